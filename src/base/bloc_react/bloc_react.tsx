@@ -1,0 +1,84 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Bloc } from '@/base/bloc/bloc';
+
+// biome-ignore lint/suspicious/noExplicitAny: the provider tree holds blocs of any type.
+type AnyBloc = Bloc<any, any>;
+// biome-ignore lint/suspicious/noExplicitAny: bloc classes of any constructor shape.
+type BlocClass<B> = abstract new (...args: any[]) => B;
+
+const BlocScope = createContext<readonly AnyBloc[]>([]);
+
+/** Makes a bloc available to the subtree; the nearest provider of a class wins. */
+export function BlocProvider({ bloc, children }: { bloc: AnyBloc; children: ReactNode }) {
+  const outer = useContext(BlocScope);
+  const [scope, setScope] = useState<readonly AnyBloc[]>(() => [bloc, ...outer]);
+  useEffect(() => setScope([bloc, ...outer]), [bloc, outer]);
+  return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
+}
+
+/** The nearest provided bloc of the class, or null when no ancestor provides one. */
+export function useReadOrNull<B extends AnyBloc>(blocClass: BlocClass<B>): B | null {
+  const scope = useContext(BlocScope);
+  return (scope.find((b) => b instanceof blocClass) as B | undefined) ?? null;
+}
+
+/** The nearest provided bloc of the class; a missing provider is a programming error. */
+export function useBloc<B extends AnyBloc>(blocClass: BlocClass<B>): B {
+  const bloc = useReadOrNull(blocClass);
+  if (bloc === null) throw new Error(`No ${blocClass.name} provided above this component`);
+  return bloc;
+}
+
+/** The current state of a bloc, re-rendering on every change. */
+export function useBlocStateOf<S>(bloc: Bloc<object, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+
+/** The state of the nearest provided bloc of the class. */
+export function useBlocState<B extends AnyBloc>(blocClass: BlocClass<B>): StateOf<B> {
+  return useBlocStateOf(useBloc(blocClass)) as StateOf<B>;
+}
+
+/** A function that adds events to the nearest provided bloc of the class. */
+export function useBlocAdd<B extends AnyBloc>(blocClass: BlocClass<B>): B['add'] {
+  const bloc = useBloc(blocClass);
+  return (event) => bloc.add(event);
+}
+
+/**
+ * Creates a bloc once for the component's life (lazily, on first render), runs `onCreate` with it, and
+ * closes it on unmount.
+ */
+export function useCreateBloc<B extends AnyBloc>(create: () => B, onCreate?: (bloc: B) => void): B {
+  const ref = useRef<B | null>(null);
+  if (ref.current === null) {
+    ref.current = create();
+    onCreate?.(ref.current);
+  }
+  const bloc = ref.current;
+  useEffect(() => () => bloc.close(), [bloc]);
+  return bloc;
+}
+
+/** Runs a one-shot effect when `when(previous, current)` holds for a state change. */
+export function useBlocListener<S>(
+  bloc: Bloc<object, S>,
+  listener: { when?: (previous: S, current: S) => boolean; then: (state: S) => void },
+): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((current) => {
+      const { when, then } = latest.current;
+      if (when === undefined || when(previous, current)) then(current);
+      previous = current;
+    });
+  }, [bloc]);
+}

@@ -1,0 +1,32 @@
+import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
+import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
+import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
+import { RemoteConfigInjectorModule } from '@/remote_config/di/remote_config_injector_module';
+import { handleDeeplinkLocally } from '@/router/deeplink_local_handler';
+import { GalleryHelper, ImageCropper, ImagePicker } from '../utils/gallery_helper';
+import { Launcher, MapLauncher } from '../utils/launcher';
+import { AppEnvironment } from './app_environment';
+import type { InjectorImpl, InjectorModule } from './injector';
+
+/** The shell's base services, registered before any feature module. */
+export class BaseInjectorModule implements InjectorModule {
+  setup(injector: InjectorImpl): void {
+    // The HTTP service and the host channel are needed at once by the runner and every feature.
+    injector.registerSingleton(NetworkService, new NetworkServiceImpl());
+    const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
+    injector.registerSingleton(
+      PlatformChannel,
+      bottomNav ? new PlatformChannelImpl((link) => handleDeeplinkLocally(link)) : new PlatformChannelImpl(),
+    );
+    // Lazy: a start that never uses them never builds them.
+    injector.registerLazySingleton(StorageService, () => new SharedPreferencesService());
+    injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
+    injector.registerLazySingleton(Launcher, () => new Launcher());
+    injector.registerLazySingleton(MapLauncher, () => new MapLauncher(injector.get(Launcher)));
+    injector.registerFactory(DebugModeUtils, () => new DebugModeUtils(injector.get(PlatformChannel)));
+    injector.registerFactory(GalleryHelper, () => new GalleryHelper(new ImagePicker(), new ImageCropper()));
+    new RemoteConfigInjectorModule().setup(injector);
+  }
+}

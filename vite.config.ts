@@ -1,0 +1,26 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const root = import.meta.dirname;
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { '@': resolve(root, 'src'), '@dev': resolve(root, 'dev') },
+  },
+  build: {
+    // Older Android System WebView and iOS 14 Safari run ES2020.
+    target: 'es2020',
+    cssTarget: ['chrome87', 'safari14'],
+    outDir: 'dist',
+    rollupOptions: {
+      input: {
+        module: resolve(root, 'index.html'),
+        host: resolve(root, 'host/index.html'),
+      },
+    },
+  },
+  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
+});
