@@ -22,15 +22,17 @@ if (executablePath === undefined) {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+const webPort = Number(process.env.WEB_PORT ?? 5173);
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:5173',
+    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 1280, height: 900 },
     launchOptions: {
       executablePath,
@@ -46,7 +48,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/serve_e2e.mjs',
-    url: 'http://127.0.0.1:5173/host/',
+    url: `http://127.0.0.1:${webPort}/host/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 const root = import.meta.dirname;
+// Browser tests of parallel runs use their own ports (scripts/e2e_slot.mjs).
+const webPort = Number(process.env.WEB_PORT ?? 5173);
 
 export default defineConfig({
   plugins: [react()],
@@ -13,7 +15,7 @@ export default defineConfig({
     // Older Android System WebView and iOS 14 Safari run ES2020.
     target: 'es2020',
     cssTarget: ['chrome87', 'safari14'],
-    outDir: 'dist',
+    outDir: process.env.OUT_DIR ?? 'dist',
     rollupOptions: {
       input: {
         module: resolve(root, 'index.html'),
@@ -21,6 +23,6 @@ export default defineConfig({
       },
     },
   },
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
-  preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  server: { port: webPort, strictPort: true, host: '127.0.0.1' },
+  preview: { port: webPort, strictPort: true, host: '127.0.0.1' },
 });

@@ -8,7 +8,8 @@ export function startServers(mode) {
   if (existsSync('dev/api/server.ts')) {
     children.push(spawn('npx', ['tsx', 'dev/api/server.ts'], { stdio: 'inherit' }));
   }
-  const web = mode === 'preview' ? ['vite', 'preview'] : ['vite'];
+  const outDir = process.env.OUT_DIR ?? 'dist';
+  const web = mode === 'preview' ? ['vite', 'preview', '--outDir', outDir] : ['vite'];
   children.push(spawn('npx', web, { stdio: 'inherit' }));
   const stop = () => {
     for (const child of children) child.kill('SIGTERM');
