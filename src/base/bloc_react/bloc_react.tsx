@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Bloc } from '@/base/bloc/bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: the provider tree holds blocs of any type.
@@ -6,20 +15,72 @@ type AnyBloc = Bloc<any, any>;
 // biome-ignore lint/suspicious/noExplicitAny: bloc classes of any constructor shape.
 type BlocClass<B> = abstract new (...args: any[]) => B;
 
-const BlocScope = createContext<readonly AnyBloc[]>([]);
+/** A provided bloc that is built on its first read; its class lets look-ups match it before that. */
+class LazyBloc {
+  private instance: AnyBloc | null = null;
+
+  constructor(
+    readonly blocClass: BlocClass<AnyBloc>,
+    private readonly create: () => AnyBloc,
+  ) {}
+
+  provides(blocClass: BlocClass<AnyBloc>): boolean {
+    return this.blocClass === blocClass || this.blocClass.prototype instanceof blocClass;
+  }
+
+  get(): AnyBloc {
+    this.instance ??= this.create();
+    return this.instance;
+  }
+
+  close(): void {
+    this.instance?.close();
+  }
+}
+
+type ScopeEntry = AnyBloc | LazyBloc;
+
+const BlocScope = createContext<readonly ScopeEntry[]>([]);
 
 /** Makes a bloc available to the subtree; the nearest provider of a class wins. */
 export function BlocProvider({ bloc, children }: { bloc: AnyBloc; children: ReactNode }) {
   const outer = useContext(BlocScope);
-  const [scope, setScope] = useState<readonly AnyBloc[]>(() => [bloc, ...outer]);
+  const [scope, setScope] = useState<readonly ScopeEntry[]>(() => [bloc, ...outer]);
   useEffect(() => setScope([bloc, ...outer]), [bloc, outer]);
+  return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
+}
+
+/**
+ * Provides a bloc of `blocClass` that `create` builds on its first read (never, when nothing reads it);
+ * the provider closes it on unmount.
+ */
+export function LazyBlocProvider<B extends AnyBloc>({
+  blocClass,
+  create,
+  children,
+}: {
+  blocClass: BlocClass<B>;
+  create: () => B;
+  children: ReactNode;
+}) {
+  const outer = useContext(BlocScope);
+  const [lazy] = useState(() => new LazyBloc(blocClass, create));
+  useEffect(() => () => lazy.close(), [lazy]);
+  const scope = useMemo<readonly ScopeEntry[]>(() => [lazy, ...outer], [lazy, outer]);
   return <BlocScope.Provider value={scope}>{children}</BlocScope.Provider>;
 }
 
 /** The nearest provided bloc of the class, or null when no ancestor provides one. */
 export function useReadOrNull<B extends AnyBloc>(blocClass: BlocClass<B>): B | null {
   const scope = useContext(BlocScope);
-  return (scope.find((b) => b instanceof blocClass) as B | undefined) ?? null;
+  for (const entry of scope) {
+    if (entry instanceof LazyBloc) {
+      if (entry.provides(blocClass)) return entry.get() as B;
+    } else if (entry instanceof blocClass) {
+      return entry;
+    }
+  }
+  return null;
 }
 
 /** The nearest provided bloc of the class; a missing provider is a programming error. */

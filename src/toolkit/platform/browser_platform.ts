@@ -1,0 +1,77 @@
+import type { ImageSource, PlatformServices } from './platform_services';
+
+const openableSchemes = new Set(['http:', 'https:']);
+
+/** True for an absolute http or https address. */
+export function isOpenableUrl(url: string): boolean {
+  try {
+    return openableSchemes.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser's side of the platform services. `closeModuleView` and the system back are the host's:
+ * they come from the bridge (see platform.ts), so this class only keeps the back listeners.
+ */
+export class BrowserPlatform implements PlatformServices {
+  private readonly backListeners = new Set<() => void>();
+
+  constructor(private readonly window_: Window = window) {}
+
+  closeModuleView(): void {}
+
+  onSystemBack(callback: () => void): () => void {
+    this.backListeners.add(callback);
+    return () => this.backListeners.delete(callback);
+  }
+
+  /** Hands a back press to the most recent listener; answers whether one took it. */
+  dispatchSystemBack(): boolean {
+    const listeners = [...this.backListeners];
+    const listener = listeners[listeners.length - 1];
+    listener?.();
+    return listener !== undefined;
+  }
+
+  setStatusBarStyle(): void {}
+
+  async copyToClipboard(text: string): Promise<void> {
+    await this.window_.navigator.clipboard.writeText(text);
+  }
+
+  async share(content: { text?: string; url?: string; title?: string }): Promise<boolean> {
+    const nav = this.window_.navigator;
+    if (typeof nav.share !== 'function') return false;
+    try {
+      await nav.share(content);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async launchUrl(url: string): Promise<boolean> {
+    if (!isOpenableUrl(url)) return false;
+    return this.window_.open(url, '_blank', 'noopener') !== null;
+  }
+
+  pickImage(source: ImageSource): Promise<File | null> {
+    const doc = this.window_.document;
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    return new Promise((resolve) => {
+      input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
+      input.addEventListener('cancel', () => resolve(null), { once: true });
+      input.click();
+    });
+  }
+
+  get accessibleNavigation(): boolean {
+    // Browsers do not tell whether a screen reader runs; forced colours is the one signal they give.
+    return this.window_.matchMedia?.('(forced-colors: active)').matches ?? false;
+  }
+}

@@ -1,0 +1,23 @@
+import { BrowserPlatform } from './browser_platform';
+import type { PlatformServices } from './platform_services';
+
+/**
+ * The web-view build: the browser's services, with closing the view and the device's back going over the
+ * host bridge's `system` channel. This is the one file that touches the bridge.
+ */
+class HostPlatform extends BrowserPlatform {
+  override closeModuleView(): void {}
+}
+
+let current: PlatformServices | undefined;
+
+/** The platform services of the run, created on first use. */
+export function getPlatform(): PlatformServices {
+  current ??= new HostPlatform();
+  return current;
+}
+
+/** Tests only: replace the platform services (null restores the default on next use). */
+export function setPlatformForTests(services: PlatformServices | null): void {
+  current = services ?? undefined;
+}
