@@ -18,7 +18,9 @@ export class BaseInjectorModule implements InjectorModule {
     const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
     injector.registerSingleton(
       PlatformChannel,
-      bottomNav ? new PlatformChannelImpl((link) => handleDeeplinkLocally(link)) : new PlatformChannelImpl(),
+      bottomNav
+        ? new PlatformChannelImpl({ deeplinkLocalHandler: (link) => handleDeeplinkLocally(link) })
+        : new PlatformChannelImpl(),
     );
     // Lazy: a start that never uses them never builds them.
     injector.registerLazySingleton(StorageService, () => new SharedPreferencesService());
