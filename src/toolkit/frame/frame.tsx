@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { captureUncaughtErrors } from '../errors/global_error';
 import { SnackBarMessenger, type SnackBarViewProps, useSnackBar } from '../messenger/snack_bar_messenger';
 import type { NavigatorObserver, RouteGenerator } from '../navigator/navigator_state';
@@ -29,6 +29,8 @@ export interface FrameProps {
   snackBarView?: ComponentType<SnackBarViewProps>;
   /** Values the frame carries for its own kind, read through `useFrame().extras`. */
   extras?: Readonly<Record<string, unknown>>;
+  /** Offered the device's back before the root navigator (outermost frame only); true when it dealt with it. */
+  onSystemBack?: () => boolean;
   /** Wraps the frame's content (a theme provider, for example). */
   wrap?: (content: ReactNode) => ReactNode;
 }
@@ -58,6 +60,7 @@ function FrameBody({
   generate = null,
   onContentBuild,
   extras = noExtras,
+  onSystemBack,
 }: Omit<FrameProps, 'snackBarView' | 'wrap'>) {
   const parent = useContext(FrameContext);
   const navigator = useNavigatorState(initialRoutes, observers, generate);
@@ -68,11 +71,14 @@ function FrameBody({
     [title, navigator, messenger, overlay, parent, extras],
   );
   useDocumentTitle(title, parent);
+  const latestBack = useRef(onSystemBack);
+  latestBack.current = onSystemBack;
 
   useEffect(() => {
     if (parent !== null) return;
     const platform = getPlatform();
     const stopBack = platform.onSystemBack(() => {
+      if (latestBack.current?.()) return;
       if (!navigator.handleSystemBack()) platform.closeModuleView();
     });
     const stopCapture = captureUncaughtErrors();

@@ -1,3 +1,4 @@
+import { getSystemChannel } from '@/channel/system_channel';
 import { BrowserPlatform } from './browser_platform';
 import type { PlatformServices } from './platform_services';
 
@@ -6,7 +7,20 @@ import type { PlatformServices } from './platform_services';
  * host bridge's `system` channel. This is the one file that touches the bridge.
  */
 class HostPlatform extends BrowserPlatform {
-  override closeModuleView(): void {}
+  private connected = false;
+
+  override closeModuleView(): void {
+    getSystemChannel().closeModuleView();
+  }
+
+  override onSystemBack(callback: () => void): () => void {
+    if (!this.connected) {
+      this.connected = true;
+      // A back that no frame listens to is left to the channel, which closes the module's view.
+      getSystemChannel().setBackHandler(() => this.dispatchSystemBack());
+    }
+    return super.onSystemBack(callback);
+  }
 }
 
 let current: PlatformServices | undefined;
