@@ -1,0 +1,434 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CacheProviderImp } from './cache_provider';
+import { PlatformError } from './host_bridge';
+import { HostReplyTypeError } from './host_reply';
+import { ImpersonateManager, UserData } from './impersonate_manager';
+import type { MethodChannel } from './method_channel';
+import { type HostMap, PlatformChannelImpl } from './platform_channel';
+
+/** A host that records every call and answers from a table (a function may throw or return a promise). */
+class FakeHost implements MethodChannel {
+  readonly calls: { method: string; args: unknown }[] = [];
+  constructor(private readonly answers: Record<string, unknown> = {}) {}
+  async invokeMethod(method: string, args: unknown = null): Promise<unknown> {
+    this.calls.push({ method, args });
+    const answer = this.answers[method];
+    return typeof answer === 'function' ? answer(args) : (answer ?? null);
+  }
+}
+
+function channelWith(
+  answers: Record<string, unknown> = {},
+  extra: Partial<ConstructorParameters<typeof PlatformChannelImpl>[0]> = {},
+) {
+  const host = new FakeHost(answers);
+  const events: string[] = [];
+  const cache = {
+    clearAllCache: vi.fn(async () => {
+      events.push('clear');
+    }),
+  };
+  const breadcrumbs: [string, unknown][] = [];
+  const channel = new PlatformChannelImpl({
+    channel: {
+      invokeMethod: (method, args) => {
+        events.push(method);
+        return host.invokeMethod(method, args);
+      },
+    },
+    responseCache: () => cache,
+    monitor: () => ({ leaveBreadcrumb: (message, metadata) => breadcrumbs.push([message, metadata]) }),
+    ...extra,
+  });
+  return { channel, host, cache, events, breadcrumbs };
+}
+
+type Case = [operation: string, act: (c: PlatformChannelImpl) => unknown, method: string, args: unknown];
+
+const map: HostMap = { any: 'map' };
+
+// Every operation, with the argument its host method receives (key order is checked too).
+const cases: Case[] = [
+  [
+    'trackScreen',
+    (c) => c.trackScreen({ name: 'home', content_group: '' }),
+    'trackScreen',
+    { name: 'home', content_group: '' },
+  ],
+  ['trackEvent', (c) => c.trackEvent('click', map), 'trackEvent', { event: 'click', data: map }],
+  [
+    'trackEcommerceEvent',
+    (c) => c.trackEcommerceEvent('add_to_cart', map, ['firebase', 'dy']),
+    'trackEcommerceEvent',
+    { event: 'add_to_cart', data: map, destinations: ['firebase', 'dy'] },
+  ],
+  [
+    'trackCheckoutEvent',
+    (c) => c.trackCheckoutEvent('begin_checkout', map),
+    'trackCheckoutEvent',
+    { event: 'begin_checkout', data: map },
+  ],
+  ['getHeaders', (c) => c.getHeaders(), 'getHeaders', null],
+  ['getUserData', (c) => c.getUserData(), 'getUserData', null],
+  ['updateUserData', (c) => c.updateUserData(map), 'updateUserData', map],
+  ['saveUserInfo', (c) => c.saveUserInfo(map), 'saveUserInfo', map],
+  ['getAppVersion', (c) => c.getAppVersion(), 'getAppVersion', null],
+  [
+    'getRemoteConfig',
+    (c) => c.getRemoteConfig('cart_banner').catch(() => {}),
+    'getRemoteConfig',
+    { key: 'cart_banner' },
+  ],
+  ['logout', (c) => c.logout('/superapp/cart'), 'logout', { path: '/superapp/cart' }],
+  ['logout without a path', (c) => c.logout(), 'logout', { path: null }],
+  [
+    'updateSessionTokens',
+    (c) => c.updateSessionTokens('a', 'r'),
+    'updateSessionTokens',
+    { accessToken: 'a', refreshToken: 'r' },
+  ],
+  ['openLogin', (c) => c.openLogin({ url: 'https://x/y' }), 'openLogin', { url: 'https://x/y' }],
+  ['openLogin without data', (c) => c.openLogin(), 'openLogin', null],
+  ['completeLogin', (c) => c.completeLogin({ user: {}, session: {} }), 'completeLogin', { user: {}, session: {} }],
+  ['signInGoogle', (c) => c.signInGoogle(), 'signInGoogle', null],
+  ['signInMicrosoft', (c) => c.signInMicrosoft(), 'signInMicrosoft', null],
+  ['signInApple', (c) => c.signInApple(), 'signInApple', null],
+  ['signInFacebook', (c) => c.signInFacebook(), 'signInFacebook', null],
+  ['notifyError', (c) => c.notifyError(null), 'onError', { message: null }],
+  ['focusGained', (c) => c.focusGained(), 'focusGained', null],
+  ['getCartQuantity', (c) => c.getCartQuantity(), 'getCartQuantity', null],
+  ['fetchCartNumber', (c) => c.fetchCartNumber(), 'fetchCartNumber', null],
+  ['fetchCartData', (c) => c.fetchCartData(), 'fetchCartData', null],
+  ['updateCartData', (c) => c.updateCartData(map), 'updateCartData', map],
+  ['waitCartPendingRequests', (c) => c.waitCartPendingRequests(), 'waitCartPendingRequests', null],
+  [
+    'addToCart',
+    (c) => c.addToCart({ sku: 'S1', name: 'Ração', price: '10.5', quantity: 3, period: '30', behavior: 'b' }),
+    'addToCart',
+    { sku: 'S1', name: 'Ração', price: '10.5', quantity: 3, period: '30', behavior: 'b' },
+  ],
+  [
+    'addToCart without quantity, period and behaviour',
+    (c) => c.addToCart({ sku: 'S1', name: 'Ração', price: '10.5' }),
+    'addToCart',
+    { sku: 'S1', name: 'Ração', price: '10.5', quantity: 1, period: null, behavior: null },
+  ],
+  [
+    'addItemsToCart',
+    (c) => c.addItemsToCart({ source: 'pet_profile', items: [] }),
+    'addItemsToCart',
+    { source: 'pet_profile', items: [] },
+  ],
+  ['isCartMarketplaceEnabled', (c) => c.isCartMarketplaceEnabled(), 'isCartMarketplaceEnabled', null],
+  ['getZipcode', (c) => c.getZipcode(), 'getZipcode', null],
+  ['saveZipcode', (c) => c.saveZipcode('01310-100'), 'saveZipcode', { zipcode: '01310-100' }],
+  ['openSearchLocation', (c) => c.openSearchLocation(), 'openSearchLocation', null],
+  ['locationResult', (c) => c.locationResult({ place_id: 'p' }), 'locationResult', { place_id: 'p' }],
+  ['locationResult without a location', (c) => c.locationResult(null), 'locationResult', {}],
+  ['addAddress', (c) => c.addAddress(), 'openAddAddress', null],
+  ['editAddress', (c) => c.editAddress({ id: 7 }), 'openEditAddress', { id: 7 }],
+  ['openDeeplink', (c) => c.openDeeplink('https://l'), 'openDeeplink', { url: 'https://l', dismiss: false }],
+  [
+    'dismissAndOpenDeeplink',
+    (c) => c.dismissAndOpenDeeplink('https://l'),
+    'openDeeplink',
+    { url: 'https://l', dismiss: true },
+  ],
+  ['openExternalBrowser', (c) => c.openExternalBrowser('https://l'), 'openExternalBrowser', { url: 'https://l' }],
+  ['shareSocialNetwork', (c) => c.shareSocialNetwork('https://l'), 'shareSocialNetwork', { url: 'https://l' }],
+  ['openHome', (c) => c.openHome(), 'openHome', null],
+  [
+    'openCatalog',
+    (c) => c.openCatalog('ração gato'),
+    'openCatalog',
+    { path: 'busca?q=ra%C3%A7%C3%A3o%20gato', term: 'ração gato' },
+  ],
+  [
+    'openCatalog with a parameter in the term',
+    (c) => c.openCatalog('a&b=c'),
+    'openCatalog',
+    { path: 'busca?q=a%26b%3Dc', term: 'a&b=c' },
+  ],
+  ['openFreightInfo', (c) => c.openFreightInfo(), 'openFreightInfo', null],
+  ['openMyOrders', (c) => c.openMyOrders(), 'openMyOrders', null],
+  ['closeMyOrders', (c) => c.closeMyOrders(), 'closeMyOrders', null],
+  ['isModuleSearchResultEnabled', (c) => c.isModuleSearchResultEnabled(), 'isModuleSearchResultEnabled', null],
+  ['finishTour', (c) => c.finishTour(), 'finishTour', null],
+  ['skipTour', (c) => c.skipTour(), 'skipTour', null],
+  ['openPetOnboarding', (c) => c.openPetOnboarding(), 'openPetOnboarding', null],
+  ['returnToPetList', (c) => c.returnToPetList(true), 'returnToPetList', { isSuccess: true }],
+  [
+    'openCheckout',
+    (c) => c.openCheckout(true, false),
+    'openCheckout',
+    { is_subscribed: true, is_pickup_selected: false },
+  ],
+  ['openModuleCheckout', (c) => c.openModuleCheckout({ step: 'user' }), 'openModuleCheckout', { step: 'user' }],
+  ['closeCheckoutAndRedirect', (c) => c.closeCheckoutAndRedirect(null), 'closeCheckoutAndRedirect', { deeplink: null }],
+  ['handleFinishCheckout', (c) => c.handleFinishCheckout(), 'handleFinishCheckout', null],
+  [
+    'encryptCreditCard',
+    (c) => c.encryptCreditCard('KEY', '{"n":"4111"}').catch(() => {}),
+    'encryptCreditCard',
+    { publicKey: 'KEY', creditCard: '{"n":"4111"}' },
+  ],
+  [
+    'getApplePayToken',
+    (c) =>
+      c.getApplePayToken({
+        installmentOrderTotal: 7,
+        installmentAmount: 6,
+        installments: '1x',
+        credits: null,
+        discount: 0,
+        freightPrice: 9.9,
+        subtotal: 100,
+      }),
+    'applePay',
+    {
+      subtotal: 100,
+      freightPrice: 9.9,
+      discount: 0,
+      credits: null,
+      installments: '1x',
+      installmentAmount: 6,
+      installmentOrderTotal: 7,
+    },
+  ],
+  ['addNewCard', (c) => c.addNewCard(), 'openNewCard', null],
+  ['openZeltoModal', (c) => c.openZeltoModal({ sku: 'S1' }), 'openZeltoModal', { sku: 'S1' }],
+  [
+    'addToCurrentZelto',
+    (c) => c.addToCurrentZelto({ sku: 'S1', slug: 'racao' }),
+    'addToCurrentZelto',
+    { sku: 'S1', slug: 'racao' },
+  ],
+  [
+    'addToCurrentZelto with product and origin',
+    (c) => c.addToCurrentZelto({ origin: 'perfil-pet', product: { id: 1 }, slug: 'racao', sku: 'S1' }),
+    'addToCurrentZelto',
+    { sku: 'S1', slug: 'racao', product: { id: 1 }, origin: 'perfil-pet' },
+  ],
+  ['openZeltoHome', (c) => c.openZeltoHome(null), 'openZeltoHome', { snackbarMessage: null }],
+  ['openZeltoLandingPage', (c) => c.openZeltoLandingPage(), 'openZeltoLandingPage', null],
+  ['openZeltoPlaceOrder', (c) => c.openZeltoPlaceOrder('D1'), 'openZeltoPlaceOrder', { deliveryId: 'D1' }],
+  ['openZeltoEditDate', (c) => c.openZeltoEditDate('D1'), 'openZeltoEditDate', { deliveryId: 'D1' }],
+  [
+    'openZeltoEditPayment',
+    (c) => c.openZeltoEditPayment('D1', true),
+    'openZeltoEditPayment',
+    { deliveryId: 'D1', requiresConfirmation: true },
+  ],
+  [
+    'openZeltoDeliveryDetails',
+    (c) => c.openZeltoDeliveryDetails('D1'),
+    'openZeltoDeliveryDetails',
+    { deliveryId: 'D1' },
+  ],
+  ['openZeltoAddress', (c) => c.openZeltoAddress(), 'openZeltoAddress', null],
+  ['openZeltoRecurringProducts', (c) => c.openZeltoRecurringProducts(), 'openZeltoRecurringProducts', null],
+  ['finishAddingToAdvancement', (c) => c.finishAddingToAdvancement(2), 'finishAddingToAdvancement', { quantity: 2 }],
+  [
+    'isNewNetworkAffiliationsEnabled',
+    (c) => c.isNewNetworkAffiliationsEnabled(),
+    'isNewNetworkAffiliationsEnabled',
+    null,
+  ],
+  [
+    'openHealthNetworkAffiliations',
+    (c) => c.openHealthNetworkAffiliations({ pet: 1, location: null, chip: null, chips: [] }),
+    'openHealthNetworkAffiliations',
+    { pet: 1, location: null, chip: null, chips: [] },
+  ],
+  ['openHealthPetDetails', (c) => c.openHealthPetDetails(4), 'openHealthPetDetails', { petId: 4 }],
+  ['openHealthCoverageJourney', (c) => c.openHealthCoverageJourney(4), 'openHealthCoverageJourney', { petId: 4 }],
+  ['openSeekCare', (c) => c.openSeekCare(4, null), 'openSeekCare', { petId: 4, productId: null }],
+  ['openHealthFinancial', (c) => c.openHealthFinancial(), 'openHealthFinancial', null],
+  ['openHealthFinancialPurchases', (c) => c.openHealthFinancialPurchases(), 'openHealthFinancialPurchases', null],
+  ['openHealthMemberGetMember', (c) => c.openHealthMemberGetMember(), 'openHealthMemberGetMember', null],
+  ['openLoyaltyHome', (c) => c.openLoyaltyHome(), 'openLoyaltyHome', null],
+];
+
+describe('PlatformChannelImpl', () => {
+  it.each(cases)('%s sends %s with its argument map', async (_operation, act, method, args) => {
+    const { channel, host } = channelWith();
+    await act(channel);
+    expect(host.calls).toHaveLength(1);
+    expect(host.calls[0]?.method).toBe(method);
+    expect(host.calls[0]?.args).toStrictEqual(args);
+    // Key order is part of the contract.
+    expect(JSON.stringify(host.calls[0]?.args)).toBe(JSON.stringify(args));
+  });
+
+  it('covers every operation of the channel', () => {
+    const operations = Object.getOwnPropertyNames(PlatformChannelImpl.prototype).filter(
+      (name) => name !== 'constructor' && !['invoke', 'send', 'invokeVoid'].includes(name),
+    );
+    const tested = new Set(cases.map(([operation]) => operation.split(' ')[0]));
+    expect(operations.filter((name) => !tested.has(name))).toEqual([]);
+    expect(operations).toHaveLength(75);
+  });
+
+  describe('replies', () => {
+    it.each([
+      ['getZipcode', (c: PlatformChannelImpl) => c.getZipcode(), '01310-100'],
+      ['getCartQuantity', (c: PlatformChannelImpl) => c.getCartQuantity(), 3],
+      ['isCartMarketplaceEnabled', (c: PlatformChannelImpl) => c.isCartMarketplaceEnabled(), true],
+      ['getHeaders', (c: PlatformChannelImpl) => c.getHeaders(), { 'X-Authentication-Fingerprint': 'F1' }],
+      ['fetchCartData', (c: PlatformChannelImpl) => c.fetchCartData(), { order_number: 'R1', items: [1] }],
+    ])('%s hands on a reply of its kind', async (method, act, answer) => {
+      const { channel } = channelWith({ [method]: answer });
+      await expect(act(channel)).resolves.toEqual(answer);
+    });
+
+    it.each([
+      ['getZipcode', (c: PlatformChannelImpl) => c.getZipcode(), 1310100],
+      ['getCartQuantity', (c: PlatformChannelImpl) => c.getCartQuantity(), 2.5],
+      ['getCartQuantity', (c: PlatformChannelImpl) => c.getCartQuantity(), '3'],
+      ['openLogin', (c: PlatformChannelImpl) => c.openLogin(), 'true'],
+      ['getHeaders', (c: PlatformChannelImpl) => c.getHeaders(), { 'X-Spree-Token': 7 }],
+      ['getUserData', (c: PlatformChannelImpl) => c.getUserData(), ['a']],
+    ])('%s fails on a reply of another kind (%j)', async (method, act, answer) => {
+      const { channel } = channelWith({ [method]: answer });
+      await expect(act(channel)).rejects.toBeInstanceOf(HostReplyTypeError);
+    });
+
+    it('gives none for every reply operation when the host has no handler, but getRemoteConfig and encryptCreditCard fail', async () => {
+      const { channel } = channelWith();
+      await expect(channel.getUserData()).resolves.toBeNull();
+      await expect(channel.getZipcode()).resolves.toBeNull();
+      await expect(channel.waitCartPendingRequests()).resolves.toBeNull();
+      await expect(channel.openLogin()).resolves.toBeNull();
+      await expect(channel.getHeaders()).resolves.toBeNull();
+      await expect(channel.openDeeplink('https://l')).resolves.toBeUndefined();
+      await expect(channel.getRemoteConfig('k')).rejects.toBeInstanceOf(HostReplyTypeError);
+      await expect(channel.encryptCreditCard('k', '{}')).rejects.toBeInstanceOf(HostReplyTypeError);
+    });
+
+    it('hands a host error to the caller of a reply operation', async () => {
+      const error = new PlatformError('E1', 'falhou');
+      const { channel } = channelWith({
+        getRemoteConfig: () => Promise.reject(error),
+        openHome: () => Promise.reject(error),
+      });
+      await expect(channel.getRemoteConfig('k')).rejects.toBe(error);
+      await expect(channel.openHome()).rejects.toBe(error);
+    });
+
+    it('asks the host anew on every call', async () => {
+      const { channel, host } = channelWith({ getZipcode: '01310-100' });
+      await channel.getZipcode();
+      await channel.getZipcode();
+      expect(host.calls).toHaveLength(2);
+    });
+  });
+
+  describe('openZeltoModal', () => {
+    it('sends the caller map unchanged without an origin', async () => {
+      const offer = { sku: 'S1' };
+      const { channel, host } = channelWith();
+      await channel.openZeltoModal(offer);
+      expect(host.calls[0]?.args).toBe(offer);
+      expect(offer).toEqual({ sku: 'S1' });
+    });
+
+    it('writes the origin into the caller map, replacing an earlier one', async () => {
+      const offer: HostMap = { sku: 'S1', origin: 'pdp' };
+      const { channel, host } = channelWith();
+      await channel.openZeltoModal(offer, 'perfil-pet');
+      expect(offer.origin).toBe('perfil-pet');
+      expect(host.calls[0]?.args).toEqual({ sku: 'S1', origin: 'perfil-pet' });
+    });
+  });
+
+  it('leaves the breadcrumb "openDeeplink" before either deep-link operation', async () => {
+    const { channel, breadcrumbs, host } = channelWith();
+    await channel.openDeeplink('https://a');
+    await channel.dismissAndOpenDeeplink('https://b');
+    expect(breadcrumbs).toEqual([
+      ['openDeeplink', { url: 'https://a' }],
+      ['openDeeplink', { url: 'https://b' }],
+    ]);
+    expect(host.calls.map((c) => c.method)).toEqual(['openDeeplink', 'openDeeplink']);
+  });
+
+  describe('response cache around user changes', () => {
+    it('starts clearing before logout and completeLogin are sent, and after saveUserInfo and updateUserData', async () => {
+      const { channel, events, cache } = channelWith();
+      const started = vi.spyOn(channel.cacheProvider, 'clearAllCache');
+      started.mockImplementation(() => {
+        events.push('clear');
+        return Promise.resolve();
+      });
+      channel.logout();
+      await channel.completeLogin({});
+      channel.saveUserInfo({});
+      channel.updateUserData({});
+      expect(events).toEqual([
+        'clear',
+        'logout',
+        'clear',
+        'completeLogin',
+        'saveUserInfo',
+        'clear',
+        'updateUserData',
+        'clear',
+      ]);
+      expect(cache.clearAllCache).not.toHaveBeenCalled();
+    });
+
+    it('clears the response cache even when the host then fails', async () => {
+      const { channel, cache } = channelWith({
+        completeLogin: () => Promise.reject(new PlatformError('E', 'falhou')),
+      });
+      await expect(channel.completeLogin({})).rejects.toBeInstanceOf(PlatformError);
+      await vi.waitFor(() => expect(cache.clearAllCache).toHaveBeenCalledTimes(1));
+    });
+
+    it('lets a reader wait until every clear started so far has ended', async () => {
+      let finish = () => {};
+      const { channel } = channelWith(
+        {},
+        { responseCache: () => ({ clearAllCache: () => new Promise<void>((resolve) => (finish = resolve)) }) },
+      );
+      channel.logout();
+      let settled = false;
+      void CacheProviderImp.whenCacheCleared().then(() => (settled = true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(settled).toBe(false);
+      finish();
+      await vi.waitFor(() => expect(settled).toBe(true));
+    });
+  });
+
+  describe('impersonation', () => {
+    const user = new UserData({ email: 'ana@exemplo.com.br', firstName: 'Ana', fingerprint: 'F9', publicId: 'P9' });
+
+    it('answers user data and headers locally while it holds a user', async () => {
+      const { channel, host } = channelWith({}, { impersonateManager: new ImpersonateManager(user) });
+      await expect(channel.getUserData()).resolves.toEqual({ email: 'ana@exemplo.com.br', first_name: 'Ana' });
+      const headers = await channel.getHeaders();
+      expect(Object.keys(headers ?? {})).toEqual([
+        'x-mobile-key',
+        'user-agent',
+        'Content-Type',
+        'X-Authentication-Fingerprint',
+        'X-Spree-Token',
+        'public_id',
+        'session-reference-id',
+        'session-public-id',
+        'session-access-token',
+        'session-refresh-token',
+      ]);
+      expect(headers).toMatchObject({ 'X-Authentication-Fingerprint': 'F9', public_id: 'P9' });
+      expect(host.calls).toEqual([]);
+    });
+
+    it('is inert by default: the host is asked', async () => {
+      const { channel, host } = channelWith({ getUserData: { email: 'h@x' } });
+      expect(channel.impersonateManager.userData).toBeNull();
+      await expect(channel.getUserData()).resolves.toEqual({ email: 'h@x' });
+      expect(host.calls).toHaveLength(1);
+    });
+  });
+});
