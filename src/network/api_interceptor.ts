@@ -1,0 +1,94 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { StorageService } from '@/cache/storage_service';
+import { CustomException, ExceptionType } from './custom_exception';
+import { headerValue } from './http_headers';
+import type { NetworkChannel } from './network_channel';
+
+export const dyUserIdKey = 'dyUserIdKey';
+export const dySessionIdKey = 'dySessionIdKey';
+
+/**
+ * Puts the host's session headers on each request to the mobile API and acts on the session headers of
+ * each successful answer from it. Requests to any other address carry no host header and are not acted on.
+ */
+export class ApiInterceptor {
+  constructor(
+    private readonly networkChannel: NetworkChannel,
+    private readonly storageService: StorageService,
+    private readonly apiEndpoint: string,
+    private readonly headersTimeoutMs: number,
+  ) {}
+
+  /** Whether the URL lies under the configured API endpoint (same origin, path below the endpoint's). */
+  isApiRequest(url: string | undefined): boolean {
+    if (url === undefined) return false;
+    try {
+      const target = new URL(url);
+      const api = new URL(this.apiEndpoint);
+      const base = api.pathname.endsWith('/') ? api.pathname : `${api.pathname}/`;
+      return target.origin === api.origin && (target.pathname === api.pathname || target.pathname.startsWith(base));
+    } catch {
+      return false;
+    }
+  }
+
+  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const headers = AxiosHeaders.from(config.headers);
+    if (this.isApiRequest(config.url)) {
+      const hostHeaders = await this.hostHeaders();
+      for (const [name, value] of Object.entries(hostHeaders ?? {})) {
+        // AxiosHeaders compares names without regard to case, so a per-call header of the same name goes.
+        if (typeof value === 'string') headers.set(name, value);
+      }
+    }
+    // Form data keeps the multipart type; the client then adds its boundary.
+    headers.set('Content-Type', config.data instanceof FormData ? 'multipart/form-data' : 'application/json');
+    config.headers = headers;
+    return config;
+  };
+
+  onResponse = (response: AxiosResponse): AxiosResponse => {
+    if (!this.isApiRequest(response.config.url)) return response;
+    const headers = response.headers;
+    if (headerValue(headers, 'x-logout-user') !== null) {
+      this.networkChannel.logout(new URL(response.config.url ?? '').pathname);
+    }
+    this.updateSessionTokensIfNeeded(headers);
+    this.updateDYIdsIfNeeded(headers);
+    return response;
+  };
+
+  /** A host that never answers must not hold the request for ever. */
+  private async hostHeaders(): Promise<Record<string, string> | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new CustomException(ExceptionType.apiException, 'Host did not answer getHeaders in time')),
+        this.headersTimeoutMs,
+      );
+    });
+    try {
+      return await Promise.race([this.networkChannel.getHeaders(), timeout]);
+    } catch (error) {
+      if (error instanceof CustomException) throw error;
+      throw new CustomException(ExceptionType.apiException, String(error), undefined, { originalException: error });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private updateSessionTokensIfNeeded(headers: unknown): void {
+    const accessToken = headerValue(headers, 'session-access-token');
+    const refreshToken = headerValue(headers, 'session-refresh-token');
+    if (accessToken !== null && refreshToken !== null) {
+      this.networkChannel.updateSessionTokens(accessToken, refreshToken);
+    }
+  }
+
+  private updateDYIdsIfNeeded(headers: unknown): void {
+    const userId = headerValue(headers, 'dy-user-id');
+    const sessionId = headerValue(headers, 'dy-session-id');
+    if (userId !== null) void this.storageService.setString(dyUserIdKey, userId);
+    if (sessionId !== null) void this.storageService.setString(dySessionIdKey, sessionId);
+  }
+}
