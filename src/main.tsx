@@ -1,8 +1,13 @@
-import { createRoot } from 'react-dom/client';
+import { argumentsFromAddress, startEntryPoint } from '@/app/module_start';
+import { getHostBridge } from '@/channel/host_bridge';
 
-// Start-up through `?entrypoint=NAME&args=JSON` arrives with the runner; until then the module names itself.
-const params = new URLSearchParams(window.location.search);
-const root = document.getElementById('root');
-if (root !== null) {
-  createRoot(root).render(<p>Módulo pronto: {params.get('entrypoint') ?? 'nenhum ponto de entrada'}</p>);
+// The host bridge puts `receive` on window.SuperAppModule; `start` goes onto the same object.
+getHostBridge();
+window.SuperAppModule ??= {};
+window.SuperAppModule.start = startEntryPoint;
+
+const { name, args } = argumentsFromAddress(window.location.search);
+if (name !== null) {
+  // The failure is already on screen and reported; an address start has no caller to hand it to.
+  startEntryPoint(name, args).catch(() => undefined);
 }

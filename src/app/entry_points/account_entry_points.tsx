@@ -1,0 +1,43 @@
+import { AddressEntrypointHelper, AddressInjectorModule, AddressPage } from '@/address';
+import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_module';
+import type { EntryArguments } from '@/base/utils/entry_arguments';
+import { LocationInjectorModule, SearchLocationPage } from '@/location';
+import { SSOApp } from '@/sso';
+import { DeduInjectorModule, HomePage, LandingPagePage } from '@/stix';
+import { UserProfileApp, UserProfileModule } from '@/user_profile';
+import { runAppWithInjector, runCustomApp } from '../runner';
+import { network } from './entry_point_network';
+
+export async function login(_args: EntryArguments) {
+  await runCustomApp({ app: <SSOApp network={network()} flag={true} /> });
+}
+
+export async function personalData(_args: EntryArguments) {
+  await runAppWithInjector({ home: <UserProfileApp />, featureModules: [new UserProfileModule()] });
+}
+
+export async function searchLocation(_args: EntryArguments) {
+  await runAppWithInjector({
+    home: <SearchLocationPage firstFlag={true} secondFlag={true} />,
+    featureModules: [new LocationInjectorModule()],
+    title: 'Search Location',
+  });
+}
+
+export async function upsertAddress(args: EntryArguments) {
+  const address = AddressEntrypointHelper.getAddressParam(args);
+  await runAppWithInjector({
+    home: <AddressPage address={address} />,
+    featureModules: [new AddressInjectorModule(), new LocationInjectorModule()],
+  });
+}
+
+const deduModules = () => [new DeduInjectorModule(), new UserProfileModule(), new AppBridgesInjectorModule()];
+
+export async function deduPage(_args: EntryArguments) {
+  await runAppWithInjector({ home: <HomePage />, featureModules: deduModules() });
+}
+
+export async function deduLandingPage(_args: EntryArguments) {
+  await runAppWithInjector({ home: <LandingPagePage />, featureModules: deduModules() });
+}

@@ -1,0 +1,34 @@
+import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_module';
+import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
+import { CancelAdvanceZeltoDeliveryModule } from '@/cancel_zelto_advanced_delivery';
+import { CartEntrypointHelper, CartInjectorModule, CartPage, ZeltoModalContainerPage } from '@/cart';
+import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
+import { CheckoutInjectorModule } from '@/checkout';
+import { DiscountClubModalInjectorModule } from '@/discount_club_modal';
+import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
+import { OrderSummaryInjectorModule } from '@/order_summary';
+import { runAppWithInjector } from '../runner';
+
+export async function cart(_args: EntryArguments) {
+  await runAppWithInjector({
+    home: <CartPage />,
+    featureModules: [
+      new CartInjectorModule(),
+      new DiscountClubModalInjectorModule(),
+      new CheckoutInjectorModule(),
+      new AppBridgesInjectorModule(),
+      new CancelAdvanceZeltoDeliveryModule(),
+      new OrderSummaryInjectorModule(),
+      new DynamicYieldModule(),
+      new CdpEventsInjectorModule(),
+    ],
+    title: 'Cart',
+  });
+}
+
+export async function openProductZeltoModal(args: EntryArguments) {
+  const json = decodeArgumentObject(args);
+  const origin = read.text(json, 'origin');
+  const offer = CartEntrypointHelper.getProductFromMap(json);
+  await runAppWithInjector({ home: <ZeltoModalContainerPage product={offer} origin={origin} /> });
+}

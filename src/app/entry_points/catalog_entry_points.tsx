@@ -1,0 +1,55 @@
+import { decodeArgumentObject, type EntryArguments, type JsonObject, read } from '@/base/utils/entry_arguments';
+import { ActiveFacetModel, CatalogApp, CatalogInjectorModule, type CatalogRequest, CatalogRouter } from '@/catalog';
+import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
+import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
+import { LocationInjectorModule } from '@/location';
+import { ProductInjectorModule } from '@/product';
+import { runAppWithInjector } from '../runner';
+
+const catalogModules = () => [
+  new CatalogInjectorModule(),
+  new CdpEventsInjectorModule(),
+  new ProductInjectorModule(),
+  new DynamicYieldModule(),
+  new LocationInjectorModule(),
+];
+
+function activeFacets(json: JsonObject): readonly ActiveFacetModel[] | undefined {
+  return read.list(json, 'activeFacets')?.map(ActiveFacetModel.fromJson);
+}
+
+// The department goes into the collection list between two double quotes, which are part of the text.
+function departmentCollections(json: JsonObject): readonly string[] | undefined {
+  const department = read.text(json, 'department');
+  return department === undefined ? undefined : [`"${department}"`];
+}
+
+function runCatalog(startRoute: CatalogRouter, request: CatalogRequest) {
+  return runAppWithInjector({
+    home: <CatalogApp startRoute={startRoute} request={request} />,
+    featureModules: catalogModules(),
+  });
+}
+
+export async function catalog(args: EntryArguments) {
+  const json = decodeArgumentObject(args);
+  await runCatalog(CatalogRouter.catalog, { path: read.text(json, 'path'), activeFacets: activeFacets(json) });
+}
+
+export async function searchProduct(args: EntryArguments) {
+  const json = decodeArgumentObject(args);
+  await runCatalog(CatalogRouter.searchProduct, {
+    term: read.text(json, 'term'),
+    isFromCollection: read.flag(json, 'isFromCollection'),
+    isFromBrand: read.flag(json, 'isFromBrand'),
+    isFromDepartment: read.flag(json, 'isFromDepartment'),
+    collections: departmentCollections(json),
+    departmentTitle: read.text(json, 'departmentTitle'),
+    activeFacets: activeFacets(json),
+  });
+}
+
+export async function department(args: EntryArguments) {
+  const json = decodeArgumentObject(args);
+  await runCatalog(CatalogRouter.department, { collections: departmentCollections(json), isFromDepartment: true });
+}

@@ -1,0 +1,51 @@
+import type { EntryArguments } from '@/base/utils/entry_arguments';
+import { CatalogInjectorModule, CatalogRouterGenerator } from '@/catalog';
+import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
+import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
+import { FavoritesDataProvider, FavoritesPage } from '@/favorites';
+import { GlobalEconomyInjectorModule } from '@/global_economy';
+import { HomeAppPage, HomeInjectorModule, HomeTourPage } from '@/home';
+import { LocationInjectorModule } from '@/location';
+import { MenuInjectorModule, MenuPage } from '@/menu';
+import { SearchInjectorModule, SearchPage } from '@/search';
+import { runAppWithInjector } from '../runner';
+import { network } from './entry_point_network';
+
+export async function homeApp(_args: EntryArguments) {
+  await runAppWithInjector({
+    home: <HomeAppPage />,
+    featureModules: [
+      new HomeInjectorModule(),
+      new DynamicYieldModule(),
+      new CatalogInjectorModule(),
+      new CdpEventsInjectorModule(),
+      new LocationInjectorModule(),
+      new GlobalEconomyInjectorModule(),
+    ],
+    onGenerateRoutes: CatalogRouterGenerator.generateRoute,
+    title: 'HomeApp',
+  });
+}
+
+export async function homeTour(_args: EntryArguments) {
+  await runAppWithInjector({ home: <HomeTourPage />, title: 'Home Tour' });
+}
+
+export async function menu(_args: EntryArguments) {
+  await runAppWithInjector({ home: <MenuPage />, featureModules: [new MenuInjectorModule()], title: 'Menu' });
+}
+
+export async function search(_args: EntryArguments) {
+  await runAppWithInjector({
+    home: <SearchPage />,
+    featureModules: [new SearchInjectorModule(), new CdpEventsInjectorModule()],
+    title: 'Busca',
+  });
+}
+
+export async function favorites(_args: EntryArguments) {
+  await runAppWithInjector({
+    home: <FavoritesPage dataProvider={new FavoritesDataProvider(network())} />,
+    title: 'Favoritos',
+  });
+}

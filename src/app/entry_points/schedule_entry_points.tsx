@@ -1,0 +1,27 @@
+import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
+import { LocationInjectorModule } from '@/location';
+import { ScheduleApp, ScheduleInjectorModule, type ScheduleRequest, ScheduleRouter } from '@/schedule';
+import { UserProfileModule } from '@/user_profile';
+import { runAppWithInjector } from '../runner';
+
+function runSchedule(startRoute: ScheduleRouter, request?: ScheduleRequest) {
+  return runAppWithInjector({
+    home: <ScheduleApp startRoute={startRoute} request={request} />,
+    featureModules: [new ScheduleInjectorModule(), new UserProfileModule(), new LocationInjectorModule()],
+  });
+}
+
+export const scheduleHome = (_args: EntryArguments) => runSchedule(ScheduleRouter.home);
+
+export const scheduleGrooming = (_args: EntryArguments) => runSchedule(ScheduleRouter.grooming);
+
+export const scheduleSelection = (_args: EntryArguments) => runSchedule(ScheduleRouter.selection);
+
+export async function scheduleHealth(args: EntryArguments) {
+  const json = decodeArgumentObject(args);
+  await runSchedule(ScheduleRouter.externalScheduleType, {
+    documentNumber: read.text(json, 'documentNumber'),
+    petId: read.text(json, 'petId'),
+    isFromHealth: true,
+  });
+}

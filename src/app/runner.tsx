@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/injector';
+import { InjectorInitializer } from '@/base/di/injector_initializer';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { ClarityHandler } from '@/clarity/clarity_handler';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
+import { runnerServices } from './runner_services';
+
+export interface RunAppOptions {
+  /** The first page or the feature's root view. */
+  home: ReactNode;
+  /** Set up in this order, after the base module and before session recording. */
+  featureModules?: readonly InjectorModule[];
+  /** Builds the named routes pushed on the frame's navigator. */
+  onGenerateRoutes?: RouteGenerator;
+  /** The app title; "" when none is given. */
+  title?: string;
+}
+
+export interface RunCustomAppOptions {
+  /** A complete app that brings its own frame. */
+  app: ReactNode;
+  featureModules?: readonly InjectorModule[];
+}
+
+/** How far the one start of this run got. */
+export type RunProgress = 'notStarted' | 'containerSetUp' | 'monitorsStarted';
+
+let progress: RunProgress = 'notStarted';
+
+export function runProgress(): RunProgress {
+  return progress;
+}
+
+/** The session-recording handler when one is registered; asks the container on every read. */
+export function clarityHandler(): ClarityHandler | undefined {
+  const injector = getInjector();
+  return injector.isRegistered(ClarityHandler) ? injector.get(ClarityHandler) : undefined;
+}
+
+/** The frame calls this on every build of its content; the handler starts recording at most once. */
+function initializeClarity(context: BuildContext): void {
+  clarityHandler()?.initialize(context);
+}
+
+function setUpContainer(featureModules: readonly InjectorModule[] = []): InjectorImpl {
+  const injector = getInjector();
+  InjectorInitializer.setup(featureModules, injector);
+  progress = 'containerSetUp';
+  return injector;
+}
+
+// The monitor asks the host for the user's identifiers after start-up, without holding the start up; a host
+// that cannot answer leaves the app running without them.
+function addMetadata(injector: InjectorImpl): void {
+  const channel = runnerServices.monitoringChannel(injector.get(PlatformChannel));
+  runnerServices
+    .monitoring()
+    .addMetadata(channel)
+    .catch(() => undefined);
+}
+
+/** Sets up the container, attaches the first page in the design system's frame and starts the monitors. */
+export async function runAppWithInjector({ home, featureModules, onGenerateRoutes, title }: RunAppOptions) {
+  const injector = setUpContainer(featureModules);
+  const monitoring = runnerServices.monitoring();
+  const observer = monitoring.getNavigatorObserver();
+  const frame = runnerServices.plainFrame({
+    title: title ?? '',
+    home,
+    moduleRoutes: {},
+    moduleNavigatorObservers: [observer],
+    onGenerateRoutes,
+    initializeClarity,
+  });
+  await monitoring.startApp(frame);
+  progress = 'monitorsStarted';
+  addMetadata(injector);
+}
+
+/** Sets up the container and starts an app that brings its own frame, observer and session recording. */
+export async function runCustomApp({ app, featureModules }: RunCustomAppOptions) {
+  const injector = setUpContainer(featureModules);
+  await runnerServices.monitoring().startApp(app);
+  progress = 'monitorsStarted';
+  addMetadata(injector);
+}
+
+/** Tests only: forget the start of the previous test. */
+export function resetRunnerForTests(): void {
+  progress = 'notStarted';
+}

@@ -1,0 +1,8 @@
+export {
+  ClubManagementInjectorModule,
+  DiscountClubInjectorModule,
+  DynamicClubInjectorModule,
+  LandingPageClubInjectorModule,
+} from './di/discount_club_injector_module';
+export { DynamicClubPage } from './dynamic_club/dynamic_club_page';
+export { DiscountClubModuleRouter } from './routes/discount_club_module_router';

@@ -1,0 +1,1 @@
+export { DiscountClubRenewalInjectorModule } from './di/discount_club_renewal_injector_module';

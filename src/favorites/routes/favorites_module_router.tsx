@@ -1,0 +1,18 @@
+import { inject } from '@/base/di/injector';
+import { NetworkService } from '@/network/network_service';
+import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
+import { BottomNavTab } from '@/router/bottom_nav_tab';
+import { FavoritesDataProvider } from '../data/favorites_data_provider';
+import { FavoritesPage } from '../presentation/favorites_page';
+
+/** The favourites' route. */
+export class FavoritesModuleRouter implements ModuleRouter {
+  readonly routes = [
+    new AppRoute({
+      name: 'favorites',
+      showBottomNavOnTab: BottomNavTab.home,
+      deeplink: new Deeplink({ path: '/minha-conta/favoritos', requiresAuth: true }),
+      builder: () => <FavoritesPage dataProvider={new FavoritesDataProvider(inject(NetworkService))} />,
+    }),
+  ];
+}

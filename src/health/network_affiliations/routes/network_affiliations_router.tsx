@@ -1,0 +1,50 @@
+import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
+import { NetworkAffiliationsLoader } from '../home/network_affiliations_loader';
+
+/** Parameters of the accredited network's loader, read from a link. */
+export type AffiliationsDeeplinkParams = Readonly<{ petId?: string; chips?: readonly unknown[] }>;
+
+export const AffiliationsDeeplinkParams = {
+  /** The loader's parameters from a link's query; none when "chips" cannot be read as a JSON list. */
+  fromUri(uri: URL): AffiliationsDeeplinkParams | undefined {
+    const query = uri.searchParams;
+    const petId = query.get('petId') ?? query.get('uuid') ?? undefined;
+    const chipsText = query.get('chips');
+    if (chipsText === null) return { petId };
+    try {
+      const chips: unknown = JSON.parse(chipsText);
+      return Array.isArray(chips) ? { petId, chips } : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+const page = (name: string) => () => <ScaffoldPage feature="Plano de saúde" page={name} />;
+
+/** The accredited network's global routes. */
+export class NetworkAffiliationsRouter implements ModuleRouter {
+  readonly routes = [
+    new AppRoute<AffiliationsDeeplinkParams | undefined>({
+      name: 'health-network-affiliations-loader',
+      builder: () => <NetworkAffiliationsLoader />,
+    }),
+    ...[
+      'health-network-affiliations-search-care',
+      'health-network-affiliations-details-affiliate',
+      'health-network-affiliations-care',
+    ].map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
+    new AppRoute({
+      name: 'health-network-affiliations-affiliations',
+      deeplink: new Deeplink({ path: '/plano-de-saude/rede-credenciada' }),
+      builder: page('AffiliationsPage'),
+    }),
+    ...[
+      'health-network-affiliations-filters',
+      'health-network-affiliations-search',
+      'health-network-affiliations-reviews',
+      'health-network-affiliations-suggest-change',
+    ].map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
+  ];
+}

@@ -1,0 +1,4 @@
+export { HomeInjectorModule } from './di/home_injector_module';
+export { HomeAppPage } from './main/home_app_page';
+export { HomeModuleRouter } from './routes/home_module_router';
+export { HomeTourPage } from './tour/home_tour_page';

@@ -1,0 +1,1 @@
+export { OrderSummaryInjectorModule } from './di/order_summary_injector_module';

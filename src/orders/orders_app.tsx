@@ -1,0 +1,6 @@
+import { HomePage } from './home/home_page';
+
+/** The orders app: its own frame, titled "Order Home", with the order list first. */
+export function OrdersHomeApp() {
+  return <HomePage />;
+}

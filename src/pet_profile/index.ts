@@ -1,0 +1,8 @@
+export { PetProfileInjectorModule } from './di/pet_profile_injector_module';
+export { HomePage } from './edit/home_page';
+export { HomeProfilePage } from './home/home_profile_page';
+export { PetListPage } from './list/pet_list_page';
+export { PetProfileApp } from './pet_profile_app';
+export { RegisterStartPage } from './register/register_start_page';
+export { PetProfileModuleRouter } from './routes/pet_profile_module_router';
+export type { PetProfileRequest } from './shared/pet_profile_request';

@@ -1,0 +1,10 @@
+export {
+  ProductInjectorModule,
+  QuestionsInjectorModule,
+  RatingInjectorModule,
+} from './di/product_injector_module';
+export { ProductApp } from './product_app';
+export { ProductImageViewerPage } from './product_image_viewer/product_image_viewer_page';
+export { ProductModuleRouter, type ProductParams } from './routes/product_module_router';
+export type { ProductRequest } from './shared/product_request';
+export { ProductRouter } from './shared/product_router';

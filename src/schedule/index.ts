@@ -1,0 +1,5 @@
+export { ScheduleModuleRouter } from './routes/schedule_module_router';
+export { ScheduleApp } from './schedule_app';
+export type { ScheduleRequest } from './shared/data/request/schedule_request';
+export { ScheduleInjectorModule } from './shared/di/schedule_injector_module';
+export { ScheduleRouter } from './shared/schedule_router';

@@ -1,0 +1,3 @@
+export { SearchInjectorModule } from './di/search_injector_module';
+export { SearchPage } from './presentation/search_page';
+export { SearchModuleRouter } from './routes/search_module_router';

@@ -1,0 +1,9 @@
+import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
+import { SearchPage } from '../presentation/search_page';
+
+/** The search's route. */
+export class SearchModuleRouter implements ModuleRouter {
+  readonly routes = [
+    new AppRoute({ name: 'search', deeplink: new Deeplink({ path: '/busca' }), builder: () => <SearchPage /> }),
+  ];
+}

@@ -1,0 +1,1 @@
+export { SSOApp } from './presentation/sso_app';

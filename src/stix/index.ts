@@ -1,0 +1,4 @@
+export { DeduInjectorModule } from './di/dedu_injector_module';
+export { HomePage } from './presentation/home_page';
+export { LandingPagePage } from './presentation/landing_page_page';
+export { DeduModuleRouter, type DeduPageHandler, DeduPageHandlerImpl } from './routes/dedu_module_router';
