@@ -1,0 +1,53 @@
+/**
+ * The file name of an asset member: an "_" before every capital letter and every digit, all in lower case,
+ * then ".svg" (`arrowRight` → "arrow_right.svg", `coin34View` → "coin_3_4_view.svg").
+ */
+export function assetFileName(member: string): string {
+  return `${member.replace(/([A-Z0-9])/g, '_$1').toLowerCase()}.svg`;
+}
+
+/** An asset enumeration: each member is its own name, with the members' files in one folder of the package. */
+export type AssetEnum<N extends string> = { readonly [K in N]: K } & {
+  /** Every member, in declaration order. */
+  readonly values: readonly N[];
+  /** The folder of the design-system package that holds the files. */
+  readonly folder: string;
+  fileName(member: N): string;
+};
+
+/** An asset enumeration that servers name by file base name ("arrow_right"). */
+export type NamedAssetEnum<N extends string> = AssetEnum<N> & {
+  /** The member whose file name is `name` + ".svg"; exact and case-sensitive; null when there is none. */
+  from(name: string): N | null;
+  /** The member's file name without ".svg": the inverse of `from`. */
+  toJson(member: N): string;
+};
+
+export function defineAssetEnum<const N extends string>(
+  values: readonly N[],
+  folder: string,
+  exceptions: Partial<Record<N, string>> = {},
+): AssetEnum<N> {
+  const files = new Map<N, string>(values.map((m) => [m, exceptions[m] ?? assetFileName(m)]));
+  const members = Object.fromEntries(values.map((m) => [m, m])) as { readonly [K in N]: K };
+  return Object.freeze({
+    ...members,
+    values,
+    folder,
+    fileName: (member: N) => files.get(member) ?? assetFileName(member),
+  }) as AssetEnum<N>;
+}
+
+export function defineNamedAssetEnum<const N extends string>(
+  values: readonly N[],
+  folder: string,
+  exceptions: Partial<Record<N, string>> = {},
+): NamedAssetEnum<N> {
+  const base = defineAssetEnum(values, folder, exceptions);
+  const byFile = new Map<string, N>(values.map((m) => [base.fileName(m), m]));
+  return Object.freeze({
+    ...base,
+    from: (name: string) => byFile.get(`${name}.svg`) ?? null,
+    toJson: (member: N) => base.fileName(member).slice(0, -'.svg'.length),
+  }) as NamedAssetEnum<N>;
+}

@@ -1,0 +1,29 @@
+import { mavrintoPackage } from '@/mavrinto/utils/asset_registry';
+import { SvgImage } from '@/mavrinto/utils/svg_image';
+import { MavrintoIconSource } from './mavrinto_icon_source';
+
+export interface MavrintoIconProps {
+  /** The icon to draw. */
+  icon: MavrintoIconSource;
+  /** Width and height in logical pixels. */
+  size?: number;
+  /** When given, the whole icon takes this colour; otherwise it keeps the file's own colours. */
+  color?: string;
+  /** Spoken name; without it the icon is decorative. */
+  label?: string;
+}
+
+/** One icon of the design system, square. */
+export function MavrintoIcon({ icon, size = 24, color, label }: MavrintoIconProps) {
+  return (
+    <SvgImage
+      folder={MavrintoIconSource.folder}
+      fileName={MavrintoIconSource.fileName(icon)}
+      package={mavrintoPackage}
+      width={size}
+      height={size}
+      color={color}
+      label={label}
+    />
+  );
+}
