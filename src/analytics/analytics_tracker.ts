@@ -1,11 +1,53 @@
+import { getInjector, type InjectorImpl } from '@/base/di/injector';
 import { token } from '@/base/di/token';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { ClarityHandler } from '@/clarity/clarity_handler';
+import { AbTestSegmentationEvent } from './ab_test_segmentation_event';
+import { AnalyticsDestination } from './analytics_destination';
+import type { EcommerceEvent } from './ecommerce_event';
+import type { Event } from './event';
+import type { Screen } from './screen';
 
-/** Analytics forwarding to the host. Placeholder surface until the tracker lands. */
+/** Hands screen views and events to the host, which forwards them to the analytics services. */
 export interface AnalyticsTracker {
-  readonly kind: 'analytics';
+  trackScreen(screen: Screen): void;
+  trackEvent(event: Event): void;
+  trackEcommerceEvent(event: EcommerceEvent, destinations?: readonly AnalyticsDestination[]): void;
+  trackAbTestSegmentationEvent(event: AbTestSegmentationEvent): void;
 }
 export const AnalyticsTracker = token<AnalyticsTracker>('AnalyticsTracker');
 
+/** Every operation returns at once; nothing waits for the host. */
 export class AnalyticsTrackerImpl implements AnalyticsTracker {
-  readonly kind = 'analytics' as const;
+  readonly platformChannel: PlatformChannel;
+
+  constructor(
+    platformChannel?: PlatformChannel,
+    private readonly injector: InjectorImpl = getInjector(),
+  ) {
+    this.platformChannel = platformChannel ?? injector.get(PlatformChannel);
+  }
+
+  trackScreen(screen: Screen): void {
+    if (screen.name === '') return;
+    if (this.injector.isRegistered(ClarityHandler)) {
+      void this.injector.get(ClarityHandler).setCurrentScreenName(screen.name);
+    }
+    this.platformChannel.trackScreen(screen.toMap());
+  }
+
+  trackEvent(event: Event): void {
+    this.platformChannel.trackEvent(event.eventName, event.toMap());
+  }
+
+  trackEcommerceEvent(
+    event: EcommerceEvent,
+    destinations: readonly AnalyticsDestination[] = [AnalyticsDestination.firebase],
+  ): void {
+    this.platformChannel.trackEcommerceEvent(event.eventName, event.toMap(), destinations);
+  }
+
+  trackAbTestSegmentationEvent(event: AbTestSegmentationEvent): void {
+    this.platformChannel.trackEvent(AbTestSegmentationEvent.eventName, event.toMap());
+  }
 }
