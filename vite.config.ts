@@ -20,6 +20,7 @@ export default defineConfig({
       input: {
         module: resolve(root, 'index.html'),
         host: resolve(root, 'host/index.html'),
+        galleryHelperProbe: resolve(root, 'dev/probes/gallery_helper.html'),
       },
     },
   },

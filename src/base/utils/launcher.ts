@@ -67,7 +67,10 @@ export class Launcher {
   }
 
   /** True once the link was handed on; false when nothing opens it or it was refused. Fails on an unparseable link. */
-  async tryLaunchUrl(url: string, { launchMode = LaunchModeEnum.platformDefault } = {}): Promise<boolean> {
+  async tryLaunchUrl(
+    url: string,
+    { launchMode = LaunchModeEnum.platformDefault }: { launchMode?: LaunchModeEnum } = {},
+  ): Promise<boolean> {
     const parsed = new URL(url);
     if (!this.permits(parsed)) return false;
     if (!(await this.opener.canOpen(parsed))) return false;
