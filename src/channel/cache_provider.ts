@@ -1,29 +1,20 @@
+import { type CacheManager, CacheManagerImp } from '@/cache/cache_manager';
+
 /** What the host channel needs of the response cache. */
-export interface ResponseCacheClearer {
-  clearAllCache(): Promise<unknown>;
-}
+export type ResponseCacheClearer = Pick<CacheManager, 'clearAllCache'>;
 
-/**
- * Clears the response cache around the calls that change the signed-in user. A clear in progress is
- * remembered, so that a reader of the cache can wait for it (`whenCacheCleared`).
- */
+/** Clears the response cache around the calls that change the signed-in user. */
 export class CacheProviderImp {
-  private static pending: Promise<void> = Promise.resolve();
+  private manager: ResponseCacheClearer | undefined;
 
-  constructor(private readonly cacheManager: () => ResponseCacheClearer) {}
+  constructor(private readonly createManager: () => ResponseCacheClearer = () => new CacheManagerImp()) {}
 
-  /** Removes every response-cache entry; other stored values stay. */
-  clearAllCache(): Promise<void> {
-    const run = CacheProviderImp.pending.then(async () => {
-      await this.cacheManager().clearAllCache();
-    });
-    // A failed clear must not block later readers for ever; the failure still reaches this caller.
-    CacheProviderImp.pending = run.catch(() => {});
-    return run;
-  }
-
-  /** Resolves once every clear started so far has ended. */
-  static whenCacheCleared(): Promise<void> {
-    return CacheProviderImp.pending;
+  /**
+   * Removes every response-cache entry; other stored values stay. The removal starts in this same turn,
+   * so a cache read started after this call waits for it.
+   */
+  clearAllCache(): Promise<unknown> {
+    this.manager ??= this.createManager();
+    return this.manager.clearAllCache();
   }
 }

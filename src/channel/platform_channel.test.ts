@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CacheProviderImp } from './cache_provider';
+import { CacheManagerImp } from '@/cache/cache_manager';
 import { PlatformError } from './host_bridge';
 import { HostReplyTypeError } from './host_reply';
 import { ImpersonateManager, UserData } from './impersonate_manager';
@@ -26,6 +26,7 @@ function channelWith(
   const cache = {
     clearAllCache: vi.fn(async () => {
       events.push('clear');
+      return true;
     }),
   };
   const breadcrumbs: [string, unknown][] = [];
@@ -385,19 +386,14 @@ describe('PlatformChannelImpl', () => {
       await vi.waitFor(() => expect(cache.clearAllCache).toHaveBeenCalledTimes(1));
     });
 
-    it('lets a reader wait until every clear started so far has ended', async () => {
-      let finish = () => {};
-      const { channel } = channelWith(
-        {},
-        { responseCache: () => ({ clearAllCache: () => new Promise<void>((resolve) => (finish = resolve)) }) },
-      );
+    it('empties the response cache before a read started right after sign-out', async () => {
+      const cacheManager = new CacheManagerImp();
+      await cacheManager.setCacheData({ itens: 2 }, 60_000, 'cart');
+      localStorage.setItem('dyUserIdKey', 'DY1');
+      const channel = new PlatformChannelImpl({ channel: new FakeHost() });
       channel.logout();
-      let settled = false;
-      void CacheProviderImp.whenCacheCleared().then(() => (settled = true));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(settled).toBe(false);
-      finish();
-      await vi.waitFor(() => expect(settled).toBe(true));
+      await expect(cacheManager.getCachedData('cart')).resolves.toBeNull();
+      expect(localStorage.getItem('dyUserIdKey')).toBe('DY1');
     });
   });
 

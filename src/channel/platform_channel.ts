@@ -1,4 +1,5 @@
 import { token } from '@/base/di/token';
+import { monitoring } from '@/monitoring/monitoring_handler';
 import { CacheProviderImp, type ResponseCacheClearer } from './cache_provider';
 import { type HostMap, reply } from './host_reply';
 import { ImpersonateManager } from './impersonate_manager';
@@ -161,8 +162,8 @@ export class PlatformChannelImpl implements PlatformChannel {
     this.deeplinkLocalHandler = options.deeplinkLocalHandler;
     this.channel = options.channel ?? new HostMethodChannel();
     this.impersonateManager = options.impersonateManager ?? new ImpersonateManager();
-    this.cacheProvider = new CacheProviderImp(options.responseCache ?? defaultResponseCache);
-    this.monitor = options.monitor ?? defaultMonitor;
+    this.cacheProvider = new CacheProviderImp(options.responseCache);
+    this.monitor = options.monitor ?? (() => monitoring);
   }
 
   /** Waits for the reply. */
@@ -446,12 +447,4 @@ export class PlatformChannelImpl implements PlatformChannel {
   openLoyaltyHome(): void {
     this.send('openLoyaltyHome');
   }
-}
-
-function defaultResponseCache(): ResponseCacheClearer {
-  return { clearAllCache: async () => {} };
-}
-
-function defaultMonitor(): BreadcrumbSink {
-  return { leaveBreadcrumb: () => {} };
 }
