@@ -16,8 +16,12 @@ function fakeDevice(openable: string[]) {
     },
   };
   const reports: { error: unknown; context: string }[] = [];
-  const reporter: LaunchReporter = { notify: (error, _trace, context) => reports.push({ error, context }) };
-  const launcher = new Launcher({ opener, reporter: () => reporter, mapAppScheme: 'mapapp' });
+  const reporter: LaunchReporter = {
+    notify: async (error, _trace, context) => {
+      reports.push({ error, context });
+    },
+  };
+  const launcher = new Launcher({ opener, reporter, mapAppScheme: 'mapapp' });
   return { launcher, opened, asked, reports };
 }
 
@@ -83,7 +87,7 @@ describe('Launcher', () => {
 describe('browserUrlOpener', () => {
   it('opens in a new browsing context with noopener', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await new Launcher({ reporter: () => null }).openUrl('https://www.example.com/');
+    await new Launcher().openUrl('https://www.example.com/');
     expect(open).toHaveBeenCalledWith('https://www.example.com/', '_blank', 'noopener');
   });
 

@@ -1,10 +1,9 @@
 import { settings } from '@/config/settings';
+import { type MonitoringHandler, monitoring } from '@/monitoring/monitoring_handler';
 import { LaunchModeEnum } from '../enums/launch_mode_enum';
 
-/** Where refused links are reported; the monitoring handler's `notify` fits. */
-export interface LaunchReporter {
-  notify(error: unknown, trace: string | null, context: string): unknown;
-}
+/** Where refused links are reported. */
+export type LaunchReporter = Pick<MonitoringHandler, 'notify'>;
 
 /** What the device does with a link once the launcher has let it through. */
 export interface UrlOpener {
@@ -43,8 +42,8 @@ function parse(url: string): URL | null {
 }
 
 export interface LauncherOptions {
-  /** Reports refused links; read on each refusal, so the monitor may be registered later. */
-  reporter?: () => LaunchReporter | null;
+  /** Reports refused links; the run's monitor unless told otherwise. */
+  reporter?: LaunchReporter;
   opener?: UrlOpener;
   /** The map app's URL scheme, which is let through besides the web, phone and e-mail schemes. */
   mapAppScheme?: string;
@@ -55,12 +54,12 @@ export interface LauncherOptions {
  * on; any other link (javascript:, data:, file:, another app's scheme) is refused and reported.
  */
 export class Launcher {
-  private readonly reporter: () => LaunchReporter | null;
+  private readonly reporter: LaunchReporter;
   private readonly opener: UrlOpener;
   private readonly allowed: ReadonlySet<string>;
 
   constructor(options: LauncherOptions = {}) {
-    this.reporter = options.reporter ?? (() => null);
+    this.reporter = options.reporter ?? monitoring;
     this.opener = options.opener ?? browserUrlOpener;
     const mapAppScheme = options.mapAppScheme ?? settings.mapAppScheme;
     this.allowed = new Set([...browserSchemes, ...(mapAppScheme ? [schemeProtocol(mapAppScheme)] : [])]);
@@ -103,7 +102,7 @@ export class Launcher {
   }
 
   private report(message: string): void {
-    void this.reporter()?.notify(new Error(message), null, 'Launcher');
+    void this.reporter.notify(new Error(message), null, 'Launcher');
   }
 }
 
