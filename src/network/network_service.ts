@@ -3,7 +3,6 @@ import { token } from '@/base/di/token';
 import { CacheManagerImp } from '@/cache/cache_manager';
 import { type CacheRequestModel, type NetworkCache, NetworkCacheImp } from '@/cache/network_cache';
 import { SharedPreferencesService, type StorageService } from '@/cache/storage_service';
-import { CacheProviderImp } from '@/channel/cache_provider';
 import { PlatformChannelImpl } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -106,8 +105,6 @@ export class NetworkServiceImpl implements NetworkService {
     let response: AxiosResponse | null = null;
     try {
       if (cache !== undefined) {
-        // A sign-in, sign-out or profile change clears the cache; its answer for the old user must not be read.
-        await CacheProviderImp.whenCacheCleared();
         const cached = await tryWithExceptionType(ExceptionType.getCacheException, null, () =>
           this.cache.getCachedData(cache),
         );
