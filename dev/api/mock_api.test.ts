@@ -1,0 +1,93 @@
+import axios from 'axios';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { json, MockApi, route } from './mock_api';
+import { startMockApiForTests } from './mock_api_for_tests';
+import { parseScenarioText } from './scenario_text';
+
+const endpoint = 'http://api.test';
+
+describe('MockApi', () => {
+  const routes = [
+    route('GET', '/superapp/orders/:id', (r) => json({ id: r.params.id }), 'orders.get'),
+    route('POST', '/superapp/cart', (r) => json({ received: r.body }, 201)),
+  ];
+  const request = (method: string, path: string) => ({
+    method,
+    path,
+    query: new URLSearchParams(),
+    headers: {},
+    body: null,
+  });
+
+  it('routes by method and path with parameters, and answers 404 elsewhere', async () => {
+    const api = new MockApi(routes);
+    await expect(api.handle(request('GET', '/superapp/orders/42'))).resolves.toMatchObject({
+      status: 200,
+      body: { id: '42' },
+    });
+    await expect(api.handle(request('DELETE', '/superapp/orders/42'))).resolves.toMatchObject({ status: 404 });
+  });
+
+  it.each([
+    ['the route name', 'orders.get'],
+    ['method and path', 'GET /superapp/orders/7'],
+    ['the path for every method', '/superapp/orders/7'],
+  ])('applies a switch set by %s', async (_case, target) => {
+    const api = new MockApi(routes);
+    api.setScenario(target, { status: 403, headers: { 'cf-ray': '8f2a' } });
+    const answer = await api.handle(request('GET', '/superapp/orders/7'));
+    expect(answer).toMatchObject({ status: 403, body: { code: 'MOCK_ERROR' }, headers: { 'cf-ray': '8f2a' } });
+  });
+
+  it('gives a malformed body, extra headers on success, and no answer at all', async () => {
+    const api = new MockApi(routes);
+    api.setScenarios({
+      'orders.get': { malformed: true, headers: { 'x-logout-user': '' } },
+      'POST /superapp/cart': { noAnswer: true },
+    });
+    const answer = await api.handle(request('GET', '/superapp/orders/7'));
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toEqual({ 'x-logout-user': '' });
+    expect(() => JSON.parse(answer.rawBody ?? '')).toThrow();
+    const hanging = await Promise.race([
+      api.handle(request('POST', '/superapp/cart')),
+      new Promise((r) => setTimeout(() => r('waiting'), 30)),
+    ]);
+    expect(hanging).toBe('waiting');
+  });
+});
+
+describe('parseScenarioText', () => {
+  it('reads the address form of the switches', () => {
+    expect(
+      parseScenarioText(
+        'cart.get:403;h.cf-ray=8f2a,GET /superapp/x:hang,/superapp/y:delay=2000;malformed;h.x-logout-user=',
+      ),
+    ).toEqual({
+      'cart.get': { status: 403, headers: { 'cf-ray': '8f2a' } },
+      'GET /superapp/x': { noAnswer: true },
+      '/superapp/y': { delayMs: 2000, malformed: true, headers: { 'x-logout-user': '' } },
+    });
+  });
+});
+
+describe('startMockApiForTests', () => {
+  const mock = startMockApiForTests(endpoint);
+  afterEach(() => mock.api.reset());
+  afterAll(() => mock.close());
+
+  it('serves the handler files to an HTTP client and logs the requests', async () => {
+    const response = await axios.get(`${endpoint}/superapp/dev/echo`, {
+      headers: { 'X-Authentication-Fingerprint': 'F1' },
+    });
+    expect(response.data.headers['x-authentication-fingerprint']).toBe('F1');
+    expect(mock.api.requests()).toMatchObject([{ method: 'GET', path: '/superapp/dev/echo' }]);
+  });
+
+  it('applies the switches', async () => {
+    mock.api.setScenario('probe.echo', { status: 500, body: { error: 'fora do ar', code: 'E1' } });
+    await expect(axios.get(`${endpoint}/superapp/dev/echo`)).rejects.toMatchObject({
+      response: { status: 500, data: { error: 'fora do ar', code: 'E1' } },
+    });
+  });
+});

@@ -1,0 +1,168 @@
+/**
+ * The mock mobile API without a transport: routes from the handler files, per-path scenario switches
+ * and a log of the requests. The HTTP server (server.ts) and unit tests (testing.ts) both drive it.
+ */
+
+export interface MockRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The decoded JSON body, the text of any other body, or null. */
+  readonly body: unknown;
+  /** The values of the route's ":name" segments. */
+  readonly params: Readonly<Record<string, string>>;
+}
+
+export interface MockResponse {
+  readonly status: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Sent as JSON; `rawBody` wins when given. */
+  readonly body?: unknown;
+  readonly rawBody?: string;
+}
+
+export type MockHandler = (request: MockRequest) => MockResponse | Promise<MockResponse>;
+
+export interface MockRoute {
+  readonly method: string;
+  /** A path with ":name" segments, as "/superapp/orders/:id". */
+  readonly path: string;
+  /** A short name for scenario switches, as "cart.get". */
+  readonly name?: string;
+  readonly handler: MockHandler;
+}
+
+/** What a switch makes a path do instead of (or on top of) its handler. */
+export interface Scenario {
+  /** Answer this status (with `body`, or a default error body for 4xx/5xx) instead of the handler. */
+  readonly status?: number;
+  readonly body?: unknown;
+  /** Wait this long before answering. */
+  readonly delayMs?: number;
+  /** Never answer. */
+  readonly noAnswer?: boolean;
+  /** Answer a body that is not JSON, with the JSON content type. */
+  readonly malformed?: boolean;
+  /** Headers added to the answer. */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+}
+
+export function json(body: unknown, status = 200, headers: Record<string, string> = {}): MockResponse {
+  return { status, body, headers };
+}
+
+export function route(method: string, path: string, handler: MockHandler, name?: string): MockRoute {
+  return { method: method.toUpperCase(), path, handler, name };
+}
+
+export const defaultErrorBody = { error: 'Erro simulado pela API de teste', code: 'MOCK_ERROR', type: 'mock' };
+
+function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const segment = want[i] as string;
+    const actual = got[i] as string;
+    if (segment.startsWith(':')) params[segment.slice(1)] = decodeURIComponent(actual);
+    else if (segment !== actual) return null;
+  }
+  return params;
+}
+
+/** A request that never gets an answer: its promise never settles. */
+export const never: Promise<never> = new Promise(() => {});
+
+export class MockApi {
+  private readonly scenarios = new Map<string, Scenario>();
+  private readonly log: LoggedRequest[] = [];
+
+  constructor(readonly routes: readonly MockRoute[]) {}
+
+  /** Sets the switch of a target: a route name ("cart.get"), "METHOD /path", or "/path" for every method. */
+  setScenario(target: string, scenario: Scenario): void {
+    this.scenarios.set(target.trim(), scenario);
+  }
+
+  setScenarios(scenarios: Readonly<Record<string, Scenario>>): void {
+    for (const [target, scenario] of Object.entries(scenarios)) this.setScenario(target, scenario);
+  }
+
+  scenarioList(): Record<string, Scenario> {
+    return Object.fromEntries(this.scenarios);
+  }
+
+  reset(): void {
+    this.scenarios.clear();
+    this.log.length = 0;
+  }
+
+  requests(): readonly LoggedRequest[] {
+    return [...this.log];
+  }
+
+  private scenarioFor(method: string, path: string, found: MockRoute | undefined): Scenario | undefined {
+    return (
+      (found?.name !== undefined ? this.scenarios.get(found.name) : undefined) ??
+      this.scenarios.get(`${method} ${path}`) ??
+      this.scenarios.get(path)
+    );
+  }
+
+  /** Answers one request; the promise never settles for a "no answer" switch. */
+  async handle(request: Omit<MockRequest, 'params'>): Promise<MockResponse> {
+    const method = request.method.toUpperCase();
+    this.log.push({
+      method,
+      path: request.path,
+      query: request.query.toString(),
+      headers: request.headers,
+      body: request.body,
+    });
+    let params: Record<string, string> | null = null;
+    const found = this.routes.find((r) => {
+      if (r.method !== method) return false;
+      params = matchPath(r.path, request.path);
+      return params !== null;
+    });
+    const scenario = this.scenarioFor(method, request.path, found);
+    if (scenario?.noAnswer) return never;
+    if (scenario?.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
+    let response: MockResponse;
+    if (scenario?.status !== undefined) {
+      response = {
+        status: scenario.status,
+        body: scenario.body ?? (scenario.status >= 400 ? defaultErrorBody : {}),
+      };
+    } else if (found === undefined) {
+      response = { status: 404, body: { error: `Caminho desconhecido: ${method} ${request.path}`, code: 'NOT_FOUND' } };
+    } else {
+      response = await found.handler({ ...request, method, params: params ?? {} });
+    }
+    return {
+      ...response,
+      headers: { ...response.headers, ...scenario?.headers },
+      rawBody: scenario?.malformed ? '{"corpo": malformado' : response.rawBody,
+    };
+  }
+}
+
+/** Turns a handler file's default export (a route or a list of routes) into routes. */
+export function routesOf(modules: readonly unknown[]): MockRoute[] {
+  return modules.flatMap((module) => {
+    const exported = (module as { default?: unknown }).default;
+    if (exported === undefined) return [];
+    return (Array.isArray(exported) ? exported : [exported]) as MockRoute[];
+  });
+}

@@ -1,0 +1,52 @@
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { json, MockApi, route } from './mock_api';
+import { startMockApiServer } from './server';
+
+describe('mock API server', () => {
+  let base = '';
+  let close = () => {};
+  beforeAll(async () => {
+    const api = new MockApi([route('GET', '/superapp/ping', () => json({ ok: true }), 'ping')]);
+    const { server } = await startMockApiServer(0, api);
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = () => server.close();
+  });
+  afterAll(() => close());
+
+  it('answers a preflight with the requested headers allowed and the session headers exposed', async () => {
+    const response = await fetch(`${base}/superapp/ping`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-authentication-fingerprint,x-spree-token,session-access-token',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(response.headers.get('access-control-allow-headers')).toBe(
+      'x-authentication-fingerprint,x-spree-token,session-access-token',
+    );
+    expect(response.headers.get('access-control-expose-headers')).toBe(
+      'x-logout-user, session-access-token, session-refresh-token, dy-user-id, dy-session-id, cf-ray',
+    );
+  });
+
+  it('takes switches over HTTP and reports the requests it saw', async () => {
+    await fetch(`${base}/__mock/scenarios`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ping: { status: 403, headers: { 'cf-ray': '8f2a' } } }),
+    });
+    const failed = await fetch(`${base}/superapp/ping`, { headers: { 'X-Authentication-Fingerprint': 'F1' } });
+    expect(failed.status).toBe(403);
+    expect(failed.headers.get('cf-ray')).toBe('8f2a');
+    const log = await (await fetch(`${base}/__mock/requests`)).json();
+    expect(log).toMatchObject([
+      { method: 'GET', path: '/superapp/ping', headers: { 'x-authentication-fingerprint': 'F1' } },
+    ]);
+    await fetch(`${base}/__mock/scenarios`, { method: 'DELETE' });
+    expect((await fetch(`${base}/superapp/ping`)).status).toBe(200);
+  });
+});
