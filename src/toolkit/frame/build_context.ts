@@ -39,7 +39,8 @@ export function useBuildContext(): BuildContext {
         return mounted.current;
       },
       get navigator() {
-        const nav = latest.current.navigator;
+        // At the frame's own level the frame's navigator is the nearest one.
+        const nav = latest.current.navigator ?? latest.current.frame?.navigator ?? null;
         if (nav === null) throw new Error('No navigator above this component');
         return nav;
       },

@@ -45,13 +45,13 @@ function readSafeArea(doc: Document): EdgeInsets {
 
 export function readMediaQuery(win: Window = window): MediaQueryData {
   const viewport = win.visualViewport;
-  const keyboard = viewport === null ? 0 : Math.max(0, win.innerHeight - viewport.height - viewport.offsetTop);
+  const keyboard = viewport == null ? 0 : Math.max(0, win.innerHeight - viewport.height - viewport.offsetTop);
   const rootSize = Number.parseFloat(getComputedStyle(win.document.documentElement).fontSize) || 16;
   return {
     width: win.innerWidth,
     height: win.innerHeight,
     viewInsetsBottom: keyboard,
-    padding: win.document.body === null ? zeroInsets : readSafeArea(win.document),
+    padding: win.document.body == null ? zeroInsets : readSafeArea(win.document),
     textScale: rootSize / 16,
     pixelRatio: win.devicePixelRatio || 1,
     accessibleNavigation: getPlatform().accessibleNavigation,
