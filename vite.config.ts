@@ -16,11 +16,16 @@ export default defineConfig({
     target: 'es2020',
     cssTarget: ['chrome87', 'safari14'],
     outDir: process.env.OUT_DIR ?? 'dist',
+    // The chunk report (scripts/chunk_report.mjs) reads which chunks each entry point loads.
+    manifest: true,
     rollupOptions: {
       input: {
         module: resolve(root, 'index.html'),
         host: resolve(root, 'host/index.html'),
+        gallery: resolve(root, 'gallery/index.html'),
         galleryHelperProbe: resolve(root, 'dev/probes/gallery_helper.html'),
+        hostBridgeProbe: resolve(root, 'dev/probes/host_bridge.html'),
+        toolkitProbe: resolve(root, 'dev/probes/toolkit.html'),
       },
     },
   },
