@@ -1,0 +1,256 @@
+import { parseScenarioText } from '@dev/api/scenario_text';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { entryPointNames } from '@/app/entry_point_names';
+import { settings } from '@/config/settings';
+import { entryPointExamples } from './entry_point_examples';
+import { hostMethods } from './host_defaults';
+import classes from './host_simulator.module.css';
+import { type AnswerMode, type LogEntry, SimulatedHost } from './simulated_host';
+
+const modeLabels: Record<AnswerMode, string> = {
+  reply: 'Responder',
+  fail: 'Falhar',
+  notImplemented: 'Sem handler (nenhum)',
+  never: 'Nunca responder',
+};
+
+/** A page of this site to load in the frame instead of the module (the development probes); only paths. */
+function framePage(raw: string | null): string {
+  return raw?.startsWith('/') && !raw.startsWith('//') ? raw : '/index.html';
+}
+
+/** What the page address asks for: a start (with its argument), switches for the mock API, a frame page. */
+function readAddress() {
+  const params = new URLSearchParams(window.location.search);
+  const entrypoint = params.get('entrypoint');
+  return {
+    page: framePage(params.get('page')),
+    entrypoint,
+    argument: params.get('args') ?? (entrypoint !== null ? (entryPointExamples[entrypoint as never] ?? '') : ''),
+    scenario: params.get('scenario'),
+  };
+}
+
+function moduleAddress(page: string, entrypoint: string, argument: string): string {
+  const params = new URLSearchParams({ entrypoint });
+  if (argument.trim() !== '') params.set('args', JSON.stringify([argument]));
+  return `${page}?${params}`;
+}
+
+/** Replaces the mock API's switches with those of the short text form (empty clears them). */
+async function applyScenario(text: string): Promise<void> {
+  await fetch(`${settings.apiEndpoint}/__mock/scenarios`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(parseScenarioText(text)),
+  });
+}
+
+const show = (value: unknown) => (value === undefined ? '' : JSON.stringify(value));
+
+function LogLine({ entry }: { entry: LogEntry }) {
+  const answer = entry.held
+    ? 'sem resposta (retida)'
+    : entry.answer === undefined
+      ? 'aguardando…'
+      : `${entry.answer.kind} ${show(entry.answer.value)}`;
+  return (
+    <li className={classes.LogLine} data-direction={entry.direction} data-method={entry.method}>
+      <span className={classes.Time}>{entry.at}</span>{' '}
+      <strong>
+        {entry.direction === 'module' ? 'módulo → host' : 'host → módulo'} {entry.channel} · {entry.method}
+      </strong>
+      <code className={classes.Code}>{show(entry.args)}</code>
+      <code className={classes.Answer}>⇢ {answer}</code>
+    </li>
+  );
+}
+
+export function HostSimulator() {
+  const [initial] = useState(readAddress);
+  const page = initial.page;
+  const [entrypoint, setEntrypoint] = useState(initial.entrypoint ?? '');
+  const [argument, setArgument] = useState(initial.argument);
+  const [frameSrc, setFrameSrc] = useState<string | null>(null);
+  const [scenario, setScenario] = useState(initial.scenario ?? '');
+  const [scenarioStatus, setScenarioStatus] = useState('');
+  const [deeplink, setDeeplink] = useState(`${settings.storeWebAddress}/carrinho`);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const host = useMemo(() => new SimulatedHost(() => frame.current?.contentWindow ?? null, window.location.origin), []);
+  const { log, notices, answers } = useSyncExternalStore(host.subscribe, host.getSnapshot);
+  const [method, setMethod] = useState<string>('getHeaders');
+  const current = answers[method] ?? { mode: 'reply' as const, value: null };
+  const [draft, setDraft] = useState(JSON.stringify(current.value, null, 2));
+  const [draftError, setDraftError] = useState('');
+
+  useEffect(() => {
+    window.addEventListener('message', host.onMessage);
+    return () => window.removeEventListener('message', host.onMessage);
+  }, [host]);
+
+  // The address's switches go to the mock API before the module makes its first request.
+  useEffect(() => {
+    const { entrypoint: name, scenario: text } = initial;
+    const ready = text !== null ? applyScenario(text).catch(() => setScenarioStatus('API de teste fora do ar')) : null;
+    if (name !== null)
+      void Promise.resolve(ready).then(() => setFrameSrc(moduleAddress(initial.page, name, initial.argument)));
+  }, [initial]);
+
+  const choose = (name: string) => {
+    setEntrypoint(name);
+    setArgument(entryPointExamples[name as never] ?? '');
+  };
+
+  const start = () => {
+    if (entrypoint === '') return;
+    host.clearLog();
+    setFrameSrc(moduleAddress(page, entrypoint, argument));
+  };
+
+  const selectMethod = (name: string) => {
+    setMethod(name);
+    setDraft(JSON.stringify(answers[name]?.value ?? null, null, 2));
+    setDraftError('');
+  };
+
+  const setMode = (mode: AnswerMode) => host.setAnswer(method, { ...current, mode });
+
+  const saveDraft = () => {
+    try {
+      host.setAnswer(method, { ...current, value: JSON.parse(draft) as unknown });
+      setDraftError('');
+    } catch {
+      setDraftError('JSON inválido');
+    }
+  };
+
+  return (
+    <main className={classes.Simulator}>
+      <section className={classes.Panel} aria-labelledby="start-title">
+        <h1>Simulador do host</h1>
+        <p>
+          <a href="/gallery/">Galeria de componentes</a>
+        </p>
+        <h2 id="start-title">Ponto de entrada</h2>
+        <label className={classes.Field}>
+          Argumento (JSON)
+          <textarea value={argument} onChange={(e) => setArgument(e.target.value)} rows={5} spellCheck={false} />
+        </label>
+        <button type="button" onClick={start} disabled={entrypoint === ''}>
+          Abrir {entrypoint || '…'}
+        </button>
+        <ul aria-label="Pontos de entrada" className={classes.EntryList}>
+          {entryPointNames.map((name) => (
+            <li key={name}>
+              <a
+                href={`/host/?entrypoint=${name}`}
+                aria-current={name === entrypoint || undefined}
+                onClick={(e) => {
+                  e.preventDefault();
+                  choose(name);
+                }}
+              >
+                {name}
+              </a>
+            </li>
+          ))}
+        </ul>
+      </section>
+
+      <section className={classes.PhoneColumn} aria-label="Aparelho">
+        <div className={classes.Controls}>
+          <input aria-label="Deep link" value={deeplink} onChange={(e) => setDeeplink(e.target.value)} />
+          <button type="button" onClick={() => host.callModule('deeplink', 'onDeeplink', deeplink)}>
+            Enviar deep link
+          </button>
+          <button type="button" onClick={() => host.callModule('system', 'back', null)}>
+            Voltar (botão do aparelho)
+          </button>
+        </div>
+        <div className={classes.Phone}>
+          {frameSrc !== null ? (
+            <iframe ref={frame} id="module" title="Módulo" src={frameSrc} className={classes.Frame} />
+          ) : (
+            <p className={classes.Empty}>Escolha um ponto de entrada e toque em Abrir.</p>
+          )}
+        </div>
+        <ul aria-label="Avisos do host" className={classes.Notices}>
+          {notices.map((notice) => (
+            <li key={notice.seq} role="status">
+              {notice.text}
+              <button type="button" aria-label="Dispensar aviso" onClick={() => host.dismissNotice(notice.seq)}>
+                ×
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+
+      <section className={classes.Panel} aria-labelledby="log-title">
+        <h2 id="log-title">Chamadas da ponte</h2>
+        <button type="button" onClick={() => host.clearLog()}>
+          Limpar
+        </button>
+        <ol aria-label="Chamadas da ponte" className={classes.Log}>
+          {log.map((entry) => (
+            <LogLine key={entry.seq} entry={entry} />
+          ))}
+        </ol>
+
+        <h2>Respostas do host</h2>
+        <label className={classes.Field}>
+          Método
+          <select value={method} onChange={(e) => selectMethod(e.target.value)}>
+            {hostMethods.map((name) => (
+              <option key={name} value={name}>
+                {name}
+                {answers[name] !== undefined && answers[name].mode !== 'reply'
+                  ? ` (${modeLabels[answers[name].mode]})`
+                  : ''}
+              </option>
+            ))}
+          </select>
+        </label>
+        <fieldset className={classes.Modes}>
+          <legend>Resposta</legend>
+          {(Object.keys(modeLabels) as AnswerMode[]).map((mode) => (
+            <label key={mode}>
+              <input type="radio" name="mode" checked={current.mode === mode} onChange={() => setMode(mode)} />
+              {modeLabels[mode]}
+            </label>
+          ))}
+        </fieldset>
+        <label className={classes.Field}>
+          Valor (JSON)
+          <textarea value={draft} onChange={(e) => setDraft(e.target.value)} rows={8} spellCheck={false} />
+        </label>
+        {draftError !== '' && <p role="alert">{draftError}</p>}
+        <button type="button" onClick={saveDraft}>
+          Salvar valor
+        </button>
+
+        <h2>Cenários da API de teste</h2>
+        <label className={classes.Field}>
+          Cenário
+          <input
+            value={scenario}
+            onChange={(e) => setScenario(e.target.value)}
+            placeholder="probe.echo:403;h.cf-ray=8f2a"
+          />
+        </label>
+        <button
+          type="button"
+          onClick={() =>
+            applyScenario(scenario).then(
+              () => setScenarioStatus(scenario.trim() === '' ? 'Cenários limpos' : 'Cenário aplicado'),
+              () => setScenarioStatus('API de teste fora do ar'),
+            )
+          }
+        >
+          Aplicar cenário
+        </button>
+        {scenarioStatus !== '' && <p role="status">{scenarioStatus}</p>}
+      </section>
+    </main>
+  );
+}

@@ -1,0 +1,221 @@
+import { encodeHostMessage, type HostMessage, parseHostMessage } from '@/channel/host_message';
+import { defaultAnswers } from './host_defaults';
+
+/** How the simulated host answers one method. */
+export type AnswerMode = 'reply' | 'fail' | 'notImplemented' | 'never';
+
+export interface MethodAnswer {
+  readonly mode: AnswerMode;
+  /** The reply for `reply`; for getRemoteConfig a map of key to text, answered by the asked key. */
+  readonly value: unknown;
+  readonly errorCode?: string;
+  readonly errorMessage?: string;
+}
+
+export interface LogEntry {
+  readonly seq: number;
+  readonly at: string;
+  readonly direction: 'module' | 'host';
+  readonly channel: string;
+  readonly method: string;
+  readonly args: unknown;
+  /** The answer as sent or received; undefined while none has come. */
+  readonly answer?: { readonly kind: HostMessage['kind']; readonly value?: unknown };
+  /** Why no answer will come, when the simulator holds it back. */
+  readonly held?: boolean;
+}
+
+export interface Notice {
+  readonly seq: number;
+  readonly text: string;
+}
+
+/** Methods that open a screen of the host; the simulator shows a notice for each. */
+const nativeScreens = new Set([
+  'openDeeplink',
+  'openExternalBrowser',
+  'shareSocialNetwork',
+  'openHome',
+  'openCatalog',
+  'openFreightInfo',
+  'openMyOrders',
+  'closeMyOrders',
+  'openPetOnboarding',
+  'returnToPetList',
+  'openLogin',
+  'openCheckout',
+  'openModuleCheckout',
+  'closeCheckoutAndRedirect',
+  'handleFinishCheckout',
+  'applePay',
+  'openNewCard',
+  'openAddAddress',
+  'openEditAddress',
+  'openSearchLocation',
+  'openZeltoModal',
+  'openZeltoHome',
+  'openZeltoLandingPage',
+  'openZeltoPlaceOrder',
+  'openZeltoEditDate',
+  'openZeltoEditPayment',
+  'openZeltoDeliveryDetails',
+  'openZeltoAddress',
+  'openZeltoRecurringProducts',
+  'openHealthNetworkAffiliations',
+  'openHealthPetDetails',
+  'openHealthCoverageJourney',
+  'openSeekCare',
+  'openHealthFinancial',
+  'openHealthFinancialPurchases',
+  'openHealthMemberGetMember',
+  'openLoyaltyHome',
+  'signInGoogle',
+  'signInMicrosoft',
+  'signInApple',
+  'signInFacebook',
+]);
+
+function now(): string {
+  return new Date().toLocaleTimeString('pt-BR', { hour12: false });
+}
+
+/**
+ * The host's side of the bridge for the module in the simulator's frame: answers its calls as configured,
+ * sends it deep links and back presses, and keeps a log of everything that went either way.
+ */
+export class SimulatedHost {
+  private answers: Record<string, MethodAnswer> = structuredClone(defaultAnswers);
+  private log: LogEntry[] = [];
+  private notices: Notice[] = [];
+  private seq = 0;
+  private nextCallId = 1;
+  private readonly ownCalls = new Map<number, number>();
+  private readonly listeners = new Set<() => void>();
+  private snapshot = { log: this.log, notices: this.notices, answers: this.answers };
+
+  constructor(
+    /** The module's window (the frame's), or null while none is loaded. */
+    private readonly moduleWindow: () => Window | null,
+    private readonly moduleOrigin: string,
+  ) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = () => this.snapshot;
+
+  private changed(): void {
+    this.snapshot = { log: this.log, notices: this.notices, answers: this.answers };
+    for (const listener of this.listeners) listener();
+  }
+
+  answerFor(method: string): MethodAnswer {
+    return this.answers[method] ?? { mode: 'reply', value: null };
+  }
+
+  setAnswer(method: string, answer: MethodAnswer): void {
+    this.answers = { ...this.answers, [method]: answer };
+    this.changed();
+  }
+
+  clearLog(): void {
+    this.log = [];
+    this.notices = [];
+    this.changed();
+  }
+
+  dismissNotice(seq: number): void {
+    this.notices = this.notices.filter((n) => n.seq !== seq);
+    this.changed();
+  }
+
+  /** Takes a message event; only the module's frame at the module's origin is heard. */
+  onMessage = (event: MessageEvent): void => {
+    const source = this.moduleWindow();
+    if (source === null || event.source !== source || event.origin !== this.moduleOrigin) return;
+    const message = parseHostMessage(event.data);
+    if (message === null) return;
+    if (message.kind === 'call') this.answerCall(message);
+    else this.takeAnswer(message);
+  };
+
+  /** Calls the module, as the host does for a deep link or the back button. */
+  callModule(channel: string, method: string, args: unknown): void {
+    const id = this.nextCallId++;
+    const seq = this.append({ direction: 'host', channel, method, args });
+    this.ownCalls.set(id, seq);
+    this.post({ kind: 'call', id, channel, method, arguments: args });
+  }
+
+  private append(entry: Omit<LogEntry, 'seq' | 'at'>): number {
+    const seq = ++this.seq;
+    this.log = [...this.log, { ...entry, seq, at: now() }];
+    this.changed();
+    return seq;
+  }
+
+  private update(seq: number, patch: Partial<LogEntry>): void {
+    this.log = this.log.map((entry) => (entry.seq === seq ? { ...entry, ...patch } : entry));
+    this.changed();
+  }
+
+  private notify(text: string): void {
+    this.notices = [...this.notices, { seq: ++this.seq, text }];
+    this.changed();
+  }
+
+  private post(message: HostMessage): void {
+    this.moduleWindow()?.postMessage(encodeHostMessage(message), this.moduleOrigin);
+  }
+
+  private answerCall(call: Extract<HostMessage, { kind: 'call' }>): void {
+    const seq = this.append({ direction: 'module', channel: call.channel, method: call.method, args: call.arguments });
+    if (call.channel === 'system' && call.method === 'closeModuleView') {
+      this.notify('O módulo pediu para fechar a sua tela (closeModuleView)');
+    } else if (nativeScreens.has(call.method)) {
+      this.notify(`Tela nativa: ${call.method} ${JSON.stringify(call.arguments)}`);
+    }
+    const answer = this.answerFor(call.method);
+    let reply: HostMessage;
+    switch (answer.mode) {
+      case 'never':
+        this.update(seq, { held: true });
+        return;
+      case 'notImplemented':
+        reply = { kind: 'notImplemented', id: call.id };
+        break;
+      case 'fail':
+        reply = {
+          kind: 'error',
+          id: call.id,
+          code: answer.errorCode ?? 'SIMULATED',
+          message: answer.errorMessage ?? 'Falha simulada pelo host',
+        };
+        break;
+      case 'reply':
+        reply = { kind: 'reply', id: call.id, result: this.replyValue(call, answer.value) };
+        break;
+    }
+    this.update(seq, { answer: { kind: reply.kind, value: 'result' in reply ? reply.result : reply } });
+    this.post(reply);
+  }
+
+  private replyValue(call: Extract<HostMessage, { kind: 'call' }>, value: unknown): unknown {
+    if (call.method === 'getRemoteConfig') {
+      const key = (call.arguments as { key?: unknown } | null)?.key;
+      const values = (value ?? {}) as Record<string, unknown>;
+      return typeof key === 'string' ? (values[key] ?? null) : null;
+    }
+    return value ?? null;
+  }
+
+  private takeAnswer(message: Exclude<HostMessage, { kind: 'call' }>): void {
+    const seq = this.ownCalls.get(message.id);
+    if (seq === undefined) return;
+    this.ownCalls.delete(message.id);
+    const value = message.kind === 'reply' ? message.result : message.kind === 'error' ? message : undefined;
+    this.update(seq, { answer: { kind: message.kind, value } });
+  }
+}
