@@ -5,5 +5,5 @@ test('the host simulator lists the entry points and the module starts', async ({
   await expect(page.getByRole('heading', { name: 'Simulador do host' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'bottomNav' })).toBeVisible();
   await page.goto('/index.html?entrypoint=debug');
-  await expect(page.getByText('Módulo pronto: debug')).toBeVisible();
+  await expect(page.getByText('DebugPage', { exact: true })).toBeVisible();
 });

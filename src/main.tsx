@@ -1,3 +1,4 @@
+import './module_page.css';
 import { argumentsFromAddress, startEntryPoint } from '@/app/module_start';
 import { getHostBridge } from '@/channel/host_bridge';
 

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { MonitoringChannelImpl } from '@/base/monitoring/monitoring_channel_impl';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import type { MonitoringChannel } from '@/monitoring/monitoring_channel';
+import { type MonitoringHandler, monitoring } from '@/monitoring/monitoring_handler';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { NavigatorObserver, RouteGenerator } from '@/toolkit/navigator/navigator_state';
-
-/** The monitor's part of a start. */
-export interface StartupMonitor {
-  getNavigatorObserver(): NavigatorObserver;
-  /** Starts the monitors and attaches the app inside the start-up measurement. */
-  startApp(app: ReactNode): Promise<void>;
-  addMetadata(channel: unknown): Promise<void>;
-  notify(error: unknown, stackTrace: string | undefined, context: string): void;
-}
 
 /** The plain frame's arguments, as the runner gives them. */
 export interface PlainFrameOptions {
@@ -24,22 +17,9 @@ export interface PlainFrameOptions {
   initializeClarity: (context: BuildContext) => void;
 }
 
-function attach(app: ReactNode): void {
-  const root = document.getElementById('root');
-  if (root === null) throw new Error('The page has no #root element');
-  createRoot(root).render(app);
-}
-
-const fallbackMonitor: StartupMonitor = {
-  getNavigatorObserver: () => ({}),
-  startApp: async (app) => attach(app),
-  addMetadata: async () => undefined,
-  notify: () => undefined,
-};
-
-/** The services the runner starts with; tests replace them. */
+/** What the runner starts with; tests replace them. */
 export const runnerServices = {
-  monitoring: (): StartupMonitor => fallbackMonitor,
-  monitoringChannel: (channel: PlatformChannel): unknown => channel,
+  monitoring: (): MonitoringHandler => monitoring,
+  monitoringChannel: (channel: PlatformChannel): MonitoringChannel => new MonitoringChannelImpl(channel),
   plainFrame: (options: PlainFrameOptions): ReactNode => <MavrintoApp {...options} />,
 };

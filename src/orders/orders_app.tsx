@@ -1,6 +1,7 @@
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { HomePage } from './home/home_page';
 
 /** The orders app: its own frame, titled "Order Home", with the order list first. */
 export function OrdersHomeApp() {
-  return <HomePage />;
+  return <MavrintoApp title="Order Home" home={<HomePage />} />;
 }

@@ -1,4 +1,5 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import type { NetworkService } from '@/network/network_service';
 
 export interface SSOAppProps {
@@ -10,5 +11,5 @@ export interface SSOAppProps {
 
 /** The sign-in app with its own frame, titled "Login SSO". Scaffolding: replaced by the feature's screens. */
 export function SSOApp({ flag }: SSOAppProps) {
-  return <ScaffoldPage feature="Entrar" page="SSOApp" details={{ flag }} />;
+  return <MavrintoApp title="Login SSO" home={<ScaffoldPage feature="Entrar" page="SSOApp" details={{ flag }} />} />;
 }

@@ -1,0 +1,166 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { entryPointExamples } from '../dev/host/entry_point_examples';
+import { type EntryPointName, entryPointNames } from '../src/app/entry_point_names';
+
+/** The first page each start shows, by the name its scaffolding page carries, and the app title. */
+const firstPages: Record<EntryPointName, [page: string, title: string]> = {
+  bottomNav: ['BottomNavApp', 'Vulmora'],
+  catalog: ['CatalogApp', ''],
+  searchProduct: ['CatalogApp', ''],
+  department: ['CatalogApp', ''],
+  product: ['ProductApp', ''],
+  productImageViewer: ['ProductImageViewerPage', 'Imagens'],
+  openProductZeltoModal: ['ZeltoModalContainerPage', ''],
+  cart: ['CartPage', 'Cart'],
+  checkout: ['CheckoutApp', ''],
+  orders: ['HomePage', 'Order Home'],
+  orderDetails: ['DetailsPage', 'Pedido'],
+  home: ['HomePage', 'Home'],
+  zeltoHome: ['ZeltoHomePage', 'Zelto'],
+  zeltoAddRecurrence: ['AddRecurrencePage', 'Zelto Add Recurrence'],
+  zeltoUpdatePayment: ['EditPaymentPage', 'Zelto Payment'],
+  zeltoRetryPayment: ['EditPaymentPage', 'Zelto Payment'],
+  zeltoDeliveryDetails: ['ZeltoDeliveryDetailsPage', 'Recurring Products'],
+  zeltoAddress: ['ListAddressPage', 'Zelto Address'],
+  zeltoRecurringProducts: ['RecurringProductsPage', 'Recurring Products'],
+  discountClub: ['DynamicClubPage', 'Discount Club'],
+  homeApp: ['HomeAppPage', 'HomeApp'],
+  homeTour: ['HomeTourPage', 'Home Tour'],
+  menu: ['MenuPage', 'Menu'],
+  search: ['SearchPage', 'Busca'],
+  favorites: ['FavoritesPage', 'Favoritos'],
+  login: ['SSOApp', 'Login SSO'],
+  personalData: ['UserProfileApp', ''],
+  searchLocation: ['SearchLocationPage', 'Search Location'],
+  upsertAddress: ['AddressPage', ''],
+  deduPage: ['HomePage', ''],
+  deduLandingPage: ['LandingPagePage', ''],
+  petList: ['PetListPage', ''],
+  petProfile: ['HomeProfilePage', ''],
+  petUpdate: ['HomePage', ''],
+  petRegistration: ['RegisterStartPage', ''],
+  health: ['HealthLandingPage', 'Plano saúde'],
+  homeHealth: ['HealthHomeApp', ''],
+  healthPetDetails: ['PetDetailsPage', 'Pet Details'],
+  healthSeekCare: ['SeekCarePage', ''],
+  healthCoverageJourney: ['CategoriesPage', ''],
+  healthNetworkAffiliations: ['AffiliationsPage', 'Health Affiliate Network'],
+  healthNetworkAffiliationsLoader: ['NetworkAffiliationsLoader', 'Health Affiliate Network'],
+  healthFinancial: ['FinancialHomePage', 'Health Financial'],
+  healthFinancialPurchases: ['FinancialPurchasesPage', 'Health Financial Purchases'],
+  healthFinancialMyTransactions: ['FinancialStatementPage', 'Health Financial My Transactions'],
+  loyaltyHome: ['LoyaltyHomePage', ''],
+  healthLoyaltyStatement: ['StatementPage', ''],
+  healthLoyaltyRescueLca: ['RescuePage', ''],
+  healthLoyaltyRescueMonthlyFee: ['RescuePage', ''],
+  healthMemberGetMember: ['MemberGetMemberHomePage', ''],
+  scheduleHome: ['ScheduleApp', ''],
+  scheduleGrooming: ['ScheduleApp', ''],
+  scheduleSelection: ['ScheduleApp', ''],
+  scheduleHealth: ['ScheduleApp', ''],
+  debug: ['DebugPage', ''],
+};
+
+/** The module page's address for a start with the example argument, as the host opens it. */
+function startAddress(name: EntryPointName, args: readonly string[] = exampleArgs(name)): string {
+  return `/index.html?entrypoint=${name}&args=${encodeURIComponent(JSON.stringify(args))}`;
+}
+
+function exampleArgs(name: EntryPointName): string[] {
+  const example = entryPointExamples[name];
+  return example === '' ? [] : [example];
+}
+
+async function expectFirstPage(page: Page, name: EntryPointName) {
+  const [pageName, title] = firstPages[name];
+  await expect(page.locator(`[data-scaffold-page="${pageName}"]`)).toBeVisible();
+  await expect(page.getByText(pageName, { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle(title);
+}
+
+test.describe('every entry point starts with its example argument', () => {
+  for (const name of entryPointNames) {
+    test(name, async ({ page }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(startAddress(name));
+      await expectFirstPage(page, name);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('the image viewer opens on the image the host chose', async ({ page }) => {
+  await page.goto(startAddress('productImageViewer'));
+  await expect(page.getByText('https://images.vulmora.test/racao-premium-2.png').first()).toBeVisible();
+});
+
+test('window.SuperAppModule.start starts the module and resolves', async ({ page }) => {
+  await page.goto('/index.html');
+  const result = await page.evaluate(() =>
+    (window as unknown as { SuperAppModule: { start(n: string, a: string[]): Promise<void> } }).SuperAppModule.start(
+      'orderDetails',
+      ['{"orderNumber":"R482913057"}'],
+    ),
+  );
+  expect(result).toBeUndefined();
+  await expect(page.getByText('R482913057')).toBeVisible();
+  await expect(page).toHaveTitle('Pedido');
+});
+
+test.describe('a start whose arguments cannot be read', () => {
+  test('rejects the start promise and shows the error view without a support code', async ({ page }) => {
+    await page.goto('/index.html');
+    const failure = await page.evaluate(() =>
+      (window as unknown as { SuperAppModule: { start(n: string, a: string[]): Promise<void> } }).SuperAppModule.start(
+        'orderDetails',
+        ['{"order":"R1"}'],
+      ).then(
+        () => 'resolved',
+        (error: Error) => error.message,
+      ),
+    );
+    expect(failure).toContain('orderNumber');
+    await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
+    await expect(page.getByText(/^Erro:/)).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/entry_points-failure.png' });
+  });
+
+  test('from the page address shows the error view instead of a blank module', async ({ page }) => {
+    await page.goto('/index.html?entrypoint=productImageViewer&args=%5B%22nada%22%5D');
+    await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
+  });
+});
+
+test("the product start loads no other feature's chunk", async ({ page }) => {
+  const manifest = JSON.parse(
+    readFileSync(join(process.env.OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8'),
+  ) as Record<string, { file: string; imports?: string[] }>;
+  const closure = (key: string, into = new Set<string>()): Set<string> => {
+    const chunk = manifest[key];
+    if (chunk === undefined || into.has(chunk.file)) return into;
+    into.add(chunk.file);
+    for (const imported of chunk.imports ?? []) closure(imported, into);
+    return into;
+  };
+  const entryModule = (file: string) => `src/app/entry_points/${file}.tsx`;
+  const allowed = new Set([...closure('index.html'), ...closure(entryModule('product_entry_points'))]);
+  const others = ['health_entry_points', 'checkout_entry_points', 'schedule_entry_points', 'cart_entry_points']
+    .flatMap((file) => [...closure(entryModule(file))])
+    .filter((file) => !allowed.has(file));
+  expect(others.length).toBeGreaterThan(0);
+
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.slice(1);
+    if (path.endsWith('.js')) loaded.push(path);
+  });
+  await page.goto(startAddress('product'));
+  await expectFirstPage(page, 'product');
+  await page.screenshot({ path: '/tmp/entry_points-product.png' });
+  expect(loaded.filter((file) => !allowed.has(file))).toEqual([]);
+  expect(loaded.filter((file) => others.includes(file))).toEqual([]);
+  expect(loaded).toContain(manifest[entryModule('product_entry_points')]?.file);
+});

@@ -1,0 +1,477 @@
+import { entryPointExamples } from '@dev/host/entry_point_examples';
+import type { ComponentType, ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AddressPage } from '@/address';
+import { getInjector } from '@/base/di/injector';
+import { CartPage, ZeltoModalContainerPage } from '@/cart';
+import { CatalogApp, CatalogRouterGenerator } from '@/catalog';
+import { CheckoutApp } from '@/checkout';
+import { DebugPage } from '@/debug/presentation/debug_page';
+import { DynamicClubPage } from '@/discount_club';
+import { FavoritesPage } from '@/favorites';
+import * as health from '@/health';
+import { HomeAppPage, HomeTourPage } from '@/home';
+import { SearchLocationPage } from '@/location';
+import { MenuPage } from '@/menu';
+import { NetworkService } from '@/network/network_service';
+import * as orders from '@/orders';
+import * as pet from '@/pet_profile';
+import { ProductApp, ProductImageViewerPage } from '@/product';
+import { ScheduleApp } from '@/schedule';
+import { SearchPage } from '@/search';
+import { SSOApp } from '@/sso';
+import * as stix from '@/stix';
+import { UserProfileApp } from '@/user_profile';
+import * as zelto from '@/zelto';
+import { type EntryPointName, entryPointNames } from '../entry_point_names';
+import { type RecordedStart, recordStarts, restoreStarts } from '../testing/fake_start';
+import { network } from './entry_point_network';
+import { entryPointTable } from './entry_point_table';
+
+const base = 'BaseInjectorModule';
+const clarity = 'ClarityInjectorModule';
+const catalogModules = [
+  'CatalogInjectorModule',
+  'CdpEventsInjectorModule',
+  'ProductInjectorModule',
+  'DynamicYieldModule',
+  'LocationInjectorModule',
+];
+const ordersModules = ['OrderInjectorModule', 'DiscountClubRenewalInjectorModule'];
+const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
+const petHomeModules = [
+  'PetProfileInjectorModule',
+  'HealthInjectorModule',
+  'LocationInjectorModule',
+  'DynamicYieldModule',
+  'AppBridgesInjectorModule',
+];
+const deduModules = ['DeduInjectorModule', 'UserProfileModule', 'AppBridgesInjectorModule'];
+const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
+const zeltoOnly = ['ZeltoInjectorModule'];
+
+// biome-ignore lint/suspicious/noExplicitAny: pages of every prop type.
+type Page = ComponentType<any>;
+
+/** What a start must do: its modules between base and session recording, and what it shows. */
+type Expected =
+  | { runner: 'runner'; modules: string[]; home: Page; title: string }
+  | { runner: 'custom'; modules: string[]; app: Page };
+
+const runner = (modules: string[], home: Page, title = ''): Expected => ({ runner: 'runner', modules, home, title });
+const custom = (modules: string[], app: Page): Expected => ({ runner: 'custom', modules, app });
+
+const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
+  catalog: runner(catalogModules, CatalogApp),
+  searchProduct: runner(catalogModules, CatalogApp),
+  department: runner(catalogModules, CatalogApp),
+  product: runner(
+    [
+      'ProductInjectorModule',
+      'QuestionsInjectorModule',
+      'RatingInjectorModule',
+      'DynamicYieldModule',
+      'CdpEventsInjectorModule',
+      'LocationInjectorModule',
+    ],
+    ProductApp,
+  ),
+  productImageViewer: runner([], ProductImageViewerPage, 'Imagens'),
+  openProductZeltoModal: runner([], ZeltoModalContainerPage),
+  cart: runner(
+    [
+      'CartInjectorModule',
+      'DiscountClubModalInjectorModule',
+      'CheckoutInjectorModule',
+      'AppBridgesInjectorModule',
+      'CancelAdvanceZeltoDeliveryModule',
+      'OrderSummaryInjectorModule',
+      'DynamicYieldModule',
+      'CdpEventsInjectorModule',
+    ],
+    CartPage,
+    'Cart',
+  ),
+  checkout: runner(
+    [
+      'CheckoutInjectorModule',
+      'AppBridgesInjectorModule',
+      'DiscountClubModalInjectorModule',
+      'OrderSummaryInjectorModule',
+      'AddCreditCardInjectorModule',
+      'AddressInjectorModule',
+      'LocationInjectorModule',
+      'CdpEventsInjectorModule',
+      'DiscountClubRenewalInjectorModule',
+    ],
+    CheckoutApp,
+  ),
+  orders: custom(ordersModules, orders.OrdersHomeApp),
+  orderDetails: runner(ordersModules, orders.DetailsPage, 'Pedido'),
+  home: runner(ordersModules, orders.HomePage, 'Home'),
+  zeltoHome: runner(
+    ['AdvanceZeltoDeliveryModule', 'CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'],
+    zelto.ZeltoHomePage,
+    'Zelto',
+  ),
+  zeltoAddRecurrence: runner(zeltoOnly, zelto.AddRecurrencePage, 'Zelto Add Recurrence'),
+  zeltoUpdatePayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),
+  zeltoRetryPayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),
+  zeltoDeliveryDetails: runner(
+    ['AdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'],
+    zelto.ZeltoDeliveryDetailsPage,
+    'Recurring Products',
+  ),
+  zeltoAddress: runner(zeltoOnly, zelto.ListAddressPage, 'Zelto Address'),
+  zeltoRecurringProducts: runner(zeltoOnly, zelto.RecurringProductsPage, 'Recurring Products'),
+  discountClub: runner(
+    [
+      'AppBridgesInjectorModule',
+      'DiscountClubInjectorModule',
+      'DynamicClubInjectorModule',
+      'LandingPageClubInjectorModule',
+      'ClubManagementInjectorModule',
+      'CdpEventsInjectorModule',
+      'GlobalEconomyInjectorModule',
+      'DynamicYieldModule',
+      'LocationInjectorModule',
+    ],
+    DynamicClubPage,
+    'Discount Club',
+  ),
+  homeApp: runner(
+    [
+      'HomeInjectorModule',
+      'DynamicYieldModule',
+      'CatalogInjectorModule',
+      'CdpEventsInjectorModule',
+      'LocationInjectorModule',
+      'GlobalEconomyInjectorModule',
+    ],
+    HomeAppPage,
+    'HomeApp',
+  ),
+  homeTour: runner([], HomeTourPage, 'Home Tour'),
+  menu: runner(['MenuInjectorModule'], MenuPage, 'Menu'),
+  search: runner(['SearchInjectorModule', 'CdpEventsInjectorModule'], SearchPage, 'Busca'),
+  favorites: runner([], FavoritesPage, 'Favoritos'),
+  login: custom([], SSOApp),
+  personalData: runner(['UserProfileModule'], UserProfileApp),
+  searchLocation: runner(['LocationInjectorModule'], SearchLocationPage, 'Search Location'),
+  upsertAddress: runner(['AddressInjectorModule', 'LocationInjectorModule'], AddressPage),
+  deduPage: runner(deduModules, stix.HomePage),
+  deduLandingPage: runner(deduModules, stix.LandingPagePage),
+  petList: runner(petHomeModules, pet.PetProfileApp),
+  petProfile: runner(petHomeModules, pet.PetProfileApp),
+  petUpdate: runner(['PetProfileInjectorModule'], pet.PetProfileApp),
+  petRegistration: runner(['PetProfileInjectorModule'], pet.PetProfileApp),
+  health: runner(healthModules, health.HealthLandingPage, 'Plano saúde'),
+  homeHealth: custom(healthModules, health.HealthHomeApp),
+  healthPetDetails: runner(healthModules, health.PetDetailsPage, 'Pet Details'),
+  healthSeekCare: runner(healthModules, health.SeekCarePage),
+  healthCoverageJourney: runner(healthModules, health.CategoriesPage),
+  healthNetworkAffiliations: runner(healthModules, health.AffiliationsPage, 'Health Affiliate Network'),
+  healthNetworkAffiliationsLoader: runner(healthModules, health.NetworkAffiliationsLoader, 'Health Affiliate Network'),
+  healthFinancial: runner(healthModules, health.FinancialHomePage, 'Health Financial'),
+  healthFinancialPurchases: runner(healthModules, health.FinancialPurchasesPage, 'Health Financial Purchases'),
+  healthFinancialMyTransactions: runner(
+    healthModules,
+    health.FinancialStatementPage,
+    'Health Financial My Transactions',
+  ),
+  loyaltyHome: runner(healthModules, health.LoyaltyHomePage),
+  healthLoyaltyStatement: runner(healthModules, health.StatementPage),
+  healthLoyaltyRescueLca: runner(healthModules, health.RescuePage),
+  healthLoyaltyRescueMonthlyFee: runner(healthModules, health.RescuePage),
+  healthMemberGetMember: runner(healthModules, health.MemberGetMemberHomePage),
+  scheduleHome: runner(scheduleModules, ScheduleApp),
+  scheduleGrooming: runner(scheduleModules, ScheduleApp),
+  scheduleSelection: runner(scheduleModules, ScheduleApp),
+  scheduleHealth: runner(scheduleModules, ScheduleApp),
+  debug: runner(['DebugInjectorModule'], DebugPage),
+};
+
+let start: RecordedStart;
+
+beforeEach(() => {
+  start = recordStarts();
+});
+afterEach(restoreStarts);
+
+/** Starts an entry point from the table with the host's argument list. */
+async function run(name: EntryPointName, args: readonly string[] | undefined) {
+  const entryPoint = await entryPointTable[name]();
+  await entryPoint(args);
+}
+
+const exampleArgs = (name: EntryPointName) => (entryPointExamples[name] === '' ? [] : [entryPointExamples[name]]);
+
+/** The first page the start attached, inside the runner's frame or as the custom app. */
+function shown(): ReactElement {
+  const home = start.frame()?.home ?? start.customApp();
+  if (home === null || home === undefined) throw new Error('Nothing was attached');
+  return home as ReactElement;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: props of any page.
+const propsOf = (element: ReactElement) => element.props as Record<string, any>;
+
+describe('every entry point with its example argument', () => {
+  it('covers each name of the host exactly once', () => {
+    expect(Object.keys(entryPointTable).sort()).toEqual([...entryPointNames].sort());
+  });
+
+  it.each(Object.entries(table) as [Exclude<EntryPointName, 'bottomNav'>, Expected][])(
+    '%s sets up its modules in order and shows its first page',
+    async (name, expected) => {
+      await run(name, exampleArgs(name));
+      expect(start.setUp).toEqual([base, ...expected.modules, clarity]);
+      if (expected.runner === 'runner') {
+        expect(start.frame()).toMatchObject({ title: expected.title });
+        expect(shown().type).toBe(expected.home);
+      } else {
+        expect(start.frame()).toBeNull();
+        expect(start.customApp()?.type).toBe(expected.app);
+      }
+      expect(start.monitoring.addMetadata).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('bottomNav switches the bottom-navigation flag on before any module registers', async () => {
+    await run('bottomNav', []);
+    expect(start.setUp).toEqual([base, clarity]);
+    expect(getInjector().get(NetworkService)).toBeDefined();
+    expect(start.customApp()).not.toBeNull();
+  });
+});
+
+describe('what the entry points read', () => {
+  it.each([
+    ['department given', { department: 'racao' }, ['"racao"']],
+    ['department absent', {}, undefined],
+  ])('searchProduct with the %s', async (_case, json, collections) => {
+    await run('searchProduct', [JSON.stringify({ term: 'ração', departmentTitle: 'Ração', ...json })]);
+    expect(propsOf(shown())).toEqual({
+      startRoute: '/search-product',
+      request: expect.objectContaining({ term: 'ração', departmentTitle: 'Ração', collections }),
+    });
+  });
+
+  it.each([
+    ['department given', { department: 'racao' }, ['"racao"']],
+    ['department absent', {}, undefined],
+  ])('department with the %s', async (_case, json, collections) => {
+    await run('department', [JSON.stringify(json)]);
+    expect(propsOf(shown()).request).toEqual({ collections, isFromDepartment: true });
+    expect(propsOf(shown()).startRoute).toBe('/department');
+  });
+
+  it('catalog reads the path and each active facet', async () => {
+    const facets = [{ key: 'facets.brand', values: 'Vulmora' }, { key: 'facets.rating_group' }];
+    await run('catalog', [JSON.stringify({ path: '/cachorro/racao', activeFacets: facets })]);
+    expect(propsOf(shown())).toEqual({
+      startRoute: '/catalog',
+      request: {
+        path: '/cachorro/racao',
+        activeFacets: [
+          { key: 'facets.brand', values: ['Vulmora'] },
+          { key: 'facets.rating_group', values: [] },
+        ],
+      },
+    });
+  });
+
+  it('product hands the eight values to the product request', async () => {
+    await run('product', exampleArgs('product'));
+    expect(propsOf(shown())).toEqual({
+      startRoute: '/home',
+      request: {
+        slug: 'racao-premium-caes-adultos-15kg',
+        sku: '7896181210014',
+        isClubEnabled: true,
+        isClubScrollEnabled: false,
+        position: '1',
+        queryId: 'a1b2c3',
+        isNoZipcodeClubPriceEnabled: false,
+        externalGroupId: undefined,
+      },
+    });
+  });
+
+  it('productImageViewer with three URLs and index 2 opens the third', async () => {
+    const imageUrls = ['a.png', 'b.png', 'c.png'];
+    await run('productImageViewer', [JSON.stringify({ selectedIndex: 2, imageUrls })]);
+    expect(propsOf(shown())).toEqual({ imageUrls, selectedIndex: 2 });
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['an empty first text', ['']],
+    ['no message', ['{}']],
+  ])('zeltoHome with %s opens without a message', async (_case, args) => {
+    await run('zeltoHome', args);
+    expect(propsOf(shown()).snackbarMessage).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['an empty first text', ['']],
+  ])('upsertAddress with %s opens a new address', async (_case, args) => {
+    await run('upsertAddress', args);
+    expect(propsOf(shown()).address).toBeUndefined();
+  });
+
+  it('upsertAddress reads the address it is given', async () => {
+    await run('upsertAddress', exampleArgs('upsertAddress'));
+    expect(propsOf(shown()).address).toMatchObject({ street: 'Avenida Paulista', number: '1000', favorite: true });
+  });
+
+  it('orderDetails, scheduleHealth and openProductZeltoModal pass on what they read', async () => {
+    await run('scheduleHealth', exampleArgs('scheduleHealth'));
+    expect(propsOf(shown())).toEqual({
+      startRoute: '/externalSchduleType',
+      request: { documentNumber: '12345678909', petId: '5512', isFromHealth: true },
+    });
+    start = recordStarts();
+    await run('openProductZeltoModal', exampleArgs('openProductZeltoModal'));
+    expect(propsOf(shown())).toMatchObject({ origin: 'pdp', product: { sku: '7896181210014', quantity: 1 } });
+  });
+
+  it('the pet-profile starts put their page inside the pet-profile app', async () => {
+    const cases = [
+      ['petList', [], pet.PetListPage, {}],
+      ['petProfile', ['{"petId":"5512"}'], pet.HomeProfilePage, { petId: '5512' }],
+      ['petUpdate', ['{"petId":"5512"}'], pet.HomePage, { petId: '5512' }],
+    ] as const;
+    for (const [name, args, page, props] of cases) {
+      start = recordStarts();
+      await run(name, args);
+      const inner = propsOf(shown()).page as ReactElement;
+      expect([inner.type, inner.props]).toEqual([page, props]);
+    }
+    start = recordStarts();
+    await run('petRegistration', ['{"isFromSchedule":true}']);
+    expect(propsOf(shown())).toEqual({ isFromSchedule: true });
+  });
+
+  it.each(['lca', 'mensalidade'] as const)('the loyalty rescue of the kind %s', async (kind) => {
+    await run(kind === 'lca' ? 'healthLoyaltyRescueLca' : 'healthLoyaltyRescueMonthlyFee', []);
+    expect(propsOf(shown())).toEqual({ kind });
+  });
+
+  it('homeApp generates its named routes with the catalog generator', async () => {
+    await run('homeApp', []);
+    expect(start.frame()?.onGenerateRoutes).toBe(CatalogRouterGenerator.generateRoute);
+  });
+
+  it.each([
+    'zeltoHome',
+    'zeltoAddRecurrence',
+    'zeltoUpdatePayment',
+    'zeltoRetryPayment',
+    'zeltoDeliveryDetails',
+    'zeltoAddress',
+    'favorites',
+    'login',
+  ] as const)('%s gives its page the HTTP service apart from the container', async (name) => {
+    await run(name, exampleArgs(name));
+    const props = propsOf(shown());
+    const given = props.network ?? props.dataProvider?.network;
+    expect(given).toBe(network());
+    expect(given).not.toBe(getInjector().get(NetworkService));
+  });
+
+  it('zeltoRetryPayment turns the retry on, zeltoUpdatePayment leaves it off', async () => {
+    await run('zeltoRetryPayment', ['{"deliveryId":"ZD-1"}']);
+    expect(propsOf(shown())).toMatchObject({ isRetry: true, deliveryId: 'ZD-1' });
+    start = recordStarts();
+    await run('zeltoUpdatePayment', ['{"deliveryId":"ZD-1"}']);
+    expect(propsOf(shown())).toMatchObject({ isRetry: false, deliveryId: 'ZD-1' });
+  });
+
+  it('zeltoAddRecurrence reads the product under "product" as an analytics item', async () => {
+    await run('zeltoAddRecurrence', [JSON.stringify({ sku: '1', slug: 's', product: { price: 20, quantity: 2 } })]);
+    expect(propsOf(shown()).product).toEqual({
+      id: 'nao-disponivel',
+      name: 'nao-disponivel',
+      price: 20,
+      quantity: 2,
+      brand: undefined,
+      category: undefined,
+      variant: undefined,
+    });
+  });
+});
+
+describe('the pet test of the three health starts with a pet selection', () => {
+  const starts = [
+    ['healthPetDetails', health.PetDetailsPage, 'Pet Details'],
+    ['healthSeekCare', health.SeekCarePage, ''],
+    ['healthCoverageJourney', health.CategoriesPage, ''],
+  ] as const;
+
+  describe.each(starts)('%s', (name, page, title) => {
+    it.each([
+      ['an absent list', undefined],
+      ['an empty list', []],
+      ['an empty first text', ['']],
+      ['a JSON value that is not an object', ['[12]']],
+      ['an object without petId', ['{}']],
+    ])('opens the pet selection for %s, and the choice opens the page for that pet', async (_case, args) => {
+      await run(name, args);
+      expect(start.frame()?.title).toBe('');
+      const selection = shown();
+      expect(selection.type).toBe(health.SelectionPetInterceptorPage);
+      const pushed: ReactElement[] = [];
+      propsOf(selection).onPetSelected(7, (next: ReactElement) => pushed.push(next));
+      expect([pushed[0]?.type, pushed[0]?.props]).toEqual([page, { petId: 7 }]);
+    });
+
+    it('opens the page for an integer petId', async () => {
+      await run(name, ['{"petId":12}']);
+      expect([shown().type, propsOf(shown()).petId, start.frame()?.title]).toEqual([page, 12, title]);
+    });
+
+    it.each([
+      ['a text petId', ['{"petId":"12"}']],
+      ['a first text that is not JSON', ['pet 12']],
+    ])('ends the start for %s before any module is set up', async (_case, args) => {
+      await expect(run(name, args)).rejects.toThrow();
+      expect(start.setUp).toEqual([]);
+      expect(start.attached).toEqual([]);
+    });
+  });
+
+  it('seek care takes the optional product id', async () => {
+    await run('healthSeekCare', ['{"petId":12,"productId":3}']);
+    expect(propsOf(shown())).toEqual({ petId: 12, productId: 3 });
+  });
+});
+
+describe('a start whose arguments cannot be read ends before the runner', () => {
+  it.each([
+    ['catalog', 'an empty list', []],
+    ['catalog', 'a text that is not JSON', ['{path']],
+    ['catalog', 'a JSON value that is not an object', ['"racao"']],
+    ['catalog', 'a path that is not a text', ['{"path":3}']],
+    ['catalog', 'a facet without a key', ['{"activeFacets":[{"values":["a"]}]}']],
+    ['product', 'a flag given as text', ['{"slug":"x","pdp_club_enabled":"true"}']],
+    ['productImageViewer', 'no selectedIndex', ['{"imageUrls":["a.png"]}']],
+    ['productImageViewer', 'a fractional index', ['{"selectedIndex":1.5,"imageUrls":["a.png"]}']],
+    ['productImageViewer', 'no imageUrls', ['{"selectedIndex":0}']],
+    ['orderDetails', 'no orderNumber', ['{}']],
+    ['zeltoAddRecurrence', 'no slug', ['{"sku":"1"}']],
+    ['zeltoUpdatePayment', 'an empty list', []],
+    ['zeltoHome', 'a text that is not JSON', ['oi']],
+    ['upsertAddress', 'a JSON value that is not an object', ['[]']],
+    ['openProductZeltoModal', 'a product without its sku', ['{"origin":"pdp"}']],
+    ['petProfile', 'an integer petId', ['{"petId":5512}']],
+    ['checkout', 'a text that is not JSON', ['step']],
+    ['healthNetworkAffiliations', 'an empty list', []],
+    ['scheduleHealth', 'an empty list', []],
+  ] as const)('%s with %s', async (name, _case, args) => {
+    await expect(run(name, args)).rejects.toThrow();
+    expect(start.setUp).toEqual([]);
+    expect(start.attached).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EntryArgumentError } from '@/base/utils/entry_arguments';
+import { argumentsFromAddress, startEntryPoint, startFailureContext } from './module_start';
+import { type RecordedStart, recordStarts, restoreStarts } from './testing/fake_start';
+
+let start: RecordedStart;
+beforeEach(() => {
+  start = recordStarts();
+});
+afterEach(restoreStarts);
+
+describe('startEntryPoint', () => {
+  it('starts the named entry point with the argument texts', async () => {
+    await startEntryPoint('orderDetails', ['{"orderNumber":"R1"}']);
+    expect((start.frame()?.home as ReactElement | undefined)?.props).toEqual({ orderNumber: 'R1' });
+  });
+
+  it.each([
+    ['an unknown name', 'carrinho', []],
+    ['arguments that are not a list of texts', 'cart', [{ orderNumber: 'R1' }]],
+    ['arguments that are a text', 'cart', '{"a":1}'],
+    ['a missing required argument', 'orderDetails', ['{}']],
+    ['no argument where one is needed', 'orderDetails', undefined],
+  ])('rejects %s, shows the error view without a code and reports it', async (_case, name, args) => {
+    await expect(startEntryPoint(name, args)).rejects.toBeInstanceOf(EntryArgumentError);
+    expect(start.setUp).toEqual([]);
+    render(start.frame()?.home as ReactElement);
+    expect(screen.getByText('Que tal tentar novamente?')).toBeVisible();
+    expect(screen.queryByText(/^Erro:/)).toBeNull();
+    expect(start.monitoring.notify).toHaveBeenCalledWith(
+      expect.any(EntryArgumentError),
+      expect.any(String),
+      startFailureContext,
+    );
+  });
+
+  it('refuses a second start in the same run', async () => {
+    await startEntryPoint('cart', []);
+    await expect(startEntryPoint('menu', [])).rejects.toThrow('already been started');
+    expect(start.attached).toHaveLength(1);
+  });
+});
+
+describe('argumentsFromAddress', () => {
+  it.each([
+    ['?entrypoint=product&args=%5B%22%7B%5C%22slug%5C%22%3A%5C%22x%5C%22%7D%22%5D', 'product', ['{"slug":"x"}']],
+    ['?entrypoint=cart', 'cart', []],
+    ['?entrypoint=cart&args=nada', 'cart', 'nada'],
+    ['', null, []],
+  ])('%s', (search, name, args) => {
+    expect(argumentsFromAddress(search)).toEqual({ name, args });
+  });
+});
