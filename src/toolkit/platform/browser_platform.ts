@@ -54,7 +54,9 @@ export class BrowserPlatform implements PlatformServices {
 
   async launchUrl(url: string): Promise<boolean> {
     if (!isOpenableUrl(url)) return false;
-    return this.window_.open(url, '_blank', 'noopener') !== null;
+    // With noopener the browser always answers null, so the answer says nothing about success.
+    this.window_.open(url, '_blank', 'noopener');
+    return true;
   }
 
   pickImage(source: ImageSource): Promise<File | null> {
