@@ -73,19 +73,31 @@ function exampleArgs(name: EntryPointName): string[] {
   return example === '' ? [] : [example];
 }
 
-async function expectFirstPage(page: Page, name: EntryPointName) {
-  const [pageName, title] = firstPages[name];
-  await expect(page.locator(`[data-scaffold-page="${pageName}"]`)).toBeVisible();
-  await expect(page.getByText(pageName, { exact: true })).toBeVisible();
-  await expect(page).toHaveTitle(title);
+/** Starts the entry point from the host simulator, which opens the module in its frame with the example. */
+async function startFromSimulator(page: Page, name: EntryPointName) {
+  await page.goto(`/host/?entrypoint=${name}`);
+  return page.frameLocator('#module');
 }
 
-test.describe('every entry point starts with its example argument', () => {
+async function moduleTitle(page: Page): Promise<string> {
+  const frame = page.frames().find((f) => f.url().includes('/index.html'));
+  return (await frame?.evaluate(() => document.title)) ?? '<no module frame>';
+}
+
+async function expectFirstPage(page: Page, name: EntryPointName) {
+  const [pageName, title] = firstPages[name];
+  const module = page.frameLocator('#module');
+  await expect(module.locator(`[data-scaffold-page="${pageName}"]`)).toBeVisible();
+  await expect(module.getByText(pageName, { exact: true })).toBeVisible();
+  await expect.poll(() => moduleTitle(page)).toBe(title);
+}
+
+test.describe('every entry point starts from the host simulator with its example argument', () => {
   for (const name of entryPointNames) {
     test(name, async ({ page }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      await page.goto(startAddress(name));
+      await startFromSimulator(page, name);
       await expectFirstPage(page, name);
       expect(errors).toEqual([]);
     });
@@ -93,8 +105,15 @@ test.describe('every entry point starts with its example argument', () => {
 });
 
 test('the image viewer opens on the image the host chose', async ({ page }) => {
-  await page.goto(startAddress('productImageViewer'));
-  await expect(page.getByText('https://images.vulmora.test/racao-premium-2.png').first()).toBeVisible();
+  const module = await startFromSimulator(page, 'productImageViewer');
+  await expect(module.getByText('https://images.vulmora.test/racao-premium-2.png').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/entry_points-simulator.png' });
+});
+
+test('a start from the page address reads the URL-encoded argument list', async ({ page }) => {
+  await page.goto(startAddress('orderDetails', ['{"orderNumber":"R77"}']));
+  await expect(page.getByText('R77', { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Pedido');
 });
 
 test('window.SuperAppModule.start starts the module and resolves', async ({ page }) => {
@@ -146,7 +165,11 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     return into;
   };
   const entryModule = (file: string) => `src/app/entry_points/${file}.tsx`;
-  const allowed = new Set([...closure('index.html'), ...closure(entryModule('product_entry_points'))]);
+  const allowed = new Set([
+    ...closure('host/index.html'),
+    ...closure('index.html'),
+    ...closure(entryModule('product_entry_points')),
+  ]);
   const others = ['health_entry_points', 'checkout_entry_points', 'schedule_entry_points', 'cart_entry_points']
     .flatMap((file) => [...closure(entryModule(file))])
     .filter((file) => !allowed.has(file));
@@ -157,7 +180,7 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     const path = new URL(request.url()).pathname.slice(1);
     if (path.endsWith('.js')) loaded.push(path);
   });
-  await page.goto(startAddress('product'));
+  await startFromSimulator(page, 'product');
   await expectFirstPage(page, 'product');
   await page.screenshot({ path: '/tmp/entry_points-product.png' });
   expect(loaded.filter((file) => !allowed.has(file))).toEqual([]);

@@ -16,7 +16,10 @@ function shown(value: unknown): string {
 export function ScaffoldPage({ feature, page, details }: ScaffoldPageProps) {
   const entries = Object.entries(details ?? {});
   return (
-    <main data-scaffold-page={page} style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+    <main
+      data-scaffold-page={page}
+      style={{ height: '100%', overflowY: 'auto', overflowWrap: 'anywhere', boxSizing: 'border-box', padding: 16 }}
+    >
       <h1>{feature}</h1>
       <p>{page}</p>
       {entries.length > 0 && (
