@@ -1,6 +1,29 @@
 import type { PlatformChannel } from '@/channel/platform_channel';
+import { settings } from '@/config/settings';
+import { withHostTimeout } from './host_call_timeout';
 
-/** Staff check. Placeholder until remote configuration lands. */
+/** Tells the maker's staff from everybody else, by the signed-in user's e-mail. */
 export class DebugModeUtils {
-  constructor(readonly channel: PlatformChannel) {}
+  constructor(
+    private readonly channel: Pick<PlatformChannel, 'getUserData'>,
+    private readonly staffEmailDomain: string = settings.staffEmailDomain,
+    private readonly timeoutMs?: number,
+  ) {}
+
+  /**
+   * True when the signed-in user's e-mail ends with "@" and the staff domain, letter case included. A failed or
+   * unanswered user lookup counts as not staff, so remote configuration still answers the host's values.
+   */
+  async enableUserDebugMode(): Promise<boolean> {
+    // The setting may be written with or without its at sign.
+    const domain = this.staffEmailDomain.replace(/^@/, '');
+    if (domain === '') return false;
+    try {
+      const user = await withHostTimeout(this.channel.getUserData(), this.timeoutMs);
+      const email = user?.email;
+      return typeof email === 'string' && email.endsWith(`@${domain}`);
+    } catch {
+      return false;
+    }
+  }
 }
