@@ -9,7 +9,7 @@ export function startServers(mode) {
     children.push(spawn('npx', ['tsx', 'dev/api/server.ts'], { stdio: 'inherit' }));
   }
   const outDir = process.env.OUT_DIR ?? 'dist';
-  const web = mode === 'preview' ? ['vite', 'preview', '--outDir', outDir] : ['vite'];
+  const web = mode === 'preview' ? ['vite', 'preview', '--outDir', outDir, '--bypass-lock'] : ['vite'];
   children.push(spawn('npx', web, { stdio: 'inherit' }));
   const stop = () => {
     for (const child of children) child.kill('SIGTERM');
