@@ -151,7 +151,7 @@ describe('MavrintoButton', () => {
     [Number.POSITIVE_INFINITY, '100%'],
   ])('width %s is %j', (width, css) => {
     const { button } = renderButton({ width });
-    expect(button.style.width).toBe(css);
+    expect(button.parentElement?.style.width).toBe(css);
   });
 
   it('tightens the line height only for three lines', () => {

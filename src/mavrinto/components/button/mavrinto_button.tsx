@@ -56,43 +56,43 @@ export function MavrintoButton({
   const lines = maxLines ?? size.maxLines;
   const label = useLabel(text, shortText, lines);
   const look = buttonLook(style, { isEnabled, isPressed });
-  const css = {
-    ...lookVars(look),
-    width: width === undefined ? undefined : Number.isFinite(width) ? width : '100%',
-    '--mv-button-lines': lines,
-  } as CSSProperties;
+  const css = { ...lookVars(look), '--mv-button-lines': lines } as CSSProperties;
+  const frameWidth = width === undefined ? undefined : Number.isFinite(width) ? width : '100%';
 
+  // The frame fills a bounded width as a block and hugs its content as a child of a row; the button fills it.
   return (
-    <button
-      type="button"
-      className={classes.Button}
-      style={css}
-      data-style={style.name}
-      data-size={size.name}
-      data-pressed={isPressed || undefined}
-      data-loading={loading || undefined}
-      data-tight-lines={lines === 3 || undefined}
-      disabled={!isEnabled}
-      aria-busy={loading || undefined}
-      aria-label={ariaLabel}
-      onClick={interactive ? onPressed : undefined}
-      {...handlers}
-    >
-      <span className={classes.Content} ref={label.contentRef}>
-        {icon !== undefined && (
-          <span className={classes.Icon}>
-            <MavrintoIcon icon={icon} size={24} color="currentColor" />
+    <div className={classes.Frame} style={{ width: frameWidth }}>
+      <button
+        type="button"
+        className={classes.Button}
+        style={css}
+        data-style={style.name}
+        data-size={size.name}
+        data-pressed={isPressed || undefined}
+        data-loading={loading || undefined}
+        data-tight-lines={lines === 3 || undefined}
+        disabled={!isEnabled}
+        aria-busy={loading || undefined}
+        aria-label={ariaLabel}
+        onClick={interactive ? onPressed : undefined}
+        {...handlers}
+      >
+        <span className={classes.Content} ref={label.contentRef}>
+          {icon !== undefined && (
+            <span className={classes.Icon}>
+              <MavrintoIcon icon={icon} size={24} color="currentColor" />
+            </span>
+          )}
+          <span className={classes.Label}>{label.text}</span>
+          {shortText !== undefined && <span className={classes.Measure} ref={label.measureRef} aria-hidden />}
+        </span>
+        {loading && (
+          <span className={classes.SpinnerLayer}>
+            <MavrintoSpinner />
           </span>
         )}
-        <span className={classes.Label}>{label.text}</span>
-        {shortText !== undefined && <span className={classes.Measure} ref={label.measureRef} aria-hidden />}
-      </span>
-      {loading && (
-        <span className={classes.SpinnerLayer}>
-          <MavrintoSpinner />
-        </span>
-      )}
-    </button>
+      </button>
+    </div>
   );
 }
 

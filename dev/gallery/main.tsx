@@ -1,0 +1,42 @@
+import { createRoot } from 'react-dom/client';
+import { MavrintoThemeProvider } from '@/mavrinto/foundation/theme/mavrinto_theme_context';
+import classes from './gallery.module.css';
+import { type GallerySectionModule, gallerySections } from './gallery_sections';
+import { SectionBoundary } from './section_boundary';
+
+// Every component issue adds its own file to ./sections; nothing else here changes.
+const sections = gallerySections(import.meta.glob<GallerySectionModule>('./sections/*.tsx', { eager: true }));
+
+function Gallery() {
+  return (
+    <MavrintoThemeProvider>
+      <div className={classes.Page}>
+        <nav className={classes.Nav} aria-label="Seções">
+          <h1 className={classes.Title}>Galeria Mavrinto</h1>
+          <ul>
+            {sections.map((section) => (
+              <li key={section.id}>
+                <a href={`#${section.id}`}>{section.title}</a>
+              </li>
+            ))}
+          </ul>
+        </nav>
+        <main className={classes.Main}>
+          {sections.map(({ id, title, Component }) => (
+            <section key={id} id={id} className={classes.Section} aria-labelledby={`${id}-title`}>
+              <h2 id={`${id}-title`} className={classes.SectionTitle}>
+                {title}
+              </h2>
+              <SectionBoundary name={id}>
+                <Component />
+              </SectionBoundary>
+            </section>
+          ))}
+        </main>
+      </div>
+    </MavrintoThemeProvider>
+  );
+}
+
+const root = document.getElementById('gallery-root');
+if (root !== null) createRoot(root).render(<Gallery />);
