@@ -23,7 +23,6 @@ export default defineConfig({
         module: resolve(root, 'index.html'),
         host: resolve(root, 'host/index.html'),
         gallery: resolve(root, 'gallery/index.html'),
-        gallery: resolve(root, 'gallery/index.html'),
         galleryHelperProbe: resolve(root, 'dev/probes/gallery_helper.html'),
         hostBridgeProbe: resolve(root, 'dev/probes/host_bridge.html'),
         toolkitProbe: resolve(root, 'dev/probes/toolkit.html'),
