@@ -50,6 +50,8 @@ export interface Scenario {
 }
 
 export interface LoggedRequest {
+  /** The simulator session the request came from ("" when none). */
+  readonly session: string;
   readonly method: string;
   readonly path: string;
   readonly query: string;
@@ -84,46 +86,72 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
 /** A request that never gets an answer: its promise never settles. */
 export const never: Promise<never> = new Promise(() => {});
 
+/**
+ * The request header that names a simulator session. The simulator puts it among the host's headers, so
+ * that switches set for one session (one browser test) leave the others alone.
+ */
+export const sessionHeader = 'x-mock-session';
+
 export class MockApi {
-  private readonly scenarios = new Map<string, Scenario>();
-  private readonly log: LoggedRequest[] = [];
+  /** Switches per session ("" for every session), each by target. */
+  private readonly scenarios = new Map<string, Map<string, Scenario>>();
+  private log: LoggedRequest[] = [];
 
   constructor(readonly routes: readonly MockRoute[]) {}
 
   /** Sets the switch of a target: a route name ("cart.get"), "METHOD /path", or "/path" for every method. */
-  setScenario(target: string, scenario: Scenario): void {
-    this.scenarios.set(target.trim(), scenario);
+  setScenario(target: string, scenario: Scenario, session = ''): void {
+    const forSession = this.scenarios.get(session) ?? new Map<string, Scenario>();
+    forSession.set(target.trim(), scenario);
+    this.scenarios.set(session, forSession);
   }
 
-  setScenarios(scenarios: Readonly<Record<string, Scenario>>): void {
-    for (const [target, scenario] of Object.entries(scenarios)) this.setScenario(target, scenario);
+  setScenarios(scenarios: Readonly<Record<string, Scenario>>, session = ''): void {
+    for (const [target, scenario] of Object.entries(scenarios)) this.setScenario(target, scenario, session);
   }
 
-  scenarioList(): Record<string, Scenario> {
-    return Object.fromEntries(this.scenarios);
+  scenarioList(session = ''): Record<string, Scenario> {
+    return Object.fromEntries(this.scenarios.get(session) ?? []);
   }
 
-  reset(): void {
-    this.scenarios.clear();
-    this.log.length = 0;
+  /** Forgets the switches and requests of one session, or of all when none is named. */
+  reset(session?: string): void {
+    if (session === undefined) {
+      this.scenarios.clear();
+      this.log = [];
+      return;
+    }
+    this.scenarios.delete(session);
+    this.log = this.log.filter((entry) => entry.session !== session);
   }
 
-  requests(): readonly LoggedRequest[] {
-    return [...this.log];
+  requests(session?: string): readonly LoggedRequest[] {
+    return this.log.filter((entry) => session === undefined || entry.session === session);
   }
 
-  private scenarioFor(method: string, path: string, found: MockRoute | undefined): Scenario | undefined {
-    return (
-      (found?.name !== undefined ? this.scenarios.get(found.name) : undefined) ??
-      this.scenarios.get(`${method} ${path}`) ??
-      this.scenarios.get(path)
-    );
+  private scenarioFor(
+    method: string,
+    path: string,
+    found: MockRoute | undefined,
+    session: string,
+  ): Scenario | undefined {
+    const targets = [found?.name, `${method} ${path}`, path];
+    for (const scope of session !== '' ? [session, ''] : ['']) {
+      const switches = this.scenarios.get(scope);
+      for (const target of targets) {
+        const scenario = target !== undefined ? switches?.get(target) : undefined;
+        if (scenario !== undefined) return scenario;
+      }
+    }
+    return undefined;
   }
 
   /** Answers one request; the promise never settles for a "no answer" switch. */
   async handle(request: Omit<MockRequest, 'params'>): Promise<MockResponse> {
     const method = request.method.toUpperCase();
+    const session = request.headers[sessionHeader] ?? '';
     this.log.push({
+      session,
       method,
       path: request.path,
       query: request.query.toString(),
@@ -136,7 +164,7 @@ export class MockApi {
       params = matchPath(r.path, request.path);
       return params !== null;
     });
-    const scenario = this.scenarioFor(method, request.path, found);
+    const scenario = this.scenarioFor(method, request.path, found, session);
     if (scenario?.noAnswer) return never;
     if (scenario?.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
     let response: MockResponse;

@@ -33,20 +33,23 @@ describe('mock API server', () => {
     );
   });
 
-  it('takes switches over HTTP and reports the requests it saw', async () => {
-    await fetch(`${base}/__mock/scenarios`, {
-      method: 'PUT',
+  it('takes switches over HTTP per session and reports the requests it saw', async () => {
+    await fetch(`${base}/__mock/scenarios?session=s1`, {
+      method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ ping: { status: 403, headers: { 'cf-ray': '8f2a' } } }),
     });
-    const failed = await fetch(`${base}/superapp/ping`, { headers: { 'X-Authentication-Fingerprint': 'F1' } });
+    const inSession = { 'x-mock-session': 's1', 'X-Authentication-Fingerprint': 'F1' };
+    const failed = await fetch(`${base}/superapp/ping`, { headers: inSession });
     expect(failed.status).toBe(403);
     expect(failed.headers.get('cf-ray')).toBe('8f2a');
-    const log = await (await fetch(`${base}/__mock/requests`)).json();
+    // Another session is not switched.
+    expect((await fetch(`${base}/superapp/ping`, { headers: { 'x-mock-session': 's2' } })).status).toBe(200);
+    const log = await (await fetch(`${base}/__mock/requests?session=s1`)).json();
     expect(log).toMatchObject([
       { method: 'GET', path: '/superapp/ping', headers: { 'x-authentication-fingerprint': 'F1' } },
     ]);
-    await fetch(`${base}/__mock/scenarios`, { method: 'DELETE' });
-    expect((await fetch(`${base}/superapp/ping`)).status).toBe(200);
+    await fetch(`${base}/__mock/scenarios?session=s1`, { method: 'DELETE' });
+    expect((await fetch(`${base}/superapp/ping`, { headers: inSession })).status).toBe(200);
   });
 });

@@ -50,20 +50,22 @@ function send(response: ServerResponse, cors: Record<string, string>, answer: Mo
 }
 
 /** Control paths: the scenario switches and the request log, for tests and the host simulator. */
-async function control(api: MockApi, method: string, path: string, body: unknown): Promise<MockResponse> {
+async function control(api: MockApi, method: string, url: URL, body: unknown): Promise<MockResponse> {
+  const path = url.pathname;
+  // "?session=ID" scopes a switch to the requests of one simulator session; without it a switch holds for all.
+  const session = url.searchParams.get('session') ?? undefined;
   if (path === '/__mock/scenarios') {
-    if (method === 'GET') return { status: 200, body: api.scenarioList() };
-    if (method === 'POST' || method === 'PUT') {
-      if (method === 'PUT') api.reset();
-      api.setScenarios((body ?? {}) as Record<string, Scenario>);
-      return { status: 200, body: api.scenarioList() };
+    if (method === 'GET') return { status: 200, body: api.scenarioList(session) };
+    if (method === 'POST') {
+      api.setScenarios((body ?? {}) as Record<string, Scenario>, session);
+      return { status: 200, body: api.scenarioList(session) };
     }
     if (method === 'DELETE') {
-      api.reset();
+      api.reset(session);
       return { status: 200, body: {} };
     }
   }
-  if (path === '/__mock/requests' && method === 'GET') return { status: 200, body: api.requests() };
+  if (path === '/__mock/requests' && method === 'GET') return { status: 200, body: api.requests(session) };
   if (path === '/__mock/routes' && method === 'GET') {
     return { status: 200, body: api.routes.map(({ method, path, name }) => ({ method, path, name })) };
   }
@@ -84,7 +86,7 @@ export async function startMockApiServer(port: number, api?: MockApi) {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const body = await readBody(request);
       if (url.pathname.startsWith('/__mock/')) {
-        send(response, cors, await control(mockApi, method, url.pathname, body));
+        send(response, cors, await control(mockApi, method, url, body));
         return;
       }
       const headers = Object.fromEntries(

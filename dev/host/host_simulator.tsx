@@ -1,9 +1,10 @@
+import { sessionHeader } from '@dev/api/mock_api';
 import { parseScenarioText } from '@dev/api/scenario_text';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { entryPointNames } from '@/app/entry_point_names';
 import { settings } from '@/config/settings';
 import { entryPointExamples } from './entry_point_examples';
-import { hostMethods } from './host_defaults';
+import { defaultHeaders, hostMethods } from './host_defaults';
 import classes from './host_simulator.module.css';
 import { type AnswerMode, type LogEntry, SimulatedHost } from './simulated_host';
 
@@ -28,6 +29,8 @@ function readAddress() {
     entrypoint,
     argument: params.get('args') ?? (entrypoint !== null ? (entryPointExamples[entrypoint as never] ?? '') : ''),
     scenario: params.get('scenario'),
+    // Names this page's requests to the mock API, so its switches touch no other page's.
+    session: params.get('session') ?? crypto.randomUUID(),
   };
 }
 
@@ -37,13 +40,18 @@ function moduleAddress(page: string, entrypoint: string, argument: string): stri
   return `${page}?${params}`;
 }
 
-/** Replaces the mock API's switches with those of the short text form (empty clears them). */
-async function applyScenario(text: string): Promise<void> {
-  await fetch(`${settings.apiEndpoint}/__mock/scenarios`, {
-    method: 'PUT',
+/** Sets the mock API's switches of this session from the short text form. */
+async function applyScenario(session: string, text: string): Promise<void> {
+  const response = await fetch(`${settings.apiEndpoint}/__mock/scenarios?session=${encodeURIComponent(session)}`, {
+    method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(parseScenarioText(text)),
   });
+  if (!response.ok) throw new Error(`mock API answered ${response.status}`);
+}
+
+async function clearScenarios(session: string): Promise<void> {
+  await fetch(`${settings.apiEndpoint}/__mock/scenarios?session=${encodeURIComponent(session)}`, { method: 'DELETE' });
 }
 
 const show = (value: unknown) => (value === undefined ? '' : JSON.stringify(value));
@@ -76,7 +84,14 @@ export function HostSimulator() {
   const [scenarioStatus, setScenarioStatus] = useState('');
   const [deeplink, setDeeplink] = useState(`${settings.storeWebAddress}/carrinho`);
   const frame = useRef<HTMLIFrameElement>(null);
-  const host = useMemo(() => new SimulatedHost(() => frame.current?.contentWindow ?? null, window.location.origin), []);
+  const host = useMemo(() => {
+    const simulated = new SimulatedHost(() => frame.current?.contentWindow ?? null, window.location.origin);
+    simulated.setAnswer('getHeaders', {
+      mode: 'reply',
+      value: { ...defaultHeaders, [sessionHeader]: initial.session },
+    });
+    return simulated;
+  }, [initial]);
   const { log, notices, answers } = useSyncExternalStore(host.subscribe, host.getSnapshot);
   const [method, setMethod] = useState<string>('getHeaders');
   const current = answers[method] ?? { mode: 'reply' as const, value: null };
@@ -91,7 +106,10 @@ export function HostSimulator() {
   // The address's switches go to the mock API before the module makes its first request.
   useEffect(() => {
     const { entrypoint: name, scenario: text } = initial;
-    const ready = text !== null ? applyScenario(text).catch(() => setScenarioStatus('API de teste fora do ar')) : null;
+    const ready =
+      text !== null
+        ? applyScenario(initial.session, text).catch(() => setScenarioStatus('API de teste fora do ar'))
+        : null;
     if (name !== null)
       void Promise.resolve(ready).then(() => setFrameSrc(moduleAddress(initial.page, name, initial.argument)));
   }, [initial]);
@@ -167,13 +185,6 @@ export function HostSimulator() {
             Voltar (botão do aparelho)
           </button>
         </div>
-        <div className={classes.Phone}>
-          {frameSrc !== null ? (
-            <iframe ref={frame} id="module" title="Módulo" src={frameSrc} className={classes.Frame} />
-          ) : (
-            <p className={classes.Empty}>Escolha um ponto de entrada e toque em Abrir.</p>
-          )}
-        </div>
         <ul aria-label="Avisos do host" className={classes.Notices}>
           {notices.map((notice) => (
             <li key={notice.seq} role="status">
@@ -184,6 +195,13 @@ export function HostSimulator() {
             </li>
           ))}
         </ul>
+        <div className={classes.Phone}>
+          {frameSrc !== null ? (
+            <iframe ref={frame} id="module" title="Módulo" src={frameSrc} className={classes.Frame} />
+          ) : (
+            <p className={classes.Empty}>Escolha um ponto de entrada e toque em Abrir.</p>
+          )}
+        </div>
       </section>
 
       <section className={classes.Panel} aria-labelledby="log-title">
@@ -241,14 +259,26 @@ export function HostSimulator() {
         <button
           type="button"
           onClick={() =>
-            applyScenario(scenario).then(
-              () => setScenarioStatus(scenario.trim() === '' ? 'Cenários limpos' : 'Cenário aplicado'),
+            applyScenario(initial.session, scenario).then(
+              () => setScenarioStatus('Cenário aplicado'),
               () => setScenarioStatus('API de teste fora do ar'),
             )
           }
         >
           Aplicar cenário
         </button>
+        <button
+          type="button"
+          onClick={() =>
+            clearScenarios(initial.session).then(
+              () => setScenarioStatus('Cenários limpos'),
+              () => setScenarioStatus('API de teste fora do ar'),
+            )
+          }
+        >
+          Limpar cenários
+        </button>
+        <p className={classes.Time}>Sessão na API de teste: {initial.session}</p>
         {scenarioStatus !== '' && <p role="status">{scenarioStatus}</p>}
       </section>
     </main>

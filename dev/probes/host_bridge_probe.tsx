@@ -2,10 +2,13 @@
 // screen makes one. Runs inside the host simulator's frame (/host/?page=/dev/probes/host_bridge.html).
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { getHostBridge } from '@/channel/host_bridge';
 import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
 import { NetworkServiceImpl } from '@/network/network_service';
 
+// Connected at once, as the module's page does, so that the host's calls are heard before any request.
+getHostBridge();
 const network = new NetworkServiceImpl();
 
 type Outcome = { kind: 'idle' } | { kind: 'ok'; headers: Record<string, string> } | { kind: 'error'; code: string };

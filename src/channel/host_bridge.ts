@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import { encodeHostMessage, type HostMessage, parseHostMessage } from './host_message';
 import { detectTransport, frameHostOrigin, type HostTransport } from './host_transport';
+import { getSystemChannel } from './system_channel';
 
 /** A failure the host reported for a call: its code, message and optional details. */
 export class PlatformError extends Error {
@@ -145,11 +146,15 @@ export function connectHostBridge(bridge: HostBridge, win: Window, hostOrigin: s
 
 let current: HostBridge | undefined;
 
-/** The bridge of the run, connected to this window on first use. */
+/**
+ * The bridge of the run, connected to this window on first use, with the `system` channel answering at
+ * once: a back press before any screen listens closes the module's view.
+ */
 export function getHostBridge(): HostBridge {
   if (current === undefined) {
     current = new HostBridge(detectTransport(window, settings.hostOrigin));
     connectHostBridge(current, window, settings.hostOrigin);
+    getSystemChannel(current);
   }
   return current;
 }

@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SimulatedHost } from './simulated_host';
+
+const origin = 'http://127.0.0.1:5173';
+
+function hostWithFrame() {
+  const frame = { postMessage: vi.fn() } as unknown as Window;
+  const host = new SimulatedHost(() => frame, origin);
+  const sent = () => (frame.postMessage as ReturnType<typeof vi.fn>).mock.calls.map(([text]) => JSON.parse(text));
+  const call = (id: number, method: string, args: unknown = null, source: unknown = frame, from = origin) =>
+    host.onMessage(
+      new MessageEvent('message', {
+        data: JSON.stringify({ kind: 'call', id, channel: 'superapp/host', method, arguments: args }),
+        origin: from,
+        source: source as Window,
+      }),
+    );
+  return { host, frame, sent, call };
+}
+
+describe('SimulatedHost', () => {
+  it('answers with the defaults: headers, and remote values by key', () => {
+    const { call, sent } = hostWithFrame();
+    call(1, 'getHeaders');
+    call(2, 'getRemoteConfig', { key: 'module_checkout_enabled' });
+    call(3, 'getRemoteConfig', { key: 'unknown_key' });
+    expect(sent()[0].result['X-Authentication-Fingerprint']).toBe('simfp0001');
+    expect(sent().slice(1)).toEqual([
+      { kind: 'reply', id: 2, result: 'true' },
+      { kind: 'reply', id: 3, result: null },
+    ]);
+  });
+
+  it('fails, answers none or holds the answer as set per method', () => {
+    const { host, call, sent } = hostWithFrame();
+    host.setAnswer('getZipcode', { mode: 'fail', value: null, errorCode: 'E1', errorMessage: 'sem CEP' });
+    host.setAnswer('getUserData', { mode: 'notImplemented', value: null });
+    host.setAnswer('getHeaders', { mode: 'never', value: null });
+    call(1, 'getZipcode');
+    call(2, 'getUserData');
+    call(3, 'getHeaders');
+    expect(sent()).toEqual([
+      { kind: 'error', id: 1, code: 'E1', message: 'sem CEP' },
+      { kind: 'notImplemented', id: 2 },
+    ]);
+    expect(host.getSnapshot().log.map((e) => [e.method, e.held ?? false])).toEqual([
+      ['getZipcode', false],
+      ['getUserData', false],
+      ['getHeaders', true],
+    ]);
+  });
+
+  it('hears only the module frame at the module origin', () => {
+    const { host, call, sent } = hostWithFrame();
+    call(1, 'getHeaders', null, {}, origin);
+    call(2, 'getHeaders', null, undefined, 'http://evil.test');
+    expect(sent()).toEqual([]);
+    expect(host.getSnapshot().log).toEqual([]);
+  });
+
+  it('shows a notice for a native screen and logs the answer to its own calls', () => {
+    const { host, frame, call, sent } = hostWithFrame();
+    call(1, 'openCheckout', { is_subscribed: false, is_pickup_selected: true });
+    expect(host.getSnapshot().notices[0]?.text).toContain('openCheckout');
+    host.callModule('system', 'back', null);
+    const back = sent().at(-1);
+    expect(back).toMatchObject({ kind: 'call', channel: 'system', method: 'back' });
+    host.onMessage(
+      new MessageEvent('message', {
+        data: JSON.stringify({ kind: 'reply', id: back.id, result: null }),
+        origin,
+        source: frame,
+      }),
+    );
+    expect(host.getSnapshot().log.at(-1)?.answer).toEqual({ kind: 'reply', value: null });
+  });
+});
