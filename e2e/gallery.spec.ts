@@ -33,9 +33,8 @@ test.describe('component gallery', () => {
   }) => {
     await page.goto('/gallery/#buttons');
     const row = page.locator('[data-row="primary-small"]');
-    const [normal, pressed, loading, disabled] = await Promise.all(
-      [0, 1, 2, 3].map((i) => row.locator('button').nth(i)),
-    );
+    const cell = (i: number) => row.locator('button').nth(i);
+    const [normal, pressed, loading, disabled] = [cell(0), cell(1), cell(2), cell(3)];
     await expect(normal).toHaveCSS('background-color', 'rgb(78, 32, 150)');
     await expect(pressed).toHaveCSS('background-color', 'rgb(60, 23, 129)');
     await expect(disabled).toHaveCSS('background-color', 'rgb(243, 238, 232)');

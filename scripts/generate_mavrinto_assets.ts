@@ -91,7 +91,18 @@ function hash(text: string): number {
   return h;
 }
 
+/** The state pictures speak in their feedback colour. */
+const stateTones: Record<string, { ink: string; fill: string }> = {
+  stateAlerta: { ink: colors.feedbackAlert.dark, fill: colors.feedbackAlert.light },
+  stateAtencao: { ink: colors.feedbackAlert.dark, fill: colors.feedbackAlert.light },
+  stateDuvida: { ink: colors.feedbackInfo.main, fill: colors.feedbackInfo.light },
+  stateNegativo: { ink: colors.feedbackNegative.darkMedium, fill: colors.feedbackNegative.light },
+  statePositivo: { ink: colors.accent.dark, fill: colors.accent.lightest },
+};
+
 function background(name: string): { fill: string; full: boolean } {
+  const state = stateTones[name];
+  if (state !== undefined) return { fill: state.fill, full: true };
   if (/BgNeutral/.test(name)) return { fill: colors.neutral.light, full: true };
   if (/BgPositive/.test(name)) return { fill: colors.accent.lightest, full: true };
   if (/BgRed/.test(name)) return { fill: colors.feedbackNegative.light, full: true };
@@ -129,7 +140,7 @@ function drawing(name: string): string {
   const spec = drawSpecs[name as keyof typeof drawSpecs];
   const bg = background(name);
   const dark = bg.fill === colors.primary.main;
-  const mainInk = dark ? colors.white : colors.primary.main;
+  const mainInk = stateTones[name]?.ink ?? (dark ? colors.white : colors.primary.main);
   const mirror = /Right/.test(name);
   const ground = bg.full
     ? `<circle cx="80" cy="80" r="72" fill="${bg.fill}"/>`
