@@ -1,6 +1,13 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { NetworkService } from '@/network/network_service';
+import { DynamicYieldRepository, DynamicYieldRepositoryImpl } from '../data/dynamic_yield_repository';
 
-/** The personalisation and retail-media registrations. Placeholder until those services land. */
+/** The personalisation registrations: a new engagement repository per lookup. */
 export class DynamicYieldModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(
+      DynamicYieldRepository,
+      () => new DynamicYieldRepositoryImpl(injector.get(NetworkService)),
+    );
+  }
 }

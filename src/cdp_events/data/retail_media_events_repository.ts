@@ -1,0 +1,33 @@
+import { token } from '@/base/di/token';
+import { settings } from '@/config/settings';
+import type { NetworkService } from '@/network/network_service';
+import { CdpProductModel } from '../domain/models/cdp_product_model';
+
+export interface RetailMediaEventOptions {
+  /** Sent always, as null when not given. */
+  targetUrl?: string | null;
+  orderId?: string;
+  items?: readonly CdpProductModel[];
+  createdAt?: string;
+}
+
+/** The sponsored-product reports to the mobile API. */
+export interface RetailMediaEventsRepository {
+  trackRetailMediaEvent(eventName: string, options?: RetailMediaEventOptions): Promise<void>;
+}
+export const RetailMediaEventsRepository = token<RetailMediaEventsRepository>('RetailMediaEventsRepository');
+
+export class RetailMediaEventsRepositoryImpl implements RetailMediaEventsRepository {
+  constructor(
+    private readonly network: NetworkService,
+    private readonly apiEndpoint: string = settings.apiEndpoint,
+  ) {}
+
+  trackRetailMediaEvent(eventName: string, options: RetailMediaEventOptions = {}): Promise<void> {
+    const body: Record<string, unknown> = { event_name: eventName, target_url: options.targetUrl ?? null };
+    if (options.orderId !== undefined) body.order_id = options.orderId;
+    if (options.items !== undefined) body.items = options.items.map(CdpProductModel.toJson);
+    if (options.createdAt !== undefined) body.created_at = options.createdAt;
+    return this.network.post(`${this.apiEndpoint}/superapp/cdp-events/retail-media-event`, body);
+  }
+}
