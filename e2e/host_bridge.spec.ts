@@ -32,6 +32,7 @@ test('a request carries the simulator headers to the mock API', async ({ page, r
       'x-spree-token': 'sim-spree-token',
       public_id: 'sim-public-0001',
       'session-access-token': 'sim-access-token',
+      'content-type': 'application/json',
     },
   });
 });

@@ -43,6 +43,8 @@ export class ApiInterceptor {
     }
     // Form data keeps the multipart type; the client then adds its boundary.
     headers.set('Content-Type', config.data instanceof FormData ? 'multipart/form-data' : 'application/json');
+    // The browser adapter drops Content-Type from a request without data; an empty (null) body keeps it.
+    if (config.data === undefined) config.data = null;
     config.headers = headers;
     return config;
   };

@@ -35,7 +35,13 @@ export function SheetPanel({
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (start.current === null) return;
-    setOffset(Math.max(0, event.clientY - start.current));
+    const distance = event.clientY - start.current;
+    // Hold the pointer once it is clearly a drag, so leaving the panel does not lose it; capturing at
+    // pointerdown would retarget taps on the sheet's own buttons.
+    if (distance > 8 && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    setOffset(Math.max(0, distance));
   };
   const onPointerEnd = () => {
     if (start.current === null) return;

@@ -1,4 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
+import { MavrintoSnackBarView } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { Frame } from '@/toolkit/frame/frame';
 import { type FrameHandle, useFrame } from '@/toolkit/frame/frame_context';
@@ -72,6 +73,7 @@ export function MavrintoApp({
       onContentBuild={initializeClarity}
       extras={themeExtras}
       wrap={wrapInTheme}
+      snackBarView={MavrintoSnackBarView}
     />
   );
 }
@@ -109,6 +111,7 @@ function MavrintoRouterApp({
       onSystemBack={routerConfig.handleBack}
       extras={routerExtras}
       wrap={wrapInTheme}
+      snackBarView={MavrintoSnackBarView}
     />
   );
 }
