@@ -1,0 +1,83 @@
+import type { EmblaOptionsType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import classes from './mavrinto_carousel.module.css';
+
+/** The paging strip's settings; the defaults are what every screen uses. */
+export interface MavrintoCarouselOptions {
+  /** Width over height of the strip. */
+  aspectRatio: number;
+  /** Share of the strip's width each page takes, centred so the neighbours show at both sides. */
+  viewportFraction: number;
+  initialPage: number;
+  /** Wraps around in both directions. */
+  enableInfiniteScroll: boolean;
+  autoPlay: boolean;
+  /** Time between automatic page changes, in milliseconds. */
+  autoPlayInterval: number;
+  /** Told the new page index on every page change. */
+  onPageChanged?: (index: number) => void;
+  /** Whether content outside the strip is clipped. */
+  clipBehavior: 'hardEdge' | 'none';
+}
+
+export const defaultCarouselOptions: MavrintoCarouselOptions = {
+  aspectRatio: 1.2,
+  viewportFraction: 0.8,
+  initialPage: 0,
+  enableInfiniteScroll: true,
+  autoPlay: false,
+  autoPlayInterval: 4000,
+  clipBehavior: 'hardEdge',
+};
+
+/** The slider's own settings for these options. */
+export function toCarouselOptions(options: MavrintoCarouselOptions): EmblaOptionsType {
+  return { loop: options.enableInfiniteScroll, startIndex: options.initialPage, align: 'center' };
+}
+
+export interface MavrintoCarouselProps {
+  /** The pages, in order. */
+  items: readonly ReactNode[];
+  /** Settings; the screens' defaults when absent. */
+  options?: Partial<MavrintoCarouselOptions>;
+}
+
+/** A paging strip of banners that snaps page by page and wraps around at both ends. */
+export function MavrintoCarousel({ items, options }: MavrintoCarouselProps) {
+  const settings = { ...defaultCarouselOptions, ...options };
+  const [viewportRef, api] = useEmblaCarousel(toCarouselOptions(settings));
+  const { onPageChanged, autoPlay, autoPlayInterval } = settings;
+
+  useEffect(() => {
+    if (api === undefined || onPageChanged === undefined) return;
+    const report = () => onPageChanged(api.selectedScrollSnap());
+    api.on('select', report);
+    return () => {
+      api.off('select', report);
+    };
+  }, [api, onPageChanged]);
+
+  useEffect(() => {
+    if (api === undefined || !autoPlay) return;
+    const timer = setInterval(() => api.scrollNext(), autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [api, autoPlay, autoPlayInterval]);
+
+  const style = {
+    aspectRatio: settings.aspectRatio,
+    '--carousel-fraction': `${settings.viewportFraction * 100}%`,
+  } as CSSProperties;
+  return (
+    <div className={classes.Carousel} ref={viewportRef} style={style} data-clip={settings.clipBehavior}>
+      <div className={classes.Track}>
+        {items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are views without identity of their own
+          <div key={index} className={classes.Page}>
+            {item}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

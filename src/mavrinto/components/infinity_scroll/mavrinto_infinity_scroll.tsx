@@ -1,0 +1,151 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { space } from '@/mavrinto/foundation/theme/tokens';
+import type { EdgeInsets } from '@/toolkit/media/media_query';
+import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '../button/mavrinto_button_enums';
+import { MavrintoIconButton } from '../button/mavrinto_icon_button';
+import { CircularSpinner } from '../pull_down/circular_spinner';
+import classes from './mavrinto_infinity_scroll.module.css';
+import { animateScrollTop } from './scroll_animation';
+
+/** `neverScrollable` keeps the list still (a list inside another scroller); otherwise it always scrolls. */
+export type ScrollPhysics = 'alwaysScrollable' | 'neverScrollable';
+
+export interface MavrintoInfinityScrollProps {
+  /** Asks the caller for the next page; it may come again while a page loads, so callers ignore it then. */
+  onLoadMore: () => void;
+  /** More pages exist: enables `onLoadMore` and the loading footer. */
+  hasMore: boolean;
+  /** Number of rows. */
+  itemCount: number;
+  /** Padding of the list. */
+  padding?: EdgeInsets;
+  /** Margin around the footer's spinner; 16 on all sides when absent. */
+  loaderPadding?: EdgeInsets;
+  /** Builds row `index`. */
+  itemBuilder: (index: number) => ReactNode;
+  /** What stands after row `index` when another row follows; nothing when absent. */
+  separatorBuilder?: (index: number) => ReactNode;
+  /** How the list scrolls. */
+  physics?: ScrollPhysics;
+  /** Shows the floating back-to-top button. */
+  showScrollToTop?: boolean;
+  /** Told when the back-to-top button is pressed, before the list scrolls. */
+  onScrollToTop?: () => void;
+}
+
+/**
+ * The next page is asked for once the list is this close to its end (and so also when the rows do not
+ * fill the screen), not only when a scroll ends exactly at the end.
+ */
+export const loadMoreLookAhead = 200;
+
+const allSides = (value: number): EdgeInsets => ({ top: value, right: value, bottom: value, left: value });
+const toPadding = (insets: EdgeInsets): CSSProperties => ({
+  padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
+});
+
+/**
+ * A list that asks for its next page near its end, with a loading footer and an optional back-to-top button.
+ * Only the rows near the visible part are mounted, so it stays light however many pages arrive.
+ */
+export function MavrintoInfinityScroll({
+  onLoadMore,
+  hasMore,
+  itemCount,
+  padding,
+  loaderPadding = allSides(space.space16),
+  itemBuilder,
+  separatorBuilder,
+  physics,
+  showScrollToTop = false,
+  onScrollToTop,
+}: MavrintoInfinityScrollProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<(() => void) | null>(null);
+  const latest = useRef({ onLoadMore, hasMore });
+  latest.current = { onLoadMore, hasMore };
+
+  const virtualizer = useVirtualizer({
+    count: itemCount + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 72,
+    overscan: 6,
+    paddingStart: padding?.top ?? 0,
+    paddingEnd: padding?.bottom ?? 0,
+  });
+
+  const checkEnd = () => {
+    const list = scrollRef.current;
+    if (list === null || !latest.current.hasMore) return;
+    if (list.scrollHeight - list.scrollTop - list.clientHeight <= loadMoreLookAhead) latest.current.onLoadMore();
+  };
+
+  // A page that leaves the list short of the screen asks for the next one without waiting for a scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again whenever the rows or hasMore change
+  useLayoutEffect(checkEnd, [itemCount, hasMore]);
+
+  useEffect(() => () => stopScroll.current?.(), []);
+
+  const scrollToTop = () => {
+    onScrollToTop?.();
+    const list = scrollRef.current;
+    if (list === null) return;
+    stopScroll.current?.();
+    stopScroll.current = animateScrollTop(list, 0, 1000);
+  };
+
+  return (
+    <div className={classes.InfinityScroll}>
+      <div
+        ref={scrollRef}
+        className={classes.List}
+        data-physics={physics}
+        onScroll={checkEnd}
+        data-testid="infinity-scroll-list"
+      >
+        <div className={classes.Rows} style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={classes.Row}
+              style={{
+                transform: `translateY(${row.start}px)`,
+                paddingLeft: padding?.left,
+                paddingRight: padding?.right,
+              }}
+            >
+              {row.index < itemCount ? (
+                <>
+                  {itemBuilder(row.index)}
+                  {row.index < itemCount - 1 && separatorBuilder?.(row.index)}
+                </>
+              ) : (
+                hasMore && (
+                  <div className={classes.Loader} style={toPadding(loaderPadding)}>
+                    <CircularSpinner />
+                  </div>
+                )
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+      {showScrollToTop && (
+        <div className={classes.ToTop}>
+          <MavrintoIconButton
+            style={MavrintoButtonIconStyle.primary}
+            size={MavrintoButtonIconSize.medium}
+            icon="chevronTop"
+            isEnabled
+            hasElevation={false}
+            onPressed={scrollToTop}
+            aria-label="Voltar ao topo"
+          />
+        </div>
+      )}
+    </div>
+  );
+}
