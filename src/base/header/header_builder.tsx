@@ -1,0 +1,227 @@
+import type { ReactNode } from 'react';
+import { inject } from '@/base/di/injector';
+import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
+import { MavrintoHeader, type PreferredSize } from '@/mavrinto/components/header/mavrinto_header';
+import {
+  type Brightness,
+  MavrintoHeaderBackground,
+  MavrintoHeaderStyle,
+} from '@/mavrinto/components/header/mavrinto_header_enums';
+import { MavrintoSearch } from '@/mavrinto/components/search/mavrinto_search';
+import { MavrintoBrands } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import classes from './header.module.css';
+import { headerBottomFilter } from './header_bottom_filter_widget';
+import { HeaderCartAction } from './header_cart_action';
+import { openStorePath, StorePath } from './store_links';
+
+/** Spoken names of the icons the builder's buttons show. */
+const iconLabels: Partial<Record<MavrintoIconSource, string>> = {
+  chevronLeft: 'Voltar',
+  heart: 'Favoritos',
+  search: 'Buscar',
+};
+
+/** The icon-button style that reads on a header background. */
+export function buttonIconStyleFor(background: MavrintoHeaderBackground): MavrintoButtonIconStyle {
+  switch (background.name) {
+    case 'neutral':
+      return MavrintoButtonIconStyle.ghostNeutral;
+    case 'primary':
+    case 'primaryDark':
+      return MavrintoButtonIconStyle.ghostWhite;
+    default:
+      return MavrintoButtonIconStyle.ghost;
+  }
+}
+
+/** Insets of the expanded search field in the title, in logical pixels. */
+export type SearchInsets = Readonly<{ left: number; right: number }>;
+
+/**
+ * Builds a page's top bar, one part per call; `build` gives the header for `BasePage`. Made anew in each
+ * render of the page.
+ */
+export class HeaderBuilder {
+  private readonly channel: PlatformChannel;
+  private readonly background: MavrintoHeaderBackground;
+  private readonly buttonIconStyle?: MavrintoButtonIconStyle;
+  private readonly statusBarBrightness?: Brightness;
+  private headerStyle = MavrintoHeaderStyle.flat;
+  private titleView?: ReactNode;
+  private customTitleColor?: string;
+  private titleSpacing?: number;
+  private leading?: ReactNode;
+  private leadingWidth?: number;
+  private readonly actions: ReactNode[] = [];
+  private shadow = false;
+  private bottom?: PreferredSize;
+
+  constructor(
+    private readonly context: BuildContext,
+    options: {
+      background?: MavrintoHeaderBackground;
+      buttonIconStyle?: MavrintoButtonIconStyle;
+      statusBarBrightness?: Brightness;
+      /** The host channel; the container's when absent. */
+      channel?: PlatformChannel;
+    } = {},
+  ) {
+    this.channel = options.channel ?? inject(PlatformChannel);
+    this.background = options.background ?? MavrintoHeaderBackground.white;
+    this.buttonIconStyle = options.buttonIconStyle;
+    this.statusBarBrightness = options.statusBarBrightness;
+  }
+
+  private get buttonStyle(): MavrintoButtonIconStyle {
+    return this.buttonIconStyle ?? buttonIconStyleFor(this.background);
+  }
+
+  private iconButton(icon: MavrintoIconSource, onPressed: () => void): ReactNode {
+    return (
+      <MavrintoIconButton
+        style={this.buttonStyle}
+        size={MavrintoButtonIconSize.medium}
+        icon={icon}
+        isEnabled
+        hasElevation={false}
+        onPressed={onPressed}
+        aria-label={iconLabels[icon]}
+      />
+    );
+  }
+
+  /** A text title, bold 16 in the background's title colour or `customColor`. */
+  title(text: string, options: { customColor?: string } = {}): this {
+    this.titleView = text;
+    this.customTitleColor = options.customColor;
+    return this;
+  }
+
+  customTitle(view: ReactNode, options: { titleSpacing?: number } = {}): this {
+    this.titleView = view;
+    this.titleSpacing = options.titleSpacing;
+    return this;
+  }
+
+  /** The brand logo, in its light form on the primary background. */
+  logo(): this {
+    const style = this.background === MavrintoHeaderBackground.primary ? 'secondary' : 'primary';
+    this.titleView = <MavrintoBrands size="large" style={style} maxHeight={28} height={28} />;
+    return this;
+  }
+
+  /** A search field as the title that opens the store's search; its insets depend on what is already set. */
+  expandedSearch(): this {
+    const insets: SearchInsets = {
+      left: this.leading === undefined ? 16 : 4,
+      right: this.actions.length > 0 ? 8 : 16,
+    };
+    this.titleView = (
+      <div
+        className={classes.SearchTitle}
+        style={{ paddingLeft: insets.left, paddingRight: insets.right }}
+        data-testid="expanded-search"
+      >
+        <MavrintoSearch
+          placeholder="O que seu pet precisa?"
+          onTap={() => void openStorePath(this.channel, StorePath.search)}
+        />
+      </div>
+    );
+    this.titleSpacing = 0;
+    return this;
+  }
+
+  /** A back button: the common back action unless `handleNavigation` is false, then `callback`. */
+  backNavigation(options: { callback?: () => void; handleNavigation?: boolean } = {}): this {
+    const { callback, handleNavigation = true } = options;
+    this.leading = this.iconButton('chevronLeft', () => {
+      if (handleNavigation) handleBackNavigation(this.context);
+      callback?.();
+    });
+    this.leadingWidth = 48;
+    return this;
+  }
+
+  customLeadingButton(icon: MavrintoIconSource, onTap: () => void): this {
+    this.leading = this.iconButton(icon, onTap);
+    this.leadingWidth = 48;
+    return this;
+  }
+
+  addActionButton(icon: MavrintoIconSource, onTap: () => void): this {
+    this.actions.push(this.iconButton(icon, onTap));
+    return this;
+  }
+
+  /** The cart button with its quantity badge; a tap opens the store's cart, then runs `callback`. */
+  addCartAction(options: { callback?: () => void } = {}): this {
+    this.actions.push(
+      <HeaderCartAction buttonStyle={this.buttonStyle} callback={options.callback} channel={this.channel} />,
+    );
+    return this;
+  }
+
+  addFavoritesAction(): this {
+    this.actions.push(this.iconButton('heart', () => void openStorePath(this.channel, StorePath.favorites)));
+    return this;
+  }
+
+  addSearchAction(options: { callback?: () => void } = {}): this {
+    this.actions.push(
+      this.iconButton('search', () => {
+        void openStorePath(this.channel, StorePath.search);
+        options.callback?.();
+      }),
+    );
+    return this;
+  }
+
+  /** The zip-code bar under the toolbar, with a screen's filter button and own part. */
+  bottomFilter(
+    options: {
+      customWidget?: ReactNode;
+      onFilterPressed?: () => void;
+      onZipcodePressed?: () => void;
+      onZipcodeUpdated?: () => void;
+      widgetBeforeFilter?: boolean;
+    } = {},
+  ): this {
+    this.bottom = headerBottomFilter({ ...options, buttonStyle: this.buttonStyle, channel: this.channel });
+    return this;
+  }
+
+  /** Rounded lower corners. */
+  style(): this {
+    this.headerStyle = MavrintoHeaderStyle.rounded;
+    return this;
+  }
+
+  showShadow(): this {
+    this.shadow = true;
+    return this;
+  }
+
+  build(): ReactNode {
+    return (
+      <MavrintoHeader
+        style={this.headerStyle}
+        background={this.background}
+        title={this.titleView}
+        actions={this.actions.length === 0 ? undefined : [...this.actions]}
+        leading={this.leading}
+        leadingWidth={this.leadingWidth}
+        bottom={this.bottom}
+        titleSpacing={this.titleSpacing}
+        showShadow={this.shadow}
+        statusBarBrightness={this.statusBarBrightness}
+        titleColor={this.customTitleColor}
+      />
+    );
+  }
+}
