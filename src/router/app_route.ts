@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { BottomNavTab } from './bottom_nav_tab';
+import { toRegExp } from './deeplink/deeplink_pattern';
 
 /** Reads a route's parameter object from a link's text-to-text parameter map. */
 export type DeeplinkParamsParser<T> = (params: Readonly<Record<string, string>>) => T;
@@ -22,6 +23,27 @@ export class Deeplink<T = undefined> {
     this.aliases = fields.aliases ?? [];
     this.paramsParser = fields.paramsParser;
     this.requiresAuth = fields.requiresAuth ?? false;
+  }
+
+  /** The first alias whose matcher takes the whole path, else the main pattern when it does; else none. */
+  getMatchingPath(path: string): string | undefined {
+    for (const alias of this.aliases) if (toRegExp(alias).test(path)) return alias;
+    return toRegExp(this.path).test(path) ? this.path : undefined;
+  }
+
+  // biome-ignore lint/suspicious/noExplicitAny: compares declarations of any parameter type.
+  equals(other: Deeplink<any> | undefined): boolean {
+    return (
+      other !== undefined &&
+      this.path === other.path &&
+      this.aliases.length === other.aliases.length &&
+      this.aliases.every((alias, i) => alias === other.aliases[i]) &&
+      this.requiresAuth === other.requiresAuth
+    );
+  }
+
+  toString(): string {
+    return `    - path: ${this.path},\n    - aliases: [${this.aliases.join(', ')}],\n    - requiresAuth: ${this.requiresAuth},\n`;
   }
 }
 
@@ -53,10 +75,32 @@ export class AppRoute<T = undefined> {
   get path(): string {
     return this.name.startsWith('/') ? this.name : `/${this.name}`;
   }
+
+  /** Value equality: the builder takes no part. */
+  // biome-ignore lint/suspicious/noExplicitAny: compares routes of any parameter type.
+  equals(other: AppRoute<any>): boolean {
+    const sameDeeplink =
+      this.deeplink === undefined ? other.deeplink === undefined : this.deeplink.equals(other.deeplink);
+    return (
+      sameDeeplink &&
+      this.name === other.name &&
+      this.showBottomNavOnTab === other.showBottomNavOnTab &&
+      this.isBottomNavRoot === other.isBottomNavRoot
+    );
+  }
+
+  toString(): string {
+    return (
+      `  - name: ${this.name},\n  - showBottomNavOnTab: ${this.showBottomNavOnTab ?? 'null'},\n` +
+      `  - isBottomNavRoot: ${this.isBottomNavRoot},\n  - deeplink: ${this.deeplink ?? 'null'},\n`
+    );
+  }
 }
+
+// biome-ignore lint/suspicious/noExplicitAny: a table mixes routes of different parameter types.
+export type AnyAppRoute = AppRoute<any>;
 
 /** A feature's route table, in declaration order. */
 export interface ModuleRouter {
-  // biome-ignore lint/suspicious/noExplicitAny: a table mixes routes of different parameter types.
-  readonly routes: readonly AppRoute<any>[];
+  readonly routes: readonly AnyAppRoute[];
 }

@@ -1,3 +1,5 @@
+import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+
 /** One of the five tabs of the bottom-navigation shell; the order of the members is the tab index. */
 export class BottomNavTab {
   static readonly home = new BottomNavTab('home', 0, 'Início', 'home');
@@ -18,8 +20,8 @@ export class BottomNavTab {
     readonly name: string,
     readonly index: number,
     readonly label: string,
-    /** Server name of the tab's icon in the icon enumeration. */
-    readonly icon: string,
+    /** The tab's icon in the icon enumeration. */
+    readonly icon: MavrintoIconSource,
   ) {}
 
   toString(): string {

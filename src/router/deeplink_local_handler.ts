@@ -1,2 +1,17 @@
-/** Hands a link the host sent to the in-app router. Placeholder until deep-link handling lands. */
-export function handleDeeplinkLocally(_link: string): void {}
+import type { DeeplinkHandler } from './deeplink/deeplink_handler';
+
+let deeplinkLocalHandler: DeeplinkHandler | undefined;
+
+/** Keeps the run's deep-link handler; set once the app router is built. */
+export function setDeeplinkLocalHandler(handler: DeeplinkHandler | undefined): void {
+  deeplinkLocalHandler = handler;
+}
+
+export function getDeeplinkLocalHandler(): DeeplinkHandler | undefined {
+  return deeplinkLocalHandler;
+}
+
+/** Opens a link inside the module instead of through the host; nothing before the app router is built. */
+export function handleDeeplinkLocally(link: string): void {
+  void deeplinkLocalHandler?.open(link);
+}

@@ -1,3 +1,4 @@
 export { SearchInjectorModule } from './di/search_injector_module';
 export { SearchPage } from './presentation/search_page';
 export { SearchModuleRouter } from './routes/search_module_router';
+export { SearchCrossModuleBridge } from './bridge/search_cross_module_bridge';

@@ -1,15 +1,22 @@
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector } from '@/base/di/injector';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
+import { getHostBridge } from '@/channel/host_bridge';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { AppInjectorModule } from '../app_injector_module';
+import { appModules } from '../app_modules';
+import { buildAppRouter } from '../routes/build_app_router';
 import { clarityHandler, runCustomApp } from '../runner';
 
-/** Scaffolding: replaced by the five-tab app. The flag goes on before any module registers. */
+/** The whole module as one five-tab app. The flag goes on before any module registers. */
 export async function bottomNav(_args: EntryArguments) {
+  getHostBridge();
+  const appRouter = buildAppRouter();
+  const appModule = new AppInjectorModule(appRouter, appModules());
   AppEnvironment.enableBottomNav(getInjector());
   const app = MavrintoApp.router((context) => clarityHandler()?.initialize(context), {
-    build: () => <ScaffoldPage feature="Navegação por abas" page="BottomNavApp" />,
+    build: () => appRouter.router.build(),
+    handleBack: () => appRouter.router.handleBack(),
   });
-  await runCustomApp({ app });
+  await runCustomApp({ app, featureModules: [appModule] });
 }

@@ -1,0 +1,24 @@
+import { getInjector, type InjectorImpl } from '@/base/di/injector';
+import type { AnyAppRoute } from '@/router/app_route';
+import type { DeeplinkInterceptor, DeeplinkNext } from '@/router/deeplink/deeplink_interceptor';
+import { ParsedLink } from '@/router/deeplink/parsed_link';
+import { SearchCrossModuleBridge } from '@/search';
+
+/** A search link with a text opens the catalog's results for it instead of the search page. */
+export class DeeplinkSearchInterceptor implements DeeplinkInterceptor {
+  constructor(private readonly injector: () => InjectorImpl = getInjector) {}
+
+  async intercept(next: DeeplinkNext, route: AnyAppRoute, link: string): Promise<void> {
+    if (route.name !== 'search') {
+      void next();
+      return;
+    }
+    const q = ParsedLink.parse(link).queryParameters.q;
+    const injector = this.injector();
+    if (q !== undefined && q !== '' && injector.isRegistered(SearchCrossModuleBridge)) {
+      injector.get(SearchCrossModuleBridge).openCatalog(q);
+      return;
+    }
+    void next();
+  }
+}

@@ -1,0 +1,91 @@
+import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
+import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { useNavigationBarTheme } from '@/mavrinto/foundation/app/mavrinto_app';
+import { TabBranchScope } from '@/toolkit/navigator/navigator_context';
+import { NavigatorView } from '@/toolkit/navigator/navigator_view';
+import { BottomNavTab } from '../bottom_nav_tab';
+import type { TabShell } from '../tab_shell';
+import classes from './bottom_nav_page_container.module.css';
+
+export interface BottomNavPageContainerProps {
+  /** The router's tab shell: one branch per tab, in tab order. */
+  shell: TabShell;
+  /** Told of every tap on a tab, also a tap on the current one. */
+  onTabSelected: (tab: BottomNavTab) => void;
+}
+
+/** The five-tab frame: the current branch over the navigation bar; the other branches stay alive, hidden. */
+export function BottomNavPageContainer({ shell, onTabSelected }: BottomNavPageContainerProps) {
+  const current = useSyncExternalStore(
+    (onChange) => shell.subscribe(onChange),
+    () => shell.currentIndex,
+  );
+  const theme = useNavigationBarTheme();
+
+  useEffect(
+    () =>
+      shell.backButtonDispatcher.addCallback(() => {
+        if (shell.routerCanPop()) return false;
+        // Back on another tab's root goes home first; on the home root the module closes.
+        if (shell.currentIndex !== 0) {
+          shell.goBranch(0);
+          return true;
+        }
+        return false;
+      }),
+    [shell],
+  );
+
+  const select = (index: number) => {
+    shell.goBranch(index, { initialLocation: index === shell.currentIndex });
+    onTabSelected(BottomNavTab.values[index] as BottomNavTab);
+  };
+
+  const barStyle =
+    theme === null
+      ? undefined
+      : ({
+          '--bar-height': `${theme.height}px`,
+          '--bar-background': theme.backgroundColor,
+          '--bar-indicator': theme.indicatorColor,
+          '--bar-label-size': `${theme.labelTextSize}px`,
+          '--bar-label-offset': `${theme.labelOffsetTop}px`,
+          '--bar-label-selected': theme.selectedLabelColor,
+          '--bar-label-unselected': theme.unselectedLabelColor,
+        } as CSSProperties);
+
+  return (
+    <div className={classes.Container}>
+      <div className={classes.Body}>
+        {shell.branches.map((branch, index) => (
+          <div key={BottomNavTab.values[index]?.name} className={classes.Branch} hidden={index !== current}>
+            <TabBranchScope active={index === current}>
+              <NavigatorView state={branch} />
+            </TabBranchScope>
+          </div>
+        ))}
+      </div>
+      <nav className={classes.Bar} style={barStyle} aria-label="Navegação principal">
+        {BottomNavTab.values.map((tab) => {
+          const selected = tab.index === current;
+          return (
+            <button
+              key={tab.name}
+              type="button"
+              className={classes.Destination}
+              data-selected={selected || undefined}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => select(tab.index)}
+            >
+              <span className={classes.Indicator}>
+                <MavrintoIcon icon={tab.icon} size={24} color={selected ? colors.primary.main : colors.neutral.main} />
+              </span>
+              <span className={classes.Label}>{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

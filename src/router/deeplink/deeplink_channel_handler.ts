@@ -1,0 +1,21 @@
+import { getHostBridge, type HostBridge } from '@/channel/host_bridge';
+import type { DeeplinkHandler } from './deeplink_handler';
+
+export const deeplinkChannelName = 'deeplink';
+
+let installed: HostBridge | undefined;
+
+/** The host's deep-link channel: "onDeeplink" with the link as its text argument. */
+export const DeeplinkChannelHandler = {
+  /** Installs the call handler once per bridge; links are opened without the host waiting. */
+  setup(handler: DeeplinkHandler, bridge: HostBridge = getHostBridge()): void {
+    if (installed === bridge) return;
+    installed = bridge;
+    bridge.setCallHandler(deeplinkChannelName, (method, args) => {
+      if (method !== 'onDeeplink') return null;
+      if (typeof args !== 'string') throw new TypeError('onDeeplink takes the link as a text');
+      void handler.open(args);
+      return null;
+    });
+  },
+};
