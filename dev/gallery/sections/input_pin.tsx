@@ -4,13 +4,15 @@ import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/b
 import { MavrintoInputPin } from '@/mavrinto/components/input_pin/mavrinto_input_pin';
 import { TextController } from '@/toolkit/input/text_controller';
 
+export const title = 'Código de segurança';
+export const order = 23;
+
 /** The six-digit code field; "Verificar" marks any code but 123456 as wrong and clears it. */
 export default function InputPinSection() {
   const [controller] = useState(() => new TextController());
   const [hasError, setHasError] = useState(false);
   return (
-    <section aria-labelledby="gallery-input-pin">
-      <h2 id="gallery-input-pin">Código de segurança</h2>
+    <div data-testid="gallery-input-pin">
       <p>Insira o código de segurança</p>
       <div style={{ display: 'grid', gap: 16, maxWidth: 360 }}>
         <MavrintoInputPin length={6} hasError={hasError} errorText="Código inválido" controller={controller} />
@@ -27,6 +29,6 @@ export default function InputPinSection() {
           }}
         />
       </div>
-    </section>
+    </div>
   );
 }

@@ -17,13 +17,15 @@ const coupon = [new UpperCaseInputFormatter()];
 
 const column = { display: 'grid', gap: 24, maxWidth: 360 } as const;
 
+export const title = 'Campos de texto';
+export const order = 20;
+
 /** Text inputs, masks and the text area. */
 export default function InputTextSection() {
   const [zip, setZip] = useState('');
   const [name, setName] = useState('');
   return (
-    <section aria-labelledby="gallery-input-text">
-      <h2 id="gallery-input-text">Campos de texto</h2>
+    <div data-testid="gallery-input-text">
       <div style={column}>
         <MavrintoInputText
           label="CEP"
@@ -56,6 +58,6 @@ export default function InputTextSection() {
         <MavrintoInputTextArea label="Sua pergunta" maxLength={2500} helperText="Seja gentil e objetivo" />
       </div>
       <p>CEP digitado: {zip}</p>
-    </section>
+    </div>
   );
 }

@@ -2,14 +2,16 @@ import { useState } from 'react';
 import { MavrintoSearch } from '@/mavrinto/components/search/mavrinto_search';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 
+export const title = 'Busca';
+export const order = 22;
+
 /** The search field, as a field and as a button, and the search header with its debounced query. */
 export default function SearchSection() {
   const [reports, setReports] = useState<string[]>([]);
   const [events, setEvents] = useState<string[]>([]);
   const note = (event: string) => setEvents((previous) => [...previous, event]);
   return (
-    <section aria-labelledby="gallery-search">
-      <h2 id="gallery-search">Busca</h2>
+    <div data-testid="gallery-search">
       <div style={{ display: 'grid', gap: 16, maxWidth: 400 }}>
         <MavrintoSearchHeader
           placeholder="Buscar na Vulmora"
@@ -32,6 +34,6 @@ export default function SearchSection() {
           <li key={index}>{event}</li>
         ))}
       </ul>
-    </section>
+    </div>
   );
 }

@@ -1,0 +1,38 @@
+import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { usePressState } from '../button/use_press_state';
+import classes from './mavrinto_checkbox.module.css';
+
+export interface MavrintoCheckboxProps {
+  /** When false: grey look, no taps. */
+  isEnabled: boolean;
+  /** Ticked or not; the box shows this until the caller passes another value. */
+  value: boolean;
+  /** The wished new value, the negation of `value`. */
+  onChanged: (value: boolean) => void;
+  /** Shown to the right of the box. */
+  label?: string;
+}
+
+/** A square box that is ticked or not. */
+export function MavrintoCheckbox({ isEnabled, value, onChanged, label }: MavrintoCheckboxProps) {
+  const { isPressed, handlers } = usePressState(isEnabled);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the control is drawn here, with a press look from pointer events.
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={value}
+      className={classes.Checkbox}
+      data-enabled={isEnabled || undefined}
+      data-pressed={isPressed || undefined}
+      disabled={!isEnabled}
+      onClick={isEnabled ? () => onChanged(!value) : undefined}
+      {...handlers}
+    >
+      <span className={classes.Box} data-ticked={value || undefined}>
+        {value && <MavrintoIcon icon="check" size={16} color="var(--mv-color-white)" />}
+      </span>
+      {label !== undefined && <span className={classes.Label}>{label}</span>}
+    </button>
+  );
+}
