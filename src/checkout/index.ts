@@ -1,4 +1,8 @@
+export { CheckoutAddressPageBridge, CheckoutCrossModuleBridge } from './bridge/checkout_cross_module_bridge';
 export { CheckoutApp } from './checkout_app';
 export { CheckoutModuleRouter } from './routes/checkout_module_router';
 export type { CheckoutAddressModel } from './shared/checkout_address_model';
 export { CheckoutInjectorModule } from './shared/checkout_injector_module';
+export type { CheckoutModel } from './shared/checkout_model';
+export { CheckoutStepNavigator } from './shared/checkout_step_navigator';
+export type { UpsertAddressRepository } from './shared/upsert_address_repository';

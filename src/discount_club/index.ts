@@ -1,3 +1,4 @@
+export { DiscountClubCrossModuleBridge } from './bridge/discount_club_cross_module_bridge';
 export {
   ClubManagementInjectorModule,
   DiscountClubInjectorModule,

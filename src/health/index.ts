@@ -21,6 +21,7 @@ export { StatementPage } from './loyalty/statement/statement_page';
 export { AffiliationsEntrypointHelper } from './network_affiliations/affiliations_entrypoint_helper';
 export { AffiliationsPage } from './network_affiliations/home/affiliations_page';
 export { NetworkAffiliationsLoader } from './network_affiliations/home/network_affiliations_loader';
+export { NetworkAffiliationsInterceptor } from './network_affiliations/network_affiliations_interceptor';
 export {
   AffiliationsDeeplinkParams,
   NetworkAffiliationsRouter,

@@ -1,3 +1,7 @@
+export {
+  PetProfileCrossModuleBridge,
+  type PetProfileZeltoActions,
+} from './bridge/pet_profile_cross_module_bridge';
 export { PetProfileInjectorModule } from './di/pet_profile_injector_module';
 export { HomePage } from './edit/home_page';
 export { HomeProfilePage } from './home/home_profile_page';

@@ -1,3 +1,4 @@
+export { ProductCrossModuleBridge } from './bridge/product_cross_module_bridge';
 export {
   ProductInjectorModule,
   QuestionsInjectorModule,

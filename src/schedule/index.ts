@@ -1,3 +1,4 @@
+export { ScheduleCrossModuleBridge } from './bridge/schedule_cross_module_bridge';
 export { ScheduleModuleRouter } from './routes/schedule_module_router';
 export { ScheduleApp } from './schedule_app';
 export type { ScheduleRequest } from './shared/data/request/schedule_request';

@@ -1,6 +1,56 @@
+import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { CartCrossModuleBridge } from '@/cart';
+import { CheckoutAddressPageBridge, CheckoutCrossModuleBridge, CheckoutStepNavigator } from '@/checkout';
+import { DiscountClubCrossModuleBridge } from '@/discount_club';
+import { NetworkAffiliationsInterceptor } from '@/health';
+import { HomeCrossModuleBridge } from '@/home';
+import { PetProfileCrossModuleBridge } from '@/pet_profile';
+import { ProductCrossModuleBridge } from '@/product';
+import { AppRouter } from '@/router/app_router';
+import { ScheduleCrossModuleBridge } from '@/schedule';
+import { SearchCrossModuleBridge } from '@/search';
+import { DeduCrossModuleBridge } from '@/stix';
+import { UserProfileRepository } from '@/user_profile';
+import { CartModuleAppBridge } from './cart_module_app_bridge';
+import { CheckoutAddressPageAppBridge, CheckoutModuleAppBridge } from './checkout_module_app_bridge';
+import { DeduModuleAppBridge } from './dedu_module_app_bridge';
+import { DiscountClubModuleAppBridge, LegacyDiscountClubModuleAppBridge } from './discount_club_module_app_bridge';
+import { HomeModuleAppBridge } from './home_module_app_bridge';
+import { PetProfileModuleAppBridge } from './pet_profile_module_app_bridge';
+import { ProductModuleAppBridge } from './product_module_app_bridge';
+import { ScheduleModuleAppBridge } from './schedule_module_app_bridge';
+import { SearchModuleAppBridge } from './search_module_app_bridge';
+import { ZeltoBridgeUtils } from './zelto_bridge_utils';
 
-/** The cross-module bridges' registrations. Placeholder until the bridges land. */
+/** The shell's bridges between features; those that navigate by route only in bottom-navigation mode. */
 export class AppBridgesInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
+    const appRouter = () => injector.get(AppRouter);
+
+    injector.registerFactory(ZeltoBridgeUtils, () => new ZeltoBridgeUtils(appRouter));
+    if (bottomNav) {
+      injector.registerFactory(ProductCrossModuleBridge, () => new ProductModuleAppBridge(appRouter()));
+      injector.registerFactory(CheckoutCrossModuleBridge, () => new CheckoutModuleAppBridge(appRouter()));
+      injector.registerFactory(
+        CartCrossModuleBridge,
+        () => new CartModuleAppBridge(injector.get(CheckoutStepNavigator), appRouter()),
+      );
+      injector.registerFactory(SearchCrossModuleBridge, () => new SearchModuleAppBridge(appRouter()));
+      injector.registerFactory(ScheduleCrossModuleBridge, () => new ScheduleModuleAppBridge(appRouter()));
+    }
+    injector.registerFactory(HomeCrossModuleBridge, () => new HomeModuleAppBridge(appRouter()));
+    injector.registerFactory(
+      PetProfileCrossModuleBridge,
+      () => new PetProfileModuleAppBridge(injector.get(NetworkAffiliationsInterceptor), injector.get(ZeltoBridgeUtils)),
+    );
+    injector.registerFactory(DiscountClubCrossModuleBridge, () =>
+      AppEnvironment.bottomNavConfig(injector).isEnabled
+        ? new DiscountClubModuleAppBridge(appRouter())
+        : LegacyDiscountClubModuleAppBridge.instance,
+    );
+    injector.registerFactory(CheckoutAddressPageBridge, () => new CheckoutAddressPageAppBridge());
+    injector.registerFactory(DeduCrossModuleBridge, () => new DeduModuleAppBridge(injector.get(UserProfileRepository)));
+  }
 }

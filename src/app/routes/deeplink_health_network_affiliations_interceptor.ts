@@ -19,7 +19,8 @@ export class DeeplinkHealthNetworkAffiliationsInterceptor implements DeeplinkInt
       return;
     }
     const parsed = ParsedLink.tryParse(link);
-    const params = parsed === undefined ? undefined : AffiliationsDeeplinkParams.fromUri(parsed.toUrl(settings.storeWebAddress));
+    const params =
+      parsed === undefined ? undefined : AffiliationsDeeplinkParams.fromUri(parsed.toUrl(settings.storeWebAddress));
     this.router ??= this.lookUp();
     void this.router.push('health-network-affiliations-loader', { params });
   }

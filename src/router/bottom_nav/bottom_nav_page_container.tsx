@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
+import { useNavigationBarTheme } from '@/mavrinto/foundation/app/mavrinto_app';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { useNavigationBarTheme } from '@/mavrinto/foundation/app/mavrinto_app';
 import { TabBranchScope } from '@/toolkit/navigator/navigator_context';
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
 import { BottomNavTab } from '../bottom_nav_tab';

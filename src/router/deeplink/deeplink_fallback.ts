@@ -1,6 +1,6 @@
+import { inject } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { ParsedLink } from './parsed_link';
 
@@ -17,7 +17,10 @@ export class DeeplinkFallbackException extends Error {
  * The web address the external browser may open for a link: a path goes on the store's address; an
  * address only with http or https. None for anything else (javascript:, intent:, file:, ...).
  */
-export function externalBrowserAddress(link: string, storeWebAddress: string = settings.storeWebAddress): string | undefined {
+export function externalBrowserAddress(
+  link: string,
+  storeWebAddress: string = settings.storeWebAddress,
+): string | undefined {
   const parsed = ParsedLink.tryParse(link);
   if (parsed === undefined) return undefined;
   if (parsed.scheme === undefined) {

@@ -11,13 +11,7 @@ export interface NavigationContext {
 }
 
 export type NavigationStrategyKind =
-  | 'fallback'
-  | 'toTabRoot'
-  | 'sameTab'
-  | 'tabToGlobal'
-  | 'crossTab'
-  | 'globalToGlobal'
-  | 'globalToTab';
+  'fallback' | 'toTabRoot' | 'sameTab' | 'tabToGlobal' | 'crossTab' | 'globalToGlobal' | 'globalToTab';
 
 /** How a resolved link is navigated to. */
 export interface NavigationStrategy {

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { AddressPage, type AddressParams } from '@/address';
+import type {
+  CheckoutAddressPageBridge,
+  CheckoutCrossModuleBridge,
+  CheckoutModel,
+  UpsertAddressRepository,
+} from '@/checkout';
+import type { CheckoutAddressModel } from '@/checkout/shared/checkout_address_model';
+import type { AppRouter } from '@/router/app_router';
+import { CheckoutAddressMapper } from './checkout_address_mapper';
+import { UpsertAddressRepositoryDelegate } from './upsert_address_repository_delegate';
+
+export class CheckoutModuleAppBridge implements CheckoutCrossModuleBridge {
+  constructor(private readonly appRouter: AppRouter) {}
+
+  openAddressPage(
+    onSaved: () => void,
+    repository: UpsertAddressRepository,
+    options: { address?: CheckoutAddressModel; zipcode?: string } = {},
+  ): Promise<CheckoutModel | undefined> {
+    const params: AddressParams = {
+      address: options.address === undefined ? undefined : CheckoutAddressMapper.toAddressModel(options.address),
+      zipcode: options.zipcode,
+      delegate: new UpsertAddressRepositoryDelegate(repository),
+      onSaved,
+    };
+    return this.appRouter.push<CheckoutModel>('address', { params });
+  }
+}
+
+export class CheckoutAddressPageAppBridge implements CheckoutAddressPageBridge {
+  createAddressPage(
+    address: CheckoutAddressModel | undefined,
+    onSaved: () => void,
+    repository: UpsertAddressRepository,
+    zipcode?: string,
+  ): ReactNode {
+    return (
+      <AddressPage
+        address={address === undefined ? undefined : CheckoutAddressMapper.toAddressModel(address)}
+        zipcode={zipcode}
+        delegate={new UpsertAddressRepositoryDelegate(repository)}
+        onSaved={onSaved}
+      />
+    );
+  }
+}

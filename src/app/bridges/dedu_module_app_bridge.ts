@@ -1,0 +1,11 @@
+import type { UserModel } from '@/base/models/user_model';
+import type { DeduCrossModuleBridge } from '@/stix';
+import type { UserProfileRepository } from '@/user_profile';
+
+export class DeduModuleAppBridge implements DeduCrossModuleBridge {
+  constructor(private readonly userProfileRepository: UserProfileRepository) {}
+
+  updateUser(birthDate: string, email: string): Promise<UserModel> {
+    return this.userProfileRepository.updateUser({ email, birthDate });
+  }
+}

@@ -1,0 +1,10 @@
+import type { HomeCrossModuleBridge } from '@/home';
+import type { AppRouter } from '@/router/app_router';
+
+export class HomeModuleAppBridge implements HomeCrossModuleBridge {
+  constructor(private readonly appRouter: AppRouter) {}
+
+  toPetProfile(params: unknown): void {
+    void this.appRouter.push('pet-profile-home-profile', { params });
+  }
+}

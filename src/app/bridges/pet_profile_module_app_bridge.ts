@@ -1,0 +1,19 @@
+import type { NetworkAffiliationsInterceptor } from '@/health';
+import type { PetProfileCrossModuleBridge } from '@/pet_profile';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { ZeltoBridgeUtils } from './zelto_bridge_utils';
+
+export class PetProfileModuleAppBridge implements PetProfileCrossModuleBridge {
+  constructor(
+    private readonly networkAffiliationsInterceptor: NetworkAffiliationsInterceptor,
+    readonly zeltoBridgeUtils: ZeltoBridgeUtils,
+  ) {}
+
+  async openNetworkAffiliations(
+    context: BuildContext,
+    onCompleted: (opened: boolean) => void,
+    options: { uuid?: string } = {},
+  ): Promise<void> {
+    await this.networkAffiliationsInterceptor.goToAffiliations(context, onCompleted, { uuid: options.uuid });
+  }
+}

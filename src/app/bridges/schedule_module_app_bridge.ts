@@ -1,0 +1,19 @@
+import type { PetProfileRequest } from '@/pet_profile';
+import type { AppRouter } from '@/router/app_router';
+import type { ScheduleCrossModuleBridge } from '@/schedule';
+import type { UserProfileParams, UserProfileResult } from '@/user_profile';
+
+const scheduleOriginRequest: PetProfileRequest = Object.freeze({ isFromSchedule: true });
+
+export class ScheduleModuleAppBridge implements ScheduleCrossModuleBridge {
+  constructor(private readonly appRouter: AppRouter) {}
+
+  openPetRegistration(): void {
+    void this.appRouter.push('pet-profile-register', { params: scheduleOriginRequest });
+  }
+
+  toCompleteProfile(value: unknown): Promise<UserProfileResult | undefined> {
+    const params: UserProfileParams = { value };
+    return this.appRouter.push<UserProfileResult>('complete-profile', { params });
+  }
+}

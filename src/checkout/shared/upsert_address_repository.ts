@@ -1,0 +1,8 @@
+import type { CheckoutAddressModel } from './checkout_address_model';
+import type { CheckoutModel } from './checkout_model';
+
+/** Saves the delivery address of the current order; completes with the checkout the server answers. */
+export interface UpsertAddressRepository {
+  createAddress(address: CheckoutAddressModel): Promise<CheckoutModel>;
+  updateAddress(address: CheckoutAddressModel): Promise<CheckoutModel>;
+}

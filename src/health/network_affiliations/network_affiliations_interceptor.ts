@@ -1,0 +1,13 @@
+import { token } from '@/base/di/token';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+
+/** Opens the accredited network for a pet once the pet is known; reports its own failures. */
+export interface NetworkAffiliationsInterceptor {
+  /** `onCompleted` is told false when there is no pet or the opening fails. */
+  goToAffiliations(
+    context: BuildContext,
+    onCompleted: (opened: boolean) => void,
+    options?: { uuid?: string },
+  ): Promise<void>;
+}
+export const NetworkAffiliationsInterceptor = token<NetworkAffiliationsInterceptor>('NetworkAffiliationsInterceptor');

@@ -1,0 +1,91 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import type { Event } from '@/analytics/event';
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { BottomNavTab } from '../bottom_nav_tab';
+import { fixtureAppRouter } from '../testing/fixture_routers';
+import { BottomNavTracker } from './bottom_nav_tracker';
+
+let platform: FakePlatform;
+let events: Event[];
+
+function renderShell() {
+  events = [];
+  const tracker = new BottomNavTracker(
+    () => ({ trackEvent: (e: Event) => events.push(e) }) as unknown as AnalyticsTracker,
+  );
+  const router = fixtureAppRouter({ onTabSelected: (tab) => tracker.trackSelectedTab(tab) });
+  render(
+    MavrintoApp.router(() => {}, { build: () => router.router.build(), handleBack: () => router.router.handleBack() }),
+  );
+  return router;
+}
+
+const tabButton = (label: string) => within(screen.getByRole('navigation')).getByRole('button', { name: label });
+
+beforeEach(() => {
+  platform = FakePlatform.install();
+});
+
+describe('BottomNavPageContainer', () => {
+  it('shows the five tabs in order, home selected', () => {
+    renderShell();
+    const labels = within(screen.getByRole('navigation'))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(labels).toEqual(['Início', 'Clube', 'Plano Saúde', 'Recorrências', 'Mais']);
+    expect(tabButton('Início')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('keeps another tab where it was left and resets the current tab on a second tap', async () => {
+    const user = userEvent.setup();
+    const router = renderShell();
+    act(() => void router.push('menu-account'));
+    await user.click(tabButton('Início'));
+    await user.click(tabButton('Mais'));
+    expect(router.state.name).toBe('menu-account');
+    await user.click(tabButton('Mais'));
+    expect(router.state.name).toBe('menu');
+  });
+
+  it('sends a click event per tap, also on the current tab', async () => {
+    const user = userEvent.setup();
+    renderShell();
+    await user.click(tabButton('Início'));
+    await user.click(tabButton('Plano Saúde'));
+    expect(events.map((e) => [e.eventName, e.label, e.area])).toEqual([
+      ['click', 'bottom-nav:item:Início', null],
+      ['click', 'bottom-nav:item:Plano Saúde', null],
+    ]);
+  });
+
+  it.each([
+    [
+      'pops a pushed page of any tab',
+      (r: ReturnType<typeof renderShell>) => void r.push('menu-account'),
+      'menu',
+      false,
+    ],
+    [
+      'goes home from the root of another tab',
+      (r: ReturnType<typeof renderShell>) => r.toBottomNavTab(BottomNavTab.club),
+      'home',
+      false,
+    ],
+    ['closes the module on the home root', () => {}, 'home', true],
+  ])('back %s', (_case, arrange, expectedName, closes) => {
+    const router = renderShell();
+    act(() => arrange(router));
+    act(() => platform.pressBack());
+    expect(router.state.name).toBe(expectedName);
+    expect(platform.closeModuleView).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('navigates tabs through the tab navigator only once the shell is built', () => {
+    const router = fixtureAppRouter();
+    expect(() => router.toBottomNavTab(BottomNavTab.health)).toThrow(/not built/);
+  });
+});

@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appModuleRouters } from '@/app/routes/app_module_routers';
+import { DeeplinkHealthNetworkAffiliationsInterceptor } from '@/app/routes/deeplink_health_network_affiliations_interceptor';
+import { DeeplinkLoginInterceptor } from '@/app/routes/deeplink_login_interceptor';
+import { DeeplinkMonitoringInterceptor } from '@/app/routes/deeplink_monitoring_interceptor';
+import { DeeplinkSearchInterceptor } from '@/app/routes/deeplink_search_interceptor';
+import { InjectorImpl } from '@/base/di/injector';
+import type { PlatformChannel } from '@/channel/platform_channel';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { SearchCrossModuleBridge } from '@/search';
+import type { AppRouter } from '../app_router';
+import type { BottomNavTab } from '../bottom_nav_tab';
+import { deeplinkFallbackNavigator, externalBrowserAddress } from './deeplink_fallback';
+import { DeeplinkHandler } from './deeplink_handler';
+import { DeeplinkInterceptorChain } from './deeplink_interceptor';
+import { normalizeDeeplink } from './normalize_deeplink';
+
+type Call = [string, ...unknown[]];
+
+/** Records what the handler asks of the router; the current route is whatever the test says. */
+class RecordingRouter implements Partial<AppRouter> {
+  calls: Call[] = [];
+  current: string | undefined = 'home';
+  get state() {
+    return { name: this.current };
+  }
+  push = async (name: string, options?: { params?: unknown }) => {
+    this.calls.push(['push', name, options?.params]);
+    return undefined;
+  };
+  toBottomNavTab = (tab: BottomNavTab) => void this.calls.push(['toBottomNavTab', tab.name]);
+  toBottomNavRoot = (tab: BottomNavTab) => void this.calls.push(['toBottomNavRoot', tab.name]);
+}
+
+const routes = appModuleRouters().flatMap((r) => r.routes);
+const deeplinkRoutes = routes.filter((r) => r.deeplink !== undefined);
+
+let router: RecordingRouter;
+let fallback: ReturnType<typeof vi.fn<(link: string) => void>>;
+let user: Record<string, unknown> | null;
+let channel: { getUserData: ReturnType<typeof vi.fn>; openLogin: ReturnType<typeof vi.fn> };
+let injector: InjectorImpl;
+let openCatalog: ReturnType<typeof vi.fn>;
+
+function handler(interceptors = appInterceptors()) {
+  return new DeeplinkHandler(
+    router as unknown as AppRouter,
+    routes,
+    deeplinkRoutes,
+    fallback,
+    new DeeplinkInterceptorChain(interceptors),
+  );
+}
+
+function appInterceptors() {
+  return [
+    new DeeplinkMonitoringInterceptor(),
+    new DeeplinkLoginInterceptor(() => channel as unknown as PlatformChannel),
+    new DeeplinkSearchInterceptor(() => injector),
+    new DeeplinkHealthNetworkAffiliationsInterceptor(() => router as unknown as AppRouter),
+  ];
+}
+
+async function open(link: string, from = 'home') {
+  router.current = from;
+  await handler().open(link);
+  await vi.waitFor(() =>
+    expect(
+      router.calls.length +
+        fallback.mock.calls.length +
+        channel.openLogin.mock.calls.length +
+        openCatalog.mock.calls.length,
+    ).toBeGreaterThan(0),
+  );
+}
+
+beforeEach(() => {
+  router = new RecordingRouter();
+  fallback = vi.fn();
+  user = { name: 'Ana' };
+  channel = { getUserData: vi.fn(async () => user), openLogin: vi.fn(async () => true) };
+  injector = new InjectorImpl();
+  openCatalog = vi.fn();
+  injector.registerFactory(SearchCrossModuleBridge, () => ({ openCatalog }));
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('normalizeDeeplink', () => {
+  it.each([
+    ['/minha-conta/pedidos/', '/minha-conta/pedidos'],
+    ['https://www.vulmora.com.br/minha-conta/pedidos/?x=1', 'https://www.vulmora.com.br/minha-conta/pedidos?x=1'],
+    ['/a//', '/a/'],
+    ['/', '/'],
+    ['/busca?/q=racao', '/busca?q=racao'],
+    ['/busca/?/q=racao', '/busca?/q=racao'],
+    ['/busca?q=ra%C3%A7%C3%A3o', '/busca?q=ra%C3%A7%C3%A3o'],
+  ])('%s becomes %s', (link, expected) => {
+    expect(normalizeDeeplink(link)).toBe(expected);
+  });
+});
+
+describe('matching and parameters', () => {
+  const target = (link: string) => handler().navigationContext(link);
+
+  it.each([
+    ['', 'home'],
+    ['/subscription', 'zelto-home'],
+    ['/zelto/recorrencias', 'zelto-recurring-products'],
+    ['/plano-de-saude/coberturas', 'health-coverage-journey-categories'],
+    ['/minha-conta/meus-pets/novo', 'pet-profile-register'],
+    ['/minha-conta/meus-pets/7', 'pet-profile-home-profile'],
+    ['/racao-premium/p', 'product'],
+    ['/cachorro/racao', 'catalog'],
+    ['https://www.vulmora.com.br/carrinho?utm=x', 'cart'],
+  ])('%s opens %s', (link, name) => {
+    expect(target(link).targetRoute?.name).toBe(name);
+  });
+
+  it('matches an alias before the main pattern and reads its path parameters', () => {
+    expect(target('/minha-conta/pedidos/123/entrega/456').params).toEqual({ orderNumber: '123' });
+    expect(target('/plano-de-saude/coberturas/7').params).toMatchObject({ petId: 7 });
+  });
+
+  it('lets a query value override the path value of the same name', () => {
+    expect(target('/minha-conta/pedidos/1?order-number=9').params).toEqual({ orderNumber: '9' });
+  });
+
+  it('reads the catalog segments', () => {
+    expect(target('/cachorro/racao').params).toMatchObject({ path: '/cachorro/racao' });
+  });
+
+  it('matches nothing for four undeclared segments', () => {
+    expect(target('/a/b/c/d').targetRoute).toBeUndefined();
+  });
+});
+
+describe('strategies', () => {
+  it.each([
+    ['/', 'menu-account', [['toBottomNavRoot', 'home']]],
+    [
+      '/carrinho',
+      'menu-account',
+      [
+        ['toBottomNavTab', 'home'],
+        ['push', 'cart', undefined],
+      ],
+    ],
+    ['/carrinho', 'catalog', [['push', 'cart', undefined]]],
+    [
+      '/carrinho',
+      'orders',
+      [
+        ['toBottomNavTab', 'home'],
+        ['push', 'cart', undefined],
+      ],
+    ],
+    ['/minha-conta/pedidos', 'menu', [['push', 'orders', undefined]]],
+    ['/minha-conta/pedidos', 'schedule-home', [['push', 'orders', undefined]]],
+  ])('%s from %s', async (link, from, expected) => {
+    await open(link, from);
+    expect(router.calls).toEqual(expected);
+  });
+
+  it('falls back after the interceptors when the current route is not declared', async () => {
+    await open('/carrinho', 'some-unnamed-flow');
+    expect(router.calls).toEqual([]);
+    expect(fallback).toHaveBeenCalledWith('/carrinho');
+  });
+});
+
+describe('interceptors', () => {
+  it('asks the host to sign in with the link and opens nothing for a signed-out user', async () => {
+    user = null;
+    await open('/internal-tools/debug-view');
+    expect(channel.openLogin).toHaveBeenCalledWith({ url: '/internal-tools/debug-view' });
+    expect(router.calls).toEqual([]);
+  });
+
+  it('opens a sign-in route for a signed-in user', async () => {
+    await open('/internal-tools/debug-view');
+    expect(router.calls).toEqual([['push', 'debug', undefined]]);
+  });
+
+  it.each([
+    ['/busca?q=racao', 'racao', []],
+    ['/busca?/q=racao', 'racao', []],
+    ['/busca', null, [['push', 'search', undefined]]],
+    ['/busca?q=', null, [['push', 'search', undefined]]],
+  ])('search %s', async (link, text, calls) => {
+    await open(link);
+    if (text === null) expect(openCatalog).not.toHaveBeenCalled();
+    else expect(openCatalog).toHaveBeenCalledWith(text);
+    expect(router.calls).toEqual(calls);
+  });
+
+  it('sends the accredited network link to its loader with the query read', async () => {
+    await open('/plano-de-saude/rede-credenciada?petId=5');
+    expect(router.calls).toEqual([['push', 'health-network-affiliations-loader', { petId: '5' }]]);
+  });
+});
+
+describe('fallback', () => {
+  it('reports and falls back for a link nobody declares, and for a text that is not a link', async () => {
+    await open('/a/b/c/d');
+    expect(fallback).toHaveBeenCalledWith('/a/b/c/d');
+    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Error opening deeplink \/a\/b\/c\/d\n/));
+    await handler().open('http://[broken');
+    expect(fallback).toHaveBeenLastCalledWith('http://[broken');
+  });
+
+  it('falls back when the first interceptor fails', async () => {
+    const failing = { intercept: async () => Promise.reject(new Error('boom')) };
+    await handler([failing]).open('/carrinho');
+    expect(fallback).toHaveBeenCalledWith('/carrinho');
+  });
+
+  it('reports with the context "DeeplinkFallback" and hands only web links to the browser', () => {
+    const notify = vi.spyOn(monitoring, 'notify').mockResolvedValue();
+    const openExternalBrowser = vi.fn();
+    const host = () => ({ openExternalBrowser }) as unknown as PlatformChannel;
+    deeplinkFallbackNavigator('https://www.vulmora.com.br/a/b/c/d', host);
+    deeplinkFallbackNavigator('javascript:alert(1)', host);
+    expect(notify.mock.calls.map(([e, , context]) => [(e as Error).message, context])).toEqual([
+      ['Deeplink não encontrado: https://www.vulmora.com.br/a/b/c/d', 'DeeplinkFallback'],
+      ['Deeplink não encontrado: javascript:alert(1)', 'DeeplinkFallback'],
+    ]);
+    expect(openExternalBrowser.mock.calls).toEqual([['https://www.vulmora.com.br/a/b/c/d']]);
+  });
+
+  it.each([
+    ['/a/b/c/d', 'https://www.vulmora.com.br/a/b/c/d'],
+    ['http://example.com/x', 'http://example.com/x'],
+    ['intent://scan#Intent;end', undefined],
+    ['file:///etc/passwd', undefined],
+    ['/\\evil.example/x', undefined],
+    ['relative/path', undefined],
+  ])('the browser may open %s as %s', (link, expected) => {
+    expect(externalBrowserAddress(link, 'https://www.vulmora.com.br')).toBe(expected);
+  });
+});
