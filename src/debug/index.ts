@@ -1,3 +1,4 @@
 export { DebugInjectorModule } from './di/debug_injector_module';
 export { DebugPage } from './presentation/debug_page';
-export { type DebugHeadersParams, DebugModuleRouter } from './routes/debug_module_router';
+export type { DebugHeadersParams } from './routes/debug_headers_params';
+export { DebugModuleRouter } from './routes/debug_module_router';

@@ -1,11 +1,10 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { DebugPage } from '../presentation/debug_page';
+import { HeadersPage } from '../presentation/headers_page';
+import { RemoteConfigDebugPage } from '../remote_config/presentation/remote_config_debug_page';
+import type { DebugHeadersParams } from './debug_headers_params';
 
-/** Parameters of the "debug-headers" route: the header map to show. */
-export type DebugHeadersParams = Readonly<{ headers: Readonly<Record<string, string>> }>;
-
-/** The debug screens' global routes. Scaffolding pages stand in for the headers and configuration screens. */
+/** The debug screens' routes, all global. */
 export class DebugModuleRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute({
@@ -15,11 +14,8 @@ export class DebugModuleRouter implements ModuleRouter {
     }),
     new AppRoute<DebugHeadersParams>({
       name: 'debug-headers',
-      builder: () => <ScaffoldPage feature="Depuração" page="HeadersPage" />,
+      builder: (_context, params) => <HeadersPage headers={params.headers} />,
     }),
-    new AppRoute({
-      name: 'debug-remote-configs',
-      builder: () => <ScaffoldPage feature="Depuração" page="RemoteConfigDebugPage" />,
-    }),
+    new AppRoute({ name: 'debug-remote-configs', builder: () => <RemoteConfigDebugPage /> }),
   ];
 }

@@ -1,0 +1,49 @@
+import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { settings } from '@/config/settings';
+import type { DebugModeUtils } from '@/remote_config/debug_mode_utils';
+import type { DebugChannel } from '../data/debug_channel';
+import { type DebugEvent, GetDataEvent } from './debug_event';
+import { DebugState } from './debug_state';
+
+/** The only mode a build shipped to phones runs in. */
+const buildMode = 'release';
+
+/** Loads the debug screen; only for a staff user, since the screen shows the session. */
+export class DebugBloc extends Bloc<DebugEvent, DebugState> {
+  constructor(
+    private readonly channel: Pick<DebugChannel, 'getAppVersion' | 'getHeaders' | 'getUserData'>,
+    private readonly debugModeUtils: Pick<DebugModeUtils, 'enableUserDebugMode'>,
+    private readonly apiEndpoint: string = settings.apiEndpoint,
+  ) {
+    super(DebugState.initial);
+    this.on(GetDataEvent, (_event, emit) => this.onGetData(emit));
+  }
+
+  private async onGetData(emit: Emitter<DebugState>): Promise<void> {
+    emit(this.state.copyWith('loading'));
+    // Anybody else gets the error view, and the host is not asked for the session's headers.
+    if (!(await this.debugModeUtils.enableUserDebugMode())) {
+      emit(this.state.copyWith('error'));
+      return;
+    }
+    try {
+      const [version, headers, user] = await Promise.all([
+        this.channel.getAppVersion(),
+        this.channel.getHeaders(),
+        this.channel.getUserData(),
+      ]);
+      emit(
+        this.state.copyWith('success', {
+          version: version.versionName,
+          buildNumber: version.versionCode,
+          headers,
+          email: user.email,
+          mode: buildMode,
+          baseUrlDuck: this.apiEndpoint,
+        }),
+      );
+    } catch {
+      emit(this.state.copyWith('error'));
+    }
+  }
+}

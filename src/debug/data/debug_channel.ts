@@ -1,0 +1,36 @@
+import type { PlatformChannel } from '@/channel/platform_channel';
+import { withHostTimeout } from '@/remote_config/host_call_timeout';
+
+const notAvailable = 'N/A';
+
+function textOrNa(value: unknown): string {
+  if (value === null || value === undefined) return notAvailable;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** What the debug screen asks the host: its build, its request headers and the signed-in user. */
+export class DebugChannel {
+  constructor(
+    private readonly channel: Pick<PlatformChannel, 'getAppVersion' | 'getHeaders' | 'getUserData'>,
+    private readonly timeoutMs?: number,
+  ) {}
+
+  /** The host's version name and code as text, "N/A" for what it does not say. */
+  async getAppVersion(): Promise<Record<'versionName' | 'versionCode', string>> {
+    const version = await withHostTimeout(this.channel.getAppVersion(), this.timeoutMs);
+    return { versionName: textOrNa(version?.versionName), versionCode: textOrNa(version?.versionCode) };
+  }
+
+  /** The host's request headers; a host without them fails. */
+  async getHeaders(): Promise<Record<string, string>> {
+    const headers = await withHostTimeout(this.channel.getHeaders(), this.timeoutMs);
+    if (headers === null || headers === undefined) throw new Error('The host has no request headers');
+    return headers;
+  }
+
+  /** The signed-in user's e-mail, "N/A" when nobody is signed in. */
+  async getUserData(): Promise<Record<'email', string>> {
+    const user = await withHostTimeout(this.channel.getUserData(), this.timeoutMs);
+    return { email: textOrNa(user?.email) };
+  }
+}
