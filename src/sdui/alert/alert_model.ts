@@ -1,0 +1,68 @@
+import { z } from 'zod';
+import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
+import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { RichTextModel } from '../rich_text/rich_text_model';
+import { flag, iconToJson, optionalIcon, optionalText } from '../sdui_wire';
+
+const wire = z.object({
+  title: optionalText,
+  description: optionalText,
+  custom_description: z.unknown().optional(),
+  icon: optionalIcon,
+  is_showing_close: flag,
+  type: optionalText,
+});
+
+type AlertFields = {
+  title?: string | null;
+  description?: string | null;
+  customDescription?: RichTextModel | null;
+  icon?: MavrintoIconSource | null;
+  isShowingClose?: boolean;
+  type?: MavrintoAlertType | null;
+};
+
+/** An inline alert sent by the server. */
+export class AlertModel {
+  readonly title: string | null;
+  readonly description: string | null;
+  /** Shown only when there is no plain description. */
+  readonly customDescription: RichTextModel | null;
+  /** Used by alerts whose type has no icon of its own. */
+  readonly icon: MavrintoIconSource | null;
+  readonly isShowingClose: boolean;
+  /** Exactly one of the type names; anything else none (the alert's neutral look). */
+  readonly type: MavrintoAlertType | null;
+
+  constructor(fields: AlertFields) {
+    this.title = fields.title ?? null;
+    this.description = fields.description ?? null;
+    this.customDescription = fields.customDescription ?? null;
+    this.icon = fields.icon ?? null;
+    this.isShowingClose = fields.isShowingClose ?? false;
+    this.type = fields.type ?? null;
+  }
+
+  static fromJson(json: unknown): AlertModel {
+    const j = wire.parse(json);
+    return new AlertModel({
+      title: j.title,
+      description: j.description,
+      customDescription: j.custom_description == null ? null : RichTextModel.fromJson(j.custom_description),
+      icon: j.icon,
+      isShowingClose: j.is_showing_close,
+      type: MavrintoAlertType.values.find((type) => type.name === j.type) ?? null,
+    });
+  }
+
+  toJson() {
+    return {
+      title: this.title,
+      description: this.description,
+      custom_description: this.customDescription?.toJson() ?? null,
+      icon: iconToJson(this.icon),
+      is_showing_close: this.isShowingClose,
+      type: this.type?.name ?? null,
+    };
+  }
+}

@@ -1,0 +1,92 @@
+import { z } from 'zod';
+import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
+import { flagOr, optionalText } from '../sdui_wire';
+
+const typeTexts = new Map<string, AvatarType>([
+  ['rectangular', AvatarType.rectangular],
+  ['square', AvatarType.square],
+  ['circle', AvatarType.circle],
+]);
+
+const sizeTexts = new Map<string, AvatarSize>([
+  ['extra_small', AvatarSize.extraSmall],
+  ['small', AvatarSize.small],
+  ['medium', AvatarSize.medium],
+  ['large', AvatarSize.large],
+]);
+
+function textOf<T>(texts: ReadonlyMap<string, T>, member: T): string {
+  for (const [text, value] of texts) if (value === member) return text;
+  throw new Error(`no wire text for ${String(member)}`);
+}
+
+const wire = z.object({
+  source_image: optionalText,
+  placeholder: optionalText,
+  type: optionalText,
+  size: optionalText,
+  border_color: optionalText,
+  enabled: flagOr(true),
+  semantics_label: optionalText,
+});
+
+type AvatarFields = {
+  sourceImage?: string | null;
+  placeholder?: string | null;
+  type?: AvatarType;
+  size?: AvatarSize;
+  borderColor?: string | null;
+  enabled?: boolean;
+  semanticsLabel?: string | null;
+};
+
+/** An avatar sent by the server. */
+export class AvatarModel {
+  /** Address of the picture. */
+  readonly sourceImage: string | null;
+  /** Name or initials shown without a picture. */
+  readonly placeholder: string | null;
+  /** "rectangular" or "square"; anything else circle. */
+  readonly type: AvatarType;
+  /** "extra_small", "small" or "large"; anything else medium. */
+  readonly size: AvatarSize;
+  /** Ring colour for `ColorAdapter`. */
+  readonly borderColor: string | null;
+  readonly enabled: boolean;
+  readonly semanticsLabel: string | null;
+
+  constructor(fields: AvatarFields) {
+    this.sourceImage = fields.sourceImage ?? null;
+    this.placeholder = fields.placeholder ?? null;
+    this.type = fields.type ?? AvatarType.circle;
+    this.size = fields.size ?? AvatarSize.medium;
+    this.borderColor = fields.borderColor ?? null;
+    this.enabled = fields.enabled ?? true;
+    this.semanticsLabel = fields.semanticsLabel ?? null;
+  }
+
+  static fromJson(json: unknown): AvatarModel {
+    const j = wire.parse(json);
+    return new AvatarModel({
+      sourceImage: j.source_image,
+      placeholder: j.placeholder,
+      type: (j.type === null ? undefined : typeTexts.get(j.type)) ?? AvatarType.circle,
+      size: (j.size === null ? undefined : sizeTexts.get(j.size)) ?? AvatarSize.medium,
+      borderColor: j.border_color,
+      enabled: j.enabled,
+      semanticsLabel: j.semantics_label,
+    });
+  }
+
+  toJson() {
+    return {
+      source_image: this.sourceImage,
+      placeholder: this.placeholder,
+      type: textOf(typeTexts, this.type),
+      size: textOf(sizeTexts, this.size),
+      border_color: this.borderColor,
+      enabled: this.enabled,
+      semantics_label: this.semanticsLabel,
+    };
+  }
+}

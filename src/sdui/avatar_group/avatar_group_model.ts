@@ -1,0 +1,44 @@
+import { z } from 'zod';
+import { AvatarGroupAlignment } from '@/mavrinto/components/avatar_group/avatar_group_alignment';
+import { AvatarModel } from '../avatar/avatar_model';
+import { exactMember, flagOr, integerOr, optionalText } from '../sdui_wire';
+
+const wire = z.object({
+  limit: integerOr(3),
+  items: z.array(z.unknown()),
+  enable_overflow_indicator: flagOr(true),
+  alignment: optionalText,
+});
+
+/** A row of overlapping avatars sent by the server. */
+export class AvatarGroupModel {
+  /** Most places shown. */
+  readonly limit: number;
+  readonly items: readonly AvatarModel[];
+  /** Shows "+" and the number left out when the items exceed the limit. */
+  readonly enableOverflowIndicator: boolean;
+  /** Exactly "center", "start" or "end"; anything else start. */
+  readonly alignment: AvatarGroupAlignment;
+
+  constructor(fields: {
+    limit?: number;
+    items: readonly AvatarModel[];
+    enableOverflowIndicator?: boolean;
+    alignment?: AvatarGroupAlignment;
+  }) {
+    this.limit = fields.limit ?? 3;
+    this.items = fields.items;
+    this.enableOverflowIndicator = fields.enableOverflowIndicator ?? true;
+    this.alignment = fields.alignment ?? AvatarGroupAlignment.start;
+  }
+
+  static fromJson(json: unknown): AvatarGroupModel {
+    const j = wire.parse(json);
+    return new AvatarGroupModel({
+      limit: j.limit,
+      items: j.items.map((item) => AvatarModel.fromJson(item)),
+      enableOverflowIndicator: j.enable_overflow_indicator,
+      alignment: exactMember(AvatarGroupAlignment.values, j.alignment, AvatarGroupAlignment.start),
+    });
+  }
+}

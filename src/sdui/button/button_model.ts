@@ -1,0 +1,76 @@
+import { z } from 'zod';
+import { ActionModel } from '@/base/models/action_model';
+import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { flagOr, iconToJson, optionalIcon, optionalText } from '../sdui_wire';
+
+const wire = z.object({
+  text: z.string(),
+  style: optionalText,
+  size: optionalText,
+  icon: optionalIcon,
+  action: z.unknown(),
+  is_enabled: flagOr(true),
+});
+
+type ButtonFields = {
+  text: string;
+  style?: MavrintoButtonStyle | null;
+  size?: MavrintoButtonSize | null;
+  icon?: MavrintoIconSource | null;
+  action: ActionModel;
+  isEnabled?: boolean;
+};
+
+/** A labelled button sent by the server. */
+export class ButtonModel {
+  readonly text: string;
+  /** Exactly one of the style names; any other text, or none, leaves the adapter's default. */
+  readonly style: MavrintoButtonStyle | null;
+  /** Exactly "small" or "medium"; any other text, or none, leaves the adapter's default. */
+  readonly size: MavrintoButtonSize | null;
+  readonly icon: MavrintoIconSource | null;
+  /** Handed to the screen's action handler on a press. */
+  readonly action: ActionModel;
+  readonly isEnabled: boolean;
+
+  constructor(fields: ButtonFields) {
+    this.text = fields.text;
+    this.style = fields.style ?? null;
+    this.size = fields.size ?? null;
+    this.icon = fields.icon ?? null;
+    this.action = fields.action;
+    this.isEnabled = fields.isEnabled ?? true;
+  }
+
+  static fromJson(json: unknown): ButtonModel {
+    const j = wire.parse(json);
+    return new ButtonModel({
+      text: j.text,
+      style: j.style === null ? null : MavrintoButtonStyle.from(j.style),
+      size: MavrintoButtonSize.values.find((size) => size.name === j.size) ?? null,
+      icon: j.icon,
+      action: ActionModel.fromJson(j.action),
+      isEnabled: j.is_enabled,
+    });
+  }
+
+  toJson() {
+    return {
+      text: this.text,
+      style: this.style?.name ?? null,
+      size: this.size?.name ?? null,
+      icon: iconToJson(this.icon),
+      action: this.action.toJson(),
+      is_enabled: this.isEnabled,
+    };
+  }
+
+  copyWith(changes: { isEnabled?: boolean; text?: string }): ButtonModel {
+    return new ButtonModel({
+      ...this,
+      isEnabled: changes.isEnabled ?? this.isEnabled,
+      text: changes.text ?? this.text,
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { optionalNumber, optionalText } from '../sdui_wire';
+
+const wire = z.object({
+  source: z.string(),
+  size: optionalNumber,
+  color: optionalText,
+});
+
+/** An icon sent by the server, by its file base name ("arrow_right"). */
+export class IconModel {
+  /** An unrecognised name reads as `dog`, so a server icon never leaves an empty place. */
+  readonly source: MavrintoIconSource;
+  /** Side in logical pixels; null: the adapter's default size. */
+  readonly size: number | null;
+  /** A colour for `ColorAdapter`; null: the file's own colours. */
+  readonly color: string | null;
+
+  constructor(fields: { source: MavrintoIconSource; size?: number | null; color?: string | null }) {
+    this.source = fields.source;
+    this.size = fields.size ?? null;
+    this.color = fields.color ?? null;
+  }
+
+  static fromJson(json: unknown): IconModel {
+    const j = wire.parse(json);
+    return new IconModel({ source: MavrintoIconSource.from(j.source) ?? 'dog', size: j.size, color: j.color });
+  }
+
+  toJson(): { source: string; size: number | null; color: string | null } {
+    return { source: MavrintoIconSource.toJson(this.source), size: this.size, color: this.color };
+  }
+}

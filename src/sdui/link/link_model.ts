@@ -1,0 +1,118 @@
+import { z } from 'zod';
+import { ActionModel } from '@/base/models/action_model';
+import {
+  MavrintoLinkDecoration,
+  MavrintoLinkIconAligment,
+  MavrintoLinkIconPosition,
+  MavrintoLinkIconSize,
+  MavrintoLinkPadding,
+  MavrintoLinkState,
+  MavrintoLinkStyle,
+  MavrintoLinkWidthMode,
+} from '@/mavrinto/components/link/mavrinto_link_enums';
+import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { exactMember, iconToJson, optionalIcon, optionalText } from '../sdui_wire';
+
+const wire = z.object({
+  label: z.string(),
+  action: z.unknown(),
+  icon: optionalIcon,
+  // Spelt as servers send it.
+  icon_aligment: optionalText,
+  style: optionalText,
+  state: optionalText,
+  decoration: optionalText,
+  icon_position: optionalText,
+  icon_size: optionalText,
+  alignment: optionalText,
+  width_mode: optionalText,
+  padding: optionalText,
+});
+
+type LinkFields = {
+  label: string;
+  action: ActionModel;
+  icon?: MavrintoIconSource | null;
+  iconAligment?: MavrintoLinkIconAligment;
+  style?: MavrintoLinkStyle;
+  state?: MavrintoLinkState;
+  decoration?: MavrintoLinkDecoration;
+  iconPosition?: MavrintoLinkIconPosition;
+  iconSize?: MavrintoLinkIconSize;
+  alignment?: string | null;
+  widthMode?: MavrintoLinkWidthMode;
+  padding?: MavrintoLinkPadding;
+};
+
+/** A text link sent by the server. Each enumeration text is compared exactly; anything else is the default. */
+export class LinkModel {
+  readonly label: string;
+  readonly action: ActionModel;
+  readonly icon: MavrintoIconSource | null;
+  /** Carried for the server; the link's look does not use it. */
+  readonly iconAligment: MavrintoLinkIconAligment;
+  readonly style: MavrintoLinkStyle;
+  /** Carried for the server; the link's look does not use it. */
+  readonly state: MavrintoLinkState;
+  readonly decoration: MavrintoLinkDecoration;
+  readonly iconPosition: MavrintoLinkIconPosition;
+  readonly iconSize: MavrintoLinkIconSize;
+  /** Placement in its box ("center_left", "bottom_right" …), as sent; the adapter resolves it. */
+  readonly alignment: string | null;
+  readonly widthMode: MavrintoLinkWidthMode;
+  readonly padding: MavrintoLinkPadding;
+
+  constructor(fields: LinkFields) {
+    this.label = fields.label;
+    this.action = fields.action;
+    this.icon = fields.icon ?? null;
+    this.iconAligment = fields.iconAligment ?? MavrintoLinkIconAligment.right;
+    this.style = fields.style ?? MavrintoLinkStyle.primary;
+    this.state = fields.state ?? MavrintoLinkState.enabled;
+    this.decoration = fields.decoration ?? MavrintoLinkDecoration.normal;
+    this.iconPosition = fields.iconPosition ?? MavrintoLinkIconPosition.start;
+    this.iconSize = fields.iconSize ?? MavrintoLinkIconSize.size24;
+    this.alignment = fields.alignment ?? null;
+    this.widthMode = fields.widthMode ?? MavrintoLinkWidthMode.intrinsic;
+    this.padding = fields.padding ?? MavrintoLinkPadding.standard;
+  }
+
+  static fromJson(json: unknown): LinkModel {
+    const j = wire.parse(json);
+    return new LinkModel({
+      label: j.label,
+      action: ActionModel.fromJson(j.action),
+      icon: j.icon,
+      iconAligment: exactMember(
+        [MavrintoLinkIconAligment.left, MavrintoLinkIconAligment.top, MavrintoLinkIconAligment.bottom],
+        j.icon_aligment,
+        MavrintoLinkIconAligment.right,
+      ),
+      style: j.style === 'inversed' ? MavrintoLinkStyle.inversed : MavrintoLinkStyle.primary,
+      state: j.state === 'disabled' ? MavrintoLinkState.disabled : MavrintoLinkState.enabled,
+      decoration: j.decoration === 'underlined' ? MavrintoLinkDecoration.underlined : MavrintoLinkDecoration.normal,
+      iconPosition: j.icon_position === 'end' ? MavrintoLinkIconPosition.end : MavrintoLinkIconPosition.start,
+      iconSize: j.icon_size === 'size16' ? MavrintoLinkIconSize.size16 : MavrintoLinkIconSize.size24,
+      alignment: j.alignment,
+      widthMode: j.width_mode === 'full' ? MavrintoLinkWidthMode.full : MavrintoLinkWidthMode.intrinsic,
+      padding: j.padding === 'none' ? MavrintoLinkPadding.none : MavrintoLinkPadding.standard,
+    });
+  }
+
+  toJson() {
+    return {
+      label: this.label,
+      action: this.action.toJson(),
+      icon: iconToJson(this.icon),
+      icon_aligment: this.iconAligment.name,
+      style: this.style.name,
+      state: this.state.name,
+      decoration: this.decoration.name,
+      icon_position: this.iconPosition.name,
+      icon_size: this.iconSize.name,
+      alignment: this.alignment,
+      width_mode: this.widthMode.name,
+      padding: this.padding.name,
+    };
+  }
+}

@@ -1,0 +1,43 @@
+import { z } from 'zod';
+import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
+import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { optionalIcon, optionalText } from '../sdui_wire';
+
+const wire = z.object({
+  label: z.string(),
+  size: optionalText,
+  icon: optionalIcon,
+  type: optionalText,
+});
+
+/** A tag sent by the server. */
+export class TagModel {
+  readonly label: string;
+  /** "medium" gives medium; anything else small. */
+  readonly size: MavrintoTagSize;
+  readonly icon: MavrintoIconSource | null;
+  /** Exactly "positive", "negative", "alert" or "info"; anything else none (the plain look). */
+  readonly type: MavrintoTagType | null;
+
+  constructor(fields: {
+    label: string;
+    size?: MavrintoTagSize;
+    icon?: MavrintoIconSource | null;
+    type?: MavrintoTagType | null;
+  }) {
+    this.label = fields.label;
+    this.size = fields.size ?? MavrintoTagSize.small;
+    this.icon = fields.icon ?? null;
+    this.type = fields.type ?? null;
+  }
+
+  static fromJson(json: unknown): TagModel {
+    const j = wire.parse(json);
+    return new TagModel({
+      label: j.label,
+      size: j.size === 'medium' ? MavrintoTagSize.medium : MavrintoTagSize.small,
+      icon: j.icon,
+      type: MavrintoTagType.values.find((type) => type.wireName === j.type) ?? null,
+    });
+  }
+}
