@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  loadMoreLookAhead,
+  MavrintoInfinityScroll,
+  type MavrintoInfinityScrollProps,
+} from './mavrinto_infinity_scroll';
+
+/** jsdom lays nothing out: give every box the list's scroll measures. */
+function layOut(scrollHeight: number, clientHeight: number) {
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(scrollHeight);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(clientHeight);
+}
+
+function renderList(props: Partial<MavrintoInfinityScrollProps> = {}) {
+  const onLoadMore = vi.fn();
+  const all: MavrintoInfinityScrollProps = {
+    onLoadMore,
+    hasMore: true,
+    itemCount: 3,
+    itemBuilder: (index) => <p>Pedido {index + 1}</p>,
+    ...props,
+  };
+  const view = render(<MavrintoInfinityScroll {...all} />);
+  const list = screen.getByTestId('infinity-scroll-list');
+  const scrollTo = (top: number) => {
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  };
+  return { ...view, list, onLoadMore: all.onLoadMore as ReturnType<typeof vi.fn>, scrollTo, props: all };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('MavrintoInfinityScroll', () => {
+  it('asks for the next page each time a scroll reaches the end, and not in between', () => {
+    layOut(2000, 400);
+    const { onLoadMore, scrollTo } = renderList();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(1600);
+    scrollTo(800);
+    scrollTo(1600);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks a little before the end', () => {
+    layOut(2000, 400);
+    const { onLoadMore, scrollTo } = renderList();
+    scrollTo(1600 - loadMoreLookAhead - 1);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(1600 - loadMoreLookAhead);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+
+  it('asks for the next page at once when the rows do not fill the screen, and again after a page that still does not', () => {
+    layOut(300, 640);
+    const { onLoadMore, rerender, props } = renderList();
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    rerender(<MavrintoInfinityScroll {...props} itemCount={6} />);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('without more pages never asks and ends with an empty row instead of the spinner', () => {
+    layOut(300, 640);
+    const { onLoadMore, scrollTo, list } = renderList({ hasMore: false });
+    scrollTo(0);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const rows = list.querySelectorAll('[data-index]');
+    expect(rows).toHaveLength(4);
+    expect(rows[3]).toBeEmptyDOMElement();
+  });
+
+  it('shows the spinner footer with 16 around it and puts separators only between rows', () => {
+    layOut(2000, 400);
+    renderList({ separatorBuilder: (index) => <hr data-testid={`sep-${index}`} /> });
+    expect(screen.getByRole('progressbar').parentElement).toHaveStyle({ padding: '16px 16px 16px 16px' });
+    expect(screen.getAllByRole('separator').map((s) => s.dataset.testid)).toEqual(['sep-0', 'sep-1']);
+  });
+
+  it('back to top reports the press first, then scrolls to the top over one second', async () => {
+    layOut(2000, 400);
+    const events: string[] = [];
+    const { list, scrollTo } = renderList({ showScrollToTop: true, onScrollToTop: () => events.push('reported') });
+    scrollTo(1000);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar ao topo' }));
+    expect(events).toEqual(['reported']);
+    act(() => vi.advanceTimersByTime(500));
+    expect(list.scrollTop).toBeGreaterThan(300);
+    expect(list.scrollTop).toBeLessThan(700);
+    act(() => vi.advanceTimersByTime(520));
+    expect(list.scrollTop).toBe(0);
+  });
+
+  it('mounts only the rows near the visible part of a long list', () => {
+    layOut(72_000, 400);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
+    const { list } = renderList({ itemCount: 1000 });
+    const mounted = list.querySelectorAll('[data-index]').length;
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThan(30);
+  });
+});
