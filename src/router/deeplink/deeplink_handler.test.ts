@@ -40,7 +40,7 @@ let fallback: ReturnType<typeof vi.fn<(link: string) => void>>;
 let user: Record<string, unknown> | null;
 let channel: { getUserData: ReturnType<typeof vi.fn>; openLogin: ReturnType<typeof vi.fn> };
 let injector: InjectorImpl;
-let openCatalog: ReturnType<typeof vi.fn>;
+let openCatalog: ReturnType<typeof vi.fn<(text: string) => void>>;
 
 function handler(interceptors = appInterceptors()) {
   return new DeeplinkHandler(
@@ -80,7 +80,7 @@ beforeEach(() => {
   user = { name: 'Ana' };
   channel = { getUserData: vi.fn(async () => user), openLogin: vi.fn(async () => true) };
   injector = new InjectorImpl();
-  openCatalog = vi.fn();
+  openCatalog = vi.fn<(text: string) => void>();
   injector.registerFactory(SearchCrossModuleBridge, () => ({ openCatalog }));
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

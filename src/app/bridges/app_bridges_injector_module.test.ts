@@ -1,0 +1,143 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { UpsertAddressDelegate } from '@/address';
+import { AppEnvironment } from '@/base/di/app_environment';
+import { InjectorImpl } from '@/base/di/injector';
+import type { Key } from '@/base/di/token';
+import { CartCrossModuleBridge } from '@/cart';
+import {
+  CheckoutAddressPageBridge,
+  CheckoutCrossModuleBridge,
+  type CheckoutModel,
+  type UpsertAddressRepository,
+} from '@/checkout';
+import type { CheckoutAddressModel } from '@/checkout/shared/checkout_address_model';
+import { DiscountClubCrossModuleBridge } from '@/discount_club';
+import { NetworkAffiliationsInterceptor } from '@/health';
+import { HomeCrossModuleBridge } from '@/home';
+import { PetProfileCrossModuleBridge } from '@/pet_profile';
+import { ProductCrossModuleBridge } from '@/product';
+import { AppRouter } from '@/router/app_router';
+import { ScheduleCrossModuleBridge } from '@/schedule';
+import { SearchCrossModuleBridge } from '@/search';
+import { DeduCrossModuleBridge } from '@/stix';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import { AppBridgesInjectorModule } from './app_bridges_injector_module';
+import { CheckoutAddressMapper } from './checkout_address_mapper';
+import { LegacyDiscountClubModuleAppBridge } from './discount_club_module_app_bridge';
+import { ZeltoBridgeUtils } from './zelto_bridge_utils';
+
+function setUp(bottomNav: boolean) {
+  const injector = new InjectorImpl();
+  const calls: unknown[][] = [];
+  let popWith: unknown;
+  const router = {
+    push: vi.fn(async (name: string, options?: { params?: unknown }) => {
+      calls.push(['push', name, options?.params]);
+      return popWith;
+    }),
+    toBottomNavTab: vi.fn((tab) => void calls.push(['toBottomNavTab', tab.name])),
+    toBottomNavRoot: vi.fn((tab) => void calls.push(['toBottomNavRoot', tab.name])),
+  };
+  if (bottomNav) {
+    AppEnvironment.enableBottomNav(injector);
+    injector.registerSingleton(AppRouter, router as unknown as AppRouter);
+  }
+  const goToAffiliations = vi.fn(async () => undefined);
+  injector.registerFactory(NetworkAffiliationsInterceptor, () => ({ goToAffiliations }));
+  new AppBridgesInjectorModule().setup(injector);
+  return { injector, calls, goToAffiliations, popWith: (value: unknown) => (popWith = value) };
+}
+
+const address: CheckoutAddressModel = {
+  id: '1',
+  zipcode: '01310-100',
+  state: 'SP',
+  city: 'São Paulo',
+  neighborhood: 'Bela Vista',
+  street: 'Avenida Paulista',
+  receiver: 'Joana',
+  complement: 'ap 12',
+  number: '1000',
+  reference: 'perto do metrô',
+  favorite: true,
+};
+
+describe('AppBridgesInjectorModule', () => {
+  it('without the flag registers only the bridges of every start, the club one in its legacy form', () => {
+    const { injector } = setUp(false);
+    const registered = [
+      ZeltoBridgeUtils,
+      ProductCrossModuleBridge,
+      CheckoutCrossModuleBridge,
+      CartCrossModuleBridge,
+      SearchCrossModuleBridge,
+      ScheduleCrossModuleBridge,
+      HomeCrossModuleBridge,
+      PetProfileCrossModuleBridge,
+      DiscountClubCrossModuleBridge,
+      CheckoutAddressPageBridge,
+      DeduCrossModuleBridge,
+    ].map((key: Key<unknown>) => injector.isRegistered(key));
+    expect(registered).toEqual([true, false, false, false, false, false, true, true, true, true, true]);
+    expect(injector.get(DiscountClubCrossModuleBridge)).toBe(LegacyDiscountClubModuleAppBridge.instance);
+  });
+
+  it('builds the pet-profile bridge without a router and only needs one for the recurring actions', async () => {
+    const { injector, goToAffiliations } = setUp(false);
+    const bridge = injector.get(PetProfileCrossModuleBridge);
+    const context = {} as BuildContext;
+    const done = vi.fn();
+    await bridge.openNetworkAffiliations(context, done, { uuid: 'pet-1' });
+    expect(goToAffiliations).toHaveBeenCalledWith(context, done, { uuid: 'pet-1' });
+    expect(() => bridge.zeltoBridgeUtils.openAddRecurrence('123', 'racao')).toThrow();
+  });
+
+  it('opens the catalog in the home tab, with the text encoded in the path', () => {
+    const { injector, calls } = setUp(true);
+    injector.get(SearchCrossModuleBridge).openCatalog('ração & cia');
+    expect(calls).toEqual([
+      ['toBottomNavTab', 'home'],
+      ['push', 'catalog', { q: 'ração & cia', path: '/busca?q=ra%C3%A7%C3%A3o+%26+cia' }],
+    ]);
+    const path = (calls[1]?.[2] as { path: string } | undefined)?.path ?? '';
+    expect(new URLSearchParams(path.split('?')[1]).get('q')).toBe('ração & cia');
+  });
+
+  it('pushes the address page and completes with what it is popped with; the delegate saves in checkout terms', async () => {
+    const { injector, calls, popWith } = setUp(true);
+    const saved: CheckoutModel = { step: 'delivery' };
+    const repository: UpsertAddressRepository = {
+      createAddress: vi.fn(async () => saved),
+      updateAddress: vi.fn(async () => saved),
+    };
+    const bridge = injector.get(CheckoutCrossModuleBridge);
+    popWith(undefined);
+    await expect(bridge.openAddressPage(() => {}, repository, { zipcode: '01310-100' })).resolves.toBeUndefined();
+    const params = calls[0]?.[2] as { address?: unknown; zipcode?: string; delegate: UpsertAddressDelegate };
+    expect([calls[0]?.[1], params.address, params.zipcode]).toEqual(['address', undefined, '01310-100']);
+    await expect(params.delegate.createAddress(CheckoutAddressMapper.toAddressModel(address))).resolves.toBe(saved);
+    expect(repository.createAddress).toHaveBeenCalledWith(address);
+    popWith(saved);
+    await expect(bridge.openAddressPage(() => {}, repository, { address })).resolves.toBe(saved);
+  });
+
+  it('converts a checkout address to the account form and back unchanged', () => {
+    expect(CheckoutAddressMapper.toCheckoutAddressModel(CheckoutAddressMapper.toAddressModel(address))).toEqual(
+      address,
+    );
+  });
+
+  it('with the flag opens the savings page by route and the recurring flows by route', () => {
+    const { injector, calls } = setUp(true);
+    injector.get(DiscountClubCrossModuleBridge).openGlobalEconomy({} as BuildContext);
+    injector.get(PetProfileCrossModuleBridge).zeltoBridgeUtils.openAddRecurrence('123', 'racao');
+    injector.get(ProductCrossModuleBridge).openAddRecurrence({ id: '123' }, '123', 'racao');
+    injector.get(ScheduleCrossModuleBridge).openPetRegistration();
+    expect(calls).toEqual([
+      ['push', 'global-economy-page', undefined],
+      ['push', 'zelto-add-product', { sku: '123', slug: 'racao', origin: 'perfil-pet' }],
+      ['push', 'zelto-add-product', { sku: '123', slug: 'racao', ecommerceItem: { id: '123' } }],
+      ['push', 'pet-profile-register', { isFromSchedule: true }],
+    ]);
+  });
+});
