@@ -36,7 +36,7 @@ describe('DebugBloc', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Partial<HostFake>]>([
     ['no version and nobody signed in', { getAppVersion: async () => null, getUserData: async () => null }],
     ['entries of none', { getAppVersion: async () => ({ versionCode: null }), getUserData: async () => ({}) }],
   ])('answers N/A for %s', async (_case, overrides) => {
@@ -44,7 +44,7 @@ describe('DebugBloc', () => {
     expect(states.at(-1)).toMatchObject({ status: 'success', version: 'N/A', buildNumber: 'N/A', email: 'N/A' });
   });
 
-  it.each([
+  it.each<[string, Partial<HostFake>]>([
     ['no header map', { getHeaders: async () => null }],
     ['a host error', { getUserData: async () => Promise.reject(new Error('platform')) }],
     ['a host that never answers', { getAppVersion: () => new Promise<never>(() => undefined) }],
