@@ -5,6 +5,7 @@ import { AddressPage } from '@/address';
 import { getInjector } from '@/base/di/injector';
 import { CartPage, ZeltoModalContainerPage } from '@/cart';
 import { CatalogApp, CatalogRouterGenerator } from '@/catalog';
+import { PlatformChannel } from '@/channel/platform_channel';
 import { CheckoutApp } from '@/checkout';
 import { DebugPage } from '@/debug/presentation/debug_page';
 import { DynamicClubPage } from '@/discount_club';
@@ -17,6 +18,7 @@ import { NetworkService } from '@/network/network_service';
 import * as orders from '@/orders';
 import * as pet from '@/pet_profile';
 import { ProductApp, ProductImageViewerPage } from '@/product';
+import { AppRouter } from '@/router/app_router';
 import { ScheduleApp } from '@/schedule';
 import { SearchPage } from '@/search';
 import { SSOApp } from '@/sso';
@@ -234,13 +236,16 @@ describe('every entry point with its example argument', () => {
         expect(start.customApp()?.type).toBe(expected.app);
       }
       expect(start.monitoring.addMetadata).toHaveBeenCalledOnce();
+      expect(getInjector().isRegistered(AppRouter)).toBe(false);
+      expect(getInjector().get(PlatformChannel).deeplinkLocalHandler).toBeUndefined();
     },
   );
 
   it('bottomNav switches the bottom-navigation flag on before any module registers', async () => {
     await run('bottomNav', []);
-    expect(start.setUp).toEqual([base, clarity]);
-    expect(getInjector().get(NetworkService)).toBeDefined();
+    expect(start.setUp).toEqual([base, 'AppInjectorModule', clarity]);
+    expect(getInjector().get(PlatformChannel).deeplinkLocalHandler).toBeDefined();
+    expect(getInjector().isRegistered(AppRouter)).toBe(true);
     expect(start.customApp()).not.toBeNull();
   });
 });
