@@ -1,4 +1,4 @@
+export { SearchCrossModuleBridge } from './bridge/search_cross_module_bridge';
 export { SearchInjectorModule } from './di/search_injector_module';
 export { SearchPage } from './presentation/search_page';
 export { SearchModuleRouter } from './routes/search_module_router';
-export { SearchCrossModuleBridge } from './bridge/search_cross_module_bridge';
