@@ -6,7 +6,9 @@ describe('parseCatalogDeeplink', () => {
     ['three segments', { department: 'cachorro', category: 'racao', subcategory: 'seca' }, '/cachorro/racao/seca'],
     ['segments with a query', { department: 'cachorro', q: 'golden' }, '/cachorro?q=golden'],
     ['an empty segment is left out', { department: 'cachorro', category: '' }, '/cachorro'],
-    ['a query alone', { q: 'ração' }, 'busca?q=ração'],
+    ['a query alone, encoded', { q: 'ração' }, 'busca?q=ra%C3%A7%C3%A3o'],
+    ['a typed "&" stays inside the query', { department: 'gato', q: 'ração & cia' }, '/gato?q=ra%C3%A7%C3%A3o+%26+cia'],
+    ['a segment cannot add path levels', { department: 'a/b' }, '/a%2Fb'],
     ['nothing', {}, 'busca'],
   ])('%s', (_case, params, path) => {
     expect(parseCatalogDeeplink(params).path).toBe(path);

@@ -13,11 +13,13 @@ export function parseCatalogDeeplink(params: Readonly<Record<string, string>>): 
     (s): s is string => s !== undefined && s !== '',
   );
   const anySegmentGiven = ['department', 'category', 'subcategory'].some((k) => k in params);
+  // What the user typed stays one query value and each segment one path segment.
+  const query = q !== undefined && q !== '' ? `?${new URLSearchParams({ q })}` : '';
   let path: string;
   if (anySegmentGiven) {
-    path = `/${segments.join('/')}${q !== undefined && q !== '' ? `?q=${q}` : ''}`;
+    path = `/${segments.map(encodeURIComponent).join('/')}${query}`;
   } else if (q !== undefined) {
-    path = `busca?q=${q}`;
+    path = `busca?${new URLSearchParams({ q })}`;
   } else {
     path = 'busca';
   }
