@@ -93,6 +93,8 @@ describe('MonitoringHandlerImpl metadata and breadcrumbs', () => {
       'session-access-token': 'a',
       Authorization: 'b',
       fingerprint: 'c',
+      sessionId: 'd',
+      refresh_token: 'e',
       sku: '123',
     });
     await handler.leaveBreadcrumb('openDeeplink', { url: 'app://produto/1?token=abc#x', path: '/busca?q=ração' });
@@ -102,6 +104,8 @@ describe('MonitoringHandlerImpl metadata and breadcrumbs', () => {
       'session-access-token': '[REDACTED]',
       Authorization: '[REDACTED]',
       fingerprint: '[REDACTED]',
+      sessionId: '[REDACTED]',
+      refresh_token: '[REDACTED]',
       sku: '123',
     });
     expect(recorder.breadcrumbs).toEqual([
