@@ -26,6 +26,7 @@ export default defineConfig({
         galleryHelperProbe: resolve(root, 'dev/probes/gallery_helper.html'),
         hostBridgeProbe: resolve(root, 'dev/probes/host_bridge.html'),
         toolkitProbe: resolve(root, 'dev/probes/toolkit.html'),
+        headerProbe: resolve(root, 'dev/probes/header.html'),
       },
     },
   },

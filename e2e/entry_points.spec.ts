@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { entryPointExamples } from '../dev/host/entry_point_examples';
 import { type EntryPointName, entryPointNames } from '../src/app/entry_point_names';
 
@@ -84,11 +84,22 @@ async function moduleTitle(page: Page): Promise<string> {
   return (await frame?.evaluate(() => document.title)) ?? '<no module frame>';
 }
 
+/** Entry points whose first page is built: what it shows the simulator's default user. */
+const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => Locator>> = {
+  // The simulator's default user is not staff: the debug screen shows the shared error view.
+  debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
+};
+
 async function expectFirstPage(page: Page, name: EntryPointName) {
   const [pageName, title] = firstPages[name];
   const module = page.frameLocator('#module');
-  await expect(module.locator(`[data-scaffold-page="${pageName}"]`)).toBeVisible();
-  await expect(module.getByText(pageName, { exact: true })).toBeVisible();
+  const built = builtFirstPages[name];
+  if (built !== undefined) {
+    await expect(built(module)).toBeVisible();
+  } else {
+    await expect(module.locator(`[data-scaffold-page="${pageName}"]`)).toBeVisible();
+    await expect(module.getByText(pageName, { exact: true })).toBeVisible();
+  }
   await expect.poll(() => moduleTitle(page)).toBe(title);
 }
 

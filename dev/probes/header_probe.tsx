@@ -1,0 +1,54 @@
+// Development page: a sample page whose header comes from the header builder, talking to the host
+// simulator through the real bridge (/host/?page=/dev/probes/header.html).
+import { createRoot } from 'react-dom/client';
+import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
+import { getInjector } from '@/base/di/injector';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import { BasePage } from '@/base/page/base_page';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
+import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+
+const injector = getInjector();
+injector.registerSingleton(PlatformChannel, new PlatformChannelImpl());
+injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
+
+function SamplePage() {
+  const context = useBuildContext();
+  const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+    .logo()
+    .backNavigation()
+    .addSearchAction()
+    .addCartAction()
+    .bottomFilter()
+    .build();
+  const plain = new HeaderBuilder(context).title('Minha conta').backNavigation().addFavoritesAction().build();
+  return (
+    <BasePage
+      screenName="Sonda do cabeçalho"
+      header={header}
+      body={
+        <div style={{ padding: 16, display: 'grid', gap: 16 }}>
+          <p>Página de exemplo</p>
+          {plain}
+        </div>
+      }
+    />
+  );
+}
+
+const root = document.getElementById('probe-root');
+if (root !== null) {
+  createRoot(root).render(
+    <MavrintoApp
+      home={
+        <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+          <SamplePage />
+        </LazyBlocProvider>
+      }
+    />,
+  );
+}
