@@ -283,6 +283,24 @@ describe('failures by operation', () => {
       '101/fp-1',
     ],
     [
+      'putWithResponse: reader fails',
+      (s: NetworkServiceImpl) => s.putWithResponse(failingReader, {}, `${api}/superapp/a`),
+      '{"a":1}',
+      '101/fp-1',
+    ],
+    [
+      'deleteWithResponse: reader fails',
+      (s: NetworkServiceImpl) => s.deleteWithResponse(failingReader, {}, {}, `${api}/superapp/a`),
+      '{"a":1}',
+      '101/fp-1',
+    ],
+    [
+      'postWithFormDataWithResponse: reader fails',
+      (s: NetworkServiceImpl) => s.postWithFormDataWithResponse(failingReader, { a: '1' }, `${api}/superapp/a`),
+      '{"a":1}',
+      '101/fp-1',
+    ],
+    [
       'putWithResponse: a reader CustomException passes',
       (s: NetworkServiceImpl) => s.putWithResponse(customReader, {}, `${api}/superapp/a`),
       '{"a":1}',
@@ -299,11 +317,40 @@ describe('failures by operation', () => {
     ['putWithResponse', (s: NetworkServiceImpl) => s.putWithResponse(readObject, {}, `${api}/superapp/a`)],
     ['deleteWithResponse', (s: NetworkServiceImpl) => s.deleteWithResponse(readObject, {}, {}, `${api}/superapp/a`)],
     ['patchWithResponse', (s: NetworkServiceImpl) => s.patchWithResponse(readObject, `${api}/superapp/a`)],
+    [
+      'postWithFormDataWithResponse',
+      (s: NetworkServiceImpl) => s.postWithFormDataWithResponse(readObject, {}, `${api}/superapp/a`),
+    ],
   ])('%s passes a body that is not a JSON object on as a plain failure', async (_case, call) => {
     const { service } = setup(() => ({ body: '' }));
     const failure = await rejection(call(service));
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(CustomException);
+  });
+
+  it('fails with 110 and no response when the cache read fails, without going to the network', async () => {
+    const cache = new NetworkCacheImp();
+    vi.spyOn(cache, 'getCachedData').mockRejectedValue(new Error('store gone'));
+    const { service, sent } = setup(() => ({ body: '{"a":1}' }), { cache });
+    const failure = (await rejection(
+      service.get(`${api}/superapp/a`, readObject, { cache: new CacheRequestModel('a') }),
+    )) as CustomException;
+    expect(failure).toMatchObject({ errorCode: '110/00000', response: null });
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['post', (s: NetworkServiceImpl) => s.post(`${api}/superapp/a`)],
+    ['put', (s: NetworkServiceImpl) => s.put(`${api}/superapp/a`)],
+    ['delete', (s: NetworkServiceImpl) => s.delete(`${api}/superapp/a`)],
+    ['postList', (s: NetworkServiceImpl) => s.postList([], `${api}/superapp/a`)],
+  ])('%s needs no body, and passes a failure that is not the client’s on unchanged', async (_case, call) => {
+    expect(await call(setup(() => ({ body: '' })).service)).toBeUndefined();
+    const socketFailure = new TypeError('socket layer broke');
+    const { service } = setup(() => {
+      throw socketFailure;
+    });
+    expect(await rejection(call(service))).toBe(socketFailure);
   });
 
   it('turns a network failure into a connection error', async () => {
