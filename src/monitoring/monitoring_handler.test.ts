@@ -79,6 +79,8 @@ describe('MonitoringHandlerImpl.notify', () => {
 describe('MonitoringHandlerImpl metadata and breadcrumbs', () => {
   it.each([
     ['no headers at all', null, { public_id: '', fingerprint: '' }],
+    ['no public_id', { 'X-Authentication-Fingerprint': 'fp' }, { public_id: '', fingerprint: 'fp' }],
+    ['no fingerprint', { public_id: 'u1' }, { public_id: 'u1', fingerprint: '' }],
     ['both headers', { public_id: 'u1', 'X-Authentication-Fingerprint': 'fp' }, { public_id: 'u1', fingerprint: 'fp' }],
   ])('adds the "user" section from the host with %s', async (_case, headers, expected) => {
     const { recorder, handler } = setup();
