@@ -23,6 +23,7 @@ export default defineConfig({
         module: resolve(root, 'index.html'),
         host: resolve(root, 'host/index.html'),
         gallery: resolve(root, 'gallery/index.html'),
+        sduiPreview: resolve(root, 'dev/sdui_preview/index.html'),
         galleryHelperProbe: resolve(root, 'dev/probes/gallery_helper.html'),
         hostBridgeProbe: resolve(root, 'dev/probes/host_bridge.html'),
         toolkitProbe: resolve(root, 'dev/probes/toolkit.html'),

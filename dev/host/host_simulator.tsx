@@ -147,7 +147,8 @@ export function HostSimulator() {
       <section className={classes.Panel} aria-labelledby="start-title">
         <h1>Simulador do host</h1>
         <p>
-          <a href="/gallery/">Galeria de componentes</a>
+          <a href="/gallery/">Galeria de componentes</a> ·{' '}
+          <a href="/dev/sdui_preview/index.html">Componentes do servidor</a>
         </p>
         <h2 id="start-title">Ponto de entrada</h2>
         <label className={classes.Field}>
