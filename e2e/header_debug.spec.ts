@@ -99,3 +99,11 @@ test('a sample page header shows the cart badge and the zip code, and saves a ne
   await expect(module.getByText('Entregar em')).toHaveCount(0);
   await expect(bridgeLog(page).locator('[data-method="saveZipcode"]')).toContainText('04567-000');
 });
+
+test('the gallery shows the headers on every background', async ({ page }) => {
+  await page.goto('/gallery/#headers');
+  const section = page.getByTestId('gallery-headers');
+  await expect(section.locator('header')).toHaveCount(10);
+  await section.scrollIntoViewIfNeeded();
+  await section.screenshot({ path: '/tmp/header_debug-gallery.png' });
+});
