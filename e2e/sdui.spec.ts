@@ -122,6 +122,11 @@ test.describe('server-driven component preview', () => {
     ]);
     await page.screenshot({ path: '/tmp/sdui-failures.png' });
 
+    // Another fixture replaces the screen.
+    await page.getByRole('combobox', { name: 'Exemplo' }).selectOption('resumo_do_carrinho');
+    await expect(phone.getByRole('heading', { name: 'Carrinho' })).toBeVisible();
+    await expect(phone.getByRole('alert')).toHaveCount(0);
+
     await page.getByRole('textbox', { name: 'JSON' }).fill('{ "components": [ ');
     await page.getByRole('button', { name: 'Mostrar' }).click();
     await expect(page.getByText(/^JSON inválido:/)).toBeVisible();
