@@ -75,7 +75,7 @@ describe('MavrintoApp', () => {
 
   it('takes the title "Vulmora" in the router form and gives its tab bar the navigation-bar theme', () => {
     const clarity = vi.fn();
-    render(<>{MavrintoApp.router(clarity, { build: () => <Bar /> })}</>);
+    render(MavrintoApp.router(clarity, { build: () => <Bar /> }));
     expect(document.title).toBe('Vulmora');
     expect(screen.getByText('bar 60 #4E209614')).toBeInTheDocument();
     expect(clarity).toHaveBeenCalled();
