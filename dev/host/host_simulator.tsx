@@ -114,6 +114,17 @@ export function HostSimulator() {
       void Promise.resolve(ready).then(() => setFrameSrc(moduleAddress(initial.page, name, initial.argument)));
   }, [initial]);
 
+  const [filter, setFilter] = useState('');
+  const shownNames = entryPointNames.filter((name) => name.toLowerCase().includes(filter.trim().toLowerCase()));
+  const entryList = useRef<HTMLUListElement>(null);
+
+  // A start from the address may name an entry far down the list: bring it into view once.
+  useEffect(() => {
+    const list = entryList.current;
+    const current = list?.querySelector<HTMLElement>('[aria-current]');
+    if (list && current) list.scrollTop = current.offsetTop - list.clientHeight / 2;
+  }, []);
+
   const choose = (name: string) => {
     setEntrypoint(name);
     setArgument(entryPointExamples[name as never] ?? '');
@@ -144,7 +155,7 @@ export function HostSimulator() {
 
   return (
     <main className={classes.Simulator}>
-      <section className={classes.Panel} aria-labelledby="start-title">
+      <section className={`${classes.Panel} ${classes.StartPanel}`} aria-labelledby="start-title">
         <h1>Simulador do host</h1>
         <p>
           <a href="/gallery/">Galeria de componentes</a> ·{' '}
@@ -155,11 +166,19 @@ export function HostSimulator() {
           Argumento (JSON)
           <textarea value={argument} onChange={(e) => setArgument(e.target.value)} rows={5} spellCheck={false} />
         </label>
-        <button type="button" onClick={start} disabled={entrypoint === ''}>
+        <button type="button" className={classes.StartButton} onClick={start} disabled={entrypoint === ''}>
           Abrir {entrypoint || '…'}
         </button>
-        <ul aria-label="Pontos de entrada" className={classes.EntryList}>
-          {entryPointNames.map((name) => (
+        <input
+          type="search"
+          className={classes.Filter}
+          aria-label="Filtrar pontos de entrada"
+          placeholder={`Filtrar ${entryPointNames.length} pontos de entrada`}
+          value={filter}
+          onChange={(e) => setFilter(e.target.value)}
+        />
+        <ul aria-label="Pontos de entrada" className={classes.EntryList} ref={entryList}>
+          {shownNames.map((name) => (
             <li key={name}>
               <a
                 href={`/host/?entrypoint=${name}`}
@@ -173,6 +192,7 @@ export function HostSimulator() {
               </a>
             </li>
           ))}
+          {shownNames.length === 0 && <li className={classes.NoMatch}>Nenhum ponto de entrada com “{filter}”.</li>}
         </ul>
       </section>
 
