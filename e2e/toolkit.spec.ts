@@ -1,98 +1,58 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const probe = '/dev/probes/toolkit.html';
+const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
-interface BridgeCall {
-  channel: string;
-  method: string;
-  args: unknown;
-}
-
-/**
- * Plays the host around the probe: frames it, answers every call with none, keeps the calls in order and
- * can press the device's back through the `system` channel.
- */
-async function openInHostFrame(page: Page) {
-  await page.goto('/host/');
-  await page.evaluate((src) => {
-    const calls: BridgeCall[] = [];
-    (window as unknown as { bridgeCalls: BridgeCall[] }).bridgeCalls = calls;
-    document.body.innerHTML = '';
-    const frame = document.createElement('iframe');
-    frame.id = 'module';
-    frame.style.cssText = 'width:390px;height:760px;border:1px solid #ccc';
-    frame.src = src;
-    document.body.append(frame);
-    let nextId = 1;
-    (window as unknown as { pressBack: () => void }).pressBack = () =>
-      frame.contentWindow?.postMessage(
-        JSON.stringify({ kind: 'call', id: nextId++, channel: 'system', method: 'back', arguments: null }),
-        location.origin,
-      );
-    window.addEventListener('message', (event) => {
-      if (event.source !== frame.contentWindow) return;
-      const message = JSON.parse(String(event.data));
-      if (message.kind !== 'call') return;
-      calls.push({ channel: message.channel, method: message.method, args: message.arguments });
-      frame.contentWindow?.postMessage(
-        JSON.stringify({ kind: 'reply', id: message.id, result: null }),
-        location.origin,
-      );
-    });
-  }, probe);
+/** Opens the toolkit probe in the host simulator's frame, with its own mock API session and switches. */
+async function openProbe(page: Page, session: string, scenario?: string) {
+  const params = new URLSearchParams({ page: '/dev/probes/toolkit.html', entrypoint: 'debug', session });
+  if (scenario !== undefined) params.set('scenario', scenario);
+  await page.goto(`/host/?${params}`);
   return page.frameLocator('#module');
 }
 
-const callsOf = (page: Page, method: string) =>
-  page.evaluate(
-    (m) => (window as unknown as { bridgeCalls: BridgeCall[] }).bridgeCalls.filter((c) => c.method === m),
-    method,
-  );
+const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
 
-/** The probe's API answers fail once with a server error, then succeed; every request is counted. */
-async function failFirstLoad(page: Page) {
-  let loads = 0;
-  await page.route('**/probe/toolkit', async (route) => {
-    const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    loads += 1;
-    if (loads === 1) {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      return route.fulfill({ status: 500, headers: cors, json: { error: 'falhou', code: 500, type: 'server' } });
-    }
-    return route.fulfill({ status: 200, headers: cors, json: { ok: true } });
-  });
-  return () => loads;
-}
+/** The screen names the module sent to the simulated host, in order, read from the bridge log. */
+const screenViews = (page: Page) =>
+  bridgeLog(page)
+    .locator('[data-method="trackScreen"] code:first-of-type')
+    .evaluateAll((codes) => codes.map((code) => (JSON.parse(code.textContent ?? 'null') as { name: string }).name));
 
-test('the page shows loading, then the error view with its code; retry fetches again', async ({ page }) => {
-  const loads = await failFirstLoad(page);
-  const screen = await openInHostFrame(page);
+const pressDeviceBack = (page: Page) => page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
+
+test('the page shows loading, then the error view with its code; retry fetches again', async ({ page, request }) => {
+  const session = `toolkit-retry-${Date.now()}`;
+  const screen = await openProbe(page, session, 'probe.toolkit:500;delay=400');
   await expect(screen.getByRole('progressbar')).toBeVisible();
   await expect(screen.getByText('Que tal tentar novamente?')).toBeVisible();
-  await expect(screen.getByText(/^Erro: \d+\/00000$/)).toBeVisible();
+  // The simulated host's fingerprint ends the support code.
+  await expect(screen.getByText(/^Erro: \d+\/simfp0001$/)).toBeVisible();
   await page.screenshot({ path: '/tmp/toolkit-error.png' });
+
+  // The switch now only slows the path down, so the retry shows loading again and then the content.
+  await page.getByLabel('Cenário', { exact: true }).fill('probe.toolkit:delay=400');
+  await page.getByRole('button', { name: 'Aplicar cenário' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Cenário aplicado' })).toBeVisible();
   await screen.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(screen.getByRole('progressbar')).toBeVisible();
   await expect(screen.getByText('Conteúdo carregado')).toBeVisible();
-  expect(loads()).toBe(2);
+  const seen = (await (await request.get(`${api}/__mock/requests?session=${session}`)).json()) as { path: string }[];
+  expect(seen.filter((entry) => entry.path === '/probe/toolkit')).toHaveLength(2);
   await page.screenshot({ path: '/tmp/toolkit-content.png' });
 });
 
 test('a push and pop sends the screen view again, a sheet does not; back on the first page closes the view', async ({
   page,
 }) => {
-  await failFirstLoad(page);
-  const screen = await openInHostFrame(page);
-  await screen.getByRole('button', { name: 'Tentar novamente' }).click();
+  const screen = await openProbe(page, `toolkit-nav-${Date.now()}`);
   await expect(screen.getByText('Conteúdo carregado')).toBeVisible();
-  const views = async () => (await callsOf(page, 'trackScreen')).map((c) => (c.args as { name: string }).name);
-  await expect.poll(views).toEqual(['sonda-kit']);
+  await expect.poll(() => screenViews(page)).toEqual(['sonda-kit']);
 
   await screen.getByRole('button', { name: 'Abrir detalhe' }).click();
   await expect(screen.getByText('Página de detalhe')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { pressBack: () => void }).pressBack());
+  await pressDeviceBack(page);
   await expect(screen.getByText('Conteúdo carregado')).toBeVisible();
-  await expect.poll(views).toEqual(['sonda-kit', 'sonda-detalhe', 'sonda-kit']);
+  await expect.poll(() => screenViews(page)).toEqual(['sonda-kit', 'sonda-detalhe', 'sonda-kit']);
 
   await screen.getByRole('button', { name: 'Abrir folha' }).click();
   await expect(screen.getByText('Folha aberta')).toBeVisible();
@@ -100,21 +60,28 @@ test('a push and pop sends the screen view again, a sheet does not; back on the 
   await screen.getByRole('button', { name: 'Fechar folha' }).click();
   await expect(screen.getByText('Resultado da folha: fechada')).toBeVisible();
   await screen.getByRole('button', { name: 'Abrir folha' }).click();
-  await page.evaluate(() => (window as unknown as { pressBack: () => void }).pressBack());
+  await expect(screen.getByText('Folha aberta')).toBeVisible();
+  await pressDeviceBack(page);
   await expect(screen.getByText('Resultado da folha: sem valor')).toBeVisible();
-  await expect.poll(views).toEqual(['sonda-kit', 'sonda-detalhe', 'sonda-kit']);
+  await expect.poll(() => screenViews(page)).toEqual(['sonda-kit', 'sonda-detalhe', 'sonda-kit']);
 
   await screen.getByRole('button', { name: 'Mostrar aviso' }).click();
   await expect(screen.getByText('Aviso da sonda')).toBeVisible();
   await page.screenshot({ path: '/tmp/toolkit-snackbar.png' });
-  await screen.getByRole('button', { name: 'Ok' }).click();
+  // The snack bar is one button node for assistive technology; its visible action is the inner "Ok".
+  await expect(screen.getByRole('button', { name: 'Aviso da sonda Ok' })).toBeVisible();
+  await screen.getByText('Ok', { exact: true }).click();
   await expect(screen.getByText('Aviso da sonda')).toBeHidden();
   await expect(screen.getByText('Resultado da folha: aviso')).toBeVisible();
 
-  expect(await callsOf(page, 'closeModuleView')).toEqual([]);
+  // None of the backs above reached the first page, so none asked the host to close the module.
+  const closes = bridgeLog(page).locator('[data-method="closeModuleView"]');
+  await expect(closes).toHaveCount(0);
   await screen.getByRole('button', { name: 'Voltar' }).click();
-  await expect.poll(async () => (await callsOf(page, 'closeModuleView')).length).toBe(1);
-  await page.evaluate(() => (window as unknown as { pressBack: () => void }).pressBack());
-  await expect.poll(async () => (await callsOf(page, 'closeModuleView')).length).toBe(2);
-  expect((await callsOf(page, 'closeModuleView'))[0]?.channel).toBe('system');
+  await expect(closes).toHaveCount(1);
+  await expect(closes.first()).toContainText('system · closeModuleView');
+  await expect(page.getByRole('status').filter({ hasText: 'closeModuleView' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/toolkit-close.png' });
+  await pressDeviceBack(page);
+  await expect(closes).toHaveCount(2);
 });
