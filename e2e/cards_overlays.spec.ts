@@ -45,6 +45,35 @@ test.describe('cards, avatars and overlays in the gallery', () => {
     await expect(log(page)).toContainText('Modal com um botão: show false · onClose false');
   });
 
+  test('a footer with one button spans its row, two share it, none leaves a 16-high space', async ({ page }) => {
+    const footerOf = async (name: string) => {
+      const sheet = await openModal(page, name);
+      const footer = sheet.getByTestId('modal-footer');
+      const box = (await footer.boundingBox())!;
+      const buttons = await Promise.all(
+        (await footer.getByRole('button').all()).map(async (b) => (await b.boundingBox())!),
+      );
+      await overlays(page).getByRole('button', { name: 'Fechar' }).click();
+      await expect(sheet).toBeHidden();
+      return { box, buttons };
+    };
+
+    const one = await footerOf('Modal com um botão');
+    expect(one.buttons).toHaveLength(1);
+    expect(one.buttons[0]!.width).toBeCloseTo(one.box.width - 32, 0);
+
+    const two = await footerOf('Modal com dois botões');
+    const [left, right] = two.buttons;
+    expect(two.buttons).toHaveLength(2);
+    expect(left!.width).toBeCloseTo(right!.width, 0);
+    expect(right!.x - (left!.x + left!.width)).toBeCloseTo(16, 0);
+    expect(left!.width + right!.width + 16).toBeCloseTo(two.box.width - 32, 0);
+
+    const none = await footerOf('Modal sem botões');
+    expect(none.buttons).toHaveLength(0);
+    expect(none.box.height).toBe(16);
+  });
+
   test('a long modal stops at 0.88 of the screen and a full-screen one takes it', async ({ page }) => {
     const viewport = page.viewportSize()!;
     const long = await openModal(page, 'Modal longo');
@@ -119,6 +148,19 @@ test.describe('cards, avatars and overlays in the gallery', () => {
     const group = page.getByTestId('group-limit-3');
     await expect(group.getByRole('img')).toHaveCount(2);
     await expect(group.getByText('+3')).toBeVisible();
+
+    // Tag colours per type: content and background.
+    for (const [label, content, background] of [
+      ['sem tipo', 'rgb(30, 10, 87)', 'rgb(243, 238, 232)'],
+      ['positive', 'rgb(23, 98, 76)', 'rgb(222, 250, 222)'],
+      ['negative', 'rgb(135, 23, 45)', 'rgb(253, 232, 219)'],
+      ['alert', 'rgb(147, 72, 20)', 'rgb(255, 244, 216)'],
+      ['info', 'rgb(3, 38, 125)', 'rgb(204, 233, 253)'],
+    ]) {
+      const tag = page.getByTestId('gallery-avatars').getByText(label, { exact: true }).locator('..');
+      await expect(tag).toHaveCSS('color', content!);
+      await expect(tag).toHaveCSS('background-color', background!);
+    }
     await page.getByTestId('gallery-avatars').screenshot({ path: '/tmp/cards_overlays-avatars.png' });
     await page.getByTestId('gallery-alerts').screenshot({ path: '/tmp/cards_overlays-alerts.png' });
   });
