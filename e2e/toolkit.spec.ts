@@ -85,3 +85,32 @@ test('a push and pop sends the screen view again, a sheet does not; back on the 
   await pressDeviceBack(page);
   await expect(closes).toHaveCount(2);
 });
+
+test('the gallery shows the loading indicator and the state views', async ({ page }) => {
+  await page.goto('/gallery/');
+  const loading = page.getByTestId('gallery-loading');
+  await expect(loading.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(3);
+  await expect(loading.locator('[data-size="small"] [data-size="small"]')).toBeVisible();
+  await loading.scrollIntoViewIfNeeded();
+  await loading.screenshot({ path: '/tmp/toolkit-gallery-loading.png' });
+
+  const error = page.getByTestId('state-error');
+  await expect(error.getByRole('heading')).toHaveText('Ops! Rolou um\n probleminha aqui...');
+  await expect(error.getByText('Que tal tentar novamente?')).toBeVisible();
+  await expect(error.getByText('Erro: 114/simfp0001/8f2a6c1d9e-GRU', { exact: true })).toBeVisible();
+  await error.getByRole('button', { name: 'Tentar novamente' }).click();
+  await error.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(error.getByText('toques: 2')).toBeVisible();
+
+  const noCode = page.getByTestId('state-error-no-code');
+  await expect(noCode.getByText(/^Erro:/)).toHaveCount(0);
+  await expect(noCode.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+  await expect(page.getByTestId('state-error-no-action').getByRole('button')).toHaveCount(0);
+  await expect(page.getByTestId('state-error-own-texts').getByRole('button', { name: 'Voltar' })).toBeVisible();
+  await expect(page.getByTestId('state-empty').getByRole('button', { name: 'Limpar busca' })).toBeVisible();
+  await expect(page.getByTestId('state-base').getByRole('button')).toHaveCount(0);
+
+  const states = page.getByTestId('gallery-state-views');
+  await states.scrollIntoViewIfNeeded();
+  await states.screenshot({ path: '/tmp/toolkit-gallery-states.png' });
+});
