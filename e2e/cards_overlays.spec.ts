@@ -156,10 +156,10 @@ test.describe('cards, avatars and overlays in the gallery', () => {
       ['negative', 'rgb(135, 23, 45)', 'rgb(253, 232, 219)'],
       ['alert', 'rgb(147, 72, 20)', 'rgb(255, 244, 216)'],
       ['info', 'rgb(3, 38, 125)', 'rgb(204, 233, 253)'],
-    ]) {
+    ] as const) {
       const tag = page.getByTestId('gallery-avatars').getByText(label, { exact: true }).locator('..');
-      await expect(tag).toHaveCSS('color', content!);
-      await expect(tag).toHaveCSS('background-color', background!);
+      await expect(tag).toHaveCSS('color', content);
+      await expect(tag).toHaveCSS('background-color', background);
     }
     await page.getByTestId('gallery-avatars').screenshot({ path: '/tmp/cards_overlays-avatars.png' });
     await page.getByTestId('gallery-alerts').screenshot({ path: '/tmp/cards_overlays-alerts.png' });
