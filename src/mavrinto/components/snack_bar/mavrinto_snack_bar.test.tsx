@@ -93,4 +93,23 @@ describe('MavrintoSnackBar', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Tentar')).toBeNull();
   });
+
+  it.each([
+    ['activated by assistive technology', (node: HTMLElement) => userEvent.click(node)],
+    [
+      'Enter on the focused node',
+      async (node: HTMLElement) => {
+        node.focus();
+        await userEvent.keyboard('{Enter}');
+      },
+    ],
+  ])('acts once when %s', async (_case, activate) => {
+    const onAction = vi.fn();
+    show(
+      new MavrintoSnackBar({ message: 'Falhou', actionText: 'Tentar', type: MavrintoSnackBarType.negative, onAction }),
+    );
+    await activate(screen.getByRole('button', { name: 'Falhou Tentar' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Falhou')).toBeNull();
+  });
 });

@@ -1,3 +1,4 @@
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
@@ -71,10 +72,25 @@ export function MavrintoSnackBarView({ snackBar, onAction }: SnackBarViewProps) 
   const type = typeOf(snackBar.type);
   const { actionText } = snackBar;
   // For assistive technology the snack bar is one node, a button when it has an action.
+  // That node must also act: a screen reader activates the node itself, and a keyboard user presses Enter or
+  // Space on it. Pointer presses reach the visible action button inside.
   const semantics =
     actionText === undefined
       ? { role: 'group', 'aria-label': snackBar.message }
-      : { role: 'button', 'aria-label': `${snackBar.message} ${actionText}` };
+      : {
+          role: 'button',
+          'aria-label': `${snackBar.message} ${actionText}`,
+          tabIndex: 0,
+          onClick: (event: MouseEvent<HTMLDivElement>) => {
+            if (event.target === event.currentTarget) onAction();
+          },
+          onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              onAction();
+            }
+          },
+        };
   return (
     <div className={classes.SnackBar} data-type={type.name} {...semantics}>
       <div className={classes.Content} aria-hidden="true">
