@@ -193,6 +193,22 @@ describe('Nested frames', () => {
     expect(document.title).toBe('inner');
   });
 
+  it('a frame in a hidden tab branch does not take the document title', () => {
+    render(
+      <Frame
+        title="Vulmora"
+        initialRoutes={() => [
+          pageRoute(() => (
+            <TabBranchScope active={false}>
+              <Frame title="" initialRoutes={() => [pageRoute(() => <p>aba escondida</p>)]} />
+            </TabBranchScope>
+          )),
+        ]}
+      />,
+    );
+    expect(document.title).toBe('Vulmora');
+  });
+
   it('only the outermost frame takes the device back, and the back reaches the inner navigator', async () => {
     let inner!: BuildContext;
     render(

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { captureUncaughtErrors } from '../errors/global_error';
 import { SnackBarMessenger, type SnackBarViewProps, useSnackBar } from '../messenger/snack_bar_messenger';
+import { useIsVisible } from '../navigator/navigator_context';
 import type { NavigatorObserver, RouteGenerator } from '../navigator/navigator_state';
 import { NavigatorView, useNavigatorState } from '../navigator/navigator_view';
 import type { Route } from '../navigator/route';
@@ -70,7 +71,7 @@ function FrameBody({
     () => ({ title, navigator, messenger, overlay, parent, extras }),
     [title, navigator, messenger, overlay, parent, extras],
   );
-  useDocumentTitle(title, parent);
+  useDocumentTitle(title, parent, useIsVisible());
   const latestBack = useRef(onSystemBack);
   latestBack.current = onSystemBack;
 

@@ -1,29 +1,30 @@
 import { useEffect } from 'react';
 import type { FrameHandle } from './frame_context';
 
-const mounted: { depth: number; title: string }[] = [];
+type Entry = { depth: number; title: string; visible: boolean };
+const mounted: Entry[] = [];
 
 function depthOf(parent: FrameHandle | null): number {
   return parent === null ? 0 : depthOf(parent.parent) + 1;
 }
 
 function apply(): void {
-  const deepest = mounted.reduce<{ depth: number; title: string } | null>(
-    (best, entry) => (best === null || entry.depth >= best.depth ? entry : best),
-    null,
-  );
+  // Frames in hidden tab branches or under opaque pages stay mounted but must not take the title.
+  const deepest = mounted
+    .filter((entry) => entry.visible)
+    .reduce<Entry | null>((best, entry) => (best === null || entry.depth >= best.depth ? entry : best), null);
   if (deepest !== null) document.title = deepest.title;
 }
 
-/** The document title follows the innermost mounted frame. */
-export function useDocumentTitle(title: string, parent: FrameHandle | null): void {
+/** The document title follows the innermost mounted frame that is on screen. */
+export function useDocumentTitle(title: string, parent: FrameHandle | null, visible = true): void {
   useEffect(() => {
-    const entry = { depth: depthOf(parent), title };
+    const entry = { depth: depthOf(parent), title, visible };
     mounted.push(entry);
     apply();
     return () => {
       mounted.splice(mounted.indexOf(entry), 1);
       apply();
     };
-  }, [title, parent]);
+  }, [title, parent, visible]);
 }
