@@ -9,7 +9,7 @@ import { logoFileName, MavrintoLogoSize, MavrintoLogoStyle } from '../src/mavrin
 import { MavrintoPlaceholderSource } from '../src/mavrinto/foundation/assets/mavrinto_placeholder_source';
 import { MavrintoIconSource } from '../src/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '../src/mavrinto/foundation/theme/tokens';
-import { drawSpecs, type IconSpec, iconSpecs } from './mavrinto_asset_specs';
+import { drawGlyphs, type IconGlyph, iconGlyphs } from './mavrinto_asset_glyphs';
 
 const root = resolve(import.meta.dirname, '..');
 const assets = resolve(root, 'src/mavrinto/assets');
@@ -50,32 +50,32 @@ function cardBrand(label: string, circles: boolean): string {
   return `${frame}<text x="12" y="14.2" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="${size}" fill="${ink}" stroke="none">${label}</text>`;
 }
 
-function iconBody(spec: IconSpec): { body: string; source: string } {
-  if (typeof spec === 'string') return { body: glyph(spec), source: spec };
-  if (spec.card !== undefined) return { body: cardBrand(spec.card, spec.circles ?? false), source: 'own drawing' };
-  if (spec.custom !== undefined) return { body: spec.custom, source: 'own drawing' };
-  const main = spec.glyph!;
+function iconBody(entry: IconGlyph): { body: string; source: string } {
+  if (typeof entry === 'string') return { body: glyph(entry), source: entry };
+  if (entry.card !== undefined) return { body: cardBrand(entry.card, entry.circles ?? false), source: 'own drawing' };
+  if (entry.custom !== undefined) return { body: entry.custom, source: 'own drawing' };
+  const main = entry.glyph!;
   let body = glyph(main);
-  if (spec.scale !== undefined) {
+  if (entry.scale !== undefined) {
     // Smaller figure standing on the same ground line.
-    const s = spec.scale;
+    const s = entry.scale;
     body = `<g transform="translate(${12 - 12 * s} ${22 - 22 * s}) scale(${s})" stroke-width="${(2 / s).toFixed(2)}">${body}</g>`;
   }
-  if (spec.rotate !== undefined) body = `<g transform="rotate(${spec.rotate} 12 12)">${body}</g>`;
-  if (spec.fill) body = `<g fill="${ink}">${body}</g>`;
-  if (spec.bold) body = `<g stroke-width="2.75">${body}</g>`;
-  if (spec.badge !== undefined) {
-    body = `<g transform="scale(0.78)" stroke-width="2.4">${body}</g><g transform="translate(13 13) scale(0.46)" stroke-width="3.6">${glyph(spec.badge)}</g>`;
+  if (entry.rotate !== undefined) body = `<g transform="rotate(${entry.rotate} 12 12)">${body}</g>`;
+  if (entry.fill) body = `<g fill="${ink}">${body}</g>`;
+  if (entry.bold) body = `<g stroke-width="2.75">${body}</g>`;
+  if (entry.badge !== undefined) {
+    body = `<g transform="scale(0.78)" stroke-width="2.4">${body}</g><g transform="translate(13 13) scale(0.46)" stroke-width="3.6">${glyph(entry.badge)}</g>`;
   }
-  if (spec.off) body += '<path d="m2 2 20 20"/>';
-  return { body, source: [main, spec.badge].filter(Boolean).join(' + ') };
+  if (entry.off) body += '<path d="m2 2 20 20"/>';
+  return { body, source: [main, entry.badge].filter(Boolean).join(' + ') };
 }
 
 function writeIcons(): void {
   rmSync(resolve(assets, 'icons'), { recursive: true, force: true });
   for (const member of MavrintoIconSource.values) {
-    const spec = iconSpecs[member];
-    const { body, source } = iconBody(spec);
+    const entry = iconGlyphs[member];
+    const { body, source } = iconBody(entry);
     const note =
       source === 'own drawing'
         ? 'Mavrinto icon, drawn for this project'
@@ -137,7 +137,7 @@ function decorations(name: string, bg: { fill: string; full: boolean }): string 
 }
 
 function drawing(name: string): string {
-  const spec = drawSpecs[name as keyof typeof drawSpecs];
+  const entry = drawGlyphs[name as keyof typeof drawGlyphs];
   const bg = background(name);
   const dark = bg.fill === colors.primary.main;
   const mainInk = stateTones[name]?.ink ?? (dark ? colors.white : colors.primary.main);
@@ -146,14 +146,14 @@ function drawing(name: string): string {
     ? `<circle cx="80" cy="80" r="72" fill="${bg.fill}"/>`
     : `<ellipse cx="80" cy="136" rx="54" ry="9" fill="${colors.neutral.light}"/><circle cx="80" cy="76" r="58" fill="${bg.fill}"/>`;
   const figures =
-    spec.main.length === 1
-      ? placed(spec.main[0]!, 36, 30, 88, mainInk, mirror)
-      : placed(spec.main[0]!, 18, 44, 66, mainInk) +
-        placed(spec.main[1]!, 78, 40, 70, dark ? colors.accent.light : colors.accent.dark);
+    entry.main.length === 1
+      ? placed(entry.main[0]!, 36, 30, 88, mainInk, mirror)
+      : placed(entry.main[0]!, 18, 44, 66, mainInk) +
+        placed(entry.main[1]!, 78, 40, 70, dark ? colors.accent.light : colors.accent.dark);
   const badge =
-    spec.badge === undefined
+    entry.badge === undefined
       ? ''
-      : `<circle cx="122" cy="118" r="22" fill="${colors.white}" stroke="${colors.accent.main}" stroke-width="3"/>${placed(spec.badge, 108, 104, 28, colors.accent.dark)}`;
+      : `<circle cx="122" cy="118" r="22" fill="${colors.white}" stroke="${colors.accent.main}" stroke-width="3"/>${placed(entry.badge, 108, 104, 28, colors.accent.dark)}`;
   return svg(
     160,
     160,
@@ -168,7 +168,7 @@ function writeDrawings(): void {
   for (const member of MavrintoDrawSource.values) write('draws', MavrintoDrawSource.fileName(member), drawing(member));
 }
 
-const illustrationSpecs: Record<MavrintoIllustrationSource, { main: string; badge: string; tone: string }> = {
+const illustrationGlyphs: Record<MavrintoIllustrationSource, { main: string; badge: string; tone: string }> = {
   dogBox: { main: 'package-open', badge: 'dog', tone: colors.primary.lightest },
   emptySearch: { main: 'search', badge: 'circle-question-mark', tone: colors.neutral.light },
   errorState: { main: 'dog', badge: 'triangle-alert', tone: colors.feedbackNegative.light },
@@ -177,13 +177,13 @@ const illustrationSpecs: Record<MavrintoIllustrationSource, { main: string; badg
 function writeIllustrations(): void {
   rmSync(resolve(assets, 'illustrations'), { recursive: true, force: true });
   for (const member of MavrintoIllustrationSource.values) {
-    const spec = illustrationSpecs[member];
+    const entry = illustrationGlyphs[member];
     const body =
-      `<circle cx="100" cy="100" r="92" fill="${spec.tone}"/>` +
+      `<circle cx="100" cy="100" r="92" fill="${entry.tone}"/>` +
       `<ellipse cx="100" cy="168" rx="60" ry="8" fill="${colors.neutral.medium}"/>` +
-      placed(spec.main, 44, 40, 112, colors.primary.main) +
+      placed(entry.main, 44, 40, 112, colors.primary.main) +
       `<circle cx="150" cy="144" r="28" fill="${colors.white}" stroke="${colors.accent.main}" stroke-width="3"/>` +
-      placed(spec.badge, 132, 126, 36, colors.accent.dark);
+      placed(entry.badge, 132, 126, 36, colors.accent.dark);
     write(
       'illustrations',
       MavrintoIllustrationSource.fileName(member),

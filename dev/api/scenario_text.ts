@@ -1,8 +1,8 @@
 import type { Scenario } from './mock_api';
 
 /**
- * Reads the short scenario form of a page address: switches joined by ",", each TARGET:SPEC, where the
- * target is a route name, "/path" or "METHOD /path", and SPEC is ";"-joined parts: a status (403), "hang",
+ * Reads the short scenario form of a page address: switches joined by ",", each TARGET:RULE, where the
+ * target is a route name, "/path" or "METHOD /path", and RULE is ";"-joined parts: a status (403), "hang",
  * "malformed", "delay=MS" or "h.NAME=VALUE" for a response header.
  * Example: `cart.get:403;h.cf-ray=8f2a,/superapp/ping:delay=2000`.
  */

@@ -2,7 +2,7 @@
 import type { MavrintoDrawSource } from '../src/mavrinto/foundation/assets/mavrinto_draw_source';
 import type { MavrintoIconSource } from '../src/mavrinto/foundation/icons/mavrinto_icon_source';
 
-export type IconSpec =
+export type IconGlyph =
   | string
   | {
       glyph?: string;
@@ -21,7 +21,7 @@ export type IconSpec =
       custom?: string;
     };
 
-export const iconSpecs: Record<MavrintoIconSource, IconSpec> = {
+export const iconGlyphs: Record<MavrintoIconSource, IconGlyph> = {
   acupuncture: 'pin',
   add: 'plus',
   addCircle: 'circle-plus',
@@ -267,17 +267,17 @@ export const iconSpecs: Record<MavrintoIconSource, IconSpec> = {
 };
 
 /** The figures of a drawing (one, or two side by side) and an optional small glyph in a circle. */
-export type DrawSpec = { main: readonly string[]; badge?: string };
+export type DrawGlyph = { main: readonly string[]; badge?: string };
 
-const d = (main: string | readonly string[], badge?: string): DrawSpec => ({
+const d = (main: string | readonly string[], badge?: string): DrawGlyph => ({
   main: typeof main === 'string' ? [main] : main,
   ...(badge === undefined ? {} : { badge }),
 });
 
-const people = (n: number, mood: 'happy' | 'sad'): DrawSpec =>
+const people = (n: number, mood: 'happy' | 'sad'): DrawGlyph =>
   d(['user-round'], mood === 'happy' ? (n % 2 ? 'smile' : 'heart') : n % 2 ? 'frown' : 'cloud-rain');
 
-export const drawSpecs: Record<MavrintoDrawSource, DrawSpec> = {
+export const drawGlyphs: Record<MavrintoDrawSource, DrawGlyph> = {
   accessoriesFood: d('shopping-bag', 'bone'),
   alert: d('triangle-alert'),
   ape: d('panda'),
