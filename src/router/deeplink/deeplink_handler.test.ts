@@ -8,12 +8,15 @@ import { InjectorImpl } from '@/base/di/injector';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { SearchCrossModuleBridge } from '@/search';
+import { AppRoute, Deeplink } from '../app_route';
 import type { AppRouter } from '../app_router';
 import type { BottomNavTab } from '../bottom_nav_tab';
 import { deeplinkFallbackNavigator, externalBrowserAddress } from './deeplink_fallback';
-import { DeeplinkHandler } from './deeplink_handler';
+import { DeeplinkHandler, parseUriParams } from './deeplink_handler';
 import { DeeplinkInterceptorChain } from './deeplink_interceptor';
+import { selectNavigationStrategy } from './deeplink_navigation_strategy';
 import { normalizeDeeplink } from './normalize_deeplink';
+import { ParsedLink } from './parsed_link';
 
 type Call = [string, ...unknown[]];
 
@@ -134,36 +137,77 @@ describe('matching and parameters', () => {
   it('matches nothing for four undeclared segments', () => {
     expect(target('/a/b/c/d').targetRoute).toBeUndefined();
   });
+
+  // Overlapping alias and main pattern: the declared table has none, so a fixture shows the order.
+  const overlapping = new Deeplink({ path: '/pedidos/:id', aliases: ['/pedidos/novo', '/pedidos/:id/:part'] });
+  it.each([
+    ['/pedidos/novo', '/pedidos/novo'],
+    ['/pedidos/7', '/pedidos/:id'],
+    ['/pedidos/7/entrega', '/pedidos/:id/:part'],
+    ['/pedidos', undefined],
+    ['/pedidos/7/', undefined],
+  ])('%s matches %s, aliases before the main pattern', (path, pattern) => {
+    expect(overlapping.getMatchingPath(path)).toBe(pattern);
+  });
+
+  it('hands the parser every path parameter of the matching alias, and the query over them', () => {
+    const route = new AppRoute({
+      name: 'raw',
+      builder: () => null,
+      deeplink: new Deeplink({
+        path: '/minha-conta/pedidos/:order-number',
+        aliases: ['/minha-conta/pedidos/:order-number/entrega/:shipping-number'],
+        paramsParser: (params) => params,
+      }),
+    });
+    expect(
+      parseUriParams(route, ParsedLink.parse('/minha-conta/pedidos/123/entrega/456?shipping-number=9&x=1')),
+    ).toEqual({ 'order-number': '123', 'shipping-number': '9', x: '1' });
+    expect(parseUriParams(route, ParsedLink.parse('/minha-conta/pedidos/123/entrega/456'))).toEqual({
+      'order-number': '123',
+      'shipping-number': '456',
+    });
+  });
 });
 
 describe('strategies', () => {
   it.each([
-    ['/', 'menu-account', [['toBottomNavRoot', 'home']]],
+    ['/', 'menu-account', 'toTabRoot', [['toBottomNavRoot', 'home']]],
     [
       '/carrinho',
       'menu-account',
+      'crossTab',
       [
         ['toBottomNavTab', 'home'],
         ['push', 'cart', undefined],
       ],
     ],
-    ['/carrinho', 'catalog', [['push', 'cart', undefined]]],
+    ['/carrinho', 'catalog', 'sameTab', [['push', 'cart', undefined]]],
     [
       '/carrinho',
       'orders',
+      'globalToTab',
       [
         ['toBottomNavTab', 'home'],
         ['push', 'cart', undefined],
       ],
     ],
-    ['/minha-conta/pedidos', 'menu', [['push', 'orders', undefined]]],
-    ['/minha-conta/pedidos', 'schedule-home', [['push', 'orders', undefined]]],
-  ])('%s from %s', async (link, from, expected) => {
+    ['/minha-conta/pedidos', 'menu', 'tabToGlobal', [['push', 'orders', undefined]]],
+    ['/minha-conta/pedidos', 'schedule-home', 'globalToGlobal', [['push', 'orders', undefined]]],
+  ])('%s from %s (%s)', async (link, from, kind, expected) => {
+    router.current = from;
+    expect(
+      selectNavigationStrategy(handler().navigationContext(link), router as unknown as AppRouter, fallback).kind,
+    ).toBe(kind);
     await open(link, from);
     expect(router.calls).toEqual(expected);
   });
 
   it('falls back after the interceptors when the current route is not declared', async () => {
+    router.current = 'some-unnamed-flow';
+    expect(
+      selectNavigationStrategy(handler().navigationContext('/carrinho'), router as unknown as AppRouter, fallback).kind,
+    ).toBe('fallback');
     await open('/carrinho', 'some-unnamed-flow');
     expect(router.calls).toEqual([]);
     expect(fallback).toHaveBeenCalledWith('/carrinho');
