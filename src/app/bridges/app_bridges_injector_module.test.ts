@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { UpsertAddressDelegate } from '@/address';
 import { AppEnvironment } from '@/base/di/app_environment';
@@ -8,10 +9,12 @@ import {
   CheckoutAddressPageBridge,
   CheckoutCrossModuleBridge,
   type CheckoutModel,
+  CheckoutStepNavigator,
   type UpsertAddressRepository,
 } from '@/checkout';
 import type { CheckoutAddressModel } from '@/checkout/shared/checkout_address_model';
 import { DiscountClubCrossModuleBridge } from '@/discount_club';
+import { GlobalEconomyPage } from '@/global_economy';
 import { NetworkAffiliationsInterceptor } from '@/health';
 import { HomeCrossModuleBridge } from '@/home';
 import { PetProfileCrossModuleBridge } from '@/pet_profile';
@@ -21,9 +24,11 @@ import { ScheduleCrossModuleBridge } from '@/schedule';
 import { SearchCrossModuleBridge } from '@/search';
 import { DeduCrossModuleBridge } from '@/stix';
 import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { Route } from '@/toolkit/navigator/route';
 import { AppBridgesInjectorModule } from './app_bridges_injector_module';
 import { CheckoutAddressMapper } from './checkout_address_mapper';
 import { LegacyDiscountClubModuleAppBridge } from './discount_club_module_app_bridge';
+import { UpsertAddressRepositoryDelegate } from './upsert_address_repository_delegate';
 import { ZeltoBridgeUtils } from './zelto_bridge_utils';
 
 function setUp(bottomNav: boolean) {
@@ -48,6 +53,20 @@ function setUp(bottomNav: boolean) {
   return { injector, calls, goToAffiliations, popWith: (value: unknown) => (popWith = value) };
 }
 
+const bridgeKeys = [
+  ZeltoBridgeUtils,
+  ProductCrossModuleBridge,
+  CheckoutCrossModuleBridge,
+  CartCrossModuleBridge,
+  SearchCrossModuleBridge,
+  ScheduleCrossModuleBridge,
+  HomeCrossModuleBridge,
+  PetProfileCrossModuleBridge,
+  DiscountClubCrossModuleBridge,
+  CheckoutAddressPageBridge,
+  DeduCrossModuleBridge,
+];
+
 const address: CheckoutAddressModel = {
   id: '1',
   zipcode: '01310-100',
@@ -65,21 +84,24 @@ const address: CheckoutAddressModel = {
 describe('AppBridgesInjectorModule', () => {
   it('without the flag registers only the bridges of every start, the club one in its legacy form', () => {
     const { injector } = setUp(false);
-    const registered = [
-      ZeltoBridgeUtils,
-      ProductCrossModuleBridge,
-      CheckoutCrossModuleBridge,
-      CartCrossModuleBridge,
-      SearchCrossModuleBridge,
-      ScheduleCrossModuleBridge,
-      HomeCrossModuleBridge,
-      PetProfileCrossModuleBridge,
-      DiscountClubCrossModuleBridge,
-      CheckoutAddressPageBridge,
-      DeduCrossModuleBridge,
-    ].map((key: Key<unknown>) => injector.isRegistered(key));
+    const registered = bridgeKeys.map((key: Key<unknown>) => injector.isRegistered(key));
     expect(registered).toEqual([true, false, false, false, false, false, true, true, true, true, true]);
     expect(injector.get(DiscountClubCrossModuleBridge)).toBe(LegacyDiscountClubModuleAppBridge.instance);
+  });
+
+  it('with the flag registers all eleven', () => {
+    const { injector } = setUp(true);
+    expect(bridgeKeys.filter((key: Key<unknown>) => !injector.isRegistered(key))).toEqual([]);
+  });
+
+  it("without the flag opens the savings page, its flag on, on the caller's own navigator", () => {
+    const { injector, calls } = setUp(false);
+    const push = vi.fn<(route: Route) => void>();
+    injector.get(DiscountClubCrossModuleBridge).openGlobalEconomy({ navigator: { push } } as unknown as BuildContext);
+    const [route] = push.mock.calls[0] ?? [];
+    const page = route?.build() as ReactElement<{ flag?: boolean }>;
+    expect([page.type, page.props.flag]).toEqual([GlobalEconomyPage, true]);
+    expect(calls).toEqual([]);
   });
 
   it('builds the pet-profile bridge without a router and only needs one for the recurring actions', async () => {
@@ -119,6 +141,40 @@ describe('AppBridgesInjectorModule', () => {
     expect(repository.createAddress).toHaveBeenCalledWith(address);
     popWith(saved);
     await expect(bridge.openAddressPage(() => {}, repository, { address })).resolves.toBe(saved);
+  });
+
+  it.each(['createAddress', 'updateAddress'] as const)(
+    'the delegate %s saves in checkout terms and lets a failure through',
+    async (operation) => {
+      const saved: CheckoutModel = { step: 'delivery' };
+      const failure = new Error('422');
+      const repository = { createAddress: vi.fn(), updateAddress: vi.fn() };
+      repository[operation].mockResolvedValueOnce(saved).mockRejectedValueOnce(failure);
+      const delegate = new UpsertAddressRepositoryDelegate(repository);
+      const account = CheckoutAddressMapper.toAddressModel(address);
+      await expect(delegate[operation](account)).resolves.toBe(saved);
+      expect(repository[operation]).toHaveBeenCalledWith(address);
+      await expect(delegate[operation](account)).rejects.toBe(failure);
+    },
+  );
+
+  it('with the flag the cart and home bridges navigate by route; the cart hands the checkout on', async () => {
+    const { injector, calls } = setUp(true);
+    const navigate = vi.fn(async () => undefined);
+    injector.registerSingleton(CheckoutStepNavigator, { navigate });
+    const cart = injector.get(CartCrossModuleBridge);
+    await cart.openSearch();
+    cart.openHome();
+    injector.get(HomeCrossModuleBridge).toPetProfile('pet-7');
+    expect(calls).toEqual([
+      ['push', 'search', undefined],
+      ['toBottomNavRoot', 'home'],
+      ['push', 'pet-profile-home-profile', 'pet-7'],
+    ]);
+    const context = {} as BuildContext;
+    const checkout: CheckoutModel = { step: 'payment' };
+    await cart.openCheckout(context, checkout);
+    expect(navigate).toHaveBeenCalledWith(context, checkout);
   });
 
   it('converts a checkout address to the account form and back unchanged', () => {
