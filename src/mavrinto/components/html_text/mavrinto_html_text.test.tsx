@@ -6,21 +6,25 @@ import { MavrintoHtmlText } from './mavrinto_html_text';
 import { sanitizeServerHtml } from './sanitize_server_html';
 import { isWebLink } from './server_link';
 
+const payloads: [string, string][] = [
+  ['a script', '<p>Ração</p><script>alert(1)</script>'],
+  ['an event attribute', '<p onclick="alert(1)">Ração</p><img src=x onerror="alert(1)">'],
+  ['a javascript: link', '<a href="javascript:alert(1)">Ração</a>'],
+  [
+    'an SVG with a script',
+    '<svg onload="alert(1)"><script>alert(1)</script><a href="javascript:alert(1)">x</a></svg>Ração',
+  ],
+  [
+    'an iframe, object and style',
+    '<iframe src="https://evil.example"></iframe><object data="x"></object><style>p{}</style>Ração',
+  ],
+  ['a data: link and a form', '<a href="data:text/html,<script>alert(1)</script>">Ração</a><form><input></form>'],
+  ['an entity-encoded, mixed-case javascript: link', '<a href="&#106;aVaScRiPt:alert(1)">Ração</a>'],
+  ['a javascript: link behind spaces', '<a href="  javascript:alert(1)">Ração</a>'],
+];
+
 describe('sanitizeServerHtml', () => {
-  it.each([
-    ['a script', '<p>Ração</p><script>alert(1)</script>'],
-    ['an event attribute', '<p onclick="alert(1)">Ração</p><img src=x onerror="alert(1)">'],
-    ['a javascript: link', '<a href="javascript:alert(1)">Ração</a>'],
-    [
-      'an SVG with a script',
-      '<svg onload="alert(1)"><script>alert(1)</script><a href="javascript:alert(1)">x</a></svg>Ração',
-    ],
-    [
-      'an iframe, object and style',
-      '<iframe src="https://evil.example"></iframe><object data="x"></object><style>p{}</style>Ração',
-    ],
-    ['a data: link and a form', '<a href="data:text/html,<script>alert(1)</script>">Ração</a><form><input></form>'],
-  ])('takes out %s', (_case, html) => {
+  it.each(payloads)('takes out %s', (_case, html) => {
     const { html: clean } = sanitizeServerHtml(html);
     const dom = document.createElement('div');
     dom.innerHTML = clean;
@@ -51,11 +55,24 @@ describe('MavrintoHtmlText', () => {
     expect(onTapUrl).toHaveBeenCalledWith('https://loja.example/clube');
   });
 
-  it('does nothing on a tap without a caller', async () => {
+  it('does nothing on a tap without a caller: no navigation, no failure', async () => {
     const notify = vi.spyOn(monitoring, 'notify');
     render(<MavrintoHtmlText html={html} />);
     await userEvent.click(screen.getByRole('link', { name: 'o clube' }));
     expect(notify).not.toHaveBeenCalled();
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByRole('link', { name: 'o clube' }).dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+  });
+
+  it.each(payloads)('shows %s as plain text with no active content', (_case, payload) => {
+    vi.spyOn(monitoring, 'notify').mockResolvedValue();
+    const { container } = render(<MavrintoHtmlText html={payload} onTapUrl={() => true} />);
+    expect(container.querySelector('script, svg, iframe, object, style, img, form, input')).toBeNull();
+    const attributes = [...container.querySelectorAll('*')].flatMap((element) => [...element.attributes]);
+    expect(attributes.filter((a) => a.name.startsWith('on'))).toEqual([]);
+    expect(attributes.filter((a) => a.name === 'href' && !/^https?:/.test(a.value))).toEqual([]);
+    expect(container).toHaveTextContent('Ração');
   });
 
   it.each([
