@@ -5,12 +5,14 @@ import { DeeplinkLoginInterceptor } from '@/app/routes/deeplink_login_intercepto
 import { DeeplinkMonitoringInterceptor } from '@/app/routes/deeplink_monitoring_interceptor';
 import { DeeplinkSearchInterceptor } from '@/app/routes/deeplink_search_interceptor';
 import { InjectorImpl } from '@/base/di/injector';
+import type { HostBridge } from '@/channel/host_bridge';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { SearchCrossModuleBridge } from '@/search';
 import { AppRoute, Deeplink } from '../app_route';
 import type { AppRouter } from '../app_router';
 import type { BottomNavTab } from '../bottom_nav_tab';
+import { DeeplinkChannelHandler } from './deeplink_channel_handler';
 import { deeplinkFallbackNavigator, externalBrowserAddress } from './deeplink_fallback';
 import { DeeplinkHandler, parseUriParams } from './deeplink_handler';
 import { DeeplinkInterceptorChain } from './deeplink_interceptor';
@@ -222,6 +224,13 @@ describe('interceptors', () => {
     expect(router.calls).toEqual([]);
   });
 
+  it('lets a link without sign-in through for a signed-out user, without asking for the user', async () => {
+    user = null;
+    await open('/carrinho');
+    expect(router.calls).toEqual([['push', 'cart', undefined]]);
+    expect(channel.getUserData).not.toHaveBeenCalled();
+  });
+
   it('opens a sign-in route for a signed-in user', async () => {
     await open('/internal-tools/debug-view');
     expect(router.calls).toEqual([['push', 'debug', undefined]]);
@@ -282,5 +291,22 @@ describe('fallback', () => {
     ['relative/path', undefined],
   ])('the browser may open %s as %s', (link, expected) => {
     expect(externalBrowserAddress(link, 'https://www.vulmora.com.br')).toBe(expected);
+  });
+});
+
+describe('the deep-link channel', () => {
+  it('opens an "onDeeplink" text without the host waiting, answers null, and refuses any other argument', () => {
+    type CallHandler = (method: string, args: unknown) => unknown;
+    const installed: [string, CallHandler][] = [];
+    const bridge = { setCallHandler: (name: string, h: CallHandler) => void installed.push([name, h]) };
+    const links = { open: vi.fn(() => new Promise<void>(() => {})) };
+    DeeplinkChannelHandler.setup(links as unknown as DeeplinkHandler, bridge as unknown as HostBridge);
+    DeeplinkChannelHandler.setup(links as unknown as DeeplinkHandler, bridge as unknown as HostBridge);
+    expect(installed.map(([name]) => name)).toEqual(['deeplink']);
+    const [, call] = installed[0] as [string, CallHandler];
+    expect(call('onDeeplink', '/carrinho')).toBeNull();
+    expect(call('somethingElse', '/carrinho')).toBeNull();
+    expect(() => call('onDeeplink', 42)).toThrow(TypeError);
+    expect(links.open.mock.calls).toEqual([['/carrinho']]);
   });
 });
