@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MavrintoProgressBarType } from '@/mavrinto/components/progress_bar/mavrinto_progress_bar_type';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { WebViewComponent } from '../webview/web_view_component';
+import { sandboxFor, WebViewComponent } from '../webview/web_view_component';
 import { CountdownProgressWidget, getTypeFromThresholds } from './countdown_progress_widget';
 import { getScaledHeight, ScalingHeightContainerWidget } from './scaling_height_container_widget';
 
@@ -120,6 +120,13 @@ describe('WebViewComponent', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.load(iframe);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it("gives a page on the module's own origin no origin of its own, so it cannot lift its sandbox", () => {
+    expect(sandboxFor(new URL('https://modulo.example/pagina'), 'https://modulo.example')).toBe('allow-scripts');
+    expect(sandboxFor(new URL('https://videos.example/embed/1'), 'https://modulo.example')).toBe(
+      'allow-scripts allow-same-origin',
+    );
   });
 
   it.each(['http://videos.example/embed/123', 'javascript:alert(1)', 'data:text/html,oi', 'nada'])(

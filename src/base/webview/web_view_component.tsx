@@ -13,6 +13,14 @@ export function secureWebAddress(url: string): URL | null {
   }
 }
 
+/**
+ * Scripts and the page's own origin (video players need both). A page on the module's own origin keeps an
+ * opaque origin instead: with both flags it could reach into its parent and lift its own sandbox.
+ */
+export function sandboxFor(address: URL, moduleOrigin: string = window.location.origin): string {
+  return address.origin === moduleOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+}
+
 /** An embedded page that was not loaded because its address is not https. */
 export class RefusedWebViewAddress extends Error {
   override readonly name = 'RefusedWebViewAddress';
@@ -49,7 +57,7 @@ export function WebViewComponent({ url }: WebViewComponentProps) {
           className={classes.Frame}
           src={address.href}
           title="Conteúdo incorporado"
-          sandbox="allow-scripts allow-same-origin"
+          sandbox={sandboxFor(address)}
           referrerPolicy="no-referrer"
           allow="autoplay; encrypted-media"
           onLoad={() => setLoading(false)}
