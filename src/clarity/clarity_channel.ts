@@ -1,6 +1,6 @@
 import { token } from '@/base/di/token';
+import { withHostTimeout } from '@/channel/host_call_timeout';
 import type { PlatformChannel } from '@/channel/platform_channel';
-import { withHostTimeout } from '@/remote_config/host_call_timeout';
 import { ClarityUserIds } from './clarity_user_ids';
 
 /** The host's side of session recording: the ids a recording is tagged with. */

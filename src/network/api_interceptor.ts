@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { StorageService } from '@/cache/storage_service';
+import { withHostTimeout } from '@/channel/host_call_timeout';
 import { CustomException, ExceptionType } from './custom_exception';
 import { headerValue } from './http_headers';
 import type { NetworkChannel } from './network_channel';
@@ -62,20 +63,10 @@ export class ApiInterceptor {
 
   /** A host that never answers must not hold the request for ever. */
   private async hostHeaders(): Promise<Record<string, string> | null> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new CustomException(ExceptionType.apiException, 'Host did not answer getHeaders in time')),
-        this.headersTimeoutMs,
-      );
-    });
     try {
-      return await Promise.race([this.networkChannel.getHeaders(), timeout]);
+      return await withHostTimeout(this.networkChannel.getHeaders(), this.headersTimeoutMs);
     } catch (error) {
-      if (error instanceof CustomException) throw error;
       throw new CustomException(ExceptionType.apiException, String(error), undefined, { originalException: error });
-    } finally {
-      clearTimeout(timer);
     }
   }
 

@@ -1,6 +1,6 @@
+import { withHostTimeout } from '@/channel/host_call_timeout';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
-import { withHostTimeout } from './host_call_timeout';
 
 /** Tells the maker's staff from everybody else, by the signed-in user's e-mail. */
 export class DebugModeUtils {

@@ -1,6 +1,6 @@
+import { withHostTimeout } from '@/channel/host_call_timeout';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { type ConfigKind, parseConfigValue } from './config_kind';
-import { withHostTimeout } from './host_call_timeout';
 import type { RemoteConfigKey } from './remote_config_key';
 
 /** The host's remote-configuration values. */

@@ -1,5 +1,5 @@
+import { withHostTimeout } from '@/channel/host_call_timeout';
 import type { PlatformChannel } from '@/channel/platform_channel';
-import { withHostTimeout } from '@/remote_config/host_call_timeout';
 
 const notAvailable = 'N/A';
 
