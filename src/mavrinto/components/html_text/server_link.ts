@@ -1,6 +1,5 @@
 import { monitoring } from '@/monitoring/monitoring_handler';
-
-const webSchemes = new Set(['http:', 'https:']);
+import { isOpenableUrl } from '@/toolkit/platform/browser_platform';
 
 /** A link from server content that was not let through. */
 export class RefusedServerLink extends Error {
@@ -28,7 +27,7 @@ export function reportRefusedLink(url: string, context: string): void {
  * anything else is dropped and reported.
  */
 export function isWebLink(url: string, context: string): boolean {
-  if (webSchemes.has(schemeOf(url))) return true;
+  if (isOpenableUrl(url)) return true;
   reportRefusedLink(url, context);
   return false;
 }
