@@ -65,9 +65,16 @@ export class BrowserPlatform implements PlatformServices {
     input.type = 'file';
     input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.hidden = true;
+    // Some web views open the chooser only for an input that is in the document.
+    doc.body.append(input);
     return new Promise((resolve) => {
-      input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => resolve(null), { once: true });
+      const settle = (file: File | null) => {
+        input.remove();
+        resolve(file);
+      };
+      input.addEventListener('change', () => settle(input.files?.[0] ?? null), { once: true });
+      input.addEventListener('cancel', () => settle(null), { once: true });
       input.click();
     });
   }
