@@ -15,15 +15,18 @@ export class DebugModeUtils {
    * unanswered user lookup counts as not staff, so remote configuration still answers the host's values.
    */
   async enableUserDebugMode(): Promise<boolean> {
-    // The setting may be written with or without its at sign.
-    const domain = this.staffEmailDomain.replace(/^@/, '');
-    if (domain === '') return false;
     try {
       const user = await withHostTimeout(this.channel.getUserData(), this.timeoutMs);
-      const email = user?.email;
-      return typeof email === 'string' && email.endsWith(`@${domain}`);
+      return this.isStaffEmail(user?.email);
     } catch {
       return false;
     }
+  }
+
+  /** The same check for an e-mail the caller already holds, so a screen that shows the user asks the host once. */
+  isStaffEmail(email: unknown): boolean {
+    // The setting may be written with or without its at sign.
+    const domain = this.staffEmailDomain.replace(/^@/, '');
+    return domain !== '' && typeof email === 'string' && email.endsWith(`@${domain}`);
   }
 }

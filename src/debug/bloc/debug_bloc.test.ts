@@ -17,8 +17,8 @@ function host(overrides: Partial<HostFake> = {}): HostFake {
   };
 }
 
-const staff = { enableUserDebugMode: vi.fn(async () => true) };
-const notStaff = { enableUserDebugMode: vi.fn(async () => false) };
+const staff = { isStaffEmail: vi.fn(() => true) };
+const notStaff = { isStaffEmail: vi.fn(() => false) };
 
 const bloc = (fake: HostFake, gate = staff) => new DebugBloc(new DebugChannel(fake, 50), gate, 'http://api.test');
 

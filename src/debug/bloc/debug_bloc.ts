@@ -12,7 +12,7 @@ const buildMode = 'release';
 export class DebugBloc extends Bloc<DebugEvent, DebugState> {
   constructor(
     private readonly channel: Pick<DebugChannel, 'getAppVersion' | 'getHeaders' | 'getUserData'>,
-    private readonly debugModeUtils: Pick<DebugModeUtils, 'enableUserDebugMode'>,
+    private readonly debugModeUtils: Pick<DebugModeUtils, 'isStaffEmail'>,
     private readonly apiEndpoint: string = settings.apiEndpoint,
   ) {
     super(DebugState.initial);
@@ -21,17 +21,15 @@ export class DebugBloc extends Bloc<DebugEvent, DebugState> {
 
   private async onGetData(emit: Emitter<DebugState>): Promise<void> {
     emit(this.state.copyWith('loading'));
-    // Anybody else gets the error view, and the host is not asked for the session's headers.
-    if (!(await this.debugModeUtils.enableUserDebugMode())) {
-      emit(this.state.copyWith('error'));
-      return;
-    }
     try {
-      const [version, headers, user] = await Promise.all([
-        this.channel.getAppVersion(),
-        this.channel.getHeaders(),
-        this.channel.getUserData(),
-      ]);
+      // The user the screen shows is the one the staff check reads: the host is asked once.
+      const user = await this.channel.getUserData();
+      // Anybody else gets the error view, and the host is not asked for the session's headers.
+      if (!this.debugModeUtils.isStaffEmail(user.email)) {
+        emit(this.state.copyWith('error'));
+        return;
+      }
+      const [version, headers] = await Promise.all([this.channel.getAppVersion(), this.channel.getHeaders()]);
       emit(
         this.state.copyWith('success', {
           version: version.versionName,

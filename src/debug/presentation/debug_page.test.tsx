@@ -39,7 +39,7 @@ beforeEach(() => {
   const injector = getInjector();
   injector.registerSingleton(PlatformChannel, host as unknown as PlatformChannel);
   injector.registerSingleton(AnalyticsTracker, tracker as unknown as AnalyticsTracker);
-  injector.registerFactory(DebugModeUtils, () => ({ enableUserDebugMode: async () => isStaff }) as DebugModeUtils);
+  injector.registerFactory(DebugModeUtils, () => ({ isStaffEmail: () => isStaff }) as unknown as DebugModeUtils);
   injector.registerSingleton(RemoteConfigDebugRepository, {
     getConfig: async () => 'false',
     setConfig: async () => undefined,
