@@ -1,12 +1,12 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { usePressState } from '@/toolkit/gestures/use_press_state';
 import { buttonLook, lookVars } from './button_colors';
 import { chooseLabel, countLines } from './label_choice';
 import classes from './mavrinto_button.module.css';
 import type { MavrintoButtonSize, MavrintoButtonStyle } from './mavrinto_button_enums';
 import { MavrintoSpinner } from './mavrinto_spinner';
-import { usePressState } from './use_press_state';
 
 export interface MavrintoButtonProps {
   /** Colour scheme. */

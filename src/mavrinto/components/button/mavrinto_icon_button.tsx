@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { usePressState } from '@/toolkit/gestures/use_press_state';
 import { buttonIconLook, lookVars } from './button_colors';
 import type { MavrintoButtonIconSize, MavrintoButtonIconStyle } from './mavrinto_button_enums';
 import classes from './mavrinto_icon_button.module.css';
-import { usePressState } from './use_press_state';
 
 export interface MavrintoIconButtonProps {
   /** Colour scheme. */

@@ -1,5 +1,5 @@
 import type { ReactNode, SyntheticEvent } from 'react';
-import { usePressState } from '../button/use_press_state';
+import { usePressState } from '@/toolkit/gestures/use_press_state';
 import { MavrintoCard } from '../card/mavrinto_card';
 import { MavrintoCardBorder, MavrintoCardPadding, MavrintoCardShadow } from '../card/mavrinto_card_enums';
 import { MavrintoCheckbox } from '../checkbox/mavrinto_checkbox';

@@ -1,5 +1,5 @@
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { usePressState } from '../button/use_press_state';
+import { usePressState } from '@/toolkit/gestures/use_press_state';
 import classes from './mavrinto_checkbox.module.css';
 
 export interface MavrintoCheckboxProps {

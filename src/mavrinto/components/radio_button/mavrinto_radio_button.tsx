@@ -1,4 +1,4 @@
-import { usePressState } from '../button/use_press_state';
+import { usePressState } from '@/toolkit/gestures/use_press_state';
 import classes from './mavrinto_radio_button.module.css';
 
 export interface MavrintoRadioButtonProps<T> {

@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { usePressState } from '../button/use_press_state';
+import { usePressState } from '@/toolkit/gestures/use_press_state';
 import classes from './mavrinto_switch.module.css';
 
 /** Track dimensions of a switch, in logical pixels. */
