@@ -1,3 +1,4 @@
+import { notAvailable as unavailable } from '@/analytics/ecommerce_item';
 import {
   decodeArgumentObject,
   decodeFirstArgument,
@@ -6,8 +7,6 @@ import {
   read,
 } from '@/base/utils/entry_arguments';
 import type { EcommerceItem } from './shared/data/ecommerce_item';
-
-const unavailable = 'nao-disponivel';
 
 function requiredText(args: EntryArguments, key: string): string {
   return read.required(read.text(decodeArgumentObject(args), key), key);
