@@ -1,35 +1,35 @@
-import { AddressInjectorModule } from '@/address';
 import type { InjectorModule } from '@/base/di/injector';
-import { CancelAdvanceZeltoDeliveryModule } from '@/cancel_zelto_advanced_delivery';
-import { CartInjectorModule } from '@/cart';
-import { CatalogInjectorModule } from '@/catalog';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
-import { CheckoutInjectorModule } from '@/checkout';
 import { DebugInjectorModule } from '@/debug';
+import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
+import { AddressInjectorModule } from '@/features/address';
+import { CancelAdvanceZeltoDeliveryModule } from '@/features/cancel_zelto_advanced_delivery';
+import { CartInjectorModule } from '@/features/cart';
+import { CatalogInjectorModule } from '@/features/catalog';
+import { CheckoutInjectorModule } from '@/features/checkout';
 import {
   ClubManagementInjectorModule,
   DiscountClubInjectorModule,
   DynamicClubInjectorModule,
   LandingPageClubInjectorModule,
-} from '@/discount_club';
-import { DiscountClubModalInjectorModule } from '@/discount_club_modal';
-import { DiscountClubRenewalInjectorModule } from '@/discount_club_renewal';
-import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { GlobalEconomyInjectorModule } from '@/global_economy';
-import { HealthInjectorModule } from '@/health';
-import { HomeInjectorModule } from '@/home';
-import { LocationInjectorModule } from '@/location';
-import { MenuInjectorModule } from '@/menu';
-import { OrderSummaryInjectorModule } from '@/order_summary';
-import { OrderInjectorModule } from '@/orders';
-import { AddCreditCardInjectorModule } from '@/payments';
-import { PetProfileInjectorModule } from '@/pet_profile';
-import { ProductInjectorModule, QuestionsInjectorModule, RatingInjectorModule } from '@/product';
-import { ScheduleInjectorModule } from '@/schedule';
-import { SearchInjectorModule } from '@/search';
-import { DeduInjectorModule } from '@/stix';
-import { UserProfileModule } from '@/user_profile';
-import { AdvanceZeltoDeliveryModule, ZeltoInjectorModule } from '@/zelto';
+} from '@/features/discount_club';
+import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
+import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
+import { GlobalEconomyInjectorModule } from '@/features/global_economy';
+import { HealthInjectorModule } from '@/features/health';
+import { HomeInjectorModule } from '@/features/home';
+import { LocationInjectorModule } from '@/features/location';
+import { MenuInjectorModule } from '@/features/menu';
+import { OrderSummaryInjectorModule } from '@/features/order_summary';
+import { OrderInjectorModule } from '@/features/orders';
+import { AddCreditCardInjectorModule } from '@/features/payments';
+import { PetProfileInjectorModule } from '@/features/pet_profile';
+import { ProductInjectorModule, QuestionsInjectorModule, RatingInjectorModule } from '@/features/product';
+import { ScheduleInjectorModule } from '@/features/schedule';
+import { SearchInjectorModule } from '@/features/search';
+import { DeduInjectorModule } from '@/features/stix';
+import { UserProfileModule } from '@/features/user_profile';
+import { AdvanceZeltoDeliveryModule, ZeltoInjectorModule } from '@/features/zelto';
 import { AppBridgesInjectorModule } from './bridges/app_bridges_injector_module';
 
 let modules: readonly InjectorModule[] | undefined;

@@ -1,28 +1,28 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { UpsertAddressDelegate } from '@/address';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { InjectorImpl } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
-import { CartCrossModuleBridge } from '@/cart';
+import type { UpsertAddressDelegate } from '@/features/address';
+import { CartCrossModuleBridge } from '@/features/cart';
 import {
   CheckoutAddressPageBridge,
   CheckoutCrossModuleBridge,
   type CheckoutModel,
   CheckoutStepNavigator,
   type UpsertAddressRepository,
-} from '@/checkout';
-import type { CheckoutAddressModel } from '@/checkout/shared/checkout_address_model';
-import { DiscountClubCrossModuleBridge } from '@/discount_club';
-import { GlobalEconomyPage } from '@/global_economy';
-import { NetworkAffiliationsInterceptor } from '@/health';
-import { HomeCrossModuleBridge } from '@/home';
-import { PetProfileCrossModuleBridge } from '@/pet_profile';
-import { ProductCrossModuleBridge } from '@/product';
+} from '@/features/checkout';
+import type { CheckoutAddressModel } from '@/features/checkout/shared/checkout_address_model';
+import { DiscountClubCrossModuleBridge } from '@/features/discount_club';
+import { GlobalEconomyPage } from '@/features/global_economy';
+import { NetworkAffiliationsInterceptor } from '@/features/health';
+import { HomeCrossModuleBridge } from '@/features/home';
+import { PetProfileCrossModuleBridge } from '@/features/pet_profile';
+import { ProductCrossModuleBridge } from '@/features/product';
+import { ScheduleCrossModuleBridge } from '@/features/schedule';
+import { SearchCrossModuleBridge } from '@/features/search';
+import { DeduCrossModuleBridge } from '@/features/stix';
 import { AppRouter } from '@/router/app_router';
-import { ScheduleCrossModuleBridge } from '@/schedule';
-import { SearchCrossModuleBridge } from '@/search';
-import { DeduCrossModuleBridge } from '@/stix';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { Route } from '@/toolkit/navigator/route';
 import { AppBridgesInjectorModule } from './app_bridges_injector_module';

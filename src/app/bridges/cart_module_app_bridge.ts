@@ -1,5 +1,5 @@
-import type { CartCrossModuleBridge } from '@/cart';
-import type { CheckoutModel, CheckoutStepNavigator } from '@/checkout';
+import type { CartCrossModuleBridge } from '@/features/cart';
+import type { CheckoutModel, CheckoutStepNavigator } from '@/features/checkout';
 import type { AppRouter } from '@/router/app_router';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { BuildContext } from '@/toolkit/frame/build_context';

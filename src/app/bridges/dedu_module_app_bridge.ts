@@ -1,6 +1,6 @@
 import type { UserModel } from '@/base/models/user_model';
-import type { DeduCrossModuleBridge } from '@/stix';
-import type { UserProfileRepository } from '@/user_profile';
+import type { DeduCrossModuleBridge } from '@/features/stix';
+import type { UserProfileRepository } from '@/features/user_profile';
 
 export class DeduModuleAppBridge implements DeduCrossModuleBridge {
   constructor(private readonly userProfileRepository: UserProfileRepository) {}

@@ -1,5 +1,5 @@
-import type { DiscountClubCrossModuleBridge } from '@/discount_club';
-import { GlobalEconomyPage } from '@/global_economy';
+import type { DiscountClubCrossModuleBridge } from '@/features/discount_club';
+import { GlobalEconomyPage } from '@/features/global_economy';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';

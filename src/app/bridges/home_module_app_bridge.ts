@@ -1,4 +1,4 @@
-import type { HomeCrossModuleBridge } from '@/home';
+import type { HomeCrossModuleBridge } from '@/features/home';
 import type { AppRouter } from '@/router/app_router';
 
 export class HomeModuleAppBridge implements HomeCrossModuleBridge {

@@ -1,5 +1,5 @@
-import type { NetworkAffiliationsInterceptor } from '@/health';
-import type { PetProfileCrossModuleBridge } from '@/pet_profile';
+import type { NetworkAffiliationsInterceptor } from '@/features/health';
+import type { PetProfileCrossModuleBridge } from '@/features/pet_profile';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ZeltoBridgeUtils } from './zelto_bridge_utils';
 

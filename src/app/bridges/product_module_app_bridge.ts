@@ -1,7 +1,7 @@
-import type { ProductCrossModuleBridge } from '@/product';
+import type { ProductCrossModuleBridge } from '@/features/product';
+import type { ZeltoAddProductParams } from '@/features/zelto';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { ZeltoAddProductParams } from '@/zelto';
 import { showZeltoModal } from './zelto_bridge_utils';
 
 export class ProductModuleAppBridge implements ProductCrossModuleBridge {

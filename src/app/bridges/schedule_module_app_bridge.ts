@@ -1,7 +1,7 @@
-import type { PetProfileRequest } from '@/pet_profile';
+import type { PetProfileRequest } from '@/features/pet_profile';
+import type { ScheduleCrossModuleBridge } from '@/features/schedule';
+import type { UserProfileParams, UserProfileResult } from '@/features/user_profile';
 import type { AppRouter } from '@/router/app_router';
-import type { ScheduleCrossModuleBridge } from '@/schedule';
-import type { UserProfileParams, UserProfileResult } from '@/user_profile';
 
 const scheduleOriginRequest: PetProfileRequest = Object.freeze({ isFromSchedule: true });
 

@@ -1,7 +1,7 @@
-import type { CatalogParams } from '@/catalog';
+import type { CatalogParams } from '@/features/catalog';
+import type { SearchCrossModuleBridge } from '@/features/search';
 import type { AppRouter } from '@/router/app_router';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import type { SearchCrossModuleBridge } from '@/search';
 
 export class SearchModuleAppBridge implements SearchCrossModuleBridge {
   constructor(private readonly appRouter: AppRouter) {}

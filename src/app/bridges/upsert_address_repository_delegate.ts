@@ -1,5 +1,5 @@
-import type { AddressModel, UpsertAddressDelegate } from '@/address';
-import type { CheckoutModel, UpsertAddressRepository } from '@/checkout';
+import type { AddressModel, UpsertAddressDelegate } from '@/features/address';
+import type { CheckoutModel, UpsertAddressRepository } from '@/features/checkout';
 import { CheckoutAddressMapper } from './checkout_address_mapper';
 
 /** Offers the address form the checkout's saving in the account's terms; failures pass through. */

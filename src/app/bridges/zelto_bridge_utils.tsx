@@ -1,11 +1,11 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { inject } from '@/base/di/injector';
-import { ZeltoModalPage, ZeltoModalProductAnalyticsTrackerImpl, ZeltoModalProductModel } from '@/cart';
+import { ZeltoModalPage, ZeltoModalProductAnalyticsTrackerImpl, ZeltoModalProductModel } from '@/features/cart';
+import type { PetProfileZeltoActions } from '@/features/pet_profile';
+import type { ZeltoAddProductParams } from '@/features/zelto';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
-import type { PetProfileZeltoActions } from '@/pet_profile';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { ZeltoAddProductParams } from '@/zelto';
 
 /** Shows the recurring-delivery purchase modal for a product map, its events marked with `origin`. */
 export function showZeltoModal(

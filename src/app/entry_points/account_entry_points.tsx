@@ -1,10 +1,10 @@
-import { AddressEntrypointHelper, AddressInjectorModule, AddressPage } from '@/address';
 import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_module';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { LocationInjectorModule, SearchLocationPage } from '@/location';
-import { SSOApp } from '@/sso';
-import { DeduInjectorModule, HomePage, LandingPagePage } from '@/stix';
-import { UserProfileApp, UserProfileModule } from '@/user_profile';
+import { AddressEntrypointHelper, AddressInjectorModule, AddressPage } from '@/features/address';
+import { LocationInjectorModule, SearchLocationPage } from '@/features/location';
+import { SSOApp } from '@/features/sso';
+import { DeduInjectorModule, HomePage, LandingPagePage } from '@/features/stix';
+import { UserProfileApp, UserProfileModule } from '@/features/user_profile';
 import { runAppWithInjector, runCustomApp } from '../runner';
 import { network } from './entry_point_network';
 

@@ -1,12 +1,12 @@
 import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_module';
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { CancelAdvanceZeltoDeliveryModule } from '@/cancel_zelto_advanced_delivery';
-import { CartEntrypointHelper, CartInjectorModule, CartPage, ZeltoModalContainerPage } from '@/cart';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
-import { CheckoutInjectorModule } from '@/checkout';
-import { DiscountClubModalInjectorModule } from '@/discount_club_modal';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { OrderSummaryInjectorModule } from '@/order_summary';
+import { CancelAdvanceZeltoDeliveryModule } from '@/features/cancel_zelto_advanced_delivery';
+import { CartEntrypointHelper, CartInjectorModule, CartPage, ZeltoModalContainerPage } from '@/features/cart';
+import { CheckoutInjectorModule } from '@/features/checkout';
+import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
+import { OrderSummaryInjectorModule } from '@/features/order_summary';
 import { runAppWithInjector } from '../runner';
 
 export async function cart(_args: EntryArguments) {

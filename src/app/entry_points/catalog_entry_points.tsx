@@ -1,9 +1,15 @@
 import { decodeArgumentObject, type EntryArguments, type JsonObject, read } from '@/base/utils/entry_arguments';
-import { ActiveFacetModel, CatalogApp, CatalogInjectorModule, type CatalogRequest, CatalogRouter } from '@/catalog';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { LocationInjectorModule } from '@/location';
-import { ProductInjectorModule } from '@/product';
+import {
+  ActiveFacetModel,
+  CatalogApp,
+  CatalogInjectorModule,
+  type CatalogRequest,
+  CatalogRouter,
+} from '@/features/catalog';
+import { LocationInjectorModule } from '@/features/location';
+import { ProductInjectorModule } from '@/features/product';
 import { runAppWithInjector } from '../runner';
 
 const catalogModules = () => [

@@ -25,8 +25,8 @@ import {
   SeekCarePage,
   SelectionPetInterceptorPage,
   StatementPage,
-} from '@/health';
-import { LocationInjectorModule } from '@/location';
+} from '@/features/health';
+import { LocationInjectorModule } from '@/features/location';
 import { runAppWithInjector, runCustomApp } from '../runner';
 
 const healthModules = () => [new HealthInjectorModule(), new LocationInjectorModule(), new DynamicYieldModule()];

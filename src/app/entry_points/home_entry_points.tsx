@@ -1,13 +1,13 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { CatalogInjectorModule, CatalogRouterGenerator } from '@/catalog';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { FavoritesDataProvider, FavoritesPage } from '@/favorites';
-import { GlobalEconomyInjectorModule } from '@/global_economy';
-import { HomeAppPage, HomeInjectorModule, HomeTourPage } from '@/home';
-import { LocationInjectorModule } from '@/location';
-import { MenuInjectorModule, MenuPage } from '@/menu';
-import { SearchInjectorModule, SearchPage } from '@/search';
+import { CatalogInjectorModule, CatalogRouterGenerator } from '@/features/catalog';
+import { FavoritesDataProvider, FavoritesPage } from '@/features/favorites';
+import { GlobalEconomyInjectorModule } from '@/features/global_economy';
+import { HomeAppPage, HomeInjectorModule, HomeTourPage } from '@/features/home';
+import { LocationInjectorModule } from '@/features/location';
+import { MenuInjectorModule, MenuPage } from '@/features/menu';
+import { SearchInjectorModule, SearchPage } from '@/features/search';
 import { runAppWithInjector } from '../runner';
 import { network } from './entry_point_network';
 

@@ -1,6 +1,6 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { DiscountClubRenewalInjectorModule } from '@/discount_club_renewal';
-import { DetailsPage, HomePage, OrderInjectorModule, OrdersHomeApp } from '@/orders';
+import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
+import { DetailsPage, HomePage, OrderInjectorModule, OrdersHomeApp } from '@/features/orders';
 import { runAppWithInjector, runCustomApp } from '../runner';
 
 const ordersModules = () => [new OrderInjectorModule(), new DiscountClubRenewalInjectorModule()];

@@ -1,9 +1,15 @@
 import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_module';
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { HealthInjectorModule } from '@/health/di/health_injector_module';
-import { LocationInjectorModule } from '@/location';
-import { HomePage, HomeProfilePage, PetListPage, PetProfileApp, PetProfileInjectorModule } from '@/pet_profile';
+import { HealthInjectorModule } from '@/features/health/di/health_injector_module';
+import { LocationInjectorModule } from '@/features/location';
+import {
+  HomePage,
+  HomeProfilePage,
+  PetListPage,
+  PetProfileApp,
+  PetProfileInjectorModule,
+} from '@/features/pet_profile';
 import { runAppWithInjector } from '../runner';
 
 const petHomeModules = () => [

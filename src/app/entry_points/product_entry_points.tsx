@@ -1,7 +1,7 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { LocationInjectorModule } from '@/location';
+import { LocationInjectorModule } from '@/features/location';
 import {
   ProductApp,
   ProductImageViewerPage,
@@ -9,7 +9,7 @@ import {
   ProductRouter,
   QuestionsInjectorModule,
   RatingInjectorModule,
-} from '@/product';
+} from '@/features/product';
 import { runAppWithInjector } from '../runner';
 
 export async function product(args: EntryArguments) {

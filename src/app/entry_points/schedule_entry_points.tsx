@@ -1,7 +1,7 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { LocationInjectorModule } from '@/location';
-import { ScheduleApp, ScheduleInjectorModule, type ScheduleRequest, ScheduleRouter } from '@/schedule';
-import { UserProfileModule } from '@/user_profile';
+import { LocationInjectorModule } from '@/features/location';
+import { ScheduleApp, ScheduleInjectorModule, type ScheduleRequest, ScheduleRouter } from '@/features/schedule';
+import { UserProfileModule } from '@/features/user_profile';
 import { runAppWithInjector } from '../runner';
 
 function runSchedule(startRoute: ScheduleRouter, request?: ScheduleRequest) {

@@ -1,5 +1,5 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { CancelAdvanceZeltoDeliveryModule } from '@/cancel_zelto_advanced_delivery';
+import { CancelAdvanceZeltoDeliveryModule } from '@/features/cancel_zelto_advanced_delivery';
 import {
   AddRecurrencePage,
   AdvanceZeltoDeliveryModule,
@@ -11,7 +11,7 @@ import {
   ZeltoEntrypointHelper,
   ZeltoHomePage,
   ZeltoInjectorModule,
-} from '@/zelto';
+} from '@/features/zelto';
 import { runAppWithInjector } from '../runner';
 import { network } from './entry_point_network';
 

@@ -1,6 +1,6 @@
 import { inject } from '@/base/di/injector';
 import { settings } from '@/config/settings';
-import { AffiliationsDeeplinkParams } from '@/health';
+import { AffiliationsDeeplinkParams } from '@/features/health';
 import type { AnyAppRoute } from '@/router/app_route';
 import { AppRouter } from '@/router/app_router';
 import type { DeeplinkInterceptor, DeeplinkNext } from '@/router/deeplink/deeplink_interceptor';

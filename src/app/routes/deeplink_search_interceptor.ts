@@ -1,8 +1,8 @@
 import { getInjector, type InjectorImpl } from '@/base/di/injector';
+import { SearchCrossModuleBridge } from '@/features/search';
 import type { AnyAppRoute } from '@/router/app_route';
 import type { DeeplinkInterceptor, DeeplinkNext } from '@/router/deeplink/deeplink_interceptor';
 import { ParsedLink } from '@/router/deeplink/parsed_link';
-import { SearchCrossModuleBridge } from '@/search';
 
 /** A search link with a text opens the catalog's results for it instead of the search page. */
 export class DeeplinkSearchInterceptor implements DeeplinkInterceptor {

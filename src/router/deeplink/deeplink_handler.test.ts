@@ -7,8 +7,8 @@ import { DeeplinkSearchInterceptor } from '@/app/routes/deeplink_search_intercep
 import { InjectorImpl } from '@/base/di/injector';
 import type { HostBridge } from '@/channel/host_bridge';
 import type { PlatformChannel } from '@/channel/platform_channel';
+import { SearchCrossModuleBridge } from '@/features/search';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { SearchCrossModuleBridge } from '@/search';
 import { AppRoute, Deeplink } from '../app_route';
 import type { AppRouter } from '../app_router';
 import type { BottomNavTab } from '../bottom_nav_tab';

@@ -1,5 +1,5 @@
 import { token } from '@/base/di/token';
-import type { UserProfileResult } from '@/user_profile';
+import type { UserProfileResult } from '@/features/user_profile';
 
 /** What the scheduling needs of other features in bottom-navigation mode. */
 export interface ScheduleCrossModuleBridge {

@@ -1,5 +1,5 @@
 import { token } from '@/base/di/token';
-import type { CheckoutModel } from '@/checkout';
+import type { CheckoutModel } from '@/features/checkout';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 
 /** Where the cart leads in bottom-navigation mode. */
