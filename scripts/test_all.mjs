@@ -36,6 +36,7 @@ function counted(label, command, args, reportFile, read) {
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['biome', 'check', '.']);
+step('import boundaries', 'npx', ['depcruise', 'src', 'dev', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs']);
 counted(
   'unit tests',
   'npx',

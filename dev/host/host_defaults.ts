@@ -1,4 +1,13 @@
-import type { MethodAnswer } from './simulated_host';
+/** How the simulated host answers one method. */
+export type AnswerMode = 'reply' | 'fail' | 'notImplemented' | 'never';
+
+export interface MethodAnswer {
+  readonly mode: AnswerMode;
+  /** The reply for `reply`; for getRemoteConfig a map of key to text, answered by the asked key. */
+  readonly value: unknown;
+  readonly errorCode?: string;
+  readonly errorMessage?: string;
+}
 
 const reply = (value: unknown): MethodAnswer => ({ mode: 'reply', value });
 

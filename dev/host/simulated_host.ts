@@ -1,16 +1,7 @@
 import { encodeHostMessage, type HostMessage, parseHostMessage } from '@/channel/host_message';
-import { defaultAnswers } from './host_defaults';
+import { type AnswerMode, defaultAnswers, type MethodAnswer } from './host_defaults';
 
-/** How the simulated host answers one method. */
-export type AnswerMode = 'reply' | 'fail' | 'notImplemented' | 'never';
-
-export interface MethodAnswer {
-  readonly mode: AnswerMode;
-  /** The reply for `reply`; for getRemoteConfig a map of key to text, answered by the asked key. */
-  readonly value: unknown;
-  readonly errorCode?: string;
-  readonly errorMessage?: string;
-}
+export type { AnswerMode, MethodAnswer } from './host_defaults';
 
 export interface LogEntry {
   readonly seq: number;

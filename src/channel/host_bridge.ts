@@ -1,7 +1,10 @@
 import { settings } from '@/config/settings';
+import { type HostCallHandler, notImplemented } from './host_call_handler';
 import { encodeHostMessage, type HostMessage, parseHostMessage } from './host_message';
 import { detectTransport, frameHostOrigin, type HostTransport } from './host_transport';
 import { getSystemChannel } from './system_channel';
+
+export { type HostCallHandler, notImplemented } from './host_call_handler';
 
 /** A failure the host reported for a call: its code, message and optional details. */
 export class PlatformError extends Error {
@@ -14,12 +17,6 @@ export class PlatformError extends Error {
     super(message);
   }
 }
-
-/** What a call handler returns for a method it does not know; the caller reads it as the reply none. */
-export const notImplemented: unique symbol = Symbol('notImplemented');
-
-/** Answers the host's calls on one channel; the result goes back as the reply, a throw as an error. */
-export type HostCallHandler = (method: string, args: unknown) => unknown | Promise<unknown>;
 
 interface Pending {
   resolve(value: unknown): void;

@@ -1,4 +1,10 @@
-import { getHostBridge, type HostBridge, notImplemented } from './host_bridge';
+import { type HostCallHandler, notImplemented } from './host_call_handler';
+
+/** What the system channel needs of the run's bridge. */
+export interface SystemChannelBridge {
+  setCallHandler(channel: string, handler: HostCallHandler): void;
+  call(channel: string, method: string, args?: unknown): Promise<unknown>;
+}
 
 export const systemChannelName = 'system';
 
@@ -12,7 +18,7 @@ export type SystemBackHandler = () => boolean;
 export class SystemChannel {
   private backHandler: SystemBackHandler | undefined;
 
-  constructor(private readonly bridge: HostBridge) {
+  constructor(private readonly bridge: SystemChannelBridge) {
     bridge.setCallHandler(systemChannelName, (method) => {
       if (method !== 'back') return notImplemented;
       if (this.backHandler?.() !== true) this.closeModuleView();
@@ -34,10 +40,10 @@ export class SystemChannel {
   }
 }
 
-let current: { bridge: HostBridge; channel: SystemChannel } | undefined;
+let current: { bridge: SystemChannelBridge; channel: SystemChannel } | undefined;
 
 /** The system channel over the run's bridge. */
-export function getSystemChannel(bridge: HostBridge = getHostBridge()): SystemChannel {
+export function getSystemChannel(bridge: SystemChannelBridge): SystemChannel {
   if (current?.bridge !== bridge) current = { bridge, channel: new SystemChannel(bridge) };
   return current.channel;
 }

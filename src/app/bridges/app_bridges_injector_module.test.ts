@@ -5,6 +5,7 @@ import { InjectorImpl } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
 import type { UpsertAddressDelegate } from '@/features/address';
 import { CartCrossModuleBridge } from '@/features/cart';
+import type { CheckoutAddressModel } from '@/features/checkout';
 import {
   CheckoutAddressPageBridge,
   CheckoutCrossModuleBridge,
@@ -12,7 +13,6 @@ import {
   CheckoutStepNavigator,
   type UpsertAddressRepository,
 } from '@/features/checkout';
-import type { CheckoutAddressModel } from '@/features/checkout/shared/checkout_address_model';
 import { DiscountClubCrossModuleBridge } from '@/features/discount_club';
 import { GlobalEconomyPage } from '@/features/global_economy';
 import { NetworkAffiliationsInterceptor } from '@/features/health';

@@ -1,5 +1,5 @@
 import type { AddressModel } from '@/features/address';
-import type { CheckoutAddressModel } from '@/features/checkout/shared/checkout_address_model';
+import type { CheckoutAddressModel } from '@/features/checkout';
 
 /** The checkout's and the account's addresses hold the same eleven fields: each copies them one to one. */
 export const CheckoutAddressMapper = {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { AddressPage, type AddressParams } from '@/features/address';
 import type {
+  CheckoutAddressModel,
   CheckoutAddressPageBridge,
   CheckoutCrossModuleBridge,
   CheckoutModel,
   UpsertAddressRepository,
 } from '@/features/checkout';
-import type { CheckoutAddressModel } from '@/features/checkout/shared/checkout_address_model';
 import type { AppRouter } from '@/router/app_router';
 import { CheckoutAddressMapper } from './checkout_address_mapper';
 import { UpsertAddressRepositoryDelegate } from './upsert_address_repository_delegate';

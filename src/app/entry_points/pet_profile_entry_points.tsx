@@ -1,7 +1,7 @@
 import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_module';
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { HealthInjectorModule } from '@/features/health/di/health_injector_module';
+import { HealthInjectorModule } from '@/features/health';
 import { LocationInjectorModule } from '@/features/location';
 import {
   HomePage,

@@ -1,3 +1,4 @@
+import { getHostBridge } from '@/channel/host_bridge';
 import { getSystemChannel } from '@/channel/system_channel';
 import { BrowserPlatform } from './browser_platform';
 import type { PlatformServices } from './platform_services';
@@ -10,14 +11,14 @@ class HostPlatform extends BrowserPlatform {
   private connected = false;
 
   override closeModuleView(): void {
-    getSystemChannel().closeModuleView();
+    getSystemChannel(getHostBridge()).closeModuleView();
   }
 
   override onSystemBack(callback: () => void): () => void {
     if (!this.connected) {
       this.connected = true;
       // A back that no frame listens to is left to the channel, which closes the module's view.
-      getSystemChannel().setBackHandler(() => this.dispatchSystemBack());
+      getSystemChannel(getHostBridge()).setBackHandler(() => this.dispatchSystemBack());
     }
     return super.onSystemBack(callback);
   }

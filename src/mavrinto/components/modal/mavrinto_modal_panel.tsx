@@ -6,12 +6,16 @@ import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor'
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { useMediaQuery } from '@/toolkit/media/media_query';
-import type { MavrintoModal, MavrintoModalButtonCallback, MavrintoModalClose } from './mavrinto_modal';
 import classes from './mavrinto_modal.module.css';
+import type {
+  MavrintoModalButtonCallback,
+  MavrintoModalClose,
+  ResolvedMavrintoModalFields,
+} from './mavrinto_modal_fields';
 import { MavrintoModalType } from './mavrinto_modal_type';
 
 interface PanelProps {
-  modal: MavrintoModal;
+  modal: ResolvedMavrintoModalFields;
   /** 0.88 of the screen height as it was when the sheet opened, in px. */
   maxHeight: number;
   /** Closes this sheet with a value. */
@@ -73,7 +77,7 @@ function Footer({
   close,
   onAnyButtonPressed,
 }: {
-  modal: MavrintoModal;
+  modal: ResolvedMavrintoModalFields;
   close: MavrintoModalClose;
   onAnyButtonPressed: () => void;
 }) {

@@ -1,0 +1,28 @@
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { cruise, type IReporterOutput } from 'dependency-cruiser';
+import { describe, expect, it } from 'vitest';
+
+const require = createRequire(import.meta.url);
+const config = require('../.dependency-cruiser.cjs');
+const fixture = resolve(import.meta.dirname, 'fixtures/boundaries');
+
+describe('import boundaries', () => {
+  it("reports an import of another feature's insides and a shell-to-feature import", async () => {
+    const cwd = process.cwd();
+    process.chdir(fixture);
+    let result: IReporterOutput;
+    try {
+      result = await cruise(['src'], { validate: true, ruleSet: { forbidden: config.forbidden } });
+    } finally {
+      process.chdir(cwd);
+    }
+    const output = result.output;
+    if (typeof output === 'string') throw new Error('expected a cruise result');
+    const found = output.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+    expect(found).toEqual([
+      'feature-through-its-door: src/features/product/product_page.js -> src/features/cart/cart_total.js',
+      'shell-imports-no-feature: src/network/client.js -> src/features/cart/index.js',
+    ]);
+  });
+});
