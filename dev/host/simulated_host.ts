@@ -66,6 +66,12 @@ const nativeScreens = new Set([
   'signInFacebook',
 ]);
 
+/** Who signed in, for the notice; the tokens stay out of it. */
+function signedInEmail(args: unknown): string {
+  const user = (args as { user?: { email?: unknown } } | null)?.user;
+  return typeof user?.email === 'string' ? user.email : 'um usuário';
+}
+
 function now(): string {
   return new Date().toLocaleTimeString('pt-BR', { hour12: false });
 }
@@ -165,6 +171,8 @@ export class SimulatedHost {
     const seq = this.append({ direction: 'module', channel: call.channel, method: call.method, args: call.arguments });
     if (call.channel === 'system' && call.method === 'closeModuleView') {
       this.notify('O módulo pediu para fechar a sua tela (closeModuleView)');
+    } else if (call.method === 'completeLogin') {
+      this.notify(`O host recebeu a sessão de ${signedInEmail(call.arguments)} (completeLogin)`);
     } else if (nativeScreens.has(call.method)) {
       this.notify(`Tela nativa: ${call.method} ${JSON.stringify(call.arguments)}`);
     }

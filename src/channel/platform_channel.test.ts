@@ -378,6 +378,21 @@ describe('PlatformChannelImpl', () => {
       expect(cache.clearAllCache).not.toHaveBeenCalled();
     });
 
+    it('has emptied the stored responses when the host hears completeLogin', async () => {
+      await new CacheManagerImp().setCacheData({ itens: 2 }, 60_000, 'cart');
+      const stored: string[][] = [];
+      const channel = new PlatformChannelImpl({
+        channel: {
+          invokeMethod: async () => {
+            stored.push(Object.keys(localStorage).filter((key) => key.startsWith('hb_cache_')));
+            return null;
+          },
+        },
+      });
+      await channel.completeLogin({});
+      expect(stored).toEqual([[]]);
+    });
+
     it('clears the response cache even when the host then fails', async () => {
       const { channel, cache } = channelWith({
         completeLogin: () => Promise.reject(new PlatformError('E', 'falhou')),

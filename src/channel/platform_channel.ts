@@ -231,7 +231,8 @@ export class PlatformChannelImpl implements PlatformChannel {
     return reply.boolean('openLogin', await this.invoke('openLogin', customData));
   }
   async completeLogin(signIn: HostMap): Promise<void> {
-    void this.cacheProvider.clearAllCache();
+    // The host hears of the new session only once no response of the previous one is left to read.
+    await this.cacheProvider.clearAllCache().catch(() => undefined);
     await this.invoke('completeLogin', signIn);
   }
   async signInGoogle(): Promise<HostMap | null> {

@@ -2,13 +2,14 @@ import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_mod
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { AddressEntrypointHelper, AddressInjectorModule, AddressPage } from '@/features/address';
 import { LocationInjectorModule, SearchLocationPage } from '@/features/location';
-import { SSOApp } from '@/features/sso';
 import { DeduInjectorModule, HomePage, LandingPagePage } from '@/features/stix';
 import { UserProfileApp, UserProfileModule } from '@/features/user_profile';
 import { runAppWithInjector, runCustomApp } from '../runner';
 import { network } from './entry_point_network';
 
 export async function login(_args: EntryArguments) {
+  // Sign-in is the only screen of this group that needs its code: it loads with this start alone.
+  const { SSOApp } = await import('@/features/sso');
   await runCustomApp({ app: <SSOApp network={network()} flag={true} /> });
 }
 

@@ -54,6 +54,34 @@ describe('Bloc', () => {
     expect(states).toEqual([]);
   });
 
+  it("compares by a state's own equality when it has one", async () => {
+    class NoteState {
+      constructor(
+        readonly text: string,
+        readonly shownAt: number,
+      ) {}
+      equals(other: unknown): boolean {
+        return other instanceof NoteState && other.text === this.text;
+      }
+    }
+    class Note extends CounterEvent {
+      constructor(readonly state: NoteState) {
+        super();
+      }
+    }
+    class NoteBloc extends Bloc<CounterEvent, NoteState> {
+      constructor() {
+        super(new NoteState('a', 0));
+        this.on(Note, (event, emit) => emit(event.state));
+      }
+    }
+    const states = await statesOf(new NoteBloc(), (b) => {
+      b.add(new Note(new NoteState('a', 1)));
+      b.add(new Note(new NoteState('b', 2)));
+    });
+    expect(states.map((s) => s.text)).toEqual(['b']);
+  });
+
   it('emits nothing after close and ignores later events', async () => {
     const bloc = new CounterBloc();
     let release = () => {};

@@ -8,6 +8,19 @@ type EventClass<E> = abstract new (...args: any[]) => E;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 type Listener<S> = (state: S) => void;
 
+/** A state that says itself which of its fields decide whether a new state is shown. */
+interface OwnEquality {
+  equals(other: unknown): boolean;
+}
+
+function hasOwnEquality(state: unknown): state is OwnEquality {
+  return typeof state === 'object' && state !== null && typeof (state as Partial<OwnEquality>).equals === 'function';
+}
+
+function sameState(next: unknown, current: unknown): boolean {
+  return hasOwnEquality(next) ? next.equals(current) : deepEqual(next, current);
+}
+
 /** Raised when an event reaches a bloc that has no handler for its class. */
 export class BlocError extends Error {
   override readonly name = 'BlocError';
@@ -15,7 +28,8 @@ export class BlocError extends Error {
 
 /**
  * Event-driven state holder. Each event class has one handler; handlers of different events run without
- * waiting for each other. `emit` drops a state equal by value to the current one.
+ * waiting for each other. `emit` drops a state equal by value to the current one (by its own `equals` when it
+ * has one).
  */
 export abstract class Bloc<Event extends object, State> {
   private currentState: State;
@@ -92,7 +106,7 @@ export abstract class Bloc<Event extends object, State> {
   }
 
   private emitState(state: State): void {
-    if (deepEqual(state, this.currentState)) return;
+    if (sameState(state, this.currentState)) return;
     this.currentState = state;
     for (const listener of [...this.listeners]) listener(state);
   }

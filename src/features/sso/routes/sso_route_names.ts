@@ -1,0 +1,2 @@
+export const loginRoute = '/sso/login';
+export const pinRoute = '/sso/pin';
