@@ -90,6 +90,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
+  login: (module) => module.getByRole('button', { name: 'Entrar com Google' }),
+  personalData: (module) => module.getByText('Nome completo'),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

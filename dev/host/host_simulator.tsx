@@ -160,6 +160,10 @@ export function HostSimulator() {
         <p>
           <a href="/gallery/">Galeria de componentes</a> ·{' '}
           <a href="/dev/sdui_preview/index.html">Componentes do servidor</a>
+          {' · '}
+          <a href="/host/?page=/dev/probes/complete_profile.html&amp;entrypoint=personalData">
+            Sonda: completar perfil
+          </a>
         </p>
         <h2 id="start-title">Ponto de entrada</h2>
         <label className={classes.Field}>

@@ -17,6 +17,7 @@ export const clarityMaskedFields = [
   'bankBranch',
   'bankAccount',
   'address',
+  'personName',
 ] as const;
 
 export type ClarityMaskedField = (typeof clarityMaskedFields)[number];

@@ -27,6 +27,8 @@ export interface Settings {
   readonly mapTileAddress: string;
   /** Time-out for host calls a request waits on (getHeaders), in ms. */
   readonly hostCallTimeoutMs: number;
+  /** The customer-support site whose articles the profile forms link to (terms of use, privacy notice). */
+  readonly supportSiteAddress: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -55,6 +57,7 @@ export function readSettings(env: Env): Settings {
     mapAppScheme: text(env, 'VITE_MAP_APP_SCHEME', 'comgooglemaps'),
     mapTileAddress: text(env, 'VITE_MAP_TILE_ADDRESS', ''),
     hostCallTimeoutMs: Number(text(env, 'VITE_HOST_CALL_TIMEOUT_MS', '10000')),
+    supportSiteAddress: text(env, 'VITE_SUPPORT_SITE_ADDRESS', 'https://ajuda.vulmora.com.br'),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { PetProfileRequest } from '@/features/pet_profile';
 import type { ScheduleCrossModuleBridge } from '@/features/schedule';
-import type { UserProfileParams, UserProfileResult } from '@/features/user_profile';
+import type { CompleteProfileModel, UserProfileParams, UserProfileResult } from '@/features/user_profile';
 import type { AppRouter } from '@/router/app_router';
 
 const scheduleOriginRequest: PetProfileRequest = Object.freeze({ isFromSchedule: true });
@@ -12,8 +12,8 @@ export class ScheduleModuleAppBridge implements ScheduleCrossModuleBridge {
     void this.appRouter.push('pet-profile-register', { params: scheduleOriginRequest });
   }
 
-  toCompleteProfile(value: unknown): Promise<UserProfileResult | undefined> {
-    const params: UserProfileParams = { value };
+  toCompleteProfile(completeProfileModel: CompleteProfileModel): Promise<UserProfileResult | undefined> {
+    const params: UserProfileParams = { completeProfileModel };
     return this.appRouter.push<UserProfileResult>('complete-profile', { params });
   }
 }

@@ -3,7 +3,7 @@ import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { AddressEntrypointHelper, AddressInjectorModule, AddressPage } from '@/features/address';
 import { LocationInjectorModule, SearchLocationPage } from '@/features/location';
 import { DeduInjectorModule, HomePage, LandingPagePage } from '@/features/stix';
-import { UserProfileApp, UserProfileModule } from '@/features/user_profile';
+import { loadUserProfileApp, UserProfileModule } from '@/features/user_profile';
 import { runAppWithInjector, runCustomApp } from '../runner';
 import { network } from './entry_point_network';
 
@@ -14,6 +14,7 @@ export async function login(_args: EntryArguments) {
 }
 
 export async function personalData(_args: EntryArguments) {
+  const { UserProfileApp } = await loadUserProfileApp();
   await runAppWithInjector({ home: <UserProfileApp />, featureModules: [new UserProfileModule()] });
 }
 

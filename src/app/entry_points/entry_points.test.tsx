@@ -21,8 +21,11 @@ import { ScheduleApp } from '@/features/schedule';
 import { SearchPage } from '@/features/search';
 import { SSOApp } from '@/features/sso';
 import * as stix from '@/features/stix';
-import { UserProfileApp } from '@/features/user_profile';
+import { loadUserProfileApp } from '@/features/user_profile';
 import * as zelto from '@/features/zelto';
+
+const { UserProfileApp } = await loadUserProfileApp();
+
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
 import { type EntryPointName, entryPointNames } from '../entry_point_names';

@@ -1,9 +1,9 @@
 export { UserProfileModule } from './di/user_profile_module';
+export { CompleteProfileModel } from './domain/complete_profile_model';
 export { UpdateUserRequest } from './domain/update_user_request';
 export { UserProfileRepository } from './domain/user_profile_repository';
-export { UserProfileApp } from './presentation/user_profile_app';
-export {
-  UserProfileModuleRouter,
-  type UserProfileParams,
-  type UserProfileResult,
-} from './routes/user_profile_module_router';
+export type { UserProfileParams, UserProfileResult } from './domain/user_profile_result';
+export { type InsertPersonalDataParams, UserProfileModuleRouter } from './routes/user_profile_module_router';
+
+/** The personal-data app, loaded with the start that shows it. */
+export const loadUserProfileApp = () => import('./presentation/user_profile_app');

@@ -1,6 +1,6 @@
-/** The profile change sent under "user"; `email` is always written, the rest only when given. */
+/** The profile change sent under "user"; "email" is always written (null when absent), the rest only when given. */
 export type UpdateUserRequest = Readonly<{
-  email: string;
+  email?: string | null;
   firstname?: string;
   lastname?: string;
   documentNumber?: string;
@@ -9,8 +9,8 @@ export type UpdateUserRequest = Readonly<{
 }>;
 
 export const UpdateUserRequest = {
-  toJson(request: UpdateUserRequest): Record<string, string> {
-    const json: Record<string, string> = { email: request.email };
+  toJson(request: UpdateUserRequest): Record<string, string | null> {
+    const json: Record<string, string | null> = { email: request.email ?? null };
     if (request.firstname !== undefined) json.firstname = request.firstname;
     if (request.lastname !== undefined) json.lastname = request.lastname;
     if (request.documentNumber !== undefined) json.document_number = request.documentNumber;

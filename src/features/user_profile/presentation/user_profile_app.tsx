@@ -1,6 +1,33 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { useMemo } from 'react';
+import { MavrintoApp, type ModuleRouteBuilder } from '@/mavrinto/foundation/app/mavrinto_app';
+import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { args } from '@/toolkit/frame/build_context';
+import { CompleteProfileModel } from '../domain/complete_profile_model';
+import {
+  alertDuplicatedDataRoute,
+  completeProfileRoute,
+  insertPersonalDataRoute,
+  personalDataRoute,
+} from '../routes/user_profile_route_names';
+import { AlertDuplicatedDataPage } from './alert_duplicated_data_page';
+import { CompleteProfilePage } from './complete_profile_page';
+import { InsertPersonalDataPage } from './insert_personal_data_page';
+import { PersonalDataPage } from './personal_data_page';
 
-/** The personal-data app. Scaffolding: replaced by the feature's screens. */
+const routes: Readonly<Record<string, ModuleRouteBuilder>> = {
+  [insertPersonalDataRoute]: (context) => <InsertPersonalDataPage terms={args<RichTextModel>(context)} />,
+  [personalDataRoute]: () => <PersonalDataPage />,
+  [completeProfileRoute]: (context) => {
+    const model = args<unknown>(context);
+    if (!(model instanceof CompleteProfileModel))
+      throw new Error(`${completeProfileRoute} needs a CompleteProfileModel`);
+    return <CompleteProfilePage model={model} />;
+  },
+  [alertDuplicatedDataRoute]: () => <AlertDuplicatedDataPage />,
+};
+
+/** The personal-data app: "Dados pessoais" first, and the package's named routes. */
 export function UserProfileApp() {
-  return <ScaffoldPage feature="Dados pessoais" page="UserProfileApp" />;
+  const home = useMemo(() => <PersonalDataPage />, []);
+  return <MavrintoApp home={home} moduleRoutes={routes} />;
 }

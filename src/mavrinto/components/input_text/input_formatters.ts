@@ -80,6 +80,23 @@ export const digitsOnlyFormatter: TextInputFormatter = (_previous, next) => {
   };
 };
 
+/** Keeps only the characters that match `allowed` (one character each), wherever they were typed or pasted. */
+export function allowCharactersFormatter(allowed: RegExp): TextInputFormatter {
+  const flags = allowed.flags.replace('g', '');
+  const one = new RegExp(`^(?:${allowed.source})$`, flags);
+  const keep = (part: string) =>
+    Array.from(part)
+      .filter((character) => one.test(character))
+      .join('');
+  return (_previous, next) => ({
+    text: keep(next.text),
+    selection: {
+      start: keep(next.text.slice(0, next.selection.start)).length,
+      end: keep(next.text.slice(0, next.selection.end)).length,
+    },
+  });
+}
+
 /** Cuts the text to `maxLength` characters. */
 export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
   return (_previous, next) => {

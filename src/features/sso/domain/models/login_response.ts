@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader';
+import { JsonReader } from '@/base/utils/json_reader';
 
 type UserFields = Readonly<{
   public_id: string;

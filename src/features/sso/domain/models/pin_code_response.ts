@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader';
+import { JsonReader } from '@/base/utils/json_reader';
 
 /** The answer that announces a mailed code: found under "pin_code" in the e-mail sign-in and resend answers. */
 export type PinCodeResponse = Readonly<{

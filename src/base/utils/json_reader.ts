@@ -1,4 +1,7 @@
-/** Reads one object of a sign-in answer; a missing required key or a key of another type throws. */
+/**
+ * Reads one object of an answer by hand, for readers whose rules are plain: a missing required key or a key of
+ * another type throws, and the HTTP service reports that as a reading failure.
+ */
 export class JsonReader {
   private readonly map: Record<string, unknown>;
 
@@ -36,7 +39,21 @@ export class JsonReader {
     return this.map[key] ?? null;
   }
 
+  /** The value under `key`, for a nested reader; undefined when absent. */
   object(key: string): unknown {
     return this.map[key];
+  }
+
+  /** A nested value read by `read`; absent or null reads as null, and a value `read` refuses throws. */
+  optional<T>(key: string, read: (json: unknown) => T): T | null {
+    const value = this.map[key];
+    return value === undefined || value === null ? null : read(value);
+  }
+
+  /** A list read item by item; anything but a list throws. */
+  list<T>(key: string, read: (json: unknown) => T): T[] {
+    const value = this.map[key];
+    if (!Array.isArray(value)) throw new TypeError(`${this.what}.${key} must be a list`);
+    return value.map(read);
   }
 }
