@@ -80,6 +80,8 @@ export function HostSimulator() {
   const [entrypoint, setEntrypoint] = useState(initial.entrypoint ?? '');
   const [argument, setArgument] = useState(initial.argument);
   const [frameSrc, setFrameSrc] = useState<string | null>(null);
+  // Each "Abrir" starts the module afresh, also with the same entry point and argument.
+  const [starts, setStarts] = useState(0);
   const [scenario, setScenario] = useState(initial.scenario ?? '');
   const [scenarioStatus, setScenarioStatus] = useState('');
   const [deeplink, setDeeplink] = useState(`${settings.storeWebAddress}/carrinho`);
@@ -133,6 +135,7 @@ export function HostSimulator() {
   const start = () => {
     if (entrypoint === '') return;
     host.clearLog();
+    setStarts((n) => n + 1);
     setFrameSrc(moduleAddress(page, entrypoint, argument));
   };
 
@@ -222,7 +225,7 @@ export function HostSimulator() {
         </ul>
         <div className={classes.Phone}>
           {frameSrc !== null ? (
-            <iframe ref={frame} id="module" title="Módulo" src={frameSrc} className={classes.Frame} />
+            <iframe key={starts} ref={frame} id="module" title="Módulo" src={frameSrc} className={classes.Frame} />
           ) : (
             <p className={classes.Empty}>Escolha um ponto de entrada e toque em Abrir.</p>
           )}
@@ -302,6 +305,16 @@ export function HostSimulator() {
           }
         >
           Limpar cenários
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            // The module's frame shares this page's origin, so its stored data is this page's store.
+            localStorage.clear();
+            setScenarioStatus('Dados guardados do módulo apagados');
+          }}
+        >
+          Limpar dados do módulo
         </button>
         <p className={classes.Time}>Sessão na API de teste: {initial.session}</p>
         {scenarioStatus !== '' && <p role="status">{scenarioStatus}</p>}

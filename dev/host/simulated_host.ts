@@ -176,6 +176,7 @@ export class SimulatedHost {
     } else if (nativeScreens.has(call.method)) {
       this.notify(`Tela nativa: ${call.method} ${JSON.stringify(call.arguments)}`);
     }
+    this.followSession(call.method);
     const answer = this.answerFor(call.method);
     let reply: HostMessage;
     switch (answer.mode) {
@@ -199,6 +200,16 @@ export class SimulatedHost {
     }
     this.update(seq, { answer: { kind: reply.kind, value: 'result' in reply ? reply.result : reply } });
     this.post(reply);
+  }
+
+  /** A sign-in that the host confirms signs the default user in; a sign-out leaves nobody signed in. */
+  private followSession(method: string): void {
+    const login = this.answerFor('openLogin');
+    if (method === 'openLogin' && login.mode === 'reply' && login.value === true) {
+      this.setAnswer('getUserData', defaultAnswers.getUserData ?? { mode: 'reply', value: null });
+    } else if (method === 'logout') {
+      this.setAnswer('getUserData', { mode: 'reply', value: null });
+    }
   }
 
   private replyValue(call: Extract<HostMessage, { kind: 'call' }>, value: unknown): unknown {

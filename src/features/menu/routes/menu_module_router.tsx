@@ -1,10 +1,17 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { MavrintoLoading } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import type { ItemModel } from '../domain/menu_models';
+import type { MenuAccountParams } from '../navigation/menu_navigator';
 import { MenuPage } from '../presentation/menu_page';
 
-/** Parameters of the "menu-account" route. */
-export type MenuAccountParams = Readonly<Record<string, unknown>>;
+// Screens reached from the menu load when first opened.
+const SubmenuView = lazy(() => import('../presentation/submenu_view').then((m) => ({ default: m.SubmenuView })));
+const MenuAccountView = lazy(() =>
+  import('../presentation/menu_account_view').then((m) => ({ default: m.MenuAccountView })),
+);
+const loading = (page: ReactNode) => <Suspense fallback={<MavrintoLoading />}>{page}</Suspense>;
 
 /** The menu's routes, all on the menu tab. */
 export class MenuModuleRouter implements ModuleRouter {
@@ -16,15 +23,16 @@ export class MenuModuleRouter implements ModuleRouter {
       deeplink: new Deeplink({ path: '/minha-conta' }),
       builder: () => <MenuPage />,
     }),
-    new AppRoute<unknown>({
+    new AppRoute<ItemModel>({
       name: 'menu-submenu',
       showBottomNavOnTab: BottomNavTab.menu,
-      builder: () => <ScaffoldPage feature="Menu" page="SubmenuPage" />,
+      builder: (_context, item) => loading(<SubmenuView item={item} />),
     }),
     new AppRoute<MenuAccountParams>({
       name: 'menu-account',
       showBottomNavOnTab: BottomNavTab.menu,
-      builder: () => <ScaffoldPage feature="Menu" page="MenuAccountPage" />,
+      builder: (_context, params) =>
+        loading(<MenuAccountView userItems={params.userItems} onLogout={params.onLogout} />),
     }),
   ];
 }
