@@ -90,6 +90,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
+  searchLocation: (module) => module.getByRole('button', { name: 'Exibir locais perto de mim' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {
