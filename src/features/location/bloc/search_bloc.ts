@@ -43,9 +43,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   constructor(parts: SearchBlocParts) {
     super(SearchState.initial);
     this.parts = {
-      tokens: SessionTokenManager.instance(),
-      report: (error, where) => void monitoring.notify(error, error instanceof Error ? error.stack : null, where),
       ...parts,
+      tokens: parts.tokens ?? SessionTokenManager.instance(),
+      report:
+        parts.report ??
+        ((error, where) => void monitoring.notify(error, error instanceof Error ? error.stack : null, where)),
     };
     this.on(GetMyAddressEvent, (_e, emit) => this.getMyAddress(emit));
     this.on(SearchLocationsEvent, (e, emit) => this.searchLocation(e, emit));

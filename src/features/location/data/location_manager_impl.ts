@@ -31,7 +31,7 @@ export class LocationManagerImpl implements LocationManager {
     const permission = await this.device.devicePermission();
     // Without ignorePlatform a shopper who was never asked is not asked here.
     const mayUse =
-      ignorePlatform || (permission !== undefined && permission !== 'denied' && permission !== 'deniedForever');
+      permission !== undefined && (ignorePlatform || (permission !== 'denied' && permission !== 'deniedForever'));
     if (mayUse && (await this.device.checkPermission(permission))) {
       return this.device.addressFromPosition(await this.device.geolocation.getCurrentPosition());
     }

@@ -16,7 +16,7 @@ import { BaseState } from '@/mavrinto/components/state/base_state';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { SearchAnalyticsTrackerImpl } from '../analytics/search_analytics_tracker';
-import { SearchBloc } from '../bloc/search_bloc';
+import { SearchBloc, type SearchBlocParts } from '../bloc/search_bloc';
 import {
   FocusGainedEvent,
   GetMyAddressEvent,
@@ -42,19 +42,22 @@ export interface SearchLocationPageProps {
   fromHost: boolean;
   /** The analytics service value of the page's clicks; none sends no click events. */
   serviceValue?: string;
+  /** Stand-ins for tests; the page builds its own otherwise. */
+  parts?: Partial<Pick<SearchBlocParts, 'repository' | 'channel' | 'device' | 'tracker' | 'report'>>;
 }
 
 /** "Alterar local": search a place, pick a saved one, or use the places near the device. */
-export function SearchLocationPage({ fromHost, serviceValue }: SearchLocationPageProps) {
-  const [channel] = useState(() => new LocationPlatformChannelImpl(new PlatformChannelImpl()));
+export function SearchLocationPage({ fromHost, serviceValue, parts = {} }: SearchLocationPageProps) {
+  const [channel] = useState(() => parts.channel ?? new LocationPlatformChannelImpl(new PlatformChannelImpl()));
   const bloc = useCreateBloc(
     () =>
       new SearchBloc({
-        repository: new SearchRepositoryImpl(),
+        repository: parts.repository ?? new SearchRepositoryImpl(),
         channel,
-        tracker: new SearchAnalyticsTrackerImpl(serviceValue),
-        device: new DeviceLocation({ channel }),
+        tracker: parts.tracker ?? new SearchAnalyticsTrackerImpl(serviceValue),
+        device: parts.device ?? new DeviceLocation({ channel }),
         fromHost,
+        report: parts.report,
       }),
     (created) => created.add(new GetMyAddressEvent()),
   );
