@@ -274,7 +274,7 @@ describe('PlatformChannelImpl', () => {
     );
     const tested = new Set(cases.map(([operation]) => operation.split(' ')[0]));
     expect(operations.filter((name) => !tested.has(name))).toEqual([]);
-    expect(operations).toHaveLength(75);
+    expect(operations).toHaveLength(77);
   });
 
   describe('replies', () => {
