@@ -1,7 +1,6 @@
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { LocationModel } from '../domain/location_model';
 import type { GetCurrentLocationOptions, LocationManager, LocationService } from '../domain/location_service';
-import { LocationManagerImpl } from './location_manager_impl';
 
 export class LocationServiceImpl implements LocationService {
   constructor(private readonly manager: LocationManager) {}
@@ -13,8 +12,4 @@ export class LocationServiceImpl implements LocationService {
   searchLocation(context: BuildContext): Promise<LocationModel | undefined> {
     return this.manager.searchLocation(context);
   }
-}
-
-export function createService(): LocationService {
-  return new LocationServiceImpl(new LocationManagerImpl());
 }

@@ -1,15 +1,15 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { AppRouter } from '@/router/app_router';
-import { LocationManagerImpl } from '../data/location_manager_impl';
-import { createService } from '../data/location_service_impl';
+import { LocationServiceImpl } from '../data/location_service_impl';
 import { LocationManager, LocationNavigator, LocationRouter, LocationService } from '../domain/location_service';
 import { LocationNavigatorImpl, LocationRouterImpl } from '../navigation/location_router_impl';
+import { DeferredLocationManager } from './deferred_location_manager';
 
 /** Factories: every look-up builds a new object (a service brings a new manager). */
 export class LocationInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
-    injector.registerFactory(LocationService, () => createService());
-    injector.registerFactory(LocationManager, () => new LocationManagerImpl());
+    injector.registerFactory(LocationService, () => new LocationServiceImpl(new DeferredLocationManager()));
+    injector.registerFactory(LocationManager, () => new DeferredLocationManager());
     injector.registerFactory(LocationNavigator, () => new LocationNavigatorImpl(injector.get(AppRouter)));
     injector.registerFactory(LocationRouter, () => new LocationRouterImpl());
   }

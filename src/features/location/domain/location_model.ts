@@ -15,14 +15,18 @@ export type LocationModel = Readonly<{
   sessionToken?: string;
 }>;
 
-const text = z.optional(z.nullable(z.string()));
-const wire = z.object({
-  latitude: z.optional(z.unknown()),
-  longitude: z.optional(z.unknown()),
-  formatted_address: text,
-  place_id: text,
-  session_token: text,
-});
+// Built at the first read, so that code which only names the type downloads no reader.
+let wire: ReturnType<typeof buildWire> | undefined;
+function buildWire() {
+  const text = z.optional(z.nullable(z.string()));
+  return z.object({
+    latitude: z.optional(z.unknown()),
+    longitude: z.optional(z.unknown()),
+    formatted_address: text,
+    place_id: text,
+    session_token: text,
+  });
+}
 
 // Coordinates come as numbers or numeric texts; a text that is no number reads as 0.
 const coordinate = (value: unknown): number | undefined =>
@@ -31,6 +35,7 @@ const coordinate = (value: unknown): number | undefined =>
 export const LocationModel = {
   /** Throws when the value is not an object or a text field holds another type. */
   fromJson(json: unknown): LocationModel {
+    wire ??= buildWire();
     const j = wire.parse(json);
     return strip({
       latitude: coordinate(j.latitude),

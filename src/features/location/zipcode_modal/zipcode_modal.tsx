@@ -1,4 +1,3 @@
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ZipcodeConfirm, ZipcodeModalOptions, ZipcodeModalSettings } from './zipcode_modal_settings';
 
@@ -26,13 +25,8 @@ export class ZipcodeModal {
 
   /** Resolves once the sheet has gone: true after an accepted CEP, false otherwise. */
   async show(context: BuildContext): Promise<boolean> {
-    // The sheet's content (field, bloc, location code) loads with its first opening.
-    const { ZipcodeModalContent } = await import('./zipcode_modal_content');
-    return new MavrintoModal({
-      title: this.title,
-      content: <ZipcodeModalContent settings={this.settings} />,
-      showFooter: false,
-      applyBottomPaddingOnAndroid: this.applyBottomPadding,
-    }).show(context);
+    // The sheet and its content (field, bloc, location code) load with its first opening.
+    const { showZipcodeSheet } = await import('./zipcode_modal_content');
+    return showZipcodeSheet(context, this.title, this.settings, this.applyBottomPadding);
   }
 }

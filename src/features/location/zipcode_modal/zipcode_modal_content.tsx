@@ -8,8 +8,9 @@ import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor'
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { digitsOnlyFormatter, MaskInputFormatter } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
+import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { useBuildContext } from '@/toolkit/frame/build_context';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
 import { DeviceLocation } from '../data/device_location';
 import { type LocationPlatformChannel, LocationPlatformChannelImpl } from '../data/location_platform_channel';
@@ -25,6 +26,21 @@ const zipcodeFormatters = [digitsOnlyFormatter, new MaskInputFormatter('#####-##
 /** A CEP is complete with eight digits, whatever else the text holds. */
 export function isZipcodeValid(text: string): boolean {
   return text.replace(/\D/g, '').length === 8;
+}
+
+/** Opens the sheet with its content; resolves true after an accepted CEP. */
+export function showZipcodeSheet(
+  context: BuildContext,
+  title: string,
+  settings: ZipcodeModalSettings,
+  applyBottomPaddingOnAndroid: boolean,
+): Promise<boolean> {
+  return new MavrintoModal({
+    title,
+    content: <ZipcodeModalContent settings={settings} />,
+    showFooter: false,
+    applyBottomPaddingOnAndroid,
+  }).show(context);
 }
 
 export interface ZipcodeModalContentProps {
