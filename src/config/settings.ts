@@ -27,6 +27,8 @@ export interface Settings {
   readonly mapTileAddress: string;
   /** Time-out for host calls a request waits on (getHeaders), in ms. */
   readonly hostCallTimeoutMs: number;
+  /** The postal service's CEP lookup page, opened by the host from the address form. */
+  readonly zipcodeLookupAddress: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -55,6 +57,11 @@ export function readSettings(env: Env): Settings {
     mapAppScheme: text(env, 'VITE_MAP_APP_SCHEME', 'comgooglemaps'),
     mapTileAddress: text(env, 'VITE_MAP_TILE_ADDRESS', ''),
     hostCallTimeoutMs: Number(text(env, 'VITE_HOST_CALL_TIMEOUT_MS', '10000')),
+    zipcodeLookupAddress: text(
+      env,
+      'VITE_ZIPCODE_LOOKUP_ADDRESS',
+      'https://buscacepinter.correios.com.br/app/endereco/index.php',
+    ),
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InjectorImpl } from '@/base/di/injector';
+import type { Key } from '@/base/di/token';
 import { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { LocationManager, LocationNavigator, LocationRouter, LocationService } from '../domain/location_service';
@@ -11,7 +12,7 @@ describe('LocationInjectorModule', () => {
     const injector = new InjectorImpl();
     injector.registerSingleton(AppRouter, {} as AppRouter);
     new LocationInjectorModule().setup(injector);
-    for (const key of [LocationService, LocationManager, LocationNavigator, LocationRouter]) {
+    for (const key of [LocationService, LocationManager, LocationNavigator, LocationRouter] as Key<unknown>[]) {
       expect(injector.get(key)).not.toBe(injector.get(key));
     }
   });
