@@ -91,6 +91,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
   searchLocation: (module) => module.getByRole('button', { name: 'Exibir locais perto de mim' }),
+  upsertAddress: (module) => module.getByText('Editar endereço'),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {
