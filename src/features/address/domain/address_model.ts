@@ -46,6 +46,17 @@ const texts = [
   'reference',
 ] as const;
 
+const changeable = new Set([
+  'zipcode',
+  'neighborhood',
+  'street',
+  'receiver',
+  'complement',
+  'number',
+  'reference',
+  'favorite',
+]);
+
 function withoutAbsent(model: Record<string, unknown>): AddressModel {
   return Object.fromEntries(Object.entries(model).filter(([, v]) => v !== undefined)) as AddressModel;
 }
@@ -76,7 +87,9 @@ export const AddressModel = {
 
   /** Replaces each given field (an empty text is a value); id, state and city never change. */
   copyWith(address: AddressModel, changes: AddressChanges): AddressModel {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
+    const given = Object.fromEntries(
+      Object.entries(changes).filter(([key, v]) => v !== undefined && changeable.has(key)),
+    );
     return { ...address, ...given };
   },
 
