@@ -92,6 +92,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
   login: (module) => module.getByRole('button', { name: 'Entrar com Google' }),
   personalData: (module) => module.getByText('Nome completo'),
+  searchLocation: (module) => module.getByRole('button', { name: 'Exibir locais perto de mim' }),
+  upsertAddress: (module) => module.getByText('Editar endereço'),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

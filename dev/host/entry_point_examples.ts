@@ -120,3 +120,8 @@ export const entryPointExamples: Record<EntryPointName, string> = {
   scheduleHealth: json({ documentNumber: '12345678909', petId: '5512' }),
   debug: '',
 };
+
+/** Further examples of some entry points, by label, offered beside the first one. */
+export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Record<string, string>>>> = {
+  upsertAddress: { 'Endereço novo (vazio)': '' },
+};

@@ -3,7 +3,7 @@ import { parseScenarioText } from '@dev/api/scenario_text';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { entryPointNames } from '@/app/entry_point_names';
 import { settings } from '@/config/settings';
-import { entryPointExamples } from './entry_point_examples';
+import { entryPointExamples, moreEntryPointExamples } from './entry_point_examples';
 import { defaultHeaders, hostMethods } from './host_defaults';
 import classes from './host_simulator.module.css';
 import { type AnswerMode, type LogEntry, SimulatedHost } from './simulated_host';
@@ -173,6 +173,13 @@ export function HostSimulator() {
           Argumento (JSON)
           <textarea value={argument} onChange={(e) => setArgument(e.target.value)} rows={5} spellCheck={false} />
         </label>
+        {Object.entries(moreEntryPointExamples[entrypoint as keyof typeof moreEntryPointExamples] ?? {}).map(
+          ([label, example]) => (
+            <button key={label} type="button" onClick={() => setArgument(example)}>
+              Exemplo: {label}
+            </button>
+          ),
+        )}
         <button type="button" className={classes.StartButton} onClick={start} disabled={entrypoint === ''}>
           Abrir {entrypoint || '…'}
         </button>

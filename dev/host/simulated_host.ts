@@ -43,6 +43,7 @@ const nativeScreens = new Set([
   'openAddAddress',
   'openEditAddress',
   'openSearchLocation',
+  'openAppSettings',
   'openZeltoModal',
   'openZeltoHome',
   'openZeltoLandingPage',

@@ -126,6 +126,13 @@ const cases: Case[] = [
   ['openSearchLocation', (c) => c.openSearchLocation(), 'openSearchLocation', null],
   ['locationResult', (c) => c.locationResult({ place_id: 'p' }), 'locationResult', { place_id: 'p' }],
   ['locationResult without a location', (c) => c.locationResult(null), 'locationResult', {}],
+  [
+    'zipcodeFromCoordinates',
+    (c) => c.zipcodeFromCoordinates(-23.5614, -46.6559),
+    'zipcodeFromCoordinates',
+    { latitude: -23.5614, longitude: -46.6559 },
+  ],
+  ['openAppSettings', (c) => c.openAppSettings(), 'openAppSettings', null],
   ['addAddress', (c) => c.addAddress(), 'openAddAddress', null],
   ['editAddress', (c) => c.editAddress({ id: 7 }), 'openEditAddress', { id: 7 }],
   ['openDeeplink', (c) => c.openDeeplink('https://l'), 'openDeeplink', { url: 'https://l', dismiss: false }],
@@ -267,7 +274,7 @@ describe('PlatformChannelImpl', () => {
     );
     const tested = new Set(cases.map(([operation]) => operation.split(' ')[0]));
     expect(operations.filter((name) => !tested.has(name))).toEqual([]);
-    expect(operations).toHaveLength(75);
+    expect(operations).toHaveLength(77);
   });
 
   describe('replies', () => {

@@ -91,6 +91,10 @@ export interface PlatformChannel {
   saveZipcode(zipcode: string): void;
   openSearchLocation(): Promise<HostMap | null>;
   locationResult(location: HostMap | null): Promise<void>;
+  /** The postal code of the coordinates as the host's geocoder writes it; none when it finds none. */
+  zipcodeFromCoordinates(latitude: number, longitude: number): Promise<string | null>;
+  /** Opens this app's page in the device settings. */
+  openAppSettings(): Promise<void>;
   addAddress(): void;
   editAddress(address: HostMap): void;
 
@@ -297,6 +301,12 @@ export class PlatformChannelImpl implements PlatformChannel {
   }
   locationResult(location: HostMap | null): Promise<void> {
     return this.invokeVoid('locationResult', location ?? {});
+  }
+  async zipcodeFromCoordinates(latitude: number, longitude: number): Promise<string | null> {
+    return reply.text('zipcodeFromCoordinates', await this.invoke('zipcodeFromCoordinates', { latitude, longitude }));
+  }
+  openAppSettings(): Promise<void> {
+    return this.invokeVoid('openAppSettings');
   }
   addAddress(): void {
     this.send('openAddAddress');

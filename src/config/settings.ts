@@ -29,6 +29,8 @@ export interface Settings {
   readonly hostCallTimeoutMs: number;
   /** The customer-support site whose articles the profile forms link to (terms of use, privacy notice). */
   readonly supportSiteAddress: string;
+  /** The postal service's CEP lookup page, opened by the host from the address form. */
+  readonly zipcodeLookupAddress: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -58,6 +60,11 @@ export function readSettings(env: Env): Settings {
     mapTileAddress: text(env, 'VITE_MAP_TILE_ADDRESS', ''),
     hostCallTimeoutMs: Number(text(env, 'VITE_HOST_CALL_TIMEOUT_MS', '10000')),
     supportSiteAddress: text(env, 'VITE_SUPPORT_SITE_ADDRESS', 'https://ajuda.vulmora.com.br'),
+    zipcodeLookupAddress: text(
+      env,
+      'VITE_ZIPCODE_LOOKUP_ADDRESS',
+      'https://buscacepinter.correios.com.br/app/endereco/index.php',
+    ),
   };
 }
 

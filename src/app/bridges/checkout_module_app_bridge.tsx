@@ -15,7 +15,7 @@ export class CheckoutModuleAppBridge implements CheckoutCrossModuleBridge {
   constructor(private readonly appRouter: AppRouter) {}
 
   openAddressPage(
-    onSaved: () => void,
+    onSearchZipcode: () => void,
     repository: UpsertAddressRepository,
     options: { address?: CheckoutAddressModel; zipcode?: string } = {},
   ): Promise<CheckoutModel | undefined> {
@@ -23,7 +23,7 @@ export class CheckoutModuleAppBridge implements CheckoutCrossModuleBridge {
       address: options.address === undefined ? undefined : CheckoutAddressMapper.toAddressModel(options.address),
       zipcode: options.zipcode,
       delegate: new UpsertAddressRepositoryDelegate(repository),
-      onSaved,
+      onSearchZipcode,
     };
     return this.appRouter.push<CheckoutModel>('address', { params });
   }
@@ -32,7 +32,7 @@ export class CheckoutModuleAppBridge implements CheckoutCrossModuleBridge {
 export class CheckoutAddressPageAppBridge implements CheckoutAddressPageBridge {
   createAddressPage(
     address: CheckoutAddressModel | undefined,
-    onSaved: () => void,
+    onSearchZipcode: () => void,
     repository: UpsertAddressRepository,
     zipcode?: string,
   ): ReactNode {
@@ -41,7 +41,7 @@ export class CheckoutAddressPageAppBridge implements CheckoutAddressPageBridge {
         address={address === undefined ? undefined : CheckoutAddressMapper.toAddressModel(address)}
         zipcode={zipcode}
         delegate={new UpsertAddressRepositoryDelegate(repository)}
-        onSaved={onSaved}
+        onSearchZipcode={onSearchZipcode}
       />
     );
   }

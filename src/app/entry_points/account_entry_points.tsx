@@ -20,7 +20,7 @@ export async function personalData(_args: EntryArguments) {
 
 export async function searchLocation(_args: EntryArguments) {
   await runAppWithInjector({
-    home: <SearchLocationPage firstFlag={true} secondFlag={true} />,
+    home: <SearchLocationPage fromHost={true} />,
     featureModules: [new LocationInjectorModule()],
     title: 'Search Location',
   });

@@ -1,3 +1,17 @@
+export { DeferredLocationManager } from './di/deferred_location_manager';
 export { LocationInjectorModule } from './di/location_injector_module';
-export { SearchLocationPage } from './presentation/search_location_page';
-export { LocationModuleRouter, type LocationSearchParams } from './routes/location_module_router';
+export { LocationModel } from './domain/location_model';
+export type { LocationSearchParams } from './domain/location_search_params';
+export {
+  type GetCurrentLocationOptions,
+  LocationManager,
+  LocationNavigator,
+  LocationRouter,
+  LocationService,
+} from './domain/location_service';
+export { SearchLocationPage, type SearchLocationPageProps } from './presentation/lazy_search_location_page';
+export { LocationModuleRouter } from './routes/location_module_router';
+export { ActionType } from './zipcode_modal/action_type';
+export { defaultOpenSettingsLead, OpenSettingsContext } from './zipcode_modal/open_settings_context';
+export { type ZipcodeConfirm, ZipcodeModal, type ZipcodeModalOptions } from './zipcode_modal/zipcode_modal';
+export { getZipCodeDescription, ZipcodeModalBuilder } from './zipcode_modal/zipcode_modal_builder';

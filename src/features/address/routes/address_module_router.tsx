@@ -1,13 +1,18 @@
 import { AppRoute, type ModuleRouter } from '@/router/app_route';
 import type { AddressModel } from '../domain/address_model';
-import { AddressPage, type UpsertAddressDelegate } from '../presentation/address_page';
+import type { UpsertAddressDelegate } from '../domain/address_repository';
+import { AddressPage } from '../presentation/lazy_address_page';
 
 /** Parameters of the "address" route. */
 export type AddressParams = Readonly<{
+  /** The address to edit; none opens a new one. */
   address?: AddressModel;
+  /** A CEP to look up as the form opens. */
   zipcode?: string;
+  /** Saves in place of the account's repository. */
   delegate?: UpsertAddressDelegate;
-  onSaved?: () => void;
+  /** Runs after "Não sei meu CEP" opened the postal service's lookup page. */
+  onSearchZipcode?: () => void;
 }>;
 
 /** The address form's global route. */

@@ -1,6 +1,16 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { AppRouter } from '@/router/app_router';
+import { LocationServiceImpl } from '../data/location_service_impl';
+import { LocationManager, LocationNavigator, LocationRouter, LocationService } from '../domain/location_service';
+import { LocationNavigatorImpl, LocationRouterImpl } from '../navigation/location_router_impl';
+import { DeferredLocationManager } from './deferred_location_manager';
 
-/** The location's registrations. Scaffolding: its services register here as they arrive. */
+/** Factories: every look-up builds a new object (a service brings a new manager). */
 export class LocationInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(LocationService, () => new LocationServiceImpl(new DeferredLocationManager()));
+    injector.registerFactory(LocationManager, () => new DeferredLocationManager());
+    injector.registerFactory(LocationNavigator, () => new LocationNavigatorImpl(injector.get(AppRouter)));
+    injector.registerFactory(LocationRouter, () => new LocationRouterImpl());
+  }
 }

@@ -1,15 +1,16 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, type ModuleRouter } from '@/router/app_route';
+import type { LocationSearchParams } from '../domain/location_search_params';
+import { locationSearchRoute } from '../navigation/location_router_impl';
+import { SearchLocationPage } from '../presentation/lazy_search_location_page';
 
-/** Parameters of the "location-search" route. */
-export type LocationSearchParams = Readonly<Record<string, unknown>>;
+export type { LocationSearchParams } from '../domain/location_search_params';
 
 /** The location's global route. */
 export class LocationModuleRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute<LocationSearchParams | undefined>({
-      name: 'location-search',
-      builder: () => <ScaffoldPage feature="Localização" page="SearchLocationPage" />,
+      name: locationSearchRoute,
+      builder: (_context, params) => <SearchLocationPage fromHost={false} serviceValue={params?.serviceValue} />,
     }),
   ];
 }

@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import type { AddressPageProps } from './address_page';
+
+export type { AddressPageProps } from './address_page';
+
+const Page = lazy(() => import('./address_page').then((m) => ({ default: m.AddressPage })));
+
+/** The address form, loaded when first shown, so that opening the address code does not download it. */
+export function AddressPage(props: AddressPageProps) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Page {...props} />
+    </Suspense>
+  );
+}

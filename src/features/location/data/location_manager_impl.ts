@@ -1,0 +1,71 @@
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { LocationModel } from '../domain/location_model';
+import type { GetCurrentLocationOptions, LocationManager, LocationRouter } from '../domain/location_service';
+import { LocationRouterImpl } from '../navigation/location_router_impl';
+import { DeviceLocation, type DeviceLocationParts } from './device_location';
+import { type LocationPlatformChannel, LocationPlatformChannelImpl } from './location_platform_channel';
+
+export interface LocationManagerParts extends DeviceLocationParts {
+  router?: LocationRouter;
+  debugLog?: (message: string) => void;
+}
+
+/** Builds every collaborator itself unless given one, so any screen of any start can make one. */
+export class LocationManagerImpl implements LocationManager {
+  private readonly device: DeviceLocation;
+  private readonly router: LocationRouter;
+  private readonly channel: LocationPlatformChannel;
+  private readonly debugLog: (message: string) => void;
+
+  constructor(parts: LocationManagerParts = {}) {
+    this.channel = parts.channel ?? new LocationPlatformChannelImpl();
+    this.device = new DeviceLocation({ ...parts, channel: this.channel });
+    this.router = parts.router ?? new LocationRouterImpl();
+    this.debugLog = parts.debugLog ?? ((message) => console.debug(message));
+  }
+
+  async getCurrentLocation(
+    context: BuildContext,
+    { ignorePlatform = false }: GetCurrentLocationOptions = {},
+  ): Promise<LocationModel | undefined> {
+    const permission = await this.device.devicePermission();
+    // Without ignorePlatform a shopper who was never asked is not asked here.
+    const mayUse =
+      permission !== undefined && (ignorePlatform || (permission !== 'denied' && permission !== 'deniedForever'));
+    if (mayUse && (await this.device.checkPermission(permission))) {
+      return this.device.addressFromPosition(await this.device.geolocation.getCurrentPosition());
+    }
+    return this.userAddressOrOpenSearch(context, ignorePlatform);
+  }
+
+  checkPermissionAndGetZipCode(): Promise<string | undefined> {
+    return this.device.checkPermissionAndGetZipCode();
+  }
+
+  checkPermissionAndGetLocation(): Promise<LocationModel | undefined> {
+    return this.device.checkPermissionAndGetLocation();
+  }
+
+  async searchLocation(context: BuildContext): Promise<LocationModel | undefined> {
+    if (!context.mounted) {
+      this.debugLog('Location search not opened: the screen is no longer mounted');
+      return undefined;
+    }
+    return this.router.searchLocation(context);
+  }
+
+  private async userAddressOrOpenSearch(
+    context: BuildContext,
+    ignorePlatform: boolean,
+  ): Promise<LocationModel | undefined> {
+    const email = await this.channel.fetchUserEmail();
+    if (email !== undefined) {
+      try {
+        return await this.device.repository.getUserAddress(email);
+      } catch {
+        // No saved address: the search opens.
+      }
+    }
+    return ignorePlatform ? this.searchLocation(context) : this.channel.openSearchLocation();
+  }
+}
