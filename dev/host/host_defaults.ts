@@ -7,6 +7,8 @@ export interface MethodAnswer {
   readonly value: unknown;
   readonly errorCode?: string;
   readonly errorMessage?: string;
+  /** Answer only after this many milliseconds. */
+  readonly delayMs?: number;
 }
 
 const reply = (value: unknown): MethodAnswer => ({ mode: 'reply', value });
@@ -67,7 +69,8 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     is_subscriber: false,
     discount_club_position: 'below_summary',
   }),
-  waitCartPendingRequests: reply('done'),
+  // The cart's own requests take a moment, as on a device.
+  waitCartPendingRequests: { mode: 'reply', value: 'done', delayMs: 400 },
   isCartMarketplaceEnabled: reply(true),
   getZipcode: reply('01310-100'),
   openSearchLocation: reply({
@@ -78,7 +81,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     session_token: 'sim-session-token',
   }),
   zipcodeFromCoordinates: reply('01310-100'),
-  isModuleSearchResultEnabled: reply(true),
+  isModuleSearchResultEnabled: reply(false),
   encryptCreditCard: reply('sim-encrypted-card'),
   applePay: reply('sim-wallet-token'),
   isNewNetworkAffiliationsEnabled: reply(true),

@@ -199,8 +199,12 @@ export class SimulatedHost {
         reply = { kind: 'reply', id: call.id, result: this.replyValue(call, answer.value) };
         break;
     }
-    this.update(seq, { answer: { kind: reply.kind, value: 'result' in reply ? reply.result : reply } });
-    this.post(reply);
+    const send = () => {
+      this.update(seq, { answer: { kind: reply.kind, value: 'result' in reply ? reply.result : reply } });
+      this.post(reply);
+    };
+    if (answer.delayMs !== undefined && answer.delayMs > 0) setTimeout(send, answer.delayMs);
+    else send();
   }
 
   /** A sign-in that the host confirms signs the default user in; a sign-out leaves nobody signed in. */

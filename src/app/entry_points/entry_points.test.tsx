@@ -9,22 +9,25 @@ import { CartPage, ZeltoModalContainerPage } from '@/features/cart';
 import { CatalogApp, CatalogRouterGenerator } from '@/features/catalog';
 import { CheckoutApp } from '@/features/checkout';
 import { DynamicClubPage } from '@/features/discount_club';
-import { FavoritesPage } from '@/features/favorites';
+import { loadFavoritesPage } from '@/features/favorites';
 import * as health from '@/features/health';
 import { HomeAppPage, HomeTourPage } from '@/features/home';
 import { SearchLocationPage } from '@/features/location';
-import { MenuPage } from '@/features/menu';
+import { loadMenuPage } from '@/features/menu';
 import * as orders from '@/features/orders';
 import * as pet from '@/features/pet_profile';
 import { ProductApp, ProductImageViewerPage } from '@/features/product';
 import { ScheduleApp } from '@/features/schedule';
-import { SearchPage } from '@/features/search';
+import { loadSearchPage } from '@/features/search';
 import { SSOApp } from '@/features/sso';
 import * as stix from '@/features/stix';
 import { loadUserProfileApp } from '@/features/user_profile';
 import * as zelto from '@/features/zelto';
 
 const { UserProfileApp } = await loadUserProfileApp();
+const { FavoritesPage } = await loadFavoritesPage();
+const { SearchPage } = await loadSearchPage();
+const { MenuPage } = await loadMenuPage();
 
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';

@@ -2,12 +2,12 @@ import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import { CatalogInjectorModule, CatalogRouterGenerator } from '@/features/catalog';
-import { FavoritesDataProvider, FavoritesPage } from '@/features/favorites';
+import { FavoritesDataProvider, loadFavoritesPage } from '@/features/favorites';
 import { GlobalEconomyInjectorModule } from '@/features/global_economy';
 import { HomeAppPage, HomeInjectorModule, HomeTourPage } from '@/features/home';
 import { LocationInjectorModule } from '@/features/location';
-import { MenuInjectorModule, MenuPage } from '@/features/menu';
-import { SearchInjectorModule, SearchPage } from '@/features/search';
+import { loadMenuPage, MenuInjectorModule } from '@/features/menu';
+import { loadSearchPage, SearchInjectorModule } from '@/features/search';
 import { runAppWithInjector } from '../runner';
 import { network } from './entry_point_network';
 
@@ -32,10 +32,12 @@ export async function homeTour(_args: EntryArguments) {
 }
 
 export async function menu(_args: EntryArguments) {
+  const { MenuPage } = await loadMenuPage();
   await runAppWithInjector({ home: <MenuPage />, featureModules: [new MenuInjectorModule()], title: 'Menu' });
 }
 
 export async function search(_args: EntryArguments) {
+  const { SearchPage } = await loadSearchPage();
   await runAppWithInjector({
     home: <SearchPage />,
     featureModules: [new SearchInjectorModule(), new CdpEventsInjectorModule()],
@@ -44,6 +46,7 @@ export async function search(_args: EntryArguments) {
 }
 
 export async function favorites(_args: EntryArguments) {
+  const { FavoritesPage } = await loadFavoritesPage();
   await runAppWithInjector({
     home: <FavoritesPage dataProvider={new FavoritesDataProvider(network())} />,
     title: 'Favoritos',
