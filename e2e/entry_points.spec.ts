@@ -94,6 +94,9 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   personalData: (module) => module.getByText('Nome completo'),
   searchLocation: (module) => module.getByRole('button', { name: 'Exibir locais perto de mim' }),
   upsertAddress: (module) => module.getByText('Editar endereço'),
+  menu: (module) => module.getByRole('heading', { name: 'Compras' }),
+  search: (module) => module.getByPlaceholder('O que está procurando?'),
+  favorites: (module) => module.getByText('Produto esgotado'),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

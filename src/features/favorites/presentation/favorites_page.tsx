@@ -145,6 +145,7 @@ function FavoritesList(props: { bloc: FavoritesBloc; products: readonly ProductM
   const { bloc, products, hasNext } = props;
   const end = useRef<HTMLLIElement>(null);
   // The next page loads when the list stands at its end while more exist.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a longer list moves its end, so it is watched anew.
   useEffect(() => {
     const target = end.current;
     if (target === null || !hasNext) return;
