@@ -2,7 +2,7 @@ import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_mod
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { AddressEntrypointHelper, AddressInjectorModule, AddressPage } from '@/features/address';
 import { LocationInjectorModule, SearchLocationPage } from '@/features/location';
-import { DeduInjectorModule, HomePage, LandingPagePage } from '@/features/stix';
+import { DeduInjectorModule, loadDeduPages } from '@/features/stix';
 import { loadUserProfileApp, UserProfileModule } from '@/features/user_profile';
 import { runAppWithInjector, runCustomApp } from '../runner';
 import { network } from './entry_point_network';
@@ -37,9 +37,11 @@ export async function upsertAddress(args: EntryArguments) {
 const deduModules = () => [new DeduInjectorModule(), new UserProfileModule(), new AppBridgesInjectorModule()];
 
 export async function deduPage(_args: EntryArguments) {
+  const { HomePage } = await loadDeduPages();
   await runAppWithInjector({ home: <HomePage />, featureModules: deduModules() });
 }
 
 export async function deduLandingPage(_args: EntryArguments) {
+  const { LandingPagePage } = await loadDeduPages();
   await runAppWithInjector({ home: <LandingPagePage />, featureModules: deduModules() });
 }

@@ -25,6 +25,7 @@ import { loadUserProfileApp } from '@/features/user_profile';
 import * as zelto from '@/features/zelto';
 
 const { UserProfileApp } = await loadUserProfileApp();
+const dedu = await stix.loadDeduPages();
 const { FavoritesPage } = await loadFavoritesPage();
 const { SearchPage } = await loadSearchPage();
 const { MenuPage } = await loadMenuPage();
@@ -167,8 +168,8 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   personalData: runner(['UserProfileModule'], UserProfileApp),
   searchLocation: runner(['LocationInjectorModule'], SearchLocationPage, 'Search Location'),
   upsertAddress: runner(['AddressInjectorModule', 'LocationInjectorModule'], AddressPage),
-  deduPage: runner(deduModules, stix.HomePage),
-  deduLandingPage: runner(deduModules, stix.LandingPagePage),
+  deduPage: runner(deduModules, dedu.HomePage),
+  deduLandingPage: runner(deduModules, dedu.LandingPagePage),
   petList: runner(petHomeModules, pet.PetProfileApp),
   petProfile: runner(petHomeModules, pet.PetProfileApp),
   petUpdate: runner(['PetProfileInjectorModule'], pet.PetProfileApp),
