@@ -97,6 +97,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   menu: (module) => module.getByRole('heading', { name: 'Compras' }),
   search: (module) => module.getByPlaceholder('O que está procurando?'),
   favorites: (module) => module.getByText('Produto esgotado'),
+  deduPage: (module) => module.getByText('Nível Bronze'),
+  deduLandingPage: (module) => module.getByRole('button', { name: 'Cadastrar apenas na Dedu' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {
