@@ -218,6 +218,7 @@ function BirthdateForm(props: {
         />
       </ClarityMaskWrapper>
       {/* The regulation's words carry the link look only: no address of the regulation is known. */}
+      {/* biome-ignore lint/a11y/noLabelWithoutControl: the kit's checkbox is a button, which a label names. */}
       <label className={classes.Consent}>
         <MavrintoCheckbox
           isEnabled
