@@ -28,6 +28,7 @@ export default defineConfig({
         hostBridgeProbe: resolve(root, 'dev/probes/host_bridge.html'),
         toolkitProbe: resolve(root, 'dev/probes/toolkit.html'),
         headerProbe: resolve(root, 'dev/probes/header.html'),
+        benchBare: resolve(root, 'dev/bench/bare.html'),
       },
     },
   },

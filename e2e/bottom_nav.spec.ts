@@ -142,6 +142,10 @@ test.describe('start-up cost', () => {
     await expect(module.getByText('HomeAppPage')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect([fetchedOf('club'), fetchedOf('health'), fetchedOf('zelto'), fetchedOf('menu')]).toEqual([[], [], [], []]);
+    // Portuguese texts need only the Latin subsets of the fonts.
+    const fonts = fetched.filter((file) => /\.woff2?$/.test(file));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((file) => !/-latin-\d+-normal-/.test(file))).toEqual([]);
     await expectAccessible(page);
     await page.screenshot({ path: '/tmp/issue-19-bottom-nav-start.png' });
 

@@ -311,6 +311,3 @@ export const appFeatures: readonly AppFeature[] = [
     load: async () => ({ modules: [new (await import('@/features/payments')).AddCreditCardInjectorModule()] }),
   },
 ];
-
-/** The feature that the bottom-navigation app shows first. */
-export const firstTabFeature = 'home';

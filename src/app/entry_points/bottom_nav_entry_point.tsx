@@ -3,7 +3,6 @@ import { getInjector } from '@/base/di/injector';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { getHostBridge } from '@/channel/host_bridge';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { firstTabFeature } from '../app_features';
 import { AppInjectorModule } from '../app_injector_module';
 import { preloadInIdleTime } from '../idle_preload';
 import { buildAppRouter } from '../routes/build_app_router';
@@ -16,8 +15,9 @@ import { clarityHandler, runCustomApp } from '../runner';
 export async function bottomNav(_args: EntryArguments) {
   getHostBridge();
   const { router: appRouter, features } = buildAppRouter();
-  await features.import(firstTabFeature);
-  const appModule = new AppInjectorModule(appRouter, features, [firstTabFeature]);
+  // The bar is drawn first; the first tab's page loads its feature when it mounts, with a loading state
+  // meanwhile, so that evaluating the feature's code does not hold the bar back.
+  const appModule = new AppInjectorModule(appRouter, features, []);
   AppEnvironment.enableBottomNav(getInjector());
   const app = MavrintoApp.router((context) => clarityHandler()?.initialize(context), {
     build: () => appRouter.router.build(),
