@@ -66,7 +66,10 @@ try {
       } else {
         const { context, page, at } = await open(entryAddress('bottomNav', ''), 'Início');
         bottomNav.push(at);
-        // Tab switches once idle-time loading has brought the other tabs.
+        // Tab switches once idle-time loading has brought the other tabs (the menu's code among them).
+        await page.waitForFunction(() =>
+          performance.getEntriesByType('resource').some((entry) => /\/menu-[\w-]+\.js$/.test(entry.name)),
+        );
         await page.waitForLoadState('networkidle');
         firstSwitch.push(await switchTab(page, 'Mais', 'MenuPage'));
         switchBack.push(await switchTab(page, 'Início', 'HomeAppPage'));
