@@ -90,22 +90,25 @@ describe('BottomNavPageContainer', () => {
   });
 });
 
+const draws: Record<string, number> = {};
+
+/** A tab's page that counts how often it is drawn. */
+function CountedPage({ name }: { name: string }) {
+  draws[name] = (draws[name] ?? 0) + 1;
+  return <p>{name}</p>;
+}
+
 describe('tab switches', () => {
   it('build a tab on its first show and leave the tabs the switch does not touch undrawn', async () => {
     const { AppRoute } = await import('../app_route');
     const { buildBottomNavAppRouter } = await import('@/app/routes/build_app_router');
-    const draws: Record<string, number> = {};
-    function Page({ name }: { name: string }) {
-      draws[name] = (draws[name] ?? 0) + 1;
-      return <p>{name}</p>;
-    }
     const routers = BottomNavTab.values.map((tab) => ({
       routes: [
         new AppRoute({
           name: tab.name,
           showBottomNavOnTab: tab,
           isBottomNavRoot: true,
-          builder: () => <Page name={tab.name} />,
+          builder: () => <CountedPage name={tab.name} />,
         }),
       ],
     }));

@@ -44,7 +44,7 @@ describe('MavrintoCarousel', () => {
 });
 
 describe('MavrintoCarousel with many pages', () => {
-  const pages = Array.from({ length: 10_000 }, (_, i) => <span key={i}>Banner {i}</span>);
+  const pages = Array.from({ length: 10_000 }, (_, i) => `Banner ${i}`).map((text) => <span key={text}>{text}</span>);
 
   it('draws only the pages near the current one, wrapping at the ends, and follows the page shown', () => {
     const { container } = render(<MavrintoCarousel items={pages} />);
