@@ -17,6 +17,11 @@ function entryModules(root: string): Record<string, string> {
   return modules;
 }
 
+/** The style files Vite records for a chunk. */
+function cssOf(chunk: unknown): Set<string> | undefined {
+  return (chunk as { viteMetadata?: { importedCss?: Set<string> } } | undefined)?.viteMetadata?.importedCss;
+}
+
 export function entryPreloadPlugin(): Plugin {
   let root = process.cwd();
   return {
@@ -43,15 +48,18 @@ export function entryPreloadPlugin(): Plugin {
         const files: Record<string, string[]> = {};
         for (const module of new Set(Object.values(names))) {
           const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/app/entry_points/${module}.tsx`));
-          if (chunk !== undefined)
-            files[module] = [...closure(chunk.fileName)].filter((f) => !shell.has(f)).map((f) => `/${f}`);
+          if (chunk === undefined) continue;
+          const own = [...closure(chunk.fileName)].filter((f) => !shell.has(f));
+          const styles = own.flatMap((f) => [...(cssOf(byFile.get(f)) ?? [])]);
+          files[module] = [...own, ...styles].map((f) => `/${f}`);
         }
         const script =
           `(function(){var n=${JSON.stringify(names)},f=${JSON.stringify(files)};` +
           'var e=f[n[new URLSearchParams(location.search).get("entrypoint")]];if(!e)return;' +
-          'for(var i=0;i<e.length;i++){var l=document.createElement("link");l.rel="modulepreload";' +
-          'l.crossOrigin="";l.href=e[i];document.head.appendChild(l)}})();';
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] };
+          'for(var i=0;i<e.length;i++){var l=document.createElement("link"),c=/\\.css$/.test(e[i]);' +
+          'l.rel=c?"preload":"modulepreload";if(c)l.as="style";l.crossOrigin="";l.href=e[i];document.head.appendChild(l)}})();';
+        // Before the stylesheets, which would hold an inline script back until they have loaded.
+        return html.replace('</title>', `</title>\n    <script>${script}</script>`);
       },
     },
   };
