@@ -152,5 +152,4 @@ it('every tab feature of the app declares the root its table entry names, on its
   }
   const names = new Set(appFeatures.map((feature) => feature.name));
   expect(appFeatures.flatMap((feature) => feature.needs ?? []).filter((need) => !names.has(need))).toEqual([]);
-  // Importing every feature takes a while on a busy machine.
-}, 30_000);
+});

@@ -40,8 +40,7 @@ describe('startEntryPoint', () => {
     await startEntryPoint('cart', []);
     await expect(startEntryPoint('menu', [])).rejects.toThrow('already been started');
     expect(start.attached).toHaveLength(1);
-    // The cart's start imports much of the module, which takes a while on a busy machine.
-  }, 30_000);
+  });
 });
 
 describe('argumentsFromAddress', () => {
