@@ -1,13 +1,14 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { entryPreloadPlugin } from './scripts/entry_preload_plugin.ts';
 
 const root = import.meta.dirname;
 // Browser tests of parallel runs use their own ports (scripts/e2e_slot.mjs).
 const webPort = Number(process.env.WEB_PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), entryPreloadPlugin()],
   resolve: {
     alias: { '@': resolve(root, 'src'), '@dev': resolve(root, 'dev') },
   },
@@ -29,6 +30,7 @@ export default defineConfig({
         toolkitProbe: resolve(root, 'dev/probes/toolkit.html'),
         headerProbe: resolve(root, 'dev/probes/header.html'),
         completeProfileProbe: resolve(root, 'dev/probes/complete_profile.html'),
+        benchBare: resolve(root, 'dev/bench/bare.html'),
       },
     },
   },

@@ -11,6 +11,8 @@ export default mergeConfig(
       setupFiles: ['src/test_setup.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
+      // The machine runs several suites at once; a test that waits on imports or rendering can take a while.
+      testTimeout: 30_000,
     },
   }),
 );

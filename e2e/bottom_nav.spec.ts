@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 const store = 'https://www.vulmora.com.br';
 
@@ -71,4 +74,103 @@ test('an unknown link goes to the external browser', async ({ page }) => {
   await sendDeeplink(page, 'javascript:alert(1)');
   await expect(bridgeLog(page).locator('[data-method="onDeeplink"]')).toHaveCount(2);
   await expect(bridgeLog(page).locator('[data-method="openExternalBrowser"]')).toHaveCount(1);
+});
+
+type Manifest = Record<string, { file: string; name?: string; imports?: string[]; css?: string[] }>;
+
+/** A feature's door in the manifest: its own entry, or the shared chunk named after its folder. */
+function featureKey(manifest: Manifest, feature: string): string {
+  const own = `src/features/${feature}/index.ts`;
+  if (manifest[own] !== undefined) return own;
+  const shared = Object.keys(manifest).find((key) => key.startsWith('_') && manifest[key]?.name === feature);
+  expect(shared, feature).toBeDefined();
+  return shared as string;
+}
+
+/** The files a start of the manifest key downloads with it: its own, its static imports', their styles. */
+function closure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+  const chunk = manifest[key];
+  if (chunk === undefined || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const css of chunk.css ?? []) into.add(css);
+  for (const imported of chunk.imports ?? []) closure(manifest, imported, into);
+  return into;
+}
+
+/** Per tab after the first, the files that only that tab's feature brings. */
+function tabFiles(): Record<'club' | 'health' | 'zelto' | 'menu', string[]> {
+  const manifest = JSON.parse(
+    readFileSync(join(process.env.OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8'),
+  ) as Manifest;
+  const start = new Set<string>();
+  for (const key of [
+    'index.html',
+    'host/index.html',
+    'src/app/entry_points/bottom_nav_entry_point.tsx',
+    'src/dynamic_yield/di/dynamic_yield_module.ts',
+    'src/cdp_events/di/cdp_events_injector_module.ts',
+    // The first tab and the features it needs.
+    ...['home', 'catalog', 'product', 'location', 'global_economy'].map((feature) => featureKey(manifest, feature)),
+  ]) {
+    expect(manifest[key], key).toBeDefined();
+    closure(manifest, key, start);
+  }
+  const only = (feature: string) => {
+    const files = [...closure(manifest, featureKey(manifest, feature))].filter((file) => !start.has(file));
+    expect(files.length, feature).toBeGreaterThan(0);
+    return files;
+  };
+  return { club: only('discount_club'), health: only('health'), zelto: only('zelto'), menu: only('menu') };
+}
+
+test.describe('start-up cost', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a bottomNav start fetches no other tab until it is opened; a deep link into the fourth tab opens it', async ({
+    page,
+  }) => {
+    const files = tabFiles();
+    // A browser that is never idle: nothing is fetched ahead of being shown.
+    await page.addInitScript(() => {
+      (window as { requestIdleCallback?: unknown }).requestIdleCallback = () => 0;
+    });
+    const fetched: string[] = [];
+    page.on('request', (request) => void fetched.push(new URL(request.url()).pathname.slice(1)));
+    const fetchedOf = (tab: keyof typeof files) => fetched.filter((file) => files[tab].includes(file));
+
+    const module = await openBottomNav(page);
+    await expect(module.getByText('HomeAppPage')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect([fetchedOf('club'), fetchedOf('health'), fetchedOf('zelto'), fetchedOf('menu')]).toEqual([[], [], [], []]);
+    // Portuguese texts need only the Latin subsets of the fonts.
+    const fonts = fetched.filter((file) => /\.woff2?$/.test(file));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((file) => !/-latin-\d+-normal-/.test(file))).toEqual([]);
+    await expectAccessible(page);
+    await page.screenshot({ path: '/tmp/issue-19-bottom-nav-start.png' });
+
+    const bar = module.getByRole('navigation');
+    await bar.getByRole('button', { name: 'Clube' }).click();
+    await expect(module.getByText('DynamicClubPage')).toBeVisible();
+    expect(fetchedOf('club').length).toBeGreaterThan(0);
+    expect([fetchedOf('health'), fetchedOf('zelto'), fetchedOf('menu')]).toEqual([[], [], []]);
+
+    await sendDeeplink(page, '/zelto');
+    await expect(bar.getByRole('button', { name: 'Recorrências' })).toHaveAttribute('aria-current', 'page');
+    await expect(module.getByRole('heading', { name: 'Compra recorrente' })).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: '/tmp/issue-19-bottom-nav-deeplink-zelto.png' });
+  });
+
+  test('after the first screen, the other tabs load in idle time', async ({ page }) => {
+    const files = tabFiles();
+    const fetched: string[] = [];
+    page.on('request', (request) => void fetched.push(new URL(request.url()).pathname.slice(1)));
+    await openBottomNav(page);
+    await expect
+      .poll(() =>
+        (['club', 'health', 'zelto', 'menu'] as const).filter((tab) => files[tab].some((f) => fetched.includes(f))),
+      )
+      .toEqual(['club', 'health', 'zelto', 'menu']);
+  });
 });

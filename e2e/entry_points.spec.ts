@@ -191,6 +191,10 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     ...closure('host/index.html'),
     ...closure('index.html'),
     ...closure(entryModule('product_entry_points')),
+    // The shell's own pieces that load on first use: the picture lists and the snack bar.
+    ...Object.keys(manifest)
+      .filter((key) => key.startsWith('src/mavrinto/utils/asset_registries/') || key.includes('mavrinto_snack_bar'))
+      .flatMap((key) => [...closure(key)]),
   ]);
   const others = ['health_entry_points', 'checkout_entry_points', 'schedule_entry_points', 'cart_entry_points']
     .flatMap((file) => [...closure(entryModule(file))])

@@ -94,6 +94,8 @@ test.describe('media and lists in the gallery', () => {
     await expect(count).toHaveText('16 pedidos carregados');
     await page.mouse.wheel(0, 4000);
     await expect(count).toHaveText('24 pedidos carregados');
+    // The new page lands below the end the user had reached; scrolling on brings its last row.
+    await page.mouse.wheel(0, 1000);
     await expect(list.getByText('Pedido #10023')).toBeAttached();
 
     await list.getByRole('button', { name: 'Voltar ao topo' }).click();

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { json, MockApi, route } from './mock_api';
 import { startMockApiForTests } from './mock_api_for_tests';
@@ -77,17 +76,19 @@ describe('startMockApiForTests', () => {
   afterAll(() => mock.close());
 
   it('serves the handler files to an HTTP client and logs the requests', async () => {
-    const response = await axios.get(`${endpoint}/superapp/dev/echo`, {
+    const response = await fetch(`${endpoint}/superapp/dev/echo`, {
       headers: { 'X-Authentication-Fingerprint': 'F1' },
     });
-    expect(response.data.headers['x-authentication-fingerprint']).toBe('F1');
+    expect((await response.json()).headers['x-authentication-fingerprint']).toBe('F1');
     expect(mock.api.requests()).toMatchObject([{ method: 'GET', path: '/superapp/dev/echo' }]);
   });
 
   it('applies the switches', async () => {
     mock.api.setScenario('probe.echo', { status: 500, body: { error: 'fora do ar', code: 'E1' } });
-    await expect(axios.get(`${endpoint}/superapp/dev/echo`)).rejects.toMatchObject({
-      response: { status: 500, data: { error: 'fora do ar', code: 'E1' } },
+    const response = await fetch(`${endpoint}/superapp/dev/echo`);
+    expect({ status: response.status, data: await response.json() }).toEqual({
+      status: 500,
+      data: { error: 'fora do ar', code: 'E1' },
     });
   });
 });

@@ -37,7 +37,8 @@ describe('startEntryPoint', () => {
   });
 
   it('refuses a second start in the same run', async () => {
-    await startEntryPoint('cart', []);
+    // A light first start: what is refused is the second one, whichever the first was.
+    await startEntryPoint('homeTour', []);
     await expect(startEntryPoint('menu', [])).rejects.toThrow('already been started');
     expect(start.attached).toHaveLength(1);
   });

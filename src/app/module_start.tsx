@@ -3,7 +3,6 @@ import { type EntryPointName, entryPointNames } from './entry_point_names';
 import { entryPointTable } from './entry_points/entry_point_table';
 import { runProgress } from './runner';
 import { runnerServices } from './runner_services';
-import { StartFailureView } from './start_failure_view';
 
 /** The monitor's context of a failed start. */
 export const startFailureContext = 'EntryPoint';
@@ -27,9 +26,14 @@ function argumentList(args: unknown): readonly string[] {
 async function showStartFailure(error: unknown): Promise<void> {
   const monitoring = runnerServices.monitoring();
   if (runProgress() !== 'monitorsStarted') {
+    // The error view loads only when a start fails; when even that cannot download, a line of text says it.
+    const home = await import('./start_failure_view').then(
+      ({ StartFailureView }) => <StartFailureView />,
+      () => <p role="alert">Ops! Rolou um probleminha aqui...</p>,
+    );
     const view = runnerServices.plainFrame({
       title: '',
-      home: <StartFailureView />,
+      home,
       moduleRoutes: {},
       moduleNavigatorObservers: [],
       initializeClarity: () => undefined,

@@ -3,8 +3,10 @@ import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/i
 import { InjectorInitializer } from '@/base/di/injector_initializer';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
+import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_view';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
+import { whenIdle } from './idle_preload';
 import { runnerServices } from './runner_services';
 
 export interface RunAppOptions {
@@ -77,6 +79,7 @@ export async function runAppWithInjector({ home, featureModules, onGenerateRoute
   await monitoring.startApp(frame);
   progress = 'monitorsStarted';
   addMetadata(injector);
+  whenIdle(() => void loadSnackBarView());
 }
 
 /** Sets up the container and starts an app that brings its own frame, observer and session recording. */
@@ -85,6 +88,7 @@ export async function runCustomApp({ app, featureModules }: RunCustomAppOptions)
   await runnerServices.monitoring().startApp(app);
   progress = 'monitorsStarted';
   addMetadata(injector);
+  whenIdle(() => void loadSnackBarView());
 }
 
 /** Tests only: forget the start of the previous test. */

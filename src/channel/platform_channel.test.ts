@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CacheManagerImp } from '@/cache/cache_manager';
-import { PlatformError } from './host_bridge';
+import { type HostBridge, PlatformError } from './host_bridge';
 import { HostReplyTypeError } from './host_reply';
 import { ImpersonateManager, UserData } from './impersonate_manager';
-import type { MethodChannel } from './method_channel';
+import { HostMethodChannel, type MethodChannel } from './method_channel';
 import { type HostMap, PlatformChannelImpl } from './platform_channel';
 
 /** A host that records every call and answers from a table (a function may throw or return a promise). */
@@ -311,6 +311,21 @@ describe('PlatformChannelImpl', () => {
       await expect(channel.openDeeplink('https://l')).resolves.toBeUndefined();
       await expect(channel.getRemoteConfig('k')).rejects.toBeInstanceOf(HostReplyTypeError);
       await expect(channel.encryptCreditCard('k', '{}')).rejects.toBeInstanceOf(HostReplyTypeError);
+    });
+
+    it('shares one getHeaders call between callers that ask while it runs, across instances of one bridge', async () => {
+      let answer: (value: unknown) => void = () => {};
+      const bridge = { call: vi.fn(() => new Promise((resolve) => (answer = resolve))) };
+      const host = () => new HostMethodChannel('superapp/host', () => bridge as unknown as HostBridge);
+      const first = new PlatformChannelImpl({ channel: host() });
+      const second = new PlatformChannelImpl({ channel: host() });
+      const calls = [first.getHeaders(), second.getHeaders(), first.getHeaders()];
+      expect(bridge.call).toHaveBeenCalledTimes(1);
+      answer({ 'X-Authentication-Fingerprint': 'F1' });
+      expect(await Promise.all(calls)).toEqual(Array(3).fill({ 'X-Authentication-Fingerprint': 'F1' }));
+      // The answer is not kept: the next caller asks the host again.
+      void first.getHeaders();
+      expect(bridge.call).toHaveBeenCalledTimes(2);
     });
 
     it('hands a host error to the caller of a reply operation', async () => {

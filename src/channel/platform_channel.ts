@@ -3,7 +3,7 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { CacheProviderImp, type ResponseCacheClearer } from './cache_provider';
 import { type HostMap, reply } from './host_reply';
 import { ImpersonateManager } from './impersonate_manager';
-import { HostMethodChannel, type MethodChannel } from './method_channel';
+import { HostMethodChannel, invokeShared, type MethodChannel } from './method_channel';
 
 export type { HostMap } from './host_reply';
 
@@ -203,7 +203,8 @@ export class PlatformChannelImpl implements PlatformChannel {
       // A header cannot be none on the wire: a missing value goes as empty.
       return Object.fromEntries(Object.entries(user.toMap()).map(([key, value]) => [key, value ?? '']));
     }
-    return reply.textMap('getHeaders', await this.invoke('getHeaders'));
+    // Requests that start together, the monitor and the screens ask at once: one host call serves them.
+    return reply.textMap('getHeaders', await invokeShared(this.channel, 'getHeaders'));
   }
   async getUserData(): Promise<HostMap | null> {
     const user = this.impersonateManager.userData;

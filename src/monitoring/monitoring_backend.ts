@@ -35,8 +35,7 @@ export const discardedErrorClasses: readonly string[] = [
   'MissingRequiredData',
   'SIGTRAP',
   'SIGABRT',
-  'AxiosError',
-  'CanceledError',
+  'HttpClientError',
 ];
 
 export function isDiscarded(error: Error): boolean {

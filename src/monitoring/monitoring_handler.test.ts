@@ -1,8 +1,8 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { MonitoringChannelImpl } from '@/base/monitoring/monitoring_channel_impl';
 import { CustomException, ExceptionType, MissingRequiredData, Unauthorized } from '@/network/custom_exception';
 import { CustomExceptionAdapter } from '@/network/custom_exception_adapter';
+import { HttpClientError, HttpHeaders, type HttpRequestConfig, type HttpResponse } from '@/network/http_client';
 import { stripQuery } from './monitoring_backend';
 import { defaultMonitoringBackend, MonitoringHandlerImpl } from './monitoring_handler';
 import { MonitoringRecorder, monitoringRecorder } from './monitoring_recorder';
@@ -13,11 +13,11 @@ function setup() {
   return { recorder, attach, handler: new MonitoringHandlerImpl(recorder, attach) };
 }
 
-function clientFailure(status: number, cfRay?: string): AxiosError {
-  const config = { headers: new AxiosHeaders({ 'X-Authentication-Fingerprint': 'fp' }) } as InternalAxiosRequestConfig;
-  const headers = new AxiosHeaders(cfRay === undefined ? {} : { 'cf-ray': cfRay });
-  const response: AxiosResponse = { status, statusText: '', data: '', headers, config };
-  return new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+function clientFailure(status: number, cfRay?: string): HttpClientError {
+  const config = { headers: new HttpHeaders({ 'X-Authentication-Fingerprint': 'fp' }) } as HttpRequestConfig;
+  const headers = new HttpHeaders(cfRay === undefined ? {} : { 'cf-ray': cfRay });
+  const response: HttpResponse = { status, statusText: '', data: '', headers, config };
+  return new HttpClientError('Request failed', HttpClientError.ERR_BAD_RESPONSE, config, response);
 }
 
 describe('MonitoringHandlerImpl.notify', () => {

@@ -1,8 +1,14 @@
-import axios, { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type Settings, settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
+import {
+  fetchAdapter,
+  type HttpAdapter,
+  HttpClientError,
+  type HttpRequestConfig,
+  requestAddress,
+} from '@/network/http_client';
 import type { NavigatorObserver } from '@/toolkit/navigator/navigator_state';
 import { type Metadata, type MonitoringBackend, stripQuery, withoutQueries } from './monitoring_backend';
 import type { MonitoringChannel } from './monitoring_channel';
@@ -19,7 +25,7 @@ export interface MonitoringHandler {
   /** Attaches the user's identifiers to every later report, as the section "user". */
   addMetadata(channel: MonitoringChannel): Promise<void>;
   /** An HTTP adapter whose requests leave a request breadcrumb and a network span. */
-  getHttpClient(): AxiosAdapter;
+  getHttpClient(): HttpAdapter;
   /** Turns screen changes of a module navigator into performance spans. */
   getNavigatorObserver(): NavigatorObserver;
 }
@@ -40,9 +46,8 @@ function asError(value: unknown, stackTrace: string | null): Error {
   return error;
 }
 
-function requestUrl(config: InternalAxiosRequestConfig): string {
-  const url = axios.getUri(config);
-  return stripQuery(url);
+function requestUrl(config: HttpRequestConfig): string {
+  return stripQuery(requestAddress(config));
 }
 
 /** Chooses the vendor clients when an API key is set, outside tests; the in-memory recorder otherwise. */
@@ -99,16 +104,16 @@ export class MonitoringHandlerImpl implements MonitoringHandler {
     this.backend.addMetadata('user', { public_id: user.public_id ?? '', fingerprint: user.fingerprint ?? '' });
   }
 
-  getHttpClient(): AxiosAdapter {
+  getHttpClient(): HttpAdapter {
     return async (config) => {
-      const method = (config.method ?? 'get').toUpperCase();
+      const method = config.method.toUpperCase();
       const end = this.backend.startNetworkSpan(method, requestUrl(config));
       try {
-        const response = await axios.getAdapter(axios.defaults.adapter, config)(config);
+        const response = await fetchAdapter(config);
         end(response.status);
         return response;
       } catch (error) {
-        end(error instanceof AxiosError ? (error.response?.status ?? 0) : 0);
+        end(error instanceof HttpClientError ? (error.response?.status ?? 0) : 0);
         throw error;
       }
     };

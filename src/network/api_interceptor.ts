@@ -1,7 +1,7 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { StorageService } from '@/cache/storage_service';
 import { withHostTimeout } from '@/channel/host_call_timeout';
 import { CustomException, ExceptionType } from './custom_exception';
+import type { HttpRequestConfig, HttpResponse } from './http_client';
 import { headerValue } from './http_headers';
 import type { NetworkChannel } from './network_channel';
 
@@ -33,24 +33,23 @@ export class ApiInterceptor {
     }
   }
 
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const headers = AxiosHeaders.from(config.headers);
+  onRequest = async (config: HttpRequestConfig): Promise<HttpRequestConfig> => {
+    const headers = config.headers;
     if (this.isApiRequest(config.url)) {
       const hostHeaders = await this.hostHeaders();
       for (const [name, value] of Object.entries(hostHeaders ?? {})) {
-        // AxiosHeaders compares names without regard to case, so a per-call header of the same name goes.
+        // Names compare without regard to case, so a per-call header of the same name goes.
         if (typeof value === 'string') headers.set(name, value);
       }
     }
-    // Form data keeps the multipart type; the client then adds its boundary.
-    headers.set('Content-Type', config.data instanceof FormData ? 'multipart/form-data' : 'application/json');
-    // The browser adapter drops Content-Type from a request without data; an empty (null) body keeps it.
+    // Form data goes without a type of ours: the platform writes multipart with its boundary.
+    if (config.data instanceof FormData) headers.delete('Content-Type');
+    else headers.set('Content-Type', 'application/json');
     if (config.data === undefined) config.data = null;
-    config.headers = headers;
     return config;
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: HttpResponse): HttpResponse => {
     if (!this.isApiRequest(response.config.url)) return response;
     const headers = response.headers;
     if (headerValue(headers, 'x-logout-user') !== null) {

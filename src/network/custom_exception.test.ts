@@ -1,26 +1,26 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomException, ExceptionType, MissingRequiredData, Unauthorized } from './custom_exception';
 import { CustomExceptionAdapter } from './custom_exception_adapter';
+import { HttpClientError, HttpHeaders, type HttpRequestConfig, type HttpResponse } from './http_client';
 
 function responseOf(
   status: number,
   data: unknown,
   { fingerprint, cfRay }: { fingerprint?: string; cfRay?: string } = {},
-): AxiosResponse {
-  const requestHeaders = new AxiosHeaders();
+): HttpResponse {
+  const requestHeaders = new HttpHeaders();
   if (fingerprint !== undefined) requestHeaders.set('X-Authentication-Fingerprint', fingerprint);
-  const config = { headers: requestHeaders } as InternalAxiosRequestConfig;
-  const headers = new AxiosHeaders();
+  const config = { headers: requestHeaders } as HttpRequestConfig;
+  const headers = new HttpHeaders();
   if (cfRay !== undefined) headers.set('cf-ray', cfRay);
   return { status, statusText: '', data, headers, config };
 }
 
-function clientError(code: string, response?: AxiosResponse): AxiosError {
-  return new AxiosError('client failure', code, response?.config, {}, response);
+function clientError(code: string, response?: HttpResponse): HttpClientError {
+  return new HttpClientError('client failure', code, response?.config, response);
 }
 
-const badResponse = (response: AxiosResponse) => clientError(AxiosError.ERR_BAD_RESPONSE, response);
+const badResponse = (response: HttpResponse) => clientError(HttpClientError.ERR_BAD_RESPONSE, response);
 
 describe('ExceptionType', () => {
   it('keeps the fixed codes, with no 105 and conflict at 409', () => {
@@ -50,7 +50,7 @@ describe('support error code', () => {
   it.each([
     ['no fingerprint, even with a cf-ray', undefined, withRay, '106/00000'],
     ['an empty fingerprint ends in "/"', '', undefined, '106/'],
-    ['a fingerprint without a cf-ray', 'fp-9', clientError(AxiosError.ERR_NETWORK), '106/fp-9'],
+    ['a fingerprint without a cf-ray', 'fp-9', clientError(HttpClientError.ERR_NETWORK), '106/fp-9'],
     ['fingerprint and cf-ray give three parts', 'fp-9', withRay, '106/fp-9/ray-1'],
     ['an underlying failure that is not the client’s', 'fp-9', new Error('x'), '106/fp-9'],
   ])('%s', (_case, fingerprint, original, expected) => {
@@ -70,13 +70,13 @@ describe('support error code', () => {
 
 describe('CustomExceptionAdapter.fromClientException', () => {
   it.each([
-    ['time-out', clientError(AxiosError.ETIMEDOUT), '102/00000', 'Connection not established'],
+    ['time-out', clientError(HttpClientError.ETIMEDOUT), '102/00000', 'Connection not established'],
     ['refused certificate named by the client', clientError('CERT_HAS_EXPIRED'), '107/00000', 'Bad certificate'],
-    ['caller cancel', clientError(AxiosError.ERR_CANCELED), '108/00000', 'Request cancelled'],
-    ['browser abort', clientError(AxiosError.ECONNABORTED), '108/00000', 'Request cancelled'],
+    ['caller cancel', clientError(HttpClientError.ERR_CANCELED), '108/00000', 'Request cancelled'],
+    ['browser abort', clientError(HttpClientError.ECONNABORTED), '108/00000', 'Request cancelled'],
     [
       'network error (also a refused certificate in a browser)',
-      clientError(AxiosError.ERR_NETWORK),
+      clientError(HttpClientError.ERR_NETWORK),
       '109/00000',
       'Connection error',
     ],

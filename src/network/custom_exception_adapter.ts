@@ -1,5 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import { CustomException, ExceptionType, MissingRequiredData, Unauthorized } from './custom_exception';
+import { HttpClientError, type HttpResponse } from './http_client';
 import { fingerprintOf } from './http_headers';
 
 /** Codes a TLS stack gives for a certificate it refused. */
@@ -13,7 +13,7 @@ const certificateCodes = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-const connectionCodes = new Set([AxiosError.ERR_NETWORK, 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN']);
+const connectionCodes = new Set([HttpClientError.ERR_NETWORK, 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN']);
 
 type ErrorBody = { error?: unknown; code?: unknown; type?: unknown };
 
@@ -21,7 +21,7 @@ type ErrorBody = { error?: unknown; code?: unknown; type?: unknown };
 class UnreadableBody extends Error {}
 
 /** A non-empty text body is decoded as JSON, an object is taken as it is, anything else is `{}`. */
-function errorBodyOf(response: AxiosResponse | null | undefined): ErrorBody {
+function errorBodyOf(response: HttpResponse | null | undefined): ErrorBody {
   const data: unknown = response?.data;
   if (typeof data === 'string') {
     if (data === '') return {};
@@ -69,7 +69,7 @@ function parseFailure(error: unknown, failure: unknown, trace: string | null | u
 export const CustomExceptionAdapter = {
   fromClientException(error: unknown, stackTrace?: string | null): CustomException {
     const trace = stackTrace ?? (error instanceof Error ? error.stack : undefined);
-    if (!(error instanceof AxiosError)) {
+    if (!(error instanceof HttpClientError)) {
       return CustomExceptionAdapter.fromResponseData(null, 'Error unrecognized', error, null, trace);
     }
     const response = error.response ?? null;
@@ -83,7 +83,7 @@ export const CustomExceptionAdapter = {
       });
     const code = error.code ?? '';
 
-    if (code === AxiosError.ETIMEDOUT) {
+    if (code === HttpClientError.ETIMEDOUT) {
       return withUnderlying(ExceptionType.connectTimeoutException, 'Connection not established');
     }
     if (certificateCodes.has(code)) {
@@ -118,7 +118,7 @@ export const CustomExceptionAdapter = {
       }
     }
     // A browser abort is reported as ECONNABORTED; a caller's cancel as ERR_CANCELED.
-    if (code === AxiosError.ERR_CANCELED || code === AxiosError.ECONNABORTED) {
+    if (code === HttpClientError.ERR_CANCELED || code === HttpClientError.ECONNABORTED) {
       return CustomExceptionAdapter.fromResponseData(
         fingerprint,
         'Request cancelled',
@@ -145,7 +145,7 @@ export const CustomExceptionAdapter = {
     fingerprint: string | null,
     message: string,
     error: unknown,
-    response: AxiosResponse | null | undefined,
+    response: HttpResponse | null | undefined,
     stackTrace?: string | null,
     type: ExceptionType = ExceptionType.apiException,
   ): CustomException {
@@ -171,7 +171,7 @@ export const CustomExceptionAdapter = {
     error: unknown,
     message: string,
     type: ExceptionType,
-    response: AxiosResponse | null | undefined,
+    response: HttpResponse | null | undefined,
     stackTrace?: string | null,
   ): CustomException {
     return new CustomException(type, message, stackTrace ?? (error instanceof Error ? error.stack : undefined), {
@@ -183,8 +183,8 @@ export const CustomExceptionAdapter = {
 };
 
 function handleConflictException(
-  error: AxiosError,
-  response: AxiosResponse,
+  error: HttpClientError,
+  response: HttpResponse,
   trace: string | null | undefined,
   fingerprint: string | null,
 ): CustomException {

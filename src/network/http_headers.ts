@@ -1,11 +1,8 @@
-import { AxiosHeaders } from 'axios';
+import { HttpHeaders } from './http_client';
 
-/** Reads one header from axios headers or a plain map, without regard to case; null when absent. */
+/** Reads one header from the client's headers or a plain map, without regard to case; null when absent. */
 export function headerValue(headers: unknown, name: string): string | null {
-  if (headers instanceof AxiosHeaders) {
-    const value = headers.get(name);
-    return value === undefined || value === null || value === false ? null : String(value);
-  }
+  if (headers instanceof HttpHeaders) return headers.get(name) ?? null;
   if (typeof headers !== 'object' || headers === null) return null;
   const wanted = name.toLowerCase();
   for (const [key, value] of Object.entries(headers)) {

@@ -1,9 +1,9 @@
-import { type AxiosAdapter, AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CacheManagerImp } from '@/cache/cache_manager';
 import { CacheRequestModel, NetworkCacheImp } from '@/cache/network_cache';
 import { CacheProviderImp } from '@/channel/cache_provider';
 import { CustomException, ExceptionType, Unauthorized } from './custom_exception';
+import { type HttpAdapter, HttpClientError, HttpHeaders, type HttpRequestConfig } from './http_client';
 import type { NetworkChannel } from './network_channel';
 import { NetworkServiceImpl, type NetworkServiceOptions } from './network_service';
 
@@ -12,22 +12,12 @@ const api = 'https://api.test';
 type Answer = { status?: number; body?: string; headers?: Record<string, string> };
 
 /** A socket layer that answers from `answer` and keeps what went over the wire. */
-function fakeAdapter(answer: (config: InternalAxiosRequestConfig) => Answer | Promise<Answer>) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+function fakeAdapter(answer: (config: HttpRequestConfig) => Answer | Promise<Answer>) {
+  const sent: HttpRequestConfig[] = [];
+  const adapter: HttpAdapter = async (config) => {
     sent.push(config);
     const { status = 200, body = '{}', headers = {} } = await answer(config);
-    const response = { status, statusText: '', data: body, headers: new AxiosHeaders(headers), config, request: {} };
-    if (config.validateStatus?.(status) === false) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+    return { status, statusText: '', data: body, headers: new HttpHeaders(headers), config };
   };
   return { adapter, sent };
 }
@@ -52,7 +42,7 @@ class FakeChannel implements NetworkChannel {
 }
 
 function setup(
-  answer: (config: InternalAxiosRequestConfig) => Answer | Promise<Answer> = () => ({}),
+  answer: (config: HttpRequestConfig) => Answer | Promise<Answer> = () => ({}),
   options: NetworkServiceOptions = {},
 ) {
   const { adapter, sent } = fakeAdapter(answer);
@@ -355,7 +345,7 @@ describe('failures by operation', () => {
 
   it('turns a network failure into a connection error', async () => {
     const { service } = setup((config) => {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      throw new HttpClientError('Network Error', HttpClientError.ERR_NETWORK, config);
     });
     const failure = (await rejection(service.post(`${api}/superapp/a`))) as CustomException;
     expect(failure).toMatchObject({ message: 'Connection error', errorCode: '109/00000' });

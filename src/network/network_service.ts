@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { token } from '@/base/di/token';
 import { CacheManagerImp } from '@/cache/cache_manager';
 import { type CacheRequestModel, type NetworkCache, NetworkCacheImp } from '@/cache/network_cache';
@@ -9,6 +8,15 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { ApiInterceptor } from './api_interceptor';
 import { CustomException, ExceptionType } from './custom_exception';
 import { CustomExceptionAdapter } from './custom_exception_adapter';
+import {
+  type HttpAdapter,
+  HttpClientError,
+  HttpHeaders,
+  type HttpMethod,
+  type HttpRequestConfig,
+  type HttpResponse,
+  readBody,
+} from './http_client';
 import { type NetworkChannel, NetworkChannelImpl } from './network_channel';
 
 /** Turns the response's JSON value into the caller's model; throws when the value has another shape. */
@@ -46,8 +54,8 @@ export interface NetworkService {
 export const NetworkService = token<NetworkService>('NetworkService');
 
 export interface NetworkServiceOptions {
-  /** The socket layer; the monitor's instrumented adapter by default. */
-  adapter?: AxiosAdapter;
+  /** The socket layer; the monitor's instrumented fetch by default. */
+  adapter?: HttpAdapter;
   channel?: NetworkChannel;
   cache?: NetworkCache;
   storage?: StorageService;
@@ -72,8 +80,18 @@ class NotJsonObjectError extends Error {
   override readonly name = 'NotJsonObjectError';
 }
 
+/** What a call asks of `send`; the rest of the config is the service's. */
+interface SendOptions {
+  method: HttpMethod;
+  url: string;
+  headers?: Headers;
+  params?: Record<string, string | number | boolean>;
+  data?: string | FormData;
+}
+
 export class NetworkServiceImpl implements NetworkService {
-  private readonly client: AxiosInstance;
+  private readonly adapter: HttpAdapter;
+  private readonly interceptor: ApiInterceptor;
   private readonly cache: NetworkCache;
   private readonly report: (error: unknown, context: string) => void;
 
@@ -81,28 +99,18 @@ export class NetworkServiceImpl implements NetworkService {
     this.cache = options.cache ?? new NetworkCacheImp(new CacheManagerImp(new SharedPreferencesService()));
     this.report = options.report ?? ((error, context) => void monitoring.notify(error, null, context));
     const channel = options.channel ?? new NetworkChannelImpl(new PlatformChannelImpl());
-    const interceptor = new ApiInterceptor(
+    this.interceptor = new ApiInterceptor(
       channel,
       options.storage ?? new SharedPreferencesService(),
       options.apiEndpoint ?? settings.apiEndpoint,
       options.headersTimeoutMs ?? settings.hostCallTimeoutMs,
     );
-    this.client = axios.create({
-      baseURL: '',
-      timeout: timeoutMs,
-      responseType: 'json',
-      validateStatus: (status) => status >= 200 && status <= 299,
-      adapter: options.adapter ?? monitoring.getHttpClient(),
-      // Time-outs report as ETIMEDOUT, apart from aborts; non-JSON bodies stay text.
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-    });
-    this.client.interceptors.request.use(interceptor.onRequest);
-    this.client.interceptors.response.use(interceptor.onResponse);
+    this.adapter = options.adapter ?? monitoring.getHttpClient();
   }
 
   async get<T>(url: string, reader: Reader<T>, options: GetOptions = {}): Promise<T> {
     const { cache } = options;
-    let response: AxiosResponse | null = null;
+    let response: HttpResponse | null = null;
     try {
       if (cache !== undefined) {
         const cached = await tryWithExceptionType(ExceptionType.getCacheException, null, () =>
@@ -129,7 +137,7 @@ export class NetworkServiceImpl implements NetworkService {
   }
 
   async postWithResponse<T>(reader: ObjectReader<T>, url: string, data?: unknown, headers?: Headers): Promise<T> {
-    let response: AxiosResponse | null = null;
+    let response: HttpResponse | null = null;
     try {
       response = await this.send({ method: 'post', url, data: jsonBody(data), headers });
       return this.parseJSON(reader, response);
@@ -182,17 +190,40 @@ export class NetworkServiceImpl implements NetworkService {
   }
 
   /** Sends one request; failures of the client become `CustomException`, anything else passes as it is. */
-  private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+  private async send(options: SendOptions): Promise<HttpResponse> {
     try {
-      return await this.client.request(config);
+      const config: HttpRequestConfig = {
+        method: options.method,
+        url: options.url,
+        headers: new HttpHeaders(options.headers),
+        params: options.params,
+        data: options.data,
+        timeout: timeoutMs,
+      };
+      const request = await this.interceptor.onRequest(config);
+      const received = await this.adapter(request);
+      // Bodies are read as JSON when they are JSON; any other body stays text.
+      const response = {
+        ...received,
+        data: typeof received.data === 'string' ? readBody(received.data) : received.data,
+      };
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpClientError(
+          `Request failed with status code ${response.status}`,
+          HttpClientError.ERR_BAD_RESPONSE,
+          request,
+          response,
+        );
+      }
+      return this.interceptor.onResponse(response);
     } catch (error) {
       if (error instanceof CustomException) throw error;
-      if (axios.isAxiosError(error)) throw CustomExceptionAdapter.fromClientException(error);
+      if (error instanceof HttpClientError) throw CustomExceptionAdapter.fromClientException(error);
       throw error;
     }
   }
 
-  private parseJSON<T>(reader: ObjectReader<T>, response: AxiosResponse): T {
+  private parseJSON<T>(reader: ObjectReader<T>, response: HttpResponse): T {
     const body: unknown = response.data;
     if (!isJsonObject(body)) throw new NotJsonObjectError('Response body is not a JSON object');
     try {
@@ -210,7 +241,7 @@ export class NetworkServiceImpl implements NetworkService {
   }
 
   /** The answer was read, so a failed write only costs the next request; it is reported, not thrown. */
-  private async keep(cache: CacheRequestModel, body: unknown, response: AxiosResponse): Promise<void> {
+  private async keep(cache: CacheRequestModel, body: unknown, response: HttpResponse): Promise<void> {
     let failure: unknown = null;
     try {
       if (!(await this.cache.setCachedData(cache, body))) failure = new Error(`Response cache refused ${cache.key}`);
@@ -233,7 +264,7 @@ function jsonBody(data: unknown): string | undefined {
 
 async function tryWithExceptionType<T>(
   type: ExceptionType,
-  response: AxiosResponse | null,
+  response: HttpResponse | null,
   step: () => T | Promise<T>,
 ): Promise<T> {
   try {

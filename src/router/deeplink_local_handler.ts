@@ -1,13 +1,13 @@
-import type { DeeplinkHandler } from './deeplink/deeplink_handler';
+import type { DeeplinkOpener } from './deeplink/deeplink_handler';
 
-let deeplinkLocalHandler: DeeplinkHandler | undefined;
+let deeplinkLocalHandler: DeeplinkOpener | undefined;
 
 /** Keeps the run's deep-link handler; set once the app router is built. */
-export function setDeeplinkLocalHandler(handler: DeeplinkHandler | undefined): void {
+export function setDeeplinkLocalHandler(handler: DeeplinkOpener | undefined): void {
   deeplinkLocalHandler = handler;
 }
 
-export function getDeeplinkLocalHandler(): DeeplinkHandler | undefined {
+export function getDeeplinkLocalHandler(): DeeplinkOpener | undefined {
   return deeplinkLocalHandler;
 }
 

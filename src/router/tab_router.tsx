@@ -21,7 +21,15 @@ export interface TabRouterConfig {
   readonly branches: readonly TabBranchConfig[];
   /** Builds the frame around the tab shell; called once, when the shell is first shown. */
   readonly shellFrame: (shell: TabShell) => ReactNode;
+  /**
+   * Asked for a route name that no placed route has (its module router may not have loaded yet); the
+   * navigation waits for it and then looks the name up once more.
+   */
+  readonly resolveUnknown?: (name: string) => Promise<void>;
 }
+
+/** The routes a router places by name: the global ones, then each branch's root and nested routes. */
+export type TabRoutePlacement = Pick<TabRouterConfig, 'globalRoutes' | 'branches'>;
 
 function RoutePage({ route, params }: { route: AnyAppRoute; params: unknown }) {
   return route.builder(useBuildContext(), params);
@@ -49,8 +57,10 @@ export class TabRouter {
   readonly root: NavigatorState;
   readonly shell: TabShell;
   private readonly placement = new Map<string, { route: AnyAppRoute; tab?: BottomNavTab }>();
+  private readonly resolveUnknown: ((name: string) => Promise<void>) | undefined;
 
   constructor(config: TabRouterConfig) {
+    this.resolveUnknown = config.resolveUnknown;
     const shellRoute = pageRoute(() => config.shellFrame(this.shell));
     this.root = new NavigatorState([shellRoute]);
     const branches = config.branches.map((branch, index) => {
@@ -58,11 +68,25 @@ export class TabRouter {
       return new NavigatorState([convertRoute(branch.root)], [], this.root);
     });
     this.shell = new TabShell(this.root, branches, new BackButtonDispatcher());
-    for (const route of config.globalRoutes) this.place(route);
-    for (const branch of config.branches) {
+    this.placeRoutes(config);
+  }
+
+  /**
+   * Places the routes by name again, for module routers that loaded after the start; the first route of
+   * a name wins, in the order given. The branches keep the pages they show.
+   */
+  placeRoutes({ globalRoutes, branches }: TabRoutePlacement): void {
+    this.placement.clear();
+    for (const route of globalRoutes) this.place(route);
+    for (const branch of branches) {
       this.place(branch.root, branch.tab);
       for (const route of branch.nested) this.place(route, branch.tab);
     }
+  }
+
+  /** The placed route of a name, when there is one. */
+  routeNamed(name: string): AnyAppRoute | undefined {
+    return this.placement.get(name)?.route;
   }
 
   private place(route: AnyAppRoute, tab?: BottomNavTab): void {
@@ -86,12 +110,24 @@ export class TabRouter {
     return this.shell.branches[tab.index] as NavigatorState;
   }
 
+  /** Runs `navigate` at once for a placed name; for another, after `resolveUnknown` has had its chance. */
+  private whenPlaced<R>(name: string, navigate: () => Promise<R | undefined>): Promise<R | undefined> {
+    if (this.placement.has(name) || this.resolveUnknown === undefined) return navigate();
+    return this.resolveUnknown(name).then(navigate);
+  }
+
   push<R>(name: string, params?: unknown): Promise<R | undefined> {
-    const { route, tab } = this.placed(name);
-    return this.stackFor(tab).push<R>(convertRoute(route, params));
+    return this.whenPlaced(name, () => {
+      const { route, tab } = this.placed(name);
+      return this.stackFor(tab).push<R>(convertRoute(route, params));
+    });
   }
 
   replace<R>(name: string, params?: unknown): Promise<R | undefined> {
+    return this.whenPlaced(name, () => this.replacePlaced<R>(name, params));
+  }
+
+  private replacePlaced<R>(name: string, params?: unknown): Promise<R | undefined> {
     const { route, tab } = this.placed(name);
     const visible = this.visibleStack;
     const target = tab === undefined ? this.root : this.shell.branches[tab.index];

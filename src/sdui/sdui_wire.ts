@@ -1,34 +1,33 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 
 export { flag, optionalText } from '@/base/models/wire_fields';
 
 /** A flag that may be absent or null; both read as `fallback`. */
 export const flagOr = (fallback: boolean) =>
-  z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? fallback);
+  z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v) => v ?? fallback),
+  );
 
 /** A number that may be absent or null; both read as null. */
-export const optionalNumber = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? null);
+export const optionalNumber = z.pipe(
+  z.nullish(z.number()),
+  z.transform((v) => v ?? null),
+);
 
 /** A whole number that may be absent or null; both read as `fallback`. JSON cannot tell 3 from 3.0. */
 export const integerOr = (fallback: number) =>
-  z
-    .number()
-    .refine(Number.isInteger, 'expected a whole number')
-    .nullish()
-    .transform((v) => v ?? fallback);
+  z.pipe(
+    z.nullish(z.number().check(z.refine(Number.isInteger, 'expected a whole number'))),
+    z.transform((v) => v ?? fallback),
+  );
 
 /** An optional icon name: an absent or unrecognised name gives no icon. */
-export const optionalIcon = z
-  .string()
-  .nullish()
-  .transform((name) => (name == null ? null : MavrintoIconSource.from(name)));
+export const optionalIcon = z.pipe(
+  z.nullish(z.string()),
+  z.transform((name) => (name == null ? null : MavrintoIconSource.from(name))),
+);
 
 /** Writes an icon back under the name servers use for it (its file base name). */
 export function iconToJson(icon: MavrintoIconSource | null): string | null {

@@ -4,19 +4,25 @@ import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { getHostBridge } from '@/channel/host_bridge';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { AppInjectorModule } from '../app_injector_module';
-import { appModules } from '../app_modules';
+import { preloadInIdleTime } from '../idle_preload';
 import { buildAppRouter } from '../routes/build_app_router';
 import { clarityHandler, runCustomApp } from '../runner';
 
-/** The whole module as one five-tab app. The flag goes on before any module registers. */
+/**
+ * The whole module as one five-tab app. The start loads the bar and the first tab; the other features
+ * load when shown, and in idle time after the first screen. The flag goes on before any module registers.
+ */
 export async function bottomNav(_args: EntryArguments) {
   getHostBridge();
-  const appRouter = buildAppRouter();
-  const appModule = new AppInjectorModule(appRouter, appModules());
+  const { router: appRouter, features } = buildAppRouter();
+  // The bar is drawn first; the first tab's page loads its feature when it mounts, with a loading state
+  // meanwhile, so that evaluating the feature's code does not hold the bar back.
+  const appModule = new AppInjectorModule(appRouter, features, []);
   AppEnvironment.enableBottomNav(getInjector());
   const app = MavrintoApp.router((context) => clarityHandler()?.initialize(context), {
     build: () => appRouter.router.build(),
     handleBack: () => appRouter.router.handleBack(),
   });
   await runCustomApp({ app, featureModules: [appModule] });
+  preloadInIdleTime(features);
 }

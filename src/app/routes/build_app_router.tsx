@@ -1,4 +1,4 @@
-import type { AnyAppRoute, ModuleRouter } from '@/router/app_route';
+import { type AnyAppRoute, AppRoute, type ModuleRouter } from '@/router/app_route';
 import { AppRouterImpl } from '@/router/app_router';
 import { BottomNavPageContainer } from '@/router/bottom_nav/bottom_nav_page_container';
 import { BottomNavTabNavigator } from '@/router/bottom_nav/bottom_nav_tab_navigator';
@@ -6,41 +6,121 @@ import { BottomNavTracker } from '@/router/bottom_nav/bottom_nav_tracker';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import { DeeplinkChannelHandler } from '@/router/deeplink/deeplink_channel_handler';
 import { deeplinkFallbackNavigator } from '@/router/deeplink/deeplink_fallback';
-import { DeeplinkHandler } from '@/router/deeplink/deeplink_handler';
+import { DeeplinkHandler, type DeeplinkOpener, DeferredDeeplinkHandler } from '@/router/deeplink/deeplink_handler';
 import { type DeeplinkInterceptor, DeeplinkInterceptorChain } from '@/router/deeplink/deeplink_interceptor';
 import { setDeeplinkLocalHandler } from '@/router/deeplink_local_handler';
-import { type TabBranchConfig, TabRouter, type TabRouterConfig } from '@/router/tab_router';
-import { appModuleRouters } from './app_module_routers';
-import { DeeplinkHealthNetworkAffiliationsInterceptor } from './deeplink_health_network_affiliations_interceptor';
-import { DeeplinkLoginInterceptor } from './deeplink_login_interceptor';
-import { DeeplinkMonitoringInterceptor } from './deeplink_monitoring_interceptor';
-import { DeeplinkSearchInterceptor } from './deeplink_search_interceptor';
+import { type TabBranchConfig, type TabRoutePlacement, TabRouter, type TabRouterConfig } from '@/router/tab_router';
+import { type AppFeature, appFeatures } from '../app_features';
+import { FeatureLoader } from '../feature_loader';
+import { DeferredTabRoot } from './deferred_tab_root';
 
-let appRouter: AppRouterImpl | undefined;
+/** The bottom-navigation app's router and the loader of its features. */
+export interface LazyAppRouter {
+  readonly router: AppRouterImpl;
+  readonly features: FeatureLoader;
+}
 
-/** The app's router over every module router, built once, with the deep-link handler installed. */
-export function buildAppRouter(): AppRouterImpl {
+let appRouter: LazyAppRouter | undefined;
+
+/**
+ * The app's router, built once, with the deep-link handler installed. Features load when first shown or
+ * asked for: a tab's first page waits for its feature, a deep link for every feature.
+ */
+export function buildAppRouter(features: readonly AppFeature[] = appFeatures): LazyAppRouter {
   if (appRouter === undefined) {
-    const interceptors = [
-      new DeeplinkMonitoringInterceptor(),
-      new DeeplinkLoginInterceptor(),
-      new DeeplinkSearchInterceptor(),
-      new DeeplinkHealthNetworkAffiliationsInterceptor(),
-    ];
     const tracker = new BottomNavTracker();
-    appRouter = buildBottomNavAppRouter(interceptors, appModuleRouters(), (tab) => tracker.trackSelectedTab(tab));
+    appRouter = buildLazyAppRouter(features, (tab) => tracker.trackSelectedTab(tab), {
+      interceptors: async () => (await import('./app_deeplink_interceptors')).appDeeplinkInterceptors(),
+    });
   }
   return appRouter;
+}
+
+/** A tab's first page until its feature loads: same name and place as the feature's own, drawn from it. */
+function deferredRoot(
+  feature: AppFeature & { tab: NonNullable<AppFeature['tab']> },
+  features: FeatureLoader,
+  router: () => TabRouter,
+): AnyAppRoute {
+  const { tab, root } = feature.tab;
+  const load = () => features.load(feature.name);
+  return new AppRoute<unknown>({
+    name: root,
+    showBottomNavOnTab: tab,
+    isBottomNavRoot: true,
+    builder: (context, params) => (
+      <DeferredTabRoot
+        isLoaded={() => features.isLoaded(feature.name)}
+        load={load}
+        page={() => {
+          const route = router().routeNamed(root);
+          if (route === undefined || !route.isBottomNavRoot)
+            throw new Error(`${feature.name} declares no root ${root}`);
+          return route.builder(context, params);
+        }}
+      />
+    ),
+  });
+}
+
+export function buildLazyAppRouter(
+  features: readonly AppFeature[],
+  onTabSelected: (tab: BottomNavTab) => void,
+  options: { interceptors?: () => Promise<readonly DeeplinkInterceptor[]>; installChannel?: boolean } = {},
+): LazyAppRouter {
+  const tabNavigator = new BottomNavTabNavigator();
+  let tabRouter: TabRouter | undefined;
+  const current = () => tabRouter as TabRouter;
+  const deferred = new Map<BottomNavTab, AnyAppRoute>();
+  const loader = new FeatureLoader(features, (routers) => current().placeRoutes(placement(routers, deferred)));
+  for (const feature of features) {
+    if (feature.tab !== undefined)
+      deferred.set(feature.tab.tab, deferredRoot({ ...feature, tab: feature.tab }, loader, current));
+  }
+  tabRouter = new TabRouter({
+    ...placement([], deferred),
+    shellFrame: (shell) => {
+      tabNavigator.attach(shell);
+      return <BottomNavPageContainer shell={shell} onTabSelected={onTabSelected} />;
+    },
+    // A name no loaded feature declares may belong to one that has not loaded yet.
+    resolveUnknown: () => loader.loadAll(),
+  });
+  const router = new AppRouterImpl(tabRouter, tabNavigator);
+  const fallback = (link: string) => deeplinkFallbackNavigator(link);
+  const handler = new DeferredDeeplinkHandler(async (): Promise<DeeplinkOpener> => {
+    // Which route a link opens depends on every route declared, so links wait for every feature.
+    const [interceptors] = await Promise.all([options.interceptors?.() ?? Promise.resolve([]), loader.loadAll()]);
+    const routes = getRoutes(loader.routers());
+    return new DeeplinkHandler(
+      router,
+      routes,
+      getDeeplinkRoutes(routes),
+      fallback,
+      new DeeplinkInterceptorChain(interceptors),
+    );
+  }, fallback);
+  setDeeplinkLocalHandler(handler);
+  if (options.installChannel ?? true) DeeplinkChannelHandler.setup(handler);
+  return { router, features: loader };
+}
+
+/** The placement of the loaded routes; a tab whose feature has not loaded keeps its deferred first page. */
+function placement(moduleRouters: readonly ModuleRouter[], deferred: ReadonlyMap<BottomNavTab, AnyAppRoute>) {
+  const { roots, nested, globalRoutes } = sortRoutes(moduleRouters);
+  const branches: TabBranchConfig[] = BottomNavTab.values.map((tab) => {
+    const root = roots.get(tab) ?? deferred.get(tab);
+    if (root === undefined) throw new Error(`No feature declares the root of ${tab}`);
+    return { tab, root, nested: nested.get(tab) ?? [] };
+  });
+  return { globalRoutes, branches } satisfies TabRoutePlacement;
 }
 
 /**
  * Sorts the module routers' routes: each module router's first root becomes its tab's root (a later one
  * replaces an earlier); tab routes of any module router nest under their tab's root; the rest are global.
  */
-export function routerConfiguration(
-  moduleRouters: readonly ModuleRouter[],
-  shellFrame: TabRouterConfig['shellFrame'],
-): TabRouterConfig {
+function sortRoutes(moduleRouters: readonly ModuleRouter[]) {
   const roots = new Map<BottomNavTab, AnyAppRoute>();
   const nested = new Map<BottomNavTab, AnyAppRoute[]>();
   const globalRoutes: AnyAppRoute[] = [];
@@ -54,6 +134,15 @@ export function routerConfiguration(
       else nested.set(tab, [...(nested.get(tab) ?? []), route]);
     }
   }
+  return { roots, nested, globalRoutes };
+}
+
+/** The configuration of an app whose module routers are all at hand; every tab needs its root. */
+export function routerConfiguration(
+  moduleRouters: readonly ModuleRouter[],
+  shellFrame: TabRouterConfig['shellFrame'],
+): TabRouterConfig {
+  const { roots, nested, globalRoutes } = sortRoutes(moduleRouters);
   const branches: TabBranchConfig[] = BottomNavTab.values.map((tab) => {
     const root = roots.get(tab);
     // Tabs are switched by index: every tab needs its root.

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const wire = z.object({
   type: z.string(),
   analytics: z.string(),
-  deeplink: z.string().nullish(),
+  deeplink: z.nullish(z.string()),
 });
 
 /** What a button, link or list item does when pressed; each feature handles its own types. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { countOrZero } from './wire_fields';
 
 const wire = z.object({

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ensureDouble } from '../utils/number_utils';
 import { countOrZero, flag, optionalText } from './wire_fields';
 
 // Savings arrive as a number or as its text; anything unreadable is 0.
-const lenientReal = z.unknown().transform(ensureDouble);
+const lenientReal = z.pipe(z.unknown(), z.transform(ensureDouble));
 
 const healthWire = z.object({ is_active: flag });
 
@@ -158,11 +158,11 @@ const profileWire = z.object({
   is_completed: flag,
   new_client: flag,
   discount_club_total_savings: lenientReal,
-  health_subscription: z.unknown().transform(HealthSubscriptionModel.fromJson),
-  discount_club_subscription: z.unknown().transform(DiscountClubSubscriptionModel.fromJson),
-  zelto_subscription: z.unknown().transform(ZeltoSubscriptionModel.fromJson),
-  dedu_subscription: z.unknown().transform(DeduSubscriptionModel.fromJson),
-  ecom: z.unknown().transform(EcomModel.fromJson),
+  health_subscription: z.pipe(z.unknown(), z.transform(HealthSubscriptionModel.fromJson)),
+  discount_club_subscription: z.pipe(z.unknown(), z.transform(DiscountClubSubscriptionModel.fromJson)),
+  zelto_subscription: z.pipe(z.unknown(), z.transform(ZeltoSubscriptionModel.fromJson)),
+  dedu_subscription: z.pipe(z.unknown(), z.transform(DeduSubscriptionModel.fromJson)),
+  ecom: z.pipe(z.unknown(), z.transform(EcomModel.fromJson)),
 });
 
 type ProfileFields = {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { flag, optionalText } from './wire_fields';
 
 const fromHost = z.object({

@@ -1,5 +1,5 @@
 import { deepEqual } from 'fast-equals';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { token } from '@/base/di/token';
 import type { StorageService } from '@/cache/storage_service';
 import { CdpParameter } from '../domain/models/cdp_parameter';

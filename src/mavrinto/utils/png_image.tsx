@@ -1,4 +1,4 @@
-import { assetUrl } from './asset_registry';
+import { useAssetUrl } from './asset_registry';
 import classes from './svg_image.module.css';
 
 export interface PngImageProps {
@@ -18,7 +18,7 @@ export interface PngImageProps {
 
 /** Draws a packaged raster file. */
 export function PngImage({ folder, fileName, package: packageName, width, height, label }: PngImageProps) {
-  const url = assetUrl(packageName, folder, fileName);
+  const url = useAssetUrl(packageName, folder, fileName);
   return (
     <img
       className={classes.Image}
@@ -29,6 +29,7 @@ export function PngImage({ folder, fileName, package: packageName, width, height
       data-file={fileName}
       data-raster=""
       data-missing={url === null || undefined}
+      data-loading={url === undefined || undefined}
       draggable={false}
       {...(label === undefined ? { 'aria-hidden': true } : {})}
     />

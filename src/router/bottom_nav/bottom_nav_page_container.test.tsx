@@ -89,3 +89,38 @@ describe('BottomNavPageContainer', () => {
     expect(() => router.toBottomNavTab(BottomNavTab.health)).toThrow(/not built/);
   });
 });
+
+const draws: Record<string, number> = {};
+
+/** A tab's page that counts how often it is drawn. */
+function CountedPage({ name }: { name: string }) {
+  draws[name] = (draws[name] ?? 0) + 1;
+  return <p>{name}</p>;
+}
+
+describe('tab switches', () => {
+  it('build a tab on its first show and leave the tabs the switch does not touch undrawn', async () => {
+    const { AppRoute } = await import('../app_route');
+    const { buildBottomNavAppRouter } = await import('@/app/routes/build_app_router');
+    const routers = BottomNavTab.values.map((tab) => ({
+      routes: [
+        new AppRoute({
+          name: tab.name,
+          showBottomNavOnTab: tab,
+          isBottomNavRoot: true,
+          builder: () => <CountedPage name={tab.name} />,
+        }),
+      ],
+    }));
+    const router = buildBottomNavAppRouter([], routers, () => {}, { installChannel: false });
+    render(MavrintoApp.router(() => {}, { build: () => router.router.build(), handleBack: () => false }));
+    expect(draws).toEqual({ home: 1 });
+    await userEvent.click(tabButton('Clube'));
+    await userEvent.click(tabButton('Mais'));
+    const before = { ...draws };
+    await userEvent.click(tabButton('Clube'));
+    // Only the two tabs of the switch are drawn again; home, untouched, is not.
+    expect(draws.home).toBe(before.home);
+    expect(draws.health).toBeUndefined();
+  });
+});

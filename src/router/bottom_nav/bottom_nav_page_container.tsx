@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
+import { type CSSProperties, memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useNavigationBarTheme } from '@/mavrinto/foundation/app/mavrinto_app';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
@@ -15,13 +15,27 @@ export interface BottomNavPageContainerProps {
   onTabSelected: (tab: BottomNavTab) => void;
 }
 
-/** The five-tab frame: the current branch over the navigation bar; the other branches stay alive, hidden. */
+/** One tab's stack; drawn again only when it is shown or hidden, not when another tab changes. */
+const Branch = memo(function Branch({ branch, active }: { branch: TabShell['branches'][number]; active: boolean }) {
+  return (
+    <TabBranchScope active={active}>
+      <NavigatorView state={branch} />
+    </TabBranchScope>
+  );
+});
+
+/**
+ * The five-tab frame: the current branch over the navigation bar. A branch is first built when its tab is
+ * first shown; after that it stays alive, hidden, while another tab is shown.
+ */
 export function BottomNavPageContainer({ shell, onTabSelected }: BottomNavPageContainerProps) {
   const current = useSyncExternalStore(
     (onChange) => shell.subscribe(onChange),
     () => shell.currentIndex,
   );
   const theme = useNavigationBarTheme();
+  const shown = useRef(new Set<number>());
+  shown.current.add(current);
 
   useEffect(
     () =>
@@ -60,9 +74,7 @@ export function BottomNavPageContainer({ shell, onTabSelected }: BottomNavPageCo
       <div className={classes.Body}>
         {shell.branches.map((branch, index) => (
           <div key={BottomNavTab.values[index]?.name} className={classes.Branch} hidden={index !== current}>
-            <TabBranchScope active={index === current}>
-              <NavigatorView state={branch} />
-            </TabBranchScope>
+            {shown.current.has(index) && <Branch branch={branch} active={index === current} />}
           </div>
         ))}
       </div>

@@ -1,5 +1,5 @@
 import { getHostBridge, type HostBridge } from '@/channel/host_bridge';
-import type { DeeplinkHandler } from './deeplink_handler';
+import type { DeeplinkOpener } from './deeplink_handler';
 
 export const deeplinkChannelName = 'deeplink';
 
@@ -8,7 +8,7 @@ let installed: HostBridge | undefined;
 /** The host's deep-link channel: "onDeeplink" with the link as its text argument. */
 export const DeeplinkChannelHandler = {
   /** Installs the call handler once per bridge; links are opened without the host waiting. */
-  setup(handler: DeeplinkHandler, bridge: HostBridge = getHostBridge()): void {
+  setup(handler: DeeplinkOpener, bridge: HostBridge = getHostBridge()): void {
     if (installed === bridge) return;
     installed = bridge;
     bridge.setCallHandler(deeplinkChannelName, (method, args) => {

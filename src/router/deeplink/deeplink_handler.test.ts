@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appModuleRouters } from '@/app/routes/app_module_routers';
+import { appFeatures } from '@/app/app_features';
 import { DeeplinkHealthNetworkAffiliationsInterceptor } from '@/app/routes/deeplink_health_network_affiliations_interceptor';
 import { DeeplinkLoginInterceptor } from '@/app/routes/deeplink_login_interceptor';
 import { DeeplinkMonitoringInterceptor } from '@/app/routes/deeplink_monitoring_interceptor';
@@ -37,7 +37,9 @@ class RecordingRouter implements Partial<AppRouter> {
   toBottomNavRoot = (tab: BottomNavTab) => void this.calls.push(['toBottomNavRoot', tab.name]);
 }
 
-const routes = appModuleRouters().flatMap((r) => r.routes);
+// Every feature's routes, in the app's order.
+const loaded = await Promise.all(appFeatures.map((feature) => feature.load()));
+const routes = loaded.flatMap((parts) => parts.routers ?? []).flatMap((r) => r.routes);
 const deeplinkRoutes = routes.filter((r) => r.deeplink !== undefined);
 
 let router: RecordingRouter;

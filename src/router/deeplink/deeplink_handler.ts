@@ -21,8 +21,44 @@ export function parseUriParams(route: AnyAppRoute, link: ParsedLink): unknown {
   return deeplink.paramsParser(params);
 }
 
+/** Whatever opens the host's links inside the module. */
+export interface DeeplinkOpener {
+  /** Handles one link; never fails. */
+  open(link: string): Promise<void>;
+}
+
+/**
+ * A handler that is built when the first link comes, for an app whose routes load after the start: links
+ * wait for it in the order they came.
+ */
+export class DeferredDeeplinkHandler implements DeeplinkOpener {
+  private handler: Promise<DeeplinkOpener> | undefined;
+
+  constructor(
+    private readonly build: () => Promise<DeeplinkOpener>,
+    private readonly fallback: DeeplinkFallback,
+  ) {}
+
+  async open(link: string): Promise<void> {
+    this.handler ??= this.build().catch((error: unknown) => {
+      // Code that failed to download may come on the next link.
+      this.handler = undefined;
+      throw error;
+    });
+    let handler: DeeplinkOpener;
+    try {
+      handler = await this.handler;
+    } catch (error) {
+      console.debug(`Error opening deeplink ${link}\n${error}`);
+      this.fallback(link);
+      return;
+    }
+    await handler.open(link);
+  }
+}
+
 /** Opens the host's links inside the module: matches a declared route, runs the interceptors, navigates. */
-export class DeeplinkHandler {
+export class DeeplinkHandler implements DeeplinkOpener {
   constructor(
     private readonly appRouter: AppRouter,
     private readonly routes: readonly AnyAppRoute[],

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { RichTextModel } from '../rich_text/rich_text_model';
@@ -7,7 +7,7 @@ import { flag, iconToJson, optionalIcon, optionalText } from '../sdui_wire';
 const wire = z.object({
   title: optionalText,
   description: optionalText,
-  custom_description: z.unknown().optional(),
+  custom_description: z.optional(z.unknown()),
   icon: optionalIcon,
   is_showing_close: flag,
   type: optionalText,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { AvatarGroupAlignment } from '@/mavrinto/components/avatar_group/avatar_group_alignment';
 import { AvatarModel } from '../avatar/avatar_model';
 import { exactMember, flagOr, integerOr, optionalText } from '../sdui_wire';

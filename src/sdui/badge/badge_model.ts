@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { MavrintoBadgeType } from '@/mavrinto/components/badge/mavrinto_badge_type';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { iconToJson, optionalIcon, optionalText } from '../sdui_wire';
@@ -6,30 +6,32 @@ import { iconToJson, optionalIcon, optionalText } from '../sdui_wire';
 const wire = z
   .object({
     // Compared in lower case; a text that names no badge type fails the reading.
-    type: z
-      .string()
-      .nullish()
-      .transform((text, ctx) => {
+    type: z.pipe(
+      z.nullish(z.string()),
+      z.transform((text, ctx) => {
         if (text == null) return MavrintoBadgeType.standard;
         const type = MavrintoBadgeType.values.find((member) => member.wireName === text.toLowerCase());
         if (type === undefined) {
-          ctx.addIssue({ code: 'custom', message: `unknown badge type ${text}` });
+          ctx.issues.push({ code: 'custom', message: `unknown badge type ${text}`, input: text });
           return z.NEVER;
         }
         return type;
       }),
+    ),
     label_color: optionalText,
     label: optionalText,
     background_color: z.string(),
     icon: optionalIcon,
     icon_color: optionalText,
   })
-  .superRefine((j, ctx) => {
-    // A count or label badge needs its label colour; a notification dot has no label to colour.
-    if (j.type === MavrintoBadgeType.standard && j.label_color === null) {
-      ctx.addIssue({ code: 'custom', path: ['label_color'], message: 'label_color is required' });
-    }
-  });
+  .check(
+    z.superRefine((j, ctx) => {
+      // A count or label badge needs its label colour; a notification dot has no label to colour.
+      if (j.type === MavrintoBadgeType.standard && j.label_color === null) {
+        ctx.addIssue({ code: 'custom', path: ['label_color'], message: 'label_color is required' });
+      }
+    }),
+  );
 
 /** A badge sent by the server. */
 export class BadgeModel {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import {
   MavrintoLinkDecoration,

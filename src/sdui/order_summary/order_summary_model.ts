@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { RichTextModel } from '../rich_text/rich_text_model';
@@ -60,7 +60,7 @@ export class OrderSummaryItemModel {
 const wire = z.object({
   label: optionalText,
   items: z.array(z.unknown()),
-  discount_club_items: z.array(z.unknown()).nullish(),
+  discount_club_items: z.nullish(z.array(z.unknown())),
   show_details_button: flagOr(true),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ensureDouble } from '@/base/utils/number_utils';
 import { MavrintoRatingSize, type MavrintoRatingType } from '@/mavrinto/components/rating/mavrinto_rating';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
@@ -10,7 +10,7 @@ const wire = z.object({
   size: optionalText,
   type: optionalText,
   star_color: optionalText,
-  value: z.unknown().optional(),
+  value: z.optional(z.unknown()),
 });
 
 /** A rating sent by the server. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import type { SduiColor, SduiFontWeight } from '../color/sdui_color';
 import { DrawModel } from '../draw/draw_model';
@@ -6,10 +6,10 @@ import { IconModel } from '../icon/icon_model';
 import { optionalText } from '../sdui_wire';
 
 const spanWire = z.object({
-  text: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  text: z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? ''),
+  ),
   font_size: optionalText,
   color: z.string(),
   line_height: optionalText,
@@ -17,9 +17,9 @@ const spanWire = z.object({
   text_decoration: optionalText,
   font_family: optionalText,
   // Nested models read themselves only when present.
-  action: z.unknown().optional(),
-  draw: z.unknown().optional(),
-  icon: z.unknown().optional(),
+  action: z.optional(z.unknown()),
+  draw: z.optional(z.unknown()),
+  icon: z.optional(z.unknown()),
 });
 
 type TextSpanFields = {
@@ -119,11 +119,10 @@ export class TextSpanData {
 const wire = z.object({
   text_align: optionalText,
   text_spans: z.array(z.unknown()),
-  max_lines: z
-    .number()
-    .refine(Number.isInteger, 'expected a whole number')
-    .nullish()
-    .transform((v) => v ?? null),
+  max_lines: z.pipe(
+    z.nullish(z.number().check(z.refine(Number.isInteger, 'expected a whole number'))),
+    z.transform((v) => v ?? null),
+  ),
   text_overflow: optionalText,
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DurationModel } from '@/base/models/duration_model';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { exactMember } from '../sdui_wire';
@@ -6,7 +6,7 @@ import { exactMember } from '../sdui_wire';
 const wire = z.object({
   message: z.string(),
   type: z.string(),
-  duration: z.unknown().optional(),
+  duration: z.optional(z.unknown()),
 });
 
 /** A snack-bar message sent by the server. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
@@ -17,10 +17,10 @@ const wire = z.object({
   badge_icon: optionalIcon,
   badge_color: optionalText,
   outline_color: optionalText,
-  outline_width: z
-    .number()
-    .nullish()
-    .transform((v) => v ?? 1),
+  outline_width: z.pipe(
+    z.nullish(z.number()),
+    z.transform((v) => v ?? 1),
+  ),
   is_disabled: flag,
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { MavrintoThumbnailGroupItem } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_group';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { flag, integerOr, optionalText } from '../sdui_wire';

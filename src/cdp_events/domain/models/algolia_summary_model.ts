@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-const integer = z.number().refine(Number.isInteger, 'must be a whole number');
+const integer = z.number().check(z.refine(Number.isInteger, 'must be a whole number'));
 
 /** One bought item of the purchase summary. */
 export type PurchasedItemModel = Readonly<{

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** The tracking links of a sponsored product. */
 export type BiddingModel = Readonly<{
@@ -6,7 +6,7 @@ export type BiddingModel = Readonly<{
   impressionUrl: string | null;
 }>;
 
-const wire = z.object({ click_url: z.string().nullish(), impression_url: z.string().nullish() });
+const wire = z.object({ click_url: z.nullish(z.string()), impression_url: z.nullish(z.string()) });
 
 export const BiddingModel = {
   fromJson(json: unknown): BiddingModel {

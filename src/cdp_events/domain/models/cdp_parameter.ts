@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** What is remembered of one search click, to tie a later add-to-cart or purchase to it. */
 export type CdpParameter = Readonly<{
@@ -12,11 +12,11 @@ export type CdpParameter = Readonly<{
 }>;
 
 const wire = z.object({
-  sku: z.string().nullish(),
-  query_id: z.string().nullish(),
-  object_id: z.string().nullish(),
-  sponsored: z.boolean().nullish(),
-  item_list_name: z.string().nullish(),
+  sku: z.nullish(z.string()),
+  query_id: z.nullish(z.string()),
+  object_id: z.nullish(z.string()),
+  sponsored: z.nullish(z.boolean()),
+  item_list_name: z.nullish(z.string()),
 });
 
 export const CdpParameter = {

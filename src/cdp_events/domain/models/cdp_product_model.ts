@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-const integer = z.number().refine(Number.isInteger, 'must be a whole number');
+const integer = z.number().check(z.refine(Number.isInteger, 'must be a whole number'));
 
 /** A bought product as the checkout conclusion lists it. */
 export type CdpProductModel = Readonly<{
@@ -16,7 +16,7 @@ const wire = z.object({
   sku: z.string(),
   quantity: integer,
   price: z.string(),
-  promotional_price: z.string().nullish(),
+  promotional_price: z.nullish(z.string()),
   seller_id: integer,
 });
 

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MavrintoTabs } from '../tabs/mavrinto_tabs';
-import { defaultCarouselOptions, MavrintoCarousel, toCarouselOptions } from './mavrinto_carousel';
+import { defaultCarouselOptions, isInWindow, MavrintoCarousel, toCarouselOptions } from './mavrinto_carousel';
 import { fakeEmblas } from './testing/fake_embla';
 
 vi.mock('embla-carousel-react', async () => (await import('./testing/fake_embla')).fakeEmblaModule);
@@ -39,6 +40,29 @@ describe('MavrintoCarousel', () => {
     fakeEmblas.at(-1)?.swipeTo(2);
     expect(onPageChanged).toHaveBeenCalledWith(2);
     vi.useRealTimers();
+  });
+});
+
+describe('MavrintoCarousel with many pages', () => {
+  const pages = Array.from({ length: 10_000 }, (_, i) => `Banner ${i}`).map((text) => <span key={text}>{text}</span>);
+
+  it('draws only the pages near the current one, wrapping at the ends, and follows the page shown', () => {
+    const { container } = render(<MavrintoCarousel items={pages} />);
+    const drawn = () => [...container.querySelectorAll('span')].map((node) => node.textContent);
+    expect(drawn()).toEqual(['Banner 0', 'Banner 1', 'Banner 2', 'Banner 9998', 'Banner 9999']);
+    // Every page keeps its slot, so the slider can snap to any of them.
+    expect(container.firstElementChild?.firstElementChild?.children).toHaveLength(10_000);
+    act(() => fakeEmblas.at(-1)?.swipeTo(5000));
+    expect(drawn()).toEqual(['Banner 4998', 'Banner 4999', 'Banner 5000', 'Banner 5001', 'Banner 5002']);
+  });
+
+  it.each([
+    [0, 3, 10, true, false],
+    [0, 9, 10, true, true],
+    [0, 9, 10, false, false],
+    [4, 2, 10, false, true],
+  ])('page %i near %i of %i (wrapping %s): %s', (index, current, count, wraps, expected) => {
+    expect(isInWindow(index, current, count, wraps)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import classes from './mavrinto_carousel.module.css';
 
 /** The paging strip's settings; the defaults are what every screen uses. */
@@ -43,11 +43,39 @@ export interface MavrintoCarouselProps {
   options?: Partial<MavrintoCarouselOptions>;
 }
 
-/** A paging strip of banners that snaps page by page and wraps around at both ends. */
+/** How many pages at each side of the current one keep their content drawn. */
+export const carouselWindow = 2;
+
+/** Whether page `index` lies within `carouselWindow` pages of `current`, around the ends when wrapping. */
+export function isInWindow(index: number, current: number, count: number, wraps: boolean): boolean {
+  const distance = Math.abs(index - current);
+  return (wraps ? Math.min(distance, count - distance) : distance) <= carouselWindow;
+}
+
+/**
+ * A paging strip of banners that snaps page by page and wraps around at both ends. Every page keeps its
+ * slot, so the slider can measure and snap; only the pages near the current one (and any the slider has in
+ * view) draw their content, so a strip of thousands of pages costs a handful of pages' nodes.
+ */
 export function MavrintoCarousel({ items, options }: MavrintoCarouselProps) {
   const settings = { ...defaultCarouselOptions, ...options };
   const [viewportRef, api] = useEmblaCarousel(toCarouselOptions(settings));
   const { onPageChanged, autoPlay, autoPlayInterval } = settings;
+  const [current, setCurrent] = useState(settings.initialPage);
+  const [inView, setInView] = useState<readonly number[]>([]);
+
+  useEffect(() => {
+    if (api === undefined) return;
+    const select = () => setCurrent(api.selectedScrollSnap());
+    // A fast drag passes pages outside the window: draw what the slider shows.
+    const view = () => setInView(api.slidesInView?.() ?? []);
+    api.on('select', select);
+    api.on('slidesInView', view);
+    return () => {
+      api.off('select', select);
+      api.off('slidesInView', view);
+    };
+  }, [api]);
 
   useEffect(() => {
     if (api === undefined || onPageChanged === undefined) return;
@@ -74,7 +102,9 @@ export function MavrintoCarousel({ items, options }: MavrintoCarouselProps) {
         {items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are views without identity of their own
           <div key={index} className={classes.Page}>
-            {item}
+            {isInWindow(index, current, items.length, settings.enableInfiniteScroll) || inView.includes(index)
+              ? item
+              : null}
           </div>
         ))}
       </div>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  firstRowEstimate,
   loadMoreLookAhead,
   MavrintoInfinityScroll,
   type MavrintoInfinityScrollProps,
+  RowSizeEstimate,
 } from './mavrinto_infinity_scroll';
 
 /** jsdom lays nothing out: give every box the list's scroll measures. */
@@ -101,4 +103,14 @@ describe('MavrintoInfinityScroll', () => {
     expect(mounted).toBeGreaterThan(5);
     expect(mounted).toBeLessThan(30);
   });
+});
+
+it('estimates rows not yet drawn at the mean of the measured ones, counting a row measured again once', () => {
+  const estimate = new RowSizeEstimate();
+  expect(estimate.size).toBe(firstRowEstimate);
+  estimate.record(0, 50);
+  estimate.record(1, 56);
+  expect(estimate.size).toBe(53);
+  estimate.record(1, 60);
+  expect(estimate.size).toBe(55);
 });

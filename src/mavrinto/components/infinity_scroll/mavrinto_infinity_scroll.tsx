@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { space } from '@/mavrinto/foundation/theme/tokens';
 import type { EdgeInsets } from '@/toolkit/media/media_query';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '../button/mavrinto_button_enums';
@@ -40,6 +40,28 @@ export interface MavrintoInfinityScrollProps {
  */
 export const loadMoreLookAhead = 200;
 
+/** The size a row is given before any row has been measured. */
+export const firstRowEstimate = 72;
+
+/** Rows not yet drawn are estimated at the mean of the rows measured so far, so the scroll length holds. */
+export class RowSizeEstimate {
+  private total = 0;
+  private count = 0;
+  private readonly seen = new Map<number, number>();
+
+  record(index: number, size: number): void {
+    const before = this.seen.get(index);
+    if (before !== undefined) this.total -= before;
+    else this.count++;
+    this.seen.set(index, size);
+    this.total += size;
+  }
+
+  get size(): number {
+    return this.count === 0 ? firstRowEstimate : this.total / this.count;
+  }
+}
+
 const allSides = (value: number): EdgeInsets => ({ top: value, right: value, bottom: value, left: value });
 const toPadding = (insets: EdgeInsets): CSSProperties => ({
   padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
@@ -66,10 +88,18 @@ export function MavrintoInfinityScroll({
   const latest = useRef({ onLoadMore, hasMore });
   latest.current = { onLoadMore, hasMore };
 
+  const [estimate] = useState(() => new RowSizeEstimate());
   const virtualizer = useVirtualizer({
     count: itemCount + 1,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 72,
+    estimateSize: () => estimate.size,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      const index = Number(element.getAttribute('data-index'));
+      // The loading footer is no row.
+      if (index < itemCount) estimate.record(index, size);
+      return size;
+    },
     overscan: 6,
     paddingStart: padding?.top ?? 0,
     paddingEnd: padding?.bottom ?? 0,

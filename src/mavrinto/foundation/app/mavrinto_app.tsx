@@ -1,11 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
-import { MavrintoSnackBarView } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { Frame } from '@/toolkit/frame/frame';
 import { type FrameHandle, useFrame } from '@/toolkit/frame/frame_context';
 import type { NavigatorObserver } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type Route, type RouteSettings } from '@/toolkit/navigator/route';
 import { MavrintoThemeProvider } from '../theme/mavrinto_theme_context';
+import { DeferredSnackBarView } from './deferred_snack_bar_view';
 import classes from './mavrinto_app.module.css';
 import { type MavrintoNavigationBarTheme, mavrintoNavigationBarTheme } from './mavrinto_navigation_bar_theme';
 
@@ -73,7 +73,7 @@ export function MavrintoApp({
       onContentBuild={initializeClarity}
       extras={themeExtras}
       wrap={wrapInTheme}
-      snackBarView={MavrintoSnackBarView}
+      snackBarView={DeferredSnackBarView}
     />
   );
 }
@@ -111,7 +111,7 @@ function MavrintoRouterApp({
       onSystemBack={routerConfig.handleBack}
       extras={routerExtras}
       wrap={wrapInTheme}
-      snackBarView={MavrintoSnackBarView}
+      snackBarView={DeferredSnackBarView}
     />
   );
 }

@@ -1,0 +1,97 @@
+// `npm run bench:start [-- --rounds 9] [--no-build]`: a benchmark, not a test. On a production build of its
+// own, in Chromium at 4x CPU slowdown with a phone viewport, a fresh context per load and the two pages
+// interleaved, it measures the time from navigation to the bottom-navigation bar's text against a bare
+// React page that draws 20 product cards, and the time from a tab press to the new tab's content.
+import { buildOnce, entryAddress, launchChromium, median, origin, startServers } from './perf_support.mjs';
+
+const roundsAt = process.argv.indexOf('--rounds');
+const rounds = roundsAt > 0 ? Number(process.argv[roundsAt + 1]) : 9;
+
+buildOnce();
+const stop = await startServers();
+const browser = await launchChromium();
+
+// Notes, in the page, when a text first appears (time since navigation start).
+function watchText(text) {
+  window.__seenAt = null;
+  const check = () => {
+    if (window.__seenAt === null && document.body?.textContent?.includes(text)) window.__seenAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function open(url, text) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watchText, text);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__seenAt !== null, null, { timeout: 60_000 });
+  const at = await page.evaluate(() => window.__seenAt);
+  return { context, page, at };
+}
+
+/** Presses a tab and times it until the tab's page is shown (the frame where its branch is visible). */
+async function switchTab(page, label, pageName) {
+  return page.evaluate(
+    ([label, pageName]) =>
+      new Promise((resolve) => {
+        const button = [...document.querySelectorAll('nav button')].find((b) => b.textContent === label);
+        const start = performance.now();
+        const frame = () => {
+          const shown = document.querySelector(`[data-scaffold-page="${pageName}"]`);
+          if (shown !== null && shown.closest('[hidden]') === null) resolve(performance.now() - start);
+          else requestAnimationFrame(frame);
+        };
+        button.click();
+        requestAnimationFrame(frame);
+      }),
+    [label, pageName],
+  );
+}
+
+const bare = [];
+const bottomNav = [];
+const firstSwitch = [];
+const switchBack = [];
+try {
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 === 0 ? ['bare', 'bottomNav'] : ['bottomNav', 'bare'];
+    for (const which of order) {
+      if (which === 'bare') {
+        const { context, at } = await open(`${origin}/dev/bench/bare.html`, 'Arranhador Torre 20');
+        bare.push(at);
+        await context.close();
+      } else {
+        const { context, page, at } = await open(entryAddress('bottomNav', ''), 'Início');
+        bottomNav.push(at);
+        // Tab switches once idle-time loading has brought the other tabs (the menu's code among them).
+        await page.waitForFunction(() =>
+          performance.getEntriesByType('resource').some((entry) => /\/menu-[\w-]+\.js$/.test(entry.name)),
+        );
+        await page.waitForLoadState('networkidle');
+        firstSwitch.push(await switchTab(page, 'Mais', 'MenuPage'));
+        switchBack.push(await switchTab(page, 'Início', 'HomeAppPage'));
+        await context.close();
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  stop();
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+console.log(`rounds: ${rounds} (interleaved), 4x CPU slowdown, 390x844, fresh context per load`);
+console.log(`bare React page, 20 cards:      median ${ms(median(bare))}  [${bare.map((v) => v.toFixed(0)).join(' ')}]`);
+console.log(
+  `bottomNav, tab bar text:        median ${ms(median(bottomNav))}  [${bottomNav.map((v) => v.toFixed(0)).join(' ')}]`,
+);
+console.log(`ratio bottomNav / bare:         ${(median(bottomNav) / median(bare)).toFixed(2)}`);
+console.log(
+  `tab switch, first show of Mais: median ${ms(median(firstSwitch))}  [${firstSwitch.map((v) => v.toFixed(0)).join(' ')}]`,
+);
+console.log(
+  `tab switch, back to Início:     median ${ms(median(switchBack))}  [${switchBack.map((v) => v.toFixed(0)).join(' ')}]`,
+);

@@ -1,0 +1,66 @@
+// A build step that lets a start from the page address fetch its entry point's code alongside the shell's:
+// a small script in index.html reads `?entrypoint=` and adds a modulepreload for each chunk of that entry
+// point that the shell does not already preload. Without it the entry point's chunk is requested only
+// once the shell has run.
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+const tableFile = 'src/app/entry_points/entry_point_table.ts';
+
+/** Entry-point name → the entry-point module it imports (its file name without extension). */
+function entryModules(root: string): Record<string, string> {
+  const source = readFileSync(`${root}/${tableFile}`, 'utf8');
+  const modules: Record<string, string> = {};
+  for (const [, name, file] of source.matchAll(/(\w+):\s*\(\)\s*=>\s*import\('\.\/(\w+)'\)/g)) {
+    if (name !== undefined && file !== undefined) modules[name] = file;
+  }
+  return modules;
+}
+
+/** The style files Vite records for a chunk. */
+function cssOf(chunk: unknown): Set<string> | undefined {
+  return (chunk as { viteMetadata?: { importedCss?: Set<string> } } | undefined)?.viteMetadata?.importedCss;
+}
+
+export function entryPreloadPlugin(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'entry-preload',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.bundle === undefined || ctx.chunk === undefined || !ctx.filename.endsWith(`${root}/index.html`))
+          return html;
+        const chunks = Object.values(ctx.bundle).filter((item) => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const closure = (file: string, into = new Set<string>()): Set<string> => {
+          if (into.has(file)) return into;
+          into.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) closure(imported, into);
+          return into;
+        };
+        const shell = closure(ctx.chunk.fileName);
+        const names = entryModules(root);
+        const files: Record<string, string[]> = {};
+        for (const module of new Set(Object.values(names))) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/app/entry_points/${module}.tsx`));
+          if (chunk === undefined) continue;
+          const own = [...closure(chunk.fileName)].filter((f) => !shell.has(f));
+          const styles = own.flatMap((f) => [...(cssOf(byFile.get(f)) ?? [])]);
+          files[module] = [...own, ...styles].map((f) => `/${f}`);
+        }
+        const script =
+          `(function(){var n=${JSON.stringify(names)},f=${JSON.stringify(files)};` +
+          'var e=f[n[new URLSearchParams(location.search).get("entrypoint")]];if(!e)return;' +
+          'for(var i=0;i<e.length;i++){var l=document.createElement("link"),c=/\\.css$/.test(e[i]);' +
+          'l.rel=c?"preload":"modulepreload";if(c)l.as="style";l.crossOrigin="";l.href=e[i];document.head.appendChild(l)}})();';
+        // Before the stylesheets, which would hold an inline script back until they have loaded.
+        return html.replace('</title>', `</title>\n    <script>${script}</script>`);
+      },
+    },
+  };
+}

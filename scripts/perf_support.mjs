@@ -1,0 +1,111 @@
+// What the start-up measurements share: a build of their own on their own ports, a static server for it,
+// the mock API and the system's Chromium. Ports follow SLOT as the browser tests' do (5300 + 2 * SLOT).
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const slot = Number(process.env.SLOT ?? 1);
+export const webPort = Number(process.env.WEB_PORT ?? 5300 + slot * 2);
+export const apiPort = Number(process.env.API_PORT ?? 5301 + slot * 2);
+export const outDir = process.env.OUT_DIR ?? `.perf/slot${slot}`;
+export const origin = `http://127.0.0.1:${webPort}`;
+
+/** Builds the bundle for these ports unless `--no-build` is given and a build is there. */
+export function buildOnce() {
+  if (process.argv.includes('--no-build') && existsSync(join(outDir, '.vite', 'manifest.json'))) return;
+  const env = {
+    ...process.env,
+    OUT_DIR: outDir,
+    VITE_API_ENDPOINT: `http://127.0.0.1:${apiPort}`,
+    WEB_PORT: String(webPort),
+  };
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+};
+
+/** Serves the build as a static site; resolves to a function that stops it and the mock API. */
+export async function startServers() {
+  const web = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', origin).pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(outDir, path);
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise((resolve) => web.listen(webPort, '127.0.0.1', resolve));
+  const api = spawn('npx', ['tsx', 'dev/api/server.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, API_PORT: String(apiPort) },
+  });
+  await waitFor(`http://127.0.0.1:${apiPort}/superapp/dev/echo`);
+  return () => {
+    web.close();
+    api.kill('SIGTERM');
+  };
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** The system's Chromium: the CHROMIUM_PATH setting first, then the usual names on PATH. */
+export function launchChromium() {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    'chromium',
+    'chromium-browser',
+    'google-chrome',
+    'google-chrome-stable',
+  ];
+  for (const name of candidates) {
+    if (!name) continue;
+    if (existsSync(name)) return chromium.launch({ executablePath: name });
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+      if (found) return chromium.launch({ executablePath: found });
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** The module's address for an entry point and its first argument text (none when empty). */
+export function entryAddress(name, argument) {
+  const args = argument === '' ? [] : [argument];
+  return `${origin}/index.html?entrypoint=${name}&args=${encodeURIComponent(JSON.stringify(args))}`;
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};

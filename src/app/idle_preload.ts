@@ -1,0 +1,31 @@
+import type { FeatureLoader } from './feature_loader';
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+/** Runs `task` when the browser is idle; where it cannot tell (older web views), a moment later. */
+export function whenIdle(task: () => void): void {
+  const idle = (window as IdleWindow).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
+  else setTimeout(task, 200);
+}
+
+/**
+ * After the first screen is drawn, loads the other features one per idle moment, so that a tab opens at
+ * once later; a feature that fails here loads again when it is shown.
+ */
+export function preloadInIdleTime(features: FeatureLoader): void {
+  const queue = features.features.filter((f) => f.preload !== false).map((f) => f.name);
+  const next = () => {
+    const name = queue.shift();
+    if (name === undefined) return;
+    if (features.isLoaded(name)) return next();
+    features.load(name).then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  };
+  // Two frames: the first screen has been painted.
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(next)));
+}

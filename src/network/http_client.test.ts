@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchAdapter, HttpClientError, HttpHeaders, type HttpRequestConfig, requestAddress } from './http_client';
+
+const config = (fields: Partial<HttpRequestConfig> = {}): HttpRequestConfig => ({
+  method: 'get',
+  url: 'https://api.test/superapp/busca',
+  headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
+  data: null,
+  timeout: 30_000,
+  ...fields,
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('fetchAdapter', () => {
+  it('sends the method in capitals, the query encoded, and no body on a GET; hands the text back', async () => {
+    const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response('{"a":1}', { status: 404 }));
+    vi.stubGlobal('fetch', fetch);
+    const response = await fetchAdapter(config({ params: { q: 'a/../b&x=1', page: 2 } }));
+    expect(response).toMatchObject({ status: 404, data: '{"a":1}' });
+    expect(fetch.mock.calls[0]?.[0]).toBe('https://api.test/superapp/busca?q=a%2F..%2Fb%26x%3D1&page=2');
+    expect(fetch.mock.calls[0]?.[1]).toMatchObject({ method: 'GET', body: undefined });
+    await fetchAdapter(config({ method: 'patch', data: '{}' }));
+    expect(fetch.mock.calls[1]?.[1]).toMatchObject({ method: 'PATCH', body: '{}' });
+  });
+
+  it('reports a refused connection as a network error', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    await expect(fetchAdapter(config())).rejects.toMatchObject({ code: HttpClientError.ERR_NETWORK });
+  });
+
+  it('ends a request that outlives its time-out as ETIMEDOUT, and a caller abort as cancelled', async () => {
+    vi.useFakeTimers();
+    const hanging = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    vi.stubGlobal('fetch', vi.fn(hanging));
+    const late = fetchAdapter(config({ timeout: 1000 })).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await late).toMatchObject({ code: HttpClientError.ETIMEDOUT });
+    const controller = new AbortController();
+    const cancelled = fetchAdapter(config({ signal: controller.signal })).catch((e: unknown) => e);
+    controller.abort();
+    expect(await cancelled).toMatchObject({ code: HttpClientError.ERR_CANCELED });
+  });
+});
+
+it('requestAddress keeps an existing query and drops nothing', () => {
+  expect(requestAddress({ url: 'https://a.test/p?x=1', params: { y: 'ç' } })).toBe('https://a.test/p?x=1&y=%C3%A7');
+  expect(requestAddress({ url: 'https://a.test/p' })).toBe('https://a.test/p');
+});
