@@ -1,24 +1,22 @@
-import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_module';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { AddressEntrypointHelper, AddressInjectorModule, AddressPage } from '@/features/address';
-import { LocationInjectorModule, SearchLocationPage } from '@/features/location';
-import { DeduInjectorModule, loadDeduPages } from '@/features/stix';
-import { loadUserProfileApp, UserProfileModule } from '@/features/user_profile';
 import { runAppWithInjector, runCustomApp } from '../runner';
 import { network } from './entry_point_network';
 
+// Each start of this group imports only its own features, so none pays for its neighbours' screens.
+
 export async function login(_args: EntryArguments) {
-  // Sign-in is the only screen of this group that needs its code: it loads with this start alone.
   const { SSOApp } = await import('@/features/sso');
   await runCustomApp({ app: <SSOApp network={network()} flag={true} /> });
 }
 
 export async function personalData(_args: EntryArguments) {
+  const { loadUserProfileApp, UserProfileModule } = await import('@/features/user_profile');
   const { UserProfileApp } = await loadUserProfileApp();
   await runAppWithInjector({ home: <UserProfileApp />, featureModules: [new UserProfileModule()] });
 }
 
 export async function searchLocation(_args: EntryArguments) {
+  const { LocationInjectorModule, SearchLocationPage } = await import('@/features/location');
   await runAppWithInjector({
     home: <SearchLocationPage fromHost={true} />,
     featureModules: [new LocationInjectorModule()],
@@ -27,6 +25,8 @@ export async function searchLocation(_args: EntryArguments) {
 }
 
 export async function upsertAddress(args: EntryArguments) {
+  const [{ AddressEntrypointHelper, AddressInjectorModule, AddressPage }, { LocationInjectorModule }] =
+    await Promise.all([import('@/features/address'), import('@/features/location')]);
   const address = AddressEntrypointHelper.getAddressParam(args);
   await runAppWithInjector({
     home: <AddressPage address={address} />,
@@ -34,14 +34,28 @@ export async function upsertAddress(args: EntryArguments) {
   });
 }
 
-const deduModules = () => [new DeduInjectorModule(), new UserProfileModule(), new AppBridgesInjectorModule()];
+async function deduStart(page: 'home' | 'landing') {
+  // Of the app's bridges these screens use the programme's own alone; the others would load most features.
+  const [{ DeduInjectorModule, loadDeduHome, loadDeduLanding }, { UserProfileModule }, { DeduBridgeModule }] =
+    await Promise.all([
+      import('@/features/stix'),
+      import('@/features/user_profile'),
+      import('@/app/bridges/dedu_bridge_module'),
+    ]);
+  const home =
+    page === 'home'
+      ? await loadDeduHome().then(({ HomePage }) => <HomePage />)
+      : await loadDeduLanding().then(({ LandingPagePage }) => <LandingPagePage />);
+  await runAppWithInjector({
+    home,
+    featureModules: [new DeduInjectorModule(), new UserProfileModule(), new DeduBridgeModule()],
+  });
+}
 
 export async function deduPage(_args: EntryArguments) {
-  const { HomePage } = await loadDeduPages();
-  await runAppWithInjector({ home: <HomePage />, featureModules: deduModules() });
+  await deduStart('home');
 }
 
 export async function deduLandingPage(_args: EntryArguments) {
-  const { LandingPagePage } = await loadDeduPages();
-  await runAppWithInjector({ home: <LandingPagePage />, featureModules: deduModules() });
+  await deduStart('landing');
 }

@@ -25,7 +25,7 @@ import { loadUserProfileApp } from '@/features/user_profile';
 import * as zelto from '@/features/zelto';
 
 const { UserProfileApp } = await loadUserProfileApp();
-const dedu = await stix.loadDeduPages();
+const dedu = { ...(await stix.loadDeduHome()), ...(await stix.loadDeduLanding()) };
 const { FavoritesPage } = await loadFavoritesPage();
 const { SearchPage } = await loadSearchPage();
 const { MenuPage } = await loadMenuPage();
@@ -55,7 +55,7 @@ const petHomeModules = [
   'DynamicYieldModule',
   'AppBridgesInjectorModule',
 ];
-const deduModules = ['DeduInjectorModule', 'UserProfileModule', 'AppBridgesInjectorModule'];
+const deduModules = ['DeduInjectorModule', 'UserProfileModule', 'DeduBridgeModule'];
 const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
 const zeltoOnly = ['ZeltoInjectorModule'];
 

@@ -1,17 +1,25 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
-import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { CatalogInjectorModule, CatalogRouterGenerator } from '@/features/catalog';
-import { FavoritesDataProvider, loadFavoritesPage } from '@/features/favorites';
-import { GlobalEconomyInjectorModule } from '@/features/global_economy';
-import { HomeAppPage, HomeInjectorModule, HomeTourPage } from '@/features/home';
-import { LocationInjectorModule } from '@/features/location';
-import { loadMenuPage, MenuInjectorModule } from '@/features/menu';
-import { loadSearchPage, SearchInjectorModule } from '@/features/search';
 import { runAppWithInjector } from '../runner';
 import { network } from './entry_point_network';
 
+// Each start of this group imports only its own features, so none pays for its neighbours' screens.
+
 export async function homeApp(_args: EntryArguments) {
+  const [
+    { HomeAppPage, HomeInjectorModule },
+    { DynamicYieldModule },
+    { CatalogInjectorModule, CatalogRouterGenerator },
+    { CdpEventsInjectorModule },
+    { LocationInjectorModule },
+    { GlobalEconomyInjectorModule },
+  ] = await Promise.all([
+    import('@/features/home'),
+    import('@/dynamic_yield/di/dynamic_yield_module'),
+    import('@/features/catalog'),
+    import('@/cdp_events/di/cdp_events_injector_module'),
+    import('@/features/location'),
+    import('@/features/global_economy'),
+  ]);
   await runAppWithInjector({
     home: <HomeAppPage />,
     featureModules: [
@@ -28,15 +36,21 @@ export async function homeApp(_args: EntryArguments) {
 }
 
 export async function homeTour(_args: EntryArguments) {
+  const { HomeTourPage } = await import('@/features/home');
   await runAppWithInjector({ home: <HomeTourPage />, title: 'Home Tour' });
 }
 
 export async function menu(_args: EntryArguments) {
+  const { loadMenuPage, MenuInjectorModule } = await import('@/features/menu');
   const { MenuPage } = await loadMenuPage();
   await runAppWithInjector({ home: <MenuPage />, featureModules: [new MenuInjectorModule()], title: 'Menu' });
 }
 
 export async function search(_args: EntryArguments) {
+  const [{ loadSearchPage, SearchInjectorModule }, { CdpEventsInjectorModule }] = await Promise.all([
+    import('@/features/search'),
+    import('@/cdp_events/di/cdp_events_injector_module'),
+  ]);
   const { SearchPage } = await loadSearchPage();
   await runAppWithInjector({
     home: <SearchPage />,
@@ -46,6 +60,7 @@ export async function search(_args: EntryArguments) {
 }
 
 export async function favorites(_args: EntryArguments) {
+  const { FavoritesDataProvider, loadFavoritesPage } = await import('@/features/favorites');
   const { FavoritesPage } = await loadFavoritesPage();
   await runAppWithInjector({
     home: <FavoritesPage dataProvider={new FavoritesDataProvider(network())} />,

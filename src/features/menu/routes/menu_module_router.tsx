@@ -4,9 +4,9 @@ import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { ItemModel } from '../domain/menu_models';
 import type { MenuAccountParams } from '../navigation/menu_navigator';
-import { MenuPage } from '../presentation/menu_page';
 
-// Screens reached from the menu load when first opened.
+// The menu's screens load when first opened.
+const MenuPage = lazy(() => import('../presentation/menu_page').then((m) => ({ default: m.MenuPage })));
 const SubmenuView = lazy(() => import('../presentation/submenu_view').then((m) => ({ default: m.SubmenuView })));
 const MenuAccountView = lazy(() =>
   import('../presentation/menu_account_view').then((m) => ({ default: m.MenuAccountView })),
@@ -21,7 +21,7 @@ export class MenuModuleRouter implements ModuleRouter {
       showBottomNavOnTab: BottomNavTab.menu,
       isBottomNavRoot: true,
       deeplink: new Deeplink({ path: '/minha-conta' }),
-      builder: () => <MenuPage />,
+      builder: () => loading(<MenuPage />),
     }),
     new AppRoute<ItemModel>({
       name: 'menu-submenu',

@@ -8,7 +8,7 @@ import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_ic
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
+import { useModalClose } from './modal_close';
 import classes from './user_profile.module.css';
 
 export type PersonalDataModalType = 'phone' | 'birthDate';
@@ -37,15 +37,6 @@ export const PersonalDataModal = {
     }).show(context);
   },
 };
-
-/** Closes the sheet this content is drawn in, whatever is under it. */
-export function useModalClose(): () => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return () => {
-    if (route !== null) navigator.removeRoute(route, false);
-  };
-}
 
 function ModalContent({ fields }: { fields: PersonalDataModalFields }) {
   const [text, setText] = useState(fields.firstValue);

@@ -33,7 +33,8 @@ import { PersonalDataRepository } from '../domain/personal_data_repository';
 import { UserProfileValidator } from '../domain/user_profile_validator';
 import { insertPersonalDataRoute } from '../routes/user_profile_route_names';
 import { AccountCard } from './account_card';
-import { PersonalDataModal, useModalClose } from './personal_data_modal';
+import { useModalClose } from './modal_close';
+import type { PersonalDataModalFields } from './personal_data_modal';
 import classes from './user_profile.module.css';
 
 /** "Dados pessoais": the signed-in user's data, with the two fields that can change here. */
@@ -70,8 +71,11 @@ function PersonalDataView({ bloc }: { bloc: PersonalDataBloc }) {
 function PersonalDataContent({ bloc, model }: { bloc: PersonalDataBloc; model: PersonalDataModel }) {
   const context = useBuildContext();
   const [validator] = useState(() => inject(UserProfileValidator));
+  // The field sheets load on first use; the page shows without them.
+  const showModal = (fields: PersonalDataModalFields) =>
+    void import('./personal_data_modal').then(({ PersonalDataModal }) => PersonalDataModal.show(context, fields));
   const openPhone = () =>
-    PersonalDataModal.show(context, {
+    showModal({
       type: 'phone',
       title: model.numberPhoneModal?.title ?? '',
       inputLabel: 'Celular',
@@ -84,7 +88,7 @@ function PersonalDataContent({ bloc, model }: { bloc: PersonalDataBloc; model: P
       onSave: (text) => bloc.add(new SavePhoneNumberEvent(text)),
     });
   const openBirthDate = () =>
-    PersonalDataModal.show(context, {
+    showModal({
       type: 'birthDate',
       title: 'Data de nascimento',
       inputLabel: 'Data de nascimento',

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { lazy, type ReactNode, Suspense, useMemo } from 'react';
+import { MavrintoLoading } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoApp, type ModuleRouteBuilder } from '@/mavrinto/foundation/app/mavrinto_app';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { args } from '@/toolkit/frame/build_context';
@@ -9,21 +10,30 @@ import {
   insertPersonalDataRoute,
   personalDataRoute,
 } from '../routes/user_profile_route_names';
-import { AlertDuplicatedDataPage } from './alert_duplicated_data_page';
-import { CompleteProfilePage } from './complete_profile_page';
-import { InsertPersonalDataPage } from './insert_personal_data_page';
 import { PersonalDataPage } from './personal_data_page';
 
+// The screens after the first load when first opened.
+const CompleteProfilePage = lazy(() =>
+  import('./complete_profile_page').then((m) => ({ default: m.CompleteProfilePage })),
+);
+const InsertPersonalDataPage = lazy(() =>
+  import('./insert_personal_data_page').then((m) => ({ default: m.InsertPersonalDataPage })),
+);
+const AlertDuplicatedDataPage = lazy(() =>
+  import('./alert_duplicated_data_page').then((m) => ({ default: m.AlertDuplicatedDataPage })),
+);
+const loading = (page: ReactNode) => <Suspense fallback={<MavrintoLoading />}>{page}</Suspense>;
+
 const routes: Readonly<Record<string, ModuleRouteBuilder>> = {
-  [insertPersonalDataRoute]: (context) => <InsertPersonalDataPage terms={args<RichTextModel>(context)} />,
+  [insertPersonalDataRoute]: (context) => loading(<InsertPersonalDataPage terms={args<RichTextModel>(context)} />),
   [personalDataRoute]: () => <PersonalDataPage />,
   [completeProfileRoute]: (context) => {
     const model = args<unknown>(context);
     if (!(model instanceof CompleteProfileModel))
       throw new Error(`${completeProfileRoute} needs a CompleteProfileModel`);
-    return <CompleteProfilePage model={model} />;
+    return loading(<CompleteProfilePage model={model} />);
   },
-  [alertDuplicatedDataRoute]: () => <AlertDuplicatedDataPage />,
+  [alertDuplicatedDataRoute]: () => loading(<AlertDuplicatedDataPage />),
 };
 
 /** The personal-data app: "Dados pessoais" first, and the package's named routes. */
