@@ -1,4 +1,4 @@
-import { type ChangeEvent, useEffect, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useId, useRef, useState } from 'react';
 import type { TextController } from '@/toolkit/input/text_controller';
 import { applyFormatters, valueOfInput, writeToInput } from '@/toolkit/input/text_input_formatter';
 import { useTapOutsideToBlur } from '@/toolkit/input/use_tap_outside_to_blur';
@@ -15,6 +15,10 @@ export interface MavrintoInputPinProps {
   errorText?: string;
   /** The code; handed over at the start (a later one is not taken) and let go of at the end. */
   controller: TextController;
+  /** Id of the caller's title ("Insira o código de segurança"), which names the field. */
+  'aria-labelledby'?: string;
+  /** Name of the field when no title names it; "Código de N dígitos" when neither is given. */
+  'aria-label'?: string;
 }
 
 /** Whether box `index` takes the next digit: the one after the last digit, or the last box once full. */
@@ -27,7 +31,15 @@ export function isActivePinBox(index: number, textLength: number, length: number
  * A short numeric code, one digit per box. The boxes only draw the text of one invisible field, which keeps
  * digits only (a browser offers no numeric-only keyboard) and cuts a paste to `length`.
  */
-export function MavrintoInputPin({ length, hasError, errorText, controller }: MavrintoInputPinProps) {
+export function MavrintoInputPin({
+  length,
+  hasError,
+  errorText,
+  controller,
+  'aria-labelledby': labelledBy,
+  'aria-label': label,
+}: MavrintoInputPinProps) {
+  const errorId = useId();
   const rootRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const { textController, text } = useOwnedTextController(controller, undefined, inputRef);
@@ -84,7 +96,11 @@ export function MavrintoInputPin({ length, hasError, errorText, controller }: Ma
           </span>
         ))}
       </div>
-      {hasMessage && <p className={classes.Error}>{errorText}</p>}
+      {hasMessage && (
+        <p id={errorId} className={classes.Error}>
+          {errorText}
+        </p>
+      )}
       <input
         ref={inputRef}
         className={classes.Input}
@@ -93,6 +109,9 @@ export function MavrintoInputPin({ length, hasError, errorText, controller }: Ma
         autoComplete="one-time-code"
         autoCapitalize="off"
         defaultValue={textController.text}
+        aria-labelledby={labelledBy}
+        aria-label={labelledBy === undefined ? (label ?? `Código de ${length} dígitos`) : undefined}
+        aria-describedby={hasMessage ? errorId : undefined}
         aria-invalid={hasError || undefined}
         onChange={onChange}
         onFocus={() => {
