@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type ContrastPair, contrastPairs, describeViolations, expectAccessible, runAxe } from './support/a11y';
+import { type ContrastPair, contrastPairs, expectAccessible, runAxe } from './support/a11y';
 
 const phone = { width: 390, height: 844 };
 
@@ -26,23 +26,36 @@ async function reportedPairs(page: Page): Promise<Set<string>> {
 }
 
 test.describe('gallery accessibility', () => {
+  // The gallery is a heavy page: one at a time keeps the other gallery tests' workers in time.
+  test.describe.configure({ mode: 'serial' });
+
   test('every section passes axe but for colour contrast, whose pairs the colour section reports', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(90_000);
     const ids = await openGallery(page);
     expect(ids.length).toBeGreaterThan(20);
 
-    // The page as a whole: its title, language and landmarks.
-    expect(describeViolations(await runAxe(page, undefined, ['color-contrast']))).toEqual([]);
+    // One run over the whole page (its title, language and landmarks too), then each finding by its section.
+    const results = await runAxe(page);
+    const sectionOf = (targets: string[]) =>
+      page.evaluate(
+        (selectors) => document.querySelector(selectors[0] ?? '')?.closest('main > section')?.id ?? 'page',
+        targets,
+      );
+    const bySection = new Map<string, string[]>();
+    for (const violation of results.violations.filter((v) => v.id !== 'color-contrast')) {
+      for (const node of violation.nodes) {
+        const section = await sectionOf(node.target.map(String));
+        bySection.set(section, [...(bySection.get(section) ?? []), `${violation.id}: ${node.target.join(' ')}`]);
+      }
+    }
+    expect(Object.fromEntries(bySection)).toEqual({});
 
     const weak = new Map<string, ContrastPair & { section: string }>();
-    for (const id of ids) {
-      await page.locator(`#${id}`).scrollIntoViewIfNeeded();
-      const results = await runAxe(page, `#${id}`);
-      const found = describeViolations(results);
-      expect(found, `section ${id}:\n${found.join('\n')}`).toEqual([]);
-      for (const pair of contrastPairs(results)) weak.set(pairKey(pair), { ...pair, section: id });
+    for (const pair of contrastPairs(results)) {
+      const section = await sectionOf([pair.target]);
+      // The colour section's own samples show the weak pairs on purpose.
+      if (section !== 'colors' && !weak.has(pairKey(pair))) weak.set(pairKey(pair), { ...pair, section });
     }
-
     const lines = [...weak.values()].map((p) => `  ${pairKey(p)}: ${p.ratio}:1, e.g. ${p.section} › ${p.target}`);
     console.log(`Contrast pairs under the minimum (${weak.size}):\n${lines.join('\n')}`);
     // Every pair that axe finds too weak is one the designers see in the colour section.
