@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { entryPointExamples } from '../dev/host/entry_point_examples';
 import { type EntryPointName, entryPointNames } from '../src/app/entry_point_names';
+import { expectAccessible } from './support/a11y';
 
 /** The first page each start shows, by the name its scaffolding page carries, and the app title. */
 const firstPages: Record<EntryPointName, [page: string, title: string]> = {
@@ -121,6 +122,7 @@ test.describe('every entry point starts from the host simulator with its example
       page.on('pageerror', (error) => errors.push(error));
       await startFromSimulator(page, name);
       await expectFirstPage(page, name);
+      await expectAccessible(page);
       expect(errors).toEqual([]);
     });
   }

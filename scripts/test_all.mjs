@@ -1,7 +1,34 @@
 // Runs every check in order and ends with one line: "tests: N passed, M failed".
 // Type check, lint and build count as one check each; unit and browser tests count per test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+/** A port that nothing listens on now, chosen by the system. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// The browser tests build and serve on ports of their own (unless told which), so that they run while
+// `npm start` holds 5173 and 5174.
+if (process.env.WEB_PORT === undefined || process.env.API_PORT === undefined) {
+  const [web, api] = [await freePort(), await freePort()];
+  process.env.WEB_PORT ??= String(web);
+  process.env.API_PORT ??= String(api === Number(process.env.WEB_PORT) ? await freePort() : api);
+}
+process.env.VITE_API_ENDPOINT ??= `http://127.0.0.1:${process.env.API_PORT}`;
+process.env.OUT_DIR ??= '.e2e/test';
+const e2eReport = process.env.E2E_REPORT ?? 'test-results/e2e.json';
+process.env.E2E_REPORT = e2eReport;
+rmSync(e2eReport, { force: true });
+rmSync('test-results/unit.json', { force: true });
 
 mkdirSync('test-results', { recursive: true });
 let passed = 0;
@@ -48,7 +75,8 @@ const built = run('build', 'npx', ['vite', 'build']);
 if (built) passed += 1;
 else failed += 1;
 if (built) {
-  counted('browser tests', 'npx', ['playwright', 'test'], process.env.E2E_REPORT ?? 'test-results/e2e.json', (r) => ({
+  console.log(`browser tests on http://127.0.0.1:${process.env.WEB_PORT} (mock API on ${process.env.API_PORT})`);
+  counted('browser tests', 'npx', ['playwright', 'test'], e2eReport, (r) => ({
     passed: r.stats?.expected ?? 0,
     failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
   }));

@@ -59,7 +59,7 @@ export default function HeadersSection() {
           title={`V0 ${style.name}`}
           leadingIcon="chevronLeft"
           onLeadingTap={() => setLog(`voltar V0: ${style.name}`)}
-          actions={[{ icon: 'help', onTap: () => setLog(`ajuda V0: ${style.name}`) }]}
+          actions={[{ icon: 'help', label: 'Ajuda', onTap: () => setLog(`ajuda V0: ${style.name}`) }]}
         />
       ))}
       <pre className={classes.Log}>{log || 'Toque num botão de um cabeçalho'}</pre>

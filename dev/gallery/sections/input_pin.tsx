@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoInputPin } from '@/mavrinto/components/input_pin/mavrinto_input_pin';
@@ -11,11 +11,18 @@ export const order = 23;
 export default function InputPinSection() {
   const [controller] = useState(() => new TextController());
   const [hasError, setHasError] = useState(false);
+  const titleId = useId();
   return (
     <div data-testid="gallery-input-pin">
-      <p>Insira o código de segurança</p>
+      <p id={titleId}>Insira o código de segurança</p>
       <div style={{ display: 'grid', gap: 16, maxWidth: 360 }}>
-        <MavrintoInputPin length={6} hasError={hasError} errorText="Código inválido" controller={controller} />
+        <MavrintoInputPin
+          length={6}
+          hasError={hasError}
+          errorText="Código inválido"
+          controller={controller}
+          aria-labelledby={titleId}
+        />
         <MavrintoButton
           style={MavrintoButtonStyle.primary}
           size={MavrintoButtonSize.medium}

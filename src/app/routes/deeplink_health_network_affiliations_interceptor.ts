@@ -15,8 +15,7 @@ export class DeeplinkHealthNetworkAffiliationsInterceptor implements DeeplinkInt
 
   async intercept(next: DeeplinkNext, route: AnyAppRoute, link: string): Promise<void> {
     if (route.name !== 'health-network-affiliations-affiliations') {
-      void next();
-      return;
+      return next();
     }
     const parsed = ParsedLink.tryParse(link);
     const params =

@@ -10,8 +10,7 @@ export class DeeplinkSearchInterceptor implements DeeplinkInterceptor {
 
   async intercept(next: DeeplinkNext, route: AnyAppRoute, link: string): Promise<void> {
     if (route.name !== 'search') {
-      void next();
-      return;
+      return next();
     }
     const q = ParsedLink.parse(link).queryParameters.q;
     const injector = this.injector();
@@ -19,6 +18,6 @@ export class DeeplinkSearchInterceptor implements DeeplinkInterceptor {
       injector.get(SearchCrossModuleBridge).openCatalog(q);
       return;
     }
-    void next();
+    return next();
   }
 }

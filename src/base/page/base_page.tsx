@@ -144,14 +144,15 @@ export function BasePage(props: BasePageProps) {
         data-extend-body={extendBodyBehindAppBar || undefined}
       >
         {header !== undefined && <div className={classes.Header}>{header}</div>}
-        <div
+        {/* The page's own content is its main landmark; the header above is the banner. */}
+        <main
           className={classes.Content}
           data-safe-area-top={(safeAreaTop && (header === undefined || extendBodyBehindAppBar)) || undefined}
           data-safe-area-bottom={bottomSafe || undefined}
           data-testid="base-page-content"
         >
           {content}
-        </div>
+        </main>
         {floatingActionButton !== undefined && (
           <div
             className={classes.Fab}

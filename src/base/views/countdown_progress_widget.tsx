@@ -62,6 +62,7 @@ export function CountdownProgressWidget({ duration, thresholds, onTick, onFinish
     <MavrintoProgressBar
       value={total > 0 ? remaining / total : 0}
       type={getTypeFromThresholds(thresholds, remaining)}
+      label="Tempo restante"
     />
   );
 }

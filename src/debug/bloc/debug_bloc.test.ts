@@ -57,6 +57,17 @@ describe('DebugBloc', () => {
     expect(retried.map((s) => s.status)).toEqual(['loading', 'success']);
   });
 
+  it.each<[string, Partial<HostFake>]>([
+    ['an e-mail in a list', { getUserData: async () => ({ email: ['ana@vulmora.com.br'] }) }],
+    ['an e-mail that is a number', { getUserData: async () => ({ email: 7 }) }],
+    ['a version name that is a number', { getAppVersion: async () => ({ versionName: 5, versionCode: 1 }) }],
+    ['a version code that is text', { getAppVersion: async () => ({ versionName: '5', versionCode: '1234' }) }],
+    ['a version code with a fraction', { getAppVersion: async () => ({ versionName: '5', versionCode: 1.5 }) }],
+  ])('refuses %s: the error view, and no staff screen', async (_case, overrides) => {
+    const states = await statesOf(bloc(host(overrides)), (b) => b.add(new GetDataEvent()));
+    expect(states.map((s) => s.status)).toEqual(['error']);
+  });
+
   it('ends in error without asking the host for the session when the user is not staff', async () => {
     const fake = host();
     const states = await statesOf(bloc(fake, notStaff), (b) => b.add(new GetDataEvent()));

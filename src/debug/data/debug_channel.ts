@@ -1,11 +1,22 @@
 import { withHostTimeout } from '@/channel/host_call_timeout';
+import { HostReplyTypeError } from '@/channel/host_reply';
 import type { PlatformChannel } from '@/channel/platform_channel';
 
 const notAvailable = 'N/A';
 
-function textOrNa(value: unknown): string {
+// An entry of another kind fails the reply (the screen's error view): it is never turned into text, so a
+// list holding a staff address cannot pass for one.
+function textOrNa(method: string, value: unknown): string {
   if (value === null || value === undefined) return notAvailable;
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value !== 'string') throw new HostReplyTypeError(method, 'text or none', value);
+  return value;
+}
+
+function integerTextOrNa(method: string, value: unknown): string {
+  if (value === null || value === undefined) return notAvailable;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new HostReplyTypeError(method, 'an integer or none', value);
+  return value.toString(10);
 }
 
 /** What the debug screen asks the host: its build, its request headers and the signed-in user. */
@@ -18,7 +29,10 @@ export class DebugChannel {
   /** The host's version name and code as text, "N/A" for what it does not say. */
   async getAppVersion(): Promise<Record<'versionName' | 'versionCode', string>> {
     const version = await withHostTimeout(this.channel.getAppVersion(), this.timeoutMs);
-    return { versionName: textOrNa(version?.versionName), versionCode: textOrNa(version?.versionCode) };
+    return {
+      versionName: textOrNa('getAppVersion.versionName', version?.versionName),
+      versionCode: integerTextOrNa('getAppVersion.versionCode', version?.versionCode),
+    };
   }
 
   /** The host's request headers; a host without them fails. */
@@ -31,6 +45,6 @@ export class DebugChannel {
   /** The signed-in user's e-mail, "N/A" when nobody is signed in. */
   async getUserData(): Promise<Record<'email', string>> {
     const user = await withHostTimeout(this.channel.getUserData(), this.timeoutMs);
-    return { email: textOrNa(user?.email) };
+    return { email: textOrNa('getUserData.email', user?.email) };
   }
 }

@@ -1,4 +1,4 @@
-import { getHostBridge, type HostBridge } from '@/channel/host_bridge';
+import { getHostBridge, type HostBridge, notImplemented } from '@/channel/host_bridge';
 import type { DeeplinkOpener } from './deeplink_handler';
 
 export const deeplinkChannelName = 'deeplink';
@@ -12,7 +12,7 @@ export const DeeplinkChannelHandler = {
     if (installed === bridge) return;
     installed = bridge;
     bridge.setCallHandler(deeplinkChannelName, (method, args) => {
-      if (method !== 'onDeeplink') return null;
+      if (method !== 'onDeeplink') return notImplemented;
       if (typeof args !== 'string') throw new TypeError('onDeeplink takes the link as a text');
       void handler.open(args);
       return null;

@@ -5,7 +5,8 @@ import { DeeplinkLoginInterceptor } from '@/app/routes/deeplink_login_intercepto
 import { DeeplinkMonitoringInterceptor } from '@/app/routes/deeplink_monitoring_interceptor';
 import { DeeplinkSearchInterceptor } from '@/app/routes/deeplink_search_interceptor';
 import { InjectorImpl } from '@/base/di/injector';
-import type { HostBridge } from '@/channel/host_bridge';
+import { type HostBridge, notImplemented, PlatformError } from '@/channel/host_bridge';
+import { HostReplyTypeError } from '@/channel/host_reply';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { SearchCrossModuleBridge } from '@/features/search';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -15,7 +16,7 @@ import type { BottomNavTab } from '../bottom_nav_tab';
 import { DeeplinkChannelHandler } from './deeplink_channel_handler';
 import { deeplinkFallbackNavigator, externalBrowserAddress } from './deeplink_fallback';
 import { DeeplinkHandler, parseUriParams } from './deeplink_handler';
-import { DeeplinkInterceptorChain } from './deeplink_interceptor';
+import { type DeeplinkInterceptor, DeeplinkInterceptorChain } from './deeplink_interceptor';
 import { selectNavigationStrategy } from './deeplink_navigation_strategy';
 import { normalizeDeeplink } from './normalize_deeplink';
 import { ParsedLink } from './parsed_link';
@@ -49,7 +50,7 @@ let channel: { getUserData: ReturnType<typeof vi.fn>; openLogin: ReturnType<type
 let injector: InjectorImpl;
 let openCatalog: ReturnType<typeof vi.fn<(text: string) => void>>;
 
-function handler(interceptors = appInterceptors()) {
+function handler(interceptors: readonly DeeplinkInterceptor[] = appInterceptors()) {
   return new DeeplinkHandler(
     router as unknown as AppRouter,
     routes,
@@ -62,7 +63,7 @@ function handler(interceptors = appInterceptors()) {
 function appInterceptors() {
   return [
     new DeeplinkMonitoringInterceptor(),
-    new DeeplinkLoginInterceptor(() => channel as unknown as PlatformChannel),
+    new DeeplinkLoginInterceptor(() => channel as unknown as PlatformChannel, 30),
     new DeeplinkSearchInterceptor(() => injector),
     new DeeplinkHealthNetworkAffiliationsInterceptor(() => router as unknown as AppRouter),
   ];
@@ -226,6 +227,64 @@ describe('interceptors', () => {
     expect(router.calls).toEqual([]);
   });
 
+  it.each([
+    ['never answers', () => new Promise(() => {}), 'HostCallTimeout'],
+    ['answers an error', async () => Promise.reject(new PlatformError('E1', 'falhou')), 'PlatformError'],
+    [
+      'answers a number',
+      async () => Promise.reject(new HostReplyTypeError('getUserData', 'a map or none', 7)),
+      'HostReplyTypeError',
+    ],
+  ])('takes a user lookup that %s as signed out: sign-in with the link, and one report', async (_, lookUp, name) => {
+    const notify = vi.spyOn(monitoring, 'notify').mockResolvedValue();
+    channel.getUserData.mockImplementation(lookUp);
+    await open('https://www.vulmora.com.br/minha-conta/pedidos');
+    expect(channel.openLogin).toHaveBeenCalledWith({ url: 'https://www.vulmora.com.br/minha-conta/pedidos' });
+    expect(router.calls).toEqual([]);
+    expect(fallback).not.toHaveBeenCalled();
+    expect(notify.mock.calls.map(([error, , context]) => [(error as Error).name, context])).toEqual([
+      [name, 'DeeplinkLoginInterceptor'],
+    ]);
+  });
+
+  it('reports a sign-in request the host fails, without an unhandled rejection', async () => {
+    const notify = vi.spyOn(monitoring, 'notify').mockResolvedValue();
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    user = null;
+    channel.openLogin.mockRejectedValue(new PlatformError('E2', 'sem login'));
+    await open('/minha-conta/pedidos');
+    await vi.waitFor(() => expect(notify).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
+  });
+
+  it('reports once what fails after the chain starts, leaves no unhandled rejection and does not fall back', async () => {
+    const notify = vi.spyOn(monitoring, 'notify').mockResolvedValue();
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const failing = { intercept: async () => Promise.reject(new Error('boom')) };
+    const navigate = vi.fn();
+    await new DeeplinkInterceptorChain([new DeeplinkMonitoringInterceptor(), failing]).intercept(
+      navigate,
+      routes.find((r) => r.name === 'cart') as (typeof routes)[number],
+      '/carrinho',
+    );
+    await handler([new DeeplinkMonitoringInterceptor(), failing]).open('/carrinho');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
+    expect(notify.mock.calls.map(([error, , context]) => [(error as Error).message, context])).toEqual([
+      ['boom', 'DeeplinkMonitoringInterceptor'],
+      ['boom', 'DeeplinkMonitoringInterceptor'],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(fallback).not.toHaveBeenCalled();
+  });
+
   it('lets a link without sign-in through for a signed-out user, without asking for the user', async () => {
     user = null;
     await open('/carrinho');
@@ -297,7 +356,7 @@ describe('fallback', () => {
 });
 
 describe('the deep-link channel', () => {
-  it('opens an "onDeeplink" text without the host waiting, answers null, and refuses any other argument', () => {
+  it('opens an "onDeeplink" text without the host waiting, answers null, and refuses any other argument or method', () => {
     type CallHandler = (method: string, args: unknown) => unknown;
     const installed: [string, CallHandler][] = [];
     const bridge = { setCallHandler: (name: string, h: CallHandler) => void installed.push([name, h]) };
@@ -307,7 +366,7 @@ describe('the deep-link channel', () => {
     expect(installed.map(([name]) => name)).toEqual(['deeplink']);
     const [, call] = installed[0] as [string, CallHandler];
     expect(call('onDeeplink', '/carrinho')).toBeNull();
-    expect(call('somethingElse', '/carrinho')).toBeNull();
+    expect(call('somethingElse', '/carrinho')).toBe(notImplemented);
     expect(() => call('onDeeplink', 42)).toThrow(TypeError);
     expect(links.open.mock.calls).toEqual([['/carrinho']]);
   });

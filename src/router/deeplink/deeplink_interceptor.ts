@@ -4,8 +4,9 @@ import type { AnyAppRoute } from '../app_route';
 export type DeeplinkNext = () => Promise<void>;
 
 /**
- * Acts on a link before it is navigated to: either starts `next` once (without waiting for it) or does
- * something else and does not, which ends the link's handling.
+ * Acts on a link before it is navigated to: either continues with `next` once, handing back its promise so
+ * that a later failure reaches the chain's first step, or does something else and does not, which ends the
+ * link's handling.
  */
 export interface DeeplinkInterceptor {
   intercept(next: DeeplinkNext, route: AnyAppRoute, link: string): Promise<void>;

@@ -209,6 +209,12 @@ describe('Nested frames', () => {
     expect(document.title).toBe('Vulmora');
   });
 
+  it('a frame without a title leaves the page its own', () => {
+    document.title = 'Galeria';
+    render(<Frame initialRoutes={() => [pageRoute(() => <p>sem título</p>)]} />);
+    expect(document.title).toBe('Galeria');
+  });
+
   it('only the outermost frame takes the device back, and the back reaches the inner navigator', async () => {
     let inner!: BuildContext;
     render(

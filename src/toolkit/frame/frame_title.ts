@@ -9,9 +9,10 @@ function depthOf(parent: FrameHandle | null): number {
 }
 
 function apply(): void {
-  // Frames in hidden tab branches or under opaque pages stay mounted but must not take the title.
+  // Frames in hidden tab branches or under opaque pages stay mounted but must not take the title; a frame
+  // without a title leaves the one it found.
   const deepest = mounted
-    .filter((entry) => entry.visible)
+    .filter((entry) => entry.visible && entry.title !== '')
     .reduce<Entry | null>((best, entry) => (best === null || entry.depth >= best.depth ? entry : best), null);
   if (deepest !== null) document.title = deepest.title;
 }

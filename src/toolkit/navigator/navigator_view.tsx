@@ -1,5 +1,6 @@
-import { type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useContext, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { GlobalErrorBoundary } from '../errors/error_boundary';
+import { keepTabInside, useModalFocus, useNameFromHeading } from '../focus/modal_focus';
 import { NavigatorContext, RouteContext, VisibilityContext } from './navigator_context';
 import { type NavigatorObserver, NavigatorState, type RouteGenerator } from './navigator_state';
 import classes from './navigator_view.module.css';
@@ -97,17 +98,58 @@ function RouteView({
       </div>
     );
   }
+  return <ModalRouteView route={route} navigator={navigator} hidden={hidden} covered={covered} content={scoped} />;
+}
+
+/**
+ * A sheet or dialog over a dim barrier. It holds the keyboard's focus while it is on top, gives it back when it
+ * closes, and takes Escape as the device's back.
+ */
+function ModalRouteView({
+  route,
+  navigator,
+  hidden,
+  covered,
+  content,
+}: {
+  route: AnyRoute;
+  navigator: NavigatorState;
+  hidden: boolean;
+  covered: boolean;
+  content: ReactNode;
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  useModalFocus(panel);
+  useNameFromHeading(panel, useId());
   const dismiss = route.barrierDismissible ? () => dismissRoute(navigator, route) : undefined;
   return (
-    <div className={classes.Modal} data-kind={route.kind} hidden={hidden} inert={covered || undefined}>
+    <div
+      className={classes.Modal}
+      data-kind={route.kind}
+      hidden={hidden}
+      inert={covered || undefined}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') {
+          event.stopPropagation();
+          // What the device's back would do here: a page of a navigator inside the modal first, guards honoured.
+          navigator.handleSystemBack();
+        } else if (panel.current !== null) {
+          keepTabInside(event, panel.current);
+        }
+      }}
+    >
       <div className={classes.Barrier} data-testid="modal-barrier" aria-hidden="true" onClick={dismiss} />
       {route.kind === 'sheet' ? (
-        <SheetPanel backgroundColor={route.backgroundColor} onDragDismiss={() => dismissRoute(navigator, route)}>
-          {scoped}
+        <SheetPanel
+          ref={panel}
+          backgroundColor={route.backgroundColor}
+          onDragDismiss={() => dismissRoute(navigator, route)}
+        >
+          {content}
         </SheetPanel>
       ) : (
-        <div className={classes.DialogPanel} role="dialog" aria-modal="true">
-          {scoped}
+        <div ref={panel} className={classes.DialogPanel} role="dialog" aria-modal="true" tabIndex={-1}>
+          {content}
         </div>
       )}
     </div>

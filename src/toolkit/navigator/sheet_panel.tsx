@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, type Ref, useRef, useState } from 'react';
 import classes from './navigator_view.module.css';
 
 /** How far down a sheet must be dragged before letting go closes it, in CSS pixels. */
@@ -16,10 +16,13 @@ function startsInScrolledContent(target: EventTarget | null, panel: HTMLElement)
 
 /** The bottom-anchored panel of a sheet: its content sets the height, a drag down closes it. */
 export function SheetPanel({
+  ref,
   backgroundColor,
   onDragDismiss,
   children,
 }: {
+  /** The panel element, which takes focus when the sheet opens. */
+  ref?: Ref<HTMLDivElement>;
   /** CSS colour behind the sheet's content; none leaves it to the content. */
   backgroundColor?: string;
   /** Called when a drag down passed the dismiss distance. */
@@ -53,8 +56,10 @@ export function SheetPanel({
   return (
     <div
       className={classes.SheetPanel}
+      ref={ref}
       role="dialog"
       aria-modal="true"
+      tabIndex={-1}
       style={{ backgroundColor, transform: offset > 0 ? `translateY(${offset}px)` : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -44,6 +44,19 @@ describe('MavrintoAlert', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a tappable alert is reached with Tab and taken with Enter or Space, apart from its close mark', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(<MavrintoAlert description="Frete grátis" isShowingClose onClose={() => {}} onTap={onTap} />);
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Frete grátis' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toHaveFocus();
+  });
+
   it('has no close mark unless asked', () => {
     render(<MavrintoAlert description="Texto" />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
@@ -96,7 +96,21 @@ export function MavrintoAlert({
       onClick={onTap}
       style={{ color: look.contentColor }}
     >
-      <div className={classes.Body}>
+      {/* The tap target a keyboard reaches: the texts, apart from the close button beside them. */}
+      <div
+        className={classes.Body}
+        {...(onTap === undefined
+          ? {}
+          : {
+              role: 'button',
+              tabIndex: 0,
+              onKeyDown: (event: KeyboardEvent) => {
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                event.preventDefault();
+                onTap();
+              },
+            })}
+      >
         {look.icon !== undefined && (
           <span className={classes.Icon} data-testid="alert-icon" data-icon={look.icon}>
             <MavrintoIcon icon={look.icon} size={24} color={look.contentColor} />

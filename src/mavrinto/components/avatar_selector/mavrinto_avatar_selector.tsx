@@ -1,5 +1,6 @@
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import hidden from '../../utils/visually_hidden.module.css';
 import { type AvatarBadgeType, AvatarBorderColor, AvatarSizeV2 } from '../avatar_v2/avatar_v2_enums';
 import { MavrintoAvatarV2 } from '../avatar_v2/mavrinto_avatar_v2';
 import { MavrintoBadge } from '../badge/mavrinto_badge';
@@ -36,14 +37,9 @@ export interface MavrintoAvatarSelectorItem<Id = unknown> {
   readonly borderColor: AvatarBorderColor;
 }
 
-/** What assistive technology reads for the item at `index` of `count`. */
-export function avatarItemSemanticsLabel(index: number, count: number, name: string): string {
-  return `Item ${index + 1} de ${count}, ${name}`;
-}
-
-/** What assistive technology reads for the add button. */
-export function addButtonSemanticsLabel(addSemanticsLabel: string | undefined, badgeLabel: string | undefined): string {
-  return ['Adicionar', addSemanticsLabel, badgeLabel].filter((part) => part !== undefined && part !== '').join(', ');
+/** What assistive technology reads before the name of the item at `index` of `count`: "Item 1 de 3,". */
+export function avatarItemSemanticsPrefix(index: number, count: number): string {
+  return `Item ${index + 1} de ${count},`;
 }
 
 export interface MavrintoAvatarSelectorProps<Id> {
@@ -77,6 +73,7 @@ export function MavrintoAvatarSelector<Id>({
 }: MavrintoAvatarSelectorProps<Id>) {
   const hasContainer = semanticsLabel !== undefined && semanticsLabel !== '';
   const showBadge = badgeLabel !== undefined && badgeLabel !== '';
+  const hasAddWords = addSemanticsLabel !== undefined && addSemanticsLabel !== '';
   return (
     <div
       className={classes.Scroller}
@@ -85,26 +82,37 @@ export function MavrintoAvatarSelector<Id>({
     >
       <div className={classes.Row}>
         {items.map((item, index) => (
-          <AvatarItem
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: ids may be of any type; positions are stable here.
             key={index}
-            item={item}
-            label={avatarItemSemanticsLabel(index, items.length, item.name)}
-            onTap={() => onItemTap(item.id)}
-          />
+            className={classes.Item}
+          >
+            <MavrintoAvatarV2
+              sourceImage={item.imageUrl}
+              placeholder={item.placeholderText ?? item.name}
+              size={AvatarSizeV2.medium}
+              borderColor={AvatarBorderColor.primaryLightest}
+              badge={item.badge}
+              label={item.name}
+              semanticsPrefix={avatarItemSemanticsPrefix(index, items.length)}
+              onTap={() => onItemTap(item.id)}
+            />
+          </div>
         ))}
-        <button
-          type="button"
-          className={classes.Add}
-          aria-label={addButtonSemanticsLabel(addSemanticsLabel, badgeLabel)}
-          onClick={onAdd}
-        >
+        {/* Named by its content: "Adicionar, Novo pet, 10% off", the visible words in the order shown. */}
+        <button type="button" className={classes.Add} onClick={onAdd}>
           <span className={classes.AddCircle}>
             <MavrintoIcon icon="add" size={20} />
           </span>
           <span className={classes.AddText}>Adicionar</span>
+          {(hasAddWords || showBadge) && (
+            <span className={hidden.VisuallyHidden}>
+              {hasAddWords && `, ${addSemanticsLabel}`}
+              {showBadge && ','}
+            </span>
+          )}{' '}
           {showBadge && (
-            <span className={classes.AddBadge} aria-hidden="true">
+            <span className={classes.AddBadge}>
               <MavrintoBadge
                 type={MavrintoBadgeType.standard}
                 label={badgeLabel}
@@ -115,35 +123,6 @@ export function MavrintoAvatarSelector<Id>({
           )}
         </button>
       </div>
-    </div>
-  );
-}
-
-function AvatarItem<Id>({
-  item,
-  label,
-  onTap,
-}: {
-  item: MavrintoAvatarSelectorItem<Id>;
-  label: string;
-  onTap: () => void;
-}) {
-  const slot = useRef<HTMLDivElement>(null);
-  // The shared avatar names itself by its visible name; in the selector it also tells its position.
-  useLayoutEffect(() => {
-    slot.current?.querySelector('button')?.setAttribute('aria-label', label);
-  });
-  return (
-    <div ref={slot} className={classes.Item}>
-      <MavrintoAvatarV2
-        sourceImage={item.imageUrl}
-        placeholder={item.placeholderText ?? item.name}
-        size={AvatarSizeV2.medium}
-        borderColor={AvatarBorderColor.primaryLightest}
-        badge={item.badge}
-        label={item.name}
-        onTap={onTap}
-      />
     </div>
   );
 }

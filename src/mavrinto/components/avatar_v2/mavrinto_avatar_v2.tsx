@@ -1,6 +1,7 @@
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import hidden from '../../utils/visually_hidden.module.css';
 import {
   AvatarBadgeType,
   type AvatarBorderColor,
@@ -29,6 +30,8 @@ export interface MavrintoAvatarV2Props {
   labelPosition?: AvatarLabelPosition;
   /** Called on a tap anywhere on the avatar and its label. */
   onTap?: () => void;
+  /** Words read before the label and not shown (a position in a list: "Item 1 de 3,"). */
+  semanticsPrefix?: string;
 }
 
 const letterSize = { extraSmall: 12, small: 14, medium: 24, large: 32 } as const;
@@ -47,14 +50,15 @@ export function MavrintoAvatarV2({
   badge = AvatarBadgeType.none,
   label,
   onTap,
+  semanticsPrefix,
 }: MavrintoAvatarV2Props) {
   const letter = sourceImage === undefined && placeholder ? [...placeholder][0]?.toUpperCase() : undefined;
   const look = badge.name === 'none' ? undefined : badgeLook[badge.name];
   return (
+    // Named by its content, so the spoken name holds the visible label word for word.
     <button
       type="button"
       className={classes.AvatarV2}
-      aria-label={label}
       data-size={size.name}
       data-badge={look !== undefined || undefined}
       onClick={onTap}
@@ -74,9 +78,8 @@ export function MavrintoAvatarV2({
           </span>
         )}
       </span>
-      <span className={classes.Label} aria-hidden="true">
-        {label}
-      </span>
+      {semanticsPrefix !== undefined && <span className={hidden.VisuallyHidden}>{semanticsPrefix}</span>}{' '}
+      <span className={classes.Label}>{label}</span>
     </button>
   );
 }

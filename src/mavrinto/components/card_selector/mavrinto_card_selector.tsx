@@ -1,4 +1,4 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import { type ReactNode, type SyntheticEvent, useId } from 'react';
 import { usePressState } from '@/toolkit/gestures/use_press_state';
 import { MavrintoCard } from '../card/mavrinto_card';
 import { MavrintoCardBorder, MavrintoCardPadding, MavrintoCardShadow } from '../card/mavrinto_card_enums';
@@ -39,6 +39,7 @@ export function MavrintoCardSelector<T>({
   shadow = MavrintoCardShadow.small,
   type,
 }: MavrintoCardSelectorProps<T>) {
+  const titleId = useId();
   const isSelected = Object.is(value, groupValue);
   const takesTaps = isEnabled && !(type === 'radio' && isSelected);
   const { isPressed, handlers } = usePressState(takesTaps);
@@ -60,12 +61,25 @@ export function MavrintoCardSelector<T>({
         borderColor={lit ? 'var(--mv-color-primary-main)' : 'var(--mv-color-neutral-light)'}
       >
         <div className={classes.Row}>
-          <div className={classes.Title}>{titleWidget ?? title}</div>
+          <div id={titleId} className={classes.Title}>
+            {titleWidget ?? title}
+          </div>
           <span className={classes.Control} onClick={keep} onPointerDown={keep} onPointerUp={keep}>
             {type === 'checkbox' ? (
-              <MavrintoCheckbox isEnabled={isEnabled} value={isSelected} onChanged={() => onChanged(value)} />
+              <MavrintoCheckbox
+                isEnabled={isEnabled}
+                value={isSelected}
+                onChanged={() => onChanged(value)}
+                aria-labelledby={titleId}
+              />
             ) : (
-              <MavrintoRadioButton isEnabled={isEnabled} value={value} groupValue={groupValue} onChanged={onChanged} />
+              <MavrintoRadioButton
+                isEnabled={isEnabled}
+                value={value}
+                groupValue={groupValue}
+                onChanged={onChanged}
+                aria-labelledby={titleId}
+              />
             )}
           </span>
         </div>

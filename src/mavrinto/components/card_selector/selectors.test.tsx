@@ -92,7 +92,7 @@ describe('MavrintoAvatarSelector', () => {
     expect(screen.getByRole('button', { name: 'Adicionar, Novo pet' })).toBeInTheDocument();
   });
 
-  it('without items shows only the add button; its badge joins the announcement but is hidden itself', async () => {
+  it('without items shows only the add button; its badge joins the announcement', async () => {
     const user = userEvent.setup();
     const onAdd = vi.fn();
     render(<MavrintoAvatarSelector items={[]} onItemTap={() => {}} onAdd={onAdd} badgeLabel="10% off" />);

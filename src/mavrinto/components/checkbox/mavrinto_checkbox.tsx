@@ -11,16 +11,25 @@ export interface MavrintoCheckboxProps {
   onChanged: (value: boolean) => void;
   /** Shown to the right of the box. */
   label?: string;
+  /** Id of the visible text that names the box when it has no `label` of its own. */
+  'aria-labelledby'?: string;
 }
 
 /** A square box that is ticked or not. */
-export function MavrintoCheckbox({ isEnabled, value, onChanged, label }: MavrintoCheckboxProps) {
+export function MavrintoCheckbox({
+  isEnabled,
+  value,
+  onChanged,
+  label,
+  'aria-labelledby': labelledBy,
+}: MavrintoCheckboxProps) {
   const { isPressed, handlers } = usePressState(isEnabled);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the control is drawn here, with a press look from pointer events.
     <button
       type="button"
       role="checkbox"
+      aria-labelledby={labelledBy}
       aria-checked={value}
       className={classes.Checkbox}
       data-enabled={isEnabled || undefined}

@@ -83,7 +83,7 @@ describe('MavrintoHeader', () => {
 });
 
 describe('MavrintoHeaderV0', () => {
-  it('draws both buttons in the style of a neutral background with a neutral title', () => {
+  it('draws both named buttons in the style of a neutral background with a neutral title', () => {
     render(
       <MavrintoApp
         home={
@@ -92,7 +92,7 @@ describe('MavrintoHeaderV0', () => {
             title="Seus endereços"
             leadingIcon="chevronLeft"
             onLeadingTap={() => undefined}
-            actions={[{ icon: 'help', onTap: () => undefined }]}
+            actions={[{ icon: 'help', label: 'Ajuda', onTap: () => undefined }]}
           />
         }
       />,
@@ -100,6 +100,7 @@ describe('MavrintoHeaderV0', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.dataset.style)).toEqual(['ghostNeutral', 'ghostNeutral']);
     expect(buttons.map((b) => b.dataset.size)).toEqual(['small', 'small']);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Voltar', 'Ajuda']);
     const el = screen.getByRole('banner');
     expect(el.style.getPropertyValue('--mv-header-bg')).toBe(colors.neutral.lightest);
     expect(el.style.getPropertyValue('--mv-header-title')).toBe(colors.neutral.dark);

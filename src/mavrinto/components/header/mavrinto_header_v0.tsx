@@ -10,6 +10,8 @@ import { type MavrintoHeaderV0Style, systemUiOverlayStyle } from './mavrinto_hea
 export interface MavrintoHeaderAction {
   readonly icon: MavrintoIconSource;
   readonly onTap: () => void;
+  /** Spoken name of the button: an icon alone says nothing to a screen reader. */
+  readonly label: string;
 }
 
 interface CommonProps {
@@ -23,15 +25,27 @@ interface CommonProps {
 /** A left button needs its tap. */
 export type MavrintoHeaderV0Props = CommonProps &
   (
-    | { leadingIcon?: undefined; onLeadingTap?: undefined }
-    | { leadingIcon: MavrintoIconSource; onLeadingTap: () => void }
+    | { leadingIcon?: undefined; onLeadingTap?: undefined; leadingLabel?: undefined }
+    | {
+        leadingIcon: MavrintoIconSource;
+        onLeadingTap: () => void;
+        /** Spoken name of the left button; "Voltar" when absent ("Fechar" for the close icon). */
+        leadingLabel?: string;
+      }
   );
 
 /** The older page header, still used by the recurring-delivery screens: a text title and its own buttons. */
-export function MavrintoHeaderV0({ style, title, actions, leadingIcon, onLeadingTap }: MavrintoHeaderV0Props) {
+export function MavrintoHeaderV0({
+  style,
+  title,
+  actions,
+  leadingIcon,
+  onLeadingTap,
+  leadingLabel,
+}: MavrintoHeaderV0Props) {
   const overlay = systemUiOverlayStyle(style.backgroundColor, style.statusBarBrightness, undefined);
   useStatusBar(overlay);
-  const button = (icon: MavrintoIconSource, onTap: () => void, label?: string) => (
+  const button = (icon: MavrintoIconSource, onTap: () => void, label: string) => (
     <MavrintoIconButton
       style={style.buttonIconStyle}
       size={MavrintoButtonIconSize.small}
@@ -61,14 +75,14 @@ export function MavrintoHeaderV0({ style, title, actions, leadingIcon, onLeading
         <div className={classes.Leading}>
           {leadingIcon !== undefined &&
             onLeadingTap !== undefined &&
-            button(leadingIcon, onLeadingTap, leadingIcon === 'chevronLeft' ? 'Voltar' : undefined)}
+            button(leadingIcon, onLeadingTap, leadingLabel ?? (leadingIcon === 'close' ? 'Fechar' : 'Voltar'))}
         </div>
         <div className={classes.Title}>{title}</div>
         {actions !== undefined && (
           <div className={classes.Actions} data-testid="header-actions">
             {actions.map((action) => (
               <div key={action.icon} className={classes.Action}>
-                {button(action.icon, action.onTap)}
+                {button(action.icon, action.onTap, action.label)}
               </div>
             ))}
           </div>

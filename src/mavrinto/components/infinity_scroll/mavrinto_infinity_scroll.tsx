@@ -32,6 +32,8 @@ export interface MavrintoInfinityScrollProps {
   showScrollToTop?: boolean;
   /** Told when the back-to-top button is pressed, before the list scrolls. */
   onScrollToTop?: () => void;
+  /** Spoken name of the scrolling region, which a keyboard can reach and scroll; "Lista" when absent. */
+  'aria-label'?: string;
 }
 
 /**
@@ -82,6 +84,7 @@ export function MavrintoInfinityScroll({
   physics,
   showScrollToTop = false,
   onScrollToTop,
+  'aria-label': label = 'Lista',
 }: MavrintoInfinityScrollProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<(() => void) | null>(null);
@@ -132,6 +135,8 @@ export function MavrintoInfinityScroll({
         className={classes.List}
         data-physics={physics}
         onScroll={checkEnd}
+        // A region that scrolls must be reachable by keyboard, which then scrolls it with the arrow keys.
+        {...(physics === 'neverScrollable' ? {} : { role: 'group', 'aria-label': label, tabIndex: 0 })}
         data-testid="infinity-scroll-list"
       >
         <div className={classes.Rows} style={{ height: virtualizer.getTotalSize() }}>

@@ -98,6 +98,7 @@ describe('MavrintoInputPin', () => {
     expect(boxes.every((box) => box.hasAttribute('data-error'))).toBe(true);
     expect(boxes.map((box) => box.textContent).join('')).toBe('123456');
     expect(screen.getByText('Código inválido')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Código de 6 dígitos' })).toHaveAccessibleDescription('Código inválido');
 
     act(() => controller.clear());
     expect(
@@ -121,5 +122,15 @@ describe('MavrintoInputPin', () => {
     await user.click(screen.getByRole('button', { name: 'fora' }));
     expect(input).not.toHaveFocus();
     expect(active()).toEqual([]);
+  });
+
+  it("is named by its caller's title", () => {
+    render(
+      <>
+        <p id="pin-title">Insira o código de segurança</p>
+        <MavrintoInputPin length={4} hasError={false} controller={new TextController()} aria-labelledby="pin-title" />
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Insira o código de segurança' })).toBeInTheDocument();
   });
 });

@@ -15,8 +15,10 @@ export interface MavrintoInputPinProps {
   errorText?: string;
   /** The code; handed over at the start (a later one is not taken) and let go of at the end. */
   controller: TextController;
-  /** Spoken name of the field: the boxes read as one code field. */
-  label?: string;
+  /** Id of the caller's title ("Insira o código de segurança"), which names the field. */
+  'aria-labelledby'?: string;
+  /** Name of the field when no title names it; "Código de N dígitos" when neither is given. */
+  'aria-label'?: string;
 }
 
 /** Whether box `index` takes the next digit: the one after the last digit, or the last box once full. */
@@ -29,7 +31,14 @@ export function isActivePinBox(index: number, textLength: number, length: number
  * A short numeric code, one digit per box. The boxes only draw the text of one invisible field, which keeps
  * digits only (a browser offers no numeric-only keyboard) and cuts a paste to `length`.
  */
-export function MavrintoInputPin({ length, hasError, errorText, controller, label }: MavrintoInputPinProps) {
+export function MavrintoInputPin({
+  length,
+  hasError,
+  errorText,
+  controller,
+  'aria-labelledby': labelledBy,
+  'aria-label': label,
+}: MavrintoInputPinProps) {
   const errorId = useId();
   const rootRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -100,9 +109,10 @@ export function MavrintoInputPin({ length, hasError, errorText, controller, labe
         autoComplete="one-time-code"
         autoCapitalize="off"
         defaultValue={textController.text}
-        aria-label={label}
-        aria-invalid={hasError || undefined}
+        aria-labelledby={labelledBy}
+        aria-label={labelledBy === undefined ? (label ?? `Código de ${length} dígitos`) : undefined}
         aria-describedby={hasMessage ? errorId : undefined}
+        aria-invalid={hasError || undefined}
         onChange={onChange}
         onFocus={() => {
           focusNode.setFocused(true);

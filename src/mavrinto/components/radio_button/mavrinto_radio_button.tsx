@@ -12,6 +12,8 @@ export interface MavrintoRadioButtonProps<T> {
   groupValue: T;
   /** Receives `value` when a button that is not selected is tapped. */
   onChanged: (value: T) => void;
+  /** Id of the visible text that names the button when it has no `label` of its own. */
+  'aria-labelledby'?: string;
 }
 
 /** A circle that is filled while its value is the group's. */
@@ -21,6 +23,7 @@ export function MavrintoRadioButton<T>({
   value,
   groupValue,
   onChanged,
+  'aria-labelledby': labelledBy,
 }: MavrintoRadioButtonProps<T>) {
   const isSelected = Object.is(value, groupValue);
   const { isPressed, handlers } = usePressState(isEnabled);
@@ -29,6 +32,7 @@ export function MavrintoRadioButton<T>({
     <button
       type="button"
       role="radio"
+      aria-labelledby={labelledBy}
       aria-checked={isSelected}
       className={classes.Radio}
       data-enabled={isEnabled || undefined}

@@ -71,6 +71,23 @@ describe('MavrintoSelect', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('by keyboard: opens on the chosen option, closes on Escape or a choice, and hands focus back to the field', async () => {
+    const user = userEvent.setup();
+    const { field, onChanged } = renderSelect({ initialIndex: 1 });
+    field.focus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('option', { name: 'Menor preço' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(field).toHaveFocus();
+
+    await user.keyboard(' ');
+    await user.tab();
+    await user.keyboard('{Enter}');
+    expect(onChanged.mock.calls).toEqual([[2]]);
+    expect(field).toHaveFocus();
+  });
+
   it('places the list from one measure at opening, above a field near the bottom', async () => {
     const user = userEvent.setup();
     const measure = vi

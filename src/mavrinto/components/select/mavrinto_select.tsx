@@ -33,9 +33,12 @@ export function MavrintoSelect({ enabled, label, options, initialIndex, onChange
   latest.current = { onChanged, options };
 
   const close = () => {
+    // A keyboard user in the list goes back to the field, not to the top of the page.
+    const hadFocus = document.getElementById(listId)?.contains(document.activeElement) === true;
     entry.current?.remove();
     entry.current = null;
     setIsOpen(false);
+    if (hadFocus) fieldRef.current?.focus({ preventScroll: true });
   };
 
   const choose = (index: number) => {
@@ -56,6 +59,9 @@ export function MavrintoSelect({ enabled, label, options, initialIndex, onChange
           className={classes.List}
           style={{ top, left: rect.left, width: rect.width, height }}
           onClick={(event) => event.stopPropagation()}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') close();
+          }}
         >
           <div id={listId} role="listbox" aria-label={label} className={classes.Rows}>
             {latest.current.options.map((option, index) => (

@@ -22,12 +22,21 @@ export interface MavrintoStepsProps {
   steps: readonly string[];
   /** Index of the current step, from 0; the number of steps marks every step done. */
   currentStep: number;
+  /** Spoken name of the row; the current step and its text ("Etapa 2 de 4: Entrega") when absent. */
+  label?: string;
+}
+
+/** The row's spoken name when the caller gives none. */
+export function stepsLabel(steps: readonly string[], currentStep: number): string {
+  if (currentStep >= steps.length) return `${steps.length} de ${steps.length} etapas concluídas`;
+  const index = Math.max(0, currentStep);
+  return `Etapa ${index + 1} de ${steps.length}: ${steps[index] ?? ''}`;
 }
 
 /** A row of step bars with labels: done steps light purple, the current one purple, upcoming ones grey and low. */
-export function MavrintoSteps({ steps, currentStep }: MavrintoStepsProps) {
+export function MavrintoSteps({ steps, currentStep, label }: MavrintoStepsProps) {
   return (
-    <ol className={classes.Steps}>
+    <ol className={classes.Steps} aria-label={label ?? stepsLabel(steps, currentStep)}>
       {steps.map((label, index) => {
         const status = stepStatus(index, currentStep);
         const size = status === 'upcoming' ? StepSize.inactive : StepSize.active;

@@ -78,6 +78,15 @@ describe('MavrintoSteps', () => {
     expect(statuses()).toEqual(['done', 'done', 'done']);
     expect(heights()).toEqual(['8px', '8px', '8px']);
   });
+
+  it.each([
+    [1, undefined, 'Etapa 2 de 3: Entrega'],
+    [3, undefined, '3 de 3 etapas concluídas'],
+    [0, 'Progresso do pedido', 'Progresso do pedido'],
+  ])('at step %i is named %s → "%s"', (current, label, name) => {
+    render(<MavrintoSteps steps={labels} currentStep={current} label={label} />);
+    expect(screen.getByRole('list', { name })).toBeInTheDocument();
+  });
 });
 
 describe('MavrintoProgressBar', () => {
@@ -90,6 +99,7 @@ describe('MavrintoProgressBar', () => {
   ])('a value of %f fills %s', (value, width) => {
     const { container } = render(<MavrintoProgressBar value={value} />);
     expect(fill(container)?.style.width).toBe(width);
+    expect(screen.getByRole('progressbar', { name: 'Progresso' })).toBeInTheDocument();
   });
 
   it('keeps its fill element across a value change, so the fill moves from the value shown', () => {

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { type MavrintoTheme, mavrintoTheme } from './mavrinto_theme';
 import './fonts.css';
 import './tokens.css';
+import './focus.css';
 
 const MavrintoThemeContext = createContext<MavrintoTheme | null>(null);
 

@@ -107,7 +107,7 @@ function PinView({ bloc }: { bloc: PinBloc }) {
             <div className={classes.PinBoxes}>
               <MavrintoInputPin
                 length={pinLength}
-                label="Código de segurança"
+                aria-label="Código de segurança"
                 controller={controller}
                 hasError={state.pinErrorMessage !== null}
                 errorText={state.pinErrorMessage ?? undefined}
