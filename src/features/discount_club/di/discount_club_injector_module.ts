@@ -1,4 +1,5 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { registerRecommendationsTracker } from '@/features/recommendations';
 
 /** The club home's registrations. Scaffolding: the club's services register here as they arrive. */
 export class DiscountClubInjectorModule implements InjectorModule {
@@ -17,5 +18,7 @@ export class LandingPageClubInjectorModule implements InjectorModule {
 
 /** The club management's registrations. */
 export class ClubManagementInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    registerRecommendationsTracker(injector);
+  }
 }

@@ -1,0 +1,58 @@
+import type { ActionModel } from '@/base/models/action_model';
+import { MavrintoModal, type MavrintoModalClose } from '@/mavrinto/components/modal/mavrinto_modal';
+import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
+import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
+import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { RenewalIncentiveModalModel } from '../domain/models/renewal_incentive_model';
+import classes from './discount_club_renewal_incentive.module.css';
+
+/**
+ * The modal that explains automatic renewal. Its button hands `modal_button_action` to the embedding screen
+ * together with `close`: the modal never closes itself, the screen closes it once it is done. The button
+ * keeps its loading look and takes no further presses until then, so one press sends one reactivation.
+ */
+export class DiscountClubRenewalIncentiveModalWidget {
+  constructor(
+    readonly model: RenewalIncentiveModalModel,
+    /** Told the opening label just before the modal shows. */
+    readonly onOpen: (label: string | null) => void,
+    readonly onButtonPressed: (action: ActionModel, close: MavrintoModalClose) => void,
+  ) {}
+
+  /** Opens the modal; resolves once it has gone. A context no longer mounted opens and reports nothing. */
+  async show(context: BuildContext): Promise<void> {
+    if (!context.mounted) return;
+    this.onOpen(this.model.openingEvent.analytics);
+    const { model } = this;
+    await new MavrintoModal({
+      type: MavrintoModalType.flexible,
+      title: model.modalTitle,
+      content: (
+        <div data-testid="renewal-incentive-modal">
+          <div className={classes.ModalDescription}>
+            <RichTextAdapterWidget label={model.descriptionText} />
+          </div>
+          {model.informationItems.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the items have no identity beyond their place.
+            <div key={index} className={classes.Item}>
+              <span className={classes.Icon}>
+                <IconAdapterWidget model={item.itemIcon} defaultSize={24} />
+              </span>
+              <div className={classes.ItemText}>
+                <RichTextAdapterWidget label={item.itemText} />
+              </div>
+            </div>
+          ))}
+        </div>
+      ),
+      primaryButtonText: model.modalButtonLabel,
+      onPrimaryButtonPressed: (close) => this.onButtonPressed(model.modalButtonAction, close),
+      primaryButtonLoadingOnPress: true,
+      showFooterDivider: true,
+      footerBackgroundColor: 'transparent',
+      applyBottomPaddingOnAndroid: true,
+      useRootNavigator: false,
+    }).show(context);
+  }
+}
