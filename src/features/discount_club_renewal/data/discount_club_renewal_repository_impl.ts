@@ -17,6 +17,9 @@ export class DiscountClubRenewalRepositoryImpl implements DiscountClubRenewalRep
 
   reactivateClub(): Promise<boolean> {
     // Absent or null reads as off.
-    return this.network.postWithResponse((json) => json.enabled === true, `${this.apiEndpoint}/superapp/discount_club/renew`);
+    return this.network.postWithResponse(
+      (json) => json.enabled === true,
+      `${this.apiEndpoint}/superapp/discount_club/renew`,
+    );
   }
 }

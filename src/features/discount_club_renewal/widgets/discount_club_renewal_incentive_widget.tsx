@@ -1,6 +1,10 @@
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoCardBorder, MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
+import {
+  MavrintoCardBorder,
+  MavrintoCardPadding,
+  MavrintoCardShadow,
+} from '@/mavrinto/components/card/mavrinto_card_enums';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { RenewalIncentiveModel } from '../domain/models/renewal_incentive_model';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import {
+  defaultCarouselOptions,
   MavrintoCarousel,
   type MavrintoCarouselOptions,
-  defaultCarouselOptions,
 } from '@/mavrinto/components/carousel/mavrinto_carousel';
 import { MavrintoShimmerColors, MavrintoShimmerLoading } from '@/mavrinto/components/shimmer/mavrinto_shimmer_loading';
 import { colors } from '@/mavrinto/foundation/theme/tokens';

@@ -27,13 +27,23 @@ export class RecommendationsBloc extends Bloc<RecommendationsEvent, Recommendati
 
   private async clickRecommendations(event: ClickRecommendationEvent, _emit: Emitter<RecommendationsState>) {
     await this.record(event, () =>
-      this.tracker.sendClickOnRecommendationEvent(event.listName, event.destinations, event.listNamePrefix, event.product),
+      this.tracker.sendClickOnRecommendationEvent(
+        event.listName,
+        event.destinations,
+        event.listNamePrefix,
+        event.product,
+      ),
     );
   }
 
   private async addRecommendationToCart(event: AddRecommendationToCartEvent, _emit: Emitter<RecommendationsState>) {
     await this.record(event, () =>
-      this.tracker.trackAddRecommendationToCart(event.listName, event.destinations, event.listNamePrefix, event.product),
+      this.tracker.trackAddRecommendationToCart(
+        event.listName,
+        event.destinations,
+        event.listNamePrefix,
+        event.product,
+      ),
     );
   }
 

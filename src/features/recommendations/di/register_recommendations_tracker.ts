@@ -1,7 +1,7 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl } from '@/base/di/injector';
-import { CdpParametersService, CdpParametersServiceImpl } from '@/cdp_events/data/cdp_parameters_service';
 import { StorageService } from '@/cache/storage_service';
+import { CdpParametersService, CdpParametersServiceImpl } from '@/cdp_events/data/cdp_parameters_service';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RecommendationsBloc } from '../bloc/recommendations_bloc';
 import { RecommendationsTracker, RecommendationsTrackerImpl } from '../data/recommendations_tracker';
@@ -12,7 +12,10 @@ import { RecommendationsTracker, RecommendationsTrackerImpl } from '../data/reco
  */
 export function registerRecommendationsTracker(injector: InjectorImpl): void {
   if (injector.isRegistered(RecommendationsTracker)) return;
-  injector.registerFactory(RecommendationsTracker, () => new RecommendationsTrackerImpl(injector.get(AnalyticsTracker)));
+  injector.registerFactory(
+    RecommendationsTracker,
+    () => new RecommendationsTrackerImpl(injector.get(AnalyticsTracker)),
+  );
 }
 
 /** A showcase bloc over the injector's tracker and click store; the store falls back to the device's. */

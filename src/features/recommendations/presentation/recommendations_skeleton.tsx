@@ -1,5 +1,9 @@
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoCardBorder, MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
+import {
+  MavrintoCardBorder,
+  MavrintoCardPadding,
+  MavrintoCardShadow,
+} from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoShimmerColors, MavrintoShimmerLoading } from '@/mavrinto/components/shimmer/mavrinto_shimmer_loading';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import classes from './recommendations_skeleton.module.css';
@@ -22,7 +26,11 @@ function Shimmer({ height, width, borderRadius }: { height: number; width?: numb
 function CardSkeleton() {
   return (
     <div className={classes.Card}>
-      <MavrintoCard shadow={MavrintoCardShadow.none} padding={MavrintoCardPadding.small} border={MavrintoCardBorder.normal}>
+      <MavrintoCard
+        shadow={MavrintoCardShadow.none}
+        padding={MavrintoCardPadding.small}
+        border={MavrintoCardBorder.normal}
+      >
         <div className={classes.Column}>
           <div className={classes.Picture}>
             <Shimmer height={120} width={120} borderRadius={12} />
@@ -38,7 +46,11 @@ function CardSkeleton() {
 }
 
 /** What embedding screens show while a showcase loads: a title bar and four placeholder cards. */
-export function RecommendationsSkeleton({ height = 415 }: { /** Height of the card row; screens pass 415. */ height?: number }) {
+export function RecommendationsSkeleton({
+  height = 415,
+}: {
+  /** Height of the card row; screens pass 415. */ height?: number;
+}) {
   return (
     <div className={classes.Skeleton} aria-busy="true" data-testid="recommendations-skeleton">
       <div className={classes.TitleBar}>

@@ -91,7 +91,10 @@ describe('RecommendationsWidget', () => {
   });
 
   it('shows no promotion row when the promotion price has no price', () => {
-    const json = { ...showcaseFixture, items: [{ ...showcaseFixture.items[0], promotion_price: { icon: 'discount_club' } }] };
+    const json = {
+      ...showcaseFixture,
+      items: [{ ...showcaseFixture.items[0], promotion_price: { icon: 'discount_club' } }],
+    };
     renderShowcase({ recommendations: RecommendationsModel.fromJson(json) });
     expect(screen.queryByTestId('promotion-price')).toBeNull();
   });
@@ -99,7 +102,12 @@ describe('RecommendationsWidget', () => {
   it('draws a link button as secondary and a "SECONDARY" style as secondary', () => {
     const json = {
       ...showcaseFixture,
-      items: [{ ...showcaseFixture.items[1], button: { label: 'Ver', type: 'link', action: showcaseFixture.items[1]!.action } }],
+      items: [
+        {
+          ...showcaseFixture.items[1],
+          button: { label: 'Ver', type: 'link', action: showcaseFixture.items[1]!.action },
+        },
+      ],
     };
     renderShowcase({ recommendations: RecommendationsModel.fromJson(json) });
     expect(screen.getByRole('button', { name: 'Ver' })).toHaveAttribute('data-style', 'secondary');
@@ -121,7 +129,9 @@ describe('RecommendationsWidget', () => {
     });
     await userEvent.click(within(cards()[1]!).getByText(showcase.items[1]!.name));
     expect(add).toHaveBeenCalledExactlyOnceWith(
-      new ClickRecommendationEvent(showcase.items[1]!, 'carrinho', 'Populares na Vulmora', [AnalyticsDestination.firebase]),
+      new ClickRecommendationEvent(showcase.items[1]!, 'carrinho', 'Populares na Vulmora', [
+        AnalyticsDestination.firebase,
+      ]),
     );
     expect(add.mock.calls[0]![0]).toBeInstanceOf(ClickRecommendationEvent);
     expect(onProductTap).toHaveBeenCalledExactlyOnceWith(showcase.items[1]);

@@ -7,15 +7,19 @@ import { MavrintoBadge } from '@/mavrinto/components/badge/mavrinto_badge';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoCardBorder, MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
+import {
+  MavrintoCardBorder,
+  MavrintoCardPadding,
+  MavrintoCardShadow,
+} from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { BadgeAdapterWidget } from '@/sdui/badge/badge_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { AddRecommendationToCartEvent, ClickRecommendationEvent } from '../bloc/recommendations_event';
 import { RecommendationsBloc } from '../bloc/recommendations_bloc';
+import { AddRecommendationToCartEvent, ClickRecommendationEvent } from '../bloc/recommendations_event';
 import type {
   ActionButtonModel,
   RecommendationProductModel,
@@ -64,12 +68,7 @@ export function RecommendationsWidget({
   if (recommendations == null || recommendations.items.length === 0) return null;
 
   const eventArgs = (product: RecommendationProductModel) =>
-    [
-      product,
-      listNamePrefix ?? product.itemListNamePrefix,
-      listName ?? product.itemListName,
-      destinations,
-    ] as const;
+    [product, listNamePrefix ?? product.itemListNamePrefix, listName ?? product.itemListName, destinations] as const;
   const tap = (product: RecommendationProductModel) => {
     bloc.add(new ClickRecommendationEvent(...eventArgs(product)));
     onProductTap(product);
@@ -121,9 +120,14 @@ function ProductCard({
   };
   return (
     <div className={classes.CardBox} data-shadow={showShadow || undefined} data-testid="recommendation-card">
-      <MavrintoCard shadow={MavrintoCardShadow.none} padding={MavrintoCardPadding.small} border={MavrintoCardBorder.normal}>
+      <MavrintoCard
+        shadow={MavrintoCardShadow.none}
+        padding={MavrintoCardPadding.small}
+        border={MavrintoCardBorder.normal}
+      >
         <div className={classes.Content}>
           {/* The card's tap area stops above the button, so the button's press is never also a card tap. */}
+          {/* biome-ignore lint/a11y/useSemanticElements: the tap area holds block content (picture, texts). */}
           <div className={classes.Tap} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKeyDown}>
             <div className={classes.Picture}>
               <MavrintoThumbnail sourceImage={product.image} outline={false} size={MavrintoThumbnailSize.size120} />

@@ -72,10 +72,11 @@ export class RemoveProductModalModel {
       primaryButtonLabel: j.primary_button_label,
       secondaryButtonLabel: j.secondary_button_label,
       primaryButtonAction: j.primary_button_action == null ? null : ActionModel.fromJson(j.primary_button_action),
-      secondaryButtonAction:
-        j.secondary_button_action == null ? null : ActionModel.fromJson(j.secondary_button_action),
+      secondaryButtonAction: j.secondary_button_action == null ? null : ActionModel.fromJson(j.secondary_button_action),
       description: RichTextModel.fromJson(j.description),
-      productRemovePreviewItem: j.product_remove_preview_item.map((item) => ProductRemovePreviewItemModel.fromJson(item)),
+      productRemovePreviewItem: j.product_remove_preview_item.map((item) =>
+        ProductRemovePreviewItemModel.fromJson(item),
+      ),
     });
   }
 }

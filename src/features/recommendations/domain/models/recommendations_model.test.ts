@@ -2,7 +2,12 @@ import { showcaseFixture } from '@dev/api/fixtures/recommendations';
 import { describe, expect, it } from 'vitest';
 import { ActionButtonTypeEnum } from '@/base/enums/action_button_type_enum';
 import { EngagementModel } from './engagement_model';
-import { ActionButtonModel, PromotionPriceModel, RecommendationProductModel, RecommendationsModel } from './recommendations_model';
+import {
+  ActionButtonModel,
+  PromotionPriceModel,
+  RecommendationProductModel,
+  RecommendationsModel,
+} from './recommendations_model';
 
 const action = { type: 'open_deeplink', deeplink: 'https://www.vulmora.com.br/produto/x', analytics: 'card:produto' };
 const minimalProduct = {
@@ -70,7 +75,12 @@ describe('RecommendationsModel.fromJson', () => {
       external_group_id: null,
       is_marketplace: null,
     });
-    expect(product).toMatchObject({ variant: 'nao-disponivel', itemListName: '', externalGroupId: '0', isMarketplace: false });
+    expect(product).toMatchObject({
+      variant: 'nao-disponivel',
+      itemListName: '',
+      externalGroupId: '0',
+      isMarketplace: false,
+    });
   });
 
   it.each([
@@ -97,7 +107,9 @@ describe('RecommendationsModel.fromJson', () => {
   it('gives a promotion price the club icon and drawing when its names are unknown or missing', () => {
     const promotion = PromotionPriceModel.fromJson({ icon: 'no_such_icon', display_price: 170.91 });
     expect(promotion).toMatchObject({ icon: 'discountClub', draw: 'clubeVulmora', text: '', displayPrice: '170.91' });
-    expect(PromotionPriceModel.fromJson({ icon: 'star', draw: 'nope', display_price: 'R$ 1' }).draw).toBe('clubeVulmora');
+    expect(PromotionPriceModel.fromJson({ icon: 'star', draw: 'nope', display_price: 'R$ 1' }).draw).toBe(
+      'clubeVulmora',
+    );
     expect(PromotionPriceModel.fromJson({ icon: 'star' }).displayPrice).toBeNull();
   });
 
