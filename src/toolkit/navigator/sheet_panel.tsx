@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import classes from './navigator_view.module.css';
 
 /** How far down a sheet must be dragged before letting go closes it, in CSS pixels. */
@@ -14,7 +14,10 @@ function startsInScrolledContent(target: EventTarget | null, panel: HTMLElement)
   return false;
 }
 
-/** The bottom-anchored panel of a sheet: its content sets the height, a drag down closes it. */
+/**
+ * The bottom-anchored panel of a sheet: its content sets the height, a drag down or Escape closes it. It takes
+ * the focus when it opens (unless its content took it), so the keyboard starts inside the sheet.
+ */
 export function SheetPanel({
   backgroundColor,
   onDragDismiss,
@@ -22,12 +25,24 @@ export function SheetPanel({
 }: {
   /** CSS colour behind the sheet's content; none leaves it to the content. */
   backgroundColor?: string;
-  /** Called when a drag down passed the dismiss distance. */
+  /** Called when a drag down passed the dismiss distance, or Escape was pressed inside the sheet. */
   onDragDismiss: () => void;
   children: ReactNode;
 }) {
   const start = useRef<number | null>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+
+  useEffect(() => {
+    const node = panel.current;
+    if (node !== null && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    onDragDismiss();
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (startsInScrolledContent(event.target, event.currentTarget)) return;
@@ -53,8 +68,11 @@ export function SheetPanel({
   return (
     <div
       className={classes.SheetPanel}
+      ref={panel}
       role="dialog"
       aria-modal="true"
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
       style={{ backgroundColor, transform: offset > 0 ? `translateY(${offset}px)` : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
