@@ -1,13 +1,16 @@
 // Development page: the components that other screens embed, mounted over the host simulator's bridge and
 // the mock API (/host/?page=/dev/components/index.html). Each file in ./sections is one component.
 import { createRoot } from 'react-dom/client';
-import { BaseInjectorModule } from '@/base/di/base_injector_module';
+import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
+import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
+import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { ClubManagementInjectorModule } from '@/features/discount_club';
 import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { ComponentLogProvider, ComponentLogView } from './component_log';
@@ -17,9 +20,14 @@ import classes from './components_page.module.css';
 // Every issue that adds an embeddable component adds its own file to ./sections; nothing else here changes.
 const sections = componentSections(import.meta.glob<ComponentSectionModule>('./sections/*.tsx', { eager: true }));
 
+// The base services these components use, as a start registers them (the HTTP service talks to the mock API
+// with the simulator's headers); then the feature modules the embedding entry points install.
 const injector = getInjector();
+injector.registerSingleton(NetworkService, new NetworkServiceImpl());
+injector.registerSingleton(PlatformChannel, new PlatformChannelImpl());
+injector.registerLazySingleton(StorageService, () => new SharedPreferencesService());
+injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
 for (const module of [
-  new BaseInjectorModule(),
   new CdpEventsInjectorModule(),
   new DiscountClubRenewalInjectorModule(),
   new ClubManagementInjectorModule(),

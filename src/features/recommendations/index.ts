@@ -1,3 +1,5 @@
+export { RecommendationsTracker, registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
+export { RecommendationsTrackerImpl, toEcommerceItem } from '@/analytics/recommendations_tracker_impl';
 export { RecommendationsBloc } from './bloc/recommendations_bloc';
 export {
   AddRecommendationToCartEvent,
@@ -5,8 +7,7 @@ export {
   RecommendationsEvent,
 } from './bloc/recommendations_event';
 export { RecommendationsState } from './bloc/recommendations_state';
-export { RecommendationsTracker, RecommendationsTrackerImpl, toEcommerceItem } from './data/recommendations_tracker';
-export { createRecommendationsBloc, registerRecommendationsTracker } from './di/register_recommendations_tracker';
+export { createRecommendationsBloc } from './di/create_recommendations_bloc';
 export { EngagementModel } from './domain/models/engagement_model';
 export {
   ActionButtonModel,
@@ -14,5 +15,5 @@ export {
   RecommendationProductModel,
   RecommendationsModel,
 } from './domain/models/recommendations_model';
-export { RecommendationsSkeleton } from './presentation/recommendations_skeleton';
-export { RecommendationsWidget, type RecommendationsWidgetProps } from './presentation/recommendations_widget';
+export { RecommendationsSkeleton, RecommendationsWidget } from './presentation/recommendations_lazy';
+export type { RecommendationsWidgetProps } from './presentation/recommendations_widget';

@@ -1,5 +1,5 @@
+import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { registerRecommendationsTracker } from '@/features/recommendations';
 
 /** The club home's registrations. Scaffolding: the club's services register here as they arrive. */
 export class DiscountClubInjectorModule implements InjectorModule {

@@ -1,7 +1,11 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import type { DiscountClubRenewalRepository } from '../domain/discount_club_renewal_repository';
-import { RenewalIncentiveModel } from '../domain/models/renewal_incentive_model';
+import type { RenewalIncentiveModel } from '../domain/models/renewal_incentive_model';
+
+// The reader loads with the first request, not with the entry points that install this module.
+const loadReader = () =>
+  import('../domain/models/renewal_incentive_model').then((m) => m.RenewalIncentiveModel.fromJson);
 
 export class DiscountClubRenewalRepositoryImpl implements DiscountClubRenewalRepository {
   constructor(
@@ -9,8 +13,9 @@ export class DiscountClubRenewalRepositoryImpl implements DiscountClubRenewalRep
     private readonly apiEndpoint: string = settings.apiEndpoint,
   ) {}
 
-  getDiscountClubRenewalIncentive(hasRenewed: boolean): Promise<RenewalIncentiveModel> {
-    return this.network.get(`${this.apiEndpoint}/superapp/club/renewal_incentive`, RenewalIncentiveModel.fromJson, {
+  async getDiscountClubRenewalIncentive(hasRenewed: boolean): Promise<RenewalIncentiveModel> {
+    const reader = await loadReader();
+    return this.network.get(`${this.apiEndpoint}/superapp/club/renewal_incentive`, reader, {
       queryParams: { has_renewed: hasRenewed ? 'true' : 'false' },
     });
   }

@@ -91,8 +91,8 @@ describe('DiscountClubRenewalIncentiveModalWidget', () => {
 
   it('reports the opening label once, before it shows its title, description and three items', async () => {
     const { log } = open();
-    expect(log).toEqual(['open modal:renovacao-automatica false']);
     expect(await screen.findByRole('heading', { name: 'Renovação automática' })).toBeInTheDocument();
+    expect(log).toEqual(['open modal:renovacao-automatica false']);
     expect(screen.getByText(/cobrança é feita só no dia/)).toBeInTheDocument();
     expect(screen.getByText(/desativar quando quiser/)).toBeInTheDocument();
   });

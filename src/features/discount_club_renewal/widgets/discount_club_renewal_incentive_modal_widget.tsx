@@ -1,11 +1,7 @@
 import type { ActionModel } from '@/base/models/action_model';
-import { MavrintoModal, type MavrintoModalClose } from '@/mavrinto/components/modal/mavrinto_modal';
-import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
-import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import type { MavrintoModalClose } from '@/mavrinto/components/modal/mavrinto_modal_fields';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { RenewalIncentiveModalModel } from '../domain/models/renewal_incentive_model';
-import classes from './discount_club_renewal_incentive.module.css';
 
 /**
  * The modal that explains automatic renewal. Its button hands `modal_button_action` to the embedding screen
@@ -22,37 +18,10 @@ export class DiscountClubRenewalIncentiveModalWidget {
 
   /** Opens the modal; resolves once it has gone. A context no longer mounted opens and reports nothing. */
   async show(context: BuildContext): Promise<void> {
+    // The drawing code loads with the first modal; the screen may have gone meanwhile.
+    const { showRenewalIncentiveModal } = await import('./renewal_incentive_modal_content');
     if (!context.mounted) return;
     this.onOpen(this.model.openingEvent.analytics);
-    const { model } = this;
-    await new MavrintoModal({
-      type: MavrintoModalType.flexible,
-      title: model.modalTitle,
-      content: (
-        <div data-testid="renewal-incentive-modal">
-          <div className={classes.ModalDescription}>
-            <RichTextAdapterWidget label={model.descriptionText} />
-          </div>
-          {model.informationItems.map((item, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the items have no identity beyond their place.
-            <div key={index} className={classes.Item}>
-              <span className={classes.Icon}>
-                <IconAdapterWidget model={item.itemIcon} defaultSize={24} />
-              </span>
-              <div className={classes.ItemText}>
-                <RichTextAdapterWidget label={item.itemText} />
-              </div>
-            </div>
-          ))}
-        </div>
-      ),
-      primaryButtonText: model.modalButtonLabel,
-      onPrimaryButtonPressed: (close) => this.onButtonPressed(model.modalButtonAction, close),
-      primaryButtonLoadingOnPress: true,
-      showFooterDivider: true,
-      footerBackgroundColor: 'transparent',
-      applyBottomPaddingOnAndroid: true,
-      useRootNavigator: false,
-    }).show(context);
+    await showRenewalIncentiveModal(context, this.model, this.onButtonPressed);
   }
 }

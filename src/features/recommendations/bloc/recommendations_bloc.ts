@@ -1,7 +1,7 @@
+import type { RecommendationsTracker } from '@/analytics/recommendations_tracker';
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import type { MonitoringHandler } from '@/monitoring/monitoring_handler';
-import type { RecommendationsTracker } from '../data/recommendations_tracker';
 import {
   AddRecommendationToCartEvent,
   ClickRecommendationEvent,
@@ -48,7 +48,7 @@ export class RecommendationsBloc extends Bloc<RecommendationsEvent, Recommendati
   }
 
   /** Stores the list name for the SKU, then reports; a failure of either reaches the monitor, never the user. */
-  private async record(event: RecommendationsEvent, report: () => void): Promise<void> {
+  private async record(event: RecommendationsEvent, report: () => Promise<void>): Promise<void> {
     const key = `${event.listNamePrefix} | ${event.listName}`;
     try {
       await this.cdpParameters.saveNewParameter(key, event.product.sku, false);
@@ -56,7 +56,7 @@ export class RecommendationsBloc extends Bloc<RecommendationsEvent, Recommendati
       void this.monitor.notify(error, error instanceof Error ? error.stack : null, 'RecommendationsBloc');
     }
     try {
-      report();
+      await report();
     } catch (error) {
       void this.monitor.notify(error, error instanceof Error ? error.stack : null, 'RecommendationsBloc');
     }

@@ -152,9 +152,3 @@ export class RenewalIncentiveModel {
     return this.show && this.action !== null;
   }
 }
-
-/** Action types the embedding screens act on. */
-export const RenewalIncentiveActionType = {
-  openModal: 'open_renewal_incentive_modal',
-  reactivate: 'reactivate_renewal',
-} as const;

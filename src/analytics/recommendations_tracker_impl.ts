@@ -1,28 +1,8 @@
-import type { AnalyticsDestination } from '@/analytics/analytics_destination';
-import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { AddToCartEcommerceEvent, SelectItemEcommerceEvent } from '@/analytics/ecommerce_event';
-import { EcommerceItem } from '@/analytics/ecommerce_item';
-import { token } from '@/base/di/token';
-import type { RecommendationProductModel } from '../domain/models/recommendations_model';
-
-/** The e-commerce reports of a showcase's cards. */
-export interface RecommendationsTracker {
-  /** "select_item" for a tapped card. */
-  sendClickOnRecommendationEvent(
-    listName: string,
-    destinations: readonly AnalyticsDestination[] | undefined,
-    listNamePrefix: string,
-    product: RecommendationProductModel,
-  ): void;
-  /** "add_to_cart" for a card's button, valued at the product's price. */
-  trackAddRecommendationToCart(
-    listName: string,
-    destinations: readonly AnalyticsDestination[] | undefined,
-    listNamePrefix: string,
-    product: RecommendationProductModel,
-  ): void;
-}
-export const RecommendationsTracker = token<RecommendationsTracker>('RecommendationsTracker');
+import type { AnalyticsDestination } from './analytics_destination';
+import type { AnalyticsTracker } from './analytics_tracker';
+import { AddToCartEcommerceEvent, SelectItemEcommerceEvent } from './ecommerce_event';
+import { EcommerceItem } from './ecommerce_item';
+import type { RecommendationProductModel, RecommendationsTracker } from './recommendations_tracker';
 
 /** The product as an analytics item; `selectedIndex` wins over the product's own position. */
 export function toEcommerceItem(
@@ -51,9 +31,10 @@ export class RecommendationsTrackerImpl implements RecommendationsTracker {
     destinations: readonly AnalyticsDestination[] | undefined,
     listNamePrefix: string,
     product: RecommendationProductModel,
-  ): void {
+  ): Promise<void> {
     const item = toEcommerceItem(product, listName, { listNamePrefix });
     this.analytics.trackEcommerceEvent(new SelectItemEcommerceEvent(item, listName, listNamePrefix), destinations);
+    return Promise.resolve();
   }
 
   trackAddRecommendationToCart(
@@ -61,8 +42,9 @@ export class RecommendationsTrackerImpl implements RecommendationsTracker {
     destinations: readonly AnalyticsDestination[] | undefined,
     listNamePrefix: string,
     product: RecommendationProductModel,
-  ): void {
+  ): Promise<void> {
     const item = toEcommerceItem(product, listName, { listNamePrefix });
     this.analytics.trackEcommerceEvent(new AddToCartEcommerceEvent([item], product.price), destinations);
+    return Promise.resolve();
   }
 }
