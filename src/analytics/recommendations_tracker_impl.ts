@@ -2,7 +2,7 @@ import type { AnalyticsDestination } from './analytics_destination';
 import type { AnalyticsTracker } from './analytics_tracker';
 import { AddToCartEcommerceEvent, SelectItemEcommerceEvent } from './ecommerce_event';
 import { EcommerceItem } from './ecommerce_item';
-import type { RecommendationProductModel, RecommendationsTracker } from './recommendations_tracker';
+import type { RecommendationProductModel, RecommendationsTracker } from './recommendations_tracker_contract';
 
 /** The product as an analytics item; `selectedIndex` wins over the product's own position. */
 export function toEcommerceItem(
