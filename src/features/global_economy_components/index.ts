@@ -1,0 +1,5 @@
+export {
+  EconomyCardModel,
+  SegmentedRingItemProgressModel,
+  SegmentedRingProgressModel,
+} from './domain/models/economy_card_model';
