@@ -69,6 +69,7 @@ function GlobalEconomyView({ isFromClubManagement }: { isFromClubManagement: boo
   const state = useBlocStateOf(bloc);
   useBlocListener(bloc, {
     when: (previous, current) => current.shouldPop && !previous.shouldPop,
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: () => pop(context),
   });
   const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
