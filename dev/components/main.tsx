@@ -9,6 +9,7 @@ import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_mod
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { ClubManagementInjectorModule } from '@/features/discount_club';
 import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
+import { GlobalEconomyInjectorModule } from '@/features/global_economy';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -31,6 +32,7 @@ for (const module of [
   new CdpEventsInjectorModule(),
   new DiscountClubRenewalInjectorModule(),
   new ClubManagementInjectorModule(),
+  new GlobalEconomyInjectorModule(),
 ]) {
   module.setup(injector);
 }
