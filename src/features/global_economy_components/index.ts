@@ -3,3 +3,8 @@ export {
   SegmentedRingItemProgressModel,
   SegmentedRingProgressModel,
 } from './domain/models/economy_card_model';
+export {
+  GlobalEconomyCardSkeleton,
+  GlobalEconomyCardWidget,
+  type GlobalEconomyCardWidgetProps,
+} from './presentation/global_economy_card_widget';
