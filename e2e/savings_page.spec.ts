@@ -67,3 +67,29 @@ test('a failing savings answer shows the error view with the support code, and i
   await frame.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(frame.getByText('Frete grátis')).toBeVisible();
 });
+
+test('the savings card rolls and rings to rest, reports its view once and changes its amount', async ({ page }) => {
+  await page.goto(`/host/?${new URLSearchParams({ page: '/dev/components/index.html?section=savings_card' })}`);
+  const frame = page.frameLocator('#module');
+  // What counts as seen is measured against the simulator's window, so the phone comes into view first.
+  await page.locator('#module').scrollIntoViewIfNeeded();
+  const card = frame.getByTestId('economy-card');
+  await expect(card.getByText('R$ 1.234,56')).toBeAttached();
+  await expect(card.getByTestId('money-text')).toHaveAttribute('data-progress', '1', { timeout: 5000 });
+  await expect(frame.getByTestId('ring').locator('path[data-segment]')).toHaveCount(3);
+  await expect(frame.getByTestId('component-log')).toContainText('onViewElement · card:economia-clube');
+  await expectAccessible(page);
+  await page.locator('#module').screenshot({ path: '/tmp/issue-36-savings-card.png' });
+
+  await frame.getByRole('button', { name: 'Mudar o valor' }).click();
+  await expect(card.getByText('R$ 1.302,56')).toBeAttached();
+  await card.getByRole('button').click();
+  await expect(frame.getByTestId('component-log')).toContainText('onTap · open_economy_details_page');
+  await expect(frame.getByTestId('component-log').getByText(/onViewElement/)).toHaveCount(1);
+
+  await frame.getByRole('button', { name: 'Carregando' }).click();
+  await expect(frame.getByTestId('economy-card-skeleton')).toBeVisible();
+  await frame.getByRole('button', { name: 'Sem cartão' }).click();
+  await expect(frame.getByTestId('economy-card-skeleton')).toHaveCount(0);
+  await expect(frame.getByTestId('economy-card')).toHaveCount(0);
+});
