@@ -8,6 +8,7 @@ import { SharedPreferencesService, StorageService } from '@/cache/storage_servic
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { ClubManagementInjectorModule } from '@/features/discount_club';
+import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
 import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
 import { GlobalEconomyInjectorModule } from '@/features/global_economy';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
@@ -33,6 +34,7 @@ for (const module of [
   new DiscountClubRenewalInjectorModule(),
   new ClubManagementInjectorModule(),
   new GlobalEconomyInjectorModule(),
+  new DiscountClubModalInjectorModule(),
 ]) {
   module.setup(injector);
 }
