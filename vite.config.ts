@@ -25,6 +25,7 @@ export default defineConfig({
         host: resolve(root, 'host/index.html'),
         gallery: resolve(root, 'gallery/index.html'),
         sduiPreview: resolve(root, 'dev/sdui_preview/index.html'),
+        components: resolve(root, 'dev/components/index.html'),
         galleryHelperProbe: resolve(root, 'dev/probes/gallery_helper.html'),
         hostBridgeProbe: resolve(root, 'dev/probes/host_bridge.html'),
         toolkitProbe: resolve(root, 'dev/probes/toolkit.html'),

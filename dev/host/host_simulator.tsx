@@ -15,9 +15,11 @@ const modeLabels: Record<AnswerMode, string> = {
   never: 'Nunca responder',
 };
 
+const modulePage = '/index.html';
+
 /** A page of this site to load in the frame instead of the module (the development probes); only paths. */
 function framePage(raw: string | null): string {
-  return raw?.startsWith('/') && !raw.startsWith('//') ? raw : '/index.html';
+  return raw?.startsWith('/') && !raw.startsWith('//') ? raw : modulePage;
 }
 
 /** What the page address asks for: a start (with its argument), switches for the mock API, a frame page. */
@@ -114,6 +116,8 @@ export function HostSimulator() {
         : null;
     if (name !== null)
       void Promise.resolve(ready).then(() => setFrameSrc(moduleAddress(initial.page, name, initial.argument)));
+    // A development page that mounts components itself needs no entry point: it opens at once.
+    else if (initial.page !== modulePage) void Promise.resolve(ready).then(() => setFrameSrc(initial.page));
   }, [initial]);
 
   const [filter, setFilter] = useState('');
@@ -162,7 +166,8 @@ export function HostSimulator() {
         <h1>Simulador do host</h1>
         <p>
           <a href="/gallery/">Galeria de componentes</a> ·{' '}
-          <a href="/dev/sdui_preview/index.html">Componentes do servidor</a>
+          <a href="/dev/sdui_preview/index.html">Componentes do servidor</a> ·{' '}
+          <a href="/host/?page=/dev/components/index.html">Componentes embutidos</a>
           {' · '}
           <a href="/host/?page=/dev/probes/complete_profile.html&amp;entrypoint=personalData">
             Sonda: completar perfil

@@ -94,13 +94,13 @@ describe('AppBridgesInjectorModule', () => {
     expect(bridgeKeys.filter((key: Key<unknown>) => !injector.isRegistered(key))).toEqual([]);
   });
 
-  it("without the flag opens the savings page, its flag on, on the caller's own navigator", () => {
+  it("without the flag opens the savings page, opened from management, on the caller's own navigator", () => {
     const { injector, calls } = setUp(false);
     const push = vi.fn<(route: Route) => void>();
     injector.get(DiscountClubCrossModuleBridge).openGlobalEconomy({ navigator: { push } } as unknown as BuildContext);
     const [route] = push.mock.calls[0] ?? [];
-    const page = route?.build() as ReactElement<{ flag?: boolean }>;
-    expect([page.type, page.props.flag]).toEqual([GlobalEconomyPage, true]);
+    const page = route?.build() as ReactElement<{ isFromClubManagement?: boolean }>;
+    expect([page.type, page.props.isFromClubManagement]).toEqual([GlobalEconomyPage, true]);
     expect(calls).toEqual([]);
   });
 

@@ -19,6 +19,6 @@ export class LegacyDiscountClubModuleAppBridge implements DiscountClubCrossModul
   private constructor() {}
 
   openGlobalEconomy(context: BuildContext): void {
-    void context.navigator.push(pageRoute(() => <GlobalEconomyPage flag />));
+    void context.navigator.push(pageRoute(() => <GlobalEconomyPage isFromClubManagement />));
   }
 }

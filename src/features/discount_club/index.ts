@@ -7,3 +7,4 @@ export {
 } from './di/discount_club_injector_module';
 export { DynamicClubPage } from './dynamic_club/dynamic_club_page';
 export { DiscountClubModuleRouter } from './routes/discount_club_module_router';
+export { ClubCoinsWidget, ClubLogoWidget } from './shared/widgets/club_pictures';

@@ -1,1 +1,13 @@
+export { DiscountClubRenewalRepositoryImpl } from './data/discount_club_renewal_repository_impl';
 export { DiscountClubRenewalInjectorModule } from './di/discount_club_renewal_injector_module';
+export { DiscountClubRenewalRepository } from './domain/discount_club_renewal_repository';
+export { RenewalIncentiveActionType } from './domain/models/renewal_incentive_action_type';
+export type {
+  InformationItemModel,
+  RenewalIncentiveActionModel,
+  RenewalIncentiveModalModel,
+  RenewalIncentiveModel,
+} from './domain/models/renewal_incentive_model';
+export { DiscountClubRenewalIncentiveWidget } from './widgets/discount_club_renewal_incentive_lazy';
+export { DiscountClubRenewalIncentiveModalWidget } from './widgets/discount_club_renewal_incentive_modal_widget';
+export type { DiscountClubRenewalIncentiveWidgetProps } from './widgets/discount_club_renewal_incentive_widget';

@@ -1,3 +1,3 @@
 export { GlobalEconomyInjectorModule } from './di/global_economy_injector_module';
-export { GlobalEconomyPage } from './presentation/global_economy_page';
+export { GlobalEconomyPage, type GlobalEconomyPageProps } from './presentation/global_economy_page';
 export { GlobalEconomyModuleRouter } from './routes/global_economy_module_router';

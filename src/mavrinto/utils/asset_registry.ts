@@ -73,5 +73,11 @@ export function useAssetUrl(packageName: string, folder: string, fileName: strin
       live = false;
     };
   }, [group, urls]);
-  return urls === undefined ? undefined : (urls[assetPath(packageName, folder, fileName)] ?? null);
+  if (urls === undefined) return undefined;
+  // A feature's own package lives under src/features/.
+  return (
+    urls[assetPath(packageName, folder, fileName)] ??
+    urls[assetPath(`features/${packageName}`, folder, fileName)] ??
+    null
+  );
 }

@@ -1,3 +1,4 @@
+import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 
 /** The club home's registrations. Scaffolding: the club's services register here as they arrive. */
@@ -17,5 +18,7 @@ export class LandingPageClubInjectorModule implements InjectorModule {
 
 /** The club management's registrations. */
 export class ClubManagementInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    registerRecommendationsTracker(injector);
+  }
 }

@@ -1,6 +1,14 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { NetworkService } from '@/network/network_service';
+import { DiscountClubRenewalRepositoryImpl } from '../data/discount_club_renewal_repository_impl';
+import { DiscountClubRenewalRepository } from '../domain/discount_club_renewal_repository';
 
-/** The club renewal incentive's registrations. Scaffolding: its services register here as they arrive. */
+/** The club renewal incentive's registrations. */
 export class DiscountClubRenewalInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(
+      DiscountClubRenewalRepository,
+      () => new DiscountClubRenewalRepositoryImpl(injector.get(NetworkService)),
+    );
+  }
 }

@@ -1,6 +1,29 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { NetworkService } from '@/network/network_service';
+import {
+  GlobalEconomyAnalyticsTrackerImpl,
+  GlobalEconomyChannelImpl,
+  GlobalEconomyRepositoryImpl,
+} from '../data/global_economy_data';
+import {
+  GlobalEconomyAnalyticsTracker,
+  GlobalEconomyChannel,
+  GlobalEconomyRepository,
+} from '../domain/global_economy_repository';
 
-/** The savings page's registrations. Scaffolding: its services register here as they arrive. */
+/** The savings page's registrations: a new object per lookup. */
 export class GlobalEconomyInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(
+      GlobalEconomyRepository,
+      () => new GlobalEconomyRepositoryImpl(injector.get(NetworkService)),
+    );
+    injector.registerFactory(GlobalEconomyChannel, () => new GlobalEconomyChannelImpl(injector.get(PlatformChannel)));
+    injector.registerFactory(
+      GlobalEconomyAnalyticsTracker,
+      () => new GlobalEconomyAnalyticsTrackerImpl(injector.get(AnalyticsTracker), 'economia-vulmora'),
+    );
+  }
 }

@@ -1,11 +1,16 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { lazy, Suspense } from 'react';
+import type { GlobalEconomyPageProps } from './global_economy_page_impl';
 
-export interface GlobalEconomyPageProps {
-  /** The page's one switch; the route opens it off. */
-  flag: boolean;
-}
+export type { GlobalEconomyPageProps } from './global_economy_page_impl';
 
-/** The savings page. Scaffolding: replaced by the feature's screens. */
-export function GlobalEconomyPage({ flag }: GlobalEconomyPageProps) {
-  return <ScaffoldPage feature="Economia" page="GlobalEconomyPage" details={{ flag }} />;
+// The bridges that open this page are on many starts; the page's code loads when it opens.
+const LazyPage = lazy(() => import('./global_economy_page_impl').then((m) => ({ default: m.GlobalEconomyPageImpl })));
+
+/** The savings page "Economia Vulmora" (see `global_economy_page_impl.tsx`). */
+export function GlobalEconomyPage(props: GlobalEconomyPageProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyPage {...props} />
+    </Suspense>
+  );
 }

@@ -21,6 +21,9 @@ export interface MavrintoIconButtonProps {
   hasElevation: boolean;
   /** Spoken name of the button: an icon alone says nothing to a screen reader. */
   'aria-label'?: string;
+  /** For a button that opens and closes a region: whether it is open, and the region's id. */
+  'aria-expanded'?: boolean;
+  'aria-controls'?: string;
 }
 
 /** A circular button that shows one icon. */
@@ -32,6 +35,8 @@ export function MavrintoIconButton({
   onPressed,
   hasElevation,
   'aria-label': ariaLabel,
+  'aria-expanded': ariaExpanded,
+  'aria-controls': ariaControls,
 }: MavrintoIconButtonProps) {
   const { isPressed, handlers } = usePressState(isEnabled);
   const look = buttonIconLook(style, { isEnabled, isPressed });
@@ -47,6 +52,8 @@ export function MavrintoIconButton({
       data-elevated={hasElevation || undefined}
       disabled={!isEnabled}
       aria-label={ariaLabel}
+      aria-expanded={ariaExpanded}
+      aria-controls={ariaControls}
       onClick={isEnabled ? onPressed : undefined}
       {...handlers}
     >

@@ -69,6 +69,8 @@ export function MavrintoCardAccordion({
               hasElevation={false}
               onPressed={toggle}
               aria-label={title}
+              aria-expanded={isExpanded}
+              aria-controls={contentId}
             />
           </span>
         </div>

@@ -19,6 +19,8 @@ export interface MavrintoCarouselOptions {
   onPageChanged?: (index: number) => void;
   /** Whether content outside the strip is clipped. */
   clipBehavior: 'hardEdge' | 'none';
+  /** Centres the first and last pages, leaving their neighbours' room empty; off: they align to the start. */
+  padEnds?: boolean;
 }
 
 export const defaultCarouselOptions: MavrintoCarouselOptions = {
@@ -33,7 +35,11 @@ export const defaultCarouselOptions: MavrintoCarouselOptions = {
 
 /** The slider's own settings for these options. */
 export function toCarouselOptions(options: MavrintoCarouselOptions): EmblaOptionsType {
-  return { loop: options.enableInfiniteScroll, startIndex: options.initialPage, align: 'center' };
+  return {
+    loop: options.enableInfiniteScroll,
+    startIndex: options.initialPage,
+    align: options.padEnds === false ? 'start' : 'center',
+  };
 }
 
 export interface MavrintoCarouselProps {

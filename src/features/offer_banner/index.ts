@@ -1,0 +1,8 @@
+export { EngagementModel } from './domain/models/engagement_model';
+export { OfferBannerModel } from './domain/models/offer_banner_model';
+export {
+  OfferBannersSkeleton,
+  OfferBannersWidget,
+  type OfferBannersWidgetProps,
+  offerBannerCarouselOptions,
+} from './presentation/offer_banners_widget';

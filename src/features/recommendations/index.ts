@@ -1,0 +1,19 @@
+export { RecommendationsTracker, registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
+export { RecommendationsTrackerImpl, toEcommerceItem } from '@/analytics/recommendations_tracker_impl';
+export { RecommendationsBloc } from './bloc/recommendations_bloc';
+export {
+  AddRecommendationToCartEvent,
+  ClickRecommendationEvent,
+  RecommendationsEvent,
+} from './bloc/recommendations_event';
+export { RecommendationsState } from './bloc/recommendations_state';
+export { createRecommendationsBloc } from './di/create_recommendations_bloc';
+export { EngagementModel } from './domain/models/engagement_model';
+export {
+  ActionButtonModel,
+  PromotionPriceModel,
+  RecommendationProductModel,
+  RecommendationsModel,
+} from './domain/models/recommendations_model';
+export { RecommendationsSkeleton, RecommendationsWidget } from './presentation/recommendations_lazy';
+export type { RecommendationsWidgetProps } from './presentation/recommendations_widget';
