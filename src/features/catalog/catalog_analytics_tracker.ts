@@ -224,7 +224,9 @@ export class CatalogAnalyticsTrackerImpl implements CatalogAnalyticsTracker {
   }
 
   trackViewPromotion(): void {
-    this.analytics.trackEcommerceEvent(new ViewPromotionEcommerceEvent([promotionItem()], promotion('CARROSSEL PRIMARIO')));
+    this.analytics.trackEcommerceEvent(
+      new ViewPromotionEcommerceEvent([promotionItem()], promotion('CARROSSEL PRIMARIO')),
+    );
   }
 
   trackViewPromotionTopBanner(): void {

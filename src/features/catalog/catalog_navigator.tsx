@@ -3,7 +3,7 @@ import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import type { FilterParams } from './routes/catalog_params';
-import { lazyPage } from './routes/lazy_page';
+import { lazyPage, PageSuspense } from './routes/lazy_page';
 
 const FilterPage = lazyPage(() => import('./filter/presentation/filter_page').then((m) => m.FilterPage));
 
@@ -16,7 +16,13 @@ export const CatalogNavigator = token<CatalogNavigator>('CatalogNavigator');
 /** The page-stack form: pushes the filter page onto the caller's navigator. */
 export class LegacyCatalogNavigator implements CatalogNavigator {
   toFilter(context: BuildContext, params: FilterParams): Promise<string | undefined> {
-    return context.navigator.push(pageRoute<string>(() => <FilterPage {...params} />));
+    return context.navigator.push(
+      pageRoute<string>(() => (
+        <PageSuspense>
+          <FilterPage {...params} />
+        </PageSuspense>
+      )),
+    );
   }
 }
 

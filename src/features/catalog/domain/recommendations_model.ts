@@ -61,7 +61,9 @@ export type RecommendationProductModel = Readonly<{
 export const RecommendationProductModel = {
   fromJson(json: unknown): RecommendationProductModel {
     const j = asObject(json, 'recommended product');
-    const promotion = wire.optObj(j, 'promotion_price', (p) => wire.optText(asObject(p, 'promotion price'), 'display_price'));
+    const promotion = wire.optObj(j, 'promotion_price', (p) =>
+      wire.optText(asObject(p, 'promotion price'), 'display_price'),
+    );
     return {
       sku: wire.text(j, 'sku'),
       image: wire.optText(j, 'image'),

@@ -2,7 +2,7 @@ import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
 import type { CatalogParams, FilterParams } from './catalog_params';
-import { lazyPage } from './lazy_page';
+import { lazyPage, PageSuspense } from './lazy_page';
 
 const CatalogPage = lazyPage(() => import('../presentation/provisional_catalog_page').then((m) => m.CatalogPage));
 const FilterPage = lazyPage(() => import('../filter/presentation/filter_page').then((m) => m.FilterPage));
@@ -48,13 +48,19 @@ export class CatalogModuleRouter implements ModuleRouter {
         paramsParser: parseCatalogDeeplink,
       }),
       builder: (_context, params) => (
-        <CatalogPage q={params?.q} path={params?.path} activeFacets={params?.activeFacets} />
+        <PageSuspense>
+          <CatalogPage q={params?.q} path={params?.path} activeFacets={params?.activeFacets} />
+        </PageSuspense>
       ),
     }),
     new AppRoute<FilterParams | undefined>({
       name: 'catalog-filter',
       showBottomNavOnTab: BottomNavTab.home,
-      builder: (_context, params) => <FilterPage {...params} />,
+      builder: (_context, params) => (
+        <PageSuspense>
+          <FilterPage {...params} />
+        </PageSuspense>
+      ),
     }),
   ];
 }

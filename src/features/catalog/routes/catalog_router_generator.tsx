@@ -3,7 +3,7 @@ import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
 import type { CatalogRequest } from '../shared/catalog_request';
 import { CatalogRouter } from '../shared/catalog_router';
-import { lazyPage } from './lazy_page';
+import { lazyPage, PageSuspense } from './lazy_page';
 
 const CatalogPage = lazyPage(() => import('../presentation/provisional_catalog_page').then((m) => m.CatalogPage));
 const FilterPage = lazyPage(() => import('../filter/presentation/filter_page').then((m) => m.FilterPage));
@@ -46,9 +46,23 @@ export const CatalogRouterGenerator = {
     const values = catalogRouteValues(member, request);
     switch (member) {
       case CatalogRouter.catalog:
-        return pageRoute(() => <CatalogPage {...values} />, settings);
+        return pageRoute(
+          () => (
+            <PageSuspense>
+              <CatalogPage {...values} />
+            </PageSuspense>
+          ),
+          settings,
+        );
       case CatalogRouter.filter:
-        return pageRoute(() => <FilterPage {...values} />, settings);
+        return pageRoute(
+          () => (
+            <PageSuspense>
+              <FilterPage {...values} />
+            </PageSuspense>
+          ),
+          settings,
+        );
       case CatalogRouter.department:
         return pageRoute(() => <ScaffoldPage feature="Catálogo" page="DepartmentPage" details={values} />, settings);
       case CatalogRouter.searchProduct:

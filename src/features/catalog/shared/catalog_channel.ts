@@ -2,8 +2,8 @@ import { token } from '@/base/di/token';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { ConfigKind } from '@/remote_config/config_kind';
-import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
+import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 
 /** The host calls of the catalog screens. */
 export interface CatalogChannel {

@@ -1,7 +1,7 @@
 import { monitoring } from '@/monitoring/monitoring_handler';
+import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { ActiveFacetModel } from '../domain/active_facet_model';
 import type { ProductSummaryModel } from '../shared/models/product_summary_model';
-import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
 type Breadcrumbs = { leaveBreadcrumb(message: string, metadata?: Record<string, unknown>): unknown };
 

@@ -7,7 +7,11 @@ export type QuickFilterItemModel = Readonly<{ image: string; title: RichTextMode
 export const QuickFilterItemModel = {
   fromJson(json: unknown): QuickFilterItemModel {
     const j = asObject(json, 'quick filter');
-    return { image: wire.text(j, 'image'), title: wire.obj(j, 'title', RichTextModel.fromJson), path: wire.text(j, 'path') };
+    return {
+      image: wire.text(j, 'image'),
+      title: wire.obj(j, 'title', RichTextModel.fromJson),
+      path: wire.text(j, 'path'),
+    };
   },
 };
 
