@@ -7,9 +7,9 @@ import { type EntryPointName, entryPointNames } from '../src/app/entry_point_nam
 /** The first page each start shows, by the name its scaffolding page carries, and the app title. */
 const firstPages: Record<EntryPointName, [page: string, title: string]> = {
   bottomNav: ['BottomNavApp', 'Vulmora'],
-  catalog: ['CatalogApp', ''],
-  searchProduct: ['CatalogApp', ''],
-  department: ['CatalogApp', ''],
+  catalog: ['CatalogPage', ''],
+  searchProduct: ['SearchProductPage', ''],
+  department: ['DepartmentPage', ''],
   product: ['ProductApp', ''],
   productImageViewer: ['ProductImageViewerPage', 'Imagens'],
   openProductZeltoModal: ['ZeltoModalContainerPage', ''],
@@ -88,6 +88,8 @@ async function moduleTitle(page: Page): Promise<string> {
 const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => Locator>> = {
   // The simulator's default user is not staff: the debug screen shows the shared error view.
   debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
+  // The listing of the example's department path.
+  catalog: (module) => module.getByRole('list', { name: 'Produtos' }).getByRole('listitem').first(),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
 };
