@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
@@ -14,25 +14,28 @@ async function requests(page: Page, session: string): Promise<Seen[]> {
 const listingRequests = async (page: Page, session: string) =>
   (await requests(page, session)).filter((r) => r.method === 'POST' && r.path === '/superapp/catalog');
 
-function open(page: Page, params: Record<string, string>) {
-  return page.goto(`/host/?${new URLSearchParams(params)}`);
+async function open(page: Page, params: Record<string, string>): Promise<FrameLocator> {
+  await page.goto(`/host/?${new URLSearchParams(params)}`);
+  return page.frameLocator('#module');
 }
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
+const shot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/issue-25-${name}.png` });
+const firstCard = 'Ração Campo Verde Cães Adultos Frango 15 kg';
 
-test('catalog with a search path lists the first page of the search', async ({ page }) => {
+test('a search lists its results, loads page 2 at the end and opens a product through the host', async ({ page }) => {
   const session = `catalog-search-${Date.now()}`;
-  await open(page, { entrypoint: 'catalog', args: '{"path": "busca?q=racao"}', session });
-  const module = page.frameLocator('#module');
-  const list = module.getByRole('list', { name: 'Produtos' });
-  await expect(list.getByRole('listitem')).toHaveCount(6);
-  await expect(list.getByText('Ração Campo Verde Cães Adultos Frango 15 kg')).toBeVisible();
-  await expect(bridgeLog(page).locator('[data-method="getZipcode"]')).toContainText('01310-100');
+  const module = await open(page, { entrypoint: 'catalog', args: '{"path": "busca?q=racao"}', session });
+  await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
+  await expect(module.getByText('(10 resultados)')).toBeVisible();
+  await expect(module.getByText('Patrocinado')).toBeVisible();
+  await expect(module.getByText('A partir de')).toBeVisible();
+  await expect(bridgeLog(page).locator('[data-method="getZipcode"]').first()).toContainText('01310-100');
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-25-catalog-provisional.png' });
+  await shot(page, 'catalog-results');
 
-  const [sent] = await listingRequests(page, session);
-  expect(sent?.body).toEqual({
+  const [first] = await listingRequests(page, session);
+  expect(first?.body).toEqual({
     path: 'busca?q=racao',
     term: null,
     selectedSortOption: null,
@@ -42,16 +45,57 @@ test('catalog with a search path lists the first page of the search', async ({ p
     sortBy: 'default',
     facets: [],
   });
+  const sent = await requests(page, session);
+  expect(
+    sent.filter((r) => r.path === '/superapp/cdp-events/retail-media-event').map((r) => r.body?.event_name),
+  ).toContain('sponsored_product_impression');
+
+  await module.getByTestId('infinity-scroll-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(module.getByRole('button', { name: 'Ração Vitalpet Gatos Filhotes 1 kg' })).toBeAttached();
+  await expect.poll(async () => (await listingRequests(page, session)).map((r) => r.body?.page)).toEqual([1, 2]);
+  expect((await listingRequests(page, session))[1]?.body).toMatchObject({ term: 'racao', page: 2 });
+
+  await module.getByTestId('infinity-scroll-list').evaluate((list) => list.scrollTo(0, 0));
+  await module.getByRole('button', { name: firstCard }).click();
+  await expect(bridgeLog(page).locator('[data-method="openDeeplink"]')).toContainText(
+    '/racao-campo-verde-caes-adultos/p?sku=7891000100103',
+  );
+  const clicked = await requests(page, session);
+  expect(clicked.some((r) => r.path === '/superapp/algolia/clicked-object')).toBe(true);
+});
+
+test('"Avise-me" ends in the confirmation', async ({ page }) => {
+  const session = `catalog-notify-${Date.now()}`;
+  const module = await open(page, { entrypoint: 'catalog', args: '{"path": "busca?q=racao"}', session });
+  await module.getByRole('button', { name: 'Avise-me' }).click();
+  await expect(module.getByText('Você será avisado por email quando o produto estiver disponível.')).toBeVisible();
+  const sent = await requests(page, session);
+  expect(sent.find((r) => r.path === '/superapp/reminders/in_stock')?.body).toEqual({ sku: '7893000394018' });
+});
+
+test('an empty search shows the quick filters, and a tile searches for it', async ({ page }) => {
+  const session = `catalog-empty-${Date.now()}`;
+  const module = await open(page, { entrypoint: 'catalog', args: '{"path": "busca?q=xyz"}', session });
+  await expect(module.getByText('Não farejamos resultados para "xyz"')).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Refazer busca' })).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Coleiras' })).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'catalog-empty');
+  await module.getByRole('button', { name: 'Ração' }).click();
+  await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
+  // The racao listing is short of the screen, so its list asks for page 2 at once.
+  await expect
+    .poll(async () => (await listingRequests(page, session)).map((r) => `${r.body?.path} ${r.body?.page}`))
+    .toEqual(['busca?q=xyz 1', 'busca?q=racao 1', 'busca?q=racao 2']);
 });
 
 test('a catalog deep link in bottomNav sends the department path and its facet', async ({ page }) => {
   const session = `catalog-link-${Date.now()}`;
-  await open(page, { entrypoint: 'bottomNav', session });
-  const module = page.frameLocator('#module');
+  const module = await open(page, { entrypoint: 'bottomNav', session });
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Deep link' }).fill('/cachorro/racao?cor=azul');
   await page.getByRole('button', { name: 'Enviar deep link' }).click();
-  await expect(module.getByRole('list', { name: 'Produtos' }).getByRole('listitem').first()).toBeVisible();
+  await expect(module.getByRole('button', { name: firstCard })).toBeVisible();
   await expectAccessible(page);
   const [sent] = await listingRequests(page, session);
   expect(sent?.body).toMatchObject({
@@ -64,14 +108,13 @@ test('a catalog deep link in bottomNav sends the department path and its facet',
 
 test('a failed listing shows the error view with the support code and the ray', async ({ page }) => {
   const session = `catalog-error-${Date.now()}`;
-  await open(page, {
+  const module = await open(page, {
     entrypoint: 'catalog',
     args: '{"path": "busca?q=racao"}',
     session,
     scenario: 'catalog.listing:500;h.cf-ray=7d1e2f3a4b-GRU',
   });
-  const module = page.frameLocator('#module');
   await expect(module.getByText('Erro: 106/simfp0001/7d1e2f3a4b-GRU')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-25-catalog-error.png' });
+  await shot(page, 'catalog-error');
 });

@@ -89,7 +89,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The simulator's default user is not staff: the debug screen shows the shared error view.
   debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
   // The listing of the example's department path.
-  catalog: (module) => module.getByRole('list', { name: 'Produtos' }).getByRole('listitem').first(),
+  catalog: (module) => module.getByRole('button', { name: 'Ração Campo Verde Cães Adultos Frango 15 kg' }),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
 };

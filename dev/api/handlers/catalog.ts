@@ -6,6 +6,7 @@ import {
   listing,
   racaoPage1,
   racaoPage2,
+  recommendations,
 } from '../fixtures/catalog_fixtures';
 import { json, type MockRequest, route } from '../mock_api';
 
@@ -44,9 +45,8 @@ function answer(request: MockRequest) {
         }),
       });
     }
-    return json({
-      search_product: listing({ term, catalogType: 'search', path, products: [], totalHits: 0, activeFacets }),
-    });
+    const empty = listing({ term, catalogType: 'search', path, products: [], totalHits: 0, activeFacets });
+    return json({ search_product: { ...empty, recommendations } });
   }
   if (where === '/cachorro') return json({ department: dogDepartment });
   if (where.startsWith('/marcas/')) {

@@ -4,7 +4,7 @@ import type { ActiveFacetModel } from '../domain/active_facet_model';
 import type { CatalogParams, FilterParams } from './catalog_params';
 import { lazyPage, PageSuspense } from './lazy_page';
 
-const CatalogPage = lazyPage(() => import('../presentation/provisional_catalog_page').then((m) => m.CatalogPage));
+const CatalogPage = lazyPage(() => import('../presentation/catalog_page').then((m) => m.CatalogPage));
 const FilterPage = lazyPage(() => import('../filter/presentation/filter_page').then((m) => m.FilterPage));
 
 const linkKeys = new Set(['q', 'page', 'department', 'category', 'subcategory']);

@@ -5,7 +5,7 @@ import type { CatalogRequest } from '../shared/catalog_request';
 import { CatalogRouter } from '../shared/catalog_router';
 import { lazyPage, PageSuspense } from './lazy_page';
 
-const CatalogPage = lazyPage(() => import('../presentation/provisional_catalog_page').then((m) => m.CatalogPage));
+const CatalogPage = lazyPage(() => import('../presentation/catalog_page').then((m) => m.CatalogPage));
 const FilterPage = lazyPage(() => import('../filter/presentation/filter_page').then((m) => m.FilterPage));
 
 /** The older pages' stand-in for an absent collection list: one text of two double quotes. */
