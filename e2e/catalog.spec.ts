@@ -81,7 +81,7 @@ test('an empty search shows the quick filters, and a tile searches for it', asyn
   await expect(module.getByRole('button', { name: 'Coleiras' })).toBeVisible();
   await expectAccessible(page);
   await shot(page, 'catalog-empty');
-  await module.getByRole('button', { name: 'Ração' }).click();
+  await module.getByRole('button', { name: 'Ração', exact: true }).click();
   await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
   // The racao listing is short of the screen, so its list asks for page 2 at once.
   await expect
@@ -117,4 +117,61 @@ test('a failed listing shows the error view with the support code and the ray', 
   await expect(module.getByText('Erro: 106/simfp0001/7d1e2f3a4b-GRU')).toBeVisible();
   await expectAccessible(page);
   await shot(page, 'catalog-error');
+});
+
+test('a collection shows its header, count and rules sheet; a brand its count', async ({ page }) => {
+  const module = await open(page, {
+    entrypoint: 'catalog',
+    args: '{"path": "/colecoes/verao"}',
+    session: `col-${Date.now()}`,
+  });
+  await expect(module.getByText('3 produtos encontrados')).toBeVisible();
+  await expect(module.getByRole('heading', { name: /Resultados para/ })).toHaveCount(0);
+  await module.getByRole('button', { name: /Conferir regras/ }).click();
+  await expect(module.getByText('Regras da promoção')).toBeVisible();
+  await expect(module.getByText('Enquanto durarem os estoques.')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'catalog-collection-rules');
+  await module.getByRole('button', { name: 'Entendido' }).click();
+  await expect(module.getByText('Regras da promoção')).toHaveCount(0);
+
+  const brand = await open(page, {
+    entrypoint: 'catalog',
+    args: '{"path": "/marcas/vulmora-nutri"}',
+    session: `brand-${Date.now()}`,
+  });
+  await expect(brand.getByText('(2 produtos)')).toBeVisible();
+});
+
+test('a recommendation added from the empty results goes to the host and the cart count is asked again', async ({
+  page,
+}) => {
+  const module = await open(page, {
+    entrypoint: 'catalog',
+    args: '{"path": "busca?q=xyz"}',
+    session: `rec-${Date.now()}`,
+  });
+  const log = bridgeLog(page);
+  await expect(module.getByText('Recomendados para você')).toBeAttached();
+  await expect(log.locator('[data-method="getCartQuantity"]')).toHaveCount(1);
+  await module.getByRole('button', { name: 'Adicionar Petisco Bifinho Frango 500 g' }).click();
+  await expect(log.locator('[data-method="openDeeplink"]')).toContainText(
+    '/carrinho/add/variant_sku/7899001100028/quantity/1',
+  );
+  await expect(log.locator('[data-method="waitCartPendingRequests"]')).toHaveCount(1);
+  await expect(log.locator('[data-method="getCartQuantity"]')).toHaveCount(2);
+});
+
+test('the filter icon is tracked and opens the filter screen', async ({ page }) => {
+  const module = await open(page, {
+    entrypoint: 'catalog',
+    args: '{"path": "busca?q=racao"}',
+    session: `filter-${Date.now()}`,
+  });
+  await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
+  await module.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(
+    bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'header:item:opcoes' }),
+  ).toHaveCount(1);
+  await expect(module.locator('[data-scaffold-page="FilterPage"]')).toBeVisible();
 });

@@ -114,7 +114,11 @@ export function BrandTopWidget(props: {
 function showRules(context: BuildContext, rules: RulesModalModel): void {
   void new MavrintoModal({
     title: rules.title,
-    content: <MavrintoHtmlText html={rules.description} />,
+    content: (
+      <div style={{ padding: '0 16px 16px' }}>
+        <MavrintoHtmlText html={rules.description} />
+      </div>
+    ),
     primaryButtonText: 'Entendido',
     onPrimaryButtonPressed: (close) => close(),
     useRootNavigator: AppEnvironment.bottomNavConfig().isEnabled,
