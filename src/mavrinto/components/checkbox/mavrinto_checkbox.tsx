@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { usePressState } from '@/toolkit/gestures/use_press_state';
 import classes from './mavrinto_checkbox.module.css';
@@ -11,10 +12,12 @@ export interface MavrintoCheckboxProps {
   onChanged: (value: boolean) => void;
   /** Shown to the right of the box. */
   label?: string;
+  /** A drawn label (highlighted or rated text) in place of `label`; it also names the box. */
+  labelContent?: ReactNode;
 }
 
 /** A square box that is ticked or not. */
-export function MavrintoCheckbox({ isEnabled, value, onChanged, label }: MavrintoCheckboxProps) {
+export function MavrintoCheckbox({ isEnabled, value, onChanged, label, labelContent }: MavrintoCheckboxProps) {
   const { isPressed, handlers } = usePressState(isEnabled);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the control is drawn here, with a press look from pointer events.
@@ -32,7 +35,11 @@ export function MavrintoCheckbox({ isEnabled, value, onChanged, label }: Mavrint
       <span className={classes.Box} data-ticked={value || undefined}>
         {value && <MavrintoIcon icon="check" size={16} color="var(--mv-color-white)" />}
       </span>
-      {label !== undefined && <span className={classes.Label}>{label}</span>}
+      {labelContent !== undefined ? (
+        <span className={classes.Label}>{labelContent}</span>
+      ) : (
+        label !== undefined && <span className={classes.Label}>{label}</span>
+      )}
     </button>
   );
 }
