@@ -173,5 +173,63 @@ test('the filter icon is tracked and opens the filter screen', async ({ page }) 
   await expect(
     bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'header:item:opcoes' }),
   ).toHaveCount(1);
-  await expect(module.locator('[data-scaffold-page="FilterPage"]')).toBeVisible();
+  await expect(module.getByText('Filtros', { exact: true })).toBeVisible();
+});
+
+test.describe('the filter screen', () => {
+  async function openFilter(page: Page, session: string) {
+    const module = await open(page, { entrypoint: 'catalog', args: '{"path": "busca?q=racao"}', session });
+    await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
+    await module.getByRole('button', { name: 'Filtrar' }).click();
+    await expect(module.getByText('Filtros', { exact: true })).toBeVisible();
+    return module;
+  }
+
+  test('a sort choice returns and the listing reloads with it; a category tick reloads with its facet', async ({ page }) => {
+    const session = `filter-flow-${Date.now()}`;
+    const module = await openFilter(page, session);
+    await expect(module.getByRole('button', { name: /Ordenar por:/ })).toBeVisible();
+    await expect(module.getByText('Receba hoje')).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'catalog-filter');
+    await module.getByRole('button', { name: /Ordenar por:/ }).click();
+    await module.getByRole('option', { name: 'Menor preço' }).click();
+    await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
+    await expect
+      .poll(async () => (await listingRequests(page, session)).some((r) => r.body?.sortBy === 'lowest_price' && r.body?.page === 1))
+      .toBe(true);
+
+    await module.getByRole('button', { name: 'Filtrar' }).click();
+    await module.getByRole('button', { name: 'Abrir Categorias' }).click();
+    await module.getByRole('button', { name: 'Abrir Cachorro' }).click();
+    await expect(module.getByText('Ver mais')).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'catalog-filter-categories');
+    await module.getByRole('checkbox', { name: 'Ração' }).first().click();
+    await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await listingRequests(page, session)).some(
+          (r) => JSON.stringify(r.body?.facets) === JSON.stringify([{ key: 'facets.taxons', values: ['Cachorro > Ração'] }]),
+        ),
+      )
+      .toBe(true);
+  });
+
+  test('a failed same-day lookup shows the error view with the support code, and its retry looks up again', async ({ page }) => {
+    const session = `filter-error-${Date.now()}`;
+    const module = await openFilter(page, session);
+    await module.getByRole('button', { name: 'alterar' }).click();
+    await page.request.post(`${api}/__mock/scenarios?session=${session}`, { data: { 'catalog.sameDay': { status: 500 } } });
+    await module.getByLabel('Informe seu CEP').fill('04538133');
+    await expect(module.getByText(/^Erro: 106\//)).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'catalog-filter-error');
+    // An empty switch lets the route answer again and keeps the session's request log.
+    await page.request.post(`${api}/__mock/scenarios?session=${session}`, { data: { 'catalog.sameDay': {} } });
+    await module.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(module.getByText('04538-133')).toBeVisible();
+    const lookups = (await requests(page, session)).filter((r) => r.path === '/superapp/catalog/same-day-delivery');
+    expect(lookups.map((r) => r.body?.zipcode)).toEqual(['01310-100', '04538-133', '04538-133']);
+  });
 });
