@@ -185,7 +185,9 @@ test.describe('the filter screen', () => {
     return module;
   }
 
-  test('a sort choice returns and the listing reloads with it; a category tick reloads with its facet', async ({ page }) => {
+  test('a sort choice returns and the listing reloads with it; a category tick reloads with its facet', async ({
+    page,
+  }) => {
     const session = `filter-flow-${Date.now()}`;
     const module = await openFilter(page, session);
     await expect(module.getByRole('button', { name: /Ordenar por:/ })).toBeVisible();
@@ -196,7 +198,9 @@ test.describe('the filter screen', () => {
     await module.getByRole('option', { name: 'Menor preço' }).click();
     await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
     await expect
-      .poll(async () => (await listingRequests(page, session)).some((r) => r.body?.sortBy === 'lowest_price' && r.body?.page === 1))
+      .poll(async () =>
+        (await listingRequests(page, session)).some((r) => r.body?.sortBy === 'lowest_price' && r.body?.page === 1),
+      )
       .toBe(true);
 
     await module.getByRole('button', { name: 'Filtrar' }).click();
@@ -210,17 +214,22 @@ test.describe('the filter screen', () => {
     await expect
       .poll(async () =>
         (await listingRequests(page, session)).some(
-          (r) => JSON.stringify(r.body?.facets) === JSON.stringify([{ key: 'facets.taxons', values: ['Cachorro > Ração'] }]),
+          (r) =>
+            JSON.stringify(r.body?.facets) === JSON.stringify([{ key: 'facets.taxons', values: ['Cachorro > Ração'] }]),
         ),
       )
       .toBe(true);
   });
 
-  test('a failed same-day lookup shows the error view with the support code, and its retry looks up again', async ({ page }) => {
+  test('a failed same-day lookup shows the error view with the support code, and its retry looks up again', async ({
+    page,
+  }) => {
     const session = `filter-error-${Date.now()}`;
     const module = await openFilter(page, session);
     await module.getByRole('button', { name: 'alterar' }).click();
-    await page.request.post(`${api}/__mock/scenarios?session=${session}`, { data: { 'catalog.sameDay': { status: 500 } } });
+    await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
+      data: { 'catalog.sameDay': { status: 500 } },
+    });
     await module.getByLabel('Informe seu CEP').fill('04538133');
     await expect(module.getByText(/^Erro: 106\//)).toBeVisible();
     await expectAccessible(page);
@@ -231,5 +240,37 @@ test.describe('the filter screen', () => {
     await expect(module.getByText('04538-133')).toBeVisible();
     const lookups = (await requests(page, session)).filter((r) => r.path === '/superapp/catalog/same-day-delivery');
     expect(lookups.map((r) => r.body?.zipcode)).toEqual(['01310-100', '04538-133', '04538-133']);
+  });
+});
+
+test.describe('the department pages', () => {
+  test('a department path opens the department page; a category opens the store link', async ({ page }) => {
+    const session = `dep-${Date.now()}`;
+    const module = await open(page, { entrypoint: 'catalog', args: '{"path": "/cachorro"}', session });
+    await expect(module.getByRole('button', { name: 'Petiscos' })).toBeVisible();
+    await expect(module.getByText('Recomendados para você')).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'catalog-department');
+    await module.getByRole('button', { name: 'Petiscos' }).click();
+    await expect(bridgeLog(page).locator('[data-method="openDeeplink"]')).toContainText('/cachorro/petiscos');
+    await expect(
+      bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'menu:item:petiscos' }),
+    ).toHaveCount(1);
+  });
+
+  test('the older department page opens the older search page for a category', async ({ page }) => {
+    const session = `old-dep-${Date.now()}`;
+    const module = await open(page, { entrypoint: 'department', args: '{"department": "racao"}', session });
+    await expect(module.getByRole('button', { name: 'Ração seca' })).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'catalog-old-department');
+    const [sent] = (await requests(page, session)).filter((r) => r.path === '/superapp/department');
+    expect(sent?.body).toEqual({ collections: ['"racao"'] });
+    await module.getByRole('button', { name: 'Ração seca' }).click();
+    await expect(module.getByRole('heading', { name: 'Ração seca' })).toBeVisible();
+    const [search] = (await requests(page, session)).filter((r) => r.path === '/superapp/search');
+    expect(search?.body).toMatchObject({ term: '', page: 1, collections: ['"racao/seca"'], zipcode: '01310-100' });
+    await expectAccessible(page);
+    await shot(page, 'catalog-old-search');
   });
 });

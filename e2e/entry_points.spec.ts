@@ -90,6 +90,9 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
   // The listing of the example's department path.
   catalog: (module) => module.getByRole('button', { name: 'Ração Campo Verde Cães Adultos Frango 15 kg' }),
+  // The older search page of the example's department, and the older department page with its categories.
+  searchProduct: (module) => module.getByRole('heading', { name: 'Ração', exact: true }),
+  department: (module) => module.getByRole('button', { name: 'Ração seca' }),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
 };

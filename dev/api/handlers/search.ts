@@ -12,7 +12,11 @@ export default route(
     const term = typeof body.term === 'string' ? body.term : '';
     const page = typeof body.page === 'number' ? body.page : 1;
     const activeFacets = Array.isArray(body.facets) ? body.facets : [];
-    if (term.toLowerCase() === 'racao') {
+    const plain = term
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+    if (plain === 'racao') {
       return json(
         listing({
           term,

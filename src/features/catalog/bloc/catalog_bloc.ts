@@ -47,8 +47,6 @@ import {
 } from './catalog_event';
 import { CatalogState } from './catalog_state';
 
-const context = 'CatalogBloc';
-
 /** Two zip codes are the same when their digits are ("01310-100" and "01310100"). */
 export const sameZipcode = (a: string | null, b: string | null) =>
   (a ?? '').replace(/\D/g, '') === (b ?? '').replace(/\D/g, '');
@@ -68,21 +66,21 @@ export interface CatalogBlocDependencies {
 
 /** The listing screen: first and further pages, preferences on focus, stock reminders and side requests. */
 export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
-  private path: string | undefined;
-  private entryFacets: readonly ActiveFacetModel[] | undefined;
+  protected path: string | undefined;
+  protected entryFacets: readonly ActiveFacetModel[] | undefined;
   /** Counts first-page requests: an answer whose number is no longer the latest is dropped. */
-  private firstPageRequest = 0;
+  protected firstPageRequest = 0;
   /** The first-page request a further page belongs to, while one is under way; null when none is. */
-  private morePagesOf: number | null = null;
+  protected morePagesOf: number | null = null;
   /** Settles when the host's zip code and sign-in have been read once. */
-  private readonly initialized: Promise<void>;
-  private markInitialized!: () => void;
+  protected readonly initialized: Promise<void>;
+  protected markInitialized!: () => void;
 
   constructor(
-    private readonly q: string | undefined,
+    protected readonly q: string | undefined,
     path: string | undefined,
     activeFacets: readonly ActiveFacetModel[] | undefined,
-    private readonly deps: CatalogBlocDependencies,
+    protected readonly deps: CatalogBlocDependencies,
   ) {
     super(CatalogState.initial);
     this.path = path;
@@ -124,7 +122,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     this.on(TrackClickOnMostSearchedCategoryEvent, (e) => this.deps.tracker.sendClickMostSearchedCategoryEvent(e.path));
     this.on(AddRecommendationToCartEvent, (e) => this.deps.tracker.trackAddRecommendationToCart(e.product));
     this.on(SendAlgoliaClickedObjectEvent, (e) => this.sendClickedObject(e));
-    this.on(TrackRetailMediaClickEvent, (e) => this.deps.retailMediaTracker.trackRetailMediaClickEvent(e.bidding));
+    this.on(TrackRetailMediaClickEvent, (e) => this.trackRetailMediaClick(e));
     this.on(SaveParametersEvent, (e) => this.deps.cdpParameters.saveNewParameter(e.listName, e.sku, e.sponsored));
   }
 
@@ -137,30 +135,40 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     this.add(new FetchProductsByQueryEvent());
   }
 
+  /** The context of this state holder's reports to the error monitor. */
+  protected get monitorContext(): string {
+    return 'CatalogBloc';
+  }
+
+  /** The area of the stock-reminder events. */
+  protected get notifyArea(): string {
+    return 'nao-disponivel';
+  }
+
   /** The catalog path the listing asks for. */
   get catalogPath(): string | undefined {
     return this.path;
   }
 
-  private async initializeState(emit: Emitter<CatalogState>): Promise<void> {
+  protected async initializeState(emit: Emitter<CatalogState>): Promise<void> {
     try {
       const variant = ProductModalExperimentVariant.fromValue(await this.deps.channel.productModalExperiment());
       const zipcode = await this.deps.channel.getZipcode();
       const isLoggedIn = await this.deps.channel.isUserLogged();
       emit(this.state.copyWith({ productModalExperiment: variant, zipcode, isLoggedIn }));
     } catch (error) {
-      void monitoring.notify(error, null, context);
+      void monitoring.notify(error, null, this.monitorContext);
     } finally {
       this.markInitialized();
     }
   }
 
-  private report(error: unknown): string | null {
-    void monitoring.notify(error, null, context);
+  protected report(error: unknown): string | null {
+    void monitoring.notify(error, null, this.monitorContext);
     return error instanceof CustomException ? error.errorCode : null;
   }
 
-  private async fetchProducts(event: FetchProductsByQueryEvent, emit: Emitter<CatalogState>): Promise<void> {
+  protected async fetchProducts(event: FetchProductsByQueryEvent, emit: Emitter<CatalogState>): Promise<void> {
     const request = ++this.firstPageRequest;
     // A further page under way belongs to the listing this request replaces.
     this.morePagesOf = null;
@@ -226,7 +234,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   }
 
   /** The experiment's segmentation and the sponsored impressions of a page just received. */
-  private afterPage(listing: SearchProductModel | null): void {
+  protected afterPage(listing: SearchProductModel | null): void {
     const variant = this.state.productModalExperiment;
     if (variant !== ProductModalExperimentVariant.disabled) this.deps.tracker.trackProductModalExperiment(variant);
     for (const product of listing?.products ?? []) {
@@ -244,7 +252,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     this.deps.tracker.trackSearch(isEmpty, after ?? '');
   }
 
-  private async fetchMoreProducts(emit: Emitter<CatalogState>): Promise<void> {
+  protected async fetchMoreProducts(emit: Emitter<CatalogState>): Promise<void> {
     const listing = this.state.searchProduct;
     if (listing === null || listing.page + 1 > listing.totalPages) return;
     // One further page at a time; the end of the list asks again once this one has answered.
@@ -293,7 +301,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     }
   }
 
-  private async checkUserPreferencesChanged(
+  protected async checkUserPreferencesChanged(
     emit: Emitter<CatalogState>,
     options: { shouldTriggerFetch?: boolean; shouldResetAlertIfNoChange?: boolean },
   ): Promise<void> {
@@ -334,9 +342,9 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     }
   }
 
-  private async notifyAvailability(sku: string, emit: Emitter<CatalogState>): Promise<void> {
+  protected async notifyAvailability(sku: string, emit: Emitter<CatalogState>): Promise<void> {
     emit(this.state.updateIsLoadingNotifyButton(sku, true));
-    this.deps.tracker.sendClickNotifyMeButtonEvent('nao-disponivel', sku);
+    this.deps.tracker.sendClickNotifyMeButtonEvent(this.notifyArea, sku);
     try {
       if (!(await this.deps.channel.isUserLogged())) {
         const signedIn = await this.deps.channel.openLogin();
@@ -347,7 +355,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       }
       await this.deps.searchProductRepository.inStock({ sku });
       emit(this.state.updateNotifyMe(sku));
-      this.deps.tracker.sendSeeNotificationNotifyMeEvent('nao-disponivel', sku);
+      this.deps.tracker.sendSeeNotificationNotifyMeEvent(this.notifyArea, sku);
       emit(this.state.updateIsLoadingNotifyButton(sku, false));
     } catch (error) {
       // Only a reminder the server took marks the card; the button comes back so the shopper can retry.
@@ -412,9 +420,13 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     }
   }
 
+  protected async trackRetailMediaClick(event: TrackRetailMediaClickEvent): Promise<void> {
+    await this.deps.retailMediaTracker.trackRetailMediaClickEvent(event.bidding);
+  }
+
   /** Hands a link to the host when it is one the listing may open. */
   private async openLink(link: string): Promise<void> {
-    if (!isCatalogLink(link, context)) return;
+    if (!isCatalogLink(link, this.monitorContext)) return;
     try {
       await this.deps.channel.openDeeplink(link);
     } catch (error) {
@@ -422,7 +434,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     }
   }
 
-  private async sendClickedObject(event: SendAlgoliaClickedObjectEvent): Promise<void> {
+  protected async sendClickedObject(event: SendAlgoliaClickedObjectEvent): Promise<void> {
     if (event.queryId === null) return;
     await this.deps.algoliaTracker.trackClickedObject(event.objectId, event.position, event.queryId, event.sku, {
       listName: event.listName,

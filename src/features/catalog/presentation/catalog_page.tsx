@@ -17,7 +17,7 @@ import { CatalogRepository } from '../domain/catalog_repository';
 import { CatalogChannel } from '../shared/catalog_channel';
 import { SearchProductRepository } from '../shared/search_product_repository';
 import classes from './catalog.module.css';
-import { DepartmentViewStandIn } from './department_view_stand_in';
+import { DepartmentView } from './department_view';
 import { SearchProductView } from './search_product_view';
 
 export interface CatalogPageProps {
@@ -76,6 +76,6 @@ export function CatalogView() {
   if (model.searchProduct !== null) {
     return <SearchProductView tracker={tracker} navigator={navigator} />;
   }
-  if (model.department !== null) return <DepartmentViewStandIn />;
+  if (model.department !== null) return <DepartmentView />;
   return <CatalogErrorView supportCode={state.supportCode} />;
 }

@@ -42,10 +42,24 @@ export interface SearchResultsListProps {
   state: CatalogState;
   listing: SearchProductModel;
   path: string | undefined;
+  /** The cards' collections: two double quotes for the listing route, the request's for the older search. */
+  collections?: readonly string[];
+  /** The older search page's title over the results, in place of the listing's term. */
+  searchTitle?: string | null;
+  /** The path the older search page tracks department events with: its first collection. */
+  trackingPath?: string;
 }
 
 /** The listing's infinite list; the first row carries the banner, the headers and the free-shipping card. */
-export function SearchResultsListWidget({ context, state, listing, path }: SearchResultsListProps) {
+export function SearchResultsListWidget({
+  context,
+  state,
+  listing,
+  path,
+  collections = currentListingCollections,
+  searchTitle,
+  trackingPath = path ?? '',
+}: SearchResultsListProps) {
   const bloc = useBloc(CatalogBloc);
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
   const type = listing.catalogType;
@@ -56,12 +70,12 @@ export function SearchResultsListWidget({ context, state, listing, path }: Searc
     const link = listing.freeShippingPolicy.action.deeplink;
     if (link) bloc.add(new OpenDeeplinkEvent(link));
     if (isCollection) bloc.add(new TrackClickOnCheckRulesOrFreeShipping('politicas-frete-gratis'));
-    else if (isDepartment) tracker.sendClickFreeShippingPolicyEvent(path ?? '');
+    else if (isDepartment) tracker.sendClickFreeShippingPolicyEvent(trackingPath);
     else if (type === 'brand') bloc.add(new TrackClickOnFreeShippingBrandEvent());
   };
 
   const returnToTop = () => {
-    if (isDepartment) tracker.sendClickReturnToTopEvent(path ?? '');
+    if (isDepartment) tracker.sendClickReturnToTopEvent(trackingPath);
     else if (type === 'brand') bloc.add(new TrackClickOnReturnToTopBrandEvent());
     else if (isCollection) bloc.add(new TrackClickOnReturnToTopCollectionEvent());
   };
@@ -128,7 +142,9 @@ export function SearchResultsListWidget({ context, state, listing, path }: Searc
       <>
         {index === 0 && firstRow()}
         <div className={classes.Column}>
-          {index === 0 && !isCollection && type !== 'brand' && <SearchForWidget listing={listing} />}
+          {index === 0 && !isCollection && type !== 'brand' && (
+            <SearchForWidget listing={listing} title={searchTitle} />
+          )}
           {index === 0 && !isCollection && (
             <>
               <div className={classes.Gap16} />
@@ -138,7 +154,7 @@ export function SearchResultsListWidget({ context, state, listing, path }: Searc
           <div className={classes.Gap16} />
           <ProductSummaryCardWidget
             product={product}
-            collections={currentListingCollections}
+            collections={collections}
             position={index}
             isFromCollection={isCollection}
             isFromDepartment={isDepartment}

@@ -1,12 +1,16 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
+import type { SearchProductPageProps } from '../deprecated/search_product/search_product_page';
 import type { CatalogRequest } from '../shared/catalog_request';
 import { CatalogRouter } from '../shared/catalog_router';
 import { lazyPage, PageSuspense } from './lazy_page';
 
 const CatalogPage = lazyPage(() => import('../presentation/catalog_page').then((m) => m.CatalogPage));
 const FilterPage = lazyPage(() => import('../filter/presentation/filter_page').then((m) => m.FilterPage));
+const DepartmentPage = lazyPage(() => import('../deprecated/department/department_page').then((m) => m.DepartmentPage));
+const SearchProductPage = lazyPage(() =>
+  import('../deprecated/search_product/search_product_page').then((m) => m.SearchProductPage),
+);
 
 /** The older pages' stand-in for an absent collection list: one text of two double quotes. */
 const noCollection: readonly string[] = ['""'];
@@ -64,9 +68,23 @@ export const CatalogRouterGenerator = {
           settings,
         );
       case CatalogRouter.department:
-        return pageRoute(() => <ScaffoldPage feature="Catálogo" page="DepartmentPage" details={values} />, settings);
+        return pageRoute(
+          () => (
+            <PageSuspense>
+              <DepartmentPage collections={values.collections as readonly string[]} />
+            </PageSuspense>
+          ),
+          settings,
+        );
       case CatalogRouter.searchProduct:
-        return pageRoute(() => <ScaffoldPage feature="Catálogo" page="SearchProductPage" details={values} />, settings);
+        return pageRoute(
+          () => (
+            <PageSuspense>
+              <SearchProductPage {...(values as unknown as SearchProductPageProps)} />
+            </PageSuspense>
+          ),
+          settings,
+        );
     }
   },
 };

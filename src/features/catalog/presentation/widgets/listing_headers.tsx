@@ -67,20 +67,24 @@ export function TopBannerWidget({
   );
 }
 
-/** The title and count above a search or department listing; collections have none. */
-export function SearchForWidget({ listing }: { listing: SearchProductModel }) {
+/**
+ * The title and count above a search or department listing; collections have none. `title` stands in for
+ * the listing's term (the older search page shows its department title).
+ */
+export function SearchForWidget({ listing, title }: { listing: SearchProductModel; title?: string | null }) {
   if (listing.catalogType === 'collection') return null;
+  const shown = title === undefined ? listing.term : title;
   if (listing.catalogType === 'department') {
     return (
       <div className={`${classes.SearchFor} ${classes.DepartmentRow}`}>
-        {listing.term !== null && <h1 className={classes.SearchTitle}>{listing.term}</h1>}
+        {shown !== null && shown !== '' && <h1 className={classes.SearchTitle}>{shown}</h1>}
         <p className={classes.Count}>{resultsCount(listing.totalHits)}</p>
       </div>
     );
   }
   return (
     <div className={classes.SearchFor}>
-      <h1 className={classes.SearchTitle}>{`Resultados para ${listing.term ?? ''}`}</h1>
+      <h1 className={classes.SearchTitle}>{`Resultados para ${shown ?? ''}`}</h1>
       <p className={classes.Count}>{resultsCount(listing.totalHits)}</p>
     </div>
   );
