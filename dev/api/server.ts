@@ -104,10 +104,6 @@ export async function startMockApiServer(port: number, api?: MockApi) {
       send(response, cors, { status: 500, body: { error: String(error), code: 'MOCK_FAILURE' } });
     }
   });
-  // Browsers keep idle connections longer than Node's 5 s; a socket closed under a reused connection makes the
-  // browser send the request again, so the mock would see a POST twice.
-  server.keepAliveTimeout = 120_000;
-  server.headersTimeout = 125_000;
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { server, api: mockApi };
 }
