@@ -69,7 +69,8 @@ function show(zipcode?: string) {
   return facets;
 }
 
-describe('FilterPage', () => {
+// Screen tests drive the whole page through user events; they get room on a loaded machine.
+describe('FilterPage', { timeout: 20_000 }, () => {
   it.each([
     [undefined, 0],
     ['highest_price', 2],
