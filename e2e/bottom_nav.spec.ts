@@ -53,7 +53,7 @@ test('"/busca?q=racao" opens the catalog route in the home tab', async ({ page }
     'aria-current',
     'page',
   );
-  await expect(module.getByText('/busca?q=racao')).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
   await page.screenshot({ path: '/tmp/bottom_nav-search.png' });
 });
 

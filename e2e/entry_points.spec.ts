@@ -8,9 +8,9 @@ import { expectAccessible } from './support/a11y';
 /** The first page each start shows, by the name its scaffolding page carries, and the app title. */
 const firstPages: Record<EntryPointName, [page: string, title: string]> = {
   bottomNav: ['BottomNavApp', 'Vulmora'],
-  catalog: ['CatalogApp', ''],
-  searchProduct: ['CatalogApp', ''],
-  department: ['CatalogApp', ''],
+  catalog: ['CatalogPage', ''],
+  searchProduct: ['SearchProductPage', ''],
+  department: ['DepartmentPage', ''],
   product: ['ProductApp', ''],
   productImageViewer: ['ProductImageViewerPage', 'Imagens'],
   openProductZeltoModal: ['ZeltoModalContainerPage', ''],
@@ -89,6 +89,11 @@ async function moduleTitle(page: Page): Promise<string> {
 const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => Locator>> = {
   // The simulator's default user is not staff: the debug screen shows the shared error view.
   debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
+  // The listing of the example's department path.
+  catalog: (module) => module.getByRole('button', { name: 'Ração Campo Verde Cães Adultos Frango 15 kg' }),
+  // The older search page of the example's department, and the older department page with its categories.
+  searchProduct: (module) => module.getByRole('heading', { name: 'Ração', exact: true }),
+  department: (module) => module.getByRole('button', { name: 'Ração seca' }),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
   login: (module) => module.getByRole('button', { name: 'Entrar com Google' }),

@@ -188,9 +188,15 @@ export class MockApi {
 
 /** Turns a handler file's default export (a route or a list of routes) into routes. */
 export function routesOf(modules: readonly unknown[]): MockRoute[] {
-  return modules.flatMap((module) => {
+  const routes = modules.flatMap((module) => {
     const exported = (module as { default?: unknown }).default;
     if (exported === undefined) return [];
     return (Array.isArray(exported) ? exported : [exported]) as MockRoute[];
   });
+  // A fixed path wins over a ":name" pattern of the same shape ("/v2/top-banner" over "/v2/:slug").
+  const patternSegments = (route: MockRoute) => route.path.split('/').filter((s) => s.startsWith(':')).length;
+  return routes
+    .map((route, index) => ({ route, index }))
+    .sort((a, b) => patternSegments(a.route) - patternSegments(b.route) || a.index - b.index)
+    .map(({ route }) => route);
 }

@@ -171,3 +171,25 @@ export const hostMethods = [
   'openLoyaltyHome',
   'closeModuleView',
 ] as const;
+
+const remoteConfigWith = (changes: Record<string, string>): MethodAnswer =>
+  reply({ ...(defaultAnswers.getRemoteConfig?.value as Record<string, string>), ...changes });
+
+/**
+ * Named answer sets laid over the defaults, chosen in the simulator or with its "preset" address parameter;
+ * the defaults themselves stay as they are.
+ */
+export const hostPresets: Record<string, { label: string; answers: Record<string, MethodAnswer> }> = {
+  cartTotalText: {
+    label: 'Carrinho responde o total ("R$ 149,80")',
+    answers: { waitCartPendingRequests: reply('R$ 149,80') },
+  },
+  productModalControl: {
+    label: 'Modal de produto: controle ("1")',
+    answers: { getRemoteConfig: remoteConfigWith({ product_modal_experiment: '1' }) },
+  },
+  productModalActivated: {
+    label: 'Modal de produto: ativado ("2")',
+    answers: { getRemoteConfig: remoteConfigWith({ product_modal_experiment: '2' }) },
+  },
+};

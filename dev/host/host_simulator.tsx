@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { entryPointNames } from '@/app/entry_point_names';
 import { settings } from '@/config/settings';
 import { entryPointExamples, moreEntryPointExamples } from './entry_point_examples';
-import { defaultHeaders, hostMethods } from './host_defaults';
+import { defaultHeaders, hostMethods, hostPresets } from './host_defaults';
 import classes from './host_simulator.module.css';
 import { type AnswerMode, type LogEntry, SimulatedHost } from './simulated_host';
 
@@ -31,6 +31,7 @@ function readAddress() {
     entrypoint,
     argument: params.get('args') ?? (entrypoint !== null ? (entryPointExamples[entrypoint as never] ?? '') : ''),
     scenario: params.get('scenario'),
+    preset: params.get('preset'),
     // Names this page's requests to the mock API, so its switches touch no other page's.
     session: params.get('session') ?? crypto.randomUUID(),
   };
@@ -94,6 +95,9 @@ export function HostSimulator() {
       mode: 'reply',
       value: { ...defaultHeaders, [sessionHeader]: initial.session },
     });
+    for (const [name, answer] of Object.entries(hostPresets[initial.preset ?? '']?.answers ?? {})) {
+      simulated.setAnswer(name, answer);
+    }
     return simulated;
   }, [initial]);
   const { log, notices, answers } = useSyncExternalStore(host.subscribe, host.getSnapshot);
@@ -256,6 +260,24 @@ export function HostSimulator() {
         </ol>
 
         <h2>Respostas do host</h2>
+        <label className={classes.Field}>
+          Predefinição
+          <select
+            defaultValue={initial.preset ?? ''}
+            onChange={(e) => {
+              for (const [name, answer] of Object.entries(hostPresets[e.target.value]?.answers ?? {})) {
+                host.setAnswer(name, answer);
+              }
+            }}
+          >
+            <option value="">Respostas padrão</option>
+            {Object.entries(hostPresets).map(([name, preset]) => (
+              <option key={name} value={name}>
+                {preset.label}
+              </option>
+            ))}
+          </select>
+        </label>
         <label className={classes.Field}>
           Método
           <select value={method} onChange={(e) => selectMethod(e.target.value)}>

@@ -1,5 +1,7 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
-import type { CatalogRequest } from './shared/catalog_request';
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import type { RouteSettings } from '@/toolkit/navigator/route';
+import { CatalogRouterGenerator } from './routes/catalog_router_generator';
+import { CatalogRequest } from './shared/catalog_request';
 import type { CatalogRouter } from './shared/catalog_router';
 
 export interface CatalogAppProps {
@@ -9,7 +11,34 @@ export interface CatalogAppProps {
   request: CatalogRequest;
 }
 
-/** The catalog module's root view. Scaffolding: replaced by the feature's screens. */
+/**
+ * A route's arguments over the start request: collections, title and the origin flags where the arguments
+ * have them, the listing and sort option only from them, everything else from the start request.
+ */
+export function mergeRouteArguments(start: CatalogRequest, routeArguments: unknown): CatalogRequest {
+  const changes = (routeArguments ?? {}) as CatalogRequest;
+  return CatalogRequest.copyWith(start, {
+    collections: changes.collections,
+    isFromDepartment: changes.isFromDepartment,
+    isFromCollection: changes.isFromCollection,
+    isFromBrand: changes.isFromBrand,
+    departmentTitle: changes.departmentTitle,
+    searchProduct: changes.searchProduct,
+    selectedSortOption: changes.selectedSortOption,
+  });
+}
+
+/** The catalog's own app over the older route names, started by the host's catalog entry points. */
 export function CatalogApp({ startRoute, request }: CatalogAppProps) {
-  return <ScaffoldPage feature="Catálogo" page="CatalogApp" details={{ startRoute, ...request }} />;
+  return (
+    <MavrintoApp
+      startRoute={startRoute}
+      onGenerateRoutes={(settings: RouteSettings) =>
+        CatalogRouterGenerator.generateRoute({
+          name: settings.name,
+          arguments: mergeRouteArguments(request, settings.arguments),
+        })
+      }
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { autocomplete } from '@dev/api/handlers/search';
+import { autocomplete } from '@dev/api/handlers/search_autocomplete';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { SharedPreferencesService } from '@/cache/storage_service';

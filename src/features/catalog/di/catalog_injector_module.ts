@@ -1,6 +1,70 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import {
+  RetailMediaEventsRepository,
+  RetailMediaEventsRepositoryImpl,
+} from '@/cdp_events/data/retail_media_events_repository';
+import { RetailMediaTracker, RetailMediaTrackerImpl } from '@/cdp_events/data/retail_media_tracker';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { AppRouter } from '@/router/app_router';
+import { CatalogAnalyticsTracker, CatalogAnalyticsTrackerImpl } from '../catalog_analytics_tracker';
+import { CatalogNavigator, CatalogNavigatorImpl, LegacyCatalogNavigator } from '../catalog_navigator';
+import { CatalogRepositoryImpl } from '../data/catalog_repository_impl';
+import { CatalogRepository } from '../domain/catalog_repository';
+import { RecommendationsTracker, RecommendationsTrackerImpl } from '../domain/recommendations_tracker';
+import { CatalogChannel, CatalogChannelImpl } from '../shared/catalog_channel';
+import { DepartmentRepository, DepartmentRepositoryImpl } from '../shared/department_repository';
+import { SearchProductRepository, SearchProductRepositoryImpl } from '../shared/search_product_repository';
 
-/** The catalog's registrations. Scaffolding: the catalog's services register here as they arrive. */
+/**
+ * The catalog's registrations, each a factory: every page, view and state holder gets its own instance.
+ * The retail-media pair and the recommendations tracker are shared with other modules; the first one
+ * installed keeps its registration.
+ */
 export class CatalogInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(DepartmentRepository, () => new DepartmentRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(
+      SearchProductRepository,
+      () => new SearchProductRepositoryImpl(injector.get(NetworkService)),
+    );
+    if (!injector.isRegistered(RetailMediaEventsRepository)) {
+      injector.registerFactory(
+        RetailMediaEventsRepository,
+        () => new RetailMediaEventsRepositoryImpl(injector.get(NetworkService)),
+      );
+      if (!injector.isRegistered(RetailMediaTracker)) {
+        injector.registerFactory(
+          RetailMediaTracker,
+          () =>
+            new RetailMediaTrackerImpl(injector.get(RetailMediaEventsRepository), injector.get(CdpParametersService)),
+        );
+      }
+    }
+    injector.registerFactory(
+      CatalogChannel,
+      () => new CatalogChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
+    );
+    injector.registerFactory(
+      CatalogAnalyticsTracker,
+      () => new CatalogAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    injector.registerFactory(CatalogRepository, () => new CatalogRepositoryImpl(injector.get(NetworkService)));
+    // The kind follows the bottom-navigation flag as it stands when the navigator is built.
+    injector.registerFactory(CatalogNavigator, () =>
+      AppEnvironment.bottomNavConfig(injector).isEnabled
+        ? new CatalogNavigatorImpl(injector.get(AppRouter))
+        : new LegacyCatalogNavigator(),
+    );
+    if (!injector.isRegistered(RecommendationsTracker)) {
+      injector.registerFactory(
+        RecommendationsTracker,
+        () => new RecommendationsTrackerImpl(injector.get(AnalyticsTracker)),
+      );
+    }
+  }
 }

@@ -16,4 +16,12 @@ export const ActiveFacetModel = {
     if (Array.isArray(values)) return { key: json.key, values: values.map((v) => String(v)) };
     return { key: json.key, values: [] };
   },
+
+  toJson(facet: ActiveFacetModel): { key: string; values: string[] } {
+    return { key: facet.key, values: [...facet.values] };
+  },
+
+  copyWith(facet: ActiveFacetModel, values: readonly string[]): ActiveFacetModel {
+    return { key: facet.key, values };
+  },
 };

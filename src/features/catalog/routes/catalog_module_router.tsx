@@ -1,8 +1,11 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
 import type { CatalogParams, FilterParams } from './catalog_params';
+import { lazyPage, PageSuspense } from './lazy_page';
+
+const CatalogPage = lazyPage(() => import('../presentation/catalog_page').then((m) => m.CatalogPage));
+const FilterPage = lazyPage(() => import('../filter/presentation/filter_page').then((m) => m.FilterPage));
 
 const linkKeys = new Set(['q', 'page', 'department', 'category', 'subcategory']);
 
@@ -12,17 +15,17 @@ export function parseCatalogDeeplink(params: Readonly<Record<string, string>>): 
   const segments = [params.department, params.category, params.subcategory].filter(
     (s): s is string => s !== undefined && s !== '',
   );
-  const anySegmentGiven = ['department', 'category', 'subcategory'].some((k) => k in params);
   // What the user typed stays one query value and each segment one path segment.
   const query = q !== undefined && q !== '' ? `?${new URLSearchParams({ q })}` : '';
   let path: string;
-  if (anySegmentGiven) {
+  if (segments.length > 0) {
     path = `/${segments.map(encodeURIComponent).join('/')}${query}`;
   } else if (q !== undefined) {
     path = `busca?${new URLSearchParams({ q })}`;
   } else {
     path = 'busca';
   }
+  // The handler's map holds one value per key, so each facet gets the one value its key carries.
   const facets: ActiveFacetModel[] = Object.entries(params)
     .filter(([key, value]) => !linkKeys.has(key) && value !== '')
     .map(([key, value]) => ({ key, values: [value] }));
@@ -44,12 +47,20 @@ export class CatalogModuleRouter implements ModuleRouter {
         aliases: ['/:department/:category', '/:department'],
         paramsParser: parseCatalogDeeplink,
       }),
-      builder: (_context, params) => <ScaffoldPage feature="Catálogo" page="CatalogPage" details={params} />,
+      builder: (_context, params) => (
+        <PageSuspense>
+          <CatalogPage q={params?.q} path={params?.path} activeFacets={params?.activeFacets} />
+        </PageSuspense>
+      ),
     }),
     new AppRoute<FilterParams | undefined>({
       name: 'catalog-filter',
       showBottomNavOnTab: BottomNavTab.home,
-      builder: () => <ScaffoldPage feature="Catálogo" page="FilterPage" />,
+      builder: (_context, params) => (
+        <PageSuspense>
+          <FilterPage {...params} />
+        </PageSuspense>
+      ),
     }),
   ];
 }

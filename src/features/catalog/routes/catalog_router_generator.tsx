@@ -1,14 +1,90 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
+import type { SearchProductPageProps } from '../deprecated/search_product/search_product_page';
+import type { CatalogRequest } from '../shared/catalog_request';
 import { CatalogRouter } from '../shared/catalog_router';
+import { lazyPage, PageSuspense } from './lazy_page';
 
-const names: ReadonlySet<string> = new Set(Object.values(CatalogRouter));
+const CatalogPage = lazyPage(() => import('../presentation/catalog_page').then((m) => m.CatalogPage));
+const FilterPage = lazyPage(() => import('../filter/presentation/filter_page').then((m) => m.FilterPage));
+const DepartmentPage = lazyPage(() => import('../deprecated/department/department_page').then((m) => m.DepartmentPage));
+const SearchProductPage = lazyPage(() =>
+  import('../deprecated/search_product/search_product_page').then((m) => m.SearchProductPage),
+);
+
+/** The older pages' stand-in for an absent collection list: one text of two double quotes. */
+const noCollection: readonly string[] = ['""'];
+
+/** The values each older route's page is opened with. */
+export function catalogRouteValues(member: CatalogRouter, request: CatalogRequest): Record<string, unknown> {
+  switch (member) {
+    case CatalogRouter.catalog:
+      return { path: request.path, activeFacets: request.activeFacets };
+    case CatalogRouter.department:
+      return { collections: request.collections ?? noCollection };
+    case CatalogRouter.filter:
+      return {
+        sortOptions: request.searchProduct?.sortOptions,
+        facets: request.searchProduct?.facets,
+        selectedSortOption: request.selectedSortOption,
+      };
+    case CatalogRouter.searchProduct:
+      return {
+        term: request.term ?? '',
+        collections: request.collections ?? noCollection,
+        isFromDepartment: request.isFromDepartment ?? false,
+        isFromCollection: request.isFromCollection ?? false,
+        isFromBrand: request.isFromBrand ?? false,
+        departmentTitle: request.departmentTitle,
+        activeFacets: request.activeFacets,
+      };
+  }
+}
 
 export const CatalogRouterGenerator = {
-  /** The page route of the catalog's named route, or none for a name the catalog does not own. */
+  /** The page route of one of the catalog's older route names, or none for a name the catalog lacks. */
   generateRoute(settings: RouteSettings): ReturnType<RouteGenerator> {
-    if (settings.name === undefined || !names.has(settings.name)) return null;
-    return pageRoute(() => <ScaffoldPage feature="Catálogo" page={`CatalogApp ${settings.name}`} />, settings);
+    const member = CatalogRouter.fromPath(settings.name);
+    if (member === null) return null;
+    const request = (settings.arguments ?? {}) as CatalogRequest;
+    const values = catalogRouteValues(member, request);
+    switch (member) {
+      case CatalogRouter.catalog:
+        return pageRoute(
+          () => (
+            <PageSuspense>
+              <CatalogPage {...values} />
+            </PageSuspense>
+          ),
+          settings,
+        );
+      case CatalogRouter.filter:
+        return pageRoute(
+          () => (
+            <PageSuspense>
+              <FilterPage {...values} />
+            </PageSuspense>
+          ),
+          settings,
+        );
+      case CatalogRouter.department:
+        return pageRoute(
+          () => (
+            <PageSuspense>
+              <DepartmentPage collections={values.collections as readonly string[]} />
+            </PageSuspense>
+          ),
+          settings,
+        );
+      case CatalogRouter.searchProduct:
+        return pageRoute(
+          () => (
+            <PageSuspense>
+              <SearchProductPage {...(values as unknown as SearchProductPageProps)} />
+            </PageSuspense>
+          ),
+          settings,
+        );
+    }
   },
 };

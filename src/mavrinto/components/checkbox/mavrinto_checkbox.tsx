@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { usePressState } from '@/toolkit/gestures/use_press_state';
 import classes from './mavrinto_checkbox.module.css';
@@ -13,6 +14,8 @@ export interface MavrintoCheckboxProps {
   label?: string;
   /** Id of the visible text that names the box when it has no `label` of its own. */
   'aria-labelledby'?: string;
+  /** A drawn label (highlighted or rated text) in place of `label`; it also names the box. */
+  labelContent?: ReactNode;
 }
 
 /** A square box that is ticked or not. */
@@ -21,6 +24,7 @@ export function MavrintoCheckbox({
   value,
   onChanged,
   label,
+  labelContent,
   'aria-labelledby': labelledBy,
 }: MavrintoCheckboxProps) {
   const { isPressed, handlers } = usePressState(isEnabled);
@@ -41,7 +45,11 @@ export function MavrintoCheckbox({
       <span className={classes.Box} data-ticked={value || undefined}>
         {value && <MavrintoIcon icon="check" size={16} color="var(--mv-color-white)" />}
       </span>
-      {label !== undefined && <span className={classes.Label}>{label}</span>}
+      {labelContent !== undefined ? (
+        <span className={classes.Label}>{labelContent}</span>
+      ) : (
+        label !== undefined && <span className={classes.Label}>{label}</span>
+      )}
     </button>
   );
 }

@@ -1,0 +1,30 @@
+import { settings } from '@/config/settings';
+import type { NetworkService } from '@/network/network_service';
+import { CatalogModel } from '../domain/catalog_model';
+import type { CatalogRepository } from '../domain/catalog_repository';
+import { RecommendationsModel } from '../domain/recommendations_model';
+import { TopBannerModel } from '../domain/top_banner_model';
+import { CatalogRequest } from '../shared/catalog_request';
+
+export class CatalogRepositoryImpl implements CatalogRepository {
+  constructor(
+    private readonly network: NetworkService,
+    private readonly apiEndpoint: string = settings.apiEndpoint,
+  ) {}
+
+  getCatalog(request: CatalogRequest): Promise<CatalogModel> {
+    return this.network.postWithResponse(
+      CatalogModel.fromJson,
+      `${this.apiEndpoint}/superapp/catalog`,
+      CatalogRequest.toJson(request),
+    );
+  }
+
+  getTopBanner(): Promise<TopBannerModel> {
+    return this.network.get(`${this.apiEndpoint}/superapp/product/v2/top-banner`, TopBannerModel.fromJson);
+  }
+
+  getRecommendations(): Promise<RecommendationsModel> {
+    return this.network.get(`${this.apiEndpoint}/superapp/department/recommendations`, RecommendationsModel.fromJson);
+  }
+}

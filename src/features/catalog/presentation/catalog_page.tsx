@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
+import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { CatalogBloc } from '../bloc/catalog_bloc';
+import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
+import { CatalogNavigator } from '../catalog_navigator';
+import type { ActiveFacetModel } from '../domain/active_facet_model';
+import { CatalogRepository } from '../domain/catalog_repository';
+import { CatalogChannel } from '../shared/catalog_channel';
+import { SearchProductRepository } from '../shared/search_product_repository';
+import classes from './catalog.module.css';
+import { DepartmentView } from './department_view';
+import { SearchProductView } from './search_product_view';
+
+export interface CatalogPageProps {
+  q?: string;
+  path?: string;
+  activeFacets?: readonly ActiveFacetModel[];
+}
+
+/** The listing screen of every kind of listing; it asks for page 1 as soon as it is built. */
+export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
+  const bloc = useCreateBloc(
+    () =>
+      new CatalogBloc(q, path, activeFacets, {
+        searchProductRepository: inject(SearchProductRepository),
+        catalogRepository: inject(CatalogRepository),
+        channel: inject(CatalogChannel),
+        tracker: inject(CatalogAnalyticsTracker),
+        algoliaTracker: inject(AlgoliaTracker),
+        retailMediaTracker: inject(RetailMediaTracker),
+        cdpParameters: inject(CdpParametersService),
+      }),
+  );
+  useEffect(() => bloc.start(), [bloc]);
+  return (
+    <BlocProvider bloc={bloc}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+        <CatalogView />
+      </LazyBlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The error view of a listing that never loaded: the support code, and a button that leaves the screen. */
+function CatalogErrorView({ supportCode }: { supportCode: string | null }) {
+  const context = useBuildContext();
+  return (
+    <div className={classes.Centered}>
+      <MavrintoErrorState errorCode={supportCode ?? undefined} onPressed={() => handleBackNavigation(context)} />
+    </div>
+  );
+}
+
+export function CatalogView() {
+  const state = useBlocState(CatalogBloc);
+  const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
+  const [navigator] = useState(() => inject(CatalogNavigator));
+  const model = state.catalogModel;
+  if (model === null) {
+    if (state.status === 'error') return <CatalogErrorView supportCode={state.supportCode} />;
+    return (
+      <div className={classes.Centered}>
+        <MavrintoLoading size={MavrintoLoadingSize.medium} />
+      </div>
+    );
+  }
+  if (model.searchProduct !== null) {
+    return <SearchProductView tracker={tracker} navigator={navigator} />;
+  }
+  if (model.department !== null) return <DepartmentView />;
+  return <CatalogErrorView supportCode={state.supportCode} />;
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import { BasePage } from '@/base/page/base_page';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { settings } from '@/config/settings';
+import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { CatalogBloc } from '../bloc/catalog_bloc';
+import { AddToCartEvent, OpenDeeplinkEvent, SelectTopBannerPromotionEvent } from '../bloc/catalog_event';
+import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
+import { DepartmentContent } from './widgets/department_content';
+
+/** The screen-view value of a department path: its parts joined by " | ", without double quotes. */
+export const departmentViewValue = (path: string | null | undefined) =>
+  path == null ? '' : path.split('/').join(' | ').replaceAll('"', '');
+
+/** A department page of the listing route: title, categories, recommendations and free shipping. */
+export function DepartmentView() {
+  const context = useBuildContext();
+  const bloc = useBloc(CatalogBloc);
+  const state = useBlocState(CatalogBloc);
+  const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
+  const path = bloc.catalogPath ?? null;
+  const department = state.catalogModel?.department ?? null;
+  const open = (link: string | null | undefined) => {
+    if (link) bloc.add(new OpenDeeplinkEvent(link));
+  };
+
+  const body =
+    state.status === 'success' ? (
+      <DepartmentContent
+        department={department}
+        topBanner={state.topBanner}
+        onBanner={(action) => bloc.add(new SelectTopBannerPromotionEvent(action))}
+        showRecommendations={state.isLoadingRecommendations || state.recommendations !== null}
+        isLoadingRecommendations={state.isLoadingRecommendations}
+        recommendations={state.recommendations}
+        onCategory={(category) => {
+          const link = category.action.deeplink;
+          if (!link) return;
+          tracker.sendClickCategoryEvent(link);
+          open(`${settings.storeWebAddress}/${link}`);
+        }}
+        onRecommendation={(product) => {
+          const link = product.action?.deeplink;
+          if (!link) return;
+          tracker.sendClickOnRecommendationEvent(product, path ?? '');
+          open(link);
+        }}
+        onRecommendationButton={(action) => {
+          if (action.deeplink) bloc.add(new AddToCartEvent(action.deeplink));
+        }}
+        onFreeShipping={() => {
+          tracker.sendClickFreeShippingPolicyEvent(path ?? '');
+          open(department?.freeShippingPolicy.action.deeplink);
+        }}
+      />
+    ) : null;
+
+  return (
+    <BasePage
+      screenName="catalogo"
+      contentGroup="catalogo"
+      customParameters={{ catalogo_view: departmentViewValue(path) }}
+      header={new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+        .backNavigation()
+        .expandedSearch()
+        .addCartAction()
+        .bottomFilter()
+        .build()}
+      body={<CustomPopScope>{body}</CustomPopScope>}
+      isLoading={state.status === 'loading'}
+      backgroundColor="var(--mv-color-neutral-lightest)"
+    />
+  );
+}

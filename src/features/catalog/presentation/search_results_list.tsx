@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { useBloc } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
+import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
+import { FocusDetector } from '@/toolkit/focus/focus_detector';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import { CatalogBloc } from '../bloc/catalog_bloc';
+import {
+  ActionEvent,
+  CloseAlertEvent,
+  FetchMoreProductsEvent,
+  OpenDeeplinkEvent,
+  SelectTopBannerPromotionEvent,
+  SendAlgoliaClickedObjectEvent,
+  TrackClickOnCheckRulesOrFreeShipping,
+  TrackClickOnFreeShippingBrandEvent,
+  TrackClickOnReturnToTopBrandEvent,
+  TrackClickOnReturnToTopCollectionEvent,
+  TrackRetailMediaClickEvent,
+  ViewPromotionEvent,
+} from '../bloc/catalog_event';
+import type { CatalogState } from '../bloc/catalog_state';
+import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
+import type { ProductSummaryModel } from '../shared/models/product_summary_model';
+import type { SearchProductModel } from '../shared/models/search_product_model';
+import { ProductSummaryCardWidget } from '../shared/widgets/product_summary_card';
+import { CatalogAnalyticsHelper } from '../utils/catalog_analytics_helper';
+import classes from './catalog.module.css';
+import {
+  BrandTopWidget,
+  CollectionTopWidget,
+  FreeShippingCardWidget,
+  HasChangesAlert,
+  SearchForWidget,
+  TopBannerWidget,
+} from './widgets/listing_headers';
+
+const currentListingCollections: readonly string[] = ['""'];
+
+export interface SearchResultsListProps {
+  context: BuildContext;
+  state: CatalogState;
+  listing: SearchProductModel;
+  path: string | undefined;
+  /** The cards' collections: two double quotes for the listing route, the request's for the older search. */
+  collections?: readonly string[];
+  /** The older search page's title over the results, in place of the listing's term. */
+  searchTitle?: string | null;
+  /** The path the older search page tracks department events with: its first collection. */
+  trackingPath?: string;
+}
+
+/** The listing's infinite list; the first row carries the banner, the headers and the free-shipping card. */
+export function SearchResultsListWidget({
+  context,
+  state,
+  listing,
+  path,
+  collections = currentListingCollections,
+  searchTitle,
+  trackingPath = path ?? '',
+}: SearchResultsListProps) {
+  const bloc = useBloc(CatalogBloc);
+  const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
+  const type = listing.catalogType;
+  const isCollection = type === 'collection';
+  const isDepartment = type === 'department';
+
+  const openFreeShipping = () => {
+    const link = listing.freeShippingPolicy.action.deeplink;
+    if (link) bloc.add(new OpenDeeplinkEvent(link));
+    if (isCollection) bloc.add(new TrackClickOnCheckRulesOrFreeShipping('politicas-frete-gratis'));
+    else if (isDepartment) tracker.sendClickFreeShippingPolicyEvent(trackingPath);
+    else if (type === 'brand') bloc.add(new TrackClickOnFreeShippingBrandEvent());
+  };
+
+  const returnToTop = () => {
+    if (isDepartment) tracker.sendClickReturnToTopEvent(trackingPath);
+    else if (type === 'brand') bloc.add(new TrackClickOnReturnToTopBrandEvent());
+    else if (isCollection) bloc.add(new TrackClickOnReturnToTopCollectionEvent());
+  };
+
+  const tapCard = (product: ProductSummaryModel, index: number) => {
+    const listName = CatalogAnalyticsHelper.getListName(isCollection, isDepartment, path ?? '', listing.term);
+    bloc.add(
+      new SendAlgoliaClickedObjectEvent(
+        product.sku,
+        index,
+        listing.queryId,
+        product.objectId,
+        product.isSponsored,
+        listName,
+      ),
+    );
+    if (product.isSponsored && product.bidding !== null) bloc.add(new TrackRetailMediaClickEvent(product.bidding));
+    bloc.add(new OpenDeeplinkEvent(product.deeplink));
+  };
+
+  const closeAlert = () => bloc.add(new CloseAlertEvent());
+
+  const firstRow = () => (
+    <>
+      <TopBannerWidget
+        topBanner={state.topBanner}
+        onTap={(action) => bloc.add(new SelectTopBannerPromotionEvent(action))}
+      />
+      {isCollection && (
+        <FocusDetector onFocusGained={() => bloc.add(new ViewPromotionEvent())}>
+          <CollectionTopWidget
+            context={context}
+            section={listing.collectionSection}
+            policy={listing.freeShippingPolicy}
+            onFreeShipping={openFreeShipping}
+            onCheckRules={() => bloc.add(new TrackClickOnCheckRulesOrFreeShipping('conferir-regras'))}
+            totalHits={listing.totalHits}
+            showAlert={state.showPreferencesChangedAlert}
+            onCloseAlert={closeAlert}
+          />
+        </FocusDetector>
+      )}
+      {type === 'brand' && (
+        <BrandTopWidget
+          totalHits={listing.totalHits}
+          section={listing.brandSection}
+          showAlert={state.showPreferencesChangedAlert}
+          onCloseAlert={closeAlert}
+        />
+      )}
+      {!isCollection && type !== 'brand' && state.showPreferencesChangedAlert && (
+        <div className={classes.AlertBox}>
+          <HasChangesAlert onClose={closeAlert} />
+        </div>
+      )}
+    </>
+  );
+
+  const item = (index: number) => {
+    const product = listing.products[index];
+    if (product === undefined) return null;
+    const unavailable = product.unavailableProduct;
+    return (
+      <>
+        {index === 0 && firstRow()}
+        <div className={classes.Column}>
+          {index === 0 && !isCollection && type !== 'brand' && (
+            <SearchForWidget listing={listing} title={searchTitle} />
+          )}
+          {index === 0 && !isCollection && (
+            <>
+              <div className={classes.Gap16} />
+              <FreeShippingCardWidget policy={listing.freeShippingPolicy} onTap={openFreeShipping} />
+            </>
+          )}
+          <div className={classes.Gap16} />
+          <ProductSummaryCardWidget
+            product={product}
+            collections={collections}
+            position={index}
+            isFromCollection={isCollection}
+            isFromDepartment={isDepartment}
+            isLoadingButton={unavailable?.isLoadingButton ?? false}
+            notifyMe={unavailable?.notifyMe ?? false}
+            onNotifyMe={() => {
+              if (unavailable !== null) bloc.add(new ActionEvent(unavailable.button.action, product.sku));
+            }}
+            onTap={() => tapCard(product, index)}
+            term={listing.term ?? ''}
+            path={path}
+            productModalExperiment={state.productModalExperiment}
+          />
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <MavrintoInfinityScroll
+      itemCount={listing.products.length}
+      hasMore={listing.page + 1 <= listing.totalPages}
+      onLoadMore={() => bloc.add(new FetchMoreProductsEvent())}
+      itemBuilder={item}
+      padding={{ top: 0, right: 0, bottom: 16, left: 0 }}
+      showScrollToTop={state.showReturnToTopButton}
+      onScrollToTop={returnToTop}
+    />
+  );
+}

@@ -1,0 +1,191 @@
+import { AppEnvironment } from '@/base/di/app_environment';
+import type { ActionModel } from '@/base/models/action_model';
+import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
+import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
+import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
+import { MavrintoHtmlText } from '@/mavrinto/components/html_text/mavrinto_html_text';
+import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
+import { ColorAdapter } from '@/sdui/color/color_adapter';
+import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
+import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { TopBannerModel } from '../../domain/top_banner_model';
+import type {
+  BrandSectionModel,
+  CollectionSectionModel,
+  FreeShippingPolicyModel,
+  RulesModalModel,
+  SearchProductModel,
+} from '../../shared/models/search_product_model';
+import classes from '../catalog.module.css';
+
+export const preferencesChangedText =
+  'Suas preferências mudaram, estamos atualizando os resultados para garantir que você veja ofertas mais relevantes';
+
+/** "(1 resultado)", else "(N resultados)", 0 included. */
+export const resultsCount = (total: number) => (total === 1 ? '(1 resultado)' : `(${total} resultados)`);
+
+/** " produto" for 0 and 1, " produtos" from 2. */
+export const brandCount = (total: number) => `(${total} produto${total >= 2 ? 's' : ''})`;
+
+export function HasChangesAlert({ onClose }: { onClose: () => void }) {
+  return (
+    <MavrintoAlert
+      type={MavrintoAlertType.alert}
+      description={preferencesChangedText}
+      isShowingClose
+      onClose={onClose}
+    />
+  );
+}
+
+export function FreeShippingCardWidget({ policy, onTap }: { policy: FreeShippingPolicyModel; onTap: () => void }) {
+  return (
+    <MavrintoCard onTap={onTap}>
+      <div className={classes.FreeShipping}>
+        <IconAdapterWidget model={policy.iconLeft} defaultSize={24} />
+        <RichTextAdapterWidget label={policy.text} />
+        <IconAdapterWidget model={policy.iconRight} defaultSize={24} />
+      </div>
+    </MavrintoCard>
+  );
+}
+
+/** The promotional image; nothing at all without an image address. */
+export function TopBannerWidget({
+  topBanner,
+  onTap,
+}: {
+  topBanner: TopBannerModel | null;
+  onTap: (action: ActionModel | null) => void;
+}) {
+  if (topBanner?.imageUrl == null) return null;
+  return (
+    <button type="button" className={classes.Banner} onClick={() => onTap(topBanner.action)}>
+      <img src={topBanner.imageUrl} alt="Banner promocional" />
+    </button>
+  );
+}
+
+/**
+ * The title and count above a search or department listing; collections have none. `title` stands in for
+ * the listing's term (the older search page shows its department title).
+ */
+export function SearchForWidget({ listing, title }: { listing: SearchProductModel; title?: string | null }) {
+  if (listing.catalogType === 'collection') return null;
+  const shown = title === undefined ? listing.term : title;
+  if (listing.catalogType === 'department') {
+    return (
+      <div className={`${classes.SearchFor} ${classes.DepartmentRow}`}>
+        {shown !== null && shown !== '' && <h1 className={classes.SearchTitle}>{shown}</h1>}
+        <p className={classes.Count}>{resultsCount(listing.totalHits)}</p>
+      </div>
+    );
+  }
+  return (
+    <div className={classes.SearchFor}>
+      <h1 className={classes.SearchTitle}>{`Resultados para ${shown ?? ''}`}</h1>
+      <p className={classes.Count}>{resultsCount(listing.totalHits)}</p>
+    </div>
+  );
+}
+
+export function BrandTopWidget(props: {
+  totalHits: number;
+  section: BrandSectionModel | null;
+  showAlert: boolean;
+  onCloseAlert: () => void;
+}) {
+  const { section } = props;
+  return (
+    <div>
+      {section?.image != null && (
+        <div className={classes.BrandImage} style={{ backgroundImage: `url("${encodeURI(section.image)}")` }} />
+      )}
+      {props.showAlert && (
+        <div className={classes.AlertBox}>
+          <HasChangesAlert onClose={props.onCloseAlert} />
+        </div>
+      )}
+      <div className={classes.HeaderText}>
+        {section?.title != null && <RichTextAdapterWidget label={section.title} />}
+        <p className={classes.Count}>{brandCount(props.totalHits)}</p>
+      </div>
+    </div>
+  );
+}
+
+function showRules(context: BuildContext, rules: RulesModalModel): void {
+  void new MavrintoModal({
+    title: rules.title,
+    content: (
+      <div style={{ padding: '0 16px 16px' }}>
+        <MavrintoHtmlText html={rules.description} />
+      </div>
+    ),
+    primaryButtonText: 'Entendido',
+    onPrimaryButtonPressed: (close) => close(),
+    useRootNavigator: AppEnvironment.bottomNavConfig().isEnabled,
+  }).show(context);
+}
+
+export function CollectionTopWidget(props: {
+  context: BuildContext;
+  section: CollectionSectionModel | null;
+  policy: FreeShippingPolicyModel;
+  onFreeShipping: () => void;
+  onCheckRules: () => void;
+  totalHits: number;
+  showAlert: boolean;
+  onCloseAlert: () => void;
+}) {
+  const { section } = props;
+  const rules = section?.campaignRules ?? null;
+  const rulesModal = section?.rulesModal ?? null;
+  return (
+    <div>
+      {section?.image != null && (
+        <div className={classes.CollectionImage} style={{ backgroundImage: `url("${encodeURI(section.image)}")` }} />
+      )}
+      {(section?.title != null || section?.subtitle != null) && (
+        <div
+          className={classes.CollectionBlock}
+          style={{
+            backgroundColor:
+              section.bgColor === null ? undefined : (ColorAdapter.tryParseHexColor(section.bgColor) ?? undefined),
+          }}
+        >
+          {section.title !== null && <RichTextAdapterWidget label={section.title} />}
+          {section.subtitle !== null && <RichTextAdapterWidget label={section.subtitle} />}
+        </div>
+      )}
+      {rules !== null && (
+        <div className={classes.RulesBar}>
+          <RichTextAdapterWidget label={rules.title} />
+          {rulesModal !== null && (
+            <button
+              type="button"
+              className={classes.RulesLink}
+              onClick={() => {
+                props.onCheckRules();
+                showRules(props.context, rulesModal);
+              }}
+            >
+              <RichTextAdapterWidget label={rules.buttonLabel} />
+              <IconAdapterWidget model={rules.icon} defaultSize={24} />
+            </button>
+          )}
+        </div>
+      )}
+      {props.showAlert && (
+        <div className={classes.AlertBox}>
+          <HasChangesAlert onClose={props.onCloseAlert} />
+        </div>
+      )}
+      <p className={classes.CollectionCount}>{`${props.totalHits} produtos encontrados`}</p>
+      <div className={classes.Column}>
+        <FreeShippingCardWidget policy={props.policy} onTap={props.onFreeShipping} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { token } from '@/base/di/token';
+import { settings } from '@/config/settings';
+import type { NetworkService } from '@/network/network_service';
+import { DepartmentModel } from '../domain/department_model';
+import { RecommendationsModel } from '../domain/recommendations_model';
+import { DepartmentRequest } from './models/department_request';
+
+/** The older department page's requests. */
+export interface DepartmentRepository {
+  getDepartment(request: DepartmentRequest): Promise<DepartmentModel>;
+  getRecommendations(): Promise<RecommendationsModel>;
+}
+export const DepartmentRepository = token<DepartmentRepository>('DepartmentRepository');
+
+export class DepartmentRepositoryImpl implements DepartmentRepository {
+  constructor(
+    private readonly network: NetworkService,
+    private readonly apiEndpoint: string = settings.apiEndpoint,
+  ) {}
+
+  getDepartment(request: DepartmentRequest): Promise<DepartmentModel> {
+    return this.network.postWithResponse(
+      DepartmentModel.fromJson,
+      `${this.apiEndpoint}/superapp/department`,
+      DepartmentRequest.toJson(request),
+    );
+  }
+
+  getRecommendations(): Promise<RecommendationsModel> {
+    return this.network.get(`${this.apiEndpoint}/superapp/department/recommendations`, RecommendationsModel.fromJson);
+  }
+}

@@ -1,0 +1,127 @@
+import { product } from '@dev/api/fixtures/catalog_fixtures';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getInjector, resetInjectorForTests } from '@/base/di/injector';
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { setPlatformForTests } from '@/toolkit/platform/platform';
+import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { CatalogAnalyticsTracker, type ProductClick } from '../../catalog_analytics_tracker';
+import { ProductModalExperimentVariant } from '../../utils/product_modal_experiment_variant';
+import { ProductSummaryModel } from '../models/product_summary_model';
+import {
+  notifiedText,
+  type ProductSummaryCardProps,
+  ProductSummaryCardWidget,
+  trackingPath,
+} from './product_summary_card';
+
+let clicks: ProductClick[];
+beforeEach(() => {
+  FakePlatform.install();
+  clicks = [];
+  getInjector().registerFactory(
+    CatalogAnalyticsTracker,
+    () =>
+      ({ sendProductClickedEvent: (click: ProductClick) => clicks.push(click) }) as unknown as CatalogAnalyticsTracker,
+  );
+});
+afterEach(() => {
+  setPlatformForTests(null);
+  resetInjectorForTests();
+});
+
+const base = { sku: '1', name: 'Ração Nutrilar Gatos 10 kg', slug: 'r', price: 'R$ 159,90' };
+
+function show(fixture: Parameters<typeof product>[0], props: Partial<ProductSummaryCardProps> = {}) {
+  const onTap = vi.fn();
+  const onNotifyMe = vi.fn();
+  const onOpenQuickBuy = vi.fn();
+  render(
+    <MavrintoApp
+      home={
+        <ProductSummaryCardWidget
+          product={ProductSummaryModel.fromJson(product(fixture))}
+          notifyMe={false}
+          isLoadingButton={false}
+          onNotifyMe={onNotifyMe}
+          onTap={onTap}
+          term="racao"
+          position={2}
+          isFromDepartment={false}
+          isFromCollection={false}
+          collections={['""']}
+          path="busca?q=racao"
+          onOpenQuickBuy={onOpenQuickBuy}
+          {...props}
+        />
+      }
+    />,
+  );
+  return { onTap, onNotifyMe, onOpenQuickBuy };
+}
+
+describe('ProductSummaryCardWidget', { timeout: 20_000 }, () => {
+  it('shows the club-exclusive badge instead of the rating badge', () => {
+    show({ ...base, clubExclusive: true, rating: '4,9' });
+    expect(screen.getByText('Exclusivo Clube')).toBeInTheDocument();
+    expect(screen.queryByText('4,9')).toBeNull();
+  });
+
+  it.each([
+    ['a marketplace product with its price', { marketplace: { listPrice: 'R$ 149,90', partnerId: '9' } }, true],
+    [
+      'an unavailable marketplace product',
+      { marketplace: { listPrice: 'R$ 149,90', partnerId: '9' }, unavailable: true },
+      false,
+    ],
+    ['a store product', {}, false],
+  ])('"A partir de" for %s: %s', (_case, extra, shown) => {
+    show({ ...base, ...extra });
+    expect(screen.queryByText('A partir de') !== null).toBe(shown);
+  });
+
+  it('marks sponsored products', () => {
+    show({ ...base, sponsored: true });
+    expect(screen.getByText('Patrocinado')).toBeInTheDocument();
+  });
+
+  it('with notify-me the confirmation replaces the description and the button', () => {
+    show({ ...base, unavailable: true }, { notifyMe: true });
+    expect(screen.getByText(notifiedText)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Avise-me' })).toBeNull();
+  });
+
+  it('the notify-me button calls back without tapping the card', async () => {
+    const { onNotifyMe, onTap } = show({ ...base, unavailable: true });
+    await userEvent.click(screen.getByRole('button', { name: 'Avise-me' }));
+    expect([onNotifyMe.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('a card tap is tracked with the position and the listing path, then called back', async () => {
+    const { onTap } = show(base);
+    await userEvent.click(screen.getByRole('button', { name: base.name }));
+    expect(clicks).toMatchObject([{ position: 2, path: 'busca?q=racao', term: 'racao' }]);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [ProductModalExperimentVariant.activated, true],
+    [ProductModalExperimentVariant.control, false],
+    [ProductModalExperimentVariant.disabled, false],
+    [undefined, false],
+  ])('more options with the variant %o: add button %s, otherwise a card tap', async (variant, activated) => {
+    const { onTap, onOpenQuickBuy } = show({ ...base, moreOptions: true }, { productModalExperiment: variant });
+    expect(screen.queryByRole('button', { name: `Adicionar ${base.name}` }) !== null).toBe(activated);
+    await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+    expect([onOpenQuickBuy.mock.calls.length, onTap.mock.calls.length]).toEqual(activated ? [1, 0] : [0, 1]);
+  });
+
+  it.each([
+    [['"cachorro/racao"'], 'busca', 'cachorro/racao'],
+    [['""'], 'cachorro/racao', 'cachorro/racao'],
+    [['  '], undefined, ''],
+  ])('tracks with the first collection %o or else the path %s', (collections, path, expected) => {
+    expect(trackingPath(collections, path)).toBe(expected);
+  });
+});
