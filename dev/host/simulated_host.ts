@@ -44,6 +44,8 @@ const nativeScreens = new Set([
   'openEditAddress',
   'openSearchLocation',
   'openZeltoModal',
+  'addToCurrentZelto',
+  'addItemsToCart',
   'openZeltoHome',
   'openZeltoLandingPage',
   'openZeltoPlaceOrder',

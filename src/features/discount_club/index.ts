@@ -5,10 +5,10 @@ export {
   DynamicClubInjectorModule,
   LandingPageClubInjectorModule,
 } from './di/discount_club_injector_module';
-export { DynamicClubPage } from './dynamic_club/dynamic_club_page';
-export { DiscountClubModuleRouter } from './routes/discount_club_module_router';
 export {
   type AccordionContentModel,
   type AccordionContentType,
   AccordionItemModel,
 } from './domain/models/accordion_item_model';
+export { DynamicClubPage } from './dynamic_club/dynamic_club_page';
+export { DiscountClubModuleRouter } from './routes/discount_club_module_router';

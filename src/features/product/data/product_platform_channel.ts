@@ -2,8 +2,8 @@ import { token } from '@/base/di/token';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
 import type { HostMap, PlatformChannel } from '@/channel/platform_channel';
 import { ConfigKind } from '@/remote_config/config_kind';
-import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
+import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CartModel } from './product_requests';
 
 /** How long the host's pending cart requests get before the page asks for them. */

@@ -44,7 +44,7 @@ export class ProductRepositoryImpl implements ProductRepository {
     this.product = `${apiEndpoint}/superapp/product`;
   }
 
-  getProduct(
+  async getProduct(
     pdpClubEnabled: boolean,
     sku: string | null,
     slug: string,
@@ -70,7 +70,7 @@ export class ProductRepositoryImpl implements ProductRepository {
     return this.network.get(withQuery(`${this.product}/v2/${pathSegment(slug)}`, query), ProductModel.fromJson);
   }
 
-  simulateDeliveryFreight(externalGroupId: string | null, sku: string, zipcode: string): Promise<DeliveryModel> {
+  async simulateDeliveryFreight(externalGroupId: string | null, sku: string, zipcode: string): Promise<DeliveryModel> {
     const url = `${this.product}/v2/${pathSegment(sku)}/simulate/${pathSegment(zipcode)}`;
     const query: [string, string][] = given(externalGroupId) ? [['external_group_id', externalGroupId]] : [];
     return this.network.get(withQuery(url, query), DeliveryModel.fromJson);
@@ -80,7 +80,7 @@ export class ProductRepositoryImpl implements ProductRepository {
     return this.network.post(`${this.apiEndpoint}/superapp/reminders/in_stock`, { sku: request.sku });
   }
 
-  votes(answerId: string, vote: VoteType): Promise<void> {
+  async votes(answerId: string, vote: VoteType): Promise<void> {
     return this.network.post(`${this.product}/answer/${pathSegment(answerId)}/votes`, { type: VoteType.toJson(vote) });
   }
 
@@ -90,23 +90,26 @@ export class ProductRepositoryImpl implements ProductRepository {
     return favorite ? this.network.post(url, body) : this.network.delete(url, body);
   }
 
-  getComparisonShowcase(sku: string): Promise<RecommendationsModel> {
-    return this.network.get(`${this.product}/v2/comparison-showcase/${pathSegment(sku)}`, RecommendationsModel.fromJson);
+  async getComparisonShowcase(sku: string): Promise<RecommendationsModel> {
+    return this.network.get(
+      `${this.product}/v2/comparison-showcase/${pathSegment(sku)}`,
+      RecommendationsModel.fromJson,
+    );
   }
 
-  getViewedTogetherRecommendations(sku: string): Promise<RecommendationsModel> {
+  async getViewedTogetherRecommendations(sku: string): Promise<RecommendationsModel> {
     return this.network.get(`${this.product}/v2/viewed-together/${pathSegment(sku)}`, RecommendationsModel.fromJson);
   }
 
-  getSimilarProductsRecommendations(sku: string): Promise<RecommendationsModel> {
+  async getSimilarProductsRecommendations(sku: string): Promise<RecommendationsModel> {
     return this.network.get(`${this.product}/v2/similar-products/${pathSegment(sku)}`, RecommendationsModel.fromJson);
   }
 
-  getBuyTogether(sku: string): Promise<BuyTogetherModel> {
+  async getBuyTogether(sku: string): Promise<BuyTogetherModel> {
     return this.network.get(`${this.product}/buy-together/${pathSegment(sku)}`, BuyTogetherModel.fromJson);
   }
 
-  getIntermediaryModalRecommendations(sku: string): Promise<RecommendationsModel[]> {
+  async getIntermediaryModalRecommendations(sku: string): Promise<RecommendationsModel[]> {
     // With no variant selected the page asks with an empty SKU, which keeps the path's trailing "/".
     const segment = sku === '' ? '' : pathSegment(sku);
     return this.network.get(`${this.product}/v2/intermediary-modal-showcases/${segment}`, readList);

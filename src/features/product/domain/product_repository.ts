@@ -1,11 +1,11 @@
 import { token } from '@/base/di/token';
 import type { InStockRequest } from '../data/product_requests';
+import type { VoteType } from './enums/product_enums';
 import type { BuyTogetherModel } from './models/buy_together_models';
 import type { DeliveryModel } from './models/delivery_models';
 import type { TopBannerModel } from './models/engagement_models';
 import type { ProductModel } from './models/product_model';
 import type { RecommendationsModel } from './models/recommendations_model';
-import type { VoteType } from './enums/product_enums';
 
 /** The named arguments of `getProduct`; each goes into the query only when given. */
 export interface GetProductOptions {
@@ -23,7 +23,12 @@ export interface GetProductOptions {
 
 /** The product page's requests to the mobile API. Failures reach the caller unchanged; nothing is cached. */
 export interface ProductRepository {
-  getProduct(pdpClubEnabled: boolean, sku: string | null, slug: string, options?: GetProductOptions): Promise<ProductModel>;
+  getProduct(
+    pdpClubEnabled: boolean,
+    sku: string | null,
+    slug: string,
+    options?: GetProductOptions,
+  ): Promise<ProductModel>;
   simulateDeliveryFreight(externalGroupId: string | null, sku: string, zipcode: string): Promise<DeliveryModel>;
   inStock(request: InStockRequest): Promise<void>;
   votes(answerId: string, vote: VoteType): Promise<void>;

@@ -17,9 +17,7 @@ import classes from './provisional_product_page.module.css';
 // shows the selected variant's name and first price.
 
 type Load =
-  | { status: 'loading' }
-  | { status: 'success'; product: ProductModel }
-  | { status: 'error'; errorCode: string };
+  { status: 'loading' } | { status: 'success'; product: ProductModel } | { status: 'error'; errorCode: string };
 
 const blank = (value: string | undefined) => (value === undefined || value === '' ? null : value);
 

@@ -3,7 +3,19 @@ import { ActionModel } from '@/base/models/action_model';
 import { RatingModel } from '@/sdui/rating/rating_model';
 import { ThumbnailModel } from '@/sdui/thumbnail/thumbnail_model';
 import { EngagementEventModel } from './engagement_models';
-import { list, listOf, nested, optInt, optional, optList, optText, optTolerant, text, tolerant, whenObject } from './product_wire';
+import {
+  list,
+  listOf,
+  nested,
+  optInt,
+  optional,
+  optList,
+  optText,
+  optTolerant,
+  text,
+  tolerant,
+  whenObject,
+} from './product_wire';
 
 /** A companion product offered with the variant. */
 export type BuyTogetherProductModel = Readonly<{

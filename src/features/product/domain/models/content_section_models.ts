@@ -4,18 +4,7 @@ import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RatingModel } from '@/sdui/rating/rating_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import {
-  bool,
-  int,
-  nested,
-  optional,
-  optListOf,
-  optList,
-  optText,
-  required,
-  text,
-  tolerant,
-} from './product_wire';
+import { bool, int, nested, optional, optList, optListOf, optText, required, text, tolerant } from './product_wire';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);
@@ -34,7 +23,13 @@ export type InformationSectionModel = Readonly<{
 export const InformationSectionModel = {
   fromJson(json: unknown): InformationSectionModel {
     const j = z.parse(z.object({ title: text, icon: nested, summary: nested, text: nested, button: nested }), json);
-    return { title: j.title, summary: rich(j.summary), text: rich(j.text), button: button(j.button), icon: icon(j.icon) };
+    return {
+      title: j.title,
+      summary: rich(j.summary),
+      text: rich(j.text),
+      button: button(j.button),
+      icon: icon(j.icon),
+    };
   },
 };
 

@@ -3,7 +3,7 @@ import { ActionModel } from '@/base/models/action_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { nested, optBool, optional, optListOf, optList, required, text, whenObject } from './product_wire';
+import { nested, optBool, optional, optList, optListOf, required, text, whenObject } from './product_wire';
 
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);
 

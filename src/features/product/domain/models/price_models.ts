@@ -13,8 +13,8 @@ import {
   nested,
   optBool,
   optional,
-  optListOf,
   optList,
+  optListOf,
   optText,
   optTolerant,
   required,
@@ -77,7 +77,14 @@ export type ButtonsBarModel = Readonly<{
 
 function readButtonsBar(json: unknown): ButtonsBarModel {
   const j = z.parse(
-    z.object({ text: nested, icon: nested, discount_badge: nested, link: nested, price: nested, display_list_price: nested }),
+    z.object({
+      text: nested,
+      icon: nested,
+      discount_badge: nested,
+      link: nested,
+      price: nested,
+      display_list_price: nested,
+    }),
     json,
   );
   return {
@@ -122,7 +129,13 @@ export type ZeltoUnavailableModalModel = Readonly<{
 
 function readZeltoUnavailable(json: unknown): ZeltoUnavailableModalModel {
   const j = z.parse(
-    z.object({ title: text, description: nested, primary_button_label: text, icon: nested, primary_button_action: nested }),
+    z.object({
+      title: text,
+      description: nested,
+      primary_button_label: text,
+      icon: nested,
+      primary_button_action: nested,
+    }),
     json,
   );
   return {

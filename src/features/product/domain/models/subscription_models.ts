@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { bool, list, listOf, nested, optInt, optText, required, text } from './product_wire';
-import type { ProductMetadataModel, VariantMetadataModel } from './variant_models';
 import type { SubscriptionModalDataModel } from './unique_price_models';
+import type { ProductMetadataModel, VariantMetadataModel } from './variant_models';
 
 const placeholder = '[discountPercentage]';
 
@@ -85,7 +85,10 @@ export const SubscriptionModalModel = {
       ...offer,
       benefits: {
         ...benefits,
-        items: benefits.items.map((item) => ({ ...item, label: item.label.replaceAll(placeholder, discountPercentage) })),
+        items: benefits.items.map((item) => ({
+          ...item,
+          label: item.label.replaceAll(placeholder, discountPercentage),
+        })),
       },
     };
   },
@@ -126,4 +129,3 @@ export const SubscriptionModalModel = {
     };
   },
 };
-

@@ -27,8 +27,8 @@ import {
   optBool,
   optInt,
   optional,
-  optListOf,
   optList,
+  optListOf,
   optText,
   required,
   text,
@@ -53,10 +53,7 @@ export type ProductMetadataModel = Readonly<{
 
 export const ProductMetadataModel = {
   fromJson(json: unknown): ProductMetadataModel {
-    const j = z.parse(
-      z.object({ id: int, sku: text, category: optText, brand: optText, properties: optList }),
-      json,
-    );
+    const j = z.parse(z.object({ id: int, sku: text, category: optText, brand: optText, properties: optList }), json);
     return {
       id: j.id,
       sku: j.sku,
@@ -162,7 +159,11 @@ export type ContentModel = Readonly<{ url: string; type: TypeContent; thumbnail:
 
 function readContent(json: unknown): ContentModel {
   const j = z.parse(z.object({ url: text, type: optText, thumbnail: nested }), json);
-  return { url: j.url, type: TypeContent.fromString(j.type), thumbnail: required(j.thumbnail, ThumbnailModel.fromJson) };
+  return {
+    url: j.url,
+    type: TypeContent.fromString(j.type),
+    thumbnail: required(j.thumbnail, ThumbnailModel.fromJson),
+  };
 }
 
 /** Videos are not shown in the gallery; images and entries of any other kind stay, in order. */
