@@ -1,6 +1,6 @@
+import { racaoCampoVerde } from '@dev/api/fixtures/product_documents';
 import { describe, expect, it } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
-import { racaoCampoVerde } from '../../testing/product_fixtures';
 import { DeliveryModel } from './delivery_models';
 import { PriceMetadataModel, PriceModel } from './price_models';
 import { ProductModel } from './product_model';

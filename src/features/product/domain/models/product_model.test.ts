@@ -1,14 +1,11 @@
+import { marketplaceDocument, productDocuments, racaoCampoVerde } from '@dev/api/fixtures/product_documents';
+import { documentWith as edited, firstVariant, type WireDocument } from '@dev/api/fixtures/product_parts';
 import { describe, expect, it } from 'vitest';
-import {
-  documentWith,
-  firstVariant,
-  marketplaceDocument,
-  productDocuments,
-  type WireDocument,
-} from '../../testing/product_fixtures';
 import { BuyTogetherModel } from './buy_together_models';
 import { MarketplacePriceModel } from './marketplace_models';
 import { ProductModel } from './product_model';
+
+const racaoWith = (edit: (document: WireDocument) => void) => edited(racaoCampoVerde, edit);
 
 describe('ProductModel.fromJson', () => {
   it.each(Object.keys(productDocuments))('reads the fixture %s', (slug) => {
@@ -35,7 +32,7 @@ describe('ProductModel.fromJson', () => {
       (d: WireDocument) => (firstVariant(d).external_group_id = 12345),
     ],
   ])('fails the whole document for %s', (_case, edit) => {
-    expect(() => ProductModel.fromJson(documentWith(edit))).toThrow();
+    expect(() => ProductModel.fromJson(racaoWith(edit))).toThrow();
   });
 
   it('fails the whole document for a buy-box card without "max_value_add_to_cart"', () => {
@@ -50,7 +47,7 @@ describe('ProductModel.fromJson', () => {
 
   it('reads a document without "questions_section" or "information_section" with those sections empty', () => {
     const product = ProductModel.fromJson(
-      documentWith((d) => {
+      racaoWith((d) => {
         delete d.questions_section;
         delete d.information_section;
       }),
@@ -61,7 +58,7 @@ describe('ProductModel.fromJson', () => {
 });
 
 const variantOf = (edit: (variant: WireDocument) => void) => {
-  const product = ProductModel.fromJson(documentWith((d) => edit(firstVariant(d))));
+  const product = ProductModel.fromJson(racaoWith((d) => edit(firstVariant(d))));
   const variant = product.selectorsSection.selectors[0]?.variant;
   if (!variant) throw new Error('no variant');
   return variant;
@@ -114,12 +111,12 @@ describe('variant values', () => {
   });
 
   it('reads a selector "type" exactly: "Selected" is unknown', () => {
-    const product = ProductModel.fromJson(documentWith((d) => (d.selectors_section.selectors[0].type = 'Selected')));
+    const product = ProductModel.fromJson(racaoWith((d) => (d.selectors_section.selectors[0].type = 'Selected')));
     expect(product.selectorsSection.selectors[0]?.type).toBe('unknown');
   });
 
   it('reads a star-table value sent as text and an absent one as 0', () => {
-    const product = ProductModel.fromJson(documentWith((d) => delete d.ratings_section.rating_table[1].value));
+    const product = ProductModel.fromJson(racaoWith((d) => delete d.ratings_section.rating_table[1].value));
     expect(product.ratingsSection.ratingTable?.map((row) => row.value)).toEqual([0.82, 0]);
   });
 });

@@ -1,5 +1,5 @@
+import { racaoCampoVerde } from '@dev/api/fixtures/product_documents';
 import { describe, expect, it } from 'vitest';
-import { racaoCampoVerde } from '../../testing/product_fixtures';
 import { ProductModel } from './product_model';
 import { SubscriptionModalModel } from './subscription_models';
 
