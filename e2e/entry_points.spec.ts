@@ -88,6 +88,8 @@ async function moduleTitle(page: Page): Promise<string> {
 const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => Locator>> = {
   // The simulator's default user is not staff: the debug screen shows the shared error view.
   debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
+  // The product page with the ração of the example argument.
+  product: (module) => module.getByRole('heading', { name: 'Ração Premium Cães Adultos 15 kg' }),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
 };
@@ -178,10 +180,13 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     return into;
   };
   const entryModule = (file: string) => `src/app/entry_points/${file}.tsx`;
+  // The product feature's own pages load on demand, with what they import.
+  const ownPages = Object.keys(manifest).filter((key) => key.startsWith('src/features/product/'));
   const allowed = new Set([
     ...closure('host/index.html'),
     ...closure('index.html'),
     ...closure(entryModule('product_entry_points')),
+    ...ownPages.flatMap((key) => [...closure(key)]),
   ]);
   const others = ['health_entry_points', 'checkout_entry_points', 'schedule_entry_points', 'cart_entry_points']
     .flatMap((file) => [...closure(entryModule(file))])
