@@ -2,12 +2,12 @@ import { settings } from '@/config/settings';
 import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { NetworkService } from '@/network/network_service';
-import { VoteType } from '../domain/enums/product_enums';
-import { BuyTogetherModel } from '../domain/models/buy_together_models';
-import { DeliveryModel } from '../domain/models/delivery_models';
-import { TopBannerModel } from '../domain/models/engagement_models';
-import { ProductModel } from '../domain/models/product_model';
-import { RecommendationsModel } from '../domain/models/recommendations_model';
+import { VoteType } from '../domain/enums/vote_type';
+import type { BuyTogetherModel } from '../domain/models/buy_together_models';
+import type { DeliveryModel } from '../domain/models/delivery_models';
+import type { TopBannerModel } from '../domain/models/engagement_models';
+import type { ProductModel } from '../domain/models/product_model';
+import type { RecommendationsModel } from '../domain/models/recommendations_model';
 import type { GetProductOptions, ProductRepository } from '../domain/product_repository';
 import type { InStockRequest } from './product_requests';
 
@@ -28,10 +28,8 @@ function withQuery(url: string, pairs: readonly (readonly [string, string])[]): 
 
 const given = (value: string | null | undefined): value is string => value !== null && value !== undefined;
 
-function readList(json: unknown): RecommendationsModel[] {
-  if (!Array.isArray(json)) throw new TypeError('expected a JSON array of showcases');
-  return json.map((item) => RecommendationsModel.fromJson(item));
-}
+// The document readers load with the first request, not with every start that registers this service.
+const readers = () => import('./product_readers').then((module) => module.loadProductReaders());
 
 export class ProductRepositoryImpl implements ProductRepository {
   private readonly product: string;
@@ -67,13 +65,16 @@ export class ProductRepositoryImpl implements ProductRepository {
     if (options.uniquePriceExperimentEnabled != null) {
       query.push(['is_uniqued_price_enabled', String(options.uniquePriceExperimentEnabled)]);
     }
-    return this.network.get(withQuery(`${this.product}/v2/${pathSegment(slug)}`, query), ProductModel.fromJson);
+    const url = withQuery(`${this.product}/v2/${pathSegment(slug)}`, query);
+    const { ProductModel } = await readers();
+    return this.network.get(url, ProductModel.fromJson);
   }
 
   async simulateDeliveryFreight(externalGroupId: string | null, sku: string, zipcode: string): Promise<DeliveryModel> {
-    const url = `${this.product}/v2/${pathSegment(sku)}/simulate/${pathSegment(zipcode)}`;
-    const query: [string, string][] = given(externalGroupId) ? [['external_group_id', externalGroupId]] : [];
-    return this.network.get(withQuery(url, query), DeliveryModel.fromJson);
+    const path = `${this.product}/v2/${pathSegment(sku)}/simulate/${pathSegment(zipcode)}`;
+    const url = withQuery(path, given(externalGroupId) ? [['external_group_id', externalGroupId]] : []);
+    const { DeliveryModel } = await readers();
+    return this.network.get(url, DeliveryModel.fromJson);
   }
 
   inStock(request: InStockRequest): Promise<void> {
@@ -91,35 +92,44 @@ export class ProductRepositoryImpl implements ProductRepository {
   }
 
   async getComparisonShowcase(sku: string): Promise<RecommendationsModel> {
-    return this.network.get(
-      `${this.product}/v2/comparison-showcase/${pathSegment(sku)}`,
-      RecommendationsModel.fromJson,
-    );
+    return this.showcase(`comparison-showcase/${pathSegment(sku)}`);
   }
 
   async getViewedTogetherRecommendations(sku: string): Promise<RecommendationsModel> {
-    return this.network.get(`${this.product}/v2/viewed-together/${pathSegment(sku)}`, RecommendationsModel.fromJson);
+    return this.showcase(`viewed-together/${pathSegment(sku)}`);
   }
 
   async getSimilarProductsRecommendations(sku: string): Promise<RecommendationsModel> {
-    return this.network.get(`${this.product}/v2/similar-products/${pathSegment(sku)}`, RecommendationsModel.fromJson);
+    return this.showcase(`similar-products/${pathSegment(sku)}`);
   }
 
   async getBuyTogether(sku: string): Promise<BuyTogetherModel> {
-    return this.network.get(`${this.product}/buy-together/${pathSegment(sku)}`, BuyTogetherModel.fromJson);
+    const url = `${this.product}/buy-together/${pathSegment(sku)}`;
+    const { BuyTogetherModel } = await readers();
+    return this.network.get(url, BuyTogetherModel.fromJson);
   }
 
   async getIntermediaryModalRecommendations(sku: string): Promise<RecommendationsModel[]> {
     // With no variant selected the page asks with an empty SKU, which keeps the path's trailing "/".
-    const segment = sku === '' ? '' : pathSegment(sku);
-    return this.network.get(`${this.product}/v2/intermediary-modal-showcases/${segment}`, readList);
+    const url = `${this.product}/v2/intermediary-modal-showcases/${sku === '' ? '' : pathSegment(sku)}`;
+    const { RecommendationsModel } = await readers();
+    return this.network.get(url, (json) => {
+      if (!Array.isArray(json)) throw new TypeError('expected a JSON array of showcases');
+      return json.map((item) => RecommendationsModel.fromJson(item));
+    });
   }
 
-  getTopBanner(): Promise<TopBannerModel> {
+  async getTopBanner(): Promise<TopBannerModel> {
+    const { TopBannerModel } = await readers();
     return this.network.get(`${this.product}/v2/top-banner`, TopBannerModel.fromJson);
   }
 
   postEngagement(engagement: Record<string, unknown>): Promise<void> {
     return this.dynamicYield.postEngagement(engagement);
+  }
+
+  private async showcase(path: string): Promise<RecommendationsModel> {
+    const { RecommendationsModel } = await readers();
+    return this.network.get(`${this.product}/v2/${path}`, RecommendationsModel.fromJson);
   }
 }

@@ -1,6 +1,6 @@
 import { token } from '@/base/di/token';
 import type { InStockRequest } from '../data/product_requests';
-import type { VoteType } from './enums/product_enums';
+import type { VoteType } from './enums/vote_type';
 import type { BuyTogetherModel } from './models/buy_together_models';
 import type { DeliveryModel } from './models/delivery_models';
 import type { TopBannerModel } from './models/engagement_models';

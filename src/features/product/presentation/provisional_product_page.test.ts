@@ -3,9 +3,13 @@ import { afterEach, expect, it } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
 import { ProductPlatformChannel } from '../data/product_platform_channel';
+import { loadProductReaders } from '../data/product_readers';
 import { ProductModel } from '../domain/models/product_model';
 import { type GetProductOptions, ProductRepository } from '../domain/product_repository';
 import { loadProvisionalProduct } from './provisional_product_page';
+
+// Documents are read with the club's FAQ reader installed, as the repository reads them.
+await loadProductReaders();
 
 afterEach(() => resetInjectorForTests());
 

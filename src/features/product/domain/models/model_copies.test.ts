@@ -1,10 +1,14 @@
 import { racaoCampoVerde } from '@dev/api/fixtures/product_documents';
 import { describe, expect, it } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
+import { loadProductReaders } from '../../data/product_readers';
 import { DeliveryModel } from './delivery_models';
 import { PriceMetadataModel, PriceModel } from './price_models';
 import { ProductModel } from './product_model';
 import { SelectorModel, VariantMetadataModel, VariantModel } from './variant_models';
+
+// Documents are read with the club's FAQ reader installed, as the repository reads them.
+await loadProductReaders();
 
 const product = ProductModel.fromJson(racaoCampoVerde);
 const chip = product.selectorsSection.selectors[2] as SelectorModel;

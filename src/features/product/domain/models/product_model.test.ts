@@ -1,9 +1,13 @@
 import { marketplaceDocument, productDocuments, racaoCampoVerde } from '@dev/api/fixtures/product_documents';
 import { documentWith as edited, firstVariant, type WireDocument } from '@dev/api/fixtures/product_parts';
 import { describe, expect, it } from 'vitest';
+import { loadProductReaders } from '../../data/product_readers';
 import { BuyTogetherModel } from './buy_together_models';
 import { MarketplacePriceModel } from './marketplace_models';
 import { ProductModel } from './product_model';
+
+// Documents are read with the club's FAQ reader installed, as the repository reads them.
+await loadProductReaders();
 
 const racaoWith = (edit: (document: WireDocument) => void) => edited(racaoCampoVerde, edit);
 

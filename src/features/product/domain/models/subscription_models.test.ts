@@ -1,7 +1,11 @@
 import { racaoCampoVerde } from '@dev/api/fixtures/product_documents';
 import { describe, expect, it } from 'vitest';
+import { loadProductReaders } from '../../data/product_readers';
 import { ProductModel } from './product_model';
 import { SubscriptionModalModel } from './subscription_models';
+
+// Documents are read with the club's FAQ reader installed, as the repository reads them.
+await loadProductReaders();
 
 const product = ProductModel.fromJson(racaoCampoVerde);
 const offer = product.subscriptionModal as SubscriptionModalModel;

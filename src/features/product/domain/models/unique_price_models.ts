@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { AccordionItemModel } from '@/features/discount_club';
+import type { AccordionItemModel } from '@/features/discount_club';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { ButtonModel } from '@/sdui/button/button_model';
@@ -24,6 +24,19 @@ import {
 } from './product_wire';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
+
+type FaqItemReader = (json: unknown) => AccordionItemModel;
+let readFaqItem: FaqItemReader | null = null;
+
+/** The club's FAQ reader loads on demand; `loadProductReaders` installs it before any document is read. */
+export function installFaqItemReader(reader: FaqItemReader): void {
+  readFaqItem = reader;
+}
+
+function faqItem(json: unknown): AccordionItemModel {
+  if (readFaqItem === null) throw new Error('Read product documents through loadProductReaders()');
+  return readFaqItem(json);
+}
 
 export type BenefitsItemModel = Readonly<{ icon: IconModel; description: RichTextModel }>;
 
@@ -67,7 +80,7 @@ export const UniquePriceModalModel = {
       benefitsButton: required(j.benefits_button, ButtonModel.fromJson),
       benefitsRules: rich(j.benefits_rules),
       faqTitle: rich(j.faq_title),
-      faqItems: listOf(j.faq_items, AccordionItemModel.fromJson),
+      faqItems: listOf(j.faq_items, faqItem),
     };
   },
 };
