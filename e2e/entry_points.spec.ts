@@ -171,7 +171,7 @@ test.describe('a start whose arguments cannot be read', () => {
 test("the product start loads no other feature's chunk", async ({ page }) => {
   const manifest = JSON.parse(
     readFileSync(join(process.env.OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8'),
-  ) as Record<string, { file: string; imports?: string[] }>;
+  ) as Record<string, { file: string; imports?: string[]; dynamicImports?: string[] }>;
   const closure = (key: string, into = new Set<string>()): Set<string> => {
     const chunk = manifest[key];
     if (chunk === undefined || into.has(chunk.file)) return into;
@@ -180,8 +180,16 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     return into;
   };
   const entryModule = (file: string) => `src/app/entry_points/${file}.tsx`;
-  // The product feature's own pages load on demand, with what they import.
-  const ownPages = Object.keys(manifest).filter((key) => key.startsWith('src/features/product/'));
+  // The product feature's own pages and readers load on demand, with what they load in turn.
+  const onDemand = (key: string, into = new Set<string>()): Set<string> => {
+    if (into.has(key)) return into;
+    into.add(key);
+    for (const next of manifest[key]?.dynamicImports ?? []) onDemand(next, into);
+    return into;
+  };
+  const ownPages = Object.keys(manifest)
+    .filter((key) => key.startsWith('src/features/product/'))
+    .flatMap((key) => [...onDemand(key)]);
   const allowed = new Set([
     ...closure('host/index.html'),
     ...closure('index.html'),

@@ -1,16 +1,19 @@
 import { racaoWithoutSelectors } from '@dev/api/fixtures/product_documents';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import { DynamicYieldRepositoryImpl } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { CustomException } from '@/network/custom_exception';
 import { NetworkServiceImpl } from '@/network/network_service';
+import { loadProductReaders } from './product_readers';
 import { ProductRepositoryImpl } from './product_repository_impl';
 
 const endpoint = settings.apiEndpoint;
 const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
+// The readers load on demand with the first request; load them once here, so no test waits on it.
+beforeAll(() => loadProductReaders(), 30_000);
 
 const network = new NetworkServiceImpl({
   apiEndpoint: endpoint,
