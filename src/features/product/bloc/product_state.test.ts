@@ -176,7 +176,7 @@ describe('derived values', () => {
   it('writes the recurring-delivery map of the shown variant with its discount in the labels', () => {
     const map = stateOf(racao()).zeltoModalModel;
     expect(map).toMatchObject({ sku: '7891000100103', variant: '15 kg', brand: 'Campo Verde' });
-    expect((map?.benefits as { items: { label: string }[] }).items[0]?.label).toBe(
+    expect((map?.benefits as { items: { label: string }[] } | undefined)?.items[0]?.label).toBe(
       '10% de desconto em todas as entregas',
     );
     expect(stateOf(racao((d) => delete d.subscription_modal)).zeltoModalModel).toBeNull();

@@ -328,7 +328,7 @@ export class ProductState implements Readonly<Fields> {
           const text = entry.button.text.replaceAll('[PRICE]', currencyText(amount * times));
           return {
             ...entry,
-            button: Object.assign(Object.create(Object.getPrototypeOf(entry.button)), entry.button, { text }),
+            button: new ButtonModel({ ...entry.button, text }),
           };
         }) ?? null
       );
