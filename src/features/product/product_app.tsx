@@ -3,9 +3,7 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import type { ProductRequest } from './shared/product_request';
 import type { ProductRouter } from './shared/product_router';
 
-const ProvisionalProductPage = lazy(() =>
-  import('./presentation/provisional_product_page').then((m) => ({ default: m.ProvisionalProductPage })),
-);
+const ProductPage = lazy(() => import('./presentation/product_page').then((m) => ({ default: m.ProductPage })));
 
 export interface ProductAppProps {
   /** The start route, as a path of `ProductRouter`. */
@@ -23,7 +21,7 @@ export function ProductApp({ request }: ProductAppProps) {
 export function ProductPageLoader({ request }: { request: ProductRequest }) {
   return (
     <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
-      <ProvisionalProductPage request={request} />
+      <ProductPage request={request} />
     </Suspense>
   );
 }

@@ -138,11 +138,14 @@ describe('FetchProductEvent', () => {
         'simulateDeliveryFreight',
       ].sort(),
     );
-    expect(t.tracked().slice(0, 4)).toEqual([
+    expect(t.tracked().slice(0, 6)).toEqual([
       'sendFirstPurchaseCouponABTestSegmentation',
       'sendScreenViewEvent',
       'sendABSegmentationEvent',
+      // The 15 kg variant belongs to a group of products.
+      'sendMultivariantAnalyticsTracker',
       'sendViewItemEvent',
+      'sendStockCustomEvent',
     ]);
     expect(t.trackerCalls.find(([m]) => m === 'sendABSegmentationEvent')).toEqual([
       'sendABSegmentationEvent',

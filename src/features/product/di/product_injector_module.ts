@@ -1,4 +1,6 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkService } from '@/network/network_service';
@@ -6,6 +8,7 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
 import { ProductRepositoryImpl } from '../data/product_repository_impl';
 import { ProductRepository } from '../domain/product_repository';
+import { ProductAnalyticsTracker, ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker';
 
 /** The product page's registrations: stateless services, a new instance per lookup. */
 export class ProductInjectorModule implements InjectorModule {
@@ -17,6 +20,10 @@ export class ProductInjectorModule implements InjectorModule {
     injector.registerFactory(
       ProductPlatformChannel,
       () => new ProductPlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
+    );
+    injector.registerFactory(
+      ProductAnalyticsTracker,
+      () => new ProductAnalyticsTrackerImpl(injector.get(AnalyticsTracker), injector.get(CdpParametersService)),
     );
   }
 }
