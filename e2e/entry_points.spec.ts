@@ -180,11 +180,12 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     return into;
   };
   const entryModule = (file: string) => `src/app/entry_points/${file}.tsx`;
-  // The product feature's own pages and readers load on demand, with what they load in turn.
+  // The product feature's own pages and readers load on demand, with all they load in turn.
   const onDemand = (key: string, into = new Set<string>()): Set<string> => {
-    if (into.has(key)) return into;
-    into.add(key);
-    for (const next of manifest[key]?.dynamicImports ?? []) onDemand(next, into);
+    const chunk = manifest[key];
+    if (chunk === undefined || into.has(chunk.file)) return into;
+    into.add(chunk.file);
+    for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) onDemand(next, into);
     return into;
   };
   const ownPages = Object.keys(manifest)
@@ -194,7 +195,7 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     ...closure('host/index.html'),
     ...closure('index.html'),
     ...closure(entryModule('product_entry_points')),
-    ...ownPages.flatMap((key) => [...closure(key)]),
+    ...ownPages,
   ]);
   const others = ['health_entry_points', 'checkout_entry_points', 'schedule_entry_points', 'cart_entry_points']
     .flatMap((file) => [...closure(entryModule(file))])

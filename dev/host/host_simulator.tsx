@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { entryPointNames } from '@/app/entry_point_names';
 import { settings } from '@/config/settings';
 import { entryPointExamples } from './entry_point_examples';
-import { defaultHeaders, hostMethods } from './host_defaults';
+import { defaultHeaders, hostMethods, remoteConfigPresets } from './host_defaults';
 import classes from './host_simulator.module.css';
 import { type AnswerMode, type LogEntry, SimulatedHost } from './simulated_host';
 
@@ -144,6 +144,14 @@ export function HostSimulator() {
 
   const setMode = (mode: AnswerMode) => host.setAnswer(method, { ...current, mode });
 
+  const applyPreset = (index: number) => {
+    const preset = remoteConfigPresets[index];
+    if (preset === undefined) return;
+    const value = { ...(current.value as Record<string, string>), ...preset.values };
+    host.setAnswer(method, { ...current, value });
+    setDraft(JSON.stringify(value, null, 2));
+  };
+
   const saveDraft = () => {
     try {
       host.setAnswer(method, { ...current, value: JSON.parse(draft) as unknown });
@@ -267,6 +275,19 @@ export function HostSimulator() {
         <button type="button" onClick={saveDraft}>
           Salvar valor
         </button>
+        {method === 'getRemoteConfig' && (
+          <label className={classes.Field}>
+            Predefinição
+            <select value="" onChange={(e) => applyPreset(Number(e.target.value))}>
+              <option value="">Escolher…</option>
+              {remoteConfigPresets.map((preset, index) => (
+                <option key={preset.label} value={index}>
+                  {preset.label}
+                </option>
+              ))}
+            </select>
+          </label>
+        )}
 
         <h2>Cenários da API de teste</h2>
         <label className={classes.Field}>

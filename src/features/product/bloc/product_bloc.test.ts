@@ -225,6 +225,18 @@ describe('FetchProductEvent', () => {
     expect(withOffer.bloc.state).toMatchObject({ status: 'success', isLoadingBuyTogetherSection: false });
   });
 
+  it('asks for the buy-together offer when the shown variant asks for it', async () => {
+    const product = documentWith(productDocuments[slug], (d: WireDocument) => {
+      d.selectors_section.selectors[0].type = 'selected';
+      d.selectors_section.selectors[2].type = 'idle';
+    });
+    const t = setup({ answers: { product: () => product } });
+    await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
+    expect(t.requests()).toContain('getBuyTogether');
+    expect(t.bloc.state.product?.buyTogether?.items).toHaveLength(2);
+    expect(t.tracked()).toContain('sendViewItemListEvent');
+  });
+
   it('asks a single club-exclusive variant for neither buy-together nor comparison', async () => {
     const product = documentWith(productDocuments[slug], (d: WireDocument) => {
       const chip = d.selectors_section.selectors[2];

@@ -1,4 +1,11 @@
-import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { useState } from 'react';
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  useBlocListener,
+  useBlocState,
+  useCreateBloc,
+} from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -36,10 +43,17 @@ export function ProductPage({ request }: { request: ProductRequest }) {
     () => createProductBloc(request),
     (created) => created.add(new FetchProductEvent()),
   );
+  // The support code lives for one state; the error view keeps showing the last one until the next load.
+  const [errorCode, setErrorCode] = useState<string | null>(null);
+  useBlocListener(bloc, {
+    when: (previous, current) => current.errorCode !== previous.errorCode && current.errorCode !== null,
+    then: (state) => setErrorCode(state.errorCode),
+  });
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
         <ProductView
+          errorCode={errorCode}
           onFocusGained={() => bloc.add(new FocusGainedEvent())}
           onRetry={() => bloc.add(new FetchProductEvent())}
         />
@@ -50,7 +64,15 @@ export function ProductPage({ request }: { request: ProductRequest }) {
 
 // PROVISIONAL: the page body shows the selected variant's name and selected price until the page's
 // view (header, gallery, variant card and sections) lands.
-function ProductView({ onFocusGained, onRetry }: { onFocusGained: () => void; onRetry: () => void }) {
+function ProductView({
+  errorCode,
+  onFocusGained,
+  onRetry,
+}: {
+  errorCode: string | null;
+  onFocusGained: () => void;
+  onRetry: () => void;
+}) {
   const state = useBlocState(ProductBloc);
   const variant = state.variantSelected;
   const price = state.selectedPrice?.displayPrice ?? null;
@@ -58,7 +80,7 @@ function ProductView({ onFocusGained, onRetry }: { onFocusGained: () => void; on
     <BasePage
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
-      errorCode={state.errorCode ?? undefined}
+      errorCode={errorCode ?? undefined}
       onRetry={onRetry}
       onFocusGained={onFocusGained}
       body={
