@@ -1,11 +1,5 @@
-import { useState } from 'react';
-import {
-  BlocProvider,
-  LazyBlocProvider,
-  useBlocListener,
-  useBlocState,
-  useCreateBloc,
-} from '@/base/bloc_react/bloc_react';
+import { useEffect, useState } from 'react';
+import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -45,10 +39,13 @@ export function ProductPage({ request }: { request: ProductRequest }) {
   );
   // The support code lives for one state; the error view keeps showing the last one until the next load.
   const [errorCode, setErrorCode] = useState<string | null>(null);
-  useBlocListener(bloc, {
-    when: (previous, current) => current.errorCode !== previous.errorCode && current.errorCode !== null,
-    then: (state) => setErrorCode(state.errorCode),
-  });
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (state.errorCode !== null) setErrorCode(state.errorCode);
+      }),
+    [bloc],
+  );
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
