@@ -20,12 +20,30 @@ describe('ProductInjectorModule', () => {
     injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
     injector.registerSingleton(RemoteConfigManager, {} as RemoteConfigManager);
     injector.registerSingleton(AnalyticsTracker, {} as AnalyticsTracker);
-    injector.registerSingleton(CdpParametersService, {} as CdpParametersService);
+    injector.registerSingleton(CdpParametersService, {
+      getListNameBySku: async (sku: string) => `busca:${sku}`,
+    } as CdpParametersService);
     new ProductInjectorModule().setup(injector);
     expect(injector.get(ProductRepository)).toBeInstanceOf(ProductRepositoryImpl);
     expect(injector.get(ProductRepository)).not.toBe(injector.get(ProductRepository));
     expect(injector.get(ProductPlatformChannel)).toBeInstanceOf(ProductPlatformChannelImpl);
     expect(injector.get(ProductPlatformChannel)).not.toBe(injector.get(ProductPlatformChannel));
     expect(injector.get(ProductAnalyticsTracker)).toBeInstanceOf(ProductAnalyticsTrackerImpl);
+  });
+
+  it('gives the tracker the stored list name of the search click, loaded on first use', async () => {
+    const injector = new InjectorImpl();
+    const events: unknown[][] = [];
+    injector.registerSingleton(AnalyticsTracker, {
+      trackEcommerceEvent: (...args: unknown[]) => events.push(args),
+    } as unknown as AnalyticsTracker);
+    injector.registerSingleton(CdpParametersService, {
+      getListNameBySku: async (sku: string) => `busca:${sku}`,
+    } as CdpParametersService);
+    new ProductInjectorModule().setup(injector);
+    const variant = { sku: '7891000100103', name: null, price: 10, variant: null } as never;
+    await injector.get(ProductAnalyticsTracker).sendAddToCartEvent(null, variant);
+    const event = events[0]?.[0] as { items: { fields: { itemListName: string } }[] } | undefined;
+    expect(event?.items[0]?.fields.itemListName).toBe('busca:7891000100103');
   });
 });

@@ -1,6 +1,5 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkService } from '@/network/network_service';
@@ -23,7 +22,14 @@ export class ProductInjectorModule implements InjectorModule {
     );
     injector.registerFactory(
       ProductAnalyticsTracker,
-      () => new ProductAnalyticsTrackerImpl(injector.get(AnalyticsTracker), injector.get(CdpParametersService)),
+      () =>
+        new ProductAnalyticsTrackerImpl(injector.get(AnalyticsTracker), {
+          // The search-click store loads with the first add to cart, not with every start that registers this.
+          getListNameBySku: async (sku) => {
+            const { CdpParametersService } = await import('@/cdp_events/data/cdp_parameters_service');
+            return injector.get(CdpParametersService).getListNameBySku(sku);
+          },
+        }),
     );
   }
 }

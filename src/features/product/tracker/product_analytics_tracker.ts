@@ -153,7 +153,8 @@ const availability = (variant: VariantMetadataModel) =>
 export class ProductAnalyticsTrackerImpl implements ProductAnalyticsTracker {
   constructor(
     private readonly analytics: AnalyticsTracker,
-    private readonly cdpParameters: CdpParametersService,
+    /** The list name of the search click stored for a SKU. */
+    private readonly cdpParameters: Pick<CdpParametersService, 'getListNameBySku'>,
   ) {}
 
   private click(area: string, label: string): void {
