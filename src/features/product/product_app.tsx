@@ -3,7 +3,9 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import type { ProductRequest } from './shared/product_request';
 import type { ProductRouter } from './shared/product_router';
 
-const ProductPage = lazy(() => import('./presentation/product_page').then((m) => ({ default: m.ProductPage })));
+const ProductPage = /* @__PURE__ */ lazy(() =>
+  import('./presentation/product_page').then((m) => ({ default: m.ProductPage })),
+);
 
 export interface ProductAppProps {
   /** The start route, as a path of `ProductRouter`. */

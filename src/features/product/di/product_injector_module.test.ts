@@ -9,7 +9,7 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
 import { ProductRepositoryImpl } from '../data/product_repository_impl';
 import { ProductRepository } from '../domain/product_repository';
-import { ProductAnalyticsTracker, ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker';
+import { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductInjectorModule } from './product_injector_module';
 
 describe('ProductInjectorModule', () => {
@@ -28,21 +28,25 @@ describe('ProductInjectorModule', () => {
     expect(injector.get(ProductRepository)).not.toBe(injector.get(ProductRepository));
     expect(injector.get(ProductPlatformChannel)).toBeInstanceOf(ProductPlatformChannelImpl);
     expect(injector.get(ProductPlatformChannel)).not.toBe(injector.get(ProductPlatformChannel));
-    expect(injector.get(ProductAnalyticsTracker)).toBeInstanceOf(ProductAnalyticsTrackerImpl);
   });
 
-  it('gives the tracker the stored list name of the search click, loaded on first use', async () => {
+  it('gives a tracker that loads on its first event, in order, with the stored list name of the search click', async () => {
     const injector = new InjectorImpl();
     const events: unknown[][] = [];
+    const screens: string[] = [];
     injector.registerSingleton(AnalyticsTracker, {
       trackEcommerceEvent: (...args: unknown[]) => events.push(args),
+      trackScreen: (screen: { name: string }) => screens.push(screen.name),
     } as unknown as AnalyticsTracker);
     injector.registerSingleton(CdpParametersService, {
       getListNameBySku: async (sku: string) => `busca:${sku}`,
     } as CdpParametersService);
     new ProductInjectorModule().setup(injector);
     const variant = { sku: '7891000100103', name: null, price: 10, variant: null } as never;
-    await injector.get(ProductAnalyticsTracker).sendAddToCartEvent(null, variant);
+    const tracker = injector.get(ProductAnalyticsTracker);
+    tracker.sendScreenViewEvent('Ração');
+    await tracker.sendAddToCartEvent(null, variant);
+    expect(screens).toEqual(['Product | Ração']);
     const event = events[0]?.[0] as { items: { fields: { itemListName: string } }[] } | undefined;
     expect(event?.items[0]?.fields.itemListName).toBe('busca:7891000100103');
   });

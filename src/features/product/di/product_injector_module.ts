@@ -7,7 +7,7 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
 import { ProductRepositoryImpl } from '../data/product_repository_impl';
 import { ProductRepository } from '../domain/product_repository';
-import { ProductAnalyticsTracker, ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker';
+import { deferredProductAnalyticsTracker, ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 
 /** The product page's registrations: stateless services, a new instance per lookup. */
 export class ProductInjectorModule implements InjectorModule {
@@ -20,16 +20,14 @@ export class ProductInjectorModule implements InjectorModule {
       ProductPlatformChannel,
       () => new ProductPlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
-    injector.registerFactory(
-      ProductAnalyticsTracker,
-      () =>
-        new ProductAnalyticsTrackerImpl(injector.get(AnalyticsTracker), {
-          // The search-click store loads with the first add to cart, not with every start that registers this.
-          getListNameBySku: async (sku) => {
-            const { CdpParametersService } = await import('@/cdp_events/data/cdp_parameters_service');
-            return injector.get(CdpParametersService).getListNameBySku(sku);
-          },
-        }),
+    injector.registerFactory(ProductAnalyticsTracker, () =>
+      deferredProductAnalyticsTracker(async () => {
+        const [{ ProductAnalyticsTrackerImpl }, { CdpParametersService }] = await Promise.all([
+          import('../tracker/product_analytics_tracker_impl'),
+          import('@/cdp_events/data/cdp_parameters_service'),
+        ]);
+        return new ProductAnalyticsTrackerImpl(injector.get(AnalyticsTracker), injector.get(CdpParametersService));
+      }),
     );
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
@@ -14,7 +15,7 @@ import { FetchProductEvent, FocusGainedEvent } from '../bloc/product_event';
 import { ProductPlatformChannel } from '../data/product_platform_channel';
 import { ProductRepository } from '../domain/product_repository';
 import type { ProductRequest } from '../shared/product_request';
-import { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
+import { ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker_impl';
 import classes from './product_page.module.css';
 
 /** The page's state holder, with its services from the injector. */
@@ -22,7 +23,8 @@ export function createProductBloc(request: ProductRequest): ProductBloc {
   return new ProductBloc(request, {
     repository: inject(ProductRepository),
     channel: inject(ProductPlatformChannel),
-    tracker: inject(ProductAnalyticsTracker),
+    // The page builds its own tracker: its code is already loaded with the page.
+    tracker: new ProductAnalyticsTrackerImpl(inject(AnalyticsTracker), inject(CdpParametersService)),
     algolia: inject(AlgoliaTracker),
     cdpParameters: inject(CdpParametersService),
     remoteConfig: inject(RemoteConfigManager),

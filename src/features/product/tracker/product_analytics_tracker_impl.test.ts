@@ -11,7 +11,7 @@ import { BuyTogetherModel, BuyTogetherSelectedProductsModel } from '../domain/mo
 import { ProductModel } from '../domain/models/product_model';
 import { RecommendationsModel } from '../domain/models/recommendations_model';
 import { type Call, recorder } from '../testing/product_bloc_fakes';
-import { ProductAnalyticsTrackerImpl } from './product_analytics_tracker';
+import { ProductAnalyticsTrackerImpl } from './product_analytics_tracker_impl';
 
 await loadProductReaders();
 
