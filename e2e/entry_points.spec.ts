@@ -94,6 +94,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The older search page of the example's department, and the older department page with its categories.
   searchProduct: (module) => module.getByRole('heading', { name: 'Ração', exact: true }),
   department: (module) => module.getByRole('button', { name: 'Ração seca' }),
+  // The product page with the ração of the example argument.
+  product: (module) => module.getByRole('heading', { name: 'Ração Premium Cães Adultos 15 kg' }),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
   login: (module) => module.getByRole('button', { name: 'Entrar com Google' }),
@@ -185,7 +187,7 @@ test.describe('a start whose arguments cannot be read', () => {
 test("the product start loads no other feature's chunk", async ({ page }) => {
   const manifest = JSON.parse(
     readFileSync(join(process.env.OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8'),
-  ) as Record<string, { file: string; imports?: string[] }>;
+  ) as Record<string, { file: string; imports?: string[]; dynamicImports?: string[] }>;
   const closure = (key: string, into = new Set<string>()): Set<string> => {
     const chunk = manifest[key];
     if (chunk === undefined || into.has(chunk.file)) return into;
@@ -194,6 +196,17 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     return into;
   };
   const entryModule = (file: string) => `src/app/entry_points/${file}.tsx`;
+  // The product feature's own pages and readers load on demand, with all they load in turn.
+  const onDemand = (key: string, into = new Set<string>()): Set<string> => {
+    const chunk = manifest[key];
+    if (chunk === undefined || into.has(chunk.file)) return into;
+    into.add(chunk.file);
+    for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) onDemand(next, into);
+    return into;
+  };
+  const ownPages = Object.keys(manifest)
+    .filter((key) => key.startsWith('src/features/product/'))
+    .flatMap((key) => [...onDemand(key)]);
   const allowed = new Set([
     ...closure('host/index.html'),
     ...closure('index.html'),
@@ -202,6 +215,7 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     ...Object.keys(manifest)
       .filter((key) => key.startsWith('src/mavrinto/utils/asset_registries/') || key.includes('mavrinto_snack_bar'))
       .flatMap((key) => [...closure(key)]),
+    ...ownPages,
   ]);
   const others = ['health_entry_points', 'checkout_entry_points', 'schedule_entry_points', 'cart_entry_points']
     .flatMap((file) => [...closure(entryModule(file))])

@@ -52,6 +52,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     pet_profile_home_enabled: 'true',
     unique_price_experiment: '0',
     menu_club_experiment: '0',
+    first_purchase_coupon_experiment: '0',
   }),
   openLogin: reply(true),
   getCartQuantity: reply(2),
@@ -90,6 +91,18 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
   signInApple: reply({ token: 'sim-apple-token' }),
   signInFacebook: reply({ token: 'sim-facebook-token' }),
 };
+
+/** Ready-made remote-configuration changes for the answer editor, merged into the current values. */
+export const remoteConfigPresets: readonly { label: string; values: Record<string, string> }[] = [
+  '1',
+  '2',
+  '3',
+].flatMap((value) =>
+  ['unique_price_experiment', 'first_purchase_coupon_experiment'].map((key) => ({
+    label: `${key} = ${value}`,
+    values: { [key]: value },
+  })),
+);
 
 /** Every host method the module calls, for the answer editor. */
 export const hostMethods = [

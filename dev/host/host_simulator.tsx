@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { entryPointNames } from '@/app/entry_point_names';
 import { settings } from '@/config/settings';
 import { entryPointExamples, moreEntryPointExamples } from './entry_point_examples';
-import { defaultHeaders, hostMethods, hostPresets } from './host_defaults';
+import { defaultHeaders, hostMethods, hostPresets, remoteConfigPresets } from './host_defaults';
 import classes from './host_simulator.module.css';
 import { type AnswerMode, type LogEntry, SimulatedHost } from './simulated_host';
 
@@ -154,6 +154,14 @@ export function HostSimulator() {
   };
 
   const setMode = (mode: AnswerMode) => host.setAnswer(method, { ...current, mode });
+
+  const applyPreset = (index: number) => {
+    const preset = remoteConfigPresets[index];
+    if (preset === undefined) return;
+    const value = { ...(current.value as Record<string, string>), ...preset.values };
+    host.setAnswer(method, { ...current, value });
+    setDraft(JSON.stringify(value, null, 2));
+  };
 
   const saveDraft = () => {
     try {
@@ -308,6 +316,19 @@ export function HostSimulator() {
         <button type="button" onClick={saveDraft}>
           Salvar valor
         </button>
+        {method === 'getRemoteConfig' && (
+          <label className={classes.Field}>
+            Predefinição
+            <select value="" onChange={(e) => applyPreset(Number(e.target.value))}>
+              <option value="">Escolher…</option>
+              {remoteConfigPresets.map((preset, index) => (
+                <option key={preset.label} value={index}>
+                  {preset.label}
+                </option>
+              ))}
+            </select>
+          </label>
+        )}
 
         <h2>Cenários da API de teste</h2>
         <label className={classes.Field}>

@@ -45,6 +45,8 @@ const nativeScreens = new Set([
   'openSearchLocation',
   'openAppSettings',
   'openZeltoModal',
+  'addToCurrentZelto',
+  'addItemsToCart',
   'openZeltoHome',
   'openZeltoLandingPage',
   'openZeltoPlaceOrder',

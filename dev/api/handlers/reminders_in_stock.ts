@@ -1,4 +1,15 @@
-import { route } from '../mock_api';
+import { z } from 'zod';
+import { json, type MockRequest, route } from '../mock_api';
 
-/** The stock reminder of the catalog and the product page; any body is accepted, none is answered. */
-export default route('POST', '/superapp/reminders/in_stock', () => ({ status: 204 }), 'reminders.inStock');
+const body = z.strictObject({ sku: z.string().min(1) });
+
+/** The back-in-stock reminder, sent by the listings and the product page. */
+export default route(
+  'POST',
+  '/superapp/reminders/in_stock',
+  (request: MockRequest) =>
+    body.safeParse(request.body).success
+      ? { status: 204 }
+      : json({ error: 'Corpo da requisição inválido', code: 'INVALID_BODY', type: 'validation' }, 422),
+  'reminders.inStock',
+);

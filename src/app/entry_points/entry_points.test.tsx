@@ -300,8 +300,8 @@ describe('what the entry points read', () => {
       request: {
         slug: 'racao-premium-caes-adultos-15kg',
         sku: '7896181210014',
-        isClubEnabled: true,
-        isClubScrollEnabled: false,
+        pdpClubEnabled: true,
+        pdpClubScrollEnabled: false,
         position: '1',
         queryId: 'a1b2c3',
         isNoZipcodeClubPriceEnabled: false,

@@ -17,8 +17,8 @@ export async function product(args: EntryArguments) {
   const request = {
     slug: read.text(json, 'slug'),
     sku: read.text(json, 'sku'),
-    isClubEnabled: read.flag(json, 'pdp_club_enabled'),
-    isClubScrollEnabled: read.flag(json, 'pdp_club_scroll_enabled'),
+    pdpClubEnabled: read.flag(json, 'pdp_club_enabled'),
+    pdpClubScrollEnabled: read.flag(json, 'pdp_club_scroll_enabled'),
     position: read.text(json, 'position'),
     queryId: read.text(json, 'query_id'),
     isNoZipcodeClubPriceEnabled: read.flag(json, 'is_no_zipcode_club_price_enabled'),

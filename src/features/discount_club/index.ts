@@ -5,6 +5,15 @@ export {
   DynamicClubInjectorModule,
   LandingPageClubInjectorModule,
 } from './di/discount_club_injector_module';
+export type {
+  AccordionContentModel,
+  AccordionContentType,
+  AccordionItemModel,
+} from './domain/models/accordion_item_model';
+
+/** The FAQ item reader, loaded on demand: it brings the server-driven readers along, which no start needs. */
+export const loadAccordionItemModel = () =>
+  import('./domain/models/accordion_item_model').then((module) => module.AccordionItemModel);
 export { DynamicClubPage } from './dynamic_club/dynamic_club_page';
 export { DiscountClubModuleRouter } from './routes/discount_club_module_router';
 export { ClubCoinsWidget, ClubLogoWidget } from './shared/widgets/club_pictures';

@@ -1,8 +1,35 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
+import { ProductRepositoryImpl } from '../data/product_repository_impl';
+import { ProductRepository } from '../domain/product_repository';
+import { deferredProductAnalyticsTracker, ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 
-/** The product page's registrations. Scaffolding: the product's services register here as they arrive. */
+/** The product page's registrations: stateless services, a new instance per lookup. */
 export class ProductInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(
+      ProductRepository,
+      () => new ProductRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository)),
+    );
+    injector.registerFactory(
+      ProductPlatformChannel,
+      () => new ProductPlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
+    );
+    injector.registerFactory(ProductAnalyticsTracker, () =>
+      deferredProductAnalyticsTracker(async () => {
+        const [{ ProductAnalyticsTrackerImpl }, { CdpParametersService }] = await Promise.all([
+          import('../tracker/product_analytics_tracker_impl'),
+          import('@/cdp_events/data/cdp_parameters_service'),
+        ]);
+        return new ProductAnalyticsTrackerImpl(injector.get(AnalyticsTracker), injector.get(CdpParametersService));
+      }),
+    );
+  }
 }
 
 /** The product questions' registrations. */

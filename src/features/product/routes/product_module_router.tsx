@@ -1,6 +1,7 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import { ProductPageLoader } from '../product_app';
 
 /** Parameters of the "product" route. */
 export type ProductParams = Readonly<{ slug: string; sku?: string; externalGroupId?: string }>;
@@ -20,7 +21,17 @@ export class ProductModuleRouter implements ModuleRouter {
       name: 'product',
       showBottomNavOnTab: BottomNavTab.home,
       deeplink: new Deeplink({ path: '/:slug/p', paramsParser: parseProductDeeplink }),
-      builder: (_context, params) => <ScaffoldPage feature="Produto" page="ProductPage" details={params} />,
+      builder: (_context, params) => (
+        <ProductPageLoader
+          request={{
+            slug: params.slug,
+            sku: params.sku,
+            externalGroupId: params.externalGroupId,
+            pdpClubEnabled: true,
+            pdpClubScrollEnabled: false,
+          }}
+        />
+      ),
     }),
     new AppRoute({ name: 'product-questions', builder: page('QuestionsPage') }),
     new AppRoute({ name: 'product-ratings', builder: page('RatingsPage') }),

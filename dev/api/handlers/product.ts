@@ -1,0 +1,66 @@
+import { productDocuments } from '../fixtures/product_documents';
+import type { Wire } from '../fixtures/product_parts';
+import { buyTogether, showcase, simulationAnswers, topBanner } from '../fixtures/product_sections';
+import { json, type MockRequest, route } from '../mock_api';
+
+type Selector = Wire & { variant?: { metadata?: { sku?: string } } };
+
+const notFound = (what: string) => json({ error: `${what} não encontrado`, code: 'NOT_FOUND', type: 'product' }, 404);
+
+/** The document of the slug, with the chip of the asked SKU selected when the product has it. */
+function productDocument(request: MockRequest) {
+  const document = productDocuments[request.params.slug ?? ''];
+  if (document === undefined) return notFound('Produto');
+  const sku = request.query.get('sku');
+  const section = document.selectors_section as { selectors: Selector[] };
+  if (sku === null || !section.selectors.some((s) => s.variant?.metadata?.sku === sku)) return json(document);
+  const selectors = section.selectors.map((s) => ({
+    ...s,
+    type: s.variant?.metadata?.sku === sku ? 'selected' : s.type === 'selected' ? 'idle' : s.type,
+  }));
+  return json({ ...document, selectors_section: { ...section, selectors } });
+}
+
+const unavailableSkus = new Set(['7891000200204']);
+
+/** Freight by zip code: far-north codes get the empty state, the out-of-stock SKU the unavailable answer. */
+function simulate(request: MockRequest) {
+  const digits = (request.params.zipcode ?? '').replace(/\D/g, '');
+  if (digits.length !== 8) return json({ error: 'CEP inválido', code: 'INVALID_ZIPCODE', type: 'validation' }, 422);
+  if (unavailableSkus.has(request.params.sku ?? '')) return json(simulationAnswers.unavailable);
+  if (digits.startsWith('699')) return json(simulationAnswers.emptyState);
+  return json(simulationAnswers.available);
+}
+
+/** The product page's document, its showcases and its freight simulation. */
+export default [
+  // Before the slug route: the banner's path has as many segments as a product's.
+  route('GET', '/superapp/product/v2/top-banner', () => json(topBanner), 'product.topBanner'),
+  route('GET', '/superapp/product/v2/:slug', productDocument, 'product.get'),
+  route('GET', '/superapp/product/v2/:sku/simulate/:zipcode', simulate, 'product.simulate'),
+  route(
+    'GET',
+    '/superapp/product/v2/comparison-showcase/:sku',
+    () => json(showcase('Compare com similares', 'comparativo')),
+    'product.comparison',
+  ),
+  route(
+    'GET',
+    '/superapp/product/v2/viewed-together/:sku',
+    () => json(showcase('Quem viu, viu também', 'vistos juntos')),
+    'product.viewedTogether',
+  ),
+  route(
+    'GET',
+    '/superapp/product/v2/similar-products/:sku',
+    () => json(showcase('Produtos similares', 'similares')),
+    'product.similar',
+  ),
+  route('GET', '/superapp/product/buy-together/:sku', () => json(buyTogether), 'product.buyTogether'),
+  route(
+    'GET',
+    '/superapp/product/v2/intermediary-modal-showcases/:sku',
+    () => json([showcase('Aproveite e leve também', 'modal intermediario'), showcase('Combina com', 'combina com')]),
+    'product.intermediaryShowcases',
+  ),
+];

@@ -1,0 +1,97 @@
+import type { ActionModel } from '@/base/models/action_model';
+import type { BuyTogetherProductModel } from '../domain/models/buy_together_models';
+import type { PriceModel } from '../domain/models/price_models';
+import type { BuyTogetherSelectorEvent } from './product_state_rules';
+
+/** What the product page tells its state holder. */
+export abstract class ProductEvent {}
+
+export class FetchProductEvent extends ProductEvent {}
+
+/** Fetches again in the club layout only. */
+export class RefreshProductEvent extends ProductEvent {}
+
+/** The page is on screen again. */
+export class FocusGainedEvent extends ProductEvent {}
+
+/** Sent before the page opens a screen of its own module, so coming back does not fetch again. */
+export class SkipNextFocusGainedEvent extends ProductEvent {}
+
+/** Another product of a multi-product group. */
+export class SelectMultivariantEvent extends ProductEvent {
+  constructor(
+    readonly slug: string,
+    readonly sku: string,
+  ) {
+    super();
+  }
+}
+
+/** A server action tapped on the page; `position` is the chip's when it comes from the selector row. */
+export class ActionEvent extends ProductEvent {
+  constructor(
+    readonly action: ActionModel,
+    readonly position: number | null = null,
+    readonly fromVariantButton = false,
+  ) {
+    super();
+  }
+}
+
+export class SelectPriceEvent extends ProductEvent {
+  constructor(readonly price: PriceModel) {
+    super();
+  }
+}
+
+export class SelectPromotionEvent extends ProductEvent {
+  constructor(readonly position: number) {
+    super();
+  }
+}
+
+export class UpdateQuantityEvent extends ProductEvent {
+  constructor(readonly quantity: number) {
+    super();
+  }
+}
+
+export class UpdateBuyBoxQuantityEvent extends ProductEvent {
+  constructor(readonly quantity: number) {
+    super();
+  }
+}
+
+export class SetAllPriceWidgetsVisibleEvent extends ProductEvent {
+  constructor(readonly visible: boolean) {
+    super();
+  }
+}
+
+/** Without a zip code it opens the freight modal; `dismissed` says the modal was closed. */
+export class SimulateFreightEvent extends ProductEvent {
+  constructor(
+    readonly zipcode: string | null = null,
+    readonly dismissed = false,
+  ) {
+    super();
+  }
+}
+
+export class SaveCouponCodeEvent extends ProductEvent {
+  constructor(readonly coupon: string) {
+    super();
+  }
+}
+
+export class GetSavedCouponCodeEvent extends ProductEvent {}
+
+export class UpdateBuyTogetherSelectionEvent extends ProductEvent {
+  constructor(
+    readonly product: BuyTogetherProductModel,
+    readonly event: BuyTogetherSelectorEvent,
+    readonly isFirstGroup: boolean,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { InjectorImpl } from '@/base/di/injector';
+import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
+import { ProductRepositoryImpl } from '../data/product_repository_impl';
+import { ProductRepository } from '../domain/product_repository';
+import { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
+import { ProductInjectorModule } from './product_injector_module';
+
+describe('ProductInjectorModule', () => {
+  it('registers the repository and the channel as factories: a new instance per lookup', () => {
+    const injector = new InjectorImpl();
+    injector.registerSingleton(NetworkService, {} as NetworkService);
+    injector.registerSingleton(DynamicYieldRepository, {} as DynamicYieldRepository);
+    injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
+    injector.registerSingleton(RemoteConfigManager, {} as RemoteConfigManager);
+    injector.registerSingleton(AnalyticsTracker, {} as AnalyticsTracker);
+    injector.registerSingleton(CdpParametersService, {
+      getListNameBySku: async (sku: string) => `busca:${sku}`,
+    } as CdpParametersService);
+    new ProductInjectorModule().setup(injector);
+    expect(injector.get(ProductRepository)).toBeInstanceOf(ProductRepositoryImpl);
+    expect(injector.get(ProductRepository)).not.toBe(injector.get(ProductRepository));
+    expect(injector.get(ProductPlatformChannel)).toBeInstanceOf(ProductPlatformChannelImpl);
+    expect(injector.get(ProductPlatformChannel)).not.toBe(injector.get(ProductPlatformChannel));
+  });
+
+  it('gives a tracker that loads on its first event, in order, with the stored list name of the search click', async () => {
+    const injector = new InjectorImpl();
+    const events: unknown[][] = [];
+    const screens: string[] = [];
+    injector.registerSingleton(AnalyticsTracker, {
+      trackEcommerceEvent: (...args: unknown[]) => events.push(args),
+      trackScreen: (screen: { name: string }) => screens.push(screen.name),
+    } as unknown as AnalyticsTracker);
+    injector.registerSingleton(CdpParametersService, {
+      getListNameBySku: async (sku: string) => `busca:${sku}`,
+    } as CdpParametersService);
+    new ProductInjectorModule().setup(injector);
+    const variant = { sku: '7891000100103', name: null, price: 10, variant: null } as never;
+    const tracker = injector.get(ProductAnalyticsTracker);
+    tracker.sendScreenViewEvent('Ração');
+    await tracker.sendAddToCartEvent(null, variant);
+    expect(screens).toEqual(['Product | Ração']);
+    const event = events[0]?.[0] as { items: { fields: { itemListName: string } }[] } | undefined;
+    expect(event?.items[0]?.fields.itemListName).toBe('busca:7891000100103');
+  });
+});

@@ -1,0 +1,44 @@
+import * as z from 'zod/mini';
+import { ActionModel } from '@/base/models/action_model';
+import { nested, optInt, optional, optText, text, whenObject } from './product_wire';
+
+/** A placement chosen by the personalisation service, reported back when the user interacts with it. */
+export type EngagementEventModel = Readonly<{
+  type: string;
+  slotId: string | null;
+  id: number | null;
+  decisionId: string | null;
+}>;
+
+const engagementWire = z.object({ type: text, slot_id: optText, id: optInt, decision_id: optText });
+
+export const EngagementEventModel = {
+  fromJson(json: unknown): EngagementEventModel {
+    const j = z.parse(engagementWire, json);
+    return { type: j.type, slotId: j.slot_id ?? null, id: j.id ?? null, decisionId: j.decision_id ?? null };
+  },
+  /** The report's form: keys in lower camel case, unlike the keys it is read with. */
+  toJson(model: EngagementEventModel): Record<string, unknown> {
+    return { type: model.type, slotId: model.slotId, id: model.id, decisionId: model.decisionId };
+  },
+};
+
+/** The promotional banner above the product page and the listings. */
+export type TopBannerModel = Readonly<{
+  imageUrl: string | null;
+  action: ActionModel | null;
+  engagement: EngagementEventModel | null;
+}>;
+
+const bannerWire = z.object({ image_url: optText, action: nested, engagement: nested });
+
+export const TopBannerModel = {
+  fromJson(json: unknown): TopBannerModel {
+    const j = z.parse(bannerWire, json);
+    return {
+      imageUrl: j.image_url ?? null,
+      action: whenObject(j.action, ActionModel.fromJson),
+      engagement: optional(j.engagement, EngagementEventModel.fromJson),
+    };
+  },
+};
