@@ -1,6 +1,14 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { NetworkService } from '@/network/network_service';
+import { DiscountClubModalRepositoryImpl } from '../data/discount_club_modal_repository_impl';
+import { DiscountClubModalRepository } from '../domain/discount_club_modal_repository';
 
-/** The club sheet's registrations. Scaffolding: its services register here as they arrive. */
+/** The club sheet's registrations. */
 export class DiscountClubModalInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(
+      DiscountClubModalRepository,
+      () => new DiscountClubModalRepositoryImpl(injector.get(NetworkService)),
+    );
+  }
 }

@@ -1,6 +1,14 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { NetworkService } from '@/network/network_service';
+import { OrderSummaryRepositoryImpl } from '../data/order_summary_repository_impl';
+import { OrderSummaryRepository } from '../domain/order_summary_repository';
 
-/** The order summary's registrations. Scaffolding: its services register here as they arrive. */
+/** The order summary's registrations. */
 export class OrderSummaryInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(
+      OrderSummaryRepository,
+      () => new OrderSummaryRepositoryImpl(injector.get(NetworkService)),
+    );
+  }
 }

@@ -1,0 +1,1 @@
+export { RemoveProductModalModel, RemoveProductPreviewItemModel } from './domain/remove_product_modal_model';

@@ -1,0 +1,6 @@
+export {
+  ActionButtonModel,
+  EngagementModel,
+  RecommendationProductModel,
+  RecommendationsModel,
+} from './domain/recommendations_model';
