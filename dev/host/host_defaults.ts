@@ -67,7 +67,8 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     discount_club_position: 'below_summary',
   }),
   waitCartPendingRequests: reply('done'),
-  isCartMarketplaceEnabled: reply(true),
+  // The classic cart comes first; the switch "cart.marketplace" gives the cart grouped by seller.
+  isCartMarketplaceEnabled: reply(false),
   getZipcode: reply('01310-100'),
   openSearchLocation: reply({
     latitude: -23.5614,
@@ -85,6 +86,84 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
   signInApple: reply({ token: 'sim-apple-token' }),
   signInFacebook: reply({ token: 'sim-facebook-token' }),
 };
+
+/** The simulator's cart identity, as "fetchCartData" answers it at start. */
+export const defaultCartData = defaultAnswers.fetchCartData?.value as Record<string, unknown>;
+
+/**
+ * Named changes of the default answers, chosen in the simulator or by the address (`host=cart.marketplace,…`).
+ * Each one changes only the methods it names.
+ */
+export const hostSwitches: Record<string, { label: string; answers: Record<string, MethodAnswer> }> = {
+  'cart.none': {
+    label: 'Sem carrinho (identidade vazia)',
+    answers: {
+      fetchCartData: reply({ ...defaultCartData, order_number: null, order_token: null, coupon_code: null }),
+    },
+  },
+  'cart.signedOut': {
+    label: 'Sem usuário (deslogado)',
+    answers: { getUserData: reply(null), openLogin: reply(null) },
+  },
+  'cart.marketplace': { label: 'Carrinho por vendedor', answers: { isCartMarketplaceEnabled: reply(true) } },
+  'cart.club.above_coupon': {
+    label: 'Clube acima do cupom',
+    answers: { fetchCartData: reply({ ...defaultCartData, discount_club_position: 'above_coupon' }) },
+  },
+  'cart.club.none': {
+    label: 'Sem posição do clube',
+    answers: { fetchCartData: reply({ ...defaultCartData, discount_club_position: null }) },
+  },
+  'cart.noDelivery': {
+    label: 'Carrinho sem entrega',
+    answers: {
+      fetchCartData: reply({
+        ...defaultCartData,
+        order_number: 'R200000001',
+        order_token: 'sim-order-token-sem-entrega',
+        zipcode: null,
+      }),
+    },
+  },
+  'cart.advancementOnly': {
+    label: 'Carrinho só com entrega antecipada',
+    answers: {
+      fetchCartData: reply({
+        ...defaultCartData,
+        order_number: 'R200000002',
+        order_token: 'sim-order-token-antecipacao',
+      }),
+    },
+  },
+  'cart.empty': {
+    label: 'Carrinho vazio',
+    answers: {
+      fetchCartData: reply({ ...defaultCartData, order_number: 'R200000003', order_token: 'sim-order-token-vazio' }),
+    },
+  },
+};
+
+/** The answers of the switches named in `text` ("a,b"), applied in order; unknown names are skipped. */
+export function switchedAnswers(text: string | null): Record<string, MethodAnswer> {
+  const answers: Record<string, MethodAnswer> = {};
+  for (const name of (text ?? '').split(',').map((n) => n.trim())) {
+    const found = hostSwitches[name];
+    if (found === undefined) continue;
+    for (const [method, answer] of Object.entries(found.answers)) {
+      const held = answers[method];
+      // Two switches on the cart identity combine: the later one wins key by key.
+      answers[method] =
+        held !== undefined && method === 'fetchCartData'
+          ? reply({ ...(held.value as object), ...diffFromDefault(answer.value as Record<string, unknown>) })
+          : answer;
+    }
+  }
+  return answers;
+}
+
+function diffFromDefault(value: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(value).filter(([key, v]) => defaultCartData[key] !== v));
+}
 
 /** Every host method the module calls, for the answer editor. */
 export const hostMethods = [

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { entryPointNames } from '@/app/entry_point_names';
 import { settings } from '@/config/settings';
 import { entryPointExamples } from './entry_point_examples';
-import { defaultHeaders, hostMethods } from './host_defaults';
+import { defaultHeaders, hostMethods, hostSwitches, switchedAnswers } from './host_defaults';
 import classes from './host_simulator.module.css';
 import { type AnswerMode, type LogEntry, SimulatedHost } from './simulated_host';
 
@@ -29,6 +29,8 @@ function readAddress() {
     entrypoint,
     argument: params.get('args') ?? (entrypoint !== null ? (entryPointExamples[entrypoint as never] ?? '') : ''),
     scenario: params.get('scenario'),
+    // Named changes of the host's answers ("cart.marketplace,cart.signedOut").
+    hostSwitches: params.get('host'),
     // Names this page's requests to the mock API, so its switches touch no other page's.
     session: params.get('session') ?? crypto.randomUUID(),
   };
@@ -90,6 +92,8 @@ export function HostSimulator() {
       mode: 'reply',
       value: { ...defaultHeaders, [sessionHeader]: initial.session },
     });
+    for (const [name, answer] of Object.entries(switchedAnswers(initial.hostSwitches)))
+      simulated.setAnswer(name, answer);
     return simulated;
   }, [initial]);
   const { log, notices, answers } = useSyncExternalStore(host.subscribe, host.getSnapshot);
@@ -267,6 +271,22 @@ export function HostSimulator() {
         <button type="button" onClick={saveDraft}>
           Salvar valor
         </button>
+
+        <h2>Situações do host</h2>
+        <ul aria-label="Situações do host" className={classes.Switches}>
+          {Object.entries(hostSwitches).map(([name, { label }]) => (
+            <li key={name}>
+              <button
+                type="button"
+                onClick={() => {
+                  for (const [method, answer] of Object.entries(switchedAnswers(name))) host.setAnswer(method, answer);
+                }}
+              >
+                {label}
+              </button>
+            </li>
+          ))}
+        </ul>
 
         <h2>Cenários da API de teste</h2>
         <label className={classes.Field}>

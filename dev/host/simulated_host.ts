@@ -34,6 +34,7 @@ const nativeScreens = new Set([
   'openPetOnboarding',
   'returnToPetList',
   'openLogin',
+  'addToCart',
   'openCheckout',
   'openModuleCheckout',
   'closeCheckoutAndRedirect',
@@ -168,6 +169,7 @@ export class SimulatedHost {
     } else if (nativeScreens.has(call.method)) {
       this.notify(`Tela nativa: ${call.method} ${JSON.stringify(call.arguments)}`);
     }
+    if (call.method === 'updateCartData') this.keepCartData(call.arguments);
     const answer = this.answerFor(call.method);
     let reply: HostMessage;
     switch (answer.mode) {
@@ -191,6 +193,21 @@ export class SimulatedHost {
     }
     this.update(seq, { answer: { kind: reply.kind, value: 'result' in reply ? reply.result : reply } });
     this.post(reply);
+  }
+
+  /** The host keeps the identity it is handed, so the next "fetchCartData" answers it. */
+  private keepCartData(update: unknown): void {
+    if (typeof update !== 'object' || update === null) return;
+    const { order_number, order_token, zipcode, coupon_code } = update as Record<string, unknown>;
+    const held = this.answerFor('fetchCartData');
+    const value = {
+      ...((held.value ?? {}) as Record<string, unknown>),
+      order_number,
+      order_token,
+      zipcode,
+      coupon_code,
+    };
+    this.setAnswer('fetchCartData', { ...held, value });
   }
 
   private replyValue(call: Extract<HostMessage, { kind: 'call' }>, value: unknown): unknown {

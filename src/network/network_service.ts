@@ -112,7 +112,12 @@ export class NetworkServiceImpl implements NetworkService {
           return await tryWithExceptionType(ExceptionType.serializationException, null, () => reader(cached));
         }
       }
-      response = await this.send({ method: 'get', url, headers: options.headers, params: queryOf(options.queryParams) });
+      response = await this.send({
+        method: 'get',
+        url,
+        headers: options.headers,
+        params: queryOf(options.queryParams),
+      });
       const body: unknown = response.data;
       if (!hasBody(body)) throw new Error('Response has no body');
       const model = await tryWithExceptionType(ExceptionType.serializationException, response, () => reader(body));
