@@ -8,6 +8,7 @@ import {
   clubModalAnswer,
   emptyCartState,
   orderSummaryAnswer,
+  productImageBase,
   recommendationsAnswer,
   shelfSeeds,
   simulatorOrder,
@@ -73,7 +74,15 @@ function withCart(handler: Handler, checkToken = true) {
   };
 }
 
-const answer = (state: CartState) => json(cartAnswer(state));
+/** Points the pictures at this server, so that the screens show them. */
+function withLocalImages(request: MockRequest, body: unknown, status = 200): MockResponse {
+  const host = request.headers.host;
+  if (host === undefined) return json(body, status);
+  const text = JSON.stringify(body).replaceAll(productImageBase, `http://${host}/dev/images/produtos`);
+  return json(JSON.parse(text), status);
+}
+
+const answer = (request: MockRequest, state: CartState) => withLocalImages(request, cartAnswer(state));
 
 let nextItemId = 500;
 
@@ -119,7 +128,7 @@ export default [
   route(
     'PUT',
     '/superapp/cart/:number',
-    withCart((_request, state, body) => {
+    withCart((request, state, body) => {
       // The same call reads the cart and changes its zip code.
       if (typeof body.zipcode === 'string' && body.zipcode !== '') {
         state.zipcode = body.zipcode;
@@ -128,7 +137,7 @@ export default [
           state.deliveryMethodId = 1;
         }
       }
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.get',
   ),
@@ -143,16 +152,16 @@ export default [
         typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
       addProducts(state, body);
       held.set(number, state);
-      return json(cartAnswer(state), 201);
+      return withLocalImages(request, cartAnswer(state), 201);
     },
     'cart.create',
   ),
   route(
     'POST',
     '/superapp/cart/:number/products',
-    withCart((_request, state, body) => {
+    withCart((request, state, body) => {
       addProducts(state, body);
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.products.add',
   ),
@@ -160,14 +169,14 @@ export default [
   route(
     'PUT',
     '/superapp/cart/:number/products/subscription',
-    withCart((_request, state, body) => {
+    withCart((request, state, body) => {
       const products = Array.isArray(body.products) ? (body.products as { id?: unknown }[]) : [];
       const period = typeof body.period === 'number' ? body.period : null;
       for (const { id } of products) {
         if (typeof id === 'number')
           state.periods[id] = { value: period, label: period === null ? null : `A cada ${period} dias` };
       }
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.products.subscription',
   ),
@@ -181,7 +190,7 @@ export default [
         return refused('Quantidade inválida', 422, 'INVALID_QUANTITY');
       }
       item.quantity = body.quantity;
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.products.update',
   ),
@@ -194,18 +203,18 @@ export default [
       }
       state.items = state.items.filter((seed) => String(seed.id) !== request.params.id);
       state.advancement = state.advancement.filter((seed) => String(seed.id) !== request.params.id);
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.products.delete',
   ),
   route(
     'POST',
     '/superapp/cart/:number/coupons',
-    withCart((_request, state, body) => {
+    withCart((request, state, body) => {
       const code = typeof body.coupon_code === 'string' ? body.coupon_code.trim().toUpperCase() : '';
       if (code !== 'BEMVINDO10') return json({ error: 'Cupom inválido ou expirado' }, 422);
       state.couponCode = code;
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.coupons.apply',
   ),
@@ -216,19 +225,19 @@ export default [
       if (state.couponCode !== request.params.code)
         return refused('Cupom não aplicado neste pedido', 404, 'COUPON_NOT_FOUND');
       state.couponCode = null;
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.coupons.remove',
   ),
   route(
     'PUT',
     '/superapp/cart/:number/delivery',
-    withCart((_request, state, body) => {
+    withCart((request, state, body) => {
       if (body.delivery_method_id !== 1 && body.delivery_method_id !== 2) {
         return refused('Tipo de entrega indisponível', 422, 'INVALID_DELIVERY');
       }
       state.deliveryMethodId = body.delivery_method_id;
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.delivery.select',
   ),
@@ -239,30 +248,35 @@ export default [
       const id = Number(request.params.id);
       if (!(id in state.giftActive)) return refused('Brinde não encontrado', 404, 'GIFT_NOT_FOUND');
       state.giftActive[id] = body.active === true;
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.gifts.update',
   ),
   route(
     'PUT',
     '/superapp/cart/:number/discount_club',
-    withCart((_request, state) => {
+    withCart((request, state) => {
       state.club = true;
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.club.subscribe',
   ),
   route(
     'DELETE',
     '/superapp/cart/:number/discount_club',
-    withCart((_request, state) => {
+    withCart((request, state) => {
       state.club = false;
-      return answer(state);
+      return answer(request, state);
     }),
     'cart.club.remove',
   ),
   // No token here; a host without an order sends the text "null" as the number.
-  route('GET', '/superapp/cart/:number/recommendations', () => json(recommendationsAnswer()), 'cart.recommendations'),
+  route(
+    'GET',
+    '/superapp/cart/:number/recommendations',
+    (request) => withLocalImages(request, recommendationsAnswer()),
+    'cart.recommendations',
+  ),
   route(
     'GET',
     '/superapp/cart/more-products-recommendations',
@@ -273,7 +287,7 @@ export default [
   route(
     'GET',
     '/superapp/orders/:number/summary',
-    withCart((_request, state) => json(orderSummaryAnswer(state))),
+    withCart((request, state) => withLocalImages(request, orderSummaryAnswer(state))),
     'orders.summary',
   ),
   route('GET', '/superapp/discount_club/modal', () => json(clubModalAnswer()), 'discountClub.modal'),
