@@ -68,8 +68,9 @@ export function fakeRemoteConfig(values: Record<string, unknown> = {}, order: st
   };
 }
 
-export function cartChannelOver(host: FakeCartHost, remote: Record<string, unknown> = {}, order?: string[]) {
-  const platformChannel = new PlatformChannelImpl({
+/** The shell's host channel over the fake host; breadcrumbs are logged among its calls. */
+export function platformChannelOver(host: FakeCartHost, order?: string[]): PlatformChannelImpl {
+  return new PlatformChannelImpl({
     channel: {
       invokeMethod: (method, args) => {
         order?.push(method);
@@ -80,5 +81,11 @@ export function cartChannelOver(host: FakeCartHost, remote: Record<string, unkno
       leaveBreadcrumb: (message, metadata) => host.calls.push({ method: `breadcrumb:${message}`, args: metadata }),
     }),
   });
-  return new CartPlatformChannelImpl({ platformChannel, remoteConfig: fakeRemoteConfig(remote, order) });
+}
+
+export function cartChannelOver(host: FakeCartHost, remote: Record<string, unknown> = {}, order?: string[]) {
+  return new CartPlatformChannelImpl({
+    platformChannel: platformChannelOver(host, order),
+    remoteConfig: fakeRemoteConfig(remote, order),
+  });
 }
