@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { settings } from '@/config/settings';
-import { SummaryModal, SummaryModel } from '@/features/order_summary';
+import { loadSummaryModal, loadSummaryModel, type SummaryModel } from '@/features/order_summary';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoSnackBarView } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
@@ -20,7 +20,8 @@ async function fetchSummary(): Promise<SummaryModel> {
     headers: { 'x-spree-order-token': simulatorOrder.token },
   });
   if (!response.ok) throw new Error(`A API de teste respondeu ${response.status}`);
-  return SummaryModel.fromJson(await response.json());
+  const reader = await loadSummaryModel();
+  return reader.fromJson(await response.json());
 }
 
 function OrderSummaryScreen() {
@@ -34,9 +35,10 @@ function OrderSummaryScreen() {
     fetchSummary().then(setSummary, (error: unknown) => setFailure(String(error)));
   }, []);
 
-  const open = (showActions: boolean) => {
+  const open = async (showActions: boolean) => {
     if (summary === null) return;
-    void new SummaryModal({
+    const SummaryModal = await loadSummaryModal();
+    await new SummaryModal({
       summary,
       showActions,
       onOpenDeeplink: (link) => print(`onOpenDeeplink ${link}`),
@@ -57,7 +59,7 @@ function OrderSummaryScreen() {
           isEnabled={summary !== null}
           isLoading={summary === null && failure === ''}
           text={`Detalhes do pedido ${kind}`}
-          onPressed={() => open(kind === 'com botões')}
+          onPressed={() => void open(kind === 'com botões')}
         />
       ))}
       <pre className={classes.Log} data-testid="order-summary-log">

@@ -1,5 +1,5 @@
 export { OrderSummaryInjectorModule } from './di/order_summary_injector_module';
-export {
+export type {
   DiscountClubLimitsModel,
   SummaryDiscountClubItemModel,
   SummaryDiscountModel,
@@ -9,4 +9,10 @@ export {
   SummaryOrderModel,
 } from './domain/models/summary_model';
 export { OrderSummaryRepository, type OrderSummaryRequest } from './domain/order_summary_repository';
-export { SummaryModal, type SummaryModalFields } from './presentation/summary_modal';
+export type { SummaryModal, SummaryModalFields } from './presentation/summary_modal';
+
+/** The sheet "Detalhes dos itens do pedido", loaded when it is first opened. */
+export const loadSummaryModal = () => import('./presentation/summary_modal').then((m) => m.SummaryModal);
+
+/** The summary's reader, for callers that read a summary without the repository (the gallery). */
+export const loadSummaryModel = () => import('./domain/models/summary_model').then((m) => m.SummaryModel);
