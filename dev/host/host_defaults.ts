@@ -7,6 +7,8 @@ export interface MethodAnswer {
   readonly value: unknown;
   readonly errorCode?: string;
   readonly errorMessage?: string;
+  /** Answer this much later (a slow host). */
+  readonly delayMs?: number;
 }
 
 const reply = (value: unknown): MethodAnswer => ({ mode: 'reply', value });
@@ -89,6 +91,12 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
 
 /** The simulator's cart identity, as "fetchCartData" answers it at start. */
 export const defaultCartData = defaultAnswers.fetchCartData?.value as Record<string, unknown>;
+const defaultRemoteConfig = defaultAnswers.getRemoteConfig?.value as Record<string, unknown>;
+/** Answers that several switches may change key by key. */
+const mergedDefaults: Record<string, Record<string, unknown>> = {
+  fetchCartData: defaultCartData,
+  getRemoteConfig: defaultRemoteConfig,
+};
 
 /**
  * Named changes of the default answers, chosen in the simulator or by the address (`host=cart.marketplace,…`).
@@ -113,6 +121,18 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
   'cart.club.none': {
     label: 'Sem posição do clube',
     answers: { fetchCartData: reply({ ...defaultCartData, discount_club_position: null }) },
+  },
+  'cart.hostCheckout': {
+    label: 'Checkout do host (module_checkout_enabled false)',
+    answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, module_checkout_enabled: 'false' }) },
+  },
+  'cart.zeltoWidgetTest': {
+    label: 'Card Zelto só para assinantes (cart_zelto_widget_test)',
+    answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, cart_zelto_widget_test: 'true' }) },
+  },
+  'cart.pendingLate': {
+    label: 'Pedidos pendentes do carrinho demoram 3 s',
+    answers: { waitCartPendingRequests: { mode: 'reply', value: 'done', delayMs: 3000 } },
   },
   'cart.noDelivery': {
     label: 'Carrinho sem entrega',
@@ -151,18 +171,19 @@ export function switchedAnswers(text: string | null): Record<string, MethodAnswe
     if (found === undefined) continue;
     for (const [method, answer] of Object.entries(found.answers)) {
       const held = answers[method];
-      // Two switches on the cart identity combine: the later one wins key by key.
+      const defaults = mergedDefaults[method];
+      // Two switches on the same map combine: the later one wins key by key.
       answers[method] =
-        held !== undefined && method === 'fetchCartData'
-          ? reply({ ...(held.value as object), ...diffFromDefault(answer.value as Record<string, unknown>) })
+        held !== undefined && defaults !== undefined
+          ? reply({ ...(held.value as object), ...diffFrom(defaults, answer.value as Record<string, unknown>) })
           : answer;
     }
   }
   return answers;
 }
 
-function diffFromDefault(value: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(value).filter(([key, v]) => defaultCartData[key] !== v));
+function diffFrom(defaults: Record<string, unknown>, value: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(value).filter(([key, v]) => defaults[key] !== v));
 }
 
 /** Every host method the module calls, for the answer editor. */

@@ -191,8 +191,12 @@ export class SimulatedHost {
         reply = { kind: 'reply', id: call.id, result: this.replyValue(call, answer.value) };
         break;
     }
-    this.update(seq, { answer: { kind: reply.kind, value: 'result' in reply ? reply.result : reply } });
-    this.post(reply);
+    const send = (message: HostMessage) => {
+      this.update(seq, { answer: { kind: message.kind, value: 'result' in message ? message.result : message } });
+      this.post(message);
+    };
+    if (answer.delayMs !== undefined) setTimeout(() => send(reply), answer.delayMs);
+    else send(reply);
   }
 
   /** The host keeps the identity it is handed, so the next "fetchCartData" answers it. */

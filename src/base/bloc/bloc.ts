@@ -8,6 +8,13 @@ type EventClass<E> = abstract new (...args: any[]) => E;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 type Listener<S> = (state: S) => void;
 
+/** A state with its own value equality decides for itself; any other is compared structurally. */
+function sameState(next: unknown, current: unknown): boolean {
+  const own = (next as { equals?: unknown } | null)?.equals;
+  if (typeof own === 'function') return (own as (other: unknown) => boolean).call(next, current);
+  return deepEqual(next, current);
+}
+
 /** Raised when an event reaches a bloc that has no handler for its class. */
 export class BlocError extends Error {
   override readonly name = 'BlocError';
@@ -92,7 +99,7 @@ export abstract class Bloc<Event extends object, State> {
   }
 
   private emitState(state: State): void {
-    if (deepEqual(state, this.currentState)) return;
+    if (sameState(state, this.currentState)) return;
     this.currentState = state;
     for (const listener of [...this.listeners]) listener(state);
   }
