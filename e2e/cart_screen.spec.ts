@@ -96,6 +96,30 @@ test.describe('the cart screen', () => {
     await expect(screen.getByRole('list', { name: 'Itens do carrinho' })).toBeVisible();
   });
 
+  test('"Continuar" with the module checkout starts it and hands it to the host once', async ({ page }) => {
+    const session = `cart-screen-module-checkout-${Date.now()}`;
+    const screen = await open(page, { session });
+    await expect(screen.getByRole('list', { name: 'Itens do carrinho' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Continuar' }).click();
+    const handOff = bridgeLog(page).locator('[data-method="openModuleCheckout"]');
+    await expect(handOff).toHaveCount(1);
+    await expect(handOff).toContainText('"step":"user_step"');
+    const starts = (await requestsOf(page, session)).filter((r) => r.path === '/superapp/checkout/R123456789/start');
+    expect(starts).toHaveLength(1);
+    expect(starts[0]?.headers['x-spree-order-token']).toBe('sim-order-token');
+  });
+
+  test('signed out, "Continuar" only asks the host to sign in', async ({ page }) => {
+    const session = `cart-screen-signed-out-${Date.now()}`;
+    const screen = await open(page, { session, host: 'cart.signedOut' });
+    await expect(screen.getByRole('list', { name: 'Itens do carrinho' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Continuar' }).click();
+    await expect(bridgeLog(page).locator('[data-method="openLogin"]')).toHaveCount(1);
+    await expect(
+      bridgeLog(page).locator('[data-method="openCheckout"], [data-method="openModuleCheckout"]'),
+    ).toHaveCount(0);
+  });
+
   test('"/carrinho" in the bottom navigation opens the cart with the bar', async ({ page }) => {
     const session = `cart-screen-bottomnav-${Date.now()}`;
     const screen = await open(page, { session, entrypoint: 'bottomNav' });
@@ -105,5 +129,6 @@ test.describe('the cart screen', () => {
     await expect(screen.getByText('Seu carrinho')).toBeVisible();
     await expect(screen.getByRole('list', { name: 'Itens do carrinho' })).toBeVisible();
     await expect(screen.getByRole('navigation')).toBeVisible();
+    await page.locator('#module').screenshot({ path: '/tmp/issue-38-cart-bottom-nav.png' });
   });
 });

@@ -221,8 +221,8 @@ describe('CartBloc change handlers', () => {
       const states = await statesOf(world.bloc, (b) => b.add(event));
       expect(states[0]?.isLoading).toBe(true);
       // The answer's state carries the text; a shelf reload may follow it.
-    const done = states.find((state) => !state.isLoading && state.cart !== null && state !== states[0]);
-    expect(done).toMatchObject({ isLoading: false, successMessage: success, errorMessage: null });
+      const done = states.find((state) => !state.isLoading && state.cart !== null && state !== states[0]);
+      expect(done).toMatchObject({ isLoading: false, successMessage: success, errorMessage: null });
       expect(world.repository[call]).toHaveBeenCalled();
 
       world.repository[call].mockRejectedValueOnce(new Error('falhou'));
