@@ -61,8 +61,8 @@ export function createCartBloc(): CartBloc {
 }
 
 /** The cart screen. Creating it sends nothing: the first load comes with the first focus gain. */
-export function CartPage() {
-  const bloc = useCreateBloc(createCartBloc);
+export function CartPage({ createBloc = createCartBloc }: { createBloc?: () => CartBloc } = {}) {
+  const bloc = useCreateBloc(createBloc);
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
