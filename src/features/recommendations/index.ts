@@ -6,4 +6,4 @@ export {
   RecommendationProductModel,
   RecommendationsModel,
 } from './domain/recommendations_model';
-export { RecommendationsSkeleton, RecommendationsWidget } from './presentation/recommendations_widget';
+export { RecommendationsSkeleton, RecommendationsWidget } from './presentation/recommendations_widget_loader';

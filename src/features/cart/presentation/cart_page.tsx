@@ -15,8 +15,8 @@ import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { CheckoutRepository } from '@/features/checkout';
-import { DiscountClubModal } from '@/features/discount_club_modal';
-import { DiscountClubRemoveExclusiveProductModal } from '@/features/discount_club_remove_exclusive_product';
+import { loadDiscountClubModal } from '@/features/discount_club_modal';
+import { loadDiscountClubRemoveExclusiveProductModal } from '@/features/discount_club_remove_exclusive_product';
 import { loadSummaryModal } from '@/features/order_summary';
 import { RecommendationsBloc, RecommendationsTracker } from '@/features/recommendations';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
@@ -179,9 +179,10 @@ async function runEffects(
   if (state.successMessage !== null) {
     new MavrintoSnackBar({ message: state.successMessage, type: MavrintoSnackBarType.positive }).show(context);
   }
-  if (state.showDiscountClubModal && state.clubModalModel !== null) {
-    void new DiscountClubModal(state.clubModalModel, (link) => bloc.add(new OpenDeeplinkEvent(link)), bottomNav()).show(
-      context,
+  const clubModal = state.clubModalModel;
+  if (state.showDiscountClubModal && clubModal !== null) {
+    void loadDiscountClubModal().then((DiscountClubModal) =>
+      new DiscountClubModal(clubModal, (link) => bloc.add(new OpenDeeplinkEvent(link)), bottomNav()).show(context),
     );
   }
   if (state.checkoutNavigation !== null) {
@@ -193,11 +194,13 @@ function showRemoveExclusiveProductQuestion(context: BuildContext, bloc: CartBlo
   const content = state.cart?.summary.discountClub?.remove?.removeProductModal ?? null;
   if (content === null) return;
   const keep = () => bloc.add(new DiscountClubActionEvent(maintainDiscountClubAction));
-  void new DiscountClubRemoveExclusiveProductModal(content, {
-    onPrimary: () => {
-      if (content.primaryButtonAction !== null) bloc.add(new DiscountClubActionEvent(content.primaryButtonAction));
-    },
-    onSecondary: keep,
-    onClose: keep,
-  }).show(context);
+  void loadDiscountClubRemoveExclusiveProductModal().then((Sheet) =>
+    new Sheet(content, {
+      onPrimary: () => {
+        if (content.primaryButtonAction !== null) bloc.add(new DiscountClubActionEvent(content.primaryButtonAction));
+      },
+      onSecondary: keep,
+      onClose: keep,
+    }).show(context),
+  );
 }
