@@ -70,4 +70,24 @@ test.describe('cart data', () => {
     await section.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
     await expect(log).toContainText('onClose');
   });
+
+  test('the gallery draws the coupon box and the gifts and logs their callbacks', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/gallery/#cart_components');
+    const section = page.getByTestId('gallery-cart-components');
+    await section.scrollIntoViewIfNeeded();
+    const log = section.getByTestId('cart-components-log');
+    const field = section.getByRole('textbox', { name: 'Cupom de desconto' }).first();
+    await field.fill('bemvindo10');
+    await expect(field).toHaveValue('BEMVINDO10');
+    await section.getByRole('button', { name: 'Aplicar' }).first().click();
+    await expect(log).toContainText('onApply "BEMVINDO10"');
+    await section.getByRole('button', { name: 'Remover cupom BEMVINDO10' }).click();
+    await expect(log).toContainText('onRemove BEMVINDO10');
+    await section.getByRole('switch', { name: /Quero receber R\$ 10,00 de cashback/ }).click();
+    await expect(log).toContainText('brinde do pedido 801');
+    await expect(section.getByText('Cupom inválido ou expirado')).toBeVisible();
+    await expectAccessible(page, { include: '[data-testid="gallery-cart-components"]' });
+    await section.screenshot({ path: '/tmp/issue-38-cart-components.png' });
+  });
 });
