@@ -41,6 +41,8 @@ test.describe('cart data', () => {
   });
 
   test('the gallery opens the order-summary sheet with and without its buttons', async ({ page }) => {
+    // The gallery draws every section of the kit before this one.
+    test.setTimeout(90_000);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/gallery/#cart_order_summary');
     const section = page.getByTestId('gallery-cart-order-summary');
@@ -72,7 +74,8 @@ test.describe('cart data', () => {
   });
 
   test('the gallery draws the coupon box and the gifts and logs their callbacks', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/gallery/#cart_components');
     const section = page.getByTestId('gallery-cart-components');
     await section.scrollIntoViewIfNeeded();
@@ -87,6 +90,10 @@ test.describe('cart data', () => {
     await section.getByRole('switch', { name: /Quero receber R\$ 10,00 de cashback/ }).click();
     await expect(log).toContainText('brinde do pedido 801');
     await expect(section.getByText('Cupom inválido ou expirado')).toBeVisible();
+    await section.getByRole('button', { name: 'Adicionar clube' }).first().click();
+    await expect(log).toContainText('clube subscribe_discount_club');
+    await section.getByRole('button', { name: 'Remover clube' }).click();
+    await expect(log).toContainText('clube remove_discount_club');
     await expectAccessible(page, { include: '[data-testid="gallery-cart-components"]' });
     await section.screenshot({ path: '/tmp/issue-38-cart-components.png' });
   });

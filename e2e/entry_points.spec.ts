@@ -90,6 +90,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
+  // The cart screen's header over the mock API's cart.
+  cart: (module) => module.getByText('Seu carrinho', { exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

@@ -36,7 +36,8 @@ describe('startEntryPoint', () => {
     );
   });
 
-  it('refuses a second start in the same run', async () => {
+  // The cart start loads its real screen, which takes longer to prepare under a test runner.
+  it('refuses a second start in the same run', { timeout: 15_000 }, async () => {
     await startEntryPoint('cart', []);
     await expect(startEntryPoint('menu', [])).rejects.toThrow('already been started');
     expect(start.attached).toHaveLength(1);

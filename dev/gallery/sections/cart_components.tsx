@@ -1,11 +1,13 @@
 import { cartAnswer, classicCartState } from '@dev/api/fixtures/cart_fixtures';
 import { useMemo, useState } from 'react';
 import { CartModel } from '@/features/cart/domain/models/cart_model';
+import { DiscountClubPosition } from '@/features/cart/domain/models/discount_club_position';
+import { SummaryDiscountClubWidget, VulmoraClubWidget } from '@/features/cart/presentation/components/club_blocks';
 import { CouponWidget } from '@/features/cart/presentation/components/coupon_widget';
 import { GiftItemWidget, OrderGiftsWidget } from '@/features/cart/presentation/components/gifts_widget';
 import classes from './content_sections.module.css';
 
-export const title = 'Carrinho: cupom e brindes';
+export const title = 'Carrinho: cupom, brindes e clube';
 export const order = 61;
 
 /** The cart's blocks drawn from the mock API's classic cart, with every callback logged. */
@@ -13,6 +15,7 @@ export default function CartComponentsSection() {
   const cart = useMemo(() => {
     const state = classicCartState();
     state.couponCode = 'BEMVINDO10';
+    state.club = true;
     return {
       plain: CartModel.fromJson(cartAnswer(classicCartState())),
       withCoupon: CartModel.fromJson(cartAnswer(state)),
@@ -22,7 +25,7 @@ export default function CartComponentsSection() {
   const print = (line: string) => setLog((lines) => [line, ...lines].slice(0, 8));
   const itemGift = cart.plain.products[0]?.gifts?.items[0];
   return (
-    <div className={classes.Stack} data-testid="gallery-cart-components">
+    <div className={classes.Stack} style={{ width: 360 }} data-testid="gallery-cart-components">
       <p className={classes.Caption}>Cupom: campo vazio</p>
       <CouponWidget
         couponCode={null}
@@ -59,6 +62,23 @@ export default function CartComponentsSection() {
           <p className={classes.Caption}>Brinde de um item</p>
           <GiftItemWidget gift={itemGift} onChanged={(gift) => print(`brinde do item ${gift.id}`)} />
         </>
+      )}
+      <p className={classes.Caption}>Clube: oferta</p>
+      <SummaryDiscountClubWidget
+        discountClub={cart.plain.summary.discountClub}
+        isLoading={false}
+        position={DiscountClubPosition.aboveCoupon}
+        onAction={(action) => print(`clube ${action.type}`)}
+      />
+      <p className={classes.Caption}>Clube: no pedido</p>
+      <SummaryDiscountClubWidget
+        discountClub={cart.withCoupon.summary.discountClub}
+        isLoading={false}
+        position={DiscountClubPosition.aboveCoupon}
+        onAction={(action) => print(`clube ${action.type}`)}
+      />
+      {cart.plain.summary.vulmoraClub !== null && (
+        <VulmoraClubWidget club={cart.plain.summary.vulmoraClub} onAction={(action) => print(`clube ${action.type}`)} />
       )}
       <pre className={classes.Log} data-testid="cart-components-log">
         {log.join('\n') || 'Chamadas aparecem aqui'}
