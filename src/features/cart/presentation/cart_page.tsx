@@ -41,9 +41,10 @@ import { CartStatus } from '../domain/cart_enums';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { CartRepository } from '../domain/cart_repository';
 import { CartNavigator } from '../navigation/cart_navigator';
+import { FooterWidget } from './components/footer_widget';
 import { CartEmptyWidget } from './widgets/cart_empty_widget';
 import { CartSkeletonWidget } from './widgets/cart_skeletons';
-import { ProvisionalFooter, SuccessMarketplaceWidget, SuccessWidget } from './widgets/provisional_success_widgets';
+import { SuccessMarketplaceWidget, SuccessWidget } from './widgets/provisional_success_widgets';
 
 /** The cart's state holder over the container's services. */
 export function createCartBloc(): CartBloc {
@@ -130,11 +131,7 @@ function CartView({ bloc }: { bloc: CartBloc }) {
       onRetry={() => add(new GetCartEvent())}
       resizeToAvoidBottomInset={false}
       body={<CustomPopScope>{body}</CustomPopScope>}
-      footer={
-        loaded && state.cart !== null ? (
-          <ProvisionalFooter cart={state.cart} isLoading={state.isLoading} onBuy={onBuy} />
-        ) : undefined
-      }
+      footer={loaded && state.cart !== null ? <FooterWidget footer={state.cart.footer} onPressed={onBuy} /> : undefined}
     />
   );
 }

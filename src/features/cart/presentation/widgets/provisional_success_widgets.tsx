@@ -1,12 +1,10 @@
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import type { CartModel } from '../../domain/models/cart_model';
 import type { ProductModel } from '../../domain/models/product_model';
 import classes from '../cart_page.module.css';
 
 /**
- * Scaffolding: the loaded cart as a plain list of each item's full name and quantity, with the buy
- * button, until the classic and grouped layouts replace it. Nothing else may depend on it.
+ * Scaffolding: the loaded cart as a plain list of each item's full name and quantity, until the classic and
+ * grouped layouts replace it. Nothing else may depend on it.
  */
 function ProvisionalList({ products, label }: { products: readonly ProductModel[]; label: string }) {
   return (
@@ -42,22 +40,5 @@ export function SuccessMarketplaceWidget({ cart }: ProvisionalSuccessProps) {
         <ProvisionalList key={group.title} products={group.products} label={group.title} />
       ))}
     </>
-  );
-}
-
-/** Scaffolding: the fixed footer's stand-in, its buy button only. */
-export function ProvisionalFooter({ cart, isLoading, onBuy }: ProvisionalSuccessProps) {
-  const { button } = cart.footer;
-  return (
-    <div className={classes.Footer}>
-      <MavrintoButton
-        style={MavrintoButtonStyle.primary}
-        size={MavrintoButtonSize.medium}
-        isEnabled
-        isLoading={isLoading}
-        text={button.text}
-        onPressed={() => onBuy(button.action.analytics)}
-      />
-    </div>
   );
 }
