@@ -104,6 +104,17 @@ describe('CartPage', () => {
     expect(world.repository.getCart).toHaveBeenCalledTimes(1);
   });
 
+  it('tracks the header back and search buttons after their own action', async () => {
+    const user = userEvent.setup();
+    install(cartBlocWorld());
+    render(<MavrintoApp home={<CartPage createBloc={() => world.bloc} />} />);
+    await screen.findByRole('list', { name: 'Itens do carrinho' });
+    await user.click(screen.getByRole('button', { name: 'Buscar' }));
+    expect(world.eventTracker.sendClick).toHaveBeenCalledWith('carrinho:botao:search');
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(world.eventTracker.sendClick).toHaveBeenCalledWith('carrinho:botao:voltar');
+  });
+
   it('shows the empty cart with the way home and the shelf', async () => {
     const user = userEvent.setup();
     install(cartBlocWorld({ cart: null }));
