@@ -11,6 +11,8 @@ export default mergeConfig(
       setupFiles: ['src/test_setup.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
+      // Several suites share the machine: a 5 s default fails page tests that only wait their turn.
+      testTimeout: 15_000,
     },
   }),
 );

@@ -36,8 +36,7 @@ describe('startEntryPoint', () => {
     );
   });
 
-  // The cart start loads its real screen, which takes longer to prepare under a test runner.
-  it('refuses a second start in the same run', { timeout: 15_000 }, async () => {
+  it('refuses a second start in the same run', async () => {
     await startEntryPoint('cart', []);
     await expect(startEntryPoint('menu', [])).rejects.toThrow('already been started');
     expect(start.attached).toHaveLength(1);
