@@ -39,7 +39,7 @@ test('injected links open in the right tab', async ({ page }) => {
   await expect(bar.getByRole('button', { name: 'Plano Saúde' })).toHaveAttribute('aria-current', 'page');
   await sendDeeplink(page, `${store}/carrinho`);
   await expect(bar.getByRole('button', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
-  await expect(module.getByRole('heading', { name: 'Carrinho' })).toBeVisible();
+  await expect(module.getByText('Seu carrinho', { exact: true })).toBeVisible();
   await sendDeeplink(page, '/minha-conta/dedu');
   await expect(bar.getByRole('button', { name: 'Mais' })).toHaveAttribute('aria-current', 'page');
   await page.screenshot({ path: '/tmp/bottom_nav-menu-link.png' });

@@ -107,6 +107,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   favorites: (module) => module.getByText('Produto esgotado'),
   deduPage: (module) => module.getByText('Nível Bronze'),
   deduLandingPage: (module) => module.getByRole('button', { name: 'Cadastrar apenas na Dedu' }),
+  // The cart screen's header over the mock API's cart.
+  cart: (module) => module.getByText('Seu carrinho', { exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

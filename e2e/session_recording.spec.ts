@@ -7,7 +7,7 @@ test('a start without a recording project loads nothing of the recording client'
   });
   await page.goto('/host/?entrypoint=cart');
   const module = page.frameLocator('#module');
-  await expect(module.locator('[data-scaffold-page="CartPage"]')).toBeVisible();
+  await expect(module.getByText('Seu carrinho', { exact: true })).toBeVisible();
   await expect(module.locator('#clarity-script')).toHaveCount(0);
   // The switch is not even asked when there is no project to record into.
   await expect(page.locator('[data-method="getRemoteConfig"]', { hasText: 'clarity_enabled' })).toHaveCount(0);

@@ -72,7 +72,8 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
   }),
   // The cart's own requests take a moment, as on a device.
   waitCartPendingRequests: { mode: 'reply', value: 'done', delayMs: 400 },
-  isCartMarketplaceEnabled: reply(true),
+  // The classic cart comes first; the switch "cart.marketplace" gives the cart grouped by seller.
+  isCartMarketplaceEnabled: reply(false),
   getZipcode: reply('01310-100'),
   openSearchLocation: reply({
     latitude: -23.5614,
@@ -103,6 +104,103 @@ export const remoteConfigPresets: readonly { label: string; values: Record<strin
     values: { [key]: value },
   })),
 );
+
+/** The simulator's cart identity, as "fetchCartData" answers it at start. */
+export const defaultCartData = defaultAnswers.fetchCartData?.value as Record<string, unknown>;
+const defaultRemoteConfig = defaultAnswers.getRemoteConfig?.value as Record<string, unknown>;
+/** Answers that several switches may change key by key. */
+const mergedDefaults: Record<string, Record<string, unknown>> = {
+  fetchCartData: defaultCartData,
+  getRemoteConfig: defaultRemoteConfig,
+};
+
+/**
+ * Named changes of the default answers, chosen in the simulator or by the address (`host=cart.marketplace,…`).
+ * Each one changes only the methods it names.
+ */
+export const hostSwitches: Record<string, { label: string; answers: Record<string, MethodAnswer> }> = {
+  'cart.none': {
+    label: 'Sem carrinho (identidade vazia)',
+    answers: {
+      fetchCartData: reply({ ...defaultCartData, order_number: null, order_token: null, coupon_code: null }),
+    },
+  },
+  'cart.signedOut': {
+    label: 'Sem usuário (deslogado)',
+    answers: { getUserData: reply(null), openLogin: reply(null) },
+  },
+  'cart.marketplace': { label: 'Carrinho por vendedor', answers: { isCartMarketplaceEnabled: reply(true) } },
+  'cart.club.above_coupon': {
+    label: 'Clube acima do cupom',
+    answers: { fetchCartData: reply({ ...defaultCartData, discount_club_position: 'above_coupon' }) },
+  },
+  'cart.club.none': {
+    label: 'Sem posição do clube',
+    answers: { fetchCartData: reply({ ...defaultCartData, discount_club_position: null }) },
+  },
+  'cart.hostCheckout': {
+    label: 'Checkout do host (module_checkout_enabled false)',
+    answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, module_checkout_enabled: 'false' }) },
+  },
+  'cart.zeltoWidgetTest': {
+    label: 'Card Zelto só para assinantes (cart_zelto_widget_test)',
+    answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, cart_zelto_widget_test: 'true' }) },
+  },
+  'cart.pendingLate': {
+    label: 'Pedidos pendentes do carrinho demoram 3 s',
+    answers: { waitCartPendingRequests: { mode: 'reply', value: 'done', delayMs: 3000 } },
+  },
+  'cart.noDelivery': {
+    label: 'Carrinho sem entrega',
+    answers: {
+      fetchCartData: reply({
+        ...defaultCartData,
+        order_number: 'R200000001',
+        order_token: 'sim-order-token-sem-entrega',
+        zipcode: null,
+      }),
+    },
+  },
+  'cart.advancementOnly': {
+    label: 'Carrinho só com entrega antecipada',
+    answers: {
+      fetchCartData: reply({
+        ...defaultCartData,
+        order_number: 'R200000002',
+        order_token: 'sim-order-token-antecipacao',
+      }),
+    },
+  },
+  'cart.empty': {
+    label: 'Carrinho vazio',
+    answers: {
+      fetchCartData: reply({ ...defaultCartData, order_number: 'R200000003', order_token: 'sim-order-token-vazio' }),
+    },
+  },
+};
+
+/** The answers of the switches named in `text` ("a,b"), applied in order; unknown names are skipped. */
+export function switchedAnswers(text: string | null): Record<string, MethodAnswer> {
+  const answers: Record<string, MethodAnswer> = {};
+  for (const name of (text ?? '').split(',').map((n) => n.trim())) {
+    const found = hostSwitches[name];
+    if (found === undefined) continue;
+    for (const [method, answer] of Object.entries(found.answers)) {
+      const held = answers[method];
+      const defaults = mergedDefaults[method];
+      // Two switches on the same map combine: the later one wins key by key.
+      answers[method] =
+        held !== undefined && defaults !== undefined
+          ? reply({ ...(held.value as object), ...diffFrom(defaults, answer.value as Record<string, unknown>) })
+          : answer;
+    }
+  }
+  return answers;
+}
+
+function diffFrom(defaults: Record<string, unknown>, value: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(value).filter(([key, v]) => defaults[key] !== v));
+}
 
 /** Every host method the module calls, for the answer editor. */
 export const hostMethods = [

@@ -4,7 +4,14 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { entryPointNames } from '@/app/entry_point_names';
 import { settings } from '@/config/settings';
 import { entryPointExamples, moreEntryPointExamples } from './entry_point_examples';
-import { defaultHeaders, hostMethods, hostPresets, remoteConfigPresets } from './host_defaults';
+import {
+  defaultHeaders,
+  hostMethods,
+  hostPresets,
+  hostSwitches,
+  remoteConfigPresets,
+  switchedAnswers,
+} from './host_defaults';
 import classes from './host_simulator.module.css';
 import { type AnswerMode, type LogEntry, SimulatedHost } from './simulated_host';
 
@@ -32,6 +39,8 @@ function readAddress() {
     argument: params.get('args') ?? (entrypoint !== null ? (entryPointExamples[entrypoint as never] ?? '') : ''),
     scenario: params.get('scenario'),
     preset: params.get('preset'),
+    // Named changes of the host's answers ("cart.marketplace,cart.signedOut").
+    hostSwitches: params.get('host'),
     // Names this page's requests to the mock API, so its switches touch no other page's.
     session: params.get('session') ?? crypto.randomUUID(),
   };
@@ -98,6 +107,8 @@ export function HostSimulator() {
     for (const [name, answer] of Object.entries(hostPresets[initial.preset ?? '']?.answers ?? {})) {
       simulated.setAnswer(name, answer);
     }
+    for (const [name, answer] of Object.entries(switchedAnswers(initial.hostSwitches)))
+      simulated.setAnswer(name, answer);
     return simulated;
   }, [initial]);
   const { log, notices, answers } = useSyncExternalStore(host.subscribe, host.getSnapshot);
@@ -329,6 +340,22 @@ export function HostSimulator() {
             </select>
           </label>
         )}
+
+        <h2>Situações do host</h2>
+        <ul aria-label="Situações do host" className={classes.Switches}>
+          {Object.entries(hostSwitches).map(([name, { label }]) => (
+            <li key={name}>
+              <button
+                type="button"
+                onClick={() => {
+                  for (const [method, answer] of Object.entries(switchedAnswers(name))) host.setAnswer(method, answer);
+                }}
+              >
+                {label}
+              </button>
+            </li>
+          ))}
+        </ul>
 
         <h2>Cenários da API de teste</h2>
         <label className={classes.Field}>

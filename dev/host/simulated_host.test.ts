@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { switchedAnswers } from './host_defaults';
 import { SimulatedHost } from './simulated_host';
 
 const origin = 'http://127.0.0.1:5173';
@@ -73,5 +74,41 @@ describe('SimulatedHost', () => {
       }),
     );
     expect(host.getSnapshot().log.at(-1)?.answer).toEqual({ kind: 'reply', value: null });
+  });
+
+  it('keeps the cart identity it is handed, so the next "fetchCartData" answers it', () => {
+    const { call, sent } = hostWithFrame();
+    call(1, 'updateCartData', {
+      zipcode: '04538-133',
+      coupon_code: 'BEMVINDO10',
+      order_number: 'R987654321',
+      order_token: 'novo-token',
+      total_quantity: 2,
+    });
+    call(2, 'fetchCartData');
+    expect(sent()[1].result).toMatchObject({
+      order_number: 'R987654321',
+      order_token: 'novo-token',
+      zipcode: '04538-133',
+      coupon_code: 'BEMVINDO10',
+      email: 'ana.souza@exemplo.com.br',
+    });
+  });
+
+  it('answers the classic cart first and combines the named cart switches', () => {
+    const { host, call, sent } = hostWithFrame();
+    call(1, 'isCartMarketplaceEnabled');
+    expect(sent()[0].result).toBe(false);
+    for (const [method, answer] of Object.entries(switchedAnswers('cart.none,cart.club.above_coupon,cart.signedOut'))) {
+      host.setAnswer(method, answer);
+    }
+    call(2, 'fetchCartData');
+    call(3, 'getUserData');
+    expect(sent()[1].result).toMatchObject({
+      order_number: null,
+      order_token: null,
+      discount_club_position: 'above_coupon',
+    });
+    expect(sent()[2].result).toBeNull();
   });
 });

@@ -34,6 +34,7 @@ const nativeScreens = new Set([
   'openPetOnboarding',
   'returnToPetList',
   'openLogin',
+  'addToCart',
   'openCheckout',
   'openModuleCheckout',
   'closeCheckoutAndRedirect',
@@ -180,6 +181,7 @@ export class SimulatedHost {
       this.notify(`Tela nativa: ${call.method} ${JSON.stringify(call.arguments)}`);
     }
     this.followSession(call.method);
+    if (call.method === 'updateCartData') this.keepCartData(call.arguments);
     const answer = this.answerFor(call.method);
     let reply: HostMessage;
     switch (answer.mode) {
@@ -201,12 +203,12 @@ export class SimulatedHost {
         reply = { kind: 'reply', id: call.id, result: this.replyValue(call, answer.value) };
         break;
     }
-    const send = () => {
-      this.update(seq, { answer: { kind: reply.kind, value: 'result' in reply ? reply.result : reply } });
-      this.post(reply);
+    const send = (message: HostMessage) => {
+      this.update(seq, { answer: { kind: message.kind, value: 'result' in message ? message.result : message } });
+      this.post(message);
     };
-    if (answer.delayMs !== undefined && answer.delayMs > 0) setTimeout(send, answer.delayMs);
-    else send();
+    if (answer.delayMs !== undefined) setTimeout(() => send(reply), answer.delayMs);
+    else send(reply);
   }
 
   /** A sign-in that the host confirms signs the default user in; a sign-out leaves nobody signed in. */
@@ -217,6 +219,21 @@ export class SimulatedHost {
     } else if (method === 'logout') {
       this.setAnswer('getUserData', { mode: 'reply', value: null });
     }
+  }
+
+  /** The host keeps the identity it is handed, so the next "fetchCartData" answers it. */
+  private keepCartData(update: unknown): void {
+    if (typeof update !== 'object' || update === null) return;
+    const { order_number, order_token, zipcode, coupon_code } = update as Record<string, unknown>;
+    const held = this.answerFor('fetchCartData');
+    const value = {
+      ...((held.value ?? {}) as Record<string, unknown>),
+      order_number,
+      order_token,
+      zipcode,
+      coupon_code,
+    };
+    this.setAnswer('fetchCartData', { ...held, value });
   }
 
   private replyValue(call: Extract<HostMessage, { kind: 'call' }>, value: unknown): unknown {

@@ -24,7 +24,8 @@ export interface AddToCartItem {
   /** The price already written as text. */
   price: string;
   quantity?: number | null;
-  period?: string | null;
+  /** The recurrence's value; none for no recurrence. */
+  period?: number | string | null;
   behavior?: string | null;
 }
 

@@ -30,8 +30,8 @@ export interface GetOptions {
   /** Answer from the response cache while its entry is valid, and keep the answer there. */
   cache?: CacheRequestModel;
   headers?: Headers;
-  /** Sent as the query; each value is encoded, so it can't change the path. */
-  queryParams?: Record<string, string | number | boolean>;
+  /** Sent as the query; each value is encoded, so it can't change the path. A null value goes as "key=". */
+  queryParams?: Record<string, string | number | boolean | null>;
 }
 
 /** The module's only road to the mobile API. Every call takes a full URL. */
@@ -120,7 +120,12 @@ export class NetworkServiceImpl implements NetworkService {
           return await tryWithExceptionType(ExceptionType.serializationException, null, () => reader(cached));
         }
       }
-      response = await this.send({ method: 'get', url, headers: options.headers, params: options.queryParams });
+      response = await this.send({
+        method: 'get',
+        url,
+        headers: options.headers,
+        params: queryOf(options.queryParams),
+      });
       const body: unknown = response.data;
       if (!hasBody(body)) throw new Error('Response has no body');
       const model = await tryWithExceptionType(ExceptionType.serializationException, response, () => reader(body));
@@ -255,6 +260,12 @@ export class NetworkServiceImpl implements NetworkService {
       );
     }
   }
+}
+
+/** The client leaves out keys whose value is null; the API expects them present and empty. */
+function queryOf(params: GetOptions['queryParams']): Record<string, string | number | boolean> | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, value ?? '']));
 }
 
 /** The value's JSON text, or no body when there is no value. */

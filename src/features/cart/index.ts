@@ -5,5 +5,5 @@ export { ZeltoModalPage } from './components/zelto_modal/zelto_modal_page';
 export { ZeltoModalProductAnalyticsTrackerImpl } from './components/zelto_modal/zelto_modal_product_analytics_tracker';
 export { ZeltoModalProductModel } from './components/zelto_modal/zelto_modal_product_model';
 export { CartInjectorModule } from './di/cart_injector_module';
-export { CartPage } from './presentation/cart_page';
+export { CartPage } from './presentation/cart_page_loader';
 export { CartModuleRouter } from './routes/cart_module_router';

@@ -1,6 +1,200 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { type ReactNode, useState } from 'react';
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  useBlocListener,
+  useBlocState,
+  useCreateBloc,
+} from '@/base/bloc_react/bloc_react';
+import { AppEnvironment } from '@/base/di/app_environment';
+import { inject } from '@/base/di/injector';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import { BasePage } from '@/base/page/base_page';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { StorageService } from '@/cache/storage_service';
+import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import { CheckoutRepository } from '@/features/checkout';
+import { DiscountClubModal } from '@/features/discount_club_modal';
+import { DiscountClubRemoveExclusiveProductModal } from '@/features/discount_club_remove_exclusive_product';
+import { loadSummaryModal } from '@/features/order_summary';
+import { RecommendationsBloc, RecommendationsTracker } from '@/features/recommendations';
+import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
+import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { CartAnalyticsEventTracker, CartClick } from '../analytics/cart_analytics_event_tracker';
+import { CartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
+import { CartBloc, maintainDiscountClubAction } from '../bloc/cart_bloc';
+import {
+  type CartEvent,
+  DiscountClubActionEvent,
+  FocusGainedEvent,
+  GetCartEvent,
+  OpenCheckoutEvent,
+  OpenDeeplinkEvent,
+  OpenSearchEvent,
+} from '../bloc/cart_event';
+import type { CartState } from '../bloc/cart_state';
+import { CartStatus } from '../domain/cart_enums';
+import { CartPlatformChannel } from '../domain/cart_platform_channel';
+import { CartRepository } from '../domain/cart_repository';
+import { CartNavigator } from '../navigation/cart_navigator';
+import { FooterWidget } from './components/footer_widget';
+import { CartEmptyWidget } from './widgets/cart_empty_widget';
+import { CartSkeletonWidget } from './widgets/cart_skeletons';
+import { SuccessMarketplaceWidget, SuccessWidget } from './widgets/provisional_success_widgets';
 
-/** The cart screen. Scaffolding: replaced by the feature's screens. */
-export function CartPage() {
-  return <ScaffoldPage feature="Carrinho" page="CartPage" />;
+/** The cart's state holder over the container's services. */
+export function createCartBloc(): CartBloc {
+  return new CartBloc({
+    channel: inject(CartPlatformChannel),
+    checkoutRepository: inject(CheckoutRepository),
+    navigator: inject(CartNavigator),
+    analyticsTracker: inject(CartAnalyticsTracker),
+    eventTracker: inject(CartAnalyticsEventTracker),
+    storage: inject(StorageService),
+    repository: inject(CartRepository),
+    remoteConfig: inject(RemoteConfigManager),
+    notify: (error, stackTrace, context) => void monitoring.notify(error, stackTrace, context),
+  });
+}
+
+/** The cart screen. Creating it sends nothing: the first load comes with the first focus gain. */
+export function CartPage({ createBloc = createCartBloc }: { createBloc?: () => CartBloc } = {}) {
+  const bloc = useCreateBloc(createBloc);
+  return (
+    <BlocProvider bloc={bloc}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+        <LazyBlocProvider
+          blocClass={RecommendationsBloc}
+          create={() =>
+            new RecommendationsBloc(inject(RecommendationsTracker), inject(CdpParametersService), monitoring)
+          }
+        >
+          <CartView bloc={bloc} />
+        </LazyBlocProvider>
+      </LazyBlocProvider>
+    </BlocProvider>
+  );
+}
+
+function CartView({ bloc }: { bloc: CartBloc }) {
+  const context = useBuildContext();
+  const state = useBlocState(CartBloc);
+  const [tracker] = useState(() => inject(CartAnalyticsEventTracker));
+  const [navigator] = useState(() => inject(CartNavigator));
+  const add = (event: CartEvent) => bloc.add(event);
+
+  useBlocListener(bloc, {
+    // biome-ignore lint/suspicious/noThenProperty: the listener's callback; the object is never awaited.
+    then: (current) => void runEffects(context, bloc, tracker, navigator, current),
+  });
+  // The removal question opens once each time its flag goes up, not again for every later state.
+  useBlocListener(bloc, {
+    when: (previous, current) => !previous.showRemoveExclusiveProductModal && current.showRemoveExclusiveProductModal,
+    // biome-ignore lint/suspicious/noThenProperty: the listener's callback; the object is never awaited.
+    then: (current) => showRemoveExclusiveProductQuestion(context, bloc, current),
+  });
+
+  const header = new HeaderBuilder(context)
+    .title('Seu carrinho')
+    .backNavigation({ callback: () => tracker.sendClick(CartClick.navBarBack) })
+    .addSearchAction({ callback: () => tracker.sendClick(CartClick.navBarSearch) })
+    .build();
+
+  const onBuy = (label: string) => {
+    tracker.sendClick(label);
+    add(new OpenCheckoutEvent());
+  };
+  const loaded =
+    state.cart !== null && (state.status === CartStatus.success || state.status === CartStatus.successMarketplace);
+  let body: ReactNode;
+  switch (state.status) {
+    case CartStatus.loading:
+      body = <CartSkeletonWidget />;
+      break;
+    case CartStatus.success:
+      body = state.cart && <SuccessWidget cart={state.cart} isLoading={state.isLoading} onBuy={onBuy} />;
+      break;
+    case CartStatus.successMarketplace:
+      body = state.cart && <SuccessMarketplaceWidget cart={state.cart} isLoading={state.isLoading} onBuy={onBuy} />;
+      break;
+    default:
+      body = <CartEmptyWidget state={state} tracker={tracker} add={add} />;
+  }
+
+  return (
+    <BasePage
+      screenName="Carrinho"
+      header={header}
+      onFocusGained={() => add(new FocusGainedEvent())}
+      isError={state.status === CartStatus.error}
+      errorCode={state.errorCode ?? undefined}
+      onRetry={() => add(new GetCartEvent())}
+      resizeToAvoidBottomInset={false}
+      body={<CustomPopScope>{body}</CustomPopScope>}
+      footer={loaded && state.cart !== null ? <FooterWidget footer={state.cart.footer} onPressed={onBuy} /> : undefined}
+    />
+  );
+}
+
+const bottomNav = () => AppEnvironment.bottomNavConfig().isEnabled;
+
+/** The one-shot effects of a state, in order; each state is acted on once. */
+async function runEffects(
+  context: BuildContext,
+  bloc: CartBloc,
+  tracker: CartAnalyticsEventTracker,
+  navigator: CartNavigator,
+  state: CartState,
+): Promise<void> {
+  const summary = state.summary;
+  if (summary !== null) {
+    void loadSummaryModal().then((SummaryModal) =>
+      new SummaryModal({
+        summary,
+        showActions: true,
+        applyBottomPaddingOnAndroid: bottomNav(),
+        useRootNavigator: bottomNav(),
+        onClose: () => tracker.sendClick(CartClick.summaryClose),
+        onChooseMoreProducts: () => {
+          tracker.sendClick(CartClick.summarySearch);
+          bloc.add(new OpenSearchEvent());
+        },
+        onBuy: () => {
+          tracker.sendClick(CartClick.summaryBuy);
+          bloc.add(new OpenCheckoutEvent());
+        },
+        onOpenDeeplink: (link) => {
+          tracker.sendClick(CartClick.summaryOpenClub);
+          bloc.add(new OpenDeeplinkEvent(link));
+        },
+      }).show(context),
+    );
+  }
+  if (state.errorMessage !== null) {
+    new MavrintoSnackBar({ message: state.errorMessage, type: MavrintoSnackBarType.negative }).show(context);
+  }
+  if (state.successMessage !== null) {
+    new MavrintoSnackBar({ message: state.successMessage, type: MavrintoSnackBarType.positive }).show(context);
+  }
+  const clubModal = state.clubModalModel;
+  if (state.showDiscountClubModal && clubModal !== null) {
+    new DiscountClubModal(clubModal, (link) => bloc.add(new OpenDeeplinkEvent(link)), bottomNav()).show(context);
+  }
+  if (state.checkoutNavigation !== null) {
+    await navigator.openModuleCheckout(context, state.checkoutNavigation);
+  }
+}
+
+function showRemoveExclusiveProductQuestion(context: BuildContext, bloc: CartBloc, state: CartState): void {
+  const content = state.cart?.summary.discountClub?.remove?.removeProductModal ?? null;
+  if (content === null) return;
+  const keep = () => bloc.add(new DiscountClubActionEvent(maintainDiscountClubAction));
+  const primary = () => {
+    if (content.primaryButtonAction !== null) bloc.add(new DiscountClubActionEvent(content.primaryButtonAction));
+  };
+  new DiscountClubRemoveExclusiveProductModal(content, keep, primary, keep).show(context);
 }
