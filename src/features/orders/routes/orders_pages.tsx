@@ -1,0 +1,54 @@
+import { lazy, Suspense } from 'react';
+import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import type { CancelOrderModel, ConclusionModel } from '../cancel_order/shared/cancel_flow_models';
+import type { ConfirmDeliveryModel } from '../shared/domain/confirm_delivery_model';
+import type {
+  CancelDescriptionInputParams,
+  CancelOrderParams,
+  OrdersDeliveriesHelpParams,
+  OrdersDetailsParams,
+} from './orders_route_params';
+
+const LazyHomePage = lazy(() => import('../home/home_page').then((m) => ({ default: m.HomePage })));
+
+/** The order list; its code loads when it is first shown, so that the orders' door stays light. */
+export function HomePage() {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyHomePage />
+    </Suspense>
+  );
+}
+
+/** The order details. Scaffolding: replaced by the details screens. */
+export function DetailsPage({ orderNumber, shippingIndex }: OrdersDetailsParams) {
+  return <ScaffoldPage feature="Pedidos" page="DetailsPage" details={{ orderNumber, shippingIndex }} />;
+}
+
+function scaffold(page: string, details: Readonly<Record<string, unknown>>) {
+  return <ScaffoldPage feature="Pedidos" page={page} details={details} />;
+}
+
+// Scaffolding: the pages below come with the devolution, help, confirmation and cancellation screens.
+export const DevolutionCodePage = ({ orderNumber }: { orderNumber: string }) =>
+  scaffold('DevolutionCodePage', { orderNumber });
+export const DeliveriesHelpPage = (params: OrdersDeliveriesHelpParams) =>
+  scaffold('DeliveriesHelpPage', { orderNumber: params.orderNumber, deliveries: params.deliveries.length });
+export const ConfirmDeliveryPage = ({ model }: { model: ConfirmDeliveryModel }) =>
+  scaffold('ConfirmDeliveryPage', { orderNumber: model.orderNumber, shipmentNumber: model.shipmentNumber });
+export const CancelReasonsPage = (params: CancelOrderParams) =>
+  scaffold('CancelReasonsPage', {
+    orderNumber: params.orderNumber,
+    shipmentNumber: params.shipmentNumber,
+    isDevolution: params.isDevolution,
+  });
+export const CancelDescriptionInputPage = (params: CancelDescriptionInputParams) =>
+  scaffold('CancelDescriptionInputPage', { orderNumber: params.orderNumber, reasonId: params.reasonId });
+export const ReimbursementPage = (_props: { model: CancelOrderModel }) => scaffold('ReimbursementPage', {});
+export const CancelConclusionPage = (_props: { model: ConclusionModel }) => scaffold('CancelConclusionPage', {});
+export const DevolutionRequirementsPage = (_props: { model: CancelOrderModel }) =>
+  scaffold('DevolutionRequirementsPage', {});
+export const DevolutionProductsPage = (_props: { model: CancelOrderModel }) => scaffold('DevolutionProductsPage', {});
+export const DevolutionGuaranteeCodePage = (_props: { model: CancelOrderModel }) =>
+  scaffold('DevolutionGuaranteeCodePage', {});
