@@ -88,6 +88,9 @@ async function moduleTitle(page: Page): Promise<string> {
 const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => Locator>> = {
   // The simulator's default user is not staff: the debug screen shows the shared error view.
   debug: (module) => module.getByRole('button', { name: 'Tentar novamente' }),
+  // The order list over the mock API's orders.
+  orders: (module) => module.getByRole('tab', { name: 'Todos' }),
+  home: (module) => module.getByRole('tab', { name: 'Todos' }),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
 };

@@ -7,7 +7,8 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { OrdersHomeAnalyticsTracker, OrdersHomeAnalyticsTrackerImpl } from '../home/data/orders_home_analytics_tracker';
 import { OrdersHomeRepository, OrdersHomeRepositoryImpl } from '../home/data/orders_home_repository';
-import { LegacyOrdersNavigator, OrdersNavigator, OrdersNavigatorImpl } from '../orders_navigator';
+import { OrdersNavigator } from '../orders_navigator';
+import { LegacyOrdersNavigator, OrdersNavigatorImpl } from '../orders_navigator_impl';
 import { OrdersPlatformChannel, OrdersPlatformChannelImpl } from '../shared/data/orders_platform_channel';
 
 /**
