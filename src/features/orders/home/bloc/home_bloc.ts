@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
@@ -52,7 +53,9 @@ export class HomeBloc extends Bloc<HomeOrdersEvent, HomeState> {
       emit(this.state.copyWith());
       emit(this.state.copyWith({ action: event.action }));
     });
-    this.on(ReorderPurchaseEvent, (event) => this.channel.openDeeplink(event.url));
+    this.on(ReorderPurchaseEvent, async (event) => {
+      if (isWebLink(event.url, 'HomeBloc')) await this.channel.openDeeplink(event.url);
+    });
     this.on(OpenProductEvent, async (event) => {
       if (event.sku !== '' && event.slug !== '') await this.channel.openProduct(event.sku, event.slug);
     });
@@ -139,6 +142,8 @@ export class HomeBloc extends Bloc<HomeOrdersEvent, HomeState> {
   }
 
   private onOpenDeepLink(event: OpenDeepLinkEvent): void {
+    // Server links reach the host only when they are web addresses.
+    if (!isWebLink(event.url, 'HomeBloc')) return;
     if (event.analytics !== null) this.tracker.sendActionClicked(event.analytics);
     void this.channel.openDeeplink(event.url);
   }
