@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
@@ -58,7 +58,7 @@ class FakeRepository implements OrdersHomeRepository {
 let repository: FakeRepository;
 let channel: { [K in keyof OrdersPlatformChannel]: ReturnType<typeof vi.fn> };
 let tracker: { [K in keyof OrdersHomeAnalyticsTracker]: ReturnType<typeof vi.fn> };
-let reporter: { notify: ReturnType<typeof vi.fn> };
+let reporter: { notify: Mock<(error: unknown, stack: string | null | undefined, context: string) => Promise<void>> };
 
 function newBloc() {
   return new HomeBloc(
