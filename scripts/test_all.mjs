@@ -48,7 +48,7 @@ const built = run('build', 'npx', ['vite', 'build']);
 if (built) passed += 1;
 else failed += 1;
 if (built) {
-  counted('browser tests', 'npx', ['playwright', 'test'], 'test-results/e2e.json', (r) => ({
+  counted('browser tests', 'npx', ['playwright', 'test'], process.env.E2E_REPORT ?? 'test-results/e2e.json', (r) => ({
     passed: r.stats?.expected ?? 0,
     failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
   }));

@@ -12,7 +12,7 @@ export async function orders(_args: EntryArguments) {
 export async function orderDetails(args: EntryArguments) {
   const orderNumber = read.required(read.text(decodeArgumentObject(args), 'orderNumber'), 'orderNumber');
   await runAppWithInjector({
-    home: <DetailsPage orderNumber={orderNumber} shippingIndex={null} />,
+    home: <DetailsPage orderNumber={orderNumber} />,
     featureModules: ordersModules(),
     title: 'Pedido',
   });

@@ -94,16 +94,13 @@ describe('OrdersNavigator', () => {
       const push = vi.fn(async () => undefined);
       call(new LegacyOrdersNavigator(), { navigator: { push } } as unknown as BuildContext);
       const route = (push.mock.calls[0] as unknown as [{ build: () => React.ReactNode }])[0];
-      const { container } = render(<>{route.build()}</>);
+      const { container } = render(<div>{route.build()}</div>);
       expect(container.querySelector(`[data-scaffold-page="${page}"]`)).not.toBeNull();
     },
   );
 
   it('reads an order link by its number and ignores the shipping number of the alias', () => {
-    expect(parseOrdersDetailsDeeplink({ 'order-number': 'R9', 'shipping-number': '7' })).toEqual({
-      orderNumber: 'R9',
-      shippingIndex: null,
-    });
+    expect(parseOrdersDetailsDeeplink({ 'order-number': 'R9', 'shipping-number': '7' })).toEqual({ orderNumber: 'R9' });
     expect(() => parseOrdersDetailsDeeplink({})).toThrow();
   });
 });

@@ -26,7 +26,7 @@ import type {
 export function parseOrdersDetailsDeeplink(params: Readonly<Record<string, string>>): OrdersDetailsParams {
   const orderNumber = params['order-number'];
   if (orderNumber === undefined) throw new TypeError('An order link needs its order number');
-  return { orderNumber, shippingIndex: null };
+  return { orderNumber };
 }
 
 /** The orders' routes, all global. */

@@ -5,7 +5,7 @@ import type { DeliveryModel } from '../home/domain/order_model';
 export type OrdersDetailsParams = Readonly<{
   orderNumber: string;
   /** The delivery to show; none shows the whole order. */
-  shippingIndex: number | null;
+  shippingIndex?: number | null;
 }>;
 
 /** Parameters of the "orders-deliveries-help" route. */

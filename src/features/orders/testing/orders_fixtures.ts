@@ -1,5 +1,3 @@
-import { json } from '@dev/api/mock_api';
-
 /** A rich text of one span, as the server sends it. */
 export const richText = (text: string) => ({ text_spans: [{ text, color: 'neutral_darkest' }] });
 
@@ -80,5 +78,3 @@ export const pageJson = (fields: {
 /** Orders numbered from `from`, `count` of them. */
 export const ordersFrom = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => orderJson(`R${from + i}`));
-
-export { json };

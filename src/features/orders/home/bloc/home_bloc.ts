@@ -111,7 +111,7 @@ export class HomeBloc extends Bloc<HomeOrdersEvent, HomeState> {
           hasMorePages: model.orders.length < model.count,
           status: 'success',
           tabItems: model.states.map((state) => state.name),
-          selectedIndex: selected < 0 ? 0 : selected,
+          selectedIndex: Math.max(selected, 0),
           initialLoading: false,
           page: event.page,
           banner: model.banner ?? this.state.banner,

@@ -9,7 +9,7 @@ export type ProgressModel = Readonly<{
   actions: readonly OrdersActionModel[];
 }>;
 
-const wire = z.object({ title: z.string(), time_to_expire: z.string(), actions: z.nullish(z.array(z.unknown())) });
+const wire = z.object({ title: z.string(), time_to_expire: z.string(), actions: z.array(z.unknown()) });
 
 export const ProgressModel = {
   fromJson(json: unknown): ProgressModel {
@@ -17,7 +17,7 @@ export const ProgressModel = {
     return {
       title: j.title,
       timeToExpire: j.time_to_expire,
-      actions: (j.actions ?? []).map(OrdersActionModel.fromJson),
+      actions: j.actions.map(OrdersActionModel.fromJson),
     };
   },
 };
