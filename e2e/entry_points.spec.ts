@@ -91,6 +91,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The order list over the mock API's orders.
   orders: (module) => module.getByRole('tab', { name: 'Todos' }),
   home: (module) => module.getByRole('tab', { name: 'Todos' }),
+  orderDetails: (module) => module.getByText('Resumo do pedido'),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
 };
@@ -128,7 +129,7 @@ test('the image viewer opens on the image the host chose', async ({ page }) => {
 
 test('a start from the page address reads the URL-encoded argument list', async ({ page }) => {
   await page.goto(startAddress('orderDetails', ['{"orderNumber":"R77"}']));
-  await expect(page.getByText('R77', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pedido R77', { exact: true }).first()).toBeVisible();
   await expect(page).toHaveTitle('Pedido');
 });
 

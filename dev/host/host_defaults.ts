@@ -49,6 +49,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     product_modal_experiment: '0',
     pet_profile_home_enabled: 'true',
     unique_price_experiment: '0',
+    is_shipment_club_renewal_incentive: 'true',
   }),
   openLogin: reply(true),
   getCartQuantity: reply(2),

@@ -351,12 +351,299 @@ function listOrders(request: MockRequest): MockResponse {
   });
 }
 
+const icon = (source: string, color = 'primary_main') => ({ source, size: 24, color });
+const serverAction = (type: string, analytics: string, deeplink: string | null = null) => ({
+  type,
+  analytics,
+  deeplink,
+});
+
+function timeline(kind: 'transit' | 'canceled') {
+  if (kind === 'canceled') {
+    return [
+      { title: 'Pedido realizado', subtitle: '18/12/2026 às 10:12', type: 'completed' },
+      {
+        title: 'Entrega cancelada',
+        subtitle: 'Produto sem estoque no centro de distribuição',
+        type: 'completed',
+        timeline_color: 'feedback_negative_main',
+      },
+    ];
+  }
+  return [
+    { title: 'Pedido realizado', subtitle: '18/12/2026 às 10:12', type: 'COMPLETED' },
+    { title: 'Pagamento aprovado', subtitle: '18/12/2026 às 10:20', type: 'completed' },
+    {
+      title: 'Em transporte',
+      subtitle: 'Previsão de entrega: 30/12/2026',
+      type: 'selected',
+      micro_status: [
+        {
+          title: 'Saiu do centro de distribuição',
+          subtitle: 'Cajamar - SP, 20/12/2026 às 08:00',
+          is_highlighted: false,
+        },
+        {
+          title: 'Chegou à unidade de São Paulo',
+          subtitle: 'São Paulo - SP, 21/12/2026 às 14:30',
+          is_highlighted: false,
+        },
+        { title: 'Saiu para entrega', subtitle: 'O entregador está a caminho', is_highlighted: true },
+      ],
+    },
+    { title: 'Entregue', subtitle: 'Este texto não aparece enquanto a etapa não chega', type: 'empty' },
+  ];
+}
+
+const detailsProducts = (request: MockRequest, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    image_url: pictureUrl(request, pictures[i % pictures.length] as string),
+    quantity: (i % 2) + 1,
+    product_url: `${store}/produto-${i + 1}/p`,
+    name: ['Ração Seca Vitalis Cães Adultos 10 kg', 'Areia Higiênica Grãos Finos 4 kg', 'Petisco Bifinho Carne 500 g'][
+      i % 3
+    ],
+    display_list_price: i === 0 ? 'R$ 209,90' : null,
+    display_price: ['R$ 189,90', 'R$ 39,90', 'R$ 24,90'][i % 3],
+    badge: i === 0 ? { label: 'Clube' } : null,
+    message: i === 0 ? rt('Preço exclusivo do Clube', { color: 'primary_main', size: 'extra_small_body' }) : null,
+    sku: `7896181210${20 + i}`,
+    slug: `produto-${i + 1}`,
+  }));
+
+function detailsDelivery(
+  request: MockRequest,
+  number: string,
+  index: number,
+  kind: 'transit' | 'canceled',
+  products: number,
+) {
+  const shipment = `${number.replace('R', 'H')}${index}`;
+  const canceled = kind === 'canceled';
+  return {
+    title: `Entrega ${index + 1}`,
+    label: rt(`Entrega ${index + 1} de 2`, { color: 'neutral_main', size: 'extra_small_body' }),
+    shipment_number: shipment,
+    status: canceled
+      ? {
+          title_rich_text: rt('Entrega cancelada', { weight: 'bold', color: 'feedback_negative_dark' }),
+          subtitle_rich_text: rt('O valor desta entrega será estornado.', { color: 'neutral_main' }),
+          alert: {
+            type: 'negative',
+            title: 'Estorno em andamento',
+            description: 'O estorno aparece em até 2 faturas.',
+            icon: 'error',
+          },
+          is_canceled: true,
+        }
+      : {
+          title_rich_text: rt('Chega até 30/12/2026', { weight: 'bold', color: 'primary_main' }),
+          subtitle_rich_text: rt('Em transporte com a Rápida Entregas', { color: 'neutral_main' }),
+          previous_subtitle: 'Prazo anterior: 28/12/2026',
+        },
+    receiver: canceled ? null : { title: 'Quem recebe', description: 'Ana Souza' },
+    report: canceled
+      ? null
+      : {
+          label: 'Relatar um problema com a entrega',
+          action: serverAction('open_deeplink', 'entrega:relatar-problema', `${store}/atendimento/entrega/${shipment}`),
+        },
+    timeline: timeline(kind),
+    products: detailsProducts(request, products),
+    actions: canceled
+      ? null
+      : [
+          action('Rastrear entrega', 'open_browser', 'secondary', 'entrega:botao:rastrear', {
+            url: `https://rastreio.rapidaentregas.com.br/${shipment}`,
+          }),
+        ],
+  };
+}
+
+function orderDetails(request: MockRequest): MockResponse {
+  const number = request.params.number ?? '';
+  const digits = Number(number.replace(/\D/g, '')) || 0;
+  const pix = digits % 2 === 1;
+  const deliveries = pix
+    ? [detailsDelivery(request, number, 0, 'transit', 3), detailsDelivery(request, number, 1, 'canceled', 1)]
+    : [detailsDelivery(request, number, 0, 'transit', 7)];
+  return json({
+    deliveries,
+    address: {
+      title: 'Endereço de entrega',
+      subtitle: 'Casa',
+      description: 'Rua das Acácias, 120, apto 32 - Vila Mariana, São Paulo - SP, 04101-000',
+    },
+    payment: pix
+      ? {
+          tag: { title: 'Aguardando pagamento', type: 'alert' },
+          icon: 'pix',
+          title: 'Pix',
+          description: 'Copie o código e pague no app do seu banco.',
+          code: '00020126580014br.gov.bcb.pix0136a1b2c3d4-0000-4000-8000-mockpix52040000530398654061899.905802BR',
+          actions: [
+            action('Copiar código Pix', 'copy_code', 'primary', 'pagamento:botao:copiar-pix', {
+              code: '00020126580014br.gov.bcb.pix0136a1b2c3d4-mockpix',
+            }),
+          ],
+        }
+      : {
+          tag: { title: 'Pago', type: 'positive' },
+          icon: 'credit_card',
+          title: 'Cartão de crédito',
+          description: 'Final 4242 • 3x de R$ 83,27 sem juros',
+        },
+    summary: {
+      label: 'Resumo',
+      items: [
+        { label: rt('Subtotal'), value: rt('R$ 249,80'), show_divisor: false },
+        { label: rt('Frete'), value: rt('Grátis', { color: 'feedback_positive_dark' }), show_divisor: false },
+        {
+          label: rt('Desconto do Clube'),
+          value: rt('- R$ 20,00', { color: 'feedback_positive_dark' }),
+          show_divisor: true,
+        },
+        { label: rt('Total', { weight: 'bold' }), value: rt('R$ 229,80', { weight: 'bold' }), show_divisor: false },
+      ],
+      show_details_button: false,
+    },
+    top_actions: [action('Não aparece', 'open_home', 'primary', 'topo:nao-aparece')],
+    bottom_actions: [
+      action('Cancelar pedido', 'open_cancel_order', 'secondary', 'pedido:botao:cancelar'),
+      action('Devolver produtos', 'open_order_devolution', 'secondary', 'pedido:botao:devolver'),
+      action('Comprar novamente', 'reorder_purchase', 'primary', 'pedido:botao:comprar-novamente', {
+        url: `${store}/carrinho?reorder=${number}`,
+      }),
+      action('Ver código de devolução', 'open_devolution_code', 'link', 'pedido:link:codigo-devolucao', {
+        code: number,
+      }),
+    ],
+    progress: pix
+      ? {
+          title: 'Pague com Pix em até',
+          time_to_expire: '5400000',
+          actions: [
+            action('Copiar código Pix', 'copy_code', 'primary', 'progresso:botao:copiar', {
+              code: '00020126580014br.gov.bcb.pix0136a1b2c3d4-mockpix',
+            }),
+            action('Já fiz o Pix', 'have_already_made_pix', 'secondary', 'progresso:botao:ja-paguei'),
+          ],
+        }
+      : null,
+    banner_club_economy: {
+      title: rt('Você economizou com o Clube', { weight: 'bold', color: 'white' }),
+      description_discount_title: rt('Neste pedido', { weight: 'bold' }),
+      icon_discount: icon('discount_coupon'),
+      description_discount_content: rt('R$ 20,00 de desconto em produtos'),
+      icon_free_shipping: icon('fast_delivery'),
+      description_free_shipping_content: rt('Frete grátis nesta compra'),
+      icon_economy: icon('money'),
+      description_economy_value: rt('R$ 312,40', { weight: 'bold', color: 'primary_main' }),
+      description_economy_content: rt('economizados desde que você entrou no Clube'),
+      image_left: { source: 'coin_front', width: 40, height: 40 },
+      image_right: { source: 'simple_coin_stacked', width: 40, height: 40 },
+      show_background: true,
+      savings_greater_message: rt('Sua economia já passou o valor da assinatura!', { color: 'feedback_positive_dark' }),
+    },
+    order_card: {
+      title: rt(`Pedido ${number}`, { weight: 'bold', size: 'small_body' }),
+      subtitle: rt('Feito em 18/12/2026 • R$ 229,80', { color: 'neutral_main' }),
+      buttons: [
+        {
+          text: 'Ver nota fiscal',
+          style: 'secondary',
+          size: 'small',
+          action: serverAction('open_deeplink', 'pedido:botao:nota-fiscal', `${store}/nota-fiscal/${number}`),
+        },
+        {
+          text: 'Ver pedido completo',
+          style: 'primary',
+          size: 'small',
+          action: serverAction('open_order_details', 'pedido:botao:ver-completo'),
+        },
+      ],
+      icon: '',
+      copy_action: serverAction('copy_code', 'pedido:icone:copiar-numero', number),
+      footer_label: 'Ver o pedido completo',
+      footer_action: serverAction('open_order_details', 'pedido:rodape:ver-completo'),
+    },
+    help_card: deliveries.map((delivery) => ({
+      title: rt('Precisa de ajuda com esta entrega?', { weight: 'bold' }),
+      shipment_number: delivery.shipment_number,
+      items: [
+        { text: rt('Confirmar recebimento'), action: serverAction('open_confirm_delivery', 'ajuda:confirmar-entrega') },
+        { text: rt('Cancelar esta entrega'), action: serverAction('open_cancel_order', 'ajuda:cancelar-entrega') },
+        {
+          text: rt('Devolver produtos desta entrega'),
+          action: serverAction('open_order_devolution', 'ajuda:devolver'),
+        },
+      ],
+    })),
+    help_footer: deliveries.map((delivery) => ({
+      shipment_number: delivery.shipment_number,
+      text: {
+        text_spans: [
+          { text: 'Ainda com dúvidas? ', color: 'neutral_main' },
+          {
+            text: 'Fale com a gente',
+            color: 'primary_main',
+            text_decoration: 'underline',
+            action: serverAction('open_deeplink', 'ajuda:rodape:fale-conosco', `${store}/atendimento`),
+          },
+        ],
+      },
+    })),
+    token: `mock-order-token-${number}`,
+  });
+}
+
+/** The club's renewal invitation: before and after the user renews. */
+function renewalIncentive(request: MockRequest): MockResponse {
+  if (request.query.get('has_renewed') === 'true') {
+    return json({
+      show: true,
+      action: {
+        leading_icon: icon('check_circle', 'feedback_positive_main'),
+        action_text: rt('Renovação automática ativada!', { weight: 'bold', color: 'feedback_positive_dark' }),
+        description_text: rt('Seus benefícios do Clube seguem sem interrupção.', { color: 'neutral_main' }),
+      },
+    });
+  }
+  return json({
+    show: true,
+    action: {
+      show_event: serverAction('view', 'rodape:renovacao-clube:visualizacao'),
+      leading_icon: icon('discount_club'),
+      action_text: rt('Reative a renovação do seu Clube', { weight: 'bold', color: 'primary_main' }),
+      trailing_icon: icon('chevron_right'),
+      description_text: rt('Continue com frete grátis e descontos exclusivos.', { color: 'neutral_main' }),
+      action_click: serverAction('open_renewal_incentive_modal', 'rodape:renovacao-clube:abrir'),
+    },
+    modal: {
+      opening_event: serverAction('view', 'modal:renovacao-clube:abertura'),
+      modal_title: 'Renove seu Clube Vulmora',
+      description_text: rt('Sua assinatura termina em 10 dias. Reative a renovação e não perca:'),
+      information_items: [
+        { item_icon: icon('fast_delivery'), item_text: rt('Frete grátis em todo o site') },
+        { item_icon: icon('discount_coupon'), item_text: rt('Descontos exclusivos em milhares de produtos') },
+      ],
+      modal_button_label: 'Reativar renovação',
+      modal_button_action: serverAction('reactivate_renewal', 'modal:botao:reativar-renovacao'),
+    },
+  });
+}
+
 function picture(request: MockRequest): MockResponse {
   const name = (request.params.name ?? '').replace(/\.svg$/, '');
   return { status: 200, rawBody: pictureSvg(name), headers: { 'content-type': 'image/svg+xml' } };
 }
 
+// The club's renewal paths are the club's own; these answers stand in until its handlers exist (a handler
+// file that sorts before this one wins).
 export default [
   route('GET', '/superapp/orders', listOrders, 'orders.list'),
+  route('GET', '/superapp/orders/:number', orderDetails, 'orders.details'),
+  route('GET', '/superapp/club/renewal_incentive', renewalIncentive, 'club.renewal_incentive'),
+  route('POST', '/superapp/discount_club/renew', () => json({ enabled: true }), 'club.renew'),
   route('GET', '/mock-assets/products/:name', picture, 'mock.pictures'),
 ];

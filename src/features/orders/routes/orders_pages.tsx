@@ -21,9 +21,15 @@ export function HomePage() {
   );
 }
 
-/** The order details. Scaffolding: replaced by the details screens. */
-export function DetailsPage({ orderNumber, shippingIndex }: OrdersDetailsParams) {
-  return <ScaffoldPage feature="Pedidos" page="DetailsPage" details={{ orderNumber, shippingIndex }} />;
+const LazyDetailsPage = lazy(() => import('../details/details_page').then((m) => ({ default: m.DetailsPage })));
+
+/** One order, or one of its shipments; its code loads when it is first shown. */
+export function DetailsPage(params: OrdersDetailsParams) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyDetailsPage {...params} />
+    </Suspense>
+  );
 }
 
 function scaffold(page: string, details: Readonly<Record<string, unknown>>) {

@@ -7,16 +7,23 @@ export interface MavrintoProgressBarProps {
   value: number;
   /** Colour of the fill; standard when absent. */
   type?: MavrintoProgressBarType;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 }
 
 /** A rounded bar filled to a fraction; the fill grows in on first show and moves to each new value in 200 ms. */
-export function MavrintoProgressBar({ value, type = MavrintoProgressBarType.standard }: MavrintoProgressBarProps) {
+export function MavrintoProgressBar({
+  value,
+  type = MavrintoProgressBarType.standard,
+  label,
+}: MavrintoProgressBarProps) {
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   return (
     <div className={classes.ProgressBar}>
       <div
         className={classes.Track}
         role="progressbar"
+        aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}

@@ -5,7 +5,7 @@ import { CustomException } from '@/network/custom_exception';
 import type { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import type { OrdersDetailsAnalyticsTracker } from '../data/orders_details_analytics_tracker';
 import type { OrdersDetailsRepository } from '../data/orders_details_repository';
-import type { RenewalIncentiveModel } from '../renewal/renewal_incentive_stand_in';
+import type { RenewalIncentiveModel } from '../renewal/renewal_incentive_model';
 import {
   type DetailsEvent,
   GetOrdersDetailsEvent,

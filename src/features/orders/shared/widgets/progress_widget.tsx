@@ -74,6 +74,7 @@ export function ProgressWidget({ model, onAction }: ProgressWidgetProps) {
           {formatRemaining(remaining)}
         </p>
         <MavrintoProgressBar
+          label="Tempo restante para o pagamento"
           value={value}
           type={value < 0.25 ? MavrintoProgressBarType.negative : MavrintoProgressBarType.standard}
         />
