@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { OrdersNavigator } from './orders_navigator';
@@ -87,17 +88,20 @@ describe('OrdersNavigator', () => {
     expect(router.push).toHaveBeenCalledWith(route, { params });
   });
 
-  it.each(operations)(
-    '%s pushes its page on the caller stack in page-stack mode',
-    async (_name, call, _r, _p, page) => {
-      const { render } = await import('@testing-library/react');
-      const push = vi.fn(async () => undefined);
-      call(new LegacyOrdersNavigator(), { navigator: { push } } as unknown as BuildContext);
-      const route = (push.mock.calls[0] as unknown as [{ build: () => React.ReactNode }])[0];
-      const { container } = render(<div>{route.build()}</div>);
-      expect(container.querySelector(`[data-scaffold-page="${page}"]`)).not.toBeNull();
-    },
-  );
+  it.each(operations)('%s pushes its page on the caller stack in page-stack mode', (_name, call, _r, params, page) => {
+    const push = vi.fn(async () => undefined);
+    call(new LegacyOrdersNavigator(), { navigator: { push } } as unknown as BuildContext);
+    const route = (push.mock.calls[0] as unknown as [{ build: () => ReactElement }])[0];
+    const element = route.build();
+    expect((element.type as { name: string }).name).toBe(page);
+    // The page gets the same values the route would: as its props, or as its one model.
+    const props = element.props as Record<string, unknown>;
+    if (typeof params === 'object' && params !== null) {
+      expect('model' in props ? props.model : props).toMatchObject(params);
+    } else {
+      expect(Object.values(props)).toContain(params);
+    }
+  });
 
   it('reads an order link by its number and ignores the shipping number of the alias', () => {
     expect(parseOrdersDetailsDeeplink({ 'order-number': 'R9', 'shipping-number': '7' })).toEqual({ orderNumber: 'R9' });
