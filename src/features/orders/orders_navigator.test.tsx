@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { CancelInputModel, CancelOrderModel, ConclusionModel } from './cancel_order/shared/cancel_flow_models';
 import type { OrdersNavigator } from './orders_navigator';
 import { LegacyOrdersNavigator, OrdersNavigatorImpl } from './orders_navigator_impl';
 import { parseOrdersDetailsDeeplink } from './routes/orders_module_router';
 
-const model = { step: 'x' };
+// The navigators carry the flow's models without reading them.
+const model = { step: 'x' } as unknown as CancelOrderModel & ConclusionModel & CancelInputModel;
 const confirm = { orderNumber: 'R1', shipmentNumber: 'H1', deliveryIndex: 0, deliveriesCount: 1, products: [] };
 const cancelTarget = { flag: true, orderNumber: 'R1', orderToken: 'tok', shipmentNumber: 'H1' };
 

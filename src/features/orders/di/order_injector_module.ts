@@ -5,6 +5,16 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
+import {
+  CancelDescriptionInputRepository,
+  CancelDescriptionInputRepositoryImpl,
+  CancelReasonsRepository,
+  CancelReasonsRepositoryImpl,
+  DevolutionRepository,
+  DevolutionRepositoryImpl,
+  ReimbursementRepository,
+  ReimbursementRepositoryImpl,
+} from '../cancel_order/shared/cancel_repositories';
 import { DetailsBloc } from '../details/bloc/details_bloc';
 import {
   OrdersDetailsAnalyticsTracker,
@@ -30,8 +40,8 @@ function renewalRepository(injector: InjectorImpl): DiscountClubRenewalRepositor
 }
 
 /**
- * The orders' registrations, all factories. The devolution-code, help, confirmation and cancellation
- * services register here as their screens arrive.
+ * The orders' registrations, all factories. The devolution-code, delivery-help and confirmation services
+ * register here as their screens arrive.
  */
 export class OrderInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
@@ -62,6 +72,14 @@ export class OrderInjectorModule implements InjectorModule {
           injector.get(OrdersPlatformChannel),
         ),
     );
+    const network = () => injector.get(NetworkService);
+    injector.registerFactory(CancelReasonsRepository, () => new CancelReasonsRepositoryImpl(network()));
+    injector.registerFactory(
+      CancelDescriptionInputRepository,
+      () => new CancelDescriptionInputRepositoryImpl(network()),
+    );
+    injector.registerFactory(ReimbursementRepository, () => new ReimbursementRepositoryImpl(network()));
+    injector.registerFactory(DevolutionRepository, () => new DevolutionRepositoryImpl(network()));
     // Chosen at each lookup, so the mode in force when a page asks decides how it navigates.
     injector.registerFactory(OrdersNavigator, () =>
       AppEnvironment.bottomNavConfig(injector).isEnabled
