@@ -32,6 +32,33 @@ export function DetailsPage(params: OrdersDetailsParams) {
   );
 }
 
+const LazyCancelReasonsPage = lazy(() =>
+  import('../cancel_order/reasons/presentation/cancel_reasons_page').then((m) => ({ default: m.CancelReasonsPage })),
+);
+const LazyCancelDescriptionInputPage = lazy(() =>
+  import('../cancel_order/description/presentation/cancel_description_input_page').then((m) => ({
+    default: m.CancelDescriptionInputPage,
+  })),
+);
+
+/** The reasons of a cancellation or a devolution. */
+export function CancelReasonsPage(params: CancelOrderParams) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyCancelReasonsPage {...params} />
+    </Suspense>
+  );
+}
+
+/** "Motivos de cancelamento". */
+export function CancelDescriptionInputPage(params: CancelDescriptionInputParams) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyCancelDescriptionInputPage {...params} />
+    </Suspense>
+  );
+}
+
 function scaffold(page: string, details: Readonly<Record<string, unknown>>) {
   return <ScaffoldPage feature="Pedidos" page={page} details={details} />;
 }
@@ -43,14 +70,6 @@ export const DeliveriesHelpPage = (params: OrdersDeliveriesHelpParams) =>
   scaffold('DeliveriesHelpPage', { orderNumber: params.orderNumber, deliveries: params.deliveries.length });
 export const ConfirmDeliveryPage = ({ model }: { model: ConfirmDeliveryModel }) =>
   scaffold('ConfirmDeliveryPage', { orderNumber: model.orderNumber, shipmentNumber: model.shipmentNumber });
-export const CancelReasonsPage = (params: CancelOrderParams) =>
-  scaffold('CancelReasonsPage', {
-    orderNumber: params.orderNumber,
-    shipmentNumber: params.shipmentNumber,
-    isDevolution: params.isDevolution,
-  });
-export const CancelDescriptionInputPage = (params: CancelDescriptionInputParams) =>
-  scaffold('CancelDescriptionInputPage', { orderNumber: params.orderNumber, reasonId: params.reasonId });
 export const ReimbursementPage = (_props: { model: CancelOrderModel }) => scaffold('ReimbursementPage', {});
 export const CancelConclusionPage = (_props: { model: ConclusionModel }) => scaffold('CancelConclusionPage', {});
 export const DevolutionRequirementsPage = (_props: { model: CancelOrderModel }) =>

@@ -12,6 +12,8 @@ export interface MavrintoRadioButtonProps<T> {
   groupValue: T;
   /** Receives `value` when a button that is not selected is tapped. */
   onChanged: (value: T) => void;
+  /** Spoken name when the visible label is elsewhere (a card around the button). */
+  'aria-label'?: string;
 }
 
 /** A circle that is filled while its value is the group's. */
@@ -21,6 +23,7 @@ export function MavrintoRadioButton<T>({
   value,
   groupValue,
   onChanged,
+  'aria-label': ariaLabel,
 }: MavrintoRadioButtonProps<T>) {
   const isSelected = Object.is(value, groupValue);
   const { isPressed, handlers } = usePressState(isEnabled);
@@ -30,6 +33,7 @@ export function MavrintoRadioButton<T>({
       type="button"
       role="radio"
       aria-checked={isSelected}
+      aria-label={ariaLabel}
       className={classes.Radio}
       data-enabled={isEnabled || undefined}
       data-pressed={isPressed || undefined}
