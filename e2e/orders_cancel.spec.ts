@@ -21,7 +21,7 @@ async function cancelRequests(page: Page, session: string) {
   return seen.filter((r) => r.path.includes('/cancel'));
 }
 
-test('an order is cancelled from its details: a reason, then a 20-character description', async ({ page }) => {
+test('an order is cancelled from its details: reason, description, bank deposit and conclusion', async ({ page }) => {
   const session = `cancel-${Date.now()}`;
   const module = await openDetails(page, session);
   await module.getByRole('button', { name: 'Cancelar pedido' }).click();
@@ -45,15 +45,53 @@ test('an order is cancelled from its details: a reason, then a 20-character desc
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: '/tmp/issue-50-cancel-description.png' });
   await module.getByRole('button', { name: 'Continuar' }).click();
-  await expect(module.locator('[data-scaffold-page="ReimbursementPage"]')).toBeVisible();
+
+  // The refund: a bank deposit asks for the account.
+  await expect(module.getByText('Como você quer receber o seu dinheiro?')).toBeVisible();
+  await module.getByText('Depósito em conta').click();
+  await expect(module.getByText('Preencha com seus dados bancários')).toBeVisible();
+  const finish = module.getByRole('button', { name: 'Continuar' });
+  await module.getByRole('button', { name: /Selecione o banco/ }).click();
+  await module.getByRole('option', { name: '341 - Banco Aroeira Digital' }).click();
+  await module.getByRole('button', { name: /Selecione o tipo de conta/ }).click();
+  await module.getByRole('option', { name: 'Conta poupança' }).click();
+  await module.getByRole('textbox', { name: 'Agência' }).fill('000123');
+  await expect(module.getByRole('textbox', { name: 'Agência' })).toHaveValue('0001');
+  await module.getByRole('textbox', { name: 'Conta' }).fill('12345-6');
+  await expect(module.getByText('Este banco não aceita depósito em conta poupança.')).toBeVisible();
+  await expect(finish).toBeDisabled();
+  await module.getByRole('button', { name: /Conta poupança/ }).click();
+  await module.getByRole('option', { name: 'Conta corrente' }).click();
+  await expect(finish).toBeEnabled();
+  await expectAccessible(page);
+  await page.locator('#module').screenshot({ path: '/tmp/issue-50-cancel-bank.png' });
+  await finish.click();
+
+  // The conclusion, with the dialog for an order already on its way.
+  await expect(module.getByRole('dialog')).toContainText('Recuse a entrega');
+  await expectAccessible(page);
+  await page.locator('#module').screenshot({ path: '/tmp/issue-50-cancel-conclusion.png' });
+  await module.getByRole('button', { name: 'Entendi' }).click();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await expect(module.getByText('Recuse a entrega quando o entregador chegar.')).toBeVisible();
+  await expect(module.getByText('Pedido cancelado')).toBeVisible();
 
   const sent = await cancelRequests(page, session);
-  expect(sent.map((r) => r.path)).toEqual(['/superapp/orders/R482913057/cancel/reasons', '/superapp/orders/R482913057/cancel']);
+  expect(sent.map((r) => r.path)).toEqual([
+    '/superapp/orders/R482913057/cancel/reasons',
+    '/superapp/orders/R482913057/cancel',
+    '/superapp/orders/R482913057/cancel/bank-deposit',
+    '/superapp/orders/R482913057/cancel',
+  ]);
   for (const r of sent) expect(r.headers['x-spree-order-token']).toBe('mock-order-token-R482913057');
   expect(sent[1]?.body).toEqual({
     shipment_number: '',
     cancellation_reason: 'engano',
     cancellation_description: 'Comprei o tamanho er',
+  });
+  expect(sent[3]?.body).toMatchObject({
+    reimburse_type: 'deposito',
+    bank_info: { account_bank: 341, account_type: 'corrente', account_agency_number: '0001', account_number: '12345-6' },
   });
 });
 

@@ -62,7 +62,9 @@ function reasons(request: MockRequest): MockResponse {
   });
 }
 
-const conclusion = (inTransit: boolean) => ({
+const pictures = ['racao', 'areia', 'petisco', 'brinquedo', 'shampoo', 'coleira', 'sache'];
+
+const conclusion = (request: MockRequest, inTransit: boolean) => ({
   title: rt('Pedido cancelado', 'neutral_darkest', 'bold'),
   draw: { source: 'state_positivo', width: 120, height: 120 },
   details_card: {
@@ -111,9 +113,11 @@ function cancel(request: MockRequest): MockResponse {
       metadata: metadata(request),
     });
   }
-  if (b.reimburse_type !== undefined) return json({ conclusion: conclusion(true), metadata: metadata(request) });
+  if (b.reimburse_type !== undefined)
+    return json({ conclusion: conclusion(request, true), metadata: metadata(request) });
   // The "conclusion only" switch: the reason "preco" answers the conclusion straight away.
-  if (b.cancellation_reason === 'preco') return json({ conclusion: conclusion(false), metadata: metadata(request) });
+  if (b.cancellation_reason === 'preco')
+    return json({ conclusion: conclusion(request, false), metadata: metadata(request) });
   return json({
     description: rt('Como você quer receber o seu dinheiro?', 'neutral_darkest', 'bold'),
     reimbursement_options: [

@@ -41,6 +41,34 @@ const LazyCancelDescriptionInputPage = lazy(() =>
   })),
 );
 
+const LazyCancelConclusionPage = lazy(() =>
+  import('../cancel_order/conclusion/cancel_conclusion_page').then((m) => ({ default: m.CancelConclusionPage })),
+);
+
+const LazyReimbursementPage = lazy(() =>
+  import('../cancel_order/reimbursement/presentation/reimbursement_page').then((m) => ({
+    default: m.ReimbursementPage,
+  })),
+);
+
+/** How the money of a cancellation comes back. */
+export function ReimbursementPage(props: { model: CancelOrderModel }) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyReimbursementPage {...props} />
+    </Suspense>
+  );
+}
+
+/** The cancellation's last screen. */
+export function CancelConclusionPage(props: { model: ConclusionModel }) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyCancelConclusionPage {...props} />
+    </Suspense>
+  );
+}
+
 /** The reasons of a cancellation or a devolution. */
 export function CancelReasonsPage(params: CancelOrderParams) {
   return (
@@ -70,8 +98,6 @@ export const DeliveriesHelpPage = (params: OrdersDeliveriesHelpParams) =>
   scaffold('DeliveriesHelpPage', { orderNumber: params.orderNumber, deliveries: params.deliveries.length });
 export const ConfirmDeliveryPage = ({ model }: { model: ConfirmDeliveryModel }) =>
   scaffold('ConfirmDeliveryPage', { orderNumber: model.orderNumber, shipmentNumber: model.shipmentNumber });
-export const ReimbursementPage = (_props: { model: CancelOrderModel }) => scaffold('ReimbursementPage', {});
-export const CancelConclusionPage = (_props: { model: ConclusionModel }) => scaffold('CancelConclusionPage', {});
 export const DevolutionRequirementsPage = (_props: { model: CancelOrderModel }) =>
   scaffold('DevolutionRequirementsPage', {});
 export const DevolutionProductsPage = (_props: { model: CancelOrderModel }) => scaffold('DevolutionProductsPage', {});
