@@ -69,8 +69,8 @@ const conclusion = (request: MockRequest, inTransit: boolean) => ({
   draw: { source: 'state_positivo', width: 120, height: 120 },
   details_card: {
     title: rt('Produtos cancelados', 'neutral_darkest', 'bold'),
-    products: Array.from({ length: 7 }, (_, i) => ({
-      image_url: `https://images.vulmora.test/cancelado-${i}.png`,
+    products: pictures.map((name) => ({
+      image_url: `http://${request.headers.host ?? '127.0.0.1:5174'}/mock-assets/products/${name}.svg`,
       quantity: 1,
     })),
     description: rt('O reembolso aparece em até 10 dias úteis.'),
