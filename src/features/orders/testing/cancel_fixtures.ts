@@ -16,7 +16,7 @@ export const conclusionJson = (inTransit = false) => ({
     products: Array.from({ length: 7 }, (_, i) => ({ image_url: `https://img.test/${i}.png`, quantity: 1 })),
     description: richText('Reembolso em até 10 dias'),
     button: {
-      text: 'Voltar',
+      text: 'Voltar aos pedidos',
       action: { type: 'open_deeplink', analytics: 'voltar', deeplink: 'https://x.test/pedidos' },
     },
   },
