@@ -91,7 +91,12 @@ test('an order is cancelled from its details: reason, description, bank deposit 
   });
   expect(sent[3]?.body).toMatchObject({
     reimburse_type: 'deposito',
-    bank_info: { account_bank: 341, account_type: 'corrente', account_agency_number: '0001', account_number: '12345-6' },
+    bank_info: {
+      account_bank: 341,
+      account_type: 'corrente',
+      account_agency_number: '0001',
+      account_number: '12345-6',
+    },
   });
 });
 

@@ -1,5 +1,4 @@
 import { token } from '@/base/di/token';
-import { UserModel } from '@/base/models/user_model';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { ConfigKind } from '@/remote_config/config_kind';
@@ -54,7 +53,9 @@ export class OrdersPlatformChannelImpl implements OrdersPlatformChannel {
   }
 
   async fetchUserEmail(): Promise<string | null> {
-    return UserModel.fromChannel(await this.channel.getUserData())?.email ?? null;
+    // The reader loads with the first screen that asks, not with every start that registers the orders.
+    const [{ UserModel }, user] = await Promise.all([import('@/base/models/user_model'), this.channel.getUserData()]);
+    return UserModel.fromChannel(user)?.email ?? null;
   }
 
   isClubRenewalIncentiveEnabled(): Promise<boolean> {

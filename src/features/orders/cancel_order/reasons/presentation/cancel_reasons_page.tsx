@@ -14,6 +14,7 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { OrdersNavigator } from '../../../orders_navigator';
 import type { CancelOrderParams } from '../../../routes/orders_route_params';
 import classes from '../../shared/cancel_flow.module.css';
+import type { CancelOrderModel } from '../../shared/cancel_order_model';
 import { CancelReasonsRepository } from '../../shared/cancel_repositories';
 import {
   CancelReasonsBloc,
@@ -41,21 +42,29 @@ export function CancelReasonsPage(params: CancelOrderParams) {
             shipmentNumber: params.shipmentNumber,
             orderToken: params.orderToken,
           };
-          const bloc = new CancelReasonsBloc(target, params.isDevolution, inject(CancelReasonsRepository));
-          bloc.add(new FetchCancelReasonsEvent(params.childModel));
-          return bloc;
+          return new CancelReasonsBloc(target, params.isDevolution, inject(CancelReasonsRepository));
         }}
       >
-        <CancelReasonsView navigator={navigator} isDevolution={params.isDevolution} />
+        <CancelReasonsView navigator={navigator} isDevolution={params.isDevolution} childModel={params.childModel} />
       </LazyBlocProvider>
     </LazyBlocProvider>
   );
 }
 
-function CancelReasonsView({ navigator, isDevolution }: { navigator: OrdersNavigator; isDevolution: boolean }) {
+interface ViewProps {
+  navigator: OrdersNavigator;
+  isDevolution: boolean;
+  childModel: CancelOrderModel | null;
+}
+
+function CancelReasonsView({ navigator, isDevolution, childModel }: ViewProps) {
   const bloc = useBloc(CancelReasonsBloc);
   const state = useBlocState(CancelReasonsBloc);
   const context = useBuildContext();
+
+  // Asked once the screen is on, so that a render React throws away sends nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the child is the screen's own, fixed for its life.
+  useEffect(() => bloc.add(new FetchCancelReasonsEvent(childModel)), [bloc]);
 
   useEffect(
     () =>
