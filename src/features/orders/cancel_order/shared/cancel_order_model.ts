@@ -95,10 +95,6 @@ export const DevolutionProductModel = {
   copyWith(p: DevolutionProductModel, selected: boolean, selectedQuantity: number): DevolutionProductModel {
     return { ...p, selected, selectedQuantity };
   },
-  /** Written with the quantity chosen, not the one bought. */
-  toJson(p: DevolutionProductModel): Record<string, unknown> {
-    return { sku: p.sku, image: p.image, quantity: p.selectedQuantity, title: p.title };
-  },
 };
 
 /** The devolution's steps. */

@@ -1,5 +1,9 @@
 import type { DevolutionProductModel } from './cancel_order_model';
-import { DevolutionProductModel as DevolutionProduct } from './cancel_order_model';
+
+/** A product is written with the quantity chosen, not the one bought. */
+function productJson(p: DevolutionProductModel): Record<string, unknown> {
+  return { sku: p.sku, image: p.image, quantity: p.selectedQuantity, title: p.title };
+}
 
 /** The reason sent by a devolution (and the later devolution steps). */
 export type CancelRequest = Readonly<{
@@ -20,7 +24,7 @@ export function cancelRequestJson(r: CancelRequest): Record<string, unknown> {
     is_devolution: r.isDevolution,
   };
   if (r.productsPacked !== undefined) json.products_packed = r.productsPacked;
-  if (r.products !== undefined) json.products = r.products.map(DevolutionProduct.toJson);
+  if (r.products !== undefined) json.products = r.products.map(productJson);
   if (r.isFullDevolution !== undefined) json.is_full_devolution = r.isFullDevolution;
   if (r.guaranteeCode !== undefined) json.guarantee_code = r.guaranteeCode;
   return json;
