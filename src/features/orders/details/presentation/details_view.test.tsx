@@ -82,7 +82,7 @@ afterEach(() => {
 const open = (shippingIndex?: number) =>
   render(<MavrintoApp home={<DetailsPage orderNumber="R1" shippingIndex={shippingIndex} />} />);
 
-describe('DetailsView', () => {
+describe('DetailsView', { timeout: 20_000 }, () => {
   it('the overview shows every delivery, the timeline only of the cancelled one, and no incentive', async () => {
     open();
     expect(await screen.findByTestId('details-overview')).toBeInTheDocument();

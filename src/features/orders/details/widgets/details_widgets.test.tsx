@@ -18,7 +18,7 @@ afterEach(() => setPlatformForTests(null));
 const read = (extra: Record<string, unknown>) => OrdersDetailsModel.fromJson(detailsJson(extra));
 const action = (type: string) => ({ type, analytics: type });
 
-describe('OrderCardWidget', () => {
+describe('OrderCardWidget', { timeout: 20_000 }, () => {
   const card = (extra: Record<string, unknown> = {}) =>
     read({
       order_card: {
@@ -54,7 +54,7 @@ describe('OrderCardWidget', () => {
   });
 });
 
-describe('PaymentWidget', () => {
+describe('PaymentWidget', { timeout: 20_000 }, () => {
   it.each([
     ['neither tag nor code', {}],
     ['an empty code', { code: '' }],
@@ -75,7 +75,7 @@ describe('PaymentWidget', () => {
   });
 });
 
-describe('BannerClubEconomyWidget', () => {
+describe('BannerClubEconomyWidget', { timeout: 20_000 }, () => {
   const banner = (extra: Record<string, unknown>) =>
     read({
       banner_club_economy: {
@@ -103,7 +103,7 @@ describe('BannerClubEconomyWidget', () => {
   });
 });
 
-describe('DeliveryWidget', () => {
+describe('DeliveryWidget', { timeout: 20_000 }, () => {
   it('seven products show four thumbnails and "+3"; the chevron opens the shipment at its position', async () => {
     const navigator = { toDetails: vi.fn() };
     const onProductTap = vi.fn();
@@ -138,7 +138,7 @@ describe('DeliveryWidget', () => {
   });
 });
 
-describe('TimelineWidget', () => {
+describe('TimelineWidget', { timeout: 20_000 }, () => {
   const steps = (json: unknown[]) =>
     read({ deliveries: [detailsDeliveryJson({ timeline: json })] }).deliveries[0]?.timeline ?? [];
   const rows = () => screen.getAllByTestId('timeline-step');

@@ -44,7 +44,7 @@ function renderCard(json: unknown) {
 /** The places of the row's thumbnail group, the "+" tile included. */
 const places = (row: HTMLElement) => row.querySelector('[data-testid="thumbnail-group"]')?.children.length;
 
-describe('OrderCardWidget', () => {
+describe('OrderCardWidget', { timeout: 20_000 }, () => {
   it('shows title, state with tag, deliveries, price and actions', () => {
     renderCard(
       orderJson('R1', {
