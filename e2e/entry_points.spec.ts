@@ -96,6 +96,10 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   department: (module) => module.getByRole('button', { name: 'Ração seca' }),
   // The product page with the ração of the example argument.
   product: (module) => module.getByRole('heading', { name: 'Ração Premium Cães Adultos 15 kg' }),
+  // The order list over the mock API's orders.
+  orders: (module) => module.getByRole('tab', { name: 'Todos' }),
+  home: (module) => module.getByRole('tab', { name: 'Todos' }),
+  orderDetails: (module) => module.getByText('Resumo do pedido'),
   // The whole app: its tab bar, with the home tab's first page.
   bottomNav: (module) => module.getByRole('navigation').getByRole('button', { name: 'Plano Saúde' }),
   login: (module) => module.getByRole('button', { name: 'Entrar com Google' }),
@@ -145,7 +149,7 @@ test('the image viewer opens on the image the host chose', async ({ page }) => {
 
 test('a start from the page address reads the URL-encoded argument list', async ({ page }) => {
   await page.goto(startAddress('orderDetails', ['{"orderNumber":"R77"}']));
-  await expect(page.getByText('R77', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pedido R77', { exact: true }).first()).toBeVisible();
   await expect(page).toHaveTitle('Pedido');
 });
 

@@ -53,6 +53,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     unique_price_experiment: '0',
     menu_club_experiment: '0',
     first_purchase_coupon_experiment: '0',
+    is_shipment_club_renewal_incentive: 'true',
   }),
   openLogin: reply(true),
   getCartQuantity: reply(2),

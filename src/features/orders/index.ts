@@ -1,5 +1,5 @@
-export { DetailsPage } from './details/details_page';
 export { OrderInjectorModule } from './di/order_injector_module';
-export { HomePage } from './home/home_page';
 export { OrdersHomeApp } from './orders_app';
-export { type OrdersDetailsParams, OrdersModuleRouter } from './routes/orders_module_router';
+export { OrdersModuleRouter } from './routes/orders_module_router';
+export { DetailsPage, HomePage } from './routes/orders_pages';
+export type { OrdersDetailsParams } from './routes/orders_route_params';

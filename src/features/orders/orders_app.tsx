@@ -1,7 +1,14 @@
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { HomePage } from './home/home_page';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { HomePage } from './routes/orders_pages';
 
 /** The orders app: its own frame, titled "Order Home", with the order list first. */
 export function OrdersHomeApp() {
-  return <MavrintoApp title="Order Home" home={<HomePage />} />;
+  return (
+    <MavrintoApp
+      title="Order Home"
+      home={<HomePage />}
+      moduleNavigatorObservers={[monitoring.getNavigatorObserver()]}
+    />
+  );
 }

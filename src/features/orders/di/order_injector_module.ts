@@ -1,6 +1,90 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { AppRouter } from '@/router/app_router';
+import {
+  CancelDescriptionInputRepository,
+  CancelDescriptionInputRepositoryImpl,
+  CancelReasonsRepository,
+  CancelReasonsRepositoryImpl,
+  DevolutionRepository,
+  DevolutionRepositoryImpl,
+  ReimbursementRepository,
+  ReimbursementRepositoryImpl,
+} from '../cancel_order/shared/cancel_repositories';
+import { DetailsBloc } from '../details/bloc/details_bloc';
+import {
+  OrdersDetailsAnalyticsTracker,
+  OrdersDetailsAnalyticsTrackerImpl,
+} from '../details/data/orders_details_analytics_tracker';
+import { OrdersDetailsRepository, OrdersDetailsRepositoryImpl } from '../details/data/orders_details_repository';
+import {
+  DiscountClubRenewalRepository,
+  DiscountClubRenewalRepositoryImpl,
+} from '../details/renewal/renewal_incentive_repository';
+import { OrdersHomeAnalyticsTracker, OrdersHomeAnalyticsTrackerImpl } from '../home/data/orders_home_analytics_tracker';
+import { OrdersHomeRepository, OrdersHomeRepositoryImpl } from '../home/data/orders_home_repository';
+import { OrdersNavigator } from '../orders_navigator';
+import { LegacyOrdersNavigator, OrdersNavigatorImpl } from '../orders_navigator_impl';
+import { OrdersPlatformChannel, OrdersPlatformChannelImpl } from '../shared/data/orders_platform_channel';
 
-/** The orders' registrations. Scaffolding: the orders' services register here as they arrive. */
+/** The club's renewal requests: the club's own registration when there is one, else the orders' stand-in. */
+function renewalRepository(injector: InjectorImpl): DiscountClubRenewalRepository {
+  return injector.getOrDefault(
+    DiscountClubRenewalRepository,
+    () => new DiscountClubRenewalRepositoryImpl(injector.get(NetworkService)),
+  );
+}
+
+/**
+ * The orders' registrations, all factories. The devolution-code, delivery-help and confirmation services
+ * register here as their screens arrive.
+ */
 export class OrderInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(
+      OrdersPlatformChannel,
+      () => new OrdersPlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
+    );
+    injector.registerFactory(
+      OrdersDetailsAnalyticsTracker,
+      () => new OrdersDetailsAnalyticsTrackerImpl(injector.get(AnalyticsTracker), 'meus-pedidos'),
+    );
+    injector.registerFactory(
+      OrdersHomeAnalyticsTracker,
+      () => new OrdersHomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker), 'meus-pedidos'),
+    );
+    injector.registerFactory(OrdersHomeRepository, () => new OrdersHomeRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(
+      OrdersDetailsRepository,
+      () => new OrdersDetailsRepositoryImpl(injector.get(NetworkService), renewalRepository(injector)),
+    );
+    injector.registerFactoryParam<DetailsBloc, string>(
+      DetailsBloc,
+      (orderNumber) =>
+        new DetailsBloc(
+          orderNumber,
+          injector.get(OrdersDetailsRepository),
+          injector.get(OrdersDetailsAnalyticsTracker),
+          injector.get(OrdersPlatformChannel),
+        ),
+    );
+    const network = () => injector.get(NetworkService);
+    injector.registerFactory(CancelReasonsRepository, () => new CancelReasonsRepositoryImpl(network()));
+    injector.registerFactory(
+      CancelDescriptionInputRepository,
+      () => new CancelDescriptionInputRepositoryImpl(network()),
+    );
+    injector.registerFactory(ReimbursementRepository, () => new ReimbursementRepositoryImpl(network()));
+    injector.registerFactory(DevolutionRepository, () => new DevolutionRepositoryImpl(network()));
+    // Chosen at each lookup, so the mode in force when a page asks decides how it navigates.
+    injector.registerFactory(OrdersNavigator, () =>
+      AppEnvironment.bottomNavConfig(injector).isEnabled
+        ? new OrdersNavigatorImpl(injector.get(AppRouter))
+        : new LegacyOrdersNavigator(),
+    );
+  }
 }

@@ -1,29 +1,33 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-import { DetailsPage } from '../details/details_page';
-import { HomePage } from '../home/home_page';
+import type { CancelOrderModel, ConclusionModel } from '../cancel_order/shared/cancel_flow_models';
+import type { ConfirmDeliveryModel } from '../shared/domain/confirm_delivery_model';
+import {
+  CancelConclusionPage,
+  CancelDescriptionInputPage,
+  CancelReasonsPage,
+  ConfirmDeliveryPage,
+  DeliveriesHelpPage,
+  DetailsPage,
+  DevolutionCodePage,
+  DevolutionGuaranteeCodePage,
+  DevolutionProductsPage,
+  DevolutionRequirementsPage,
+  HomePage,
+  ReimbursementPage,
+} from './orders_pages';
+import type {
+  CancelDescriptionInputParams,
+  CancelOrderParams,
+  OrdersDeliveriesHelpParams,
+  OrdersDetailsParams,
+} from './orders_route_params';
 
-/** Parameters of the "orders-details" route. */
-export type OrdersDetailsParams = Readonly<{ orderNumber: string }>;
-
-function parseOrdersDetailsDeeplink(params: Readonly<Record<string, string>>): OrdersDetailsParams {
+/** The alias's shipping number is matched but not read: the link opens the whole order. */
+export function parseOrdersDetailsDeeplink(params: Readonly<Record<string, string>>): OrdersDetailsParams {
   const orderNumber = params['order-number'];
   if (orderNumber === undefined) throw new TypeError('An order link needs its order number');
   return { orderNumber };
 }
-
-const otherRoutes = [
-  'orders-devolution-code',
-  'orders-deliveries-help',
-  'orders-confirm-delivery',
-  'orders-cancel-reasons',
-  'orders-cancel-description-input',
-  'orders-cancel-reimbursement',
-  'orders-cancel-conclusion',
-  'orders-devolution-requirements',
-  'orders-devolution-products',
-  'orders-devolution-guarantee-code',
-];
 
 /** The orders' routes, all global. */
 export class OrdersModuleRouter implements ModuleRouter {
@@ -41,10 +45,49 @@ export class OrdersModuleRouter implements ModuleRouter {
         paramsParser: parseOrdersDetailsDeeplink,
         requiresAuth: true,
       }),
-      builder: (_context, params) => <DetailsPage orderNumber={params.orderNumber} />,
+      builder: (_context, params) => (
+        <DetailsPage orderNumber={params.orderNumber} shippingIndex={params.shippingIndex ?? null} />
+      ),
     }),
-    ...otherRoutes.map(
-      (name) => new AppRoute<unknown>({ name, builder: () => <ScaffoldPage feature="Pedidos" page={name} /> }),
-    ),
+    new AppRoute<string>({
+      name: 'orders-devolution-code',
+      builder: (_context, orderNumber) => <DevolutionCodePage orderNumber={orderNumber} />,
+    }),
+    new AppRoute<OrdersDeliveriesHelpParams>({
+      name: 'orders-deliveries-help',
+      builder: (_context, params) => <DeliveriesHelpPage {...params} />,
+    }),
+    new AppRoute<ConfirmDeliveryModel>({
+      name: 'orders-confirm-delivery',
+      builder: (_context, model) => <ConfirmDeliveryPage model={model} />,
+    }),
+    new AppRoute<CancelOrderParams>({
+      name: 'orders-cancel-reasons',
+      builder: (_context, params) => <CancelReasonsPage {...params} />,
+    }),
+    new AppRoute<CancelDescriptionInputParams>({
+      name: 'orders-cancel-description-input',
+      builder: (_context, params) => <CancelDescriptionInputPage {...params} />,
+    }),
+    new AppRoute<CancelOrderModel>({
+      name: 'orders-cancel-reimbursement',
+      builder: (_context, model) => <ReimbursementPage model={model} />,
+    }),
+    new AppRoute<ConclusionModel>({
+      name: 'orders-cancel-conclusion',
+      builder: (_context, model) => <CancelConclusionPage model={model} />,
+    }),
+    new AppRoute<CancelOrderModel>({
+      name: 'orders-devolution-requirements',
+      builder: (_context, model) => <DevolutionRequirementsPage model={model} />,
+    }),
+    new AppRoute<CancelOrderModel>({
+      name: 'orders-devolution-products',
+      builder: (_context, model) => <DevolutionProductsPage model={model} />,
+    }),
+    new AppRoute<CancelOrderModel>({
+      name: 'orders-devolution-guarantee-code',
+      builder: (_context, model) => <DevolutionGuaranteeCodePage model={model} />,
+    }),
   ];
 }

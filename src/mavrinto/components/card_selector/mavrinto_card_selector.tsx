@@ -26,6 +26,8 @@ export interface MavrintoCardSelectorProps<T> {
   shadow?: MavrintoCardShadow;
   /** `radio` ignores taps on a selected card; `checkbox` reports every tap. */
   type: MavrintoCardSelectorType;
+  /** Spoken name of the control; the title when absent (give it with a `titleWidget`). */
+  label?: string;
 }
 
 /** A card with a title and a checkbox or radio button; the whole card is the tap target. */
@@ -38,6 +40,7 @@ export function MavrintoCardSelector<T>({
   onChanged,
   shadow = MavrintoCardShadow.small,
   type,
+  label,
 }: MavrintoCardSelectorProps<T>) {
   const titleId = useId();
   const isSelected = Object.is(value, groupValue);

@@ -14,6 +14,8 @@ export interface MavrintoRadioButtonProps<T> {
   onChanged: (value: T) => void;
   /** Id of the visible text that names the button when it has no `label` of its own. */
   'aria-labelledby'?: string;
+  /** Spoken name when the visible label is elsewhere (a card around the button). */
+  'aria-label'?: string;
 }
 
 /** A circle that is filled while its value is the group's. */
@@ -24,6 +26,7 @@ export function MavrintoRadioButton<T>({
   groupValue,
   onChanged,
   'aria-labelledby': labelledBy,
+  'aria-label': ariaLabel,
 }: MavrintoRadioButtonProps<T>) {
   const isSelected = Object.is(value, groupValue);
   const { isPressed, handlers } = usePressState(isEnabled);
@@ -34,6 +37,7 @@ export function MavrintoRadioButton<T>({
       role="radio"
       aria-labelledby={labelledBy}
       aria-checked={isSelected}
+      aria-label={ariaLabel}
       className={classes.Radio}
       data-enabled={isEnabled || undefined}
       data-pressed={isPressed || undefined}

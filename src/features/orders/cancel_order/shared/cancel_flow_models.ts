@@ -1,0 +1,1 @@
+export type { CancelInputModel, CancelOrderModel, ConclusionModel } from './cancel_order_model';

@@ -1,0 +1,39 @@
+import { token } from '@/base/di/token';
+import { settings } from '@/config/settings';
+import type { NetworkService } from '@/network/network_service';
+import type { OrdersDetailsModel } from '../domain/orders_details_model';
+import type { RenewalIncentiveModel } from '../renewal/renewal_incentive_model';
+import type { DiscountClubRenewalRepository } from '../renewal/renewal_incentive_repository';
+
+/** One order's details, and the club renewal incentive shown with them. */
+export interface OrdersDetailsRepository {
+  getOrdersDetails(orderNumber: string): Promise<OrdersDetailsModel>;
+  getDiscountClubRenewalIncentive(hasRenewed: boolean): Promise<RenewalIncentiveModel>;
+  reactivateClub(): Promise<boolean>;
+}
+export const OrdersDetailsRepository = token<OrdersDetailsRepository>('OrdersDetailsRepository');
+
+export class OrdersDetailsRepositoryImpl implements OrdersDetailsRepository {
+  constructor(
+    private readonly network: Pick<NetworkService, 'get'>,
+    private readonly renewal: DiscountClubRenewalRepository,
+    private readonly apiEndpoint: string = settings.apiEndpoint,
+  ) {}
+
+  async getOrdersDetails(orderNumber: string): Promise<OrdersDetailsModel> {
+    const { OrdersDetailsModel } = await import('../domain/orders_details_model');
+    // The number comes from a link or the host: one path segment, whatever it holds.
+    return this.network.get(
+      `${this.apiEndpoint}/superapp/orders/${encodeURIComponent(orderNumber)}`,
+      OrdersDetailsModel.fromJson,
+    );
+  }
+
+  getDiscountClubRenewalIncentive(hasRenewed: boolean): Promise<RenewalIncentiveModel> {
+    return this.renewal.getDiscountClubRenewalIncentive(hasRenewed);
+  }
+
+  reactivateClub(): Promise<boolean> {
+    return this.renewal.reactivateClub();
+  }
+}

@@ -1,0 +1,279 @@
+import { type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import type { ActionModel } from '@/base/models/action_model';
+import { BasePage } from '@/base/page/base_page';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { animateScrollTop } from '@/mavrinto/components/infinity_scroll/scroll_animation';
+import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
+import { colors, toBoxShadow } from '@/mavrinto/foundation/theme/tokens';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
+import { OrderActionsWidget } from '../../shared/widgets/order_actions_widget';
+import { ProgressWidget } from '../../shared/widgets/progress_widget';
+import { DetailsBloc } from '../bloc/details_bloc';
+import {
+  GetOrdersDetailsEvent,
+  OnActionPressedEvent,
+  OnIncentiveClubActionPressedEvent,
+  OnOrdersActionPressedEvent,
+  OnReactivateClubActionPressedEvent,
+  OpenProductEvent,
+  ReactivateClubEvent,
+  SendViewElementEvent,
+} from '../bloc/details_event';
+import type { DetailsState } from '../bloc/details_state';
+import type { OrdersDetailsModel } from '../domain/orders_details_model';
+import type { RenewalIncentiveModel } from '../renewal/renewal_incentive_model';
+import {
+  DiscountClubRenewalIncentiveModalWidget,
+  DiscountClubRenewalIncentiveWidget,
+} from '../renewal/renewal_incentive_widgets';
+import { DeliveryWidget } from '../widgets/delivery_widget';
+import {
+  AddressWidget,
+  BannerClubEconomyWidget,
+  HelpCardWidget,
+  HelpFooterWidget,
+  OrderCardWidget,
+  PaymentWidget,
+  ResumeCardWidget,
+} from '../widgets/details_cards';
+import { type DetailsActionTargets, handleDetailsAction, handleDetailsOrdersAction } from './details_actions';
+import classes from './details_view.module.css';
+
+export interface DetailsViewProps {
+  orderNumber: string;
+  shippingIndex: number | null;
+  navigator: OrdersNavigator;
+}
+
+/** The incentive footer is offered on a shipment, when the switch is on and the club says to show it. */
+function footerIncentive(state: DetailsState, shippingIndex: number | null): RenewalIncentiveModel | null {
+  const incentive = state.clubRenewalIncentive;
+  if (shippingIndex === null || !state.isClubRenewalIncentiveEnabled || incentive === null || !incentive.show) {
+    return null;
+  }
+  return incentive;
+}
+
+/** A shipping index that names no delivery shows the whole order instead. */
+function shownIndex(model: OrdersDetailsModel | null, shippingIndex: number | null): number | null {
+  if (model === null || shippingIndex === null) return shippingIndex;
+  return shippingIndex >= 0 && shippingIndex < model.deliveries.length ? shippingIndex : null;
+}
+
+/** One order: the overview of every delivery, or one shipment with its timeline. */
+export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsViewProps) {
+  const bloc = useBloc(DetailsBloc);
+  const state = useBlocState(DetailsBloc);
+  const context = useBuildContext();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const paymentRef = useRef<HTMLDivElement>(null);
+  const index = shownIndex(state.model, shippingIndex);
+
+  const targetsFor = (current: DetailsState): DetailsActionTargets => ({
+    add: (event) => bloc.add(event),
+    navigator,
+    context,
+    orderNumber,
+    shippingIndex: shownIndex(current.model, shippingIndex),
+    model: current.model,
+    scrollToPayment: () => {
+      const list = scrollRef.current;
+      const card = paymentRef.current;
+      if (list === null || card === null) return false;
+      const top = card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+      animateScrollTop(list, top, 200);
+      return true;
+    },
+  });
+  const latestTargets = useRef(targetsFor);
+  latestTargets.current = targetsFor;
+
+  useEffect(() => bloc.add(new GetOrdersDetailsEvent()), [bloc]);
+
+  useEffect(
+    () =>
+      bloc.subscribe((current) => {
+        const incentive = footerIncentive(current, shownIndex(current.model, shippingIndex));
+        const showEvent = incentive?.action?.showEvent ?? null;
+        if (showEvent !== null) bloc.add(new SendViewElementEvent(showEvent.analytics));
+        const targets = latestTargets.current(current);
+        if (current.ordersAction !== null) handleDetailsOrdersAction(current.ordersAction, targets);
+        if (current.action !== null) handleDetailsAction(current.action, targets);
+      }),
+    [bloc, shippingIndex],
+  );
+
+  const incentive = footerIncentive(state, index);
+  const onIncentiveTap = (action: ActionModel) => {
+    const modal = incentive?.modal ?? null;
+    if (action.type !== 'open_renewal_incentive_modal' || modal === null) return;
+    bloc.add(new OnIncentiveClubActionPressedEvent(action));
+    let reactivating = false;
+    void DiscountClubRenewalIncentiveModalWidget.show(
+      context,
+      modal,
+      (label) => bloc.add(new SendViewElementEvent(label)),
+      (buttonAction, close) => {
+        if (buttonAction.type !== 'reactivate_renewal') {
+          close();
+          return;
+        }
+        // One reactivation at a time; a refused or failed one leaves the modal open to try again.
+        if (reactivating) return;
+        reactivating = true;
+        bloc.add(new OnReactivateClubActionPressedEvent(buttonAction));
+        bloc.add(
+          new ReactivateClubEvent((reactivated) => {
+            reactivating = false;
+            if (reactivated && context.mounted) close();
+          }),
+        );
+      },
+    );
+  };
+
+  let body: ReactNode = null;
+  if (state.status === 'success' && state.model !== null) {
+    const content =
+      index === null ? (
+        <Overview
+          model={state.model}
+          orderNumber={orderNumber}
+          navigator={navigator}
+          bloc={bloc}
+          paymentRef={paymentRef}
+        />
+      ) : (
+        <Shipment
+          model={state.model}
+          orderNumber={orderNumber}
+          navigator={navigator}
+          bloc={bloc}
+          shippingIndex={index}
+          onAction={(action) => handleDetailsAction(action, targetsFor(state))}
+        />
+      );
+    body = (
+      <MavrintoPullDown
+        backgroundColor={colors.white}
+        onRefresh={() => new Promise<void>((resolve) => bloc.add(new GetOrdersDetailsEvent(resolve)))}
+        child={
+          <div ref={scrollRef} className={classes.Scroll}>
+            {content}
+          </div>
+        }
+      />
+    );
+  }
+
+  return (
+    <BasePage
+      screenName="Detalhes do pedido"
+      header={new HeaderBuilder(context).title(`Pedido ${orderNumber}`).backNavigation().build()}
+      isLoading={state.status === 'loading'}
+      isError={state.status === 'error'}
+      errorCode={state.errorCode ?? undefined}
+      onRetry={() => bloc.add(new GetOrdersDetailsEvent())}
+      body={<CustomPopScope>{body}</CustomPopScope>}
+      footer={
+        incentive === null ? undefined : (
+          <DiscountClubRenewalIncentiveWidget incentive={incentive} onTap={onIncentiveTap} />
+        )
+      }
+      footerDecoration={{
+        backgroundColor: colors.white,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        boxShadow: toBoxShadow(),
+      }}
+    />
+  );
+}
+
+interface SectionProps {
+  model: OrdersDetailsModel;
+  orderNumber: string;
+  navigator: OrdersNavigator;
+  bloc: DetailsBloc;
+}
+
+function callbacks(bloc: DetailsBloc) {
+  return {
+    onOrdersAction: (action: OrdersActionModel) => bloc.add(new OnOrdersActionPressedEvent(action)),
+    onAction: (action: ActionModel) => bloc.add(new OnActionPressedEvent(action)),
+    onProductTap: (sku: string, slug: string) => bloc.add(new OpenProductEvent(sku, slug)),
+    onView: (label: string) => bloc.add(new SendViewElementEvent(label)),
+  };
+}
+
+function Overview({
+  model,
+  orderNumber,
+  navigator,
+  bloc,
+  paymentRef,
+}: SectionProps & { paymentRef: Ref<HTMLDivElement> }) {
+  const on = callbacks(bloc);
+  return (
+    <div className={classes.Column} data-testid="details-overview">
+      {model.orderCard !== null && <OrderCardWidget card={model.orderCard} showFooter={false} onAction={on.onAction} />}
+      {model.progress !== null && <ProgressWidget model={model.progress} onAction={on.onOrdersAction} />}
+      {model.deliveries.map((delivery, position) => (
+        <DeliveryWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a delivery is its position in the order.
+          key={position}
+          delivery={delivery}
+          orderNumber={orderNumber}
+          shippingIndex={position}
+          showTimeline={delivery.status.isCanceled}
+          navigator={navigator}
+          {...on}
+        />
+      ))}
+      {model.payment !== null && (
+        <PaymentWidget payment={model.payment} onOrdersAction={on.onOrdersAction} anchorRef={paymentRef} />
+      )}
+      {model.bannerClubEconomy !== null && <BannerClubEconomyWidget banner={model.bannerClubEconomy} />}
+      <ResumeCardWidget summary={model.summary} />
+      {model.address !== null && <AddressWidget address={model.address} />}
+      <OrderActionsWidget actions={model.bottomActions} onAction={on.onOrdersAction} />
+      <div className={classes.Bottom} />
+    </div>
+  );
+}
+
+function Shipment({
+  model,
+  orderNumber,
+  navigator,
+  bloc,
+  shippingIndex,
+  onAction,
+}: SectionProps & { shippingIndex: number; onAction: (action: ActionModel) => void }) {
+  const on = callbacks(bloc);
+  const delivery = model.deliveries[shippingIndex];
+  if (delivery === undefined) return null;
+  return (
+    <div className={classes.Column} data-testid="details-shipment">
+      {/* The shipment's own actions act at once, with no click report. */}
+      <DeliveryWidget
+        delivery={delivery}
+        orderNumber={orderNumber}
+        shippingIndex={shippingIndex}
+        showTimeline
+        navigator={navigator}
+        {...on}
+        onAction={onAction}
+      />
+      {model.address !== null && <AddressWidget address={model.address} />}
+      <HelpCardWidget cards={model.helpCard} shippingIndex={shippingIndex} onAction={onAction} />
+      {model.orderCard !== null && <OrderCardWidget card={model.orderCard} showFooter onAction={on.onAction} />}
+      <HelpFooterWidget footers={model.helpFooter} shipmentNumber={delivery.shipmentNumber} onAction={onAction} />
+      <div className={classes.Bottom} />
+    </div>
+  );
+}

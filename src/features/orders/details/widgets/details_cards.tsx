@@ -1,0 +1,298 @@
+import { Fragment, type Ref } from 'react';
+import type { ActionModel } from '@/base/models/action_model';
+import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
+import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
+import { MavrintoCardBorder, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
+import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
+import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
+import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
+import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
+import { MavrintoTagSize } from '@/mavrinto/components/tag/mavrinto_tag_enums';
+import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
+import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
+import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
+import type { OrderSummaryModel } from '@/sdui/order_summary/order_summary_model';
+import { OrderSummaryWidget } from '@/sdui/order_summary/order_summary_widget';
+import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import confetti from '../../assets/images/confetti.svg';
+import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
+import { OrderActionsWidget } from '../../shared/widgets/order_actions_widget';
+import {
+  type AddressModel,
+  type BannerClubEconomyModel,
+  type HelpCardModel,
+  type HelpFooterModel,
+  iconByName,
+  type OrderCardModel,
+  type PaymentModel,
+  type ReceiverModel,
+  type ReportModel,
+} from '../domain/orders_details_model';
+import classes from './details_widgets.module.css';
+
+const bordered = {
+  shadow: MavrintoCardShadow.none,
+  border: MavrintoCardBorder.small,
+  borderColor: colors.neutral.light,
+};
+
+function thin() {
+  return <MavrintoDivisor size={MavrintoDivisorSize.small} color={MavrintoDivisorColor.neutralLight} />;
+}
+
+function Chevron() {
+  return <MavrintoIcon icon="chevronRight" size={24} color={colors.primary.main} />;
+}
+
+/** Who receives the delivery. */
+export function ReceiverWidget({ receiver }: { receiver: ReceiverModel }) {
+  return (
+    <MavrintoCard {...bordered} backgroundColor={colors.neutral.lightest}>
+      {/* Who receives a delivery is personal data: kept out of session recordings like an address. */}
+      <ClarityMaskWrapper field="address">
+        <div className={classes.Column}>
+          <p className={classes.Secondary}>{receiver.title}</p>
+          <p className={classes.Strong}>{receiver.description}</p>
+        </div>
+      </ClarityMaskWrapper>
+    </MavrintoCard>
+  );
+}
+
+/** The link that reports a problem with the delivery. */
+export function ReportWidget({ report, onAction }: { report: ReportModel; onAction: (action: ActionModel) => void }) {
+  return (
+    <button type="button" className={classes.RowButton} onClick={() => onAction(report.action)}>
+      {report.label}
+      <Chevron />
+    </button>
+  );
+}
+
+export interface OrderCardWidgetProps {
+  card: OrderCardModel;
+  showFooter: boolean;
+  onAction: (action: ActionModel) => void;
+}
+
+/** The order's card: title with its copy icon, subtitle, buttons and, on a shipment, its footer link. */
+export function OrderCardWidget({ card, showFooter, onAction }: OrderCardWidgetProps) {
+  return (
+    <MavrintoCard shadow={MavrintoCardShadow.small}>
+      <div className={classes.TitleRow}>
+        <RichTextAdapterWidget label={card.title} />
+        <button
+          type="button"
+          className={classes.IconButton}
+          aria-label="Copiar código do pedido"
+          onClick={() => onAction(card.copyAction)}
+        >
+          <MavrintoIcon icon={iconByName(card.icon) ?? 'copy'} size={24} color={colors.primary.main} />
+        </button>
+      </div>
+      <div className={classes.Column}>
+        <RichTextAdapterWidget label={card.subtitle} />
+      </div>
+      {card.buttons.length > 0 && (
+        <div className={classes.Buttons} data-testid="order-card-buttons">
+          {card.buttons.map((button, index) => (
+            <ButtonAdapterWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: the buttons keep the server's order.
+              key={index}
+              model={button}
+              onPressed={() => onAction(button.action)}
+            />
+          ))}
+        </div>
+      )}
+      {showFooter && (
+        <>
+          <div className={classes.FooterDivider}>{thin()}</div>
+          <button type="button" className={classes.RowButton} onClick={() => onAction(card.footerAction)}>
+            <span className={classes.OneLine}>{card.footerLabel}</span>
+            <Chevron />
+          </button>
+        </>
+      )}
+    </MavrintoCard>
+  );
+}
+
+export interface PaymentWidgetProps {
+  payment: PaymentModel;
+  onOrdersAction: (action: OrdersActionModel) => void;
+  /** Marks the card, so that the page can scroll to it. */
+  anchorRef?: Ref<HTMLDivElement>;
+}
+
+/** How the order is paid, with its code to copy. */
+export function PaymentWidget({ payment, onOrdersAction, anchorRef }: PaymentWidgetProps) {
+  const info = payment.additionalInformation;
+  return (
+    <div ref={anchorRef} data-testid="payment-card">
+      <MavrintoCard {...bordered}>
+        <div className={classes.Column}>
+          <MavrintoIcon icon="money" size={24} color={colors.neutral.darkest} />
+          <h3 className={classes.Heading}>Pagamento</h3>
+          <div>
+            <MavrintoTag label={payment.tag?.label ?? ''} type={payment.tag?.type} size={MavrintoTagSize.small} />
+          </div>
+          {info !== null && info !== '' && <p className={classes.Secondary}>{info}</p>}
+          {payment.title !== null && (
+            <div className={classes.IconRow}>
+              <MavrintoIcon icon={iconByName(payment.icon) ?? 'money'} size={24} color={colors.neutral.darkest} />
+              <p className={classes.Heading}>{payment.title}</p>
+            </div>
+          )}
+          {payment.description !== null && <p className={classes.Secondary}>{payment.description}</p>}
+          {payment.code !== null && payment.code !== '' && (
+            <div className={classes.Code} data-testid="payment-code">
+              {payment.code}
+            </div>
+          )}
+          {payment.actions !== null && payment.actions.length > 0 && (
+            <OrderActionsWidget actions={payment.actions} onAction={onOrdersAction} />
+          )}
+        </div>
+      </MavrintoCard>
+    </div>
+  );
+}
+
+/** "Resumo do pedido". */
+export function ResumeCardWidget({ summary }: { summary: OrderSummaryModel }) {
+  return (
+    <MavrintoCard {...bordered}>
+      <div className={classes.Column}>
+        <h3 className={classes.Heading}>Resumo do pedido</h3>
+        <OrderSummaryWidget summary={summary} />
+      </div>
+    </MavrintoCard>
+  );
+}
+
+/** Where the order goes; masked from session recordings. */
+export function AddressWidget({ address }: { address: AddressModel }) {
+  return (
+    <MavrintoCard {...bordered}>
+      <div className={classes.Column}>
+        <MavrintoIcon icon="mapMarker" size={24} color={colors.primary.main} />
+        <ClarityMaskWrapper field="address">
+          <div className={classes.Column}>
+            <h3 className={classes.Heading}>{address.title}</h3>
+            <p className={`${classes.Secondary} ${classes.Bold}`}>{address.subtitle}</p>
+            <p className={`${classes.Secondary} ${classes.Clamp2}`}>{address.description}</p>
+          </div>
+        </ClarityMaskWrapper>
+      </div>
+    </MavrintoCard>
+  );
+}
+
+/** Whether the savings banner's discounts card has anything to show. */
+export function showsDiscounts(banner: BannerClubEconomyModel): boolean {
+  return (
+    banner.descriptionDiscountTitle !== null ||
+    (banner.iconDiscount !== null && banner.descriptionDiscountContent !== null) ||
+    (banner.iconFreeShipping !== null && banner.descriptionFreeShippingContent !== null)
+  );
+}
+
+/** The club's savings on this order. */
+export function BannerClubEconomyWidget({ banner }: { banner: BannerClubEconomyModel }) {
+  return (
+    <MavrintoCard shadow={MavrintoCardShadow.small}>
+      <div className={classes.Banner} data-testid="club-economy-banner">
+        {banner.showBackground && <img className={classes.Confetti} src={confetti} alt="" />}
+        <span className={classes.ImageLeft} aria-hidden>
+          <DrawAdapterWidget model={banner.imageLeft} defaultWidth={40} defaultHeight={40} />
+        </span>
+        <span className={classes.ImageRight} aria-hidden>
+          <DrawAdapterWidget model={banner.imageRight} defaultWidth={40} defaultHeight={40} />
+        </span>
+        <div className={classes.BannerColumn}>
+          <div className={classes.Pill}>
+            <RichTextAdapterWidget label={banner.title} />
+          </div>
+          {showsDiscounts(banner) && (
+            <div className={classes.SubCard} data-testid="club-economy-discounts">
+              {banner.descriptionDiscountTitle !== null && (
+                <RichTextAdapterWidget label={banner.descriptionDiscountTitle} />
+              )}
+              {banner.iconDiscount !== null && banner.descriptionDiscountContent !== null && (
+                <div className={classes.IconRow} data-testid="club-economy-discount-row">
+                  <IconAdapterWidget model={banner.iconDiscount} defaultSize={24} />
+                  <RichTextAdapterWidget label={banner.descriptionDiscountContent} />
+                </div>
+              )}
+              {banner.iconFreeShipping !== null && banner.descriptionFreeShippingContent !== null && (
+                <div className={classes.IconRow} data-testid="club-economy-shipping-row">
+                  <IconAdapterWidget model={banner.iconFreeShipping} defaultSize={24} />
+                  <RichTextAdapterWidget label={banner.descriptionFreeShippingContent} />
+                </div>
+              )}
+            </div>
+          )}
+          <div className={classes.SubCard}>
+            <div className={classes.IconRow}>
+              {banner.iconEconomy !== null && <IconAdapterWidget model={banner.iconEconomy} defaultSize={24} />}
+              <div className={classes.Column}>
+                {banner.descriptionEconomyValue !== null && (
+                  <RichTextAdapterWidget label={banner.descriptionEconomyValue} />
+                )}
+                {banner.descriptionEconomyContent !== null && (
+                  <RichTextAdapterWidget label={banner.descriptionEconomyContent} />
+                )}
+              </div>
+            </div>
+            {banner.showBackground && banner.savingsGreaterMessage !== null && (
+              <RichTextAdapterWidget label={banner.savingsGreaterMessage} />
+            )}
+          </div>
+        </div>
+      </div>
+    </MavrintoCard>
+  );
+}
+
+export interface HelpCardWidgetProps {
+  cards: readonly HelpCardModel[];
+  shippingIndex: number;
+  onAction: (action: ActionModel) => void;
+}
+
+/** The shipment's help entries: the card at the shipment's position. */
+export function HelpCardWidget({ cards, shippingIndex, onAction }: HelpCardWidgetProps) {
+  const card = cards[shippingIndex];
+  if (card === undefined || card.items.length === 0) return null;
+  return (
+    <MavrintoCard shadow={MavrintoCardShadow.small}>
+      <RichTextAdapterWidget label={card.title} />
+      {card.items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the entries keep the server's order.
+        <Fragment key={index}>
+          <button type="button" className={classes.HelpItem} onClick={() => onAction(item.action)}>
+            <RichTextAdapterWidget label={item.text} />
+            <Chevron />
+          </button>
+          {index < card.items.length - 1 && thin()}
+        </Fragment>
+      ))}
+    </MavrintoCard>
+  );
+}
+
+export interface HelpFooterWidgetProps {
+  footers: readonly HelpFooterModel[];
+  shipmentNumber: string;
+  onAction: (action: ActionModel) => void;
+}
+
+/** The help line of the shown shipment. */
+export function HelpFooterWidget({ footers, shipmentNumber, onAction }: HelpFooterWidgetProps) {
+  const footer = footers.find((f) => f.shipmentNumber === shipmentNumber);
+  if (footer === undefined) return null;
+  return <RichTextAdapterWidget label={footer.text} onAction={onAction} />;
+}
