@@ -50,6 +50,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     pet_profile_home_enabled: 'true',
     unique_price_experiment: '0',
     menu_club_experiment: '0',
+    vaccination_step_enabled: 'false',
   }),
   openLogin: reply(true),
   getCartQuantity: reply(2),

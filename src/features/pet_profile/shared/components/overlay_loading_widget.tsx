@@ -1,0 +1,19 @@
+import type { MouseEvent } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import classes from './shared_components.module.css';
+
+const swallow = (event: MouseEvent) => {
+  event.preventDefault();
+  event.stopPropagation();
+};
+
+/** Covers its (positioned) parent while work runs: the content below takes no taps. */
+export function OverlayLoadingWidget() {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the cover only swallows taps; the spinner speaks.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: there is nothing to activate by keyboard.
+    <div className={classes.overlay} onClick={swallow} onPointerDown={swallow} aria-busy="true" data-overlay-loading="">
+      <MavrintoLoading size={MavrintoLoadingSize.medium} />
+    </div>
+  );
+}
