@@ -7,6 +7,7 @@ export { PetProfileRequest } from './domain/pet_profile_request';
 export { HomePage } from './edit/home_page';
 export { HomeProfilePage } from './home/home_profile_page';
 export { PetListPage } from './list/pet_list_page';
+export { PetProfileNavigator } from './navigation/pet_profile_navigator';
 export { PetProfileApp } from './pet_profile_app';
 export { RegisterStartPage } from './register/register_start_page';
 export { PetProfileModuleRouter } from './routes/pet_profile_module_router';

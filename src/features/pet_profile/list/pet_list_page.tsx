@@ -6,7 +6,9 @@ import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
+import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import catAffection from '../assets/images/cat_affection.svg?url&no-inline';
 import catCurledUp from '../assets/images/cat_curled_up.svg?url&no-inline';
@@ -60,10 +62,6 @@ export function PetListView({ bloc, navigator }: { bloc: PetListBloc; navigator:
       screenName="Meus pets"
       header={header}
       backgroundColor={isEmpty ? purpleBackground : lightBackground}
-      isLoading={state instanceof PetListLoadingState}
-      isError={state instanceof PetListErrorState}
-      errorCode={state instanceof PetListErrorState ? state.errorCode : undefined}
-      onRetry={() => bloc.add(new FetchPetListEvent())}
       footer={
         isEmpty ? undefined : (
           <div className={classes.footer}>
@@ -80,9 +78,14 @@ export function PetListView({ bloc, navigator }: { bloc: PetListBloc; navigator:
         )
       }
       body={
+        // The page draws its own loading and error views so the bottom button stays with them.
         state instanceof PetListSuccessState ? (
           <SuccessBody pets={state.pets} bloc={bloc} navigator={navigator} context={context} onAdd={addPet} />
-        ) : null
+        ) : state instanceof PetListErrorState ? (
+          <MavrintoErrorState errorCode={state.errorCode} onPressed={() => bloc.add(new FetchPetListEvent())} />
+        ) : (
+          <MavrintoLoading size={MavrintoLoadingSize.medium} />
+        )
       }
     />
   );

@@ -44,8 +44,9 @@ export class PetProfileNavigatorImpl implements PetProfileNavigator {
 
   toAntiparasiteRoutine(
     _context: BuildContext,
-    a: { emptyList: unknown; homeProfileBloc: unknown; petId: string; specie: string },
+    a: { emptyList: unknown; homeProfileBloc: unknown; petId: string; specie: string; tab?: string },
   ): void {
+    // The routine always opens on the health tab, whatever tab is given.
     const params: PetProfileAntiparasiteRoutineParams = { ...a, tab: 'health' };
     this.go(R.antiparasiteRoutine, params);
   }

@@ -10,8 +10,6 @@ const swallow = (event: MouseEvent) => {
 /** Covers its (positioned) parent while work runs: the content below takes no taps. */
 export function OverlayLoadingWidget() {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the cover only swallows taps; the spinner speaks.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: there is nothing to activate by keyboard.
     <div className={classes.overlay} onClick={swallow} onPointerDown={swallow} aria-busy="true" data-overlay-loading="">
       <MavrintoLoading size={MavrintoLoadingSize.medium} />
     </div>
