@@ -43,7 +43,11 @@ export class AppBridgesInjectorModule implements InjectorModule {
     injector.registerFactory(HomeCrossModuleBridge, () => new HomeModuleAppBridge(appRouter()));
     injector.registerFactory(
       PetProfileCrossModuleBridge,
-      () => new PetProfileModuleAppBridge(injector.get(NetworkAffiliationsInterceptor), injector.get(ZeltoBridgeUtils)),
+      () =>
+        new PetProfileModuleAppBridge(
+          () => injector.get(NetworkAffiliationsInterceptor),
+          injector.get(ZeltoBridgeUtils),
+        ),
     );
     injector.registerFactory(DiscountClubCrossModuleBridge, () =>
       AppEnvironment.bottomNavConfig(injector).isEnabled

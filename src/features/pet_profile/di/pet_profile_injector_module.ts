@@ -66,7 +66,7 @@ export class PetProfileInjectorModule implements InjectorModule {
     injector.registerFactory(TourAnalyticsTracker, tracker);
     injector.registerFactory(PetProfileNavigator, () =>
       AppEnvironment.bottomNavConfig(injector).isEnabled
-        ? new PetProfileNavigatorImpl(injector.get(AppRouter), injector.get(PetProfileCrossModuleBridge))
+        ? new PetProfileNavigatorImpl(injector.get(AppRouter), () => injector.get(PetProfileCrossModuleBridge))
         : new LegacyPetProfileNavigator(injector.get(PetProfilePlatformChannel)),
     );
     injector.registerFactory(AntiparasiticRoutineAnalyticsTracker, tracker);

@@ -45,7 +45,7 @@ beforeEach(() => {
   injector.registerFactory(PetListRepository, () => ({
     getPetProfilePets: () => {
       fetches();
-      return (answers.shift() ?? (() => Promise.resolve(PetsModel.fromJson(petsFixture))))();
+      return (answers.shift() ?? (() => Promise.resolve(PetsModel.fromJson(petsFixture()))))();
     },
   }));
   injector.registerFactory(PetProfileNavigator, () => navigator as unknown as PetProfileNavigator);
@@ -145,7 +145,7 @@ describe('PetListBloc', () => {
     bloc.add(new FetchPetListEvent());
     bloc.add(new FetchPetListEvent());
     resolvers[1]?.(new PetsModel([]));
-    resolvers[0]?.(PetsModel.fromJson(petsFixture));
+    resolvers[0]?.(PetsModel.fromJson(petsFixture()));
     await waitFor(() => expect(bloc.state).toBeInstanceOf(PetListSuccessState));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect((bloc.state as PetListSuccessState).pets.pets).toHaveLength(0);

@@ -55,7 +55,7 @@ describe('router navigator', () => {
   } satisfies PetProfileCrossModuleBridge;
   const setUp = (names: string[]) => {
     const router = new FakeAppRouter(names);
-    return { router, navigator: new PetProfileNavigatorImpl(router, bridge) };
+    return { router, navigator: new PetProfileNavigatorImpl(router, () => bridge) };
   };
 
   it('closePetProfileStack pops until a route outside the pet profile', () => {

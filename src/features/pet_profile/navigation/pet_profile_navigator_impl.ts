@@ -31,7 +31,8 @@ import type {
 export class PetProfileNavigatorImpl implements PetProfileNavigator {
   constructor(
     private readonly router: AppRouter,
-    private readonly bridge: PetProfileCrossModuleBridge,
+    // Looked up when a recurrence call needs it, so the screens open even where it can't be built.
+    private readonly bridge: () => PetProfileCrossModuleBridge,
   ) {}
 
   private go(name: string, params?: unknown): void {
@@ -39,7 +40,7 @@ export class PetProfileNavigatorImpl implements PetProfileNavigator {
   }
 
   toAddToCurrentZelto(_context: BuildContext, _origin: string | null, sku: string, slug: string): void {
-    this.bridge.zeltoBridgeUtils.openAddRecurrence(sku, slug);
+    this.bridge().zeltoBridgeUtils.openAddRecurrence(sku, slug);
   }
 
   toAntiparasiteRoutine(
@@ -123,7 +124,7 @@ export class PetProfileNavigatorImpl implements PetProfileNavigator {
   }
 
   toZeltoModal(context: BuildContext, _origin: string | null, subscriptionModal: HostMap): void {
-    this.bridge.zeltoBridgeUtils.showAddToCartZeltoModal(context, subscriptionModal);
+    this.bridge().zeltoBridgeUtils.showAddToCartZeltoModal(context, subscriptionModal);
   }
 
   toAntiparasiticList(_context: BuildContext, petId: string, specie: string): void {
