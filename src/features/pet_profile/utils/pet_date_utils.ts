@@ -147,3 +147,54 @@ export const DateInputValidator = {
     };
   },
 };
+
+type VaccineDateFields = {
+  day: string;
+  month: string;
+  year: string;
+  /** The user ticked that the date can't be given. */
+  unknownDate: boolean;
+  dayError: boolean;
+  monthError: boolean;
+  yearError: boolean;
+};
+
+/** One typed vaccine date with its checks. */
+export class VaccineDateInput implements VaccineDateFields {
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
+  readonly unknownDate: boolean;
+  readonly dayError: boolean;
+  readonly monthError: boolean;
+  readonly yearError: boolean;
+
+  constructor(fields: Partial<VaccineDateFields> = {}) {
+    this.day = fields.day ?? '';
+    this.month = fields.month ?? '';
+    this.year = fields.year ?? '';
+    this.unknownDate = fields.unknownDate ?? false;
+    this.dayError = fields.dayError ?? false;
+    this.monthError = fields.monthError ?? false;
+    this.yearError = fields.yearError ?? false;
+  }
+
+  /** An absent value keeps the old one. */
+  copyWith(patch: Partial<VaccineDateFields>): VaccineDateInput {
+    const defined = Object.fromEntries(Object.entries(patch).filter(([, v]) => v !== undefined));
+    return new VaccineDateInput({ ...this, ...defined });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof VaccineDateInput &&
+      other.day === this.day &&
+      other.month === this.month &&
+      other.year === this.year &&
+      other.unknownDate === this.unknownDate &&
+      other.dayError === this.dayError &&
+      other.monthError === this.monthError &&
+      other.yearError === this.yearError
+    );
+  }
+}
