@@ -37,10 +37,10 @@ const firstPages: Record<EntryPointName, [page: string, title: string]> = {
   upsertAddress: ['AddressPage', ''],
   deduPage: ['HomePage', ''],
   deduLandingPage: ['LandingPagePage', ''],
-  petList: ['PetListPage', ''],
-  petProfile: ['HomeProfilePage', ''],
-  petUpdate: ['HomePage', ''],
-  petRegistration: ['RegisterStartPage', ''],
+  petList: ['PetListPage', 'Pet Profile'],
+  petProfile: ['HomeProfilePage', 'Pet Profile'],
+  petUpdate: ['HomePage', 'Pet Profile'],
+  petRegistration: ['RegisterStartPage', 'Pet Profile'],
   health: ['HealthLandingPage', 'Plano saúde'],
   homeHealth: ['HealthHomeApp', ''],
   healthPetDetails: ['PetDetailsPage', 'Pet Details'],
@@ -94,6 +94,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   personalData: (module) => module.getByText('Nome completo'),
   searchLocation: (module) => module.getByRole('button', { name: 'Exibir locais perto de mim' }),
   upsertAddress: (module) => module.getByText('Editar endereço'),
+  menu: (module) => module.getByText('Olá, Ana'),
+  petList: (module) => module.getByText('Meus pets', { exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

@@ -28,7 +28,9 @@ test('petList shows the three pets, and a pet opens its home', async ({ page }) 
   await page.locator('#module').screenshot({ path: '/tmp/issue-64-pet-list.png' });
   await expectAccessible(page);
 
-  await module.getByRole('button', { name: /Rex/ }).click();
+  // The card is a button by keyboard too.
+  await module.getByRole('button', { name: /Rex/ }).focus();
+  await page.keyboard.press('Enter');
   await expect(module.getByText('HomeProfilePage')).toBeVisible();
   await expect(module.getByText('p1')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();

@@ -7,7 +7,7 @@ import { StepWidget } from '@/features/pet_profile/shared/components/step_widget
 import classes from './state_sections.module.css';
 
 export const title = 'Perfil do pet';
-export const order = 90;
+export const order = 96;
 
 export default function PetProfileSection() {
   const [picked, setPicked] = useState<string | null>(null);
