@@ -1,4 +1,3 @@
-import { token } from '@/base/di/token';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { AppRouter } from '@/router/app_router';
 import type { NavigatorState } from '@/toolkit/navigator/navigator_state';
@@ -6,17 +5,9 @@ import { pageRoute } from '@/toolkit/navigator/route';
 import { isOpenableUrl } from '@/toolkit/platform/browser_platform';
 import type { MenuChannel } from '../data/menu_channel';
 import { ItemModel } from '../domain/menu_models';
+import type { MenuAccountParams, MenuNavigator } from './menu_navigator_token';
 
-/** Parameters of the "menu-account" route. */
-export type MenuAccountParams = Readonly<{ userItems: readonly ItemModel[]; onLogout: () => void }>;
-
-/** Opens the account screen, submenus and links; every link goes to the host, which routes it. */
-export interface MenuNavigator {
-  openAccount(userItems: readonly ItemModel[], navigator: NavigatorState, onLogout: () => void): void;
-  handleNavigation(item: ItemModel, navigator: NavigatorState): void;
-  openDeeplink(link: string): void;
-}
-export const MenuNavigator = token<MenuNavigator>('MenuNavigator');
+export { type MenuAccountParams, MenuNavigator } from './menu_navigator_token';
 
 abstract class BaseMenuNavigator implements MenuNavigator {
   constructor(protected readonly channel: MenuChannel) {}

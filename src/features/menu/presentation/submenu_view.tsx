@@ -5,7 +5,7 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { MenuTracker } from '../data/menu_tracker';
 import type { ItemModel } from '../domain/menu_models';
-import { MenuNavigator } from '../navigation/menu_navigator';
+import { MenuNavigator } from '../navigation/menu_navigator_token';
 import classes from './menu.module.css';
 import { MenuSection } from './menu_widgets';
 
