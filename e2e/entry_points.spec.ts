@@ -38,10 +38,10 @@ const firstPages: Record<EntryPointName, [page: string, title: string]> = {
   upsertAddress: ['AddressPage', ''],
   deduPage: ['HomePage', ''],
   deduLandingPage: ['LandingPagePage', ''],
-  petList: ['PetListPage', ''],
-  petProfile: ['HomeProfilePage', ''],
-  petUpdate: ['HomePage', ''],
-  petRegistration: ['RegisterStartPage', ''],
+  petList: ['PetListPage', 'Pet Profile'],
+  petProfile: ['HomeProfilePage', 'Pet Profile'],
+  petUpdate: ['HomePage', 'Pet Profile'],
+  petRegistration: ['RegisterStartPage', 'Pet Profile'],
   health: ['HealthLandingPage', 'Plano saúde'],
   homeHealth: ['HealthHomeApp', ''],
   healthPetDetails: ['PetDetailsPage', 'Pet Details'],
@@ -113,6 +113,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   deduLandingPage: (module) => module.getByRole('button', { name: 'Cadastrar apenas na Dedu' }),
   // The cart screen's header over the mock API's cart.
   cart: (module) => module.getByText('Seu carrinho', { exact: true }),
+  petList: (module) => module.getByText('Meus pets', { exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

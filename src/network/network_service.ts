@@ -40,7 +40,7 @@ export interface NetworkService {
   post(url: string, data?: unknown): Promise<void>;
   postWithResponse<T>(reader: ObjectReader<T>, url: string, data?: unknown, headers?: Headers): Promise<T>;
   postList(list: readonly Record<string, unknown>[], url: string): Promise<void>;
-  /** Each field becomes one part; a `File` or `Blob` becomes a file part. */
+  /** Each field becomes one part (a list one part per item, an absent value an empty text); a `File` or `Blob` a file part. */
   postWithFormDataWithResponse<T>(reader: ObjectReader<T>, fields: Record<string, unknown>, url: string): Promise<T>;
   put(url: string, data?: unknown): Promise<void>;
   putWithResponse<T>(reader: ObjectReader<T>, body: unknown, url: string, headers?: Headers): Promise<T>;
@@ -162,9 +162,15 @@ export class NetworkServiceImpl implements NetworkService {
     url: string,
   ): Promise<T> {
     const form = new FormData();
-    for (const [key, value] of Object.entries(fields)) {
+    const append = (key: string, value: unknown) => {
       if (value instanceof Blob) form.append(key, value, value instanceof File ? value.name : key);
+      else if (value === undefined || value === null) form.append(key, '');
       else form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
+    };
+    for (const [key, value] of Object.entries(fields)) {
+      // A list is one field per item under the same key.
+      if (Array.isArray(value)) for (const item of value) append(key, item);
+      else append(key, value);
     }
     return this.parseJSON(reader, await this.send({ method: 'post', url, data: form }));
   }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { InjectorImpl } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
+import { PlatformChannel } from '@/channel/platform_channel';
 import type { UpsertAddressDelegate } from '@/features/address';
 import { CartCrossModuleBridge } from '@/features/cart';
 import type { CheckoutAddressModel } from '@/features/checkout';
@@ -17,11 +18,12 @@ import { DiscountClubCrossModuleBridge } from '@/features/discount_club';
 import { GlobalEconomyPage } from '@/features/global_economy';
 import { NetworkAffiliationsInterceptor } from '@/features/health';
 import { HomeCrossModuleBridge } from '@/features/home';
-import { PetProfileCrossModuleBridge } from '@/features/pet_profile';
+import { PetProfileCrossModuleBridge, PetProfileInjectorModule, PetProfileNavigator } from '@/features/pet_profile';
 import { ProductCrossModuleBridge } from '@/features/product';
 import { ScheduleCrossModuleBridge } from '@/features/schedule';
 import { SearchCrossModuleBridge } from '@/features/search';
 import { DeduCrossModuleBridge } from '@/features/stix';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { Route } from '@/toolkit/navigator/route';
@@ -195,5 +197,14 @@ describe('AppBridgesInjectorModule', () => {
       ['push', 'zelto-add-product', { sku: '123', slug: 'racao', ecommerceItem: { id: '123' } }],
       ['push', 'pet-profile-register', { isFromSchedule: true }],
     ]);
+  });
+
+  it("the pet profile's router navigator reaches the recurrence through this bridge", () => {
+    const { injector, calls } = setUp(true);
+    injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
+    injector.registerSingleton(RemoteConfigManager, {} as RemoteConfigManager);
+    new PetProfileInjectorModule().setup(injector);
+    injector.get(PetProfileNavigator).toAddToCurrentZelto({} as BuildContext, 'outra', '123', 'racao');
+    expect(calls).toEqual([['push', 'zelto-add-product', { sku: '123', slug: 'racao', origin: 'perfil-pet' }]]);
   });
 });

@@ -11,7 +11,11 @@ export class PetProfileBridgeModule implements InjectorModule {
     injector.registerFactory(ZeltoBridgeUtils, () => new ZeltoBridgeUtils(() => injector.get(AppRouter)));
     injector.registerFactory(
       PetProfileCrossModuleBridge,
-      () => new PetProfileModuleAppBridge(injector.get(NetworkAffiliationsInterceptor), injector.get(ZeltoBridgeUtils)),
+      () =>
+        new PetProfileModuleAppBridge(
+          () => injector.get(NetworkAffiliationsInterceptor),
+          injector.get(ZeltoBridgeUtils),
+        ),
     );
   }
 }

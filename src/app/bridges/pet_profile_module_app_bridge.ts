@@ -5,7 +5,8 @@ import type { ZeltoBridgeUtils } from './zelto_bridge_utils';
 
 export class PetProfileModuleAppBridge implements PetProfileCrossModuleBridge {
   constructor(
-    private readonly networkAffiliationsInterceptor: NetworkAffiliationsInterceptor,
+    // Looked up on use: the recurrence actions work in starts that have no accredited network.
+    private readonly networkAffiliationsInterceptor: () => NetworkAffiliationsInterceptor,
     readonly zeltoBridgeUtils: ZeltoBridgeUtils,
   ) {}
 
@@ -14,6 +15,6 @@ export class PetProfileModuleAppBridge implements PetProfileCrossModuleBridge {
     onCompleted: (opened: boolean) => void,
     options: { uuid?: string } = {},
   ): Promise<void> {
-    await this.networkAffiliationsInterceptor.goToAffiliations(context, onCompleted, { uuid: options.uuid });
+    await this.networkAffiliationsInterceptor().goToAffiliations(context, onCompleted, { uuid: options.uuid });
   }
 }

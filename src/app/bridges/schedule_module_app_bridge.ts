@@ -1,9 +1,9 @@
-import type { PetProfileRequest } from '@/features/pet_profile';
+import { PetProfileRequest } from '@/features/pet_profile';
 import type { ScheduleCrossModuleBridge } from '@/features/schedule';
 import type { CompleteProfileModel, UserProfileParams, UserProfileResult } from '@/features/user_profile';
 import type { AppRouter } from '@/router/app_router';
 
-const scheduleOriginRequest: PetProfileRequest = Object.freeze({ isFromSchedule: true });
+const scheduleOriginRequest = new PetProfileRequest({ isFromSchedule: true });
 
 export class ScheduleModuleAppBridge implements ScheduleCrossModuleBridge {
   constructor(private readonly appRouter: AppRouter) {}

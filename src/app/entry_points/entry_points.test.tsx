@@ -29,6 +29,7 @@ const dedu = { ...(await stix.loadDeduHome()), ...(await stix.loadDeduLanding())
 const { FavoritesPage } = await loadFavoritesPage();
 const { SearchPage } = await loadSearchPage();
 const { MenuPage } = await loadMenuPage();
+const petPages = await pet.loadPetProfilePages();
 
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
@@ -351,9 +352,9 @@ describe('what the entry points read', () => {
 
   it('the pet-profile starts put their page inside the pet-profile app', async () => {
     const cases = [
-      ['petList', [], pet.PetListPage, {}],
-      ['petProfile', ['{"petId":"5512"}'], pet.HomeProfilePage, { petId: '5512' }],
-      ['petUpdate', ['{"petId":"5512"}'], pet.HomePage, { petId: '5512' }],
+      ['petList', [], petPages.PetListPage, {}],
+      ['petProfile', ['{"petId":"5512"}'], petPages.HomeProfilePage, { petId: '5512' }],
+      ['petUpdate', ['{"petId":"5512"}'], petPages.HomePage, { petId: '5512' }],
     ] as const;
     for (const [name, args, page, props] of cases) {
       start = recordStarts();

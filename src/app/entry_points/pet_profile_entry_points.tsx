@@ -3,13 +3,7 @@ import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/en
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import { HealthInjectorModule } from '@/features/health';
 import { LocationInjectorModule } from '@/features/location';
-import {
-  HomePage,
-  HomeProfilePage,
-  PetListPage,
-  PetProfileApp,
-  PetProfileInjectorModule,
-} from '@/features/pet_profile';
+import { loadPetProfilePages, PetProfileApp, PetProfileInjectorModule } from '@/features/pet_profile';
 import { runAppWithInjector } from '../runner';
 
 const petHomeModules = () => [
@@ -23,11 +17,13 @@ const petHomeModules = () => [
 const petId = (args: EntryArguments) => read.required(read.text(decodeArgumentObject(args), 'petId'), 'petId');
 
 export async function petList(_args: EntryArguments) {
+  const { PetListPage } = await loadPetProfilePages();
   await runAppWithInjector({ home: <PetProfileApp page={<PetListPage />} />, featureModules: petHomeModules() });
 }
 
 export async function petProfile(args: EntryArguments) {
   const id = petId(args);
+  const { HomeProfilePage } = await loadPetProfilePages();
   await runAppWithInjector({
     home: <PetProfileApp page={<HomeProfilePage petId={id} />} />,
     featureModules: petHomeModules(),
@@ -36,6 +32,7 @@ export async function petProfile(args: EntryArguments) {
 
 export async function petUpdate(args: EntryArguments) {
   const id = petId(args);
+  const { HomePage } = await loadPetProfilePages();
   await runAppWithInjector({
     home: <PetProfileApp page={<HomePage petId={id} />} />,
     featureModules: [new PetProfileInjectorModule()],

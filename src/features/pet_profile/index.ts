@@ -3,10 +3,10 @@ export {
   type PetProfileZeltoActions,
 } from './bridge/pet_profile_cross_module_bridge';
 export { PetProfileInjectorModule } from './di/pet_profile_injector_module';
-export { HomePage } from './edit/home_page';
-export { HomeProfilePage } from './home/home_profile_page';
-export { PetListPage } from './list/pet_list_page';
+export { PetProfileRequest } from './domain/pet_profile_request';
+export { PetProfileNavigator } from './navigation/pet_profile_navigator';
 export { PetProfileApp } from './pet_profile_app';
-export { RegisterStartPage } from './register/register_start_page';
 export { PetProfileModuleRouter } from './routes/pet_profile_module_router';
-export type { PetProfileRequest } from './shared/pet_profile_request';
+
+/** The first pages of the host's pet starts; each start loads them before it shows one. */
+export const loadPetProfilePages = () => import('./routes/pet_profile_entry_pages');

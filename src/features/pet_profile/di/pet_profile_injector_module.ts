@@ -1,6 +1,74 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { AppRouter } from '@/router/app_router';
+import {
+  AdditionalInfoAnalyticsTracker,
+  AdditionalInfoPayloadBuilder,
+  AntiparasiticRoutineAnalyticsTracker,
+  BasicInfoAnalyticsTracker,
+  BirthDateAnalyticsTracker,
+  BreedAnalyticsTracker,
+  ConclusionAnalyticsTracker,
+  HomeAnalyticsTracker,
+  HomeProfileAnalyticsTracker,
+  PhotoAnalyticsTracker,
+  PlaceholderAdditionalInfoPayloadBuilder,
+  PlaceholderPetProfileTracker,
+  SearchProductAnalyticsTracker,
+  SearchProductEcommerceTracker,
+  StartRegisterAnalyticsTracker,
+  TourAnalyticsTracker,
+  VaccinationRoutineAnalyticsTracker,
+  VaccineDateAnalyticsTracker,
+  VaccineInscribeAnalyticsTracker,
+  VaccineListAnalyticsTracker,
+} from '../analytics/pet_profile_trackers';
+import { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
+import { PetProfilePlatformChannel, PetProfilePlatformChannelImpl } from '../channel/pet_profile_platform_channel';
+import { PetProfileRepository } from '../data/pet_profile_repository';
+import { PetProfileRepositoryImpl } from '../data/pet_profile_repository_impl';
+import { PetListRepository, PetListRepositoryImpl } from '../list/pet_list_repository';
+import { LegacyPetProfileNavigator } from '../navigation/legacy_pet_profile_navigator';
+import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
+import { PetProfileNavigatorImpl } from '../navigation/pet_profile_navigator_impl';
 
-/** The pet profile's registrations. Scaffolding: its services register here as they arrive. */
+/** The pet profile's registrations, all factories: every lookup gives a new object. */
 export class PetProfileInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    // Placeholder trackers: each is replaced by its screen's own when that screen lands.
+    const tracker = () => new PlaceholderPetProfileTracker(injector.get(AnalyticsTracker));
+    injector.registerFactory(PetProfileRepository, () => new PetProfileRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(StartRegisterAnalyticsTracker, tracker);
+    injector.registerFactory(BirthDateAnalyticsTracker, tracker);
+    injector.registerFactory(BreedAnalyticsTracker, tracker);
+    injector.registerFactory(ConclusionAnalyticsTracker, tracker);
+    injector.registerFactory(PhotoAnalyticsTracker, tracker);
+    injector.registerFactory(
+      PetProfilePlatformChannel,
+      () => new PetProfilePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
+    );
+    injector.registerFactory(VaccineListAnalyticsTracker, tracker);
+    injector.registerFactory(VaccineInscribeAnalyticsTracker, tracker);
+    injector.registerFactory(VaccineDateAnalyticsTracker, tracker);
+    injector.registerFactory(HomeAnalyticsTracker, tracker);
+    injector.registerFactory(BasicInfoAnalyticsTracker, tracker);
+    injector.registerFactory(AdditionalInfoAnalyticsTracker, tracker);
+    injector.registerFactory(AdditionalInfoPayloadBuilder, () => new PlaceholderAdditionalInfoPayloadBuilder());
+    injector.registerFactory(PetListRepository, () => new PetListRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(SearchProductAnalyticsTracker, tracker);
+    injector.registerFactory(SearchProductEcommerceTracker, () => new PlaceholderPetProfileTracker(null));
+    injector.registerFactory(HomeProfileAnalyticsTracker, tracker);
+    injector.registerFactory(VaccinationRoutineAnalyticsTracker, tracker);
+    injector.registerFactory(TourAnalyticsTracker, tracker);
+    injector.registerFactory(PetProfileNavigator, () =>
+      AppEnvironment.bottomNavConfig(injector).isEnabled
+        ? new PetProfileNavigatorImpl(injector.get(AppRouter), () => injector.get(PetProfileCrossModuleBridge))
+        : new LegacyPetProfileNavigator(injector.get(PetProfilePlatformChannel)),
+    );
+    injector.registerFactory(AntiparasiticRoutineAnalyticsTracker, tracker);
+  }
 }

@@ -1,11 +1,18 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import type { PetProfileRequest } from '../domain/pet_profile_request';
 
 export interface RegisterStartPageProps {
-  /** On when the registration was opened from a booking. */
-  isFromSchedule?: boolean;
+  /** The draft the registration starts from. */
+  request: PetProfileRequest;
 }
 
 /** The first step of a pet's registration. Scaffolding: replaced by the feature's screens. */
-export function RegisterStartPage({ isFromSchedule }: RegisterStartPageProps) {
-  return <ScaffoldPage feature="Perfil do pet" page="RegisterStartPage" details={{ isFromSchedule }} />;
+export function RegisterStartPage({ request }: RegisterStartPageProps) {
+  return (
+    <ScaffoldPage
+      feature="Perfil do pet"
+      page="RegisterStartPage"
+      details={{ isFromSchedule: request.isFromSchedule, isFromModulePetList: request.isFromModulePetList }}
+    />
+  );
 }

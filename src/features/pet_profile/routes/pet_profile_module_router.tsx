@@ -1,60 +1,94 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-import { HomeProfilePage } from '../home/home_profile_page';
-import { PetListPage } from '../list/pet_list_page';
-import { RegisterStartPage } from '../register/register_start_page';
-import type { PetProfileRequest } from '../shared/pet_profile_request';
+import type { PetDetailsModel } from '../domain/pet_profile_models';
+import { PetProfileRequest } from '../domain/pet_profile_request';
+import { petProfilePages as pages } from './pet_profile_pages';
+import { PetProfileRouteName as R } from './pet_profile_route_names';
+import type {
+  PetProfileAddCareParams,
+  PetProfileAntiparasiteRoutineParams,
+  PetProfileAntiparasiticListParams,
+  PetProfileConclusionParams,
+  PetProfileEditVaccineParams,
+  PetProfileInscribeParams,
+  PetProfileOptionPickerParams,
+  PetProfileSearchBreedsParams,
+  PetProfileSearchProductParams,
+  PetProfileTourParams,
+  PetProfileVaccinationDateParams,
+  PetProfileVaccinationDetailsParams,
+} from './pet_profile_route_params';
 
-const page = (name: string) => () => <ScaffoldPage feature="Perfil do pet" page={name} />;
-const named = (names: readonly string[]) => names.map((name) => new AppRoute<unknown>({ name, builder: page(name) }));
+// A draft pushed by another module may arrive as a plain object: it is read into a request.
+const asRequest = (params: unknown): PetProfileRequest =>
+  params instanceof PetProfileRequest ? params : new PetProfileRequest((params ?? {}) as PetProfileRequest);
 
-/** The pet profile's global routes. */
+const step = (name: string, page: string) =>
+  new AppRoute<unknown>({
+    name,
+    builder: (_context, params) => pages.scaffold(page, { petName: asRequest(params).petName }),
+  });
+
+const screen = <P,>(
+  name: string,
+  page: string,
+  details: (params: P) => Readonly<Record<string, unknown>> = () => ({}),
+) => new AppRoute<P>({ name, builder: (_context, params) => pages.scaffold(page, details(params)) });
+
+/** The pet profile's routes and links, for the bottom-navigation app. None is a tab root. */
 export class PetProfileModuleRouter implements ModuleRouter {
   readonly routes = [
-    new AppRoute<PetProfileRequest>({
-      name: 'pet-profile-register',
+    new AppRoute<unknown>({
+      name: R.register,
       deeplink: new Deeplink({
         path: '/minha-conta/meus-pets/novo',
         requiresAuth: true,
-        paramsParser: (): PetProfileRequest => ({}),
+        paramsParser: () => new PetProfileRequest(),
       }),
-      builder: (_context, params) => <RegisterStartPage isFromSchedule={params?.isFromSchedule} />,
+      builder: (_context, params) => pages.register(asRequest(params)),
     }),
     new AppRoute({
-      name: 'pet-profile-list',
+      name: R.list,
       deeplink: new Deeplink({ path: '/minha-conta/meus-pets', requiresAuth: true }),
-      builder: () => <PetListPage />,
+      builder: () => pages.list(),
     }),
-    ...named(['pet-profile-edit']),
+    new AppRoute<string>({ name: R.edit, builder: (_context, petId) => pages.edit(petId) }),
     new AppRoute<string>({
-      name: 'pet-profile-home-profile',
+      name: R.homeProfile,
       deeplink: new Deeplink({
         path: '/minha-conta/meus-pets/:petId',
         requiresAuth: true,
-        paramsParser: (params) => params.petId ?? '',
+        paramsParser: (params) => {
+          const petId = params.petId;
+          if (petId === undefined || petId === '') throw new Error('The link has no pet id');
+          return petId;
+        },
       }),
-      builder: (_context, petId) => <HomeProfilePage petId={petId} />,
+      builder: (_context, petId) => pages.homeProfile(petId),
     }),
-    ...named([
-      'pet-profile-vaccination-details',
-      'pet-profile-breeds',
-      'pet-profile-search-breeds',
-      'pet-profile-birth-date',
-      'pet-profile-vaccination-list',
-      'pet-profile-vaccine-date',
-      'pet-profile-photo',
-      'pet-profile-conclusion',
-      'pet-profile-tour',
-      'pet-profile-basic-info',
-      'pet-profile-additional-info',
-      'pet-profile-option-picker',
-      'pet-profile-inscribe',
-      'pet-profile-edit-vaccine',
-      'pet-profile-vaccination-date',
-      'pet-profile-search-product',
-      'pet-profile-antiparasite-routine',
-      'pet-profile-add-care',
-      'pet-profile-antiparasitic-list',
-    ]),
+    screen<PetProfileVaccinationDetailsParams>(R.vaccinationDetails, 'DetailsPage', (p) => ({ ...p })),
+    step(R.breeds, 'BreedPage'),
+    screen<PetProfileSearchBreedsParams>(R.searchBreeds, 'SearchBreedsPage', (p) => ({ screenName: p.screenName })),
+    step(R.birthDate, 'BirthDatePage'),
+    step(R.vaccinationList, 'VaccineListPage'),
+    step(R.vaccineDate, 'VaccineDatePage'),
+    step(R.photo, 'PhotoPage'),
+    screen<PetProfileConclusionParams>(R.conclusion, 'ConclusionPage', (p) => ({ petName: p.request.petName })),
+    screen<PetProfileTourParams>(R.tour, 'TourPage'),
+    screen<PetDetailsModel>(R.basicInfo, 'BasicInfoPage'),
+    screen<PetDetailsModel>(R.additionalInfo, 'AdditionalInfoPage'),
+    screen<PetProfileOptionPickerParams>(R.optionPicker, 'OptionPickerPage', (p) => ({ title: p.title })),
+    screen<PetProfileInscribeParams>(R.inscribe, 'InscribePage', (p) => ({ ...p })),
+    screen<PetProfileEditVaccineParams>(R.editVaccine, 'EditVaccinePage', (p) => ({ ...p })),
+    screen<PetProfileVaccinationDateParams>(R.vaccinationDate, 'VaccinationDatePage', (p) => ({ petId: p.petId })),
+    screen<PetProfileSearchProductParams>(R.searchProduct, 'SearchProductPage', (p) => ({
+      petId: p.petId,
+      tab: p.tab,
+    })),
+    screen<PetProfileAntiparasiteRoutineParams>(R.antiparasiteRoutine, 'AntiparasiteRoutinePage', (p) => ({
+      petId: p.petId,
+      tab: 'health',
+    })),
+    screen<PetProfileAddCareParams>(R.addCare, 'AddCarePage', (p) => ({ petId: p.petId, sku: p.sku })),
+    screen<PetProfileAntiparasiticListParams>(R.antiparasiticList, 'AntiparasiticListPage', (p) => ({ ...p })),
   ];
 }

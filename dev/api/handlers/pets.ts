@@ -1,0 +1,81 @@
+import { json, route } from '../mock_api';
+
+/** The user's pets: one with every detail, one with a photo, one with nothing but its name. */
+export const petsFixture = (imageBase = 'http://127.0.0.1:5174') => ({
+  pets: [
+    {
+      id: 'p1',
+      name: 'Rex',
+      specie: { source: 'dog', size: 16 },
+      gender: 'Macho',
+      age: '3 anos',
+      image: null,
+      plan: { label: 'Plano Saúde', type: 'positive' },
+    },
+    {
+      id: 'p2',
+      name: 'Mel',
+      specie: { source: 'cat', size: 16 },
+      gender: 'Fêmea',
+      age: '8 meses',
+      image: `${imageBase}/imagens/pets/mel.svg`,
+    },
+    { id: 'p3', name: 'Paçoca' },
+  ],
+});
+
+// Mel's photo: a plain drawing of our own.
+const melPhoto =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="#F2C94C"/><circle cx="48" cy="56" r="26" fill="#F2994A"/><path d="M26 40 30 14 46 32Z M70 40 66 14 50 32Z" fill="#F2994A"/><circle cx="39" cy="54" r="3" fill="#1E0A57"/><circle cx="57" cy="54" r="3" fill="#1E0A57"/><path d="M44 64h8l-4 4z" fill="#1E0A57"/></svg>';
+
+const noContent = () => ({ status: 204 });
+
+export default [
+  // Empty list: switch "pets.list" to {"status": 200, "body": {"pets": []}}.
+  route(
+    'GET',
+    '/superapp/pets',
+    (request) => json(petsFixture(`http://${request.headers.host ?? '127.0.0.1:5174'}`)),
+    'pets.list',
+  ),
+  route('GET', '/imagens/pets/mel.svg', () => ({
+    status: 200,
+    headers: { 'content-type': 'image/svg+xml' },
+    rawBody: melPhoto,
+  })),
+  route(
+    'POST',
+    '/superapp/pets',
+    () =>
+      json({
+        pet_id: 'p9',
+        gender: { text: 'Macho' },
+        age: { text: '3 anos' },
+        image_url: null,
+      }),
+    'pets.register',
+  ),
+  route('GET', '/superapp/pets/:petId/editar', (r) =>
+    json({ id: r.params.petId, name: 'Rex', specie: 'Cachorro', gender: 'Macho' }),
+  ),
+  route('PATCH', '/superapp/pets/:petId/editar', () => json({})),
+  route('DELETE', '/superapp/pets/:petId/editar', noContent),
+  route('POST', '/superapp/pets/:petId/photo', () => json({ image_url: null })),
+  route('POST', '/superapp/pets/search-products', () => json({ products: [], page: 1, total_pages: 1 })),
+  route('GET', '/superapp/pets/prices/:slug/:sku', (r) => json({ sku: r.params.sku, price: 'R$ 99,90' })),
+  route('GET', '/superapp/pets/subscription-modal/:slug/:sku', (r) =>
+    json({ sku: r.params.sku, title: 'Recorrência' }),
+  ),
+  route('GET', '/superapp/pets/:petId', (r) => json({ id: r.params.petId, name: 'Rex', tabs: [] }), 'pets.home'),
+  route('GET', '/superapp/pets/:petId/tabs/:slug', (r) => json({ slug: r.params.slug, items: [] })),
+  route('GET', '/superapp/pets/:petId/vaccines', () => json({ vaccines: [] })),
+  route('GET', '/superapp/pets/:petId/vaccines/available', () => json({ vaccines: [] })),
+  route('POST', '/superapp/pets/:petId/vaccines', noContent),
+  route('DELETE', '/superapp/pets/:petId/vaccines/:slug', noContent),
+  route('GET', '/superapp/pets/:petId/products/antiparasitic', () => json({ products: [], page: 1 })),
+  route('POST', '/superapp/pets/:petId/products/antiparasitic', () => json({ id: 1 })),
+  route('PUT', '/superapp/pets/:petId/products/antiparasitic/:careId', (r) => json({ id: Number(r.params.careId) })),
+  route('DELETE', '/superapp/pets/:petId/products/antiparasitic/:careId', noContent),
+  route('POST', '/superapp/pets/:petId/products', noContent),
+  route('DELETE', '/superapp/pets/:petId/products/:productId', noContent),
+];

@@ -1,0 +1,78 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+
+const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
+const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
+
+async function openPetList(page: Page, scenario?: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const session = `pets-${test.info().testId}`;
+  const params = new URLSearchParams({ entrypoint: 'petList', session });
+  if (scenario !== undefined) params.set('scenario', scenario);
+  await page.goto(`/host/?${params}`);
+  return { module: page.frameLocator('#module'), session };
+}
+
+test('petList shows the three pets, and a pet opens its home', async ({ page }) => {
+  const { module } = await openPetList(page);
+  await expect(module.getByText('Meus pets', { exact: true })).toBeVisible();
+  const cards = module.getByRole('list', { name: 'Meus pets' }).getByRole('listitem');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('Rex');
+  await expect(cards.nth(0)).toContainText('Macho');
+  await expect(cards.nth(0)).toContainText('3 anos');
+  await expect(cards.nth(0)).toContainText('Plano Saúde');
+  await expect(cards.nth(1)).toContainText('8 meses');
+  await expect(cards.nth(2)).toContainText('Paçoca');
+  await expect(module.getByRole('button', { name: 'Adicionar pet' })).toBeVisible();
+  await page.locator('#module').screenshot({ path: '/tmp/issue-64-pet-list.png' });
+  await expectAccessible(page);
+
+  // The card is a button by keyboard too.
+  await module.getByRole('button', { name: /Rex/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(module.getByText('HomeProfilePage')).toBeVisible();
+  await expect(module.getByText('p1')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
+  await expect(cards).toHaveCount(3);
+  await module.getByRole('button', { name: 'Adicionar pet' }).click();
+  await expect(module.getByText('RegisterStartPage')).toBeVisible();
+});
+
+test('an empty list shows the purple invitation with one "Adicionar pet"', async ({ page }) => {
+  const { module, session } = await openPetList(page);
+  await expect(module.getByRole('list', { name: 'Meus pets' }).getByRole('listitem')).toHaveCount(3);
+  await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
+    data: { 'pets.list': { status: 200, body: { pets: [] } } },
+  });
+  await page.getByRole('button', { name: 'Abrir' }).click();
+  await expect(module.getByText('Acompanhe de perto a rotina e os cuidados com o seu pet')).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Adicionar pet' })).toHaveCount(1);
+  await page.locator('#module').screenshot({ path: '/tmp/issue-64-pet-list-empty.png' });
+  await expectAccessible(page);
+});
+
+test('a failing list shows the error view with its code, and the retry loads it', async ({ page }) => {
+  const { module } = await openPetList(page, 'pets.list:500');
+  await expect(module.getByText(/^Erro: /)).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Adicionar pet' })).toBeVisible();
+  await page.locator('#module').screenshot({ path: '/tmp/issue-64-pet-list-error.png' });
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Limpar cenários' }).click();
+  await module.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(module.getByRole('list', { name: 'Meus pets' }).getByRole('listitem')).toHaveCount(3);
+});
+
+test('in bottomNav the link "/minha-conta/meus-pets" opens the same list', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/host/?entrypoint=bottomNav');
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await expect(module.getByRole('list', { name: 'Meus pets' }).getByRole('listitem')).toHaveCount(3);
+  await page.locator('#module').screenshot({ path: '/tmp/issue-64-bottom-nav-pet-list.png' });
+  await module.getByRole('button', { name: /Rex/ }).click();
+  await expect(module.getByText('HomeProfilePage')).toBeVisible();
+  await expect(bridgeLog(page).locator('[data-method="openLogin"]')).toHaveCount(0);
+});

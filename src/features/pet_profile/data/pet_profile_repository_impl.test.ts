@@ -1,0 +1,215 @@
+import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NetworkServiceImpl } from '@/network/network_service';
+import { PetProfileRequest } from '../domain/pet_profile_request';
+import { AddAntiparasiticProductRequest, MultipleVaccinesRequest, UpdateVaccineRequest } from '../domain/pet_requests';
+import { FrequencyEnum } from '../utils/pet_date_utils';
+import type { PetProfileRepository } from './pet_profile_repository';
+import { PetProfileRepositoryImpl } from './pet_profile_repository_impl';
+
+const endpoint = 'http://api.pets.test';
+let mock: ReturnType<typeof startMockApiForTests>;
+beforeAll(() => {
+  mock = startMockApiForTests(endpoint);
+});
+afterAll(() => mock.close());
+beforeEach(() => mock.api.reset());
+
+const network = () =>
+  new NetworkServiceImpl({
+    apiEndpoint: endpoint,
+    channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
+  });
+const repository = () => new PetProfileRepositoryImpl(network(), endpoint);
+
+const care = new AddAntiparasiticProductRequest({
+  sku: '123',
+  lastApplicationDate: '5/3/2024',
+  repetitions: '2',
+  frequency: FrequencyEnum.weekly,
+});
+const careJson = { sku: '123', last_application_date: '2024-03-05', repetitions: 2, frequency: 'semanas' };
+
+type Case = [string, (r: PetProfileRepository) => Promise<unknown>, string, string, string, unknown];
+// Operation, call, method, path, query, JSON body (undefined: not checked, e.g. none or a form).
+const cases: Case[] = [
+  ['startRegister', (r) => r.startRegister(), 'GET', '/superapp/pets/start', '', undefined],
+  [
+    'getBreeds',
+    (r) => r.getBreeds('cachorro'),
+    'GET',
+    '/superapp/pets/breeds',
+    'specie=cachorro&includeDefaultBreed=false',
+    undefined,
+  ],
+  [
+    'registerPet',
+    (r) => r.registerPet(new PetProfileRequest({ petName: 'Rex' })),
+    'POST',
+    '/superapp/pets',
+    '',
+    undefined,
+  ],
+  ['getPetDetails', (r) => r.getPetDetails('p1'), 'GET', '/superapp/pets/p1/editar', '', undefined],
+  [
+    'updatePetInfo',
+    (r) => r.updatePetInfo({ name: 'Rex' }, 'p1'),
+    'PATCH',
+    '/superapp/pets/p1/editar',
+    '',
+    { name: 'Rex' },
+  ],
+  [
+    'updatePetPhoto',
+    (r) => r.updatePetPhoto('p1', new File(['x'], 'rex.jpg')),
+    'POST',
+    '/superapp/pets/p1/photo',
+    '',
+    undefined,
+  ],
+  ['deletePet', (r) => r.deletePet('p1'), 'DELETE', '/superapp/pets/p1/editar', '', null],
+  ['getPetProfileHome', (r) => r.getPetProfileHome('p1'), 'GET', '/superapp/pets/p1', '', undefined],
+  ['getTab', (r) => r.getTab('p1', 'health', { page: 2 }), 'GET', '/superapp/pets/p1/tabs/health', 'page=2', undefined],
+  ['vaccinesDetails', (r) => r.vaccinesDetails('p1'), 'GET', '/superapp/pets/p1/vaccines', '', undefined],
+  [
+    'getAvailableVaccines',
+    (r) => r.getAvailableVaccines('p1'),
+    'GET',
+    '/superapp/pets/p1/vaccines/available',
+    '',
+    undefined,
+  ],
+  [
+    'updateVaccine',
+    (r) => r.updateVaccine('p1', new UpdateVaccineRequest({ slug: 'v10', day: '', month: '3', year: '2024' })),
+    'POST',
+    '/superapp/pets/p1/vaccines',
+    '',
+    { vaccines: [{ slug: 'v10', date: '2024-03-01' }] },
+  ],
+  ['deleteVaccine', (r) => r.deleteVaccine('p1', 'v10'), 'DELETE', '/superapp/pets/p1/vaccines/v10', '', null],
+  [
+    'listAntiparasiticProducts',
+    (r) => r.listAntiparasiticProducts('p1'),
+    'GET',
+    '/superapp/pets/p1/products/antiparasitic',
+    '',
+    undefined,
+  ],
+  [
+    'addAntiparasiticProduct',
+    (r) => r.addAntiparasiticProduct('p1', care),
+    'POST',
+    '/superapp/pets/p1/products/antiparasitic',
+    '',
+    careJson,
+  ],
+  [
+    'updateAntiparasiticProduct',
+    (r) => r.updateAntiparasiticProduct('p1', 7, care),
+    'PUT',
+    '/superapp/pets/p1/products/antiparasitic/7',
+    '',
+    careJson,
+  ],
+  [
+    'deleteAntiparasiticProduct',
+    (r) => r.deleteAntiparasiticProduct('p1', 7),
+    'DELETE',
+    '/superapp/pets/p1/products/antiparasitic/7',
+    '',
+    null,
+  ],
+  ['addProductToPet', (r) => r.addProductToPet('p1', '123'), 'POST', '/superapp/pets/p1/products', '', { sku: '123' }],
+  [
+    'deleteProductFromPet',
+    (r) => r.deleteProductFromPet('p1', '55'),
+    'DELETE',
+    '/superapp/pets/p1/products/55',
+    '',
+    null,
+  ],
+  [
+    'searchProducts',
+    (r) => r.searchProducts('cachorro', undefined, 'ração'),
+    'POST',
+    '/superapp/pets/search-products',
+    '',
+    { term: 'ração', specie: 'cachorro', page: 1, tab: null },
+  ],
+  [
+    'getProductPrices',
+    (r) => r.getProductPrices('123', 'racao'),
+    'GET',
+    '/superapp/pets/prices/racao/123',
+    '',
+    undefined,
+  ],
+  [
+    'getSubscriptionModal',
+    (r) => r.getSubscriptionModal('123', 'racao'),
+    'GET',
+    '/superapp/pets/subscription-modal/racao/123',
+    '',
+    undefined,
+  ],
+];
+
+describe('PetProfileRepositoryImpl', () => {
+  it.each(cases)('%s sends its method, path, query and body', async (_name, call, method, path, query, body) => {
+    await call(repository());
+    const [request] = mock.api.requests();
+    expect([request?.method, request?.path, request?.query]).toEqual([method, path, query]);
+    if (body !== undefined) expect(request?.body).toEqual(body);
+  });
+
+  it('covers the 22 operations but clearCache, which sends nothing', () => {
+    expect(cases).toHaveLength(22);
+  });
+
+  it('sends the form with a file part only for a photo', async () => {
+    await repository().registerPet(new PetProfileRequest({ petName: 'Rex', castrated: true }));
+    const body = String(mock.api.requests()[0]?.body);
+    expect(body).toContain('name="petName"\r\n\r\nRex');
+    expect(body).toContain('name="castrated"\r\n\r\ntrue');
+    expect(body).toContain('name="photo"\r\n\r\n\r\n');
+    expect(body).not.toContain('filename=');
+  });
+
+  it('keeps ids, slugs and SKUs inside their own path segment', async () => {
+    await repository().getPetDetails('../user?x=1');
+    await repository().getProductPrices('a/b', 'c d');
+    const [details, prices] = mock.api.requests();
+    expect(details?.path).toBe('/superapp/pets/..%2Fuser%3Fx%3D1/editar');
+    expect(prices?.path).toBe('/superapp/pets/prices/c%20d/a%2Fb');
+  });
+
+  it('sends the several-vaccines body with slug and date only', async () => {
+    const request = new MultipleVaccinesRequest([
+      { slug: 'v8', month: '1', year: '2024' },
+      { slug: 'v10', day: '9', month: '12', year: '2023' },
+    ]);
+    await repository().updateVaccine('p1', request);
+    expect(mock.api.requests()[0]?.body).toEqual({
+      vaccines: [
+        { slug: 'v8', date: '2024-01-01' },
+        { slug: 'v10', date: '2023-12-09' },
+      ],
+    });
+  });
+
+  it('asks for nothing for a tab the home does not have', async () => {
+    await expect(repository().getTab('p1', 'other')).resolves.toBeNull();
+    expect(mock.api.requests()).toHaveLength(0);
+  });
+
+  it('clearCache removes only the app home stored answer', async () => {
+    localStorage.setItem('hb_cache_update_home_network', '{}');
+    localStorage.setItem('hb_cache_menu_network', '{}');
+    await repository().clearCache();
+    expect(localStorage.getItem('hb_cache_update_home_network')).toBeNull();
+    expect(localStorage.getItem('hb_cache_menu_network')).toBe('{}');
+    expect(mock.api.requests()).toHaveLength(0);
+    localStorage.clear();
+  });
+});

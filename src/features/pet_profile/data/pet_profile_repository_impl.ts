@@ -1,0 +1,179 @@
+import { settings } from '@/config/settings';
+import type { NetworkService } from '@/network/network_service';
+import {
+  AntiparasiticListProductsModel,
+  AntiparasiticProductModel,
+  AvailableVaccinesListModel,
+  BreedsOptionsModel,
+  HealthTabModel,
+  HomeModel,
+  PetDetailsModel,
+  PetPhotoUpdateModel,
+  PetRegistrationModel,
+  ProductPricesModel,
+  ProductTabModel,
+  SearchProductsModel,
+  StartModel,
+  SubscriptionModalModel,
+  VaccinesModel,
+} from '../domain/pet_profile_models';
+import type { PetProfileRequest } from '../domain/pet_profile_request';
+import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from '../domain/pet_requests';
+import type { PetProfileRepository } from './pet_profile_repository';
+
+/** The app home's stored answer, removed after a registration or a deletion. */
+export const updateHomeCacheKey = 'update_home';
+
+const dropped = () => undefined;
+// Ids, slugs and SKUs come from links and answers: each stays one path segment.
+const seg = (value: string | number) => encodeURIComponent(String(value));
+// An absent page is left out of the URL.
+const pageQuery = (page: number | undefined): Record<string, number> => (page === undefined ? {} : { page });
+
+export class PetProfileRepositoryImpl implements PetProfileRepository {
+  constructor(
+    private readonly network: NetworkService,
+    private readonly endpoint: string = settings.apiEndpoint,
+  ) {}
+
+  private url(path: string): string {
+    return `${this.endpoint}/superapp/pets${path}`;
+  }
+
+  private pet(petId: string, rest = ''): string {
+    return this.url(`/${seg(petId)}${rest}`);
+  }
+
+  startRegister(): Promise<StartModel> {
+    return this.network.get(this.url('/start'), (json) => StartModel.fromJson(json));
+  }
+
+  getBreeds(specie: string, { includeDefaultBreed = false } = {}): Promise<BreedsOptionsModel> {
+    return this.network.get(this.url('/breeds'), (json) => BreedsOptionsModel.fromJson(json), {
+      queryParams: { specie, includeDefaultBreed },
+    });
+  }
+
+  registerPet(request: PetProfileRequest): Promise<PetRegistrationModel> {
+    return this.network.postWithFormDataWithResponse(
+      (json) => PetRegistrationModel.fromJson(json),
+      request.toFormFields(),
+      this.url(''),
+    );
+  }
+
+  getPetDetails(petId: string): Promise<PetDetailsModel> {
+    return this.network.get(this.pet(petId, '/editar'), (json) => PetDetailsModel.fromJson(json));
+  }
+
+  async updatePetInfo(body: Readonly<Record<string, unknown>>, petId: string): Promise<void> {
+    await this.network.patchWithResponse(dropped, this.pet(petId, '/editar'), body);
+  }
+
+  updatePetPhoto(petId: string, photo: File): Promise<PetPhotoUpdateModel> {
+    return this.network.postWithFormDataWithResponse(
+      (json) => PetPhotoUpdateModel.fromJson(json),
+      { photo },
+      this.pet(petId, '/photo'),
+    );
+  }
+
+  deletePet(petId: string): Promise<void> {
+    return this.network.delete(this.pet(petId, '/editar'));
+  }
+
+  clearCache(): Promise<void> {
+    return this.network.removeCache(updateHomeCacheKey);
+  }
+
+  getPetProfileHome(petId: string): Promise<HomeModel> {
+    return this.network.get(this.pet(petId), (json) => HomeModel.fromJson(json));
+  }
+
+  async getTab(petId: string, slug: string, { page }: { page?: number } = {}) {
+    // The home asks only for these two tabs; any other has no model, so nothing is asked for.
+    const read =
+      slug === 'health'
+        ? (json: unknown) => HealthTabModel.fromJson(json)
+        : slug === 'products'
+          ? (json: unknown) => ProductTabModel.fromJson(json)
+          : null;
+    if (read === null) return null;
+    return this.network.get(this.pet(petId, `/tabs/${seg(slug)}`), read, { queryParams: pageQuery(page) });
+  }
+
+  vaccinesDetails(petId: string): Promise<VaccinesModel> {
+    return this.network.get(this.pet(petId, '/vaccines'), (json) => VaccinesModel.fromJson(json));
+  }
+
+  getAvailableVaccines(petId: string): Promise<AvailableVaccinesListModel> {
+    return this.network.get(this.pet(petId, '/vaccines/available'), (json) =>
+      AvailableVaccinesListModel.fromJson(json),
+    );
+  }
+
+  updateVaccine(petId: string, request: UpdateVaccineRequest): Promise<void> {
+    return this.network.post(this.pet(petId, '/vaccines'), request.toJson());
+  }
+
+  deleteVaccine(petId: string, slug: string): Promise<void> {
+    return this.network.delete(this.pet(petId, `/vaccines/${seg(slug)}`));
+  }
+
+  listAntiparasiticProducts(petId: string, { page }: { page?: number } = {}) {
+    return this.network.get(
+      this.pet(petId, '/products/antiparasitic'),
+      (json) => AntiparasiticListProductsModel.fromJson(json),
+      { queryParams: pageQuery(page) },
+    );
+  }
+
+  addAntiparasiticProduct(petId: string, request: AddAntiparasiticProductRequest) {
+    return this.network.postWithResponse(
+      (json) => AntiparasiticProductModel.fromJson(json),
+      this.pet(petId, '/products/antiparasitic'),
+      request.toJson(),
+    );
+  }
+
+  updateAntiparasiticProduct(petId: string, careId: number, request: AddAntiparasiticProductRequest) {
+    return this.network.putWithResponse(
+      (json) => AntiparasiticProductModel.fromJson(json),
+      request.toJson(),
+      this.pet(petId, `/products/antiparasitic/${seg(careId)}`),
+    );
+  }
+
+  deleteAntiparasiticProduct(petId: string, careId: number): Promise<void> {
+    return this.network.delete(this.pet(petId, `/products/antiparasitic/${seg(careId)}`));
+  }
+
+  addProductToPet(petId: string, sku: string): Promise<void> {
+    return this.network.post(this.pet(petId, '/products'), { sku });
+  }
+
+  deleteProductFromPet(petId: string, productId: string): Promise<void> {
+    return this.network.delete(this.pet(petId, `/products/${seg(productId)}`));
+  }
+
+  searchProducts(specie: string, tab: string | null | undefined, term: string, { page = 1 } = {}) {
+    return this.network.postWithResponse((json) => SearchProductsModel.fromJson(json), this.url('/search-products'), {
+      term,
+      specie,
+      page,
+      tab: tab ?? null,
+    });
+  }
+
+  getProductPrices(sku: string, slug: string): Promise<ProductPricesModel> {
+    return this.network.get(this.url(`/prices/${seg(slug)}/${seg(sku)}`), (json) => ProductPricesModel.fromJson(json), {
+      queryParams: {},
+    });
+  }
+
+  getSubscriptionModal(sku: string, slug: string): Promise<SubscriptionModalModel> {
+    return this.network.get(this.url(`/subscription-modal/${seg(slug)}/${seg(sku)}`), (json) =>
+      SubscriptionModalModel.fromJson(json),
+    );
+  }
+}

@@ -1,0 +1,184 @@
+import type { HostMap } from '@/channel/platform_channel';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import { pageRoute } from '@/toolkit/navigator/route';
+import { getPlatform } from '@/toolkit/platform/platform';
+import type { PetProfilePlatformChannel } from '../channel/pet_profile_platform_channel';
+import type { PetDetailsModel, PetRegistrationModel } from '../domain/pet_profile_models';
+import type { PetProfileRequest } from '../domain/pet_profile_request';
+import { petProfilePages as pages } from '../routes/pet_profile_pages';
+import { PetProfileRouteName as R } from '../routes/pet_profile_route_names';
+import { editPetContentGroup, petProfileOrigin } from '../utils/pet_profile_constants';
+import type {
+  AddCareOptions,
+  EditVaccineOptions,
+  OptionPickerOptions,
+  PetProfileNavigator,
+} from './pet_profile_navigator';
+import {
+  BirthDateRoute,
+  BreedsRoute,
+  ConclusionRoute,
+  EditPetRoute,
+  HomeProfileRoute,
+  InitialRegisterRoute,
+  PetListRoute,
+  PetProfileRouter,
+  PhotoRoute,
+  SearchBreedsRoute,
+  VaccinationListRoute,
+  VaccineDateRoute,
+} from './pet_profile_router';
+
+const ignore = () => undefined;
+
+/** Page-stack mode (the host's own starts): pages pushed on the caller's stack, the host reached by channel. */
+export class LegacyPetProfileNavigator implements PetProfileNavigator {
+  constructor(private readonly channel: PetProfilePlatformChannel) {}
+
+  private page(context: BuildContext, name: string, details: Readonly<Record<string, unknown>>): void {
+    void context.navigator.push(pageRoute(() => pages.scaffold(name, details)));
+  }
+
+  toAddToCurrentZelto(_context: BuildContext, _origin: string | null, sku: string, slug: string): void {
+    this.channel.addToCurrentZelto(petProfileOrigin, sku, slug).catch(ignore);
+  }
+
+  toAntiparasiteRoutine(context: BuildContext, a: { petId: string; specie: string }): void {
+    this.page(context, 'AntiparasiteRoutinePage', { petId: a.petId, specie: a.specie, tab: 'health' });
+  }
+
+  toAdditionalInfo(context: BuildContext, _details: PetDetailsModel): void {
+    this.page(context, 'AdditionalInfoPage', {});
+  }
+
+  toTour(context: BuildContext, _tour: unknown): void {
+    this.page(context, 'TourPage', {});
+  }
+
+  toEditPet(context: BuildContext, petId: string): Promise<boolean | undefined> {
+    return PetProfileRouter.go<boolean>(context, new EditPetRoute(petId));
+  }
+
+  toConclusion(context: BuildContext, registration: PetRegistrationModel, request: PetProfileRequest): void {
+    void PetProfileRouter.go(context, new ConclusionRoute(request, registration));
+  }
+
+  toVaccineDate(context: BuildContext, request: PetProfileRequest): void {
+    void PetProfileRouter.go(context, new VaccineDateRoute(request));
+  }
+
+  toVaccinationList(context: BuildContext, request: PetProfileRequest): void {
+    void PetProfileRouter.go(context, new VaccinationListRoute(request));
+  }
+
+  toBirthDate(context: BuildContext, request: PetProfileRequest): void {
+    void PetProfileRouter.go(context, new BirthDateRoute(request));
+  }
+
+  toBreeds(context: BuildContext, request: PetProfileRequest): void {
+    void PetProfileRouter.go(context, new BreedsRoute(request));
+  }
+
+  toAddCare(
+    context: BuildContext,
+    a: { petId: string; sku: string; screenOrigin: string; specie: string },
+    options: AddCareOptions = {},
+  ): void {
+    this.page(context, 'AddCarePage', { petId: a.petId, sku: a.sku, productId: options.productId });
+  }
+
+  toEditVaccine(
+    context: BuildContext,
+    a: { petId: string; vaccineName: string; vaccineSlug: string },
+    _options: EditVaccineOptions = {},
+  ): void {
+    this.page(context, 'EditVaccinePage', a);
+  }
+
+  async toInscribeVaccines(context: BuildContext, hasHealthPlan: boolean, petId: string): Promise<void> {
+    await context.navigator.push(pageRoute(() => pages.scaffold('InscribePage', { petId, hasHealthPlan })));
+  }
+
+  toBasicInfo(context: BuildContext, _details: PetDetailsModel): void {
+    this.page(context, 'BasicInfoPage', {});
+  }
+
+  toPetList(context: BuildContext, { clearStack = false } = {}): void {
+    if (clearStack) void PetProfileRouter.replace(context, new PetListRoute());
+    else void PetProfileRouter.go(context, new PetListRoute());
+  }
+
+  toSearchBreeds<T = unknown>(
+    context: BuildContext,
+    sections: readonly unknown[],
+    options: { screenName?: string; contentGroup?: string } = {},
+  ): Promise<T | undefined> {
+    return PetProfileRouter.go<T>(context, new SearchBreedsRoute(sections, options.screenName, options.contentGroup));
+  }
+
+  toZeltoModal(_context: BuildContext, _origin: string | null, subscriptionModal: HostMap): void {
+    this.channel.openZeltoModal(petProfileOrigin, subscriptionModal).catch(ignore);
+  }
+
+  toAntiparasiticList(context: BuildContext, petId: string, specie: string): void {
+    this.page(context, 'AntiparasiticListPage', { petId, specie });
+  }
+
+  toSearchProduct(context: BuildContext, a: { petId: string; specie: string; tab: string }): void {
+    this.page(context, 'SearchProductPage', a);
+  }
+
+  /** Hands control back to the host, whatever pages are open. */
+  closePetProfileStack(): void {
+    getPlatform().closeModuleView();
+  }
+
+  toVaccinationDate(context: BuildContext, a: { petId: string; hasHealthPlan: boolean; isSameDate: boolean }): void {
+    this.page(context, 'VaccinationDatePage', a);
+  }
+
+  toOptionPicker(context: BuildContext, a: OptionPickerOptions): Promise<string | undefined> {
+    const details = { title: a.title, screenName: a.screenName, contentGroup: editPetContentGroup };
+    return context.navigator.push<string>(pageRoute<string>(() => pages.scaffold('OptionPickerPage', details)));
+  }
+
+  async toVaccinationDetails(
+    context: BuildContext,
+    hasHealthPlan: boolean,
+    petId: string,
+    { replaceRoute = false } = {},
+  ): Promise<void> {
+    const navigator = context.navigator;
+    if (replaceRoute) {
+      navigator.popUntil((name) => name === R.vaccinationDetails || name === R.homeProfile);
+      // The caller's page may have gone with the popping: then nothing opens.
+      const route = context.route;
+      if (!context.mounted || (route !== null && !navigator.routes.includes(route))) return;
+    }
+    await navigator.push(
+      pageRoute(() => pages.scaffold('DetailsPage', { petId, hasHealthPlan }), { name: R.vaccinationDetails }),
+    );
+  }
+
+  toRegister(context: BuildContext, request: PetProfileRequest, { restartFlow = false } = {}): void {
+    const id = new InitialRegisterRoute(request);
+    if (restartFlow) void PetProfileRouter.replace(context, id);
+    else void PetProfileRouter.go(context, id);
+  }
+
+  toPhoto(context: BuildContext, request: PetProfileRequest): void {
+    void PetProfileRouter.go(context, new PhotoRoute(request));
+  }
+
+  toHomeProfile(context: BuildContext, petId: string, { replaceRoute = false } = {}): void {
+    if (!replaceRoute) {
+      void PetProfileRouter.go(context, new HomeProfileRoute(petId));
+      return;
+    }
+    // The pet's home becomes the only page.
+    const navigator = context.navigator;
+    const below = [...navigator.routes];
+    void navigator.push(pageRoute(() => pages.homeProfile(petId)));
+    for (const route of below) navigator.removeRoute(route);
+  }
+}
