@@ -5,7 +5,6 @@ import {
   cartAnswer,
   classicCartState,
   classicSeeds,
-  clubModalAnswer,
   emptyCartState,
   orderSummaryAnswer,
   productImageBase,
@@ -290,7 +289,6 @@ export default [
     withCart((request, state) => withLocalImages(request, orderSummaryAnswer(state))),
     'orders.summary',
   ),
-  route('GET', '/superapp/discount_club/modal', () => json(clubModalAnswer()), 'discountClub.modal'),
   route(
     'POST',
     '/superapp/zelto/deliveries/cancel_advancement',
