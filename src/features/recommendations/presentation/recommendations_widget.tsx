@@ -75,7 +75,13 @@ export function RecommendationsWidget({
 /** A shelf's loading placeholder: a title bar and a row of card placeholders. */
 export function RecommendationsSkeleton({ height }: { height: number }) {
   return (
-    <div className={classes.Skeleton} style={{ height }} aria-busy="true" aria-label="Carregando recomendações">
+    <div
+      className={classes.Skeleton}
+      style={{ height }}
+      role="status"
+      aria-busy="true"
+      aria-label="Carregando recomendações"
+    >
       <MavrintoShimmerLoading.withDefaultsColors height={20} width={180} borderRadius={4} />
       <div className={classes.SkeletonRow}>
         <MavrintoShimmerLoading.withDefaultsColors height={height - 48} width={160} borderRadius={12} />

@@ -12,14 +12,13 @@ export interface SegmentedButtonWidgetProps {
 export function SegmentedButtonWidget({ labels, selectedIndex, onChanged }: SegmentedButtonWidgetProps) {
   const style = { '--segments': labels.length, '--selected': selectedIndex } as CSSProperties;
   return (
-    <div className={classes.Track} role="radiogroup" style={style}>
+    <div className={classes.Track} style={style}>
       <span className={classes.Thumb} aria-hidden="true" />
       {labels.map((label, index) => (
         <button
           key={label}
           type="button"
-          role="radio"
-          aria-checked={index === selectedIndex}
+          aria-pressed={index === selectedIndex}
           className={classes.Segment}
           onClick={() => {
             // The selected segment asks for nothing: a second request would re-send or undo the club.

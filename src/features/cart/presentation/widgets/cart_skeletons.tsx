@@ -48,7 +48,13 @@ export function SubscriptionSkeleton() {
 /** The loading cart: the recurring-delivery placeholder, then six item placeholders. */
 export function CartSkeletonWidget() {
   return (
-    <div className={classes.Skeleton} aria-busy="true" aria-label="Carregando o carrinho" data-testid="cart-skeleton">
+    <div
+      className={classes.Skeleton}
+      role="status"
+      aria-busy="true"
+      aria-label="Carregando o carrinho"
+      data-testid="cart-skeleton"
+    >
       <SubscriptionSkeleton />
       {[1, 2, 3, 4, 5, 6].map((n) => (
         <ProductSkeleton key={n} />

@@ -12,7 +12,7 @@ function ProvisionalList({ products, label }: { products: readonly ProductModel[
       {products.map((product) => (
         <li key={product.id} className={classes.ProvisionalItem}>
           <span>{product.fullName}</span>
-          <span aria-label={`Quantidade ${product.quantity}`}>{product.quantity}</span>
+          <span>{product.quantity}</span>
         </li>
       ))}
     </ul>
