@@ -36,8 +36,9 @@ describe('startEntryPoint', () => {
     );
   });
 
+  // A light first start: the cart's now loads its whole screen, which is slow on a busy machine.
   it('refuses a second start in the same run', async () => {
-    await startEntryPoint('cart', []);
+    await startEntryPoint('orders', []);
     await expect(startEntryPoint('menu', [])).rejects.toThrow('already been started');
     expect(start.attached).toHaveLength(1);
   });
