@@ -48,7 +48,9 @@ const built = run('build', 'npx', ['vite', 'build']);
 if (built) passed += 1;
 else failed += 1;
 if (built) {
-  counted('browser tests', 'npx', ['playwright', 'test'], 'test-results/e2e.json', (r) => ({
+  // The browser tests write their report where E2E_REPORT says (the slot runs set it).
+  const e2eReport = process.env.E2E_REPORT ?? 'test-results/e2e.json';
+  counted('browser tests', 'npx', ['playwright', 'test'], e2eReport, (r) => ({
     passed: r.stats?.expected ?? 0,
     failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
   }));
