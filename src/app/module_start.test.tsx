@@ -36,6 +36,7 @@ describe('startEntryPoint', () => {
     );
   });
 
+  // A light first start: the cart's now loads its whole screen, which is slow on a busy machine.
   it('refuses a second start in the same run', async () => {
     // A light first start: what is refused is the second one, whichever the first was.
     await startEntryPoint('homeTour', []);

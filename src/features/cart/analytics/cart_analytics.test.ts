@@ -49,7 +49,8 @@ describe('CartAnalyticsTrackerImpl', () => {
     ecommerce.trackViewRecommendations(shelf);
     ecommerce.trackViewRecommendations(RecommendationsModel.fromJson({ title: 'Vazia', items: [] }));
     expect(sent[0]?.map.item_list_name).toBe('carrinho | Voc tambm vai gostar');
-    expect((sent[0]!.map.items as Record<string, unknown>[]).map((i) => [i.item_list_name, i.index])).toEqual([
+    const items = (sent[0]?.map.items ?? []) as Record<string, unknown>[];
+    expect(items.map((i) => [i.item_list_name, i.index])).toEqual([
       ['carrinho | Você também vai gostar!', 1],
       ['carrinho | Você também vai gostar!', 2],
     ]);

@@ -1,11 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import {
-  BlocProvider,
-  LazyBlocProvider,
-  useBlocListener,
-  useBlocState,
-  useCreateBloc,
-} from '@/base/bloc_react/bloc_react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
@@ -87,16 +81,21 @@ function CartView({ bloc }: { bloc: CartBloc }) {
   const [navigator] = useState(() => inject(CartNavigator));
   const add = (event: CartEvent) => bloc.add(event);
 
-  useBlocListener(bloc, {
-    // biome-ignore lint/suspicious/noThenProperty: the listener's callback; the object is never awaited.
-    then: (current) => void runEffects(context, bloc, tracker, navigator, current),
-  });
-  // The removal question opens once each time its flag goes up, not again for every later state.
-  useBlocListener(bloc, {
-    when: (previous, current) => !previous.showRemoveExclusiveProductModal && current.showRemoveExclusiveProductModal,
-    // biome-ignore lint/suspicious/noThenProperty: the listener's callback; the object is never awaited.
-    then: (current) => showRemoveExclusiveProductQuestion(context, bloc, current),
-  });
+  const latestContext = useRef(context);
+  latestContext.current = context;
+  // Each emitted state's one-shot effects run once; a redraw replays nothing.
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((current) => {
+      const screen = latestContext.current;
+      void runEffects(screen, bloc, tracker, navigator, current);
+      // The removal question opens once each time its flag goes up, not again for every later state.
+      if (!previous.showRemoveExclusiveProductModal && current.showRemoveExclusiveProductModal) {
+        showRemoveExclusiveProductQuestion(screen, bloc, current);
+      }
+      previous = current;
+    });
+  }, [bloc, tracker, navigator]);
 
   const header = new HeaderBuilder(context)
     .title('Seu carrinho')

@@ -16,6 +16,19 @@ const couponProps = (patch: Partial<CouponWidgetProps> = {}): CouponWidgetProps 
   ...patch,
 });
 
+/** Passes a new typed coupon on a tap, as the cart does after a failed attempt. */
+function Owner({ onApply }: { onApply: (code: string) => void }) {
+  const [typed, setTyped] = useState<string | null>(null);
+  return (
+    <>
+      <button type="button" onClick={() => setTyped('NOVO5')}>
+        trocar
+      </button>
+      <CouponWidget {...couponProps({ typedCoupon: typed, onApply })} />
+    </>
+  );
+}
+
 describe('CouponWidget', () => {
   it('applies an empty field as "", and typed letters in upper case', async () => {
     const user = userEvent.setup();
@@ -45,19 +58,7 @@ describe('CouponWidget', () => {
   it('sends what the field shows after the owner passes a new typed coupon', async () => {
     const user = userEvent.setup();
     const onApply = vi.fn();
-    // biome-ignore lint/correctness/noComponentHookFactories: a test owner over this test's spies, rendered once.
-    function Owner() {
-      const [typed, setTyped] = useState<string | null>(null);
-      return (
-        <>
-          <button type="button" onClick={() => setTyped('NOVO5')}>
-            trocar
-          </button>
-          <CouponWidget {...couponProps({ typedCoupon: typed, onApply })} />
-        </>
-      );
-    }
-    render(<Owner />);
+    render(<Owner onApply={onApply} />);
     await user.type(screen.getByRole('textbox', { name: 'Cupom de desconto' }), 'ANTIGO');
     await user.click(screen.getByRole('button', { name: 'trocar' }));
     expect(screen.getByRole('textbox', { name: 'Cupom de desconto' })).toHaveValue('NOVO5');

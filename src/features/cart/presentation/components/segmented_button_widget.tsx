@@ -12,15 +12,14 @@ export interface SegmentedButtonWidgetProps {
 export function SegmentedButtonWidget({ labels, selectedIndex, onChanged }: SegmentedButtonWidgetProps) {
   const style = { '--segments': labels.length, '--selected': selectedIndex } as CSSProperties;
   return (
-    <div className={classes.Track} role="radiogroup" style={style}>
+    <div className={classes.Track} style={style}>
       <span className={classes.Thumb} aria-hidden="true" />
       {labels.map((label, index) => (
         // biome-ignore lint/a11y/useSemanticElements: the segment is drawn here; it behaves as one radio of the group.
         <button
           key={label}
           type="button"
-          role="radio"
-          aria-checked={index === selectedIndex}
+          aria-pressed={index === selectedIndex}
           className={classes.Segment}
           onClick={() => {
             // The selected segment asks for nothing: a second request would re-send or undo the club.

@@ -39,11 +39,11 @@ describe('SegmentedButtonWidget', () => {
     const { rerender } = render(
       <SegmentedButtonWidget labels={['Sem Clube', 'Com Clube']} selectedIndex={0} onChanged={onChanged} />,
     );
-    await userEvent.click(screen.getByRole('radio', { name: 'Sem Clube' }));
-    await userEvent.click(screen.getByRole('radio', { name: 'Com Clube' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sem Clube' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Com Clube' }));
     expect(onChanged.mock.calls).toEqual([[1]]);
-    expect(screen.getByRole('radio', { name: 'Sem Clube' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('button', { name: 'Sem Clube' })).toHaveAttribute('aria-pressed', 'true');
     rerender(<SegmentedButtonWidget labels={['Sem Clube', 'Com Clube']} selectedIndex={1} onChanged={onChanged} />);
-    expect(screen.getByRole('radio', { name: 'Com Clube' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('button', { name: 'Com Clube' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

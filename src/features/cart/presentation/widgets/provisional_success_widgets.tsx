@@ -13,10 +13,7 @@ function ProvisionalList({ products, label }: { products: readonly ProductModel[
       {products.map((product) => (
         <li key={product.id} className={classes.ProvisionalItem}>
           <span>{product.fullName}</span>
-          <span>
-            <span className={hidden.VisuallyHidden}>Quantidade </span>
-            {product.quantity}
-          </span>
+          <span>{product.quantity}</span>
         </li>
       ))}
     </ul>
