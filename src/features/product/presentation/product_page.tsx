@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
@@ -35,18 +35,18 @@ export function createProductBloc(request: ProductRequest): ProductBloc {
 
 /** The product page: its state holder and the page scaffold's, for the page's subtree. */
 export function ProductPage({ request }: { request: ProductRequest }) {
-  const bloc = useCreateBloc(
-    () => createProductBloc(request),
-    (created) => created.add(new FetchProductEvent()),
-  );
   // The support code lives for one state; the error view keeps showing the last one until the next load.
+  // The page listens from the bloc's creation, so no state can pass before it does.
   const [errorCode, setErrorCode] = useState<string | null>(null);
-  useEffect(
-    () =>
-      bloc.subscribe((state) => {
+  const bloc = useCreateBloc(
+    () => {
+      const created = createProductBloc(request);
+      created.subscribe((state) => {
         if (state.errorCode !== null) setErrorCode(state.errorCode);
-      }),
-    [bloc],
+      });
+      return created;
+    },
+    (created) => created.add(new FetchProductEvent()),
   );
   return (
     <BlocProvider bloc={bloc}>
