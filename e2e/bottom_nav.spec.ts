@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
@@ -107,16 +107,36 @@ function tabFiles(): Record<'club' | 'health' | 'zelto' | 'menu', string[]> {
     'index.html',
     'host/index.html',
     'src/app/entry_points/bottom_nav_entry_point.tsx',
-    'src/dynamic_yield/di/dynamic_yield_module.ts',
-    'src/cdp_events/di/cdp_events_injector_module.ts',
     // The first tab and the features it needs.
     ...['home', 'catalog', 'product', 'location', 'global_economy'].map((feature) => featureKey(manifest, feature)),
   ]) {
     expect(manifest[key], key).toBeDefined();
     closure(manifest, key, start);
   }
+  // Shell services the first tab sets up; the bundler may fold them into a chunk already counted.
+  for (const key of [
+    'src/dynamic_yield/di/dynamic_yield_module.ts',
+    'src/cdp_events/di/cdp_events_injector_module.ts',
+  ]) {
+    if (manifest[key] !== undefined) closure(manifest, key, start);
+  }
+  // Chunks of the shell's own layers are not a tab's, even when a tab's feature is the first to load them.
+  const shellModules = new Set(
+    readdirSync('src', { recursive: true, encoding: 'utf8' })
+      .filter((path) => !path.startsWith('features') && /\.tsx?$/.test(path))
+      .map((path) => basename(path).replace(/\.tsx?$/, '')),
+  );
+  const shellFiles = new Set(
+    Object.entries(manifest)
+      .filter(([key, chunk]) =>
+        key.startsWith('src/') ? !key.startsWith('src/features/') : shellModules.has(chunk.name ?? ''),
+      )
+      .map(([, chunk]) => chunk.file),
+  );
   const only = (feature: string) => {
-    const files = [...closure(manifest, featureKey(manifest, feature))].filter((file) => !start.has(file));
+    const files = [...closure(manifest, featureKey(manifest, feature))].filter(
+      (file) => !start.has(file) && !shellFiles.has(file),
+    );
     expect(files.length, feature).toBeGreaterThan(0);
     return files;
   };

@@ -69,7 +69,7 @@ test.describe('the cart screen', () => {
     await expectAccessible(page);
     await page.locator('#module').screenshot({ path: '/tmp/issue-38-cart-empty.png' });
 
-    await shelf.getByRole('button', { name: 'Adicionar Tapete Higiênico 30 unidades' }).click();
+    await shelf.getByRole('button', { name: 'Adicionar', exact: true }).first().click();
     await expect(screen.getByText('Item adicionado com sucesso!')).toBeVisible();
     await expect(
       screen.getByRole('list', { name: 'Itens do carrinho' }).getByText('Tapete Higiênico 30 unidades'),

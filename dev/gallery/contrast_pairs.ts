@@ -27,6 +27,7 @@ export const textPairs: readonly TextPair[] = [
   { text: 'white', background: 'primary.main', where: 'botão primário' },
   { text: 'white', background: 'primary.dark', where: 'botão primário pressionado' },
   { text: 'white', background: 'feedbackNegative.darkMedium', where: 'snack bar negativa' },
+  { text: 'feedbackNegative.main', background: 'white', where: 'textos de erro e de remoção (carrinho)' },
   { text: 'white', background: 'feedbackNegative.dark', where: 'snack bar negativa pressionada' },
   { text: 'neutral.lightest', background: 'primary.main', where: 'botões de ícone primários' },
   { text: 'primary.main', background: 'white', where: 'links, botões secundários' },

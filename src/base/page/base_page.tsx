@@ -121,7 +121,11 @@ export function BasePage(props: BasePageProps) {
   } else {
     content = (
       <div className={classes.Body}>
-        <div className={classes.BodyMain}>{body}</div>
+        {/* A long body scrolls here; the keyboard can reach it too. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard. */}
+        <div className={classes.BodyMain} tabIndex={0}>
+          {body}
+        </div>
         {footer !== undefined && (
           <MeasureSize onChange={(size) => setFooterHeight((h) => (h === size.height ? h : size.height))}>
             <div className={classes.Footer} style={footerDecoration} data-testid="base-page-footer">

@@ -54,9 +54,9 @@ export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
 function CatalogErrorView({ supportCode }: { supportCode: string | null }) {
   const context = useBuildContext();
   return (
-    <div className={classes.Centered}>
+    <main className={classes.Centered}>
       <MavrintoErrorState errorCode={supportCode ?? undefined} onPressed={() => handleBackNavigation(context)} />
-    </div>
+    </main>
   );
 }
 

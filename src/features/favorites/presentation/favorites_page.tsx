@@ -127,7 +127,7 @@ function FavoritesView({ bloc, onFocus }: { bloc: FavoritesBloc; onFocus: () => 
       }}
     >
       <div key={headerKey}>{header}</div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <main style={{ flex: 1, minHeight: 0 }}>
         <FocusDetector
           onFocusGained={() => {
             bloc.add(new FocusGained());
@@ -136,7 +136,7 @@ function FavoritesView({ bloc, onFocus }: { bloc: FavoritesBloc; onFocus: () => 
         >
           {body}
         </FocusDetector>
-      </div>
+      </main>
     </div>
   );
 }

@@ -83,7 +83,7 @@ function ProductView({
       onRetry={onRetry}
       onFocusGained={onFocusGained}
       body={
-        <main className={classes.Column}>
+        <div className={classes.Column}>
           {variant !== null && (
             <h1 className={classes.Name}>
               <RichTextAdapterWidget label={variant.name} />
@@ -94,7 +94,7 @@ function ProductView({
               <RichTextAdapterWidget label={price} />
             </div>
           )}
-        </main>
+        </div>
       }
     />
   );
