@@ -63,7 +63,7 @@ export function readSettings(env: Env): Settings {
     zipcodeLookupAddress: text(
       env,
       'VITE_ZIPCODE_LOOKUP_ADDRESS',
-      'https://buscacepinter.correios.com.br/app/endereco/index.php',
+      'https://www.vulmora.com.br/busca-cep',
     ),
   };
 }

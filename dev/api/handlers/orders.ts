@@ -209,11 +209,11 @@ function order(request: MockRequest, position: number, kind: Kind) {
           status_description: rt('Ver etapas da devolução', { color: 'primary_main', decoration: 'underline' }),
           tag: { title: 'Devolução solicitada', type: 'alert' },
           items: ['Solicitação recebida', 'Produto postado na agência', 'Produto em análise'],
-          span_item: rt('Acompanhar no site dos Correios', { color: 'primary_main', decoration: 'underline' }),
+          span_item: rt('Acompanhar no site da transportadora', { color: 'primary_main', decoration: 'underline' }),
           action: {
             type: 'open_deeplink',
             analytics: 'devolucao:acompanhar',
-            deeplink: 'https://rastreamento.correios.com.br/',
+            deeplink: 'https://rastreio.entregas.test/',
           },
           alert: {
             title: 'Reembolso',
