@@ -60,11 +60,7 @@ export function readSettings(env: Env): Settings {
     mapTileAddress: text(env, 'VITE_MAP_TILE_ADDRESS', ''),
     hostCallTimeoutMs: Number(text(env, 'VITE_HOST_CALL_TIMEOUT_MS', '10000')),
     supportSiteAddress: text(env, 'VITE_SUPPORT_SITE_ADDRESS', 'https://ajuda.vulmora.com.br'),
-    zipcodeLookupAddress: text(
-      env,
-      'VITE_ZIPCODE_LOOKUP_ADDRESS',
-      'https://www.vulmora.com.br/busca-cep',
-    ),
+    zipcodeLookupAddress: text(env, 'VITE_ZIPCODE_LOOKUP_ADDRESS', 'https://www.vulmora.com.br/busca-cep'),
   };
 }
 
