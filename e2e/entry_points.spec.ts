@@ -163,7 +163,7 @@ test('window.SuperAppModule.start starts the module and resolves', async ({ page
     ),
   );
   expect(result).toBeUndefined();
-  await expect(page.getByText('R482913057')).toBeVisible();
+  await expect(page.getByText('Pedido R482913057', { exact: true }).first()).toBeVisible();
   await expect(page).toHaveTitle('Pedido');
 });
 

@@ -51,18 +51,18 @@ test('an order opens with its countdown, copies its code, and a delivery opens i
   const steps = module.getByTestId('details-shipment').getByRole('list', { name: 'Etapas da entrega' });
   await expect(steps.getByRole('listitem')).toHaveCount(5);
   await expect(steps.getByText('Pedido realizado, concluída')).toBeAttached();
-  await expect(module.getByText('Reative a renovação do seu Clube')).toBeVisible();
+  await expect(module.getByText('Ative a renovação automática do seu Clube')).toBeVisible();
   await expect(bridgeLog(page).locator('[data-method="trackEvent"]').last()).toBeAttached();
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: '/tmp/issue-50-details-shipment.png' });
 
   // The incentive's modal reactivates the renewal and the footer shows the new incentive.
-  await module.getByRole('button', { name: /Reative a renovação do seu Clube/ }).click();
-  await expect(module.getByText('Renove seu Clube Vulmora')).toBeVisible();
+  await module.getByRole('button', { name: /Ative a renovação automática do seu Clube/ }).click();
+  await expect(module.getByText('Renovação automática', { exact: true })).toBeVisible();
   await expectAccessible(page);
-  await module.getByRole('button', { name: 'Reativar renovação' }).click();
-  await expect(module.getByText('Renove seu Clube Vulmora')).toHaveCount(0);
-  await expect(module.getByText('Renovação automática ativada!')).toBeVisible();
+  await module.getByRole('button', { name: 'Ativar renovação' }).click();
+  await expect(module.getByText('Renovação automática', { exact: true })).toHaveCount(0);
+  await expect(module.getByText('Renovação automática ativada')).toBeVisible();
   const after = (await requests(page, session)).map(
     (r) => `${r.method} ${r.path}${r.query === '' ? '' : `?${r.query}`}`,
   );

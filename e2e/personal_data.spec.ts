@@ -21,7 +21,7 @@ async function posted(page: Page, session: string) {
 }
 
 async function typeInto(module: FrameLocator, label: string, text: string) {
-  const input = module.getByLabel(label, { exact: true });
+  const input = module.getByRole('textbox', { name: label, exact: true });
   await input.click();
   await input.pressSequentially(text);
 }
@@ -51,7 +51,7 @@ test('changes the phone and adds the birth date, reloading the page after each',
   await typeInto(module, 'Data de nascimento', '31042000');
   await module.getByRole('button', { name: 'Salvar' }).click();
   await expect(module.getByText('Digite uma data de nascimento válida')).toBeVisible();
-  await module.getByLabel('Data de nascimento', { exact: true }).fill('');
+  await module.getByRole('textbox', { name: 'Data de nascimento', exact: true }).fill('');
   await typeInto(module, 'Data de nascimento', '10051990');
   await module.getByRole('button', { name: 'Salvar' }).click();
   await expect(module.getByText('Nome completo')).toBeVisible();

@@ -597,53 +597,13 @@ function orderDetails(request: MockRequest): MockResponse {
   });
 }
 
-/** The club's renewal invitation: before and after the user renews. */
-function renewalIncentive(request: MockRequest): MockResponse {
-  if (request.query.get('has_renewed') === 'true') {
-    return json({
-      show: true,
-      action: {
-        leading_icon: icon('check_circle', 'feedback_positive_main'),
-        action_text: rt('Renovação automática ativada!', { weight: 'bold', color: 'feedback_positive_dark' }),
-        description_text: rt('Seus benefícios do Clube seguem sem interrupção.', { color: 'neutral_main' }),
-      },
-    });
-  }
-  return json({
-    show: true,
-    action: {
-      show_event: serverAction('view', 'rodape:renovacao-clube:visualizacao'),
-      leading_icon: icon('discount_club'),
-      action_text: rt('Reative a renovação do seu Clube', { weight: 'bold', color: 'primary_main' }),
-      trailing_icon: icon('chevron_right'),
-      description_text: rt('Continue com frete grátis e descontos exclusivos.', { color: 'neutral_main' }),
-      action_click: serverAction('open_renewal_incentive_modal', 'rodape:renovacao-clube:abrir'),
-    },
-    modal: {
-      opening_event: serverAction('view', 'modal:renovacao-clube:abertura'),
-      modal_title: 'Renove seu Clube Vulmora',
-      description_text: rt('Sua assinatura termina em 10 dias. Reative a renovação e não perca:'),
-      information_items: [
-        { item_icon: icon('fast_delivery'), item_text: rt('Frete grátis em todo o site') },
-        { item_icon: icon('discount_coupon'), item_text: rt('Descontos exclusivos em milhares de produtos') },
-      ],
-      modal_button_label: 'Reativar renovação',
-      modal_button_action: serverAction('reactivate_renewal', 'modal:botao:reativar-renovacao'),
-    },
-  });
-}
-
 function picture(request: MockRequest): MockResponse {
   const name = (request.params.name ?? '').replace(/\.svg$/, '');
   return { status: 200, rawBody: pictureSvg(name), headers: { 'content-type': 'image/svg+xml' } };
 }
 
-// The club's renewal paths are the club's own; these answers stand in until its handlers exist (a handler
-// file that sorts before this one wins).
 export default [
   route('GET', '/superapp/orders', listOrders, 'orders.list'),
   route('GET', '/superapp/orders/:number', orderDetails, 'orders.details'),
-  route('GET', '/superapp/club/renewal_incentive', renewalIncentive, 'club.renewal_incentive'),
-  route('POST', '/superapp/discount_club/renew', () => json({ enabled: true }), 'club.renew'),
   route('GET', '/mock-assets/products/:name', picture, 'mock.pictures'),
 ];

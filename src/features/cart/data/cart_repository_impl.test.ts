@@ -342,7 +342,7 @@ describe('CartRepositoryImpl side calls', () => {
   it('fetches the club sheet for the host zip code', async () => {
     const { repository } = setUp();
     const sheet = await repository.getDiscountClubModal();
-    expect(sheet.accordions[0]?.title).toBe('Como funciona o clube?');
+    expect(sheet.accordions[0]?.title).toBe('O que é o Clube Vulmora?');
     expect(last()).toMatchObject({ path: '/superapp/discount_club/modal', query: 'zipcode=01310-100' });
   });
 
