@@ -1,4 +1,3 @@
-export { EngagementModel } from './domain/models/engagement_model';
 export { OfferBannerModel } from './domain/models/offer_banner_model';
 export {
   OfferBannersSkeleton,

@@ -1,5 +1,6 @@
 export { RecommendationsTracker, registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 export { RecommendationsTrackerImpl, toEcommerceItem } from '@/analytics/recommendations_tracker_impl';
+export { EngagementModel } from '@/base/models/engagement_model';
 export { RecommendationsBloc } from './bloc/recommendations_bloc';
 export {
   AddRecommendationToCartEvent,
@@ -8,7 +9,6 @@ export {
 } from './bloc/recommendations_event';
 export { RecommendationsState } from './bloc/recommendations_state';
 export { createRecommendationsBloc } from './di/create_recommendations_bloc';
-export { EngagementModel } from './domain/models/engagement_model';
 export {
   ActionButtonModel,
   PromotionPriceModel,

@@ -1,7 +1,7 @@
 import { showcaseFixture } from '@dev/api/fixtures/recommendations';
 import { describe, expect, it } from 'vitest';
 import { ActionButtonTypeEnum } from '@/base/enums/action_button_type_enum';
-import { EngagementModel } from './engagement_model';
+import { EngagementModel } from '@/base/models/engagement_model';
 import {
   ActionButtonModel,
   PromotionPriceModel,

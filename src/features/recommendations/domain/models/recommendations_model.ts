@@ -2,12 +2,12 @@ import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
 import { ActionButtonTypeEnum } from '@/base/enums/action_button_type_enum';
 import { ActionModel } from '@/base/models/action_model';
+import { EngagementModel } from '@/base/models/engagement_model';
 import { ensureDouble } from '@/base/utils/number_utils';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { EngagementModel } from './engagement_model';
 
 const text = z.string();
 const optionalText = z.nullish(z.string());

@@ -7,7 +7,7 @@ const wire = z.object({
   id: z.nullish(z.string()),
 });
 
-/** The personalisation engine's record of why a product was shown, sent back with engagement reports. */
+/** The personalisation engine's record of why a product or a banner was shown, sent back with engagement reports. */
 export class EngagementModel {
   readonly type: string;
   readonly decisionId: string | null;
