@@ -19,7 +19,17 @@ export default defineConfig({
     outDir: process.env.OUT_DIR ?? 'dist',
     // The chunk report (scripts/chunk_report.mjs) reads which chunks each entry point loads.
     manifest: true,
+    modulePreload: {
+      // index.html's start script already preloads the chunks of the entry point the address names; listing
+      // them again for the entry-point table's imports would ship every start's file list to every start.
+      resolveDependencies: (file, deps) => (/(^|\/)\w+_entry_points?-[\w-]+\.js$/.test(file) ? [] : deps),
+    },
     rollupOptions: {
+      // Our modules only declare things (side-effect imports are the style sheets), so a start keeps just the
+      // re-exports of a feature's index that it uses instead of the whole index.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.startsWith(`${resolve(root, 'src')}/`) || /\.css($|\?)/.test(id),
+      },
       input: {
         module: resolve(root, 'index.html'),
         host: resolve(root, 'host/index.html'),

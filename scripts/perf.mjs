@@ -2,6 +2,7 @@
 // Chromium on a production build of its own (ports by SLOT, as the browser tests). "At start" is until the
 // first screen is drawn and the network is quiet, with idle-time loading held back. Also prints the
 // shell's share (what every start fetches before any feature). `--no-build` reuses the last build.
+// Entry-point names as arguments measure only those and list their files, largest first.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,9 +31,11 @@ const shell = new Set();
 })('index.html');
 const sum = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((total, f) => total + gzip(f), 0);
 
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const examples = Object.entries(entryPointExamples).filter(([name]) => only.length === 0 || only.includes(name));
 const rows = [];
 try {
-  for (const [name, argument] of Object.entries(entryPointExamples)) {
+  for (const [name, argument] of examples) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     // Idle-time loading comes after the start; hold it back so that only the start is counted.
     await context.addInitScript(() => {
@@ -48,7 +51,7 @@ try {
     await page.waitForLoadState('networkidle');
     await context.close();
     const list = [...files];
-    rows.push({ name, script: sum(list, '.js'), style: sum(list, '.css'), count: list.length });
+    rows.push({ name, script: sum(list, '.js'), style: sum(list, '.css'), count: list.length, list });
   }
 } finally {
   await browser.close();
@@ -67,6 +70,13 @@ for (const { name, script, style, count } of rows) {
   const flag = script > limitKiB * 1024 ? `  over ${limitKiB} KiB` : '';
   if (flag) over++;
   console.log(`${name.padEnd(34)}${kib(script)}${kib(style)}  ${String(count).padStart(5)}${flag}`);
+}
+if (only.length > 0) {
+  for (const { name, list } of rows) {
+    console.log(`\n${name}:`);
+    const sized = list.map((file) => [file, gzip(file)]).sort((a, b) => b[1] - a[1]);
+    for (const [file, bytes] of sized) console.log(`${kib(bytes)}  ${shell.has(file) ? 'shell ' : '      '}${file}`);
+  }
 }
 const largest = rows.reduce((a, b) => (b.script > a.script ? b : a));
 console.log(`\nlargest: ${largest.name} ${kib(largest.script).trim()} KiB script; ${over} over ${limitKiB} KiB`);
