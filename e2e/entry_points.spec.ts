@@ -94,6 +94,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The older search page of the example's department, and the older department page with its categories.
   searchProduct: (module) => module.getByRole('heading', { name: 'Ração', exact: true }),
   department: (module) => module.getByRole('button', { name: 'Ração seca' }),
+  petRegistration: (module) => module.getByText('Vamos começar do básico...'),
   // The product page with the ração of the example argument.
   product: (module) => module.getByRole('heading', { name: 'Ração Premium Cães Adultos 15 kg' }),
   // The order list over the mock API's orders.

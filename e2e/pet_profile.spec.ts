@@ -36,7 +36,7 @@ test('petList shows the three pets, and a pet opens its home', async ({ page }) 
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(cards).toHaveCount(3);
   await module.getByRole('button', { name: 'Adicionar pet' }).click();
-  await expect(module.getByText('RegisterStartPage')).toBeVisible();
+  await expect(module.getByText('Vamos começar do básico...')).toBeVisible();
 });
 
 test('an empty list shows the purple invitation with one "Adicionar pet"', async ({ page }) => {

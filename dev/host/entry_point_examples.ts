@@ -124,4 +124,5 @@ export const entryPointExamples: Record<EntryPointName, string> = {
 /** Further examples of some entry points, by label, offered beside the first one. */
 export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Record<string, string>>>> = {
   upsertAddress: { 'Endereço novo (vazio)': '' },
+  petRegistration: { 'Aberto pelo agendamento': json({ isFromSchedule: true }) },
 };

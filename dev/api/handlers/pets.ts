@@ -43,18 +43,6 @@ export default [
     headers: { 'content-type': 'image/svg+xml' },
     rawBody: melPhoto,
   })),
-  route(
-    'POST',
-    '/superapp/pets',
-    () =>
-      json({
-        pet_id: 'p9',
-        gender: { text: 'Macho' },
-        age: { text: '3 anos' },
-        image_url: null,
-      }),
-    'pets.register',
-  ),
   route('GET', '/superapp/pets/:petId/editar', (r) =>
     json({ id: r.params.petId, name: 'Rex', specie: 'Cachorro', gender: 'Macho' }),
   ),

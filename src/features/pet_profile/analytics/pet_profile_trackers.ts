@@ -1,5 +1,6 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { token } from '@/base/di/token';
+import type * as R from '../register/register_trackers';
 
 /**
  * The analytics trackers of the pet-profile screens. Until a screen lands, its token is answered by a
@@ -14,11 +15,11 @@ export class PlaceholderPetProfileTracker implements PetProfileScreenTracker {
   constructor(readonly analytics: AnalyticsTracker | null) {}
 }
 
-export const StartRegisterAnalyticsTracker = token<PetProfileScreenTracker>('StartRegisterAnalyticsTracker');
-export const BirthDateAnalyticsTracker = token<PetProfileScreenTracker>('BirthDateAnalyticsTracker');
-export const BreedAnalyticsTracker = token<PetProfileScreenTracker>('BreedAnalyticsTracker');
-export const ConclusionAnalyticsTracker = token<PetProfileScreenTracker>('ConclusionAnalyticsTracker');
-export const PhotoAnalyticsTracker = token<PetProfileScreenTracker>('PhotoAnalyticsTracker');
+export const StartRegisterAnalyticsTracker = token<R.StartRegisterAnalyticsTracker>('StartRegisterAnalyticsTracker');
+export const BirthDateAnalyticsTracker = token<R.BirthDateAnalyticsTracker>('BirthDateAnalyticsTracker');
+export const BreedAnalyticsTracker = token<R.BreedAnalyticsTracker>('BreedAnalyticsTracker');
+export const ConclusionAnalyticsTracker = token<R.ConclusionAnalyticsTracker>('ConclusionAnalyticsTracker');
+export const PhotoAnalyticsTracker = token<R.PhotoAnalyticsTracker>('PhotoAnalyticsTracker');
 export const VaccineListAnalyticsTracker = token<PetProfileScreenTracker>('VaccineListAnalyticsTracker');
 export const VaccineInscribeAnalyticsTracker = token<PetProfileScreenTracker>('VaccineInscribeAnalyticsTracker');
 export const VaccineDateAnalyticsTracker = token<PetProfileScreenTracker>('VaccineDateAnalyticsTracker');

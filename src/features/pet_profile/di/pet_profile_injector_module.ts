@@ -35,18 +35,26 @@ import { PetListRepository, PetListRepositoryImpl } from '../list/pet_list_repos
 import { LegacyPetProfileNavigator } from '../navigation/legacy_pet_profile_navigator';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { PetProfileNavigatorImpl } from '../navigation/pet_profile_navigator_impl';
+import {
+  BirthDateAnalyticsTrackerImpl,
+  BreedAnalyticsTrackerImpl,
+  ConclusionAnalyticsTrackerImpl,
+  PhotoAnalyticsTrackerImpl,
+  StartRegisterAnalyticsTrackerImpl,
+} from '../register/register_trackers';
 
 /** The pet profile's registrations, all factories: every lookup gives a new object. */
 export class PetProfileInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
-    // Placeholder trackers: each is replaced by its screen's own when that screen lands.
+    // Placeholder trackers stand for screens still to come.
     const tracker = () => new PlaceholderPetProfileTracker(injector.get(AnalyticsTracker));
     injector.registerFactory(PetProfileRepository, () => new PetProfileRepositoryImpl(injector.get(NetworkService)));
-    injector.registerFactory(StartRegisterAnalyticsTracker, tracker);
-    injector.registerFactory(BirthDateAnalyticsTracker, tracker);
-    injector.registerFactory(BreedAnalyticsTracker, tracker);
-    injector.registerFactory(ConclusionAnalyticsTracker, tracker);
-    injector.registerFactory(PhotoAnalyticsTracker, tracker);
+    const analytics = () => injector.get(AnalyticsTracker);
+    injector.registerFactory(StartRegisterAnalyticsTracker, () => new StartRegisterAnalyticsTrackerImpl(analytics()));
+    injector.registerFactory(BirthDateAnalyticsTracker, () => new BirthDateAnalyticsTrackerImpl(analytics()));
+    injector.registerFactory(BreedAnalyticsTracker, () => new BreedAnalyticsTrackerImpl(analytics()));
+    injector.registerFactory(ConclusionAnalyticsTracker, () => new ConclusionAnalyticsTrackerImpl(analytics()));
+    injector.registerFactory(PhotoAnalyticsTracker, () => new PhotoAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(
       PetProfilePlatformChannel,
       () => new PetProfilePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),

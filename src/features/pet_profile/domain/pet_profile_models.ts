@@ -1,25 +1,12 @@
-import type { ChipSelectionModel } from '@/sdui/chip_selection/chip_selection_model';
-
-/**
- * The species, gender and vaccine options as the registration request carries them. The start step reads
- * them; the request needs only what it sends and compares.
- */
-export interface SpecieModel {
-  readonly slug: string;
-  readonly [field: string]: unknown;
-}
-
-export interface VaccineModel {
-  readonly slug: string;
-  /** The species slugs the vaccine is for. */
-  readonly species?: readonly string[];
-  readonly [field: string]: unknown;
-}
-
-export interface GenderModel {
-  readonly chip?: ChipSelectionModel;
-  readonly slug: string;
-}
+// The registration's models live with its steps; the request and the repository name them from here.
+export {
+  BreedsOptionsModel,
+  GenderModel,
+  PetRegistrationModel,
+  SpecieModel,
+  StartModel,
+  VaccineModel,
+} from '../register/register_models';
 
 /** A model whose reader belongs to a screen not built yet: it keeps the answer's JSON object as sent. */
 export class JsonObjectModel {
@@ -31,10 +18,7 @@ export class JsonObjectModel {
   }
 }
 
-// Start and breed steps, registration result, edit details and photo.
-export class StartModel extends JsonObjectModel {}
-export class BreedsOptionsModel extends JsonObjectModel {}
-export class PetRegistrationModel extends JsonObjectModel {}
+// Edit details and photo.
 export class PetDetailsModel extends JsonObjectModel {}
 export class PetPhotoUpdateModel extends JsonObjectModel {}
 // The pet home and its routines.

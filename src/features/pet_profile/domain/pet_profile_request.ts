@@ -104,7 +104,10 @@ export class PetProfileRequest implements PetProfileRequestFields {
       sizeSlug: text(this.sizeSlug),
       photo: this.photo ?? '',
       vaccinationStepEnabled: text(this.vaccinationStepEnabled),
-      selectedVaccines: this.selectedVaccines === undefined ? '' : this.selectedVaccines.map((v) => v.slug),
+      selectedVaccines:
+        this.selectedVaccines === undefined
+          ? ''
+          : this.selectedVaccines.flatMap((v) => (v.slug === undefined ? [] : [v.slug])),
     };
     if (this.vaccineDates !== undefined) {
       fields.vaccines = JSON.stringify(this.vaccineDates.map((v) => VaccineRequest.toJson(v)));

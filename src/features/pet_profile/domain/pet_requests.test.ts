@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { gender, specie, vaccine } from '../register/testing/register_fixtures';
 import { FrequencyEnum } from '../utils/pet_date_utils';
 import { PetProfileRequest } from './pet_profile_request';
 import { AddAntiparasiticProductRequest, MultipleVaccinesRequest, UpdateVaccineRequest } from './pet_requests';
@@ -29,13 +30,13 @@ describe('PetProfileRequest form', () => {
     const photo = new File(['x'], 'rex.jpg');
     const fields = new PetProfileRequest({
       petName: ' Rex ',
-      specie: { slug: 'cachorro' },
-      gender: { slug: 'menino' },
+      specie: specie('cachorro'),
+      gender: gender('menino'),
       castrated: false,
       idBreed: 12,
       photo,
       vaccinationStepEnabled: true,
-      selectedVaccines: [{ slug: 'v8' }, { slug: 'v10' }],
+      selectedVaccines: [vaccine('v8'), vaccine('v10')],
       vaccineDates: [{ slug: 'v8', date: '2024-01-01' }, { slug: 'v10' }],
       isFromModulePetList: true,
     }).toFormFields();
@@ -72,13 +73,10 @@ describe('PetProfileRequest copies', () => {
 
   it('filters the vaccine options by species', () => {
     const withVaccines = start.copyWith({
-      vaccines: [
-        { slug: 'v8', species: ['cachorro'] },
-        { slug: 'v4', species: ['gatos'] },
-      ],
+      vaccines: [vaccine('v8', ['cachorro']), vaccine('v4', ['gatos'])],
     });
     expect(withVaccines.vaccinesBySpecie).toBeUndefined();
-    expect(withVaccines.copyWith({ specie: { slug: 'gatos' } }).vaccinesBySpecie?.map((v) => v.slug)).toEqual(['v4']);
+    expect(withVaccines.copyWith({ specie: specie('gatos') }).vaccinesBySpecie?.map((v) => v.slug)).toEqual(['v4']);
   });
 });
 

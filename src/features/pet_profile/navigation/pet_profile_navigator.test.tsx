@@ -10,8 +10,8 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import type { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
 import type { PetProfilePlatformChannel } from '../channel/pet_profile_platform_channel';
-import { PetRegistrationModel } from '../domain/pet_profile_models';
 import { PetProfileRequest } from '../domain/pet_profile_request';
+import { registration } from '../register/testing/register_fixtures';
 import { LegacyPetProfileNavigator } from './legacy_pet_profile_navigator';
 import { PetProfileNavigatorImpl } from './pet_profile_navigator_impl';
 
@@ -183,7 +183,7 @@ describe('page-stack navigator', () => {
     const { ctx, messenger, names } = stackContext(['', 'InitialRegisterRoute', 'BreedsRoute', 'PhotoRoute']);
     messenger.show({ message: 'um', type: 'info' });
     messenger.show({ message: 'dois', type: 'info' });
-    navigator.toConclusion(ctx, new PetRegistrationModel({}), request);
+    navigator.toConclusion(ctx, registration(), request);
     expect(names()).toEqual(['ConclusionRoute']);
     expect(messenger.current).toBeNull();
   });

@@ -76,10 +76,13 @@ function buildPage(id: RouteIdentifier): ReactNode {
   if (id instanceof EditPetRoute) return p.edit(id.petId);
   if (id instanceof PetListRoute) return p.list();
   if (id instanceof InitialRegisterRoute) return p.register(id.request);
-  if (id instanceof ConclusionRoute) return p.scaffold('ConclusionPage', { petName: id.request.petName });
+  if (id instanceof ConclusionRoute) return p.conclusion(id.request, id.registration);
+  if (id instanceof BreedsRoute) return p.breeds(id.request);
+  if (id instanceof BirthDateRoute) return p.birthDate(id.request);
+  if (id instanceof PhotoRoute) return p.photo(id.request);
   if (id instanceof RequestRoute)
     return p.scaffold(id.routeKey.replace('Route', 'Page'), { petName: id.request.petName });
-  if (id instanceof SearchBreedsRoute) return p.scaffold('SearchBreedsPage', { screenName: id.screenName });
+  if (id instanceof SearchBreedsRoute) return p.searchBreeds(id.sections, id.screenName, id.contentGroup);
   return p.error();
 }
 

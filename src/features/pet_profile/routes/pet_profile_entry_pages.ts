@@ -2,4 +2,4 @@
 export { HomePage } from '../edit/home_page';
 export { HomeProfilePage } from '../home/home_profile_page';
 export { PetListPage } from '../list/pet_list_page';
-export { RegisterStartPage } from '../register/register_start_page';
+export { RegisterStartPage } from '../register/start/register_start_page';

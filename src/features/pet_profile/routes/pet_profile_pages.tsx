@@ -2,10 +2,24 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { BasePage } from '@/base/page/base_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
+import type { PetRegistrationModel, SearchSectionModel } from '../register/register_models';
 
 // Every screen of the module loads when first opened, so a start carries only its first page.
 const ListPage = lazy(() => import('../list/pet_list_page').then((m) => ({ default: m.PetListPage })));
-const StartPage = lazy(() => import('../register/register_start_page').then((m) => ({ default: m.RegisterStartPage })));
+const StartPage = lazy(() =>
+  import('../register/start/register_start_page').then((m) => ({ default: m.RegisterStartPage })),
+);
+const BreedPage = lazy(() => import('../register/breed/breed_page').then((m) => ({ default: m.BreedPage })));
+const SearchBreedsPage = lazy(() =>
+  import('../register/search_breeds/search_breeds_page').then((m) => ({ default: m.SearchBreedsPage })),
+);
+const BirthDatePage = lazy(() =>
+  import('../register/birth_date/birth_date_page').then((m) => ({ default: m.BirthDatePage })),
+);
+const PhotoPage = lazy(() => import('../register/photo/photo_page').then((m) => ({ default: m.PhotoPage })));
+const ConclusionPage = lazy(() =>
+  import('../register/conclusion/conclusion_page').then((m) => ({ default: m.ConclusionPage })),
+);
 const EditHomePage = lazy(() => import('../edit/home_page').then((m) => ({ default: m.HomePage })));
 const PetHomePage = lazy(() => import('../home/home_profile_page').then((m) => ({ default: m.HomeProfilePage })));
 const Scaffold = lazy(() => import('@/base/scaffolding/scaffold_page').then((m) => ({ default: m.ScaffoldPage })));
@@ -17,6 +31,19 @@ const loading = (page: ReactNode) => (
 export const petProfilePages = {
   list: () => loading(<ListPage />),
   register: (request: PetProfileRequest) => loading(<StartPage request={request} />),
+  breeds: (request: PetProfileRequest) => loading(<BreedPage request={request} />),
+  searchBreeds: (sections: readonly unknown[], screenName?: string, contentGroup?: string) =>
+    loading(
+      <SearchBreedsPage
+        sections={sections as readonly SearchSectionModel[]}
+        screenName={screenName}
+        contentGroup={contentGroup}
+      />,
+    ),
+  birthDate: (request: PetProfileRequest) => loading(<BirthDatePage request={request} />),
+  photo: (request: PetProfileRequest) => loading(<PhotoPage request={request} />),
+  conclusion: (request: PetProfileRequest, registration: PetRegistrationModel) =>
+    loading(<ConclusionPage request={request} registration={registration} />),
   edit: (petId: string) => loading(<EditHomePage petId={petId} />),
   homeProfile: (petId: string) => loading(<PetHomePage petId={petId} />),
   /** A screen still to be built: it names itself and what it was opened with. */
