@@ -133,4 +133,10 @@ test('a failing start shows its support code and the retry loads the step; a fai
   await expect(page.getByText('Cenários limpos')).toBeVisible();
   await module.getByRole('button', { name: 'Deixar para depois' }).click();
   await expect(module.getByText('Boas-vindas, Rex!')).toBeVisible();
+
+  // Another pet starts over with nothing answered.
+  await module.getByRole('button', { name: 'Adicionar outro pet' }).click();
+  await expect(module.getByText('Vamos começar do básico...')).toBeVisible();
+  await expect(module.getByLabel('Nome do pet*')).toHaveValue('');
+  await expect(module.getByRole('button', { name: 'Continuar' })).toBeDisabled();
 });

@@ -1,33 +1,36 @@
-import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_module';
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { HealthInjectorModule } from '@/features/health';
-import { LocationInjectorModule } from '@/features/location';
 import { loadPetProfilePages, PetProfileApp, PetProfileInjectorModule } from '@/features/pet_profile';
 import { runAppWithInjector } from '../runner';
 
-const petHomeModules = () => [
-  new PetProfileInjectorModule(),
-  new HealthInjectorModule(),
-  new LocationInjectorModule(),
-  new DynamicYieldModule(),
-  new AppBridgesInjectorModule(),
-];
+// Only the list and the pet's home reach the other modules: the registration and editing starts skip them.
+async function petHomeModules() {
+  const [{ HealthInjectorModule }, { LocationInjectorModule }, { DynamicYieldModule }, { AppBridgesInjectorModule }] =
+    await Promise.all([
+      import('@/features/health'),
+      import('@/features/location'),
+      import('@/dynamic_yield/di/dynamic_yield_module'),
+      import('@/app/bridges/app_bridges_injector_module'),
+    ]);
+  return [
+    new PetProfileInjectorModule(),
+    new HealthInjectorModule(),
+    new LocationInjectorModule(),
+    new DynamicYieldModule(),
+    new AppBridgesInjectorModule(),
+  ];
+}
 
 const petId = (args: EntryArguments) => read.required(read.text(decodeArgumentObject(args), 'petId'), 'petId');
 
 export async function petList(_args: EntryArguments) {
-  const { PetListPage } = await loadPetProfilePages();
-  await runAppWithInjector({ home: <PetProfileApp page={<PetListPage />} />, featureModules: petHomeModules() });
+  const [{ PetListPage }, featureModules] = await Promise.all([loadPetProfilePages(), petHomeModules()]);
+  await runAppWithInjector({ home: <PetProfileApp page={<PetListPage />} />, featureModules });
 }
 
 export async function petProfile(args: EntryArguments) {
   const id = petId(args);
-  const { HomeProfilePage } = await loadPetProfilePages();
-  await runAppWithInjector({
-    home: <PetProfileApp page={<HomeProfilePage petId={id} />} />,
-    featureModules: petHomeModules(),
-  });
+  const [{ HomeProfilePage }, featureModules] = await Promise.all([loadPetProfilePages(), petHomeModules()]);
+  await runAppWithInjector({ home: <PetProfileApp page={<HomeProfilePage petId={id} />} />, featureModules });
 }
 
 export async function petUpdate(args: EntryArguments) {
