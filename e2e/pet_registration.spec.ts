@@ -140,3 +140,89 @@ test('a failing start shows its support code and the retry loads the step; a fai
   await expect(module.getByLabel('Nome do pet*')).toHaveValue('');
   await expect(module.getByRole('button', { name: 'Continuar' })).toBeDisabled();
 });
+
+test('a dog on the vaccination road takes the vaccine steps, and a failed POST is sent again with the same dates', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const session = `pet-vac-${test.info().testId}`;
+  const params = new URLSearchParams({ entrypoint: 'petRegistration', args: '{}', session, host: 'pets.vaccination' });
+  await page.goto(`/host/?${params}`);
+  const module = page.frameLocator('#module');
+  await expect(module.getByText('Vamos começar do básico...')).toBeVisible();
+  await module.getByLabel('Nome do pet*').fill('Rex');
+  await module.getByRole('button', { name: 'Cachorro' }).click();
+  await expect(module.getByText('Etapa 1 de 6')).toBeVisible();
+  await module.getByRole('button', { name: 'Macho' }).click();
+  await module.getByRole('button', { name: 'Não' }).click();
+  await module.getByRole('button', { name: 'Continuar' }).click();
+  await module.getByRole('button', { name: 'Vira Lata' }).click();
+  await module.getByText('Médio', { exact: true }).click();
+  await module.getByRole('button', { name: 'Continuar' }).click();
+  await module.getByLabel('Data de nascimento').fill('10052022');
+  await module.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(module.getByText('Etapa 4 de 6')).toBeVisible();
+  await expect(
+    module.getByRole('heading', { name: /Nos últimos 12 meses, quais foram as vacinas do Rex/ }),
+  ).toBeVisible();
+  await expect(module.getByText('V4 Felina')).toHaveCount(0);
+  await module.getByText('V10 (Polivalente)').click();
+  await module.getByText('Antirrábica').click();
+  await expectAccessible(page);
+  await module.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(module.getByText('Etapa 5 de 6')).toBeVisible();
+  await expect(module.getByText('Qual a data de aplicação das últimas doses?')).toBeVisible();
+  const v10 = module.getByRole('region', { name: 'V10 (Polivalente)' });
+  const raiva = module.getByRole('region', { name: 'Antirrábica' });
+  await v10.getByLabel('Mês*').fill('13');
+  await v10.getByLabel('Ano*').click();
+  await expect(module.getByText('Formato de data inválido')).toBeVisible();
+  await v10.getByLabel('Mês*').fill('07');
+  await v10.getByLabel('Ano*').fill('2023');
+  await expect(module.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  await raiva.getByText('Não sei a data').click();
+  await expect(raiva.getByLabel('Mês*')).toBeDisabled();
+  await expect(module.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  await expectAccessible(page);
+  await page.locator('#module').screenshot({ path: '/tmp/issue-66-vaccine-dates.png' });
+  await module.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(module.getByText('Etapa 6 de 6')).toBeVisible();
+  await page.getByLabel('Cenário', { exact: true }).fill('pets.register:500');
+  await page.getByRole('button', { name: 'Aplicar cenário' }).click();
+  await expect(page.getByText('Cenário aplicado')).toBeVisible();
+  await module.getByRole('button', { name: 'Deixar para depois' }).click();
+  await expect(module.getByText('Houve um erro ao adicionar a foto. Tente novamente')).toBeVisible();
+  await page.getByRole('button', { name: 'Limpar cenários' }).click();
+  await expect(page.getByText('Cenários limpos')).toBeVisible();
+  await module.getByRole('button', { name: 'Deixar para depois' }).click();
+  await expect(module.getByText('Boas-vindas, Rex!')).toBeVisible();
+
+  const posts = (await requests(page, session)).filter((r) => r.method === 'POST' && r.path === '/superapp/pets');
+  expect(posts.length).toBeGreaterThan(0);
+  for (const post of posts) {
+    const form = String(post.body);
+    expect(form).toContain('name="vaccinationStepEnabled"\r\n\r\ntrue\r\n');
+    expect(form).toContain('name="vaccines"\r\n\r\n[{"slug":"v10","date":"2023-07-01"},{"slug":"raiva"}]\r\n');
+    expect(form).toContain('name="selectedVaccines"\r\n\r\nv10\r\n');
+    expect(form).toContain('name="selectedVaccines"\r\n\r\nraiva\r\n');
+  }
+});
+
+test('the gallery shows the date, frequency and last-application inputs with their callbacks', async ({ page }) => {
+  // The gallery keeps its section list beside the sections: a desktop width.
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/gallery/#pet_date_inputs');
+  const section = page.getByTestId('gallery-pet-date-inputs');
+
+  await section.getByRole('textbox', { name: 'Dia' }).first().fill('05');
+  await expect(section.getByTestId('pet-date-calls')).toContainText('onDayChanged(routine_date, "05")');
+  await section.getByRole('button', { name: 'Meses' }).click();
+  await expect(section.getByTestId('pet-date-calls')).toContainText('onFrequencyChanged("meses")');
+  await expect(section.getByText('Próxima dose: 12/05/2025')).toBeVisible();
+  await section.getByText('Ainda não realizou a aplicação').click();
+  await expect(section.getByTestId('pet-date-calls')).toContainText('onNotAppliedChanged(true)');
+  await section.screenshot({ path: '/tmp/issue-66-gallery.png' });
+});

@@ -179,6 +179,15 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
       fetchCartData: reply({ ...defaultCartData, order_number: 'R200000003', order_token: 'sim-order-token-vazio' }),
     },
   },
+  'pets.vaccination': {
+    label: 'Cadastro de pet com vacinas',
+    answers: {
+      getRemoteConfig: reply({
+        ...(defaultAnswers.getRemoteConfig?.value as Record<string, string>),
+        vaccination_step_enabled: 'true',
+      }),
+    },
+  },
 };
 
 /** The answers of the switches named in `text` ("a,b"), applied in order; unknown names are skipped. */

@@ -41,6 +41,8 @@ import {
   ConclusionAnalyticsTrackerImpl,
   PhotoAnalyticsTrackerImpl,
   StartRegisterAnalyticsTrackerImpl,
+  VaccineDateAnalyticsTrackerImpl,
+  VaccineListAnalyticsTrackerImpl,
 } from '../register/register_trackers';
 
 /** The pet profile's registrations, all factories: every lookup gives a new object. */
@@ -59,9 +61,9 @@ export class PetProfileInjectorModule implements InjectorModule {
       PetProfilePlatformChannel,
       () => new PetProfilePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
-    injector.registerFactory(VaccineListAnalyticsTracker, tracker);
+    injector.registerFactory(VaccineListAnalyticsTracker, () => new VaccineListAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(VaccineInscribeAnalyticsTracker, tracker);
-    injector.registerFactory(VaccineDateAnalyticsTracker, tracker);
+    injector.registerFactory(VaccineDateAnalyticsTracker, () => new VaccineDateAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(HomeAnalyticsTracker, tracker);
     injector.registerFactory(BasicInfoAnalyticsTracker, tracker);
     injector.registerFactory(AdditionalInfoAnalyticsTracker, tracker);

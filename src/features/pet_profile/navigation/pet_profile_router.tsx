@@ -80,8 +80,8 @@ function buildPage(id: RouteIdentifier): ReactNode {
   if (id instanceof BreedsRoute) return p.breeds(id.request);
   if (id instanceof BirthDateRoute) return p.birthDate(id.request);
   if (id instanceof PhotoRoute) return p.photo(id.request);
-  if (id instanceof RequestRoute)
-    return p.scaffold(id.routeKey.replace('Route', 'Page'), { petName: id.request.petName });
+  if (id instanceof VaccinationListRoute) return p.vaccinationList(id.request);
+  if (id instanceof VaccineDateRoute) return p.vaccineDate(id.request);
   if (id instanceof SearchBreedsRoute) return p.searchBreeds(id.sections, id.screenName, id.contentGroup);
   return p.error();
 }

@@ -66,3 +66,21 @@ export class ConclusionAnalyticsTrackerImpl extends RegistrationTracker implemen
     this.click('cadastrar-pet:botao:adicionar-outro-pet');
   }
 }
+
+export interface VaccineListAnalyticsTracker {
+  trackButtonClick(action: string): void;
+}
+export class VaccineListAnalyticsTrackerImpl extends RegistrationTracker implements VaccineListAnalyticsTracker {
+  trackButtonClick(action: string): void {
+    this.click(`vacinacao-do-pet:botao:${action}`);
+  }
+}
+
+export interface VaccineDateAnalyticsTracker {
+  trackButtonClick(action: string): void;
+}
+export class VaccineDateAnalyticsTrackerImpl extends RegistrationTracker implements VaccineDateAnalyticsTracker {
+  trackButtonClick(action: string): void {
+    this.click(`ultima-vacinacao-do-pet:botao:${action}`);
+  }
+}

@@ -40,7 +40,16 @@ import {
   StartErrorState,
   StartSuccessState,
 } from './start/start_bloc';
-import { gender, item, option, registration, section, size, specie } from './testing/register_fixtures';
+import { gender, item, option, registration, section, size, specie, vaccine } from './testing/register_fixtures';
+import {
+  DayChangedEvent,
+  MonthChangedEvent,
+  UnknownDateChangedEvent,
+  VaccineDateBloc,
+  ValidateVaccineDatesEvent,
+  YearChangedEvent,
+} from './vaccines/vaccine_date_bloc';
+import { SelectVaccineEvent, VaccineListBloc } from './vaccines/vaccine_list_bloc';
 
 const repository = (over: Partial<PetProfileRepository> = {}) => over as PetProfileRepository;
 
@@ -326,5 +335,87 @@ describe('photo step', () => {
     expect(register.mock.calls[1]?.[0].equals(register.mock.calls[0]?.[0])).toBe(true);
     expect(bloc.state).toBeInstanceOf(RegisterPetSuccess);
     expect(clearCache).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('vaccine list', () => {
+  const none = vaccine(undefined, ['cachorro']);
+  const v10 = vaccine('v10');
+  const raiva = vaccine('raiva');
+  const chosen = (bloc: VaccineListBloc) => bloc.state.request.selectedVaccines?.map((v) => v.slug ?? 'nenhuma');
+
+  it('keeps "none" alone, replaces it by a vaccine, and keeps it when tapped again', async () => {
+    const bloc = new VaccineListBloc(new PetProfileRequest(), { trackButtonClick: vi.fn() });
+    for (const [tap, expected] of [
+      [v10, ['v10']],
+      [raiva, ['v10', 'raiva']],
+      [none, ['nenhuma']],
+      [none, ['nenhuma']],
+      [v10, ['v10']],
+      [v10, []],
+    ] as const) {
+      bloc.add(new SelectVaccineEvent(tap));
+      await bloc.idle();
+      expect(chosen(bloc)).toEqual(expected);
+    }
+    expect(bloc.state.enableNextButton).toBe(false);
+    bloc.add(new SelectVaccineEvent(none));
+    await bloc.idle();
+    expect(bloc.state).toMatchObject({ enableNextButton: true, hasUnselectedVaccines: true });
+  });
+});
+
+describe('vaccine dates', () => {
+  const request = new PetProfileRequest({ selectedVaccines: [vaccine('v10'), vaccine('raiva'), vaccine('giardia')] });
+  const bloc = () => new VaccineDateBloc(request, { trackButtonClick: vi.fn() });
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 12, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('enables "Continuar" once every vaccine is dated or unknown, and sends ISO dates', async () => {
+    const b = bloc();
+    b.add(new MonthChangedEvent('v10', '07'));
+    b.add(new YearChangedEvent('v10', '2023'));
+    b.add(new UnknownDateChangedEvent('raiva', true));
+    await b.idle();
+    expect(b.state.enableNextStepButton).toBe(false);
+    b.add(new DayChangedEvent('giardia', '15'));
+    b.add(new MonthChangedEvent('giardia', '01'));
+    b.add(new YearChangedEvent('giardia', '2027'));
+    await b.idle();
+    expect(b.state.enableNextStepButton).toBe(false);
+    b.add(new YearChangedEvent('giardia', '2024'));
+    await b.idle();
+    expect(b.state.enableNextStepButton).toBe(true);
+    expect(b.state.vaccineDatesList).toEqual([
+      { slug: 'v10', date: '2023-07-01' },
+      { slug: 'raiva' },
+      { slug: 'giardia', date: '2024-01-15' },
+    ]);
+  });
+
+  it('raises the alert only when a field is left wrong, and keeps it until the next leave', async () => {
+    const b = bloc();
+    b.add(new MonthChangedEvent('v10', '13'));
+    await b.idle();
+    expect(b.state.hasInvalidDates).toBe(false);
+    b.add(new ValidateVaccineDatesEvent());
+    b.add(new MonthChangedEvent('v10', '12'));
+    await b.idle();
+    expect(b.state.hasInvalidDates).toBe(true);
+    b.add(new ValidateVaccineDatesEvent());
+    await b.idle();
+    expect(b.state.hasInvalidDates).toBe(false);
+  });
+
+  it('"Deixar para depois" hands on every chosen vaccine without dates, also after some were touched', async () => {
+    const b = bloc();
+    expect(b.state.skippedVaccineList).toEqual([{ slug: 'v10' }, { slug: 'raiva' }, { slug: 'giardia' }]);
+    b.add(new UnknownDateChangedEvent('raiva', true));
+    b.add(new MonthChangedEvent('v10', '07'));
+    await b.idle();
+    expect(b.state.skippedVaccineList).toEqual([{ slug: 'v10' }, { slug: 'raiva' }, { slug: 'giardia' }]);
   });
 });

@@ -22,12 +22,6 @@ import type {
 const asRequest = (params: unknown): PetProfileRequest =>
   params instanceof PetProfileRequest ? params : new PetProfileRequest((params ?? {}) as PetProfileRequest);
 
-const step = (name: string, page: string) =>
-  new AppRoute<unknown>({
-    name,
-    builder: (_context, params) => pages.scaffold(page, { petName: asRequest(params).petName }),
-  });
-
 const screen = <P,>(
   name: string,
   page: string,
@@ -72,8 +66,11 @@ export class PetProfileModuleRouter implements ModuleRouter {
       builder: (_context, p) => pages.searchBreeds(p?.sections ?? [], p?.screenName, p?.contentGroup),
     }),
     new AppRoute<unknown>({ name: R.birthDate, builder: (_context, params) => pages.birthDate(asRequest(params)) }),
-    step(R.vaccinationList, 'VaccineListPage'),
-    step(R.vaccineDate, 'VaccineDatePage'),
+    new AppRoute<unknown>({
+      name: R.vaccinationList,
+      builder: (_context, params) => pages.vaccinationList(asRequest(params)),
+    }),
+    new AppRoute<unknown>({ name: R.vaccineDate, builder: (_context, params) => pages.vaccineDate(asRequest(params)) }),
     new AppRoute<unknown>({ name: R.photo, builder: (_context, params) => pages.photo(asRequest(params)) }),
     new AppRoute<PetProfileConclusionParams>({
       name: R.conclusion,

@@ -16,6 +16,12 @@ const SearchBreedsPage = lazy(() =>
 const BirthDatePage = lazy(() =>
   import('../register/birth_date/birth_date_page').then((m) => ({ default: m.BirthDatePage })),
 );
+const VaccineListPage = lazy(() =>
+  import('../register/vaccines/vaccine_list_page').then((m) => ({ default: m.VaccineListPage })),
+);
+const VaccineDatePage = lazy(() =>
+  import('../register/vaccines/vaccine_date_page').then((m) => ({ default: m.VaccineDatePage })),
+);
 const PhotoPage = lazy(() => import('../register/photo/photo_page').then((m) => ({ default: m.PhotoPage })));
 const ConclusionPage = lazy(() =>
   import('../register/conclusion/conclusion_page').then((m) => ({ default: m.ConclusionPage })),
@@ -41,6 +47,8 @@ export const petProfilePages = {
       />,
     ),
   birthDate: (request: PetProfileRequest) => loading(<BirthDatePage request={request} />),
+  vaccinationList: (request: PetProfileRequest) => loading(<VaccineListPage request={request} />),
+  vaccineDate: (request: PetProfileRequest) => loading(<VaccineDatePage request={request} />),
   photo: (request: PetProfileRequest) => loading(<PhotoPage request={request} />),
   conclusion: (request: PetProfileRequest, registration: PetRegistrationModel) =>
     loading(<ConclusionPage request={request} registration={registration} />),
