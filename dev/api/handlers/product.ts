@@ -18,8 +18,13 @@ const notFound = (what: string) => json({ error: `${what} não encontrado`, code
 
 /** The document of the slug, with the chip of the asked SKU selected when the product has it. */
 function productDocument(request: MockRequest) {
-  const document = productDocuments[request.params.slug ?? ''];
-  if (document === undefined) return notFound('Produto');
+  const found = productDocuments[request.params.slug ?? ''];
+  if (found === undefined) return notFound('Produto');
+  // The simulator's club-member switch: the page's user is a club member.
+  const document =
+    request.headers['x-sim-club-member'] === 'true'
+      ? { ...found, user_metadata: { is_club_member: true, is_subscriber: false } }
+      : found;
   const sku = request.query.get('sku');
   const section = document.selectors_section as { selectors: Selector[] };
   if (sku === null || !section.selectors.some((s) => s.variant?.metadata?.sku === sku)) {

@@ -21,13 +21,17 @@ import type { ProductAnalyticsTracker } from '../tracker/product_analytics_track
 import {
   ActionEvent,
   AddItemsToCartEvent,
+  AddProductOnBuyBoxToCartEvent,
+  DismissSellerModalEvent,
   FavoriteEvent,
   FetchProductEvent,
   FocusGainedEvent,
   GetSavedCouponCodeEvent,
   GoToCartEvent,
+  NotifyAvailability,
   OpenProductQuestionsEvent,
   OpenProductReviewEvent,
+  OpenSellerProductsEvent,
   PostEngagementEvent,
   type ProductEvent,
   RefreshProductEvent,
@@ -36,6 +40,8 @@ import {
   SelectMultivariantEvent,
   SelectPriceEvent,
   SelectPromotionEvent,
+  SendClickOnCloseBuyBoxModalEvent,
+  SendClickViewMoreButtonEvent,
   SendIntermediaryModalClickEvent,
   SendViewIntermediaryModalEvent,
   SetAllPriceWidgetsVisibleEvent,
@@ -130,9 +136,21 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     this.on(SendIntermediaryModalClickEvent, (event) =>
       this.deps.tracker.sendIntermediaryModalClickEvent(`pagina-intermediaria:botao:${event.label}`),
     );
-    // The favourite and the buy-together add arrive with the page's buying actions; until then a tap does nothing.
+    this.on(DismissSellerModalEvent, (_, emit) => emit(this.state.copyWith()));
+    this.on(SendClickViewMoreButtonEvent, () => {
+      this.deps.tracker.sendClickViewMoreButton();
+      this.deps.tracker.sendViewElementBuyBoxModal();
+    });
+    this.on(SendClickOnCloseBuyBoxModalEvent, () => this.deps.tracker.sendClickOnCloseBuyBoxModal());
+    // The seller's name is one query value: a name with "&" or "#" cannot change the link.
+    this.on(OpenSellerProductsEvent, (event) =>
+      this.openLink(`${settings.storeWebAddress}/busca?${new URLSearchParams({ 'vendido-por': event.sellerName })}`),
+    );
+    // The favourite, the reminder and the adds arrive with the page's buying actions; until then a tap does nothing.
     this.on(FavoriteEvent, () => {});
     this.on(AddItemsToCartEvent, () => {});
+    this.on(NotifyAvailability, () => {});
+    this.on(AddProductOnBuyBoxToCartEvent, () => {});
   }
 
   private async postEngagement(engagement: EngagementEventModel | null): Promise<void> {

@@ -138,3 +138,35 @@ export class SendIntermediaryModalClickEvent extends ProductEvent {
 
 /** Adds the product and the chosen buy-together companions to the cart. */
 export class AddItemsToCartEvent extends ProductEvent {}
+
+/** The notify-me button of the out-of-stock section, with its analytics label. */
+export class NotifyAvailability extends ProductEvent {
+  constructor(readonly label: string) {
+    super();
+  }
+}
+
+/** "Ver mais produtos da loja": the seller's products in the store's search. */
+export class OpenSellerProductsEvent extends ProductEvent {
+  constructor(readonly sellerName: string) {
+    super();
+  }
+}
+
+export class DismissSellerModalEvent extends ProductEvent {}
+
+/** The other-purchase-options link, before the buy box opens. */
+export class SendClickViewMoreButtonEvent extends ProductEvent {}
+
+/** The buy box was closed with its close icon. */
+export class SendClickOnCloseBuyBoxModalEvent extends ProductEvent {}
+
+/** Adds an offer of the buy box: position 0 is the page's own, n the n-th seller card. */
+export class AddProductOnBuyBoxToCartEvent extends ProductEvent {
+  constructor(
+    readonly sku: string,
+    readonly position: number,
+  ) {
+    super();
+  }
+}

@@ -40,12 +40,9 @@ import {
   showZeltoUnavailableModal,
 } from './widgets/modals/product_modals';
 import { BuyTogetherSkeleton } from './widgets/skeleton/buy_together_skeleton';
-import {
-  BuyTogetherSectionWidget,
-  FloatingFooterWidget,
-  ProductInfoSectionWidget,
-  VariantWidget,
-} from './widgets/stand_ins';
+import { BuyTogetherSectionWidget, ProductInfoSectionWidget } from './widgets/stand_ins';
+import { FloatingFooterWidget } from './widgets/variant/floating_footer_widget';
+import { VariantWidget } from './widgets/variant/variant_widget';
 import { ZipcodeModalBuilder } from './widgets/zipcode/zipcode_modal_builder';
 
 /** Between a confirmed zip code and the product's refresh. */
@@ -220,6 +217,7 @@ function SuccessWidget({
                 />
                 <VariantWidget
                   state={state}
+                  bloc={bloc}
                   tracker={tracker}
                   onSimulateFreight={() => bloc.add(new SimulateFreightEvent())}
                 />
