@@ -34,7 +34,7 @@ test('the product opens on its state holder: one product GET, then its sections,
   await expect(
     module.getByRole('heading', { name: 'Ração Campo Verde Cães Adultos Frango e Arroz 15 kg' }),
   ).toBeVisible();
-  await expect(module.getByText('R$ 219,90', { exact: true })).toBeVisible();
+  await expect(module.getByTestId('floating-footer').getByText('Total: R$219,90')).toBeVisible();
   await expectAccessible(page);
 
   const log = bridgeLog(page);

@@ -125,4 +125,17 @@ export const entryPointExamples: Record<EntryPointName, string> = {
 export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Record<string, string>>>> = {
   upsertAddress: { 'Endereço novo (vazio)': '' },
   petRegistration: { 'Aberto pelo agendamento': json({ isFromSchedule: true }) },
+  product: {
+    'Sem preços do Clube (pdp_club_enabled false)': json({
+      slug: 'racao-premium-caes-adultos-15kg',
+      sku: '7896181210014',
+      pdp_club_enabled: false,
+      pdp_club_scroll_enabled: false,
+      position: '1',
+      query_id: 'a1b2c3',
+      is_no_zipcode_club_price_enabled: false,
+    }),
+    'Vendedor parceiro (marketplace)': json({ slug: 'arranhador-torre-gatos-bege', pdp_club_enabled: true }),
+    'Exclusivo do Clube': json({ slug: 'racao-campo-verde-clube-exclusivo', pdp_club_enabled: true }),
+  },
 };

@@ -173,6 +173,12 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
       }),
     },
   },
+  'product.noZipcode': { label: 'Sem CEP salvo', answers: { getZipcode: reply(null) } },
+  'product.clubMember': {
+    label: 'Produto: usuário do Clube (is_club_member)',
+    // The mock API marks the product's user as a club member when the host's headers carry this one.
+    answers: { getHeaders: reply({ ...defaultHeaders, 'x-sim-club-member': 'true' }) },
+  },
   'cart.empty': {
     label: 'Carrinho vazio',
     answers: {
@@ -305,6 +311,18 @@ export const hostPresets: Record<string, { label: string; answers: Record<string
   cartTotalText: {
     label: 'Carrinho responde o total ("R$ 149,80")',
     answers: { waitCartPendingRequests: reply('R$ 149,80') },
+  },
+  uniquePriceControl: {
+    label: 'Preço único: controle ("1")',
+    answers: { getRemoteConfig: remoteConfigWith({ unique_price_experiment: '1' }) },
+  },
+  uniquePriceNoShipping: {
+    label: 'Preço único sem bloco de frete ("2")',
+    answers: { getRemoteConfig: remoteConfigWith({ unique_price_experiment: '2' }) },
+  },
+  uniquePriceShipping: {
+    label: 'Preço único com bloco de frete ("3")',
+    answers: { getRemoteConfig: remoteConfigWith({ unique_price_experiment: '3' }) },
   },
   productModalControl: {
     label: 'Modal de produto: controle ("1")',

@@ -5,7 +5,8 @@ export {
   RatingInjectorModule,
 } from './di/product_injector_module';
 export { ProductApp } from './product_app';
-export { ProductImageViewerPage } from './product_image_viewer/product_image_viewer_page';
 export { ProductModuleRouter, type ProductParams } from './routes/product_module_router';
+// The viewer's code (gallery, zoom) loads with its first opening.
+export { ProductImageViewerLoader as ProductImageViewerPage } from './routes/product_router_generator';
 export type { ProductRequest } from './shared/product_request';
 export { ProductRouter } from './shared/product_router';

@@ -1,5 +1,6 @@
 import type { ActionModel } from '@/base/models/action_model';
 import type { BuyTogetherProductModel } from '../domain/models/buy_together_models';
+import type { EngagementEventModel } from '../domain/models/engagement_models';
 import type { PriceModel } from '../domain/models/price_models';
 import type { BuyTogetherSelectorEvent } from './product_state_rules';
 
@@ -91,6 +92,80 @@ export class UpdateBuyTogetherSelectionEvent extends ProductEvent {
     readonly product: BuyTogetherProductModel,
     readonly event: BuyTogetherSelectorEvent,
     readonly isFirstGroup: boolean,
+  ) {
+    super();
+  }
+}
+
+/** The recurring-delivery-unavailable sheet has gone. */
+export class ResetZeltoUnavailableModalEvent extends ProductEvent {}
+
+/** The heart: marks or unmarks the selected variant as a favourite. */
+export class FavoriteEvent extends ProductEvent {}
+
+/** Reports a personalised placement the shopper interacted with; nothing without one. */
+export class PostEngagementEvent extends ProductEvent {
+  constructor(readonly engagement: EngagementEventModel | null) {
+    super();
+  }
+}
+
+export class GoToCartEvent extends ProductEvent {}
+
+/** The ratings list opens from this action. */
+export class OpenProductReviewEvent extends ProductEvent {
+  constructor(readonly action: ActionModel) {
+    super();
+  }
+}
+
+/** The questions list opens from this action. */
+export class OpenProductQuestionsEvent extends ProductEvent {
+  constructor(readonly action: ActionModel) {
+    super();
+  }
+}
+
+/** The "Adicionado ao carrinho" sheet is on screen. */
+export class SendViewIntermediaryModalEvent extends ProductEvent {}
+
+/** A button of the "Adicionado ao carrinho" sheet, by its label ("ir-para-carrinho"). */
+export class SendIntermediaryModalClickEvent extends ProductEvent {
+  constructor(readonly label: string) {
+    super();
+  }
+}
+
+/** Adds the product and the chosen buy-together companions to the cart. */
+export class AddItemsToCartEvent extends ProductEvent {}
+
+/** The notify-me button of the out-of-stock section, with its analytics label. */
+export class NotifyAvailability extends ProductEvent {
+  constructor(readonly label: string) {
+    super();
+  }
+}
+
+/** "Ver mais produtos da loja": the seller's products in the store's search. */
+export class OpenSellerProductsEvent extends ProductEvent {
+  constructor(readonly sellerName: string) {
+    super();
+  }
+}
+
+export class DismissSellerModalEvent extends ProductEvent {}
+
+/** The other-purchase-options link, before the buy box opens. */
+export class SendClickViewMoreButtonEvent extends ProductEvent {}
+
+/** The buy box was closed with its close icon. */
+export class SendClickOnCloseBuyBoxModalEvent extends ProductEvent {}
+
+/** Adds an offer of the buy box: position 0 is the page's own, n the n-th seller card. */
+export class AddProductOnBuyBoxToCartEvent extends ProductEvent {
+  constructor(
+    readonly sku: string,
+    readonly position: number,
   ) {
     super();
   }
