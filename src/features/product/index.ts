@@ -1,11 +1,9 @@
 export { ProductCrossModuleBridge } from './bridge/product_cross_module_bridge';
-export {
-  ProductInjectorModule,
-  QuestionsInjectorModule,
-  RatingInjectorModule,
-} from './di/product_injector_module';
+export { ProductInjectorModule } from './di/product_injector_module';
 export { ProductApp } from './product_app';
 export { ProductImageViewerPage } from './product_image_viewer/product_image_viewer_page';
+export { QuestionsInjectorModule } from './questions/di/questions_injector_module';
+export { RatingInjectorModule } from './rating/di/rating_injector_module';
 export { ProductModuleRouter, type ProductParams } from './routes/product_module_router';
 export type { ProductRequest } from './shared/product_request';
 export { ProductRouter } from './shared/product_router';
