@@ -114,6 +114,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The cart screen's header over the mock API's cart.
   cart: (module) => module.getByText('Seu carrinho', { exact: true }),
   petList: (module) => module.getByText('Meus pets', { exact: true }),
+  productImageViewer: (module) => module.getByRole('banner').getByText('Imagens', { exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {
@@ -144,7 +145,11 @@ test.describe('every entry point starts from the host simulator with its example
 
 test('the image viewer opens on the image the host chose', async ({ page }) => {
   const module = await startFromSimulator(page, 'productImageViewer');
-  await expect(module.getByText('https://images.vulmora.test/racao-premium-2.png').first()).toBeVisible();
+  await expect(module.getByRole('banner').getByText('Imagens', { exact: true })).toBeVisible();
+  // One dot per image; the second is the current one.
+  const dots = module.locator('[data-current]').locator('xpath=..').locator('span');
+  await expect(dots).toHaveCount(3);
+  await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
   await page.screenshot({ path: '/tmp/entry_points-simulator.png' });
 });
 

@@ -31,6 +31,8 @@ export interface Settings {
   readonly supportSiteAddress: string;
   /** The postal service's CEP lookup page, opened by the host from the address form. */
   readonly zipcodeLookupAddress: string;
+  /** The help centre whose articles the product page links to (the free-freight policy). */
+  readonly helpCentreAddress: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -61,6 +63,7 @@ export function readSettings(env: Env): Settings {
     hostCallTimeoutMs: Number(text(env, 'VITE_HOST_CALL_TIMEOUT_MS', '10000')),
     supportSiteAddress: text(env, 'VITE_SUPPORT_SITE_ADDRESS', 'https://ajuda.vulmora.com.br'),
     zipcodeLookupAddress: text(env, 'VITE_ZIPCODE_LOOKUP_ADDRESS', 'https://www.vulmora.com.br/busca-cep'),
+    helpCentreAddress: text(env, 'VITE_HELP_CENTRE_ADDRESS', 'https://ajuda.vulmora.com.br'),
   };
 }
 

@@ -1,7 +1,16 @@
 import { productDocuments } from '../fixtures/product_documents';
 import type { Wire } from '../fixtures/product_parts';
 import { buyTogether, showcase, simulationAnswers, topBanner } from '../fixtures/product_sections';
-import { json, type MockRequest, route } from '../mock_api';
+import { json, type MockRequest, type MockResponse, route } from '../mock_api';
+
+const fixtureImages = 'https://images.vulmora.test/';
+
+/** The fixtures' pictures, served by the mock API itself so that a page can draw them. */
+function withLocalImages(request: MockRequest, body: unknown): MockResponse {
+  const host = request.headers.host;
+  if (host === undefined) return json(body);
+  return json(JSON.parse(JSON.stringify(body).replaceAll(fixtureImages, `http://${host}/dev/images/produtos/`)));
+}
 
 type Selector = Wire & { variant?: { metadata?: { sku?: string } } };
 
@@ -13,12 +22,14 @@ function productDocument(request: MockRequest) {
   if (document === undefined) return notFound('Produto');
   const sku = request.query.get('sku');
   const section = document.selectors_section as { selectors: Selector[] };
-  if (sku === null || !section.selectors.some((s) => s.variant?.metadata?.sku === sku)) return json(document);
+  if (sku === null || !section.selectors.some((s) => s.variant?.metadata?.sku === sku)) {
+    return withLocalImages(request, document);
+  }
   const selectors = section.selectors.map((s) => ({
     ...s,
     type: s.variant?.metadata?.sku === sku ? 'selected' : s.type === 'selected' ? 'idle' : s.type,
   }));
-  return json({ ...document, selectors_section: { ...section, selectors } });
+  return withLocalImages(request, { ...document, selectors_section: { ...section, selectors } });
 }
 
 const unavailableSkus = new Set(['7891000200204']);
@@ -35,7 +46,12 @@ function simulate(request: MockRequest) {
 /** The product page's document, its showcases and its freight simulation. */
 export default [
   // Before the slug route: the banner's path has as many segments as a product's.
-  route('GET', '/superapp/product/v2/top-banner', () => json(topBanner), 'product.topBanner'),
+  route(
+    'GET',
+    '/superapp/product/v2/top-banner',
+    (request) => withLocalImages(request, topBanner),
+    'product.topBanner',
+  ),
   route('GET', '/superapp/product/v2/:slug', productDocument, 'product.get'),
   route('GET', '/superapp/product/v2/:sku/simulate/:zipcode', simulate, 'product.simulate'),
   route(

@@ -2,10 +2,22 @@ import { route } from '../mock_api';
 
 const palette = ['#F5E5FD', '#E3F4EC', '#FFF1D6', '#E4EEFB', '#FBE4E4'];
 
+/** A banner drawn from its name: a wide purple strip with the name's words ("banner-semana-do-pet"). */
+function banner(name: string): string {
+  const words = name
+    .replace(/\.(svg|png)$/, '')
+    .split('-')
+    .slice(1)
+    .map((word) => (word.length > 2 ? word[0]?.toUpperCase() + word.slice(1) : word))
+    .join(' ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="90" viewBox="0 0 360 90"><rect width="360" height="90" fill="#4E2096"/><text x="180" y="56" font-family="sans-serif" font-size="28" font-weight="700" text-anchor="middle" fill="#FFFFFF">${words}</text></svg>`;
+}
+
 /** A product picture drawn from its name: a tinted square with the name's initials. */
 function picture(name: string): string {
+  if (name.startsWith('banner-')) return banner(name);
   const words = name
-    .replace(/\.svg$/, '')
+    .replace(/\.(svg|png)$/, '')
     .split('-')
     .filter(Boolean);
   const initials = words

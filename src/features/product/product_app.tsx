@@ -1,29 +1,30 @@
-import { lazy, Suspense } from 'react';
-import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { ProductRequest } from './shared/product_request';
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import type { RouteSettings } from '@/toolkit/navigator/route';
+import { ProductRouterGenerator } from './routes/product_router_generator';
+import { ProductRequest } from './shared/product_request';
 import type { ProductRouter } from './shared/product_router';
-
-const ProductPage = /* @__PURE__ */ lazy(() =>
-  import('./presentation/product_page').then((m) => ({ default: m.ProductPage })),
-);
 
 export interface ProductAppProps {
   /** The start route, as a path of `ProductRouter`. */
   startRoute: ProductRouter;
-  /** The product to open. */
+  /** The product the host opened. */
   request: ProductRequest;
 }
 
-/** The product module's root view: the product page of the request. */
-export function ProductApp({ request }: ProductAppProps) {
-  return <ProductPageLoader request={request} />;
-}
-
-/** The product page, loaded with its code on first use. */
-export function ProductPageLoader({ request }: { request: ProductRequest }) {
+/**
+ * The product module's own app when the host starts it: every screen works on the product the host opened,
+ * whatever product a screen names when it opens the next one.
+ */
+export function ProductApp({ startRoute, request }: ProductAppProps) {
   return (
-    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
-      <ProductPage request={request} />
-    </Suspense>
+    <MavrintoApp
+      startRoute={startRoute}
+      onGenerateRoutes={(settings: RouteSettings) =>
+        ProductRouterGenerator.generateRoute({
+          name: settings.name,
+          arguments: ProductRequest.forRoute(request, settings.arguments as ProductRequest | null | undefined),
+        })
+      }
+    />
   );
 }

@@ -141,7 +141,7 @@ export function ZipcodeModalContent({ settings, channel, manager }: ZipcodeModal
         {settings.bottomDescription !== undefined && (
           <>
             <div className={classes.Gap16} />
-            <RichTextAdapterWidget label={settings.bottomDescription} />
+            <RichTextAdapterWidget label={settings.bottomDescription} onAction={settings.onBottomDescriptionAction} />
           </>
         )}
         <div className={classes.Gap16} />

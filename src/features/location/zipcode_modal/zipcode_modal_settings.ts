@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ActionModel } from '@/base/models/action_model';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
 /** Answers whether the typed zip code (as shown, hyphen included) is accepted. */
@@ -11,6 +12,8 @@ export interface ZipcodeModalOptions {
   descriptionWidget?: RichTextModel;
   /** Server rich text below the location button. */
   bottomDescription?: RichTextModel;
+  /** Told the action of a tapped span of `bottomDescription`; without it no span reacts to taps. */
+  onBottomDescriptionAction?: (action: ActionModel) => void;
   /** The field's starting text, shown unchanged. */
   initialZipcode?: string;
   inputLabel?: string;

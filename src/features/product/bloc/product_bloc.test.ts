@@ -7,6 +7,7 @@ import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
 import { ActionModel } from '@/base/models/action_model';
 import type { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import { settings } from '@/config/settings';
 import type { MonitoringHandler } from '@/monitoring/monitoring_handler';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -28,10 +29,14 @@ import {
   ActionEvent,
   FetchProductEvent,
   FocusGainedEvent,
+  GoToCartEvent,
+  PostEngagementEvent,
   RefreshProductEvent,
   SaveCouponCodeEvent,
   SelectMultivariantEvent,
   SelectPromotionEvent,
+  SendIntermediaryModalClickEvent,
+  SendViewIntermediaryModalEvent,
   SimulateFreightEvent,
   SkipNextFocusGainedEvent,
   UpdateQuantityEvent,
@@ -414,5 +419,44 @@ describe('focus and coupon', () => {
     await statesOf(t.bloc, (b) => b.add(new SaveCouponCodeEvent('')));
     expect(t.bloc.state).toMatchObject({ showSaveCouponCode: false, savedCouponCode: null });
     expect(t.storage.values.has('coupon_code')).toBe(false);
+  });
+});
+
+describe('page actions', () => {
+  const link = (deeplink: string) =>
+    new ActionEvent(new ActionModel({ type: 'open_deeplink', analytics: 'banner:x', deeplink }));
+
+  it.each([
+    ['/semana-do-pet', true],
+    ['https://www.vulmora.com.br/ofertas', true],
+    ['javascript:alert(1)', false],
+    ['//elsewhere.test/x', false],
+  ])('hands the link %j to the host: %j, and tracks the click either way', async (deeplink, opened) => {
+    const t = setup();
+    t.bloc.add(link(deeplink));
+    await t.bloc.idle();
+    expect(t.calls.filter(([m]) => m === 'openDeeplink')).toEqual(opened ? [['openDeeplink', deeplink]] : []);
+    expect(t.trackerCalls).toContainEqual(['sendClickEvent', 'banner:x']);
+  });
+
+  it('posts an engagement as the report form, and nothing without one', async () => {
+    const t = setup();
+    t.bloc.add(new PostEngagementEvent(null));
+    t.bloc.add(new PostEngagementEvent({ type: 'CLICK', slotId: 's1', id: 9, decisionId: 'd1' }));
+    await t.bloc.idle();
+    expect(t.repositoryCalls).toEqual([['postEngagement', { type: 'CLICK', slotId: 's1', id: 9, decisionId: 'd1' }]]);
+  });
+
+  it('opens the cart on the store address and reports the after-add sheet', async () => {
+    const t = setup();
+    t.bloc.add(new GoToCartEvent());
+    t.bloc.add(new SendViewIntermediaryModalEvent());
+    t.bloc.add(new SendIntermediaryModalClickEvent('ir-para-carrinho'));
+    await t.bloc.idle();
+    expect(t.calls).toContainEqual(['openDeeplink', `${settings.storeWebAddress}/carrinho`]);
+    expect(t.trackerCalls).toEqual([
+      ['sendViewElementEvent', 'modal-pagina-intermediaria'],
+      ['sendIntermediaryModalClickEvent', 'pagina-intermediaria:botao:ir-para-carrinho'],
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
 import type { StorageService } from '@/cache/storage_service';
 import type { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import { settings } from '@/config/settings';
 import type { MonitoringHandler } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
@@ -11,21 +12,32 @@ import type { RemoteConfigManager } from '@/remote_config/remote_config_manager'
 import type { ProductPlatformChannel } from '../data/product_platform_channel';
 import { ActionType, FirstPurchaseCouponType } from '../domain/enums/product_enums';
 import { BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_models';
+import { EngagementEventModel } from '../domain/models/engagement_models';
 import { ProductModel } from '../domain/models/product_model';
 import type { ProductRepository } from '../domain/product_repository';
+import { isProductLink } from '../shared/product_links';
 import type { ProductRequest } from '../shared/product_request';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import {
   ActionEvent,
+  AddItemsToCartEvent,
+  FavoriteEvent,
   FetchProductEvent,
   FocusGainedEvent,
   GetSavedCouponCodeEvent,
+  GoToCartEvent,
+  OpenProductQuestionsEvent,
+  OpenProductReviewEvent,
+  PostEngagementEvent,
   type ProductEvent,
   RefreshProductEvent,
+  ResetZeltoUnavailableModalEvent,
   SaveCouponCodeEvent,
   SelectMultivariantEvent,
   SelectPriceEvent,
   SelectPromotionEvent,
+  SendIntermediaryModalClickEvent,
+  SendViewIntermediaryModalEvent,
   SetAllPriceWidgetsVisibleEvent,
   SimulateFreightEvent,
   SkipNextFocusGainedEvent,
@@ -109,6 +121,37 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     this.on(UpdateBuyTogetherSelectionEvent, (event, emit) =>
       emit(updateBuyTogetherSelectedProducts(this.state, event.event, event.isFirstGroup, event.product)),
     );
+    this.on(ResetZeltoUnavailableModalEvent, (_, emit) => emit(this.state.copyWith()));
+    this.on(PostEngagementEvent, (event) => this.postEngagement(event.engagement));
+    this.on(GoToCartEvent, () => this.openLink(`${settings.storeWebAddress}/carrinho`));
+    this.on(OpenProductReviewEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
+    this.on(OpenProductQuestionsEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
+    this.on(SendViewIntermediaryModalEvent, () => this.deps.tracker.sendViewElementEvent('modal-pagina-intermediaria'));
+    this.on(SendIntermediaryModalClickEvent, (event) =>
+      this.deps.tracker.sendIntermediaryModalClickEvent(`pagina-intermediaria:botao:${event.label}`),
+    );
+    // The favourite and the buy-together add arrive with the page's buying actions; until then a tap does nothing.
+    this.on(FavoriteEvent, () => {});
+    this.on(AddItemsToCartEvent, () => {});
+  }
+
+  private async postEngagement(engagement: EngagementEventModel | null): Promise<void> {
+    if (engagement === null) return;
+    try {
+      await this.deps.repository.postEngagement(EngagementEventModel.toJson(engagement));
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  /** Hands a link to the host; a link that is neither a store path nor an http(s) address is dropped. */
+  private async openLink(link: string): Promise<void> {
+    if (!isProductLink(link, context)) return;
+    try {
+      await this.deps.channel.openDeeplink(link);
+    } catch (error) {
+      this.report(error);
+    }
   }
 
   private report(error: unknown): void {
@@ -393,6 +436,12 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         return;
       case 'openDeliveryModal':
         return this.openFreightModal(emit);
+      case 'openDeeplink': {
+        const link = event.action.deeplink;
+        if (link != null && link !== '') await this.openLink(link);
+        this.deps.tracker.sendClickEvent(event.action.analytics);
+        return;
+      }
       default:
         // The cart, recurrence, favourite and link actions are handled by the page's action handlers.
         return;

@@ -1,5 +1,6 @@
 import type { ActionModel } from '@/base/models/action_model';
 import type { BuyTogetherProductModel } from '../domain/models/buy_together_models';
+import type { EngagementEventModel } from '../domain/models/engagement_models';
 import type { PriceModel } from '../domain/models/price_models';
 import type { BuyTogetherSelectorEvent } from './product_state_rules';
 
@@ -95,3 +96,45 @@ export class UpdateBuyTogetherSelectionEvent extends ProductEvent {
     super();
   }
 }
+
+/** The recurring-delivery-unavailable sheet has gone. */
+export class ResetZeltoUnavailableModalEvent extends ProductEvent {}
+
+/** The heart: marks or unmarks the selected variant as a favourite. */
+export class FavoriteEvent extends ProductEvent {}
+
+/** Reports a personalised placement the shopper interacted with; nothing without one. */
+export class PostEngagementEvent extends ProductEvent {
+  constructor(readonly engagement: EngagementEventModel | null) {
+    super();
+  }
+}
+
+export class GoToCartEvent extends ProductEvent {}
+
+/** The ratings list opens from this action. */
+export class OpenProductReviewEvent extends ProductEvent {
+  constructor(readonly action: ActionModel) {
+    super();
+  }
+}
+
+/** The questions list opens from this action. */
+export class OpenProductQuestionsEvent extends ProductEvent {
+  constructor(readonly action: ActionModel) {
+    super();
+  }
+}
+
+/** The "Adicionado ao carrinho" sheet is on screen. */
+export class SendViewIntermediaryModalEvent extends ProductEvent {}
+
+/** A button of the "Adicionado ao carrinho" sheet, by its label ("ir-para-carrinho"). */
+export class SendIntermediaryModalClickEvent extends ProductEvent {
+  constructor(readonly label: string) {
+    super();
+  }
+}
+
+/** Adds the product and the chosen buy-together companions to the cart. */
+export class AddItemsToCartEvent extends ProductEvent {}

@@ -1,18 +1,64 @@
 import { describe, expect, it } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { RecommendationsTracker } from '@/analytics/recommendations_tracker';
+import { AppEnvironment } from '@/base/di/app_environment';
 import { InjectorImpl } from '@/base/di/injector';
+import type { Key } from '@/base/di/token';
+import { ShareService } from '@/base/utils/share_service';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { AppRouter } from '@/router/app_router';
 import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
 import { ProductRepositoryImpl } from '../data/product_repository_impl';
 import { ProductRepository } from '../domain/product_repository';
+import { BottomNavProductNavigator, DefaultProductNavigator, ProductNavigator } from '../shared/product_navigator';
 import { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductInjectorModule } from './product_injector_module';
 
+/** A container that records the keys registered as factories, in order. */
+class RecordingInjector extends InjectorImpl {
+  readonly factories: string[] = [];
+  override registerFactory<T>(key: Key<T>, build: () => T): void {
+    this.factories.push(key.name);
+    super.registerFactory(key, build);
+  }
+}
+
 describe('ProductInjectorModule', () => {
+  it('registers its table in order and keeps a showcase tracker another module registered first', () => {
+    const injector = new RecordingInjector();
+    const tracker = {} as RecommendationsTracker;
+    injector.registerSingleton(RecommendationsTracker, tracker);
+    new ProductInjectorModule().setup(injector);
+    expect(injector.factories).toEqual([
+      'ProductPlatformChannel',
+      'ProductRepository',
+      'ShareService',
+      'ProductAnalyticsTracker',
+      'ProductNavigator',
+    ]);
+    expect(injector.get(RecommendationsTracker)).toBe(tracker);
+    expect(injector.get(ShareService)).not.toBe(injector.get(ShareService));
+  });
+
+  it('registers the showcase tracker when no module did', () => {
+    const injector = new RecordingInjector();
+    new ProductInjectorModule().setup(injector);
+    expect(injector.factories).toContain('RecommendationsTracker');
+  });
+
+  it('chooses the navigator at each lookup by the bottom-navigation flag', () => {
+    const injector = new InjectorImpl();
+    injector.registerSingleton(AppRouter, {} as AppRouter);
+    new ProductInjectorModule().setup(injector);
+    expect(injector.get(ProductNavigator)).toBeInstanceOf(DefaultProductNavigator);
+    AppEnvironment.enableBottomNav(injector);
+    expect(injector.get(ProductNavigator)).toBeInstanceOf(BottomNavProductNavigator);
+  });
+
   it('registers the repository and the channel as factories: a new instance per lookup', () => {
     const injector = new InjectorImpl();
     injector.registerSingleton(NetworkService, {} as NetworkService);

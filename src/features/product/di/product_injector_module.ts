@@ -1,25 +1,31 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
+import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { ShareService } from '@/base/utils/share_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { AppRouter } from '@/router/app_router';
 import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
 import { ProductRepositoryImpl } from '../data/product_repository_impl';
 import { ProductRepository } from '../domain/product_repository';
+import { BottomNavProductNavigator, DefaultProductNavigator, ProductNavigator } from '../shared/product_navigator';
 import { deferredProductAnalyticsTracker, ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 
 /** The product page's registrations: stateless services, a new instance per lookup. */
 export class ProductInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(
-      ProductRepository,
-      () => new ProductRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository)),
-    );
-    injector.registerFactory(
       ProductPlatformChannel,
       () => new ProductPlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
+    injector.registerFactory(
+      ProductRepository,
+      () => new ProductRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository)),
+    );
+    injector.registerFactory(ShareService, () => new ShareService());
     injector.registerFactory(ProductAnalyticsTracker, () =>
       deferredProductAnalyticsTracker(async () => {
         const [{ ProductAnalyticsTrackerImpl }, { CdpParametersService }] = await Promise.all([
@@ -28,6 +34,14 @@ export class ProductInjectorModule implements InjectorModule {
         ]);
         return new ProductAnalyticsTrackerImpl(injector.get(AnalyticsTracker), injector.get(CdpParametersService));
       }),
+    );
+    // Shared with the cart, catalog and club modules: the first one set up keeps its registration.
+    registerRecommendationsTracker(injector);
+    // The kind follows the bottom-navigation flag as it stands at each lookup.
+    injector.registerFactory(ProductNavigator, () =>
+      AppEnvironment.bottomNavConfig(injector).isEnabled
+        ? new BottomNavProductNavigator(injector.get(AppRouter))
+        : new DefaultProductNavigator(),
     );
   }
 }

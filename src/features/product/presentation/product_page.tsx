@@ -1,30 +1,30 @@
 import { useState } from 'react';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
-import { BasePage } from '@/base/page/base_page';
+import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { StorageService } from '@/cache/storage_service';
 import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { ProductBloc } from '../bloc/product_bloc';
-import { FetchProductEvent, FocusGainedEvent } from '../bloc/product_event';
+import { FetchProductEvent } from '../bloc/product_event';
 import { ProductPlatformChannel } from '../data/product_platform_channel';
 import { ProductRepository } from '../domain/product_repository';
+import { ProductNavigator } from '../shared/product_navigator';
 import type { ProductRequest } from '../shared/product_request';
+import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker_impl';
-import classes from './product_page.module.css';
+import { ProductView } from './product_view';
 
-/** The page's state holder, with its services from the injector. */
-export function createProductBloc(request: ProductRequest): ProductBloc {
+/** The page's state holder, with its services from the injector and the page's tracker. */
+export function createProductBloc(request: ProductRequest, tracker: ProductAnalyticsTracker): ProductBloc {
   return new ProductBloc(request, {
     repository: inject(ProductRepository),
     channel: inject(ProductPlatformChannel),
-    // The page builds its own tracker: its code is already loaded with the page.
-    tracker: new ProductAnalyticsTrackerImpl(inject(AnalyticsTracker), inject(CdpParametersService)),
+    tracker,
     algolia: inject(AlgoliaTracker),
     cdpParameters: inject(CdpParametersService),
     remoteConfig: inject(RemoteConfigManager),
@@ -33,14 +33,19 @@ export function createProductBloc(request: ProductRequest): ProductBloc {
   });
 }
 
-/** The product page: its state holder and the page scaffold's, for the page's subtree. */
+/** The product page: its state holder, the page scaffold's and the showcases', for the page's subtree. */
 export function ProductPage({ request }: { request: ProductRequest }) {
+  // The page builds its own tracker: its code is already loaded with the page.
+  const [tracker] = useState(
+    () => new ProductAnalyticsTrackerImpl(inject(AnalyticsTracker), inject(CdpParametersService)),
+  );
+  const [navigator] = useState(() => inject(ProductNavigator));
   // The support code lives for one state; the error view keeps showing the last one until the next load.
   // The page listens from the bloc's creation, so no state can pass before it does.
   const [errorCode, setErrorCode] = useState<string | null>(null);
   const bloc = useCreateBloc(
     () => {
-      const created = createProductBloc(request);
+      const created = createProductBloc(request, tracker);
       created.subscribe((state) => {
         if (state.errorCode !== null) setErrorCode(state.errorCode);
       });
@@ -51,51 +56,10 @@ export function ProductPage({ request }: { request: ProductRequest }) {
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <ProductView
-          errorCode={errorCode}
-          onFocusGained={() => bloc.add(new FocusGainedEvent())}
-          onRetry={() => bloc.add(new FetchProductEvent())}
-        />
+        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
+          <ProductView tracker={tracker} navigator={navigator} errorCode={errorCode} />
+        </LazyBlocProvider>
       </LazyBlocProvider>
     </BlocProvider>
-  );
-}
-
-// PROVISIONAL: the page body shows the selected variant's name and selected price until the page's
-// view (header, gallery, variant card and sections) lands.
-function ProductView({
-  errorCode,
-  onFocusGained,
-  onRetry,
-}: {
-  errorCode: string | null;
-  onFocusGained: () => void;
-  onRetry: () => void;
-}) {
-  const state = useBlocState(ProductBloc);
-  const variant = state.variantSelected;
-  const price = state.selectedPrice?.displayPrice ?? null;
-  return (
-    <BasePage
-      isLoading={state.status === 'loading'}
-      isError={state.status === 'error'}
-      errorCode={errorCode ?? undefined}
-      onRetry={onRetry}
-      onFocusGained={onFocusGained}
-      body={
-        <div className={classes.Column}>
-          {variant !== null && (
-            <h1 className={classes.Name}>
-              <RichTextAdapterWidget label={variant.name} />
-            </h1>
-          )}
-          {price !== null && (
-            <div className={classes.Price}>
-              <RichTextAdapterWidget label={price} />
-            </div>
-          )}
-        </div>
-      }
-    />
   );
 }

@@ -1,4 +1,10 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import { BasePage } from '@/base/page/base_page';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { MavrintoImageViewer } from '@/mavrinto/components/image_viewer/mavrinto_image_viewer';
+import { useBuildContext } from '@/toolkit/frame/build_context';
 
 export interface ProductImageViewerPageProps {
   /** The images to page through. */
@@ -7,13 +13,28 @@ export interface ProductImageViewerPageProps {
   selectedIndex: number;
 }
 
-/** The full-screen image viewer. Scaffolding: replaced by the feature's screens. */
+/** The product's pictures full screen, zoomable, starting at the chosen one. */
 export function ProductImageViewerPage({ imageUrls, selectedIndex }: ProductImageViewerPageProps) {
   return (
-    <ScaffoldPage
-      feature="Produto"
-      page="ProductImageViewerPage"
-      details={{ selectedIndex, shownImage: imageUrls[selectedIndex], imageUrls }}
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <ProductImageViewerView imageUrls={imageUrls} selectedIndex={selectedIndex} />
+    </LazyBlocProvider>
+  );
+}
+
+function ProductImageViewerView({ imageUrls, selectedIndex }: ProductImageViewerPageProps) {
+  const context = useBuildContext();
+  return (
+    <BasePage
+      screenName="Produto - Imagens"
+      header={new HeaderBuilder(context).title('Imagens').backNavigation().build()}
+      body={
+        <CustomPopScope>
+          <MavrintoImageViewer images={imageUrls} initialIndex={selectedIndex} />
+        </CustomPopScope>
+      }
+      isLoading={false}
+      isError={false}
     />
   );
 }

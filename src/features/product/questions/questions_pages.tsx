@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { ProductFormsNavigator } from './domain/product_forms_navigator';
 import type { ProductModel, QuestionModel } from './domain/questions_models';
 
 const QuestionsPage = /* @__PURE__ */ lazy(() =>
@@ -13,7 +12,7 @@ const SendQuestionOrAnswerPage = /* @__PURE__ */ lazy(() =>
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
 
 /** The questions page, loaded with its code on first use. */
-export function QuestionsPageLoader(props: { slug: string; navigator: ProductFormsNavigator }) {
+export function QuestionsPageLoader(props: { slug: string }) {
   return (
     <Suspense fallback={loading}>
       <QuestionsPage {...props} />

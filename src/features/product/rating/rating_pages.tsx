@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { ProductFormsNavigator } from '../questions/domain/product_forms_navigator';
 
 const RatingPage = /* @__PURE__ */ lazy(() =>
   import('./presentation/rating_page').then((m) => ({ default: m.RatingPage })),
@@ -12,7 +11,7 @@ const SendRatingPage = /* @__PURE__ */ lazy(() =>
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
 
 /** The ratings page, loaded with its code on first use. */
-export function RatingPageLoader(props: { slug: string; sku: string; navigator: ProductFormsNavigator }) {
+export function RatingPageLoader(props: { slug: string; sku: string }) {
   return (
     <Suspense fallback={loading}>
       <RatingPage {...props} />

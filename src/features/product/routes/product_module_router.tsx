@@ -1,20 +1,26 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { ProductPageLoader } from '../product_app';
+import { QuestionsPageLoader, SendQuestionOrAnswerPageLoader } from '../questions/questions_pages';
+import { RatingPageLoader, SendRatingPageLoader } from '../rating/rating_pages';
+import type {
+  ImagesViewerParams,
+  ProductParams,
+  RatingsParams,
+  SendQuestionOrAnswerParams,
+  SendRatingParams,
+} from './product_route_params';
+import { ProductImageViewerLoader, ProductPageLoader } from './product_router_generator';
 
-/** Parameters of the "product" route. */
-export type ProductParams = Readonly<{ slug: string; sku?: string; externalGroupId?: string }>;
+export type { ProductParams } from './product_route_params';
 
-function parseProductDeeplink(params: Readonly<Record<string, string>>): ProductParams {
+/** Reads a "/:slug/p" link; a link without its slug is refused. */
+export function parseProductDeeplink(params: Readonly<Record<string, string>>): ProductParams {
   const slug = params.slug;
-  if (slug === undefined) throw new TypeError('A product link needs its slug');
+  if (slug === undefined || slug === '') throw new TypeError('A product link needs its slug');
   return { slug, sku: params.sku, externalGroupId: params.externalGroupId };
 }
 
-const page = (name: string) => () => <ScaffoldPage feature="Produto" page={name} />;
-
-/** The product page's routes. */
+/** The product module's named routes, for the bottom-navigation shell and its deep links. */
 export class ProductModuleRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute<ProductParams>({
@@ -33,10 +39,27 @@ export class ProductModuleRouter implements ModuleRouter {
         />
       ),
     }),
-    new AppRoute({ name: 'product-questions', builder: page('QuestionsPage') }),
-    new AppRoute({ name: 'product-ratings', builder: page('RatingsPage') }),
-    new AppRoute({ name: 'product-send-question-or-answer', builder: page('SendQuestionPage') }),
-    new AppRoute({ name: 'product-send-rating', builder: page('SendRatingPage') }),
-    new AppRoute({ name: 'product-images-viewer', builder: page('ProductImageViewerPage') }),
+    new AppRoute<string>({
+      name: 'product-questions',
+      builder: (_context, slug) => <QuestionsPageLoader slug={slug} />,
+    }),
+    new AppRoute<RatingsParams>({
+      name: 'product-ratings',
+      builder: (_context, params) => <RatingPageLoader slug={params.slug} sku="" />,
+    }),
+    new AppRoute<SendQuestionOrAnswerParams>({
+      name: 'product-send-question-or-answer',
+      builder: (_context, params) => <SendQuestionOrAnswerPageLoader {...params} />,
+    }),
+    new AppRoute<SendRatingParams>({
+      name: 'product-send-rating',
+      builder: (_context, params) => <SendRatingPageLoader {...params} />,
+    }),
+    new AppRoute<ImagesViewerParams>({
+      name: 'product-images-viewer',
+      builder: (_context, params) => (
+        <ProductImageViewerLoader imageUrls={params.imageUrls} selectedIndex={params.selectedIndex} />
+      ),
+    }),
   ];
 }

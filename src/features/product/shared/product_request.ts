@@ -5,13 +5,13 @@ export type ProductRequest = Readonly<{
   /** The preselected variant. */
   sku?: string;
   /** Product name, for the question and rating forms. */
-  name?: string;
+  productName?: string;
   /** Product image, for the question and rating forms. */
-  image?: string;
+  productImage?: string;
   /** Club prices on the product page (off when absent). */
   pdpClubEnabled?: boolean;
-  /** The question being answered, for the answer form. */
-  question?: string;
+  /** The question being answered, for the answer form; absent when a new question is asked. */
+  question?: unknown;
   /** Scroll to the club block (off when absent). */
   pdpClubScrollEnabled?: boolean;
   /** Position of the product in the listing it came from. */
@@ -26,3 +26,28 @@ export type ProductRequest = Readonly<{
   /** First image the viewer shows. */
   selectedIndex?: number;
 }>;
+
+export const ProductRequest = {
+  /**
+   * The request of a route of the host-started app: the product the host opened (slug, SKU, switches,
+   * listing origin) stays; only what a screen hands the next one comes from the route's argument.
+   */
+  forRoute(app: ProductRequest, routeArgument: ProductRequest | null | undefined): ProductRequest {
+    const given = routeArgument ?? {};
+    return {
+      slug: app.slug,
+      sku: app.sku,
+      pdpClubEnabled: app.pdpClubEnabled,
+      pdpClubScrollEnabled: app.pdpClubScrollEnabled,
+      position: app.position,
+      queryId: app.queryId,
+      isNoZipcodeClubPriceEnabled: app.isNoZipcodeClubPriceEnabled,
+      externalGroupId: app.externalGroupId,
+      productName: given.productName,
+      productImage: given.productImage,
+      question: given.question,
+      imageUrls: given.imageUrls,
+      selectedIndex: given.selectedIndex,
+    };
+  },
+};

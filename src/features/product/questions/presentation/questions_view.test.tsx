@@ -40,7 +40,7 @@ afterEach(() => {
 describe('QuestionsPage', { timeout: 20_000 }, () => {
   it('lists the questions with their vote chips and offers "Fazer uma pergunta"', async () => {
     const user = userEvent.setup();
-    renderPage(<QuestionsPage slug="racao" navigator={navigator} />);
+    renderPage(<QuestionsPage slug="racao" />);
     expect(await screen.findByText('Pergunta q1?')).toBeInTheDocument();
     expect(screen.getByText('Dúvidas frequentes')).toBeInTheDocument();
     const up = screen.getByRole('button', { name: 'Útil: 7 votos' });
@@ -69,7 +69,7 @@ describe('QuestionsPage', { timeout: 20_000 }, () => {
 
   it('the product header closes the page', async () => {
     const user = userEvent.setup();
-    renderPage(<QuestionsPage slug="racao" navigator={navigator} />);
+    renderPage(<QuestionsPage slug="racao" />);
     await user.click(await screen.findByRole('button', { name: /voltar ao produto/ }));
     expect(platform.closeModuleView).toHaveBeenCalled();
   });
@@ -78,7 +78,7 @@ describe('QuestionsPage', { timeout: 20_000 }, () => {
     repository.getQuestionsAndAnswers.mockRejectedValueOnce(
       new CustomException(ExceptionType.badResponseException, 'HTTP 500', null, { fingerprint: 'fp' }),
     );
-    renderPage(<QuestionsPage slug="racao" navigator={navigator} />);
+    renderPage(<QuestionsPage slug="racao" />);
     expect(await screen.findByText('Erro: 106/fp')).toBeInTheDocument();
     const main = screen.getByRole('main');
     expect(within(main).queryAllByRole('button')).toEqual([]);

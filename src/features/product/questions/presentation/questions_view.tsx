@@ -11,9 +11,9 @@ import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor'
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import type { ProductNavigator } from '../../shared/product_navigator';
 import { QuestionsBloc } from '../bloc/questions_bloc';
 import { AskQuestionEvent, FetchMoreQuestionsEvent, FetchQuestionsEvent, VotesEvent } from '../bloc/questions_event';
-import type { ProductFormsNavigator } from '../domain/product_forms_navigator';
 import { PaginationModel, type QuestionModel, type QuestionsModel } from '../domain/questions_models';
 import { AnswerWidget } from '../widgets/answer_widget';
 import { ProductSectionWidget } from '../widgets/product_section_widget';
@@ -22,7 +22,7 @@ import classes from './questions_page.module.css';
 
 export interface QuestionsViewProps {
   slug: string;
-  navigator: ProductFormsNavigator;
+  navigator: ProductNavigator;
 }
 
 const title = 'Dúvidas frequentes';

@@ -6,7 +6,7 @@ import { getInjector } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { ProductPlatformChannel } from '../../data/product_platform_channel';
-import type { ProductFormsNavigator } from '../domain/product_forms_navigator';
+import { ProductNavigator } from '../../shared/product_navigator';
 
 /** Registers what every questions and ratings page looks up, and a navigator of spies. */
 export function registerPageServices(channel: Pick<ProductPlatformChannel, 'isUserLogged' | 'openLogin'>) {
@@ -30,10 +30,15 @@ export function registerPageServices(channel: Pick<ProductPlatformChannel, 'isUs
       disconnect() {}
     },
   );
-  return {
+  const navigator = {
+    toImagesViewer: vi.fn(),
+    toRatings: vi.fn(),
+    toQuestions: vi.fn(),
     toSendQuestion: vi.fn(async () => false),
     toSendRating: vi.fn(async () => false),
-  } satisfies ProductFormsNavigator;
+  } satisfies ProductNavigator;
+  injector.registerSingleton(ProductNavigator, navigator);
+  return navigator;
 }
 
 export const renderPage = (page: ReactNode) => render(<MavrintoApp home={page} />);

@@ -17,7 +17,7 @@ let tracker: ReturnType<typeof fakeRatingTracker>;
 
 function open(page: ReviewsModel) {
   getInjector().registerSingleton(RatingsRepository, fakeRatingsRepository({ 1: page }));
-  renderPage(<RatingPage slug="racao" sku="" navigator={navigator} />);
+  renderPage(<RatingPage slug="racao" sku="" />);
 }
 
 beforeEach(() => {

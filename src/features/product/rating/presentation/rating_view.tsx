@@ -12,8 +12,8 @@ import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/ma
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
-import type { ProductFormsNavigator } from '../../questions/domain/product_forms_navigator';
 import { ProductSectionWidget } from '../../questions/widgets/product_section_widget';
+import type { ProductNavigator } from '../../shared/product_navigator';
 import { RatingBloc } from '../bloc/rating_bloc';
 import { FetchMoreRatings, FetchRatings, RateProduct, UpdateSortRatings } from '../bloc/rating_event';
 import { ReviewsModel, SortType } from '../domain/reviews_model';
@@ -24,7 +24,7 @@ import classes from './rating_page.module.css';
 export interface RatingViewProps {
   slug: string;
   sku: string;
-  navigator: ProductFormsNavigator;
+  navigator: ProductNavigator;
 }
 
 export function RatingView({ slug, sku, navigator }: RatingViewProps) {

@@ -1,0 +1,313 @@
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState, useReadOrNull } from '@/base/bloc_react/bloc_react';
+import { getInjector } from '@/base/di/injector';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import type { ActionModel } from '@/base/models/action_model';
+import { BasePage } from '@/base/page/base_page';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { RecommendationsBloc } from '@/features/recommendations';
+import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
+import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { ProductBloc } from '../bloc/product_bloc';
+import {
+  ActionEvent,
+  AddItemsToCartEvent,
+  FavoriteEvent,
+  FetchProductEvent,
+  FocusGainedEvent,
+  PostEngagementEvent,
+  RefreshProductEvent,
+  ResetZeltoUnavailableModalEvent,
+  SimulateFreightEvent,
+  SkipNextFocusGainedEvent,
+  UpdateBuyTogetherSelectionEvent,
+} from '../bloc/product_event';
+import type { ProductState } from '../bloc/product_state';
+import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
+import type { ProductNavigator } from '../shared/product_navigator';
+import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
+import { ProductRoutes, productRouteArguments } from './product_routes';
+import classes from './product_view.module.css';
+import { HeaderSectionWidget } from './widgets/header/header_section_widget';
+import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
+import { TopBannerWidget } from './widgets/header/top_banner_widget';
+import {
+  IntermediaryModalWidget,
+  SubscriptionBenefitsModal,
+  showZeltoUnavailableModal,
+} from './widgets/modals/product_modals';
+import { BuyTogetherSkeleton } from './widgets/skeleton/buy_together_skeleton';
+import {
+  BuyTogetherSectionWidget,
+  FloatingFooterWidget,
+  ProductInfoSectionWidget,
+  VariantWidget,
+} from './widgets/stand_ins';
+import { ZipcodeModalBuilder } from './widgets/zipcode/zipcode_modal_builder';
+
+/** Between a confirmed zip code and the product's refresh. */
+export const refreshAfterZipcodeMs = 300;
+
+export interface ProductViewProps {
+  tracker: ProductAnalyticsTracker;
+  navigator: ProductNavigator;
+  /** The support code of the last failed load. */
+  errorCode: string | null;
+}
+
+/** The product detail screen over the page's state. */
+export function ProductView({ tracker, navigator, errorCode }: ProductViewProps) {
+  const context = useBuildContext();
+  const bloc = useBloc(ProductBloc);
+  const state = useBlocState(ProductBloc);
+  const recommendations = useReadOrNull(RecommendationsBloc);
+  // A new header asks the host for the cart count again: after an add to cart.
+  const [headerGeneration, setHeaderGeneration] = useState(0);
+
+  useBlocListener(bloc, {
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
+    then: (current) => {
+      if (current.refreshHeader) setHeaderGeneration((n) => n + 1);
+      runListener(current, { bloc, context, recommendations });
+    },
+  });
+
+  const header = (
+    <div key={headerGeneration}>
+      {new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+        .title('Detalhes')
+        .backNavigation({ callback: () => tracker.sendActionClickedHeaderBackButton() })
+        .addSearchAction()
+        .addCartAction({ callback: () => tracker.sendActionClickedHeaderCartButton() })
+        .build()}
+    </div>
+  );
+
+  return (
+    <BasePage
+      header={header}
+      body={
+        <CustomPopScope>
+          {state.status === 'success' ? (
+            <SuccessWidget state={state} bloc={bloc} tracker={tracker} navigator={navigator} context={context} />
+          ) : null}
+        </CustomPopScope>
+      }
+      isLoading={state.status === 'loading'}
+      isError={state.status === 'error'}
+      errorCode={errorCode ?? undefined}
+      onRetry={() => bloc.add(new FetchProductEvent())}
+      onFocusGained={() => bloc.add(new FocusGainedEvent())}
+      backgroundColor="var(--mv-color-white)"
+      resizeToAvoidBottomInset={false}
+      safeAreaTop
+      extendBodyBehindAppBar={false}
+    />
+  );
+}
+
+/** The one-shot fields of a new state, each checked on its own. */
+export function runListener(
+  state: ProductState,
+  parts: { bloc: ProductBloc; context: BuildContext; recommendations: RecommendationsBloc | null },
+): void {
+  const { bloc, context } = parts;
+  if (state.openFreightModal || state.openCheckAvailabilityModal) {
+    openZipcodeModal(bloc, context, !state.openCheckAvailabilityModal);
+  }
+  if (state.errorOnSimulateDelivery && context.mounted) {
+    new MavrintoSnackBar({
+      message: 'Erro ao simular o frete, tente novamente!',
+      type: MavrintoSnackBarType.negative,
+    }).show(context);
+  }
+  const benefits = state.product?.subscriptionModal?.benefits;
+  if (state.openSubscriptionBenefitsModal && benefits !== undefined && context.mounted) {
+    void SubscriptionBenefitsModal.show(context, benefits);
+  }
+  const zeltoMap = state.zeltoModalModel;
+  if (state.showAddToCartZeltoModal && zeltoMap !== null && context.mounted) {
+    // The bridge exists only inside the bottom-navigation app; the host opens the sheet otherwise.
+    const injector = getInjector();
+    if (injector.isRegistered(ProductCrossModuleBridge)) {
+      injector.get(ProductCrossModuleBridge).showAddToCartZeltoModal(context, zeltoMap);
+    }
+  }
+  const showcases = state.intermediaryModalRecommendations;
+  if (
+    state.showIntermediaryModal &&
+    showcases !== null &&
+    showcases.length > 0 &&
+    state.cartDisplayTotal !== null &&
+    context.mounted
+  ) {
+    void IntermediaryModalWidget.show(context, bloc, parts.recommendations);
+  }
+  const unavailable = state.variantSelected?.prices?.[0]?.zeltoUnavailableModalModel ?? null;
+  if (state.showZeltoUnavailableModal && unavailable !== null && context.mounted) {
+    void showZeltoUnavailableModal(context, unavailable, (action) => bloc.add(new ActionEvent(action))).then(() => {
+      if (context.mounted) bloc.add(new ResetZeltoUnavailableModalEvent());
+    });
+  }
+}
+
+function openZipcodeModal(bloc: ProductBloc, context: BuildContext, simulateFreight: boolean): void {
+  const onConfirm = async (zipcode: string) => {
+    bloc.add(new SimulateFreightEvent(zipcode));
+    await new Promise((resolve) => setTimeout(resolve, refreshAfterZipcodeMs));
+    if (context.mounted) bloc.add(new RefreshProductEvent());
+    return true;
+  };
+  void new ZipcodeModalBuilder(context, simulateFreight, onConfirm, (action) => bloc.add(new ActionEvent(action)))
+    .show()
+    .then(() => {
+      if (context.mounted) bloc.add(new SimulateFreightEvent(null, true));
+    });
+}
+
+function SuccessWidget({
+  state,
+  bloc,
+  tracker,
+  navigator,
+  context,
+}: {
+  state: ProductState;
+  bloc: ProductBloc;
+  tracker: ProductAnalyticsTracker;
+  navigator: ProductNavigator;
+  context: BuildContext;
+}) {
+  const { product } = state;
+  const variant = state.variantSelected;
+  const routes = new ProductRoutes({
+    context,
+    navigator,
+    tracker,
+    add: (event) => bloc.add(event),
+    product,
+    args: productRouteArguments(state),
+  });
+  const onBanner = (action: ActionModel | null) => {
+    const engagement = state.topBanner?.engagement ?? null;
+    if (engagement !== null) bloc.add(new PostEngagementEvent(engagement));
+    if (action !== null) bloc.add(new ActionEvent(action));
+  };
+  return (
+    <div className={classes.Success}>
+      <div className={classes.Stack}>
+        <div className={classes.Scroll} data-testid="product-scroll">
+          <div className={classes.Column}>
+            <TopBannerWidget topBanner={state.topBanner} onTap={onBanner} />
+            {product !== null && variant !== null && (
+              <>
+                <RatingQuestionsBarSectionWidget
+                  ratingQuestionsBar={product.ratingQuestionsBar}
+                  clubExclusiveBadge={state.isDiscountClubExclusiveVariant ? product.clubExclusiveBadge : null}
+                  onRatingsTap={(action) => void routes.onRatings(action)}
+                  onQuestionsTap={(action) => void routes.onQuestions(action)}
+                />
+                <HeaderSectionWidget
+                  shareIconButton={product.shareIconButton}
+                  variant={variant}
+                  navigator={navigator}
+                  onShare={(action) => bloc.add(new ActionEvent(action))}
+                  onFavorite={() => bloc.add(new FavoriteEvent())}
+                  onOpenImageViewer={() => bloc.add(new SkipNextFocusGainedEvent())}
+                />
+                <VariantWidget
+                  state={state}
+                  tracker={tracker}
+                  onSimulateFreight={() => bloc.add(new SimulateFreightEvent())}
+                />
+                {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
+                  <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
+                )}
+                <ProductInfoSectionWidget
+                  product={product}
+                  isLoadingSimilarRecommendations={state.isLoadingSimilarRecommendations}
+                  isLoadingViewedTogetherRecommendations={state.isLoadingViewedTogetherRecommendations}
+                  isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
+                  recommendationComparisonShowcase={state.recommendationComparisonShowcase}
+                  variant={variant}
+                  onRatingsTap={(action) => void routes.onRatings(action)}
+                  onQuestionsTap={(action) => void routes.onQuestions(action)}
+                  onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
+                  onSpecificationsTap={(action) => tracker.sendClickEvent(action.analytics)}
+                  onRateProduct={(action) => void routes.toSendRating(action)}
+                />
+              </>
+            )}
+          </div>
+        </div>
+        {state.isMultivariantLoading && (
+          <div className={classes.Barrier} data-testid="multivariant-barrier">
+            <MavrintoLoading size={MavrintoLoadingSize.medium} />
+          </div>
+        )}
+      </div>
+      {state.showFloatingButtons && <BottomSheetWidget state={state} bloc={bloc} />}
+    </div>
+  );
+}
+
+function BottomSheetWidget({ state, bloc }: { state: ProductState; bloc: ProductBloc }) {
+  const buttons = state.updatedButtons;
+  if (!state.shouldShowBottomSheet || buttons === null) return null;
+  const selected = state.selectedPrice;
+  return (
+    <div className={classes.BottomSheet} data-testid="product-bottom-sheet">
+      <FloatingFooterWidget
+        buttons={buttons}
+        price={state.calculatedPriceWithQuantity}
+        listPrice={state.calculatedListPriceWithQuantity}
+        subscriberPrice={state.calculatedSubscriberPriceWithQuantity}
+        buttonsBar={state.isPdpClubEnabled && selected !== null ? selected.buttonsBar : null}
+        onLink={(action) => {
+          if (action !== null) bloc.add(new ActionEvent(action));
+        }}
+        onButton={(action) => bloc.add(new ActionEvent(action))}
+      />
+    </div>
+  );
+}
+
+function BuyTogetherSection({
+  state,
+  bloc,
+  tracker,
+}: {
+  state: ProductState;
+  bloc: ProductBloc;
+  tracker: ProductAnalyticsTracker;
+}) {
+  if (state.isLoadingBuyTogetherSection) return <BuyTogetherSkeleton />;
+  const offer = state.product?.buyTogether;
+  const variant = state.variantSelected;
+  const items = offer?.items ?? [];
+  const first = items[0];
+  const last = items.at(-1);
+  if (offer == null || first === undefined || last === undefined || variant === null) return null;
+  return (
+    <BuyTogetherSectionWidget
+      title={offer.title}
+      firstProducts={first.products}
+      lastProducts={last.products}
+      variant={variant}
+      totalPrice={state.buyTogetherTotalPrice}
+      totalPriceWithSubscription={state.buyTogetherTotalPriceWithSubscription}
+      onAddToCart={() => bloc.add(new AddItemsToCartEvent())}
+      onSelectionChanged={(product, event, isFirstGroup) =>
+        bloc.add(new UpdateBuyTogetherSelectionEvent(product, event, isFirstGroup))
+      }
+      onProductTap={(product) => {
+        tracker.sendBuyTogetherSelectItemEvent(product);
+        bloc.add(new PostEngagementEvent(product.engagement));
+        if (product.action !== null) bloc.add(new ActionEvent(product.action));
+      }}
+    />
+  );
+}

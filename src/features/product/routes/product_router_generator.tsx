@@ -1,0 +1,101 @@
+import { lazy, type ReactNode, Suspense } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
+import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
+import { QuestionsPageLoader, SendQuestionOrAnswerPageLoader } from '../questions/questions_pages';
+import { RatingPageLoader, SendRatingPageLoader } from '../rating/rating_pages';
+import type { ProductRequest } from '../shared/product_request';
+import { ProductRouter } from '../shared/product_router';
+
+const ProductPage = /* @__PURE__ */ lazy(() =>
+  import('../presentation/product_page').then((m) => ({ default: m.ProductPage })),
+);
+const ProductImageViewerPage = /* @__PURE__ */ lazy(() =>
+  import('../product_image_viewer/product_image_viewer_page').then((m) => ({ default: m.ProductImageViewerPage })),
+);
+
+/** A page whose code loads on first use, with the loading indicator meanwhile. */
+export function ProductSuspense({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{children}</Suspense>;
+}
+
+/** The product page for a request; absent switches are off. */
+export function ProductPageLoader({ request }: { request: ProductRequest }) {
+  return (
+    <ProductSuspense>
+      <ProductPage request={request} />
+    </ProductSuspense>
+  );
+}
+
+/** The full-screen viewer, loaded with its gallery code on first use. */
+export function ProductImageViewerLoader({
+  imageUrls,
+  selectedIndex,
+}: {
+  imageUrls: readonly string[];
+  selectedIndex: number;
+}) {
+  return (
+    <ProductSuspense>
+      <ProductImageViewerPage imageUrls={imageUrls} selectedIndex={selectedIndex} />
+    </ProductSuspense>
+  );
+}
+
+/** The page each route of the host-started app shows for its request. */
+export function productRoutePage(member: ProductRouter, request: ProductRequest): ReactNode {
+  const slug = request.slug ?? '';
+  switch (member) {
+    case ProductRouter.home:
+      return (
+        <ProductPageLoader
+          request={{
+            slug,
+            sku: request.sku,
+            externalGroupId: request.externalGroupId,
+            pdpClubEnabled: request.pdpClubEnabled ?? false,
+            pdpClubScrollEnabled: request.pdpClubScrollEnabled ?? false,
+            position: request.position,
+            queryId: request.queryId,
+            isNoZipcodeClubPriceEnabled: request.isNoZipcodeClubPriceEnabled,
+          }}
+        />
+      );
+    case ProductRouter.questions:
+      return <QuestionsPageLoader slug={slug} />;
+    case ProductRouter.sendQuestion:
+      return (
+        <SendQuestionOrAnswerPageLoader
+          slug={slug}
+          productName={request.productName ?? ''}
+          productImage={request.productImage ?? ''}
+          question={request.question}
+        />
+      );
+    case ProductRouter.ratings:
+      return <RatingPageLoader slug={slug} sku={request.sku ?? ''} />;
+    case ProductRouter.sendRating:
+      return (
+        <SendRatingPageLoader
+          slug={slug}
+          sku={request.sku ?? ''}
+          productName={request.productName ?? ''}
+          productImage={request.productImage ?? ''}
+        />
+      );
+    case ProductRouter.imagesViewer:
+      return (
+        <ProductImageViewerLoader imageUrls={request.imageUrls ?? []} selectedIndex={request.selectedIndex ?? 0} />
+      );
+  }
+}
+
+export const ProductRouterGenerator = {
+  /** The page route of a path of `ProductRouter`, or none for any other name. */
+  generateRoute(settings: RouteSettings & { arguments: ProductRequest }): ReturnType<RouteGenerator> {
+    const member = ProductRouter.fromPath(settings.name ?? '');
+    if (member === null) return null;
+    return pageRoute(() => productRoutePage(member, settings.arguments), settings);
+  },
+};
