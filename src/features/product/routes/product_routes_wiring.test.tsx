@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BottomNavTab } from '@/router/bottom_nav_tab';

@@ -34,6 +34,7 @@ import type { ProductModel, QuestionModel } from '../domain/questions_models';
 import { ProductSectionWidget } from '../widgets/product_section_widget';
 import { QuestionWidget } from '../widgets/question_widget';
 import classes from './send_question_or_answer.module.css';
+import { useSettledFocus } from './use_settled_focus';
 
 export interface SendQuestionOrAnswerPageProps {
   product: ProductModel;
@@ -122,7 +123,7 @@ const hint = 'Mínimo de 11 caracteres';
 
 /** The form: the product and the question hide while the text area has focus, so it moves above the keyboard. */
 function SuccessWidget({ state, product, question, controller, onSend }: SuccessWidgetProps) {
-  const [hasFocus, setHasFocus] = useState(false);
+  const [hasFocus, setHasFocus] = useSettledFocus();
   return (
     <div className={classes.Form}>
       {!hasFocus && (
