@@ -23,7 +23,7 @@ function devolutionCode(request: MockRequest) {
     valid_until: rt('Válido até 02/01/2027', 'neutral_main'),
     instructions: [
       rt('1. Embale os produtos na caixa original ou em outra caixa bem fechada.'),
-      rt('2. Leve o pacote a uma agência dos Correios e informe o código acima.'),
+      rt('2. Leve o pacote a uma agência de postagem e informe o código acima.'),
       rt('3. Guarde o comprovante de postagem até o reembolso.'),
     ],
     reimbursement_info: rt(
