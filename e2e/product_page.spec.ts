@@ -60,8 +60,7 @@ test('the header reports its back; the chips open the ratings and questions scre
   await expect(module.getByRole('heading', { name: /Campo Verde .* 15 kg/ })).toBeVisible();
 
   await module.getByRole('button', { name: /^Avaliações:/ }).click();
-  await expect(module.getByText('RatingsPage')).toBeVisible();
-  await expect(module.getByText(slug, { exact: true })).toBeVisible();
+  await expect(module.getByText('128 avaliações')).toBeVisible();
   await expect(
     bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'chip:avaliacoes' }),
   ).toHaveCount(1);
@@ -69,7 +68,7 @@ test('the header reports its back; the chips open the ratings and questions scre
   await expect(module.getByRole('heading', { name: /Campo Verde .* 15 kg/ })).toBeVisible();
 
   await module.getByRole('button', { name: /^Perguntas:/ }).click();
-  await expect(module.getByText('QuestionsPage')).toBeVisible();
+  await expect(module.getByText('Essa ração serve para cães de porte pequeno?')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(module.getByRole('heading', { name: /Campo Verde .* 15 kg/ })).toBeVisible();
   expect(await productGets(page, session)).toHaveLength(1);

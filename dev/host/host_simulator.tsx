@@ -260,7 +260,16 @@ export function HostSimulator() {
         </ul>
         <div className={classes.Phone}>
           {frameSrc !== null ? (
-            <iframe key={starts} ref={frame} id="module" title="Módulo" src={frameSrc} className={classes.Frame} />
+            <iframe
+              key={starts}
+              ref={frame}
+              id="module"
+              title="Módulo"
+              src={frameSrc}
+              className={classes.Frame}
+              // The module copies codes to the clipboard, as a web view lets it.
+              allow="clipboard-write"
+            />
           ) : (
             <p className={classes.Empty}>Escolha um ponto de entrada e toque em Abrir.</p>
           )}

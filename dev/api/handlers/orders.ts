@@ -64,6 +64,32 @@ function helpActions(number: string) {
   ];
 }
 
+/** The help of one delivery of a multi-delivery order: a delivered one can go back, one on its way can be confirmed. */
+function deliveryHelp(number: string, stage: 'delivered' | 'transit') {
+  const talk = {
+    text: rt('Falar com o atendimento'),
+    action: {
+      type: 'open_deeplink',
+      analytics: 'Ajuda: Falar com o atendimento',
+      deeplink: `${store}/atendimento?pedido=${number}`,
+    },
+  };
+  if (stage === 'delivered') {
+    return [
+      { text: rt('Devolver produtos'), action: { type: 'open_order_devolution', analytics: 'Ajuda: Devolução' } },
+      talk,
+    ];
+  }
+  return [
+    {
+      text: rt('Já recebi a entrega'),
+      action: { type: 'open_confirm_delivery', analytics: 'Ajuda: Já recebi a entrega' },
+    },
+    { text: rt('Cancelar entrega'), action: { type: 'open_cancel_order', analytics: 'Ajuda: Cancelar Entrega' } },
+    talk,
+  ];
+}
+
 type Kind = 'transit' | 'delivered' | 'return' | 'idle' | 'multiple' | 'misc' | 'bare' | 'canceled';
 
 function products(request: MockRequest, count: number) {
@@ -228,8 +254,12 @@ function order(request: MockRequest, position: number, kind: Kind) {
     case 'multiple':
       return {
         ...common,
-        state: { text: rt('Pedido com 2 entregas'), tag: { label: 'Em andamento', type: 'info' } },
-        deliveries: [delivery(request, number, 0, 'delivered', 2), delivery(request, number, 1, 'transit', 3)],
+        state: { text: rt('Pedido com 3 entregas'), tag: { label: 'Em andamento', type: 'info' } },
+        deliveries: [
+          { ...delivery(request, number, 0, 'delivered', 2), help_actions: deliveryHelp(number, 'delivered') },
+          { ...delivery(request, number, 1, 'transit', 3), help_actions: deliveryHelp(number, 'transit') },
+          { ...delivery(request, number, 2, 'transit', 1), help_actions: [] },
+        ],
         actions: [
           details,
           action('Ajuda com as entregas', 'open_multiple_deliveries_help', 'secondary', 'card:botao:ajuda-entregas', {

@@ -18,6 +18,8 @@ function metadata(request: MockRequest, extra: Record<string, unknown> = {}) {
     order_token: request.headers[tokenHeader],
     ...(typeof b.cancellation_reason === 'string' ? { cancellation_reason: b.cancellation_reason } : {}),
     ...(typeof b.cancellation_description === 'string' ? { cancellation_description: b.cancellation_description } : {}),
+    ...(typeof b.products_packed === 'boolean' ? { products_packed: b.products_packed } : {}),
+    ...(typeof b.guarantee_code === 'string' ? { guarantee_code: b.guarantee_code } : {}),
     ...extra,
   };
 }
@@ -44,6 +46,7 @@ function reasons(request: MockRequest): MockResponse {
       'bold',
     ),
     reasons: [
+      ...(devolution ? [reason('defeito', 'O produto veio com defeito')] : []),
       reason('engano', 'Comprei por engano'),
       reason('preco', 'Encontrei um preço melhor'),
       reason('prazo', 'O prazo de entrega está muito longo'),
@@ -98,21 +101,102 @@ const conclusion = (request: MockRequest, inTransit: boolean) => ({
     : {}),
 });
 
-function cancel(request: MockRequest): MockResponse {
+const devolutionSteps = ['Motivo', 'Requisitos', 'Produtos'];
+
+/** The products of a shipment being returned, with the quantities bought. */
+function devolutionProducts(request: MockRequest) {
+  return [
+    { sku: '7891000100103', title: 'Ração Campo Verde Cães Adultos 15 kg', quantity: 2, name: 'racao' },
+    { sku: '7891000300301', title: 'Areia Higiênica Grãos Finos 4 kg', quantity: 3, name: 'areia' },
+    { sku: '7891000400402', title: 'Brinquedo Mordedor Corda', quantity: 1, name: 'brinquedo' },
+  ].map(({ name, ...product }) => ({ ...product, image: pictureUrl(request, name) }));
+}
+
+const pictureUrl = (request: MockRequest, name: string) =>
+  `http://${request.headers.host ?? '127.0.0.1:5174'}/mock-assets/products/${name}.svg`;
+
+/**
+ * One step of a devolution, told by what the body carries: the chosen products end it; a packing answer
+ * or a manufacturer's code leads to the products; the reason "defeito" asks for the code; any other reason
+ * for the requirements.
+ */
+function devolutionStep(request: MockRequest) {
   const b = body(request);
-  if (b.is_devolution === true) {
-    return json({
+  if (Array.isArray(b.products)) {
+    return { conclusion: devolutionConclusion(request), metadata: metadata(request) };
+  }
+  if (typeof b.products_packed === 'boolean' || typeof b.guarantee_code === 'string') {
+    return {
+      description: rt('Escolha os produtos e as quantidades que vão voltar.'),
+      devolution: { steps: devolutionSteps, current_step: 2, products: devolutionProducts(request) },
+      metadata: metadata(request),
+    };
+  }
+  if (b.cancellation_reason === 'defeito') {
+    return {
       devolution: {
-        steps: ['Requisitos', 'Produtos', 'Envio'],
-        current_step: 0,
-        requirements: {
-          subtitle: rt('Os produtos estão na embalagem original?'),
-          selector_label: 'Sim, estão embalados',
+        steps: devolutionSteps,
+        current_step: 1,
+        guarantee_code: {
+          subtitle: rt('Este produto tem garantia do fabricante. Informe o código que está na nota ou na caixa.'),
+          instructions: {
+            text_spans: [
+              { text: 'Não encontrou o código? ', color: 'neutral_main', font_size: 'small_body' },
+              {
+                text: 'Seguir sem o código',
+                color: 'primary_main',
+                font_weight: 'bold',
+                font_size: 'small_body',
+                text_decoration: 'underline',
+                action: { type: 'continue_without_code', analytics: 'codigo-fabricante:link:sem-codigo' },
+              },
+            ],
+          },
+          max_length: 12,
+          input_label: 'Código do fabricante',
         },
       },
       metadata: metadata(request),
-    });
+    };
   }
+  return {
+    devolution: {
+      steps: devolutionSteps,
+      current_step: 1,
+      requirements: {
+        subtitle: rt('Os produtos precisam estar na embalagem original, sem sinais de uso e com todos os acessórios.'),
+        selector_label: 'Os produtos estão embalados e sem uso',
+      },
+    },
+    metadata: metadata(request),
+  };
+}
+
+const devolutionConclusion = (request: MockRequest) => ({
+  title: rt('Devolução solicitada', 'neutral_darkest', 'bold'),
+  draw: { source: 'state_positivo', width: 120, height: 120 },
+  details_card: {
+    title: rt('Produtos da devolução', 'neutral_darkest', 'bold'),
+    products: (body(request).products as { image?: string; quantity?: number }[]).map((p) => ({
+      image_url: typeof p.image === 'string' ? p.image : '',
+      quantity: typeof p.quantity === 'number' ? p.quantity : 1,
+    })),
+    description: rt('Enviamos por e-mail o código de postagem. O reembolso começa quando o pacote chegar.'),
+    button: {
+      text: 'Voltar aos pedidos',
+      style: 'primary',
+      action: {
+        type: 'open_deeplink',
+        analytics: 'conclusao-devolucao:botao:voltar',
+        deeplink: 'https://www.vulmora.com.br/minha-conta/pedidos',
+      },
+    },
+  },
+});
+
+function cancel(request: MockRequest): MockResponse {
+  const b = body(request);
+  if (b.is_devolution === true) return json(devolutionStep(request));
   if (b.reimburse_type !== undefined)
     return json({ conclusion: conclusion(request, true), metadata: metadata(request) });
   // The "conclusion only" switch: the reason "preco" answers the conclusion straight away.

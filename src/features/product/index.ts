@@ -1,10 +1,8 @@
 export { ProductCrossModuleBridge } from './bridge/product_cross_module_bridge';
-export {
-  ProductInjectorModule,
-  QuestionsInjectorModule,
-  RatingInjectorModule,
-} from './di/product_injector_module';
+export { ProductInjectorModule } from './di/product_injector_module';
 export { ProductApp } from './product_app';
+export { QuestionsInjectorModule } from './questions/di/questions_injector_module';
+export { RatingInjectorModule } from './rating/di/rating_injector_module';
 export { ProductModuleRouter, type ProductParams } from './routes/product_module_router';
 // The viewer's code (gallery, zoom) loads with its first opening.
 export { ProductImageViewerLoader as ProductImageViewerPage } from './routes/product_router_generator';

@@ -1,6 +1,7 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -15,6 +16,11 @@ import {
   ReimbursementRepository,
   ReimbursementRepositoryImpl,
 } from '../cancel_order/shared/cancel_repositories';
+import { ConfirmDeliveryRepository } from '../confirm_delivery/confirm_delivery_repository';
+import {
+  DeliveriesHelpAnalyticsTracker,
+  DeliveriesHelpAnalyticsTrackerImpl,
+} from '../deliveries_help/deliveries_help_analytics_tracker';
 import { DetailsBloc } from '../details/bloc/details_bloc';
 import {
   OrdersDetailsAnalyticsTracker,
@@ -25,6 +31,7 @@ import {
   DiscountClubRenewalRepository,
   DiscountClubRenewalRepositoryImpl,
 } from '../details/renewal/renewal_incentive_repository';
+import { DevolutionCodeRepository } from '../devolution_code/devolution_code_repository';
 import { OrdersHomeAnalyticsTracker, OrdersHomeAnalyticsTrackerImpl } from '../home/data/orders_home_analytics_tracker';
 import { OrdersHomeRepository, OrdersHomeRepositoryImpl } from '../home/data/orders_home_repository';
 import { OrdersNavigator } from '../orders_navigator';
@@ -39,10 +46,7 @@ function renewalRepository(injector: InjectorImpl): DiscountClubRenewalRepositor
   );
 }
 
-/**
- * The orders' registrations, all factories. The devolution-code, delivery-help and confirmation services
- * register here as their screens arrive.
- */
+/** The orders' registrations, all factories. */
 export class OrderInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(
@@ -80,6 +84,23 @@ export class OrderInjectorModule implements InjectorModule {
     );
     injector.registerFactory(ReimbursementRepository, () => new ReimbursementRepositoryImpl(network()));
     injector.registerFactory(DevolutionRepository, () => new DevolutionRepositoryImpl(network()));
+    // The readers of these answers load with the first request, not with the orders' start.
+    injector.registerFactory(ConfirmDeliveryRepository, () =>
+      lazyImplementation(async () => {
+        const { ConfirmDeliveryRepositoryImpl } = await import('../confirm_delivery/confirm_delivery_repository_impl');
+        return new ConfirmDeliveryRepositoryImpl(network());
+      }),
+    );
+    injector.registerFactory(DevolutionCodeRepository, () =>
+      lazyImplementation(async () => {
+        const { DevolutionCodeRepositoryImpl } = await import('../devolution_code/devolution_code_repository_impl');
+        return new DevolutionCodeRepositoryImpl(network());
+      }),
+    );
+    injector.registerFactory(
+      DeliveriesHelpAnalyticsTracker,
+      () => new DeliveriesHelpAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
     // Chosen at each lookup, so the mode in force when a page asks decides how it navigates.
     injector.registerFactory(OrdersNavigator, () =>
       AppEnvironment.bottomNavConfig(injector).isEnabled

@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { CancelOrderModel, ConclusionModel } from '../cancel_order/shared/cancel_flow_models';
 import type { ConfirmDeliveryModel } from '../shared/domain/confirm_delivery_model';
@@ -87,19 +86,77 @@ export function CancelDescriptionInputPage(params: CancelDescriptionInputParams)
   );
 }
 
-function scaffold(page: string, details: Readonly<Record<string, unknown>>) {
-  return <ScaffoldPage feature="Pedidos" page={page} details={details} />;
+const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
+
+const LazyDevolutionCodePage = lazy(() =>
+  import('../devolution_code/devolution_code_page').then((m) => ({ default: m.DevolutionCodePage })),
+);
+const LazyDeliveriesHelpPage = lazy(() =>
+  import('../deliveries_help/deliveries_help_page').then((m) => ({ default: m.DeliveriesHelpPage })),
+);
+const LazyConfirmDeliveryPage = lazy(() =>
+  import('../confirm_delivery/confirm_delivery_page').then((m) => ({ default: m.ConfirmDeliveryPage })),
+);
+const LazyDevolutionRequirementsPage = lazy(() =>
+  import('../devolution/devolution_requirements_page').then((m) => ({ default: m.DevolutionRequirementsPage })),
+);
+const LazyDevolutionProductsPage = lazy(() =>
+  import('../devolution/devolution_products_page').then((m) => ({ default: m.DevolutionProductsPage })),
+);
+const LazyDevolutionGuaranteeCodePage = lazy(() =>
+  import('../devolution/devolution_guarantee_code_page').then((m) => ({ default: m.DevolutionGuaranteeCodePage })),
+);
+
+/** "Instruções para postagem"; the parameter is the code the request path carries. */
+export function DevolutionCodePage(props: { orderNumber: string }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDevolutionCodePage {...props} />
+    </Suspense>
+  );
 }
 
-// Scaffolding: the pages below come with the devolution, help, confirmation and cancellation screens.
-export const DevolutionCodePage = ({ orderNumber }: { orderNumber: string }) =>
-  scaffold('DevolutionCodePage', { orderNumber });
-export const DeliveriesHelpPage = (params: OrdersDeliveriesHelpParams) =>
-  scaffold('DeliveriesHelpPage', { orderNumber: params.orderNumber, deliveries: params.deliveries.length });
-export const ConfirmDeliveryPage = ({ model }: { model: ConfirmDeliveryModel }) =>
-  scaffold('ConfirmDeliveryPage', { orderNumber: model.orderNumber, shipmentNumber: model.shipmentNumber });
-export const DevolutionRequirementsPage = (_props: { model: CancelOrderModel }) =>
-  scaffold('DevolutionRequirementsPage', {});
-export const DevolutionProductsPage = (_props: { model: CancelOrderModel }) => scaffold('DevolutionProductsPage', {});
-export const DevolutionGuaranteeCodePage = (_props: { model: CancelOrderModel }) =>
-  scaffold('DevolutionGuaranteeCodePage', {});
+/** "Selecione a entrega". */
+export function DeliveriesHelpPage(params: OrdersDeliveriesHelpParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDeliveriesHelpPage {...params} />
+    </Suspense>
+  );
+}
+
+/** "Já recebi a entrega". */
+export function ConfirmDeliveryPage(props: { model: ConfirmDeliveryModel }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyConfirmDeliveryPage {...props} />
+    </Suspense>
+  );
+}
+
+/** The devolution's requirements step. */
+export function DevolutionRequirementsPage(props: { model: CancelOrderModel }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDevolutionRequirementsPage {...props} />
+    </Suspense>
+  );
+}
+
+/** The devolution's products step. */
+export function DevolutionProductsPage(props: { model: CancelOrderModel }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDevolutionProductsPage {...props} />
+    </Suspense>
+  );
+}
+
+/** The devolution's manufacturer's code step. */
+export function DevolutionGuaranteeCodePage(props: { model: CancelOrderModel }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDevolutionGuaranteeCodePage {...props} />
+    </Suspense>
+  );
+}

@@ -45,13 +45,3 @@ export class ProductInjectorModule implements InjectorModule {
     );
   }
 }
-
-/** The product questions' registrations. */
-export class QuestionsInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
-}
-
-/** The product ratings' registrations. */
-export class RatingInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
-}

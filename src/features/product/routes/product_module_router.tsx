@@ -1,6 +1,7 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import { QuestionsPageLoader, SendQuestionOrAnswerPageLoader } from '../questions/questions_pages';
+import { RatingPageLoader, SendRatingPageLoader } from '../rating/rating_pages';
 import type {
   ImagesViewerParams,
   ProductParams,
@@ -40,21 +41,19 @@ export class ProductModuleRouter implements ModuleRouter {
     }),
     new AppRoute<string>({
       name: 'product-questions',
-      builder: (_context, slug) => <ScaffoldPage feature="Produto" page="QuestionsPage" details={{ slug }} />,
+      builder: (_context, slug) => <QuestionsPageLoader slug={slug} />,
     }),
     new AppRoute<RatingsParams>({
       name: 'product-ratings',
-      builder: (_context, params) => (
-        <ScaffoldPage feature="Produto" page="RatingsPage" details={{ slug: params.slug, sku: '' }} />
-      ),
+      builder: (_context, params) => <RatingPageLoader slug={params.slug} sku="" />,
     }),
     new AppRoute<SendQuestionOrAnswerParams>({
       name: 'product-send-question-or-answer',
-      builder: (_context, params) => <ScaffoldPage feature="Produto" page="SendQuestionPage" details={params} />,
+      builder: (_context, params) => <SendQuestionOrAnswerPageLoader {...params} />,
     }),
     new AppRoute<SendRatingParams>({
       name: 'product-send-rating',
-      builder: (_context, params) => <ScaffoldPage feature="Produto" page="SendRatingPage" details={params} />,
+      builder: (_context, params) => <SendRatingPageLoader {...params} />,
     }),
     new AppRoute<ImagesViewerParams>({
       name: 'product-images-viewer',

@@ -1,8 +1,9 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
+import { QuestionsPageLoader, SendQuestionOrAnswerPageLoader } from '../questions/questions_pages';
+import { RatingPageLoader, SendRatingPageLoader } from '../rating/rating_pages';
 import type { ProductRequest } from '../shared/product_request';
 import { ProductRouter } from '../shared/product_router';
 
@@ -62,33 +63,25 @@ export function productRoutePage(member: ProductRouter, request: ProductRequest)
         />
       );
     case ProductRouter.questions:
-      return <ScaffoldPage feature="Produto" page="QuestionsPage" details={{ slug }} />;
+      return <QuestionsPageLoader slug={slug} />;
     case ProductRouter.sendQuestion:
       return (
-        <ScaffoldPage
-          feature="Produto"
-          page="SendQuestionPage"
-          details={{
-            slug,
-            productName: request.productName ?? '',
-            productImage: request.productImage ?? '',
-            question: request.question,
-          }}
+        <SendQuestionOrAnswerPageLoader
+          slug={slug}
+          productName={request.productName ?? ''}
+          productImage={request.productImage ?? ''}
+          question={request.question}
         />
       );
     case ProductRouter.ratings:
-      return <ScaffoldPage feature="Produto" page="RatingsPage" details={{ slug, sku: request.sku ?? '' }} />;
+      return <RatingPageLoader slug={slug} sku={request.sku ?? ''} />;
     case ProductRouter.sendRating:
       return (
-        <ScaffoldPage
-          feature="Produto"
-          page="SendRatingPage"
-          details={{
-            slug,
-            sku: request.sku ?? '',
-            productName: request.productName ?? '',
-            productImage: request.productImage ?? '',
-          }}
+        <SendRatingPageLoader
+          slug={slug}
+          sku={request.sku ?? ''}
+          productName={request.productName ?? ''}
+          productImage={request.productImage ?? ''}
         />
       );
     case ProductRouter.imagesViewer:

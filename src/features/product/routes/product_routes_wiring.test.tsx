@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
@@ -56,9 +55,8 @@ describe('ProductRouterGenerator', () => {
     const request = ProductRequest.forRoute(app, { slug: 'outro-produto', sku: '1' });
     const route = ProductRouterGenerator.generateRoute({ name: '/ratings', arguments: request });
     expect(route).not.toBeNull();
-    render(productRoutePage('/ratings', request));
-    expect(screen.getByText('racao-campo-verde-caes-adultos')).toBeInTheDocument();
-    expect(screen.getByText('7891000100103')).toBeInTheDocument();
+    const page = productRoutePage('/ratings', request) as ReactElement<{ slug: string; sku: string }>;
+    expect(page.props).toEqual({ slug: 'racao-campo-verde-caes-adultos', sku: '7891000100103' });
   });
 
   it('opens an empty viewer at the first image without an argument', () => {

@@ -50,6 +50,10 @@ export interface MavrintoChipSelectionProps {
   showCloseIcon?: boolean;
   /** How the row sits inside the chip. */
   alignment?: ChipSelectionAlignment;
+  /** Spoken name of the chip, where the label alone (a count) does not say what it does. */
+  'aria-label'?: string;
+  /** For a chip that toggles: whether it is on, as a screen reader hears it. */
+  'aria-pressed'?: boolean;
 }
 
 /** A pill-shaped choice chip with an optional leading mark and close mark. */
@@ -64,6 +68,8 @@ export function MavrintoChipSelection({
   image,
   showCloseIcon = false,
   alignment = 'center',
+  'aria-label': ariaLabel,
+  'aria-pressed': ariaPressed,
 }: MavrintoChipSelectionProps) {
   const disabled = state === 'disabled';
   const hasLabel = label !== undefined;
@@ -81,7 +87,13 @@ export function MavrintoChipSelection({
       style={{ justifyContent: justify[alignment] } as CSSProperties}
       onClick={disabled ? undefined : () => onTap?.(state)}
     >
-      <button type="button" className={classes.Body} disabled={disabled}>
+      <button
+        type="button"
+        className={classes.Body}
+        disabled={disabled}
+        aria-label={ariaLabel}
+        aria-pressed={ariaPressed}
+      >
         {leading !== null && (
           <span className={classes.Leading} data-spaced={hasLabel || undefined}>
             {leading}

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { ProductNavigator } from '../../shared/product_navigator';
+import { RatingBloc } from '../bloc/rating_bloc';
+import { RatingAnalyticsTracker } from '../data/rating_analytics_tracker';
+import { RatingsRepository } from '../domain/ratings_repository';
+import { RatingView } from './rating_view';
+
+/** "Avaliações": a product's rating summary and its reviews, page by page. */
+export function RatingPage({ slug, sku }: { slug: string; sku: string }) {
+  const [navigator] = useState(() => inject(ProductNavigator));
+  return (
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider
+        blocClass={RatingBloc}
+        create={() => new RatingBloc(slug, inject(RatingsRepository), inject(RatingAnalyticsTracker))}
+      >
+        <RatingView slug={slug} sku={sku} navigator={navigator} />
+      </LazyBlocProvider>
+    </LazyBlocProvider>
+  );
+}

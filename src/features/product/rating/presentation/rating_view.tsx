@@ -1,0 +1,153 @@
+import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { AppEnvironment } from '@/base/di/app_environment';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import { BasePage } from '@/base/page/base_page';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
+import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
+import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
+import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
+import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
+import { ProductSectionWidget } from '../../questions/widgets/product_section_widget';
+import type { ProductNavigator } from '../../shared/product_navigator';
+import { RatingBloc } from '../bloc/rating_bloc';
+import { FetchMoreRatings, FetchRatings, RateProduct, UpdateSortRatings } from '../bloc/rating_event';
+import { ReviewsModel, SortType } from '../domain/reviews_model';
+import { RateThisProductWidget } from '../widgets/rate_this_product_widget';
+import { RatingItemWidget, UserReviewsWidget } from '../widgets/user_reviews_widget';
+import classes from './rating_page.module.css';
+
+export interface RatingViewProps {
+  slug: string;
+  sku: string;
+  navigator: ProductNavigator;
+}
+
+export function RatingView({ slug, sku, navigator }: RatingViewProps) {
+  const bloc = useBloc(RatingBloc);
+  const state = useBlocState(RatingBloc);
+  const context = useBuildContext();
+  const data = state.data;
+  const ratings = data?.reviewsSection.ratings ?? [];
+
+  const toForm = (origin: 'botao' | 'icone') => {
+    bloc.add(new RateProduct(origin));
+    void navigator.toSendRating(context, data?.product.image ?? undefined, data?.product.name, slug, { sku });
+  };
+
+  const openSort = () => {
+    void new MavrintoModal({
+      title: 'Ordernar por:',
+      content: (
+        <SortSheetContent
+          selected={bloc.state.sortType}
+          onChoose={(sortType) => bloc.add(new UpdateSortRatings(sortType))}
+        />
+      ),
+      showFooter: false,
+      applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
+    }).show(context);
+  };
+
+  const success = state.status === 'success' && data !== null;
+  return (
+    <BasePage
+      screenName="Avaliar produto"
+      header={new HeaderBuilder(context).title('Avaliações').backNavigation().build()}
+      onFocusGained={() => bloc.add(new FetchRatings())}
+      isLoading={state.status === 'loading'}
+      isError={state.status === 'error'}
+      errorCode={state.errorCode ?? undefined}
+      onRetry={() => bloc.add(new FetchRatings())}
+      body={
+        <CustomPopScope>
+          <div className={classes.Page}>
+            <MavrintoDivisor />
+            {success && (
+              <div className={classes.List}>
+                {/* The first row stands even without reviews, so a product without any still shows how to rate it. */}
+                <MavrintoInfinityScroll
+                  aria-label="Avaliações"
+                  itemCount={ratings.length + 1}
+                  hasMore={ReviewsModel.hasMore(data)}
+                  onLoadMore={() => bloc.add(new FetchMoreRatings())}
+                  itemBuilder={(index) => {
+                    if (index === 0) {
+                      return (
+                        <div className={classes.Top}>
+                          <ProductSectionWidget
+                            product={data.product}
+                            onTap={() => handleBackNavigation(context)}
+                            tapLabel={`${data.product.name}: voltar ao produto`}
+                          />
+                          <RateThisProductWidget value={0} onChanged={() => toForm('icone')} />
+                          <UserReviewsWidget
+                            section={data.reviewsSection}
+                            sortButtonTitle={state.sortButtonTitle}
+                            onSort={openSort}
+                          />
+                        </div>
+                      );
+                    }
+                    const rating = ratings[index - 1];
+                    return rating === undefined ? null : (
+                      <div className={classes.Row}>
+                        <RatingItemWidget rating={rating} />
+                      </div>
+                    );
+                  }}
+                />
+              </div>
+            )}
+          </div>
+        </CustomPopScope>
+      }
+      footer={
+        success ? (
+          <div className={classes.Footer}>
+            <MavrintoButton
+              style={MavrintoButtonStyle.primary}
+              size={MavrintoButtonSize.medium}
+              icon="star"
+              text="Avalie esse produto"
+              isEnabled
+              isLoading={false}
+              onPressed={() => toForm('botao')}
+            />
+          </div>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** The three orders as radio cards; a choice closes the sheet. */
+function SortSheetContent({ selected, onChoose }: { selected: SortType; onChoose: (sortType: SortType) => void }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <>
+      <MavrintoDivisor />
+      <fieldset className={classes.SortOptions} aria-label="Ordenar avaliações">
+        {SortType.values.map((sortType) => (
+          <MavrintoCardSelector
+            key={sortType}
+            type="radio"
+            isEnabled
+            title={SortType.option[sortType]}
+            value={sortType}
+            groupValue={selected}
+            onChanged={(value) => {
+              onChoose(value);
+              if (route !== null) navigator.removeRoute(route, true);
+            }}
+          />
+        ))}
+      </fieldset>
+    </>
+  );
+}
