@@ -7,7 +7,7 @@ import { HeaderBuilder } from '@/base/header/header_builder';
 import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
-import { ClubManagementInjectorModule } from '@/features/discount_club';
+import { ClubManagementInjectorModule, DiscountClubInjectorModule } from '@/features/discount_club';
 import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
 import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
 import { GlobalEconomyInjectorModule } from '@/features/global_economy';
@@ -32,6 +32,7 @@ injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl(
 for (const module of [
   new CdpEventsInjectorModule(),
   new DiscountClubRenewalInjectorModule(),
+  new DiscountClubInjectorModule(),
   new ClubManagementInjectorModule(),
   new GlobalEconomyInjectorModule(),
   new DiscountClubModalInjectorModule(),

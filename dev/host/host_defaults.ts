@@ -131,6 +131,12 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
     label: 'Sem usuário (deslogado)',
     answers: { getUserData: reply(null), openLogin: reply(null) },
   },
+  'club.nonMember': {
+    label: 'Clube: assinatura não ativa (e-mail sem-clube)',
+    answers: {
+      getUserData: reply({ ...(defaultAnswers.getUserData?.value as object), email: 'sem-clube@exemplo.com.br' }),
+    },
+  },
   'cart.marketplace': { label: 'Carrinho por vendedor', answers: { isCartMarketplaceEnabled: reply(true) } },
   'cart.club.above_coupon': {
     label: 'Clube acima do cupom',

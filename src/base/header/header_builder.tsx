@@ -22,6 +22,7 @@ import { openStorePath, StorePath } from './store_links';
 /** Spoken names of the icons the builder's buttons show. */
 const iconLabels: Partial<Record<MavrintoIconSource, string>> = {
   chevronLeft: 'Voltar',
+  help: 'Ajuda',
   heart: 'Favoritos',
   search: 'Buscar',
 };

@@ -15,5 +15,6 @@ export type {
 export const loadAccordionItemModel = () =>
   import('./domain/models/accordion_item_model').then((module) => module.AccordionItemModel);
 export { DynamicClubPage } from './dynamic_club/dynamic_club_page';
+export { DiscountClubHomePage } from './presentation/discount_club_home_lazy';
 export { DiscountClubModuleRouter } from './routes/discount_club_module_router';
 export { ClubCoinsWidget, ClubLogoWidget } from './shared/widgets/club_pictures';

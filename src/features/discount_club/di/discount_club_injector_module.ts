@@ -1,9 +1,32 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { NetworkService } from '@/network/network_service';
+import {
+  ClubHomeRepositoryImpl,
+  DiscountClubAnalyticsTrackerImpl,
+  DiscountClubPlatformChannelImpl,
+} from '../data/club_home_data';
+import {
+  ClubHomeRepository,
+  DiscountClubAnalyticsTracker,
+  DiscountClubPlatformChannel,
+} from '../domain/club_home_repository';
 
-/** The club home's registrations. Scaffolding: the club's services register here as they arrive. */
+/** The club home's registrations: a new object per lookup. */
 export class DiscountClubInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(ClubHomeRepository, () => new ClubHomeRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(
+      DiscountClubPlatformChannel,
+      () => new DiscountClubPlatformChannelImpl(injector.get(PlatformChannel)),
+    );
+    injector.registerFactory(
+      DiscountClubAnalyticsTracker,
+      () => new DiscountClubAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+  }
 }
 
 /** The club entry page's registrations. */

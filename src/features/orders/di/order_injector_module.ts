@@ -2,6 +2,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { DiscountClubRenewalRepository, DiscountClubRenewalRepositoryImpl } from '@/features/discount_club_renewal';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
@@ -21,17 +22,13 @@ import {
   OrdersDetailsAnalyticsTrackerImpl,
 } from '../details/data/orders_details_analytics_tracker';
 import { OrdersDetailsRepository, OrdersDetailsRepositoryImpl } from '../details/data/orders_details_repository';
-import {
-  DiscountClubRenewalRepository,
-  DiscountClubRenewalRepositoryImpl,
-} from '../details/renewal/renewal_incentive_repository';
 import { OrdersHomeAnalyticsTracker, OrdersHomeAnalyticsTrackerImpl } from '../home/data/orders_home_analytics_tracker';
 import { OrdersHomeRepository, OrdersHomeRepositoryImpl } from '../home/data/orders_home_repository';
 import { OrdersNavigator } from '../orders_navigator';
 import { LegacyOrdersNavigator, OrdersNavigatorImpl } from '../orders_navigator_impl';
 import { OrdersPlatformChannel, OrdersPlatformChannelImpl } from '../shared/data/orders_platform_channel';
 
-/** The club's renewal requests: the club's own registration when there is one, else the orders' stand-in. */
+/** The club's renewal requests: the club's registration, or its repository where a start installs none. */
 function renewalRepository(injector: InjectorImpl): DiscountClubRenewalRepository {
   return injector.getOrDefault(
     DiscountClubRenewalRepository,
