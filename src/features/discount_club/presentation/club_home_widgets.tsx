@@ -195,7 +195,8 @@ export function BenefitsWidget({
         <RichTextAdapterWidget label={benefits.limitText} onAction={onAction} />
         <div className={classes.Links}>
           {benefits.actions.map((action, index) => (
-            <div key={`${action.title}-${index}`} data-testid="club-benefit-link">
+            // biome-ignore lint/suspicious/noArrayIndexKey: the links keep the server's order.
+            <div key={index} data-testid="club-benefit-link">
               <button type="button" className={classes.LinkRow} onClick={() => onClubAction(action)}>
                 <span>{action.title}</span>
                 <MavrintoIcon icon="chevronRight" size={24} color={colors.primary.main} />
