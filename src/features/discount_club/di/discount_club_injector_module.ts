@@ -2,7 +2,19 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { DynamicYieldRepository, DynamicYieldRepositoryImpl } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import {
+  ClubManagementAnalyticsTrackerImpl,
+  ClubManagementChannelImpl,
+  ClubManagementRepositoryImpl,
+} from '../club_management/data/club_management_data';
+import {
+  ClubManagementAnalyticsTracker,
+  ClubManagementChannel,
+  ClubManagementRepository,
+} from '../club_management/domain/club_management_repository';
 import {
   ClubHomeRepositoryImpl,
   DiscountClubAnalyticsTrackerImpl,
@@ -39,9 +51,28 @@ export class LandingPageClubInjectorModule implements InjectorModule {
   setup(_injector: InjectorImpl): void {}
 }
 
-/** The club management's registrations. */
+/** The club management's registrations: a new object per lookup; the showcase tracker only when none is. */
 export class ClubManagementInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
+    injector.registerFactory(
+      ClubManagementRepository,
+      () =>
+        new ClubManagementRepositoryImpl(
+          injector.get(NetworkService),
+          injector.getOrDefault(
+            DynamicYieldRepository,
+            () => new DynamicYieldRepositoryImpl(injector.get(NetworkService)),
+          ),
+        ),
+    );
+    injector.registerFactory(
+      ClubManagementChannel,
+      () => new ClubManagementChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
+    );
+    injector.registerFactory(
+      ClubManagementAnalyticsTracker,
+      () => new ClubManagementAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
     registerRecommendationsTracker(injector);
   }
 }

@@ -4,11 +4,7 @@ import { MavrintoAvatar } from '@/mavrinto/components/avatar/mavrinto_avatar';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import {
-  MavrintoCardBorder,
-  MavrintoCardPadding,
-  MavrintoCardShadow,
-} from '@/mavrinto/components/card/mavrinto_card_enums';
+import { MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';

@@ -1,6 +1,7 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import { ClubManagementPage } from '../club_management/presentation/club_management_lazy';
 import { DynamicClubPage } from '../dynamic_club/dynamic_club_page';
 
 /** The club's routes. */
@@ -15,7 +16,7 @@ export class DiscountClubModuleRouter implements ModuleRouter {
     }),
     new AppRoute({
       name: 'club-management',
-      builder: () => <ScaffoldPage feature="Clube de descontos" page="ClubManagementPage" />,
+      builder: () => <ClubManagementPage />,
     }),
     new AppRoute({
       name: 'landing-page',

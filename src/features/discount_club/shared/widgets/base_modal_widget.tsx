@@ -49,19 +49,18 @@ export function BaseModalWidget({
       {divider}
       {card.detailsText !== null && <RichTextAdapterWidget label={card.detailsText} />}
       {divider}
-      {card.linkItems !== null &&
-        card.linkItems.map((link, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the links keep the server's order.
-            key={index}
-            type="button"
-            className={classes.Link}
-            onClick={() => onAction(link.action)}
-          >
-            <RichTextAdapterWidget label={link.descriptionLinkText} />
-            {link.icon !== null && <IconAdapterWidget model={link.icon} defaultSize={24} />}
-          </button>
-        ))}
+      {card.linkItems?.map((link, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the links keep the server's order.
+          key={index}
+          type="button"
+          className={classes.Link}
+          onClick={() => onAction(link.action)}
+        >
+          <RichTextAdapterWidget label={link.descriptionLinkText} />
+          {link.icon !== null && <IconAdapterWidget model={link.icon} defaultSize={24} />}
+        </button>
+      ))}
     </div>
   );
 }
