@@ -46,7 +46,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     exclusive_brands: '[]',
     landing_page_club_enabled: 'true',
     club_management_enabled: 'true',
-    is_club_management_global_economy_enabled: 'false',
+    is_club_management_global_economy_enabled: 'true',
     clarity_enabled: 'false',
     product_modal_experiment: '0',
     pet_profile_home_enabled: 'true',

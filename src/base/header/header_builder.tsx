@@ -23,6 +23,7 @@ import { openStorePath, StorePath } from './store_links';
 const iconLabels: Partial<Record<MavrintoIconSource, string>> = {
   chevronLeft: 'Voltar',
   help: 'Ajuda',
+  settings: 'Ajustes',
   heart: 'Favoritos',
   search: 'Buscar',
 };

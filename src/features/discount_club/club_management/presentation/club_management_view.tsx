@@ -18,6 +18,7 @@ import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { DiscountClubCrossModuleBridge } from '../../bridge/discount_club_cross_module_bridge';
@@ -456,8 +457,9 @@ function sameValue(a: unknown, b: unknown): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
-function RichTextTitle({ model }: { model: NonNullable<ClubManagementModel['header']['titleText']> }) {
-  return <RichTextAdapterWidget label={model} />;
+/** A server text drawn centred, as the screen's titles are. */
+function RichTextTitle({ model }: { model: RichTextModel }) {
+  return <RichTextAdapterWidget label={new RichTextModel({ ...model, textAlign: 'center' })} />;
 }
 
 /** A benefit's own page: the purple band with its title, then its cards. */
@@ -515,7 +517,7 @@ function BenefitDetailsView({
                 <div className={classes.DetailsColumn}>
                   {gap16}
                   <div className={`${classes.Inset} ${classes.Title}`}>
-                    <RichTextAdapterWidget label={model.titleText} />
+                    <RichTextTitle model={model.titleText} />
                   </div>
                   {gap16}
                   {model.quickActionCard !== null && (
