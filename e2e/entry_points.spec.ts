@@ -114,6 +114,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The cart screen's header over the mock API's cart.
   cart: (module) => module.getByText('Seu carrinho', { exact: true }),
   petList: (module) => module.getByText('Meus pets', { exact: true }),
+  // The club entry shows the landing page the mock API chooses for the simulator's default user.
+  discountClub: (module) => module.getByRole('button', { name: 'Quero contratar' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

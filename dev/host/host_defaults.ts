@@ -131,6 +131,22 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
     label: 'Sem usuário (deslogado)',
     answers: { getUserData: reply(null), openLogin: reply(null) },
   },
+  'club.management': {
+    label: 'Clube: entrada mostra a gestão (e-mail gestao)',
+    answers: {
+      getUserData: reply({ ...(defaultAnswers.getUserData?.value as object), email: 'gestao@exemplo.com.br' }),
+    },
+  },
+  'club.home': {
+    label: 'Clube: entrada mostra a home do Clube (e-mail membro)',
+    answers: {
+      getUserData: reply({ ...(defaultAnswers.getUserData?.value as object), email: 'membro@exemplo.com.br' }),
+    },
+  },
+  'club.unservedZipcode': {
+    label: 'Clube: CEP fora da região atendida (69900-000)',
+    answers: { getZipcode: reply('69900-000') },
+  },
   'club.nonMember': {
     label: 'Clube: assinatura não ativa (e-mail sem-clube)',
     answers: {

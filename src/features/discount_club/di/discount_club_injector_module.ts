@@ -25,6 +25,18 @@ import {
   DiscountClubAnalyticsTracker,
   DiscountClubPlatformChannel,
 } from '../domain/club_home_repository';
+import { DynamicClubPlatformChannelImpl, DynamicClubRepositoryImpl } from '../dynamic_club/data/dynamic_club_data';
+import { DynamicClubPlatformChannel, DynamicClubRepository } from '../dynamic_club/domain/dynamic_club_repository';
+import {
+  LandingPageAnalyticsTrackerImpl,
+  LandingPageChannelImpl,
+  LandingPageRepositoryImpl,
+} from '../landing_page/data/landing_page_data';
+import {
+  LandingPageAnalyticsTracker,
+  LandingPageChannel,
+  LandingPageRepository,
+} from '../landing_page/domain/landing_page_repository';
 
 /** The club home's registrations: a new object per lookup. */
 export class DiscountClubInjectorModule implements InjectorModule {
@@ -41,14 +53,27 @@ export class DiscountClubInjectorModule implements InjectorModule {
   }
 }
 
-/** The club entry page's registrations. */
+/** The club entry page's registrations: a new object per lookup. */
 export class DynamicClubInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(DynamicClubRepository, () => new DynamicClubRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(
+      DynamicClubPlatformChannel,
+      () => new DynamicClubPlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
+    );
+  }
 }
 
-/** The club landing page's registrations. */
+/** The club landing page's registrations: a new object per lookup. */
 export class LandingPageClubInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(LandingPageRepository, () => new LandingPageRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(LandingPageChannel, () => new LandingPageChannelImpl(injector.get(PlatformChannel)));
+    injector.registerFactory(
+      LandingPageAnalyticsTracker,
+      () => new LandingPageAnalyticsTrackerImpl(injector.get(AnalyticsTracker), 'clube-de-descontos'),
+    );
+  }
 }
 
 /** The club management's registrations: a new object per lookup; the showcase tracker only when none is. */
