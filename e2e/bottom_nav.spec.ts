@@ -171,7 +171,7 @@ test.describe('start-up cost', () => {
 
     const bar = module.getByRole('navigation');
     await bar.getByRole('button', { name: 'Clube' }).click();
-    await expect(module.getByText('DynamicClubPage')).toBeVisible();
+    await expect(module.getByRole('button', { name: 'Quero contratar' })).toBeVisible();
     expect(fetchedOf('club').length).toBeGreaterThan(0);
     expect([fetchedOf('health'), fetchedOf('zelto'), fetchedOf('menu')]).toEqual([[], [], []]);
 

@@ -116,6 +116,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   cart: (module) => module.getByText('Seu carrinho', { exact: true }),
   petList: (module) => module.getByText('Meus pets', { exact: true }),
   productImageViewer: (module) => module.getByRole('banner').getByText('Imagens', { exact: true }),
+  // The club entry shows the landing page the mock API chooses for the simulator's default user.
+  discountClub: (module) => module.getByRole('button', { name: 'Quero contratar' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

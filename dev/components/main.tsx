@@ -2,17 +2,25 @@
 // the mock API (/host/?page=/dev/components/index.html). Each file in ./sections is one component.
 import { createRoot } from 'react-dom/client';
 import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { LegacyDiscountClubModuleAppBridge } from '@/app/bridges/discount_club_module_app_bridge';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
-import { ClubManagementInjectorModule } from '@/features/discount_club';
+import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
+import {
+  ClubManagementInjectorModule,
+  DiscountClubCrossModuleBridge,
+  DiscountClubInjectorModule,
+} from '@/features/discount_club';
 import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
 import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
 import { GlobalEconomyInjectorModule } from '@/features/global_economy';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
+import { RemoteConfigInjectorModule } from '@/remote_config/di/remote_config_injector_module';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { ComponentLogProvider, ComponentLogView } from './component_log';
@@ -29,9 +37,15 @@ injector.registerSingleton(NetworkService, new NetworkServiceImpl());
 injector.registerSingleton(PlatformChannel, new PlatformChannelImpl());
 injector.registerLazySingleton(StorageService, () => new SharedPreferencesService());
 injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
+// The club opens the savings page as outside bottom-navigation mode: on the caller's navigator.
+injector.registerSingleton(DiscountClubCrossModuleBridge, LegacyDiscountClubModuleAppBridge.instance);
+injector.registerFactory(DebugModeUtils, () => new DebugModeUtils(injector.get(PlatformChannel)));
 for (const module of [
+  new RemoteConfigInjectorModule(),
+  new DynamicYieldModule(),
   new CdpEventsInjectorModule(),
   new DiscountClubRenewalInjectorModule(),
+  new DiscountClubInjectorModule(),
   new ClubManagementInjectorModule(),
   new GlobalEconomyInjectorModule(),
   new DiscountClubModalInjectorModule(),

@@ -46,7 +46,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     exclusive_brands: '[]',
     landing_page_club_enabled: 'true',
     club_management_enabled: 'true',
-    is_club_management_global_economy_enabled: 'false',
+    is_club_management_global_economy_enabled: 'true',
     clarity_enabled: 'false',
     product_modal_experiment: '0',
     pet_profile_home_enabled: 'true',
@@ -130,6 +130,28 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
   'cart.signedOut': {
     label: 'Sem usuário (deslogado)',
     answers: { getUserData: reply(null), openLogin: reply(null) },
+  },
+  'club.management': {
+    label: 'Clube: entrada mostra a gestão (e-mail gestao)',
+    answers: {
+      getUserData: reply({ ...(defaultAnswers.getUserData?.value as object), email: 'gestao@exemplo.com.br' }),
+    },
+  },
+  'club.home': {
+    label: 'Clube: entrada mostra a home do Clube (e-mail membro)',
+    answers: {
+      getUserData: reply({ ...(defaultAnswers.getUserData?.value as object), email: 'membro@exemplo.com.br' }),
+    },
+  },
+  'club.unservedZipcode': {
+    label: 'Clube: CEP fora da região atendida (69900-000)',
+    answers: { getZipcode: reply('69900-000') },
+  },
+  'club.nonMember': {
+    label: 'Clube: assinatura não ativa (e-mail sem-clube)',
+    answers: {
+      getUserData: reply({ ...(defaultAnswers.getUserData?.value as object), email: 'sem-clube@exemplo.com.br' }),
+    },
   },
   'cart.marketplace': { label: 'Carrinho por vendedor', answers: { isCartMarketplaceEnabled: reply(true) } },
   'cart.club.above_coupon': {

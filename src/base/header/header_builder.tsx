@@ -22,6 +22,8 @@ import { openStorePath, StorePath } from './store_links';
 /** Spoken names of the icons the builder's buttons show. */
 const iconLabels: Partial<Record<MavrintoIconSource, string>> = {
   chevronLeft: 'Voltar',
+  help: 'Ajuda',
+  settings: 'Ajustes',
   heart: 'Favoritos',
   search: 'Buscar',
 };

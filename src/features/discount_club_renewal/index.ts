@@ -8,6 +8,9 @@ export type {
   RenewalIncentiveModalModel,
   RenewalIncentiveModel,
 } from './domain/models/renewal_incentive_model';
+/** The incentive's reader, loaded on demand so that the starts installing this module do not carry it. */
+export const loadRenewalIncentiveModel = () =>
+  import('./domain/models/renewal_incentive_model').then((module) => module.RenewalIncentiveModel);
 export { DiscountClubRenewalIncentiveWidget } from './widgets/discount_club_renewal_incentive_lazy';
 export { DiscountClubRenewalIncentiveModalWidget } from './widgets/discount_club_renewal_incentive_modal_widget';
 export type { DiscountClubRenewalIncentiveWidgetProps } from './widgets/discount_club_renewal_incentive_widget';

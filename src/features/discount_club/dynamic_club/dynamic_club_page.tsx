@@ -1,6 +1,13 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { lazy, Suspense } from 'react';
 
-/** The club's entry page. Scaffolding: replaced by the feature's screens. */
+// The entry's screens load when the club is first shown, not with the starts that list the route.
+const LazyPage = lazy(() => import('./dynamic_club_view').then((m) => ({ default: m.DynamicClubPageImpl })));
+
+/** The club's entry page: shows the club screen the server chooses (see `dynamic_club_view.tsx`). */
 export function DynamicClubPage() {
-  return <ScaffoldPage feature="Clube de descontos" page="DynamicClubPage" />;
+  return (
+    <Suspense fallback={null}>
+      <LazyPage />
+    </Suspense>
+  );
 }

@@ -1,7 +1,8 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import { ClubManagementPage } from '../club_management/presentation/club_management_lazy';
 import { DynamicClubPage } from '../dynamic_club/dynamic_club_page';
+import { LandingPage } from '../landing_page/presentation/landing_page_lazy';
 
 /** The club's routes. */
 export class DiscountClubModuleRouter implements ModuleRouter {
@@ -15,11 +16,11 @@ export class DiscountClubModuleRouter implements ModuleRouter {
     }),
     new AppRoute({
       name: 'club-management',
-      builder: () => <ScaffoldPage feature="Clube de descontos" page="ClubManagementPage" />,
+      builder: () => <ClubManagementPage />,
     }),
     new AppRoute({
       name: 'landing-page',
-      builder: () => <ScaffoldPage feature="Clube de descontos" page="LandingPageClubPage" />,
+      builder: () => <LandingPage />,
     }),
   ];
 }

@@ -3,6 +3,7 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { DiscountClubRenewalRepository, DiscountClubRenewalRepositoryImpl } from '@/features/discount_club_renewal';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
@@ -27,10 +28,6 @@ import {
   OrdersDetailsAnalyticsTrackerImpl,
 } from '../details/data/orders_details_analytics_tracker';
 import { OrdersDetailsRepository, OrdersDetailsRepositoryImpl } from '../details/data/orders_details_repository';
-import {
-  DiscountClubRenewalRepository,
-  DiscountClubRenewalRepositoryImpl,
-} from '../details/renewal/renewal_incentive_repository';
 import { DevolutionCodeRepository } from '../devolution_code/devolution_code_repository';
 import { OrdersHomeAnalyticsTracker, OrdersHomeAnalyticsTrackerImpl } from '../home/data/orders_home_analytics_tracker';
 import { OrdersHomeRepository, OrdersHomeRepositoryImpl } from '../home/data/orders_home_repository';
@@ -38,7 +35,7 @@ import { OrdersNavigator } from '../orders_navigator';
 import { LegacyOrdersNavigator, OrdersNavigatorImpl } from '../orders_navigator_impl';
 import { OrdersPlatformChannel, OrdersPlatformChannelImpl } from '../shared/data/orders_platform_channel';
 
-/** The club's renewal requests: the club's own registration when there is one, else the orders' stand-in. */
+/** The club's renewal requests: the club's registration, or its repository where a start installs none. */
 function renewalRepository(injector: InjectorImpl): DiscountClubRenewalRepository {
   return injector.getOrDefault(
     DiscountClubRenewalRepository,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { ActionModel } from '@/base/models/action_model';
+import { loadRenewalIncentiveModel } from '@/features/discount_club_renewal';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import { OrdersActionModel } from '../../shared/domain/orders_action_model';
@@ -9,7 +10,6 @@ import { actionJson } from '../../testing/orders_fixtures';
 import type { OrdersDetailsAnalyticsTracker } from '../data/orders_details_analytics_tracker';
 import type { OrdersDetailsRepository } from '../data/orders_details_repository';
 import { OrdersDetailsModel } from '../domain/orders_details_model';
-import { RenewalIncentiveModel } from '../renewal/renewal_incentive_model';
 import { DetailsBloc } from './details_bloc';
 import {
   GetOrdersDetailsEvent,
@@ -18,6 +18,8 @@ import {
   OnReactivateClubActionPressedEvent,
   ReactivateClubEvent,
 } from './details_event';
+
+const RenewalIncentiveModel = await loadRenewalIncentiveModel();
 
 let repository: { [K in keyof OrdersDetailsRepository]: Mock };
 let channel: { isClubRenewalIncentiveEnabled: Mock; openDeeplink: Mock; openProduct: Mock };

@@ -1,11 +1,11 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import type { RenewalIncentiveModel } from '@/features/discount_club_renewal';
 import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import type { OrdersDetailsAnalyticsTracker } from '../data/orders_details_analytics_tracker';
 import type { OrdersDetailsRepository } from '../data/orders_details_repository';
-import type { RenewalIncentiveModel } from '../renewal/renewal_incentive_model';
 import {
   type DetailsEvent,
   GetOrdersDetailsEvent,

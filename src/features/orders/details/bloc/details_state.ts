@@ -1,7 +1,7 @@
 import type { ActionModel } from '@/base/models/action_model';
+import type { RenewalIncentiveModel } from '@/features/discount_club_renewal';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import type { OrdersDetailsModel } from '../domain/orders_details_model';
-import type { RenewalIncentiveModel } from '../renewal/renewal_incentive_model';
 
 export type DetailsStatus = 'loading' | 'success' | 'error';
 

@@ -1,7 +1,7 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { DiscountClubRenewalRepositoryImpl } from '@/features/discount_club_renewal';
 import { NetworkServiceImpl } from '@/network/network_service';
-import { DiscountClubRenewalRepositoryImpl } from '../renewal/renewal_incentive_repository';
 import { OrdersDetailsRepositoryImpl } from './orders_details_repository';
 
 const endpoint = 'http://orders-details-api.test';

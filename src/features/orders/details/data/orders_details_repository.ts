@@ -1,9 +1,8 @@
 import { token } from '@/base/di/token';
 import { settings } from '@/config/settings';
+import type { DiscountClubRenewalRepository, RenewalIncentiveModel } from '@/features/discount_club_renewal';
 import type { NetworkService } from '@/network/network_service';
 import type { OrdersDetailsModel } from '../domain/orders_details_model';
-import type { RenewalIncentiveModel } from '../renewal/renewal_incentive_model';
-import type { DiscountClubRenewalRepository } from '../renewal/renewal_incentive_repository';
 
 /** One order's details, and the club renewal incentive shown with them. */
 export interface OrdersDetailsRepository {

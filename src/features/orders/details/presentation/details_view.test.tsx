@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { loadRenewalIncentiveModel } from '@/features/discount_club_renewal';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
@@ -16,7 +17,8 @@ import type { OrdersDetailsAnalyticsTracker } from '../data/orders_details_analy
 import type { OrdersDetailsRepository } from '../data/orders_details_repository';
 import { DetailsPage } from '../details_page';
 import { OrdersDetailsModel } from '../domain/orders_details_model';
-import { RenewalIncentiveModel } from '../renewal/renewal_incentive_model';
+
+const RenewalIncentiveModel = await loadRenewalIncentiveModel();
 
 let tracker: { [K in keyof OrdersDetailsAnalyticsTracker]: Mock };
 let reactivate: Mock<() => Promise<boolean>>;
@@ -99,7 +101,7 @@ describe('DetailsView', { timeout: 20_000 }, () => {
     expect(screen.getByText('Entrega cancelada')).toBeInTheDocument();
     expect(screen.getByText('Endereço de entrega')).toBeInTheDocument();
     expect(screen.getByText('Rodapé da entrega H1')).toBeInTheDocument();
-    expect(screen.getByText('Reative a renovação')).toBeInTheDocument();
+    expect(await screen.findByText('Reative a renovação')).toBeInTheDocument();
     expect(tracker.sendViewElement).toHaveBeenCalledWith('rodape:visto');
   });
 
@@ -115,16 +117,15 @@ describe('DetailsView', { timeout: 20_000 }, () => {
     expect(await screen.findByTestId('details-overview')).toBeInTheDocument();
   });
 
-  it('a refused reactivation leaves the modal open and usable', async () => {
+  it('a refused reactivation sends one request, closes the modal and keeps the incentive', async () => {
     const user = userEvent.setup();
     open(0);
     await user.click(await screen.findByRole('button', { name: /Reative a renovação/ }));
     expect(await screen.findByText('Renove seu Clube')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Reativar renovação' }));
-    await vi.waitFor(() => expect(reactivate).toHaveBeenCalledTimes(1));
-    await user.click(screen.getByRole('button', { name: 'Reativar renovação' }));
-    await vi.waitFor(() => expect(reactivate).toHaveBeenCalledTimes(2));
-    expect(screen.getByText('Renove seu Clube')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByText('Renove seu Clube')).toBeNull());
+    expect(reactivate).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: /Reative a renovação/ })).toBeInTheDocument();
     expect(tracker.sendReactivateClubActionClicked).toHaveBeenCalledWith({ action: 'modal:reativar' });
   });
 });

@@ -4,6 +4,11 @@ import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import {
+  DiscountClubRenewalIncentiveModalWidget,
+  DiscountClubRenewalIncentiveWidget,
+  type RenewalIncentiveModel,
+} from '@/features/discount_club_renewal';
 import { animateScrollTop } from '@/mavrinto/components/infinity_scroll/scroll_animation';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { colors, toBoxShadow } from '@/mavrinto/foundation/theme/tokens';
@@ -25,11 +30,6 @@ import {
 } from '../bloc/details_event';
 import type { DetailsState } from '../bloc/details_state';
 import type { OrdersDetailsModel } from '../domain/orders_details_model';
-import type { RenewalIncentiveModel } from '../renewal/renewal_incentive_model';
-import {
-  DiscountClubRenewalIncentiveModalWidget,
-  DiscountClubRenewalIncentiveWidget,
-} from '../renewal/renewal_incentive_widgets';
 import { DeliveryWidget } from '../widgets/delivery_widget';
 import {
   AddressWidget,
@@ -108,32 +108,30 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
   );
 
   const incentive = footerIncentive(state, index);
-  const onIncentiveTap = (action: ActionModel) => {
+  const onIncentiveTap = (action: ActionModel | null) => {
     const modal = incentive?.modal ?? null;
-    if (action.type !== 'open_renewal_incentive_modal' || modal === null) return;
+    if (action === null || action.type !== 'open_renewal_incentive_modal' || modal === null) return;
     bloc.add(new OnIncentiveClubActionPressedEvent(action));
-    let reactivating = false;
-    void DiscountClubRenewalIncentiveModalWidget.show(
-      context,
+    void new DiscountClubRenewalIncentiveModalWidget(
       modal,
-      (label) => bloc.add(new SendViewElementEvent(label)),
+      (label) => {
+        if (label !== null && label !== '') bloc.add(new SendViewElementEvent(label));
+      },
       (buttonAction, close) => {
         if (buttonAction.type !== 'reactivate_renewal') {
           close();
           return;
         }
-        // One reactivation at a time; a refused or failed one leaves the modal open to try again.
-        if (reactivating) return;
-        reactivating = true;
+        // The club's modal takes no further presses once pressed; it closes when the reactivation ends,
+        // whatever its answer, and the footer shows the incentive the reactivation left.
         bloc.add(new OnReactivateClubActionPressedEvent(buttonAction));
         bloc.add(
-          new ReactivateClubEvent((reactivated) => {
-            reactivating = false;
-            if (reactivated && context.mounted) close();
+          new ReactivateClubEvent(() => {
+            if (context.mounted) close();
           }),
         );
       },
-    );
+    ).show(context);
   };
 
   let body: ReactNode = null;
@@ -181,7 +179,7 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
       body={<CustomPopScope>{body}</CustomPopScope>}
       footer={
         incentive === null ? undefined : (
-          <DiscountClubRenewalIncentiveWidget incentive={incentive} onTap={onIncentiveTap} />
+          <DiscountClubRenewalIncentiveWidget model={incentive} onAction={onIncentiveTap} />
         )
       }
       footerDecoration={{

@@ -1,0 +1,553 @@
+import { createContext, useContext } from 'react';
+import { BlocProvider, LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { AppEnvironment } from '@/base/di/app_environment';
+import { getInjector, inject } from '@/base/di/injector';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import type { ActionModel } from '@/base/models/action_model';
+import { BasePage } from '@/base/page/base_page';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { StorageService } from '@/cache/storage_service';
+import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
+import { OfferBannersWidget } from '@/features/offer_banner';
+import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
+import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
+import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { pageRoute } from '@/toolkit/navigator/route';
+import { DiscountClubCrossModuleBridge } from '../../bridge/discount_club_cross_module_bridge';
+import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
+import { ClubManagementBloc } from '../bloc/club_management_bloc';
+import {
+  CloseAlertEvent,
+  FetchClubManagementEvent,
+  FocusGainedEvent,
+  OpenDeeplinkEvent,
+  PostEngagementEvent,
+  ReactivateClubEvent,
+  SkipNextFocusGainedEvent,
+  ToggleBenefitsExpandedEvent,
+  TrackClickCardHelpEvent,
+  TrackClickClubCancelEvent,
+  TrackClickClubStatementEvent,
+  TrackClickGlobalEconomyCardEvent,
+  TrackClickItemBenefitPageActionEvent,
+  TrackClickPlanCardEvent,
+  TrackClickRenewalIncentiveButtonEvent,
+  TrackClickSettingsClickEvent,
+  TrackSelectBannerEvent,
+  TrackSelectQuickActionEvent,
+  TrackViewBannerEvent,
+  TrackViewElementEvent,
+  TrackViewQuickActionEvent,
+  TrackViewRecommendationsEvent,
+} from '../bloc/club_management_event';
+import type { ClubManagementState } from '../bloc/club_management_state';
+import {
+  ClubManagementAnalyticsTracker,
+  ClubManagementChannel,
+  ClubManagementRepository,
+} from '../domain/club_management_repository';
+import type { BenefitDetailsPageModel, ClubManagementModel } from '../domain/models/club_management_model';
+import { HighLightCardWidget, QuickActionCardWidget, StepCardWidget } from '../widgets/benefit_content_cards';
+import {
+  BenefitCardWidget,
+  HelpCardWidget,
+  PlanCardWidget,
+  RenewalIncentiveCardWidget,
+  SavingsCardWidget,
+} from '../widgets/club_management_cards';
+import {
+  CancellationCardWidget,
+  CancellationModalWidget,
+  showBenefitsModal,
+  showDescriptionCancellationModal,
+} from '../widgets/club_management_sheets';
+import { RecommendationsShowcaseWidget } from '../widgets/recommendations_showcase';
+import { StatusAlert, UpdatingOverlayWidget } from '../widgets/status_alert';
+import classes from './club_management_view.module.css';
+
+/** The management screen's action kinds, each with its wire name. */
+const actionTypes = [
+  'openDeeplink',
+  'unknown',
+  'reactivateRenewal',
+  'showDetailsBenefits',
+  'showCancellationModal',
+  'openModalDescriptionCancellation',
+  'showCancellationModalHelpCard',
+  'openEconomyDetailsPage',
+] as const;
+export type ActionType = (typeof actionTypes)[number];
+export const ActionType = {
+  /** Ignores case, underscores and hyphens; `unknown` when nothing matches. */
+  fromString(text: string | null | undefined): ActionType {
+    return EnumFromString.toEnum(actionTypes, text) ?? 'unknown';
+  },
+};
+
+/**
+ * Set by the club entry screen around an embedded management screen: tells it to skip its next fetch, so
+ * that coming back from the savings page or a benefit page leaves the screen as it was.
+ */
+export const SkipEntryFetchContext = createContext<(() => void) | null>(null);
+
+/** A new management state holder over the registered services. */
+export function createClubManagementBloc(): ClubManagementBloc {
+  return new ClubManagementBloc(
+    inject(ClubManagementRepository),
+    inject(ClubManagementChannel),
+    inject(ClubManagementAnalyticsTracker),
+    inject(StorageService),
+    monitoring,
+  );
+}
+
+const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
+
+/** The route "club-management": the screen loads on its first focus gain. */
+export function ClubManagementPage() {
+  return (
+    <LazyBlocProvider blocClass={ClubManagementBloc} create={createClubManagementBloc}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
+          <ClubManagementView bridge={inject(DiscountClubCrossModuleBridge)} />
+        </LazyBlocProvider>
+      </LazyBlocProvider>
+    </LazyBlocProvider>
+  );
+}
+
+/** The management screen over the nearest `ClubManagementBloc`, `BasePageBloc` and `RecommendationsBloc`. */
+export function ClubManagementView({ bridge }: { bridge: DiscountClubCrossModuleBridge }) {
+  const context = useBuildContext();
+  const bloc = useBloc(ClubManagementBloc);
+  const state = useBlocStateOf(bloc);
+  useBlocListener(bloc, {
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
+    then: (current) => {
+      const message = current.errorMessage ?? current.successMessage;
+      if (message === null) return;
+      const type = current.successMessage === null ? MavrintoSnackBarType.negative : MavrintoSnackBarType.positive;
+      new MavrintoSnackBar({ message, type }).show(context);
+    },
+  });
+  const settings = state.clubManagement?.header.settingsIconButton ?? null;
+  let header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primaryDark }).customTitle(
+    <ClubLogoWidget />,
+  );
+  if (settings !== null) {
+    header = header.addActionButton(settings.icon, () => {
+      const link = settings.action.deeplink;
+      if (link === null || link === '') return;
+      bloc.add(new OpenDeeplinkEvent(link));
+      bloc.add(new TrackClickSettingsClickEvent(settings.action.analytics));
+    });
+  }
+  const showContent = (state.status === 'success' || state.status === 'updating') && state.clubManagement !== null;
+  return (
+    <UpdatingOverlayWidget isUpdating={state.status === 'updating'}>
+      <BasePage
+        screenName="gestao_do_clube"
+        contentGroup="clube"
+        header={header.build()}
+        body={
+          <CustomPopScope>
+            {showContent && state.clubManagement !== null ? (
+              <SuccessWidget state={state} model={state.clubManagement} bridge={bridge} />
+            ) : (
+              <div />
+            )}
+          </CustomPopScope>
+        }
+        onFocusGained={() => bloc.add(new FocusGainedEvent())}
+        isLoading={state.status === 'loading'}
+        isError={state.status === 'error'}
+        onRetry={() => bloc.add(new FetchClubManagementEvent(false))}
+        errorCode={state.errorCode ?? undefined}
+        backgroundColor={colors.neutral.lightest}
+        resizeToAvoidBottomInset={false}
+        safeAreaTop
+        extendBodyBehindAppBar={false}
+      />
+    </UpdatingOverlayWidget>
+  );
+}
+
+/** The one routine that turns every server action of the screen (and of its benefit pages) into an effect. */
+function useActionHandler(bridge: DiscountClubCrossModuleBridge) {
+  const bloc = useBloc(ClubManagementBloc);
+  const skipEntryFetch = useContext(SkipEntryFetchContext);
+
+  const skipNextFocusAndFetch = () => {
+    bloc.add(new SkipNextFocusGainedEvent());
+    skipEntryFetch?.();
+  };
+
+  const openCancellation = (context: BuildContext, model: ClubManagementModel, fromHelpCard: boolean) => {
+    const sheet = fromHelpCard ? model.helpCard.modalCancellation : (model.cancellationCard?.modalCancellation ?? null);
+    if (sheet === null) return;
+    void new CancellationModalWidget(
+      sheet,
+      () => handleAction(context, sheet.actionPrimaryButton),
+      (url) => bloc.add(new OpenDeeplinkEvent(url)),
+      bottomPadding(),
+    ).show(context);
+  };
+
+  const openBenefitDetails = (context: BuildContext, page: BenefitDetailsPageModel) => {
+    skipNextFocusAndFetch();
+    void context.navigator.push(
+      pageRoute(() => (
+        // The details page sends its events to this screen's state holder, so a reactivation or a sheet
+        // pressed there gets this screen's feedback and leaves it up to date on return.
+        <BlocProvider bloc={bloc}>
+          <BenefitDetailsPage
+            model={page}
+            onAction={(pageContext, action) => {
+              if (action.analytics !== '') bloc.add(new TrackClickItemBenefitPageActionEvent(action.analytics));
+              handleAction(pageContext, action);
+            }}
+            onView={(action) => bloc.add(new TrackViewElementEvent(action.analytics))}
+          />
+        </BlocProvider>
+      )),
+    );
+  };
+
+  function handleAction(context: BuildContext, action: ActionModel | null) {
+    if (action === null) return;
+    const model = bloc.state.clubManagement;
+    const page = bloc.getBenefitDetailsPageByActionType(action.type);
+    if (page !== null) {
+      openBenefitDetails(context, page);
+      return;
+    }
+    switch (ActionType.fromString(action.type)) {
+      case 'openDeeplink':
+        if (action.deeplink !== null && action.deeplink !== '') bloc.add(new OpenDeeplinkEvent(action.deeplink));
+        return;
+      case 'reactivateRenewal':
+        bloc.add(new ReactivateClubEvent());
+        return;
+      case 'showDetailsBenefits':
+        if (model !== null) {
+          void showBenefitsModal(
+            context,
+            model.benefitCard.benefitDetailsModal,
+            (link) => handleAction(context, link),
+            bottomPadding(),
+          );
+        }
+        return;
+      case 'showCancellationModal':
+        if (model !== null) openCancellation(context, model, false);
+        return;
+      case 'openModalDescriptionCancellation': {
+        const sheet = model?.helpCard.modalDescriptionCancellation ?? null;
+        if (sheet !== null) {
+          void showDescriptionCancellationModal(context, sheet, (next) => handleAction(context, next), bottomPadding());
+        }
+        return;
+      }
+      case 'showCancellationModalHelpCard':
+        if (model !== null) openCancellation(context, model, true);
+        return;
+      case 'openEconomyDetailsPage':
+        skipNextFocusAndFetch();
+        bridge.openGlobalEconomy(context);
+        return;
+      case 'unknown':
+        return;
+    }
+  }
+
+  return handleAction;
+}
+
+/** Whether the status alert shows, and whether it can be closed. */
+export function statusAlertShown(state: ClubManagementState): { show: boolean; showClose: boolean } {
+  const header = state.clubManagement?.header ?? null;
+  const alert = header?.alert ?? null;
+  if (header === null || alert === null) return { show: false, showClose: false };
+  const show = alert.type?.name === 'negative' || header.isDayBeforeRenewal || !state.isStatusAlertClosed;
+  const showClose = !header.isDayBeforeRenewal && alert.isShowingClose && !state.isStatusAlertClosed;
+  return { show, showClose };
+}
+
+function SuccessWidget({
+  state,
+  model,
+  bridge,
+}: {
+  state: ClubManagementState;
+  model: ClubManagementModel;
+  bridge: DiscountClubCrossModuleBridge;
+}) {
+  const context = useBuildContext();
+  const bloc = useBloc(ClubManagementBloc);
+  const handleAction = useActionHandler(bridge);
+  const act = (action: ActionModel | null) => handleAction(context, action);
+  const header = model.header;
+  const alert = statusAlertShown(state);
+  const economyCard = state.isGlobalEconomyEnabled ? model.globalEconomyCard : null;
+  const banners = model.offerBanners ?? [];
+  const gap = <div className={classes.Gap} />;
+  return (
+    <div className={classes.Frame}>
+      <div className={classes.Content} data-testid="club-management">
+        {alert.show && header.alert !== null && (
+          <StatusAlert
+            model={header.alert}
+            showClose={alert.showClose}
+            onClose={() => bloc.add(new CloseAlertEvent())}
+            onAction={act}
+          />
+        )}
+        <div className={classes.Stack}>
+          <div className={classes.TopBar} />
+          <div className={classes.Sections} data-testid="management-sections">
+            {model.renewalIncentiveCard !== null && (
+              <>
+                <div className={classes.Inset}>
+                  <RenewalIncentiveCardWidget
+                    model={model.renewalIncentiveCard}
+                    onAction={(action) => {
+                      if (action.analytics !== '')
+                        bloc.add(new TrackClickRenewalIncentiveButtonEvent(action.analytics));
+                      act(action);
+                    }}
+                  />
+                </div>
+                {gap}
+              </>
+            )}
+            <div className={classes.Inset}>
+              {economyCard !== null ? (
+                <GlobalEconomyCardWidget
+                  isLoading={false}
+                  economyCard={economyCard}
+                  onTap={(action) => {
+                    if (action.analytics !== '') bloc.add(new TrackClickGlobalEconomyCardEvent(action.analytics));
+                    act(action);
+                  }}
+                  onViewElement={(label) => bloc.add(new TrackViewElementEvent(label))}
+                />
+              ) : (
+                <SavingsCardWidget
+                  model={header.savingCard}
+                  onAction={(action) => {
+                    bloc.add(new TrackClickClubStatementEvent(action.analytics));
+                    act(action);
+                  }}
+                />
+              )}
+            </div>
+            {header.titleText !== null && (
+              <>
+                {gap}
+                <div className={`${classes.Inset} ${classes.Title}`}>
+                  <RichTextTitle model={header.titleText} />
+                </div>
+              </>
+            )}
+            {model.quickActionsCard !== null && (
+              <>
+                {gap}
+                <div className={classes.Inset}>
+                  <QuickActionCardWidget
+                    model={model.quickActionsCard}
+                    onSelect={(action) => {
+                      bloc.add(new TrackSelectQuickActionEvent(action.analytics));
+                      act(action);
+                    }}
+                    onView={() => {
+                      const label = model.quickActionsCard?.actionView?.analytics ?? '';
+                      if (label !== '') bloc.add(new TrackViewQuickActionEvent(label));
+                    }}
+                  />
+                </div>
+              </>
+            )}
+            {banners.length > 0 && (
+              <>
+                {gap}
+                <OfferBannersWidget
+                  isLoading={false}
+                  banners={banners}
+                  onTap={(banner) => {
+                    act(banner.action);
+                    const position = banners.findIndex((other) => sameValue(other, banner));
+                    bloc.add(new TrackSelectBannerEvent(banner, position));
+                    bloc.add(new PostEngagementEvent(banner.engagement));
+                  }}
+                  onPageChanged={(index) => {
+                    const banner = banners[index];
+                    if (banner !== undefined) bloc.add(new TrackViewBannerEvent(banner, index));
+                  }}
+                />
+              </>
+            )}
+            {model.recommendations !== null && (
+              <>
+                {gap}
+                <RecommendationsShowcaseWidget
+                  model={model.recommendations}
+                  onProductTap={(product) => act(product.action)}
+                  onButtonPressed={(action) => act(action)}
+                  onView={() => {
+                    if (model.recommendations !== null) {
+                      bloc.add(new TrackViewRecommendationsEvent(model.recommendations));
+                    }
+                  }}
+                />
+              </>
+            )}
+            {gap}
+            <BenefitCardWidget
+              model={model.benefitCard}
+              isExpanded={state.isBenefitsExpanded}
+              onAction={act}
+              onToggle={() => bloc.add(new ToggleBenefitsExpandedEvent())}
+            />
+            {gap}
+            <PlanCardWidget
+              model={model.planCard}
+              showStatement={economyCard !== null}
+              onAction={(action) => {
+                bloc.add(new TrackClickPlanCardEvent(action.analytics));
+                act(action);
+              }}
+            />
+            {model.cancellationCard !== null && (
+              <>
+                {gap}
+                <CancellationCardWidget
+                  model={model.cancellationCard}
+                  onAction={(action) => {
+                    bloc.add(new TrackClickClubCancelEvent(action.analytics));
+                    act(action);
+                  }}
+                />
+              </>
+            )}
+            {gap}
+            <HelpCardWidget
+              model={model.helpCard}
+              onAction={(action) => {
+                bloc.add(new TrackClickCardHelpEvent(action.analytics));
+                act(action);
+              }}
+            />
+            {gap}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** A server text drawn centred, as the screen's titles are. */
+function RichTextTitle({ model }: { model: RichTextModel }) {
+  return <RichTextAdapterWidget label={new RichTextModel({ ...model, textAlign: 'center' })} />;
+}
+
+/** A benefit's own page: the purple band with its title, then its cards. */
+export function BenefitDetailsPage({
+  model,
+  onAction,
+  onView,
+}: {
+  model: BenefitDetailsPageModel;
+  onAction: (context: BuildContext, action: ActionModel) => void;
+  onView: (action: ActionModel) => void;
+}) {
+  // The page's scaffold holder lives as long as this route.
+  return (
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <BenefitDetailsView model={model} onAction={onAction} onView={onView} />
+    </LazyBlocProvider>
+  );
+}
+
+function BenefitDetailsView({
+  model,
+  onAction,
+  onView,
+}: {
+  model: BenefitDetailsPageModel;
+  onAction: (context: BuildContext, action: ActionModel) => void;
+  onView: (action: ActionModel) => void;
+}) {
+  const context = useBuildContext();
+  const bloc = useBloc(ClubManagementBloc);
+  const state = useBlocStateOf(bloc);
+  const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primaryDark })
+    .customTitle(<ClubLogoWidget />)
+    .backNavigation()
+    .build();
+  const act = (action: ActionModel) => onAction(context, action);
+  const gap16 = <div className={classes.Gap16} />;
+  return (
+    <UpdatingOverlayWidget isUpdating={state.status === 'updating'}>
+      <BasePage
+        screenName={model.pageEventView}
+        contentGroup={model.contentGroupPageEventView ?? undefined}
+        header={header}
+        isLoading={false}
+        isError={false}
+        errorCode={state.errorCode ?? undefined}
+        backgroundColor={colors.neutral.lightest}
+        safeAreaTop
+        body={
+          <CustomPopScope>
+            <div className={classes.Scroll} style={{ overscrollBehavior: 'none' }}>
+              <div className={`${classes.Content} ${classes.Stack}`} data-testid="benefit-details-page">
+                <div className={classes.DetailsBand} />
+                <div className={classes.DetailsColumn}>
+                  {gap16}
+                  <div className={`${classes.Inset} ${classes.Title}`}>
+                    <RichTextTitle model={model.titleText} />
+                  </div>
+                  {gap16}
+                  {model.quickActionCard !== null && (
+                    <div className={classes.Inset}>
+                      <QuickActionCardWidget model={model.quickActionCard} onSelect={act} />
+                    </div>
+                  )}
+                  {model.highLightCard !== null && (
+                    <>
+                      {gap16}
+                      <div className={classes.Inset}>
+                        <HighLightCardWidget model={model.highLightCard} onAction={act} onAlertView={onView} />
+                      </div>
+                    </>
+                  )}
+                  {model.stepCard !== null && (
+                    <>
+                      {gap16}
+                      <div className={classes.Inset}>
+                        <StepCardWidget model={model.stepCard} onAction={act} />
+                      </div>
+                    </>
+                  )}
+                  {gap16}
+                </div>
+              </div>
+            </div>
+          </CustomPopScope>
+        }
+      />
+    </UpdatingOverlayWidget>
+  );
+}

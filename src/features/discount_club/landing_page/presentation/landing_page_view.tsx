@@ -1,0 +1,361 @@
+import { useEffect } from 'react';
+import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { AppEnvironment } from '@/base/di/app_environment';
+import { inject } from '@/base/di/injector';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import type { ActionModel } from '@/base/models/action_model';
+import { BasePage } from '@/base/page/base_page';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { FaqWidget } from '@/features/discount_club_modal';
+import { ZipcodeModal } from '@/features/location';
+import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
+import { MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
+import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
+import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
+import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { BenefitItem } from '../../club_management/widgets/club_management_cards';
+import type { BaseModalModel } from '../../domain/models/club_home_model';
+import { showBaseModal } from '../../shared/widgets/base_modal_widget';
+import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
+import {
+  FetchLandingPageEvent,
+  FocusGainedEvent,
+  LandingPageBloc,
+  type LandingPageState,
+  OnFaqClickEvent,
+  OnSeeDetailsClickEvent,
+  OnTrackClickChooseRegionEvent,
+  OnTrackClickConfirmZipcodeEvent,
+  OnTrackClickHireButtonEvent,
+  OnTrackClickMyLocation,
+  OpenDeeplinkEvent,
+  SelectPlanOptionEvent,
+  UpdateZipcodeEvent,
+} from '../bloc/landing_page_bloc';
+import {
+  LandingPageAnalyticsTracker,
+  LandingPageChannel,
+  LandingPageRepository,
+} from '../domain/landing_page_repository';
+import type { LandingPageModel } from '../domain/models/landing_page_model';
+import {
+  BenefitItemWidget,
+  CardGeneralClubRulesWidget,
+  PlanAreaCardWidget,
+  PlanOptionCard,
+} from '../widgets/landing_page_cards';
+import classes from './landing_page_view.module.css';
+
+const actionTypes = [
+  'seeDetails',
+  'openDeeplink',
+  'chooseRegion',
+  'openFaqAction',
+  'unknown',
+  'confirmationZipcode',
+  'openModalDetailsQuillor',
+  'openModalDetailsSafeguard',
+] as const;
+export type LandingActionType = (typeof actionTypes)[number];
+export const LandingActionType = {
+  fromString(text: string | null | undefined): LandingActionType {
+    return EnumFromString.toEnum(actionTypes, text) ?? 'unknown';
+  },
+};
+
+/** One zip-code wait for the whole module: a newer change restarts it, leaving the page cancels it. */
+export const ZipcodeHandler = {
+  timer: null as ReturnType<typeof setTimeout> | null,
+  handleZipcodeChange(work: () => void): void {
+    ZipcodeHandler.cancelTimer();
+    ZipcodeHandler.timer = setTimeout(() => {
+      ZipcodeHandler.timer = null;
+      work();
+    }, 500);
+  },
+  cancelTimer(): void {
+    if (ZipcodeHandler.timer !== null) clearTimeout(ZipcodeHandler.timer);
+    ZipcodeHandler.timer = null;
+  },
+};
+
+/** Exactly eight digits once everything else is dropped. */
+export const isZipcodeValid = (text: string) => text.replace(/\D/g, '').length === 8;
+
+export function createLandingPageBloc(): LandingPageBloc {
+  return new LandingPageBloc(
+    inject(LandingPageRepository),
+    inject(LandingPageChannel),
+    inject(LandingPageAnalyticsTracker),
+    monitoring,
+  );
+}
+
+/** The route "landing-page": the page loads itself at creation. */
+export function LandingPage() {
+  return (
+    <LazyBlocProvider
+      blocClass={LandingPageBloc}
+      create={() => {
+        const bloc = createLandingPageBloc();
+        bloc.startStandalone();
+        return bloc;
+      }}
+    >
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+        <LandingPageView />
+      </LazyBlocProvider>
+    </LazyBlocProvider>
+  );
+}
+
+const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
+
+function showFaqModal(context: BuildContext, model: LandingPageModel, onLink: (url: string) => void) {
+  void new MavrintoModal({
+    title: model.header.titleFaq,
+    type: MavrintoModalType.flexible,
+    content: (
+      <div className={classes.Sheet}>
+        <FaqWidget items={model.header.accordionsFaq} onLink={onLink} />
+      </div>
+    ),
+    primaryButtonText: 'Entendi',
+    onPrimaryButtonPressed: (close) => close(),
+    applyBottomPaddingOnAndroid: bottomPadding(),
+  }).show(context);
+}
+
+function BenefitsSheetContent({
+  model,
+  onAction,
+}: {
+  model: LandingPageModel;
+  onAction: (action: ActionModel) => void;
+}) {
+  const sheet = useBuildContext();
+  const modal = model.header.modalBenefits;
+  return (
+    <div className={classes.Sheet} data-testid="landing-benefits-sheet">
+      {modal.dynamicBenefitItems.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the benefits keep the server's order.
+        <div key={index}>
+          <BenefitItem model={item} />
+          <div className={classes.Gap16} />
+        </div>
+      ))}
+      <RichTextAdapterWidget
+        label={modal.dynamicBenefitTexts}
+        onAction={(action) => {
+          sheet.navigator.pop();
+          onAction(action);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The landing page over the nearest `LandingPageBloc` and `BasePageBloc`. */
+export function LandingPageView() {
+  const context = useBuildContext();
+  const bloc = useBloc(LandingPageBloc);
+  const state = useBlocStateOf(bloc);
+  const data = state.data;
+  const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primaryDark })
+    .customTitle(<ClubLogoWidget />)
+    .addActionButton(data?.header.faqIcon.source ?? 'help', () => {
+      // Before the data arrive there are no questions to show.
+      if (data === null) return;
+      bloc.add(new OnFaqClickEvent());
+      showFaqModal(context, data, (url) => bloc.add(new OpenDeeplinkEvent(url)));
+    })
+    .build();
+  const showContent = (state.status === 'success' || state.status === 'updating') && data !== null;
+  return (
+    <BasePage
+      screenName="lp_nativa"
+      contentGroup="clube-de-descontos"
+      header={header}
+      body={<CustomPopScope>{showContent ? <SuccessWidget state={state} data={data} /> : <div />}</CustomPopScope>}
+      onFocusGained={() => bloc.add(new FocusGainedEvent())}
+      isLoading={state.status === 'loading'}
+      isError={state.status === 'error'}
+      errorCode={state.errorCode ?? undefined}
+      onRetry={() => bloc.add(new FetchLandingPageEvent(false))}
+      backgroundColor={colors.white}
+      resizeToAvoidBottomInset={false}
+    />
+  );
+}
+
+function PromotionalImage({ url }: { url: string }) {
+  const failed = (
+    <img
+      className={classes.Promo}
+      src={url}
+      alt=""
+      onError={(event) => {
+        event.currentTarget.hidden = true;
+        monitoring.leaveBreadcrumb('Error loading promotional image', { image: url });
+        void monitoring.notify(new Error('Error loading promotional image'), null, '_SuccessWidgetState');
+      }}
+    />
+  );
+  return failed;
+}
+
+function SuccessWidget({ state, data }: { state: LandingPageState; data: LandingPageModel }) {
+  const context = useBuildContext();
+  const bloc = useBloc(LandingPageBloc);
+  useEffect(() => () => ZipcodeHandler.cancelTimer(), []);
+
+  const handleZipcodeChange = (text: string) =>
+    ZipcodeHandler.handleZipcodeChange(() => {
+      if (isZipcodeValid(text)) bloc.add(new UpdateZipcodeEvent(text));
+    });
+
+  const showDetails = (model: BaseModalModel | null) => {
+    if (model === null) return;
+    void showBaseModal(context, model, (action) => {
+      if (action.deeplink !== null && action.deeplink !== '') bloc.add(new OpenDeeplinkEvent(action.deeplink));
+    });
+  };
+
+  function handleAction(action: ActionModel | null) {
+    if (action === null) return;
+    const modalBenefits = data.header.modalBenefits;
+    switch (LandingActionType.fromString(action.type)) {
+      case 'seeDetails':
+        bloc.add(new OnSeeDetailsClickEvent(action.analytics));
+        void new MavrintoModal({
+          title: modalBenefits.title,
+          type: MavrintoModalType.flexible,
+          content: <BenefitsSheetContent model={data} onAction={handleAction} />,
+          primaryButtonText: 'Entendi',
+          onPrimaryButtonPressed: (close) => close(),
+          applyBottomPaddingOnAndroid: bottomPadding(),
+        }).show(context);
+        return;
+      case 'openDeeplink':
+        if (action.deeplink !== null && action.deeplink !== '') bloc.add(new OpenDeeplinkEvent(action.deeplink));
+        return;
+      case 'chooseRegion': {
+        bloc.add(new OnTrackClickChooseRegionEvent(action.analytics));
+        const modal = data.planAreaCard.modalZipcode;
+        void new ZipcodeModal(
+          modal.confirmationButton.text,
+          modal.title,
+          (text) => {
+            handleAction(modal.confirmationButton.action);
+            handleZipcodeChange(text);
+            return true;
+          },
+          {
+            descriptionWidget: modal.descriptionText,
+            inputLabel: modal.inputZipcode.labelText,
+            initialZipcode: modal.inputZipcode.text ?? undefined,
+            onMyLocationPressed: () => bloc.add(new OnTrackClickMyLocation()),
+            applyBottomPaddingOnAndroid: bottomPadding(),
+          },
+        ).show(context);
+        return;
+      }
+      case 'openFaqAction':
+        showFaqModal(context, data, (url) => bloc.add(new OpenDeeplinkEvent(url)));
+        return;
+      case 'confirmationZipcode':
+        bloc.add(new OnTrackClickConfirmZipcodeEvent(action.analytics));
+        return;
+      case 'openModalDetailsQuillor':
+        showDetails(modalBenefits.modalDetailsQuillor);
+        return;
+      case 'openModalDetailsSafeguard':
+        showDetails(modalBenefits.modalDetailsSafeguard);
+        return;
+      case 'unknown':
+        return;
+    }
+  }
+
+  const hire = () => {
+    const template = data.hireClubButton.action.deeplink;
+    // Without its link the hire button has nowhere to go.
+    if (template === null || template === '') return;
+    let link: string;
+    try {
+      link = state.getFullUrlCheckout(template);
+    } catch {
+      return;
+    }
+    bloc.add(new OpenDeeplinkEvent(link));
+    bloc.add(new OnTrackClickHireButtonEvent());
+  };
+
+  const annual = data.annuallyPlanOption;
+  const monthly = data.monthlyPlanOption;
+  const select = (plan: LandingPageModel['selectedPlanOption'] | null) => {
+    if (plan !== null) bloc.add(new SelectPlanOptionEvent(plan));
+  };
+  const alert = data.header.alert;
+  return (
+    <div className={classes.Frame}>
+      <div className={classes.Scroll} inert={state.status === 'updating'}>
+        <div className={classes.Top} data-testid="landing-top">
+          {alert !== null && (
+            <MavrintoAlert
+              title={alert.title ?? undefined}
+              description={alert.description ?? undefined}
+              type={alert.type ?? undefined}
+            />
+          )}
+          <RichTextAdapterWidget label={data.header.subtitle} />
+          {data.header.benefits.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the benefits keep the server's order.
+            <BenefitItemWidget key={index} model={item} onAction={handleAction} />
+          ))}
+          {data.promotionalImageUrl !== null && data.promotionalImageUrl !== '' && (
+            <PromotionalImage url={data.promotionalImageUrl} />
+          )}
+        </div>
+        <div className={classes.Body} data-testid="landing-body">
+          <div role="radiogroup" aria-label="Planos do Clube" className={classes.Body} style={{ padding: 0 }}>
+            {annual.isBestChoice && annual.isEnabled && <div className={classes.Gap16} />}
+            <PlanOptionCard model={annual} selected={data.selectedPlanOption} onSelected={select} />
+            {monthly.isEnabled && (
+              <PlanOptionCard model={monthly} selected={data.selectedPlanOption} onSelected={select} />
+            )}
+          </div>
+          <PlanAreaCardWidget
+            model={data.planAreaCard}
+            onAction={handleAction}
+            onZipcodeChanged={handleZipcodeChange}
+          />
+          {data.ctaOfferText !== null && <RichTextAdapterWidget label={data.ctaOfferText} />}
+          <ButtonAdapterWidget
+            model={data.hireClubButton}
+            defaultStyle={MavrintoButtonStyle.primary}
+            onPressed={hire}
+          />
+          {data.timelineOfferText !== null && <RichTextAdapterWidget label={data.timelineOfferText} />}
+        </div>
+        {data.cardGeneralClubRules !== null && (
+          <CardGeneralClubRulesWidget model={data.cardGeneralClubRules} onAction={handleAction} />
+        )}
+      </div>
+      {state.status === 'updating' && (
+        <div className={classes.Barrier} role="status" aria-label="Atualizando" data-testid="landing-updating">
+          <div className={classes.BarrierFill} />
+          <MavrintoLoading size={MavrintoLoadingSize.medium} />
+        </div>
+      )}
+    </div>
+  );
+}

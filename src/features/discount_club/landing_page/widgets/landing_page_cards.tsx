@@ -1,0 +1,221 @@
+import type { ReactNode } from 'react';
+import type { ActionModel } from '@/base/models/action_model';
+import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
+import {
+  MavrintoCardBorder,
+  MavrintoCardPadding,
+  MavrintoCardShadow,
+} from '@/mavrinto/components/card/mavrinto_card_enums';
+import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
+import { MavrintoHtmlText } from '@/mavrinto/components/html_text/mavrinto_html_text';
+import { digitsOnlyFormatter, MaskInputFormatter } from '@/mavrinto/components/input_text/input_formatters';
+import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
+import { ColorAdapter } from '@/sdui/color/color_adapter';
+import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
+import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import type {
+  BenefitsItemModel,
+  CardGeneralClubRulesModel,
+  ClubPlanOptionModel,
+  ClubPlanTypeEnum,
+  PlanAreaCardModel,
+} from '../domain/models/landing_page_model';
+import classes from './landing_page_cards.module.css';
+
+type OnAction = (action: ActionModel) => void;
+
+const zipcodeFormatters = [digitsOnlyFormatter, new MaskInputFormatter('#####-###')];
+
+/** One plan: a radio card, drawn as selected only while enabled and chosen. */
+export function PlanOptionCard({
+  model,
+  selected,
+  onSelected,
+}: {
+  model: ClubPlanOptionModel;
+  selected: ClubPlanTypeEnum;
+  onSelected: (plan: ClubPlanTypeEnum | null) => void;
+}) {
+  const isSelected = model.isEnabled && selected === model.valuePlanOption;
+  const band = model.bestChoiceBackground;
+  const price = isSelected ? model.selectedPriceDetail : model.priceDetail;
+  const label = isSelected ? model.selectedPlanLabel : model.planLabel;
+  const content = model.isEnabled ? (
+    <div className={classes.Column}>
+      {model.promotionText !== null && <RichTextAdapterWidget label={model.promotionText} />}
+      {price !== null && <RichTextAdapterWidget label={price} />}
+      {label !== null && <RichTextAdapterWidget label={label} />}
+    </div>
+  ) : (
+    <div className={classes.Column}>
+      {model.planLabel !== null && <RichTextAdapterWidget label={model.planLabel} />}
+      <span className={classes.Placeholder} data-testid="price-placeholder" aria-hidden="true" />
+    </div>
+  );
+  return (
+    <div className={classes.Plan} data-testid={`plan-${model.valuePlanOption}`} data-selected={isSelected || undefined}>
+      {model.isBestChoice && band !== null && (
+        <div
+          className={classes.Band}
+          data-testid="best-choice-band"
+          style={{
+            backgroundColor: ColorAdapter.from(
+              isSelected ? band.selectedBackgroundColor : band.unselectedBackgroundColor,
+            ),
+          }}
+        >
+          <IconAdapterWidget model={isSelected ? band.selectedIcon : band.unselectedIcon} defaultSize={24} />
+          <RichTextAdapterWidget label={isSelected ? band.selectedText : band.unselectedText} />
+        </div>
+      )}
+      <div className={model.isBestChoice ? classes.Moved : undefined}>
+        <MavrintoCardSelector<ClubPlanTypeEnum | 'none'>
+          type="radio"
+          shadow={MavrintoCardShadow.none}
+          value={model.valuePlanOption}
+          // A disabled card is never drawn as selected.
+          groupValue={isSelected ? model.valuePlanOption : 'none'}
+          isEnabled={model.isEnabled}
+          onChanged={(plan) => onSelected(plan === 'none' ? null : plan)}
+          titleWidget={content}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Whether the club serves the zip code; on a region it does not serve, the zip-code input. */
+export function PlanAreaCardWidget({
+  model,
+  onAction,
+  onZipcodeChanged,
+}: {
+  model: PlanAreaCardModel;
+  onAction: OnAction;
+  onZipcodeChanged: (text: string) => void;
+}) {
+  if (model.isEnabled) {
+    return (
+      <MavrintoCard
+        shadow={MavrintoCardShadow.small}
+        padding={MavrintoCardPadding.small}
+        border={MavrintoCardBorder.normal}
+        borderColor={colors.primary.light}
+      >
+        <div className={classes.Row} data-testid="plan-area-enabled">
+          <IconAdapterWidget model={model.enabledIcon} defaultSize={24} />
+          {model.coverageRegionsText !== null && (
+            <div className={classes.Grow}>
+              <RichTextAdapterWidget label={model.coverageRegionsText} onAction={onAction} />
+            </div>
+          )}
+        </div>
+      </MavrintoCard>
+    );
+  }
+  return (
+    <MavrintoCard
+      shadow={MavrintoCardShadow.small}
+      padding={MavrintoCardPadding.normal}
+      border={MavrintoCardBorder.none}
+      backgroundColor={colors.feedbackAlert.light}
+    >
+      <div className={classes.Disabled} data-testid="plan-area-disabled">
+        <MavrintoInputText
+          label={model.inputZipcode.labelText}
+          value={model.inputZipcode.text ?? undefined}
+          keyboardType="number"
+          textCapitalization="none"
+          inputFormatters={zipcodeFormatters}
+          onTextChanged={onZipcodeChanged}
+        />
+        <div className={classes.Row}>
+          <span className={classes.WhiteCircle}>
+            <IconAdapterWidget model={model.disabledIcon} defaultSize={24} />
+          </span>
+          <div className={classes.Grow}>
+            <RichTextAdapterWidget label={model.disabledText} />
+          </div>
+        </div>
+      </div>
+    </MavrintoCard>
+  );
+}
+
+function TappableIcon({
+  action,
+  children,
+  onAction,
+}: {
+  action: ActionModel | null;
+  children: ReactNode;
+  onAction: OnAction;
+}) {
+  if (action === null) return <span>{children}</span>;
+  return (
+    <button
+      type="button"
+      className={classes.IconButton}
+      aria-label={action.analytics || 'Detalhes'}
+      onClick={() => onAction(action)}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A benefit row of the page; each icon reacts only when it has its own action. */
+export function BenefitItemWidget({ model, onAction }: { model: BenefitsItemModel; onAction: OnAction }) {
+  return (
+    <div className={classes.Row}>
+      <TappableIcon action={model.actionIconLeft} onAction={onAction}>
+        <IconAdapterWidget model={model.iconLeft} defaultSize={24} />
+      </TappableIcon>
+      <div className={classes.Grow}>
+        <RichTextAdapterWidget label={model.description} onAction={onAction} />
+      </div>
+      {model.iconRight !== null && (
+        <TappableIcon action={model.actionIconRight} onAction={onAction}>
+          <IconAdapterWidget model={model.iconRight} defaultSize={16} />
+        </TappableIcon>
+      )}
+    </div>
+  );
+}
+
+/** The club's general rules (sanitised HTML) and the terms and questions buttons. */
+export function CardGeneralClubRulesWidget({
+  model,
+  onAction,
+}: {
+  model: CardGeneralClubRulesModel;
+  onAction: OnAction;
+}) {
+  return (
+    <div className={classes.Rules} data-testid="club-rules">
+      <MavrintoHtmlText html={model.htmlContent} fontSize={14} />
+      <div className={classes.RulesButtons}>
+        <span>
+          <ButtonAdapterWidget
+            model={model.termsTextButton}
+            defaultStyle={MavrintoButtonStyle.primary}
+            defaultSize={MavrintoButtonSize.medium}
+            onPressed={() => onAction(model.termsTextButton.action)}
+          />
+        </span>
+        <span className={classes.VerticalDivider} />
+        <span>
+          <ButtonAdapterWidget
+            model={model.faqTextButton}
+            defaultStyle={MavrintoButtonStyle.accent}
+            defaultSize={MavrintoButtonSize.medium}
+            onPressed={() => onAction(model.faqTextButton.action)}
+          />
+        </span>
+      </div>
+    </div>
+  );
+}

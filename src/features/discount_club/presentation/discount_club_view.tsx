@@ -1,0 +1,205 @@
+import { LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { AppEnvironment } from '@/base/di/app_environment';
+import { inject } from '@/base/di/injector';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import type { ActionModel } from '@/base/models/action_model';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
+import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { FocusDetector } from '@/toolkit/focus/focus_detector';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { DiscountClubBloc } from '../bloc/discount_club_bloc';
+import {
+  FocusGainedEvent,
+  GetDiscountClubEvent,
+  OpenDeepLinkEvent,
+  OpenHomeEvent,
+  OpenWebViewEvent,
+  ReactivateClubEvent,
+} from '../bloc/discount_club_event';
+import type { DiscountClubState } from '../bloc/discount_club_state';
+import {
+  ClubHomeRepository,
+  DiscountClubAnalyticsTracker,
+  DiscountClubPlatformChannel,
+} from '../domain/club_home_repository';
+import {
+  ActionTypeEnum,
+  type BaseModalModel,
+  type ClubActionModel,
+  type ClubHomeModel,
+} from '../domain/models/club_home_model';
+import { showBaseModal } from '../shared/widgets/base_modal_widget';
+import { BenefitsWidget, CardSavingWidget, HealthActions, MainWidget } from './club_home_widgets';
+import classes from './discount_club_view.module.css';
+
+export const reactivateSuccessMessage = 'O seu clube será renovado automaticamente após o vencimento';
+export const reactivateErrorMessage = 'Ocorreu um erro ao reativar o clube. Tente novamente!';
+
+/** A new club home state holder over the registered repository, channel and tracker. */
+export function createDiscountClubBloc(): DiscountClubBloc {
+  return new DiscountClubBloc(
+    inject(ClubHomeRepository),
+    inject(DiscountClubPlatformChannel),
+    inject(DiscountClubAnalyticsTracker),
+    monitoring,
+  );
+}
+
+/** The club home standing alone: it loads on its first focus gain. */
+export function DiscountClubHomePage() {
+  return (
+    <LazyBlocProvider blocClass={DiscountClubBloc} create={createDiscountClubBloc}>
+      <DiscountClubView />
+    </LazyBlocProvider>
+  );
+}
+
+/** The member's club home over the nearest `DiscountClubBloc`. */
+export function DiscountClubView() {
+  const context = useBuildContext();
+  const bloc = useBloc(DiscountClubBloc);
+  const state = useBlocStateOf(bloc);
+  useBlocListener(bloc, {
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
+    then: (current) => {
+      if (current.showReactivateSuccess) {
+        new MavrintoSnackBar({ message: reactivateSuccessMessage, type: MavrintoSnackBarType.positive }).show(context);
+      } else if (current.showReactivateError) {
+        new MavrintoSnackBar({ message: reactivateErrorMessage, type: MavrintoSnackBarType.negative }).show(context);
+      }
+    },
+  });
+  return (
+    <FocusDetector onFocusGained={() => bloc.add(new FocusGainedEvent())}>
+      {state.status === 'error' ? (
+        <ErrorWidget errorCode={state.errorCode} />
+      ) : state.status === 'success' && state.model !== null ? (
+        <SuccessWidget state={state} model={state.model} />
+      ) : (
+        <LoadingWidget />
+      )}
+    </FocusDetector>
+  );
+}
+
+function LoadingWidget() {
+  return (
+    <div className={classes.Page}>
+      <div className={classes.Loading} role="status" aria-label="Carregando">
+        <MavrintoLoading size={MavrintoLoadingSize.medium} />
+      </div>
+    </div>
+  );
+}
+
+function ErrorWidget({ errorCode }: { errorCode: string | null }) {
+  const context = useBuildContext();
+  const bloc = useBloc(DiscountClubBloc);
+  return (
+    <div className={classes.Page}>
+      {new HeaderBuilder(context).title('Clube de descontos').build()}
+      <main className={classes.ErrorBody}>
+        <MavrintoErrorState errorCode={errorCode ?? undefined} onPressed={() => bloc.add(new GetDiscountClubEvent())} />
+      </main>
+    </div>
+  );
+}
+
+function SuccessWidget({ state, model }: { state: DiscountClubState; model: ClubHomeModel }) {
+  const context = useBuildContext();
+  const bloc = useBloc(DiscountClubBloc);
+  if (state.showReactivateLoading) return <LoadingWidget />;
+  const member = model.member;
+  const benefits = member.benefits;
+
+  const showSheet = (sheet: BaseModalModel | null) => {
+    if (sheet === null) return;
+    void showBaseModal(
+      context,
+      sheet,
+      (action) => {
+        // A sheet link opens through the host and leaves the sheet open.
+        if (action.deeplink === null || action.deeplink === '') return;
+        bloc.add(new OpenDeepLinkEvent(action.deeplink, action.analytics));
+      },
+      AppEnvironment.bottomNavConfig().isEnabled,
+    );
+  };
+
+  const handleGenericActions = (action: ActionModel) => {
+    const link = action.deeplink;
+    switch (ActionTypeEnum.fromString(action.type)) {
+      case 'openHome':
+        bloc.add(new OpenHomeEvent(action.analytics));
+        return;
+      case 'openBrowser':
+        if (link !== null && link !== '') bloc.add(new OpenDeepLinkEvent(link, action.analytics));
+        return;
+      case 'openWebview':
+        if (link !== null && link !== '') bloc.add(new OpenWebViewEvent(link, action.analytics));
+        return;
+      case 'reactivate':
+        bloc.add(new ReactivateClubEvent());
+        return;
+      case 'openModalDetailsQuillor':
+        showSheet(benefits.modalDetailsQuillor);
+        return;
+      case 'openModalDetailsSafeguard':
+        showSheet(benefits.modalDetailsSafeguard);
+        return;
+      case 'unknown':
+        return;
+    }
+  };
+
+  const handleActions = (action: ClubActionModel) => {
+    switch (action.action) {
+      case 'openHome':
+        bloc.add(new OpenHomeEvent(action.analytics));
+        return;
+      case 'openWebview':
+        if (action.url !== null) bloc.add(new OpenWebViewEvent(action.url, action.analytics));
+        return;
+      case 'openBrowser':
+        if (action.url !== null) bloc.add(new OpenDeepLinkEvent(action.url, action.analytics));
+        return;
+      // The same sheets as the shared actions of those kinds.
+      case 'openModalDetailsQuillor':
+        showSheet(benefits.modalDetailsQuillor);
+        return;
+      case 'openModalDetailsSafeguard':
+        showSheet(benefits.modalDetailsSafeguard);
+        return;
+    }
+  };
+
+  const header = new HeaderBuilder(context)
+    .title('Clube Vulmora')
+    .addActionButton('help', () => bloc.add(new OpenDeepLinkEvent(model.faqUrl)))
+    .build();
+  return (
+    <div className={classes.Page}>
+      {header}
+      <main className={classes.Scroll}>
+        <div className={classes.Column}>
+          <MainWidget
+            main={member.main}
+            bundle={member.bundle}
+            savings={member.card === null ? member.main.savings : null}
+            onAction={handleGenericActions}
+          />
+          <CardSavingWidget card={member.card} onAction={handleGenericActions} />
+          <BenefitsWidget benefits={benefits} onClubAction={handleActions} onAction={handleGenericActions} />
+        </div>
+      </main>
+      {member.action !== null && (
+        <div className={classes.Bottom} data-testid="club-bottom-action">
+          <HealthActions actions={[member.action]} onClubAction={handleActions} />
+        </div>
+      )}
+    </div>
+  );
+}
