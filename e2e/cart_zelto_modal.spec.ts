@@ -72,3 +72,59 @@ test.describe('the recurring-delivery offer', () => {
     await expect(bridgeLog(page).locator('[data-method="addToCart"]')).toHaveCount(0);
   });
 });
+
+test('the gallery draws every cart block and logs its callbacks', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/gallery/#cart_components');
+  const section = page.getByTestId('gallery-cart-components');
+  await section.scrollIntoViewIfNeeded();
+  const log = section.getByTestId('cart-components-log');
+  await expect(section.getByRole('heading', { name: 'Compre produtos da Vulmora com recorrência' })).toBeVisible();
+  await section.screenshot({ path: '/tmp/issue-40-gallery-cart.png' });
+  for (const [caption, name] of [
+    ['Recorrência', 'subscription'],
+    ['Resumo', 'summary'],
+    ['Rodapé', 'footer'],
+  ] as const) {
+    await section.getByText(caption, { exact: true }).scrollIntoViewIfNeeded();
+    await section.screenshot({ path: `/tmp/issue-40-gallery-cart-${name}.png` });
+  }
+
+  await section.getByRole('button', { name: 'Entrega: Entrega padrão' }).first().click();
+  const options = section.getByTestId('modal-panel');
+  await expect(options.getByRole('heading', { name: 'Opções de entrega' })).toBeVisible();
+  await expectAccessible(page, { include: '[data-testid="gallery-cart-components"]' });
+  await section.screenshot({ path: '/tmp/issue-40-gallery-delivery-sheet.png' });
+  await options.getByRole('button', { name: 'Saiba mais' }).nth(1).click();
+  const policy = section.getByTestId('modal-panel').filter({ hasText: 'Pedidos feitos até as' });
+  await expect(policy.getByText('14h')).toBeVisible();
+  await policy.getByRole('button', { name: 'Entendi' }).click();
+  await expect(log).toContainText('política entrega-expressa: entendi');
+  await options.getByText('Entrega expressa').click();
+  await expect(log).toContainText('onOptionSelected 2');
+  await expect(section.getByTestId('modal-panel')).toHaveCount(0);
+
+  await section.getByRole('button', { name: 'Escolher frequências' }).click();
+  await expect(section.getByText('Editar frequência')).toBeVisible();
+  await section.getByText('A cada 60 dias').click();
+  await section.getByRole('button', { name: 'Aplicar para todos' }).click();
+  await expect(log).toContainText('SelectProductPeriodEvent A cada 60 dias true');
+  await expect(log).toContainText('aplicar a todos true');
+
+  await section.getByRole('button', { name: 'Mais produtos: falha' }).click();
+  await expect(section.getByText('Ops! Algo deu errado')).toBeVisible();
+  await section.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(log).toContainText('onRetry');
+  await section.getByTestId('modal-panel').getByRole('button', { name: 'Fechar' }).click();
+
+  await section.getByRole('button', { name: 'Com Clube' }).click();
+  await expect(log).toContainText('onDiscountClubToggled true');
+  await expect(section.getByRole('button', { name: 'Com Clube' })).toHaveAttribute('aria-pressed', 'true');
+  // The summary with the club in the order carries the limits row.
+  await section.getByRole('button', { name: /Você usou 2 de 5/ }).click();
+  await expect(section.getByRole('heading', { name: 'Limite mensal do clube' })).toBeVisible();
+  await section.getByTestId('modal-panel').getByRole('button', { name: 'Fechar' }).last().click();
+  await expect(log).toContainText('onLimitsClosed isButton true');
+  await expectAccessible(page, { include: '[data-testid="gallery-cart-components"]' });
+});

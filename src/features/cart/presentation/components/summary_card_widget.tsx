@@ -96,7 +96,7 @@ function SummaryCard({
   const limits = summary.discountClub?.limits ?? null;
   return (
     <MavrintoCard>
-      <section className={classes.Card} aria-label="Resumo do pedido">
+      <div className={classes.Card} data-testid="summary-card">
         <div className={classes.HeaderRow}>
           <h2 className={classes.Title}>Resumo do pedido</h2>
           {summary.showDetailsButton && <MavrintoLink label="Mais detalhes" onTap={onDetailsPressed} />}
@@ -142,7 +142,7 @@ function SummaryCard({
           shortText="Escolher produtos"
           onPressed={onMoreProductsPressed}
         />
-      </section>
+      </div>
     </MavrintoCard>
   );
 }
