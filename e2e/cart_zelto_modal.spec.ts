@@ -1,12 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
+import { entryPointExamples } from '../dev/host/entry_point_examples';
 import { expectAccessible } from './support/a11y';
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
 
-async function openOffer(page: Page) {
+async function openOffer(page: Page, args?: string) {
   // The simulator draws the module in a phone-sized frame (390 wide).
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto('/host/?entrypoint=openProductZeltoModal');
+  const query = new URLSearchParams({ entrypoint: 'openProductZeltoModal' });
+  if (args !== undefined) query.set('args', args);
+  await page.goto(`/host/?${query}`);
   const module = page.frameLocator('#module');
   const sheet = module.getByTestId('modal-panel');
   await expect(sheet.getByRole('heading', { name: 'Comprar com recorrência' })).toBeVisible();
@@ -59,7 +62,14 @@ test.describe('the recurring-delivery offer', () => {
   });
 
   test('"Receber somente uma vez" asks for no frequency; the close icon closes the module', async ({ page }) => {
-    const { sheet } = await openOffer(page);
+    // Without "origin" the offer counts as the product page's.
+    const { origin: _origin, ...withoutOrigin } = JSON.parse(entryPointExamples.openProductZeltoModal);
+    const { sheet } = await openOffer(page, JSON.stringify(withoutOrigin));
+    await sheet.getByRole('button', { name: 'Como funciona?' }).click();
+    await expect(
+      bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'modal-zelto:como-funciona' }),
+    ).toContainText('"event_label":"pdp"');
+    await page.frameLocator('#module').getByRole('button', { name: 'Entendi' }).click();
     await sheet.getByRole('checkbox', { name: 'Receber somente uma vez' }).click();
     await expect(sheet.getByText('Quer mesmo adicionar sem frequência?')).toBeVisible();
     await expect(sheet.getByRole('button', { name: /Frequência/ })).toHaveCount(0);
