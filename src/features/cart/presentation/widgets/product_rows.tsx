@@ -163,7 +163,12 @@ function ItemGiftsWidget({
 /** "Escolha a frequência", alone in the large style, or as a caption over the chosen period. */
 export function ChooseZeltoFrequencyWidget({ label, onTap }: { label: string | null; onTap: () => void }) {
   return (
-    <button type="button" className={classes.Chooser} onClick={onTap}>
+    <button
+      type="button"
+      className={classes.Chooser}
+      onClick={onTap}
+      aria-label={label === null ? undefined : `Escolha a frequência: ${label}`}
+    >
       <span className={classes.ChooserTexts}>
         <span className={label === null ? classes.ChooserPrompt : classes.ChooserCaption}>Escolha a frequência</span>
         {label !== null && <span className={classes.ChooserLabel}>{label}</span>}
