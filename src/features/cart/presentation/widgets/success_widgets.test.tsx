@@ -80,6 +80,26 @@ function tracker() {
   } satisfies CartAnalyticsEventTracker;
 }
 
+/** Follows the holder's states, as the cart page does. */
+function Screen({
+  bloc,
+  tracker,
+  marketplace,
+}: {
+  bloc: CartBloc;
+  tracker: CartAnalyticsEventTracker;
+  marketplace: boolean;
+}) {
+  const [shown, setShown] = useState(bloc.state);
+  useEffect(() => bloc.subscribe(setShown), [bloc]);
+  const Layout = marketplace ? SuccessMarketplaceWidget : SuccessWidget;
+  return (
+    <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
+      <Layout state={shown} tracker={tracker} bloc={bloc} />
+    </LazyBlocProvider>
+  );
+}
+
 /** Draws a layout over a recording state holder; `redraw` hands it a new state. */
 function draw(state: CartState, options: { marketplace?: boolean } = {}) {
   const sent: events.CartEvent[] = [];
@@ -96,18 +116,7 @@ function draw(state: CartState, options: { marketplace?: boolean } = {}) {
       return () => listeners.delete(listener);
     },
   } as unknown as CartBloc;
-  const Layout = options.marketplace ? SuccessMarketplaceWidget : SuccessWidget;
-  // Follows the holder's states, as the cart page does.
-  function Screen() {
-    const [shown, setShown] = useState(current);
-    useEffect(() => bloc.subscribe(setShown), []);
-    return (
-      <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
-        <Layout state={shown} tracker={clicks} bloc={bloc} />
-      </LazyBlocProvider>
-    );
-  }
-  render(<MavrintoApp home={<Screen />} />);
+  render(<MavrintoApp home={<Screen bloc={bloc} tracker={clicks} marketplace={options.marketplace ?? false} />} />);
   const redraw = (next: CartState) => {
     current = next;
     for (const listener of [...listeners]) listener(next);
@@ -117,7 +126,7 @@ function draw(state: CartState, options: { marketplace?: boolean } = {}) {
 }
 
 const byHeading = (name: string | RegExp) => screen.queryByRole('heading', { name });
-const before = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+const precedes = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
 describe('SuccessWidget sections', () => {
   it('draws the sections in order for the mock API cart', async () => {
@@ -131,7 +140,7 @@ describe('SuccessWidget sections', () => {
       screen.getByRole('textbox', { name: 'Cupom de desconto' }),
       screen.getByTestId('summary-card'),
     ];
-    for (let i = 1; i < order.length; i += 1) expect(before(order[i - 1] as Element, order[i] as Element)).toBe(true);
+    for (let i = 1; i < order.length; i += 1) expect(precedes(order[i - 1] as Element, order[i] as Element)).toBe(true);
     expect(within(order[2] as HTMLElement).getAllByRole('listitem')).toHaveLength(3);
     expect(byHeading('Calcule seu frete')).toBeNull();
   });
@@ -165,7 +174,7 @@ describe('SuccessWidget sections', () => {
     draw(stateOf(cartFrom(), { discountClubPosition: position }));
     const coupon = await screen.findByRole('textbox', { name: 'Cupom de desconto' });
     const offers = screen.queryAllByRole('button', { name: 'Adicionar clube' });
-    expect(offers.some((offer) => before(offer, coupon))).toBe(above);
+    expect(offers.some((offer) => precedes(offer, coupon))).toBe(above);
   });
 
   it.each([
@@ -389,7 +398,10 @@ describe('item rows', () => {
     await user.click(stepper.getByRole('button', { name: 'Diminuir' }));
     await act(async () => vi.advanceTimersByTime(1000));
     expect(sent).toEqual([]);
-    act(() => redraw(stateOf(cartFrom((s) => void ((s.items[0] as { quantity: number }).quantity = 999)))));
+    const atMost = cartFrom((s) => {
+      (s.items[0] as { quantity: number }).quantity = 999;
+    });
+    act(() => redraw(stateOf(atMost)));
     expect(stepper.getByText('999')).toBeVisible();
     await user.click(stepper.getByRole('button', { name: 'Aumentar' }));
     await act(async () => vi.advanceTimersByTime(1000));
