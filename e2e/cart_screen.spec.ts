@@ -50,7 +50,7 @@ test.describe('the cart screen', () => {
     expect(puts.map((r) => r.path)).toEqual(['/superapp/cart/R123456789']);
     expect(puts[0]?.headers['x-spree-order-token']).toBe('sim-order-token');
 
-    await screen.getByRole('button', { name: 'Continuar' }).click();
+    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Tela nativa: openCheckout' })).toBeVisible();
     await expect(bridgeLog(page).locator('[data-method="openCheckout"]')).toContainText(
       '{"is_subscribed":false,"is_pickup_selected":false}',
@@ -100,7 +100,7 @@ test.describe('the cart screen', () => {
     const session = `cart-screen-module-checkout-${Date.now()}`;
     const screen = await open(page, { session });
     await expect(screen.getByRole('list', { name: 'Itens do carrinho' })).toBeVisible();
-    await screen.getByRole('button', { name: 'Continuar' }).click();
+    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     const handOff = bridgeLog(page).locator('[data-method="openModuleCheckout"]');
     await expect(handOff).toHaveCount(1);
     await expect(handOff).toContainText('"step":"user_step"');
@@ -113,7 +113,7 @@ test.describe('the cart screen', () => {
     const session = `cart-screen-signed-out-${Date.now()}`;
     const screen = await open(page, { session, host: 'cart.signedOut' });
     await expect(screen.getByRole('list', { name: 'Itens do carrinho' })).toBeVisible();
-    await screen.getByRole('button', { name: 'Continuar' }).click();
+    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await expect(bridgeLog(page).locator('[data-method="openLogin"]')).toHaveCount(1);
     await expect(
       bridgeLog(page).locator('[data-method="openCheckout"], [data-method="openModuleCheckout"]'),

@@ -112,6 +112,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   favorites: (module) => module.getByText('Produto esgotado'),
   deduPage: (module) => module.getByText('Nível Bronze'),
   deduLandingPage: (module) => module.getByRole('button', { name: 'Cadastrar apenas na Dedu' }),
+  // The recurring-delivery offer over an empty screen.
+  openProductZeltoModal: (module) => module.getByRole('heading', { name: 'Comprar com recorrência' }),
   // The cart screen's header over the mock API's cart.
   cart: (module) => module.getByText('Seu carrinho', { exact: true }),
   petList: (module) => module.getByText('Meus pets', { exact: true }),

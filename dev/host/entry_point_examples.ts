@@ -12,9 +12,27 @@ const offerProduct = {
   list_price: 249.9,
   quantity: 1,
   discount_badge: '12% OFF',
-  periods: [{ label: 'A cada 30 dias', short_label: '30 dias', value: 30, is_default_option: true }],
-  main_periods: [{ label: 'A cada 30 dias', short_label: '30 dias', value: 30, is_default_option: true }],
-  benefits: { title: 'Vantagens da compra recorrente', label: 'Como funciona?', items: [] },
+  main_periods: [
+    { label: 'A cada 15 dias', short_label: '15 dias', value: 15, behavior: 'enabled', is_default_option: false },
+    { label: 'A cada 30 dias', short_label: '30 dias', value: 30, behavior: 'enabled', is_default_option: true },
+    { label: 'A cada 60 dias', short_label: '60 dias', value: 60, behavior: 'enabled', is_default_option: false },
+  ],
+  periods: [15, 30, 45, 60, 90].map((days) => ({
+    label: `A cada ${days} dias`,
+    short_label: `${days} dias`,
+    value: days,
+    behavior: 'enabled',
+    is_default_option: days === 30,
+  })),
+  benefits: {
+    title: 'Receba sem se preocupar',
+    label: 'Com a compra recorrente da Vulmora você tem:',
+    items: [
+      { icon: 'discountCoupon', label: '10% de desconto em todas as entregas recorrentes' },
+      { icon: 'truck', label: 'Frete grátis a partir da segunda entrega' },
+      { icon: 'calendar', label: 'Altere a data ou cancele quando quiser, sem custo' },
+    ],
+  },
   brand: 'Vulmora Nutri',
   category: 'Cachorro > Ração > Ração Seca',
 };

@@ -158,6 +158,14 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
     label: 'Clube acima do cupom',
     answers: { fetchCartData: reply({ ...defaultCartData, discount_club_position: 'above_coupon' }) },
   },
+  'cart.club.below_summary': {
+    label: 'Clube abaixo do resumo',
+    answers: { fetchCartData: reply({ ...defaultCartData, discount_club_position: 'below_summary' }) },
+  },
+  'cart.uniquePrice': {
+    label: 'Preço único (unique_price_experiment 2)',
+    answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, unique_price_experiment: '2' }) },
+  },
   'cart.club.none': {
     label: 'Sem posição do clube',
     answers: { fetchCartData: reply({ ...defaultCartData, discount_club_position: null }) },

@@ -1,9 +1,9 @@
 import { AppBridgesInjectorModule } from '@/app/bridges/app_bridges_injector_module';
-import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
+import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import { CancelAdvanceZeltoDeliveryModule } from '@/features/cancel_zelto_advanced_delivery';
-import { CartEntrypointHelper, CartInjectorModule, CartPage, ZeltoModalContainerPage } from '@/features/cart';
+import { CartInjectorModule, CartPage } from '@/features/cart';
 import { CheckoutInjectorModule } from '@/features/checkout';
 import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
 import { OrderSummaryInjectorModule } from '@/features/order_summary';
@@ -24,11 +24,4 @@ export async function cart(_args: EntryArguments) {
     ],
     title: 'Cart',
   });
-}
-
-export async function openProductZeltoModal(args: EntryArguments) {
-  const json = decodeArgumentObject(args);
-  const origin = read.text(json, 'origin');
-  const offer = CartEntrypointHelper.getProductFromMap(json);
-  await runAppWithInjector({ home: <ZeltoModalContainerPage product={offer} origin={origin} /> });
 }

@@ -12,7 +12,7 @@ export const entryPointTable: Readonly<Record<EntryPointName, () => Promise<Entr
   department: () => import('./catalog_entry_points').then((m) => m.department),
   product: () => import('./product_entry_points').then((m) => m.product),
   productImageViewer: () => import('./product_entry_points').then((m) => m.productImageViewer),
-  openProductZeltoModal: () => import('./cart_entry_points').then((m) => m.openProductZeltoModal),
+  openProductZeltoModal: () => import('./zelto_modal_entry_point').then((m) => m.openProductZeltoModal),
   cart: () => import('./cart_entry_points').then((m) => m.cart),
   checkout: () => import('./checkout_entry_points').then((m) => m.checkout),
   orders: () => import('./orders_entry_points').then((m) => m.orders),

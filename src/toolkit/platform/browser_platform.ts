@@ -1,4 +1,5 @@
 import type { ImageSource, PlatformServices } from './platform_services';
+import { type ScrollIntoViewOptions, scrollElementIntoView } from './scroll_into_view';
 
 const openableSchemes = new Set(['http:', 'https:']);
 
@@ -36,6 +37,10 @@ export class BrowserPlatform implements PlatformServices {
   }
 
   setStatusBarStyle(): void {}
+
+  scrollIntoView(element: Element, options: ScrollIntoViewOptions): void {
+    scrollElementIntoView(element, options, this.window_);
+  }
 
   async copyToClipboard(text: string): Promise<void> {
     await this.window_.navigator.clipboard.writeText(text);

@@ -1,3 +1,5 @@
+import type { ScrollIntoViewOptions } from './scroll_into_view';
+
 /** Where `pickImage` takes its picture from. */
 export type ImageSource = 'camera' | 'gallery';
 
@@ -21,6 +23,8 @@ export interface PlatformServices {
   launchUrl(url: string): Promise<boolean>;
   /** Lets the user take or choose one picture; null when nothing was chosen. */
   pickImage(source: ImageSource): Promise<File | null>;
+  /** Scrolls the element's scrolling area so its top sits at `alignment` of the visible height. */
+  scrollIntoView(element: Element, options: ScrollIntoViewOptions): void;
   /** True while a screen reader or switch access drives the device. */
   readonly accessibleNavigation: boolean;
 }

@@ -10,6 +10,7 @@ export class FakePlatform implements PlatformServices {
   readonly share = vi.fn(async () => true);
   readonly launchUrl = vi.fn(async () => true);
   readonly pickImage = vi.fn(async () => null);
+  readonly scrollIntoView = vi.fn();
   accessibleNavigation = false;
   private readonly backListeners: (() => void)[] = [];
 

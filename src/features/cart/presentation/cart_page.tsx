@@ -38,7 +38,7 @@ import { CartNavigator } from '../navigation/cart_navigator';
 import { FooterWidget } from './components/footer_widget';
 import { CartEmptyWidget } from './widgets/cart_empty_widget';
 import { CartSkeletonWidget } from './widgets/cart_skeletons';
-import { SuccessMarketplaceWidget, SuccessWidget } from './widgets/provisional_success_widgets';
+import { SuccessMarketplaceWidget, SuccessWidget } from './widgets/success_widgets';
 
 /** The cart's state holder over the container's services. */
 export function createCartBloc(): CartBloc {
@@ -115,10 +115,10 @@ function CartView({ bloc }: { bloc: CartBloc }) {
       body = <CartSkeletonWidget />;
       break;
     case CartStatus.success:
-      body = state.cart && <SuccessWidget cart={state.cart} isLoading={state.isLoading} onBuy={onBuy} />;
+      body = <SuccessWidget state={state} tracker={tracker} bloc={bloc} />;
       break;
     case CartStatus.successMarketplace:
-      body = state.cart && <SuccessMarketplaceWidget cart={state.cart} isLoading={state.isLoading} onBuy={onBuy} />;
+      body = <SuccessMarketplaceWidget state={state} tracker={tracker} bloc={bloc} />;
       break;
     default:
       body = <CartEmptyWidget state={state} tracker={tracker} add={add} />;

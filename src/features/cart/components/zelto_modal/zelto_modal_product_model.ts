@@ -1,70 +1,114 @@
+import * as z from 'zod/mini';
+import { lenientDecimal, list, optText, part, text } from '../../domain/models/cart_wire';
+import { SubscriptionBenefitsModel, SubscriptionPeriodModel } from '../../domain/models/subscription_model';
+import { sameValues, type ValueEquatable } from '../../domain/models/value_equality';
+
+const productWire = z.object({
+  sku: text,
+  full_name: text,
+  image: text,
+  display_price: text,
+  display_list_price: optText,
+  quantity: z.int(),
+  discount_badge: optText,
+  periods: list,
+  main_periods: list,
+  benefits: part,
+  variant: optText,
+  brand: optText,
+  category: optText,
+});
+
+type Changes = Partial<
+  Pick<ZeltoModalProductModel, 'displayPrice' | 'displayListPrice' | 'quantity' | 'selectedPeriod'>
+>;
+
 /** The recurring-delivery offer's product, read from the map the host or a bridge hands over. */
-export type ZeltoModalProductModel = Readonly<{
-  sku: string;
-  fullName: string;
-  image: string;
-  displayPrice: string;
-  displayListPrice?: string;
-  price: number;
-  listPrice: number;
-  quantity: number;
-  discountBadge?: string;
-  periods: readonly unknown[];
-  mainPeriods: readonly unknown[];
-  benefits: Readonly<Record<string, unknown>>;
-  variant?: string;
-  brand?: string;
-  category?: string;
-}>;
+export class ZeltoModalProductModel implements ValueEquatable {
+  constructor(
+    readonly sku: string,
+    readonly fullName: string,
+    readonly image: string,
+    /** Formatted price for the current quantity. */
+    readonly displayPrice: string,
+    readonly displayListPrice: string | null,
+    /** Unit price. */
+    readonly price: number,
+    readonly listPrice: number,
+    readonly quantity: number,
+    readonly discountBadge: string | null,
+    readonly periods: readonly SubscriptionPeriodModel[],
+    readonly mainPeriods: readonly SubscriptionPeriodModel[],
+    readonly benefits: SubscriptionBenefitsModel,
+    readonly variant: string | null,
+    readonly brand: string | null,
+    readonly category: string | null,
+    readonly selectedPeriod: SubscriptionPeriodModel | null = null,
+  ) {}
 
-function fail(key: string): never {
-  throw new TypeError(`The offer's product needs "${key}"`);
+  /** Throws when a required key is missing or of another type; prices read leniently (0 when not numeric). */
+  static fromJson(json: unknown): ZeltoModalProductModel {
+    const j = productWire.parse(json);
+    const raw = json as Record<string, unknown>;
+    return new ZeltoModalProductModel(
+      j.sku,
+      j.full_name,
+      j.image,
+      j.display_price,
+      j.display_list_price ?? null,
+      lenientDecimal(raw.price),
+      lenientDecimal(raw.list_price),
+      j.quantity,
+      j.discount_badge ?? null,
+      j.periods.map(SubscriptionPeriodModel.fromJson),
+      j.main_periods.map(SubscriptionPeriodModel.fromJson),
+      SubscriptionBenefitsModel.fromJson(j.benefits),
+      j.variant ?? null,
+      j.brand ?? null,
+      j.category ?? null,
+    );
+  }
+
+  copyWith(changes: Changes): ZeltoModalProductModel {
+    const pick = <K extends keyof Changes>(key: K) => (key in changes ? changes[key] : this[key]) as this[K];
+    return new ZeltoModalProductModel(
+      this.sku,
+      this.fullName,
+      this.image,
+      pick('displayPrice'),
+      pick('displayListPrice'),
+      this.price,
+      this.listPrice,
+      pick('quantity'),
+      this.discountBadge,
+      this.periods,
+      this.mainPeriods,
+      this.benefits,
+      this.variant,
+      this.brand,
+      this.category,
+      pick('selectedPeriod'),
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return sameValues(this, other, (p) => [
+      p.sku,
+      p.fullName,
+      p.image,
+      p.displayPrice,
+      p.displayListPrice,
+      p.price,
+      p.listPrice,
+      p.quantity,
+      p.discountBadge,
+      p.periods,
+      p.mainPeriods,
+      p.benefits,
+      p.variant,
+      p.brand,
+      p.category,
+      p.selectedPeriod,
+    ]);
+  }
 }
-
-function text(json: Record<string, unknown>, key: string): string {
-  const value = json[key];
-  return typeof value === 'string' ? value : fail(key);
-}
-
-function optionalText(json: Record<string, unknown>, key: string): string | undefined {
-  const value = json[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-function list(json: Record<string, unknown>, key: string): readonly unknown[] {
-  const value = json[key];
-  return Array.isArray(value) ? value : fail(key);
-}
-
-// The text form of the value is read as a decimal number; 0 when absent or not numeric.
-function real(value: unknown): number {
-  const parsed = Number.parseFloat(String(value));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-export const ZeltoModalProductModel = {
-  /** Throws when a required key is missing or of another type. */
-  fromJson(json: Record<string, unknown>): ZeltoModalProductModel {
-    const quantity = json.quantity;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity)) fail('quantity');
-    const benefits = json.benefits;
-    if (typeof benefits !== 'object' || benefits === null || Array.isArray(benefits)) fail('benefits');
-    return {
-      sku: text(json, 'sku'),
-      fullName: text(json, 'full_name'),
-      image: text(json, 'image'),
-      displayPrice: text(json, 'display_price'),
-      displayListPrice: optionalText(json, 'display_list_price'),
-      price: real(json.price),
-      listPrice: real(json.list_price),
-      quantity,
-      discountBadge: optionalText(json, 'discount_badge'),
-      periods: list(json, 'periods'),
-      mainPeriods: list(json, 'main_periods'),
-      benefits: benefits as Record<string, unknown>,
-      variant: optionalText(json, 'variant'),
-      brand: optionalText(json, 'brand'),
-      category: optionalText(json, 'category'),
-    };
-  },
-};

@@ -15,7 +15,6 @@ export function SegmentedButtonWidget({ labels, selectedIndex, onChanged }: Segm
     <div className={classes.Track} style={style}>
       <span className={classes.Thumb} aria-hidden="true" />
       {labels.map((label, index) => (
-        // biome-ignore lint/a11y/useSemanticElements: the segment is drawn here; it behaves as one radio of the group.
         <button
           key={label}
           type="button"
