@@ -1,3 +1,4 @@
+import { userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
 import type { EntryPointName } from '@/app/entry_point_names';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -51,7 +52,7 @@ export const entryPointExamples: Record<EntryPointName, string> = {
   }),
   openProductZeltoModal: json({ origin: 'pdp', ...offerProduct }),
   cart: '',
-  checkout: json({ step: 'address' }),
+  checkout: json(userStepAnswer('R123456789')),
   orders: '',
   orderDetails: json({ orderNumber: 'R482913057' }),
   home: '',
@@ -124,4 +125,8 @@ export const entryPointExamples: Record<EntryPointName, string> = {
 /** Further examples of some entry points, by label, offered beside the first one. */
 export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Record<string, string>>>> = {
   upsertAddress: { 'Endereço novo (vazio)': '' },
+  // One start per step of the checkout, each the answer that leads to it.
+  checkout: {
+    'Etapa: dados do usuário': json(userStepAnswer('R123456789')),
+  },
 };
