@@ -1,4 +1,6 @@
-import { userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
+import { addressStepOf } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
+import { analyticsContent, checkoutAnswer, userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
+import { deliveryAnswer } from '@dev/api/handlers/checkout_address_delivery';
 import type { EntryPointName } from '@/app/entry_point_names';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -128,5 +130,12 @@ export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Rec
   // One start per step of the checkout, each the answer that leads to it.
   checkout: {
     'Etapa: dados do usuário': json(userStepAnswer('R123456789')),
+    'Etapa: endereço': json(
+      checkoutAnswer('address', {
+        address_step: addressStepOf(),
+        analytics_content: analyticsContent('R123456789', 2, 'endereco'),
+      }),
+    ),
+    'Etapa: entrega': json(deliveryAnswer('R123456789')),
   },
 };

@@ -29,7 +29,8 @@ afterEach(() => {
 describe('CheckoutApp', () => {
   it('shows the page of the handed-over step and reports the start', async () => {
     render(<CheckoutApp argument={userStepAnswer('R123456789')} />);
-    expect(await screen.findByText('Confira seus dados')).toBeVisible();
+    // The step's page loads its code on first show.
+    expect(await screen.findByText('Confira seus dados', {}, { timeout: 5000 })).toBeVisible();
     expect(world.tracker.trackBeginCheckout).toHaveBeenCalledTimes(1);
   });
 
@@ -52,7 +53,7 @@ describe('CheckoutApp', () => {
 
   it('opens the order-placed page for "complete" after asking the host for the order', async () => {
     render(<CheckoutApp argument={{ step: 'complete' }} />);
-    expect(await screen.findByText('ConclusionStepPage')).toBeVisible();
+    expect(await screen.findByText('ConclusionStepPage', {}, { timeout: 5000 })).toBeVisible();
     await waitFor(() => expect(world.host.methods()).toEqual(['fetchCartData']));
   });
 });

@@ -1,3 +1,4 @@
+import { clubExclusiveConfirmation, deliveryStep } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { addressStep, analyticsContent, checkoutAnswer, richText, userStep } from '@dev/api/fixtures/checkout_fixtures';
 import { describe, expect, it } from 'vitest';
 import { CheckoutModel } from './checkout_model';
@@ -26,6 +27,22 @@ const checkoutRoundTripFixtures: ReadonlyArray<readonly [string, Record<string, 
         secondary_button: { text: 'Voltar', action: { type: 'cancel', analytics: 'voltar' } },
         analytics: 'modal-produtos-exclusivos',
         exclusive_product_items: [{ image: 'https://images.vulmora.test/petisco.png', quantity: '2' }],
+      },
+    }),
+  ],
+  [
+    'the delivery step with its groups, stores, gifts sheet and summaries',
+    checkoutAnswer('delivery', { delivery_step: deliveryStep, next_step_confirmation: clubExclusiveConfirmation }),
+  ],
+  [
+    'a delivery step with a chosen store and no alert texts',
+    checkoutAnswer('delivery', {
+      delivery_step: {
+        ...deliveryStep,
+        alert: {},
+        selected_pickup_option: (
+          deliveryStep.sellers_shipment_options as { options: { pickup_options: unknown[] | null }[] }[]
+        )[0]?.options[2]?.pickup_options?.[1],
       },
     }),
   ],
