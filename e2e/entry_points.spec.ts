@@ -114,6 +114,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   deduLandingPage: (module) => module.getByRole('button', { name: 'Cadastrar apenas na Dedu' }),
   // The recurring-delivery offer over an empty screen.
   openProductZeltoModal: (module) => module.getByRole('heading', { name: 'Comprar com recorrência' }),
+  // The checkout's user-data step, from the model the example hands over.
+  checkout: (module) => module.getByText('Confira seus dados'),
   // The cart screen's header over the mock API's cart.
   cart: (module) => module.getByText('Seu carrinho', { exact: true }),
   petList: (module) => module.getByText('Meus pets', { exact: true }),

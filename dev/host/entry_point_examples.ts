@@ -1,3 +1,6 @@
+import { addressStepOf } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
+import { analyticsContent, checkoutAnswer, userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
+import { deliveryAnswer } from '@dev/api/handlers/checkout_address_delivery';
 import type { EntryPointName } from '@/app/entry_point_names';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -69,7 +72,7 @@ export const entryPointExamples: Record<EntryPointName, string> = {
   }),
   openProductZeltoModal: json({ origin: 'pdp', ...offerProduct }),
   cart: '',
-  checkout: json({ step: 'address' }),
+  checkout: json(userStepAnswer('R123456789')),
   orders: '',
   orderDetails: json({ orderNumber: 'R482913057' }),
   home: '',
@@ -155,5 +158,16 @@ export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Rec
     }),
     'Vendedor parceiro (marketplace)': json({ slug: 'arranhador-torre-gatos-bege', pdp_club_enabled: true }),
     'Exclusivo do Clube': json({ slug: 'racao-campo-verde-clube-exclusivo', pdp_club_enabled: true }),
+  },
+  // One start per step of the checkout, each the answer that leads to it.
+  checkout: {
+    'Etapa: dados do usuário': json(userStepAnswer('R123456789')),
+    'Etapa: endereço': json(
+      checkoutAnswer('address', {
+        address_step: addressStepOf(),
+        analytics_content: analyticsContent('R123456789', 2, 'endereco'),
+      }),
+    ),
+    'Etapa: entrega': json(deliveryAnswer('R123456789')),
   },
 };
