@@ -1,3 +1,4 @@
+import { paymentStepAnswer } from '@dev/api/fixtures/payment_fixtures';
 import type { EntryPointName } from '@/app/entry_point_names';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -124,4 +125,16 @@ export const entryPointExamples: Record<EntryPointName, string> = {
 /** Further examples of some entry points, by label, offered beside the first one. */
 export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Record<string, string>>>> = {
   upsertAddress: { 'Endereço novo (vazio)': '' },
+  checkout: {
+    'Pagamento: cartão salvo': json(paymentStepAnswer('card')),
+    'Pagamento: Pix': json(paymentStepAnswer('pix')),
+    'Pagamento: boleto': json(paymentStepAnswer('billet')),
+    'Pagamento: NuPay': json(paymentStepAnswer('nubank')),
+    'Pagamento: carteira digital': json(paymentStepAnswer('wallet')),
+    'Pagamento: 2 cobranças (clube)': json(paymentStepAnswer('split')),
+    'Pagamento: cartão sem parcelas': json(paymentStepAnswer('emptyInstallments')),
+    'Pagamento: pontos Dedu e nascimento': json(paymentStepAnswer('dedu')),
+    'Pagamento: créditos pagam tudo': json(paymentStepAnswer('credits')),
+    'Pagamento: cartão indisponível (clube)': json(paymentStepAnswer('unavailable')),
+  },
 };
