@@ -1,0 +1,70 @@
+import { deepEqual } from 'fast-equals';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import { BasePage } from '@/base/page/base_page';
+import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
+import { SduiColor } from '@/sdui/color/sdui_color';
+import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import { RichTextExtensions } from '@/sdui/rich_text/rich_text_model';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import type { InstallmentItemModel } from '../domain/installment_item_model';
+import classes from '../widgets/payment_widgets.module.css';
+
+export interface PaymentInstallmentsPageProps {
+  installments: readonly InstallmentItemModel[];
+  selected: InstallmentItemModel | null;
+  /** Closes the page with the item; the header's back gives the preselected one. */
+  close: (item: InstallmentItemModel) => void;
+}
+
+/** "Parcelamento": one radio card per installment; a tap on another card closes the page with it. */
+export function PaymentInstallmentsPage({ installments, selected, close }: PaymentInstallmentsPageProps) {
+  const context = useBuildContext();
+  const preselected = selected ?? installments[0] ?? null;
+  const header = new HeaderBuilder(context)
+    .title('Parcelamento')
+    .backNavigation({
+      handleNavigation: false,
+      callback: () => {
+        if (preselected !== null) close(preselected);
+      },
+    })
+    .build();
+  return (
+    <BasePage
+      header={header}
+      body={
+        <div className={classes.InstallmentsPage}>
+          <h2 className={classes.Heading}>Escolha uma opção</h2>
+          {installments.map((item, index) => {
+            const isPreselected = preselected !== null && deepEqual(item, preselected);
+            return (
+              <MavrintoCardSelector<InstallmentItemModel | null>
+                // biome-ignore lint/suspicious/noArrayIndexKey: two equal items are still two cards.
+                key={index}
+                type="radio"
+                isEnabled
+                value={item}
+                // Equal items count as the same: each equal card shows as chosen.
+                groupValue={isPreselected ? item : preselected}
+                onChanged={(picked) => {
+                  if (picked !== null) close(picked);
+                }}
+                titleWidget={
+                  <span className={classes.InstallmentText}>
+                    <RichTextAdapterWidget label={item.label} />
+                    <RichTextAdapterWidget
+                      label={RichTextExtensions.updateColor(
+                        item.value,
+                        isPreselected ? SduiColor.primaryMain : SduiColor.neutralDark,
+                      )}
+                    />
+                  </span>
+                }
+              />
+            );
+          })}
+        </div>
+      }
+    />
+  );
+}
