@@ -91,7 +91,7 @@ export function PaymentOptionsSelectorWidget({ options, onSelected }: PaymentOpt
 
   return (
     <div className={classes.Selector} style={{ '--arrow-ms': `${animationMs}ms` } as CSSProperties}>
-      <div ref={row} className={classes.Row} onScroll={updateArrows} role="group" aria-label="Formas de pagamento">
+      <div ref={row} className={classes.Row} onScroll={updateArrows}>
         {options.map((option, index) => (
           <div
             key={option.id}
