@@ -1,3 +1,4 @@
+import { conclusionAnswer } from './fixtures/conclusion_fixtures';
 import type { Scenario } from './mock_api';
 
 /** Ready-made failures with a body, named in the scenario text as a rule (`checkout.payment:paymentDialog`). */
@@ -12,6 +13,10 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
     },
   },
   paymentSnackbar: { status: 422, body: { type: 'snackbar', message: 'Cartão recusado pela operadora.' } },
+  conclusionBillet: { status: 200, body: conclusionAnswer('billet') },
+  conclusionCard: { status: 200, body: conclusionAnswer('card') },
+  conclusionPixRedirect: { status: 200, body: conclusionAnswer('pixRedirect') },
+  conclusionNoPayment: { status: 200, body: conclusionAnswer('noPayment') },
   paymentComplete: {
     status: 409,
     body: { type: 'dialog', message: 'Este pedido já foi concluído.', redirect_step: 'complete' },

@@ -1,7 +1,13 @@
-import { paymentStepAnswer } from '@dev/api/fixtures/payment_fixtures';
+import { productImageBase } from '@dev/api/fixtures/cart_fixtures';
+import { type PaymentStepVariant, paymentStepAnswer } from '@dev/api/fixtures/payment_fixtures';
 import type { EntryPointName } from '@/app/entry_point_names';
+import { settings } from '@/config/settings';
 
 const json = (value: unknown) => JSON.stringify(value);
+
+/** A payment-step start, its product pictures served by the mock API. */
+const paymentStart = (variant: PaymentStepVariant) =>
+  json(paymentStepAnswer(variant)).replaceAll(productImageBase, `${settings.apiEndpoint}/dev/images/produtos`);
 
 const offerProduct = {
   sku: '7896181210014',
@@ -126,15 +132,15 @@ export const entryPointExamples: Record<EntryPointName, string> = {
 export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Record<string, string>>>> = {
   upsertAddress: { 'Endereço novo (vazio)': '' },
   checkout: {
-    'Pagamento: cartão salvo': json(paymentStepAnswer('card')),
-    'Pagamento: Pix': json(paymentStepAnswer('pix')),
-    'Pagamento: boleto': json(paymentStepAnswer('billet')),
-    'Pagamento: NuPay': json(paymentStepAnswer('nubank')),
-    'Pagamento: carteira digital': json(paymentStepAnswer('wallet')),
-    'Pagamento: 2 cobranças (clube)': json(paymentStepAnswer('split')),
-    'Pagamento: cartão sem parcelas': json(paymentStepAnswer('emptyInstallments')),
-    'Pagamento: pontos Dedu e nascimento': json(paymentStepAnswer('dedu')),
-    'Pagamento: créditos pagam tudo': json(paymentStepAnswer('credits')),
-    'Pagamento: cartão indisponível (clube)': json(paymentStepAnswer('unavailable')),
+    'Pagamento: cartão salvo': paymentStart('card'),
+    'Pagamento: Pix': paymentStart('pix'),
+    'Pagamento: boleto': paymentStart('billet'),
+    'Pagamento: NuPay': paymentStart('nubank'),
+    'Pagamento: carteira digital': paymentStart('wallet'),
+    'Pagamento: 2 cobranças (clube)': paymentStart('split'),
+    'Pagamento: cartão sem parcelas': paymentStart('emptyInstallments'),
+    'Pagamento: pontos Dedu e nascimento': paymentStart('dedu'),
+    'Pagamento: créditos pagam tudo': paymentStart('credits'),
+    'Pagamento: cartão indisponível (clube)': paymentStart('unavailable'),
   },
 };

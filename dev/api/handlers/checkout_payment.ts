@@ -1,4 +1,27 @@
-import { json, type MockRequest, route } from '../mock_api';
+import { productImageBase } from '../fixtures/cart_fixtures';
+import { type ConclusionVariant, conclusionAnswer } from '../fixtures/conclusion_fixtures';
+import { json, type MockRequest, type MockResponse, route, sessionHeader } from '../mock_api';
+
+/** Points the product pictures at this server, as the cart's answers do. */
+function withLocalImages(request: MockRequest, body: unknown): MockResponse {
+  const host = request.headers.host;
+  if (host === undefined) return json(body);
+  return json(JSON.parse(JSON.stringify(body).replaceAll(productImageBase, `http://${host}/dev/images/produtos`)));
+}
+
+/** The option ids of the payment fixtures, and the order-placed content each payment lands on. */
+const contentByPaymentId: Record<number, ConclusionVariant> = {
+  1: 'card',
+  2: 'pix',
+  3: 'billet',
+  4: 'card',
+  5: 'card',
+  99: 'card',
+};
+
+/** The last payment placed per session and order, so the order-placed page's fetch shows the same kind. */
+const placedOrders = new Map<string, ConclusionVariant>();
+const orderKey = (request: MockRequest) => `${request.headers[sessionHeader] ?? ''}|${request.params.number ?? ''}`;
 
 const missingToken = () =>
   json({ error: 'Token do pedido inválido', code: 'INVALID_ORDER_TOKEN', type: 'checkout' }, 403);
@@ -10,17 +33,10 @@ function placed(request: MockRequest) {
   if (typeof body.payment_id !== 'number') {
     return json({ error: 'Escolha uma forma de pagamento.', type: 'snackbar' }, 422);
   }
-  return json({
-    step: 'complete',
-    user_step: null,
-    zelto_step: null,
-    address_step: null,
-    discount_club_step: null,
-    delivery_step: null,
-    payment_step: null,
-    conclusion_step: null,
-    snack_bar: null,
-    next_step_confirmation: null,
+  const variant = contentByPaymentId[body.payment_id] ?? 'card';
+  placedOrders.set(orderKey(request), variant);
+  return withLocalImages(request, {
+    ...conclusionAnswer(variant),
     analytics_content: {
       order_number: request.params.number ?? '',
       step_id: 6,
@@ -36,6 +52,12 @@ function placed(request: MockRequest) {
   });
 }
 
+/** The order-placed content: the kind last paid for this order, Pix when none was. */
+function conclusion(request: MockRequest) {
+  if (request.headers['x-spree-order-token'] === undefined) return missingToken();
+  return withLocalImages(request, conclusionAnswer(placedOrders.get(orderKey(request)) ?? 'pix'));
+}
+
 /** Saved cards: "card-5678" is tied to a subscription and cannot go. */
 function deleteCard(request: MockRequest) {
   if (request.params.id === 'card-5678') {
@@ -45,10 +67,12 @@ function deleteCard(request: MockRequest) {
 }
 
 /**
- * Named switches of the payment call (scenario text `checkout.payment:NAME`): `paymentDialog`,
- * `paymentSnackbar` and `paymentComplete`, in dev/api/named_scenarios.ts.
+ * Named switches (scenario text `checkout.payment:NAME`, dev/api/named_scenarios.ts): `paymentDialog`,
+ * `paymentSnackbar` and `paymentComplete` for the payment; `conclusionBillet`, `conclusionCard`,
+ * `conclusionPixRedirect` and `conclusionNoPayment` for `checkout.conclusion`.
  */
 export default [
   route('PUT', '/superapp/checkout/:number/payment', placed, 'checkout.payment'),
   route('DELETE', '/superapp/credit-cards/:id', deleteCard, 'credit_cards.delete'),
+  route('GET', '/superapp/checkout/:number/conclusion', conclusion, 'checkout.conclusion'),
 ];
