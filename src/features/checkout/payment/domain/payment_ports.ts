@@ -29,3 +29,12 @@ export interface PaymentAnalytics {
   trackAddPaymentInfo(answer: PaymentCheckoutAnswer, paymentType: string): Promise<void> | void;
   sendBirthDateQuestionClickEvent(): void;
 }
+
+/** How a failed purchase is shown: inline (`snackbar`) or by the page frame. */
+export interface PaymentCheckoutError {
+  readonly type: 'snackbar' | 'dialog' | 'modal' | 'unknown';
+  readonly message: string | null;
+}
+
+/** Turns any failure into the checkout's error, with the step's default message. */
+export type PaymentErrorParser = (error: unknown, defaultMessage: string) => PaymentCheckoutError;
