@@ -103,7 +103,7 @@ test.describe('the cart screen', () => {
     await screen.getByRole('button', { name: 'Continuar' }).click();
     const handOff = bridgeLog(page).locator('[data-method="openModuleCheckout"]');
     await expect(handOff).toHaveCount(1);
-    await expect(handOff).toContainText('"step":"user_step"');
+    await expect(handOff).toContainText('"step":"user_data"');
     const starts = (await requestsOf(page, session)).filter((r) => r.path === '/superapp/checkout/R123456789/start');
     expect(starts).toHaveLength(1);
     expect(starts[0]?.headers['x-spree-order-token']).toBe('sim-order-token');

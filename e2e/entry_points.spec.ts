@@ -111,6 +111,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   favorites: (module) => module.getByText('Produto esgotado'),
   deduPage: (module) => module.getByText('Nível Bronze'),
   deduLandingPage: (module) => module.getByRole('button', { name: 'Cadastrar apenas na Dedu' }),
+  // The checkout's user-data step, from the model the example hands over.
+  checkout: (module) => module.getByText('Confira seus dados'),
   // The cart screen's header over the mock API's cart.
   cart: (module) => module.getByText('Seu carrinho', { exact: true }),
   petList: (module) => module.getByText('Meus pets', { exact: true }),

@@ -45,6 +45,8 @@ export interface Scenario {
   readonly noAnswer?: boolean;
   /** Answer a body that is not JSON, with the JSON content type. */
   readonly malformed?: boolean;
+  /** Answer without any body (with a status, not even the default error body). */
+  readonly emptyBody?: boolean;
   /** Headers added to the answer. */
   readonly headers?: Readonly<Record<string, string>>;
 }
@@ -193,7 +195,7 @@ export class MockApi {
     return {
       ...response,
       headers: { ...response.headers, ...scenario?.headers },
-      rawBody: scenario?.malformed ? '{"corpo": malformado' : response.rawBody,
+      rawBody: scenario?.malformed ? '{"corpo": malformado' : scenario?.emptyBody ? '' : response.rawBody,
     };
   }
 }

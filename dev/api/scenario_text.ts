@@ -1,11 +1,15 @@
+import { checkoutErrorBodies } from './fixtures/checkout_fixtures';
 import type { Scenario } from './mock_api';
 import { namedScenarios } from './named_scenarios';
+
+/** Error bodies a switch can name with "body=NAME". */
+export const namedErrorBodies: Readonly<Record<string, unknown>> = { ...checkoutErrorBodies };
 
 /**
  * Reads the short scenario form of a page address: switches joined by ",", each TARGET:RULE, where the
  * target is a route name, "/path" or "METHOD /path", and RULE is ";"-joined parts: a status (403), "hang",
- * "malformed", "delay=MS", "h.NAME=VALUE" for a response header, or the name of a ready-made failure with its
- * body (named_scenarios.ts).
+ * "malformed", "empty" (no body at all), "body=NAME" (a named error body), "delay=MS", "h.NAME=VALUE" for a
+ * response header, or the name of a ready-made answer with its status and body (named_scenarios.ts).
  * Example: `cart.get:403;h.cf-ray=8f2a,/superapp/ping:delay=2000`.
  */
 export function parseScenarioText(text: string): Record<string, Scenario> {
@@ -23,6 +27,9 @@ export function parseScenarioText(text: string): Record<string, Scenario> {
       else if (/^\d{3}$/.test(piece)) scenario.status = Number(piece);
       else if (piece === 'hang') scenario.noAnswer = true;
       else if (piece === 'malformed') scenario.malformed = true;
+      else if (piece === 'empty') scenario.emptyBody = true;
+      else if (piece.startsWith('body=') && piece.slice(5) in namedErrorBodies)
+        scenario.body = namedErrorBodies[piece.slice(5)];
       else if (piece.startsWith('delay=')) scenario.delayMs = Number(piece.slice(6)) || 0;
       else if (piece.startsWith('h.') && piece.includes('=')) {
         const eq = piece.indexOf('=');

@@ -1,4 +1,5 @@
 import { productImageBase } from '@dev/api/fixtures/cart_fixtures';
+import { userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
 import { type PaymentStepVariant, paymentStepAnswer } from '@dev/api/fixtures/payment_fixtures';
 import type { EntryPointName } from '@/app/entry_point_names';
 import { settings } from '@/config/settings';
@@ -58,7 +59,7 @@ export const entryPointExamples: Record<EntryPointName, string> = {
   }),
   openProductZeltoModal: json({ origin: 'pdp', ...offerProduct }),
   cart: '',
-  checkout: json({ step: 'address' }),
+  checkout: json(userStepAnswer('R123456789')),
   orders: '',
   orderDetails: json({ orderNumber: 'R482913057' }),
   home: '',
@@ -131,7 +132,9 @@ export const entryPointExamples: Record<EntryPointName, string> = {
 /** Further examples of some entry points, by label, offered beside the first one. */
 export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Record<string, string>>>> = {
   upsertAddress: { 'Endereço novo (vazio)': '' },
+  // One start per step of the checkout, each the answer that leads to it.
   checkout: {
+    'Etapa: dados do usuário': json(userStepAnswer('R123456789')),
     'Pagamento: cartão salvo': paymentStart('card'),
     'Pagamento: Pix': paymentStart('pix'),
     'Pagamento: boleto': paymentStart('billet'),

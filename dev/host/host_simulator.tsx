@@ -46,7 +46,14 @@ function readAddress() {
   };
 }
 
+/**
+ * Entry points whose argument carries personal data (the checkout's CPF, phone, e-mail and addresses): the
+ * host starts them through `window.SuperAppModule.start`, never in the page address.
+ */
+const startedByCall = new Set(['checkout']);
+
 function moduleAddress(page: string, entrypoint: string, argument: string): string {
+  if (startedByCall.has(entrypoint)) return page;
   const params = new URLSearchParams({ entrypoint });
   if (argument.trim() !== '') params.set('args', JSON.stringify([argument]));
   return `${page}?${params}`;
@@ -98,6 +105,23 @@ export function HostSimulator() {
   const [scenarioStatus, setScenarioStatus] = useState('');
   const [deeplink, setDeeplink] = useState(`${settings.storeWebAddress}/carrinho`);
   const frame = useRef<HTMLIFrameElement>(null);
+  // The start that the frame's page makes once it has loaded, for the entry points started by a call.
+  const pendingStart = useRef<{ entrypoint: string; argument: string } | null>(null);
+  const launch = (target: string, name: string, text: string) => {
+    pendingStart.current = startedByCall.has(name) ? { entrypoint: name, argument: text } : null;
+    setStarts((n) => n + 1);
+    setFrameSrc(moduleAddress(target, name, text));
+  };
+  const onFrameLoad = () => {
+    const pending = pendingStart.current;
+    const start = (frame.current?.contentWindow as { SuperAppModule?: { start?: (n: string, a: string[]) => unknown } })
+      ?.SuperAppModule?.start;
+    if (pending === null || start === undefined) return;
+    pendingStart.current = null;
+    void Promise.resolve(start(pending.entrypoint, pending.argument.trim() === '' ? [] : [pending.argument])).catch(
+      () => undefined,
+    );
+  };
   const host = useMemo(() => {
     const simulated = new SimulatedHost(() => frame.current?.contentWindow ?? null, window.location.origin);
     simulated.setAnswer('getHeaders', {
@@ -117,20 +141,37 @@ export function HostSimulator() {
   const [draft, setDraft] = useState(JSON.stringify(current.value, null, 2));
   const [draftError, setDraftError] = useState('');
 
+  // The host opens the module's checkout with the model it is handed, and closes it when the checkout ends.
+  useEffect(() => {
+    host.onModuleScreen = (request) => {
+      if (request.kind === 'end') {
+        pendingStart.current = null;
+        setFrameSrc(null);
+        return;
+      }
+      setEntrypoint(request.entrypoint);
+      setArgument(request.argument);
+      launch(page, request.entrypoint, request.argument);
+    };
+    return () => {
+      host.onModuleScreen = null;
+    };
+  });
+
   useEffect(() => {
     window.addEventListener('message', host.onMessage);
     return () => window.removeEventListener('message', host.onMessage);
   }, [host]);
 
   // The address's switches go to the mock API before the module makes its first request.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the address's start happens once, with the first render's `launch`.
   useEffect(() => {
     const { entrypoint: name, scenario: text } = initial;
     const ready =
       text !== null
         ? applyScenario(initial.session, text).catch(() => setScenarioStatus('API de teste fora do ar'))
         : null;
-    if (name !== null)
-      void Promise.resolve(ready).then(() => setFrameSrc(moduleAddress(initial.page, name, initial.argument)));
+    if (name !== null) void Promise.resolve(ready).then(() => launch(initial.page, name, initial.argument));
     // A development page that mounts components itself needs no entry point: it opens at once.
     else if (initial.page !== modulePage) void Promise.resolve(ready).then(() => setFrameSrc(initial.page));
   }, [initial]);
@@ -154,8 +195,7 @@ export function HostSimulator() {
   const start = () => {
     if (entrypoint === '') return;
     host.clearLog();
-    setStarts((n) => n + 1);
-    setFrameSrc(moduleAddress(page, entrypoint, argument));
+    launch(page, entrypoint, argument);
   };
 
   const selectMethod = (name: string) => {
@@ -260,7 +300,15 @@ export function HostSimulator() {
         </ul>
         <div className={classes.Phone}>
           {frameSrc !== null ? (
-            <iframe key={starts} ref={frame} id="module" title="Módulo" src={frameSrc} className={classes.Frame} />
+            <iframe
+              key={starts}
+              ref={frame}
+              id="module"
+              title="Módulo"
+              src={frameSrc}
+              className={classes.Frame}
+              onLoad={onFrameLoad}
+            />
           ) : (
             <p className={classes.Empty}>Escolha um ponto de entrada e toque em Abrir.</p>
           )}

@@ -16,6 +16,10 @@ export interface LogEntry {
   readonly held?: boolean;
 }
 
+/** What the host does with the module's screen: start it again at an entry point, or close it. */
+export type ModuleScreenRequest =
+  { readonly kind: 'start'; readonly entrypoint: string; readonly argument: string } | { readonly kind: 'end' };
+
 export interface Notice {
   readonly seq: number;
   readonly text: string;
@@ -117,6 +121,9 @@ export class SimulatedHost {
   private readonly ownCalls = new Map<number, number>();
   private readonly listeners = new Set<() => void>();
   private snapshot = { log: this.log, notices: this.notices, answers: this.answers };
+
+  /** Told when the host starts the module again at an entry point, or takes its screen away. */
+  onModuleScreen: ((request: ModuleScreenRequest) => void) | null = null;
 
   constructor(
     /** The module's window (the frame's), or null while none is loaded. */
@@ -239,6 +246,22 @@ export class SimulatedHost {
     };
     if (answer.delayMs !== undefined) setTimeout(() => send(reply), answer.delayMs);
     else send(reply);
+    if (answer.mode === 'reply') this.followScreen(call);
+  }
+
+  /**
+   * The module's own checkout opens at its entry point with the model it was handed; leaving the checkout
+   * ends the module's screen. Both happen once the module has its answer.
+   */
+  private followScreen(call: Extract<HostMessage, { kind: 'call' }>): void {
+    const listener = this.onModuleScreen;
+    if (listener === null) return;
+    if (call.method === 'openModuleCheckout') {
+      const argument = JSON.stringify(call.arguments ?? {});
+      setTimeout(() => listener({ kind: 'start', entrypoint: 'checkout', argument }), 0);
+    } else if (call.method === 'closeCheckoutAndRedirect') {
+      setTimeout(() => listener({ kind: 'end' }), 0);
+    }
   }
 
   /** A sign-in that the host confirms signs the default user in; a sign-out leaves nobody signed in. */

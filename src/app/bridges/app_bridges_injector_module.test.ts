@@ -129,7 +129,7 @@ describe('AppBridgesInjectorModule', () => {
 
   it('pushes the address page and completes with what it is popped with; the delegate saves in checkout terms', async () => {
     const { injector, calls, popWith } = setUp(true);
-    const saved: CheckoutModel = { step: 'delivery' };
+    const saved = { step: 'delivery' } as unknown as CheckoutModel;
     const repository: UpsertAddressRepository = {
       createAddress: vi.fn(async () => saved),
       updateAddress: vi.fn(async () => saved),
@@ -148,7 +148,7 @@ describe('AppBridgesInjectorModule', () => {
   it.each(['createAddress', 'updateAddress'] as const)(
     'the delegate %s saves in checkout terms and lets a failure through',
     async (operation) => {
-      const saved: CheckoutModel = { step: 'delivery' };
+      const saved = { step: 'delivery' } as unknown as CheckoutModel;
       const failure = new Error('422');
       const repository = { createAddress: vi.fn(), updateAddress: vi.fn() };
       repository[operation].mockResolvedValueOnce(saved).mockRejectedValueOnce(failure);
@@ -163,7 +163,7 @@ describe('AppBridgesInjectorModule', () => {
   it('with the flag the cart and home bridges navigate by route; the cart hands the checkout on', async () => {
     const { injector, calls } = setUp(true);
     const navigate = vi.fn(async () => undefined);
-    injector.registerSingleton(CheckoutStepNavigator, { navigate });
+    injector.registerSingleton(CheckoutStepNavigator, { navigate } as unknown as CheckoutStepNavigator);
     const cart = injector.get(CartCrossModuleBridge);
     await cart.openSearch();
     cart.openHome();
@@ -174,7 +174,7 @@ describe('AppBridgesInjectorModule', () => {
       ['push', 'pet-profile-home-profile', 'pet-7'],
     ]);
     const context = {} as BuildContext;
-    const checkout: CheckoutModel = { step: 'payment' };
+    const checkout = { step: 'payment' } as unknown as CheckoutModel;
     await cart.openCheckout(context, checkout);
     expect(navigate).toHaveBeenCalledWith(context, checkout);
   });

@@ -1,13 +1,78 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { type ReactNode, useEffect, useState } from 'react';
+import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import { BasePage } from '@/base/page/base_page';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { getPlatform } from '@/toolkit/platform/platform';
+import { CheckoutAnalyticsTracker } from './shared/analytics/checkout_analytics_tracker';
+import { CheckoutModel } from './shared/checkout_model';
+import { CheckoutStepEnum } from './shared/checkout_step_enum';
+import { CheckoutStepNavigator } from './shared/checkout_step_navigator';
+import { InvalidCheckoutStepError } from './shared/navigation/checkout_route_mapper';
+import { getStepPage } from './shared/navigation/get_step_page';
 
 export interface CheckoutAppProps {
   /** The decoded entry argument; the app reads it as the checkout model when it starts. */
   argument: unknown;
 }
 
-/** The checkout's root view. Scaffolding: replaced by the feature's screens. */
+type Start = { model: CheckoutModel; failure: null } | { model: null; failure: unknown };
+
+/** Reads the host's argument once; a step without a page of its own cannot start the checkout. */
+function readStart(argument: unknown): Start {
+  try {
+    const model = CheckoutModel.fromJson(argument);
+    if (model.step === CheckoutStepEnum.start || model.step === CheckoutStepEnum.unknown) {
+      throw new InvalidCheckoutStepError(model.step);
+    }
+    return { model, failure: null };
+  } catch (failure) {
+    return { model: null, failure };
+  }
+}
+
+/** The checkout could not start: the shared error view, and the back arrow leaves the module. */
+function CheckoutStartErrorPage() {
+  const context = useBuildContext();
+  const close = () => getPlatform().closeModuleView();
+  const header = new HeaderBuilder(context).backNavigation({ handleNavigation: false, callback: close }).build();
+  return (
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <BasePage header={header} body={null} isError />
+    </LazyBlocProvider>
+  );
+}
+
+/** An order already placed: the order-placed page opens over this one, as after the payment. */
+function CheckoutConclusionStart({ model }: { model: CheckoutModel }) {
+  const context = useBuildContext();
+  useEffect(() => {
+    void inject(CheckoutStepNavigator)
+      .navigate(context, model)
+      .catch((failure: unknown) =>
+        monitoring.notify(failure, failure instanceof Error ? failure.stack : null, 'CheckoutApp'),
+      );
+  }, [context, model]);
+  return <MavrintoLoading size={MavrintoLoadingSize.medium} />;
+}
+
+/** The host-started checkout: the page of the handed-over model's step is the first page. */
 export function CheckoutApp({ argument }: CheckoutAppProps) {
-  const step =
-    typeof argument === 'object' && argument !== null ? (argument as Record<string, unknown>).step : undefined;
-  return <ScaffoldPage feature="Checkout" page="CheckoutApp" details={{ step }} />;
+  const [start] = useState(() => readStart(argument));
+  useEffect(() => {
+    if (start.model !== null) inject(CheckoutAnalyticsTracker).trackBeginCheckout(start.model);
+    else
+      void monitoring.notify(start.failure, start.failure instanceof Error ? start.failure.stack : null, 'CheckoutApp');
+  }, [start]);
+
+  let home: ReactNode;
+  if (start.model === null) home = <CheckoutStartErrorPage />;
+  else if (start.model.step === CheckoutStepEnum.conclusion) home = <CheckoutConclusionStart model={start.model} />;
+  else home = getStepPage(start.model);
+  return <MavrintoApp home={home} moduleNavigatorObservers={[monitoring.getNavigatorObserver()]} />;
 }

@@ -51,6 +51,12 @@ export class SnackBarMessengerState {
     this.next();
   }
 
+  /** Takes away the snack bar on screen and every one waiting, as a flow that starts over does. */
+  clear(): void {
+    this.queue = [];
+    this.dismiss();
+  }
+
   /** The action button: dismiss, then run the caller's callback. */
   pressAction(): void {
     const request = this.shown;

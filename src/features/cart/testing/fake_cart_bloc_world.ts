@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
+import type { CheckoutModel } from '@/features/checkout';
 import { RecommendationsModel } from '@/features/recommendations';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { CartAnalyticsEventTracker } from '../analytics/cart_analytics_event_tracker';
@@ -163,7 +164,10 @@ export function cartBlocWorld(
       return true;
     }),
   };
-  const checkoutRepository = { start: vi.fn(async () => ({ step: 'user_step' }) as Record<string, unknown>) };
+  const checkoutRepository = {
+    start: vi.fn(async () => ({ step: 'user_step' }) as unknown as CheckoutModel),
+    getOrderSummary: vi.fn(),
+  };
   const navigator = {
     openSearch: vi.fn(async () => {}),
     openHome: vi.fn(async () => {}),

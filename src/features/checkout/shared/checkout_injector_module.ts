@@ -1,19 +1,110 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import {
+  RetailMediaEventsRepository,
+  RetailMediaEventsRepositoryImpl,
+} from '@/cdp_events/data/retail_media_events_repository';
+import { RetailMediaTracker, RetailMediaTrackerImpl } from '@/cdp_events/data/retail_media_tracker';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { OrderSummaryRepository } from '@/features/order_summary';
 import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { AppRouter } from '@/router/app_router';
+import { CheckoutAddressPageBridge, CheckoutCrossModuleBridge } from '../bridge/checkout_cross_module_bridge';
+import { PaymentRepository } from '../payment/domain/payment_repository';
+import { UpdateUserRepository } from '../user_data/domain/update_user_repository';
+import { UserStepValidator } from '../user_data/domain/user_step_validator';
+import { CheckoutAnalyticsTracker } from './analytics/checkout_analytics_tracker';
+import { CheckoutAnalyticsTrackerImpl } from './analytics/checkout_analytics_tracker_impl';
+import { CheckoutChannel } from './checkout_channel';
+import { CheckoutChannelImpl } from './checkout_channel_impl';
+import { CheckoutNavigator } from './checkout_navigator';
 import { CheckoutRepository } from './checkout_repository';
+import { CheckoutStepNavigator } from './checkout_step_navigator';
+import { BottomNavCheckoutNavigator } from './navigation/bottom_nav_checkout_navigator';
+import { BottomNavCheckoutStepNavigator } from './navigation/bottom_nav_checkout_step_navigator';
+import { DefaultCheckoutNavigator } from './navigation/default_checkout_navigator';
+import { DefaultCheckoutStepNavigator } from './navigation/default_checkout_step_navigator';
 
-/** The checkout's registrations. Scaffolding: the checkout's services register here as they arrive. */
+/**
+ * The checkout's registrations, every one a factory: each lookup builds a new object, and the navigators
+ * read the bottom-navigation flag when they are built. Repositories load their readers with their first call.
+ */
 export class CheckoutInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
+    const bottomNav = () => AppEnvironment.bottomNavConfig(injector).isEnabled;
+
     injector.registerFactory(CheckoutRepository, () => {
       const network = injector.get(NetworkService);
-      const channel = injector.get(PlatformChannel);
+      const channel = injector.get(CheckoutChannel);
       return lazyImplementation<CheckoutRepository>(async () => {
         const { CheckoutRepositoryImpl } = await import('./checkout_repository_impl');
-        return new CheckoutRepositoryImpl(network, channel);
+        return new CheckoutRepositoryImpl(network, channel, () => injector.get(OrderSummaryRepository));
       });
     });
+    injector.registerFactory(CheckoutStepNavigator, () =>
+      bottomNav()
+        ? new BottomNavCheckoutStepNavigator(
+            injector.get(CheckoutAnalyticsTracker),
+            injector.get(CheckoutChannel),
+            injector.get(AppRouter),
+          )
+        : new DefaultCheckoutStepNavigator(injector.get(CheckoutAnalyticsTracker), injector.get(CheckoutChannel)),
+    );
+    injector.registerFactory(CheckoutNavigator, () =>
+      bottomNav()
+        ? new BottomNavCheckoutNavigator(() => injector.get(CheckoutCrossModuleBridge), injector.get(AppRouter))
+        : new DefaultCheckoutNavigator(() => injector.get(CheckoutAddressPageBridge)),
+    );
+    injector.registerFactory(
+      CheckoutChannel,
+      () =>
+        new CheckoutChannelImpl(
+          injector.get(PlatformChannel),
+          injector.get(RemoteConfigManager),
+          bottomNav() ? injector.get(AppRouter) : null,
+        ),
+    );
+    injector.registerFactory(UserStepValidator, () => new UserStepValidator());
+    injector.registerFactory(UpdateUserRepository, () => {
+      const network = injector.get(NetworkService);
+      const channel = injector.get(CheckoutChannel);
+      return lazyImplementation<UpdateUserRepository>(async () => {
+        const { UpdateUserRepositoryImpl } = await import('../user_data/data/update_user_repository_impl');
+        return new UpdateUserRepositoryImpl(network, channel);
+      });
+    });
+    injector.registerFactory(PaymentRepository, () => {
+      const network = injector.get(NetworkService);
+      const channel = injector.get(CheckoutChannel);
+      return lazyImplementation<PaymentRepository>(async () => {
+        const { PaymentRepositoryImpl } = await import('../payment/data/payment_repository_impl');
+        return new PaymentRepositoryImpl(network, channel);
+      });
+    });
+    injector.registerFactory(
+      CheckoutAnalyticsTracker,
+      () =>
+        new CheckoutAnalyticsTrackerImpl(
+          injector.get(PlatformChannel),
+          injector.get(AnalyticsTracker),
+          injector.get(RemoteConfigManager),
+          injector.get(CdpParametersService),
+        ),
+    );
+    // Another feature may have registered the retail-media services already.
+    if (!injector.isRegistered(RetailMediaEventsRepository)) {
+      injector.registerFactory(
+        RetailMediaEventsRepository,
+        () => new RetailMediaEventsRepositoryImpl(injector.get(NetworkService)),
+      );
+      injector.registerFactory(
+        RetailMediaTracker,
+        () => new RetailMediaTrackerImpl(injector.get(RetailMediaEventsRepository), injector.get(CdpParametersService)),
+      );
+    }
   }
 }

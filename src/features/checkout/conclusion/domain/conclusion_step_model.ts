@@ -11,9 +11,9 @@ import { IconModel } from '@/sdui/icon/icon_model';
 import { LinkModel } from '@/sdui/link/link_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
-import { CheckoutSummary } from '../../payment/domain/checkout_summary';
 import { PaymentErrorModel } from '../../payment/domain/payment_step_model';
 import { PaymentTypeEnum } from '../../payment/domain/payment_type_enum';
+import { CheckoutSummaryModel } from '../../shared/checkout_summary_model';
 import { DeliveryGroupItemModel } from './delivery_group_item_model';
 
 const list = <T>(json: unknown, read: (item: unknown) => T, what: string): T[] => {
@@ -510,7 +510,7 @@ export interface ConclusionStepFields {
   readonly pendingPayment: PendingPaymentModel | null;
   readonly deliveryGroups: readonly DeliveryGroupItemModel[];
   readonly memberGetMember: MemberGetMemberModel | null;
-  readonly orderSummary: CheckoutSummary;
+  readonly orderSummary: CheckoutSummaryModel;
   readonly footer: FooterModel;
   /** Present: the payment countdown shows. */
   readonly timerDuration: DurationModel | null;
@@ -533,7 +533,7 @@ export class ConclusionStepModel implements ConclusionStepFields {
   readonly pendingPayment!: PendingPaymentModel | null;
   readonly deliveryGroups!: readonly DeliveryGroupItemModel[];
   readonly memberGetMember!: MemberGetMemberModel | null;
-  readonly orderSummary!: CheckoutSummary;
+  readonly orderSummary!: CheckoutSummaryModel;
   readonly footer!: FooterModel;
   readonly timerDuration!: DurationModel | null;
   readonly openOrderDetailsAction!: ActionModel;
@@ -559,7 +559,7 @@ export class ConclusionStepModel implements ConclusionStepFields {
       pendingPayment: r.optional('pending_payment', PendingPaymentModel.fromJson),
       deliveryGroups: r.list('delivery_groups', DeliveryGroupItemModel.fromJson),
       memberGetMember: r.optional('member_get_member', MemberGetMemberModel.fromJson),
-      orderSummary: CheckoutSummary.fromJson(r.object('order_summary')),
+      orderSummary: CheckoutSummaryModel.fromJson(r.object('order_summary')),
       footer: FooterModel.fromJson(r.object('footer')),
       timerDuration: r.optional('timer_duration', DurationModel.fromJson),
       openOrderDetailsAction: ActionModel.fromJson(r.object('open_order_details_action')),

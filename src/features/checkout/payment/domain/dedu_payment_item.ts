@@ -2,7 +2,7 @@ import { JsonReader } from '@/base/utils/json_reader';
 import { ensureDouble } from '@/base/utils/number_utils';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { CheckoutSummary } from './checkout_summary';
+import { CheckoutSummaryModel } from '../../shared/checkout_summary_model';
 import { InstallmentItemModel } from './installment_item_model';
 import { PaymentTypeEnum } from './payment_type_enum';
 
@@ -19,7 +19,7 @@ export interface DeduPaymentItemFields {
   readonly totalWithCredit: number;
   /** Absent stays absent. */
   readonly discountValue: number | null;
-  readonly resumeValues: CheckoutSummary | null;
+  readonly resumeValues: CheckoutSummaryModel | null;
   readonly installments: readonly InstallmentItemModel[] | null;
   readonly billetContentItems: readonly RichTextModel[];
 }
@@ -35,7 +35,7 @@ export class DeduPaymentItem implements DeduPaymentItemFields {
   readonly isSelected!: boolean;
   readonly totalWithCredit!: number;
   readonly discountValue!: number | null;
-  readonly resumeValues!: CheckoutSummary | null;
+  readonly resumeValues!: CheckoutSummaryModel | null;
   readonly installments!: readonly InstallmentItemModel[] | null;
   readonly billetContentItems!: readonly RichTextModel[];
 
@@ -61,7 +61,7 @@ export class DeduPaymentItem implements DeduPaymentItemFields {
       isSelected: isSelected === true,
       totalWithCredit: ensureDouble(r.raw('total_with_credit')),
       discountValue: discount === null ? null : ensureDouble(discount),
-      resumeValues: r.optional('resume_values', CheckoutSummary.fromJson),
+      resumeValues: r.optional('resume_values', CheckoutSummaryModel.fromJson),
       installments: InstallmentItemModel.listFromJson(r.raw('installments')),
       billetContentItems: r.optional('billet_content_items', (v) => listOf(v, RichTextModel.fromJson)) ?? [],
     });

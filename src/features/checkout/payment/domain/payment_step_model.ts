@@ -3,7 +3,7 @@ import { JsonReader } from '@/base/utils/json_reader';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { CheckoutSummary } from './checkout_summary';
+import { CheckoutSummaryModel } from '../../shared/checkout_summary_model';
 import { type CardItemModel, CreditCardContentModel } from './credit_card_content_model';
 import { DeduPaymentItem } from './dedu_payment_item';
 import { OptionItemModel } from './option_item_model';
@@ -15,7 +15,7 @@ import {
 } from './payment_contents';
 
 export interface PaymentStepFields {
-  readonly orderSummary: CheckoutSummary;
+  readonly orderSummary: CheckoutSummaryModel;
   /** The store credits pay for everything: no options, the credits content. */
   readonly paidWithCredits: boolean;
   readonly birthDateRequired: boolean;
@@ -38,7 +38,7 @@ const integer = (value: unknown, what: string): number => {
 
 /** The payment step's object. Operations return a changed copy; only options, summary and points change. */
 export class PaymentStepModel implements PaymentStepFields {
-  readonly orderSummary!: CheckoutSummary;
+  readonly orderSummary!: CheckoutSummaryModel;
   readonly paidWithCredits!: boolean;
   readonly birthDateRequired!: boolean;
   readonly birthDateRequiredForPayment!: boolean;
@@ -58,7 +58,7 @@ export class PaymentStepModel implements PaymentStepFields {
     const metadata = new JsonReader(r.object('metadata'), 'payment_step.metadata');
     const credits = r.raw('credits_option_id');
     return new PaymentStepModel({
-      orderSummary: CheckoutSummary.fromJson(r.object('order_summary')),
+      orderSummary: CheckoutSummaryModel.fromJson(r.object('order_summary')),
       paidWithCredits: r.boolean('paid_with_credits'),
       birthDateRequired: r.raw('birth_date_required') === true,
       birthDateRequiredForPayment: r.raw('birth_date_required_for_payment') === true,
@@ -78,7 +78,7 @@ export class PaymentStepModel implements PaymentStepFields {
 
   copyWith(patch: {
     options?: readonly OptionItemModel[] | null;
-    orderSummary?: CheckoutSummary;
+    orderSummary?: CheckoutSummaryModel;
     deduOptions?: readonly DeduPaymentItem[] | null;
   }): PaymentStepModel {
     return new PaymentStepModel({ ...this, ...patch });

@@ -1,24 +1,24 @@
 import { deepEqual } from 'fast-equals';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
+import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { SduiColor } from '@/sdui/color/sdui_color';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { RichTextExtensions } from '@/sdui/rich_text/rich_text_model';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { InstallmentItemModel } from '../domain/installment_item_model';
+import type { CheckoutPaymentInstallmentsParams } from '../payment_route_params';
 import classes from '../widgets/payment_widgets.module.css';
 
-export interface PaymentInstallmentsPageProps {
-  installments: readonly InstallmentItemModel[];
-  selected: InstallmentItemModel | null;
-  /** Closes the page with the item; the header's back gives the preselected one. */
-  close: (item: InstallmentItemModel) => void;
-}
-
 /** "Parcelamento": one radio card per installment; a tap on another card closes the page with it. */
-export function PaymentInstallmentsPage({ installments, selected, close }: PaymentInstallmentsPageProps) {
+export function PaymentInstallmentsPage({
+  installments,
+  selectedInstallment: selected,
+}: CheckoutPaymentInstallmentsParams) {
   const context = useBuildContext();
+  // The header's back closes with the preselected item; the system back closes with none.
+  const close = (item: InstallmentItemModel) => handleBackNavigation(context, { result: item });
   const preselected = selected ?? installments[0] ?? null;
   const header = new HeaderBuilder(context)
     .title('Parcelamento')

@@ -2,6 +2,10 @@ import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddCreditCardModel } from '@/features/payments';
 import { monitoringRecorder } from '@/monitoring/monitoring_recorder';
+import { CustomException, ExceptionType } from '@/network/custom_exception';
+import { ErrorType } from '../../../shared/checkout_error_model';
+import { CheckoutErrorParser } from '../../../shared/checkout_error_parser';
+import { CheckoutModel } from '../../../shared/checkout_model';
 import type { CreditCardContentModel } from '../../domain/credit_card_content_model';
 import type { OptionItemModel } from '../../domain/option_item_model';
 import { PaymentStepModel } from '../../domain/payment_step_model';
@@ -34,7 +38,7 @@ class FakeBackend {
   encryptFails: unknown = null;
   paymentFails: unknown = null;
   trackFails = false;
-  readonly answer = { step: 'complete' };
+  readonly answer = CheckoutModel.fromJson({ step: 'complete' });
 
   readonly repository = {
     selectPayment: async (request: SelectPaymentRequest) => {
@@ -53,18 +57,20 @@ class FakeBackend {
     },
   };
   readonly tracker = {
-    trackAddPaymentInfo: async (_answer: unknown, type: string) => {
+    trackAddPaymentInfo: (_answer: unknown, type: string) => {
       this.calls.push(`add_payment_info:${type}`);
       if (this.trackFails) throw new Error('analytics down');
     },
   };
-  readonly toCheckoutError = (error: unknown, defaultMessage: string) =>
-    error instanceof DialogFailure
-      ? { type: 'dialog' as const, message: 'Ops, tente de novo' }
-      : { type: 'snackbar' as const, message: defaultMessage };
+  readonly toCheckoutError = CheckoutErrorParser.toCheckoutError;
 }
 
-class DialogFailure extends Error {}
+/** A payment refused with a "dialog" error body, as the HTTP service delivers it. */
+const dialogFailure = () =>
+  new CustomException(ExceptionType.apiException, 'Http status error [422]', null, {
+    statusCode: 422,
+    response: { type: 'dialog', message: 'Ops, tente de novo' },
+  });
 
 function blocWith(
   option: OptionItemModel = cardOption(),
@@ -242,12 +248,12 @@ describe('AddCreditCardBloc: the purchase', () => {
     expect(backend.calls).toEqual(['encrypt']);
     expect(bloc.state).toMatchObject({
       alertMessage: addCardDefaultError,
-      error: { type: 'snackbar' },
       isPurchaseButtonLoading: false,
       isUpdating: false,
       creditCard: card,
       isPurchaseButtonEnabled: true,
     });
+    expect(bloc.state.error?.type).toBe(ErrorType.snackbar);
     const reported = JSON.stringify(monitoringRecorder.reports.map((r) => [r.context, r.message, r.stackTrace]));
     expect(reported).toContain('[AddCreditCardBloc]');
     for (const secret of ['4111', 'sim-enc-1234', '"123"']) expect(reported).not.toContain(secret);
@@ -255,8 +261,9 @@ describe('AddCreditCardBloc: the purchase', () => {
 
   it('leaves a dialog-type failure to the page frame, without the alert', async () => {
     const { bloc } = await purchased((b) => {
-      b.paymentFails = new DialogFailure('payment refused');
+      b.paymentFails = dialogFailure();
     });
-    expect(bloc.state).toMatchObject({ alertMessage: null, error: { type: 'dialog' } });
+    expect(bloc.state.alertMessage).toBeNull();
+    expect(bloc.state.error?.type).toBe(ErrorType.dialog);
   });
 });

@@ -3,11 +3,13 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { isBirthdateValid } from '@/base/utils/date_validation';
 import type { AddCreditCardEncrypter } from '@/features/payments';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import type { CheckoutAnalyticsTracker } from '../../../shared/analytics/checkout_analytics_tracker';
+import { type CheckoutErrorModel, ErrorType } from '../../../shared/checkout_error_model';
+import type { CheckoutModel } from '../../../shared/checkout_model';
 import { CreditCardContentModel } from '../../domain/credit_card_content_model';
 import type { DeduPaymentItem } from '../../domain/dedu_payment_item';
 import type { InstallmentItemModel } from '../../domain/installment_item_model';
 import type { OptionItemModel } from '../../domain/option_item_model';
-import type { PaymentAnalytics, PaymentCheckoutAnswer, PaymentErrorParser } from '../../domain/payment_ports';
 import type { PaymentRepository } from '../../domain/payment_repository';
 import { reportableFailure } from '../../domain/reportable_failure';
 import { SelectPaymentRequest } from '../../domain/select_payment_request';
@@ -37,8 +39,8 @@ export interface AddCreditCardPageParams {
 export interface AddCreditCardServices {
   repository: PaymentRepository;
   encrypter: Pick<AddCreditCardEncrypter, 'encrypt'>;
-  tracker: Pick<PaymentAnalytics, 'trackAddPaymentInfo'>;
-  toCheckoutError: PaymentErrorParser;
+  tracker: Pick<CheckoutAnalyticsTracker, 'trackAddPaymentInfo'>;
+  toCheckoutError: (error: unknown, options: { defaultMessage: string }) => CheckoutErrorModel;
 }
 
 /** Pays with a new card: the host encrypts it, then the order is placed with the chosen installment. */
@@ -122,7 +124,7 @@ export class AddCreditCardBloc extends Bloc<AddCreditCardEvent, AddCreditCardSta
         state.birthDate,
       );
       const answer = await this.services.repository.selectPayment(request);
-      await this.trackAddPaymentInfo(answer);
+      this.trackAddPaymentInfo(answer);
       // The order is placed: the card's data has no reason to stay in memory.
       emit(
         this.state.copyWith({
@@ -133,13 +135,13 @@ export class AddCreditCardBloc extends Bloc<AddCreditCardEvent, AddCreditCardSta
         }),
       );
     } catch (error) {
-      const checkoutError = this.services.toCheckoutError(error, addCardDefaultError);
+      const checkoutError = this.services.toCheckoutError(error, { defaultMessage: addCardDefaultError });
       emit(
         this.state.copyWith({
           isPurchaseButtonLoading: false,
           isUpdating: false,
           error: checkoutError,
-          alertMessage: checkoutError.type === 'snackbar' ? checkoutError.message : null,
+          alertMessage: checkoutError.type === ErrorType.snackbar ? checkoutError.message : null,
         }),
       );
       void monitoring.notify(reportableFailure(error), null, context);
@@ -147,9 +149,9 @@ export class AddCreditCardBloc extends Bloc<AddCreditCardEvent, AddCreditCardSta
   }
 
   /** The report never holds the order back. */
-  private async trackAddPaymentInfo(answer: PaymentCheckoutAnswer): Promise<void> {
+  private trackAddPaymentInfo(answer: CheckoutModel): void {
     try {
-      await this.services.tracker.trackAddPaymentInfo(answer, 'Cartão de Crédito');
+      this.services.tracker.trackAddPaymentInfo(answer, 'Cartão de Crédito');
     } catch (error) {
       void monitoring.notify(reportableFailure(error), null, context);
     }

@@ -1,18 +1,20 @@
 import { isBirthdateValid } from '@/base/utils/date_validation';
 import type { AddCreditCardModel } from '@/features/payments';
+import type { CheckoutBaseState } from '../../../shared/checkout_base_state';
+import type { CheckoutErrorModel } from '../../../shared/checkout_error_model';
+import type { CheckoutModel } from '../../../shared/checkout_model';
 import { CreditCardContentModel } from '../../domain/credit_card_content_model';
 import type { DeduPaymentItem } from '../../domain/dedu_payment_item';
 import type { InstallmentItemModel } from '../../domain/installment_item_model';
 import type { OptionItemModel } from '../../domain/option_item_model';
-import type { PaymentCheckoutAnswer, PaymentCheckoutError } from '../../domain/payment_ports';
 
-export interface AddCreditCardStateFields<A extends PaymentCheckoutAnswer = PaymentCheckoutAnswer> {
+export interface AddCreditCardStateFields extends CheckoutBaseState {
   /** A call is in flight: the page frame blocks the page and going back. */
   readonly isUpdating: boolean;
   /** One-shot: a failure for the page frame to show. */
-  readonly error: PaymentCheckoutError | null;
+  readonly error: CheckoutErrorModel | null;
   /** One-shot: the answer to navigate with. */
-  readonly navigation: A | null;
+  readonly navigation: CheckoutModel | null;
   /** Its card content supplies the installments and the club charge. */
   readonly creditCardOption: OptionItemModel;
   readonly deduOptions: readonly DeduPaymentItem[] | null;
@@ -30,17 +32,13 @@ export interface AddCreditCardStateFields<A extends PaymentCheckoutAnswer = Paym
   readonly alertMessage: string | null;
 }
 
-type Patch<A extends PaymentCheckoutAnswer> = Partial<
-  Omit<AddCreditCardStateFields<A>, 'birthDateRequired' | 'birthDateRequiredForPayment'>
->;
+type Patch = Partial<Omit<AddCreditCardStateFields, 'birthDateRequired' | 'birthDateRequiredForPayment'>>;
 
 /** The add-card page's state. A copy drops the error, the navigation and the alert unless it is given them. */
-export class AddCreditCardState<A extends PaymentCheckoutAnswer = PaymentCheckoutAnswer>
-  implements AddCreditCardStateFields<A>
-{
+export class AddCreditCardState implements AddCreditCardStateFields {
   readonly isUpdating!: boolean;
-  readonly error!: PaymentCheckoutError | null;
-  readonly navigation!: A | null;
+  readonly error!: CheckoutErrorModel | null;
+  readonly navigation!: CheckoutModel | null;
   readonly creditCardOption!: OptionItemModel;
   readonly deduOptions!: readonly DeduPaymentItem[] | null;
   readonly birthDateRequired!: boolean;
@@ -55,18 +53,18 @@ export class AddCreditCardState<A extends PaymentCheckoutAnswer = PaymentCheckou
   /** Derived, kept as a field so states compare by it too. */
   readonly isPurchaseButtonEnabled: boolean;
 
-  private constructor(fields: AddCreditCardStateFields<A>) {
+  private constructor(fields: AddCreditCardStateFields) {
     Object.assign(this, fields);
     this.isPurchaseButtonEnabled = purchaseEnabled(this);
   }
 
-  static initial<A extends PaymentCheckoutAnswer>(params: {
+  static initial(params: {
     creditCardOption: OptionItemModel;
     deduOptions: readonly DeduPaymentItem[] | null;
     birthDateRequired: boolean;
     birthDateRequiredForPayment: boolean;
-  }): AddCreditCardState<A> {
-    return new AddCreditCardState<A>({
+  }): AddCreditCardState {
+    return new AddCreditCardState({
       ...params,
       isUpdating: false,
       error: null,
@@ -81,9 +79,9 @@ export class AddCreditCardState<A extends PaymentCheckoutAnswer = PaymentCheckou
     });
   }
 
-  copyWith(patch: Patch<A>): AddCreditCardState<A> {
+  copyWith(patch: Patch): AddCreditCardState {
     const { isPurchaseButtonEnabled: _derived, ...fields } = this;
-    return new AddCreditCardState<A>({ ...fields, error: null, navigation: null, alertMessage: null, ...patch });
+    return new AddCreditCardState({ ...fields, error: null, navigation: null, alertMessage: null, ...patch });
   }
 
   get cardContent(): CreditCardContentModel | null {
@@ -110,7 +108,7 @@ export class AddCreditCardState<A extends PaymentCheckoutAnswer = PaymentCheckou
   }
 }
 
-function purchaseEnabled(state: AddCreditCardState<PaymentCheckoutAnswer>): boolean {
+function purchaseEnabled(state: AddCreditCardState): boolean {
   if (!state.isCreditCardValid) return false;
   if (state.hasInstallments && state.selectedInstallment === null) return false;
   if ((state.birthDateRequired || state.isBirthDateRequiredForPayment) && !isBirthdateValid(state.birthDate ?? '')) {

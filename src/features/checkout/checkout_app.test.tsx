@@ -1,0 +1,58 @@
+import { userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getInjector, resetInjectorForTests } from '@/base/di/injector';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { setPlatformForTests } from '@/toolkit/platform/platform';
+import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { CheckoutApp } from './checkout_app';
+import { setUpCheckoutWorld } from './testing/checkout_test_world';
+import { UpdateUserRepository } from './user_data/domain/update_user_repository';
+import { UserStepValidator } from './user_data/domain/user_step_validator';
+
+let platform: FakePlatform;
+let world: ReturnType<typeof setUpCheckoutWorld>;
+
+beforeEach(() => {
+  platform = FakePlatform.install();
+  world = setUpCheckoutWorld();
+  getInjector().registerFactory(UserStepValidator, () => new UserStepValidator());
+  getInjector().registerFactory(UpdateUserRepository, () => ({ updateUser: vi.fn() }));
+});
+afterEach(() => {
+  setPlatformForTests(null);
+  resetInjectorForTests();
+  vi.restoreAllMocks();
+});
+
+describe('CheckoutApp', () => {
+  it('shows the page of the handed-over step and reports the start', async () => {
+    render(<CheckoutApp argument={userStepAnswer('R123456789')} />);
+    expect(await screen.findByText('Confira seus dados')).toBeVisible();
+    expect(world.tracker.trackBeginCheckout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an unreadable argument', 'não é um checkout'],
+    ['the step "start"', { step: 'start' }],
+    ['an unknown step', { step: 'revisao' }],
+    ['a step without its object', { step: 'user_data' }],
+  ])('shows the error view without a support code for %s; the arrow closes the module', async (_case, argument) => {
+    const notify = vi.spyOn(monitoring, 'notify').mockResolvedValue();
+    const user = userEvent.setup();
+    render(<CheckoutApp argument={argument} />);
+    expect(await screen.findByText('Que tal tentar novamente?')).toBeVisible();
+    expect(screen.queryByText(/^Erro: /)).toBeNull();
+    expect(notify).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'CheckoutApp');
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(platform.closeModuleView).toHaveBeenCalledTimes(1);
+    expect(world.tracker.trackBeginCheckout).not.toHaveBeenCalled();
+  });
+
+  it('opens the order-placed page for "complete" after asking the host for the order', async () => {
+    render(<CheckoutApp argument={{ step: 'complete' }} />);
+    expect(await screen.findByText('ConclusionStepPage')).toBeVisible();
+    await waitFor(() => expect(world.host.methods()).toEqual(['fetchCartData']));
+  });
+});

@@ -1,0 +1,139 @@
+import { lazy, Suspense } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import type {
+  CheckoutAddressStepParams,
+  CheckoutConclusionStepParams,
+  CheckoutDeliveryStepParams,
+  CheckoutDiscountClubStepParams,
+  CheckoutPaymentAddCreditCardParams,
+  CheckoutPaymentInstallmentsParams,
+  CheckoutPaymentStepParams,
+  CheckoutUserStepParams,
+  CheckoutZeltoPeriodsParams,
+  CheckoutZeltoStepParams,
+} from './checkout_route_params';
+
+// Each page's code loads when it is first shown, so that the checkout's door and navigators stay light.
+const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
+
+const LazyUserStepPage = lazy(() =>
+  import('../user_data/presentation/user_step_page').then((m) => ({ default: m.UserStepPage })),
+);
+
+export function UserStepPage(params: CheckoutUserStepParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyUserStepPage {...params} />
+    </Suspense>
+  );
+}
+
+const LazyZeltoStepPage = lazy(() =>
+  import('../zelto/presentation/zelto_step_page').then((m) => ({ default: m.ZeltoStepPage })),
+);
+
+export function ZeltoStepPage(params: CheckoutZeltoStepParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyZeltoStepPage {...params} />
+    </Suspense>
+  );
+}
+
+const LazyZeltoPeriodsPage = lazy(() =>
+  import('../zelto/presentation/zelto_periods_page').then((m) => ({ default: m.ZeltoPeriodsPage })),
+);
+
+export function ZeltoPeriodsPage(params: CheckoutZeltoPeriodsParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyZeltoPeriodsPage {...params} />
+    </Suspense>
+  );
+}
+
+const LazyAddressStepPage = lazy(() =>
+  import('../address/presentation/address_step_page').then((m) => ({ default: m.AddressStepPage })),
+);
+
+export function AddressStepPage(params: CheckoutAddressStepParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyAddressStepPage {...params} />
+    </Suspense>
+  );
+}
+
+const LazyDiscountClubStepPage = lazy(() =>
+  import('../discount_club/presentation/discount_club_step_page').then((m) => ({ default: m.DiscountClubStepPage })),
+);
+
+export function DiscountClubStepPage(params: CheckoutDiscountClubStepParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDiscountClubStepPage {...params} />
+    </Suspense>
+  );
+}
+
+const LazyDeliveryStepPage = lazy(() =>
+  import('../delivery/presentation/delivery_step_page').then((m) => ({ default: m.DeliveryStepPage })),
+);
+
+export function DeliveryStepPage(params: CheckoutDeliveryStepParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDeliveryStepPage {...params} />
+    </Suspense>
+  );
+}
+
+const LazyPaymentStepPage = lazy(() =>
+  import('../payment/presentation/payment_step_page').then((m) => ({ default: m.PaymentStepPage })),
+);
+
+export function PaymentStepPage(params: CheckoutPaymentStepParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyPaymentStepPage {...params} />
+    </Suspense>
+  );
+}
+
+const LazyPaymentInstallmentsPage = lazy(() =>
+  import('../payment/presentation/payment_installments_page').then((m) => ({ default: m.PaymentInstallmentsPage })),
+);
+
+export function PaymentInstallmentsPage(params: CheckoutPaymentInstallmentsParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyPaymentInstallmentsPage {...params} />
+    </Suspense>
+  );
+}
+
+const LazyPaymentAddCreditCardPage = lazy(() =>
+  import('../payment/add_credit_card/payment_add_credit_card_page').then((m) => ({
+    default: m.PaymentAddCreditCardPage,
+  })),
+);
+
+export function PaymentAddCreditCardPage(params: CheckoutPaymentAddCreditCardParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyPaymentAddCreditCardPage {...params} />
+    </Suspense>
+  );
+}
+
+const LazyConclusionStepPage = lazy(() =>
+  import('../conclusion/presentation/conclusion_step_page').then((m) => ({ default: m.ConclusionStepPage })),
+);
+
+export function ConclusionStepPage(params: CheckoutConclusionStepParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyConclusionStepPage {...params} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,57 @@
+import { addressStep, analyticsContent, checkoutAnswer, richText, userStep } from '@dev/api/fixtures/checkout_fixtures';
+import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
+import { describe, expect, it } from 'vitest';
+import { CheckoutModel } from './checkout_model';
+
+/**
+ * Checkout answers that are written and read back in the model's round trip. Each step adds its own objects
+ * here, so that every step object is checked to cross the host channel unchanged.
+ */
+const checkoutRoundTripFixtures: ReadonlyArray<readonly [string, Record<string, unknown>]> = [
+  [
+    'the user-data step with its analytics content',
+    checkoutAnswer('user_data', {
+      user_step: userStep,
+      analytics_content: analyticsContent('R1', 1, 'dados-pessoais'),
+    }),
+  ],
+  [
+    'the address step with a snack bar and a confirmation',
+    checkoutAnswer('address', {
+      address_step: addressStep,
+      snack_bar: { message: 'Dados salvos com sucesso!', type: 'positive', duration: { seconds: 4 } },
+      next_step_confirmation: {
+        title: 'Produtos exclusivos do Clube',
+        content: richText({ text: 'Dois produtos saem do pedido.', color: 'neutral_dark' }),
+        primary_button: { text: 'Confirmar', action: { type: 'confirm', analytics: 'confirmar', deeplink: null } },
+        secondary_button: { text: 'Voltar', action: { type: 'cancel', analytics: 'voltar' } },
+        analytics: 'modal-produtos-exclusivos',
+        exclusive_product_items: [{ image: 'https://images.vulmora.test/petisco.png', quantity: '2' }],
+      },
+    }),
+  ],
+  [
+    'a step not read field by field yet',
+    checkoutAnswer('delivery', { delivery_step: { options: [{ id: 7 }], total: 'R$ 289,80' } }),
+  ],
+  ['the payment step', checkoutAnswer('payment', { payment_step: structuredClone(paymentSteps.dedu) })],
+  ['the order-placed step without content', checkoutAnswer('complete', {})],
+  ['an unknown step with every object empty', checkoutAnswer('unknown', {})],
+  [
+    'an analytics content with empty decimals',
+    checkoutAnswer('zelto', {
+      zelto_step: { title: 'Compra recorrente' },
+      analytics_content: { ...analyticsContent('R1', 3, 'zelto'), subtotal: null, shipping_total: null },
+    }),
+  ],
+];
+
+describe('CheckoutModel round trip', () => {
+  it.each(checkoutRoundTripFixtures)('%s reads back equal once written', (_case, json) => {
+    const model = CheckoutModel.fromJson(json);
+    const written = model.toJson();
+    // Only JSON values cross the host channel.
+    expect(JSON.parse(JSON.stringify(written))).toEqual(written);
+    expect(CheckoutModel.fromJson(written)).toEqual(model);
+  });
+});
