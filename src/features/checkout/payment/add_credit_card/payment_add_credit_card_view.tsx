@@ -74,7 +74,7 @@ export function PaymentAddCreditCardView({ state, add }: PaymentAddCreditCardVie
         )}
         <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
           <AddCreditCardView onChanged={(valid, card) => add(new CreditCardUpdated(card, valid))}>
-            {content !== null && content.hasCharges ? (
+            {content?.hasCharges ? (
               <div className={classes.Margins}>
                 <MavrintoDivisor />
                 <div className={classes.Gap} />

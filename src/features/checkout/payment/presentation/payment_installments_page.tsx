@@ -1,6 +1,8 @@
 import { deepEqual } from 'fast-equals';
+import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { SduiColor } from '@/sdui/color/sdui_color';
@@ -30,41 +32,43 @@ export function PaymentInstallmentsPage({
     })
     .build();
   return (
-    <BasePage
-      header={header}
-      body={
-        <div className={classes.InstallmentsPage}>
-          <h2 className={classes.Heading}>Escolha uma opção</h2>
-          {installments.map((item, index) => {
-            const isPreselected = preselected !== null && deepEqual(item, preselected);
-            return (
-              <MavrintoCardSelector<InstallmentItemModel | null>
-                // biome-ignore lint/suspicious/noArrayIndexKey: two equal items are still two cards.
-                key={index}
-                type="radio"
-                isEnabled
-                value={item}
-                // Equal items count as the same: each equal card shows as chosen.
-                groupValue={isPreselected ? item : preselected}
-                onChanged={(picked) => {
-                  if (picked !== null) close(picked);
-                }}
-                titleWidget={
-                  <span className={classes.InstallmentText}>
-                    <RichTextAdapterWidget label={item.label} />
-                    <RichTextAdapterWidget
-                      label={RichTextExtensions.updateColor(
-                        item.value,
-                        isPreselected ? SduiColor.primaryMain : SduiColor.neutralDark,
-                      )}
-                    />
-                  </span>
-                }
-              />
-            );
-          })}
-        </div>
-      }
-    />
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <BasePage
+        header={header}
+        body={
+          <div className={classes.InstallmentsPage}>
+            <h2 className={classes.Heading}>Escolha uma opção</h2>
+            {installments.map((item, index) => {
+              const isPreselected = preselected !== null && deepEqual(item, preselected);
+              return (
+                <MavrintoCardSelector<InstallmentItemModel | null>
+                  // biome-ignore lint/suspicious/noArrayIndexKey: two equal items are still two cards.
+                  key={index}
+                  type="radio"
+                  isEnabled
+                  value={item}
+                  // Equal items count as the same: each equal card shows as chosen.
+                  groupValue={isPreselected ? item : preselected}
+                  onChanged={(picked) => {
+                    if (picked !== null) close(picked);
+                  }}
+                  titleWidget={
+                    <span className={classes.InstallmentText}>
+                      <RichTextAdapterWidget label={item.label} />
+                      <RichTextAdapterWidget
+                        label={RichTextExtensions.updateColor(
+                          item.value,
+                          isPreselected ? SduiColor.primaryMain : SduiColor.neutralDark,
+                        )}
+                      />
+                    </span>
+                  }
+                />
+              );
+            })}
+          </div>
+        }
+      />
+    </LazyBlocProvider>
   );
 }
