@@ -176,6 +176,7 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
       }),
     },
   },
+  'wallet.none': { label: 'Carteira digital fechada (nenhum token)', answers: { applePay: reply(null) } },
   'card.encryptFails': {
     label: 'Criptografia do cartão falha',
     answers: { encryptCreditCard: { mode: 'fail', value: null, errorCode: 'ENCRYPTION_FAILED' } },

@@ -96,7 +96,7 @@ export function PaymentStepView({ bloc, state }: PaymentStepViewProps) {
   };
 
   const footer = (
-    <div className={classes.Footer}>
+    <footer className={classes.Footer}>
       {step.footerText !== null && (
         <RichTextAdapterWidget label={step.footerText} onAction={(action) => add(new ActionPressed(action))} />
       )}
@@ -108,7 +108,7 @@ export function PaymentStepView({ bloc, state }: PaymentStepViewProps) {
         text="Finalizar compra"
         onPressed={() => add(new PurchaseButtonPressed())}
       />
-    </div>
+    </footer>
   );
 
   return (

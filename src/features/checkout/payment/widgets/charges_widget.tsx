@@ -41,7 +41,7 @@ export function ChargesWidget({
         backgroundColor={backgroundColor}
       >
         <div className={classes.Charge}>
-          <h3 className={classes.ChargeTitle}>Cobrança 1</h3>
+          <h2 className={classes.ChargeTitle}>Cobrança 1</h2>
           <div className={classes.ChargeRow}>
             <span>{charge?.quantityLabel}</span>
             {charge && <ThumbnailGroupAdapter model={charge.thumbnails} />}
@@ -65,7 +65,7 @@ export function ChargesWidget({
         backgroundColor={backgroundColor}
       >
         <div className={classes.Charge}>
-          <h3 className={classes.ChargeTitle}>Cobrança 2</h3>
+          <h2 className={classes.ChargeTitle}>Cobrança 2</h2>
           <div className={classes.ChargeRow}>
             <span>Clube de Descontos</span>
             <MavrintoDraw draw="membershipCard" width={48} height={48} />
