@@ -85,6 +85,18 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   return params;
 }
 
+/** Body keys the request log never shows: a card's security code and its encrypted data. */
+export const redactedBodyKeys: readonly string[] = ['credit_card_cvv', 'encrypted_credit_card'];
+
+/** A logged request as the control path shows it, with the card's secrets replaced by "[redacted]". */
+export function redactedRequest(entry: LoggedRequest): LoggedRequest {
+  const body = entry.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return entry;
+  const shown: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  for (const key of redactedBodyKeys) if (key in shown && shown[key] !== null) shown[key] = '[redacted]';
+  return { ...entry, body: shown };
+}
+
 /** A request that never gets an answer: its promise never settles. */
 export const never: Promise<never> = new Promise(() => {});
 

@@ -1,5 +1,6 @@
 import { checkoutErrorBodies } from './fixtures/checkout_fixtures';
 import type { Scenario } from './mock_api';
+import { namedScenarios } from './named_scenarios';
 
 /** Error bodies a switch can name with "body=NAME". */
 export const namedErrorBodies: Readonly<Record<string, unknown>> = { ...checkoutErrorBodies };
@@ -7,8 +8,8 @@ export const namedErrorBodies: Readonly<Record<string, unknown>> = { ...checkout
 /**
  * Reads the short scenario form of a page address: switches joined by ",", each TARGET:RULE, where the
  * target is a route name, "/path" or "METHOD /path", and RULE is ";"-joined parts: a status (403), "hang",
- * "malformed", "empty" (no body at all), "body=NAME" (a named error body), "delay=MS" or "h.NAME=VALUE" for a
- * response header.
+ * "malformed", "empty" (no body at all), "body=NAME" (a named error body), "delay=MS", "h.NAME=VALUE" for a
+ * response header, or the name of a ready-made answer with its status and body (named_scenarios.ts).
  * Example: `cart.get:403;h.cf-ray=8f2a,/superapp/ping:delay=2000`.
  */
 export function parseScenarioText(text: string): Record<string, Scenario> {
@@ -21,7 +22,9 @@ export function parseScenarioText(text: string): Record<string, Scenario> {
     const headers: Record<string, string> = {};
     for (const token of part.slice(cut + 1).split(';')) {
       const piece = token.trim();
-      if (/^\d{3}$/.test(piece)) scenario.status = Number(piece);
+      const named = namedScenarios[piece];
+      if (named !== undefined) Object.assign(scenario, named);
+      else if (/^\d{3}$/.test(piece)) scenario.status = Number(piece);
       else if (piece === 'hang') scenario.noAnswer = true;
       else if (piece === 'malformed') scenario.malformed = true;
       else if (piece === 'empty') scenario.emptyBody = true;

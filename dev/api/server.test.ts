@@ -52,4 +52,20 @@ describe('mock API server', () => {
     await fetch(`${base}/__mock/scenarios?session=s1`, { method: 'DELETE' });
     expect((await fetch(`${base}/superapp/ping`, { headers: inSession })).status).toBe(200);
   });
+
+  it('shows a card payment in its request log without the code and the encrypted card', async () => {
+    const body = { payment_id: 3, credit_card_cvv: '123', encrypted_credit_card: 'sim-enc-1', credit_card_id: null };
+    await fetch(`${base}/superapp/ping`, {
+      method: 'POST',
+      headers: { 'x-mock-session': 's3', 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const log = await (await fetch(`${base}/__mock/requests?session=s3`)).json();
+    expect(log[0].body).toEqual({
+      payment_id: 3,
+      credit_card_cvv: '[redacted]',
+      encrypted_credit_card: '[redacted]',
+      credit_card_id: null,
+    });
+  });
 });

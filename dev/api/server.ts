@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { loadHandlersFromDisk } from './load_handlers';
-import { MockApi, type MockResponse, type Scenario } from './mock_api';
+import { MockApi, type MockResponse, redactedRequest, type Scenario } from './mock_api';
 
 /** Response headers the module reads, which the browser hides from it unless they are exposed. */
 export const exposedHeaders = [
@@ -65,7 +65,9 @@ async function control(api: MockApi, method: string, url: URL, body: unknown): P
       return { status: 200, body: {} };
     }
   }
-  if (path === '/__mock/requests' && method === 'GET') return { status: 200, body: api.requests(session) };
+  if (path === '/__mock/requests' && method === 'GET') {
+    return { status: 200, body: api.requests(session).map(redactedRequest) };
+  }
   if (path === '/__mock/routes' && method === 'GET') {
     return { status: 200, body: api.routes.map(({ method, path, name }) => ({ method, path, name })) };
   }

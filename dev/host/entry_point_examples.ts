@@ -1,9 +1,16 @@
+import { productImageBase } from '@dev/api/fixtures/cart_fixtures';
 import { addressStepOf } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { analyticsContent, checkoutAnswer, userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
+import { type PaymentStepVariant, paymentStepAnswer } from '@dev/api/fixtures/payment_fixtures';
 import { deliveryAnswer } from '@dev/api/handlers/checkout_address_delivery';
 import type { EntryPointName } from '@/app/entry_point_names';
+import { settings } from '@/config/settings';
 
 const json = (value: unknown) => JSON.stringify(value);
+
+/** A payment-step start, its product pictures served by the mock API. */
+const paymentStart = (variant: PaymentStepVariant) =>
+  json(paymentStepAnswer(variant)).replaceAll(productImageBase, `${settings.apiEndpoint}/dev/images/produtos`);
 
 const offerProduct = {
   sku: '7896181210014',
@@ -169,5 +176,15 @@ export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Rec
       }),
     ),
     'Etapa: entrega': json(deliveryAnswer('R123456789')),
+    'Pagamento: cartão salvo': paymentStart('card'),
+    'Pagamento: Pix': paymentStart('pix'),
+    'Pagamento: boleto': paymentStart('billet'),
+    'Pagamento: NuPay': paymentStart('nubank'),
+    'Pagamento: carteira digital': paymentStart('wallet'),
+    'Pagamento: 2 cobranças (clube)': paymentStart('split'),
+    'Pagamento: cartão sem parcelas': paymentStart('emptyInstallments'),
+    'Pagamento: pontos Dedu e nascimento': paymentStart('dedu'),
+    'Pagamento: créditos pagam tudo': paymentStart('credits'),
+    'Pagamento: cartão indisponível (clube)': paymentStart('unavailable'),
   },
 };

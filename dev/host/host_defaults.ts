@@ -13,6 +13,9 @@ export interface MethodAnswer {
 
 const reply = (value: unknown): MethodAnswer => ({ mode: 'reply', value });
 
+/** The default answer of "encryptCreditCard": the simulator adds a fresh id per call, so it is opaque. */
+export const encryptedCardDefault = 'sim-enc-';
+
 /** The simulated host session's request headers (made-up values). */
 export const defaultHeaders: Record<string, string> = {
   'x-mobile-key': 'sim-mobile-key',
@@ -87,7 +90,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
   }),
   zipcodeFromCoordinates: reply('01310-100'),
   isModuleSearchResultEnabled: reply(false),
-  encryptCreditCard: reply('sim-encrypted-card'),
+  encryptCreditCard: reply(encryptedCardDefault),
   applePay: reply('sim-wallet-token'),
   isNewNetworkAffiliationsEnabled: reply(true),
   signInGoogle: reply({ token: 'sim-google-token' }),
@@ -219,6 +222,19 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
     label: 'Produto: usuário do Clube (is_club_member)',
     // The mock API marks the product's user as a club member when the host's headers carry this one.
     answers: { getHeaders: reply({ ...defaultHeaders, 'x-sim-club-member': 'true' }) },
+  },
+  'wallet.none': { label: 'Carteira digital fechada (nenhum token)', answers: { applePay: reply(null) } },
+  'card.encryptFails': {
+    label: 'Criptografia do cartão falha',
+    answers: { encryptCreditCard: { mode: 'fail', value: null, errorCode: 'ENCRYPTION_FAILED' } },
+  },
+  'card.encryptNone': {
+    label: 'Criptografia do cartão sem resposta (nenhum)',
+    answers: { encryptCreditCard: reply(null) },
+  },
+  'card.encryptNotText': {
+    label: 'Criptografia do cartão responde um número',
+    answers: { encryptCreditCard: reply(42) },
   },
   'cart.empty': {
     label: 'Carrinho vazio',

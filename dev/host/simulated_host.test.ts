@@ -32,6 +32,34 @@ describe('SimulatedHost', () => {
     ]);
   });
 
+  it('encrypts a card into a fresh opaque text and logs the card only as its keys and length', () => {
+    const { host, call, sent } = hostWithFrame();
+    const creditCard = JSON.stringify({ number: '4111111111111111', cvc: '123' });
+    call(1, 'encryptCreditCard', { publicKey: 'sim-public-key-1', creditCard });
+    call(2, 'encryptCreditCard', { publicKey: 'sim-public-key-2', creditCard });
+    const [first, second] = sent().map((message) => message.result);
+    expect(first).toMatch(/^sim-enc-\w{8}$/);
+    expect(second).not.toBe(first);
+    const logged = JSON.stringify(host.getSnapshot().log);
+    for (const secret of ['4111111111111111', '123"', first]) expect(logged).not.toContain(secret);
+    expect(host.getSnapshot().log[0]?.args).toEqual({
+      publicKey: 'sim-public-key-1',
+      creditCard: `[oculto: chaves number, cvc; ${creditCard.length} caracteres]`,
+    });
+  });
+
+  it.each([
+    ['card.encryptFails', 'error'],
+    ['card.encryptNone', 'reply'],
+    ['card.encryptNotText', 'reply'],
+  ])('the switch %s changes the encryption answer', (name, kind) => {
+    const { host, call, sent } = hostWithFrame();
+    for (const [method, answer] of Object.entries(switchedAnswers(name))) host.setAnswer(method, answer);
+    call(1, 'encryptCreditCard', { publicKey: 'k', creditCard: '{}' });
+    expect(sent()[0].kind).toBe(kind);
+    if (kind === 'reply') expect(typeof sent()[0].result).not.toBe('string');
+  });
+
   it('fails, answers none or holds the answer as set per method', () => {
     const { host, call, sent } = hostWithFrame();
     host.setAnswer('getZipcode', { mode: 'fail', value: null, errorCode: 'E1', errorMessage: 'sem CEP' });

@@ -1,5 +1,5 @@
 import { encodeHostMessage, type HostMessage, parseHostMessage } from '@/channel/host_message';
-import { type AnswerMode, defaultAnswers, type MethodAnswer } from './host_defaults';
+import { type AnswerMode, defaultAnswers, encryptedCardDefault, type MethodAnswer } from './host_defaults';
 
 export type { AnswerMode, MethodAnswer } from './host_defaults';
 
@@ -78,6 +78,30 @@ const nativeScreens = new Set([
 function signedInEmail(args: unknown): string {
   const user = (args as { user?: { email?: unknown } } | null)?.user;
   return typeof user?.email === 'string' ? user.email : 'um usuário';
+}
+
+/** The card's text shows only as its key names and length: the log is read by people and tests. */
+function shownArgs(method: string, args: unknown): unknown {
+  if (method !== 'encryptCreditCard' || typeof args !== 'object' || args === null) return args;
+  const { creditCard, ...rest } = args as Record<string, unknown>;
+  return { ...rest, creditCard: describeCardText(creditCard) };
+}
+
+function describeCardText(text: unknown): string {
+  if (typeof text !== 'string') return `[${typeof text}]`;
+  let keys = '?';
+  try {
+    keys = Object.keys(JSON.parse(text) as object).join(', ');
+  } catch {
+    // Not JSON: only its length is shown.
+  }
+  return `[oculto: chaves ${keys}; ${text.length} caracteres]`;
+}
+
+/** The encrypted card is as secret as the card: the log shows only its length. */
+function shownAnswer(method: string, value: unknown): unknown {
+  if (method !== 'encryptCreditCard' || typeof value !== 'string') return value;
+  return `[oculto: ${value.length} caracteres]`;
 }
 
 function now(): string {
@@ -179,7 +203,12 @@ export class SimulatedHost {
   }
 
   private answerCall(call: Extract<HostMessage, { kind: 'call' }>): void {
-    const seq = this.append({ direction: 'module', channel: call.channel, method: call.method, args: call.arguments });
+    const seq = this.append({
+      direction: 'module',
+      channel: call.channel,
+      method: call.method,
+      args: shownArgs(call.method, call.arguments),
+    });
     if (call.channel === 'system' && call.method === 'closeModuleView') {
       this.notify('O módulo pediu para fechar a sua tela (closeModuleView)');
     } else if (call.method === 'completeLogin') {
@@ -211,7 +240,8 @@ export class SimulatedHost {
         break;
     }
     const send = (message: HostMessage) => {
-      this.update(seq, { answer: { kind: message.kind, value: 'result' in message ? message.result : message } });
+      const value = 'result' in message ? shownAnswer(call.method, message.result) : message;
+      this.update(seq, { answer: { kind: message.kind, value } });
       this.post(message);
     };
     if (answer.delayMs !== undefined) setTimeout(() => send(reply), answer.delayMs);
@@ -264,6 +294,9 @@ export class SimulatedHost {
       const key = (call.arguments as { key?: unknown } | null)?.key;
       const values = (value ?? {}) as Record<string, unknown>;
       return typeof key === 'string' ? (values[key] ?? null) : null;
+    }
+    if (call.method === 'encryptCreditCard' && value === encryptedCardDefault) {
+      return `${encryptedCardDefault}${crypto.randomUUID().slice(0, 8)}`;
     }
     return value ?? null;
   }

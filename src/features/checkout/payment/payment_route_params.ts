@@ -1,11 +1,12 @@
+import type { DeduPaymentItem } from './domain/dedu_payment_item';
+import type { InstallmentItemModel } from './domain/installment_item_model';
+import type { OptionItemModel } from './domain/option_item_model';
 import type { PaymentStepModel } from './domain/payment_step_model';
 
-/** A payment option that pays by a new card. Scaffolding until the payment step's model lands. */
-export type CreditCardPaymentOption = unknown;
-/** One instalment choice. Scaffolding until the payment step's model lands. */
-export type InstallmentItem = unknown;
-/** One partner-points choice. Scaffolding until the payment step's model lands. */
-export type DeduPaymentItem = unknown;
+/** The payment option that pays by a card; its content is a card content. */
+export type CreditCardPaymentOption = OptionItemModel;
+export type InstallmentItem = InstallmentItemModel;
+export type { DeduPaymentItem };
 
 export interface CheckoutPaymentStepParams {
   readonly paymentStep: PaymentStepModel;
@@ -15,7 +16,8 @@ export interface CheckoutPaymentAddCreditCardParams {
   readonly creditCardOption: CreditCardPaymentOption;
   readonly birthDateRequired: boolean;
   readonly birthDateRequiredForPayment: boolean;
-  readonly deduOptions: readonly DeduPaymentItem[];
+  /** None when the step offers no points. */
+  readonly deduOptions: readonly DeduPaymentItem[] | null;
 }
 
 export interface CheckoutPaymentInstallmentsParams {

@@ -1,5 +1,7 @@
 import { token } from '@/base/di/token';
 import type { HostMap } from '@/channel/platform_channel';
+import type { InstallmentItemModel } from '../payment/domain/installment_item_model';
+import type { ApplePayContentModel } from '../payment/domain/payment_contents';
 import type { OrderData } from './order_data';
 
 /** The checkout's host operations. */
@@ -18,5 +20,7 @@ export interface CheckoutChannel {
   /** Whether the user signed in. */
   openLogin(): Promise<boolean | null>;
   openDeeplink(url: string): Promise<void>;
+  /** The host's wallet sheet for the order; none when the shopper closed it or it failed. */
+  getApplePayToken(content: ApplePayContentModel, installment: InstallmentItemModel | null): Promise<string | null>;
 }
 export const CheckoutChannel = token<CheckoutChannel>('CheckoutChannel');

@@ -4,6 +4,9 @@ import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { AppRouter } from '@/router/app_router';
+import type { InstallmentItemModel } from '../payment/domain/installment_item_model';
+import type { ApplePayContentModel } from '../payment/domain/payment_contents';
+import { ApplePayTokenArguments } from '../payment/domain/select_payment_request';
 import type { CheckoutChannel } from './checkout_channel';
 import { OrderData } from './order_data';
 
@@ -58,5 +61,9 @@ export class CheckoutChannelImpl implements CheckoutChannel {
 
   openDeeplink(url: string): Promise<void> {
     return this.platformChannel.openDeeplink(url);
+  }
+
+  getApplePayToken(content: ApplePayContentModel, installment: InstallmentItemModel | null): Promise<string | null> {
+    return this.platformChannel.getApplePayToken(ApplePayTokenArguments.from(content, installment));
   }
 }

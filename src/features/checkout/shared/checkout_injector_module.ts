@@ -16,6 +16,7 @@ import { AppRouter } from '@/router/app_router';
 import { SelectAddressRepository } from '../address/domain/select_address_repository';
 import { CheckoutAddressPageBridge, CheckoutCrossModuleBridge } from '../bridge/checkout_cross_module_bridge';
 import { SelectDeliveryRepository } from '../delivery/domain/select_delivery_repository';
+import { PaymentRepository } from '../payment/domain/payment_repository';
 import { UpdateUserRepository } from '../user_data/domain/update_user_repository';
 import { UserStepValidator } from '../user_data/domain/user_step_validator';
 import { CheckoutAnalyticsTracker } from './analytics/checkout_analytics_tracker';
@@ -101,6 +102,14 @@ export class CheckoutInjectorModule implements InjectorModule {
       return lazyImplementation<SelectDeliveryRepository>(async () => {
         const { SelectDeliveryRepositoryImpl } = await import('../delivery/data/select_delivery_repository_impl');
         return new SelectDeliveryRepositoryImpl(network, channel);
+      });
+    });
+    injector.registerFactory(PaymentRepository, () => {
+      const network = injector.get(NetworkService);
+      const channel = injector.get(CheckoutChannel);
+      return lazyImplementation<PaymentRepository>(async () => {
+        const { PaymentRepositoryImpl } = await import('../payment/data/payment_repository_impl');
+        return new PaymentRepositoryImpl(network, channel);
       });
     });
     injector.registerFactory(

@@ -24,7 +24,7 @@ export interface CheckoutNavigator {
     birthDateRequiredForPayment: boolean,
     context: BuildContext,
     creditCardOption: CreditCardPaymentOption,
-    deduOptions: readonly DeduPaymentItem[],
+    deduOptions: readonly DeduPaymentItem[] | null,
   ): Promise<void>;
   /** The checkout the address page answers after saving, or none when it is left unsaved. */
   toAddress(

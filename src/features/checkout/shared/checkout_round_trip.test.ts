@@ -1,5 +1,6 @@
 import { clubExclusiveConfirmation, deliveryStep } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { addressStep, analyticsContent, checkoutAnswer, richText, userStep } from '@dev/api/fixtures/checkout_fixtures';
+import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { describe, expect, it } from 'vitest';
 import { CheckoutModel } from './checkout_model';
 
@@ -48,8 +49,9 @@ const checkoutRoundTripFixtures: ReadonlyArray<readonly [string, Record<string, 
   ],
   [
     'a step not read field by field yet',
-    checkoutAnswer('payment', { payment_step: { options: [{ id: 7 }], total: 'R$ 289,80' } }),
+    checkoutAnswer('delivery', { delivery_step: { options: [{ id: 7 }], total: 'R$ 289,80' } }),
   ],
+  ['the payment step', checkoutAnswer('payment', { payment_step: structuredClone(paymentSteps.dedu) })],
   ['the order-placed step without content', checkoutAnswer('complete', {})],
   ['an unknown step with every object empty', checkoutAnswer('unknown', {})],
   [

@@ -44,7 +44,7 @@ export class BottomNavCheckoutNavigator implements CheckoutNavigator {
     birthDateRequiredForPayment: boolean,
     _context: BuildContext,
     creditCardOption: CreditCardPaymentOption,
-    deduOptions: readonly DeduPaymentItem[],
+    deduOptions: readonly DeduPaymentItem[] | null,
   ): Promise<void> {
     const params: CheckoutPaymentAddCreditCardParams = {
       creditCardOption,

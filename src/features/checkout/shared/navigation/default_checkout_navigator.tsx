@@ -36,7 +36,7 @@ export class DefaultCheckoutNavigator implements CheckoutNavigator {
     birthDateRequiredForPayment: boolean,
     context: BuildContext,
     creditCardOption: CreditCardPaymentOption,
-    deduOptions: readonly DeduPaymentItem[],
+    deduOptions: readonly DeduPaymentItem[] | null,
   ): Promise<void> {
     await context.navigator.push(
       pageRoute(() => (

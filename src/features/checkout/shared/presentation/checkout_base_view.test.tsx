@@ -1,4 +1,5 @@
 import { checkoutErrorBodies } from '@dev/api/fixtures/checkout_fixtures';
+import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type Dispatch, type SetStateAction, useState } from 'react';
@@ -173,7 +174,7 @@ describe('CheckoutBaseView frame', () => {
   it('navigates once per state, even when the view draws again before the navigation is cleared', async () => {
     const onNavigationDone = vi.fn();
     await open({ onNavigationDone });
-    const next = CheckoutModel.fromJson({ step: 'payment', payment_step: { total: 'R$ 10,00' } });
+    const next = CheckoutModel.fromJson({ step: 'payment', payment_step: structuredClone(paymentSteps.card) });
     const state = { ...idle, navigation: next };
     act(() => setState(state));
     act(() => setState({ ...state }));

@@ -1,4 +1,5 @@
 import { userStep } from '@dev/api/fixtures/checkout_fixtures';
+import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,7 +32,7 @@ beforeEach(() => {
       requests.push(request);
       return CheckoutModel.fromJson({
         step: 'payment',
-        payment_step: { total: 'R$ 289,80' },
+        payment_step: structuredClone(paymentSteps.card),
         snack_bar: { message: 'Dados salvos com sucesso!', type: 'positive' },
       });
     },

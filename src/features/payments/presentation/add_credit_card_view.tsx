@@ -1,0 +1,134 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { getInjector } from '@/base/di/injector';
+import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
+import { MavrintoCheckbox } from '@/mavrinto/components/checkbox/mavrinto_checkbox';
+import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
+import { AddCreditCardBloc } from '../bloc/add_credit_card_bloc';
+import {
+  CvvInputFocusEvent,
+  CvvUpdatedEvent,
+  ExpiryDateInputFocusEvent,
+  ExpiryDateUpdatedEvent,
+  NameInputFocusEvent,
+  NameUpdatedEvent,
+  NumberInputFocusEvent,
+  NumberUpdatedEvent,
+  UpdateFavoriteCardEvent,
+} from '../bloc/add_credit_card_event';
+import { AddCreditCardValidator } from '../domain/add_credit_card_validator';
+import type { AddCreditCardModel } from '../domain/models/add_credit_card_model';
+import { CreditCardFlag } from '../domain/models/credit_card_flag';
+import classes from './add_credit_card_view.module.css';
+import { creditCardFormatters } from './credit_card_input_formatters';
+
+export interface AddCreditCardViewProps {
+  /** Told after every change of the form, so the embedding screen always holds the latest card. */
+  onChanged: (isCreditCardValid: boolean, creditCard: AddCreditCardModel) => void;
+  /** The embedding screen's content, drawn below the checkbox. */
+  children?: ReactNode;
+}
+
+/** The new-card form: number with its brand, holder, expiry, code and the main-card checkbox. */
+export function AddCreditCardView({ onChanged, children }: AddCreditCardViewProps) {
+  const bloc = useCreateBloc(() => new AddCreditCardBloc(getInjector().get(AddCreditCardValidator)));
+  const state = useBlocStateOf(bloc);
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
+
+  useEffect(() => bloc.subscribe((next) => latest.current(next.isCreditCardValid, next.creditCard)), [bloc]);
+
+  const errors = [state.numberError, state.nameError, state.expiryDateError, state.cvvError].filter(
+    (error) => error !== null,
+  );
+
+  return (
+    <div className={classes.Form}>
+      <div className={classes.Fields}>
+        <ClarityMaskWrapper field="cardNumber">
+          <div data-key="credit_card_number_input">
+            <MavrintoInputText
+              label="Número do cartão*"
+              keyboardType="number"
+              leftIcon={state.flagIcon}
+              tintLeftIcon={state.tintFlagIcon}
+              showClearButton
+              autocorrect={false}
+              textCapitalization="none"
+              inputFormatters={creditCardFormatters.number}
+              helperText={state.numberError ?? undefined}
+              hasError={state.numberError !== null}
+              onTextChanged={(text) => bloc.add(new NumberUpdatedEvent(text))}
+              onFocusChanged={(focused) => bloc.add(new NumberInputFocusEvent(focused))}
+            />
+          </div>
+        </ClarityMaskWrapper>
+        <p className={classes.VisuallyHidden} aria-live="polite">
+          {state.flag === 'unknown' ? '' : `Bandeira ${CreditCardFlag.label(state.flag)}`}
+        </p>
+        <ClarityMaskWrapper field="cardHolderName">
+          <div data-key="credit_card_name_input">
+            <MavrintoInputText
+              label="Nome impresso no cartão*"
+              keyboardType="name"
+              showClearButton
+              autocorrect={false}
+              textCapitalization="characters"
+              inputFormatters={creditCardFormatters.name}
+              helperText={state.nameError ?? undefined}
+              hasError={state.nameError !== null}
+              onTextChanged={(text) => bloc.add(new NameUpdatedEvent(text))}
+              onFocusChanged={(focused) => bloc.add(new NameInputFocusEvent(focused))}
+            />
+          </div>
+        </ClarityMaskWrapper>
+        <div className={classes.Row}>
+          <div className={classes.Expiry}>
+            <ClarityMaskWrapper field="cardExpiryDate">
+              <div data-key="credit_card_expiry_date_input">
+                <MavrintoInputText
+                  label="Validade (MM/AA)*"
+                  keyboardType="number"
+                  autocorrect={false}
+                  textCapitalization="none"
+                  inputFormatters={creditCardFormatters.expiryDate}
+                  helperText={state.expiryDateError ?? undefined}
+                  hasError={state.expiryDateError !== null}
+                  onTextChanged={(text) => bloc.add(new ExpiryDateUpdatedEvent(text))}
+                  onFocusChanged={(focused) => bloc.add(new ExpiryDateInputFocusEvent(focused))}
+                />
+              </div>
+            </ClarityMaskWrapper>
+          </div>
+          <div className={classes.Cvv}>
+            <ClarityMaskWrapper field="cardSecurityCode">
+              <div data-key="credit_card_cvv_input">
+                <MavrintoInputText
+                  label="CVV*"
+                  keyboardType="number"
+                  autocorrect={false}
+                  textCapitalization="none"
+                  inputFormatters={creditCardFormatters.cvv}
+                  helperText={state.cvvError ?? undefined}
+                  hasError={state.cvvError !== null}
+                  onTextChanged={(text) => bloc.add(new CvvUpdatedEvent(text))}
+                  onFocusChanged={(focused) => bloc.add(new CvvInputFocusEvent(focused))}
+                />
+              </div>
+            </ClarityMaskWrapper>
+          </div>
+        </div>
+        <p className={classes.VisuallyHidden} aria-live="polite">
+          {errors.join('. ')}
+        </p>
+        <MavrintoCheckbox
+          isEnabled
+          value={state.isFavoriteCard}
+          label="Esse é o meu cartão principal"
+          onChanged={(value) => bloc.add(new UpdateFavoriteCardEvent(value))}
+        />
+      </div>
+      {children}
+    </div>
+  );
+}
