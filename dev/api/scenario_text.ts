@@ -3,7 +3,7 @@ import type { Scenario } from './mock_api';
 /**
  * Reads the short scenario form of a page address: switches joined by ",", each TARGET:RULE, where the
  * target is a route name, "/path" or "METHOD /path", and RULE is ";"-joined parts: a status (403), "hang",
- * "malformed", "delay=MS" or "h.NAME=VALUE" for a response header.
+ * "malformed", "delay=MS", "variant=NAME" (a fixture of the handler's) or "h.NAME=VALUE" for a response header.
  * Example: `cart.get:403;h.cf-ray=8f2a,/superapp/ping:delay=2000`.
  */
 export function parseScenarioText(text: string): Record<string, Scenario> {
@@ -20,6 +20,7 @@ export function parseScenarioText(text: string): Record<string, Scenario> {
       else if (piece === 'hang') scenario.noAnswer = true;
       else if (piece === 'malformed') scenario.malformed = true;
       else if (piece.startsWith('delay=')) scenario.delayMs = Number(piece.slice(6)) || 0;
+      else if (piece.startsWith('variant=')) scenario.variant = piece.slice(8);
       else if (piece.startsWith('h.') && piece.includes('=')) {
         const eq = piece.indexOf('=');
         headers[piece.slice(2, eq)] = piece.slice(eq + 1);
