@@ -114,6 +114,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The cart screen's header over the mock API's cart.
   cart: (module) => module.getByText('Seu carrinho', { exact: true }),
   petList: (module) => module.getByText('Meus pets', { exact: true }),
+  // The recurring deliveries' home over the mock API's subscriber.
+  zeltoHome: (module) => module.getByText('Meu Zelto', { exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

@@ -49,18 +49,18 @@ export function NextPurchaseCard({ delivery, charge, onAction, footer, onFooterT
         ))}
       </ul>
       {delivery.table.length > 0 && (
-        <dl className={classes.Table}>
+        <ul className={classes.Table}>
           {delivery.table.map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id of their own.
-            <div key={index} className={classes.TableRow}>
+            <li key={index} className={classes.TableRow}>
               {row.icon !== null && <MavrintoIcon icon={row.icon} color={colors.white} size={20} />}
-              <div>
-                <dt className={classes.TableTitle}>{row.title}</dt>
-                <dd className={classes.TableLabel}>{row.label}</dd>
-              </div>
-            </div>
+              <span className={classes.TableText}>
+                <strong className={classes.TableTitle}>{row.title}</strong>
+                <span className={classes.TableLabel}>{row.label}</span>
+              </span>
+            </li>
           ))}
-        </dl>
+        </ul>
       )}
       {delivery.isChargeAvailable && (
         <div className={classes.Charge}>

@@ -17,6 +17,7 @@ import type { AdvanceZeltoDeliveryRequest } from './advance_zelto_delivery_reque
 import { AdvanceZeltoPlatformChannel } from './advance_zelto_platform_channel';
 import { AdvanceZeltoBloc } from './bloc/advance_zelto_bloc';
 import { GetAdvanceZeltoDeliveryEvent, OpenCartEvent } from './bloc/advance_zelto_event';
+import type { AdvanceZeltoState } from './bloc/advance_zelto_state';
 
 export interface AdvanceDeliveryPageProps {
   request: AdvanceZeltoDeliveryRequest;
@@ -49,15 +50,18 @@ export function AdvanceDeliveryView() {
   const context = useBuildContext();
 
   // The page closes first, so that the cart the host opens is not covered by it.
-  useEffect(
-    () =>
-      bloc.subscribe((current) => {
-        if (current.status !== 'success') return;
-        pop(context);
-        bloc.add(new OpenCartEvent());
-      }),
-    [bloc, context],
-  );
+  useEffect(() => {
+    let done = false;
+    const onState = (current: AdvanceZeltoState) => {
+      if (done || current.status !== 'success') return;
+      done = true;
+      pop(context);
+      bloc.add(new OpenCartEvent());
+    };
+    // The answer may have come before the page was first drawn.
+    onState(bloc.state);
+    return bloc.subscribe(onState);
+  }, [bloc, context]);
 
   const body =
     state.status === 'error' ? (
