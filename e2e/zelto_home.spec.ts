@@ -187,9 +187,51 @@ test('bottomNav: "/assinatura" opens the "Recorrências" tab, whose cards and sh
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: '/tmp/issue-52-bottom-nav-home.png' });
 
+  // "Formas de pagamento" is about the card on screen.
+  await module.getByRole('region', { name: 'Próximas entregas' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(module.getByText('R$ 118,40')).toBeVisible();
   await module.getByRole('button', { name: 'Formas de pagamento' }).click();
   const payment = module.locator('[data-scaffold-page="EditPaymentPage"]');
   await expect(payment).toBeVisible();
-  await expect(payment).toContainText('ZD-20931');
+  await expect(payment).toContainText('ZD-20944');
   await expect(payment).toContainText('false');
+});
+
+test('a failed advance shows its own error view with the support code and touches no cart', async ({ page }) => {
+  const session = `zelto-advance-fail-${Date.now()}`;
+  const module = await openHome(page, session, { args: '', scenario: 'zelto.advance:500' });
+  await module.getByRole('button', { name: 'Antecipar' }).click();
+  await module.getByText('Continuar sem o Clube de Descontos').click();
+  await module.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(module.getByText('Não conseguimos antecipar o pedido')).toBeVisible();
+  await expect(module.getByText(/^Erro: 106\/simfp0001$/)).toBeVisible();
+  await expectAccessible(page);
+  await page.locator('#module').screenshot({ path: '/tmp/issue-52-advance-error.png' });
+  await expect(bridgeLog(page).locator('[data-method="updateCartData"]')).toHaveCount(0);
+  await module.getByRole('button', { name: 'Voltar', exact: true }).last().click();
+  await expect(module.getByText('Meu Zelto', { exact: true })).toBeVisible();
+});
+
+test('a subscriber without next deliveries sees no cards nor shortcuts, and the empty card leads on', async ({
+  page,
+}) => {
+  const module = await openHome(page, `zelto-empty-${Date.now()}`, { args: '', scenario: 'zelto.home:variant=empty' });
+  await expect(module.getByText(/Confira sua lista de produtos recorrentes/)).toBeVisible();
+  await expect(module.getByRole('region', { name: 'Próximas entregas' })).toHaveCount(0);
+  await expect(module.getByRole('navigation', { name: 'Atalhos do Zelto' })).toHaveCount(0);
+  await expectAccessible(page);
+  await module.getByRole('button', { name: 'Ver produtos recorrentes' }).click();
+  await expect(bridgeLog(page).locator('[data-method="openZeltoRecurringProducts"]')).toHaveCount(1);
+  await expect(module.locator('[data-scaffold-page="RecurringProductsPage"]')).toBeVisible();
+});
+
+test('bottomNav: a signed-out visitor gets the landing page under "Zelto"', async ({ page }) => {
+  await page.goto('/host/?entrypoint=bottomNav&host=cart.signedOut');
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('/zelto');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await expect(module.getByText('Zelto', { exact: true })).toBeVisible();
+  await expect(module.locator('iframe')).toHaveAttribute('src', `${store}/compra-recorrente?layout=app_webview`);
 });

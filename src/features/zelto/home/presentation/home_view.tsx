@@ -39,7 +39,6 @@ import {
 } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
 import type { DeliveryAction, HomeModel, NextItemModel } from '../domain/home_model';
-import { AdvanceOrderClubModal, ClubInfoModal } from '../widgets/club_modals';
 import widgets from '../widgets/home_widgets.module.css';
 import { type MenuItem, MenuWidget } from '../widgets/menu_widget';
 import { NextPurchasesWidget } from '../widgets/next_purchases_widget';
@@ -49,6 +48,9 @@ import classes from './home_view.module.css';
 
 export const retryPaymentDefaultMessage = 'Nova tentativa em andamento. Aguarde o processamento da compra.';
 export const retryPaymentFailure = 'Falha ao tentar realizar alterações. Tente novamente.';
+
+/** The club sheets load with their first opening; most visits never open one. */
+const clubModals = () => import('../widgets/club_modals');
 
 const snack = (context: BuildContext, message: string, type: MavrintoSnackBarType) =>
   new MavrintoSnackBar({ message, type }).show(context);
@@ -60,7 +62,7 @@ export interface HomeViewProps {
 }
 
 /** Acts on the one-shot fields of a new state, in order: the retry's snack bar, then one effect. */
-function handleState(state: HomeState, bloc: HomeBloc, navigator: ZeltoNavigator, context: BuildContext): void {
+export function handleState(state: HomeState, bloc: HomeBloc, navigator: ZeltoNavigator, context: BuildContext): void {
   if (state.retryPaymentStatus === 'success') {
     snack(context, state.retryPaymentSuccessMessage ?? retryPaymentDefaultMessage, MavrintoSnackBarType.positive);
   } else if (state.retryPaymentStatus === 'error') {
@@ -74,13 +76,16 @@ function handleState(state: HomeState, bloc: HomeBloc, navigator: ZeltoNavigator
     );
   } else if (advancement?.showAdvancementModal === true && state.discountClubModel !== null) {
     const deliveryId = advancement.deliveryId ?? '';
-    AdvanceOrderClubModal.show(
-      context,
-      state.discountClubModel.advancementModal,
-      () => bloc.add(new OpenClubLandingPageEvent({ fromAdvancementModal: true })),
-      (withClub, showModalAgain) => bloc.add(new AdvanceOrderEvent(deliveryId, withClub, showModalAgain)),
-    );
-    bloc.add(new ShowAdvancementModalViewEvent());
+    const model = state.discountClubModel.advancementModal;
+    void clubModals().then(({ AdvanceOrderClubModal }) => {
+      AdvanceOrderClubModal.show(
+        context,
+        model,
+        () => bloc.add(new OpenClubLandingPageEvent({ fromAdvancementModal: true })),
+        (withClub, showModalAgain) => bloc.add(new AdvanceOrderEvent(deliveryId, withClub, showModalAgain)),
+      );
+      bloc.add(new ShowAdvancementModalViewEvent());
+    });
   } else {
     if (state.errorMessage !== null) snack(context, state.errorMessage, MavrintoSnackBarType.negative);
     if (state.successMessage !== null) snack(context, state.successMessage, MavrintoSnackBarType.positive);
@@ -242,8 +247,10 @@ function DeliveriesWidget({ home, state, bloc, navigator, context }: SuccessProp
     bloc.add(new SendDeliveryFooterTapEvent());
     const benefits = state.discountClubModel?.benefitsModal;
     if (benefits == null) return;
-    ClubInfoModal.show(context, benefits, () => bloc.add(new OpenClubLandingPageEvent({ fromBenefitsModal: true })));
-    bloc.add(new SendClubInfoModalViewEvent());
+    void clubModals().then(({ ClubInfoModal }) => {
+      ClubInfoModal.show(context, benefits, () => bloc.add(new OpenClubLandingPageEvent({ fromBenefitsModal: true })));
+      bloc.add(new SendClubInfoModalViewEvent());
+    });
   };
 
   return (
