@@ -116,6 +116,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   petList: (module) => module.getByText('Meus pets', { exact: true }),
   // The recurring deliveries' home over the mock API's subscriber.
   zeltoHome: (module) => module.getByText('Meu Zelto', { exact: true }),
+  // The recurrences the example's product can join.
+  zeltoAddRecurrence: (module) => module.getByText('Deseja receber junto com quais produtos?'),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

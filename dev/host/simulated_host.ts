@@ -56,6 +56,7 @@ const nativeScreens = new Set([
   'openZeltoDeliveryDetails',
   'openZeltoAddress',
   'openZeltoRecurringProducts',
+  'finishAddingToAdvancement',
   'openHealthNetworkAffiliations',
   'openHealthPetDetails',
   'openHealthCoverageJourney',

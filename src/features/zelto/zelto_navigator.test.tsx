@@ -9,6 +9,7 @@ import { AppRouter } from '@/router/app_router';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import type { AddProductModel } from './add_new_product/shared/add_product_model';
 import { ZeltoInjectorModule } from './di/zelto_injector_module';
 import { ZeltoModuleRouter } from './routes/zelto_module_router';
 import type { ZeltoEditPaymentParams } from './routes/zelto_route_params';
@@ -23,6 +24,8 @@ const pix: ZeltoPaymentMethodChoice = {
   retryInfo: { title: 'Pix', description: null, image: 'desenho-que-nao-existe' },
 };
 const request = new AdvanceZeltoDeliveryRequest('ZD-1', null, true);
+// The navigators carry the add-product model without reading it.
+const addModel = { product: { sku: 'S1' } } as unknown as AddProductModel;
 
 type Call = (n: ZeltoNavigator, c: BuildContext) => void;
 
@@ -45,17 +48,17 @@ const operations: [string, Call, string, unknown, { host: [string, unknown[]] } 
   ],
   [
     'toSelectRecurrence',
-    (n, c) => n.toSelectRecurrence(c, { p: 1 }, 2),
+    (n, c) => n.toSelectRecurrence(c, addModel, 2),
     'zelto-select-recurrence',
-    { product: { p: 1 }, selectedIndex: 2 },
+    { product: addModel, selectedIndex: 2 },
     { props: { selectedIndex: 2 } },
   ],
   [
     'toCreateNewZelto',
-    (n, c) => n.toCreateNewZelto(c, { p: 1 }),
+    (n, c) => n.toCreateNewZelto(c, addModel),
     'zelto-create-new-zelto',
-    { p: 1 },
-    { props: { product: { p: 1 } } },
+    addModel,
+    { props: { product: addModel } },
   ],
   [
     'toAdvanceDelivery',

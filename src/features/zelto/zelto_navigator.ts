@@ -1,5 +1,6 @@
 import { token } from '@/base/di/token';
 import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { AddProductModel } from './add_new_product/shared/add_product_model';
 import type { AdvanceZeltoDeliveryRequest } from './shared/advance_zelto_delivery/advance_zelto_delivery_request';
 
 /** What the confirmation page needs of a payment method. */
@@ -15,8 +16,8 @@ export interface ZeltoNavigator {
   closeAddProductFlow(context: BuildContext): void;
   toEditProduct(context: BuildContext, contractId: number, isLastProduct: boolean): void;
   toConfirmPayment(context: BuildContext, deliveryId: string, paymentMethod: ZeltoPaymentMethodChoice): void;
-  toSelectRecurrence(context: BuildContext, product: unknown, selectedIndex: number): void;
-  toCreateNewZelto(context: BuildContext, product: unknown): void;
+  toSelectRecurrence(context: BuildContext, product: AddProductModel, selectedIndex: number): void;
+  toCreateNewZelto(context: BuildContext, product: AddProductModel): void;
   toAdvanceDelivery(context: BuildContext, request: AdvanceZeltoDeliveryRequest): void;
   toAddress(context: BuildContext, openEntrypoint?: boolean): void;
   toDeliveryDetails(deliveryId: string): void;

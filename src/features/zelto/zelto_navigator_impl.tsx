@@ -8,6 +8,7 @@ import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { getPlatform } from '@/toolkit/platform/platform';
+import type { AddProductModel } from './add_new_product/shared/add_product_model';
 import {
   AddProductCompletionPage,
   AddressListPage,
@@ -67,12 +68,12 @@ export class DefaultZeltoNavigator implements ZeltoNavigator {
     const params = confirmPaymentParams(deliveryId, paymentMethod);
     this.pushRoute(context, () => <ConfirmPaymentPage {...params} network={this.network} />);
   }
-  toSelectRecurrence(context: BuildContext, product: unknown, selectedIndex: number): void {
+  toSelectRecurrence(context: BuildContext, product: AddProductModel, selectedIndex: number): void {
     this.pushRoute(context, () => (
       <SelectRecurrencePage product={product} selectedIndex={selectedIndex} network={this.network} />
     ));
   }
-  toCreateNewZelto(context: BuildContext, product: unknown): void {
+  toCreateNewZelto(context: BuildContext, product: AddProductModel): void {
     this.pushRoute(context, () => <CreateNewZeltoPage product={product} network={this.network} />);
   }
   toAdvanceDelivery(context: BuildContext, request: AdvanceZeltoDeliveryRequest): void {
@@ -128,11 +129,11 @@ export class BottomNavZeltoNavigator implements ZeltoNavigator {
   toConfirmPayment(_context: BuildContext, deliveryId: string, paymentMethod: ZeltoPaymentMethodChoice): void {
     this.push('zelto-confirm-payment', confirmPaymentParams(deliveryId, paymentMethod));
   }
-  toSelectRecurrence(_context: BuildContext, product: unknown, selectedIndex: number): void {
+  toSelectRecurrence(_context: BuildContext, product: AddProductModel, selectedIndex: number): void {
     const params: ZeltoSelectRecurrenceParams = { product, selectedIndex };
     this.push('zelto-select-recurrence', params);
   }
-  toCreateNewZelto(_context: BuildContext, product: unknown): void {
+  toCreateNewZelto(_context: BuildContext, product: AddProductModel): void {
     this.push('zelto-create-new-zelto', product);
   }
   toAdvanceDelivery(_context: BuildContext, request: AdvanceZeltoDeliveryRequest): void {

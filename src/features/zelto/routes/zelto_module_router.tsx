@@ -1,12 +1,14 @@
 import { inject } from '@/base/di/injector';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import type { AddProductModel } from '../add_new_product/shared/add_product_model';
 import { ZeltoDeliveryDetailsPage } from '../delivery_details/zelto_delivery_details_page';
 import type { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/advance_zelto_delivery_request';
+import { EcommerceItemParser } from '../zelto_entrypoint_helper';
 import {
   AddProductCompletionPage,
+  AddRecurrencePage,
   AddressListPage,
   AdvanceDeliveryPage,
   ConfirmPaymentPage,
@@ -71,7 +73,12 @@ export class ZeltoModuleRouter implements ModuleRouter {
     new AppRoute<ZeltoAddProductParams>({
       name: 'zelto-add-product',
       builder: (_context, params) => (
-        <ScaffoldPage feature="Compra recorrente" page="AddRecurrencePage" details={params} />
+        <AddRecurrencePage
+          sku={params.sku}
+          slug={params.slug}
+          network={network()}
+          product={params.ecommerceItem === undefined ? undefined : EcommerceItemParser.fromJson(params.ecommerceItem)}
+        />
       ),
     }),
     new AppRoute<ZeltoSelectRecurrenceParams>({
@@ -84,7 +91,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
       name: 'zelto-confirm-payment',
       builder: (_context, params) => <ConfirmPaymentPage {...params} network={network()} />,
     }),
-    new AppRoute<unknown>({
+    new AppRoute<AddProductModel>({
       name: 'zelto-create-new-zelto',
       builder: (_context, product) => <CreateNewZeltoPage product={product} network={network()} />,
     }),

@@ -2,6 +2,9 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { NetworkService } from '@/network/network_service';
+import type { AddRecurrencePageProps } from '../add_new_product/add_recurrence/add_recurrence_page';
+import type { CreateNewZeltoPageProps } from '../add_new_product/create_new_zelto/create_new_zelto_page';
+import type { SelectRecurrencePageProps } from '../add_new_product/select_recurrence/select_recurrence_page';
 import { ListAddressPage } from '../address/list_address_page';
 import { ZeltoAddressDataProviderImpl } from '../address/zelto_address_data_provider';
 import type { ZeltoHomePageProps } from '../home/zelto_home_page';
@@ -52,17 +55,23 @@ export function ConfirmPaymentPage({
   return scaffold('ConfirmPaymentPage', params);
 }
 
-/** Choosing how a product joins a recurrence. Scaffolding: replaced by the feature's screens. */
-export function SelectRecurrencePage(props: { product: unknown; selectedIndex: number; network: NetworkService }) {
-  return scaffold('SelectRecurrencePage', { selectedIndex: props.selectedIndex });
-}
+/** With which recurrence the product comes; its code loads when it is first shown. */
+export const AddRecurrencePage = lazyPage<AddRecurrencePageProps>(
+  async () => (await import('../add_new_product/add_recurrence/add_recurrence_page')).AddRecurrencePage,
+);
 
-/** Starting a new recurrence. Scaffolding: replaced by the feature's screens. */
-export function CreateNewZeltoPage(_props: { product: unknown; network: NetworkService }) {
-  return scaffold('CreateNewZeltoPage');
-}
+/** How the product joins the chosen recurrence. */
+export const SelectRecurrencePage = lazyPage<SelectRecurrencePageProps>(
+  async () => (await import('../add_new_product/select_recurrence/select_recurrence_page')).SelectRecurrencePage,
+);
 
-/** The end of adding a product. Scaffolding: replaced by the feature's screens. */
-export function AddProductCompletionPage({ isSuccess }: { isSuccess: boolean }) {
-  return scaffold('AddProductCompletionPage', { isSuccess });
-}
+/** Starting a new recurrence with the product. */
+export const CreateNewZeltoPage = lazyPage<CreateNewZeltoPageProps>(
+  async () => (await import('../add_new_product/create_new_zelto/create_new_zelto_page')).CreateNewZeltoPage,
+);
+
+/** The end of adding a product. */
+export const AddProductCompletionPage = lazyPage<{ isSuccess: boolean }>(
+  async () =>
+    (await import('../add_new_product/add_product_completion/add_product_completion_page')).AddProductCompletionPage,
+);

@@ -1,4 +1,5 @@
 import type { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
+import type { AddProductModel } from '../add_new_product/shared/add_product_model';
 
 /** Parameters of the "zelto-add-product" route. */
 export type ZeltoAddProductParams = Readonly<{
@@ -12,7 +13,7 @@ export type ZeltoAddProductParams = Readonly<{
 export type ZeltoEditProductParams = Readonly<{ contractId: number; isLastProduct: boolean }>;
 
 /** Parameters of the "zelto-select-recurrence" route; the product is the add-product screen's model. */
-export type ZeltoSelectRecurrenceParams = Readonly<{ product: unknown; selectedIndex: number }>;
+export type ZeltoSelectRecurrenceParams = Readonly<{ product: AddProductModel; selectedIndex: number }>;
 
 /** Parameters of the "zelto-confirm-payment" route. */
 export type ZeltoConfirmPaymentParams = Readonly<{
