@@ -74,7 +74,7 @@ export class CreateNewZeltoBloc extends Bloc<CreateNewZeltoEvent, CreateNewZelto
   constructor(
     model: AddProductModel,
     private readonly tracker: Pick<AnalyticsTracker, 'trackScreen'>,
-    private readonly requests: AddProductRequests,
+    private readonly requests: Pick<AddProductRequests, 'add'>,
   ) {
     const settings = model.customDeliverySettings;
     super({

@@ -98,7 +98,7 @@ export class SelectRecurrenceBloc extends Bloc<SelectRecurrenceEvent, SelectRecu
     model: AddProductModel,
     private readonly tracker: Pick<AnalyticsTracker, 'trackScreen'>,
     private readonly channel: SelectRecurrencePlatformChannel,
-    private readonly requests: AddProductRequests,
+    private readonly requests: Pick<AddProductRequests, 'add'>,
     componentIndex: number,
     private readonly reporter: Reporter = monitoring,
   ) {
