@@ -177,7 +177,7 @@ test.describe('start-up cost', () => {
 
     await sendDeeplink(page, '/zelto');
     await expect(bar.getByRole('button', { name: 'Recorrências' })).toHaveAttribute('aria-current', 'page');
-    await expect(module.getByRole('heading', { name: 'Compra recorrente' })).toBeVisible();
+    await expect(module.getByText('Meu Zelto', { exact: true })).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: '/tmp/issue-19-bottom-nav-deeplink-zelto.png' });
   });

@@ -122,6 +122,10 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   productImageViewer: (module) => module.getByRole('banner').getByText('Imagens', { exact: true }),
   // The club entry shows the landing page the mock API chooses for the simulator's default user.
   discountClub: (module) => module.getByRole('button', { name: 'Quero contratar' }),
+  // The recurring deliveries' home over the mock API's subscriber.
+  zeltoHome: (module) => module.getByText('Meu Zelto', { exact: true }),
+  // The recurrences the example's product can join.
+  zeltoAddRecurrence: (module) => module.getByText('Deseja receber junto com quais produtos?'),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

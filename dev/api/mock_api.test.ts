@@ -54,6 +54,13 @@ describe('MockApi', () => {
     ]);
     expect(hanging).toBe('waiting');
   });
+
+  it("hands a switch's fixture variant to the handler", async () => {
+    const api = new MockApi([route('GET', '/superapp/v', (r) => json({ variant: r.variant ?? null }), 'v')]);
+    await expect(api.handle(request('GET', '/superapp/v'))).resolves.toMatchObject({ body: { variant: null } });
+    api.setScenarios(parseScenarioText('v:variant=lapsed'));
+    await expect(api.handle(request('GET', '/superapp/v'))).resolves.toMatchObject({ body: { variant: 'lapsed' } });
+  });
 });
 
 describe('parseScenarioText', () => {

@@ -13,6 +13,8 @@ export interface MockRequest {
   readonly body: unknown;
   /** The values of the route's ":name" segments. */
   readonly params: Readonly<Record<string, string>>;
+  /** The fixture variant a switch asks of the handler ("lapsed"); undefined for the default answer. */
+  readonly variant?: string;
 }
 
 export interface MockResponse {
@@ -49,6 +51,8 @@ export interface Scenario {
   readonly emptyBody?: boolean;
   /** Headers added to the answer. */
   readonly headers?: Readonly<Record<string, string>>;
+  /** A named fixture variant the handler answers instead of its default (handlers list theirs). */
+  readonly variant?: string;
 }
 
 export interface LoggedRequest {
@@ -190,7 +194,7 @@ export class MockApi {
     } else if (found === undefined) {
       response = { status: 404, body: { error: `Caminho desconhecido: ${method} ${request.path}`, code: 'NOT_FOUND' } };
     } else {
-      response = await found.handler({ ...request, method, params: params ?? {} });
+      response = await found.handler({ ...request, method, params: params ?? {}, variant: scenario?.variant });
     }
     return {
       ...response,

@@ -8,8 +8,9 @@ export const namedErrorBodies: Readonly<Record<string, unknown>> = { ...checkout
 /**
  * Reads the short scenario form of a page address: switches joined by ",", each TARGET:RULE, where the
  * target is a route name, "/path" or "METHOD /path", and RULE is ";"-joined parts: a status (403), "hang",
- * "malformed", "empty" (no body at all), "body=NAME" (a named error body), "delay=MS", "h.NAME=VALUE" for a
- * response header, or the name of a ready-made answer with its status and body (named_scenarios.ts).
+ * "malformed", "empty" (no body at all), "body=NAME" (a named error body), "delay=MS", "variant=NAME" (a
+ * fixture of the handler's), "h.NAME=VALUE" for a response header, or the name of a ready-made answer with its
+ * status and body (named_scenarios.ts).
  * Example: `cart.get:403;h.cf-ray=8f2a,/superapp/ping:delay=2000`.
  */
 export function parseScenarioText(text: string): Record<string, Scenario> {
@@ -31,6 +32,7 @@ export function parseScenarioText(text: string): Record<string, Scenario> {
       else if (piece.startsWith('body=') && piece.slice(5) in namedErrorBodies)
         scenario.body = namedErrorBodies[piece.slice(5)];
       else if (piece.startsWith('delay=')) scenario.delayMs = Number(piece.slice(6)) || 0;
+      else if (piece.startsWith('variant=')) scenario.variant = piece.slice(8);
       else if (piece.startsWith('h.') && piece.includes('=')) {
         const eq = piece.indexOf('=');
         headers[piece.slice(2, eq)] = piece.slice(eq + 1);

@@ -125,8 +125,19 @@ export function HostSimulator() {
       () => undefined,
     );
   };
+  // The host's own screens start an entry point in the frame; the log is kept, so the path stays readable.
+  const openFromHost = useRef((name: string, argument: string) => {
+    setEntrypoint(name);
+    setArgument(argument);
+    setStarts((n) => n + 1);
+    setFrameSrc(moduleAddress(initial.page, name, argument));
+  });
   const host = useMemo(() => {
-    const simulated = new SimulatedHost(() => frame.current?.contentWindow ?? null, window.location.origin);
+    const simulated = new SimulatedHost(
+      () => frame.current?.contentWindow ?? null,
+      window.location.origin,
+      (name, argument) => openFromHost.current(name, argument),
+    );
     simulated.setAnswer('getHeaders', {
       mode: 'reply',
       value: { ...defaultHeaders, [sessionHeader]: initial.session },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { switchedAnswers } from './host_defaults';
-import { SimulatedHost } from './simulated_host';
+import { SimulatedHost, zeltoEntryPointFor } from './simulated_host';
 
 const origin = 'http://127.0.0.1:5173';
 
@@ -138,5 +138,33 @@ describe('SimulatedHost', () => {
       discount_club_position: 'above_coupon',
     });
     expect(sent()[2].result).toBeNull();
+  });
+});
+
+describe('the host opening its own Zelto screens', () => {
+  it.each([
+    ['openZeltoHome', { snackbarMessage: 'Feito' }, 'zeltoHome', '{"snackbarMessage":"Feito"}'],
+    ['openZeltoHome', { snackbarMessage: null }, 'zeltoHome', ''],
+    ['openZeltoDeliveryDetails', { deliveryId: 'ZD-1' }, 'zeltoDeliveryDetails', '{"deliveryId":"ZD-1"}'],
+    [
+      'openZeltoEditPayment',
+      { deliveryId: 'ZD-1', requiresConfirmation: true },
+      'zeltoRetryPayment',
+      '{"deliveryId":"ZD-1"}',
+    ],
+    [
+      'openZeltoEditPayment',
+      { deliveryId: 'ZD-1', requiresConfirmation: false },
+      'zeltoUpdatePayment',
+      '{"deliveryId":"ZD-1"}',
+    ],
+    ['openZeltoAddress', null, 'zeltoAddress', ''],
+    ['openZeltoRecurringProducts', null, 'zeltoRecurringProducts', ''],
+  ])('%s %j starts %s', (method, args, name, argument) => {
+    expect(zeltoEntryPointFor(method, args)).toEqual({ name, argument });
+  });
+
+  it('starts nothing for the other screens', () => {
+    expect(zeltoEntryPointFor('openZeltoPlaceOrder', { deliveryId: 'ZD-1' })).toBeNull();
   });
 });

@@ -60,6 +60,7 @@ const nativeScreens = new Set([
   'openZeltoDeliveryDetails',
   'openZeltoAddress',
   'openZeltoRecurringProducts',
+  'finishAddingToAdvancement',
   'openHealthNetworkAffiliations',
   'openHealthPetDetails',
   'openHealthCoverageJourney',
@@ -73,6 +74,31 @@ const nativeScreens = new Set([
   'signInApple',
   'signInFacebook',
 ]);
+
+/** The host's own Zelto screens: the simulator opens the matching entry point in the frame. */
+export function zeltoEntryPointFor(method: string, args: unknown): { name: string; argument: string } | null {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const deliveryId = typeof map.deliveryId === 'string' ? map.deliveryId : '';
+  switch (method) {
+    case 'openZeltoHome': {
+      const message = typeof map.snackbarMessage === 'string' ? map.snackbarMessage : null;
+      return { name: 'zeltoHome', argument: message === null ? '' : JSON.stringify({ snackbarMessage: message }) };
+    }
+    case 'openZeltoDeliveryDetails':
+      return { name: 'zeltoDeliveryDetails', argument: JSON.stringify({ deliveryId }) };
+    case 'openZeltoEditPayment':
+      return {
+        name: map.requiresConfirmation === true ? 'zeltoRetryPayment' : 'zeltoUpdatePayment',
+        argument: JSON.stringify({ deliveryId }),
+      };
+    case 'openZeltoAddress':
+      return { name: 'zeltoAddress', argument: '' };
+    case 'openZeltoRecurringProducts':
+      return { name: 'zeltoRecurringProducts', argument: '' };
+    default:
+      return null;
+  }
+}
 
 /** Who signed in, for the notice; the tokens stay out of it. */
 function signedInEmail(args: unknown): string {
@@ -129,6 +155,8 @@ export class SimulatedHost {
     /** The module's window (the frame's), or null while none is loaded. */
     private readonly moduleWindow: () => Window | null,
     private readonly moduleOrigin: string,
+    /** Opens an entry point in the frame, as the host's own screens do. */
+    private readonly openEntryPoint: (name: string, argument: string) => void = () => {},
   ) {}
 
   subscribe = (listener: () => void): (() => void) => {
@@ -247,6 +275,9 @@ export class SimulatedHost {
     if (answer.delayMs !== undefined) setTimeout(() => send(reply), answer.delayMs);
     else send(reply);
     if (answer.mode === 'reply') this.followScreen(call);
+    const start = zeltoEntryPointFor(call.method, call.arguments);
+    // After the answer, so the module that asked is not left waiting while the frame changes.
+    if (start !== null) setTimeout(() => this.openEntryPoint(start.name, start.argument), 0);
   }
 
   /**

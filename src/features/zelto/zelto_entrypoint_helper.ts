@@ -12,6 +12,22 @@ function requiredText(args: EntryArguments, key: string): string {
   return read.required(read.text(decodeArgumentObject(args), key), key);
 }
 
+/** The product's analytics item from its map; a missing id or name reads as "nao-disponivel". */
+export const EcommerceItemParser = {
+  fromJson(product: Readonly<Record<string, unknown>>): EcommerceItem {
+    return {
+      id: read.text(product, 'id') ?? unavailable,
+      name: read.text(product, 'name') ?? unavailable,
+      brand: read.text(product, 'brand'),
+      category: read.text(product, 'category'),
+      variant: read.text(product, 'variant'),
+      // An integer price is the same real number.
+      price: typeof product.price === 'number' ? product.price : undefined,
+      quantity: read.integer(product, 'quantity'),
+    };
+  },
+};
+
 /** Reads the recurring deliveries' start arguments. */
 export const ZeltoEntrypointHelper = {
   getSkuParam: (args: EntryArguments): string => requiredText(args, 'sku'),
@@ -23,16 +39,7 @@ export const ZeltoEntrypointHelper = {
     const decoded = decodeFirstArgument(args);
     const product = isJsonObject(decoded) ? decoded.product : undefined;
     if (!isJsonObject(product)) return undefined;
-    return {
-      id: read.text(product, 'id') ?? unavailable,
-      name: read.text(product, 'name') ?? unavailable,
-      brand: read.text(product, 'brand'),
-      category: read.text(product, 'category'),
-      variant: read.text(product, 'variant'),
-      // An integer price is the same real number.
-      price: typeof product.price === 'number' ? product.price : undefined,
-      quantity: read.integer(product, 'quantity'),
-    };
+    return EcommerceItemParser.fromJson(product);
   },
 
   /** The message to show on the home; none for an empty list or an empty first text. */

@@ -1,27 +1,37 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { inject } from '@/base/di/injector';
+import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { RecurringProductsPage } from '../recurring_products/recurring_products_page';
+import type { AddProductModel } from '../add_new_product/shared/add_product_model';
+import { ZeltoDeliveryDetailsPage } from '../delivery_details/zelto_delivery_details_page';
+import type { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/advance_zelto_delivery_request';
+import { EcommerceItemParser } from '../zelto_entrypoint_helper';
+import {
+  AddProductCompletionPage,
+  AddRecurrencePage,
+  AddressListPage,
+  AdvanceDeliveryPage,
+  ConfirmPaymentPage,
+  CreateNewZeltoPage,
+  EditPaymentPage,
+  RecurringProductsPage,
+  SelectRecurrencePage,
+  ZeltoEditProductPage,
+  ZeltoHomePage,
+} from './zelto_pages';
+import type {
+  ZeltoAddProductParams,
+  ZeltoConfirmPaymentParams,
+  ZeltoEditPaymentParams,
+  ZeltoEditProductParams,
+  ZeltoSelectRecurrenceParams,
+} from './zelto_route_params';
 
-/** Parameters of the "zelto-add-product" route. */
-export type ZeltoAddProductParams = Readonly<{
-  sku: string;
-  slug: string;
-  ecommerceItem?: Readonly<Record<string, unknown>>;
-  origin?: string;
-}>;
+export type { ZeltoAddProductParams } from './zelto_route_params';
 
-const page = (name: string) => () => <ScaffoldPage feature="Compra recorrente" page={name} />;
+const network = () => inject(NetworkService);
 
-const otherRoutes = [
-  'zelto-delivery-details',
-  'zelto-delivery-address',
-  'zelto-edit-payment',
-  'zelto-advance-delivery',
-  'zelto-edit-product',
-];
-
-/** The recurring deliveries' routes. */
+/** The recurring deliveries' routes; builders take the HTTP service when they build. */
 export class ZeltoModuleRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute({
@@ -32,25 +42,62 @@ export class ZeltoModuleRouter implements ModuleRouter {
         path: '/zelto',
         aliases: ['/subscription', '/assinatura', '/compra-recorrente', '/minha-conta/assinaturas', '/zelto/reativar'],
       }),
-      builder: page('ZeltoHomePage'),
+      builder: () => <ZeltoHomePage network={network()} />,
     }),
     new AppRoute({
       name: 'zelto-recurring-products',
       deeplink: new Deeplink({ path: '/zelto/recorrencias' }),
       builder: () => <RecurringProductsPage />,
     }),
-    ...otherRoutes.map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
+    new AppRoute<string>({
+      name: 'zelto-delivery-details',
+      builder: (_context, deliveryId) => <ZeltoDeliveryDetailsPage network={network()} deliveryId={deliveryId} />,
+    }),
+    new AppRoute({ name: 'zelto-delivery-address', builder: () => <AddressListPage network={network()} /> }),
+    new AppRoute<ZeltoEditPaymentParams>({
+      name: 'zelto-edit-payment',
+      builder: (_context, params) => (
+        <EditPaymentPage network={network()} isRetry={params.requiresConfirmation} deliveryId={params.deliveryId} />
+      ),
+    }),
+    new AppRoute<AdvanceZeltoDeliveryRequest>({
+      name: 'zelto-advance-delivery',
+      builder: (_context, request) => <AdvanceDeliveryPage request={request} />,
+    }),
+    new AppRoute<ZeltoEditProductParams>({
+      name: 'zelto-edit-product',
+      builder: (_context, params) => (
+        <ZeltoEditProductPage network={network()} contractId={params.contractId} isLastProduct={params.isLastProduct} />
+      ),
+    }),
     new AppRoute<ZeltoAddProductParams>({
       name: 'zelto-add-product',
       builder: (_context, params) => (
-        <ScaffoldPage feature="Compra recorrente" page="AddRecurrencePage" details={params} />
+        <AddRecurrencePage
+          sku={params.sku}
+          slug={params.slug}
+          network={network()}
+          product={params.ecommerceItem === undefined ? undefined : EcommerceItemParser.fromJson(params.ecommerceItem)}
+        />
       ),
     }),
-    ...[
-      'zelto-select-recurrence',
-      'zelto-confirm-payment',
-      'zelto-create-new-zelto',
-      'zelto-add-product-completion',
-    ].map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
+    new AppRoute<ZeltoSelectRecurrenceParams>({
+      name: 'zelto-select-recurrence',
+      builder: (_context, params) => (
+        <SelectRecurrencePage product={params.product} selectedIndex={params.selectedIndex} network={network()} />
+      ),
+    }),
+    new AppRoute<ZeltoConfirmPaymentParams>({
+      name: 'zelto-confirm-payment',
+      builder: (_context, params) => <ConfirmPaymentPage {...params} network={network()} />,
+    }),
+    new AppRoute<AddProductModel>({
+      name: 'zelto-create-new-zelto',
+      builder: (_context, product) => <CreateNewZeltoPage product={product} network={network()} />,
+    }),
+    new AppRoute<boolean>({
+      name: 'zelto-add-product-completion',
+      builder: (_context, isSuccess) => <AddProductCompletionPage isSuccess={isSuccess} />,
+    }),
   ];
 }

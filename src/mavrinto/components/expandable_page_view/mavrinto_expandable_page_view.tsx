@@ -13,6 +13,10 @@ export interface MavrintoExpandablePageViewProps {
   controller: PageController;
   /** Told the new page index on each page change. */
   onPageChanged?: (index: number) => void;
+  /** Share of the width each page takes (1 when absent); below 1 the next page shows at the edge. */
+  viewportFraction?: number;
+  /** Wraps page `index` for its announcement (a slide group with its position); the plain page when absent. */
+  pageLabel?: (index: number) => string;
 }
 
 /** Wraps one page and reports its laid-out size whenever it changes. */
@@ -26,6 +30,8 @@ export function MavrintoExpandablePageView({
   itemBuilder,
   controller,
   onPageChanged,
+  viewportFraction = 1,
+  pageLabel,
 }: MavrintoExpandablePageViewProps) {
   const [viewportRef, api] = useEmblaCarousel({ startIndex: controller.initialPage, align: 'start' });
   const [heights, setHeights] = useState<number[]>(() => Array.from({ length: itemCount }, () => 0));
@@ -57,14 +63,25 @@ export function MavrintoExpandablePageView({
     <div className={classes.Viewport} ref={viewportRef} style={{ height: heights[currentPage] ?? 0 }}>
       <div className={classes.Track}>
         {Array.from({ length: itemCount }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
-          <div key={index} className={classes.Page}>
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+            key={index}
+            className={classes.Page}
+            style={viewportFraction === 1 ? undefined : { flexBasis: `${viewportFraction * 100}%` }}
+          >
             <SizeReportingWidget
               onSizeChange={(size) =>
                 setHeights((previous) => previous.map((height, i) => (i === index ? size.height : height)))
               }
             >
-              {itemBuilder(index)}
+              {pageLabel === undefined ? (
+                itemBuilder(index)
+              ) : (
+                // biome-ignore lint/a11y/useSemanticElements: a slide is a labelled group, not a form's fieldset.
+                <div role="group" aria-roledescription="slide" aria-label={pageLabel(index)}>
+                  {itemBuilder(index)}
+                </div>
+              )}
             </SizeReportingWidget>
           </div>
         ))}
