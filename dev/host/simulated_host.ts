@@ -34,6 +34,8 @@ const nativeScreens = new Set([
   'openPetOnboarding',
   'returnToPetList',
   'openLogin',
+  'skipTour',
+  'finishTour',
   'addToCart',
   'openCheckout',
   'openModuleCheckout',
