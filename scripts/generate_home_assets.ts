@@ -100,7 +100,7 @@ const steps: Record<string, string> = {
 
 const heartSvg =
   `<!-- Our own drawing: a heart in the primary colour. -->\n` +
-  `<svg xmlns="http://www.w3.org/2000/svg" width="13" height="22" viewBox="0 0 13 22">` +
+  `<svg xmlns="http://www.w3.org/2000/svg" width="13" height="22" viewBox="0 0 13 22"><title>Coração</title>` +
   `<path fill="${primary.main}" d="M6.5 19C6.5 19 0.5 14.8 0.5 10.2C0.5 7.6 2.2 6 4.2 6C5.3 6 6 6.6 6.5 7.4C7 6.6 7.7 6 8.8 6C10.8 6 12.5 7.6 12.5 10.2C12.5 14.8 6.5 19 6.5 19Z"/>` +
   `</svg>\n`;
 writeFileSync(resolve(out, 'heart.svg'), heartSvg);
