@@ -102,7 +102,7 @@ export function BannersCaroselSkeleton() {
   return (
     <div className={classes.Banners} data-testid="BannersCaroselSkeleton">
       <div className={classes.BannersTitleRow}>{shimmer({ height: 22 })}</div>
-      <div className={classes.BannersRow}>
+      <div className={classes.BannersRow} data-placeholder>
         {[0, 1, 2].map((i) => (
           <div key={i} className={classes.BannerEntry} data-last={i === 2 || undefined} data-testid="banner-shimmer">
             {shimmer({ borderRadius: 16 })}

@@ -124,7 +124,7 @@ export function BenefitsLoading() {
         height={29}
         borderRadius={16}
       />
-      <div className={classes.HorizontalRow} style={{ height: 300 }}>
+      <div className={classes.HorizontalRow} style={{ height: 300 }} data-placeholder>
         {[0, 1, 2].map((i) => (
           <div key={i} className={classes.RowEntry}>
             <MavrintoCard

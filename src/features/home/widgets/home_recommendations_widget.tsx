@@ -92,7 +92,7 @@ export function HomeRecomendationsSkeleton({ height }: { height: number }) {
       <div className={classes.ShelfSkeletonTitle}>
         <BuildShimmerLoadingWidget height={24} />
       </div>
-      <div className={classes.HorizontalRow} style={{ height }} data-testid="shelf-skeleton-row">
+      <div className={classes.HorizontalRow} style={{ height }} data-testid="shelf-skeleton-row" data-placeholder>
         {[0, 1, 2, 3].map((i) => (
           <div
             key={i}

@@ -56,6 +56,7 @@ export function NbaWidget({ height, isLoading, nbaList, onTap, onPageView }: Nba
         className={classes.Pager}
         style={{ height: getScaledHeight(height, 'textScale', media) }}
         onScroll={onScroll}
+        data-placeholder={isLoading || undefined}
         data-testid="nba-pager"
       >
         {Array.from({ length: count }, (_, i) => {

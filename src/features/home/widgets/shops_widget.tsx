@@ -50,7 +50,7 @@ export function ShopsWidget({ shops, isLoading, onSeeAll, onShopTap, onContact }
 
 export function ShopsLoading() {
   return (
-    <div className={classes.HorizontalRow} style={{ height: 380 }} data-testid="ShopsLoading">
+    <div className={classes.HorizontalRow} style={{ height: 380 }} data-testid="ShopsLoading" data-placeholder>
       {[0, 1, 2].map((i) => (
         <div key={i} className={classes.RowEntry}>
           <MavrintoCard
