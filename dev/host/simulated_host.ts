@@ -38,6 +38,8 @@ const nativeScreens = new Set([
   'openPetOnboarding',
   'returnToPetList',
   'openLogin',
+  'skipTour',
+  'finishTour',
   'addToCart',
   'openCheckout',
   'openModuleCheckout',
