@@ -67,4 +67,5 @@ export function readSettings(env: Env): Settings {
   };
 }
 
-export const settings: Settings = readSettings(import.meta.env as unknown as Env);
+// Outside the bundler (Node scripts reading the simulator's examples) there is no env: the defaults hold.
+export const settings: Settings = readSettings((import.meta.env ?? {}) as unknown as Env);
