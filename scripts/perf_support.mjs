@@ -53,14 +53,24 @@ export async function startServers() {
     response.end(readFileSync(file));
   });
   await new Promise((resolve) => web.listen(webPort, '127.0.0.1', resolve));
+  // A group of its own: npx and tsx start the server as a grandchild, which must stop with them.
   const api = spawn('npx', ['tsx', 'dev/api/server.ts'], {
     stdio: 'ignore',
+    detached: true,
     env: { ...process.env, API_PORT: String(apiPort) },
   });
+  const stopApi = () => {
+    try {
+      process.kill(-api.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  process.once('exit', stopApi);
   await waitFor(`http://127.0.0.1:${apiPort}/superapp/dev/echo`);
   return () => {
     web.close();
-    api.kill('SIGTERM');
+    stopApi();
   };
 }
 

@@ -1,61 +1,44 @@
-import parse, { attributesToProps, type DOMNode, domToReact, Element } from 'html-react-parser';
-import { type CSSProperties, useEffect, useMemo } from 'react';
-import { textSize } from '@/mavrinto/foundation/theme/tokens';
-import classes from './mavrinto_html_text.module.css';
-import { sanitizeServerHtml } from './sanitize_server_html';
-import { isWebLink, reportRefusedLink } from './server_link';
+import { type ComponentType, useEffect, useMemo, useReducer } from 'react';
+import type { MavrintoHtmlTextProps } from './mavrinto_html_text_view';
 
-export interface MavrintoHtmlTextProps {
-  /** Text size of everything without a size of its own; 16 when absent. */
-  fontSize?: number;
-  /** The server's HTML; it is cleaned to an allow-list before it is shown. */
-  html: string;
-  /** Text colour; the surrounding text colour when absent. */
-  color?: string;
-  /** Told the address of a tapped web link, answering whether it handled it; taps do nothing without it. */
-  onTapUrl?: (url: string) => boolean | Promise<boolean>;
+export type { MavrintoHtmlTextProps } from './mavrinto_html_text_view';
+
+// The sanitiser and the HTML parser are the largest code of the design system: they load when the first
+// HTML text is drawn, not at start. Until then, and if they cannot download, the text shows without markup.
+let view: ComponentType<MavrintoHtmlTextProps> | null = null;
+let loading: Promise<void> | null = null;
+
+export function loadMavrintoHtmlText(): Promise<void> {
+  loading ??= import('./mavrinto_html_text_view').then(
+    (m) => {
+      view = m.MavrintoHtmlTextView;
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
 }
 
-const context = 'MavrintoHtmlText';
+// The parser of the platform runs no script of the text; its letters are shown as plain text.
+const plainText = (html: string): string => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+
+function PlainText({ html, fontSize, color }: MavrintoHtmlTextProps) {
+  const text = useMemo(() => plainText(html), [html]);
+  return <div style={{ fontSize, color, whiteSpace: 'pre-line' }}>{text}</div>;
+}
 
 /** A short server-written HTML text; link taps are handed to the caller once they pass the link check. */
-export function MavrintoHtmlText({
-  fontSize = textSize.mediumBody.value,
-  html,
-  color,
-  onTapUrl,
-}: MavrintoHtmlTextProps) {
-  const sanitized = useMemo(() => sanitizeServerHtml(html), [html]);
-
+export function MavrintoHtmlText(props: MavrintoHtmlTextProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    for (const link of sanitized.droppedLinks) reportRefusedLink(link, context);
-  }, [sanitized]);
-
-  const content = useMemo(() => {
-    const replace = (node: DOMNode) => {
-      if (!(node instanceof Element) || node.name !== 'a') return undefined;
-      const href = node.attribs.href;
-      return (
-        <a
-          {...attributesToProps(node.attribs)}
-          // biome-ignore lint/a11y/useValidAnchor: a server link stays a link with its address; only the tap is ours
-          onClick={(event) => {
-            // The module never navigates itself: a link is only ever handed to the caller.
-            event.preventDefault();
-            if (href === undefined || onTapUrl === undefined || !isWebLink(href, context)) return;
-            void onTapUrl(href);
-          }}
-        >
-          {domToReact(node.children as DOMNode[], { replace })}
-        </a>
-      );
+    if (view !== null) return;
+    let live = true;
+    void loadMavrintoHtmlText().then(() => live && redraw());
+    return () => {
+      live = false;
     };
-    return parse(sanitized.html, { replace });
-  }, [sanitized, onTapUrl]);
-
-  return (
-    <div className={classes.HtmlText} style={{ fontSize, color } as CSSProperties}>
-      {content}
-    </div>
-  );
+  }, []);
+  const View = view ?? PlainText;
+  return <View {...props} />;
 }

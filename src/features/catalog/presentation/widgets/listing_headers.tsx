@@ -3,7 +3,7 @@ import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { LazyMavrintoHtmlText } from '@/mavrinto/components/html_text/lazy_mavrinto_html_text';
+import { MavrintoHtmlText } from '@/mavrinto/components/html_text/mavrinto_html_text';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
@@ -120,7 +120,7 @@ function showRules(context: BuildContext, rules: RulesModalModel): void {
     title: rules.title,
     content: (
       <div style={{ padding: '0 16px 16px' }}>
-        <LazyMavrintoHtmlText html={rules.description} />
+        <MavrintoHtmlText html={rules.description} />
       </div>
     ),
     primaryButtonText: 'Entendido',
