@@ -4,9 +4,9 @@ import {
   checkoutAddresses,
   clubExclusiveConfirmation,
   deliveryStep,
-  paymentStep,
 } from '../fixtures/checkout_address_delivery_fixtures';
 import { analyticsContent, checkoutAnswer } from '../fixtures/checkout_fixtures';
+import { paymentSteps } from '../fixtures/payment_fixtures';
 import { json, type MockRequest, type MockResponse, route } from '../mock_api';
 import { refusedWithoutToken } from './checkout_start';
 
@@ -78,7 +78,7 @@ export default [
       }
       return json(
         checkoutAnswer('payment', {
-          payment_step: paymentStep,
+          payment_step: structuredClone(paymentSteps.card),
           analytics_content: analyticsContent(number(request), 4, 'pagamento'),
         }),
       );

@@ -1,5 +1,6 @@
 import { deliveryStep } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { checkoutErrorBodies } from '@dev/api/fixtures/checkout_fixtures';
+import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import type { MapLauncher } from '@/base/utils/launcher';
@@ -21,7 +22,7 @@ import {
 
 afterEach(() => vi.restoreAllMocks());
 
-const payment = CheckoutModel.fromJson({ step: 'payment', payment_step: { title: 'Pagamento' } });
+const payment = CheckoutModel.fromJson({ step: 'payment', payment_step: structuredClone(paymentSteps.card) });
 
 function setUp(options: { failure?: unknown; summaryFailure?: unknown } = {}) {
   const requests: number[][] = [];

@@ -1,4 +1,5 @@
 import { deliveryStep } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
+import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -32,7 +33,7 @@ beforeEach(() => {
   injector.registerFactory(SelectDeliveryRepository, () => ({
     selectDelivery: async (request: SelectDeliveryRequest) => {
       requests.push([...request.shipmentOptionIds]);
-      return CheckoutModel.fromJson({ step: 'payment', payment_step: { title: 'Pagamento' } });
+      return CheckoutModel.fromJson({ step: 'payment', payment_step: structuredClone(paymentSteps.card) });
     },
   }));
 });
