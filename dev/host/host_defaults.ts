@@ -57,6 +57,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     a_b_test_club_step_enabled: 'false',
     menu_club_experiment: '0',
     first_purchase_coupon_experiment: '0',
+    intermediary_modal_enabled: 'true',
     is_shipment_club_renewal_incentive: 'true',
     vaccination_step_enabled: 'false',
   }),
@@ -218,6 +219,10 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
     },
   },
   'product.noZipcode': { label: 'Sem CEP salvo', answers: { getZipcode: reply(null) } },
+  'product.intermediaryOff': {
+    label: 'Produto: sem a folha "Adicionado ao carrinho"',
+    answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, intermediary_modal_enabled: 'false' }) },
+  },
   'product.clubMember': {
     label: 'Produto: usuário do Clube (is_club_member)',
     // The mock API marks the product's user as a club member when the host's headers carry this one.

@@ -81,7 +81,12 @@ export default [
   route(
     'GET',
     '/superapp/product/v2/intermediary-modal-showcases/:sku',
-    () => json([showcase('Aproveite e leve também', 'modal intermediario'), showcase('Combina com', 'combina com')]),
+    (request) =>
+      withLocalImages(request, [
+        showcase('Aproveite e leve também', 'modal intermediario'),
+        // A showcase without list names: its view is reported as "indisponivel".
+        { ...showcase('Combina com', ''), item_list_name_prefix: '' },
+      ]),
     'product.intermediaryShowcases',
   ),
 ];

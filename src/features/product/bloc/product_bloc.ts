@@ -1,33 +1,29 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
-import type { StorageService } from '@/cache/storage_service';
-import type { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
-import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { settings } from '@/config/settings';
-import type { MonitoringHandler } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
-import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
-import type { ProductPlatformChannel } from '../data/product_platform_channel';
 import { ActionType, FirstPurchaseCouponType } from '../domain/enums/product_enums';
 import { BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_models';
-import { EngagementEventModel } from '../domain/models/engagement_models';
 import { ProductModel } from '../domain/models/product_model';
-import type { ProductRepository } from '../domain/product_repository';
 import { isProductLink } from '../shared/product_links';
 import type { ProductRequest } from '../shared/product_request';
-import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
+import { ProductActions } from './product_bloc_actions';
+import type { ProductBlocDependencies } from './product_bloc_dependencies';
 import {
   ActionEvent,
   AddItemsToCartEvent,
+  AddProductCartEvent,
   AddProductOnBuyBoxToCartEvent,
+  AddRecommendationToCartEvent,
   DismissSellerModalEvent,
   FavoriteEvent,
   FetchProductEvent,
   FocusGainedEvent,
   GetSavedCouponCodeEvent,
   GoToCartEvent,
+  GoToRecommendationDeeplinkEvent,
   NotifyAvailability,
   OpenProductQuestionsEvent,
   OpenProductReviewEvent,
@@ -40,13 +36,16 @@ import {
   SelectMultivariantEvent,
   SelectPriceEvent,
   SelectPromotionEvent,
+  SendClickButtonClubPDPEvent,
   SendClickOnCloseBuyBoxModalEvent,
   SendClickViewMoreButtonEvent,
   SendIntermediaryModalClickEvent,
   SendViewIntermediaryModalEvent,
+  SendViewIntermediaryModalItemListEvent,
   SetAllPriceWidgetsVisibleEvent,
   SimulateFreightEvent,
   SkipNextFocusGainedEvent,
+  UpdateAnswerVote,
   UpdateBuyBoxQuantityEvent,
   UpdateBuyTogetherSelectionEvent,
   UpdateQuantityEvent,
@@ -67,16 +66,7 @@ import {
 export const couponCodeKey = 'coupon_code';
 const context = 'ProductBloc';
 
-export interface ProductBlocDependencies {
-  repository: ProductRepository;
-  channel: ProductPlatformChannel;
-  tracker: ProductAnalyticsTracker;
-  algolia: AlgoliaTracker;
-  cdpParameters: CdpParametersService;
-  remoteConfig: RemoteConfigManager;
-  storage: StorageService;
-  monitoring: MonitoringHandler;
-}
+export type { ProductBlocDependencies } from './product_bloc_dependencies';
 
 const notEmpty = (text: string | undefined) => (text === undefined || text === '' ? null : text);
 
@@ -90,12 +80,31 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private shown = false;
   /** Counts product loads; a load whose number is no longer the latest drops its results. */
   private load = 0;
+  private readonly actions: ProductActions;
 
   constructor(
     private readonly entry: ProductRequest,
     private readonly deps: ProductBlocDependencies,
   ) {
     super(ProductState.initial);
+    const host = this;
+    this.actions = new ProductActions({
+      get state() {
+        return host.state;
+      },
+      deps,
+      get slug() {
+        return entry.slug ?? '';
+      },
+      patch: (changes) => this.patch(changes),
+      report: (error) => this.report(error),
+      openLink: (link) => this.openLink(link),
+      skipNextFocus: () => {
+        this.skipNextFocus = true;
+      },
+      isBottomNav: () => deps.isBottomNav?.() ?? false,
+      bridge: () => deps.bridge?.() ?? null,
+    });
     this.on(FetchProductEvent, (_, emit) => this.fetchProduct(emit));
     this.on(RefreshProductEvent, () => {
       if (this.state.isPdpClubEnabled) this.add(new FetchProductEvent());
@@ -128,7 +137,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(updateBuyTogetherSelectedProducts(this.state, event.event, event.isFirstGroup, event.product)),
     );
     this.on(ResetZeltoUnavailableModalEvent, (_, emit) => emit(this.state.copyWith()));
-    this.on(PostEngagementEvent, (event) => this.postEngagement(event.engagement));
+    this.on(PostEngagementEvent, (event) => this.actions.postEngagement(event.engagement));
     this.on(GoToCartEvent, () => this.openLink(`${settings.storeWebAddress}/carrinho`));
     this.on(OpenProductReviewEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
     this.on(OpenProductQuestionsEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
@@ -142,24 +151,21 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       this.deps.tracker.sendViewElementBuyBoxModal();
     });
     this.on(SendClickOnCloseBuyBoxModalEvent, () => this.deps.tracker.sendClickOnCloseBuyBoxModal());
-    // The seller's name is one query value: a name with "&" or "#" cannot change the link.
-    this.on(OpenSellerProductsEvent, (event) =>
-      this.openLink(`${settings.storeWebAddress}/busca?${new URLSearchParams({ 'vendido-por': event.sellerName })}`),
+    this.on(OpenSellerProductsEvent, (event) => this.actions.openSellerProducts(event.sellerName));
+    this.on(FavoriteEvent, (_, emit) => this.actions.favorite(emit));
+    this.on(AddItemsToCartEvent, (_, emit) => this.actions.addItemsToCart(emit));
+    this.on(NotifyAvailability, (event, emit) => this.actions.notifyAvailability(event.label, emit));
+    this.on(AddProductOnBuyBoxToCartEvent, (event) =>
+      this.actions.addFromBuyBox(event.sku, event.position, event.quantity),
     );
-    // The favourite, the reminder and the adds arrive with the page's buying actions; until then a tap does nothing.
-    this.on(FavoriteEvent, () => {});
-    this.on(AddItemsToCartEvent, () => {});
-    this.on(NotifyAvailability, () => {});
-    this.on(AddProductOnBuyBoxToCartEvent, () => {});
-  }
-
-  private async postEngagement(engagement: EngagementEventModel | null): Promise<void> {
-    if (engagement === null) return;
-    try {
-      await this.deps.repository.postEngagement(EngagementEventModel.toJson(engagement));
-    } catch (error) {
-      this.report(error);
-    }
+    this.on(UpdateAnswerVote, (event, emit) => this.actions.vote(event.answerId, event.vote, emit));
+    this.on(AddProductCartEvent, (event, emit) => this.actions.addProduct(event.sku, event.quantity, emit));
+    this.on(SendClickButtonClubPDPEvent, () => this.deps.tracker.sendClickButtonClubPDP());
+    this.on(GoToRecommendationDeeplinkEvent, (event) => this.actions.openRecommendation(event.product));
+    this.on(AddRecommendationToCartEvent, (event, emit) => this.actions.addRecommendation(event.product, emit));
+    this.on(SendViewIntermediaryModalItemListEvent, (event) =>
+      this.deps.tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
+    );
   }
 
   /** Hands a link to the host; a link that is neither a store path nor an http(s) address is dropped. */
@@ -460,6 +466,20 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         this.deps.tracker.sendClickEvent(event.action.analytics);
         return;
       }
+      case 'share':
+        return this.actions.share(event.action);
+      case 'addToCart':
+        return this.actions.addToCart(event.action, emit);
+      case 'openZeltoModal':
+        return this.actions.openZeltoModal(event.action, emit);
+      case 'openZeltoUnavailableModal':
+        return this.actions.openZeltoUnavailableModal(event.action, emit);
+      case 'addToCurrentZelto':
+        return this.actions.addToCurrentZelto(event.action);
+      case 'openDeliveryLink':
+        return this.actions.openFreightInfo(event.action);
+      case 'openSubscriptionBenefitsModal':
+        return this.actions.openSubscriptionBenefits(event.action, emit);
       default:
         // The cart, recurrence, favourite and link actions are handled by the page's action handlers.
         return;

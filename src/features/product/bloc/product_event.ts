@@ -1,7 +1,9 @@
 import type { ActionModel } from '@/base/models/action_model';
+import type { VoteType } from '../domain/enums/vote_type';
 import type { BuyTogetherProductModel } from '../domain/models/buy_together_models';
 import type { EngagementEventModel } from '../domain/models/engagement_models';
 import type { PriceModel } from '../domain/models/price_models';
+import type { RecommendationProductModel } from '../domain/models/recommendations_model';
 import type { BuyTogetherSelectorEvent } from './product_state_rules';
 
 /** What the product page tells its state holder. */
@@ -166,6 +168,55 @@ export class AddProductOnBuyBoxToCartEvent extends ProductEvent {
   constructor(
     readonly sku: string,
     readonly position: number,
+    /** The quantity on that offer's own counter; the page's buy-box quantity when absent. */
+    readonly quantity: number | null = null,
+  ) {
+    super();
+  }
+}
+
+/** A vote on an answer of the questions card. */
+export class UpdateAnswerVote extends ProductEvent {
+  constructor(
+    readonly answerId: string,
+    readonly vote: VoteType,
+  ) {
+    super();
+  }
+}
+
+/** The comparison's current product: adds it by SKU and quantity. */
+export class AddProductCartEvent extends ProductEvent {
+  constructor(
+    readonly sku: string,
+    readonly quantity: number,
+  ) {
+    super();
+  }
+}
+
+export class SendClickButtonClubPDPEvent extends ProductEvent {}
+
+/** Opens a recommended product. */
+export class GoToRecommendationDeeplinkEvent extends ProductEvent {
+  constructor(readonly product: RecommendationProductModel) {
+    super();
+  }
+}
+
+/** Adds a recommended product through its button's link. */
+export class AddRecommendationToCartEvent extends ProductEvent {
+  constructor(readonly product: RecommendationProductModel) {
+    super();
+  }
+}
+
+/** A showcase of the "Adicionado ao carrinho" sheet came into view. */
+export class SendViewIntermediaryModalItemListEvent extends ProductEvent {
+  constructor(
+    readonly items: readonly RecommendationProductModel[],
+    readonly itemListNamePrefix: string,
+    readonly itemListName: string,
   ) {
     super();
   }

@@ -40,6 +40,8 @@ type Fields = {
   zipCode: string | null;
   isLoadingFreightSection: boolean;
   errorOnSimulateDelivery: boolean;
+  /** One-shot: the stock reminder could not be set. */
+  errorOnNotifyMe: boolean;
   refreshHeader: boolean;
   showIntermediaryModal: boolean;
   isLoadingBuyTogetherSection: boolean;
@@ -82,6 +84,7 @@ const initialFields: Fields = {
   zipCode: null,
   isLoadingFreightSection: false,
   errorOnSimulateDelivery: false,
+  errorOnNotifyMe: false,
   refreshHeader: false,
   showIntermediaryModal: false,
   isLoadingBuyTogetherSection: false,
@@ -117,6 +120,7 @@ export const oneShotFields = [
   'openFreightModal',
   'isLoadingNotifyButton',
   'errorOnSimulateDelivery',
+  'errorOnNotifyMe',
   'refreshHeader',
   'showIntermediaryModal',
   'openCheckAvailabilityModal',
@@ -141,6 +145,7 @@ export class ProductState implements Readonly<Fields> {
   declare readonly zipCode: string | null;
   declare readonly isLoadingFreightSection: boolean;
   declare readonly errorOnSimulateDelivery: boolean;
+  declare readonly errorOnNotifyMe: boolean;
   declare readonly refreshHeader: boolean;
   declare readonly showIntermediaryModal: boolean;
   declare readonly isLoadingBuyTogetherSection: boolean;

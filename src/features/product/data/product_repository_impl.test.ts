@@ -160,7 +160,7 @@ describe('other requests', () => {
     ]);
     expect(results[0].items).toHaveLength(3);
     expect(results[3].items).toHaveLength(2);
-    expect(results[4].map((showcase) => showcase.itemListName)).toEqual(['modal intermediario', 'combina com']);
+    expect(results[4].map((showcase) => showcase.itemListName)).toEqual(['modal intermediario', '']);
     expect(results[5].engagement).toEqual({ type: 'CLICK', slotId: 'slot-pdp-top', id: 901, decisionId: 'dec-4411' });
     expect(
       sent()

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { ShareService } from '@/base/utils/share_service';
 import { StorageService } from '@/cache/storage_service';
 import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
@@ -11,6 +13,7 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { ProductBloc } from '../bloc/product_bloc';
 import { FetchProductEvent } from '../bloc/product_event';
+import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
 import { ProductPlatformChannel } from '../data/product_platform_channel';
 import { ProductRepository } from '../domain/product_repository';
 import { ProductNavigator } from '../shared/product_navigator';
@@ -30,6 +33,12 @@ export function createProductBloc(request: ProductRequest, tracker: ProductAnaly
     remoteConfig: inject(RemoteConfigManager),
     storage: inject(StorageService),
     monitoring,
+    share: inject(ShareService),
+    bridge: () => {
+      const injector = getInjector();
+      return injector.isRegistered(ProductCrossModuleBridge) ? injector.get(ProductCrossModuleBridge) : null;
+    },
+    isBottomNav: () => AppEnvironment.bottomNavConfig().isEnabled,
   });
 }
 

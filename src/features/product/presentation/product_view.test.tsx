@@ -9,6 +9,7 @@ import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
+import { RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
@@ -67,7 +68,12 @@ function renderView(state: ProductState, navigator: ProductNavigator = recorder<
       home={
         <BlocProvider bloc={bloc}>
           <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-            <ProductView tracker={tracker} navigator={navigator} errorCode="114/simfp0001" />
+            <LazyBlocProvider
+              blocClass={RecommendationsBloc}
+              create={() => new RecommendationsBloc(recorder([]), recorder([]), recorder([]))}
+            >
+              <ProductView tracker={tracker} navigator={navigator} errorCode="114/simfp0001" />
+            </LazyBlocProvider>
           </LazyBlocProvider>
         </BlocProvider>
       }

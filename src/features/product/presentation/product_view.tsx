@@ -121,6 +121,12 @@ export function runListener(
       type: MavrintoSnackBarType.negative,
     }).show(context);
   }
+  if (state.errorOnNotifyMe && context.mounted) {
+    new MavrintoSnackBar({
+      message: 'Não foi possível ativar o aviso, tente novamente!',
+      type: MavrintoSnackBarType.negative,
+    }).show(context);
+  }
   const benefits = state.product?.subscriptionModal?.benefits;
   if (state.openSubscriptionBenefitsModal && benefits !== undefined && context.mounted) {
     void SubscriptionBenefitsModal.show(context, benefits);

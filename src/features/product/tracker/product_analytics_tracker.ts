@@ -41,6 +41,16 @@ export interface ProductAnalyticsTracker {
     variant: VariantMetadataModel,
     options?: { selectedProducts?: BuyTogetherSelectedProductsModel | null },
   ): Promise<void>;
+  /** The add of a buy-box offer: list "pdp | buy-box", its position and whether the maker ("1P") sells it. */
+  sendAddToCartEventBuyBoxModal(offer: {
+    price: number | null;
+    position: number;
+    marketplaceType: '1P' | '3P';
+    partnerId: string | null;
+    product: ProductMetadataModel | null;
+    quantity: number;
+    variant: VariantMetadataModel;
+  }): void;
   sendAddToWishListEcommerceEvent(product: ProductMetadataModel | null, variant: VariantMetadataModel): void;
   sendSubscriptionStartEvent(product: ProductMetadataModel | null, variant: VariantMetadataModel): void;
   sendViewItemListEvent(

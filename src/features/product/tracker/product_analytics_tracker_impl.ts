@@ -199,6 +199,29 @@ export class ProductAnalyticsTrackerImpl implements ProductAnalyticsTracker {
     ]);
   }
 
+  sendAddToCartEventBuyBoxModal(offer: {
+    price: number | null;
+    position: number;
+    marketplaceType: '1P' | '3P';
+    partnerId: string | null;
+    product: ProductMetadataModel | null;
+    quantity: number;
+    variant: VariantMetadataModel;
+  }): void {
+    const price = offer.price ?? offer.variant.price;
+    const item = variantItem({ ...offer.variant, price }, offer.product, {
+      itemListName: 'pdp | buy-box',
+      itemMarketplaceType: offer.marketplaceType,
+      partnerId: offer.partnerId,
+    });
+    const placed = new EcommerceItem({ ...item.fields, index: offer.position, quantity: offer.quantity });
+    this.analytics.trackEcommerceEvent(new AddToCartEcommerceEvent([placed], price * offer.quantity), [
+      AnalyticsDestination.firebase,
+      AnalyticsDestination.braze,
+      AnalyticsDestination.dy,
+    ]);
+  }
+
   sendAddToWishListEcommerceEvent(product: ProductMetadataModel | null, variant: VariantMetadataModel): void {
     this.analytics.trackEcommerceEvent(
       new AddToWishListEcommerceEvent([variantItem(variant, product)], variant.price),

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { RecommendationsModel as ShelfModel } from '@/features/recommendations';
 import { list, listOf, nested, optional, optText, text, tolerant, whenObject } from './product_wire';
 
 // The least of the recommendations showcase the product page reads; the recommendations feature owns the
@@ -127,7 +128,18 @@ export type RecommendationsModel = Readonly<{
   itemListName: string;
   items: readonly RecommendationProductModel[];
   listCategories: readonly string[];
+  /** The same showcase as the shared recommendation shelf draws it; absent when it cannot read it. */
+  shelf?: ShelfModel | null;
 }>;
+
+/** The shelf's reading of a showcase; a showcase it cannot read is drawn by nobody but still counted. */
+function readShelf(json: unknown): ShelfModel | null {
+  try {
+    return ShelfModel.fromJson(json);
+  } catch {
+    return null;
+  }
+}
 
 const wire = z.object({
   title: text,
@@ -146,6 +158,7 @@ export const RecommendationsModel = {
       itemListName: j.item_list_name ?? '',
       items: listOf(j.items, readProduct),
       listCategories: j.list_categories ?? [],
+      shelf: readShelf(json),
     };
   },
 };

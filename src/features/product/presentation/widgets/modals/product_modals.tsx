@@ -17,7 +17,8 @@ import {
 } from '../../../bloc/product_event';
 import type { ZeltoUnavailableModalModel } from '../../../domain/models/price_models';
 import type { SubscriptionBenefitsModel } from '../../../domain/models/subscription_models';
-import { IntermediaryModalContentWidget, SubscriptionBenefitsWidget } from '../stand_ins';
+import { SubscriptionBenefitsWidget } from '../offers/offer_sections';
+import { IntermediaryModalContentWidget } from '../recommendations/intermediary_modal_content_widget';
 import classes from './product_modals.module.css';
 
 const bottomInset = () => AppEnvironment.bottomNavConfig().isEnabled;

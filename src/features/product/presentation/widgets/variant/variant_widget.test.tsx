@@ -127,7 +127,8 @@ describe('VariantWidget layout', { timeout: 20_000 }, () => {
 });
 
 /** The events of the sheets, the counters' first report of their quantity left out. */
-const sheetEvents = (bloc: ScriptedProductBloc) => bloc.eventNames.filter((name) => name !== 'UpdateQuantityEvent');
+const sheetEvents = (bloc: ScriptedProductBloc) =>
+  bloc.eventNames.filter((name) => name !== 'UpdateQuantityEvent' && name !== 'UpdateBuyBoxQuantityEvent');
 
 describe('VariantWidget sheets', { timeout: 20_000 }, () => {
   it('opens the buy box only with the variant’s entry; only its close icon is reported', async () => {

@@ -33,18 +33,20 @@ import type { ProductState } from '../../../bloc/product_state';
 import type { ProductAnalyticsTracker } from '../../../tracker/product_analytics_tracker';
 import { PriceSplitter } from '../../../utils/extensions';
 import { DeliverySectionWidget } from '../delivery/delivery_section_widget';
-import { SelectorsWidget, SimilarProductWidget } from '../selectors/selectors_widget';
 import {
-  BestDealWidget,
   BuyBoxWidget,
-  GiftCardWidget,
   OtherPurchaseOptionsWidget,
-  PromotionCardWidget,
-  PromotionModalContent,
   SellerInfoWidget,
   SellerWidget,
+} from '../marketplace/marketplace_widgets';
+import {
+  BestDealWidget,
+  GiftCardWidget,
+  PromotionCardWidget,
+  PromotionModalContent,
   UnavailableSectionWidget,
-} from '../stand_ins';
+} from '../offers/offer_sections';
+import { SelectorsWidget, SimilarProductWidget } from '../selectors/selectors_widget';
 import { PriceWidget } from './price/price_widget';
 import { DiscountClubBannerWidget, PricesWidget } from './prices_widget';
 import { UniquePriceWidget } from './unique_price/unique_price_widget';
@@ -139,7 +141,7 @@ export function VariantWidget({ state, bloc, tracker, onSimulateFreight }: Varia
             notified={unavailable.notifyMeRequested}
             isLoading={state.isLoadingNotifyButton}
             isDiscountClubExclusive={state.isDiscountClubExclusiveVariant}
-            onNotify={(label) => add(new NotifyAvailability(label))}
+            onNotify={(action) => add(new NotifyAvailability(action.analytics))}
           />
         )}
         {state.showPromotionSection && variant.promotionsSection !== null && (
@@ -435,8 +437,8 @@ export function openBuyBoxModal(context: BuildContext, state: ProductState, add:
       <BuyBoxWidget
         buyBox={buyBox}
         onQuantityChanged={(quantity) => add(new UpdateBuyBoxQuantityEvent(quantity))}
-        onAdd={(sku, position) => {
-          add(new AddProductOnBuyBoxToCartEvent(sku, position));
+        onAdd={(sku, position, quantity) => {
+          add(new AddProductOnBuyBoxToCartEvent(sku, position, quantity));
           context.navigator.pop();
         }}
       />

@@ -1,0 +1,82 @@
+import type { CSSProperties } from 'react';
+import { AnalyticsDestination } from '@/analytics/analytics_destination';
+import { useBloc } from '@/base/bloc_react/bloc_react';
+import { RecommendationsSkeleton, RecommendationsWidget } from '@/features/recommendations';
+import { ProductBloc } from '../../../bloc/product_bloc';
+import {
+  AddRecommendationToCartEvent,
+  GoToRecommendationDeeplinkEvent,
+  PostEngagementEvent,
+} from '../../../bloc/product_event';
+import type { EngagementEventModel } from '../../../domain/models/engagement_models';
+import type {
+  RecommendationEngagementModel,
+  RecommendationProductModel,
+  RecommendationsModel,
+} from '../../../domain/models/recommendations_model';
+import classes from './recommendations.module.css';
+
+const destinations = [AnalyticsDestination.firebase, AnalyticsDestination.braze, AnalyticsDestination.dy];
+
+/** The report's form of a shelf item's engagement; an id that is not a whole number is left out. */
+export function engagementOf(engagement: RecommendationEngagementModel | null): EngagementEventModel | null {
+  if (engagement === null) return null;
+  const id = engagement.id !== null && /^-?\d+$/.test(engagement.id.trim()) ? Number(engagement.id) : null;
+  return { type: engagement.type, slotId: engagement.slotId, id, decisionId: engagement.decisionId };
+}
+
+export interface ProductRecommendationsWidgetProps {
+  isLoading: boolean;
+  recommendations: RecommendationsModel | null;
+  titleAlign?: CSSProperties['textAlign'];
+  /** Runs before a tapped card's link is followed. */
+  onCardTap?: () => void;
+}
+
+/** The product page's frame around the shared recommendation shelf. */
+export function ProductRecommendationsWidget({
+  isLoading,
+  recommendations,
+  titleAlign = 'center',
+  onCardTap,
+}: ProductRecommendationsWidgetProps) {
+  const bloc = useBloc(ProductBloc);
+  if (isLoading) {
+    return (
+      <div className={classes.Frame}>
+        <RecommendationsSkeleton height={415} />
+      </div>
+    );
+  }
+  if (recommendations === null) return null;
+  const item = (sku: string): RecommendationProductModel | undefined =>
+    recommendations.items.find((entry) => entry.sku === sku);
+  const report = (product: RecommendationProductModel) => {
+    const engagement = engagementOf(product.engagement);
+    if (engagement !== null) bloc.add(new PostEngagementEvent(engagement));
+  };
+  return (
+    <div className={classes.Frame}>
+      <RecommendationsWidget
+        recommendations={recommendations.shelf ?? null}
+        titleAlign={titleAlign}
+        destinations={destinations}
+        showShadow
+        onProductTap={(shelfItem) => {
+          const product = item(shelfItem.sku);
+          // A card without a link does nothing: no event, no report, the sheet stays.
+          if (product === undefined || product.deeplink == null || product.deeplink === '') return;
+          onCardTap?.();
+          bloc.add(new GoToRecommendationDeeplinkEvent(product));
+          report(product);
+        }}
+        onButtonPressed={(_action, shelfItem) => {
+          const product = item(shelfItem.sku);
+          if (product === undefined || product.deeplink == null || product.deeplink === '') return;
+          bloc.add(new AddRecommendationToCartEvent(product));
+          report(product);
+        }}
+      />
+    </div>
+  );
+}
