@@ -90,6 +90,8 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
   zipcodeFromCoordinates: reply('01310-100'),
   isModuleSearchResultEnabled: reply(false),
   encryptCreditCard: reply(encryptedCardDefault),
+  // The simulator "shows" the store's review prompt as a notice.
+  requestStoreReview: reply(true),
   applePay: reply('sim-wallet-token'),
   isNewNetworkAffiliationsEnabled: reply(true),
   signInGoogle: reply({ token: 'sim-google-token' }),
@@ -275,6 +277,7 @@ export const hostMethods = [
   'openModuleCheckout',
   'closeCheckoutAndRedirect',
   'handleFinishCheckout',
+  'requestStoreReview',
   'encryptCreditCard',
   'applePay',
   'openNewCard',

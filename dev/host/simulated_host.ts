@@ -43,6 +43,7 @@ const nativeScreens = new Set([
   'openModuleCheckout',
   'closeCheckoutAndRedirect',
   'handleFinishCheckout',
+  'requestStoreReview',
   'applePay',
   'openNewCard',
   'openAddAddress',

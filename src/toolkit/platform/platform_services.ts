@@ -21,6 +21,10 @@ export interface PlatformServices {
   launchUrl(url: string): Promise<boolean>;
   /** Lets the user take or choose one picture; null when nothing was chosen. */
   pickImage(source: ImageSource): Promise<File | null>;
+  /** Whether the store's review prompt can be asked for here (a host is present). */
+  isStoreReviewAvailable(): Promise<boolean>;
+  /** Asks for the store's review prompt; true when it was shown, false when not (or no host handles it). */
+  requestStoreReview(): Promise<boolean>;
   /** True while a screen reader or switch access drives the device. */
   readonly accessibleNavigation: boolean;
 }

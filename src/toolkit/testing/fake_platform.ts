@@ -10,6 +10,8 @@ export class FakePlatform implements PlatformServices {
   readonly share = vi.fn(async () => true);
   readonly launchUrl = vi.fn(async () => true);
   readonly pickImage = vi.fn(async () => null);
+  readonly isStoreReviewAvailable = vi.fn(async () => true);
+  readonly requestStoreReview = vi.fn(async () => true);
   accessibleNavigation = false;
   private readonly backListeners: (() => void)[] = [];
 
