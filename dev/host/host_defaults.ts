@@ -57,6 +57,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     menu_club_experiment: '0',
     first_purchase_coupon_experiment: '0',
     is_shipment_club_renewal_incentive: 'true',
+    is_conclusion_step_club_renewal_incentive: 'true',
     vaccination_step_enabled: 'false',
   }),
   openLogin: reply(true),
