@@ -45,6 +45,7 @@ const nativeScreens = new Set([
   'openModuleCheckout',
   'closeCheckoutAndRedirect',
   'handleFinishCheckout',
+  'requestStoreReview',
   'applePay',
   'openNewCard',
   'openAddAddress',

@@ -1,12 +1,18 @@
 import { userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
-import { render, screen, waitFor } from '@testing-library/react';
+import { conclusionAnswer } from '@dev/api/fixtures/conclusion_fixtures';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
+import { Launcher, MapLauncher } from '@/base/utils/launcher';
+import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
+import { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CheckoutApp } from './checkout_app';
+import { FetchConclusionRepository } from './conclusion/domain/fetch_conclusion_repository';
+import { CheckoutModel } from './shared/checkout_model';
 import { setUpCheckoutWorld } from './testing/checkout_test_world';
 import { UpdateUserRepository } from './user_data/domain/update_user_repository';
 import { UserStepValidator } from './user_data/domain/user_step_validator';
@@ -29,7 +35,7 @@ afterEach(() => {
 describe('CheckoutApp', () => {
   it('shows the page of the handed-over step and reports the start', async () => {
     render(<CheckoutApp argument={userStepAnswer('R123456789')} />);
-    // The step's page loads its code on first show.
+    // The step's page loads its code on first show, which takes longer while the whole suite runs.
     expect(await screen.findByText('Confira seus dados', {}, { timeout: 5000 })).toBeVisible();
     expect(world.tracker.trackBeginCheckout).toHaveBeenCalledTimes(1);
   });
@@ -52,8 +58,20 @@ describe('CheckoutApp', () => {
   });
 
   it('opens the order-placed page for "complete" after asking the host for the order', async () => {
+    const fetchConclusion = vi.fn(async () => CheckoutModel.fromJson(conclusionAnswer('card')));
+    const injector = getInjector();
+    injector.registerSingleton(FetchConclusionRepository, {
+      fetchConclusion,
+      getDiscountClubRenewalIncentive: vi.fn(),
+      reactivateClub: vi.fn(),
+    });
+    injector.registerSingleton(AlgoliaTracker, { trackPurchasedObject: vi.fn(async () => {}) } as never);
+    injector.registerSingleton(RetailMediaTracker, { trackRetailMediaConversionEvent: vi.fn(async () => {}) } as never);
+    injector.registerSingleton(Launcher, new Launcher());
+    injector.registerSingleton(MapLauncher, new MapLauncher(new Launcher()));
     render(<CheckoutApp argument={{ step: 'complete' }} />);
-    expect(await screen.findByText('ConclusionStepPage', {}, { timeout: 5000 })).toBeVisible();
-    await waitFor(() => expect(world.host.methods()).toEqual(['fetchCartData']));
+    expect(await screen.findByText('Compra nº R123456789', {}, { timeout: 5000 })).toBeVisible();
+    expect(world.host.methods().slice(0, 2)).toEqual(['fetchCartData', 'handleFinishCheckout']);
+    expect(fetchConclusion).toHaveBeenCalledWith('R123456789', 'sim-order-token');
   });
 });

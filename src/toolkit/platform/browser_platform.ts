@@ -21,6 +21,15 @@ export class BrowserPlatform implements PlatformServices {
 
   constructor(private readonly window_: Window = window) {}
 
+  /** A browser has no store to review the app in. */
+  async isStoreReviewAvailable(): Promise<boolean> {
+    return false;
+  }
+
+  async requestStoreReview(): Promise<boolean> {
+    return false;
+  }
+
   closeModuleView(): void {}
 
   onSystemBack(callback: () => void): () => void {

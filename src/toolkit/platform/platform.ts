@@ -1,5 +1,6 @@
 import { getHostBridge } from '@/channel/host_bridge';
 import { getSystemChannel } from '@/channel/system_channel';
+import { settings } from '@/config/settings';
 import { BrowserPlatform } from './browser_platform';
 import type { PlatformServices } from './platform_services';
 
@@ -12,6 +13,17 @@ class HostPlatform extends BrowserPlatform {
 
   override closeModuleView(): void {
     getSystemChannel(getHostBridge()).closeModuleView();
+  }
+
+  /** The store's prompt is the host's: available whenever a host is there to ask. */
+  override async isStoreReviewAvailable(): Promise<boolean> {
+    return getHostBridge().transportKind !== 'none';
+  }
+
+  /** "requestStoreReview" on the shared channel; a host without a handler answers none: not shown. */
+  override async requestStoreReview(): Promise<boolean> {
+    const answer = await getHostBridge().call(settings.hostChannelName, 'requestStoreReview');
+    return answer === true;
   }
 
   override onSystemBack(callback: () => void): () => void {

@@ -25,6 +25,10 @@ export interface PlatformServices {
   pickImage(source: ImageSource): Promise<File | null>;
   /** Scrolls the element's scrolling area so its top sits at `alignment` of the visible height. */
   scrollIntoView(element: Element, options: ScrollIntoViewOptions): void;
+  /** Whether the store's review prompt can be asked for here (a host is present). */
+  isStoreReviewAvailable(): Promise<boolean>;
+  /** Asks for the store's review prompt; true when it was shown, false when not (or no host handles it). */
+  requestStoreReview(): Promise<boolean>;
   /** True while a screen reader or switch access drives the device. */
   readonly accessibleNavigation: boolean;
 }

@@ -11,6 +11,8 @@ export class FakePlatform implements PlatformServices {
   readonly launchUrl = vi.fn(async () => true);
   readonly pickImage = vi.fn(async () => null);
   readonly scrollIntoView = vi.fn();
+  readonly isStoreReviewAvailable = vi.fn(async () => true);
+  readonly requestStoreReview = vi.fn(async () => true);
   accessibleNavigation = false;
   private readonly backListeners: (() => void)[] = [];
 

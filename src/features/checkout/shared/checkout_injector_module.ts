@@ -9,12 +9,14 @@ import {
 } from '@/cdp_events/data/retail_media_events_repository';
 import { RetailMediaTracker, RetailMediaTrackerImpl } from '@/cdp_events/data/retail_media_tracker';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { DiscountClubRenewalRepository } from '@/features/discount_club_renewal';
 import { OrderSummaryRepository } from '@/features/order_summary';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { SelectAddressRepository } from '../address/domain/select_address_repository';
 import { CheckoutAddressPageBridge, CheckoutCrossModuleBridge } from '../bridge/checkout_cross_module_bridge';
+import { FetchConclusionRepository } from '../conclusion/domain/fetch_conclusion_repository';
 import { SelectDeliveryRepository } from '../delivery/domain/select_delivery_repository';
 import { PaymentRepository } from '../payment/domain/payment_repository';
 import { UpdateUserRepository } from '../user_data/domain/update_user_repository';
@@ -110,6 +112,13 @@ export class CheckoutInjectorModule implements InjectorModule {
       return lazyImplementation<PaymentRepository>(async () => {
         const { PaymentRepositoryImpl } = await import('../payment/data/payment_repository_impl');
         return new PaymentRepositoryImpl(network, channel);
+      });
+    });
+    injector.registerFactory(FetchConclusionRepository, () => {
+      const network = injector.get(NetworkService);
+      return lazyImplementation<FetchConclusionRepository>(async () => {
+        const { FetchConclusionRepositoryImpl } = await import('../conclusion/data/fetch_conclusion_repository_impl');
+        return new FetchConclusionRepositoryImpl(network, injector.get(DiscountClubRenewalRepository));
       });
     });
     injector.registerFactory(

@@ -36,6 +36,8 @@ export interface CheckoutBaseViewProps {
   onNavigationDone?: () => void;
   /** A fixed bar under the content. */
   bottomNavigationBar?: ReactNode;
+  /** Takes the system back instead of closing the page (the order-placed page leaves the checkout). */
+  onSystemBack?: () => void;
 }
 
 /** The context of the errors reported while the page is the one in front. */
@@ -119,10 +121,13 @@ export function CheckoutBaseView(props: CheckoutBaseViewProps) {
 
   return (
     <PopScope
-      canPop={() => !latest.current.state.isUpdating && navigator.canPop()}
+      canPop={() => !latest.current.state.isUpdating && latest.current.onSystemBack === undefined && navigator.canPop()}
       onPopInvoked={(didPop) => {
+        if (didPop || latest.current.state.isUpdating) return;
+        const onSystemBack = latest.current.onSystemBack;
+        if (onSystemBack !== undefined) onSystemBack();
         // A back on the first page leaves the module, unless a call is in flight.
-        if (!didPop && !latest.current.state.isUpdating && !navigator.canPop()) getPlatform().closeModuleView();
+        else if (!navigator.canPop()) getPlatform().closeModuleView();
       }}
     >
       <FocusDetector onFocusGained={onFocusGained}>
