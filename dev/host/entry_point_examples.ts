@@ -1,14 +1,11 @@
-import { productImageBase } from '@dev/api/fixtures/cart_fixtures';
 import { userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
 import { type PaymentStepVariant, paymentStepAnswer } from '@dev/api/fixtures/payment_fixtures';
 import type { EntryPointName } from '@/app/entry_point_names';
-import { settings } from '@/config/settings';
 
 const json = (value: unknown) => JSON.stringify(value);
 
-/** A payment-step start, its product pictures served by the mock API. */
-const paymentStart = (variant: PaymentStepVariant) =>
-  json(paymentStepAnswer(variant)).replaceAll(productImageBase, `${settings.apiEndpoint}/dev/images/produtos`);
+/** A payment-step start, as the cart would hand it over. */
+const paymentStart = (variant: PaymentStepVariant) => json(paymentStepAnswer(variant));
 
 const offerProduct = {
   sku: '7896181210014',
