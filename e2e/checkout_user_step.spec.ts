@@ -48,7 +48,7 @@ test.describe('checkout, "Seus dados"', () => {
     await expectAccessible(page);
 
     await fillAndSave(screen);
-    await expect(screen.getByText('AddressStepPage')).toBeVisible();
+    await expect(screen.getByText('Escolha o endereço da entrega')).toBeVisible();
     await expect(screen.getByText('Dados salvos com sucesso!')).toBeVisible();
     const puts = (await requestsOf(page, session)).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => [r.path, r.headers['x-spree-order-token']])).toEqual([
@@ -101,7 +101,7 @@ test.describe('checkout, "Seus dados"', () => {
     await expect(screen.getByText('Confira seus dados')).toBeVisible();
     await expectAccessible(page);
     await fillAndSave(screen);
-    await expect(screen.getByText('AddressStepPage')).toBeVisible();
+    await expect(screen.getByText('Escolha o endereço da entrega')).toBeVisible();
     await expect(screen.getByText('Dados salvos com sucesso!')).toBeVisible();
     await expect(bridgeLog(page).locator('[data-method="trackCheckoutEvent"]').last()).toContainText('checkout_option');
   });

@@ -1,5 +1,7 @@
-import { userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
+import { addressStepOf } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
+import { analyticsContent, checkoutAnswer, userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
 import { type PaymentStepVariant, paymentStepAnswer } from '@dev/api/fixtures/payment_fixtures';
+import { deliveryAnswer } from '@dev/api/handlers/checkout_address_delivery';
 import type { EntryPointName } from '@/app/entry_point_names';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -132,6 +134,13 @@ export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Rec
   // One start per step of the checkout, each the answer that leads to it.
   checkout: {
     'Etapa: dados do usuário': json(userStepAnswer('R123456789')),
+    'Etapa: endereço': json(
+      checkoutAnswer('address', {
+        address_step: addressStepOf(),
+        analytics_content: analyticsContent('R123456789', 2, 'endereco'),
+      }),
+    ),
+    'Etapa: entrega': json(deliveryAnswer('R123456789')),
     'Pagamento: cartão salvo': paymentStart('card'),
     'Pagamento: Pix': paymentStart('pix'),
     'Pagamento: boleto': paymentStart('billet'),

@@ -54,6 +54,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     product_modal_experiment: '0',
     pet_profile_home_enabled: 'true',
     unique_price_experiment: '0',
+    a_b_test_club_step_enabled: 'false',
     menu_club_experiment: '0',
     first_purchase_coupon_experiment: '0',
     is_shipment_club_renewal_incentive: 'true',
@@ -103,15 +104,17 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
 
 /** Ready-made remote-configuration changes for the answer editor, merged into the current values. */
 export const remoteConfigPresets: readonly { label: string; values: Record<string, string> }[] = [
-  '1',
-  '2',
-  '3',
-].flatMap((value) =>
-  ['unique_price_experiment', 'first_purchase_coupon_experiment'].map((key) => ({
-    label: `${key} = ${value}`,
-    values: { [key]: value },
+  ...['0', '1', '2', '3'].flatMap((value) =>
+    ['unique_price_experiment', 'first_purchase_coupon_experiment'].map((key) => ({
+      label: `${key} = ${value}`,
+      values: { [key]: value },
+    })),
+  ),
+  ...['true', 'false'].map((value) => ({
+    label: `a_b_test_club_step_enabled = ${value}`,
+    values: { a_b_test_club_step_enabled: value },
   })),
-);
+];
 
 /** The simulator's cart identity, as "fetchCartData" answers it at start. */
 export const defaultCartData = defaultAnswers.fetchCartData?.value as Record<string, unknown>;
@@ -153,6 +156,14 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
   'cart.zeltoWidgetTest': {
     label: 'Card Zelto só para assinantes (cart_zelto_widget_test)',
     answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, cart_zelto_widget_test: 'true' }) },
+  },
+  'checkout.clubStep': {
+    label: 'Checkout com etapa do Clube (a_b_test_club_step_enabled true)',
+    answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, a_b_test_club_step_enabled: 'true' }) },
+  },
+  'checkout.uniquePrice3': {
+    label: 'Checkout com preço único (unique_price_experiment 3)',
+    answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, unique_price_experiment: '3' }) },
   },
   'cart.pendingLate': {
     label: 'Pedidos pendentes do carrinho demoram 3 s',

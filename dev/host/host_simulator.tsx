@@ -1,3 +1,4 @@
+import { productImageBase } from '@dev/api/fixtures/cart_fixtures';
 import { sessionHeader } from '@dev/api/mock_api';
 import { parseScenarioText } from '@dev/api/scenario_text';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
@@ -107,7 +108,9 @@ export function HostSimulator() {
   const frame = useRef<HTMLIFrameElement>(null);
   // The start that the frame's page makes once it has loaded, for the entry points started by a call.
   const pendingStart = useRef<{ entrypoint: string; argument: string } | null>(null);
-  const launch = (target: string, name: string, text: string) => {
+  const launch = (target: string, name: string, raw: string) => {
+    // The examples' product pictures come from the mock API, as its answers' do.
+    const text = raw.replaceAll(productImageBase, `${settings.apiEndpoint}/dev/images/produtos`);
     pendingStart.current = startedByCall.has(name) ? { entrypoint: name, argument: text } : null;
     setStarts((n) => n + 1);
     setFrameSrc(moduleAddress(target, name, text));

@@ -14,8 +14,10 @@ import { OrderSummaryRepository } from '@/features/order_summary';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
+import { SelectAddressRepository } from '../address/domain/select_address_repository';
 import { CheckoutAddressPageBridge, CheckoutCrossModuleBridge } from '../bridge/checkout_cross_module_bridge';
 import { FetchConclusionRepository } from '../conclusion/domain/fetch_conclusion_repository';
+import { SelectDeliveryRepository } from '../delivery/domain/select_delivery_repository';
 import { PaymentRepository } from '../payment/domain/payment_repository';
 import { UpdateUserRepository } from '../user_data/domain/update_user_repository';
 import { UserStepValidator } from '../user_data/domain/user_step_validator';
@@ -30,6 +32,7 @@ import { BottomNavCheckoutNavigator } from './navigation/bottom_nav_checkout_nav
 import { BottomNavCheckoutStepNavigator } from './navigation/bottom_nav_checkout_step_navigator';
 import { DefaultCheckoutNavigator } from './navigation/default_checkout_navigator';
 import { DefaultCheckoutStepNavigator } from './navigation/default_checkout_step_navigator';
+import { UpsertAddressRepository } from './upsert_address_repository';
 
 /**
  * The checkout's registrations, every one a factory: each lookup builds a new object, and the navigators
@@ -92,6 +95,30 @@ export class CheckoutInjectorModule implements InjectorModule {
       return lazyImplementation<FetchConclusionRepository>(async () => {
         const { FetchConclusionRepositoryImpl } = await import('../conclusion/data/fetch_conclusion_repository_impl');
         return new FetchConclusionRepositoryImpl(network, injector.get(DiscountClubRenewalRepository));
+      });
+    });
+    injector.registerFactory(UpsertAddressRepository, () => {
+      const network = injector.get(NetworkService);
+      const channel = injector.get(CheckoutChannel);
+      return lazyImplementation<UpsertAddressRepository>(async () => {
+        const { UpsertAddressRepositoryImpl } = await import('../address/data/address_repositories_impl');
+        return new UpsertAddressRepositoryImpl(network, channel);
+      });
+    });
+    injector.registerFactory(SelectAddressRepository, () => {
+      const network = injector.get(NetworkService);
+      const channel = injector.get(CheckoutChannel);
+      return lazyImplementation<SelectAddressRepository>(async () => {
+        const { SelectAddressRepositoryImpl } = await import('../address/data/address_repositories_impl');
+        return new SelectAddressRepositoryImpl(network, channel);
+      });
+    });
+    injector.registerFactory(SelectDeliveryRepository, () => {
+      const network = injector.get(NetworkService);
+      const channel = injector.get(CheckoutChannel);
+      return lazyImplementation<SelectDeliveryRepository>(async () => {
+        const { SelectDeliveryRepositoryImpl } = await import('../delivery/data/select_delivery_repository_impl');
+        return new SelectDeliveryRepositoryImpl(network, channel);
       });
     });
     injector.registerFactory(

@@ -5,10 +5,10 @@ import type { CheckoutModel } from './checkout_model';
 /** Starts the module's own checkout for the order the host holds, and fetches its order summary. */
 export interface CheckoutRepository {
   start(): Promise<CheckoutModel>;
-  /** The details behind a step's "Mais detalhes". */
+  /** The details behind a step's "Mais detalhes"; without a zip code given, the order's own is used. */
   getOrderSummary(
     shippingMethodId: number | null,
-    zipcode: string | null,
+    zipcode?: string | null,
     options?: { deduPaymentId?: string | null },
   ): Promise<SummaryModel>;
 }

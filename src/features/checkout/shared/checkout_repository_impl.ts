@@ -24,7 +24,7 @@ export class CheckoutRepositoryImpl implements CheckoutRepository {
 
   async getOrderSummary(
     shippingMethodId: number | null,
-    zipcode: string | null,
+    zipcode?: string | null,
     { deduPaymentId = null }: { deduPaymentId?: string | null } = {},
   ): Promise<SummaryModel> {
     const order = await this.channel.fetchOrderData();
@@ -32,7 +32,8 @@ export class CheckoutRepositoryImpl implements CheckoutRepository {
       orderNumber: order.orderNumber,
       orderToken: order.orderToken,
       shippingMethodId,
-      postalCode: zipcode,
+      // The order's own zip code unless the caller has another: one host call serves both.
+      postalCode: zipcode === undefined ? order.zipcode : zipcode,
       source: 'checkout',
       deduPaymentId,
     });

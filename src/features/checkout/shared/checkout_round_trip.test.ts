@@ -1,3 +1,4 @@
+import { clubExclusiveConfirmation, deliveryStep } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { addressStep, analyticsContent, checkoutAnswer, richText, userStep } from '@dev/api/fixtures/checkout_fixtures';
 import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { describe, expect, it } from 'vitest';
@@ -31,8 +32,20 @@ const checkoutRoundTripFixtures: ReadonlyArray<readonly [string, Record<string, 
     }),
   ],
   [
-    'a step not read field by field yet',
-    checkoutAnswer('delivery', { delivery_step: { options: [{ id: 7 }], total: 'R$ 289,80' } }),
+    'the delivery step with its groups, stores, gifts sheet and summaries',
+    checkoutAnswer('delivery', { delivery_step: deliveryStep, next_step_confirmation: clubExclusiveConfirmation }),
+  ],
+  [
+    'a delivery step with a chosen store and no alert texts',
+    checkoutAnswer('delivery', {
+      delivery_step: {
+        ...deliveryStep,
+        alert: {},
+        selected_pickup_option: (
+          deliveryStep.sellers_shipment_options as { options: { pickup_options: unknown[] | null }[] }[]
+        )[0]?.options[2]?.pickup_options?.[1],
+      },
+    }),
   ],
   ['the payment step', checkoutAnswer('payment', { payment_step: structuredClone(paymentSteps.dedu) })],
   ['the order-placed step without content', checkoutAnswer('complete', {})],

@@ -1,3 +1,4 @@
+import { token } from '@/base/di/token';
 import type { CheckoutAddressModel } from './checkout_address_model';
 import type { CheckoutModel } from './checkout_model';
 
@@ -6,3 +7,4 @@ export interface UpsertAddressRepository {
   createAddress(address: CheckoutAddressModel): Promise<CheckoutModel>;
   updateAddress(address: CheckoutAddressModel): Promise<CheckoutModel>;
 }
+export const UpsertAddressRepository = token<UpsertAddressRepository>('UpsertAddressRepository');

@@ -6,6 +6,7 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { RemoteConfigManager as RemoteConfigManagerKey } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
+import type { CheckoutAddressPageBridge } from '../bridge/checkout_cross_module_bridge';
 import { CheckoutAnalyticsTracker } from '../shared/analytics/checkout_analytics_tracker';
 import { CheckoutChannel } from '../shared/checkout_channel';
 import { CheckoutChannelImpl } from '../shared/checkout_channel_impl';
@@ -66,7 +67,13 @@ export function fakeRouter(stack: string[] = ['/home']) {
  * The container of a checkout test on the page stack: a recording host, spy trackers and the real
  * navigators and channel.
  */
-export function setUpCheckoutWorld(options: { hostAnswers?: Record<string, unknown>; bottomNav?: boolean } = {}) {
+export function setUpCheckoutWorld(
+  options: {
+    hostAnswers?: Record<string, unknown>;
+    bottomNav?: boolean;
+    addressPageBridge?: CheckoutAddressPageBridge;
+  } = {},
+) {
   const injector = getInjector();
   const host = recordingHost(options.hostAnswers);
   const shellTracker = {
@@ -89,9 +96,7 @@ export function setUpCheckoutWorld(options: { hostAnswers?: Record<string, unkno
     CheckoutStepNavigator,
     () => new DefaultCheckoutStepNavigator(tracker, injector.get(CheckoutChannel)),
   );
-  injector.registerFactory(
-    CheckoutNavigator,
-    () => new DefaultCheckoutNavigator(() => ({ createAddressPage: () => null })),
-  );
+  const addressPageBridge = options.addressPageBridge ?? { createAddressPage: () => null };
+  injector.registerFactory(CheckoutNavigator, () => new DefaultCheckoutNavigator(() => addressPageBridge));
   return { injector, host, shellTracker, tracker, router };
 }

@@ -10,7 +10,7 @@ export const CheckoutScrollContext = createContext<RefObject<HTMLElement | null>
 /** Scrolls the content to the top, smoothly (about 300 ms, easing out); does nothing without a message. */
 export function handleAlertVisibilityScroll(scroll: HTMLElement | null, alertMessage: string | null): void {
   if (alertMessage === null || scroll === null) return;
-  scroll.scrollTo({ top: 0, behavior: 'smooth' });
+  scroll.scrollTo?.({ top: 0, behavior: 'smooth' });
 }
 
 /** Brings the step's inline alert into view with each state that carries one. */
