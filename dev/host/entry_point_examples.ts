@@ -4,13 +4,11 @@ import { analyticsContent, checkoutAnswer, userStepAnswer } from '@dev/api/fixtu
 import { type PaymentStepVariant, paymentStepAnswer } from '@dev/api/fixtures/payment_fixtures';
 import { deliveryAnswer } from '@dev/api/handlers/checkout_address_delivery';
 import type { EntryPointName } from '@/app/entry_point_names';
-import { settings } from '@/config/settings';
 
 const json = (value: unknown) => JSON.stringify(value);
 
-/** A payment-step start, its product pictures served by the mock API. */
-const paymentStart = (variant: PaymentStepVariant) =>
-  json(paymentStepAnswer(variant)).replaceAll(productImageBase, `${settings.apiEndpoint}/dev/images/produtos`);
+/** A payment-step start, as the cart would hand it over. */
+const paymentStart = (variant: PaymentStepVariant) => json(paymentStepAnswer(variant));
 
 const offerProduct = {
   sku: '7896181210014',

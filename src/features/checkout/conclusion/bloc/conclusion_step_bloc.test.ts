@@ -1,8 +1,7 @@
 import { conclusionContents } from '@dev/api/fixtures/conclusion_fixtures';
-import { renewalIncentiveOffFixture } from '@dev/api/fixtures/discount_club_renewal';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
-import { RenewalIncentiveModel } from '@/features/discount_club_renewal/domain/models/renewal_incentive_model';
+import type { RenewalIncentiveModel } from '@/features/discount_club_renewal';
 import { monitoringRecorder } from '@/monitoring/monitoring_recorder';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -40,8 +39,8 @@ function world(start: ConclusionStepModel | null, options: { switchOn?: boolean 
   const tracker = fakeCheckoutTracker();
   const repository = {
     fetchConclusion: vi.fn(async (_number: string, _token: string) => answerOf('pix')),
-    getDiscountClubRenewalIncentive: vi.fn(async (_renewed: boolean) =>
-      RenewalIncentiveModel.fromJson(structuredClone(renewalIncentiveOffFixture)),
+    getDiscountClubRenewalIncentive: vi.fn(
+      async (_renewed: boolean) => ({ show: false, action: null, modal: null }) as unknown as RenewalIncentiveModel,
     ),
     reactivateClub: vi.fn(async () => true),
   };
