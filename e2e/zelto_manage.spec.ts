@@ -109,17 +109,13 @@ test('with one product left, the trash offers to cancel the recurrence', async (
   expect((await requests(page, session)).filter((r) => r.method === 'DELETE')).toEqual([]);
 });
 
-test('"Seus endereços": another address for all products; the pencil hands the record to the host', async ({
-  page,
-}) => {
+test('"Seus endereços": another address for all products, then the home with its message', async ({ page }) => {
   const session = `zelto-address-${Date.now()}`;
   const module = await open(page, 'zeltoAddress', session);
   await expect(module.getByText('Seus endereços')).toBeVisible();
   await expect(bridgeLog(page).locator('[data-method="focusGained"]')).toHaveCount(1);
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: '/tmp/issue-55-addresses.png' });
-  await module.getByRole('button', { name: 'Editar Rua dos Pinheiros, 320' }).click();
-  await expect(bridgeLog(page).locator('[data-method="openEditAddress"]')).toContainText('"state_name":"SP"');
   await module.getByRole('radio', { name: 'Receber pedidos recorrentes em Avenida Paulista, 1578' }).click();
   await expect(module.getByText(/Deseja alterar o endereço de todos produtos recorrentes/)).toBeVisible();
   await expectAccessible(page);
@@ -127,6 +123,15 @@ test('"Seus endereços": another address for all products; the pencil hands the 
   await expect(module.getByText('Endereço alterado com sucesso')).toBeVisible();
   const post = (await requests(page, session)).find((r) => r.path === '/superapp/zelto/address');
   expect(JSON.stringify(post?.body)).toBe(JSON.stringify({ reset_recurrences: true, address_id: 1202 }));
+});
+
+test('"Seus endereços": the pencil hands the whole record to the host\'s edit screen', async ({ page }) => {
+  const module = await open(page, 'zeltoAddress', `zelto-address-edit-${Date.now()}`);
+  await module.getByRole('button', { name: 'Editar Rua dos Pinheiros, 320' }).click();
+  const edit = bridgeLog(page).locator('[data-method="openEditAddress"]');
+  await expect(edit).toContainText('"state_name":"SP"');
+  await expect(edit).toContainText('"id":1203');
+  await expect(module.getByText(/Deseja alterar o endereço/)).toHaveCount(0);
 });
 
 test('a failed list shows the support code, and "Tentar novamente" fetches again', async ({ page }) => {

@@ -125,8 +125,9 @@ export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
       <div className={classes.Screen}>
         <div className={classes.List}>
           {state.addresses.map((address, index) => (
-            <MavrintoCard key={address.id} shadow={MavrintoCardShadow.none} onTap={() => open(address, index)}>
-              <div className={classes.Card}>
+            <MavrintoCard key={address.id} shadow={MavrintoCardShadow.none}>
+              {/* A tap anywhere on the card chooses it; the radio inside takes the keyboard. */}
+              <div className={classes.Card} onClick={() => open(address, index)}>
                 <div className={classes.Top}>
                   {/* Addresses stay out of session recordings. */}
                   <ClarityMaskWrapper field="address">
@@ -135,15 +136,18 @@ export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
                       <span>{address.complement}</span>
                     </span>
                   </ClarityMaskWrapper>
-                  <MavrintoIconButton
-                    style={MavrintoButtonIconStyle.ghost}
-                    size={MavrintoButtonIconSize.small}
-                    icon="pencil"
-                    isEnabled
-                    hasElevation={false}
-                    aria-label={`Editar ${address.address}`}
-                    onPressed={() => bloc.add(new EditAddressEvent(address.addressLegacy))}
-                  />
+                  {/* Only stops the card's tap; the button inside takes the keyboard. */}
+                  <span onClick={(event) => event.stopPropagation()}>
+                    <MavrintoIconButton
+                      style={MavrintoButtonIconStyle.ghost}
+                      size={MavrintoButtonIconSize.small}
+                      icon="pencil"
+                      isEnabled
+                      hasElevation={false}
+                      aria-label={`Editar ${address.address}`}
+                      onPressed={() => bloc.add(new EditAddressEvent(address.addressLegacy))}
+                    />
+                  </span>
                 </div>
                 <MavrintoRadioButton
                   isEnabled
@@ -151,7 +155,7 @@ export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
                   aria-label={`Receber pedidos recorrentes em ${address.address}`}
                   value={true}
                   groupValue={address.selected}
-                  onChanged={() => open(address, index)}
+                  onChanged={() => {}}
                 />
               </div>
             </MavrintoCard>

@@ -105,7 +105,7 @@ export function EditProductView({ isLastProduct, navigator }: { isLastProduct: b
   useEffect(
     () =>
       bloc.subscribe((current) => {
-        reset();
+        setVersion((v) => v + 1);
         if (current.showUpdateError) {
           new MavrintoSnackBar({
             message: 'Falha ao tentar realizar alterações. Tente novamente.',
