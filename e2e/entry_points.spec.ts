@@ -126,6 +126,10 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   zeltoHome: (module) => module.getByText('Meu Zelto', { exact: true }),
   // The recurrences the example's product can join.
   zeltoAddRecurrence: (module) => module.getByText('Deseja receber junto com quais produtos?'),
+  zeltoUpdatePayment: (module) => module.getByText('Alterar pagamento', { exact: true }),
+  zeltoRetryPayment: (module) => module.getByText('Alterar pagamento', { exact: true }),
+  zeltoAddress: (module) => module.getByText('Seus endereços', { exact: true }),
+  zeltoRecurringProducts: (module) => module.getByText('Seus produtos recorrentes', { exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

@@ -131,6 +131,16 @@ test('a failed delivery is paid again, an advancement is cancelled, and the club
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText(
     `${store}/atendimento/zelto`,
   );
+
+  // "Formas de pagamento" is about the card on screen.
+  await carousel.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(module.getByText('R$ 118,40')).toBeVisible();
+  await module.getByRole('button', { name: 'Formas de pagamento' }).click();
+  await expect(bridgeLog(page).locator('[data-method="openZeltoEditPayment"]').last()).toContainText(
+    '{"deliveryId":"ZD-20944","requiresConfirmation":false}',
+  );
+  await expect(module.locator('header').getByText('Alterar pagamento', { exact: true })).toBeVisible();
 });
 
 test('"Alterar compra" starts the delivery details in the simulator', async ({ page }) => {
@@ -192,10 +202,8 @@ test('bottomNav: "/assinatura" opens the "Recorrências" tab, whose cards and sh
   await page.keyboard.press('ArrowRight');
   await expect(module.getByText('R$ 118,40')).toBeVisible();
   await module.getByRole('button', { name: 'Formas de pagamento' }).click();
-  const payment = module.locator('[data-scaffold-page="EditPaymentPage"]');
-  await expect(payment).toBeVisible();
-  await expect(payment).toContainText('ZD-20944');
-  await expect(payment).toContainText('false');
+  await expect(module.locator('header').getByText('Alterar pagamento', { exact: true })).toBeVisible();
+  await expect(module.getByText('ANA SOUZA')).toBeVisible();
 });
 
 test('a failed advance shows its own error view with the support code and touches no cart', async ({ page }) => {
@@ -223,7 +231,7 @@ test('a subscriber without next deliveries sees no cards nor shortcuts, and the 
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Ver produtos recorrentes' }).click();
   await expect(bridgeLog(page).locator('[data-method="openZeltoRecurringProducts"]')).toHaveCount(1);
-  await expect(module.locator('[data-scaffold-page="RecurringProductsPage"]')).toBeVisible();
+  await expect(module.getByText('Seus produtos recorrentes')).toBeVisible();
 });
 
 test('bottomNav: a signed-out visitor gets the landing page under "Zelto"', async ({ page }) => {

@@ -244,6 +244,8 @@ export class SimulatedHost {
       this.notify('O módulo pediu para fechar a sua tela (closeModuleView)');
     } else if (call.method === 'completeLogin') {
       this.notify(`O host recebeu a sessão de ${signedInEmail(call.arguments)} (completeLogin)`);
+    } else if (call.method === 'focusGained' || call.method === 'onError') {
+      this.notify(`O módulo avisou o host: ${call.method} ${JSON.stringify(call.arguments)}`);
     } else if (nativeScreens.has(call.method)) {
       this.notify(`Tela nativa: ${call.method} ${JSON.stringify(call.arguments)}`);
     }

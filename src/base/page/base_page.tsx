@@ -28,6 +28,8 @@ export interface BasePageProps {
   body: ReactNode;
   /** Called each time the page gains focus, after the screen view is sent. */
   onFocusGained?: () => void;
+  /** Called each time the page loses focus (covered by another page, its tab left, the app hidden). */
+  onFocusLost?: () => void;
   /** Shows the loading indicator instead of the body; wins over `isError`. */
   isLoading?: boolean;
   /** Shows the shared error view instead of the body. */
@@ -138,7 +140,7 @@ export function BasePage(props: BasePageProps) {
   }
 
   return (
-    <FocusDetector onFocusGained={onFocusGained}>
+    <FocusDetector onFocusGained={onFocusGained} onFocusLost={() => latest.current.onFocusLost?.()}>
       <div
         className={classes.Page}
         style={{

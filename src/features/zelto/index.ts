@@ -1,11 +1,14 @@
-export { ListAddressPage } from './address/list_address_page';
 export { ZeltoAddressDataProviderImpl } from './address/zelto_address_data_provider';
 export { ZeltoDeliveryDetailsPage } from './delivery_details/zelto_delivery_details_page';
 export { ZeltoInjectorModule } from './di/zelto_injector_module';
-export { EditPaymentPage } from './payment/edit/edit_payment_page';
-export { RecurringProductsPage } from './recurring_products/recurring_products_page';
 export { type ZeltoAddProductParams, ZeltoModuleRouter } from './routes/zelto_module_router';
-export { AddRecurrencePage, ZeltoHomePage } from './routes/zelto_pages';
+export {
+  AddRecurrencePage,
+  EditPaymentPage,
+  ListAddressPage,
+  RecurringProductsPage,
+  ZeltoHomePage,
+} from './routes/zelto_pages';
 export { AdvanceZeltoDeliveryModule } from './shared/advance_zelto_delivery/advance_zelto_delivery_module';
 export type { EcommerceItem } from './shared/data/ecommerce_item';
 export { ZeltoEntrypointHelper } from './zelto_entrypoint_helper';

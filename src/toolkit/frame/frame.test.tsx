@@ -33,7 +33,7 @@ function CountingPage({
   const context = useBuildContext();
   expose?.(context);
   return (
-    <FocusDetector onFocusGained={() => onFocus(name)}>
+    <FocusDetector onFocusGained={() => onFocus(name)} onFocusLost={() => onFocus(`${name} lost`)}>
       <p>{name}</p>
       <button type="button" onClick={() => setCount((c) => c + 1)}>
         {`${name} count ${count}`}
@@ -125,7 +125,7 @@ describe('Frame navigation and focus', () => {
     expect(screen.getByText('home')).not.toBeVisible();
     act(() => platform.pressBack());
     await expect(pushed).resolves.toBeUndefined();
-    expect(focus).toEqual(['home', 'details', 'home']);
+    expect(focus).toEqual(['home', 'home lost', 'details', 'home']);
     act(() => platform.pressBack());
     expect(platform.closeModuleView).toHaveBeenCalledTimes(1);
   });

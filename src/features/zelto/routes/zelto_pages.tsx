@@ -1,18 +1,16 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { NetworkService } from '@/network/network_service';
 import type { AddRecurrencePageProps } from '../add_new_product/add_recurrence/add_recurrence_page';
 import type { CreateNewZeltoPageProps } from '../add_new_product/create_new_zelto/create_new_zelto_page';
 import type { SelectRecurrencePageProps } from '../add_new_product/select_recurrence/select_recurrence_page';
-import { ListAddressPage } from '../address/list_address_page';
+import type { ListAddressPageProps } from '../address/list_address_page';
 import { ZeltoAddressDataProviderImpl } from '../address/zelto_address_data_provider';
+import type { ZeltoEditProductPageProps } from '../edit_product/zelto_edit_product_page';
 import type { ZeltoHomePageProps } from '../home/zelto_home_page';
+import type { ConfirmPaymentPageProps } from '../payment/confirm_payment/confirm_payment_page';
+import type { EditPaymentPageProps } from '../payment/edit/edit_payment_page';
 import type { AdvanceDeliveryPageProps } from '../shared/advance_zelto_delivery/advance_delivery_page';
-import type { ZeltoConfirmPaymentParams } from './zelto_route_params';
-
-export { EditPaymentPage } from '../payment/edit/edit_payment_page';
-export { RecurringProductsPage } from '../recurring_products/recurring_products_page';
 
 function suspended(children: ReactNode) {
   return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{children}</Suspense>;
@@ -33,27 +31,35 @@ export const AdvanceDeliveryPage = lazyPage<AdvanceDeliveryPageProps>(
   async () => (await import('../shared/advance_zelto_delivery/advance_delivery_page')).AdvanceDeliveryPage,
 );
 
+/** "Alterar pagamento", or its retry form. */
+export const EditPaymentPage = lazyPage<EditPaymentPageProps>(
+  async () => (await import('../payment/edit/edit_payment_page')).EditPaymentPage,
+);
+
+/** "Editar pagamento": the retry of a failed delivery's payment. */
+export const ConfirmPaymentPage = lazyPage<ConfirmPaymentPageProps>(
+  async () => (await import('../payment/confirm_payment/confirm_payment_page')).ConfirmPaymentPage,
+);
+
+/** "Seus endereços". */
+export const ListAddressPage = lazyPage<ListAddressPageProps>(
+  async () => (await import('../address/list_address_page')).ListAddressPage,
+);
+
 /** The address list over its own data provider. */
 export function AddressListPage({ network }: { network: NetworkService }) {
   return <ListAddressPage dataProvider={new ZeltoAddressDataProviderImpl(network)} />;
 }
 
-const scaffold = (page: string, details?: Readonly<Record<string, unknown>>) => (
-  <ScaffoldPage feature="Compra recorrente" page={page} details={details} />
+/** "Seus produtos recorrentes". */
+export const RecurringProductsPage = lazyPage<Record<string, never>>(
+  async () => (await import('../recurring_products/recurring_products_page')).RecurringProductsPage,
 );
 
-/** Editing one recurring product. Scaffolding: replaced by the feature's screens. */
-export function ZeltoEditProductPage(props: { network: NetworkService; contractId: number; isLastProduct: boolean }) {
-  return scaffold('ZeltoEditProductPage', { contractId: props.contractId, isLastProduct: props.isLastProduct });
-}
-
-/** Confirming a retried payment. Scaffolding: replaced by the feature's screens. */
-export function ConfirmPaymentPage({
-  network: _network,
-  ...params
-}: ZeltoConfirmPaymentParams & { network: NetworkService }) {
-  return scaffold('ConfirmPaymentPage', params);
-}
+/** "Editar produto". */
+export const ZeltoEditProductPage = lazyPage<ZeltoEditProductPageProps>(
+  async () => (await import('../edit_product/zelto_edit_product_page')).ZeltoEditProductPage,
+);
 
 /** With which recurrence the product comes; its code loads when it is first shown. */
 export const AddRecurrencePage = lazyPage<AddRecurrencePageProps>(
