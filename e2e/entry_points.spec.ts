@@ -130,6 +130,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   zeltoRetryPayment: (module) => module.getByText('Alterar pagamento', { exact: true }),
   zeltoAddress: (module) => module.getByText('Seus endereços', { exact: true }),
   zeltoRecurringProducts: (module) => module.getByText('Seus produtos recorrentes', { exact: true }),
+  zeltoDeliveryDetails: (module) => module.getByText('Alterar compra', { exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

@@ -148,7 +148,7 @@ test('"Alterar compra" starts the delivery details in the simulator', async ({ p
   const module = await openHome(page, session, { args: '' });
   await module.getByRole('button', { name: 'Alterar compra' }).click();
   await expect(bridgeLog(page).locator('[data-method="openZeltoDeliveryDetails"]')).toContainText('ZD-20931');
-  await expect(module.locator('[data-scaffold-page="ZeltoDeliveryDetailsPage"]')).toBeVisible();
+  await expect(module.getByText('Data de pagamento')).toBeVisible();
 });
 
 test('a lapsed subscriber sees only the reactivation card; a non-subscriber goes to the landing page', async ({

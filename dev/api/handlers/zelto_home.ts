@@ -206,10 +206,15 @@ function charge(id: string) {
     display_total_with_credits: known.total,
     possible_installments: [
       { count: 1, label: `1x de ${known.total}` },
-      { count: 2, label: '2x sem juros' },
+      { count: 2, label: '2x de R$ 130,55' },
+      { count: 3, label: '3x de R$ 87,03' },
+      { count: 4, label: '4x de R$ 65,27' },
+      { count: 5, label: '5x de R$ 52,22' },
+      { count: 6, label: '6x de R$ 43,52' },
     ],
     items: [
       { title: 'Subtotal', value: known.total, is_featured: false },
+      { title: 'Desconto Zelto', value: '- R$ 26,10', is_featured: true },
       { title: 'Frete', value: 'Grátis', is_featured: true },
     ],
     ...(known.club ? { discount_club: zeltoClubOffers } : {}),

@@ -1,5 +1,4 @@
 export { ZeltoAddressDataProviderImpl } from './address/zelto_address_data_provider';
-export { ZeltoDeliveryDetailsPage } from './delivery_details/zelto_delivery_details_page';
 export { ZeltoInjectorModule } from './di/zelto_injector_module';
 export { type ZeltoAddProductParams, ZeltoModuleRouter } from './routes/zelto_module_router';
 export {
@@ -7,6 +6,7 @@ export {
   EditPaymentPage,
   ListAddressPage,
   RecurringProductsPage,
+  ZeltoDeliveryDetailsPage,
   ZeltoHomePage,
 } from './routes/zelto_pages';
 export { AdvanceZeltoDeliveryModule } from './shared/advance_zelto_delivery/advance_zelto_delivery_module';

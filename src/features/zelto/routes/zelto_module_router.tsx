@@ -3,7 +3,6 @@ import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { AddProductModel } from '../add_new_product/shared/add_product_model';
-import { ZeltoDeliveryDetailsPage } from '../delivery_details/zelto_delivery_details_page';
 import type { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/advance_zelto_delivery_request';
 import { EcommerceItemParser } from '../zelto_entrypoint_helper';
 import {
@@ -16,6 +15,7 @@ import {
   EditPaymentPage,
   RecurringProductsPage,
   SelectRecurrencePage,
+  ZeltoDeliveryDetailsPage,
   ZeltoEditProductPage,
   ZeltoHomePage,
 } from './zelto_pages';

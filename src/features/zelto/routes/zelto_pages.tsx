@@ -6,6 +6,7 @@ import type { CreateNewZeltoPageProps } from '../add_new_product/create_new_zelt
 import type { SelectRecurrencePageProps } from '../add_new_product/select_recurrence/select_recurrence_page';
 import type { ListAddressPageProps } from '../address/list_address_page';
 import { ZeltoAddressDataProviderImpl } from '../address/zelto_address_data_provider';
+import type { ZeltoDeliveryDetailsPageProps } from '../delivery_details/zelto_delivery_details_page';
 import type { ZeltoEditProductPageProps } from '../edit_product/zelto_edit_product_page';
 import type { ZeltoHomePageProps } from '../home/zelto_home_page';
 import type { ConfirmPaymentPageProps } from '../payment/confirm_payment/confirm_payment_page';
@@ -54,6 +55,11 @@ export function AddressListPage({ network }: { network: NetworkService }) {
 /** "Seus produtos recorrentes". */
 export const RecurringProductsPage = lazyPage<Record<string, never>>(
   async () => (await import('../recurring_products/recurring_products_page')).RecurringProductsPage,
+);
+
+/** "Alterar compra": one recurring delivery. */
+export const ZeltoDeliveryDetailsPage = lazyPage<ZeltoDeliveryDetailsPageProps>(
+  async () => (await import('../delivery_details/zelto_delivery_details_page')).ZeltoDeliveryDetailsPage,
 );
 
 /** "Editar produto". */
