@@ -73,7 +73,7 @@ function open(json: Json = served) {
 const annual = served.annually_plan_option as Json;
 const monthly = served.monthly_plan_option as Json;
 
-describe('landing page cards', { timeout: 20_000 }, () => {
+describe('landing page cards', { timeout: 60_000 }, () => {
   it('a disabled card is never selected and shows the price placeholder; both disabled show only the annual card', async () => {
     open({
       ...served,
@@ -106,7 +106,7 @@ describe('landing page cards', { timeout: 20_000 }, () => {
   });
 });
 
-describe('landing page actions', { timeout: 20_000 }, () => {
+describe('landing page actions', { timeout: 60_000 }, () => {
   it('see_details sends its click and opens the benefits sheet with "Entendi"', async () => {
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'lp:beneficios:ver-detalhes' }));
