@@ -57,6 +57,23 @@ test('a non-member sees the landing page, chooses a plan and is sent on to hire 
   await expect(sheet.getByText('Os preços do Clube variam conforme a região.')).toBeVisible();
   await expectAccessible(page);
   await shoot(page, 'landing-region-sheet');
+  const field = sheet.getByRole('textbox');
+  await field.fill('');
+  await field.pressSequentially('04538133');
+  await sheet.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(frame.getByRole('dialog')).toHaveCount(0);
+  await expect(
+    bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'modal-cep:botao:confirmar' }),
+  ).toHaveCount(1);
+  await expect
+    .poll(async () => (await requests(page, session)).filter((r) => r.includes('landing-page')))
+    .toEqual(['GET /superapp/club/landing-page?zipcode=04538-133']);
+
+  await frame.getByRole('button', { name: 'Ajuda' }).click();
+  await expect(frame.getByRole('dialog').getByText('Como funciona o Clube?')).toBeVisible();
+  await expect(bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'lp:icone:faq' })).toHaveCount(
+    1,
+  );
   await page.keyboard.press('Escape');
   await expect(frame.getByRole('dialog')).toHaveCount(0);
 });
@@ -102,4 +119,24 @@ test('a failing entry answer shows the error view with the support code, and its
   await frame.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(frame.getByRole('button', { name: 'Quero contratar' })).toBeVisible();
   expect((await requests(page, session)).filter((r) => r.includes('/dynamic')).length).toBeGreaterThan(0);
+});
+
+test('in the bottom-navigation app, the club link opens the tab, and management opens the savings route and comes back without a refetch', async ({
+  page,
+}) => {
+  const session = `club-entry-nav-${Date.now()}`;
+  await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', host: 'club.management', session })}`);
+  const frame = page.frameLocator('#module');
+  const bar = frame.getByRole('navigation');
+  await expect(bar.getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('/clube-de-descontos/gestao');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await expect(bar.getByRole('button', { name: 'Clube' })).toHaveAttribute('aria-current', 'page');
+  const management = frame.getByTestId('club-management');
+  await expect(management).toBeVisible();
+  await management.getByTestId('economy-card').getByRole('button').click();
+  await expect(frame.getByText('Economia Vulmora', { exact: true })).toBeVisible();
+  await frame.getByRole('button', { name: 'Voltar' }).click();
+  await expect(management).toBeVisible();
+  expect((await requests(page, session)).filter((r) => r.includes('/dynamic'))).toHaveLength(1);
 });

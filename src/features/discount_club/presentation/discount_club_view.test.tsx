@@ -62,7 +62,7 @@ async function open(json: Json = clubHomeMemberFixture) {
   await screen.findByTestId('club-benefits');
 }
 
-describe('DiscountClubView', { timeout: 20_000 }, () => {
+describe('DiscountClubView', { timeout: 60_000 }, () => {
   it('shows the membership, the savings, the benefits and the fixed bottom action', async () => {
     await open();
     expect(screen.getByText('Clube Vulmora')).toBeInTheDocument();

@@ -101,7 +101,8 @@ describe('DiscountClubModal', () => {
   it('is titled "Clube Vulmora" and "Entendi" closes it', async () => {
     render(<MavrintoApp home={<Expose />} />);
     act(() => new DiscountClubModal(model, undefined, false).show(context));
-    const dialog = await screen.findByRole('dialog');
+    // The sheet's drawing code loads with its first opening, which a busy machine makes slow.
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(within(dialog).getByRole('heading', { name: 'Clube Vulmora' })).toBeInTheDocument();
     expect(within(dialog).getByText('Com o Clube você tem')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Entendi' }));
@@ -112,7 +113,8 @@ describe('DiscountClubModal', () => {
     render(<MavrintoApp home={<Expose />} />);
     const bare = ModalClubModel.fromJson({ ...discountClubModalFixture, main_banner: null });
     act(() => new DiscountClubModal(bare, undefined, false).show(context));
-    const dialog = await screen.findByRole('dialog');
+    // The sheet's drawing code loads with its first opening, which a busy machine makes slow.
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(within(dialog).queryByText('Com o Clube você tem')).toBeNull();
     expect(within(dialog).getByText('O que é o Clube Vulmora?')).toBeInTheDocument();
     expect(dialog.querySelector('[data-file="discount_club_modal_banner.svg"]')).not.toBeNull();

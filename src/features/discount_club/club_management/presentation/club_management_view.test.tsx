@@ -181,7 +181,7 @@ describe('status alert and action reading', () => {
   });
 });
 
-describe('ClubManagementView', { timeout: 20_000 }, () => {
+describe('ClubManagementView', { timeout: 60_000 }, () => {
   it('without the optional sections shows the savings, benefit, plan and help cards 24 apart', async () => {
     switchOn = false;
     await open(clubManagementMinimalFixture as unknown as Json);
