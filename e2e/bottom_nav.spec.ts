@@ -131,7 +131,7 @@ function tabFiles(): Record<'club' | 'health' | 'zelto' | 'menu', string[]> {
       .filter(([key, chunk]) =>
         key.startsWith('src/') ? !key.startsWith('src/features/') : shellModules.has(chunk.name ?? ''),
       )
-      .map(([, chunk]) => chunk.file),
+      .flatMap(([, chunk]) => [chunk.file, ...(chunk.css ?? [])]),
   );
   const only = (feature: string) => {
     const files = [...closure(manifest, featureKey(manifest, feature))].filter(

@@ -11,6 +11,8 @@ async function openModal(page: Page, name: string) {
 }
 
 test.describe('cards, avatars and overlays in the gallery', () => {
+  // The gallery draws every component of the kit: its first load is the slow part.
+  test.describe.configure({ timeout: 60_000 });
   test.beforeEach(async ({ page }) => {
     await page.goto('/gallery/#overlays');
     await expect(overlays(page)).toBeVisible();

@@ -56,7 +56,7 @@ test.describe('checkout, address and delivery', () => {
 
     await expect(screen.getByText('Escolha a forma de entrega')).toBeVisible();
     await chooseDelivery(page, screen, true);
-    await expect(screen.getByText('PaymentStepPage')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Finalizar compra' })).toBeVisible();
 
     const sent = (await requestsOf(page, session)).filter((r) => r.method === 'PUT');
     expect(
@@ -107,7 +107,7 @@ test.describe('checkout, address and delivery', () => {
     await expect(screen.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/carrinho`);
     await page.getByRole('button', { name: 'Enviar deep link' }).click();
-    await screen.getByRole('button', { name: 'Continuar' }).click({ timeout: 15_000 });
+    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click({ timeout: 15_000 });
     await screen.getByLabel('CPF*').fill('111.444.777-35');
     await screen.getByLabel('Celular*').fill('11987654321');
     await screen.getByRole('button', { name: 'Salvar dados' }).click();
@@ -117,6 +117,6 @@ test.describe('checkout, address and delivery', () => {
       .click();
     await screen.getByRole('button', { name: 'Continuar' }).click();
     await chooseDelivery(page, screen);
-    await expect(screen.getByText('PaymentStepPage')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Finalizar compra' })).toBeVisible();
   });
 });

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('component gallery', () => {
+  // The gallery draws every component of the kit: its first load is the slow part.
+  test.describe.configure({ timeout: 60_000 });
   test.beforeEach(({ page }) => {
     page.on('pageerror', (error) => console.log(`gallery page error: ${error.message}`));
   });
