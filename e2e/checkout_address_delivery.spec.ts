@@ -56,7 +56,7 @@ test.describe('checkout, address and delivery', () => {
 
     await expect(screen.getByText('Escolha a forma de entrega')).toBeVisible();
     await chooseDelivery(page, screen, true);
-    await expect(screen.getByRole('button', { name: 'Finalizar compra' })).toBeVisible();
+    await expect(screen.getByText('Escolha a forma de pagamento')).toBeVisible();
 
     const sent = (await requestsOf(page, session)).filter((r) => r.method === 'PUT');
     expect(
@@ -117,6 +117,6 @@ test.describe('checkout, address and delivery', () => {
       .click();
     await screen.getByRole('button', { name: 'Continuar' }).click();
     await chooseDelivery(page, screen);
-    await expect(screen.getByRole('button', { name: 'Finalizar compra' })).toBeVisible();
+    await expect(screen.getByText('Escolha a forma de pagamento')).toBeVisible();
   });
 });

@@ -7,8 +7,8 @@ import { PlatformChannelImpl } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
 import { NetworkServiceImpl } from '@/network/network_service';
+import { AddCreditCardEncrypterImpl } from './data/add_credit_card_encrypter_impl';
 import { AddCreditCardRepositoryImpl } from './data/add_credit_card_repository_impl';
-import { AddCreditCardEncrypter } from './domain/add_credit_card_encrypter';
 import { AddCreditCardValidator } from './domain/add_credit_card_validator';
 import { AddCreditCardModel } from './domain/models/add_credit_card_model';
 import { CreditCardFlag } from './domain/models/credit_card_flag';
@@ -134,7 +134,7 @@ describe('AddCreditCardEncrypter.encrypt', () => {
       apiEndpoint: endpoint,
       channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
     });
-    const encrypter = new AddCreditCardEncrypter(
+    const encrypter = new AddCreditCardEncrypterImpl(
       channel,
       new AddCreditCardRepositoryImpl(network, endpoint),
       () => now,

@@ -6,7 +6,6 @@ import type { RemoteConfigManager } from '@/remote_config/remote_config_manager'
 import type { AppRouter } from '@/router/app_router';
 import type { InstallmentItemModel } from '../payment/domain/installment_item_model';
 import type { ApplePayContentModel } from '../payment/domain/payment_contents';
-import { ApplePayTokenArguments } from '../payment/domain/select_payment_request';
 import type { CheckoutChannel } from './checkout_channel';
 import { OrderData } from './order_data';
 
@@ -63,7 +62,12 @@ export class CheckoutChannelImpl implements CheckoutChannel {
     return this.platformChannel.openDeeplink(url);
   }
 
-  getApplePayToken(content: ApplePayContentModel, installment: InstallmentItemModel | null): Promise<string | null> {
+  async getApplePayToken(
+    content: ApplePayContentModel,
+    installment: InstallmentItemModel | null,
+  ): Promise<string | null> {
+    // Loaded with the wallet's first use, not with the checkout's start.
+    const { ApplePayTokenArguments } = await import('../payment/domain/select_payment_request');
     return this.platformChannel.getApplePayToken(ApplePayTokenArguments.from(content, installment));
   }
 }

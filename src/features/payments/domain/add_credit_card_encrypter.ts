@@ -1,22 +1,9 @@
-import type { PlatformChannel } from '@/channel/platform_channel';
-import type { AddCreditCardRepository } from './add_credit_card_repository';
+import { token } from '@/base/di/token';
 import type { AddCreditCardModel } from './models/add_credit_card_model';
 
-/**
- * Has the host encrypt a new card. The number and code go only to the host's call; the module never
- * sees the cipher, and passes the host's text on as it is.
- */
-export class AddCreditCardEncrypter {
-  constructor(
-    private readonly channel: PlatformChannel,
-    private readonly repository: AddCreditCardRepository,
-    private readonly now: () => Date = () => new Date(),
-  ) {}
-
+/** The new card, encrypted by the host with a fresh key from the mobile API. */
+export interface AddCreditCardEncrypter {
   /** Failures reach the caller as they are; the caller reports them without the card. */
-  async encrypt(card: AddCreditCardModel): Promise<string> {
-    const publicKey = await this.repository.getEncryptionKey();
-    const creditCard = JSON.stringify(card.toJson(this.now()));
-    return this.channel.encryptCreditCard(publicKey, creditCard);
-  }
+  encrypt(card: AddCreditCardModel): Promise<string>;
 }
+export const AddCreditCardEncrypter = token<AddCreditCardEncrypter>('AddCreditCardEncrypter');

@@ -1,6 +1,6 @@
 import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AddCreditCardModel } from '@/features/payments';
+import type { AddCreditCardModel } from '@/features/payments';
 import { monitoringRecorder } from '@/monitoring/monitoring_recorder';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import { ErrorType } from '../../../shared/checkout_error_model';
@@ -24,13 +24,14 @@ const cardOption = (variant: keyof typeof paymentSteps = 'card') =>
   step(variant).options?.find((option) => option.type === 'creditCard') as OptionItemModel;
 const installmentsOf = (option: OptionItemModel) => (option.content as CreditCardContentModel).installments ?? [];
 
-const card = AddCreditCardModel.empty.copyWith({
+// The form's model is the card entry's own; the page only reads it.
+const card = {
   number: '4111 1111 1111 1111',
   name: 'ANA SOUZA',
   expiryDate: '05/29',
   cvv: '123',
   isFavoriteCard: true,
-});
+} as AddCreditCardModel;
 
 class FakeBackend {
   readonly calls: string[] = [];
@@ -105,7 +106,7 @@ describe('AddCreditCardBloc: the purchase button', () => {
     bloc.add(new SelectInstallment(installmentsOf(cardOption())[2] as never));
     await bloc.idle();
     expect(bloc.state.isPurchaseButtonEnabled).toBe(true);
-    bloc.add(new CreditCardUpdated(card.copyWith({ cvv: '12' }), false));
+    bloc.add(new CreditCardUpdated({ ...card, cvv: '12' } as AddCreditCardModel, false));
     await bloc.idle();
     expect(bloc.state.isPurchaseButtonEnabled).toBe(false);
   });
