@@ -1,5 +1,6 @@
 import { addressStepOf } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { analyticsContent, checkoutAnswer, userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
+import { discountClubStep, zeltoStep } from '@dev/api/fixtures/checkout_zelto_club_fixtures';
 import { deliveryAnswer } from '@dev/api/handlers/checkout_address_delivery';
 import type { EntryPointName } from '@/app/entry_point_names';
 
@@ -137,5 +138,14 @@ export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Rec
       }),
     ),
     'Etapa: entrega': json(deliveryAnswer('R123456789')),
+    'Etapa: compra recorrente': json(
+      checkoutAnswer('zelto', { zelto_step: zeltoStep, analytics_content: analyticsContent('R123456789', 2, 'zelto') }),
+    ),
+    'Etapa: clube de descontos': json(
+      checkoutAnswer('club', {
+        discount_club_step: discountClubStep(),
+        analytics_content: analyticsContent('R123456789', 3, 'clube'),
+      }),
+    ),
   },
 };

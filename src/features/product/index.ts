@@ -9,3 +9,7 @@ export { ProductImageViewerPage } from './product_image_viewer/product_image_vie
 export { ProductModuleRouter, type ProductParams } from './routes/product_module_router';
 export type { ProductRequest } from './shared/product_request';
 export { ProductRouter } from './shared/product_router';
+
+/** The club benefits sheet "Clube Vulmora" of the unique-price experiment, loaded when it is first opened. */
+export const loadClubBenefitsModal = () =>
+  import('./presentation/club_benefits_modal_widget').then((m) => m.ClubBenefitsModalWidget);

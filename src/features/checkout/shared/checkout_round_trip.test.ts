@@ -1,5 +1,6 @@
 import { clubExclusiveConfirmation, deliveryStep } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { addressStep, analyticsContent, checkoutAnswer, richText, userStep } from '@dev/api/fixtures/checkout_fixtures';
+import { discountClubStep, zeltoStep } from '@dev/api/fixtures/checkout_zelto_club_fixtures';
 import { describe, expect, it } from 'vitest';
 import { CheckoutModel } from './checkout_model';
 
@@ -46,6 +47,15 @@ const checkoutRoundTripFixtures: ReadonlyArray<readonly [string, Record<string, 
       },
     }),
   ],
+  ['the recurring-delivery step, an unknown icon read as the box', checkoutAnswer('zelto', { zelto_step: zeltoStep })],
+  [
+    'the club step with its unique-price comparison',
+    checkoutAnswer('club', { discount_club_step: discountClubStep() }),
+  ],
+  [
+    'the club step without the comparison, read under its other name',
+    checkoutAnswer('discount_club', { discount_club_step: discountClubStep(null) }),
+  ],
   [
     'a step not read field by field yet',
     checkoutAnswer('payment', { payment_step: { options: [{ id: 7 }], total: 'R$ 289,80' } }),
@@ -55,7 +65,7 @@ const checkoutRoundTripFixtures: ReadonlyArray<readonly [string, Record<string, 
   [
     'an analytics content with empty decimals',
     checkoutAnswer('zelto', {
-      zelto_step: { title: 'Compra recorrente' },
+      zelto_step: zeltoStep,
       analytics_content: { ...analyticsContent('R1', 3, 'zelto'), subtotal: null, shipping_total: null },
     }),
   ],
