@@ -98,6 +98,11 @@ test.describe('checkout, address and delivery', () => {
     await expect(screen.getByText('Erro ao selecionar entrega. Tente novamente.')).toBeVisible();
     await expect(screen.getByText('Retirar em Vulmora Pinheiros')).toBeVisible();
     await expectAccessible(page);
+    await screen.getByText('Mais detalhes').click();
+    const details = screen.getByRole('dialog', { name: 'Detalhes dos itens do pedido' });
+    await expect(details).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Comprar' })).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('in bottom-navigation mode the steps run as routes of the app', async ({ page }) => {

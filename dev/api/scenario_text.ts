@@ -1,9 +1,17 @@
-import { checkoutErrorBodies } from './fixtures/checkout_fixtures';
+import { analyticsContent, checkoutAnswer, checkoutErrorBodies } from './fixtures/checkout_fixtures';
+import { zeltoStep } from './fixtures/checkout_zelto_club_fixtures';
 import type { Scenario } from './mock_api';
 import { namedScenarios } from './named_scenarios';
 
-/** Error bodies a switch can name with "body=NAME". */
-export const namedErrorBodies: Readonly<Record<string, unknown>> = { ...checkoutErrorBodies };
+/** Bodies a switch can name with "body=NAME": error bodies, and answers that start a flow elsewhere. */
+export const namedErrorBodies: Readonly<Record<string, unknown>> = {
+  ...checkoutErrorBodies,
+  // The checkout started at the recurring-delivery step ("checkout.start:200;body=checkout-start-zelto").
+  'checkout-start-zelto': checkoutAnswer('zelto', {
+    zelto_step: zeltoStep,
+    analytics_content: analyticsContent('R123456789', 2, 'zelto'),
+  }),
+};
 
 /**
  * Reads the short scenario form of a page address: switches joined by ",", each TARGET:RULE, where the

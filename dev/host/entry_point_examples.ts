@@ -1,6 +1,7 @@
 import { productImageBase } from '@dev/api/fixtures/cart_fixtures';
 import { addressStepOf } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { analyticsContent, checkoutAnswer, userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
+import { discountClubStep, zeltoStep } from '@dev/api/fixtures/checkout_zelto_club_fixtures';
 import { type PaymentStepVariant, paymentStepAnswer } from '@dev/api/fixtures/payment_fixtures';
 import { deliveryAnswer } from '@dev/api/handlers/checkout_address_delivery';
 import type { EntryPointName } from '@/app/entry_point_names';
@@ -184,5 +185,14 @@ export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Rec
     'Pagamento: pontos Dedu e nascimento': paymentStart('dedu'),
     'Pagamento: créditos pagam tudo': paymentStart('credits'),
     'Pagamento: cartão indisponível (clube)': paymentStart('unavailable'),
+    'Etapa: compra recorrente': json(
+      checkoutAnswer('zelto', { zelto_step: zeltoStep, analytics_content: analyticsContent('R123456789', 2, 'zelto') }),
+    ),
+    'Etapa: clube de descontos': json(
+      checkoutAnswer('club', {
+        discount_club_step: discountClubStep(),
+        analytics_content: analyticsContent('R123456789', 3, 'clube'),
+      }),
+    ),
   },
 };

@@ -74,6 +74,28 @@ function withCart(handler: Handler, checkToken = true) {
 }
 
 /** Points the pictures at this server, so that the screens show them. */
+/** The freight of each shipping method of the checkout's delivery step, by its id. */
+const checkoutFreights: Record<string, string> = {
+  '1': 'Grátis',
+  '2': 'R$ 19,90',
+  '3': 'Grátis',
+  '4': 'R$ 9,90',
+  '5': 'R$ 14,90',
+};
+
+/** Asked from the checkout ("source" checkout), the summary's freight follows the chosen shipping method. */
+function checkoutSummary(request: MockRequest, answer: Record<string, unknown>): Record<string, unknown> {
+  const freight = checkoutFreights[request.query.get('shipping_method_id') ?? ''];
+  if (request.query.get('source') !== 'checkout' || freight === undefined) return answer;
+  const summary = answer.summary as { items: { label: { text_spans: { text: string }[] } }[] };
+  const items = summary.items.map((item) =>
+    item.label.text_spans[0]?.text === 'Frete'
+      ? { ...item, value: { text_spans: [{ text: freight, color: 'neutral_darkest' }] } }
+      : item,
+  );
+  return { ...answer, summary: { ...summary, items } };
+}
+
 function withLocalImages(request: MockRequest, body: unknown, status = 200): MockResponse {
   const host = request.headers.host;
   if (host === undefined) return json(body, status);
@@ -286,7 +308,7 @@ export default [
   route(
     'GET',
     '/superapp/orders/:number/summary',
-    withCart((request, state) => withLocalImages(request, orderSummaryAnswer(state))),
+    withCart((request, state) => withLocalImages(request, checkoutSummary(request, orderSummaryAnswer(state)))),
     'orders.summary',
   ),
   route(

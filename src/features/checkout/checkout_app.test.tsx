@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 describe('CheckoutApp', () => {
-  it('shows the page of the handed-over step and reports the start', async () => {
+  it('shows the page of the handed-over step and reports the start', { timeout: 15_000 }, async () => {
     render(<CheckoutApp argument={userStepAnswer('R123456789')} />);
     // The step's page loads its code on first show, which takes longer while the whole suite runs.
     expect(await screen.findByText('Confira seus dados', {}, { timeout: 5000 })).toBeVisible();

@@ -1,5 +1,5 @@
 export { CheckoutAddressPageBridge, CheckoutCrossModuleBridge } from './bridge/checkout_cross_module_bridge';
-export { CheckoutApp } from './checkout_app';
+export { CheckoutApp } from './checkout_app_loader';
 export { CheckoutModuleRouter } from './routes/checkout_module_router';
 export type { CheckoutAddressModel } from './shared/checkout_address_model';
 export { CheckoutInjectorModule } from './shared/checkout_injector_module';

@@ -8,3 +8,7 @@ export { ProductModuleRouter, type ProductParams } from './routes/product_module
 export { ProductImageViewerLoader as ProductImageViewerPage } from './routes/product_router_generator';
 export type { ProductRequest } from './shared/product_request';
 export { ProductRouter } from './shared/product_router';
+
+/** The club benefits sheet "Clube Vulmora" of the unique-price experiment, loaded when it is first opened. */
+export const loadClubBenefitsModal = () =>
+  import('./presentation/club_benefits_modal_widget').then((m) => m.ClubBenefitsModalWidget);

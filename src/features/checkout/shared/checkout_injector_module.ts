@@ -18,9 +18,11 @@ import { SelectAddressRepository } from '../address/domain/select_address_reposi
 import { CheckoutAddressPageBridge, CheckoutCrossModuleBridge } from '../bridge/checkout_cross_module_bridge';
 import { FetchConclusionRepository } from '../conclusion/domain/fetch_conclusion_repository';
 import { SelectDeliveryRepository } from '../delivery/domain/select_delivery_repository';
+import { UpdateDiscountClubRepository } from '../discount_club/domain/update_discount_club_repository';
 import { PaymentRepository } from '../payment/domain/payment_repository';
 import { UpdateUserRepository } from '../user_data/domain/update_user_repository';
 import { UserStepValidator } from '../user_data/domain/user_step_validator';
+import { UpdateZeltoRepository } from '../zelto/domain/update_zelto_repository';
 import { CheckoutAnalyticsTracker } from './analytics/checkout_analytics_tracker';
 import { CheckoutAnalyticsTrackerImpl } from './analytics/checkout_analytics_tracker_impl';
 import { CheckoutChannel } from './checkout_channel';
@@ -119,6 +121,24 @@ export class CheckoutInjectorModule implements InjectorModule {
       return lazyImplementation<FetchConclusionRepository>(async () => {
         const { FetchConclusionRepositoryImpl } = await import('../conclusion/data/fetch_conclusion_repository_impl');
         return new FetchConclusionRepositoryImpl(network, injector.get(DiscountClubRenewalRepository));
+      });
+    });
+    injector.registerFactory(UpdateZeltoRepository, () => {
+      const network = injector.get(NetworkService);
+      const channel = injector.get(CheckoutChannel);
+      return lazyImplementation<UpdateZeltoRepository>(async () => {
+        const { UpdateZeltoRepositoryImpl } = await import('../zelto/data/update_zelto_repository_impl');
+        return new UpdateZeltoRepositoryImpl(network, channel);
+      });
+    });
+    injector.registerFactory(UpdateDiscountClubRepository, () => {
+      const network = injector.get(NetworkService);
+      const channel = injector.get(CheckoutChannel);
+      return lazyImplementation<UpdateDiscountClubRepository>(async () => {
+        const { UpdateDiscountClubRepositoryImpl } = await import(
+          '../discount_club/data/update_discount_club_repository_impl'
+        );
+        return new UpdateDiscountClubRepositoryImpl(network, channel);
       });
     });
     injector.registerFactory(

@@ -1,5 +1,6 @@
 import { clubExclusiveConfirmation, deliveryStep } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { addressStep, analyticsContent, checkoutAnswer, richText, userStep } from '@dev/api/fixtures/checkout_fixtures';
+import { discountClubStep, zeltoStep } from '@dev/api/fixtures/checkout_zelto_club_fixtures';
 import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { describe, expect, it } from 'vitest';
 import { CheckoutModel } from './checkout_model';
@@ -48,12 +49,21 @@ const checkoutRoundTripFixtures: ReadonlyArray<readonly [string, Record<string, 
     }),
   ],
   ['the payment step', checkoutAnswer('payment', { payment_step: structuredClone(paymentSteps.dedu) })],
+  ['the recurring-delivery step, an unknown icon read as the box', checkoutAnswer('zelto', { zelto_step: zeltoStep })],
+  [
+    'the club step with its unique-price comparison',
+    checkoutAnswer('club', { discount_club_step: discountClubStep() }),
+  ],
+  [
+    'the club step without the comparison, read under its other name',
+    checkoutAnswer('discount_club', { discount_club_step: discountClubStep(null) }),
+  ],
   ['the order-placed step without content', checkoutAnswer('complete', {})],
   ['an unknown step with every object empty', checkoutAnswer('unknown', {})],
   [
     'an analytics content with empty decimals',
     checkoutAnswer('zelto', {
-      zelto_step: { title: 'Compra recorrente' },
+      zelto_step: zeltoStep,
       analytics_content: { ...analyticsContent('R1', 3, 'zelto'), subtotal: null, shipping_total: null },
     }),
   ],

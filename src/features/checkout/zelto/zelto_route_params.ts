@@ -1,7 +1,7 @@
-import type { ZeltoStepModel } from './domain/zelto_step_model';
+import type { PeriodItemModel, ZeltoStepModel } from './domain/zelto_step_model';
 
-/** One delivery period of a recurring delivery. Scaffolding until the step's model lands. */
-export type ZeltoPeriodItem = unknown;
+/** One delivery period of a recurring delivery. */
+export type ZeltoPeriodItem = PeriodItemModel;
 
 export interface CheckoutZeltoStepParams {
   readonly zeltoStep: ZeltoStepModel;

@@ -8,7 +8,7 @@ import { ConclusionStepPage } from '../../routes/checkout_pages';
 import type { CheckoutAnalyticsTracker } from '../analytics/checkout_analytics_tracker';
 import type { CheckoutChannel } from '../checkout_channel';
 import type { CheckoutErrorModel } from '../checkout_error_model';
-import { CheckoutModel } from '../checkout_model';
+import type { CheckoutModel } from '../checkout_model';
 import { CheckoutStepEnum } from '../checkout_step_enum';
 import type { CheckoutStepNavigator } from '../checkout_step_navigator';
 import { CheckoutRouteMapper, InvalidCheckoutStepError } from './checkout_route_mapper';
@@ -22,15 +22,20 @@ export function showSnackBarAfterFrame(context: BuildContext, checkout: Checkout
 }
 
 /** Follows an error's redirect: the order-placed page for "complete", else back to the named step. */
-export function followErrorRedirect(
+export async function followErrorRedirect(
   navigator: CheckoutStepNavigator,
   context: BuildContext,
   error: CheckoutErrorModel,
-) {
+): Promise<void> {
   const step = error.redirectStep;
-  if (step === null) return Promise.resolve();
-  if (step === CheckoutStepEnum.conclusion) return navigator.navigate(context, CheckoutModel.ofStep(step));
-  return navigator.navigateBack(context, step);
+  if (step === null) return;
+  if (step === CheckoutStepEnum.conclusion) {
+    // The model's readers stay out of the starts that only register the navigators (the cart's).
+    const { CheckoutModel } = await import('../checkout_model');
+    await navigator.navigate(context, CheckoutModel.ofStep(step));
+    return;
+  }
+  await navigator.navigateBack(context, step);
 }
 
 /** The checkout on the toolkit's page stack, as the host-started checkout runs it. */

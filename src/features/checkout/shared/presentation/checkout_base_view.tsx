@@ -140,9 +140,9 @@ export function CheckoutBaseView(props: CheckoutBaseViewProps) {
                 {children}
               </div>
             </CheckoutScrollContext.Provider>
+            {bottomNavigationBar !== undefined && <div className={classes.BottomBar}>{bottomNavigationBar}</div>}
             {state.isUpdating && <div className={classes.Barrier} data-testid="checkout-barrier" aria-hidden="true" />}
           </main>
-          {bottomNavigationBar !== undefined && <div className={classes.BottomBar}>{bottomNavigationBar}</div>}
         </div>
       </FocusDetector>
     </PopScope>
