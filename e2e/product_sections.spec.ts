@@ -63,3 +63,19 @@ test('a failing buy-together offer leaves the page without the section', async (
   await expect(module.getByTestId('reviews-card')).toBeVisible();
   await expect(module.getByTestId('buy-together')).toHaveCount(0);
 });
+
+test('the comparison table buys the current product through its cart link', async ({ page }) => {
+  const session = `sections-cmp-${Date.now()}`;
+  const module = await open(page, session, { slug, sku: '7891000100103', pdp_club_enabled: true });
+  const table = module.getByTestId('comparison');
+  await expect(table.getByRole('table')).toBeVisible();
+  await expect(table.getByRole('rowheader', { name: 'Sabor' })).toBeVisible();
+  await table.scrollIntoViewIfNeeded();
+  await page.locator('#module').screenshot({ path: '/tmp/issue-32-comparison.png' });
+  await module.getByTestId('comparison-actions').getByRole('button', { name: 'Comprar' }).first().click();
+  await expect(
+    bridgeLog(page)
+      .locator('[data-method="openDeeplink"]')
+      .filter({ hasText: '/carrinho/add/variant_sku/7891000100103/quantity/1' }),
+  ).toHaveCount(1);
+});

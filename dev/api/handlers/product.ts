@@ -1,6 +1,6 @@
 import { productDocuments } from '../fixtures/product_documents';
 import type { Wire } from '../fixtures/product_parts';
-import { buyTogether, showcase, simulationAnswers, topBanner } from '../fixtures/product_sections';
+import { buyTogether, comparisonShowcase, showcase, simulationAnswers, topBanner } from '../fixtures/product_sections';
 import { json, type MockRequest, type MockResponse, route } from '../mock_api';
 
 const fixtureImages = 'https://images.vulmora.test/';
@@ -62,7 +62,7 @@ export default [
   route(
     'GET',
     '/superapp/product/v2/comparison-showcase/:sku',
-    (request) => withLocalImages(request, showcase('Compare com similares', 'comparativo')),
+    (request) => withLocalImages(request, comparisonShowcase),
     'product.comparison',
   ),
   route(

@@ -36,8 +36,8 @@ import type {
 import type { ProductModel } from '../../../domain/models/product_model';
 import type { RecommendationsModel } from '../../../domain/models/recommendations_model';
 import type { VariantModel } from '../../../domain/models/variant_models';
+import { ProductComparisonShowcaseWidget } from '../comparison/product_comparison_showcase_widget';
 import { ProductRecommendationsWidget } from '../recommendations/product_recommendations_widget';
-import { ComparisonShowcaseWidget } from '../stand_ins';
 import classes from './product_info.module.css';
 
 export interface ProductInfoSectionWidgetProps {
@@ -74,9 +74,10 @@ export function ProductInfoSectionWidget(props: ProductInfoSectionWidgetProps) {
         <SpecificationsCardWidget section={product.specificationsSection} onButton={props.onSpecificationsTap} />
       )}
       {props.recommendationComparisonShowcase !== null && !props.isDiscountClubExclusiveVariant && (
-        <ComparisonShowcaseWidget
+        <ProductComparisonShowcaseWidget
           showcase={props.recommendationComparisonShowcase}
           variant={props.variant}
+          metadata={product.metadata}
           product={product}
         />
       )}
