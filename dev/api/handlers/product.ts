@@ -1,6 +1,6 @@
 import { productDocuments } from '../fixtures/product_documents';
 import type { Wire } from '../fixtures/product_parts';
-import { buyTogether, showcase, simulationAnswers, topBanner } from '../fixtures/product_sections';
+import { buyTogether, comparisonShowcase, showcase, simulationAnswers, topBanner } from '../fixtures/product_sections';
 import { json, type MockRequest, type MockResponse, route } from '../mock_api';
 
 const fixtureImages = 'https://images.vulmora.test/';
@@ -62,22 +62,27 @@ export default [
   route(
     'GET',
     '/superapp/product/v2/comparison-showcase/:sku',
-    () => json(showcase('Compare com similares', 'comparativo')),
+    (request) => withLocalImages(request, comparisonShowcase),
     'product.comparison',
   ),
   route(
     'GET',
     '/superapp/product/v2/viewed-together/:sku',
-    () => json(showcase('Quem viu, viu também', 'vistos juntos')),
+    (request) => withLocalImages(request, showcase('Quem viu, viu também', 'vistos juntos')),
     'product.viewedTogether',
   ),
   route(
     'GET',
     '/superapp/product/v2/similar-products/:sku',
-    () => json(showcase('Produtos similares', 'similares')),
+    (request) => withLocalImages(request, showcase('Produtos similares', 'similares')),
     'product.similar',
   ),
-  route('GET', '/superapp/product/buy-together/:sku', () => json(buyTogether), 'product.buyTogether'),
+  route(
+    'GET',
+    '/superapp/product/buy-together/:sku',
+    (request) => withLocalImages(request, buyTogether),
+    'product.buyTogether',
+  ),
   route(
     'GET',
     '/superapp/product/v2/intermediary-modal-showcases/:sku',

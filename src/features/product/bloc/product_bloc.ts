@@ -39,6 +39,9 @@ import {
   SendClickButtonClubPDPEvent,
   SendClickOnCloseBuyBoxModalEvent,
   SendClickViewMoreButtonEvent,
+  SendComparisonAddToCartEvent,
+  SendComparisonSelectItemEvent,
+  SendComparisonViewItemListEvent,
   SendIntermediaryModalClickEvent,
   SendViewIntermediaryModalEvent,
   SendViewIntermediaryModalItemListEvent,
@@ -163,6 +166,13 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     this.on(SendClickButtonClubPDPEvent, () => this.deps.tracker.sendClickButtonClubPDP());
     this.on(GoToRecommendationDeeplinkEvent, (event) => this.actions.openRecommendation(event.product));
     this.on(AddRecommendationToCartEvent, (event, emit) => this.actions.addRecommendation(event.product, emit));
+    this.on(SendComparisonViewItemListEvent, (event) =>
+      this.deps.tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
+    );
+    this.on(SendComparisonSelectItemEvent, (event) =>
+      this.deps.tracker.sendRecommendationSelectItemEvent(event.product),
+    );
+    this.on(SendComparisonAddToCartEvent, (event) => this.deps.tracker.sendRecommendationAddToCartEvent(event.product));
     this.on(SendViewIntermediaryModalItemListEvent, (event) =>
       this.deps.tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
     );

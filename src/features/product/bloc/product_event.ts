@@ -221,3 +221,28 @@ export class SendViewIntermediaryModalItemListEvent extends ProductEvent {
     super();
   }
 }
+
+/** The comparison showcase is on screen with its products. */
+export class SendComparisonViewItemListEvent extends ProductEvent {
+  constructor(
+    readonly items: readonly RecommendationProductModel[],
+    readonly itemListNamePrefix: string,
+    readonly itemListName: string,
+  ) {
+    super();
+  }
+}
+
+/** A product of the comparison showcase was opened. */
+export class SendComparisonSelectItemEvent extends ProductEvent {
+  constructor(readonly product: RecommendationProductModel) {
+    super();
+  }
+}
+
+/** A product of the comparison showcase is being added to the cart. */
+export class SendComparisonAddToCartEvent extends ProductEvent {
+  constructor(readonly product: RecommendationProductModel) {
+    super();
+  }
+}

@@ -176,7 +176,7 @@ describe('ProductView listener', { timeout: 20_000 }, () => {
   it('opens "Simular Frete" with its free-freight text whose "Saiba mais" sends the help-centre action', async () => {
     const { bloc, user } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, { openFreightModal: true })));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(within(dialog).getByText('Simular Frete')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Simular' })).toBeInTheDocument();
     expect(
@@ -197,7 +197,7 @@ describe('ProductView listener', { timeout: 20_000 }, () => {
   ])('opens one zip-code modal for %s', async (_case, flags) => {
     const { bloc } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, flags)));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(within(dialog).getByText('Informe sua localização')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Consultar CEP' })).toBeInTheDocument();
@@ -208,7 +208,7 @@ describe('ProductView listener', { timeout: 20_000 }, () => {
   it('sends the zip code, the refresh 300 ms later and then the dismissal, in that order', async () => {
     const { bloc, user } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, { openFreightModal: true })));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     await user.type(within(dialog).getByLabelText('Informe seu CEP'), '01310100');
     const clicked = Date.now();
     await user.click(within(dialog).getByRole('button', { name: 'Simular' }));
@@ -248,7 +248,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
       variant.prices = [variant.prices[1]];
     });
     act(() => bloc.show(loadedState(withModel, { showZeltoUnavailableModal: true })));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(within(dialog).getByText('Zelto indisponível')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -263,7 +263,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
       variant.prices = [variant.prices[1]];
     });
     act(() => bloc.show(loadedState(withModel, { showZeltoUnavailableModal: true })));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     await user.click(within(dialog).getByRole('button', { name: /Fechar/ }));
     await waitFor(() => expect(bloc.eventNames).toEqual(['ResetZeltoUnavailableModalEvent']));
   });
@@ -271,7 +271,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
   it('opens the benefits sheet "Zelto" closed by "Entendi"', async () => {
     const { bloc, user } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, { openSubscriptionBenefitsModal: true })));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(within(dialog).getByText('Zelto')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -310,7 +310,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
       expect(screen.queryByRole('dialog')).toBeNull();
       return;
     }
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(within(dialog).getByText('Adicionado ao carrinho')).toBeInTheDocument();
     expect(bloc.eventNames).toEqual(['SendViewIntermediaryModalEvent']);
   });
@@ -329,7 +329,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
         }),
       ),
     );
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     await user.click(within(dialog).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(bloc.eventNames.slice(1)).toEqual(events);

@@ -31,6 +31,7 @@ import type { ProductNavigator } from '../shared/product_navigator';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
+import { BuyTogetherSectionWidget } from './widgets/buy_together/buy_together_section_widget';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
@@ -39,8 +40,8 @@ import {
   SubscriptionBenefitsModal,
   showZeltoUnavailableModal,
 } from './widgets/modals/product_modals';
+import { ProductInfoSectionWidget } from './widgets/product_info/product_info_section_widget';
 import { BuyTogetherSkeleton } from './widgets/skeleton/buy_together_skeleton';
-import { BuyTogetherSectionWidget, ProductInfoSectionWidget } from './widgets/stand_ins';
 import { FloatingFooterWidget } from './widgets/variant/floating_footer_widget';
 import { VariantWidget } from './widgets/variant/variant_widget';
 import { ZipcodeModalBuilder } from './widgets/zipcode/zipcode_modal_builder';
