@@ -55,6 +55,8 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     first_purchase_coupon_experiment: '0',
     is_shipment_club_renewal_incentive: 'true',
     vaccination_step_enabled: 'false',
+    club_modal_header_experiment: '2',
+    ab_test_global_economy_home: '2',
   }),
   openLogin: reply(true),
   getCartQuantity: reply(2),
