@@ -23,7 +23,7 @@ export function departmentLink(
   try {
     const store = new URL(storeWebAddress);
     const joined = new URL(`${storeWebAddress}/${path}`);
-    if (!/^[a-z][a-z0-9+.-]*:/i.test(path) && !path.includes('\\') && joined.origin === store.origin) {
+    if (!/^[a-z][a-z0-9+.-]*:|^\/\//i.test(path) && !path.includes('\\') && joined.origin === store.origin) {
       return `${storeWebAddress}/${path}`;
     }
   } catch {
