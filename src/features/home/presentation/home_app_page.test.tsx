@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { EcommerceEvent } from '@/analytics/ecommerce_event';
-import type { Event } from '@/analytics/event';
+import type { Event as AnalyticsEvent } from '@/analytics/event';
 import { RecommendationsTracker } from '@/analytics/recommendations_tracker';
 import type { Screen } from '@/analytics/screen';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
@@ -38,7 +38,7 @@ let repository: FakeHomeRepository;
 function recordingAnalytics(into: CallLog): AnalyticsTracker {
   return {
     trackScreen: (s: Screen) => into.push(`screen ${s.name}`),
-    trackEvent: (e: Event) => {
+    trackEvent: (e: AnalyticsEvent) => {
       const map = e.toMap();
       into.push(`${e.eventName} ${map.event_label ?? ''} ${map.event_action ?? ''}`.trim());
     },
