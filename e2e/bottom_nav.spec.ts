@@ -159,7 +159,7 @@ test.describe('start-up cost', () => {
     const fetchedOf = (tab: keyof typeof files) => fetched.filter((file) => files[tab].includes(file));
 
     const module = await openBottomNav(page);
-    await expect(module.getByText('HomeAppPage')).toBeVisible();
+    await expect(module.getByRole('button', { name: /Compre de novo/ })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect([fetchedOf('club'), fetchedOf('health'), fetchedOf('zelto'), fetchedOf('menu')]).toEqual([[], [], [], []]);
     // Portuguese texts need only the Latin subsets of the fonts.

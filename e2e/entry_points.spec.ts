@@ -114,6 +114,9 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The cart screen's header over the mock API's cart.
   cart: (module) => module.getByText('Seu carrinho', { exact: true }),
   petList: (module) => module.getByText('Meus pets', { exact: true }),
+  // The home over the mock API's home, and the tour's first page.
+  homeApp: (module) => module.getByRole('button', { name: /Compre de novo/ }),
+  homeTour: (module) => module.getByRole('heading', { name: 'Você sabe tudo que tem no app da Vulmora?' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

@@ -218,8 +218,6 @@ export class PlatformChannelImpl implements PlatformChannel {
   }
   saveUserInfo(profile: HostMap): void {
     this.send('saveUserInfo', profile);
-    // A changed profile may change any answer: nothing cached under the old one is served again.
-    void this.cacheProvider.clearAllCache().catch(() => undefined);
     void this.cacheProvider.clearAllCache();
   }
   async getAppVersion(): Promise<HostMap | null> {

@@ -1,4 +1,4 @@
-import { homeFixture } from '@dev/api/fixtures/home';
+import { homeFixture, homeLoadingFixture } from '@dev/api/fixtures/home';
 import { describe, expect, it } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { EngagementModel } from '@/base/models/engagement_model';
@@ -30,7 +30,7 @@ const web = 'https://www.vulmora.com.br';
 
 function setUp(answers: FakeChannelAnswers = {}, stored: Record<string, boolean> = {}) {
   const log: CallLog = [];
-  const repository = new FakeHomeRepository(log);
+  const repository = new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components);
   const store = new Map(Object.entries(stored));
   const reports: string[] = [];
   const bloc = new HomeBloc({

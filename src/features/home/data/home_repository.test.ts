@@ -2,7 +2,7 @@ import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesService } from '@/cache/storage_service';
 import { NetworkServiceImpl } from '@/network/network_service';
-import { HomeRepositoryImpl } from './home_repository';
+import { HomeRepositoryImpl } from './home_repository_impl';
 
 const endpoint = 'http://home-api.test';
 const mock = startMockApiForTests(endpoint);

@@ -2,13 +2,11 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { SharedPreferencesService } from '@/cache/storage_service';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
-import { HomeBloc } from '../bloc/home_bloc';
 import { HomeCrossModuleBridge } from '../bridge/home_cross_module_bridge';
 import {
   ClubBundleAnalyticsTracker,
@@ -17,7 +15,7 @@ import {
   HomeAnalyticsTrackerImpl,
 } from '../data/home_analytics_tracker';
 import { HomePlatformChannel, HomePlatformChannelImpl } from '../data/home_platform_channel';
-import { HomeRepository, HomeRepositoryImpl } from '../data/home_repository';
+import { HomeRepository } from '../data/home_repository';
 import { HomeNavigator, HomeNavigatorImpl, LegacyHomeNavigator } from '../navigation/home_navigator';
 
 /** The home's registrations, all factories; the navigator follows the bottom-navigation flag. */
@@ -30,9 +28,12 @@ export class HomeInjectorModule implements InjectorModule {
       () => new HomePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
     injector.registerFactory(HomeAnalyticsTracker, () => new HomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker)));
-    injector.registerFactory(
-      HomeRepository,
-      () => new HomeRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository)),
+    // The repository's code and the home's readers load with its first call, not with this module.
+    injector.registerFactory(HomeRepository, () =>
+      lazyImplementation(async () => {
+        const { HomeRepositoryImpl } = await import('../data/home_repository_impl');
+        return new HomeRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository));
+      }),
     );
     injector.registerFactory(
       ClubBundleAnalyticsTracker,
@@ -42,20 +43,6 @@ export class HomeInjectorModule implements InjectorModule {
       AppEnvironment.bottomNavConfig(injector).isEnabled
         ? new HomeNavigatorImpl(injector.get(HomeCrossModuleBridge))
         : new LegacyHomeNavigator(injector.get(HomePlatformChannel)),
-    );
-    injector.registerFactory(
-      HomeBloc,
-      () =>
-        new HomeBloc({
-          channel: injector.get(HomePlatformChannel),
-          tracker: injector.get(HomeAnalyticsTracker),
-          // A key-value store wrapper of its own, over the same device store.
-          storage: new SharedPreferencesService(),
-          repository: injector.get(HomeRepository),
-          clubBundleTracker: injector.get(ClubBundleAnalyticsTracker),
-          navigator: injector.get(HomeNavigator),
-          monitor: monitoring,
-        }),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { homeFixture } from '@dev/api/fixtures/home';
+import { homeFixture, homeLoadingFixture } from '@dev/api/fixtures/home';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,16 +14,18 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { HomeBloc } from '../bloc/home_bloc';
 import {
+  ClubBundleAnalyticsTracker,
   ClubBundleAnalyticsTrackerImpl,
   HomeAnalyticsTracker,
   HomeAnalyticsTrackerImpl,
 } from '../data/home_analytics_tracker';
+import { HomePlatformChannel } from '../data/home_platform_channel';
+import { HomeRepository } from '../data/home_repository';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { type CallLog, FakeHomeRepository, fakeChannel, fakeNavigator } from '../testing/home_fakes';
+import { handleActions } from './home_actions';
 import { HomeAppPage } from './home_app_page';
-import { handleActions } from './home_success_widget';
 
 vi.mock(
   'embla-carousel-react',
@@ -53,7 +55,7 @@ function recordingAnalytics(into: CallLog): AnalyticsTracker {
 function setUp(options: { petListEnabled?: boolean; home?: unknown } = {}) {
   FakePlatform.install();
   log = [];
-  repository = new FakeHomeRepository(log);
+  repository = new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components);
   if (options.home !== undefined) repository.home = options.home;
   const injector = getInjector();
   const analytics = recordingAnalytics(log);
@@ -77,21 +79,9 @@ function setUp(options: { petListEnabled?: boolean; home?: unknown } = {}) {
     },
     openDeeplink: async (url: string) => void log.push(`host openDeeplink ${url}`),
   } as unknown as PlatformChannel);
-  injector.registerFactory(
-    HomeBloc,
-    () =>
-      new HomeBloc({
-        channel,
-        tracker: new HomeAnalyticsTrackerImpl(analytics),
-        clubBundleTracker: new ClubBundleAnalyticsTrackerImpl(analytics),
-        repository,
-        navigator: fakeNavigator(log),
-        storage: new SharedPreferencesService(),
-        monitor: { notify: async () => {} },
-        delay: async () => {},
-        storeWebAddress: web,
-      }),
-  );
+  injector.registerSingleton(HomePlatformChannel, channel);
+  injector.registerSingleton(HomeRepository, repository);
+  injector.registerSingleton(ClubBundleAnalyticsTracker, new ClubBundleAnalyticsTrackerImpl(analytics));
   render(<MavrintoApp home={<HomeAppPage />} />);
 }
 
@@ -104,7 +94,7 @@ afterEach(() => {
 });
 
 const loaded = () => screen.findByRole('button', { name: /Compre de novo/ });
-const after = (mark: string) => log.slice(log.lastIndexOf(mark) + 1);
+const since = (mark: string) => log.slice(log.lastIndexOf(mark) + 1);
 
 describe('HomeAppPage', () => {
   it('reports the screen "Home" and loads once on first display', async () => {
@@ -144,13 +134,14 @@ describe('HomeAppPage', () => {
   it('offers the bundle sheet once: stores the flag, reports its view, and tracks a link button before opening it', async () => {
     localStorage.removeItem('show_bundle_modal');
     setUp();
-    const sheet = await screen.findByRole('dialog');
+    // Offered 3 s after loading.
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 6000 });
     expect(within(sheet).getByRole('heading', { name: 'Bem-vindo ao Clube Vulmora' })).toBeInTheDocument();
     expect(log).toContain('view_element clube-bundle modal:clube-bundle');
     expect(await new SharedPreferencesService().getBool('show_bundle_modal')).toBe(false);
     log.push('tap');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Aproveitar agora' }));
-    expect(after('tap')).toEqual([
+    expect(since('tap')).toEqual([
       'click clube-bundle clube-bundle:botao:aproveitar',
       `openDeeplink "${web}/clube-de-descontos"`,
     ]);
@@ -247,7 +238,7 @@ describe('HomeAppPage', () => {
     await loaded();
     log.push('tap');
     await userEvent.click(element());
-    await waitFor(() => expect(after('tap')).toEqual(expected));
+    await waitFor(() => expect(since('tap')).toEqual(expected));
   });
 
   it('tracks the third offer banner at position 2, then runs its action, then posts its engagement', async () => {
@@ -255,7 +246,7 @@ describe('HomeAppPage', () => {
     await loaded();
     log.push('tap');
     await userEvent.click(screen.getByRole('button', { name: 'Banho e tosa' }));
-    expect(after('tap')).toEqual([
+    expect(since('tap')).toEqual([
       'select_promotion [["bnr-103",3]]',
       `openDeeplink "${web}/agendamento"`,
       'postEngagement {"type":"CLICK","decisionId":"dec-5523","slotId":"slot-banner-3","id":"eng-bnr-103"}',
@@ -267,12 +258,12 @@ describe('HomeAppPage', () => {
     const cards = await screen.findAllByTestId('recommendation-card');
     log.push('tap');
     await userEvent.click(within(cards[0] as HTMLElement).getByText(/Ração Seca NutriPata/));
-    expect(after('tap')[0]).toMatch(/^openDeeplink ".*\/produto\//);
-    expect(after('tap')[1]).toMatch(/^postEngagement /);
+    expect(since('tap')[0]).toMatch(/^openDeeplink ".*\/produto\//);
+    expect(since('tap')[1]).toMatch(/^postEngagement /);
     log.push('add');
     await userEvent.click(within(cards[0] as HTMLElement).getByRole('button', { name: 'Adicionar' }));
-    await waitFor(() => expect(after('add')).toContain('getCartQuantity'));
-    const added = after('add');
+    await waitFor(() => expect(since('add')).toContain('getCartQuantity'));
+    const added = since('add');
     expect(added[0]).toMatch(/^openDeeplink ".*\/carrinho\/adicionar\?sku=/);
     expect(added.indexOf('waitCartPendingRequests')).toBeLessThan(added.indexOf('getCartQuantity'));
   });
@@ -282,8 +273,8 @@ describe('HomeAppPage', () => {
     await screen.findByText('Sua economia com o Clube');
     log.push('tap');
     await userEvent.click(screen.getByText('Ver detalhes'));
-    await waitFor(() => expect(after('tap')).toContain('toGlobalEconomyDetails'));
-    expect(after('tap')[0]).toBe('click home card:economia-clube:ver-detalhes');
+    await waitFor(() => expect(since('tap')).toContain('toGlobalEconomyDetails'));
+    expect(since('tap')[0]).toBe('click home card:economia-clube:ver-detalhes');
   });
 });
 

@@ -6,22 +6,36 @@ import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { SharedPreferencesService } from '@/cache/storage_service';
 import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { monitoring } from '@/monitoring/monitoring_handler';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HomeBloc } from '../bloc/home_bloc';
 import { GetHomeEvent, OpenDeepLinkEvent, SetNotShowBundleModal, ViewClubBundleModal } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
-import { HomeAnalyticsTracker } from '../data/home_analytics_tracker';
+import { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
+import { HomePlatformChannel } from '../data/home_platform_channel';
+import { HomeRepository } from '../data/home_repository';
 import { HomeNavigator } from '../navigation/home_navigator';
-import { showClubBundleModal } from '../widgets/club_bundle_modal';
 import { DeduBalanceWidget } from '../widgets/dedu_balance_widget';
 import classes from './home_app_page.module.css';
 import { HomeErrorWidget, HomeSuccessWidget } from './home_success_widget';
 
 /** The home tab: builds its state holders and shows the home. */
 export function HomeAppPage() {
-  const bloc = useCreateBloc(() => inject(HomeBloc));
+  const bloc = useCreateBloc(
+    () =>
+      new HomeBloc({
+        channel: inject(HomePlatformChannel),
+        tracker: inject(HomeAnalyticsTracker),
+        storage: new SharedPreferencesService(),
+        repository: inject(HomeRepository),
+        clubBundleTracker: inject(ClubBundleAnalyticsTracker),
+        navigator: inject(HomeNavigator),
+        monitor: monitoring,
+      }),
+  );
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
@@ -59,7 +73,10 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
         if (current.showBundle && clubModal !== null) {
           bloc.add(new SetNotShowBundleModal());
           bloc.add(new ViewClubBundleModal(clubModal.eventLabel, clubModal.analytics));
-          showClubBundleModal(clubModal, context, clubBundleHandler, current.headerModalBundle);
+          // The sheet's code loads when it is first offered, seconds after the home has drawn.
+          void import('../widgets/club_bundle_modal').then(({ showClubBundleModal }) =>
+            showClubBundleModal(clubModal, context, clubBundleHandler, current.headerModalBundle),
+          );
         }
         if (current.navigateToGlobalEconomy) inject(HomeNavigator).toGlobalEconomyDetails(context);
       }),

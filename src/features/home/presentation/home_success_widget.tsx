@@ -1,59 +1,19 @@
+import { lazy } from 'react';
 import { useBloc } from '@/base/bloc_react/bloc_react';
 import type { ActionModel } from '@/base/models/action_model';
-import { settings } from '@/config/settings';
-import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
 import { OfferBannersWidget } from '@/features/offer_banner';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import { HomeBloc } from '../bloc/home_bloc';
-import {
-  AddToCartEvent,
-  GetHomeEvent,
-  OpenDeepLinkEvent,
-  OpenPageGlobalEconomyEvent,
-  OpenPetProfileEvent,
-  PostEngangementEvent,
-  PostRecommendationEngagementEvent,
-  RegisterPetEvent,
-  TrackClickGlobalEconomyCardEvent,
-  TrackViewGlobalEconomyEvent,
-} from '../bloc/home_event';
+import { GetHomeEvent, OpenPetProfileEvent, PostEngangementEvent, RegisterPetEvent } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
 import type { HomeAnalyticsTracker } from '../data/home_analytics_tracker';
-import { HomeActionType } from '../domain/models/home_enums';
 import type { HomeComponentModel, HomeModel } from '../domain/models/home_model';
-import { departmentLink } from '../navigation/home_links';
-import { BannersCarouselWidget } from '../widgets/banners_carousel_widget';
-import { BenefitsWidget } from '../widgets/benefits_widget';
-import { BlogWidget } from '../widgets/blog_widget';
 import { CategoriesWidget } from '../widgets/categories_widget';
-import { HintTextWidget, TipsWidget } from '../widgets/hint_and_tips_widgets';
-import { HomeRecomendationsWidget } from '../widgets/home_recommendations_widget';
+import { DeferredSection } from '../widgets/deferred_section';
 import { NbaWidget } from '../widgets/nba_widget';
 import { PetsWidget } from '../widgets/pets_widget';
-import { ShopsWidget } from '../widgets/shops_widget';
+import { type Add, handleActions } from './home_actions';
 import classes from './home_app_page.module.css';
-
-type Add = HomeBloc['add'];
-
-/** Turns a server action into the home's event: open a link, a department, or the savings page. */
-export function handleActions(add: Add, action: ActionModel, storeWebAddress = settings.storeWebAddress): void {
-  const { deeplink } = action;
-  switch (HomeActionType.fromString(action.type)) {
-    case 'openDeeplink':
-      if (deeplink !== null) add(new OpenDeepLinkEvent(deeplink, { fromClubBundle: false }));
-      return;
-    case 'openDepartment': {
-      const link = deeplink === null ? null : departmentLink(storeWebAddress, deeplink, monitoring);
-      if (link !== null) add(new OpenDeepLinkEvent(link, { fromClubBundle: false }));
-      return;
-    }
-    case 'openEconomyDetailsPage':
-      add(new OpenPageGlobalEconomyEvent());
-      return;
-    default:
-  }
-}
 
 /** The home's sections in the server's order, on the purple band when a next-best-action section exists. */
 export function HomeSuccessWidget({
@@ -82,6 +42,20 @@ export function HomeSuccessWidget({
   );
 }
 
+// The sections further down load their code when they come near the screen; these are the places they keep.
+const placeholderHeights = {
+  hintText: 40,
+  tips: 130,
+  dyRecommendationsShelf: 480,
+  bannerSingle: 200,
+  banner: 280,
+  benefitsBarApp: 550,
+  shopsList: 520,
+  globalSavings: 250,
+} as const;
+
+const LaterSection = lazy(() => import('./later_sections').then((m) => ({ default: m.LaterSection })));
+
 /** One section by its type, its taps and views wired to the tracker and the home's events. */
 export function BuildComponent({
   component,
@@ -96,7 +70,6 @@ export function BuildComponent({
   const add: Add = (event) => bloc.add(event);
   const act = (action: ActionModel) => handleActions(add, action);
   const isLoading = component.isAsyncLoading ?? false;
-  const isAlternativeBackground = component.isAlternativeBackground ?? false;
 
   switch (component.type) {
     case 'nextBestAction':
@@ -159,116 +132,29 @@ export function BuildComponent({
         />
       );
     case 'hintText':
-      return (
-        <HintTextWidget
-          isLoading={isLoading}
-          hint={component.hintText}
-          onTap={(action) => {
-            tracker.trackClickRecommededProductsShippingPolicy();
-            act(action);
-          }}
-        />
-      );
     case 'tips':
+    case 'dyRecommendationsShelf':
+    case 'banner':
+    case 'benefitsBarApp':
+    case 'shopsList':
       return (
-        <TipsWidget
-          loadingHeight={113}
-          isLoading={isLoading}
-          tips={component.tips}
-          onTap={(tip) => {
-            tracker.trackClickTips(tip.title);
-            act(tip.action);
-          }}
-        />
+        <DeferredSection estimate={placeholderHeights[component.type as keyof typeof placeholderHeights]}>
+          <LaterSection component={component} tracker={tracker} add={add} />
+        </DeferredSection>
       );
-    case 'dyRecommendationsShelf': {
-      const shelf = component.recommendations;
-      return (
-        <HomeRecomendationsWidget
-          isLoading={isLoading}
-          isAlternativeBackground={isAlternativeBackground}
-          recommendations={shelf}
-          listNamePrefix="home"
-          listName="Produtos que seu pet vai amar"
-          onProductTap={(product) => {
-            act(product.action);
-            add(new PostRecommendationEngagementEvent(product.engagement));
-          }}
-          onAddToCart={(action) => {
-            if (action.deeplink !== null) add(new AddToCartEvent(action.deeplink));
-          }}
-          onSeen={() => shelf !== null && tracker.trackViewRecommendations(shelf)}
-        />
-      );
-    }
     case 'bannerSingle':
       if (component.blog === null) return null;
       return (
-        <BlogWidget
-          aspectRatio={2.3}
-          blog={component.blog}
-          onTap={(blog) => {
-            tracker.trackClickBlog();
-            act(blog.action);
-          }}
-        />
-      );
-    case 'banner': {
-      const carousel = component.bannerCarousel;
-      return (
-        <BannersCarouselWidget
-          carousel={carousel}
-          isLoading={isLoading}
-          isAlternativeBackground={isAlternativeBackground}
-          onTap={(banner) => {
-            tracker.trackClickBanner(carousel?.items.indexOf(banner) ?? 0);
-            act(banner.action);
-          }}
-        />
-      );
-    }
-    case 'benefitsBarApp':
-      return (
-        <BenefitsWidget
-          benefits={component.benefits}
-          isLoading={isLoading}
-          isAlternativeBackground={isAlternativeBackground}
-          onTap={(item) => {
-            tracker.trackBenefitsBarApp(item.subtitle);
-            act(item.action);
-          }}
-        />
-      );
-    case 'shopsList':
-      return (
-        <ShopsWidget
-          shops={component.shops}
-          isLoading={isLoading}
-          onSeeAll={(shops) => {
-            tracker.trackClickSeeShops();
-            act(shops.action);
-          }}
-          onShopTap={(shop) => act(shop.action)}
-          onContact={(shop) => {
-            tracker.trackClickShopContact();
-            act(shop.link.action);
-          }}
-        />
+        <DeferredSection estimate={placeholderHeights.bannerSingle}>
+          <LaterSection component={component} tracker={tracker} add={add} />
+        </DeferredSection>
       );
     case 'globalSavings':
       if (!state.showGlobalEconomyCard && !isLoading) return null;
       return (
-        <div className={classes.Savings}>
-          <GlobalEconomyCardWidget
-            isLoading={isLoading}
-            economyCard={component.globalEconomyCard}
-            onTap={(action) => {
-              if (action.analytics !== '') add(new TrackClickGlobalEconomyCardEvent(action.analytics));
-              act(action);
-            }}
-            onViewElement={(label) => add(new TrackViewGlobalEconomyEvent(label))}
-          />
-        </div>
+        <DeferredSection estimate={placeholderHeights.globalSavings}>
+          <LaterSection component={component} tracker={tracker} add={add} />
+        </DeferredSection>
       );
     default:
       return null;

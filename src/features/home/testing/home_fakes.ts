@@ -1,4 +1,3 @@
-import { homeFixture, homeLoadingFixture } from '@dev/api/fixtures/home';
 import type { HostMap } from '@/channel/platform_channel';
 import type { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
 import type { HomePlatformChannel } from '../data/home_platform_channel';
@@ -52,16 +51,19 @@ export function fakeTracker(log: CallLog): HomeAnalyticsTracker & ClubBundleAnal
   });
 }
 
-/** A repository over the fixtures: the loading home, then the sections asked for. */
+/** A repository over given answers: the first stage's home, then the asked sections out of `full`. */
 export class FakeHomeRepository implements HomeRepository {
-  home: unknown = homeLoadingFixture;
   failHome: unknown = null;
   failUpdate: unknown = null;
   updateAnswer: ((ids: readonly string[]) => unknown) | null = null;
   private held: (() => void)[] = [];
   holdNextHome = false;
 
-  constructor(private readonly log: CallLog) {}
+  constructor(
+    private readonly log: CallLog,
+    public home: unknown,
+    private readonly full: readonly { id: string }[],
+  ) {}
 
   async getHome(cartNumber: string | null): Promise<HomeModel> {
     record(this.log, 'getHome', cartNumber);
@@ -76,8 +78,7 @@ export class FakeHomeRepository implements HomeRepository {
   async updateHome(cartNumber: string | null, ids: readonly string[]): Promise<HomeModel> {
     record(this.log, 'updateHome', cartNumber, ids);
     if (this.failUpdate !== null) throw this.failUpdate;
-    const full = homeFixture.components;
-    const answer = this.updateAnswer?.(ids) ?? { components: full.filter((c) => ids.includes(c.id)) };
+    const answer = this.updateAnswer?.(ids) ?? { components: this.full.filter((c) => ids.includes(c.id)) };
     return HomeModel.fromJson(answer);
   }
 

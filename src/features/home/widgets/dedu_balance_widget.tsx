@@ -1,13 +1,7 @@
-import { AppEnvironment } from '@/base/di/app_environment';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
-import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
-import type { DeduBalanceModel, DeduModalItemModel, DeduModalModel } from '../domain/models/home_model';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import type { DeduBalanceModel } from '../domain/models/home_model';
 import classes from './dedu_balance_widget.module.css';
 
 /** The partner-loyalty balance pill; a tap opens the programme's sheet. */
@@ -17,80 +11,15 @@ export function DeduBalanceWidget({ model, onKnowMore }: { model: DeduBalanceMod
     <button
       type="button"
       className={classes.Pill}
-      onClick={() => void new DeduModal(model.modal, onKnowMore).show(context)}
+      // The sheet's code loads on the first tap.
+      onClick={() =>
+        void import('./dedu_modal').then(({ DeduModal }) => new DeduModal(model.modal, onKnowMore).show(context))
+      }
     >
       <span className={classes.Draw} aria-hidden>
         <DrawAdapterWidget model={model.draw} defaultWidth={20} defaultHeight={20} />
       </span>
       <RichTextAdapterWidget label={model.balance} />
     </button>
-  );
-}
-
-/** The sheet "Dedu": what the programme is, "Voltar" and "Saiba mais". */
-export class DeduModal {
-  constructor(
-    private readonly model: DeduModalModel,
-    private readonly onKnowMore: () => void,
-  ) {}
-
-  show(context: BuildContext): Promise<boolean> {
-    return new MavrintoModal({
-      title: 'Dedu',
-      content: <DeduModalWidget model={this.model} onKnowMore={this.onKnowMore} />,
-      showFooter: false,
-      applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
-    }).show(context);
-  }
-}
-
-function DeduModalWidget({ model, onKnowMore }: { model: DeduModalModel; onKnowMore: () => void }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const close = () => {
-    if (route !== null) navigator.removeRoute(route);
-  };
-  return (
-    <div className={classes.Sheet}>
-      <RichTextAdapterWidget label={model.title} />
-      <div className={classes.Items}>
-        {model.items.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order
-          <DeduModalItemWidget key={i} item={item} />
-        ))}
-      </div>
-      <div className={classes.Buttons}>
-        <MavrintoButton
-          style={MavrintoButtonStyle.secondary}
-          size={MavrintoButtonSize.medium}
-          isEnabled
-          isLoading={false}
-          text="Voltar"
-          onPressed={close}
-        />
-        <MavrintoButton
-          style={MavrintoButtonStyle.primary}
-          size={MavrintoButtonSize.medium}
-          isEnabled
-          isLoading={false}
-          text="Saiba mais"
-          onPressed={() => {
-            close();
-            onKnowMore();
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
-function DeduModalItemWidget({ item }: { item: DeduModalItemModel }) {
-  return (
-    <div className={classes.Item}>
-      <IconAdapterWidget model={item.icon} defaultSize={24} />
-      <div className={classes.Grow}>
-        <RichTextAdapterWidget label={item.description} />
-      </div>
-    </div>
   );
 }

@@ -6,7 +6,7 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { useBuildContext } from '@/toolkit/frame/build_context';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { ClubModalModel } from '../domain/models/club_modal_model';
@@ -19,30 +19,22 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
+function Opener({ open }: { open: (context: BuildContext) => void }) {
+  const context = useBuildContext();
+  return (
+    <button type="button" onClick={() => open(context)}>
+      abrir
+    </button>
+  );
+}
+
 /** Opens the bundle sheet for a header code; the handler's calls land in `handled`. */
 async function openBundle(code: string | null, json: object = clubModalFixture) {
   const handled: { type: string; deeplink: string | null; eventLabel: string }[] = [];
   const model = ClubModalModel.fromJson(json);
-  function Opener() {
-    const context = useBuildContext();
-    return (
-      <button
-        type="button"
-        onClick={() =>
-          showClubBundleModal(
-            model,
-            context,
-            ({ action, eventLabel }: { action: ActionModel; eventLabel: string }) =>
-              handled.push({ type: action.type, deeplink: action.deeplink, eventLabel }),
-            code,
-          )
-        }
-      >
-        abrir
-      </button>
-    );
-  }
-  render(<MavrintoApp home={<Opener />} />);
+  const handler = ({ action, eventLabel }: { action: ActionModel; eventLabel: string }) =>
+    handled.push({ type: action.type, deeplink: action.deeplink, eventLabel });
+  render(<MavrintoApp home={<Opener open={(context) => showClubBundleModal(model, context, handler, code)} />} />);
   await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
   const sheet = await screen.findByRole('dialog');
   return { handled, sheet };
