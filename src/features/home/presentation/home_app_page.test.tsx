@@ -1,3 +1,4 @@
+import { economyCardFixture } from '@dev/api/fixtures/global_economy';
 import { homeFixture, homeLoadingFixture } from '@dev/api/fixtures/home';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -25,7 +26,7 @@ import { HomeRepository } from '../data/home_repository';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { type CallLog, FakeHomeRepository, fakeChannel, fakeNavigator } from '../testing/home_fakes';
 import { handleActions } from './home_actions';
-import { HomeAppPage } from './home_app_page';
+import { clubBundleHandlerOf, HomeAppPage } from './home_app_page';
 
 vi.mock(
   'embla-carousel-react',
@@ -87,16 +88,20 @@ function setUp(options: { petListEnabled?: boolean; home?: unknown } = {}) {
 
 beforeEach(() => localStorage.setItem('show_bundle_modal', 'false'));
 afterEach(() => {
+  vi.useRealTimers();
   setPlatformForTests(null);
   resetInjectorForTests();
   localStorage.clear();
   vi.restoreAllMocks();
 });
 
-const loaded = () => screen.findByRole('button', { name: /Compre de novo/ });
+const loaded = () => screen.findByRole('button', { name: /Compre de novo/ }, { timeout: 5000 });
+// The sections further down draw once their code has loaded.
+const laterLoaded = () => screen.findByRole('region', { name: 'Nossas lojas' }, { timeout: 5000 });
 const since = (mark: string) => log.slice(log.lastIndexOf(mark) + 1);
 
-describe('HomeAppPage', () => {
+// Each case draws the whole home; a busy machine needs more than the default time.
+describe('HomeAppPage', { timeout: 20_000 }, () => {
   it('reports the screen "Home" and loads once on first display', async () => {
     setUp();
     await loaded();
@@ -127,15 +132,18 @@ describe('HomeAppPage', () => {
     resetInjectorForTests();
     document.body.innerHTML = '';
     setUp({ home: { components: homeFixture.components.slice(3, 5) } });
-    await screen.findByRole('button', { name: /acima de/ });
+    await screen.findByRole('button', { name: /acima de/ }, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: /Saldo Dedu/ })).toBeNull();
   });
 
   it('offers the bundle sheet once: stores the flag, reports its view, and tracks a link button before opening it', async () => {
     localStorage.removeItem('show_bundle_modal');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     setUp();
+    await loaded();
     // Offered 3 s after loading.
-    const sheet = await screen.findByRole('dialog', {}, { timeout: 6000 });
+    await act(async () => vi.advanceTimersByTime(3100));
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(within(sheet).getByRole('heading', { name: 'Bem-vindo ao Clube Vulmora' })).toBeInTheDocument();
     expect(log).toContain('view_element clube-bundle modal:clube-bundle');
     expect(await new SharedPreferencesService().getBool('show_bundle_modal')).toBe(false);
@@ -147,6 +155,15 @@ describe('HomeAppPage', () => {
     ]);
   });
 
+  it('runs a savings card action with an empty label without a click event', async () => {
+    const card = { ...economyCardFixture, action_click: { ...economyCardFixture.action_click, analytics: '' } };
+    setUp({ home: { components: [{ id: 's', type: 'global_savings', global_economy_card: card }] } });
+    await screen.findByText('Sua economia com o Clube', {}, { timeout: 5000 });
+    log.push('tap');
+    await userEvent.click(screen.getByText('Ver detalhes'));
+    await waitFor(() => expect(since('tap')).toEqual(['toGlobalEconomyDetails']));
+  });
+
   it('draws the sections in the server order, both of two of one type, nothing for an unknown one', async () => {
     const tips = homeFixture.components.find((c) => c.id === 'tips-1');
     const hint = homeFixture.components.find((c) => c.id === 'hint-1');
@@ -155,7 +172,7 @@ describe('HomeAppPage', () => {
         components: [hint, { id: 'x', type: 'mystery_section' }, tips, { ...tips, id: 'tips-2' }],
       },
     });
-    const headings = await screen.findAllByRole('heading', { name: 'Serviços' });
+    const headings = await screen.findAllByRole('heading', { name: 'Serviços' }, { timeout: 5000 });
     expect(headings).toHaveLength(2);
     const hintLine = screen.getByRole('button', { name: /acima de/ });
     expect(hintLine.compareDocumentPosition(headings[0] as Node) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -236,6 +253,7 @@ describe('HomeAppPage', () => {
   ])('%s is tracked, then acted on', async (_case, element, expected) => {
     setUp();
     await loaded();
+    await laterLoaded();
     log.push('tap');
     await userEvent.click(element());
     await waitFor(() => expect(since('tap')).toEqual(expected));
@@ -255,7 +273,7 @@ describe('HomeAppPage', () => {
 
   it('runs a recommended product action before posting its engagement, and adds to the cart through the host', async () => {
     setUp();
-    const cards = await screen.findAllByTestId('recommendation-card');
+    const cards = await screen.findAllByTestId('recommendation-card', {}, { timeout: 5000 });
     log.push('tap');
     await userEvent.click(within(cards[0] as HTMLElement).getByText(/Ração Seca NutriPata/));
     expect(since('tap')[0]).toMatch(/^openDeeplink ".*\/produto\//);
@@ -270,7 +288,7 @@ describe('HomeAppPage', () => {
 
   it('shows the savings card for the experiment and opens the savings page from its action', async () => {
     setUp();
-    await screen.findByText('Sua economia com o Clube');
+    await screen.findByText('Sua economia com o Clube', {}, { timeout: 5000 });
     log.push('tap');
     await userEvent.click(screen.getByText('Ver detalhes'));
     await waitFor(() => expect(since('tap')).toContain('toGlobalEconomyDetails'));
@@ -299,5 +317,28 @@ describe('handleActions', () => {
     ['register_pet', `${web}/x`, []],
   ])('%s with %s gives %j', (type, deeplink, expected) => {
     expect(run(type, deeplink)).toEqual(expected);
+  });
+});
+
+describe('clubBundleHandlerOf', () => {
+  it('opens only a link action that has a link, tracked as a club bundle click; any other action does nothing', () => {
+    const events: unknown[] = [];
+    const handler = clubBundleHandlerOf({ add: (e: unknown) => events.push(e) } as never);
+    handler({
+      action: new ActionModel({ type: 'open_deeplink', analytics: 'a', deeplink: `${web}/x` }),
+      eventLabel: 'e',
+    });
+    handler({ action: new ActionModel({ type: 'open_deeplink', analytics: 'a', deeplink: null }), eventLabel: 'e' });
+    handler({
+      action: new ActionModel({ type: 'OPEN_DEEPLINK', analytics: 'a', deeplink: `${web}/y` }),
+      eventLabel: 'e',
+    });
+    handler({ action: new ActionModel({ type: 'close', analytics: 'a', deeplink: `${web}/z` }), eventLabel: 'e' });
+    expect(events).toEqual([
+      expect.objectContaining({
+        deeplink: `${web}/x`,
+        options: { analytics: 'a', eventLabel: 'e', fromClubBundle: true },
+      }),
+    ]);
   });
 });

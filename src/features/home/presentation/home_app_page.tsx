@@ -11,6 +11,7 @@ import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recom
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { useIsVisible } from '@/toolkit/navigator/navigator_context';
 import { HomeBloc } from '../bloc/home_bloc';
 import { GetHomeEvent, OpenDeepLinkEvent, SetNotShowBundleModal, ViewClubBundleModal } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
@@ -63,6 +64,9 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
   const state = useBlocState(HomeBloc);
   const tracker = inject(HomeAnalyticsTracker);
   const headerGeneration = useRef(0);
+  // The offer comes seconds after loading; by then the user may have left the home, and it waits for a visit.
+  const visible = useRef(true);
+  visible.current = useIsVisible();
   if (state.refreshHeader === true) headerGeneration.current += 1;
 
   useEffect(
@@ -70,7 +74,7 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
       bloc.subscribe((current: HomeState) => {
         const clubBundleHandler = clubBundleHandlerOf(bloc);
         const clubModal = current.homeModel?.clubModal ?? null;
-        if (current.showBundle && clubModal !== null) {
+        if (current.showBundle && clubModal !== null && visible.current) {
           bloc.add(new SetNotShowBundleModal());
           bloc.add(new ViewClubBundleModal(clubModal.eventLabel, clubModal.analytics));
           // The sheet's code loads when it is first offered, seconds after the home has drawn.
