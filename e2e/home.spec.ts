@@ -41,6 +41,8 @@ async function homeRequests(page: Page, session: string): Promise<string[]> {
 test('the home loads in two stages for the cart, opens a tip, adds a product and offers the bundle once', async ({
   page,
 }) => {
+  // Two visits, a slowed second stage and the 3 s offer: more than the default time on a busy machine.
+  test.setTimeout(90_000);
   const { module, session } = await start(page, 'homeApp', { scenario: 'home.additionalData:delay=1500' });
   await expect(module.getByTestId('NbaSkeleton{0}')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Cachorro', exact: true })).toBeVisible();

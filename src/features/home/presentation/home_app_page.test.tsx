@@ -123,16 +123,17 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     expect(loads()).toBe(2);
   });
 
-  it('opens the Dedu link once from "Saiba mais", and shows no pill for a home without a balance', async () => {
+  it('opens the Dedu link once from "Saiba mais"', async () => {
     setUp();
     await loaded();
     await userEvent.click(screen.getByRole('button', { name: /Saldo Dedu/ }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Saiba mais' }));
     await waitFor(() => expect(log.filter((l) => l === `openDeeplink "${web}/dedu"`)).toHaveLength(1));
-    resetInjectorForTests();
-    document.body.innerHTML = '';
-    setUp({ home: { components: homeFixture.components.slice(3, 5) } });
-    await screen.findByRole('button', { name: /acima de/ }, { timeout: 5000 });
+  });
+
+  it('shows no Dedu pill for a home without a balance', async () => {
+    setUp({ home: { components: homeFixture.components.slice(3, 4) } });
+    await screen.findByRole('button', { name: 'Gato' }, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: /Saldo Dedu/ })).toBeNull();
   });
 
@@ -192,7 +193,8 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     },
   );
 
-  it.each([
+  // One home serves the whole table: each trigger is tapped in turn, its reports and action checked.
+  const triggers: [string, () => HTMLElement, string[]][] = [
     [
       'a tip',
       () => screen.getByRole('button', { name: 'Banho' }),
@@ -223,7 +225,6 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
       () => screen.getByRole('button', { name: /Compre de novo/ }),
       ['click home nba:compre-de-novo', `openDeeplink "${web}/minha-conta/pedidos"`],
     ],
-    ['a chip', () => screen.getByRole('button', { name: 'Gato' }), ['click home atalho:gato']],
     [
       'a tile',
       () => screen.getByRole('button', { name: 'Petiscos' }),
@@ -239,6 +240,7 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
       () => screen.getByRole('button', { name: 'Ver mais' }),
       ['click home produtos-recomendados:link:ver-mais', `openDeeplink "${web}/cachorro"`],
     ],
+    ['a chip', () => screen.getByRole('button', { name: 'Gato' }), ['click home atalho:gato']],
     [
       'the hint',
       () => screen.getByRole('button', { name: /acima de/ }),
@@ -250,13 +252,17 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
       ['custom_event home dicas-economizar:botao:10-na-zelto', `openDeeplink "${web}/zelto"`],
     ],
     ['a pet', () => screen.getByRole('button', { name: /Mia/ }), ['toPetProfile "102"']],
-  ])('%s is tracked, then acted on', async (_case, element, expected) => {
+  ];
+
+  it('tracks each section trigger, then acts on it', async () => {
     setUp();
     await loaded();
     await laterLoaded();
-    log.push('tap');
-    await userEvent.click(element());
-    await waitFor(() => expect(since('tap')).toEqual(expected));
+    for (const [name, element, expected] of triggers) {
+      log.push(`tap ${name}`);
+      await userEvent.click(element());
+      await waitFor(() => expect([name, since(`tap ${name}`)]).toEqual([name, expected]));
+    }
   });
 
   it('tracks the third offer banner at position 2, then runs its action, then posts its engagement', async () => {
