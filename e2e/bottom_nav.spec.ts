@@ -27,7 +27,9 @@ test('bottomNav shows the five tabs and switches between them', async ({ page })
   await page.screenshot({ path: '/tmp/bottom_nav-home.png' });
   await bar.getByRole('button', { name: 'Mais' }).click();
   await expect(bar.getByRole('button', { name: 'Mais' })).toHaveAttribute('aria-current', 'page');
-  await expect(bridgeLog(page).locator('[data-method="trackEvent"]').last()).toContainText('bottom-nav:item');
+  await expect(
+    bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'bottom-nav:item' }).last(),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(bar.getByRole('button', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
 });
@@ -154,12 +156,14 @@ test.describe('start-up cost', () => {
     await page.addInitScript(() => {
       (window as { requestIdleCallback?: unknown }).requestIdleCallback = () => 0;
     });
+    // This device has seen the home's club offer, whose sheet would otherwise cover the bar.
+    await page.addInitScript(() => localStorage.setItem('show_bundle_modal', 'false'));
     const fetched: string[] = [];
     page.on('request', (request) => void fetched.push(new URL(request.url()).pathname.slice(1)));
     const fetchedOf = (tab: keyof typeof files) => fetched.filter((file) => files[tab].includes(file));
 
     const module = await openBottomNav(page);
-    await expect(module.getByText('HomeAppPage')).toBeVisible();
+    await expect(module.getByRole('button', { name: /Compre de novo/ })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect([fetchedOf('club'), fetchedOf('health'), fetchedOf('zelto'), fetchedOf('menu')]).toEqual([[], [], [], []]);
     // Portuguese texts need only the Latin subsets of the fonts.

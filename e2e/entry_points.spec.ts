@@ -131,6 +131,9 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   zeltoAddress: (module) => module.getByText('Seus endereços', { exact: true }),
   zeltoRecurringProducts: (module) => module.getByText('Seus produtos recorrentes', { exact: true }),
   zeltoDeliveryDetails: (module) => module.getByText('Alterar compra', { exact: true }),
+  // The home over the mock API's home, and the tour's first page.
+  homeApp: (module) => module.getByRole('button', { name: /Compre de novo/ }),
+  homeTour: (module) => module.getByRole('heading', { name: 'Você sabe tudo que tem no app da Vulmora?' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

@@ -61,6 +61,8 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     is_shipment_club_renewal_incentive: 'true',
     is_conclusion_step_club_renewal_incentive: 'true',
     vaccination_step_enabled: 'false',
+    club_modal_header_experiment: '2',
+    ab_test_global_economy_home: '2',
   }),
   openLogin: reply(true),
   getCartQuantity: reply(2),

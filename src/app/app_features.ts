@@ -30,7 +30,8 @@ export const appFeatures: readonly AppFeature[] = [
   {
     name: 'home',
     tab: { tab: BottomNavTab.home, root: 'home' },
-    needs: ['dynamic_yield', 'catalog', 'cdp_events', 'location', 'global_economy'],
+    // Only the engagement reports are asked for at start; the savings page and the catalog load when opened.
+    needs: ['dynamic_yield'],
     load: async () => {
       const [home, { HomeBridgeModule }] = await Promise.all([
         import('@/features/home'),

@@ -1,6 +1,48 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
+import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { HomeCrossModuleBridge } from '../bridge/home_cross_module_bridge';
+import {
+  ClubBundleAnalyticsTracker,
+  ClubBundleAnalyticsTrackerImpl,
+  HomeAnalyticsTracker,
+  HomeAnalyticsTrackerImpl,
+} from '../data/home_analytics_tracker';
+import { HomePlatformChannel, HomePlatformChannelImpl } from '../data/home_platform_channel';
+import { HomeRepository } from '../data/home_repository';
+import { HomeNavigator, HomeNavigatorImpl, LegacyHomeNavigator } from '../navigation/home_navigator';
 
-/** The home's registrations. Scaffolding: the home's services register here as they arrive. */
+/** The home's registrations, all factories; the navigator follows the bottom-navigation flag. */
 export class HomeInjectorModule implements InjectorModule {
-  setup(_injector: InjectorImpl): void {}
+  setup(injector: InjectorImpl): void {
+    // The shelf's showcase reports through it.
+    registerRecommendationsTracker(injector);
+    injector.registerFactory(
+      HomePlatformChannel,
+      () => new HomePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
+    );
+    injector.registerFactory(HomeAnalyticsTracker, () => new HomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker)));
+    // The repository's code and the home's readers load with its first call, not with this module.
+    injector.registerFactory(HomeRepository, () =>
+      lazyImplementation(async () => {
+        const { HomeRepositoryImpl } = await import('../data/home_repository_impl');
+        return new HomeRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository));
+      }),
+    );
+    injector.registerFactory(
+      ClubBundleAnalyticsTracker,
+      () => new ClubBundleAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    injector.registerFactory(HomeNavigator, () =>
+      AppEnvironment.bottomNavConfig(injector).isEnabled
+        ? new HomeNavigatorImpl(injector.get(HomeCrossModuleBridge))
+        : new LegacyHomeNavigator(injector.get(HomePlatformChannel)),
+    );
+  }
 }

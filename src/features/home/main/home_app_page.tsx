@@ -1,6 +1,13 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { lazy, Suspense } from 'react';
+import { MavrintoLoading } from '@/mavrinto/components/loading/mavrinto_loading';
 
-/** The home's first page. Scaffolding: replaced by the feature's screens. */
+const Page = lazy(() => import('../presentation/home_app_page').then((m) => ({ default: m.HomeAppPage })));
+
+/** The home tab's page, loaded when first shown so the feature's door stays light. */
 export function HomeAppPage() {
-  return <ScaffoldPage feature="Início" page="HomeAppPage" />;
+  return (
+    <Suspense fallback={<MavrintoLoading />}>
+      <Page />
+    </Suspense>
+  );
 }

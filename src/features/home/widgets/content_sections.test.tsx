@@ -52,7 +52,7 @@ describe('NbaWidget', () => {
   it('lays pages 90 % wide in a 108-high area that grows with a text scale above 1', () => {
     document.documentElement.style.fontSize = '20px';
     renderNba();
-    expect(screen.getByTestId('nba-pager').style.height).toBe('135px');
+    expect(screen.getByTestId('nba-pager').style.minHeight).toBe('135px');
     expect(screen.getByTestId('NbaCard{0}').style.flexBasis).toBe('90%');
   });
 

@@ -54,7 +54,7 @@ export function NbaWidget({ height, isLoading, nbaList, onTap, onPageView }: Nba
     <div key={isLoading ? 'loading' : 'loaded'} className={classes.Section}>
       <div
         className={classes.Pager}
-        style={{ height: getScaledHeight(height, 'textScale', media) }}
+        style={{ minHeight: getScaledHeight(height, 'textScale', media) }}
         onScroll={onScroll}
         data-placeholder={isLoading || undefined}
         data-testid="nba-pager"

@@ -1,0 +1,240 @@
+import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import type { StorageService } from '@/cache/storage_service';
+import { settings } from '@/config/settings';
+import type { MonitoringHandler } from '@/monitoring/monitoring_handler';
+import { CustomException } from '@/network/custom_exception';
+import type { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
+import type { HomePlatformChannel } from '../data/home_platform_channel';
+import type { HomeRepository } from '../data/home_repository';
+import { GlobalEconomyHomeType, HeaderModalBundleType } from '../domain/models/home_enums';
+import type { HomeComponentModel, HomeModel } from '../domain/models/home_model';
+import { openableLink } from '../navigation/home_links';
+import type { HomeNavigator } from '../navigation/home_navigator';
+import {
+  AddToCartEvent,
+  GetHomeEvent,
+  type HomeEvent,
+  OpenDeepLinkEvent,
+  OpenPageGlobalEconomyEvent,
+  OpenPetProfileEvent,
+  PostEngangementEvent,
+  PostRecommendationEngagementEvent,
+  RegisterPetEvent,
+  SetNotShowBundleModal,
+  TrackClickGlobalEconomyCardEvent,
+  TrackViewGlobalEconomyEvent,
+  ViewClubBundleModal,
+} from './home_event';
+import { HomeState } from './home_state';
+
+export const showBundleModalKey = 'show_bundle_modal';
+/** How long after loading the club bundle modal is offered. */
+export const bundleOfferDelayMs = 3000;
+const bundleCampaign = '[Experiência][A/B] Teste A/B - Modal Clube - Novos clientes e com bundle';
+const economyCampaign = '[Fidelidade][A/B] Teste A/B - Global Economy Home';
+const context = 'HomeBloc';
+
+/** Puts each answered component in place of its loading one, keeping its background flag; drops the unanswered. */
+export function updateComponents(
+  current: readonly HomeComponentModel[],
+  answered: readonly HomeComponentModel[],
+): HomeComponentModel[] {
+  const merged: HomeComponentModel[] = [];
+  for (const component of current) {
+    if (component.isAsyncLoading !== true) {
+      merged.push(component);
+      continue;
+    }
+    const answer = answered.find((a) => a.id === component.id);
+    if (answer === undefined) continue;
+    merged.push({
+      ...answer,
+      isAlternativeBackground: component.isAlternativeBackground ?? answer.isAlternativeBackground,
+    });
+  }
+  return merged;
+}
+
+export interface HomeBlocDependencies {
+  channel: HomePlatformChannel;
+  tracker: HomeAnalyticsTracker;
+  storage: StorageService;
+  repository: HomeRepository;
+  clubBundleTracker: ClubBundleAnalyticsTracker;
+  navigator: HomeNavigator;
+  monitor: Pick<MonitoringHandler, 'notify'>;
+  delay?: (ms: number) => Promise<void>;
+  storeWebAddress?: string;
+}
+
+/** Loads the home in two stages, offers the club bundle modal and the savings card, and runs the home's actions. */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  // Each load takes a ticket; a newer load makes the older one's later steps go unheard.
+  private latestLoad = 0;
+  private readonly delay: (ms: number) => Promise<void>;
+  private readonly web: string;
+
+  constructor(private readonly deps: HomeBlocDependencies) {
+    super(HomeState.initial);
+    this.delay = deps.delay ?? ((ms) => new Promise((done) => setTimeout(done, ms)));
+    this.web = deps.storeWebAddress ?? settings.storeWebAddress;
+    this.on(GetHomeEvent, (_e, emit) => this.getHome(emit));
+    this.on(SetNotShowBundleModal, async (_e, emit) => {
+      emit(this.state.copyWith({ showBundle: false }));
+      await deps.storage.setBool(showBundleModalKey, false);
+    });
+    this.on(ViewClubBundleModal, (e) => deps.clubBundleTracker.trackViewElement(e.analytics, e.eventLabel));
+    this.on(OpenDeepLinkEvent, (e) => this.openDeeplink(e));
+    this.on(AddToCartEvent, (e, emit) => this.addToCart(e, emit));
+    this.on(RegisterPetEvent, () => this.registerPet());
+    this.on(OpenPetProfileEvent, (e) =>
+      deps.navigator.toPetProfile(e.petId).catch((error: unknown) => this.report(error)),
+    );
+    this.on(PostEngangementEvent, (e) => this.postEngagement(e.engagement?.toJson() ?? null));
+    this.on(PostRecommendationEngagementEvent, (e) => this.postEngagement(e.engagement?.toJson() ?? null));
+    this.on(TrackViewGlobalEconomyEvent, (e) => deps.tracker.trackViewGlobalEconomyElement(e.analytics));
+    this.on(TrackClickGlobalEconomyCardEvent, (e) => deps.tracker.trackClickGlobalEconomyCard(e.analytics));
+    this.on(OpenPageGlobalEconomyEvent, (_e, emit) => {
+      emit(this.state.copyWith({ navigateToGlobalEconomy: true }));
+      // The view has acted on it; a second tap must find it cleared.
+      emit(this.state.copyWith({}));
+    });
+  }
+
+  private report(error: unknown): void {
+    void this.deps.monitor.notify(error, error instanceof Error ? (error.stack ?? null) : null, context);
+  }
+
+  private async getHome(emit: Emitter<HomeState>): Promise<void> {
+    const { channel, repository, storage, tracker } = this.deps;
+    const ticket = ++this.latestLoad;
+    const current = () => ticket === this.latestLoad;
+    emit(HomeState.initial);
+    try {
+      if (await channel.isPetListEnabled()) {
+        if (!current()) return;
+        emit(this.state.copyWith({ petListEnabled: true }));
+      }
+      const mayOfferBundle = (await storage.getBool(showBundleModalKey)) ?? true;
+      const cartNumber = await channel.fetchCartNumber();
+      const model = await repository.getHome(cartNumber);
+      if (!current()) return;
+      if (model.user !== null) channel.saveUserInfo(model.user.toMap());
+      emit(this.state.copyWith({ status: 'success', homeModel: model }));
+
+      const components = await this.loadAsyncComponents(emit, cartNumber, current);
+      if (!current()) return;
+
+      if (model.clubModal !== null && mayOfferBundle) {
+        tracker.sendNamedEvent();
+        await this.delay(bundleOfferDelayMs);
+        if (!current()) return;
+        const code = await channel.getHeaderModalBundle();
+        if (!current()) return;
+        const variant = HeaderModalBundleType.fromString(code);
+        if (variant.name !== 'disabled') tracker.sendABSegmentationEvent(bundleCampaign, variant.variationName);
+        emit(this.state.copyWith({ showBundle: true, headerModalBundle: code }));
+      }
+      await this.decideSavingsCard(emit, components, current);
+    } catch (error) {
+      if (!current()) return;
+      const errorCode = error instanceof CustomException ? error.errorCode : null;
+      emit(this.state.copyWith({ status: 'error', showBundle: false, errorCode }));
+      this.report(error);
+    }
+  }
+
+  /** The second stage; answers the component list the savings card is looked for in. */
+  private async loadAsyncComponents(
+    emit: Emitter<HomeState>,
+    cartNumber: string | null,
+    current: () => boolean,
+  ): Promise<readonly HomeComponentModel[]> {
+    const model: HomeModel | null = this.state.homeModel;
+    if (model === null || model.components.length === 0) return [];
+    const ids = model.components.filter((c) => c.isAsyncLoading === true).map((c) => c.id);
+    try {
+      const answer = await this.deps.repository.updateHome(cartNumber, ids);
+      if (!current()) return [];
+      this.reportFirstViews(answer.components);
+      const merged = updateComponents(model.components, answer.components);
+      emit(this.state.copyWith({ status: 'updated', homeModel: model.copyWith(merged) }));
+      return merged;
+    } catch (error) {
+      if (!current()) return [];
+      const kept = model.components.filter((c) => c.isAsyncLoading !== true);
+      emit(this.state.copyWith({ status: 'updated', homeModel: model.copyWith(kept) }));
+      this.report(error);
+      return model.components;
+    }
+  }
+
+  private reportFirstViews(components: readonly HomeComponentModel[]): void {
+    for (const component of components) {
+      const firstCard = component.nba?.[0];
+      if (component.type === 'nextBestAction' && firstCard !== undefined) {
+        this.deps.tracker.trackViewElementNBA(firstCard.title);
+      }
+      const firstBanner = component.offerBanners?.[0];
+      if (component.type === 'bannerOffersPrimary' && firstBanner !== undefined) {
+        this.deps.tracker.trackViewPromotion(firstBanner, 0);
+      }
+    }
+  }
+
+  private async decideSavingsCard(
+    emit: Emitter<HomeState>,
+    components: readonly HomeComponentModel[],
+    current: () => boolean,
+  ): Promise<void> {
+    const { channel, tracker } = this.deps;
+    const card = components.find((c) => c.type === 'globalSavings');
+    if (card === undefined || card.globalEconomyCard === null) return;
+    if (!(await channel.isUserLogged())) return;
+    const variant = GlobalEconomyHomeType.fromString(await channel.getAbTestGlobalEconomyHome());
+    if (!current()) return;
+    tracker.sendNamedEventGlobalEconomy();
+    if (variant.name === 'disabled') return;
+    tracker.sendABSegmentationEvent(economyCampaign, variant.variationName);
+    if (variant.name === 'withCard') emit(this.state.copyWith({ showGlobalEconomyCard: true }));
+  }
+
+  private openDeeplink(event: OpenDeepLinkEvent): void {
+    const { analytics, eventLabel, fromClubBundle } = event.options;
+    if (fromClubBundle && analytics != null && eventLabel != null) {
+      this.deps.clubBundleTracker.trackClickElement(analytics, eventLabel);
+    }
+    const link = openableLink(event.deeplink, this.deps.monitor);
+    if (link !== null) this.deps.channel.openDeeplink(link);
+  }
+
+  private async addToCart(event: AddToCartEvent, emit: Emitter<HomeState>): Promise<void> {
+    emit(this.state.copyWith({}));
+    const link = openableLink(event.deeplink, this.deps.monitor);
+    if (link === null) return;
+    this.deps.channel.openDeeplink(link);
+    try {
+      await this.deps.channel.waitCartPendingRequests();
+    } catch (error) {
+      this.report(error);
+    }
+    emit(this.state.copyWith({ refreshHeader: true }));
+  }
+
+  private async registerPet(): Promise<void> {
+    try {
+      if (await this.deps.channel.isUserLogged()) {
+        this.deps.channel.openDeeplink(`${this.web}/minha-conta/meus-pets/novo`);
+      } else {
+        this.deps.channel.openLogin({ url: `${this.web}/minha-conta/meus-pets` });
+      }
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private postEngagement(engagement: Record<string, unknown> | null): void {
+    if (engagement === null) return;
+    void this.deps.repository.postEngagement(engagement).catch((error: unknown) => this.report(error));
+  }
+}

@@ -1,0 +1,177 @@
+import { lazy } from 'react';
+import { useBloc } from '@/base/bloc_react/bloc_react';
+import type { ActionModel } from '@/base/models/action_model';
+import { OfferBannersWidget } from '@/features/offer_banner';
+import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+import { HomeBloc } from '../bloc/home_bloc';
+import { GetHomeEvent, OpenPetProfileEvent, PostEngangementEvent, RegisterPetEvent } from '../bloc/home_event';
+import type { HomeState } from '../bloc/home_state';
+import type { HomeAnalyticsTracker } from '../data/home_analytics_tracker';
+import type { HomeComponentModel, HomeModel } from '../domain/models/home_model';
+import { CategoriesWidget } from '../widgets/categories_widget';
+import { DeferredSection } from '../widgets/deferred_section';
+import { NbaWidget } from '../widgets/nba_widget';
+import { PetsWidget } from '../widgets/pets_widget';
+import { type Add, handleActions } from './home_actions';
+import classes from './home_app_page.module.css';
+
+/** The home's sections in the server's order, on the purple band when a next-best-action section exists. */
+export function HomeSuccessWidget({
+  model,
+  state,
+  tracker,
+}: {
+  model: HomeModel;
+  state: HomeState;
+  tracker: HomeAnalyticsTracker;
+}) {
+  const hasTopBar = model.components.some((c) => c.type === 'nextBestAction');
+  return (
+    <div className={classes.Gradient}>
+      <div className={classes.Content}>
+        {hasTopBar && <div className={classes.TopBar} data-testid="home-top-bar" />}
+        <div className={classes.Column}>
+          {model.components.map((component, index) => (
+            // Two sections may share an id while loading; their place is their identity here.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <BuildComponent key={`${component.id}-${index}`} component={component} state={state} tracker={tracker} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+// The sections further down load their code when they come near the screen; these are the places they keep.
+const placeholderHeights = {
+  hintText: 40,
+  tips: 130,
+  dyRecommendationsShelf: 480,
+  bannerSingle: 200,
+  banner: 280,
+  benefitsBarApp: 550,
+  shopsList: 520,
+  globalSavings: 250,
+} as const;
+
+const LaterSection = lazy(() => import('./later_sections').then((m) => ({ default: m.LaterSection })));
+
+/** One section by its type, its taps and views wired to the tracker and the home's events. */
+export function BuildComponent({
+  component,
+  state,
+  tracker,
+}: {
+  component: HomeComponentModel;
+  state: HomeState;
+  tracker: HomeAnalyticsTracker;
+}) {
+  const bloc = useBloc(HomeBloc);
+  const add: Add = (event) => bloc.add(event);
+  const act = (action: ActionModel) => handleActions(add, action);
+  const isLoading = component.isAsyncLoading ?? false;
+
+  switch (component.type) {
+    case 'nextBestAction':
+      return (
+        <NbaWidget
+          height={108}
+          isLoading={isLoading}
+          nbaList={component.nba}
+          onTap={(card) => {
+            tracker.trackClickNBA(card.title);
+            act(card.action);
+          }}
+          onPageView={(index) => {
+            const card = component.nba?.[index];
+            if (card !== undefined) tracker.trackViewElementNBA(card.title);
+          }}
+        />
+      );
+    case 'focaPets':
+      if (!state.petListEnabled || component.focaPets === null) return null;
+      return (
+        <PetsWidget
+          model={component.focaPets}
+          onPetTap={(petId) => add(new OpenPetProfileEvent(petId))}
+          onRegister={() => add(new RegisterPetEvent())}
+        />
+      );
+    case 'bannerOffersPrimary': {
+      const banners = component.offerBanners;
+      return (
+        <OfferBannersWidget
+          isLoading={isLoading}
+          banners={banners}
+          onTap={(banner) => {
+            tracker.trackSelectPromotion(banner, banners?.indexOf(banner) ?? 0);
+            act(banner.action);
+            add(new PostEngangementEvent(banner.engagement));
+          }}
+          onPageChanged={(index) => {
+            const banner = banners?.[index];
+            if (banner !== undefined) tracker.trackViewPromotion(banner, index);
+          }}
+        />
+      );
+    }
+    case 'categoriesChips':
+      if (component.categories === null) return null;
+      return (
+        <CategoriesWidget
+          categories={component.categories}
+          onChipTap={(category) => tracker.trackClickChips(category.name)}
+          onSeeMore={(action) => {
+            tracker.trackClickRecommededProductsSeeMore();
+            act(action);
+          }}
+          onTileTap={(item) => {
+            tracker.trackClickCategory(item.name);
+            act(item.action);
+          }}
+        />
+      );
+    case 'hintText':
+    case 'tips':
+    case 'dyRecommendationsShelf':
+    case 'banner':
+    case 'benefitsBarApp':
+    case 'shopsList':
+      return (
+        <DeferredSection estimate={placeholderHeights[component.type as keyof typeof placeholderHeights]}>
+          <LaterSection component={component} tracker={tracker} add={add} />
+        </DeferredSection>
+      );
+    case 'bannerSingle':
+      if (component.blog === null) return null;
+      return (
+        <DeferredSection estimate={placeholderHeights.bannerSingle}>
+          <LaterSection component={component} tracker={tracker} add={add} />
+        </DeferredSection>
+      );
+    case 'globalSavings':
+      if (!state.showGlobalEconomyCard && !isLoading) return null;
+      return (
+        <DeferredSection estimate={placeholderHeights.globalSavings}>
+          <LaterSection component={component} tracker={tracker} add={add} />
+        </DeferredSection>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The home's own error view: its button loads the home again. */
+export function HomeErrorWidget() {
+  const bloc = useBloc(HomeBloc);
+  return (
+    <div className={classes.Error}>
+      <MavrintoErrorState
+        title={'Ops! Rolou um\n probleminha aqui...'}
+        subtitle="Que tal tentar novamente?"
+        buttonText="Tentar novamente"
+        onPressed={() => bloc.add(new GetHomeEvent())}
+      />
+    </div>
+  );
+}
