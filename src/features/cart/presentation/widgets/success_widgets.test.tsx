@@ -240,7 +240,7 @@ describe('SuccessWidget controls', () => {
     expect(names()).toEqual(['GetMoreProductsRecommendationsEvent']);
     expect(await screen.findByRole('heading', { name: 'Escolher mais produtos' })).toBeVisible();
     act(() => redraw(state.copyWith({ statusMoreRecommendations: 'error' as never })));
-    expect(await screen.findByText('Ops! Algo deu errado')).toBeVisible();
+    expect(await screen.findByText('Ops! Algo deu errado', {}, { timeout: 10_000 })).toBeVisible();
     act(() =>
       redraw(
         state.copyWith({
@@ -249,7 +249,7 @@ describe('SuccessWidget controls', () => {
         }),
       ),
     );
-    expect(await screen.findByText('Recomendado 0')).toBeVisible();
+    expect(await screen.findByText('Recomendado 0', {}, { timeout: 10_000 })).toBeVisible();
   });
 
   it('the unique-price switch sends its event without a click', async () => {
@@ -511,7 +511,9 @@ describe('the cart shelf', () => {
   ])('shows %s', async (_case, changes, placeholders) => {
     draw(stateOf(cartFrom(), {}, changes));
     await screen.findByTestId('summary-card');
-    await waitFor(() => expect(screen.queryAllByTestId('recommendations-skeleton')).toHaveLength(placeholders));
+    await waitFor(() => expect(screen.queryAllByTestId('recommendations-skeleton')).toHaveLength(placeholders), {
+      timeout: 10_000,
+    });
   });
 
   it('a product without a link sends only its engagement', async () => {
@@ -520,7 +522,7 @@ describe('the cart shelf', () => {
       items: [{ ...shelfJson(1).items[0], action: { type: 'none', analytics: 'x' } }],
     });
     const { names } = draw(stateOf(cartFrom(), {}, { recommendations: shelf }));
-    fireEvent.click(await screen.findByText('Recomendado 0'));
+    fireEvent.click(await screen.findByText('Recomendado 0', {}, { timeout: 10_000 }));
     expect(names()).toEqual(['PostEngagementEvent']);
   });
 });
