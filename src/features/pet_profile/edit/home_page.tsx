@@ -161,7 +161,7 @@ function Body({ state, bloc, context, navigator, onPhotoSource }: BodyProps) {
     );
   };
   return (
-    <div>
+    <div className={classes.home}>
       <div className={classes.band}>
         <MavrintoAvatar
           sourceImage={hasPhoto ? data.image : undefined}

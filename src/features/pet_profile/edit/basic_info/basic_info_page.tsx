@@ -310,7 +310,7 @@ function openConfirmation(context: BuildContext, bloc: BasicInfoBloc, state: Bas
   return new MavrintoModal({
     title: 'Confirmar alterações',
     content: (
-      <div className={classes.formCard}>
+      <div className={classes.modalBody}>
         <p>Confira se os dados inseridos estão corretos. Após confirmar, não serão permitidas novas alterações.</p>
         <BasicInfoCardExpandedWidget
           name={data.name}
