@@ -1,6 +1,6 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { token } from '@/base/di/token';
-import type * as P from '../edit/additional_info/additional_info_payload_builder';
+import type * as P from '../edit/additional_info/additional_info_bloc';
 import type * as E from '../edit/edit_trackers';
 import type * as R from '../register/register_trackers';
 

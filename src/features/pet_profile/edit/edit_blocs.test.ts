@@ -220,12 +220,12 @@ describe('additional information', () => {
     trackFurTypeButtonClick: vi.fn(),
     trackPhysicalConditionButtonClick: vi.fn(),
   };
-  const selected = (slug: string) => (entries: { slug: string; selected: boolean }[]) =>
-    entries.map((e) => ({ ...e, selected: e.slug === slug }));
+  type Entry = { slug: string; selected: boolean };
+  const selected = (slug: string, entries: Entry[] = []) => entries.map((e) => ({ ...e, selected: e.slug === slug }));
   const withSelections = () => {
-    const json = structuredClone(editDetailsFixtures.p1) as { options: Record<string, never[]> };
-    json.options.shapes = selected('peso-ideal')(json.options.shapes) as never[];
-    json.options.furs = selected('longo')(json.options.furs) as never[];
+    const json = structuredClone(editDetailsFixtures.p1) as { options: Record<string, Entry[]> };
+    json.options.shapes = selected('peso-ideal', json.options.shapes);
+    json.options.furs = selected('longo', json.options.furs);
     return PetDetailsModel.fromJson(json);
   };
   const setup = (data: PetDetailsModel, repo = repository()) => ({
@@ -260,7 +260,7 @@ describe('additional information', () => {
     bloc.add(new UpdateWeightEvent('7,25'));
     bloc.add(new SaveAdditionalInfoEvent());
     await bloc.idle();
-    const body = repo.updatePetInfo.mock.calls[0]?.[0];
+    const body = vi.mocked(repo.updatePetInfo).mock.calls[0]?.[0];
     expect(body).toMatchObject({ shape: 'acima-do-peso', fur: 'curto', weight: '7,25', castrated: null });
     expect(Object.keys(body as object)).toHaveLength(12);
   });

@@ -50,7 +50,7 @@ beforeEach(() => {
   FakePlatform.install();
   vi.stubGlobal('ResizeObserver', FixedSizeObserver);
   vi.clearAllMocks();
-  pet = structuredClone(editDetailsFixtures.p1);
+  pet = structuredClone(editDetailsFixtures.p1 ?? {});
   const injector = getInjector();
   injector.registerSingleton(AnalyticsTracker, analytics as unknown as AnalyticsTracker);
   injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
@@ -119,7 +119,7 @@ describe('edit home', () => {
   });
 
   it('the plan pet delete modal only opens the link and never deletes', async () => {
-    pet = structuredClone(editDetailsFixtures.p2);
+    pet = structuredClone(editDetailsFixtures.p2 ?? {});
     const user = userEvent.setup();
     render(<MavrintoApp home={<HomePage petId="p2" />} />);
     await user.click(await screen.findByText('Excluir perfil do pet'));

@@ -3,7 +3,6 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import type { PetProfileRepository } from '../../data/pet_profile_repository';
 import { type PetDetailsModel, selectedOf } from '../../domain/pet_details_model';
 import type { AdditionalInfoAnalyticsTracker } from '../edit_trackers';
-import type { AdditionalInfoPayloadBuilder } from './additional_info_payload_builder';
 
 type Changes = {
   selectedPhysicalConditionId?: string | null;
@@ -51,6 +50,11 @@ export class AdditionalInfoSuccessState {
       c.saveCount ?? this.saveCount,
     );
   }
+}
+
+/** Builds the additional-information body from that form's state. */
+export interface AdditionalInfoPayloadBuilder {
+  build(state: AdditionalInfoSuccessState): Record<string, unknown>;
 }
 
 export class SelectPhysicalConditionEvent {

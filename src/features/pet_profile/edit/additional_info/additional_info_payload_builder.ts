@@ -1,9 +1,4 @@
-import type { AdditionalInfoSuccessState } from './additional_info_bloc';
-
-/** Builds the additional-information body from that form's state. */
-export interface AdditionalInfoPayloadBuilder {
-  build(state: AdditionalInfoSuccessState): Record<string, unknown>;
-}
+import type { AdditionalInfoPayloadBuilder, AdditionalInfoSuccessState } from './additional_info_bloc';
 
 /** The loaded write-back body with the form's four values laid over it; slugs go in lower case. */
 export class AdditionalInfoPayloadBuilderImpl implements AdditionalInfoPayloadBuilder {
