@@ -152,8 +152,8 @@ describe('basic information', () => {
 
   it('tomorrow gives "Insira uma data anterior à atual"', () => {
     const d = new Date(Date.now() + 86_400_000);
-    const text =
-      [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${d.getFullYear()}`;
+    const [day, month] = [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0'));
+    const text = `${day}/${month}/${d.getFullYear()}`;
     expect(birthdayMessage(text)).toBe('Insira uma data anterior à atual');
   });
 

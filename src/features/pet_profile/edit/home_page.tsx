@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
-import { CustomImageSource } from '@/base/enums/custom_image_source';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { GalleryHelper } from '@/base/utils/gallery_helper';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
@@ -11,31 +10,21 @@ import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
-import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
-import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
-import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
-import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
 import { HomeAnalyticsTracker } from '../analytics/pet_profile_trackers';
 import { PetProfilePlatformChannel } from '../channel/pet_profile_platform_channel';
 import { PetProfileRepository } from '../data/pet_profile_repository';
-import type { PetDetailsModel } from '../domain/pet_details_model';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { BasicInfoCardExpandedWidget } from '../shared/components/basic_info_card_expanded_widget';
-import { SourceImageOptionsModal } from '../shared/components/source_image_options_modal';
 import { PetProfileConstants as L } from '../utils/pet_profile_constants';
 import classes from './edit.module.css';
 import { EditPageFrame } from './edit_page_frame';
 import {
-  DeletePetEvent,
   FetchHomeEvent,
   HomeBloc,
   HomeErrorState,
@@ -46,6 +35,8 @@ import {
   TrackViewElementEvent,
   UpdatePetPhotoEvent,
 } from './home_bloc';
+
+const modals = () => import('./home_modals');
 
 export interface HomePageProps {
   /** The pet being edited. */
@@ -144,7 +135,7 @@ function Body({ state, bloc, context, navigator, onPhotoSource }: BodyProps) {
   const data = state.data;
   const hasPhoto = data.image !== undefined && data.image !== '';
   const openBasicInfo = () => {
-    if (data.hasPlan) void openEditWarning(context, bloc, navigator, data);
+    if (data.hasPlan) void modals().then((m) => m.openEditWarning(context, bloc, navigator, data));
     else navigator.toBasicInfo(context, data);
     bloc.add(
       new TrackButtonClickEvent(
@@ -179,10 +170,12 @@ function Body({ state, bloc, context, navigator, onPhotoSource }: BodyProps) {
           text={hasPhoto ? 'Editar foto' : 'Adicionar foto'}
           onPressed={() => {
             bloc.add(new TrackButtonClickEvent(L.editPhotoButtonAction));
-            void openPhotoSource(context, hasPhoto, (source) => {
-              bloc.add(new UpdatePetPhotoEvent(source));
-              onPhotoSource();
-            });
+            void modals().then((m) =>
+              m.openPhotoSource(context, hasPhoto, (source) => {
+                bloc.add(new UpdatePetPhotoEvent(source));
+                onPhotoSource();
+              }),
+            );
           }}
         />
       </div>
@@ -218,7 +211,7 @@ function Body({ state, bloc, context, navigator, onPhotoSource }: BodyProps) {
           type="button"
           className={classes.deleteLink}
           onClick={() => {
-            void openDeleteModal(context, bloc, state);
+            void modals().then((m) => m.openDeleteModal(context, bloc, state));
             bloc.add(new TrackButtonClickEvent(L.excludePetProfileButtonAction));
           }}
         >
@@ -247,106 +240,4 @@ function SectionCard(props: { title: string; description: string; incomplete: bo
       </div>
     </MavrintoCard>
   );
-}
-
-function openPhotoSource(context: BuildContext, hasPhoto: boolean, onPick: (source: CustomImageSource) => void) {
-  return new MavrintoModal({
-    title: hasPhoto ? 'Editar foto' : 'Adicionar foto',
-    showFooter: false,
-    content: <SourceContent onPick={onPick} />,
-  }).show(context);
-}
-
-function SourceContent({ onPick }: { onPick: (source: CustomImageSource) => void }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const pick = (source: CustomImageSource) => {
-    onPick(source);
-    if (route !== null) navigator.removeRoute(route);
-  };
-  return (
-    <SourceImageOptionsModal
-      onCamera={() => pick(CustomImageSource.camera)}
-      onGallery={() => pick(CustomImageSource.gallery)}
-    />
-  );
-}
-
-function openEditWarning(context: BuildContext, bloc: HomeBloc, navigator: PetProfileNavigator, data: PetDetailsModel) {
-  const modal = data.editDetailsModal;
-  return new MavrintoModal({
-    title: modal?.title ?? 'Editar perfil',
-    content: (
-      <div className={classes.modalContent}>
-        <MavrintoDraw draw="stateAtencao" width={64} height={64} />
-        {modal !== undefined && <RichTextAdapterWidget label={modal.description} />}
-      </div>
-    ),
-    primaryButtonText: 'Continuar',
-    onPrimaryButtonPressed: (close) => {
-      bloc.add(new TrackButtonClickEvent(L.modalAlertEditContinue));
-      close();
-      navigator.toBasicInfo(context, data);
-    },
-    secondaryButtonText: 'Cancelar',
-    onSecondaryButtonPressed: (close) => {
-      bloc.add(new TrackButtonClickEvent(L.modalAlertEditCancel));
-      close();
-    },
-  }).show(context);
-}
-
-function openDeleteModal(context: BuildContext, bloc: HomeBloc, state: HomeSuccessState) {
-  const modal = state.data.deleteModal;
-  const buttons = modal?.buttons ?? [];
-  const first = buttons[0];
-  const last = buttons.at(-1);
-  const content =
-    modal === undefined ? null : (
-      <div className={classes.modalContent}>
-        <MavrintoDraw draw="stateNegativo" width={64} height={64} />
-        <RichTextAdapterWidget label={modal.description} />
-        {modal.information !== undefined && (
-          <>
-            <MavrintoDivisor size={MavrintoDivisorSize.small} color={MavrintoDivisorColor.neutralLight} />
-            <RichTextAdapterWidget label={modal.information} />
-          </>
-        )}
-      </div>
-    );
-  const title = modal?.title ?? 'Excluir perfil do pet';
-  if (state.data.hasPlan) {
-    // A pet with the plan is not deleted here: the server's link leads to the plan's cancellation.
-    return new MavrintoModal({
-      title,
-      content,
-      primaryButtonText: last?.text ?? 'Excluir',
-      primaryButtonStyle: MavrintoButtonStyle.inversed,
-      onPrimaryButtonPressed: (close) => {
-        const link = state.lastButtonDeeplink;
-        if (link !== undefined) {
-          bloc.add(new OpenDeepLinkEvent(link));
-          close();
-        }
-        bloc.add(new TrackButtonClickEvent('modal-excluir-perfil-vinculado:botao:cancelar-plano-de-saude'));
-      },
-    }).show(context);
-  }
-  return new MavrintoModal({
-    title,
-    content,
-    secondaryButtonText: first?.text ?? 'Cancelar',
-    onSecondaryButtonPressed: (close) => {
-      close();
-      bloc.add(new TrackButtonClickEvent(L.modalExcludePetProfileCancel));
-    },
-    primaryButtonText: last?.text ?? 'Excluir',
-    primaryButtonStyle: last?.style ?? MavrintoButtonStyle.primary,
-    primaryButtonIcon: 'trash',
-    // The modal stays open while the deletion runs; the state holder takes no second one.
-    onPrimaryButtonPressed: () => {
-      bloc.add(new DeletePetEvent());
-      bloc.add(new TrackButtonClickEvent(L.modalExcludePetProfileExclude));
-    },
-  }).show(context);
 }
