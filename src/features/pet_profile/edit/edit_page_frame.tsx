@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import {
+  MavrintoButtonIconSize,
+  MavrintoButtonIconStyle,
+  MavrintoButtonSize,
+  MavrintoButtonStyle,
+} from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
+import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
+import { MavrintoHeaderBackground, MavrintoHeaderStyle } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { editPetContentGroup } from '../utils/pet_profile_constants';
 import classes from './edit.module.css';
@@ -36,13 +44,26 @@ export function EditPageFrame(props: EditPageFrameProps) {
 
 function Frame(props: EditPageFrameProps) {
   const context = useBuildContext();
-  const builder = new HeaderBuilder(context).title(props.title);
-  const onBack = props.onBack;
+  // The plain header: title and back only, without the builder's search and cart parts, keeps the start light.
   const header = (
-    onBack === undefined
-      ? builder.backNavigation()
-      : builder.backNavigation({ handleNavigation: false, callback: onBack })
-  ).build();
+    <MavrintoHeader
+      style={MavrintoHeaderStyle.flat}
+      background={MavrintoHeaderBackground.white}
+      title={props.title}
+      leadingWidth={48}
+      leading={
+        <MavrintoIconButton
+          style={MavrintoButtonIconStyle.ghost}
+          size={MavrintoButtonIconSize.medium}
+          icon="chevronLeft"
+          isEnabled
+          hasElevation={false}
+          onPressed={props.onBack ?? (() => handleBackNavigation(context))}
+          aria-label="Voltar"
+        />
+      }
+    />
+  );
   return (
     <BasePage
       screenName={props.screenName}
