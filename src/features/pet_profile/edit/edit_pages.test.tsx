@@ -7,6 +7,8 @@ import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { GalleryHelper } from '@/base/utils/gallery_helper';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { useNavigator } from '@/toolkit/navigator/navigator_context';
+import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import {
@@ -35,6 +37,10 @@ const navigator = {
 const channel = { returnToPetList: vi.fn(), openDeeplink: vi.fn() };
 let pet: Record<string, unknown>;
 const getPetDetails = vi.fn(async () => PetDetailsModel.fromJson(pet));
+const gallery = {
+  pickImage: vi.fn(async () => new File(['x'], 'foto.jpg')),
+  cropImage: vi.fn(async (): Promise<File | null> => null),
+};
 
 class FixedSizeObserver {
   constructor(private readonly callback: ResizeObserverCallback) {}
@@ -62,7 +68,7 @@ beforeEach(() => {
     trackPhysicalConditionButtonClick: vi.fn(),
   }));
   injector.registerFactory(AdditionalInfoPayloadBuilder, () => new AdditionalInfoPayloadBuilderImpl());
-  injector.registerFactory(GalleryHelper, () => ({}) as GalleryHelper);
+  injector.registerFactory(GalleryHelper, () => gallery as unknown as GalleryHelper);
   injector.registerFactory(PetProfilePlatformChannel, () => channel as unknown as PetProfilePlatformChannel);
   injector.registerFactory(PetProfileNavigator, () => navigator as unknown as PetProfileNavigator);
 });
@@ -128,6 +134,27 @@ describe('edit home', () => {
     await user.click(within(modal).getByRole('button', { name: 'Cancelar plano de saúde' }));
     expect(channel.openDeeplink).toHaveBeenCalledWith('app://plano-saude/cancelamento?pet=p2');
     expect(clicks).toHaveBeenCalledWith('modal-excluir-perfil-vinculado:botao:cancelar-plano-de-saude');
+  });
+
+  it('answers true through the header back once a photo source was chosen, even after a cancelled crop', async () => {
+    const user = userEvent.setup();
+    const results: unknown[] = [];
+    function Opener() {
+      const navigator = useNavigator();
+      const open = async () => results.push(await navigator.push(pageRoute(() => <HomePage petId="p1" />)));
+      return (
+        <button type="button" onClick={() => void open()}>
+          abrir
+        </button>
+      );
+    }
+    render(<MavrintoApp home={<Opener />} />);
+    await user.click(screen.getByText('abrir'));
+    await user.click(await screen.findByRole('button', { name: 'Adicionar foto' }));
+    await user.click(await screen.findByText('Escolher foto'));
+    await waitFor(() => expect(gallery.cropImage).toHaveBeenCalled());
+    await user.click(screen.getAllByRole('button', { name: 'Voltar' }).at(-1) as HTMLElement);
+    await waitFor(() => expect(results).toEqual([true]));
   });
 });
 
