@@ -81,6 +81,17 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
+/** Opens the edit home on the stack and keeps what it answers. */
+function Opener({ results }: { results: unknown[] }) {
+  const navigator = useNavigator();
+  const open = async () => results.push(await navigator.push(pageRoute(() => <HomePage petId="p1" />)));
+  return (
+    <button type="button" onClick={() => void open()}>
+      abrir
+    </button>
+  );
+}
+
 describe('edit home', () => {
   it('shows the pet, tags what is incomplete and sends each card its label', async () => {
     const user = userEvent.setup();
@@ -142,16 +153,7 @@ describe('edit home', () => {
   it('answers true through the header back once a photo source was chosen, even after a cancelled crop', async () => {
     const user = userEvent.setup();
     const results: unknown[] = [];
-    function Opener() {
-      const navigator = useNavigator();
-      const open = async () => results.push(await navigator.push(pageRoute(() => <HomePage petId="p1" />)));
-      return (
-        <button type="button" onClick={() => void open()}>
-          abrir
-        </button>
-      );
-    }
-    render(<MavrintoApp home={<Opener />} />);
+    render(<MavrintoApp home={<Opener results={results} />} />);
     await user.click(screen.getByText('abrir'));
     await user.click(await screen.findByRole('button', { name: 'Adicionar foto' }));
     await user.click(await screen.findByText('Escolher foto'));
