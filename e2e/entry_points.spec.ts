@@ -95,6 +95,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   searchProduct: (module) => module.getByRole('heading', { name: 'Ração', exact: true }),
   department: (module) => module.getByRole('button', { name: 'Ração seca' }),
   petRegistration: (module) => module.getByText('Vamos começar do básico...'),
+  // The edit home of the example's pet, Rex.
+  petUpdate: (module) => module.getByRole('button', { name: /Informações básicas/ }),
   // The product page with the ração of the example argument.
   product: (module) => module.getByRole('heading', { name: 'Ração Premium Cães Adultos 15 kg' }),
   // The order list over the mock API's orders.

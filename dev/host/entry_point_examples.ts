@@ -119,7 +119,7 @@ export const entryPointExamples: Record<EntryPointName, string> = {
   deduLandingPage: '',
   petList: '',
   petProfile: json({ petId: '5512' }),
-  petUpdate: json({ petId: '5512' }),
+  petUpdate: json({ petId: 'p1' }),
   petRegistration: json({ isFromSchedule: false }),
   health: '',
   homeHealth: '',
@@ -152,6 +152,7 @@ export const entryPointExamples: Record<EntryPointName, string> = {
 export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Record<string, string>>>> = {
   upsertAddress: { 'Endereço novo (vazio)': '' },
   petRegistration: { 'Aberto pelo agendamento': json({ isFromSchedule: true }) },
+  petUpdate: { 'Mel, com o Plano Saúde': json({ petId: 'p2' }) },
   product: {
     'Sem preços do Clube (pdp_club_enabled false)': json({
       slug: 'racao-premium-caes-adultos-15kg',

@@ -43,12 +43,6 @@ export default [
     headers: { 'content-type': 'image/svg+xml' },
     rawBody: melPhoto,
   })),
-  route('GET', '/superapp/pets/:petId/editar', (r) =>
-    json({ id: r.params.petId, name: 'Rex', specie: 'Cachorro', gender: 'Macho' }),
-  ),
-  route('PATCH', '/superapp/pets/:petId/editar', () => json({})),
-  route('DELETE', '/superapp/pets/:petId/editar', noContent),
-  route('POST', '/superapp/pets/:petId/photo', () => json({ image_url: null })),
   route('POST', '/superapp/pets/search-products', () => json({ products: [], page: 1, total_pages: 1 })),
   route('GET', '/superapp/pets/prices/:slug/:sku', (r) => json({ sku: r.params.sku, price: 'R$ 99,90' })),
   route('GET', '/superapp/pets/subscription-modal/:slug/:sku', (r) =>

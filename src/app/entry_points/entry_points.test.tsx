@@ -30,6 +30,7 @@ const { FavoritesPage } = await loadFavoritesPage();
 const { SearchPage } = await loadSearchPage();
 const { MenuPage } = await loadMenuPage();
 const petPages = await pet.loadPetProfilePages();
+const petEditHome = await pet.loadPetEditHome();
 
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
@@ -354,7 +355,7 @@ describe('what the entry points read', () => {
     const cases = [
       ['petList', [], petPages.PetListPage, {}],
       ['petProfile', ['{"petId":"5512"}'], petPages.HomeProfilePage, { petId: '5512' }],
-      ['petUpdate', ['{"petId":"5512"}'], petPages.HomePage, { petId: '5512' }],
+      ['petUpdate', ['{"petId":"5512"}'], petEditHome.HomePage, { petId: '5512' }],
     ] as const;
     for (const [name, args, page, props] of cases) {
       start = recordStarts();

@@ -1,5 +1,5 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { loadPetProfilePages, PetProfileApp, PetProfileInjectorModule } from '@/features/pet_profile';
+import { loadPetEditHome, loadPetProfilePages, PetProfileApp, PetProfileInjectorModule } from '@/features/pet_profile';
 import { runAppWithInjector } from '../runner';
 
 // Only the list and the pet's home reach the other modules: the registration and editing starts skip them.
@@ -35,7 +35,7 @@ export async function petProfile(args: EntryArguments) {
 
 export async function petUpdate(args: EntryArguments) {
   const id = petId(args);
-  const { HomePage } = await loadPetProfilePages();
+  const { HomePage } = await loadPetEditHome();
   await runAppWithInjector({
     home: <PetProfileApp page={<HomePage petId={id} />} />,
     featureModules: [new PetProfileInjectorModule()],

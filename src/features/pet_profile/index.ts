@@ -10,3 +10,5 @@ export { PetProfileModuleRouter } from './routes/pet_profile_module_router';
 
 /** The first pages of the host's pet starts; each start loads them before it shows one. */
 export const loadPetProfilePages = () => import('./routes/pet_profile_entry_pages');
+/** The edit home alone: the pet-update start shows nothing else first. */
+export const loadPetEditHome = () => import('./edit/home_page');

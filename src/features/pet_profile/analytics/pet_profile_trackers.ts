@@ -1,5 +1,7 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { token } from '@/base/di/token';
+import type * as P from '../edit/additional_info/additional_info_bloc';
+import type * as E from '../edit/edit_trackers';
 import type * as R from '../register/register_trackers';
 
 /**
@@ -23,9 +25,9 @@ export const PhotoAnalyticsTracker = token<R.PhotoAnalyticsTracker>('PhotoAnalyt
 export const VaccineListAnalyticsTracker = token<R.VaccineListAnalyticsTracker>('VaccineListAnalyticsTracker');
 export const VaccineInscribeAnalyticsTracker = token<PetProfileScreenTracker>('VaccineInscribeAnalyticsTracker');
 export const VaccineDateAnalyticsTracker = token<R.VaccineDateAnalyticsTracker>('VaccineDateAnalyticsTracker');
-export const HomeAnalyticsTracker = token<PetProfileScreenTracker>('HomeAnalyticsTracker');
-export const BasicInfoAnalyticsTracker = token<PetProfileScreenTracker>('BasicInfoAnalyticsTracker');
-export const AdditionalInfoAnalyticsTracker = token<PetProfileScreenTracker>('AdditionalInfoAnalyticsTracker');
+export const HomeAnalyticsTracker = token<E.HomeAnalyticsTracker>('HomeAnalyticsTracker');
+export const BasicInfoAnalyticsTracker = token<E.BasicInfoAnalyticsTracker>('BasicInfoAnalyticsTracker');
+export const AdditionalInfoAnalyticsTracker = token<E.AdditionalInfoAnalyticsTracker>('AdditionalInfoAnalyticsTracker');
 export const SearchProductAnalyticsTracker = token<PetProfileScreenTracker>('SearchProductAnalyticsTracker');
 export const SearchProductEcommerceTracker = token<PetProfileScreenTracker>('SearchProductEcommerceTracker');
 export const HomeProfileAnalyticsTracker = token<PetProfileScreenTracker>('HomeProfileAnalyticsTracker');
@@ -35,13 +37,5 @@ export const AntiparasiticRoutineAnalyticsTracker = token<PetProfileScreenTracke
   'AntiparasiticRoutineAnalyticsTracker',
 );
 
-/** Builds the edit screen's additional-information body. Placeholder until that screen lands. */
-export interface AdditionalInfoPayloadBuilder {
-  build(values: Readonly<Record<string, unknown>>): Record<string, unknown>;
-}
-export const AdditionalInfoPayloadBuilder = token<AdditionalInfoPayloadBuilder>('AdditionalInfoPayloadBuilder');
-export class PlaceholderAdditionalInfoPayloadBuilder implements AdditionalInfoPayloadBuilder {
-  build(values: Readonly<Record<string, unknown>>): Record<string, unknown> {
-    return { ...values };
-  }
-}
+/** Builds the additional-information body from that form's state. */
+export const AdditionalInfoPayloadBuilder = token<P.AdditionalInfoPayloadBuilder>('AdditionalInfoPayloadBuilder');

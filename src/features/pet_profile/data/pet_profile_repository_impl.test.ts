@@ -177,7 +177,10 @@ describe('PetProfileRepositoryImpl', () => {
   });
 
   it('keeps ids, slugs and SKUs inside their own path segment', async () => {
-    await repository().getPetDetails('../user?x=1');
+    // No such pet: the mock answers 404, only the path matters here.
+    await repository()
+      .getPetDetails('../user?x=1')
+      .catch(() => undefined);
     await repository().getProductPrices('a/b', 'c d');
     const [details, prices] = mock.api.requests();
     expect(details?.path).toBe('/superapp/pets/..%2Fuser%3Fx%3D1/editar');

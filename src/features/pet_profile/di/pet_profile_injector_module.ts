@@ -16,7 +16,6 @@ import {
   HomeAnalyticsTracker,
   HomeProfileAnalyticsTracker,
   PhotoAnalyticsTracker,
-  PlaceholderAdditionalInfoPayloadBuilder,
   PlaceholderPetProfileTracker,
   SearchProductAnalyticsTracker,
   SearchProductEcommerceTracker,
@@ -31,6 +30,12 @@ import { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_
 import { PetProfilePlatformChannel, PetProfilePlatformChannelImpl } from '../channel/pet_profile_platform_channel';
 import { PetProfileRepository } from '../data/pet_profile_repository';
 import { PetProfileRepositoryImpl } from '../data/pet_profile_repository_impl';
+import { AdditionalInfoPayloadBuilderImpl } from '../edit/additional_info/additional_info_payload_builder';
+import {
+  AdditionalInfoAnalyticsTrackerImpl,
+  BasicInfoAnalyticsTrackerImpl,
+  HomeAnalyticsTrackerImpl,
+} from '../edit/edit_trackers';
 import { PetListRepository, PetListRepositoryImpl } from '../list/pet_list_repository';
 import { LegacyPetProfileNavigator } from '../navigation/legacy_pet_profile_navigator';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
@@ -64,10 +69,10 @@ export class PetProfileInjectorModule implements InjectorModule {
     injector.registerFactory(VaccineListAnalyticsTracker, () => new VaccineListAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(VaccineInscribeAnalyticsTracker, tracker);
     injector.registerFactory(VaccineDateAnalyticsTracker, () => new VaccineDateAnalyticsTrackerImpl(analytics()));
-    injector.registerFactory(HomeAnalyticsTracker, tracker);
-    injector.registerFactory(BasicInfoAnalyticsTracker, tracker);
-    injector.registerFactory(AdditionalInfoAnalyticsTracker, tracker);
-    injector.registerFactory(AdditionalInfoPayloadBuilder, () => new PlaceholderAdditionalInfoPayloadBuilder());
+    injector.registerFactory(HomeAnalyticsTracker, () => new HomeAnalyticsTrackerImpl(analytics()));
+    injector.registerFactory(BasicInfoAnalyticsTracker, () => new BasicInfoAnalyticsTrackerImpl(analytics()));
+    injector.registerFactory(AdditionalInfoAnalyticsTracker, () => new AdditionalInfoAnalyticsTrackerImpl(analytics()));
+    injector.registerFactory(AdditionalInfoPayloadBuilder, () => new AdditionalInfoPayloadBuilderImpl());
     injector.registerFactory(PetListRepository, () => new PetListRepositoryImpl(injector.get(NetworkService)));
     injector.registerFactory(SearchProductAnalyticsTracker, tracker);
     injector.registerFactory(SearchProductEcommerceTracker, () => new PlaceholderPetProfileTracker(null));

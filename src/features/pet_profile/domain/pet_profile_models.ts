@@ -7,6 +7,7 @@ export {
   StartModel,
   VaccineModel,
 } from '../register/register_models';
+export { PetDetailsModel, PetPhotoUpdateModel } from './pet_details_model';
 
 /** A model whose reader belongs to a screen not built yet: it keeps the answer's JSON object as sent. */
 export class JsonObjectModel {
@@ -18,9 +19,6 @@ export class JsonObjectModel {
   }
 }
 
-// Edit details and photo.
-export class PetDetailsModel extends JsonObjectModel {}
-export class PetPhotoUpdateModel extends JsonObjectModel {}
 // The pet home and its routines.
 export class HomeModel extends JsonObjectModel {}
 export class HealthTabModel extends JsonObjectModel {}

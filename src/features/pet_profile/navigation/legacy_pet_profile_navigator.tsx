@@ -15,12 +15,15 @@ import type {
   PetProfileNavigator,
 } from './pet_profile_navigator';
 import {
+  AdditionalInfoRoute,
+  BasicInfoRoute,
   BirthDateRoute,
   BreedsRoute,
   ConclusionRoute,
   EditPetRoute,
   HomeProfileRoute,
   InitialRegisterRoute,
+  OptionPickerRoute,
   PetListRoute,
   PetProfileRouter,
   PhotoRoute,
@@ -47,8 +50,8 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
     this.page(context, 'AntiparasiteRoutinePage', { petId: a.petId, specie: a.specie, tab: 'health' });
   }
 
-  toAdditionalInfo(context: BuildContext, _details: PetDetailsModel): void {
-    this.page(context, 'AdditionalInfoPage', {});
+  toAdditionalInfo(context: BuildContext, details: PetDetailsModel): void {
+    void PetProfileRouter.go(context, new AdditionalInfoRoute(details));
   }
 
   toTour(context: BuildContext, _tour: unknown): void {
@@ -99,8 +102,8 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
     await context.navigator.push(pageRoute(() => pages.scaffold('InscribePage', { petId, hasHealthPlan })));
   }
 
-  toBasicInfo(context: BuildContext, _details: PetDetailsModel): void {
-    this.page(context, 'BasicInfoPage', {});
+  toBasicInfo(context: BuildContext, details: PetDetailsModel): void {
+    void PetProfileRouter.go(context, new BasicInfoRoute(details));
   }
 
   toPetList(context: BuildContext, { clearStack = false } = {}): void {
@@ -138,8 +141,7 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
   }
 
   toOptionPicker(context: BuildContext, a: OptionPickerOptions): Promise<string | undefined> {
-    const details = { title: a.title, screenName: a.screenName, contentGroup: editPetContentGroup };
-    return context.navigator.push<string>(pageRoute<string>(() => pages.scaffold('OptionPickerPage', details)));
+    return PetProfileRouter.go<string>(context, new OptionPickerRoute({ ...a, contentGroup: editPetContentGroup }));
   }
 
   async toVaccinationDetails(

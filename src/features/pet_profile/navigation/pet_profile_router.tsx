@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
-import type { PetRegistrationModel } from '../domain/pet_profile_models';
+import type { PetDetailsModel, PetRegistrationModel } from '../domain/pet_profile_models';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
 import { petProfilePages } from '../routes/pet_profile_pages';
+import type { PetProfileOptionPickerParams } from '../routes/pet_profile_route_params';
 
 /** A page of the page-stack mode; its key names the pushed route. */
 export abstract class RouteIdentifier {
@@ -20,6 +21,24 @@ export class HomeProfileRoute extends RouteIdentifier {
 export class EditPetRoute extends RouteIdentifier {
   readonly routeKey = 'EditPetRoute';
   constructor(readonly petId: string) {
+    super();
+  }
+}
+export class BasicInfoRoute extends RouteIdentifier {
+  readonly routeKey = 'BasicInfoRoute';
+  constructor(readonly details: PetDetailsModel) {
+    super();
+  }
+}
+export class AdditionalInfoRoute extends RouteIdentifier {
+  readonly routeKey = 'AdditionalInfoRoute';
+  constructor(readonly details: PetDetailsModel) {
+    super();
+  }
+}
+export class OptionPickerRoute extends RouteIdentifier {
+  readonly routeKey = 'OptionPickerRoute';
+  constructor(readonly params: PetProfileOptionPickerParams) {
     super();
   }
 }
@@ -74,6 +93,9 @@ function buildPage(id: RouteIdentifier): ReactNode {
   const p = petProfilePages;
   if (id instanceof HomeProfileRoute) return p.homeProfile(id.petId);
   if (id instanceof EditPetRoute) return p.edit(id.petId);
+  if (id instanceof BasicInfoRoute) return p.basicInfo(id.details);
+  if (id instanceof AdditionalInfoRoute) return p.additionalInfo(id.details);
+  if (id instanceof OptionPickerRoute) return p.optionPicker(id.params);
   if (id instanceof PetListRoute) return p.list();
   if (id instanceof InitialRegisterRoute) return p.register(id.request);
   if (id instanceof ConclusionRoute) return p.conclusion(id.request, id.registration);

@@ -77,9 +77,15 @@ export class PetProfileModuleRouter implements ModuleRouter {
       builder: (_context, p) => pages.conclusion(asRequest(p.request), p.registration),
     }),
     screen<PetProfileTourParams>(R.tour, 'TourPage'),
-    screen<PetDetailsModel>(R.basicInfo, 'BasicInfoPage'),
-    screen<PetDetailsModel>(R.additionalInfo, 'AdditionalInfoPage'),
-    screen<PetProfileOptionPickerParams>(R.optionPicker, 'OptionPickerPage', (p) => ({ title: p.title })),
+    new AppRoute<PetDetailsModel>({ name: R.basicInfo, builder: (_context, details) => pages.basicInfo(details) }),
+    new AppRoute<PetDetailsModel>({
+      name: R.additionalInfo,
+      builder: (_context, details) => pages.additionalInfo(details),
+    }),
+    new AppRoute<PetProfileOptionPickerParams>({
+      name: R.optionPicker,
+      builder: (_context, p) => pages.optionPicker(p),
+    }),
     screen<PetProfileInscribeParams>(R.inscribe, 'InscribePage', (p) => ({ ...p })),
     screen<PetProfileEditVaccineParams>(R.editVaccine, 'EditVaccinePage', (p) => ({ ...p })),
     screen<PetProfileVaccinationDateParams>(R.vaccinationDate, 'VaccinationDatePage', (p) => ({ petId: p.petId })),
