@@ -1,5 +1,6 @@
 import { checkoutErrorBodies } from '@dev/api/fixtures/checkout_fixtures';
 import { discountClubStep } from '@dev/api/fixtures/checkout_zelto_club_fixtures';
+import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import type { ModalClubModel } from '@/features/discount_club_modal';
@@ -21,7 +22,7 @@ import {
 
 afterEach(() => vi.restoreAllMocks());
 
-const next = CheckoutModel.fromJson({ step: 'payment', payment_step: {} });
+const next = CheckoutModel.fromJson({ step: 'payment', payment_step: structuredClone(paymentSteps.card) });
 const sheet = { accordions: [] } as unknown as ModalClubModel;
 
 function setUp(options: { subscribed?: boolean; experiment?: string; failure?: unknown; modalFailure?: unknown } = {}) {

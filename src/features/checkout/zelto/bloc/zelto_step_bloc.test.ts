@@ -1,5 +1,6 @@
 import { checkoutErrorBodies } from '@dev/api/fixtures/checkout_fixtures';
 import { zeltoStep } from '@dev/api/fixtures/checkout_zelto_club_fixtures';
+import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -18,7 +19,7 @@ import {
 
 afterEach(() => vi.restoreAllMocks());
 
-const next = CheckoutModel.fromJson({ step: 'payment', payment_step: {} });
+const next = CheckoutModel.fromJson({ step: 'payment', payment_step: structuredClone(paymentSteps.card) });
 
 function setUp(options: { periods?: unknown[]; failure?: unknown } = {}) {
   const requests: UpdateZeltoRequest[] = [];
