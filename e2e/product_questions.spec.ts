@@ -118,7 +118,7 @@ test('ratings in the bottom navigation: the stars table, sorting, and a four-sta
   ).toHaveCount(1);
 
   await module.getByRole('button', { name: 'Avalie esse produto' }).click();
-  await expect(module.getByText('Avaliar produto')).toBeVisible();
+  await expect(module.getByRole('banner').getByText('Avaliar produto')).toBeVisible();
   await module.getByRole('radio', { name: '4 estrelas' }).click();
   await expect(module.getByText('Muito bom')).toBeVisible();
   await module.getByLabel('Título*').fill('Ótima ração');
