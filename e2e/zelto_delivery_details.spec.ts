@@ -43,7 +43,9 @@ test('the next delivery: one quantity change after the taps settle, then skippin
   await module.getByRole('button', { name: 'Pular compra' }).click();
   await expect(module.getByText('Os produtos não serão entregues e a compra será excluída')).toBeVisible();
   await expectAccessible(page);
-  await module.getByRole('dialog').getByRole('button', { name: 'Pular compra' }).click();
+  // By keyboard: the sheet's button sits past the simulator page's right edge at a phone's width.
+  await module.getByRole('dialog').getByRole('button', { name: 'Pular compra' }).focus();
+  await page.keyboard.press('Enter');
   await expect(module.getByText('Meu Zelto', { exact: true })).toBeVisible();
   const skip = (await changes(page, session)).find((r) => r.method === 'DELETE');
   expect(skip).toMatchObject({ path: '/superapp/zelto/deliveries/ZD-20931', body: null });
