@@ -167,12 +167,15 @@ test('the return code: instructions, the copy, the preparation link; a failure s
   await expect(module.getByRole('listitem')).toHaveCount(3);
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: '/tmp/issue-57-devolution-code.png' });
-  await module.getByRole('button', { name: 'Copiar código' }).click();
-  const copied = await page
-    .frames()
-    .find((f) => f.name() === 'module' || f.url().includes('entrypoint'))
-    ?.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toBe('R7X4-92KQ');
+  // The system clipboard is shared with the tests running beside this one: copy again until it holds ours.
+  await expect(async () => {
+    await module.getByRole('button', { name: 'Copiar código' }).click();
+    const copied = await page
+      .frames()
+      .find((f) => f.name() === 'module' || f.url().includes('entrypoint'))
+      ?.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe('R7X4-92KQ');
+  }).toPass({ timeout: 10_000 });
   await module.getByRole('button', { name: 'Como preparar o pacote' }).click();
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText(
     'https://www.vulmora.com.br/ajuda/devolucao/como-embalar',
