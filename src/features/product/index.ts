@@ -12,3 +12,10 @@ export { ProductRouter } from './shared/product_router';
 /** The club benefits sheet "Clube Vulmora" of the unique-price experiment, loaded when it is first opened. */
 export const loadClubBenefitsModal = () =>
   import('./presentation/club_benefits_modal_widget').then((m) => m.ClubBenefitsModalWidget);
+/** The catalog's quick-buy sheet; its view, state holder and readers load when it first opens. */
+export {
+  type ProductModalLauncher,
+  ProductModalProvider,
+  type ProductModalRequest,
+  useProductModalLauncher,
+} from './product_modal/product_modal_launcher';

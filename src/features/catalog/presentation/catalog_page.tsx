@@ -6,6 +6,7 @@ import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
+import { ProductModalProvider } from '@/features/product';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -44,7 +45,9 @@ export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <CatalogView />
+        <ProductModalProvider>
+          <CatalogView />
+        </ProductModalProvider>
       </LazyBlocProvider>
     </BlocProvider>
   );

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
+import { useProductModalLauncher } from '@/features/product';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import type { BuildContext } from '@/toolkit/frame/build_context';
@@ -10,6 +11,8 @@ import {
   CloseAlertEvent,
   FetchMoreProductsEvent,
   OpenDeeplinkEvent,
+  RefreshHeaderEvent,
+  SaveParametersEvent,
   SelectTopBannerPromotionEvent,
   SendAlgoliaClickedObjectEvent,
   TrackClickOnCheckRulesOrFreeShipping,
@@ -25,6 +28,7 @@ import type { ProductSummaryModel } from '../shared/models/product_summary_model
 import type { SearchProductModel } from '../shared/models/search_product_model';
 import { ProductSummaryCardWidget } from '../shared/widgets/product_summary_card';
 import { CatalogAnalyticsHelper } from '../utils/catalog_analytics_helper';
+import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import classes from './catalog.module.css';
 import {
   BrandTopWidget,
@@ -61,6 +65,12 @@ export function SearchResultsListWidget({
   trackingPath = path ?? '',
 }: SearchResultsListProps) {
   const bloc = useBloc(CatalogBloc);
+  const quickBuy = useProductModalLauncher();
+  const offersQuickBuy = state.productModalExperiment === ProductModalExperimentVariant.activated;
+  // Once the listing is known to offer the quick-buy sheet, its code loads while the shopper browses.
+  useEffect(() => {
+    if (offersQuickBuy) quickBuy?.preload();
+  }, [offersQuickBuy, quickBuy]);
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
   const type = listing.catalogType;
   const isCollection = type === 'collection';
@@ -167,6 +177,8 @@ export function SearchResultsListWidget({
             term={listing.term ?? ''}
             path={path}
             productModalExperiment={state.productModalExperiment}
+            onRefreshHeader={() => bloc.add(new RefreshHeaderEvent())}
+            onSaveParameters={(sku, listName, sponsored) => bloc.add(new SaveParametersEvent(sku, listName, sponsored))}
           />
         </div>
       </>

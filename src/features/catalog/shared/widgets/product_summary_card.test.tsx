@@ -16,14 +16,25 @@ import {
   trackingPath,
 } from './product_summary_card';
 
+const quickBuy = vi.hoisted(() => ({ show: vi.fn(async () => true) }));
+vi.mock('@/features/product', () => ({ useProductModalLauncher: () => quickBuy }));
+
 let clicks: ProductClick[];
+let buttonClicks: string[];
 beforeEach(() => {
   FakePlatform.install();
   clicks = [];
+  buttonClicks = [];
+  quickBuy.show.mockClear();
   getInjector().registerFactory(
     CatalogAnalyticsTracker,
     () =>
-      ({ sendProductClickedEvent: (click: ProductClick) => clicks.push(click) }) as unknown as CatalogAnalyticsTracker,
+      ({
+        sendProductClickedEvent: (click: ProductClick) => clicks.push(click),
+        sendClickAddEvent: (kind: object, sku: string) => buttonClicks.push(`adicionar ${JSON.stringify(kind)} ${sku}`),
+        sendClickMoreOptionsEvent: (kind: object, sku: string) =>
+          buttonClicks.push(`mais-opcoes ${JSON.stringify(kind)} ${sku}`),
+      }) as unknown as CatalogAnalyticsTracker,
   );
 });
 afterEach(() => {
@@ -36,7 +47,8 @@ const base = { sku: '1', name: 'Ração Nutrilar Gatos 10 kg', slug: 'r', price:
 function show(fixture: Parameters<typeof product>[0], props: Partial<ProductSummaryCardProps> = {}) {
   const onTap = vi.fn();
   const onNotifyMe = vi.fn();
-  const onOpenQuickBuy = vi.fn();
+  const onRefreshHeader = vi.fn();
+  const onSaveParameters = vi.fn();
   render(
     <MavrintoApp
       home={
@@ -52,13 +64,14 @@ function show(fixture: Parameters<typeof product>[0], props: Partial<ProductSumm
           isFromCollection={false}
           collections={['""']}
           path="busca?q=racao"
-          onOpenQuickBuy={onOpenQuickBuy}
+          onRefreshHeader={onRefreshHeader}
+          onSaveParameters={onSaveParameters}
           {...props}
         />
       }
     />,
   );
-  return { onTap, onNotifyMe, onOpenQuickBuy };
+  return { onTap, onNotifyMe, onRefreshHeader, onSaveParameters };
 }
 
 describe('ProductSummaryCardWidget', { timeout: 20_000 }, () => {
@@ -111,11 +124,56 @@ describe('ProductSummaryCardWidget', { timeout: 20_000 }, () => {
     [ProductModalExperimentVariant.disabled, false],
     [undefined, false],
   ])('more options with the variant %o: add button %s, otherwise a card tap', async (variant, activated) => {
-    const { onTap, onOpenQuickBuy } = show({ ...base, moreOptions: true }, { productModalExperiment: variant });
+    const { onTap } = show({ ...base, moreOptions: true }, { productModalExperiment: variant });
     expect(screen.queryByRole('button', { name: `Adicionar ${base.name}` }) !== null).toBe(activated);
     await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
-    expect([onOpenQuickBuy.mock.calls.length, onTap.mock.calls.length]).toEqual(activated ? [1, 0] : [0, 1]);
+    expect([quickBuy.show.mock.calls.length, onTap.mock.calls.length]).toEqual(activated ? [1, 0] : [0, 1]);
   });
+
+  it.each([
+    [
+      'add button of a search',
+      'add',
+      { isFromDepartment: false, isFromCollection: false },
+      'busca',
+      'adicionar',
+      'busca | racao',
+    ],
+    [
+      'more options of a collection',
+      'more',
+      { isFromDepartment: false, isFromCollection: true },
+      'colecoes',
+      'mais-opcoes',
+      'catalogo | colecoes',
+    ],
+    [
+      'add button of a department collection',
+      'add',
+      { isFromDepartment: true, isFromCollection: true },
+      'catalogo',
+      'adicionar',
+      'catalogo | cachorro | racao | ',
+    ],
+  ] as const)(
+    'the %s tracks, saves the parameters, opens the sheet and refreshes the header after it',
+    async (_case, button, kind, origin, label, listName) => {
+      const activated = ProductModalExperimentVariant.activated;
+      const { onRefreshHeader, onSaveParameters } = show(
+        { ...base, moreOptions: true, sponsored: true },
+        { ...kind, productModalExperiment: activated, path: 'cachorro/racao' },
+      );
+      const name = button === 'add' ? `Adicionar ${base.name}` : 'Mais opções';
+      await userEvent.click(screen.getByRole('button', { name }));
+      expect(buttonClicks).toEqual([
+        `${label} ${JSON.stringify({ isCollection: kind.isFromCollection, isDepartment: kind.isFromDepartment })} 1`,
+      ]);
+      expect(onSaveParameters).toHaveBeenCalledWith('1', listName, true);
+      expect(quickBuy.show).toHaveBeenCalledWith(expect.anything(), { origin, sku: '1', slug: 'r' });
+      expect(onRefreshHeader).toHaveBeenCalledTimes(1);
+      expect(clicks).toEqual([]);
+    },
+  );
 
   it.each([
     [['"cachorro/racao"'], 'busca', 'cachorro/racao'],

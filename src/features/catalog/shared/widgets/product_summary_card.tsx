@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { useState } from 'react';
 import { inject } from '@/base/di/injector';
+import { useProductModalLauncher } from '@/features/product';
 import {
   MavrintoButtonIconSize,
   MavrintoButtonIconStyle,
@@ -18,7 +19,9 @@ import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
+import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
+import { CatalogAnalyticsHelper } from '../../utils/catalog_analytics_helper';
 import { ProductModalExperimentVariant } from '../../utils/product_modal_experiment_variant';
 import type { ListPriceModel, ProductSummaryModel } from '../models/product_summary_model';
 import classes from './product_summary_card.module.css';
@@ -44,8 +47,16 @@ export interface ProductSummaryCardProps {
   collections: readonly string[];
   path?: string | null;
   productModalExperiment?: ProductModalExperimentVariant;
-  /** Opens the quick-buy sheet; until it exists the add and more-options buttons of `activated` do nothing. */
-  onOpenQuickBuy?: (fromAddButton: boolean) => void;
+  /** Called once the quick-buy sheet has closed. */
+  onRefreshHeader?: () => void;
+  /** Called before the quick-buy sheet opens, with the SKU, the list name and the sponsored flag. */
+  onSaveParameters?: (sku: string, listName: string, sponsored: boolean) => void;
+}
+
+/** The quick-buy sheet's service value: a department listing is "catalogo" even when it is also a collection. */
+export function quickBuyOrigin(isFromDepartment: boolean, isFromCollection: boolean): string {
+  if (isFromDepartment) return 'catalogo';
+  return isFromCollection ? 'colecoes' : 'busca';
 }
 
 /** The path the card's tap is tracked with: the first collection without quotes, else the listing's path. */
@@ -123,9 +134,27 @@ function DescriptionBlock({ product }: { product: ProductSummaryModel }) {
 
 /** One product of a listing. It keeps no data: taps go out through its callbacks and the catalog tracker. */
 export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
-  const { product, notifyMe, onNotifyMe, productModalExperiment, onOpenQuickBuy } = props;
+  const { product, notifyMe, onNotifyMe, productModalExperiment } = props;
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
+  const context = useBuildContext();
+  const quickBuy = useProductModalLauncher();
   const activated = productModalExperiment === ProductModalExperimentVariant.activated;
+
+  const openProductModal = async (fromAddButton: boolean) => {
+    const kind = { isCollection: props.isFromCollection, isDepartment: props.isFromDepartment };
+    if (fromAddButton) tracker.sendClickAddEvent(kind, product.sku);
+    else tracker.sendClickMoreOptionsEvent(kind, product.sku);
+    const listName = CatalogAnalyticsHelper.getListName(
+      props.isFromCollection,
+      props.isFromDepartment,
+      props.path ?? '',
+      props.term,
+    );
+    props.onSaveParameters?.(product.sku, listName, product.isSponsored);
+    const origin = quickBuyOrigin(props.isFromDepartment, props.isFromCollection);
+    const shown = (await quickBuy?.show(context, { origin, sku: product.sku, slug: product.slug })) ?? false;
+    if (shown) props.onRefreshHeader?.();
+  };
 
   const tap = () => {
     tracker.sendProductClickedEvent({
@@ -201,7 +230,7 @@ export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
                       model={product.moreOptions}
                       defaultSize={MavrintoButtonSize.small}
                       onPressed={() => {
-                        if (activated) onOpenQuickBuy?.(false);
+                        if (activated) void openProductModal(false);
                       }}
                     />
                   </div>
@@ -224,7 +253,7 @@ export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
                     isEnabled
                     hasElevation={false}
                     aria-label={`Adicionar ${title}`}
-                    onPressed={() => onOpenQuickBuy?.(true)}
+                    onPressed={() => void openProductModal(true)}
                   />
                 </div>
               )}
