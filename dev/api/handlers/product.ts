@@ -1,4 +1,4 @@
-import { productDocuments } from '../fixtures/product_documents';
+import { productDocuments, quickBuyDocuments } from '../fixtures/product_documents';
 import type { Wire } from '../fixtures/product_parts';
 import { buyTogether, comparisonShowcase, showcase, simulationAnswers, topBanner } from '../fixtures/product_sections';
 import { json, type MockRequest, type MockResponse, route } from '../mock_api';
@@ -18,7 +18,10 @@ const notFound = (what: string) => json({ error: `${what} não encontrado`, code
 
 /** The document of the slug, with the chip of the asked SKU selected when the product has it. */
 function productDocument(request: MockRequest) {
-  const found = productDocuments[request.params.slug ?? ''];
+  const slug = request.params.slug ?? '';
+  // The quick-buy sheet asks with the modal flag; a product without a sheet answer of its own gives its page.
+  const quickBuy = request.query.get('is_product_modal') === 'true' ? quickBuyDocuments[slug] : undefined;
+  const found = quickBuy ?? productDocuments[slug];
   if (found === undefined) return notFound('Produto');
   // The simulator's club-member switch: the page's user is a club member.
   const document =
@@ -37,7 +40,7 @@ function productDocument(request: MockRequest) {
   return withLocalImages(request, { ...document, selectors_section: { ...section, selectors } });
 }
 
-const unavailableSkus = new Set(['7891000200204']);
+const unavailableSkus = new Set(['7891000200204', '7891000100105']);
 
 /** Freight by zip code: far-north codes get the empty state, the out-of-stock SKU the unavailable answer. */
 function simulate(request: MockRequest) {

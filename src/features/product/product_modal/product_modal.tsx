@@ -192,7 +192,7 @@ function ProductModalContent({
     );
   }
   return (
-    <div className={classes.Content} style={{ minHeight }} data-testid="quick-buy-sheet">
+    <div className={classes.Sheet} style={{ minHeight }} data-testid="quick-buy-sheet">
       {body}
     </div>
   );

@@ -173,7 +173,7 @@ export function ProductModalSuccessView({
   const unavailable = variant?.unavailableSection ?? null;
   const seller = state.product.seller;
   return (
-    <div className={classes.Content} data-testid="quick-buy-success">
+    <div className={classes.Success} data-testid="quick-buy-success">
       <div className={classes.Main}>
         <button
           type="button"
