@@ -7,6 +7,7 @@ import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
 import { ProductModalProvider } from '@/features/product';
+
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -17,6 +18,7 @@ import type { ActiveFacetModel } from '../domain/active_facet_model';
 import { CatalogRepository } from '../domain/catalog_repository';
 import { CatalogChannel } from '../shared/catalog_channel';
 import { SearchProductRepository } from '../shared/search_product_repository';
+import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import classes from './catalog.module.css';
 import { DepartmentView } from './department_view';
 import { SearchProductView } from './search_product_view';
@@ -45,9 +47,7 @@ export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <ProductModalProvider>
-          <CatalogView />
-        </ProductModalProvider>
+        <CatalogView />
       </LazyBlocProvider>
     </BlocProvider>
   );
@@ -77,7 +77,11 @@ export function CatalogView() {
     );
   }
   if (model.searchProduct !== null) {
-    return <SearchProductView tracker={tracker} navigator={navigator} />;
+    return (
+      <ProductModalProvider offered={state.productModalExperiment === ProductModalExperimentVariant.activated}>
+        <SearchProductView tracker={tracker} navigator={navigator} />
+      </ProductModalProvider>
+    );
   }
   if (model.department !== null) return <DepartmentView />;
   return <CatalogErrorView supportCode={state.supportCode} />;

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { useProductModalLauncher } from '@/features/product';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import type { BuildContext } from '@/toolkit/frame/build_context';
@@ -28,7 +27,6 @@ import type { ProductSummaryModel } from '../shared/models/product_summary_model
 import type { SearchProductModel } from '../shared/models/search_product_model';
 import { ProductSummaryCardWidget } from '../shared/widgets/product_summary_card';
 import { CatalogAnalyticsHelper } from '../utils/catalog_analytics_helper';
-import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import classes from './catalog.module.css';
 import {
   BrandTopWidget,
@@ -65,12 +63,6 @@ export function SearchResultsListWidget({
   trackingPath = path ?? '',
 }: SearchResultsListProps) {
   const bloc = useBloc(CatalogBloc);
-  const quickBuy = useProductModalLauncher();
-  const offersQuickBuy = state.productModalExperiment === ProductModalExperimentVariant.activated;
-  // Once the listing is known to offer the quick-buy sheet, its code loads while the shopper browses.
-  useEffect(() => {
-    if (offersQuickBuy) quickBuy?.preload();
-  }, [offersQuickBuy, quickBuy]);
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
   const type = listing.catalogType;
   const isCollection = type === 'collection';

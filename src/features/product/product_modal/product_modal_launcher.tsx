@@ -4,7 +4,7 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ProductModalBloc } from './bloc/product_modal_bloc';
 
 // The sheet, its state holder and the product readers load with the first opening, not with the listing.
-const loadSheet = () => import('./product_modal');
+const loadSheet = () => import('./product_modal_loader').then((loader) => loader.loadProductModalSheet());
 
 /** What a listing card gives to open the quick-buy sheet. */
 export interface ProductModalRequest {
@@ -60,10 +60,16 @@ export class ProductModalLauncher {
 
 const LauncherContext = createContext<ProductModalLauncher | null>(null);
 
-/** Gives a listing's cards their quick-buy sheet; its state holder closes with the provider. */
-export function ProductModalProvider({ children }: { children: ReactNode }) {
+/**
+ * Gives a listing's cards their quick-buy sheet; its state holder closes with the provider. Once the listing
+ * is known to offer the sheet (`offered`), its code loads while the shopper browses.
+ */
+export function ProductModalProvider({ offered, children }: { offered: boolean; children: ReactNode }) {
   const [launcher] = useState(() => new ProductModalLauncher());
   useEffect(() => () => launcher.close(), [launcher]);
+  useEffect(() => {
+    if (offered) launcher.preload();
+  }, [offered, launcher]);
   return <LauncherContext.Provider value={launcher}>{children}</LauncherContext.Provider>;
 }
 

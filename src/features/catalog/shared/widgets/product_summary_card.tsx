@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useState } from 'react';
 import { inject } from '@/base/di/injector';
 import { useProductModalLauncher } from '@/features/product';
+
 import {
   MavrintoButtonIconSize,
   MavrintoButtonIconStyle,
