@@ -80,7 +80,7 @@ describe('getProduct', () => {
   ])('sends the query of %s in order', async (_case, club, sku, options, query) => {
     const product = await repository.getProduct(club, sku, slug, options);
     // The mock answers the quick-buy sheet with two more chips, to be checked by zip code.
-    expect(product.selectorsSection.selectors).toHaveLength(options.isProductModal ? 5 : 3);
+    expect(product.selectorsSection.selectors).toHaveLength('isProductModal' in options ? 5 : 3);
     expect(sent()).toEqual([{ method: 'GET', path: `/superapp/product/v2/${slug}`, query, body: null }]);
   });
 
