@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
+import { useProductModalLauncher } from '@/features/product';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import type { BuildContext } from '@/toolkit/frame/build_context';
@@ -63,6 +64,8 @@ export function SearchResultsListWidget({
   trackingPath = path ?? '',
 }: SearchResultsListProps) {
   const bloc = useBloc(CatalogBloc);
+  // Only the listing page offers the quick-buy sheet; the older search page's cards go without it.
+  const offersQuickBuy = useProductModalLauncher() !== null;
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
   const type = listing.catalogType;
   const isCollection = type === 'collection';
@@ -168,7 +171,7 @@ export function SearchResultsListWidget({
             onTap={() => tapCard(product, index)}
             term={listing.term ?? ''}
             path={path}
-            productModalExperiment={state.productModalExperiment}
+            productModalExperiment={offersQuickBuy ? state.productModalExperiment : undefined}
             onRefreshHeader={() => bloc.add(new RefreshHeaderEvent())}
             onSaveParameters={(sku, listName, sponsored) => bloc.add(new SaveParametersEvent(sku, listName, sponsored))}
           />
