@@ -162,8 +162,14 @@ test('a failed product shows the error view with the support code; "Tentar novam
   await expectAccessible(page);
   await shot(page, 'error');
 
+  // The retry answers slowly: meanwhile the sheet shows its loading animation in an 80 by 80 box.
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
+  await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
+    data: { 'product.get': { delayMs: 1500 } },
+  });
   await sheet.getByRole('button', { name: 'Tentar novamente' }).click();
+  const loading = await sheet.getByTestId('quick-buy-loading').locator(':scope > div').boundingBox();
+  expect([loading?.width, loading?.height]).toEqual([80, 80]);
   await expect(sheet.getByText('Ração Campo Verde Cães Adultos Frango e Arroz 15 kg')).toBeVisible();
   // After the retry the sheet has no origin: opening the product sends the link but no click.
   await sheet.getByRole('button', { name: /Ração Campo Verde Cães Adultos Frango e Arroz 15 kg/ }).click();
