@@ -1,5 +1,5 @@
-import { type ReactNode, type RefObject, useImperativeHandle, useRef, useState } from 'react';
-import { BlocProvider, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { type ReactNode, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { BlocProvider, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
@@ -143,39 +143,45 @@ function ProductModalContent({
   const state = useBlocStateOf(bloc);
   const [tracker] = useState(() => inject(ProductAnalyticsTracker));
   const last = useRef<ProductModalState>(state);
-  useBlocListener(bloc, {
-    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
-    then: (current) => {
-      const previous = last.current;
-      last.current = current;
-      if (!(current instanceof ProductModalSuccessState)) return;
-      if (turnedOn(previous, current, 'showAddToCartZeltoModal')) {
-        const map = current.zeltoModalModel;
-        // Outside the bottom-navigation app the host opens its own sheet, and the flag stays set.
-        if (map !== null && context.mounted && AppEnvironment.bottomNavConfig().isEnabled) {
-          afterFrame(() => {
-            if (!context.mounted) return;
-            bloc.add(new ResetShowAddToCartZeltoModalEvent());
-            bridge()?.showAddToCartZeltoModal(context, map);
-          });
-        }
-      }
-      if (turnedOn(previous, current, 'openSelectorsModal') && context.mounted) {
+  // Each one-shot flag is acted on when it turns on.
+  const react = (previous: ProductModalState, current: ProductModalSuccessState) => {
+    if (turnedOn(previous, current, 'showAddToCartZeltoModal')) {
+      const map = current.zeltoModalModel;
+      // Outside the bottom-navigation app the host opens its own sheet, and the flag stays set.
+      if (map !== null && context.mounted && AppEnvironment.bottomNavConfig().isEnabled) {
         afterFrame(() => {
           if (!context.mounted) return;
-          bloc.add(new ResetOpenSelectorsModalEvent());
-          showSelectorsModal(context, current.product.selectorsSection, bloc);
+          bloc.add(new ResetShowAddToCartZeltoModalEvent());
+          bridge()?.showAddToCartZeltoModal(context, map);
         });
       }
-      if (turnedOn(previous, current, 'notifyMeFailed') && context.mounted) {
-        bloc.add(new ResetNotifyMeFailedEvent());
-        new MavrintoSnackBar({
-          message: 'Não foi possível ativar o aviso, tente novamente!',
-          type: MavrintoSnackBarType.negative,
-        }).show(context);
-      }
-    },
-  });
+    }
+    if (turnedOn(previous, current, 'openSelectorsModal') && context.mounted) {
+      afterFrame(() => {
+        if (!context.mounted) return;
+        bloc.add(new ResetOpenSelectorsModalEvent());
+        showSelectorsModal(context, current.product.selectorsSection, bloc);
+      });
+    }
+    if (turnedOn(previous, current, 'notifyMeFailed') && context.mounted) {
+      bloc.add(new ResetNotifyMeFailedEvent());
+      new MavrintoSnackBar({
+        message: 'Não foi possível ativar o aviso, tente novamente!',
+        type: MavrintoSnackBarType.negative,
+      }).show(context);
+    }
+  };
+  const reactTo = useRef(react);
+  reactTo.current = react;
+  useEffect(
+    () =>
+      bloc.subscribe((current) => {
+        const previous = last.current;
+        last.current = current;
+        if (current instanceof ProductModalSuccessState) reactTo.current(previous, current);
+      }),
+    [bloc],
+  );
 
   let body: ReactNode;
   if (state instanceof ProductModalSuccessState) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBlocAdd } from '@/base/bloc_react/bloc_react';
+import { useBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { CurrencyFormatting } from '@/base/utils/currency_formatting';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -57,12 +57,12 @@ export function ProductModalErrorView({
   sku: string;
   supportCode: string | null;
 }) {
-  const add = useBlocAdd(ProductModalBloc);
+  const bloc = useBloc(ProductModalBloc);
   return (
     <div className={classes.Centered}>
       <MavrintoErrorState
         errorCode={supportCode ?? undefined}
-        onPressed={() => add(new FetchProductModalEvent(slug, sku))}
+        onPressed={() => bloc.add(new FetchProductModalEvent(slug, sku))}
       />
     </div>
   );
@@ -105,7 +105,7 @@ const zipcodeFormatters = [digitsOnlyFormatter, new MaskInputFormatter('#####-##
 
 /** The zip-code form shown in place of the buy buttons when the host has no zip code. */
 export function CheckAvailabilityZipcodeWidget() {
-  const add = useBlocAdd(ProductModalBloc);
+  const bloc = useBloc(ProductModalBloc);
   const [zipcode, setZipcode] = useState('');
   const digits = zipcode.replace('-', '');
   return (
@@ -124,7 +124,7 @@ export function CheckAvailabilityZipcodeWidget() {
         text="Consultar disponibilidade"
         isEnabled={digits.length === 8}
         isLoading={false}
-        onPressed={() => add(new CheckAvailabilityWithZipcodeEvent(digits))}
+        onPressed={() => bloc.add(new CheckAvailabilityWithZipcodeEvent(digits))}
       />
     </div>
   );
