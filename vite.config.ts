@@ -10,7 +10,11 @@ const webPort = Number(process.env.WEB_PORT ?? 5173);
 const mainScript = resolve(root, 'src/main.tsx');
 // The start and its table of entry points stay in the page's own file: the table's `import()`s of every
 // entry point belong to no other importer of the shell.
-const pageOwn = [mainScript, resolve(root, 'src/app/module_start.tsx'), resolve(root, 'src/app/entry_points/entry_point_table.ts')];
+const pageOwn = [
+  mainScript,
+  resolve(root, 'src/app/module_start.tsx'),
+  resolve(root, 'src/app/entry_points/entry_point_table.ts'),
+];
 let shell: Set<string> | undefined;
 /** The modules the module page's script imports, directly or not, without `import()`. */
 function shellModules(ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }): Set<string> {
