@@ -34,7 +34,13 @@ function shellModules(ctx: { getModuleInfo(id: string): { importedIds: readonly 
 export default defineConfig({
   plugins: [react(), entryPreloadPlugin()],
   resolve: {
-    alias: { '@': resolve(root, 'src'), '@dev': resolve(root, 'dev') },
+    alias: [
+      { find: '@', replacement: resolve(root, 'src') },
+      { find: '@dev', replacement: resolve(root, 'dev') },
+      // The features compare model values with the equality package's deepEqual, whose comparators for every
+      // built-in type cost 3 KiB in each start; our own covers the plain data they hold with the same answers.
+      { find: /^fast-equals$/, replacement: resolve(root, 'src/base/utils/deep_equal.ts') },
+    ],
   },
   build: {
     // Older Android System WebView and iOS 14 Safari run ES2020.
