@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { entryPreloadPlugin } from './scripts/entry_preload_plugin.ts';
+import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
 
 const root = import.meta.dirname;
 // Browser tests of parallel runs use their own ports (scripts/e2e_slot.mjs).
@@ -32,7 +33,7 @@ function shellModules(ctx: { getModuleInfo(id: string): { importedIds: readonly 
 }
 
 export default defineConfig({
-  plugins: [react(), entryPreloadPlugin()],
+  plugins: [react(), entryPreloadPlugin(), packagedPicturesPlugin()],
   resolve: {
     alias: [
       { find: '@', replacement: resolve(root, 'src') },

@@ -2,10 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_view';
-import { loadAssetRegistries } from '@/mavrinto/utils/asset_registry';
 
-// Pictures and snack bars draw at once in tests, as they do in the app once their code has loaded.
-await Promise.all([loadAssetRegistries(), loadSnackBarView()]);
+// Snack bars draw at once in tests, as they do in the app once their code has loaded.
+await loadSnackBarView();
 
 afterEach(() => {
   cleanup();
