@@ -1,3 +1,6 @@
+import type { MavrintoIconSource } from '../icons/mavrinto_icon_source';
+import type { MavrintoDrawSource } from './mavrinto_draw_source';
+
 /**
  * The file name of an asset member: an "_" before every capital letter and every digit, all in lower case,
  * then ".svg" (`arrowRight` → "arrow_right.svg", `coin34View` → "coin_3_4_view.svg").
@@ -50,4 +53,24 @@ export function defineNamedAssetEnum<const N extends string>(
     from: (name: string) => byFile.get(`${name}.svg`) ?? null,
     toJson: (member: N) => base.fileName(member).slice(0, -'.svg'.length),
   }) as NamedAssetEnum<N>;
+}
+
+// Drawing an icon or a drawing needs only its file, not the list of every member: the lists load with
+// whoever reads names from a server.
+
+/** The design system's folder of icons. */
+export const iconFolder = 'assets/icons';
+
+/** The card brand's file keeps its short name. */
+export const iconFileExceptions: Partial<Record<MavrintoIconSource, string>> = { masterCard: 'master.svg' };
+
+export function iconFileName(icon: MavrintoIconSource): string {
+  return iconFileExceptions[icon] ?? assetFileName(icon);
+}
+
+/** The design system's folder of drawings. */
+export const drawFolder = 'assets/draws';
+
+export function drawFileName(draw: MavrintoDrawSource): string {
+  return assetFileName(draw);
 }
