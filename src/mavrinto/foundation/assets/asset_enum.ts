@@ -1,6 +1,3 @@
-import type { MavrintoIconSource } from '../icons/mavrinto_icon_source';
-import type { MavrintoDrawSource } from './mavrinto_draw_source';
-
 /**
  * The file name of an asset member: an "_" before every capital letter and every digit, all in lower case,
  * then ".svg" (`arrowRight` → "arrow_right.svg", `coin34View` → "coin_3_4_view.svg").
@@ -62,15 +59,17 @@ export function defineNamedAssetEnum<const N extends string>(
 export const iconFolder = 'assets/icons';
 
 /** The card brand's file keeps its short name. */
-export const iconFileExceptions: Partial<Record<MavrintoIconSource, string>> = { masterCard: 'master.svg' };
+export const iconFileExceptions: Readonly<Record<string, string>> = { masterCard: 'master.svg' };
 
-export function iconFileName(icon: MavrintoIconSource): string {
+/** The file of an icon member (`MavrintoIconSource`). */
+export function iconFileName(icon: string): string {
   return iconFileExceptions[icon] ?? assetFileName(icon);
 }
 
 /** The design system's folder of drawings. */
 export const drawFolder = 'assets/draws';
 
-export function drawFileName(draw: MavrintoDrawSource): string {
+/** The file of a drawing member (`MavrintoDrawSource`). */
+export function drawFileName(draw: string): string {
   return assetFileName(draw);
 }
