@@ -2,15 +2,46 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { entryPreloadPlugin } from './scripts/entry_preload_plugin.ts';
+import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
 
 const root = import.meta.dirname;
 // Browser tests of parallel runs use their own ports (scripts/e2e_slot.mjs).
 const webPort = Number(process.env.WEB_PORT ?? 5173);
 
+const mainScript = resolve(root, 'src/main.tsx');
+// The start and its table of entry points stay in the page's own file: the table's `import()`s of every
+// entry point belong to no other importer of the shell.
+const pageOwn = [
+  mainScript,
+  resolve(root, 'src/app/module_start.tsx'),
+  resolve(root, 'src/app/entry_points/entry_point_table.ts'),
+];
+let shell: Set<string> | undefined;
+/** The modules the module page's script imports, directly or not, without `import()`. */
+function shellModules(ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }): Set<string> {
+  if (shell !== undefined) return shell;
+  const found = new Set<string>();
+  const walk = (id: string) => {
+    if (found.has(id)) return;
+    found.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) walk(next);
+  };
+  walk(mainScript);
+  for (const id of pageOwn) found.delete(id);
+  shell = found;
+  return found;
+}
+
 export default defineConfig({
-  plugins: [react(), entryPreloadPlugin()],
+  plugins: [react(), entryPreloadPlugin(), packagedPicturesPlugin()],
   resolve: {
-    alias: { '@': resolve(root, 'src'), '@dev': resolve(root, 'dev') },
+    alias: [
+      { find: '@', replacement: resolve(root, 'src') },
+      { find: '@dev', replacement: resolve(root, 'dev') },
+      // The features compare model values with the equality package's deepEqual, whose comparators for every
+      // built-in type cost 3 KiB in each start; our own covers the plain data they hold with the same answers.
+      { find: /^fast-equals$/, replacement: resolve(root, 'src/base/utils/deep_equal.ts') },
+    ],
   },
   build: {
     // Older Android System WebView and iOS 14 Safari run ES2020.
@@ -25,6 +56,20 @@ export default defineConfig({
       resolveDependencies: (file, deps) => (/(^|\/)\w+_entry_points?-[\w-]+\.js$/.test(file) ? [] : deps),
     },
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              // Every start runs the module page's script and all it imports before any feature code: one
+              // file for it all compresses better and costs one request instead of fifty.
+              name: (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) =>
+                shellModules(ctx).has(id) ? 'shell' : null,
+              debugName: 'shell',
+              priority: 10,
+            },
+          ],
+        },
+      },
       // Our modules only declare things (side-effect imports are the style sheets), so a start keeps just the
       // re-exports of a feature's index that it uses instead of the whole index.
       treeshake: {

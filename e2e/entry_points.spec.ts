@@ -244,9 +244,9 @@ test("the product start loads no other feature's chunk", async ({ page }) => {
     ...closure('host/index.html'),
     ...closure('index.html'),
     ...closure(entryModule('product_entry_points')),
-    // The shell's own pieces that load on first use: the picture lists and the snack bar.
+    // The shell's own piece that loads on first use: the snack bar.
     ...Object.keys(manifest)
-      .filter((key) => key.startsWith('src/mavrinto/utils/asset_registries/') || key.includes('mavrinto_snack_bar'))
+      .filter((key) => key.includes('mavrinto_snack_bar'))
       .flatMap((key) => [...closure(key)]),
     ...ownPages,
   ]);

@@ -57,13 +57,15 @@ test('"Meus pedidos" lists the orders by tab, pages on, and acts on its cards', 
   await module.getByRole('button', { name: 'Rastrear no site da transportadora' }).click();
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText('"dismiss":false');
 
-  // Scrolling to the end loads page 2.
-  await module.getByRole('heading').last().scrollIntoViewIfNeeded();
+  // The first page fills the screen, so page 2 waits for the scroll to the end.
+  expect((await listRequests(page, session)).map((r) => r.query.split('&')[1])).toEqual(['page=1']);
+  await module.getByTestId('infinity-scroll-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect
     .poll(async () => (await listRequests(page, session)).map((r) => r.query.split('&')[1]))
     .toContain('page=2');
 
-  // Another tab reloads the list.
+  // Another tab, back at the top, reloads the list.
+  await module.getByTestId('infinity-scroll-list').evaluate((list) => list.scrollTo(0, 0));
   await module.getByRole('tab', { name: 'Entregues' }).click();
   await expect(module.getByRole('tab', { name: 'Entregues' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await listRequests(page, session)).at(-1)?.query).toContain('state=entregues&page=1');

@@ -1,12 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadMavrintoHtmlText } from '@/mavrinto/components/html_text/mavrinto_html_text';
 import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_view';
-import { loadAssetRegistries } from '@/mavrinto/utils/asset_registry';
 
-// Pictures, snack bars and HTML texts draw at once in tests, as they do in the app once their code has loaded.
-await Promise.all([loadAssetRegistries(), loadSnackBarView(), loadMavrintoHtmlText()]);
+// Snack bars draw at once in tests, as they do in the app once their code has loaded.
+await loadSnackBarView();
 
 afterEach(() => {
   cleanup();

@@ -13,7 +13,9 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import classes from './header.module.css';
-import { HeaderZipcodeModal } from './header_zipcode_modal';
+
+// The zip code sheet, its field and its button load when the zip code is first pressed.
+const loadZipcodeModal = () => import('./header_zipcode_modal');
 
 /** Height of the bar under the header's toolbar. */
 export const headerBottomFilterHeight = 48;
@@ -117,16 +119,23 @@ function ZipcodeView({
 
   const onPressed = () => {
     onZipcodePressed?.();
-    void new HeaderZipcodeModal(({ zipcode: entered }) => {
-      channel.saveZipcode(entered);
-      onZipcodeUpdated?.();
-      refresh();
-    }).show(context);
+    void loadZipcodeModal().then(({ HeaderZipcodeModal }) =>
+      new HeaderZipcodeModal(({ zipcode: entered }) => {
+        channel.saveZipcode(entered);
+        onZipcodeUpdated?.();
+        refresh();
+      }).show(context),
+    );
   };
 
   return (
     <FocusDetector onFocusGained={refresh}>
-      <button type="button" className={classes.Zipcode} onClick={onPressed}>
+      <button
+        type="button"
+        className={classes.Zipcode}
+        onPointerDown={() => void loadZipcodeModal()}
+        onClick={onPressed}
+      >
         <MavrintoIcon icon="mapMarker" size={24} color={colors.white} />
         <span className={classes.Space4} />
         <span className={classes.ZipcodeLabel}>{zipcodeLabel(zipcode)}</span>

@@ -1,4 +1,5 @@
-import { useAssetUrl } from './asset_registry';
+import { useState } from 'react';
+import { assetUrl } from './asset_registry';
 import classes from './svg_image.module.css';
 
 export interface PngImageProps {
@@ -18,18 +19,19 @@ export interface PngImageProps {
 
 /** Draws a packaged raster file. */
 export function PngImage({ folder, fileName, package: packageName, width, height, label }: PngImageProps) {
-  const url = useAssetUrl(packageName, folder, fileName);
+  const url = assetUrl(packageName, folder, fileName);
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <img
       className={classes.Image}
-      src={url ?? undefined}
+      src={url}
       width={width}
       height={height}
       alt={label ?? ''}
       data-file={fileName}
       data-raster=""
-      data-missing={url === null || undefined}
-      data-loading={url === undefined || undefined}
+      data-missing={failed === url || undefined}
+      onError={() => setFailed(url)}
       draggable={false}
       {...(label === undefined ? { 'aria-hidden': true } : {})}
     />

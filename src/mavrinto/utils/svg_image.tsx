@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { useAssetUrl } from './asset_registry';
+import { type CSSProperties, useState } from 'react';
+import { assetUrl } from './asset_registry';
 import classes from './svg_image.module.css';
 
 export interface SvgImageProps {
@@ -21,30 +21,30 @@ export interface SvgImageProps {
 
 /** Draws a packaged vector file, optionally tinted. */
 export function SvgImage({ folder, fileName, package: packageName, width, height, color, label }: SvgImageProps) {
-  const url = useAssetUrl(packageName, folder, fileName);
+  const url = assetUrl(packageName, folder, fileName);
+  const [failed, setFailed] = useState<string | null>(null);
   const a11y = label === undefined ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': label };
-  if (color !== undefined && url !== null) {
+  if (color !== undefined) {
     // A mask needs a box: a missing side takes the other one (vector assets here are square or given both).
-    // Until the address is known the box stays empty rather than a square of the colour.
     const style: CSSProperties = {
       width: width ?? height,
       height: height ?? width,
-      ...(url === undefined
-        ? {}
-        : { backgroundColor: color, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }),
+      backgroundColor: color,
+      maskImage: `url("${url}")`,
+      WebkitMaskImage: `url("${url}")`,
     };
     return <span className={classes.Tinted} style={style} data-file={fileName} data-tint={color} {...a11y} />;
   }
   return (
     <img
       className={classes.Image}
-      src={url ?? undefined}
+      src={url}
       width={width}
       height={height}
       alt={label ?? ''}
       data-file={fileName}
-      data-missing={url === null || undefined}
-      data-loading={url === undefined || undefined}
+      data-missing={failed === url || undefined}
+      onError={() => setFailed(url)}
       draggable={false}
       {...(label === undefined ? { 'aria-hidden': true } : {})}
     />

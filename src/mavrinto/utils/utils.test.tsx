@@ -1,7 +1,8 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MavrintoBrands } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { assetUrl } from './asset_registry';
 import { Debouncer } from './debouncer';
 import { formaterTimerInMinutesAndSeconds } from './formatter';
 import { MavrintoImage } from './mavrinto_image';
@@ -17,6 +18,23 @@ describe('MavrintoImage', () => {
     const img = container.querySelector('img')!;
     expect(img.hasAttribute('data-raster')).toBe(kind === 'raster');
     expect(img.dataset.file).toBe(fileName);
+  });
+});
+
+describe('packaged picture addresses', () => {
+  it.each([
+    ['mavrinto', 'assets/icons', 'add.svg', '/src/mavrinto/assets/icons/add.svg'],
+    ['pet_profile', 'assets/images', 'dog.png', '/src/features/pet_profile/assets/images/dog.png'],
+  ])('finds %s/%s/%s by its path', (packageName, folder, fileName, path) => {
+    expect(assetUrl(packageName, folder, fileName)).toBe(path);
+  });
+
+  it('marks a picture its package does not ship once it fails to load', () => {
+    const { container } = render(<MavrintoImage fileName="nada.svg" package="pet_profile" width={40} />);
+    const img = container.querySelector('img')!;
+    expect(img).not.toHaveAttribute('data-missing');
+    fireEvent.error(img);
+    expect(img).toHaveAttribute('data-missing');
   });
 });
 

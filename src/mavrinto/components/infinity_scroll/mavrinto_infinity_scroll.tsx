@@ -1,4 +1,3 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { space } from '@/mavrinto/foundation/theme/tokens';
 import type { EdgeInsets } from '@/toolkit/media/media_query';
@@ -6,6 +5,7 @@ import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '../button/mavri
 import { MavrintoIconButton } from '../button/mavrinto_icon_button';
 import { CircularSpinner } from '../pull_down/circular_spinner';
 import classes from './mavrinto_infinity_scroll.module.css';
+import { useRowWindow } from './row_window';
 import { animateScrollTop } from './scroll_animation';
 
 /** `neverScrollable` keeps the list still (a list inside another scroller); otherwise it always scrolls. */
@@ -62,6 +62,9 @@ export class RowSizeEstimate {
   get size(): number {
     return this.count === 0 ? firstRowEstimate : this.total / this.count;
   }
+
+  /** `size`, as a function that can be handed on. */
+  readonly read = (): number => this.size;
 }
 
 const allSides = (value: number): EdgeInsets => ({ top: value, right: value, bottom: value, left: value });
@@ -92,17 +95,12 @@ export function MavrintoInfinityScroll({
   latest.current = { onLoadMore, hasMore };
 
   const [estimate] = useState(() => new RowSizeEstimate());
-  const virtualizer = useVirtualizer({
+  const { rows, totalSize, measureRef } = useRowWindow({
     count: itemCount + 1,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimate.size,
-    measureElement: (element, entry, instance) => {
-      const size = measureElement(element, entry, instance);
-      const index = Number(element.getAttribute('data-index'));
-      // The loading footer is no row.
-      if (index < itemCount) estimate.record(index, size);
-      return size;
-    },
+    scrollRef,
+    estimateSize: estimate.read,
+    // The loading footer is no row.
+    onMeasured: (index, size) => index < itemCount && estimate.record(index, size),
     overscan: 6,
     paddingStart: padding?.top ?? 0,
     paddingEnd: padding?.bottom ?? 0,
@@ -139,11 +137,11 @@ export function MavrintoInfinityScroll({
         {...(physics === 'neverScrollable' ? {} : { role: 'group', 'aria-label': label, tabIndex: 0 })}
         data-testid="infinity-scroll-list"
       >
-        <div className={classes.Rows} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => (
+        <div className={classes.Rows} style={{ height: totalSize }}>
+          {rows.map((row) => (
             <div
-              key={row.key}
-              ref={virtualizer.measureElement}
+              key={row.index}
+              ref={measureRef}
               data-index={row.index}
               className={classes.Row}
               style={{

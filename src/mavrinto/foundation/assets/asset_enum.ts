@@ -51,3 +51,25 @@ export function defineNamedAssetEnum<const N extends string>(
     toJson: (member: N) => base.fileName(member).slice(0, -'.svg'.length),
   }) as NamedAssetEnum<N>;
 }
+
+// Drawing an icon or a drawing needs only its file, not the list of every member: the lists load with
+// whoever reads names from a server.
+
+/** The design system's folder of icons. */
+export const iconFolder = 'assets/icons';
+
+/** The card brand's file keeps its short name. */
+export const iconFileExceptions: Readonly<Record<string, string>> = { masterCard: 'master.svg' };
+
+/** The file of an icon member (`MavrintoIconSource`). */
+export function iconFileName(icon: string): string {
+  return iconFileExceptions[icon] ?? assetFileName(icon);
+}
+
+/** The design system's folder of drawings. */
+export const drawFolder = 'assets/draws';
+
+/** The file of a drawing member (`MavrintoDrawSource`). */
+export function drawFileName(draw: string): string {
+  return assetFileName(draw);
+}

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MavrintoIconSource } from '../icons/mavrinto_icon_source';
+import { drawFileName, drawFolder, iconFileName, iconFolder } from './asset_enum';
 import { MavrintoDrawSource } from './mavrinto_draw_source';
 import { MavrintoIllustrationSource } from './mavrinto_illustration_source';
 import { logoFileName, logoFolder, MavrintoLogoSize, MavrintoLogoStyle } from './mavrinto_logo';
@@ -45,5 +46,14 @@ describe('packaged pictures', () => {
       );
     });
     expect(broken).toEqual([]);
+  });
+
+  it('draws an icon or a drawing from the same file its list names', () => {
+    expect(MavrintoIconSource.values.map((m) => `${iconFolder}/${iconFileName(m)}`)).toEqual(
+      MavrintoIconSource.values.map((m) => `${MavrintoIconSource.folder}/${MavrintoIconSource.fileName(m)}`),
+    );
+    expect(MavrintoDrawSource.values.map((m) => `${drawFolder}/${drawFileName(m)}`)).toEqual(
+      MavrintoDrawSource.values.map((m) => `${MavrintoDrawSource.folder}/${MavrintoDrawSource.fileName(m)}`),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { defineNamedAssetEnum } from './asset_enum';
+import { defineNamedAssetEnum, drawFolder } from './asset_enum';
 
 const drawNames = [
   'accessoriesFood',
@@ -185,4 +185,4 @@ const drawNames = [
 /** Every drawing (spot illustration) of the design system; its file is in "assets/draws". */
 export type MavrintoDrawSource = (typeof drawNames)[number];
 
-export const MavrintoDrawSource = defineNamedAssetEnum(drawNames, 'assets/draws');
+export const MavrintoDrawSource = defineNamedAssetEnum(drawNames, drawFolder);

@@ -1,6 +1,7 @@
 import { mavrintoPackage } from '@/mavrinto/utils/asset_registry';
 import { SvgImage } from '@/mavrinto/utils/svg_image';
-import { MavrintoDrawSource } from './mavrinto_draw_source';
+import { drawFileName, drawFolder } from './asset_enum';
+import type { MavrintoDrawSource } from './mavrinto_draw_source';
 import { type MavrintoIllustrationSize, MavrintoIllustrationSource } from './mavrinto_illustration_source';
 import { logoFileName, logoFolder, type MavrintoLogoSize, type MavrintoLogoStyle } from './mavrinto_logo';
 import classes from './mavrinto_pictures.module.css';
@@ -19,8 +20,8 @@ export interface MavrintoDrawProps {
 export function MavrintoDraw({ draw, width, height }: MavrintoDrawProps) {
   return (
     <SvgImage
-      folder={MavrintoDrawSource.folder}
-      fileName={MavrintoDrawSource.fileName(draw)}
+      folder={drawFolder}
+      fileName={drawFileName(draw)}
       package={mavrintoPackage}
       width={width}
       height={height}

@@ -1,6 +1,7 @@
 import { mavrintoPackage } from '@/mavrinto/utils/asset_registry';
 import { SvgImage } from '@/mavrinto/utils/svg_image';
-import { MavrintoIconSource } from './mavrinto_icon_source';
+import { iconFileName, iconFolder } from '../assets/asset_enum';
+import type { MavrintoIconSource } from './mavrinto_icon_source';
 
 export interface MavrintoIconProps {
   /** The icon to draw. */
@@ -17,8 +18,8 @@ export interface MavrintoIconProps {
 export function MavrintoIcon({ icon, size = 24, color, label }: MavrintoIconProps) {
   return (
     <SvgImage
-      folder={MavrintoIconSource.folder}
-      fileName={MavrintoIconSource.fileName(icon)}
+      folder={iconFolder}
+      fileName={iconFileName(icon)}
       package={mavrintoPackage}
       width={size}
       height={size}

@@ -1,4 +1,4 @@
-import { defineNamedAssetEnum } from '../assets/asset_enum';
+import { defineNamedAssetEnum, iconFileExceptions, iconFolder } from '../assets/asset_enum';
 
 const iconNames = [
   'acupuncture',
@@ -248,5 +248,4 @@ const iconNames = [
 /** Every icon of the design system, by member name; its file is in "assets/icons". */
 export type MavrintoIconSource = (typeof iconNames)[number];
 
-/** The card brand's file keeps its short name. */
-export const MavrintoIconSource = defineNamedAssetEnum(iconNames, 'assets/icons', { masterCard: 'master.svg' });
+export const MavrintoIconSource = defineNamedAssetEnum(iconNames, iconFolder, iconFileExceptions);

@@ -1,0 +1,139 @@
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+
+export interface RowWindowOptions {
+  /** Rows, the loading footer included. */
+  count: number;
+  scrollRef: RefObject<HTMLElement | null>;
+  /** The size of a row not yet measured. */
+  estimateSize: () => number;
+  /** Told every measured size of a row. */
+  onMeasured?: (index: number, size: number) => void;
+  /** Rows mounted beyond each end of the visible part. */
+  overscan: number;
+  paddingStart: number;
+  paddingEnd: number;
+}
+
+export interface WindowRow {
+  index: number;
+  start: number;
+}
+
+export interface RowWindow {
+  rows: readonly WindowRow[];
+  totalSize: number;
+  /** Set on each row's element (with its `data-index`): measures it now and whenever it changes size. */
+  measureRef: (element: HTMLElement | null) => void;
+}
+
+/**
+ * The rows of a long list that are near its visible part, each placed at the sum of the sizes before it:
+ * measured rows count at their size, others at the estimate. A row above the visible part that changes size
+ * moves the scroll position with it, so what the user reads stays in place.
+ */
+export function useRowWindow({
+  count,
+  scrollRef,
+  estimateSize,
+  onMeasured,
+  overscan,
+  paddingStart,
+  paddingEnd,
+}: RowWindowOptions): RowWindow {
+  const sizes = useRef(new Map<number, number>());
+  const starts = useRef<number[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const latest = useRef({ onMeasured });
+  latest.current = { onMeasured };
+
+  const estimate = estimateSize();
+  const rowStarts: number[] = new Array(count);
+  let offset = paddingStart;
+  for (let index = 0; index < count; index++) {
+    rowStarts[index] = offset;
+    offset += sizes.current.get(index) ?? estimate;
+  }
+  starts.current = rowStarts;
+  const totalSize = offset + paddingEnd;
+
+  const readView = useCallback(() => {
+    const list = scrollRef.current;
+    if (list === null) return;
+    setView((before) =>
+      before.top === list.scrollTop && before.height === list.clientHeight
+        ? before
+        : { top: list.scrollTop, height: list.clientHeight },
+    );
+  }, [scrollRef]);
+
+  useLayoutEffect(() => {
+    const list = scrollRef.current;
+    if (list === null) return;
+    readView();
+    list.addEventListener('scroll', readView, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(readView);
+    resize?.observe(list);
+    return () => {
+      list.removeEventListener('scroll', readView);
+      resize?.disconnect();
+    };
+  }, [scrollRef, readView]);
+
+  const measure = useCallback(
+    (element: HTMLElement) => {
+      const index = Number(element.dataset.index);
+      if (!element.isConnected || Number.isNaN(index)) return;
+      const size = element.offsetHeight;
+      const before = sizes.current.get(index);
+      if (before === size) return;
+      sizes.current.set(index, size);
+      latest.current.onMeasured?.(index, size);
+      const list = scrollRef.current;
+      const start = starts.current[index];
+      if (list !== null && start !== undefined && start < list.scrollTop) {
+        list.scrollTop += size - (before ?? estimateSize());
+      }
+      redraw();
+    },
+    [scrollRef, estimateSize],
+  );
+
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          for (const entry of entries) measure(entry.target as HTMLElement);
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  const measureRef = useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null) return;
+      measure(element);
+      observer?.observe(element);
+      return () => observer?.unobserve(element);
+    },
+    [measure, observer],
+  );
+
+  const rows: WindowRow[] = [];
+  if (count > 0) {
+    // The first row that ends below the top of the visible part, found by halving.
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      const end = rowStarts[middle + 1] ?? totalSize;
+      if (end <= view.top) low = middle + 1;
+      else high = middle;
+    }
+    let last = low;
+    while (last < count - 1 && (rowStarts[last + 1] ?? totalSize) < view.top + view.height) last++;
+    const from = Math.max(0, low - overscan);
+    const to = Math.min(count - 1, last + overscan);
+    for (let index = from; index <= to; index++) rows.push({ index, start: rowStarts[index] ?? 0 });
+  }
+  return { rows, totalSize, measureRef };
+}
