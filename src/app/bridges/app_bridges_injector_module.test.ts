@@ -15,7 +15,7 @@ import {
   type UpsertAddressRepository,
 } from '@/features/checkout';
 import { DiscountClubCrossModuleBridge } from '@/features/discount_club';
-import { GlobalEconomyPage } from '@/features/global_economy';
+import { GlobalEconomyPage, GlobalEconomyRepository } from '@/features/global_economy';
 import { NetworkAffiliationsInterceptor } from '@/features/health';
 import { HomeCrossModuleBridge } from '@/features/home';
 import { PetProfileCrossModuleBridge, PetProfileInjectorModule, PetProfileNavigator } from '@/features/pet_profile';
@@ -88,7 +88,7 @@ describe('AppBridgesInjectorModule', () => {
     const { injector } = setUp(false);
     const registered = bridgeKeys.map((key: Key<unknown>) => injector.isRegistered(key));
     expect(registered).toEqual([true, false, false, false, false, false, true, true, true, true, true]);
-    expect(injector.get(DiscountClubCrossModuleBridge)).toBe(LegacyDiscountClubModuleAppBridge.instance);
+    expect(injector.get(DiscountClubCrossModuleBridge)).toBeInstanceOf(LegacyDiscountClubModuleAppBridge);
   });
 
   it('with the flag registers all eleven', () => {
@@ -96,13 +96,18 @@ describe('AppBridgesInjectorModule', () => {
     expect(bridgeKeys.filter((key: Key<unknown>) => !injector.isRegistered(key))).toEqual([]);
   });
 
-  it("without the flag opens the savings page, opened from management, on the caller's own navigator", () => {
+  it("without the flag opens the savings page, opened from management, on the caller's own navigator", async () => {
     const { injector, calls } = setUp(false);
     const push = vi.fn<(route: Route) => void>();
-    injector.get(DiscountClubCrossModuleBridge).openGlobalEconomy({ navigator: { push } } as unknown as BuildContext);
+    expect(injector.isRegistered(GlobalEconomyRepository)).toBe(false);
+    await injector
+      .get(DiscountClubCrossModuleBridge)
+      .openGlobalEconomy({ navigator: { push } } as unknown as BuildContext);
     const [route] = push.mock.calls[0] ?? [];
     const page = route?.build() as ReactElement<{ isFromClubManagement?: boolean }>;
     expect([page.type, page.props.isFromClubManagement]).toEqual([GlobalEconomyPage, true]);
+    // The page's services are registered before it can ask for them.
+    expect(injector.isRegistered(GlobalEconomyRepository)).toBe(true);
     expect(calls).toEqual([]);
   });
 

@@ -137,15 +137,13 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   zeltoRecurringProducts: runner(zeltoOnly, zelto.RecurringProductsPage, 'Recurring Products'),
   discountClub: runner(
     [
-      'AppBridgesInjectorModule',
+      'DiscountClubBridgeModule',
       'DiscountClubInjectorModule',
       'DynamicClubInjectorModule',
       'LandingPageClubInjectorModule',
       'ClubManagementInjectorModule',
       'CdpEventsInjectorModule',
-      'GlobalEconomyInjectorModule',
       'DynamicYieldModule',
-      'LocationInjectorModule',
     ],
     DynamicClubPage,
     'Discount Club',

@@ -18,6 +18,7 @@ import {
   OpenHomeEvent,
   OpenWebViewEvent,
   ReactivateClubEvent,
+  SetInitialDataEvent,
 } from '../bloc/discount_club_event';
 import type { DiscountClubState } from '../bloc/discount_club_state';
 import {
@@ -31,9 +32,12 @@ import {
   type ClubActionModel,
   type ClubHomeModel,
 } from '../domain/models/club_home_model';
-import { showBaseModal } from '../shared/widgets/base_modal_widget';
+import { loadOnce } from '../shared/load_once';
 import { BenefitsWidget, CardSavingWidget, HealthActions, MainWidget } from './club_home_widgets';
 import classes from './discount_club_view.module.css';
+
+// A benefit's sheet: its code downloads when the first one opens.
+const baseModal = loadOnce(() => import('../shared/widgets/base_modal_widget'));
 
 export const reactivateSuccessMessage = 'O seu clube será renovado automaticamente após o vencimento';
 export const reactivateErrorMessage = 'Ocorreu um erro ao reativar o clube. Tente novamente!';
@@ -52,6 +56,22 @@ export function createDiscountClubBloc(): DiscountClubBloc {
 export function DiscountClubHomePage() {
   return (
     <LazyBlocProvider blocClass={DiscountClubBloc} create={createDiscountClubBloc}>
+      <DiscountClubView />
+    </LazyBlocProvider>
+  );
+}
+
+/** The club home inside the club entry, seeded with the entry's section. */
+export function EmbeddedClubHome({ model }: { model: ClubHomeModel }) {
+  return (
+    <LazyBlocProvider
+      blocClass={DiscountClubBloc}
+      create={() => {
+        const bloc = createDiscountClubBloc();
+        bloc.add(new SetInitialDataEvent(model));
+        return bloc;
+      }}
+    >
       <DiscountClubView />
     </LazyBlocProvider>
   );
@@ -117,15 +137,17 @@ function SuccessWidget({ state, model }: { state: DiscountClubState; model: Club
 
   const showSheet = (sheet: BaseModalModel | null) => {
     if (sheet === null) return;
-    void showBaseModal(
-      context,
-      sheet,
-      (action) => {
-        // A sheet link opens through the host and leaves the sheet open.
-        if (action.deeplink === null || action.deeplink === '') return;
-        bloc.add(new OpenDeepLinkEvent(action.deeplink, action.analytics));
-      },
-      AppEnvironment.bottomNavConfig().isEnabled,
+    void baseModal().then(({ showBaseModal }) =>
+      showBaseModal(
+        context,
+        sheet,
+        (action) => {
+          // A sheet link opens through the host and leaves the sheet open.
+          if (action.deeplink === null || action.deeplink === '') return;
+          bloc.add(new OpenDeepLinkEvent(action.deeplink, action.analytics));
+        },
+        AppEnvironment.bottomNavConfig().isEnabled,
+      ),
     );
   };
 

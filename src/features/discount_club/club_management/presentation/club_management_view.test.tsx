@@ -114,7 +114,13 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
-async function open(json: Json = served, options: { skipEntry?: () => void } = {}) {
+/** Scrolls the sections kept for later near the screen, so that they draw. */
+const bringLowerSectionsNear = () =>
+  act(() => {
+    for (const [element, report] of observed) if (element.getAttribute('data-testid') === 'deferred-section') report(1);
+  });
+
+async function open(json: Json = served, options: { skipEntry?: () => void; lower?: boolean } = {}) {
   const storage = { getBool: async () => null, setBool: async () => true } as never;
   const bloc = new ClubManagementBloc(repository as never, channel as never, tracker as never, storage, {
     notify: vi.fn(async () => {}),
@@ -137,6 +143,10 @@ async function open(json: Json = served, options: { skipEntry?: () => void } = {
     />,
   );
   await screen.findByTestId('club-management');
+  if (options.lower !== false) {
+    bringLowerSectionsNear();
+    await screen.findByTestId('help-card', {}, { timeout: 5000 });
+  }
   return bloc;
 }
 
@@ -147,6 +157,19 @@ const sectionOrder = () =>
       ? 'gap'
       : (child.querySelector('[data-testid]')?.getAttribute('data-testid') ?? child.getAttribute('data-testid')),
   );
+
+describe('the sections below the shortcuts', () => {
+  it('keep their place and draw only once they come near the screen', async () => {
+    await open(served, { lower: false });
+    expect(screen.getByTestId('deferred-section')).toBeInTheDocument();
+    expect(screen.queryByTestId('help-card')).toBeNull();
+    expect(screen.queryByTestId('plan-card')).toBeNull();
+    bringLowerSectionsNear();
+    expect(await screen.findByTestId('help-card', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByTestId('plan-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('deferred-section')).toBeNull();
+  });
+});
 
 describe('status alert and action reading', () => {
   const state = (alert: Json | null, isDayBeforeRenewal: boolean, isStatusAlertClosed: boolean) =>

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, lazy, useContext } from 'react';
 import { BlocProvider, LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
@@ -9,7 +9,6 @@ import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
 import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
-import { OfferBannersWidget } from '@/features/offer_banner';
 import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
@@ -22,31 +21,26 @@ import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { DiscountClubCrossModuleBridge } from '../../bridge/discount_club_cross_module_bridge';
+import { loadOnce } from '../../shared/load_once';
 import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
+import { DeferredSection } from '../../shared/widgets/deferred_section';
 import { ClubManagementBloc } from '../bloc/club_management_bloc';
 import {
   CloseAlertEvent,
   FetchClubManagementEvent,
   FocusGainedEvent,
   OpenDeeplinkEvent,
-  PostEngagementEvent,
   ReactivateClubEvent,
+  SetInitialDataEvent,
   SkipNextFocusGainedEvent,
-  ToggleBenefitsExpandedEvent,
-  TrackClickCardHelpEvent,
-  TrackClickClubCancelEvent,
   TrackClickClubStatementEvent,
   TrackClickGlobalEconomyCardEvent,
   TrackClickItemBenefitPageActionEvent,
-  TrackClickPlanCardEvent,
   TrackClickRenewalIncentiveButtonEvent,
   TrackClickSettingsClickEvent,
-  TrackSelectBannerEvent,
   TrackSelectQuickActionEvent,
-  TrackViewBannerEvent,
   TrackViewElementEvent,
   TrackViewQuickActionEvent,
-  TrackViewRecommendationsEvent,
 } from '../bloc/club_management_event';
 import type { ClubManagementState } from '../bloc/club_management_state';
 import {
@@ -56,20 +50,7 @@ import {
 } from '../domain/club_management_repository';
 import type { BenefitDetailsPageModel, ClubManagementModel } from '../domain/models/club_management_model';
 import { HighLightCardWidget, QuickActionCardWidget, StepCardWidget } from '../widgets/benefit_content_cards';
-import {
-  BenefitCardWidget,
-  HelpCardWidget,
-  PlanCardWidget,
-  RenewalIncentiveCardWidget,
-  SavingsCardWidget,
-} from '../widgets/club_management_cards';
-import {
-  CancellationCardWidget,
-  CancellationModalWidget,
-  showBenefitsModal,
-  showDescriptionCancellationModal,
-} from '../widgets/club_management_sheets';
-import { RecommendationsShowcaseWidget } from '../widgets/recommendations_showcase';
+import { RenewalIncentiveCardWidget, SavingsCardWidget } from '../widgets/club_management_cards';
 import { StatusAlert, UpdatingOverlayWidget } from '../widgets/status_alert';
 import classes from './club_management_view.module.css';
 
@@ -109,6 +90,14 @@ export function createClubManagementBloc(): ClubManagementBloc {
   );
 }
 
+// The sheets and the sections below the shortcuts load when they are needed.
+const sheets = loadOnce(() => import('../widgets/club_management_sheets'));
+const ManagementLowerSections = lazy(() =>
+  import('./management_lower_sections').then((m) => ({ default: m.ManagementLowerSections })),
+);
+// Room kept for the sections below the shortcuts while their code loads.
+const lowerSectionsEstimate = 1600;
+
 const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
 
 /** The route "club-management": the screen loads on its first focus gain. */
@@ -121,6 +110,35 @@ export function ClubManagementPage() {
         </LazyBlocProvider>
       </LazyBlocProvider>
     </LazyBlocProvider>
+  );
+}
+
+/**
+ * The management screen inside the club entry, seeded with the entry's section; `onSkipEntryFetch` tells the
+ * entry to skip its next fetch (see `SkipEntryFetchContext`).
+ */
+export function EmbeddedClubManagement({
+  model,
+  bridge,
+  onSkipEntryFetch,
+}: {
+  model: ClubManagementModel;
+  bridge: DiscountClubCrossModuleBridge;
+  onSkipEntryFetch: () => void;
+}) {
+  return (
+    <SkipEntryFetchContext.Provider value={onSkipEntryFetch}>
+      <LazyBlocProvider
+        blocClass={ClubManagementBloc}
+        create={() => {
+          const bloc = createClubManagementBloc();
+          bloc.add(new SetInitialDataEvent(model));
+          return bloc;
+        }}
+      >
+        <ClubManagementView bridge={bridge} />
+      </LazyBlocProvider>
+    </SkipEntryFetchContext.Provider>
   );
 }
 
@@ -193,12 +211,14 @@ function useActionHandler(bridge: DiscountClubCrossModuleBridge) {
   const openCancellation = (context: BuildContext, model: ClubManagementModel, fromHelpCard: boolean) => {
     const sheet = fromHelpCard ? model.helpCard.modalCancellation : (model.cancellationCard?.modalCancellation ?? null);
     if (sheet === null) return;
-    void new CancellationModalWidget(
-      sheet,
-      () => handleAction(context, sheet.actionPrimaryButton),
-      (url) => bloc.add(new OpenDeeplinkEvent(url)),
-      bottomPadding(),
-    ).show(context);
+    void sheets().then((m) =>
+      new m.CancellationModalWidget(
+        sheet,
+        () => handleAction(context, sheet.actionPrimaryButton),
+        (url) => bloc.add(new OpenDeeplinkEvent(url)),
+        bottomPadding(),
+      ).show(context),
+    );
   };
 
   const openBenefitDetails = (context: BuildContext, page: BenefitDetailsPageModel) => {
@@ -238,11 +258,9 @@ function useActionHandler(bridge: DiscountClubCrossModuleBridge) {
         return;
       case 'showDetailsBenefits':
         if (model !== null) {
-          void showBenefitsModal(
-            context,
-            model.benefitCard.benefitDetailsModal,
-            (link) => handleAction(context, link),
-            bottomPadding(),
+          const sheet = model.benefitCard.benefitDetailsModal;
+          void sheets().then((m) =>
+            m.showBenefitsModal(context, sheet, (link) => handleAction(context, link), bottomPadding()),
           );
         }
         return;
@@ -252,7 +270,9 @@ function useActionHandler(bridge: DiscountClubCrossModuleBridge) {
       case 'openModalDescriptionCancellation': {
         const sheet = model?.helpCard.modalDescriptionCancellation ?? null;
         if (sheet !== null) {
-          void showDescriptionCancellationModal(context, sheet, (next) => handleAction(context, next), bottomPadding());
+          void sheets().then((m) =>
+            m.showDescriptionCancellationModal(context, sheet, (next) => handleAction(context, next), bottomPadding()),
+          );
         }
         return;
       }
@@ -297,7 +317,6 @@ function SuccessWidget({
   const header = model.header;
   const alert = statusAlertShown(state);
   const economyCard = state.isGlobalEconomyEnabled ? model.globalEconomyCard : null;
-  const banners = model.offerBanners ?? [];
   const gap = <div className={classes.Gap} />;
   return (
     <div className={classes.Frame}>
@@ -375,86 +394,14 @@ function SuccessWidget({
                 </div>
               </>
             )}
-            {banners.length > 0 && (
-              <>
-                {gap}
-                <OfferBannersWidget
-                  isLoading={false}
-                  banners={banners}
-                  onTap={(banner) => {
-                    act(banner.action);
-                    const position = banners.findIndex((other) => sameValue(other, banner));
-                    bloc.add(new TrackSelectBannerEvent(banner, position));
-                    bloc.add(new PostEngagementEvent(banner.engagement));
-                  }}
-                  onPageChanged={(index) => {
-                    const banner = banners[index];
-                    if (banner !== undefined) bloc.add(new TrackViewBannerEvent(banner, index));
-                  }}
-                />
-              </>
-            )}
-            {model.recommendations !== null && (
-              <>
-                {gap}
-                <RecommendationsShowcaseWidget
-                  model={model.recommendations}
-                  onProductTap={(product) => act(product.action)}
-                  onButtonPressed={(action) => act(action)}
-                  onView={() => {
-                    if (model.recommendations !== null) {
-                      bloc.add(new TrackViewRecommendationsEvent(model.recommendations));
-                    }
-                  }}
-                />
-              </>
-            )}
-            {gap}
-            <BenefitCardWidget
-              model={model.benefitCard}
-              isExpanded={state.isBenefitsExpanded}
-              onAction={act}
-              onToggle={() => bloc.add(new ToggleBenefitsExpandedEvent())}
-            />
-            {gap}
-            <PlanCardWidget
-              model={model.planCard}
-              showStatement={economyCard !== null}
-              onAction={(action) => {
-                bloc.add(new TrackClickPlanCardEvent(action.analytics));
-                act(action);
-              }}
-            />
-            {model.cancellationCard !== null && (
-              <>
-                {gap}
-                <CancellationCardWidget
-                  model={model.cancellationCard}
-                  onAction={(action) => {
-                    bloc.add(new TrackClickClubCancelEvent(action.analytics));
-                    act(action);
-                  }}
-                />
-              </>
-            )}
-            {gap}
-            <HelpCardWidget
-              model={model.helpCard}
-              onAction={(action) => {
-                bloc.add(new TrackClickCardHelpEvent(action.analytics));
-                act(action);
-              }}
-            />
-            {gap}
+            <DeferredSection estimate={lowerSectionsEstimate}>
+              <ManagementLowerSections state={state} model={model} showStatement={economyCard !== null} act={act} />
+            </DeferredSection>
           </div>
         </div>
       </div>
     </div>
   );
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
 /** A server text drawn centred, as the screen's titles are. */
