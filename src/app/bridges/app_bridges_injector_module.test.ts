@@ -23,6 +23,7 @@ import { ProductCrossModuleBridge } from '@/features/product';
 import { ScheduleCrossModuleBridge } from '@/features/schedule';
 import { SearchCrossModuleBridge } from '@/features/search';
 import { DeduCrossModuleBridge } from '@/features/stix';
+import { UserProfileRepository } from '@/features/user_profile';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
@@ -109,6 +110,25 @@ describe('AppBridgesInjectorModule', () => {
     // The page's services are registered before it can ask for them.
     expect(injector.isRegistered(GlobalEconomyRepository)).toBe(true);
     expect(calls).toEqual([]);
+  });
+
+  it('saves the programme data through the account feature, set up on the first save unless the start has', async () => {
+    const given = setUp(false).injector;
+    const updateUser = vi.fn(async () => ({ email: 'ana@exemplo.com.br' }));
+    given.registerFactory(UserProfileRepository, () => ({ updateUser }) as unknown as UserProfileRepository);
+    await expect(given.get(DeduCrossModuleBridge).updateUser('01/02/1990', 'ana@exemplo.com.br')).resolves.toEqual({
+      email: 'ana@exemplo.com.br',
+    });
+    expect(updateUser).toHaveBeenCalledWith({ email: 'ana@exemplo.com.br', birthDate: '01/02/1990' });
+
+    // A start without the account services gets them on the first save.
+    const bare = setUp(false).injector;
+    expect(bare.isRegistered(UserProfileRepository)).toBe(false);
+    await bare
+      .get(DeduCrossModuleBridge)
+      .updateUser('01/02/1990', 'ana@exemplo.com.br')
+      .catch(() => undefined);
+    expect(bare.isRegistered(UserProfileRepository)).toBe(true);
   });
 
   it('builds the pet-profile bridge without a router and only needs one for the recurring actions', async () => {

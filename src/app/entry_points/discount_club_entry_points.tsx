@@ -1,7 +1,5 @@
 import { DiscountClubBridgeModule } from '@/app/bridges/discount_club_bridge_module';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
-import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import {
   ClubManagementInjectorModule,
   DiscountClubInjectorModule,
@@ -13,7 +11,8 @@ import { runAppWithInjector } from '../runner';
 
 // Of the app's bridges the club's screens ask for their own alone; the others would bring most features along.
 // The savings page registers its services when the club's bridge first opens it; the region sheet reads the
-// device's location itself, so no location services are set up.
+// device's location itself, so no location services are set up; the showcase and the management screen
+// build their search parameters and engagement repository themselves when no start gives them.
 export async function discountClub(_args: EntryArguments) {
   await runAppWithInjector({
     home: <DynamicClubPage />,
@@ -23,8 +22,6 @@ export async function discountClub(_args: EntryArguments) {
       new DynamicClubInjectorModule(),
       new LandingPageClubInjectorModule(),
       new ClubManagementInjectorModule(),
-      new CdpEventsInjectorModule(),
-      new DynamicYieldModule(),
     ],
     title: 'Discount Club',
   });

@@ -57,7 +57,7 @@ const petHomeModules = [
   'DynamicYieldModule',
   'AppBridgesInjectorModule',
 ];
-const deduModules = ['DeduInjectorModule', 'UserProfileModule', 'DeduBridgeModule'];
+const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
 const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
 const zeltoOnly = ['ZeltoInjectorModule'];
 
@@ -142,8 +142,6 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
       'DynamicClubInjectorModule',
       'LandingPageClubInjectorModule',
       'ClubManagementInjectorModule',
-      'CdpEventsInjectorModule',
-      'DynamicYieldModule',
     ],
     DynamicClubPage,
     'Discount Club',

@@ -4,7 +4,6 @@ import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -85,11 +84,14 @@ export function DiscountClubView() {
   useBlocListener(bloc, {
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: (current) => {
-      if (current.showReactivateSuccess) {
-        new MavrintoSnackBar({ message: reactivateSuccessMessage, type: MavrintoSnackBarType.positive }).show(context);
-      } else if (current.showReactivateError) {
-        new MavrintoSnackBar({ message: reactivateErrorMessage, type: MavrintoSnackBarType.negative }).show(context);
-      }
+      if (!current.showReactivateSuccess && !current.showReactivateError) return;
+      const [message, type] = current.showReactivateSuccess
+        ? [reactivateSuccessMessage, MavrintoSnackBarType.positive]
+        : [reactivateErrorMessage, MavrintoSnackBarType.negative];
+      // The snack bar's code downloads with the first message.
+      void import('@/mavrinto/components/snack_bar/mavrinto_snack_bar').then(({ MavrintoSnackBar }) =>
+        new MavrintoSnackBar({ message, type }).show(context),
+      );
     },
   });
   return (

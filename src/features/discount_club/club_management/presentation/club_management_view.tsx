@@ -1,4 +1,4 @@
-import { createContext, lazy, useContext } from 'react';
+import { createContext, lazy, Suspense, useContext } from 'react';
 import { BlocProvider, LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
@@ -11,13 +11,11 @@ import { StorageService } from '@/cache/storage_service';
 import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
 import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { DiscountClubCrossModuleBridge } from '../../bridge/discount_club_cross_module_bridge';
@@ -49,8 +47,9 @@ import {
   ClubManagementRepository,
 } from '../domain/club_management_repository';
 import type { BenefitDetailsPageModel, ClubManagementModel } from '../domain/models/club_management_model';
-import { HighLightCardWidget, QuickActionCardWidget, StepCardWidget } from '../widgets/benefit_content_cards';
+import { QuickActionCardWidget } from '../widgets/benefit_content_cards';
 import { RenewalIncentiveCardWidget, SavingsCardWidget } from '../widgets/club_management_cards';
+import { RichTextTitle } from '../widgets/rich_text_title';
 import { StatusAlert, UpdatingOverlayWidget } from '../widgets/status_alert';
 import classes from './club_management_view.module.css';
 
@@ -92,6 +91,9 @@ export function createClubManagementBloc(): ClubManagementBloc {
 
 // The sheets and the sections below the shortcuts load when they are needed.
 const sheets = loadOnce(() => import('../widgets/club_management_sheets'));
+const BenefitDetailsPage = lazy(() =>
+  import('./benefit_details_page').then((m) => ({ default: m.BenefitDetailsPage })),
+);
 const ManagementLowerSections = lazy(() =>
   import('./management_lower_sections').then((m) => ({ default: m.ManagementLowerSections })),
 );
@@ -153,7 +155,10 @@ export function ClubManagementView({ bridge }: { bridge: DiscountClubCrossModule
       const message = current.errorMessage ?? current.successMessage;
       if (message === null) return;
       const type = current.successMessage === null ? MavrintoSnackBarType.negative : MavrintoSnackBarType.positive;
-      new MavrintoSnackBar({ message, type }).show(context);
+      // The snack bar's code downloads with the first message.
+      void import('@/mavrinto/components/snack_bar/mavrinto_snack_bar').then(({ MavrintoSnackBar }) =>
+        new MavrintoSnackBar({ message, type }).show(context),
+      );
     },
   });
   const settings = state.clubManagement?.header.settingsIconButton ?? null;
@@ -228,14 +233,16 @@ function useActionHandler(bridge: DiscountClubCrossModuleBridge) {
         // The details page sends its events to this screen's state holder, so a reactivation or a sheet
         // pressed there gets this screen's feedback and leaves it up to date on return.
         <BlocProvider bloc={bloc}>
-          <BenefitDetailsPage
-            model={page}
-            onAction={(pageContext, action) => {
-              if (action.analytics !== '') bloc.add(new TrackClickItemBenefitPageActionEvent(action.analytics));
-              handleAction(pageContext, action);
-            }}
-            onView={(action) => bloc.add(new TrackViewElementEvent(action.analytics))}
-          />
+          <Suspense fallback={<DetailsLoading />}>
+            <BenefitDetailsPage
+              model={page}
+              onAction={(pageContext, action) => {
+                if (action.analytics !== '') bloc.add(new TrackClickItemBenefitPageActionEvent(action.analytics));
+                handleAction(pageContext, action);
+              }}
+              onView={(action) => bloc.add(new TrackViewElementEvent(action.analytics))}
+            />
+          </Suspense>
         </BlocProvider>
       )),
     );
@@ -404,97 +411,11 @@ function SuccessWidget({
   );
 }
 
-/** A server text drawn centred, as the screen's titles are. */
-function RichTextTitle({ model }: { model: RichTextModel }) {
-  return <RichTextAdapterWidget label={new RichTextModel({ ...model, textAlign: 'center' })} />;
-}
-
-/** A benefit's own page: the purple band with its title, then its cards. */
-export function BenefitDetailsPage({
-  model,
-  onAction,
-  onView,
-}: {
-  model: BenefitDetailsPageModel;
-  onAction: (context: BuildContext, action: ActionModel) => void;
-  onView: (action: ActionModel) => void;
-}) {
-  // The page's scaffold holder lives as long as this route.
+/** While a benefit's page downloads. */
+function DetailsLoading() {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-      <BenefitDetailsView model={model} onAction={onAction} onView={onView} />
-    </LazyBlocProvider>
-  );
-}
-
-function BenefitDetailsView({
-  model,
-  onAction,
-  onView,
-}: {
-  model: BenefitDetailsPageModel;
-  onAction: (context: BuildContext, action: ActionModel) => void;
-  onView: (action: ActionModel) => void;
-}) {
-  const context = useBuildContext();
-  const bloc = useBloc(ClubManagementBloc);
-  const state = useBlocStateOf(bloc);
-  const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primaryDark })
-    .customTitle(<ClubLogoWidget />)
-    .backNavigation()
-    .build();
-  const act = (action: ActionModel) => onAction(context, action);
-  const gap16 = <div className={classes.Gap16} />;
-  return (
-    <UpdatingOverlayWidget isUpdating={state.status === 'updating'}>
-      <BasePage
-        screenName={model.pageEventView}
-        contentGroup={model.contentGroupPageEventView ?? undefined}
-        header={header}
-        isLoading={false}
-        isError={false}
-        errorCode={state.errorCode ?? undefined}
-        backgroundColor={colors.neutral.lightest}
-        safeAreaTop
-        body={
-          <CustomPopScope>
-            <div className={classes.Scroll} style={{ overscrollBehavior: 'none' }}>
-              <div className={`${classes.Content} ${classes.Stack}`} data-testid="benefit-details-page">
-                <div className={classes.DetailsBand} />
-                <div className={classes.DetailsColumn}>
-                  {gap16}
-                  <div className={`${classes.Inset} ${classes.Title}`}>
-                    <RichTextTitle model={model.titleText} />
-                  </div>
-                  {gap16}
-                  {model.quickActionCard !== null && (
-                    <div className={classes.Inset}>
-                      <QuickActionCardWidget model={model.quickActionCard} onSelect={act} />
-                    </div>
-                  )}
-                  {model.highLightCard !== null && (
-                    <>
-                      {gap16}
-                      <div className={classes.Inset}>
-                        <HighLightCardWidget model={model.highLightCard} onAction={act} onAlertView={onView} />
-                      </div>
-                    </>
-                  )}
-                  {model.stepCard !== null && (
-                    <>
-                      {gap16}
-                      <div className={classes.Inset}>
-                        <StepCardWidget model={model.stepCard} onAction={act} />
-                      </div>
-                    </>
-                  )}
-                  {gap16}
-                </div>
-              </div>
-            </div>
-          </CustomPopScope>
-        }
-      />
-    </UpdatingOverlayWidget>
+    <div className={classes.DetailsLoading} role="status" aria-label="Carregando">
+      <MavrintoLoading size={MavrintoLoadingSize.medium} />
+    </div>
   );
 }

@@ -14,7 +14,7 @@ import {
 } from '../bloc/club_management_event';
 import type { ClubManagementState } from '../bloc/club_management_state';
 import type { ClubManagementModel } from '../domain/models/club_management_model';
-import { BenefitCardWidget, HelpCardWidget, PlanCardWidget } from '../widgets/club_management_cards';
+import { BenefitCardWidget, HelpCardWidget, PlanCardWidget } from '../widgets/club_management_lower_cards';
 import { CancellationCardWidget } from '../widgets/club_management_sheets';
 import { RecommendationsShowcaseWidget } from '../widgets/recommendations_showcase';
 import classes from './club_management_view.module.css';

@@ -5,7 +5,7 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { BenefitItem } from '../../club_management/widgets/club_management_cards';
+import { BenefitItem } from '../../club_management/widgets/club_management_lower_cards';
 import type { BaseModalModel } from '../../domain/models/club_home_model';
 import { showBaseModal } from '../../shared/widgets/base_modal_widget';
 import type { LandingPageModel, ModalZipcodeModel } from '../domain/models/landing_page_model';
