@@ -9,16 +9,14 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { DiscountClubCrossModuleBridge } from '../bridge/discount_club_cross_module_bridge';
 import { DynamicClubBloc, FetchDynamicClubEvent, SkipNextFetchEvent } from './bloc/dynamic_club_bloc';
-import { clubVariants } from './club_variants';
+import { loadClubVariants } from './club_variants';
 import { DynamicClubPlatformChannel, DynamicClubRepository } from './domain/dynamic_club_repository';
 import classes from './dynamic_club_view.module.css';
 
 // Each screen's code is already on its way (see `club_variants.ts`); these wait for it at most.
-const EmbeddedLandingPage = lazy(() => clubVariants.landing().then((m) => ({ default: m.EmbeddedLandingPage })));
-const EmbeddedClubManagement = lazy(() =>
-  clubVariants.management().then((m) => ({ default: m.EmbeddedClubManagement })),
-);
-const EmbeddedClubHome = lazy(() => clubVariants.home().then((m) => ({ default: m.EmbeddedClubHome })));
+const EmbeddedLandingPage = lazy(() => loadClubVariants().then((m) => ({ default: m.EmbeddedLandingPage })));
+const EmbeddedClubManagement = lazy(() => loadClubVariants().then((m) => ({ default: m.EmbeddedClubManagement })));
+const EmbeddedClubHome = lazy(() => loadClubVariants().then((m) => ({ default: m.EmbeddedClubHome })));
 
 /** The club entry: asks the server which club screen applies and embeds it, seeded with its section. */
 export function DynamicClubPageImpl() {
