@@ -3,9 +3,7 @@ import { MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_butto
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { LandingPageModel } from '../domain/models/landing_page_model';
-import { CardGeneralClubRulesWidget, PlanAreaCardWidget } from '../widgets/landing_page_lower_cards';
-
-// What the landing page shows below the plans; it loads when it comes near the screen.
+import { PlanAreaCardWidget } from '../widgets/landing_page_lower_cards';
 
 /** The region card, the offer texts and the hire button, in the page's body after the plans. */
 export function LandingLowerBody({
@@ -27,10 +25,4 @@ export function LandingLowerBody({
       {data.timelineOfferText !== null && <RichTextAdapterWidget label={data.timelineOfferText} />}
     </>
   );
-}
-
-/** The club's general rules at the foot of the page. */
-export function LandingRules({ data, onAction }: { data: LandingPageModel; onAction: (action: ActionModel) => void }) {
-  if (data.cardGeneralClubRules === null) return null;
-  return <CardGeneralClubRulesWidget model={data.cardGeneralClubRules} onAction={onAction} />;
 }

@@ -42,6 +42,7 @@ import {
 } from '../domain/landing_page_repository';
 import type { LandingPageModel } from '../domain/models/landing_page_model';
 import { BenefitItemWidget, PlanOptionCard } from '../widgets/landing_page_cards';
+import { LandingLowerBody } from './landing_page_lower';
 import classes from './landing_page_view.module.css';
 
 const actionTypes = [
@@ -123,17 +124,14 @@ export function EmbeddedLandingPage({ model }: { model: LandingPageModel }) {
   );
 }
 
-// Room kept for the sections below the plans while their code loads: about their usual height.
-const lowerBodyEstimate = 220;
+// Room kept for the rules while their code loads: about their usual height.
 const rulesEstimate = 200;
 
 const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
 
-// The sheets and what lies below the plans load when they are needed.
+// The sheets and the rules at the foot of the page load when they are needed.
 const sheets = loadOnce(() => import('./landing_page_sheets'));
-const lower = loadOnce(() => import('./landing_page_lower'));
-const LandingLowerBody = lazy(() => lower().then((m) => ({ default: m.LandingLowerBody })));
-const LandingRules = lazy(() => lower().then((m) => ({ default: m.LandingRules })));
+const LandingRules = lazy(() => import('../widgets/landing_page_rules').then((m) => ({ default: m.LandingRules })));
 
 /** The landing page over the nearest `LandingPageBloc` and `BasePageBloc`. */
 export function LandingPageView() {
@@ -302,14 +300,7 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
               <PlanOptionCard model={monthly} selected={data.selectedPlanOption} onSelected={select} />
             )}
           </div>
-          <DeferredSection estimate={lowerBodyEstimate}>
-            <LandingLowerBody
-              data={data}
-              onAction={handleAction}
-              onZipcodeChanged={handleZipcodeChange}
-              onHire={hire}
-            />
-          </DeferredSection>
+          <LandingLowerBody data={data} onAction={handleAction} onZipcodeChanged={handleZipcodeChange} onHire={hire} />
         </div>
         {data.cardGeneralClubRules !== null && (
           <DeferredSection estimate={rulesEstimate}>

@@ -15,8 +15,6 @@ import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget
 import type { CardGeneralClubRulesModel, PlanAreaCardModel } from '../domain/models/landing_page_model';
 import classes from './landing_page_cards.module.css';
 
-// The cards below the plans: their code loads when they come near the screen.
-
 type OnAction = (action: ActionModel) => void;
 
 // The zip-code field shows only where the club does not serve: its code loads then.
@@ -56,39 +54,5 @@ export function PlanAreaCardWidget({
     <Suspense fallback={<div style={{ minHeight: zipcodeCardEstimate }} />}>
       <ZipcodeAreaCard model={model} onZipcodeChanged={onZipcodeChanged} />
     </Suspense>
-  );
-}
-
-/** The club's general rules (sanitised HTML) and the terms and questions buttons. */
-export function CardGeneralClubRulesWidget({
-  model,
-  onAction,
-}: {
-  model: CardGeneralClubRulesModel;
-  onAction: OnAction;
-}) {
-  return (
-    <div className={classes.Rules} data-testid="club-rules">
-      <MavrintoHtmlText html={model.htmlContent} fontSize={14} />
-      <div className={classes.RulesButtons}>
-        <span>
-          <ButtonAdapterWidget
-            model={model.termsTextButton}
-            defaultStyle={MavrintoButtonStyle.primary}
-            defaultSize={MavrintoButtonSize.medium}
-            onPressed={() => onAction(model.termsTextButton.action)}
-          />
-        </span>
-        <span className={classes.VerticalDivider} />
-        <span>
-          <ButtonAdapterWidget
-            model={model.faqTextButton}
-            defaultStyle={MavrintoButtonStyle.accent}
-            defaultSize={MavrintoButtonSize.medium}
-            onPressed={() => onAction(model.faqTextButton.action)}
-          />
-        </span>
-      </div>
-    </div>
   );
 }
