@@ -13,6 +13,7 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import classes from './header.module.css';
+import { HeaderZipcodeModal } from './header_zipcode_modal';
 
 /** Height of the bar under the header's toolbar. */
 export const headerBottomFilterHeight = 48;
@@ -116,14 +117,11 @@ function ZipcodeView({
 
   const onPressed = () => {
     onZipcodePressed?.();
-    // The zip-code sheet (a form and its field) downloads when it first opens, not with every header.
-    void import('./header_zipcode_modal').then(({ HeaderZipcodeModal }) =>
-      new HeaderZipcodeModal(({ zipcode: entered }) => {
-        channel.saveZipcode(entered);
-        onZipcodeUpdated?.();
-        refresh();
-      }).show(context),
-    );
+    void new HeaderZipcodeModal(({ zipcode: entered }) => {
+      channel.saveZipcode(entered);
+      onZipcodeUpdated?.();
+      refresh();
+    }).show(context);
   };
 
   return (

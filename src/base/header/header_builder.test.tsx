@@ -169,7 +169,7 @@ describe('the zip-code bar', () => {
     });
     show((b) => b.bottomFilter({ onZipcodePressed, onZipcodeUpdated: () => order.push('updated') }));
     await user.click(await screen.findByRole('button', { name: /01311-000/ }));
-    expect(await screen.findByText('Entregar em', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Entregar em')).toBeInTheDocument();
     expect(screen.getByText('Informe seu CEP e confira as melhores condições para você')).toBeInTheDocument();
 
     const input = screen.getByLabelText('Digite seu CEP');
