@@ -38,7 +38,7 @@ injector.registerSingleton(PlatformChannel, new PlatformChannelImpl());
 injector.registerLazySingleton(StorageService, () => new SharedPreferencesService());
 injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
 // The club opens the savings page as outside bottom-navigation mode: on the caller's navigator.
-injector.registerSingleton(DiscountClubCrossModuleBridge, LegacyDiscountClubModuleAppBridge.instance);
+injector.registerSingleton(DiscountClubCrossModuleBridge, new LegacyDiscountClubModuleAppBridge(injector));
 injector.registerFactory(DebugModeUtils, () => new DebugModeUtils(injector.get(PlatformChannel)));
 for (const module of [
   new RemoteConfigInjectorModule(),

@@ -15,7 +15,7 @@ import {
   type UpsertAddressRepository,
 } from '@/features/checkout';
 import { DiscountClubCrossModuleBridge } from '@/features/discount_club';
-import { GlobalEconomyPage } from '@/features/global_economy';
+import { GlobalEconomyPage, GlobalEconomyRepository } from '@/features/global_economy';
 import { NetworkAffiliationsInterceptor } from '@/features/health';
 import { HomeCrossModuleBridge } from '@/features/home';
 import { PetProfileCrossModuleBridge, PetProfileInjectorModule, PetProfileNavigator } from '@/features/pet_profile';
@@ -23,6 +23,7 @@ import { ProductCrossModuleBridge } from '@/features/product';
 import { ScheduleCrossModuleBridge } from '@/features/schedule';
 import { SearchCrossModuleBridge } from '@/features/search';
 import { DeduCrossModuleBridge } from '@/features/stix';
+import { UserProfileRepository } from '@/features/user_profile';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
@@ -88,7 +89,7 @@ describe('AppBridgesInjectorModule', () => {
     const { injector } = setUp(false);
     const registered = bridgeKeys.map((key: Key<unknown>) => injector.isRegistered(key));
     expect(registered).toEqual([true, false, false, false, false, false, true, true, true, true, true]);
-    expect(injector.get(DiscountClubCrossModuleBridge)).toBe(LegacyDiscountClubModuleAppBridge.instance);
+    expect(injector.get(DiscountClubCrossModuleBridge)).toBeInstanceOf(LegacyDiscountClubModuleAppBridge);
   });
 
   it('with the flag registers all eleven', () => {
@@ -96,14 +97,38 @@ describe('AppBridgesInjectorModule', () => {
     expect(bridgeKeys.filter((key: Key<unknown>) => !injector.isRegistered(key))).toEqual([]);
   });
 
-  it("without the flag opens the savings page, opened from management, on the caller's own navigator", () => {
+  it("without the flag opens the savings page, opened from management, on the caller's own navigator", async () => {
     const { injector, calls } = setUp(false);
     const push = vi.fn<(route: Route) => void>();
-    injector.get(DiscountClubCrossModuleBridge).openGlobalEconomy({ navigator: { push } } as unknown as BuildContext);
+    expect(injector.isRegistered(GlobalEconomyRepository)).toBe(false);
+    await injector
+      .get(DiscountClubCrossModuleBridge)
+      .openGlobalEconomy({ navigator: { push } } as unknown as BuildContext);
     const [route] = push.mock.calls[0] ?? [];
     const page = route?.build() as ReactElement<{ isFromClubManagement?: boolean }>;
     expect([page.type, page.props.isFromClubManagement]).toEqual([GlobalEconomyPage, true]);
+    // The page's services are registered before it can ask for them.
+    expect(injector.isRegistered(GlobalEconomyRepository)).toBe(true);
     expect(calls).toEqual([]);
+  });
+
+  it('saves the programme data through the account feature, set up on the first save unless the start has', async () => {
+    const given = setUp(false).injector;
+    const updateUser = vi.fn(async () => ({ email: 'ana@exemplo.com.br' }));
+    given.registerFactory(UserProfileRepository, () => ({ updateUser }) as unknown as UserProfileRepository);
+    await expect(given.get(DeduCrossModuleBridge).updateUser('01/02/1990', 'ana@exemplo.com.br')).resolves.toEqual({
+      email: 'ana@exemplo.com.br',
+    });
+    expect(updateUser).toHaveBeenCalledWith({ email: 'ana@exemplo.com.br', birthDate: '01/02/1990' });
+
+    // A start without the account services gets them on the first save.
+    const bare = setUp(false).injector;
+    expect(bare.isRegistered(UserProfileRepository)).toBe(false);
+    await bare
+      .get(DeduCrossModuleBridge)
+      .updateUser('01/02/1990', 'ana@exemplo.com.br')
+      .catch(() => undefined);
+    expect(bare.isRegistered(UserProfileRepository)).toBe(true);
   });
 
   it('builds the pet-profile bridge without a router and only needs one for the recurring actions', async () => {

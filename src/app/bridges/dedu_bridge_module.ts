@@ -1,11 +1,22 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { DeduCrossModuleBridge } from '@/features/stix';
-import { UserProfileRepository } from '@/features/user_profile';
 import { DeduModuleAppBridge } from './dedu_module_app_bridge';
 
-/** The partner programme's bridge, over the user profile's repository. */
+/**
+ * The partner programme's bridge, over the user profile's repository. The account feature downloads, and
+ * registers itself unless its start has, on the first save: the programme's screens do not need it before.
+ */
 export class DeduBridgeModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
-    injector.registerFactory(DeduCrossModuleBridge, () => new DeduModuleAppBridge(injector.get(UserProfileRepository)));
+    injector.registerFactory(
+      DeduCrossModuleBridge,
+      () =>
+        new DeduModuleAppBridge(() =>
+          import('@/features/user_profile').then(({ UserProfileModule, UserProfileRepository }) => {
+            if (!injector.isRegistered(UserProfileRepository)) new UserProfileModule().setup(injector);
+            return injector.get(UserProfileRepository);
+          }),
+        ),
+    );
   }
 }

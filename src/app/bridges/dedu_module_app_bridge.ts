@@ -3,9 +3,9 @@ import type { DeduCrossModuleBridge } from '@/features/stix';
 import type { UserProfileRepository } from '@/features/user_profile';
 
 export class DeduModuleAppBridge implements DeduCrossModuleBridge {
-  constructor(private readonly userProfileRepository: UserProfileRepository) {}
+  constructor(private readonly userProfileRepository: () => Promise<UserProfileRepository>) {}
 
-  updateUser(birthDate: string, email: string): Promise<UserModel> {
-    return this.userProfileRepository.updateUser({ email, birthDate });
+  async updateUser(birthDate: string, email: string): Promise<UserModel> {
+    return (await this.userProfileRepository()).updateUser({ email, birthDate });
   }
 }

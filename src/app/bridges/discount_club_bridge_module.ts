@@ -10,7 +10,7 @@ export class DiscountClubBridgeModule implements InjectorModule {
     injector.registerFactory(DiscountClubCrossModuleBridge, () =>
       AppEnvironment.bottomNavConfig(injector).isEnabled
         ? new DiscountClubModuleAppBridge(injector.get(AppRouter))
-        : LegacyDiscountClubModuleAppBridge.instance,
+        : new LegacyDiscountClubModuleAppBridge(injector),
     );
   }
 }

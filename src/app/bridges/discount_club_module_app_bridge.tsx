@@ -1,5 +1,5 @@
+import type { InjectorImpl } from '@/base/di/injector';
 import type { DiscountClubCrossModuleBridge } from '@/features/discount_club';
-import { GlobalEconomyPage } from '@/features/global_economy';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
@@ -12,13 +12,17 @@ export class DiscountClubModuleAppBridge implements DiscountClubCrossModuleBridg
   }
 }
 
-/** Outside bottom-navigation mode the savings page opens on the caller's own navigator. */
+/**
+ * Outside bottom-navigation mode the savings page opens on the caller's own navigator. Its code and its
+ * registrations come with the first opening, so that the club's start does not carry them.
+ */
 export class LegacyDiscountClubModuleAppBridge implements DiscountClubCrossModuleBridge {
-  static readonly instance = new LegacyDiscountClubModuleAppBridge();
+  constructor(private readonly injector: InjectorImpl) {}
 
-  private constructor() {}
-
-  openGlobalEconomy(context: BuildContext): void {
-    void context.navigator.push(pageRoute(() => <GlobalEconomyPage isFromClubManagement />));
+  openGlobalEconomy(context: BuildContext): Promise<void> {
+    return import('@/features/global_economy').then(({ GlobalEconomyPage, registerGlobalEconomy }) => {
+      registerGlobalEconomy(this.injector);
+      void context.navigator.push(pageRoute(() => <GlobalEconomyPage isFromClubManagement />));
+    });
   }
 }

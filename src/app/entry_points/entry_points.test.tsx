@@ -57,7 +57,7 @@ const petHomeModules = [
   'DynamicYieldModule',
   'AppBridgesInjectorModule',
 ];
-const deduModules = ['DeduInjectorModule', 'UserProfileModule', 'DeduBridgeModule'];
+const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
 const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
 const zeltoOnly = ['ZeltoInjectorModule'];
 
@@ -137,15 +137,11 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   zeltoRecurringProducts: runner(zeltoOnly, zelto.RecurringProductsPage, 'Recurring Products'),
   discountClub: runner(
     [
-      'AppBridgesInjectorModule',
+      'DiscountClubBridgeModule',
       'DiscountClubInjectorModule',
       'DynamicClubInjectorModule',
       'LandingPageClubInjectorModule',
       'ClubManagementInjectorModule',
-      'CdpEventsInjectorModule',
-      'GlobalEconomyInjectorModule',
-      'DynamicYieldModule',
-      'LocationInjectorModule',
     ],
     DynamicClubPage,
     'Discount Club',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -7,25 +7,16 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
-import { DiscountClubBloc } from '../bloc/discount_club_bloc';
-import { SetInitialDataEvent as SetHomeDataEvent } from '../bloc/discount_club_event';
 import { DiscountClubCrossModuleBridge } from '../bridge/discount_club_cross_module_bridge';
-import { ClubManagementBloc } from '../club_management/bloc/club_management_bloc';
-import { SetInitialDataEvent as SetManagementDataEvent } from '../club_management/bloc/club_management_event';
-import type { ClubManagementModel } from '../club_management/domain/models/club_management_model';
-import {
-  ClubManagementView,
-  createClubManagementBloc,
-  SkipEntryFetchContext,
-} from '../club_management/presentation/club_management_view';
-import type { ClubHomeModel } from '../domain/models/club_home_model';
-import { LandingPageBloc, SetInitialDataEvent as SetLandingDataEvent } from '../landing_page/bloc/landing_page_bloc';
-import type { LandingPageModel } from '../landing_page/domain/models/landing_page_model';
-import { createLandingPageBloc, LandingPageView } from '../landing_page/presentation/landing_page_view';
-import { createDiscountClubBloc, DiscountClubView } from '../presentation/discount_club_view';
 import { DynamicClubBloc, FetchDynamicClubEvent, SkipNextFetchEvent } from './bloc/dynamic_club_bloc';
+import { loadClubVariants } from './club_variants';
 import { DynamicClubPlatformChannel, DynamicClubRepository } from './domain/dynamic_club_repository';
 import classes from './dynamic_club_view.module.css';
+
+// Each screen's code is already on its way (see `club_variants.ts`); these wait for it at most.
+const EmbeddedLandingPage = lazy(() => loadClubVariants().then((m) => ({ default: m.EmbeddedLandingPage })));
+const EmbeddedClubManagement = lazy(() => loadClubVariants().then((m) => ({ default: m.EmbeddedClubManagement })));
+const EmbeddedClubHome = lazy(() => loadClubVariants().then((m) => ({ default: m.EmbeddedClubHome })));
 
 /** The club entry: asks the server which club screen applies and embeds it, seeded with its section. */
 export function DynamicClubPageImpl() {
@@ -46,13 +37,14 @@ export function DynamicClubPageImpl() {
 function DynamicClubView() {
   const bloc = useBloc(DynamicClubBloc);
   const state = useBlocStateOf(bloc);
+  const loading = (
+    <div className={classes.Loading} role="status" aria-label="Carregando">
+      <MavrintoLoading size={MavrintoLoadingSize.medium} />
+    </div>
+  );
   let content: ReactNode;
   if (state.status === 'loading') {
-    content = (
-      <div className={classes.Loading} role="status" aria-label="Carregando">
-        <MavrintoLoading size={MavrintoLoadingSize.medium} />
-      </div>
-    );
+    content = loading;
   } else if (state.status === 'error' || state.data === null) {
     content = (
       <main className={classes.Error}>
@@ -63,63 +55,23 @@ function DynamicClubView() {
       </main>
     );
   } else if (state.data.landingPage !== null) {
-    content = <LandingPageViewWrapper model={state.data.landingPage} />;
+    content = <EmbeddedLandingPage model={state.data.landingPage} />;
   } else if (state.data.clubManagement !== null) {
-    content = <ManagementPageViewWrapper model={state.data.clubManagement} />;
+    content = (
+      <EmbeddedClubManagement
+        model={state.data.clubManagement}
+        bridge={inject(DiscountClubCrossModuleBridge)}
+        onSkipEntryFetch={() => bloc.add(new SkipNextFetchEvent())}
+      />
+    );
   } else if (state.data.clubHome !== null) {
-    content = <DiscountClubViewWrapper model={state.data.clubHome} />;
+    content = <EmbeddedClubHome model={state.data.clubHome} />;
   }
   return (
     <FocusDetector onFocusGained={() => bloc.add(new FetchDynamicClubEvent())}>
-      <div className={classes.Page}>{content}</div>
+      <div className={classes.Page}>
+        <Suspense fallback={loading}>{content}</Suspense>
+      </div>
     </FocusDetector>
-  );
-}
-
-function LandingPageViewWrapper({ model }: { model: LandingPageModel }) {
-  return (
-    <LazyBlocProvider
-      blocClass={LandingPageBloc}
-      create={() => {
-        const bloc = createLandingPageBloc();
-        bloc.add(new SetLandingDataEvent(model));
-        return bloc;
-      }}
-    >
-      <LandingPageView />
-    </LazyBlocProvider>
-  );
-}
-
-function DiscountClubViewWrapper({ model }: { model: ClubHomeModel }) {
-  return (
-    <LazyBlocProvider
-      blocClass={DiscountClubBloc}
-      create={() => {
-        const bloc = createDiscountClubBloc();
-        bloc.add(new SetHomeDataEvent(model));
-        return bloc;
-      }}
-    >
-      <DiscountClubView />
-    </LazyBlocProvider>
-  );
-}
-
-function ManagementPageViewWrapper({ model }: { model: ClubManagementModel }) {
-  const entry = useBloc(DynamicClubBloc);
-  return (
-    <SkipEntryFetchContext.Provider value={() => entry.add(new SkipNextFetchEvent())}>
-      <LazyBlocProvider
-        blocClass={ClubManagementBloc}
-        create={() => {
-          const bloc = createClubManagementBloc();
-          bloc.add(new SetManagementDataEvent(model));
-          return bloc;
-        }}
-      >
-        <ClubManagementView bridge={inject(DiscountClubCrossModuleBridge)} />
-      </LazyBlocProvider>
-    </SkipEntryFetchContext.Provider>
   );
 }

@@ -4,7 +4,6 @@ import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -18,6 +17,7 @@ import {
   OpenHomeEvent,
   OpenWebViewEvent,
   ReactivateClubEvent,
+  SetInitialDataEvent,
 } from '../bloc/discount_club_event';
 import type { DiscountClubState } from '../bloc/discount_club_state';
 import {
@@ -31,9 +31,12 @@ import {
   type ClubActionModel,
   type ClubHomeModel,
 } from '../domain/models/club_home_model';
-import { showBaseModal } from '../shared/widgets/base_modal_widget';
+import { loadOnce } from '../shared/load_once';
 import { BenefitsWidget, CardSavingWidget, HealthActions, MainWidget } from './club_home_widgets';
 import classes from './discount_club_view.module.css';
+
+// A benefit's sheet: its code downloads when the first one opens.
+const baseModal = loadOnce(() => import('../shared/widgets/base_modal_widget'));
 
 export const reactivateSuccessMessage = 'O seu clube será renovado automaticamente após o vencimento';
 export const reactivateErrorMessage = 'Ocorreu um erro ao reativar o clube. Tente novamente!';
@@ -57,6 +60,22 @@ export function DiscountClubHomePage() {
   );
 }
 
+/** The club home inside the club entry, seeded with the entry's section. */
+export function EmbeddedClubHome({ model }: { model: ClubHomeModel }) {
+  return (
+    <LazyBlocProvider
+      blocClass={DiscountClubBloc}
+      create={() => {
+        const bloc = createDiscountClubBloc();
+        bloc.add(new SetInitialDataEvent(model));
+        return bloc;
+      }}
+    >
+      <DiscountClubView />
+    </LazyBlocProvider>
+  );
+}
+
 /** The member's club home over the nearest `DiscountClubBloc`. */
 export function DiscountClubView() {
   const context = useBuildContext();
@@ -65,11 +84,14 @@ export function DiscountClubView() {
   useBlocListener(bloc, {
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: (current) => {
-      if (current.showReactivateSuccess) {
-        new MavrintoSnackBar({ message: reactivateSuccessMessage, type: MavrintoSnackBarType.positive }).show(context);
-      } else if (current.showReactivateError) {
-        new MavrintoSnackBar({ message: reactivateErrorMessage, type: MavrintoSnackBarType.negative }).show(context);
-      }
+      if (!current.showReactivateSuccess && !current.showReactivateError) return;
+      const [message, type] = current.showReactivateSuccess
+        ? [reactivateSuccessMessage, MavrintoSnackBarType.positive]
+        : [reactivateErrorMessage, MavrintoSnackBarType.negative];
+      // The snack bar's code downloads with the first message.
+      void import('@/mavrinto/components/snack_bar/mavrinto_snack_bar').then(({ MavrintoSnackBar }) =>
+        new MavrintoSnackBar({ message, type }).show(context),
+      );
     },
   });
   return (
@@ -117,15 +139,17 @@ function SuccessWidget({ state, model }: { state: DiscountClubState; model: Club
 
   const showSheet = (sheet: BaseModalModel | null) => {
     if (sheet === null) return;
-    void showBaseModal(
-      context,
-      sheet,
-      (action) => {
-        // A sheet link opens through the host and leaves the sheet open.
-        if (action.deeplink === null || action.deeplink === '') return;
-        bloc.add(new OpenDeepLinkEvent(action.deeplink, action.analytics));
-      },
-      AppEnvironment.bottomNavConfig().isEnabled,
+    void baseModal().then(({ showBaseModal }) =>
+      showBaseModal(
+        context,
+        sheet,
+        (action) => {
+          // A sheet link opens through the host and leaves the sheet open.
+          if (action.deeplink === null || action.deeplink === '') return;
+          bloc.add(new OpenDeepLinkEvent(action.deeplink, action.analytics));
+        },
+        AppEnvironment.bottomNavConfig().isEnabled,
+      ),
     );
   };
 

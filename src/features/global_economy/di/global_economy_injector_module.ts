@@ -27,3 +27,8 @@ export class GlobalEconomyInjectorModule implements InjectorModule {
     );
   }
 }
+
+/** Sets the savings page's registrations up unless a start already has: for bridges that open it late. */
+export function registerGlobalEconomy(injector: InjectorImpl): void {
+  if (!injector.isRegistered(GlobalEconomyRepository)) new GlobalEconomyInjectorModule().setup(injector);
+}

@@ -18,7 +18,6 @@ import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import memberTrelbit from '../assets/images/member_trelbit.svg?url&no-inline';
 import trelbit from '../assets/images/trelbit.svg?url&no-inline';
-import vulmoraPlusDedu from '../assets/images/vulmora_plus_dedu.svg?url&no-inline';
 import {
   FetchHomeEvent,
   HandleActionEvent,
@@ -30,6 +29,7 @@ import {
 import { DeduAnalyticsTracker, HomeRepository } from '../data/dedu_data';
 import type { HomeModel } from '../domain/dedu_models';
 import classes from './dedu.module.css';
+import { DeduHeaderImage } from './dedu_header_image';
 
 /** The programme's home for a registered user. */
 export function HomePage() {
@@ -42,14 +42,6 @@ export function HomePage() {
         <HomeView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>
-  );
-}
-
-export function DeduHeaderImage() {
-  return (
-    <div className={classes.Band}>
-      <img src={vulmoraPlusDedu} alt="Vulmora e Dedu" width={240} height={96} />
-    </div>
   );
 }
 

@@ -1,51 +1,40 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { isBirthdateValid } from '@/base/utils/date_validation';
 import { PlatformChannel } from '@/channel/platform_channel';
-import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
-import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
-import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import {
-  MavrintoCardBorder,
-  MavrintoCardPadding,
-  MavrintoCardShadow,
-} from '@/mavrinto/components/card/mavrinto_card_enums';
-import { MavrintoCheckbox } from '@/mavrinto/components/checkbox/mavrinto_checkbox';
-import { digitsOnlyFormatter, MaskInputFormatter } from '@/mavrinto/components/input_text/input_formatters';
-import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
-import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
+import { useBuildContext } from '@/toolkit/frame/build_context';
 import {
   FetchLandingPageEvent,
   HandleLandingActionEvent,
   LandingAnalyticsEvent,
   LandingPageBloc,
-  OpenDeeplinkEvent,
-  RegisterDeduEvent,
 } from '../bloc/dedu_blocs';
 import { DeduCrossModuleBridge } from '../bridge/dedu_cross_module_bridge';
 import { DeduAnalyticsTracker, LandingPageRepository } from '../data/dedu_data';
 import type { LandingPageModel } from '../domain/dedu_models';
 import classes from './dedu.module.css';
-import { DeduHeaderImage } from './home_page';
+import { DeduHeaderImage } from './dedu_header_image';
 
-export const regulationMessage = 'Para continuar, você precisa aceitar o regulamento do programa.';
+// The registration sheet and the screen after it: their code downloads when the sheet first opens.
+let registrationCode: Promise<typeof import('./dedu_registration')> | null = null;
+const registration = () => {
+  registrationCode ??= import('./dedu_registration').catch((error: unknown) => {
+    // A download that failed is tried again on the next tap.
+    registrationCode = null;
+    throw error;
+  });
+  return registrationCode;
+};
+const Registered = lazy(() => registration().then((m) => ({ default: m.Registered })));
 
 /** The programme's landing page and registration, for a user not registered yet. */
 export function LandingPagePage() {
@@ -75,7 +64,11 @@ function LandingPageView({ bloc }: { bloc: LandingPageBloc }) {
   if (state.status === 'success' && state.landingPage !== null) {
     body = <LandingContent bloc={bloc} model={state.landingPage} showAlert={state.deduRegisterError} />;
   } else if (state.status === 'updateProfileSuccess' && state.landingPage !== null) {
-    body = <Registered bloc={bloc} appUrl={state.landingPage.deduAppUrl} />;
+    body = (
+      <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+        <Registered bloc={bloc} appUrl={state.landingPage.deduAppUrl} />
+      </Suspense>
+    );
   }
   return (
     <BasePage
@@ -144,157 +137,11 @@ function LandingContent(props: { bloc: LandingPageBloc; model: LandingPageModel;
               model={model.secondaryButton}
               onPressed={() => {
                 bloc.add(new LandingAnalyticsEvent('sendClickRegisterDeduEvent'));
-                showBirthdateModal(context, bloc);
+                void registration().then((m) => m.showBirthdateModal(context, bloc));
               }}
             />
           </>
         )}
-      </div>
-    </div>
-  );
-}
-
-function showBirthdateModal(context: BuildContext, bloc: LandingPageBloc) {
-  void new MavrintoModal({
-    title: 'Faça parte da Dedu',
-    showFooter: false,
-    applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
-    content: (
-      <BirthdateForm
-        onRegister={(birthdate) => bloc.add(new RegisterDeduEvent(birthdate))}
-        onRegulationErrorView={() => bloc.add(new LandingAnalyticsEvent('sendViewProgramRegulationErrorEvent'))}
-        onFinishClick={() => bloc.add(new LandingAnalyticsEvent('sendClickFinishDeduRegisterEvent'))}
-      />
-    ),
-  }).show(context);
-}
-
-function BirthdateForm(props: {
-  onRegister: (birthdate: string) => void;
-  onRegulationErrorView: () => void;
-  onFinishClick: () => void;
-}) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const [birthdate, setBirthdate] = useState('');
-  const [birthdateError, setBirthdateError] = useState(false);
-  const [accepted, setAccepted] = useState(false);
-  const [regulationError, setRegulationError] = useState(false);
-  const [formatters] = useState(() => [digitsOnlyFormatter, new MaskInputFormatter('##/##/####')]);
-
-  const finish = () => {
-    if (!accepted) {
-      setRegulationError(true);
-      return;
-    }
-    if (birthdate !== '') {
-      props.onFinishClick();
-      props.onRegister(birthdate);
-      if (route !== null) navigator.removeRoute(route, false);
-      return;
-    }
-    setBirthdateError(true);
-  };
-
-  return (
-    <div className={classes.Sheet}>
-      <p className={classes.SheetLead}>Para fazer parte da Dedu, informe seus dados:</p>
-      <ClarityMaskWrapper field="birthDate">
-        <MavrintoInputText
-          label="DD/MM/AAAA"
-          keyboardType="datetime"
-          textCapitalization="sentences"
-          inputFormatters={formatters}
-          hasError={birthdateError}
-          helperText={birthdateError ? 'Digite sua data de nascimento' : undefined}
-          onTextChanged={(text) => {
-            if (isBirthdateValid(text)) {
-              setBirthdate(text);
-              setBirthdateError(false);
-            } else {
-              setBirthdate('');
-            }
-          }}
-        />
-      </ClarityMaskWrapper>
-      {/* The regulation's words carry the link look only: no address of the regulation is known. */}
-      {/* biome-ignore lint/a11y/noLabelWithoutControl: the kit's checkbox is a button, which a label names. */}
-      <label className={classes.Consent}>
-        <MavrintoCheckbox
-          isEnabled
-          value={accepted}
-          onChanged={(value) => {
-            setAccepted(value);
-            if (value) setRegulationError(false);
-          }}
-        />
-        <span>
-          Estou de acordo com o <span className={classes.Regulation}>Regulamento do Programa DEDU</span>
-        </span>
-      </label>
-      {regulationError && (
-        <Shown onShown={props.onRegulationErrorView}>
-          <div role="alert">
-            <MavrintoAlert type={MavrintoAlertType.negative} icon="error" description={regulationMessage} />
-          </div>
-        </Shown>
-      )}
-      <div className={classes.Gap24} />
-      <MavrintoButton
-        style={MavrintoButtonStyle.primary}
-        size={MavrintoButtonSize.medium}
-        isEnabled
-        isLoading={false}
-        text="Finalizar Cadastro"
-        onPressed={finish}
-      />
-    </div>
-  );
-}
-
-function Registered({ bloc, appUrl }: { bloc: LandingPageBloc; appUrl: string }) {
-  return (
-    <div className={classes.Scroll}>
-      <DeduHeaderImage />
-      <div className={classes.Panel}>
-        <div className={classes.Registered}>
-          <h1 className={classes.RegisteredTitle}>Agora você faz parte da Dedu!</h1>
-          <p className={classes.RegisteredText}>
-            Faça compras online na Vulmora, ganhe stix e troque por prêmios ou descontos!
-          </p>
-          <div className={classes.Stretch}>
-            <MavrintoCard
-              shadow={MavrintoCardShadow.none}
-              padding={MavrintoCardPadding.small}
-              border={MavrintoCardBorder.normal}
-              backgroundColor="var(--mv-color-neutral-lightest)"
-            >
-              <div className={classes.AppCard}>
-                <MavrintoDraw draw="cellphone" width={64} height={64} />
-                <div className={classes.Column}>
-                  <p className={classes.AppTitle}>App Dedu</p>
-                  <p className={classes.AppText}>
-                    Para mais informações sobre a Dedu e acompanhar seu extrato baixe o aplicativo da Dedu
-                  </p>
-                </div>
-              </div>
-            </MavrintoCard>
-          </div>
-          <div className={classes.Gap24} />
-          <div className={classes.Stretch}>
-            <MavrintoButton
-              style={MavrintoButtonStyle.primary}
-              size={MavrintoButtonSize.medium}
-              isEnabled
-              isLoading={false}
-              text="Baixar app Dedu"
-              onPressed={() => {
-                bloc.add(new LandingAnalyticsEvent('sendClickDownloadDeduAppEvent'));
-                bloc.add(new OpenDeeplinkEvent(appUrl));
-              }}
-            />
-          </div>
-        </div>
       </div>
     </div>
   );

@@ -114,7 +114,13 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
-async function open(json: Json = served, options: { skipEntry?: () => void } = {}) {
+/** Scrolls the sections kept for later near the screen, so that they draw. */
+const bringLowerSectionsNear = () =>
+  act(() => {
+    for (const [element, report] of observed) if (element.getAttribute('data-testid') === 'deferred-section') report(1);
+  });
+
+async function open(json: Json = served, options: { skipEntry?: () => void; lower?: boolean } = {}) {
   const storage = { getBool: async () => null, setBool: async () => true } as never;
   const bloc = new ClubManagementBloc(repository as never, channel as never, tracker as never, storage, {
     notify: vi.fn(async () => {}),
@@ -137,6 +143,10 @@ async function open(json: Json = served, options: { skipEntry?: () => void } = {
     />,
   );
   await screen.findByTestId('club-management');
+  if (options.lower !== false) {
+    bringLowerSectionsNear();
+    await screen.findByTestId('help-card', {}, { timeout: 5000 });
+  }
   return bloc;
 }
 
@@ -147,6 +157,19 @@ const sectionOrder = () =>
       ? 'gap'
       : (child.querySelector('[data-testid]')?.getAttribute('data-testid') ?? child.getAttribute('data-testid')),
   );
+
+describe('the sections below the shortcuts', () => {
+  it('keep their place and draw only once they come near the screen', async () => {
+    await open(served, { lower: false });
+    expect(screen.getByTestId('deferred-section')).toBeInTheDocument();
+    expect(screen.queryByTestId('help-card')).toBeNull();
+    expect(screen.queryByTestId('plan-card')).toBeNull();
+    bringLowerSectionsNear();
+    expect(await screen.findByTestId('help-card', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByTestId('plan-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('deferred-section')).toBeNull();
+  });
+});
 
 describe('status alert and action reading', () => {
   const state = (alert: Json | null, isDayBeforeRenewal: boolean, isStatusAlertClosed: boolean) =>
@@ -253,7 +276,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
     const skipEntry = vi.fn();
     await open(served, { skipEntry });
     await userEvent.click(screen.getByRole('button', { name: /Frete grátis Veja como aproveitar/ }));
-    const page = await screen.findByTestId('benefit-details-page');
+    const page = await screen.findByTestId('benefit-details-page', {}, { timeout: 5000 });
     expect(within(page).getByText('Entregas sem custo')).toBeInTheDocument();
     expect(skipEntry).toHaveBeenCalledTimes(1);
     expect(tracker.trackClickSettings).toHaveBeenCalledWith('atalho:frete-gratis');
@@ -302,7 +325,9 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(channel.openDeeplink).not.toHaveBeenCalled();
     } else {
-      expect(await within(await screen.findByRole('dialog')).findByText(title)).toBeInTheDocument();
+      expect(
+        await within(await screen.findByRole('dialog', {}, { timeout: 5000 })).findByText(title),
+      ).toBeInTheDocument();
     }
   });
 
@@ -326,7 +351,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
     );
     const openSheet = async () => {
       await userEvent.click(screen.getByRole('button', { name: /Cancelar assinatura/ }));
-      return screen.findByRole('dialog');
+      return screen.findByRole('dialog', {}, { timeout: 5000 });
     };
     await userEvent.click(within(await openSheet()).getByRole('button', { name: 'Cancelar mesmo assim' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -339,7 +364,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
   it('the benefits sheet has exactly one button, and a description sheet button without action only closes', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: /Ver todos os benefícios/ }));
-    const benefits = await screen.findByRole('dialog');
+    const benefits = await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(
       within(benefits)
         .getAllByRole('button')
@@ -348,7 +373,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
     await userEvent.click(within(benefits).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: /Cancelar o Clube/ }));
-    const description = await screen.findByRole('dialog');
+    const description = await screen.findByRole('dialog', {}, { timeout: 5000 });
     await userEvent.click(within(description).getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(channel.openDeeplink).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, lazy, Suspense, useContext } from 'react';
 import { BlocProvider, LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
@@ -9,44 +9,36 @@ import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
 import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
-import { OfferBannersWidget } from '@/features/offer_banner';
 import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { DiscountClubCrossModuleBridge } from '../../bridge/discount_club_cross_module_bridge';
+import { loadOnce } from '../../shared/load_once';
 import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
+import { DeferredSection } from '../../shared/widgets/deferred_section';
 import { ClubManagementBloc } from '../bloc/club_management_bloc';
 import {
   CloseAlertEvent,
   FetchClubManagementEvent,
   FocusGainedEvent,
   OpenDeeplinkEvent,
-  PostEngagementEvent,
   ReactivateClubEvent,
+  SetInitialDataEvent,
   SkipNextFocusGainedEvent,
-  ToggleBenefitsExpandedEvent,
-  TrackClickCardHelpEvent,
-  TrackClickClubCancelEvent,
   TrackClickClubStatementEvent,
   TrackClickGlobalEconomyCardEvent,
   TrackClickItemBenefitPageActionEvent,
-  TrackClickPlanCardEvent,
   TrackClickRenewalIncentiveButtonEvent,
   TrackClickSettingsClickEvent,
-  TrackSelectBannerEvent,
   TrackSelectQuickActionEvent,
-  TrackViewBannerEvent,
   TrackViewElementEvent,
   TrackViewQuickActionEvent,
-  TrackViewRecommendationsEvent,
 } from '../bloc/club_management_event';
 import type { ClubManagementState } from '../bloc/club_management_state';
 import {
@@ -55,21 +47,9 @@ import {
   ClubManagementRepository,
 } from '../domain/club_management_repository';
 import type { BenefitDetailsPageModel, ClubManagementModel } from '../domain/models/club_management_model';
-import { HighLightCardWidget, QuickActionCardWidget, StepCardWidget } from '../widgets/benefit_content_cards';
-import {
-  BenefitCardWidget,
-  HelpCardWidget,
-  PlanCardWidget,
-  RenewalIncentiveCardWidget,
-  SavingsCardWidget,
-} from '../widgets/club_management_cards';
-import {
-  CancellationCardWidget,
-  CancellationModalWidget,
-  showBenefitsModal,
-  showDescriptionCancellationModal,
-} from '../widgets/club_management_sheets';
-import { RecommendationsShowcaseWidget } from '../widgets/recommendations_showcase';
+import { QuickActionCardWidget } from '../widgets/benefit_content_cards';
+import { RenewalIncentiveCardWidget, SavingsCardWidget } from '../widgets/club_management_cards';
+import { RichTextTitle } from '../widgets/rich_text_title';
 import { StatusAlert, UpdatingOverlayWidget } from '../widgets/status_alert';
 import classes from './club_management_view.module.css';
 
@@ -109,6 +89,17 @@ export function createClubManagementBloc(): ClubManagementBloc {
   );
 }
 
+// The sheets and the sections below the shortcuts load when they are needed.
+const sheets = loadOnce(() => import('../widgets/club_management_sheets'));
+const BenefitDetailsPage = lazy(() =>
+  import('./benefit_details_page').then((m) => ({ default: m.BenefitDetailsPage })),
+);
+const ManagementLowerSections = lazy(() =>
+  import('./management_lower_sections').then((m) => ({ default: m.ManagementLowerSections })),
+);
+// Room kept for the sections below the shortcuts while their code loads.
+const lowerSectionsEstimate = 1600;
+
 const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
 
 /** The route "club-management": the screen loads on its first focus gain. */
@@ -124,6 +115,35 @@ export function ClubManagementPage() {
   );
 }
 
+/**
+ * The management screen inside the club entry, seeded with the entry's section; `onSkipEntryFetch` tells the
+ * entry to skip its next fetch (see `SkipEntryFetchContext`).
+ */
+export function EmbeddedClubManagement({
+  model,
+  bridge,
+  onSkipEntryFetch,
+}: {
+  model: ClubManagementModel;
+  bridge: DiscountClubCrossModuleBridge;
+  onSkipEntryFetch: () => void;
+}) {
+  return (
+    <SkipEntryFetchContext.Provider value={onSkipEntryFetch}>
+      <LazyBlocProvider
+        blocClass={ClubManagementBloc}
+        create={() => {
+          const bloc = createClubManagementBloc();
+          bloc.add(new SetInitialDataEvent(model));
+          return bloc;
+        }}
+      >
+        <ClubManagementView bridge={bridge} />
+      </LazyBlocProvider>
+    </SkipEntryFetchContext.Provider>
+  );
+}
+
 /** The management screen over the nearest `ClubManagementBloc`, `BasePageBloc` and `RecommendationsBloc`. */
 export function ClubManagementView({ bridge }: { bridge: DiscountClubCrossModuleBridge }) {
   const context = useBuildContext();
@@ -135,7 +155,10 @@ export function ClubManagementView({ bridge }: { bridge: DiscountClubCrossModule
       const message = current.errorMessage ?? current.successMessage;
       if (message === null) return;
       const type = current.successMessage === null ? MavrintoSnackBarType.negative : MavrintoSnackBarType.positive;
-      new MavrintoSnackBar({ message, type }).show(context);
+      // The snack bar's code downloads with the first message.
+      void import('@/mavrinto/components/snack_bar/mavrinto_snack_bar').then(({ MavrintoSnackBar }) =>
+        new MavrintoSnackBar({ message, type }).show(context),
+      );
     },
   });
   const settings = state.clubManagement?.header.settingsIconButton ?? null;
@@ -193,12 +216,14 @@ function useActionHandler(bridge: DiscountClubCrossModuleBridge) {
   const openCancellation = (context: BuildContext, model: ClubManagementModel, fromHelpCard: boolean) => {
     const sheet = fromHelpCard ? model.helpCard.modalCancellation : (model.cancellationCard?.modalCancellation ?? null);
     if (sheet === null) return;
-    void new CancellationModalWidget(
-      sheet,
-      () => handleAction(context, sheet.actionPrimaryButton),
-      (url) => bloc.add(new OpenDeeplinkEvent(url)),
-      bottomPadding(),
-    ).show(context);
+    void sheets().then((m) =>
+      new m.CancellationModalWidget(
+        sheet,
+        () => handleAction(context, sheet.actionPrimaryButton),
+        (url) => bloc.add(new OpenDeeplinkEvent(url)),
+        bottomPadding(),
+      ).show(context),
+    );
   };
 
   const openBenefitDetails = (context: BuildContext, page: BenefitDetailsPageModel) => {
@@ -208,14 +233,16 @@ function useActionHandler(bridge: DiscountClubCrossModuleBridge) {
         // The details page sends its events to this screen's state holder, so a reactivation or a sheet
         // pressed there gets this screen's feedback and leaves it up to date on return.
         <BlocProvider bloc={bloc}>
-          <BenefitDetailsPage
-            model={page}
-            onAction={(pageContext, action) => {
-              if (action.analytics !== '') bloc.add(new TrackClickItemBenefitPageActionEvent(action.analytics));
-              handleAction(pageContext, action);
-            }}
-            onView={(action) => bloc.add(new TrackViewElementEvent(action.analytics))}
-          />
+          <Suspense fallback={<DetailsLoading />}>
+            <BenefitDetailsPage
+              model={page}
+              onAction={(pageContext, action) => {
+                if (action.analytics !== '') bloc.add(new TrackClickItemBenefitPageActionEvent(action.analytics));
+                handleAction(pageContext, action);
+              }}
+              onView={(action) => bloc.add(new TrackViewElementEvent(action.analytics))}
+            />
+          </Suspense>
         </BlocProvider>
       )),
     );
@@ -238,11 +265,9 @@ function useActionHandler(bridge: DiscountClubCrossModuleBridge) {
         return;
       case 'showDetailsBenefits':
         if (model !== null) {
-          void showBenefitsModal(
-            context,
-            model.benefitCard.benefitDetailsModal,
-            (link) => handleAction(context, link),
-            bottomPadding(),
+          const sheet = model.benefitCard.benefitDetailsModal;
+          void sheets().then((m) =>
+            m.showBenefitsModal(context, sheet, (link) => handleAction(context, link), bottomPadding()),
           );
         }
         return;
@@ -252,7 +277,9 @@ function useActionHandler(bridge: DiscountClubCrossModuleBridge) {
       case 'openModalDescriptionCancellation': {
         const sheet = model?.helpCard.modalDescriptionCancellation ?? null;
         if (sheet !== null) {
-          void showDescriptionCancellationModal(context, sheet, (next) => handleAction(context, next), bottomPadding());
+          void sheets().then((m) =>
+            m.showDescriptionCancellationModal(context, sheet, (next) => handleAction(context, next), bottomPadding()),
+          );
         }
         return;
       }
@@ -297,7 +324,6 @@ function SuccessWidget({
   const header = model.header;
   const alert = statusAlertShown(state);
   const economyCard = state.isGlobalEconomyEnabled ? model.globalEconomyCard : null;
-  const banners = model.offerBanners ?? [];
   const gap = <div className={classes.Gap} />;
   return (
     <div className={classes.Frame}>
@@ -375,77 +401,9 @@ function SuccessWidget({
                 </div>
               </>
             )}
-            {banners.length > 0 && (
-              <>
-                {gap}
-                <OfferBannersWidget
-                  isLoading={false}
-                  banners={banners}
-                  onTap={(banner) => {
-                    act(banner.action);
-                    const position = banners.findIndex((other) => sameValue(other, banner));
-                    bloc.add(new TrackSelectBannerEvent(banner, position));
-                    bloc.add(new PostEngagementEvent(banner.engagement));
-                  }}
-                  onPageChanged={(index) => {
-                    const banner = banners[index];
-                    if (banner !== undefined) bloc.add(new TrackViewBannerEvent(banner, index));
-                  }}
-                />
-              </>
-            )}
-            {model.recommendations !== null && (
-              <>
-                {gap}
-                <RecommendationsShowcaseWidget
-                  model={model.recommendations}
-                  onProductTap={(product) => act(product.action)}
-                  onButtonPressed={(action) => act(action)}
-                  onView={() => {
-                    if (model.recommendations !== null) {
-                      bloc.add(new TrackViewRecommendationsEvent(model.recommendations));
-                    }
-                  }}
-                />
-              </>
-            )}
-            {gap}
-            <BenefitCardWidget
-              model={model.benefitCard}
-              isExpanded={state.isBenefitsExpanded}
-              onAction={act}
-              onToggle={() => bloc.add(new ToggleBenefitsExpandedEvent())}
-            />
-            {gap}
-            <PlanCardWidget
-              model={model.planCard}
-              showStatement={economyCard !== null}
-              onAction={(action) => {
-                bloc.add(new TrackClickPlanCardEvent(action.analytics));
-                act(action);
-              }}
-            />
-            {model.cancellationCard !== null && (
-              <>
-                {gap}
-                <CancellationCardWidget
-                  model={model.cancellationCard}
-                  onAction={(action) => {
-                    bloc.add(new TrackClickClubCancelEvent(action.analytics));
-                    act(action);
-                  }}
-                />
-              </>
-            )}
-            {gap}
-            <HelpCardWidget
-              model={model.helpCard}
-              onAction={(action) => {
-                bloc.add(new TrackClickCardHelpEvent(action.analytics));
-                act(action);
-              }}
-            />
-            {gap}
+            <DeferredSection estimate={lowerSectionsEstimate}>
+              <ManagementLowerSections state={state} model={model} showStatement={economyCard !== null} act={act} />
+            </DeferredSection>
           </div>
         </div>
       </div>
@@ -453,101 +411,11 @@ function SuccessWidget({
   );
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
-}
-
-/** A server text drawn centred, as the screen's titles are. */
-function RichTextTitle({ model }: { model: RichTextModel }) {
-  return <RichTextAdapterWidget label={new RichTextModel({ ...model, textAlign: 'center' })} />;
-}
-
-/** A benefit's own page: the purple band with its title, then its cards. */
-export function BenefitDetailsPage({
-  model,
-  onAction,
-  onView,
-}: {
-  model: BenefitDetailsPageModel;
-  onAction: (context: BuildContext, action: ActionModel) => void;
-  onView: (action: ActionModel) => void;
-}) {
-  // The page's scaffold holder lives as long as this route.
+/** While a benefit's page downloads. */
+function DetailsLoading() {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-      <BenefitDetailsView model={model} onAction={onAction} onView={onView} />
-    </LazyBlocProvider>
-  );
-}
-
-function BenefitDetailsView({
-  model,
-  onAction,
-  onView,
-}: {
-  model: BenefitDetailsPageModel;
-  onAction: (context: BuildContext, action: ActionModel) => void;
-  onView: (action: ActionModel) => void;
-}) {
-  const context = useBuildContext();
-  const bloc = useBloc(ClubManagementBloc);
-  const state = useBlocStateOf(bloc);
-  const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primaryDark })
-    .customTitle(<ClubLogoWidget />)
-    .backNavigation()
-    .build();
-  const act = (action: ActionModel) => onAction(context, action);
-  const gap16 = <div className={classes.Gap16} />;
-  return (
-    <UpdatingOverlayWidget isUpdating={state.status === 'updating'}>
-      <BasePage
-        screenName={model.pageEventView}
-        contentGroup={model.contentGroupPageEventView ?? undefined}
-        header={header}
-        isLoading={false}
-        isError={false}
-        errorCode={state.errorCode ?? undefined}
-        backgroundColor={colors.neutral.lightest}
-        safeAreaTop
-        body={
-          <CustomPopScope>
-            <div className={classes.Scroll} style={{ overscrollBehavior: 'none' }}>
-              <div className={`${classes.Content} ${classes.Stack}`} data-testid="benefit-details-page">
-                <div className={classes.DetailsBand} />
-                <div className={classes.DetailsColumn}>
-                  {gap16}
-                  <div className={`${classes.Inset} ${classes.Title}`}>
-                    <RichTextTitle model={model.titleText} />
-                  </div>
-                  {gap16}
-                  {model.quickActionCard !== null && (
-                    <div className={classes.Inset}>
-                      <QuickActionCardWidget model={model.quickActionCard} onSelect={act} />
-                    </div>
-                  )}
-                  {model.highLightCard !== null && (
-                    <>
-                      {gap16}
-                      <div className={classes.Inset}>
-                        <HighLightCardWidget model={model.highLightCard} onAction={act} onAlertView={onView} />
-                      </div>
-                    </>
-                  )}
-                  {model.stepCard !== null && (
-                    <>
-                      {gap16}
-                      <div className={classes.Inset}>
-                        <StepCardWidget model={model.stepCard} onAction={act} />
-                      </div>
-                    </>
-                  )}
-                  {gap16}
-                </div>
-              </div>
-            </div>
-          </CustomPopScope>
-        }
-      />
-    </UpdatingOverlayWidget>
+    <div className={classes.DetailsLoading} role="status" aria-label="Carregando">
+      <MavrintoLoading size={MavrintoLoadingSize.medium} />
+    </div>
   );
 }

@@ -18,8 +18,9 @@ import type {
   ModalCancellationModel,
   ModalDescriptionCancellationModel,
 } from '../domain/models/club_management_model';
-import { BenefitItem, divider, gap16, type OnAction } from './club_management_cards';
+import { divider, gap16, type OnAction } from './club_management_cards';
 import cardClasses from './club_management_cards.module.css';
+import { BenefitItem } from './club_management_lower_cards';
 import classes from './club_management_sheets.module.css';
 
 /** The card near the bottom of the screen that leads to the cancellation sheet. */

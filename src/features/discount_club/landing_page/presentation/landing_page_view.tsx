@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
@@ -7,24 +7,18 @@ import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { FaqWidget } from '@/features/discount_club_modal';
-import { ZipcodeModal } from '@/features/location';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
-import { MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
-import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { BenefitItem } from '../../club_management/widgets/club_management_cards';
+import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { BaseModalModel } from '../../domain/models/club_home_model';
-import { showBaseModal } from '../../shared/widgets/base_modal_widget';
+import { loadOnce } from '../../shared/load_once';
 import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
+import { DeferredSection } from '../../shared/widgets/deferred_section';
 import {
   FetchLandingPageEvent,
   FocusGainedEvent,
@@ -38,6 +32,7 @@ import {
   OnTrackClickMyLocation,
   OpenDeeplinkEvent,
   SelectPlanOptionEvent,
+  SetInitialDataEvent,
   UpdateZipcodeEvent,
 } from '../bloc/landing_page_bloc';
 import {
@@ -46,12 +41,8 @@ import {
   LandingPageRepository,
 } from '../domain/landing_page_repository';
 import type { LandingPageModel } from '../domain/models/landing_page_model';
-import {
-  BenefitItemWidget,
-  CardGeneralClubRulesWidget,
-  PlanAreaCardWidget,
-  PlanOptionCard,
-} from '../widgets/landing_page_cards';
+import { BenefitItemWidget, PlanOptionCard } from '../widgets/landing_page_cards';
+import { LandingLowerBody } from './landing_page_lower';
 import classes from './landing_page_view.module.css';
 
 const actionTypes = [
@@ -117,51 +108,30 @@ export function LandingPage() {
   );
 }
 
-const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
-
-function showFaqModal(context: BuildContext, model: LandingPageModel, onLink: (url: string) => void) {
-  void new MavrintoModal({
-    title: model.header.titleFaq,
-    type: MavrintoModalType.flexible,
-    content: (
-      <div className={classes.Sheet}>
-        <FaqWidget items={model.header.accordionsFaq} onLink={onLink} />
-      </div>
-    ),
-    primaryButtonText: 'Entendi',
-    onPrimaryButtonPressed: (close) => close(),
-    applyBottomPaddingOnAndroid: bottomPadding(),
-  }).show(context);
-}
-
-function BenefitsSheetContent({
-  model,
-  onAction,
-}: {
-  model: LandingPageModel;
-  onAction: (action: ActionModel) => void;
-}) {
-  const sheet = useBuildContext();
-  const modal = model.header.modalBenefits;
+/** The landing page inside the club entry, seeded with the entry's section. */
+export function EmbeddedLandingPage({ model }: { model: LandingPageModel }) {
   return (
-    <div className={classes.Sheet} data-testid="landing-benefits-sheet">
-      {modal.dynamicBenefitItems.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the benefits keep the server's order.
-        <div key={index}>
-          <BenefitItem model={item} />
-          <div className={classes.Gap16} />
-        </div>
-      ))}
-      <RichTextAdapterWidget
-        label={modal.dynamicBenefitTexts}
-        onAction={(action) => {
-          sheet.navigator.pop();
-          onAction(action);
-        }}
-      />
-    </div>
+    <LazyBlocProvider
+      blocClass={LandingPageBloc}
+      create={() => {
+        const bloc = createLandingPageBloc();
+        bloc.add(new SetInitialDataEvent(model));
+        return bloc;
+      }}
+    >
+      <LandingPageView />
+    </LazyBlocProvider>
   );
 }
+
+// Room kept for the rules while their code loads: about their usual height.
+const rulesEstimate = 200;
+
+const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
+
+// The sheets and the rules at the foot of the page load when they are needed.
+const sheets = loadOnce(() => import('./landing_page_sheets'));
+const LandingRules = lazy(() => import('../widgets/landing_page_rules').then((m) => ({ default: m.LandingRules })));
 
 /** The landing page over the nearest `LandingPageBloc` and `BasePageBloc`. */
 export function LandingPageView() {
@@ -175,7 +145,9 @@ export function LandingPageView() {
       // Before the data arrive there are no questions to show.
       if (data === null) return;
       bloc.add(new OnFaqClickEvent());
-      showFaqModal(context, data, (url) => bloc.add(new OpenDeeplinkEvent(url)));
+      void sheets().then((m) =>
+        m.showFaqModal(context, data, (url) => bloc.add(new OpenDeeplinkEvent(url)), bottomPadding()),
+      );
     })
     .build();
   const showContent = (state.status === 'success' || state.status === 'updating') && data !== null;
@@ -224,9 +196,11 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
 
   const showDetails = (model: BaseModalModel | null) => {
     if (model === null) return;
-    void showBaseModal(context, model, (action) => {
-      if (action.deeplink !== null && action.deeplink !== '') bloc.add(new OpenDeeplinkEvent(action.deeplink));
-    });
+    void sheets().then((m) =>
+      m.showDetailsSheet(context, model, (action) => {
+        if (action.deeplink !== null && action.deeplink !== '') bloc.add(new OpenDeeplinkEvent(action.deeplink));
+      }),
+    );
   };
 
   function handleAction(action: ActionModel | null) {
@@ -235,14 +209,7 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
     switch (LandingActionType.fromString(action.type)) {
       case 'seeDetails':
         bloc.add(new OnSeeDetailsClickEvent(action.analytics));
-        void new MavrintoModal({
-          title: modalBenefits.title,
-          type: MavrintoModalType.flexible,
-          content: <BenefitsSheetContent model={data} onAction={handleAction} />,
-          primaryButtonText: 'Entendi',
-          onPrimaryButtonPressed: (close) => close(),
-          applyBottomPaddingOnAndroid: bottomPadding(),
-        }).show(context);
+        void sheets().then((m) => m.showBenefitsSheet(context, data, handleAction, bottomPadding()));
         return;
       case 'openDeeplink':
         if (action.deeplink !== null && action.deeplink !== '') bloc.add(new OpenDeeplinkEvent(action.deeplink));
@@ -250,26 +217,26 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
       case 'chooseRegion': {
         bloc.add(new OnTrackClickChooseRegionEvent(action.analytics));
         const modal = data.planAreaCard.modalZipcode;
-        void new ZipcodeModal(
-          modal.confirmationButton.text,
-          modal.title,
-          (text) => {
-            handleAction(modal.confirmationButton.action);
-            handleZipcodeChange(text);
-            return true;
-          },
-          {
-            descriptionWidget: modal.descriptionText,
-            inputLabel: modal.inputZipcode.labelText,
-            initialZipcode: modal.inputZipcode.text ?? undefined,
-            onMyLocationPressed: () => bloc.add(new OnTrackClickMyLocation()),
-            applyBottomPaddingOnAndroid: bottomPadding(),
-          },
-        ).show(context);
+        void sheets().then((m) =>
+          m.showZipcodeSheet(
+            context,
+            modal,
+            {
+              onConfirm: (text) => {
+                handleAction(modal.confirmationButton.action);
+                handleZipcodeChange(text);
+              },
+              onMyLocationPressed: () => bloc.add(new OnTrackClickMyLocation()),
+            },
+            bottomPadding(),
+          ),
+        );
         return;
       }
       case 'openFaqAction':
-        showFaqModal(context, data, (url) => bloc.add(new OpenDeeplinkEvent(url)));
+        void sheets().then((m) =>
+          m.showFaqModal(context, data, (url) => bloc.add(new OpenDeeplinkEvent(url)), bottomPadding()),
+        );
         return;
       case 'confirmationZipcode':
         bloc.add(new OnTrackClickConfirmZipcodeEvent(action.analytics));
@@ -333,21 +300,12 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
               <PlanOptionCard model={monthly} selected={data.selectedPlanOption} onSelected={select} />
             )}
           </div>
-          <PlanAreaCardWidget
-            model={data.planAreaCard}
-            onAction={handleAction}
-            onZipcodeChanged={handleZipcodeChange}
-          />
-          {data.ctaOfferText !== null && <RichTextAdapterWidget label={data.ctaOfferText} />}
-          <ButtonAdapterWidget
-            model={data.hireClubButton}
-            defaultStyle={MavrintoButtonStyle.primary}
-            onPressed={hire}
-          />
-          {data.timelineOfferText !== null && <RichTextAdapterWidget label={data.timelineOfferText} />}
+          <LandingLowerBody data={data} onAction={handleAction} onZipcodeChanged={handleZipcodeChange} onHire={hire} />
         </div>
         {data.cardGeneralClubRules !== null && (
-          <CardGeneralClubRulesWidget model={data.cardGeneralClubRules} onAction={handleAction} />
+          <DeferredSection estimate={rulesEstimate}>
+            <LandingRules data={data} onAction={handleAction} />
+          </DeferredSection>
         )}
       </div>
       {state.status === 'updating' && (

@@ -1,33 +1,14 @@
 import type { ReactNode } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import {
-  MavrintoCardBorder,
-  MavrintoCardPadding,
-  MavrintoCardShadow,
-} from '@/mavrinto/components/card/mavrinto_card_enums';
+import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
-import { MavrintoHtmlText } from '@/mavrinto/components/html_text/mavrinto_html_text';
-import { digitsOnlyFormatter, MaskInputFormatter } from '@/mavrinto/components/input_text/input_formatters';
-import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
-import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import type {
-  BenefitsItemModel,
-  CardGeneralClubRulesModel,
-  ClubPlanOptionModel,
-  ClubPlanTypeEnum,
-  PlanAreaCardModel,
-} from '../domain/models/landing_page_model';
+import type { BenefitsItemModel, ClubPlanOptionModel, ClubPlanTypeEnum } from '../domain/models/landing_page_model';
 import classes from './landing_page_cards.module.css';
 
 type OnAction = (action: ActionModel) => void;
-
-const zipcodeFormatters = [digitsOnlyFormatter, new MaskInputFormatter('#####-###')];
 
 /** One plan: a radio card, drawn as selected only while enabled and chosen. */
 export function PlanOptionCard({
@@ -87,64 +68,6 @@ export function PlanOptionCard({
   );
 }
 
-/** Whether the club serves the zip code; on a region it does not serve, the zip-code input. */
-export function PlanAreaCardWidget({
-  model,
-  onAction,
-  onZipcodeChanged,
-}: {
-  model: PlanAreaCardModel;
-  onAction: OnAction;
-  onZipcodeChanged: (text: string) => void;
-}) {
-  if (model.isEnabled) {
-    return (
-      <MavrintoCard
-        shadow={MavrintoCardShadow.small}
-        padding={MavrintoCardPadding.small}
-        border={MavrintoCardBorder.normal}
-        borderColor={colors.primary.light}
-      >
-        <div className={classes.Row} data-testid="plan-area-enabled">
-          <IconAdapterWidget model={model.enabledIcon} defaultSize={24} />
-          {model.coverageRegionsText !== null && (
-            <div className={classes.Grow}>
-              <RichTextAdapterWidget label={model.coverageRegionsText} onAction={onAction} />
-            </div>
-          )}
-        </div>
-      </MavrintoCard>
-    );
-  }
-  return (
-    <MavrintoCard
-      shadow={MavrintoCardShadow.small}
-      padding={MavrintoCardPadding.normal}
-      border={MavrintoCardBorder.none}
-      backgroundColor={colors.feedbackAlert.light}
-    >
-      <div className={classes.Disabled} data-testid="plan-area-disabled">
-        <MavrintoInputText
-          label={model.inputZipcode.labelText}
-          value={model.inputZipcode.text ?? undefined}
-          keyboardType="number"
-          textCapitalization="none"
-          inputFormatters={zipcodeFormatters}
-          onTextChanged={onZipcodeChanged}
-        />
-        <div className={classes.Row}>
-          <span className={classes.WhiteCircle}>
-            <IconAdapterWidget model={model.disabledIcon} defaultSize={24} />
-          </span>
-          <div className={classes.Grow}>
-            <RichTextAdapterWidget label={model.disabledText} />
-          </div>
-        </div>
-      </div>
-    </MavrintoCard>
-  );
-}
-
 function TappableIcon({
   action,
   children,
@@ -182,40 +105,6 @@ export function BenefitItemWidget({ model, onAction }: { model: BenefitsItemMode
           <IconAdapterWidget model={model.iconRight} defaultSize={16} />
         </TappableIcon>
       )}
-    </div>
-  );
-}
-
-/** The club's general rules (sanitised HTML) and the terms and questions buttons. */
-export function CardGeneralClubRulesWidget({
-  model,
-  onAction,
-}: {
-  model: CardGeneralClubRulesModel;
-  onAction: OnAction;
-}) {
-  return (
-    <div className={classes.Rules} data-testid="club-rules">
-      <MavrintoHtmlText html={model.htmlContent} fontSize={14} />
-      <div className={classes.RulesButtons}>
-        <span>
-          <ButtonAdapterWidget
-            model={model.termsTextButton}
-            defaultStyle={MavrintoButtonStyle.primary}
-            defaultSize={MavrintoButtonSize.medium}
-            onPressed={() => onAction(model.termsTextButton.action)}
-          />
-        </span>
-        <span className={classes.VerticalDivider} />
-        <span>
-          <ButtonAdapterWidget
-            model={model.faqTextButton}
-            defaultStyle={MavrintoButtonStyle.accent}
-            defaultSize={MavrintoButtonSize.medium}
-            onPressed={() => onAction(model.faqTextButton.action)}
-          />
-        </span>
-      </div>
     </div>
   );
 }
