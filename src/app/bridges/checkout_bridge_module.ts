@@ -10,6 +10,6 @@ export class CheckoutBridgeModule implements InjectorModule {
     if (AppEnvironment.bottomNavConfig(injector).isEnabled) {
       injector.registerFactory(CheckoutCrossModuleBridge, () => new CheckoutModuleAppBridge(injector.get(AppRouter)));
     }
-    injector.registerFactory(CheckoutAddressPageBridge, () => new CheckoutAddressPageAppBridge());
+    injector.registerFactory(CheckoutAddressPageBridge, () => new CheckoutAddressPageAppBridge(injector));
   }
 }

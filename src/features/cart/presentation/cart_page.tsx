@@ -8,7 +8,6 @@ import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
-import { CheckoutRepository } from '@/features/checkout';
 import { DiscountClubModal } from '@/features/discount_club_modal';
 import { DiscountClubRemoveExclusiveProductModal } from '@/features/discount_club_remove_exclusive_product';
 import { loadSummaryModal } from '@/features/order_summary';
@@ -31,6 +30,7 @@ import {
   OpenSearchEvent,
 } from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';
+import { CartCheckoutStarter } from '../bridge/cart_cross_module_bridge';
 import { CartStatus } from '../domain/cart_enums';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { CartRepository } from '../domain/cart_repository';
@@ -44,7 +44,7 @@ import { SuccessMarketplaceWidget, SuccessWidget } from './widgets/success_widge
 export function createCartBloc(): CartBloc {
   return new CartBloc({
     channel: inject(CartPlatformChannel),
-    checkoutRepository: inject(CheckoutRepository),
+    checkoutRepository: inject(CartCheckoutStarter),
     navigator: inject(CartNavigator),
     analyticsTracker: inject(CartAnalyticsTracker),
     eventTracker: inject(CartAnalyticsEventTracker),
