@@ -12,7 +12,6 @@ import { DiscountClubModal } from '@/features/discount_club_modal';
 import { DiscountClubRemoveExclusiveProductModal } from '@/features/discount_club_remove_exclusive_product';
 import { loadSummaryModal } from '@/features/order_summary';
 import { RecommendationsBloc, RecommendationsTracker } from '@/features/recommendations';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -173,11 +172,18 @@ async function runEffects(
       }).show(context),
     );
   }
-  if (state.errorMessage !== null) {
-    new MavrintoSnackBar({ message: state.errorMessage, type: MavrintoSnackBarType.negative }).show(context);
-  }
-  if (state.successMessage !== null) {
-    new MavrintoSnackBar({ message: state.successMessage, type: MavrintoSnackBarType.positive }).show(context);
+  const { errorMessage, successMessage } = state;
+  if (errorMessage !== null || successMessage !== null) {
+    // The snack bar's code loads with the first message.
+    void import('@/mavrinto/components/snack_bar/mavrinto_snack_bar').then(({ MavrintoSnackBar }) => {
+      if (!context.mounted) return;
+      if (errorMessage !== null) {
+        new MavrintoSnackBar({ message: errorMessage, type: MavrintoSnackBarType.negative }).show(context);
+      }
+      if (successMessage !== null) {
+        new MavrintoSnackBar({ message: successMessage, type: MavrintoSnackBarType.positive }).show(context);
+      }
+    });
   }
   const clubModal = state.clubModalModel;
   if (state.showDiscountClubModal && clubModal !== null) {

@@ -17,8 +17,8 @@ function whenIdle(task: () => void): () => void {
 }
 
 /**
- * Keeps a section's place with its estimated height until it comes near the screen, then draws it. Its code
- * (`load`) is fetched in idle time before that, so a scroll rarely meets the placeholder.
+ * Keeps a section's place with its estimated height until it comes near the screen or the browser is idle,
+ * then draws it; its code (`load`) comes with it, so the first screen does not wait on it.
  */
 export function DeferredSection({
   estimate,
@@ -42,7 +42,14 @@ export function DeferredSection({
       { rootMargin: lookAhead },
     );
     observer.observe(element);
-    const cancelIdle = whenIdle(() => void load().catch(() => undefined));
+    // In idle time the code loads and the section is drawn where it is, so it is there to find and scroll to.
+    const cancelIdle = whenIdle(
+      () =>
+        void load().then(
+          () => setNear(true),
+          () => undefined,
+        ),
+    );
     return () => {
       observer.disconnect();
       cancelIdle();
