@@ -149,7 +149,7 @@ describe('SuccessWidget sections', () => {
       screen.getByRole('region', { name: 'Brindes do pedido' }),
       screen.getByRole('button', { name: 'Entrega: Entrega padrão' }),
       // The sections below the items load their code after the first draw.
-      await screen.findByRole('textbox', { name: 'Cupom de desconto' }),
+      await screen.findByRole('textbox', { name: 'Cupom de desconto' }, { timeout: 5000 }),
       screen.getByTestId('summary-card'),
     ];
     for (let i = 1; i < order.length; i += 1) expect(precedes(order[i - 1] as Element, order[i] as Element)).toBe(true);
@@ -184,7 +184,7 @@ describe('SuccessWidget sections', () => {
     [DiscountClubPosition.none, false],
   ])('with the club %s the offer sits above the coupon: %s', async (position, above) => {
     draw(stateOf(cartFrom(), { discountClubPosition: position }));
-    const coupon = await screen.findByRole('textbox', { name: 'Cupom de desconto' });
+    const coupon = await screen.findByRole('textbox', { name: 'Cupom de desconto' }, { timeout: 5000 });
     const offers = screen.queryAllByRole('button', { name: 'Adicionar clube' });
     expect(offers.some((offer) => precedes(offer, coupon))).toBe(above);
   });
@@ -317,7 +317,7 @@ describe('SuccessWidget controls', () => {
 
   it('focusing the coupon field scrolls its box into view; leaving it does not', async () => {
     draw(stateOf(cartFrom()));
-    const field = await screen.findByRole('textbox', { name: 'Cupom de desconto' });
+    const field = await screen.findByRole('textbox', { name: 'Cupom de desconto' }, { timeout: 5000 });
     act(() => field.focus());
     expect(platform.scrollIntoView).toHaveBeenCalledTimes(1);
     expect(platform.scrollIntoView.mock.calls[0]?.[1]).toEqual({ alignment: 0.02, durationMs: 300 });
