@@ -7,11 +7,9 @@ import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { DiscountClubModal } from '@/features/discount_club_modal';
 import { DiscountClubRemoveExclusiveProductModal } from '@/features/discount_club_remove_exclusive_product';
 import { loadSummaryModal } from '@/features/order_summary';
-import { RecommendationsBloc, RecommendationsTracker } from '@/features/recommendations';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -60,14 +58,7 @@ export function CartPage({ createBloc = createCartBloc }: { createBloc?: () => C
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <LazyBlocProvider
-          blocClass={RecommendationsBloc}
-          create={() =>
-            new RecommendationsBloc(inject(RecommendationsTracker), inject(CdpParametersService), monitoring)
-          }
-        >
-          <CartView bloc={bloc} />
-        </LazyBlocProvider>
+        <CartView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>
   );

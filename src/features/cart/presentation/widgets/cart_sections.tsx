@@ -1,10 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import {
-  type RecommendationProductModel,
-  type RecommendationsModel,
-  RecommendationsSkeleton,
-  RecommendationsWidget,
-} from '@/features/recommendations';
+import type { RecommendationProductModel, RecommendationsModel } from '@/features/recommendations';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { CartClick } from '../../analytics/cart_analytics_event_tracker';
@@ -26,6 +21,7 @@ import { navigateToZeltoFrequencies } from '../components/navigate_to_zelto_freq
 import { SubscriptionWidget } from '../components/subscription_widget';
 import { type CartSectionContext, ScrollOnFocus } from './cart_section_context';
 import { DeferredSection } from './deferred_section';
+import { LazyCartShelf } from './lazy_cart_shelf';
 import classes from './success_widgets.module.css';
 import { ZipcodeWidget } from './zipcode_widget';
 
@@ -195,19 +191,16 @@ export function CartRecommendationsWidget({
   if (!isLoading && recommendations === null) return null;
   return (
     <div className={classes.Shelf}>
-      {isLoading ? (
-        <RecommendationsSkeleton height={415} />
-      ) : (
-        <RecommendationsWidget
-          recommendations={recommendations}
-          titleAlign="start"
-          showShadow
-          listNamePrefix="carrinho"
-          listName="Populares na Vulmora"
-          onProductTap={onProductPressed}
-          onButtonPressed={(_action, product) => onAddToCart(product)}
-        />
-      )}
+      <LazyCartShelf
+        isLoading={isLoading}
+        recommendations={recommendations}
+        titleAlign="start"
+        showShadow
+        listNamePrefix="carrinho"
+        listName="Populares na Vulmora"
+        onProductTap={onProductPressed}
+        onButtonPressed={(_action, product) => onAddToCart(product)}
+      />
     </div>
   );
 }
