@@ -1,6 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
+const stepReaders = [
+  'user_step_model',
+  'address_step_model',
+  'delivery_step_model',
+  'payment_step_model',
+  'zelto_step_model',
+  'discount_club_step_model',
+  'conclusion_step_model',
+];
+
 const stepPages = [
   'user_step_page',
   'address_step_page',
@@ -56,6 +66,7 @@ test.describe('the cart and checkout starts', () => {
     await expectAccessible(page);
     await page.locator('#module').screenshot({ path: '/tmp/issue-19k-checkout.png' });
     expect(stepPages.filter((name) => scripts.has(name))).toEqual(['user_step_page']);
+    expect(stepReaders.filter((name) => scripts.has(name))).toEqual(['user_step_model']);
     // The address form and its services come with the form, and no cart code comes with the checkout.
     expect(['address_page', 'cart_page', 'cart_injector_module'].filter((name) => scripts.has(name))).toEqual([]);
   });
