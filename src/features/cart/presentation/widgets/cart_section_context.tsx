@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import type { RecommendationsModel, RecommendationsWidgetProps } from '@/features/recommendations';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
 import type { CartAnalyticsEventTracker } from '../../analytics/cart_analytics_event_tracker';
@@ -34,3 +35,9 @@ export function ScrollOnFocus({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+/** A recommendation shelf of the cart: the showcase's drawing options, and whether it is still loading. */
+export type CartShelfProps = Omit<RecommendationsWidgetProps, 'recommendations'> & {
+  isLoading: boolean;
+  recommendations: RecommendationsModel | null;
+};

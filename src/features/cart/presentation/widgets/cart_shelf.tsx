@@ -9,7 +9,7 @@ import {
   type RecommendationsWidgetProps,
 } from '@/features/recommendations';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import type { CartShelfProps } from './lazy_cart_shelf';
+import type { CartShelfProps } from './cart_section_context';
 
 /** A recommendation shelf of the cart, with the state holder its cards record their taps through. */
 export function CartShelf({ isLoading, recommendations, ...widget }: CartShelfProps) {

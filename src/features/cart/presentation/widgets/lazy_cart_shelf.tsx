@@ -1,10 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { RecommendationsModel, RecommendationsWidgetProps } from '@/features/recommendations';
-
-export type CartShelfProps = Omit<RecommendationsWidgetProps, 'recommendations'> & {
-  isLoading: boolean;
-  recommendations: RecommendationsModel | null;
-};
+import type { CartShelfProps } from './cart_section_context';
 
 const Shelf = lazy(() => import('./cart_shelf').then((m) => ({ default: m.CartShelf })));
 
