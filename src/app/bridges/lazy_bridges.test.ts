@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InjectorImpl } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
-import { AddressPage, AddressRepository } from '@/features/address';
+import { AddressRepository } from '@/features/address';
 import { CartCheckoutStarter } from '@/features/cart';
 import { type CheckoutModel, CheckoutRepository } from '@/features/checkout';
 import { LocationService } from '@/features/location';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CartBridgeModule } from './cart_bridge_module';
-import { loadAddressPage } from './checkout_module_app_bridge';
+import { CheckoutAddressForm } from './checkout_address_form';
+import { loadAddressPage } from './checkout_address_page_app_bridge';
 
 describe('bridges that load their feature when first used', () => {
   it("the cart's checkout start uses the repository a checkout module set up", async () => {
@@ -43,7 +44,7 @@ describe('bridges that load their feature when first used', () => {
     const injector = new InjectorImpl();
     expect([injector.isRegistered(AddressRepository), injector.isRegistered(LocationService)]).toEqual([false, false]);
     const first = await loadAddressPage(injector);
-    expect(first.default).toBe(AddressPage);
+    expect(first.default).toBe(CheckoutAddressForm);
     expect([injector.isRegistered(AddressRepository), injector.isRegistered(LocationService)]).toEqual([true, true]);
     await expect(loadAddressPage(injector)).resolves.toEqual(first);
   });
