@@ -70,4 +70,19 @@ test.describe('the cart and checkout starts', () => {
     // The address form and its services come with the form, and no cart code comes with the checkout.
     expect(['address_page', 'cart_page', 'cart_injector_module'].filter((name) => scripts.has(name))).toEqual([]);
   });
+
+  test('the address step opens the address form, whose code comes with it', async ({ page }) => {
+    const scripts = scriptsOf(page);
+    const screen = await open(page, 'checkout', `start-up-address-${Date.now()}`);
+    await expect(screen.getByText('Confira seus dados')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Exemplo: Etapa: endereço' }).click();
+    await page.getByRole('button', { name: 'Abrir checkout' }).click();
+    await expect(screen.getByRole('radiogroup', { name: 'Endereços de entrega' })).toBeVisible();
+    expect(scripts.has('address_page')).toBe(false);
+    await screen.getByRole('button', { name: 'Editar endereço' }).click();
+    await expect(screen.getByLabel('Rua/Avenida*')).toBeVisible();
+    expect(scripts.has('address_page')).toBe(true);
+    await expectAccessible(page);
+    await page.locator('#module').screenshot({ path: '/tmp/issue-19k-checkout-address-form.png' });
+  });
 });
