@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-import { AddressPage, type AddressParams } from '@/features/address';
+import type { AddressParams } from '@/features/address';
 import type {
   CheckoutAddressModel,
-  CheckoutAddressPageBridge,
   CheckoutCrossModuleBridge,
   CheckoutModel,
   UpsertAddressRepository,
@@ -26,23 +24,5 @@ export class CheckoutModuleAppBridge implements CheckoutCrossModuleBridge {
       onSearchZipcode,
     };
     return this.appRouter.push<CheckoutModel>('address', { params });
-  }
-}
-
-export class CheckoutAddressPageAppBridge implements CheckoutAddressPageBridge {
-  createAddressPage(
-    address: CheckoutAddressModel | undefined,
-    onSearchZipcode: () => void,
-    repository: UpsertAddressRepository,
-    zipcode?: string,
-  ): ReactNode {
-    return (
-      <AddressPage
-        address={address === undefined ? undefined : CheckoutAddressMapper.toAddressModel(address)}
-        zipcode={zipcode}
-        delegate={new UpsertAddressRepositoryDelegate(repository)}
-        onSearchZipcode={onSearchZipcode}
-      />
-    );
   }
 }

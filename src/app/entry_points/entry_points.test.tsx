@@ -2,17 +2,18 @@ import { entryPointExamples } from '@dev/host/entry_point_examples';
 import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getInjector } from '@/base/di/injector';
+import type { Key } from '@/base/di/token';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DebugPage } from '@/debug/presentation/debug_page';
-import { AddressPage } from '@/features/address';
-import { CartPage, ZeltoModalContainerPage } from '@/features/cart';
+import { AddressPage, AddressRepository } from '@/features/address';
+import { CartCheckoutStarter, CartPage, ZeltoModalContainerPage } from '@/features/cart';
 import { CatalogApp, CatalogRouterGenerator } from '@/features/catalog';
-import { CheckoutApp } from '@/features/checkout';
+import { CheckoutAddressPageBridge, CheckoutApp, CheckoutRepository, CheckoutStepNavigator } from '@/features/checkout';
 import { DynamicClubPage } from '@/features/discount_club';
 import { loadFavoritesPage } from '@/features/favorites';
 import * as health from '@/features/health';
 import { HomeAppPage, HomeTourPage } from '@/features/home';
-import { SearchLocationPage } from '@/features/location';
+import { LocationService, SearchLocationPage } from '@/features/location';
 import { loadMenuPage } from '@/features/menu';
 import * as orders from '@/features/orders';
 import * as pet from '@/features/pet_profile';
@@ -93,8 +94,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     [
       'CartInjectorModule',
       'DiscountClubModalInjectorModule',
-      'CheckoutInjectorModule',
-      'AppBridgesInjectorModule',
+      'CartBridgeModule',
       'CancelAdvanceZeltoDeliveryModule',
       'OrderSummaryInjectorModule',
       'DynamicYieldModule',
@@ -106,12 +106,10 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   checkout: runner(
     [
       'CheckoutInjectorModule',
-      'AppBridgesInjectorModule',
+      'CheckoutBridgeModule',
       'DiscountClubModalInjectorModule',
       'OrderSummaryInjectorModule',
       'AddCreditCardInjectorModule',
-      'AddressInjectorModule',
-      'LocationInjectorModule',
       'CdpEventsInjectorModule',
       'DiscountClubRenewalInjectorModule',
     ],
@@ -252,6 +250,30 @@ describe('every entry point with its example argument', () => {
     expect(getInjector().get(PlatformChannel).deeplinkLocalHandler).toBeDefined();
     expect(getInjector().isRegistered(AppRouter)).toBe(true);
     expect(start.customApp()).not.toBeNull();
+  });
+});
+
+describe('the cart and checkout starts register what their first screen asks for', () => {
+  it('the cart registers the way into the checkout and none of its steps or navigators', async () => {
+    await run('cart', []);
+    const injector = getInjector();
+    expect(injector.isRegistered(CartCheckoutStarter)).toBe(true);
+    expect([CheckoutRepository, CheckoutStepNavigator].map((key: Key<unknown>) => injector.isRegistered(key))).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it("the checkout leaves the address form's services to the form", async () => {
+    await run('checkout', exampleArgs('checkout'));
+    const injector = getInjector();
+    expect(
+      [CheckoutAddressPageBridge, CheckoutStepNavigator].map((key: Key<unknown>) => injector.isRegistered(key)),
+    ).toEqual([true, true]);
+    expect([AddressRepository, LocationService].map((key: Key<unknown>) => injector.isRegistered(key))).toEqual([
+      false,
+      false,
+    ]);
   });
 });
 

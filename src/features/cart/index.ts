@@ -1,4 +1,4 @@
-export { CartCrossModuleBridge } from './bridge/cart_cross_module_bridge';
+export { CartCheckoutStarter, CartCrossModuleBridge } from './bridge/cart_cross_module_bridge';
 export { CartEntrypointHelper } from './components/zelto_modal/cart_entrypoint_helper';
 export { ZeltoModalContainerPage, ZeltoModalPage } from './components/zelto_modal/zelto_modal_lazy';
 export { ZeltoModalProductAnalyticsTrackerImpl } from './components/zelto_modal/zelto_modal_product_analytics_tracker';

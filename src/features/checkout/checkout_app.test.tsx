@@ -49,7 +49,8 @@ describe('CheckoutApp', () => {
     const notify = vi.spyOn(monitoring, 'notify').mockResolvedValue();
     const user = userEvent.setup();
     render(<CheckoutApp argument={argument} />);
-    expect(await screen.findByText('Que tal tentar novamente?')).toBeVisible();
+    // The argument is read with its step's reader, which loads first.
+    expect(await screen.findByText('Que tal tentar novamente?', {}, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByText(/^Erro: /)).toBeNull();
     expect(notify).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'CheckoutApp');
     await user.click(screen.getByRole('button', { name: 'Voltar' }));

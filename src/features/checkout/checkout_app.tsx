@@ -9,8 +9,10 @@ import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
+import { stepPageLoaders } from './routes/checkout_pages';
 import { CheckoutAnalyticsTracker } from './shared/analytics/checkout_analytics_tracker';
-import { CheckoutModel } from './shared/checkout_model';
+import { type CheckoutModel, checkoutStepOf } from './shared/checkout_model_base';
+import { readCheckoutStart } from './shared/checkout_start_reader';
 import { CheckoutStepEnum } from './shared/checkout_step_enum';
 import { CheckoutStepNavigator } from './shared/checkout_step_navigator';
 import { InvalidCheckoutStepError } from './shared/navigation/checkout_route_mapper';
@@ -23,10 +25,26 @@ export interface CheckoutAppProps {
 
 type Start = { model: CheckoutModel; failure: null } | { model: null; failure: unknown };
 
-/** Reads the host's argument once; a step without a page of its own cannot start the checkout. */
-function readStart(argument: unknown): Start {
+const pageOf = new Map<CheckoutStepEnum, () => Promise<unknown>>([
+  [CheckoutStepEnum.userData, stepPageLoaders.userStep],
+  [CheckoutStepEnum.zelto, stepPageLoaders.zeltoStep],
+  [CheckoutStepEnum.address, stepPageLoaders.addressStep],
+  [CheckoutStepEnum.discountClub, stepPageLoaders.discountClubStep],
+  [CheckoutStepEnum.delivery, stepPageLoaders.deliveryStep],
+  [CheckoutStepEnum.payment, stepPageLoaders.paymentStep],
+  [CheckoutStepEnum.conclusion, stepPageLoaders.conclusionStep],
+]);
+
+/**
+ * Reads the host's argument once, with its own step's reader only; that step's page code is fetched at the
+ * same time. A step without a page of its own cannot start the checkout.
+ */
+async function readStart(argument: unknown): Promise<Start> {
   try {
-    const model = CheckoutModel.fromJson(argument);
+    void pageOf
+      .get(checkoutStepOf(argument))?.()
+      .catch(() => undefined);
+    const model = await readCheckoutStart(argument);
     if (model.step === CheckoutStepEnum.start || model.step === CheckoutStepEnum.unknown) {
       throw new InvalidCheckoutStepError(model.step);
     }
@@ -63,13 +81,25 @@ function CheckoutConclusionStart({ model }: { model: CheckoutModel }) {
 
 /** The host-started checkout: the page of the handed-over model's step is the first page. */
 export function CheckoutApp({ argument }: CheckoutAppProps) {
-  const [start] = useState(() => readStart(argument));
+  const [start, setStart] = useState<Start | null>(null);
   useEffect(() => {
+    let live = true;
+    void readStart(argument).then((read) => {
+      if (live) setStart(read);
+    });
+    return () => {
+      live = false;
+    };
+  }, [argument]);
+  useEffect(() => {
+    if (start === null) return;
     if (start.model !== null) inject(CheckoutAnalyticsTracker).trackBeginCheckout(start.model);
     else
       void monitoring.notify(start.failure, start.failure instanceof Error ? start.failure.stack : null, 'CheckoutApp');
   }, [start]);
 
+  // Nothing is drawn until the argument is read: the same blank as while the app's own code loads.
+  if (start === null) return null;
   let home: ReactNode;
   if (start.model === null) home = <CheckoutStartErrorPage />;
   else if (start.model.step === CheckoutStepEnum.conclusion) home = <CheckoutConclusionStart model={start.model} />;

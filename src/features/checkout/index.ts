@@ -5,5 +5,6 @@ export type { CheckoutAddressModel } from './shared/checkout_address_model';
 export { CheckoutInjectorModule } from './shared/checkout_injector_module';
 export type { CheckoutModel } from './shared/checkout_model';
 export { CheckoutRepository } from './shared/checkout_repository';
+export { CheckoutRepositoryModule } from './shared/checkout_repository_module';
 export { CheckoutStepNavigator } from './shared/checkout_step_navigator';
 export type { UpsertAddressRepository } from './shared/upsert_address_repository';

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { ActionModel } from '@/base/models/action_model';
 import type { StorageService } from '@/cache/storage_service';
-import type { CheckoutRepository } from '@/features/checkout';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
@@ -9,6 +8,7 @@ import type { RemoteConfigManager } from '@/remote_config/remote_config_manager'
 import type { CartAnalyticsEventTracker } from '../analytics/cart_analytics_event_tracker';
 import { CartClick } from '../analytics/cart_analytics_event_tracker';
 import type { CartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
+import type { CartCheckoutStarter } from '../bridge/cart_cross_module_bridge';
 import {
   CartStatus,
   DiscountClubActionType,
@@ -56,7 +56,8 @@ export const cartZeltoPeriodsModalKey = 'cartZeltoPeriodsModalKey';
 
 export interface CartBlocDependencies {
   channel: CartPlatformChannel;
-  checkoutRepository: CheckoutRepository;
+  /** Starts the module's own checkout when the host has it switched on. */
+  checkoutRepository: CartCheckoutStarter;
   navigator: CartNavigator;
   analyticsTracker: CartAnalyticsTracker;
   eventTracker: CartAnalyticsEventTracker;

@@ -12,3 +12,12 @@ export interface CartCrossModuleBridge {
   openCheckout(context: BuildContext, checkout: CheckoutModel): Promise<void>;
 }
 export const CartCrossModuleBridge = token<CartCrossModuleBridge>('CartCrossModuleBridge');
+
+/**
+ * Starts the module's own checkout for the cart's order. The app lends it the checkout's repository, whose
+ * code loads when the shopper continues: the cart's screen carries none of the checkout.
+ */
+export interface CartCheckoutStarter {
+  start(): Promise<CheckoutModel>;
+}
+export const CartCheckoutStarter = token<CartCheckoutStarter>('CartCheckoutStarter');

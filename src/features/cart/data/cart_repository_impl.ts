@@ -7,7 +7,7 @@ import {
 } from '@/features/cancel_zelto_advanced_delivery';
 import { DiscountClubModalRepository, type ModalClubModel } from '@/features/discount_club_modal';
 import { type SummaryModel as OrderSummaryModel, OrderSummaryRepository } from '@/features/order_summary';
-import { RecommendationsModel } from '@/features/recommendations';
+import type { RecommendationsModel } from '@/features/recommendations';
 import { type Headers, NetworkService } from '@/network/network_service';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { type CartRepository, GetCartResponse } from '../domain/cart_repository';
@@ -24,6 +24,9 @@ import {
   UpdateGiftRequest,
   UpdateProductQuantityRequest,
 } from './cart_requests';
+
+// The shelves' readers load with the first shelf asked for, not with the cart.
+const loadShelves = () => import('@/features/recommendations');
 
 export const orderTokenHeader = 'x-spree-order-token';
 
@@ -199,6 +202,7 @@ export class CartRepositoryImpl implements CartRepository {
     // The server expects the text "null" in place of a missing order number.
     const number = data.hasOrderNumber ? encodeURIComponent(data.orderNumber) : 'null';
     const skus = items.map((item) => item.sku);
+    const { RecommendationsModel } = await loadShelves();
     return this.network.get(
       `${this.apiEndpoint}/superapp/cart/${number}/recommendations`,
       RecommendationsModel.fromJson,
@@ -206,7 +210,8 @@ export class CartRepositoryImpl implements CartRepository {
     );
   }
 
-  getMoreProductsRecommendations(): Promise<RecommendationsModel[]> {
+  async getMoreProductsRecommendations(): Promise<RecommendationsModel[]> {
+    const { RecommendationsModel } = await loadShelves();
     return this.network.get(`${this.apiEndpoint}/superapp/cart/more-products-recommendations`, (json) => {
       if (!Array.isArray(json)) throw new TypeError('expected a list of shelves');
       return json.map(RecommendationsModel.fromJson);

@@ -1,4 +1,6 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { RecommendationsTracker } from '@/analytics/recommendations_tracker';
+import { RecommendationsTrackerImpl } from '@/analytics/recommendations_tracker_impl';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
@@ -8,7 +10,6 @@ import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repos
 import { CancelAdvanceZeltoDeliveryRepository } from '@/features/cancel_zelto_advanced_delivery';
 import { DiscountClubModalRepository } from '@/features/discount_club_modal';
 import { OrderSummaryRepository } from '@/features/order_summary';
-import { RecommendationsTracker, RecommendationsTrackerImpl } from '@/features/recommendations';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';

@@ -6,7 +6,6 @@ import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { StorageService } from '@/cache/storage_service';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { PlatformChannel } from '@/channel/platform_channel';
-import { CheckoutRepository } from '@/features/checkout';
 import { RecommendationsTracker } from '@/features/recommendations';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -15,6 +14,7 @@ import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CartAnalyticsEventTracker } from '../analytics/cart_analytics_event_tracker';
 import { CartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
 import { GetRecommendationsEvent, ToggleDiscountClubEvent } from '../bloc/cart_event';
+import { CartCheckoutStarter } from '../bridge/cart_cross_module_bridge';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { CartRepository } from '../domain/cart_repository';
 import { CartNavigator } from '../navigation/cart_navigator';
@@ -44,7 +44,7 @@ function install(next: World) {
   injector.registerSingleton(CartNavigator, next.navigator);
   injector.registerSingleton(CartAnalyticsTracker, next.analyticsTracker);
   injector.registerSingleton(CartAnalyticsEventTracker, next.eventTracker);
-  injector.registerSingleton(CheckoutRepository, next.checkoutRepository as never);
+  injector.registerSingleton(CartCheckoutStarter, next.checkoutRepository as never);
   injector.registerSingleton(StorageService, next.storage as never);
   injector.registerSingleton(RemoteConfigManager, { getConfig: async () => false as never });
   injector.registerSingleton(RecommendationsTracker, {

@@ -7,13 +7,9 @@ import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
-import { CheckoutRepository } from '@/features/checkout';
 import { DiscountClubModal } from '@/features/discount_club_modal';
 import { DiscountClubRemoveExclusiveProductModal } from '@/features/discount_club_remove_exclusive_product';
 import { loadSummaryModal } from '@/features/order_summary';
-import { RecommendationsBloc, RecommendationsTracker } from '@/features/recommendations';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -31,6 +27,7 @@ import {
   OpenSearchEvent,
 } from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';
+import { CartCheckoutStarter } from '../bridge/cart_cross_module_bridge';
 import { CartStatus } from '../domain/cart_enums';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { CartRepository } from '../domain/cart_repository';
@@ -44,7 +41,7 @@ import { SuccessMarketplaceWidget, SuccessWidget } from './widgets/success_widge
 export function createCartBloc(): CartBloc {
   return new CartBloc({
     channel: inject(CartPlatformChannel),
-    checkoutRepository: inject(CheckoutRepository),
+    checkoutRepository: inject(CartCheckoutStarter),
     navigator: inject(CartNavigator),
     analyticsTracker: inject(CartAnalyticsTracker),
     eventTracker: inject(CartAnalyticsEventTracker),
@@ -61,14 +58,7 @@ export function CartPage({ createBloc = createCartBloc }: { createBloc?: () => C
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <LazyBlocProvider
-          blocClass={RecommendationsBloc}
-          create={() =>
-            new RecommendationsBloc(inject(RecommendationsTracker), inject(CdpParametersService), monitoring)
-          }
-        >
-          <CartView bloc={bloc} />
-        </LazyBlocProvider>
+        <CartView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>
   );
@@ -173,11 +163,18 @@ async function runEffects(
       }).show(context),
     );
   }
-  if (state.errorMessage !== null) {
-    new MavrintoSnackBar({ message: state.errorMessage, type: MavrintoSnackBarType.negative }).show(context);
-  }
-  if (state.successMessage !== null) {
-    new MavrintoSnackBar({ message: state.successMessage, type: MavrintoSnackBarType.positive }).show(context);
+  const { errorMessage, successMessage } = state;
+  if (errorMessage !== null || successMessage !== null) {
+    // The snack bar's code loads with the first message.
+    void import('@/mavrinto/components/snack_bar/mavrinto_snack_bar').then(({ MavrintoSnackBar }) => {
+      if (!context.mounted) return;
+      if (errorMessage !== null) {
+        new MavrintoSnackBar({ message: errorMessage, type: MavrintoSnackBarType.negative }).show(context);
+      }
+      if (successMessage !== null) {
+        new MavrintoSnackBar({ message: successMessage, type: MavrintoSnackBarType.positive }).show(context);
+      }
+    });
   }
   const clubModal = state.clubModalModel;
   if (state.showDiscountClubModal && clubModal !== null) {

@@ -16,9 +16,8 @@ import type {
 // Each page's code loads when it is first shown, so that the checkout's door and navigators stay light.
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
 
-const LazyUserStepPage = lazy(() =>
-  import('../user_data/presentation/user_step_page').then((m) => ({ default: m.UserStepPage })),
-);
+const loadUserStepPage = () => import('../user_data/presentation/user_step_page');
+const LazyUserStepPage = lazy(() => loadUserStepPage().then((m) => ({ default: m.UserStepPage })));
 
 export function UserStepPage(params: CheckoutUserStepParams) {
   return (
@@ -28,9 +27,8 @@ export function UserStepPage(params: CheckoutUserStepParams) {
   );
 }
 
-const LazyZeltoStepPage = lazy(() =>
-  import('../zelto/presentation/zelto_step_page').then((m) => ({ default: m.ZeltoStepPage })),
-);
+const loadZeltoStepPage = () => import('../zelto/presentation/zelto_step_page');
+const LazyZeltoStepPage = lazy(() => loadZeltoStepPage().then((m) => ({ default: m.ZeltoStepPage })));
 
 export function ZeltoStepPage(params: CheckoutZeltoStepParams) {
   return (
@@ -52,9 +50,8 @@ export function ZeltoPeriodsPage(params: CheckoutZeltoPeriodsParams) {
   );
 }
 
-const LazyAddressStepPage = lazy(() =>
-  import('../address/presentation/address_step_page').then((m) => ({ default: m.AddressStepPage })),
-);
+const loadAddressStepPage = () => import('../address/presentation/address_step_page');
+const LazyAddressStepPage = lazy(() => loadAddressStepPage().then((m) => ({ default: m.AddressStepPage })));
 
 export function AddressStepPage(params: CheckoutAddressStepParams) {
   return (
@@ -64,8 +61,9 @@ export function AddressStepPage(params: CheckoutAddressStepParams) {
   );
 }
 
+const loadDiscountClubStepPage = () => import('../discount_club/presentation/discount_club_step_page');
 const LazyDiscountClubStepPage = lazy(() =>
-  import('../discount_club/presentation/discount_club_step_page').then((m) => ({ default: m.DiscountClubStepPage })),
+  loadDiscountClubStepPage().then((m) => ({ default: m.DiscountClubStepPage })),
 );
 
 export function DiscountClubStepPage(params: CheckoutDiscountClubStepParams) {
@@ -76,9 +74,8 @@ export function DiscountClubStepPage(params: CheckoutDiscountClubStepParams) {
   );
 }
 
-const LazyDeliveryStepPage = lazy(() =>
-  import('../delivery/presentation/delivery_step_page').then((m) => ({ default: m.DeliveryStepPage })),
-);
+const loadDeliveryStepPage = () => import('../delivery/presentation/delivery_step_page');
+const LazyDeliveryStepPage = lazy(() => loadDeliveryStepPage().then((m) => ({ default: m.DeliveryStepPage })));
 
 export function DeliveryStepPage(params: CheckoutDeliveryStepParams) {
   return (
@@ -88,9 +85,8 @@ export function DeliveryStepPage(params: CheckoutDeliveryStepParams) {
   );
 }
 
-const LazyPaymentStepPage = lazy(() =>
-  import('../payment/presentation/payment_step_page').then((m) => ({ default: m.PaymentStepPage })),
-);
+const loadPaymentStepPage = () => import('../payment/presentation/payment_step_page');
+const LazyPaymentStepPage = lazy(() => loadPaymentStepPage().then((m) => ({ default: m.PaymentStepPage })));
 
 export function PaymentStepPage(params: CheckoutPaymentStepParams) {
   return (
@@ -126,9 +122,8 @@ export function PaymentAddCreditCardPage(params: CheckoutPaymentAddCreditCardPar
   );
 }
 
-const LazyConclusionStepPage = lazy(() =>
-  import('../conclusion/presentation/conclusion_step_page').then((m) => ({ default: m.ConclusionStepPage })),
-);
+const loadConclusionStepPage = () => import('../conclusion/presentation/conclusion_step_page');
+const LazyConclusionStepPage = lazy(() => loadConclusionStepPage().then((m) => ({ default: m.ConclusionStepPage })));
 
 export function ConclusionStepPage(params: CheckoutConclusionStepParams) {
   return (
@@ -137,3 +132,14 @@ export function ConclusionStepPage(params: CheckoutConclusionStepParams) {
     </Suspense>
   );
 }
+
+/** The code of each step's page, to fetch ahead of drawing it (a start knows its step before it has read it). */
+export const stepPageLoaders = {
+  userStep: loadUserStepPage,
+  zeltoStep: loadZeltoStepPage,
+  addressStep: loadAddressStepPage,
+  discountClubStep: loadDiscountClubStepPage,
+  deliveryStep: loadDeliveryStepPage,
+  paymentStep: loadPaymentStepPage,
+  conclusionStep: loadConclusionStepPage,
+} as const;

@@ -10,7 +10,6 @@ import {
 import { RetailMediaTracker, RetailMediaTrackerImpl } from '@/cdp_events/data/retail_media_tracker';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DiscountClubRenewalRepository } from '@/features/discount_club_renewal';
-import { OrderSummaryRepository } from '@/features/order_summary';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
@@ -26,9 +25,8 @@ import { UpdateZeltoRepository } from '../zelto/domain/update_zelto_repository';
 import { CheckoutAnalyticsTracker } from './analytics/checkout_analytics_tracker';
 import { CheckoutAnalyticsTrackerImpl } from './analytics/checkout_analytics_tracker_impl';
 import { CheckoutChannel } from './checkout_channel';
-import { CheckoutChannelImpl } from './checkout_channel_impl';
 import { CheckoutNavigator } from './checkout_navigator';
-import { CheckoutRepository } from './checkout_repository';
+import { CheckoutRepositoryModule } from './checkout_repository_module';
 import { CheckoutStepNavigator } from './checkout_step_navigator';
 import { BottomNavCheckoutNavigator } from './navigation/bottom_nav_checkout_navigator';
 import { BottomNavCheckoutStepNavigator } from './navigation/bottom_nav_checkout_step_navigator';
@@ -44,14 +42,7 @@ export class CheckoutInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     const bottomNav = () => AppEnvironment.bottomNavConfig(injector).isEnabled;
 
-    injector.registerFactory(CheckoutRepository, () => {
-      const network = injector.get(NetworkService);
-      const channel = injector.get(CheckoutChannel);
-      return lazyImplementation<CheckoutRepository>(async () => {
-        const { CheckoutRepositoryImpl } = await import('./checkout_repository_impl');
-        return new CheckoutRepositoryImpl(network, channel, () => injector.get(OrderSummaryRepository));
-      });
-    });
+    new CheckoutRepositoryModule().setup(injector);
     injector.registerFactory(CheckoutStepNavigator, () =>
       bottomNav()
         ? new BottomNavCheckoutStepNavigator(
@@ -65,15 +56,6 @@ export class CheckoutInjectorModule implements InjectorModule {
       bottomNav()
         ? new BottomNavCheckoutNavigator(() => injector.get(CheckoutCrossModuleBridge), injector.get(AppRouter))
         : new DefaultCheckoutNavigator(() => injector.get(CheckoutAddressPageBridge)),
-    );
-    injector.registerFactory(
-      CheckoutChannel,
-      () =>
-        new CheckoutChannelImpl(
-          injector.get(PlatformChannel),
-          injector.get(RemoteConfigManager),
-          bottomNav() ? injector.get(AppRouter) : null,
-        ),
     );
     injector.registerFactory(UserStepValidator, () => new UserStepValidator());
     injector.registerFactory(UpdateUserRepository, () => {

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
@@ -13,8 +12,6 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
-import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type {
@@ -22,56 +19,15 @@ import type {
   DeliveryOptionPoliciesModel,
   SelectedDeliveryAlertModalModel,
   SelectedDeliveryAlertProductModel,
-  SelectedDeliveryModel,
 } from '../../domain/models/delivery_models';
+import { DeliveryCardWidget, MarketplaceDeliveryCardWidget } from './delivery_cards';
 import classes from './delivery_widgets.module.css';
+
+// The cards stay here too for the callers that draw a card beside its sheets.
+export { DeliveryCardWidget, MarketplaceDeliveryCardWidget };
 
 const bottomNav = () => AppEnvironment.bottomNavConfig().isEnabled;
 const spoken = (text: { textSpans: readonly { text: string }[] }) => text.textSpans.map((s) => s.text).join('');
-
-function DeliveryRow({ delivery, chevron }: { delivery: SelectedDeliveryModel; chevron: boolean }) {
-  return (
-    <div className={classes.Row}>
-      <div className={classes.Texts}>
-        <p className={classes.Title}>{delivery.title}</p>
-        <p className={classes.Subtitle}>{delivery.subtitle}</p>
-        <div className={classes.Price}>
-          <RichTextAdapterWidget label={delivery.price} />
-        </div>
-      </div>
-      {chevron && <MavrintoIcon icon="chevronRight" size={24} color={colors.neutral.dark} />}
-    </div>
-  );
-}
-
-/** The cart's chosen delivery (classic layout); a tap anywhere opens the options. */
-export function DeliveryCardWidget({ delivery, onTap }: { delivery: SelectedDeliveryModel; onTap: () => void }) {
-  return (
-    <MavrintoCard>
-      <button type="button" className={classes.Tappable} onClick={onTap} aria-label={`Entrega: ${delivery.title}`}>
-        <DeliveryRow delivery={delivery} chevron />
-      </button>
-    </MavrintoCard>
-  );
-}
-
-/** A seller group's chosen delivery; a partner seller's cannot be changed here, so it takes no taps. */
-export function MarketplaceDeliveryCardWidget({
-  delivery,
-  onTap,
-  isMarketplace,
-}: {
-  delivery: SelectedDeliveryModel;
-  onTap: () => void;
-  isMarketplace: boolean;
-}) {
-  if (isMarketplace) return <DeliveryRow delivery={delivery} chevron={false} />;
-  return (
-    <button type="button" className={classes.Tappable} onClick={onTap} aria-label={`Entrega: ${delivery.title}`}>
-      <DeliveryRow delivery={delivery} chevron />
-    </button>
-  );
-}
 
 export interface DeliveryOptionModalCallbacks {
   /** The text as typed, hyphen included; nothing is checked here. */

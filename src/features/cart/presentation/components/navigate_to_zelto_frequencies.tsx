@@ -2,7 +2,6 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { CartAnalyticsEventTracker } from '../../analytics/cart_analytics_event_tracker';
 import { CartClick } from '../../analytics/cart_analytics_event_tracker';
 import { type CartEvent, SelectProductPeriodEvent } from '../../bloc/cart_event';
-import { showZeltoFrequenciesPage } from '../../components/zelto_modal/zelto_frequencies_view';
 import type { ProductModel } from '../../domain/models/product_model';
 import type { SubscriptionModel } from '../../domain/models/subscription_model';
 
@@ -21,13 +20,16 @@ export function navigateToZeltoFrequencies(
   },
 ): void {
   const { subscription, product, askApplyToAll, tracker, add } = options;
-  showZeltoFrequenciesPage(context, {
-    askApplyToAll,
-    product: { name: product.name, image: product.image, selectedValue: product.subscriptionPeriodValue },
-    mainPeriods: subscription.mainPeriods,
-    periods: subscription.periods,
-    onPeriodSelected: (period, applyToAll) => add(new SelectProductPeriodEvent(product, period, applyToAll)),
-    onApplyToAllChosen: (applyToAll) => tracker.sendActionClickedFrequencyModalButton(applyToAll),
-    onShowAllOptions: () => tracker.sendClick(CartClick.showAllOptions),
-  });
+  // The page's code loads with the tap that opens it.
+  void import('../../components/zelto_modal/zelto_frequencies_view').then(({ showZeltoFrequenciesPage }) =>
+    showZeltoFrequenciesPage(context, {
+      askApplyToAll,
+      product: { name: product.name, image: product.image, selectedValue: product.subscriptionPeriodValue },
+      mainPeriods: subscription.mainPeriods,
+      periods: subscription.periods,
+      onPeriodSelected: (period, applyToAll) => add(new SelectProductPeriodEvent(product, period, applyToAll)),
+      onApplyToAllChosen: (applyToAll) => tracker.sendActionClickedFrequencyModalButton(applyToAll),
+      onShowAllOptions: () => tracker.sendClick(CartClick.showAllOptions),
+    }),
+  );
 }

@@ -1,9 +1,5 @@
 import type { ActionModel } from '@/base/models/action_model';
-import {
-  type RecommendationProductModel,
-  RecommendationsSkeleton,
-  RecommendationsWidget,
-} from '@/features/recommendations';
+import type { RecommendationProductModel } from '@/features/recommendations';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
@@ -18,6 +14,7 @@ import {
 } from '../../bloc/cart_event';
 import type { CartState } from '../../bloc/cart_state';
 import classes from '../cart_page.module.css';
+import { LazyCartShelf } from './lazy_cart_shelf';
 
 export interface CartEmptyWidgetProps {
   state: CartState;
@@ -51,20 +48,15 @@ export function CartEmptyWidget({ state, tracker, add }: CartEmptyWidgetProps) {
           }}
         />
       </div>
-      {state.isLoadingRecommendations ? (
-        <RecommendationsSkeleton height={415} />
-      ) : (
-        state.recommendations !== null && (
-          <RecommendationsWidget
-            recommendations={state.recommendations}
-            listNamePrefix={cartListNamePrefix}
-            listName={state.recommendations.title}
-            showShadow
-            onProductTap={(product) => onProduct(product, new OpenRecommendationEvent(product))}
-            onButtonPressed={(_action: ActionModel, product) => onProduct(product, new AddRecommendationEvent(product))}
-          />
-        )
-      )}
+      <LazyCartShelf
+        isLoading={state.isLoadingRecommendations}
+        recommendations={state.recommendations}
+        listNamePrefix={cartListNamePrefix}
+        listName={state.recommendations?.title}
+        showShadow
+        onProductTap={(product) => onProduct(product, new OpenRecommendationEvent(product))}
+        onButtonPressed={(_action: ActionModel, product) => onProduct(product, new AddRecommendationEvent(product))}
+      />
     </div>
   );
 }

@@ -1,90 +1,35 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppEnvironment } from '@/base/di/app_environment';
-import type { ActionModel } from '@/base/models/action_model';
-import {
-  type RecommendationProductModel,
-  type RecommendationsModel,
-  RecommendationsSkeleton,
-  RecommendationsWidget,
-} from '@/features/recommendations';
-import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import {
-  MavrintoCardBorder,
-  MavrintoCardPadding,
-  MavrintoCardShadow,
-} from '@/mavrinto/components/card/mavrinto_card_enums';
+import { lazy, type ReactNode } from 'react';
+import type { RecommendationProductModel, RecommendationsModel } from '@/features/recommendations';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
-import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
-import type { BuildContext } from '@/toolkit/frame/build_context';
-import { getPlatform } from '@/toolkit/platform/platform';
-import { type CartAnalyticsEventTracker, CartClick } from '../../analytics/cart_analytics_event_tracker';
-import type { CartBloc } from '../../bloc/cart_bloc';
+import { CartClick } from '../../analytics/cart_analytics_event_tracker';
 import {
   AddRecommendationEvent,
-  ApplyCouponEvent,
-  type CartEvent,
-  DiscountClubActionEvent,
-  GetMoreProductsRecommendationsEvent,
-  OpenCheckoutEvent,
   OpenDeeplinkEvent,
-  OpenOrderSummaryEvent,
   OpenRecommendationEvent,
   PostEngagementEvent,
-  RemoveCouponEvent,
   SelectDeliveryEvent,
   SkipNextFocusGainedEvent,
-  ToggleDiscountClubEvent,
   UpdateGiftEvent,
   UpdateZipcodeEvent,
 } from '../../bloc/cart_event';
 import type { CartState } from '../../bloc/cart_state';
-import { SubscriptionBenefitsModal } from '../../components/zelto_modal/subscription_benefits_modal';
-import type { CartModel } from '../../domain/models/cart_model';
-import { DiscountClubPosition } from '../../domain/models/discount_club_position';
 import type { GiftModel } from '../../domain/models/gift_model';
 import type { ProductModel } from '../../domain/models/product_model';
-import { SummaryDiscountClubWidget } from '../components/club_blocks';
-import { CouponWidget } from '../components/coupon_widget';
-import { DeliveryAlertModal } from '../components/delivery_widgets';
 import { OrderGiftsWidget } from '../components/gifts_widget';
-import { MoreProductsModalContent } from '../components/more_products_modal_content';
 import { navigateToZeltoFrequencies } from '../components/navigate_to_zelto_frequencies';
 import { SubscriptionWidget } from '../components/subscription_widget';
-import { SummaryCardUniquePriceWidget, SummaryCardWidget } from '../components/summary_card_widget';
+import { type CartSectionContext, ScrollOnFocus } from './cart_section_context';
+import { DeferredSection } from './deferred_section';
+import { LazyCartShelf } from './lazy_cart_shelf';
 import classes from './success_widgets.module.css';
 import { ZipcodeWidget } from './zipcode_widget';
 
-/** What every section of both layouts is given. */
-export interface CartSectionContext {
-  state: CartState;
-  cart: CartModel;
-  tracker: CartAnalyticsEventTracker;
-  add: (event: CartEvent) => void;
-  bloc: CartBloc;
-  context: BuildContext;
-}
+export { type CartSectionContext, ScrollOnFocus };
 
-const bottomNav = () => AppEnvironment.bottomNavConfig().isEnabled;
-
-/** A focused box is brought to just below the top of the scrolling area, so the keyboard leaves it in sight. */
-export function ScrollOnFocus({ children }: { children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  return (
-    <div
-      ref={box}
-      onFocus={(event) => {
-        const element = box.current;
-        // Moving between the box's own controls is not a new arrival.
-        if (element === null || element.contains(event.relatedTarget as Node | null)) return;
-        getPlatform().scrollIntoView(element, { alignment: 0.02, durationMs: 300 });
-      }}
-    >
-      {children}
-    </div>
-  );
-}
+const loadLowerSections = () => import('./cart_lower_sections');
+// About the club card, the coupon and the summary together on a phone.
+const lowerSectionsEstimate = 640;
 
 /** While a change runs, every tap is swallowed; the centre animation gives way to a section's own progress. */
 export function UpdateCover({ state }: { state: CartState }) {
@@ -124,8 +69,11 @@ export function SubscriptionSection({ s }: { s: CartSectionContext }) {
         tracker.sendClick(CartClick.knowingBenefits);
         const benefits = cart.subscription.benefits;
         if (benefits !== null) {
-          void new SubscriptionBenefitsModal(benefits, () => tracker.sendClick(CartClick.zeltoModalButton)).show(
-            context,
+          void import('../../components/zelto_modal/subscription_benefits_modal').then(
+            ({ SubscriptionBenefitsModal }) =>
+              new SubscriptionBenefitsModal(benefits, () => tracker.sendClick(CartClick.zeltoModalButton)).show(
+                context,
+              ),
           );
         }
       }}
@@ -165,9 +113,11 @@ export function AlertsSection({ s }: { s: CartSectionContext }) {
             alertModal === null
               ? undefined
               : () =>
-                  void new DeliveryAlertModal(alertModal, ({ methodId }) =>
-                    add(new SelectDeliveryEvent(methodId)),
-                  ).show(context)
+                  void import('../components/delivery_widgets').then(({ DeliveryAlertModal }) =>
+                    new DeliveryAlertModal(alertModal, ({ methodId }) => add(new SelectDeliveryEvent(methodId))).show(
+                      context,
+                    ),
+                  )
           }
         />
       )}
@@ -210,123 +160,18 @@ export function ZipcodeSection({ s }: { s: CartSectionContext }) {
   );
 }
 
+const LowerSections = lazy(() => import('./cart_lower_sections').then((m) => ({ default: m.CartLowerSections })));
+
 /**
- * The club card above the coupon, only in that position and with an offer or a removal. The grouped cart
- * tracks no click for an action without a label.
+ * The club card, the coupon and the summary, below the items: their code loads when they come near the
+ * screen or in idle time, in a place that keeps about their height meanwhile.
  */
-export function DiscountClubSection({ s, skipEmptyLabel }: { s: CartSectionContext; skipEmptyLabel: boolean }) {
-  const { state, cart, tracker, add } = s;
-  const club = cart.summary.discountClub;
-  if (state.discountClubPosition !== DiscountClubPosition.aboveCoupon) return null;
-  if (club === null || (club.subscribe === null && club.remove === null)) return null;
+export function DeferredLowerSections({ s, marketplace }: { s: CartSectionContext; marketplace: boolean }) {
   return (
-    <MavrintoCard
-      shadow={MavrintoCardShadow.small}
-      padding={MavrintoCardPadding.small}
-      border={MavrintoCardBorder.normal}
-    >
-      <SummaryDiscountClubWidget
-        discountClub={club}
-        isLoading={state.isDiscountClubUpdating}
-        position={state.discountClubPosition}
-        onAction={(action) => {
-          if (!skipEmptyLabel || action.analytics !== '') tracker.sendClick(action.analytics);
-          add(new DiscountClubActionEvent(action));
-        }}
-      />
-    </MavrintoCard>
+    <DeferredSection estimate={lowerSectionsEstimate} load={loadLowerSections}>
+      <LowerSections s={s} marketplace={marketplace} />
+    </DeferredSection>
   );
-}
-
-export function CouponSection({ s, withInformation }: { s: CartSectionContext; withInformation: boolean }) {
-  const { state, cart, tracker, add } = s;
-  return (
-    <ScrollOnFocus>
-      <CouponWidget
-        couponCode={cart.couponCode}
-        couponMessage={cart.couponMessage}
-        typedCoupon={state.tempUpdatedCoupon}
-        errorMessage={state.showCouponError ? state.errorMessage : null}
-        isLoading={state.isCouponUpdating}
-        couponInformation={withInformation ? cart.couponInformation : null}
-        onApply={(code) => {
-          tracker.sendClick(CartClick.applyCoupon);
-          add(new ApplyCouponEvent(code));
-        }}
-        onRemove={(code) => {
-          tracker.sendClick(CartClick.clearCoupon);
-          add(new RemoveCouponEvent(code));
-        }}
-      />
-    </ScrollOnFocus>
-  );
-}
-
-export function SummarySection({ s, withPoints }: { s: CartSectionContext; withPoints: boolean }) {
-  const { state, cart, tracker, add } = s;
-  const props = {
-    summary: cart.summary,
-    isDiscountClubUpdating: state.isDiscountClubUpdating,
-    discountClubPosition: state.discountClubPosition,
-    deduPointsAdvise: withPoints ? cart.deduPontuationAdvise : null,
-    onDetailsPressed: () => {
-      tracker.sendClick(CartClick.detailsLink);
-      add(new OpenOrderSummaryEvent());
-    },
-    onButtonPressed: () => {
-      tracker.sendClick(cart.summary.buttonAnalyticsLabel);
-      add(new OpenCheckoutEvent());
-    },
-    onMoreProductsPressed: () => {
-      add(new GetMoreProductsRecommendationsEvent());
-      showMoreProductsModal(s.context, s.bloc);
-    },
-    onDiscountClubAction: (action: ActionModel) => {
-      tracker.sendClick(action.analytics);
-      add(new DiscountClubActionEvent(action));
-    },
-    onLimitsPressed: () => tracker.sendClick(CartClick.limitsDiscountClubIcon),
-    onLimitsClosed: ({ isButton }: { isButton: boolean }) => tracker.sendCloseClickedLimitsDiscountClubModal(isButton),
-  };
-  return state.isUniquePrice ? (
-    <SummaryCardUniquePriceWidget
-      {...props}
-      onDiscountClubToggled={(subscribe) => add(new ToggleDiscountClubEvent(subscribe))}
-    />
-  ) : (
-    <SummaryCardWidget {...props} />
-  );
-}
-
-/** The more-products content, following the state holder it was opened with for the sheet's whole life. */
-function LiveMoreProducts({ bloc }: { bloc: CartBloc }) {
-  const [state, setState] = useState(bloc.state);
-  useEffect(() => {
-    setState(bloc.state);
-    return bloc.subscribe(setState);
-  }, [bloc]);
-  const withEngagement = (product: RecommendationProductModel, event: CartEvent) => {
-    bloc.add(event);
-    if (product.engagement !== null) bloc.add(new PostEngagementEvent(product.engagement));
-  };
-  return (
-    <MoreProductsModalContent
-      state={state}
-      onRetry={() => bloc.add(new GetMoreProductsRecommendationsEvent())}
-      onProductPressed={(product) => withEngagement(product, new OpenRecommendationEvent(product))}
-      onAddPressed={(product) => withEngagement(product, new AddRecommendationEvent(product))}
-    />
-  );
-}
-
-export function showMoreProductsModal(context: BuildContext, bloc: CartBloc): void {
-  void new MavrintoModal({
-    title: 'Escolher mais produtos',
-    type: MavrintoModalType.flexible,
-    showFooter: false,
-    applyBottomPaddingOnAndroid: bottomNav(),
-    content: <LiveMoreProducts bloc={bloc} />,
-  }).show(context);
 }
 
 export interface CartRecommendationsWidgetProps {
@@ -346,19 +191,16 @@ export function CartRecommendationsWidget({
   if (!isLoading && recommendations === null) return null;
   return (
     <div className={classes.Shelf}>
-      {isLoading ? (
-        <RecommendationsSkeleton height={415} />
-      ) : (
-        <RecommendationsWidget
-          recommendations={recommendations}
-          titleAlign="start"
-          showShadow
-          listNamePrefix="carrinho"
-          listName="Populares na Vulmora"
-          onProductTap={onProductPressed}
-          onButtonPressed={(_action, product) => onAddToCart(product)}
-        />
-      )}
+      <LazyCartShelf
+        isLoading={isLoading}
+        recommendations={recommendations}
+        titleAlign="start"
+        showShadow
+        listNamePrefix="carrinho"
+        listName="Populares na Vulmora"
+        onProductTap={onProductPressed}
+        onButtonPressed={(_action, product) => onAddToCart(product)}
+      />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
@@ -128,6 +128,17 @@ function draw(state: CartState, options: { marketplace?: boolean } = {}) {
 const byHeading = (name: string | RegExp) => screen.queryByRole('heading', { name });
 const precedes = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
+// The sheets, the frequency page and the sections below the items load on demand; loaded once here, so
+// that no test waits on a first transform.
+beforeAll(async () => {
+  await Promise.all([
+    import('./cart_lower_sections'),
+    import('../components/delivery_widgets'),
+    import('../../components/zelto_modal/zelto_frequencies_view'),
+    import('../../components/zelto_modal/subscription_benefits_modal'),
+  ]);
+});
+
 describe('SuccessWidget sections', () => {
   it('draws the sections in order for the mock API cart', async () => {
     draw(stateOf(cartFrom()));
@@ -137,7 +148,8 @@ describe('SuccessWidget sections', () => {
       screen.getByRole('list', { name: 'Itens do carrinho' }),
       screen.getByRole('region', { name: 'Brindes do pedido' }),
       screen.getByRole('button', { name: 'Entrega: Entrega padrão' }),
-      screen.getByRole('textbox', { name: 'Cupom de desconto' }),
+      // The sections below the items load their code after the first draw.
+      await screen.findByRole('textbox', { name: 'Cupom de desconto' }, { timeout: 5000 }),
       screen.getByTestId('summary-card'),
     ];
     for (let i = 1; i < order.length; i += 1) expect(precedes(order[i - 1] as Element, order[i] as Element)).toBe(true);
@@ -172,7 +184,7 @@ describe('SuccessWidget sections', () => {
     [DiscountClubPosition.none, false],
   ])('with the club %s the offer sits above the coupon: %s', async (position, above) => {
     draw(stateOf(cartFrom(), { discountClubPosition: position }));
-    const coupon = await screen.findByRole('textbox', { name: 'Cupom de desconto' });
+    const coupon = await screen.findByRole('textbox', { name: 'Cupom de desconto' }, { timeout: 5000 });
     const offers = screen.queryAllByRole('button', { name: 'Adicionar clube' });
     expect(offers.some((offer) => precedes(offer, coupon))).toBe(above);
   });
@@ -305,7 +317,7 @@ describe('SuccessWidget controls', () => {
 
   it('focusing the coupon field scrolls its box into view; leaving it does not', async () => {
     draw(stateOf(cartFrom()));
-    const field = await screen.findByRole('textbox', { name: 'Cupom de desconto' });
+    const field = await screen.findByRole('textbox', { name: 'Cupom de desconto' }, { timeout: 5000 });
     act(() => field.focus());
     expect(platform.scrollIntoView).toHaveBeenCalledTimes(1);
     expect(platform.scrollIntoView.mock.calls[0]?.[1]).toEqual({ alignment: 0.02, durationMs: 300 });

@@ -28,23 +28,16 @@ import type { DeliveryOptionModel } from '../../domain/models/delivery_models';
 import type { ProductModel } from '../../domain/models/product_model';
 import type { SellerProductsModel } from '../../domain/models/seller_products_model';
 import { AdvancementAlertWidget, MarketplaceAdvancementAlertWidget } from '../components/advancement_alert_widget';
-import {
-  DeliveryCardWidget,
-  DeliveryOptionModal,
-  followDeliveryOptionLink,
-  MarketplaceDeliveryCardWidget,
-} from '../components/delivery_widgets';
+import { DeliveryCardWidget, MarketplaceDeliveryCardWidget } from '../components/delivery_cards';
 import {
   AlertsSection,
   CartContent,
   type CartSectionContext,
-  CouponSection,
   chooseFrequencyFor,
-  DiscountClubSection,
+  DeferredLowerSections,
   itemGiftToggle,
   OrderGiftsSection,
   SubscriptionSection,
-  SummarySection,
   ZipcodeSection,
 } from './cart_sections';
 import { ProductWidget, SellerProductRow } from './product_rows';
@@ -87,25 +80,28 @@ function ClassicProduct({
 /** The options sheet over a delivery: the classic cart tracks the link and the policy sheet, the grouped one does not. */
 function openDeliveryOptions(s: CartSectionContext, options: readonly DeliveryOptionModel[], tracked: boolean) {
   const { tracker, add, context } = s;
-  void new DeliveryOptionModal(options, {
-    onZipcodeApplied: (zipcode) => add(new UpdateZipcodeEvent(zipcode, true)),
-    onOptionSelected: (option) => add(new SelectDeliveryEvent(option.methodId)),
-    onActionPressed: (option) => {
-      if (tracked) tracker.sendClick(CartClick.deliveryOptionsActionLabel);
-      followDeliveryOptionLink(context, option, {
-        openDeeplink: (link) => {
-          add(new SkipNextFocusGainedEvent());
-          add(new OpenDeeplinkEvent(link));
-        },
-        onPoliciesButton: () => {
-          if (tracked) tracker.sendActionClickedDeliveryOptionPoliciesModalButton(option.analyticsLabel, false);
-        },
-        onPoliciesClosed: () => {
-          if (tracked) tracker.sendActionClickedDeliveryOptionPoliciesModalButton(option.analyticsLabel, true);
-        },
-      });
-    },
-  }).show(context);
+  // The sheets' code loads with the first tap on a delivery.
+  void import('../components/delivery_widgets').then(({ DeliveryOptionModal, followDeliveryOptionLink }) =>
+    new DeliveryOptionModal(options, {
+      onZipcodeApplied: (zipcode) => add(new UpdateZipcodeEvent(zipcode, true)),
+      onOptionSelected: (option) => add(new SelectDeliveryEvent(option.methodId)),
+      onActionPressed: (option) => {
+        if (tracked) tracker.sendClick(CartClick.deliveryOptionsActionLabel);
+        followDeliveryOptionLink(context, option, {
+          openDeeplink: (link) => {
+            add(new SkipNextFocusGainedEvent());
+            add(new OpenDeeplinkEvent(link));
+          },
+          onPoliciesButton: () => {
+            if (tracked) tracker.sendActionClickedDeliveryOptionPoliciesModalButton(option.analyticsLabel, false);
+          },
+          onPoliciesClosed: () => {
+            if (tracked) tracker.sendActionClickedDeliveryOptionPoliciesModalButton(option.analyticsLabel, true);
+          },
+        });
+      },
+    }).show(context),
+  );
 }
 
 /** The loaded cart, one card per item and one delivery for the whole cart. */
@@ -149,9 +145,7 @@ export function SuccessWidget(props: SuccessWidgetProps) {
       ) : (
         <ZipcodeSection s={s} />
       )}
-      <DiscountClubSection s={s} skipEmptyLabel={false} />
-      <CouponSection s={s} withInformation={false} />
-      <SummarySection s={s} withPoints={false} />
+      <DeferredLowerSections s={s} marketplace={false} />
     </CartContent>
   );
 }
@@ -177,9 +171,7 @@ export function SuccessMarketplaceWidget(props: SuccessWidgetProps) {
       ))}
       <OrderGiftsSection s={s} />
       {cart.selectedDelivery === null && cart.deliveryOptions === null && <ZipcodeSection s={s} />}
-      <DiscountClubSection s={s} skipEmptyLabel />
-      <CouponSection s={s} withInformation />
-      <SummarySection s={s} withPoints />
+      <DeferredLowerSections s={s} marketplace />
     </CartContent>
   );
 }

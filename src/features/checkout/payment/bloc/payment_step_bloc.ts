@@ -9,7 +9,7 @@ import {
 import type { CheckoutChannel } from '../../shared/checkout_channel';
 import { CheckoutErrorModel, ErrorType } from '../../shared/checkout_error_model';
 import type { CheckoutErrorParser } from '../../shared/checkout_error_parser';
-import { CheckoutModel } from '../../shared/checkout_model';
+import { CheckoutModel } from '../../shared/checkout_model_base';
 import type { CheckoutRepository } from '../../shared/checkout_repository';
 import { CheckoutStepEnum } from '../../shared/checkout_step_enum';
 import type { CardItemModel } from '../domain/credit_card_content_model';
@@ -250,7 +250,7 @@ export class PaymentStepBloc extends Bloc<PaymentStepEvent, PaymentStepState> {
         defaultMessage: credits ? paymentMessages.creditsFailure : paymentMessages.cardFailure,
       });
       if (checkoutError.redirectStep === CheckoutStepEnum.conclusion) {
-        const conclusion = CheckoutModel.fromJson({ step: 'complete' });
+        const conclusion = CheckoutModel.ofStep(CheckoutStepEnum.conclusion);
         emit(this.state.copyWith({ isUpdating: false, isPurchaseButtonLoading: false, navigation: conclusion }));
       } else {
         emit(

@@ -4,7 +4,7 @@ import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { type CheckoutErrorModel, ErrorType } from '../checkout_error_model';
-import { CheckoutModel } from '../checkout_model';
+import { CheckoutModel } from '../checkout_model_base';
 import { CheckoutStepEnum } from '../checkout_step_enum';
 import type { CheckoutStepNavigator } from '../checkout_step_navigator';
 import classes from './checkout_base_view.module.css';
