@@ -56,7 +56,7 @@ export const appFeatures: readonly AppFeature[] = [
     tab: { tab: BottomNavTab.zelto, root: 'zelto-home' },
     needs: ['cancel_zelto_advanced_delivery'],
     load: async () => {
-      const zelto = await import('@/features/zelto');
+      const zelto = await (await import('@/features/zelto')).loadZeltoApp();
       return {
         modules: [new zelto.AdvanceZeltoDeliveryModule(), new zelto.ZeltoInjectorModule()],
         routers: [new zelto.ZeltoModuleRouter()],
