@@ -55,13 +55,7 @@ export const appFeatures: readonly AppFeature[] = [
     name: 'zelto',
     tab: { tab: BottomNavTab.zelto, root: 'zelto-home' },
     needs: ['cancel_zelto_advanced_delivery'],
-    load: async () => {
-      const zelto = await (await import('@/features/zelto')).loadZeltoApp();
-      return {
-        modules: [new zelto.AdvanceZeltoDeliveryModule(), new zelto.ZeltoInjectorModule()],
-        routers: [new zelto.ZeltoModuleRouter()],
-      };
-    },
+    load: async () => (await import('./zelto_feature')).zeltoFeatureParts(),
   },
   {
     name: 'health',
