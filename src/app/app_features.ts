@@ -99,7 +99,7 @@ export const appFeatures: readonly AppFeature[] = [
     ],
     load: async () => {
       const [cart, { CartBridgeModule }] = await Promise.all([
-        import('@/features/cart'),
+        import('./cart_feature'),
         import('./bridges/cart_bridge_module'),
       ]);
       return {
