@@ -20,11 +20,11 @@ import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enu
 import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { onDemand, withLoaded } from '../shared/utils/on_demand';
+import { showSnackBar } from '../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../zelto_navigator';
 import classes from './address.module.css';
 import {
@@ -77,10 +77,11 @@ export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
       bloc.subscribe((current) => {
         if (current.navigateToHome === true) navigator.toHome(context, 'Endereço alterado com sucesso');
         if (current.status === 'errorSnackBar') {
-          new MavrintoSnackBar({
-            message: 'Falha ao tentar editar o endereço de entrega. Tente novamente mais tarde.',
-            type: MavrintoSnackBarType.negative,
-          }).show(context);
+          showSnackBar(
+            context,
+            'Falha ao tentar editar o endereço de entrega. Tente novamente mais tarde.',
+            MavrintoSnackBarType.negative,
+          );
         }
       }),
     [bloc, navigator, context],

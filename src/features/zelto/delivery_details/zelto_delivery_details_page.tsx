@@ -24,7 +24,6 @@ import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSelect } from '@/mavrinto/components/select/mavrinto_select';
 import { MavrintoShimmerLoading } from '@/mavrinto/components/shimmer/mavrinto_shimmer_loading';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
@@ -38,6 +37,7 @@ import { EditProductDataProviderImpl } from '../edit_product/edit_product_data';
 import { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/advance_zelto_delivery_request';
 import { ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
 import { onDemand, withLoaded } from '../shared/utils/on_demand';
+import { showSnackBar } from '../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../zelto_navigator';
 import classes from './delivery_details.module.css';
 import {
@@ -129,13 +129,9 @@ export function DeliveryDetailsView({ navigator }: { navigator: ZeltoNavigator }
         if (current.navigateToHome) {
           navigator.toHome(context, current.updateSuccessMessage);
         } else if (current.updateErrorMessage !== null) {
-          new MavrintoSnackBar({ message: current.updateErrorMessage, type: MavrintoSnackBarType.negative }).show(
-            context,
-          );
+          showSnackBar(context, current.updateErrorMessage, MavrintoSnackBarType.negative);
         } else if (current.updateSuccessMessage !== null) {
-          new MavrintoSnackBar({ message: current.updateSuccessMessage, type: MavrintoSnackBarType.positive }).show(
-            context,
-          );
+          showSnackBar(context, current.updateSuccessMessage, MavrintoSnackBarType.positive);
         }
       }),
     [bloc, navigator, context],
@@ -268,7 +264,7 @@ function Success({ state, model, bloc, navigator, context, version }: SuccessPro
           action="Alterar data"
           onAction={() => {
             if (model.isNextDelivery) bloc.add(new OpenEditDateEvent());
-            else new MavrintoSnackBar({ message: futureDateNotice, type: MavrintoSnackBarType.info }).show(context);
+            else showSnackBar(context, futureDateNotice, MavrintoSnackBarType.info);
           }}
         >
           <span>{model.schedule.paymentDate}</span>

@@ -19,7 +19,6 @@ import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
@@ -31,6 +30,7 @@ import { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
 import { onDemand, withLoaded } from '../shared/utils/on_demand';
+import { showSnackBar } from '../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../zelto_navigator';
 import classes from './recurring_products.module.css';
 import {
@@ -78,9 +78,9 @@ export function RecurringProductsView({ navigator }: { navigator: ZeltoNavigator
     () =>
       bloc.subscribe((current) => {
         if (current.status === 'errorSnackBar' && current.errorText !== null)
-          new MavrintoSnackBar({ message: current.errorText, type: MavrintoSnackBarType.negative }).show(context);
+          showSnackBar(context, current.errorText, MavrintoSnackBarType.negative);
         if (current.status === 'successSnackBar' && current.successText !== null)
-          new MavrintoSnackBar({ message: current.successText, type: MavrintoSnackBarType.positive }).show(context);
+          showSnackBar(context, current.successText, MavrintoSnackBarType.positive);
       }),
     [bloc, context],
   );

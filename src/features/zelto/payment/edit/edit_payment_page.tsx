@@ -20,7 +20,6 @@ import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v
 import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
@@ -28,6 +27,7 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import type { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { onDemand, withLoaded } from '../../shared/utils/on_demand';
+import { showSnackBar } from '../../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../../zelto_navigator';
 import { EditPaymentDataProviderImpl, type PaymentMethod, PaymentMethodEnum } from '../data/payment_method';
 import classes from '../payment.module.css';
@@ -87,7 +87,7 @@ export function EditPaymentView({
     () =>
       bloc.subscribe((current) => {
         if (current.errorMessage !== null) {
-          new MavrintoSnackBar({ message: current.errorMessage, type: MavrintoSnackBarType.negative }).show(context);
+          showSnackBar(context, current.errorMessage, MavrintoSnackBarType.negative);
         }
         if (current.navigateToHome) navigator.toHome(context, 'Pagamento alterado com sucesso');
       }),
