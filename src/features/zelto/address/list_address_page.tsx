@@ -64,6 +64,7 @@ export function ListAddressPage({ dataProvider }: ListAddressPageProps) {
   );
 }
 
+/** The change dialog loads when first opened, or in idle time once the list shows. */
 const modals = onDemand(() => import('./address_modals'));
 
 export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {

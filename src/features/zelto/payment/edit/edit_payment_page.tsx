@@ -64,6 +64,7 @@ export function EditPaymentPage({ network, isRetry, deliveryId }: EditPaymentPag
   );
 }
 
+/** The change dialog loads when first opened, or in idle time once the methods show. */
 const modals = onDemand(() => import('./edit_payment_modals'));
 
 export function EditPaymentView({
