@@ -55,13 +55,7 @@ export const appFeatures: readonly AppFeature[] = [
     name: 'zelto',
     tab: { tab: BottomNavTab.zelto, root: 'zelto-home' },
     needs: ['cancel_zelto_advanced_delivery'],
-    load: async () => {
-      const zelto = await import('@/features/zelto');
-      return {
-        modules: [new zelto.AdvanceZeltoDeliveryModule(), new zelto.ZeltoInjectorModule()],
-        routers: [new zelto.ZeltoModuleRouter()],
-      };
-    },
+    load: async () => (await import('./zelto_feature')).zeltoFeatureParts(),
   },
   {
     name: 'health',
@@ -105,7 +99,7 @@ export const appFeatures: readonly AppFeature[] = [
     ],
     load: async () => {
       const [cart, { CartBridgeModule }] = await Promise.all([
-        import('@/features/cart'),
+        import('./cart_feature'),
         import('./bridges/cart_bridge_module'),
       ]);
       return {

@@ -50,7 +50,8 @@ describe('the bridges open the recurring-delivery offer', () => {
   ])('from %s, marked "%s"', { timeout: 60_000 }, async (_case, origin, bridge) => {
     render(<MavrintoApp home={<Home />} />);
     bridge().showAddToCartZeltoModal(context, offerMap);
-    expect(await screen.findByRole('heading', { name: 'Comprar com recorrência' })).toBeVisible();
+    // The sheet's code loads on the tap.
+    expect(await screen.findByRole('heading', { name: 'Comprar com recorrência' }, { timeout: 30_000 })).toBeVisible();
     // The offer's screens load on first use.
     await userEvent.click(await screen.findByRole('button', { name: 'Como funciona?' }, { timeout: 30_000 }));
     await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalled());

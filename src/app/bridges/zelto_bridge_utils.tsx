@@ -1,25 +1,26 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { inject } from '@/base/di/injector';
-import { ZeltoModalPage, ZeltoModalProductAnalyticsTrackerImpl, ZeltoModalProductModel } from '@/features/cart';
 import type { PetProfileZeltoActions } from '@/features/pet_profile';
 import type { ZeltoAddProductParams } from '@/features/zelto';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 
-/** Shows the recurring-delivery purchase modal for a product map, its events marked with `origin`. */
+/**
+ * Shows the recurring-delivery purchase modal for a product map, its events marked with `origin`. The sheet's
+ * code loads on the tap: every start that builds this bridge would otherwise download it.
+ */
 export function showZeltoModal(
   context: BuildContext,
   modalMap: Readonly<Record<string, unknown>>,
   origin: string,
   analytics: () => AnalyticsTracker = () => inject(AnalyticsTracker),
 ): void {
-  const product = ZeltoModalProductModel.fromJson({ ...modalMap });
-  const tracker = new ZeltoModalProductAnalyticsTrackerImpl(analytics(), origin);
-  void new MavrintoModal({
-    title: 'Comprar com recorrência',
-    content: <ZeltoModalPage product={product} tracker={tracker} />,
-  }).show(context);
+  const tracker = analytics();
+  import('./zelto_modal_opener').then(
+    ({ openZeltoModal }) => openZeltoModal(context, modalMap, origin, tracker),
+    // Offline: the tap does nothing, and the next one tries again.
+    () => undefined,
+  );
 }
 
 /**

@@ -1,6 +1,8 @@
 export { CartCheckoutStarter, CartCrossModuleBridge } from './bridge/cart_cross_module_bridge';
 export { CartEntrypointHelper } from './components/zelto_modal/cart_entrypoint_helper';
-export { ZeltoModalContainerPage, ZeltoModalPage } from './components/zelto_modal/zelto_modal_lazy';
+// Its own start's first screen, so not deferred; the offer that other starts' bridges open loads on first use.
+export { ZeltoModalContainerPage } from './components/zelto_modal/zelto_modal_container_page';
+export { ZeltoModalPage } from './components/zelto_modal/zelto_modal_lazy';
 export { ZeltoModalProductAnalyticsTrackerImpl } from './components/zelto_modal/zelto_modal_product_analytics_tracker';
 export { ZeltoModalProductModel } from './components/zelto_modal/zelto_modal_product_model';
 export { CartInjectorModule } from './di/cart_injector_module';

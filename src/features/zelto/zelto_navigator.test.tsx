@@ -207,16 +207,26 @@ describe('ZeltoNavigator', () => {
     expect(appRouter.replace).toHaveBeenCalledWith('zelto-add-product-completion', { params: false });
   });
 
-  it('is chosen at each lookup by the bottom-navigation flag', () => {
+  it('is chosen at each lookup by the bottom-navigation flag, its code loaded on the first call', async () => {
     const injector = new InjectorImpl();
+    const appRouter = router();
     injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
     injector.registerSingleton(NetworkService, {} as NetworkService);
-    injector.registerSingleton(AppRouter, router() as unknown as AppRouter);
+    injector.registerSingleton(AppRouter, appRouter as unknown as AppRouter);
     new ZeltoInjectorModule().setup(injector);
-    expect(injector.get(ZeltoNavigator)).toBeInstanceOf(DefaultZeltoNavigator);
+    const push = vi.fn(async () => undefined);
+    const context = { navigator: { push } } as unknown as BuildContext;
+    injector.get(ZeltoNavigator).toEditProduct(context, 7, false);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     AppEnvironment.enableBottomNav(injector);
     expect(injector.get(BottomNavConfig).isEnabled).toBe(true);
-    expect(injector.get(ZeltoNavigator)).toBeInstanceOf(BottomNavZeltoNavigator);
+    injector.get(ZeltoNavigator).toEditProduct(context, 7, false);
+    await vi.waitFor(() =>
+      expect(appRouter.push).toHaveBeenCalledWith('zelto-edit-product', {
+        params: { contractId: 7, isLastProduct: false },
+      }),
+    );
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
 

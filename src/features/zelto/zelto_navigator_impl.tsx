@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import type { NetworkService } from '@/network/network_service';
@@ -28,6 +27,7 @@ import type {
 } from './routes/zelto_route_params';
 import type { AdvanceZeltoDeliveryRequest } from './shared/advance_zelto_delivery/advance_zelto_delivery_request';
 import type { ZeltoPlatformChannel } from './shared/data/zelto_platform_channel';
+import { showSnackBar } from './shared/utils/snack_bar';
 import type { ZeltoNavigator, ZeltoPaymentMethodChoice } from './zelto_navigator';
 
 /** The confirmation page's six values, the same in both modes; the barcode stands in for an unknown drawing. */
@@ -158,7 +158,7 @@ export class BottomNavZeltoNavigator implements ZeltoNavigator {
   }
   toHome(context: BuildContext, snackbarMessage: string | null = null): void {
     if (snackbarMessage !== null && snackbarMessage !== '') {
-      new MavrintoSnackBar({ message: snackbarMessage, type: MavrintoSnackBarType.positive }).show(context);
+      showSnackBar(context, snackbarMessage, MavrintoSnackBarType.positive);
     }
     this.router.toBottomNavRoot(BottomNavTab.zelto);
   }

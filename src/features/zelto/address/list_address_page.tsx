@@ -19,13 +19,12 @@ import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
-import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { onDemand, withLoaded } from '../shared/utils/on_demand';
+import { showSnackBar } from '../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../zelto_navigator';
 import classes from './address.module.css';
 import {
@@ -65,45 +64,25 @@ export function ListAddressPage({ dataProvider }: ListAddressPageProps) {
   );
 }
 
-function showChangeModal(context: BuildContext, address: string, onAll: () => void, onEach: () => void) {
-  void new MavrintoModal({
-    title: 'Alterar endereço',
-    content: (
-      <div className={classes.ModalContent}>
-        <MavrintoDraw draw="iconHouse" width={80} height={80} />
-        <p className={classes.ModalText}>
-          {'Deseja alterar o endereço de todos produtos recorrentes para o endereço '}
-          <strong>{address}</strong>?
-        </p>
-      </div>
-    ),
-    primaryButtonText: 'Alterar de todos produtos',
-    onPrimaryButtonPressed: (close) => {
-      close(true);
-      onAll();
-    },
-    secondaryButtonText: 'Alterar individualmente',
-    onSecondaryButtonPressed: (close) => {
-      close(false);
-      onEach();
-    },
-  }).show(context);
-}
+/** The change dialog loads when first opened, or in idle time once the list shows. */
+const modals = onDemand(() => import('./address_modals'));
 
 export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
   const bloc = useBloc(ZeltoAddressBloc);
   const state = useBlocState(ZeltoAddressBloc);
   const context = useBuildContext();
+  useEffect(() => modals.preloadWhenIdle(), []);
 
   useEffect(
     () =>
       bloc.subscribe((current) => {
         if (current.navigateToHome === true) navigator.toHome(context, 'Endereço alterado com sucesso');
         if (current.status === 'errorSnackBar') {
-          new MavrintoSnackBar({
-            message: 'Falha ao tentar editar o endereço de entrega. Tente novamente mais tarde.',
-            type: MavrintoSnackBarType.negative,
-          }).show(context);
+          showSnackBar(
+            context,
+            'Falha ao tentar editar o endereço de entrega. Tente novamente mais tarde.',
+            MavrintoSnackBarType.negative,
+          );
         }
       }),
     [bloc, navigator, context],
@@ -111,11 +90,13 @@ export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
 
   const open = (address: CompletedAddress, index: number) => {
     if (address.selected) return;
-    showChangeModal(
-      context,
-      address.address,
-      () => bloc.add(new SelectAddressEvent(index, address.id)),
-      () => navigator.toRecurringProducts(context),
+    withLoaded(modals, ({ showChangeModal }) =>
+      showChangeModal(
+        context,
+        address.address,
+        () => bloc.add(new SelectAddressEvent(index, address.id)),
+        () => navigator.toRecurringProducts(context),
+      ),
     );
   };
 

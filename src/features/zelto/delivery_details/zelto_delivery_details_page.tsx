@@ -17,21 +17,17 @@ import {
 } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { MavrintoCounter } from '@/mavrinto/components/counter/mavrinto_counter';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoSelect } from '@/mavrinto/components/select/mavrinto_select';
 import { MavrintoShimmerLoading } from '@/mavrinto/components/shimmer/mavrinto_shimmer_loading';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
-import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
@@ -40,6 +36,8 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { EditProductDataProviderImpl } from '../edit_product/edit_product_data';
 import { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/advance_zelto_delivery_request';
 import { ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
+import { onDemand, withLoaded } from '../shared/utils/on_demand';
+import { showSnackBar } from '../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../zelto_navigator';
 import classes from './delivery_details.module.css';
 import {
@@ -56,7 +54,6 @@ import {
   OpenPlaceOrderPageEvent,
   OpenSearchPageEvent,
   RetryPaymentEvent,
-  SkipDeliveryEvent,
   UpdateInstallmentsEvent,
   UpdateProductQuantityEvent,
 } from './delivery_details_bloc';
@@ -66,6 +63,9 @@ import {
   type PaymentTypeModel,
   ZeltoDeliveryDetailsDataProviderImpl,
 } from './delivery_details_model';
+
+/** The skip and remove dialogs load when first opened, or in idle time once the delivery shows. */
+const modals = onDemand(() => import('./delivery_details_modals'));
 
 export interface ZeltoDeliveryDetailsPageProps {
   /** The HTTP service the page's data goes through. */
@@ -120,6 +120,7 @@ export function DeliveryDetailsView({ navigator }: { navigator: ZeltoNavigator }
   const context = useBuildContext();
   // The steppers are drawn anew after each state, so they show the model's quantities again.
   const [version, setVersion] = useState(0);
+  useEffect(() => modals.preloadWhenIdle(), []);
 
   useEffect(
     () =>
@@ -128,13 +129,9 @@ export function DeliveryDetailsView({ navigator }: { navigator: ZeltoNavigator }
         if (current.navigateToHome) {
           navigator.toHome(context, current.updateSuccessMessage);
         } else if (current.updateErrorMessage !== null) {
-          new MavrintoSnackBar({ message: current.updateErrorMessage, type: MavrintoSnackBarType.negative }).show(
-            context,
-          );
+          showSnackBar(context, current.updateErrorMessage, MavrintoSnackBarType.negative);
         } else if (current.updateSuccessMessage !== null) {
-          new MavrintoSnackBar({ message: current.updateSuccessMessage, type: MavrintoSnackBarType.positive }).show(
-            context,
-          );
+          showSnackBar(context, current.updateSuccessMessage, MavrintoSnackBarType.positive);
         }
       }),
     [bloc, navigator, context],
@@ -267,7 +264,7 @@ function Success({ state, model, bloc, navigator, context, version }: SuccessPro
           action="Alterar data"
           onAction={() => {
             if (model.isNextDelivery) bloc.add(new OpenEditDateEvent());
-            else new MavrintoSnackBar({ message: futureDateNotice, type: MavrintoSnackBarType.info }).show(context);
+            else showSnackBar(context, futureDateNotice, MavrintoSnackBarType.info);
           }}
         >
           <span>{model.schedule.paymentDate}</span>
@@ -397,7 +394,7 @@ function Footer({ state, model, bloc, navigator, context }: Omit<SuccessProps, '
         isEnabled
         isLoading={false}
         text="Pular compra"
-        onPressed={() => showSkipModal(context, bloc)}
+        onPressed={() => withLoaded(modals, ({ showSkipModal }) => showSkipModal(context, bloc))}
       />
       <MavrintoButton
         style={MavrintoButtonStyle.primary}
@@ -409,84 +406,6 @@ function Footer({ state, model, bloc, navigator, context }: Omit<SuccessProps, '
       />
     </div>
   );
-}
-
-function showSkipModal(context: BuildContext, bloc: DeliveryDetailsBloc) {
-  void new MavrintoModal({
-    title: 'Pular entrega',
-    content: (
-      <div className={classes.ModalContent}>
-        <MavrintoDraw draw="iconBalls" width={80} height={80} />
-        <strong>Os produtos não serão entregues e a compra será excluída</strong>
-        <span>Se precisar, você pode adiar para outra data.</span>
-      </div>
-    ),
-    primaryButtonText: 'Pular compra',
-    onPrimaryButtonPressed: (close) => {
-      close(true);
-      bloc.add(new SkipDeliveryEvent());
-    },
-    secondaryButtonText: 'Adiar compra',
-    onSecondaryButtonPressed: (close) => {
-      close(false);
-      bloc.add(new OpenEditDateEvent());
-    },
-  }).show(context);
-}
-
-function DeleteChoice({ noDelete, onChange }: { noDelete: boolean; onChange: (value: boolean) => void }) {
-  const [selected, setSelected] = useState(false);
-  const choose = (value: boolean) => {
-    setSelected(value);
-    onChange(value);
-  };
-  return (
-    <div role="radiogroup" aria-label="Remover produto" className={classes.ModalChoices}>
-      <MavrintoCardSelector
-        type="radio"
-        isEnabled
-        value={false}
-        groupValue={selected}
-        title="Excluir apenas deste pedido"
-        onChanged={() => choose(false)}
-      />
-      <MavrintoCardSelector
-        type="radio"
-        isEnabled
-        value={true}
-        groupValue={selected}
-        title={noDelete ? 'Cancelar Zelto' : 'Excluir de todos os pedidos'}
-        onChanged={() => choose(true)}
-      />
-    </div>
-  );
-}
-
-function showDeleteModal(
-  context: BuildContext,
-  product: DeliveryProductModel,
-  noDelete: boolean,
-  onConfirm: (value: boolean) => void,
-) {
-  const hitchhike = product.recurrence?.hitchhike === true;
-  let value = false;
-  void new MavrintoModal({
-    title: 'Remover produto',
-    content: hitchhike ? (
-      <p className={classes.ModalContent}>Tem certeza que deseja excluir o produto desta entrega?</p>
-    ) : (
-      <div className={classes.ModalContent}>
-        <DeleteChoice noDelete={noDelete} onChange={(v) => (value = v)} />
-      </div>
-    ),
-    primaryButtonText: hitchhike ? 'Excluir' : 'Continuar',
-    onPrimaryButtonPressed: (close) => {
-      close(true);
-      onConfirm(hitchhike ? false : value);
-    },
-    secondaryButtonText: 'Cancelar',
-    onSecondaryButtonPressed: (close) => close(false),
-  }).show(context);
 }
 
 function ProductCard({
@@ -526,12 +445,14 @@ function ProductCard({
             hasElevation={false}
             aria-label={`Remover ${product.name}`}
             onPressed={() =>
-              showDeleteModal(context, product, noDelete, (value) => {
-                if (noDelete && value) {
-                  navigator.toHome(context);
-                  bloc.add(new CancelRecurrenceEvent());
-                } else bloc.add(new DeleteProductEvent(product, value));
-              })
+              withLoaded(modals, ({ showDeleteModal }) =>
+                showDeleteModal(context, product, noDelete, (value) => {
+                  if (noDelete && value) {
+                    navigator.toHome(context);
+                    bloc.add(new CancelRecurrenceEvent());
+                  } else bloc.add(new DeleteProductEvent(product, value));
+                }),
+              )
             }
           />
         </div>

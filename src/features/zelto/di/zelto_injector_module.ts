@@ -1,21 +1,42 @@
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
 import { ZeltoPlatformChannel, ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
 import { ZeltoNavigator } from '../zelto_navigator';
-import { BottomNavZeltoNavigator, DefaultZeltoNavigator } from '../zelto_navigator_impl';
+
+type NavigatorCode = typeof import('../zelto_navigator_impl');
+let navigatorCode: Promise<NavigatorCode> | null = null;
+
+/**
+ * The navigators and every page they open load on the first navigation, or earlier when a start asks in
+ * idle time; a load that failed is tried again on the next call.
+ */
+export function preloadZeltoNavigation(): Promise<NavigatorCode> {
+  navigatorCode ??= import('../zelto_navigator_impl').catch((error: unknown) => {
+    navigatorCode = null;
+    throw error;
+  });
+  return navigatorCode;
+}
 
 /** The recurring deliveries' registrations, all factories. */
 export class ZeltoInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(ZeltoPlatformChannel, () => new ZeltoPlatformChannelImpl(injector.get(PlatformChannel)));
     // Chosen at each lookup, so the mode in force when a page asks decides how it navigates.
-    injector.registerFactory(ZeltoNavigator, () =>
-      AppEnvironment.bottomNavConfig(injector).isEnabled
-        ? new BottomNavZeltoNavigator(injector.get(AppRouter))
-        : new DefaultZeltoNavigator(injector.get(ZeltoPlatformChannel), injector.get(NetworkService)),
-    );
+    injector.registerFactory(ZeltoNavigator, () => {
+      if (AppEnvironment.bottomNavConfig(injector).isEnabled) {
+        const router = injector.get(AppRouter);
+        return lazyImplementation(async () => new (await preloadZeltoNavigation()).BottomNavZeltoNavigator(router));
+      }
+      const channel = injector.get(ZeltoPlatformChannel);
+      const network = injector.get(NetworkService);
+      return lazyImplementation(
+        async () => new (await preloadZeltoNavigation()).DefaultZeltoNavigator(channel, network),
+      );
+    });
   }
 }

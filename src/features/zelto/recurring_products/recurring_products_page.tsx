@@ -19,7 +19,6 @@ import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
@@ -30,7 +29,8 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
-import { ProductCancelModal, ProductDeleteModal } from '../shared/widgets/product_modals';
+import { onDemand, withLoaded } from '../shared/utils/on_demand';
+import { showSnackBar } from '../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../zelto_navigator';
 import classes from './recurring_products.module.css';
 import {
@@ -44,6 +44,9 @@ import {
   ZeltoRecurrentProductsDataProviderImpl,
   ZeltoRecurringProductsBloc,
 } from './recurring_products_bloc';
+
+/** The remove and cancel dialogs load when first opened, or in idle time once the list shows. */
+const modals = onDemand(() => import('../shared/widgets/product_modals'));
 
 /** "Seus produtos recorrentes". */
 export function RecurringProductsPage() {
@@ -69,14 +72,15 @@ export function RecurringProductsView({ navigator }: { navigator: ZeltoNavigator
   const bloc = useBloc(ZeltoRecurringProductsBloc);
   const state = useBlocState(ZeltoRecurringProductsBloc);
   const context = useBuildContext();
+  useEffect(() => modals.preloadWhenIdle(), []);
 
   useEffect(
     () =>
       bloc.subscribe((current) => {
         if (current.status === 'errorSnackBar' && current.errorText !== null)
-          new MavrintoSnackBar({ message: current.errorText, type: MavrintoSnackBarType.negative }).show(context);
+          showSnackBar(context, current.errorText, MavrintoSnackBarType.negative);
         if (current.status === 'successSnackBar' && current.successText !== null)
-          new MavrintoSnackBar({ message: current.successText, type: MavrintoSnackBarType.positive }).show(context);
+          showSnackBar(context, current.successText, MavrintoSnackBarType.positive);
       }),
     [bloc, context],
   );
@@ -84,18 +88,22 @@ export function RecurringProductsView({ navigator }: { navigator: ZeltoNavigator
   const products = state.products;
   const onDelete = (product: ZeltoProduct) => {
     if (products.length > 1) {
-      void ProductDeleteModal.show(context, {
-        image: product.image,
-        quantity: product.quantity,
-        onConfirm: () => bloc.add(new DeleteRecurringProductEvent(product.contractId)),
-      });
+      withLoaded(modals, ({ ProductDeleteModal }) =>
+        ProductDeleteModal.show(context, {
+          image: product.image,
+          quantity: product.quantity,
+          onConfirm: () => bloc.add(new DeleteRecurringProductEvent(product.contractId)),
+        }),
+      );
     } else {
-      void ProductCancelModal.show(context, {
-        onConfirm: () => {
-          navigator.toHome(context);
-          bloc.add(new CancelRecurrenceEvent());
-        },
-      });
+      withLoaded(modals, ({ ProductCancelModal }) =>
+        ProductCancelModal.show(context, {
+          onConfirm: () => {
+            navigator.toHome(context);
+            bloc.add(new CancelRecurrenceEvent());
+          },
+        }),
+      );
     }
   };
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/base/bloc_react/bloc_react';
 import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
@@ -15,8 +15,6 @@ import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { SubscriptionBenefitsModal } from './subscription_benefits_modal';
-import { showZeltoFrequenciesPage } from './zelto_frequencies_view';
 import classes from './zelto_modal.module.css';
 import { ZeltoModalBloc } from './zelto_modal_bloc';
 import {
@@ -30,12 +28,26 @@ import {
 import type { ZeltoModalProductAnalyticsTracker } from './zelto_modal_product_analytics_tracker';
 import { NavigationRoute, type ZeltoModalState } from './zelto_modal_state';
 
+// The benefits sheet and the frequency page (with its header) load when first opened, or in idle time.
+const benefitsSheet = () => import('./subscription_benefits_modal');
+const frequenciesPage = () => import('./zelto_frequencies_view');
+
+function preloadWhenIdle(): void {
+  const load = () => {
+    benefitsSheet().catch(() => undefined);
+    frequenciesPage().catch(() => undefined);
+  };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 10_000 });
+  else setTimeout(load, 200);
+}
+
 /** The offer's content inside its sheet: the product, quantity, frequency or receive-once, and the buttons. */
 export function ZeltoModalView({ tracker }: { tracker: ZeltoModalProductAnalyticsTracker }) {
   const bloc = useBloc(ZeltoModalBloc);
   const state = useBlocState(ZeltoModalBloc);
   const context = useBuildContext();
   const closing = useRef(false);
+  useEffect(preloadWhenIdle, []);
 
   useBlocListener(bloc, {
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
@@ -147,20 +159,27 @@ function ProductDetails({ state, onQuantity }: { state: ZeltoModalState; onQuant
 function handleNavigation(context: BuildContext, bloc: ZeltoModalBloc, state: ZeltoModalState): void {
   switch (state.navigateTo) {
     case NavigationRoute.subscriptionBenefits:
-      void new SubscriptionBenefitsModal(state.product.benefits).show(context);
+      benefitsSheet().then(
+        ({ SubscriptionBenefitsModal }) => void new SubscriptionBenefitsModal(state.product.benefits).show(context),
+        () => undefined,
+      );
       return;
     case NavigationRoute.frequencySelection:
-      showZeltoFrequenciesPage(context, {
-        askApplyToAll: false,
-        product: {
-          name: state.product.fullName,
-          image: state.product.image,
-          selectedValue: state.selectedPeriod?.value ?? null,
-        },
-        mainPeriods: state.product.mainPeriods,
-        periods: state.product.periods,
-        onPeriodSelected: (period) => bloc.add(new SelectProductPeriodEvent(period)),
-      });
+      frequenciesPage().then(
+        ({ showZeltoFrequenciesPage }) =>
+          showZeltoFrequenciesPage(context, {
+            askApplyToAll: false,
+            product: {
+              name: state.product.fullName,
+              image: state.product.image,
+              selectedValue: state.selectedPeriod?.value ?? null,
+            },
+            mainPeriods: state.product.mainPeriods,
+            periods: state.product.periods,
+            onPeriodSelected: (period) => bloc.add(new SelectProductPeriodEvent(period)),
+          }),
+        () => undefined,
+      );
       return;
     default:
       return;

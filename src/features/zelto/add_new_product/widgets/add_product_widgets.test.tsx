@@ -36,7 +36,7 @@ describe('ZeltoSelector', () => {
     [true, ['A cada 15 dias'], true],
     [false, ['A cada 15 dias'], false],
     [true, [], false],
-  ])('selected %s with %j options shows the frequency select: %s', (selected, options, shown) => {
+  ])('selected %s with %j options shows the frequency select: %s', async (selected, options, shown) => {
     render(
       <MavrintoApp
         home={
@@ -44,6 +44,8 @@ describe('ZeltoSelector', () => {
         }
       />,
     );
+    // The select loads with its first showing.
+    if (shown) await screen.findByText('Escolher frequência', {}, { timeout: 10_000 });
     expect(screen.queryByText('Atenção') !== null).toBe(shown);
     expect(screen.queryByText('Escolher frequência') !== null).toBe(shown);
   });

@@ -1,7 +1,5 @@
-import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
-import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
+import { lazy, Suspense, useEffect } from 'react';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
-import { MavrintoSelect } from '@/mavrinto/components/select/mavrinto_select';
 import {
   MavrintoThumbnailGroup,
   type MavrintoThumbnailGroupItem,
@@ -9,8 +7,12 @@ import {
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import type { TagModel } from '@/sdui/tag/tag_model';
+import { onDemand } from '../../shared/utils/on_demand';
 import type { ConsumableModel } from '../shared/add_product_model';
 import classes from './add_product_widgets.module.css';
+
+const footer = onDemand(() => import('./zelto_selector_footer'));
+const SelectorFooter = lazy(footer);
 
 /** One thumbnail per consumable with its quantity; none at all for an empty list. */
 export function thumbnailsOf(consumables: readonly ConsumableModel[]): MavrintoThumbnailGroupItem[] | null {
@@ -47,7 +49,11 @@ export function ZeltoSelector({
 }: ZeltoSelectorProps) {
   const plain = (subtitle ?? null) === null && (description ?? null) === null;
   const label = [title, subtitle, description].filter((part) => part != null && part !== '').join(', ');
-  const showFooter = selected && frequencyOptions != null && frequencyOptions.length > 0;
+  const offersFrequency = frequencyOptions != null && frequencyOptions.length > 0;
+  const showFooter = selected && offersFrequency;
+  useEffect(() => {
+    if (offersFrequency) footer.preloadWhenIdle();
+  }, [offersFrequency]);
   return (
     <div className={classes.Selector} data-selected={selected || undefined}>
       {/* The radio inside takes the keyboard; the whole card widens its tap target. */}
@@ -81,19 +87,10 @@ export function ZeltoSelector({
         </span>
       </div>
       {showFooter && (
-        <div className={classes.SelectorFooter}>
-          <MavrintoSelect
-            enabled
-            label="Escolher frequência"
-            options={frequencyOptions}
-            onChanged={(index) => onFrequency?.(index)}
-          />
-          <MavrintoAlert
-            type={MavrintoAlertType.info}
-            title="Atenção"
-            description="O primeiro pedido será junto e os próximos vão seguir a frequência escolhida"
-          />
-        </div>
+        // Only the page that offers a frequency opens this, and only after a choice.
+        <Suspense fallback={null}>
+          <SelectorFooter frequencyOptions={frequencyOptions ?? []} onFrequency={onFrequency} />
+        </Suspense>
       )}
     </div>
   );

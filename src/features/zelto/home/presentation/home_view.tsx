@@ -8,13 +8,13 @@ import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { AdvanceZeltoDeliveryRequest } from '../../shared/advance_zelto_delivery/advance_zelto_delivery_request';
 import { ZeltoStorePath } from '../../shared/data/zelto_platform_channel';
+import { showSnackBar } from '../../shared/utils/snack_bar';
 import type { ZeltoNavigator } from '../../zelto_navigator';
 import { HomeBloc } from '../bloc/home_bloc';
 import {
@@ -53,7 +53,7 @@ export const retryPaymentFailure = 'Falha ao tentar realizar alterações. Tente
 const clubModals = () => import('../widgets/club_modals');
 
 const snack = (context: BuildContext, message: string, type: MavrintoSnackBarType) =>
-  new MavrintoSnackBar({ message, type }).show(context);
+  showSnackBar(context, message, type);
 
 export interface HomeViewProps {
   navigator: ZeltoNavigator;

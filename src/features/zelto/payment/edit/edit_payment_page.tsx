@@ -19,17 +19,15 @@ import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_hea
 import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
 import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
-import type { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
-import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import type { NetworkService } from '@/network/network_service';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { onDemand, withLoaded } from '../../shared/utils/on_demand';
+import { showSnackBar } from '../../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../../zelto_navigator';
 import { EditPaymentDataProviderImpl, type PaymentMethod, PaymentMethodEnum } from '../data/payment_method';
 import classes from '../payment.module.css';
@@ -38,7 +36,6 @@ import {
   EditPaymentBloc,
   GetPaymentMethodsEvent,
   OpenDeepLinkEvent,
-  paymentTitle,
   SelectPaymentMethodEvent,
 } from './edit_payment_bloc';
 
@@ -49,13 +46,6 @@ export interface EditPaymentPageProps {
   isRetry: boolean;
   deliveryId: string;
 }
-
-const drawings: Record<PaymentMethod['method'], MavrintoDrawSource> = {
-  creditCard: 'card',
-  billet: 'barcode',
-  pix: 'pix',
-  nupay: 'nubank',
-};
 
 /** "Alterar pagamento": the methods of the recurrences; in retry mode, the method for a failed delivery. */
 export function EditPaymentPage({ network, isRetry, deliveryId }: EditPaymentPageProps) {
@@ -74,31 +64,8 @@ export function EditPaymentPage({ network, isRetry, deliveryId }: EditPaymentPag
   );
 }
 
-function showChangeModal(context: BuildContext, method: PaymentMethod, onConfirm: () => void, onCancel: () => void) {
-  void new MavrintoModal({
-    title: 'Alterar pagamento',
-    content: (
-      <div className={classes.ModalContent}>
-        <MavrintoDraw draw={drawings[method.method]} width={80} height={80} />
-        <p className={classes.ModalText}>
-          {'Deseja alterar o pagamento de todos produtos recorrentes para '}
-          {method.method === 'creditCard' ? 'o ' : ''}
-          <strong>{paymentTitle(method)}</strong>?
-        </p>
-      </div>
-    ),
-    primaryButtonText: 'Alterar de todos produtos',
-    onPrimaryButtonPressed: (close) => {
-      close(true);
-      onConfirm();
-    },
-    secondaryButtonText: 'Alterar individualmente',
-    onSecondaryButtonPressed: (close) => {
-      close(false);
-      onCancel();
-    },
-  }).show(context);
-}
+/** The change dialog loads when first opened, or in idle time once the methods show. */
+const modals = onDemand(() => import('./edit_payment_modals'));
 
 export function EditPaymentView({
   navigator,
@@ -112,12 +79,16 @@ export function EditPaymentView({
   const bloc = useBloc(EditPaymentBloc);
   const state = useBlocState(EditPaymentBloc);
   const context = useBuildContext();
+  // The retry form opens no dialog.
+  useEffect(() => {
+    if (!isRetry) modals.preloadWhenIdle();
+  }, [isRetry]);
 
   useEffect(
     () =>
       bloc.subscribe((current) => {
         if (current.errorMessage !== null) {
-          new MavrintoSnackBar({ message: current.errorMessage, type: MavrintoSnackBarType.negative }).show(context);
+          showSnackBar(context, current.errorMessage, MavrintoSnackBarType.negative);
         }
         if (current.navigateToHome) navigator.toHome(context, 'Pagamento alterado com sucesso');
       }),
@@ -129,11 +100,13 @@ export function EditPaymentView({
     if (isRetry)
       navigator.toConfirmPayment(context, deliveryId, { ...method, method: PaymentMethodEnum[method.method] });
     else
-      showChangeModal(
-        context,
-        method,
-        () => bloc.add(new SelectPaymentMethodEvent(method)),
-        () => navigator.toRecurringProducts(context),
+      withLoaded(modals, ({ showChangeModal }) =>
+        showChangeModal(
+          context,
+          method,
+          () => bloc.add(new SelectPaymentMethodEvent(method)),
+          () => navigator.toRecurringProducts(context),
+        ),
       );
   };
 

@@ -1,22 +1,23 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
-import {
-  AdvanceZeltoDeliveryRepository,
-  AdvanceZeltoDeliveryRepositoryImpl,
-} from './advance_zelto_delivery_repository';
+import { AdvanceZeltoDeliveryRepository } from './advance_zelto_delivery_repository';
 import { AdvanceZeltoPlatformChannel, AdvanceZeltoPlatformChannelImpl } from './advance_zelto_platform_channel';
 
-/** The registrations of advancing a delivery, all factories. */
+/** The registrations of advancing a delivery, all factories; the repository's code loads with its first request. */
 export class AdvanceZeltoDeliveryModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(
       AdvanceZeltoPlatformChannel,
       () => new AdvanceZeltoPlatformChannelImpl(injector.get(PlatformChannel)),
     );
-    injector.registerFactory(
-      AdvanceZeltoDeliveryRepository,
-      () => new AdvanceZeltoDeliveryRepositoryImpl(injector.get(NetworkService)),
-    );
+    injector.registerFactory(AdvanceZeltoDeliveryRepository, () => {
+      const network = injector.get(NetworkService);
+      return lazyImplementation<AdvanceZeltoDeliveryRepository>(async () => {
+        const { AdvanceZeltoDeliveryRepositoryImpl } = await import('./advance_zelto_delivery_repository_impl');
+        return new AdvanceZeltoDeliveryRepositoryImpl(network);
+      });
+    });
   }
 }

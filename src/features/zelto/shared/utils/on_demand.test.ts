@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { onDemand, withLoaded } from './on_demand';
+
+describe('onDemand', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads once for every caller, and again after a failed load', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('sheet');
+    const code = onDemand(load);
+    await expect(code()).rejects.toThrow('offline');
+    expect(await Promise.all([code(), code()])).toEqual(['sheet', 'sheet']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads in idle time, where there is none a moment later, and a failed preload stays quiet', async () => {
+    vi.useFakeTimers();
+    const load = vi.fn<() => Promise<string>>().mockRejectedValue(new Error('offline'));
+    const code = onDemand(load);
+    const idle = window.requestIdleCallback;
+    // jsdom has no idle callback: the fallback runs.
+    Object.assign(window, { requestIdleCallback: undefined });
+    code.preloadWhenIdle();
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(load).toHaveBeenCalledTimes(1);
+    Object.assign(window, { requestIdleCallback: idle });
+  });
+
+  it('runs the use only once the code is there, and nothing when it cannot load', async () => {
+    const use = vi.fn();
+    withLoaded(
+      onDemand(async () => 1),
+      use,
+    );
+    withLoaded(
+      onDemand(() => Promise.reject(new Error('offline'))),
+      use,
+    );
+    expect(use).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(use).toHaveBeenCalledWith(1));
+    expect(use).toHaveBeenCalledTimes(1);
+  });
+});
