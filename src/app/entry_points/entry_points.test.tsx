@@ -46,7 +46,6 @@ const catalogModules = [
   'CdpEventsInjectorModule',
   'ProductInjectorModule',
   'DynamicYieldModule',
-  'LocationInjectorModule',
 ];
 const ordersModules = ['OrderInjectorModule', 'DiscountClubRenewalInjectorModule'];
 const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
@@ -83,7 +82,6 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
       'RatingInjectorModule',
       'DynamicYieldModule',
       'CdpEventsInjectorModule',
-      'LocationInjectorModule',
     ],
     ProductApp,
   ),

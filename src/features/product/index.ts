@@ -5,7 +5,10 @@ export { QuestionsInjectorModule } from './questions/di/questions_injector_modul
 export { RatingInjectorModule } from './rating/di/rating_injector_module';
 export { ProductModuleRouter, type ProductParams } from './routes/product_module_router';
 // The viewer's code (gallery, zoom) loads with its first opening.
-export { ProductImageViewerLoader as ProductImageViewerPage } from './routes/product_router_generator';
+export {
+  ProductImageViewerLoader as ProductImageViewerPage,
+  preloadProductPage,
+} from './routes/product_router_generator';
 export type { ProductRequest } from './shared/product_request';
 export { ProductRouter } from './shared/product_router';
 

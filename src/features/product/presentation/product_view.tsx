@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useReadOrNull } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
@@ -31,23 +31,27 @@ import type { ProductNavigator } from '../shared/product_navigator';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
-import { BuyTogetherSectionWidget } from './widgets/buy_together/buy_together_section_widget';
+import { DeferredSection } from './widgets/deferred_section';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
-import {
-  IntermediaryModalWidget,
-  SubscriptionBenefitsModal,
-  showZeltoUnavailableModal,
-} from './widgets/modals/product_modals';
-import { ProductInfoSectionWidget } from './widgets/product_info/product_info_section_widget';
 import { BuyTogetherSkeleton } from './widgets/skeleton/buy_together_skeleton';
 import { FloatingFooterWidget } from './widgets/variant/floating_footer_widget';
 import { VariantWidget } from './widgets/variant/variant_widget';
-import { ZipcodeModalBuilder } from './widgets/zipcode/zipcode_modal_builder';
 
 /** Between a confirmed zip code and the product's refresh. */
 export const refreshAfterZipcodeMs = 300;
+
+// The sheets load when first opened; the sections below the variant card when they come near the screen.
+const modals = () => import('./widgets/modals/product_modals');
+const BuyTogetherSectionWidget = lazy(() =>
+  import('./widgets/buy_together/buy_together_section_widget').then((m) => ({ default: m.BuyTogetherSectionWidget })),
+);
+const ProductInfoSectionWidget = lazy(() =>
+  import('./widgets/product_info/product_info_section_widget').then((m) => ({ default: m.ProductInfoSectionWidget })),
+);
+/** Room kept for the sections below the variant card until their code has loaded. */
+const belowCardEstimate = 600;
 
 export interface ProductViewProps {
   tracker: ProductAnalyticsTracker;
@@ -130,7 +134,7 @@ export function runListener(
   }
   const benefits = state.product?.subscriptionModal?.benefits;
   if (state.openSubscriptionBenefitsModal && benefits !== undefined && context.mounted) {
-    void SubscriptionBenefitsModal.show(context, benefits);
+    void modals().then((m) => m.SubscriptionBenefitsModal.show(context, benefits));
   }
   const zeltoMap = state.zeltoModalModel;
   if (state.showAddToCartZeltoModal && zeltoMap !== null && context.mounted) {
@@ -148,13 +152,15 @@ export function runListener(
     state.cartDisplayTotal !== null &&
     context.mounted
   ) {
-    void IntermediaryModalWidget.show(context, bloc, parts.recommendations);
+    void modals().then((m) => m.IntermediaryModalWidget.show(context, bloc, parts.recommendations));
   }
   const unavailable = state.variantSelected?.prices?.[0]?.zeltoUnavailableModalModel ?? null;
   if (state.showZeltoUnavailableModal && unavailable !== null && context.mounted) {
-    void showZeltoUnavailableModal(context, unavailable, (action) => bloc.add(new ActionEvent(action))).then(() => {
-      if (context.mounted) bloc.add(new ResetZeltoUnavailableModalEvent());
-    });
+    void modals()
+      .then((m) => m.showZeltoUnavailableModal(context, unavailable, (action) => bloc.add(new ActionEvent(action))))
+      .then(() => {
+        if (context.mounted) bloc.add(new ResetZeltoUnavailableModalEvent());
+      });
   }
 }
 
@@ -165,8 +171,12 @@ function openZipcodeModal(bloc: ProductBloc, context: BuildContext, simulateFrei
     if (context.mounted) bloc.add(new RefreshProductEvent());
     return true;
   };
-  void new ZipcodeModalBuilder(context, simulateFreight, onConfirm, (action) => bloc.add(new ActionEvent(action)))
-    .show()
+  void import('./widgets/zipcode/zipcode_modal_builder')
+    .then(({ ZipcodeModalBuilder }) =>
+      new ZipcodeModalBuilder(context, simulateFreight, onConfirm, (action) =>
+        bloc.add(new ActionEvent(action)),
+      ).show(),
+    )
     .then(() => {
       if (context.mounted) bloc.add(new SimulateFreightEvent(null, true));
     });
@@ -228,22 +238,24 @@ function SuccessWidget({
                   tracker={tracker}
                   onSimulateFreight={() => bloc.add(new SimulateFreightEvent())}
                 />
-                {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
-                  <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
-                )}
-                <ProductInfoSectionWidget
-                  product={product}
-                  isLoadingSimilarRecommendations={state.isLoadingSimilarRecommendations}
-                  isLoadingViewedTogetherRecommendations={state.isLoadingViewedTogetherRecommendations}
-                  isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
-                  recommendationComparisonShowcase={state.recommendationComparisonShowcase}
-                  variant={variant}
-                  onRatingsTap={(action) => void routes.onRatings(action)}
-                  onQuestionsTap={(action) => void routes.onQuestions(action)}
-                  onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
-                  onSpecificationsTap={(action) => tracker.sendClickEvent(action.analytics)}
-                  onRateProduct={(action) => void routes.toSendRating(action)}
-                />
+                <DeferredSection estimate={belowCardEstimate}>
+                  {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
+                    <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
+                  )}
+                  <ProductInfoSectionWidget
+                    product={product}
+                    isLoadingSimilarRecommendations={state.isLoadingSimilarRecommendations}
+                    isLoadingViewedTogetherRecommendations={state.isLoadingViewedTogetherRecommendations}
+                    isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
+                    recommendationComparisonShowcase={state.recommendationComparisonShowcase}
+                    variant={variant}
+                    onRatingsTap={(action) => void routes.onRatings(action)}
+                    onQuestionsTap={(action) => void routes.onQuestions(action)}
+                    onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
+                    onSpecificationsTap={(action) => tracker.sendClickEvent(action.analytics)}
+                    onRateProduct={(action) => void routes.toSendRating(action)}
+                  />
+                </DeferredSection>
               </>
             )}
           </div>

@@ -14,6 +14,17 @@ const ProductImageViewerPage = /* @__PURE__ */ lazy(() =>
   import('../product_image_viewer/product_image_viewer_page').then((m) => ({ default: m.ProductImageViewerPage })),
 );
 
+/**
+ * The product page's code, its repository and its readers, fetched at once: a start that shows the page
+ * calls this first so that none of them waits for another.
+ */
+export const preloadProductPage = () =>
+  Promise.all([
+    import('../presentation/product_page'),
+    import('../data/product_repository_impl'),
+    import('../data/product_readers'),
+  ]).then(() => undefined);
+
 /** A page whose code loads on first use, with the loading indicator meanwhile. */
 export function ProductSuspense({ children }: { children: ReactNode }) {
   return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{children}</Suspense>;
