@@ -1,8 +1,6 @@
-import { lazy, Suspense } from 'react';
-import { MavrintoLoading } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-
-const SearchPage = lazy(() => import('../presentation/search_page').then((m) => ({ default: m.SearchPage })));
+// The screen comes with the feature: the feature loads when its route is first asked for.
+import { SearchPage } from '../presentation/search_page';
 
 /** The search's route. */
 export class SearchModuleRouter implements ModuleRouter {
@@ -10,11 +8,7 @@ export class SearchModuleRouter implements ModuleRouter {
     new AppRoute({
       name: 'search',
       deeplink: new Deeplink({ path: '/busca' }),
-      builder: () => (
-        <Suspense fallback={<MavrintoLoading />}>
-          <SearchPage />
-        </Suspense>
-      ),
+      builder: () => <SearchPage />,
     }),
   ];
 }
