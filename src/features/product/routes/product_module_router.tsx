@@ -1,7 +1,5 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { QuestionsPageLoader, SendQuestionOrAnswerPageLoader } from '../questions/questions_pages';
-import { RatingPageLoader, SendRatingPageLoader } from '../rating/rating_pages';
 import type {
   ImagesViewerParams,
   ProductParams,
@@ -10,6 +8,12 @@ import type {
   SendRatingParams,
 } from './product_route_params';
 import { ProductImageViewerLoader, ProductPageLoader } from './product_router_generator';
+import {
+  QuestionsPageLoader,
+  RatingPageLoader,
+  SendQuestionOrAnswerPageLoader,
+  SendRatingPageLoader,
+} from './secondary_page_loaders';
 
 export type { ProductParams } from './product_route_params';
 

@@ -2,10 +2,14 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
-import { QuestionsPageLoader, SendQuestionOrAnswerPageLoader } from '../questions/questions_pages';
-import { RatingPageLoader, SendRatingPageLoader } from '../rating/rating_pages';
 import type { ProductRequest } from '../shared/product_request';
 import { ProductRouter } from '../shared/product_router';
+import {
+  QuestionsPageLoader,
+  RatingPageLoader,
+  SendQuestionOrAnswerPageLoader,
+  SendRatingPageLoader,
+} from './secondary_page_loaders';
 
 const ProductPage = /* @__PURE__ */ lazy(() =>
   import('../presentation/product_page').then((m) => ({ default: m.ProductPage })),
