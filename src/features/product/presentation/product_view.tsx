@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useReadOrNull } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
@@ -44,12 +44,27 @@ export const refreshAfterZipcodeMs = 300;
 
 // The sheets load when first opened; the sections below the variant card when they come near the screen.
 const modals = () => import('./widgets/modals/product_modals');
-const BuyTogetherSectionWidget = lazy(() =>
-  import('./widgets/buy_together/buy_together_section_widget').then((m) => ({ default: m.BuyTogetherSectionWidget })),
-);
-const ProductInfoSectionWidget = lazy(() =>
-  import('./widgets/product_info/product_info_section_widget').then((m) => ({ default: m.ProductInfoSectionWidget })),
-);
+const zipcodeModal = () => import('./widgets/zipcode/zipcode_modal_builder');
+const buyTogether = () => import('./widgets/buy_together/buy_together_section_widget');
+const productInfo = () => import('./widgets/product_info/product_info_section_widget');
+const BuyTogetherSectionWidget = lazy(() => buyTogether().then((m) => ({ default: m.BuyTogetherSectionWidget })));
+const ProductInfoSectionWidget = lazy(() => productInfo().then((m) => ({ default: m.ProductInfoSectionWidget })));
+
+type IdleWindow = Window & { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
+let preloaded = false;
+
+/** Once the product is drawn, the sheets and the lower sections load in idle time, so that a tap opens at once. */
+function preloadInIdleTime(): void {
+  if (preloaded) return;
+  preloaded = true;
+  const task = () => {
+    // A chunk that fails here loads again when it is asked for.
+    for (const load of [productInfo, buyTogether, modals, zipcodeModal]) load().catch(() => undefined);
+  };
+  const idle = (window as IdleWindow).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
+  else setTimeout(task, 200);
+}
 /** Room kept for the sections below the variant card until their code has loaded. */
 const belowCardEstimate = 600;
 
@@ -68,6 +83,10 @@ export function ProductView({ tracker, navigator, errorCode }: ProductViewProps)
   const recommendations = useReadOrNull(RecommendationsBloc);
   // A new header asks the host for the cart count again: after an add to cart.
   const [headerGeneration, setHeaderGeneration] = useState(0);
+
+  useEffect(() => {
+    if (state.status === 'success') preloadInIdleTime();
+  }, [state.status]);
 
   useBlocListener(bloc, {
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
@@ -171,7 +190,7 @@ function openZipcodeModal(bloc: ProductBloc, context: BuildContext, simulateFrei
     if (context.mounted) bloc.add(new RefreshProductEvent());
     return true;
   };
-  void import('./widgets/zipcode/zipcode_modal_builder')
+  void zipcodeModal()
     .then(({ ZipcodeModalBuilder }) =>
       new ZipcodeModalBuilder(context, simulateFreight, onConfirm, (action) =>
         bloc.add(new ActionEvent(action)),
