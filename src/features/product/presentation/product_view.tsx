@@ -47,6 +47,9 @@ const modals = () => import('./widgets/modals/product_modals');
 const zipcodeModal = () => import('./widgets/zipcode/zipcode_modal_builder');
 const buyTogether = () => import('./widgets/buy_together/buy_together_section_widget');
 const productInfo = () => import('./widgets/product_info/product_info_section_widget');
+// The viewer a tap on the picture opens.
+const imageViewer = () =>
+  import('../product_image_viewer/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage());
 const BuyTogetherSectionWidget = lazy(() => buyTogether().then((m) => ({ default: m.BuyTogetherSectionWidget })));
 const ProductInfoSectionWidget = lazy(() => productInfo().then((m) => ({ default: m.ProductInfoSectionWidget })));
 
@@ -59,7 +62,7 @@ function preloadInIdleTime(): void {
   preloaded = true;
   const task = () => {
     // A chunk that fails here loads again when it is asked for.
-    for (const load of [productInfo, buyTogether, modals, zipcodeModal]) load().catch(() => undefined);
+    for (const load of [productInfo, buyTogether, modals, zipcodeModal, imageViewer]) load().catch(() => undefined);
   };
   const idle = (window as IdleWindow).requestIdleCallback;
   if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });

@@ -1,5 +1,6 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import { ProductImageViewerLoader } from '../product_image_viewer/product_image_viewer_loader';
 import type {
   ImagesViewerParams,
   ProductParams,
@@ -7,7 +8,7 @@ import type {
   SendQuestionOrAnswerParams,
   SendRatingParams,
 } from './product_route_params';
-import { ProductImageViewerLoader, ProductPageLoader } from './product_router_generator';
+import { ProductPageLoader } from './product_router_generator';
 import {
   QuestionsPageLoader,
   RatingPageLoader,

@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
+import { ProductImageViewerLoader } from '../product_image_viewer/product_image_viewer_loader';
 import type { ProductRequest } from '../shared/product_request';
 import { ProductRouter } from '../shared/product_router';
 import {
@@ -13,9 +14,6 @@ import {
 
 const ProductPage = /* @__PURE__ */ lazy(() =>
   import('../presentation/product_page').then((m) => ({ default: m.ProductPage })),
-);
-const ProductImageViewerPage = /* @__PURE__ */ lazy(() =>
-  import('../product_image_viewer/product_image_viewer_page').then((m) => ({ default: m.ProductImageViewerPage })),
 );
 
 /**
@@ -39,21 +37,6 @@ export function ProductPageLoader({ request }: { request: ProductRequest }) {
   return (
     <ProductSuspense>
       <ProductPage request={request} />
-    </ProductSuspense>
-  );
-}
-
-/** The full-screen viewer, loaded with its gallery code on first use. */
-export function ProductImageViewerLoader({
-  imageUrls,
-  selectedIndex,
-}: {
-  imageUrls: readonly string[];
-  selectedIndex: number;
-}) {
-  return (
-    <ProductSuspense>
-      <ProductImageViewerPage imageUrls={imageUrls} selectedIndex={selectedIndex} />
     </ProductSuspense>
   );
 }
