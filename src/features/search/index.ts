@@ -2,5 +2,4 @@ export { SearchCrossModuleBridge } from './bridge/search_cross_module_bridge';
 export { SearchInjectorModule } from './di/search_injector_module';
 // The start that shows the screen takes it with its own files.
 export { SearchPage } from './presentation/search_page';
-export { loadSearchPage } from './presentation/search_page_loader';
 export { SearchModuleRouter } from './routes/search_module_router';
