@@ -18,13 +18,14 @@ import * as orders from '@/features/orders';
 import * as pet from '@/features/pet_profile';
 import { ProductApp, ProductImageViewerPage } from '@/features/product';
 import { ScheduleApp } from '@/features/schedule';
-import { SearchPage } from '@/features/search';
+import { loadSearchPage } from '@/features/search';
 import { SSOApp } from '@/features/sso';
 import * as stix from '@/features/stix';
 import { loadUserProfileApp } from '@/features/user_profile';
 import * as zelto from '@/features/zelto';
 
 const { UserProfileApp } = await loadUserProfileApp();
+const { SearchPage } = await loadSearchPage();
 const dedu = { ...(await stix.loadDeduHome()), ...(await stix.loadDeduLanding()) };
 const { MenuPage } = await loadMenuPage();
 const petPages = await pet.loadPetProfilePages();

@@ -1,6 +1,8 @@
+import { lazy, Suspense } from 'react';
+import { MavrintoLoading } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-// The screen comes with the feature: the feature loads when its route is first asked for.
-import { SearchPage } from '../presentation/search_page';
+
+const SearchPage = lazy(() => import('../presentation/search_page').then((m) => ({ default: m.SearchPage })));
 
 /** The search's route. */
 export class SearchModuleRouter implements ModuleRouter {
@@ -8,7 +10,11 @@ export class SearchModuleRouter implements ModuleRouter {
     new AppRoute({
       name: 'search',
       deeplink: new Deeplink({ path: '/busca' }),
-      builder: () => <SearchPage />,
+      builder: () => (
+        <Suspense fallback={<MavrintoLoading />}>
+          <SearchPage />
+        </Suspense>
+      ),
     }),
   ];
 }
