@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useReadOrNull } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
@@ -264,19 +264,21 @@ function SuccessWidget({
                   {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
                     <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
                   )}
-                  <ProductInfoSectionWidget
-                    product={product}
-                    isLoadingSimilarRecommendations={state.isLoadingSimilarRecommendations}
-                    isLoadingViewedTogetherRecommendations={state.isLoadingViewedTogetherRecommendations}
-                    isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
-                    recommendationComparisonShowcase={state.recommendationComparisonShowcase}
-                    variant={variant}
-                    onRatingsTap={(action) => void routes.onRatings(action)}
-                    onQuestionsTap={(action) => void routes.onQuestions(action)}
-                    onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
-                    onSpecificationsTap={(action) => tracker.sendClickEvent(action.analytics)}
-                    onRateProduct={(action) => void routes.toSendRating(action)}
-                  />
+                  <Suspense fallback={<div style={{ minHeight: belowCardEstimate }} />}>
+                    <ProductInfoSectionWidget
+                      product={product}
+                      isLoadingSimilarRecommendations={state.isLoadingSimilarRecommendations}
+                      isLoadingViewedTogetherRecommendations={state.isLoadingViewedTogetherRecommendations}
+                      isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
+                      recommendationComparisonShowcase={state.recommendationComparisonShowcase}
+                      variant={variant}
+                      onRatingsTap={(action) => void routes.onRatings(action)}
+                      onQuestionsTap={(action) => void routes.onQuestions(action)}
+                      onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
+                      onSpecificationsTap={(action) => tracker.sendClickEvent(action.analytics)}
+                      onRateProduct={(action) => void routes.toSendRating(action)}
+                    />
+                  </Suspense>
                 </DeferredSection>
               </>
             )}
@@ -330,23 +332,26 @@ function BuyTogetherSection({
   const first = items[0];
   const last = items.at(-1);
   if (offer == null || first === undefined || last === undefined || variant === null) return null;
+  // Each lower section waits for its own code: the skeleton stays until this one's has come.
   return (
-    <BuyTogetherSectionWidget
-      title={offer.title}
-      firstProducts={first.products}
-      lastProducts={last.products}
-      variant={variant}
-      totalPrice={state.buyTogetherTotalPrice}
-      totalPriceWithSubscription={state.buyTogetherTotalPriceWithSubscription}
-      onAddToCart={() => bloc.add(new AddItemsToCartEvent())}
-      onSelectionChanged={(product, event, isFirstGroup) =>
-        bloc.add(new UpdateBuyTogetherSelectionEvent(product, event, isFirstGroup))
-      }
-      onProductTap={(product) => {
-        tracker.sendBuyTogetherSelectItemEvent(product);
-        bloc.add(new PostEngagementEvent(product.engagement));
-        if (product.action !== null) bloc.add(new ActionEvent(product.action));
-      }}
-    />
+    <Suspense fallback={<BuyTogetherSkeleton />}>
+      <BuyTogetherSectionWidget
+        title={offer.title}
+        firstProducts={first.products}
+        lastProducts={last.products}
+        variant={variant}
+        totalPrice={state.buyTogetherTotalPrice}
+        totalPriceWithSubscription={state.buyTogetherTotalPriceWithSubscription}
+        onAddToCart={() => bloc.add(new AddItemsToCartEvent())}
+        onSelectionChanged={(product, event, isFirstGroup) =>
+          bloc.add(new UpdateBuyTogetherSelectionEvent(product, event, isFirstGroup))
+        }
+        onProductTap={(product) => {
+          tracker.sendBuyTogetherSelectItemEvent(product);
+          bloc.add(new PostEngagementEvent(product.engagement));
+          if (product.action !== null) bloc.add(new ActionEvent(product.action));
+        }}
+      />
+    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentProps, lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type * as questions from '../questions/questions_pages';
 import type * as ratings from '../rating/rating_pages';
@@ -7,31 +7,42 @@ import type * as ratings from '../rating/rating_pages';
 // loaders fetch, come with the first opening instead of with the product page's start.
 
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
-
-/** A loader from another chunk, drawn with the loading indicator until that chunk is there. */
-function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function Deferred(props: P) {
-    return (
-      <Suspense fallback={loading}>
-        <Lazy {...(props as ComponentProps<typeof Lazy>)} />
-      </Suspense>
-    );
-  };
-}
-
 const questionsPages = () => import('../questions/questions_pages');
 const ratingPages = () => import('../rating/rating_pages');
 
-export const QuestionsPageLoader = deferred<ComponentProps<typeof questions.QuestionsPageLoader>>(() =>
-  questionsPages().then((m) => m.QuestionsPageLoader),
-);
-export const SendQuestionOrAnswerPageLoader = deferred<ComponentProps<typeof questions.SendQuestionOrAnswerPageLoader>>(
-  () => questionsPages().then((m) => m.SendQuestionOrAnswerPageLoader),
-);
-export const RatingPageLoader = deferred<ComponentProps<typeof ratings.RatingPageLoader>>(() =>
-  ratingPages().then((m) => m.RatingPageLoader),
-);
-export const SendRatingPageLoader = deferred<ComponentProps<typeof ratings.SendRatingPageLoader>>(() =>
-  ratingPages().then((m) => m.SendRatingPageLoader),
-);
+const Questions = lazy(() => questionsPages().then((m) => ({ default: m.QuestionsPageLoader })));
+const SendQuestionOrAnswer = lazy(() => questionsPages().then((m) => ({ default: m.SendQuestionOrAnswerPageLoader })));
+const Ratings = lazy(() => ratingPages().then((m) => ({ default: m.RatingPageLoader })));
+const SendRating = lazy(() => ratingPages().then((m) => ({ default: m.SendRatingPageLoader })));
+
+export function QuestionsPageLoader(props: ComponentProps<typeof questions.QuestionsPageLoader>) {
+  return (
+    <Suspense fallback={loading}>
+      <Questions {...props} />
+    </Suspense>
+  );
+}
+
+export function SendQuestionOrAnswerPageLoader(props: ComponentProps<typeof questions.SendQuestionOrAnswerPageLoader>) {
+  return (
+    <Suspense fallback={loading}>
+      <SendQuestionOrAnswer {...props} />
+    </Suspense>
+  );
+}
+
+export function RatingPageLoader(props: ComponentProps<typeof ratings.RatingPageLoader>) {
+  return (
+    <Suspense fallback={loading}>
+      <Ratings {...props} />
+    </Suspense>
+  );
+}
+
+export function SendRatingPageLoader(props: ComponentProps<typeof ratings.SendRatingPageLoader>) {
+  return (
+    <Suspense fallback={loading}>
+      <SendRating {...props} />
+    </Suspense>
+  );
+}
