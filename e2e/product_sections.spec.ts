@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
@@ -14,11 +14,19 @@ async function open(page: Page, session: string, args: Record<string, unknown>, 
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
 
+/** The sections below the variant card draw when they come near the screen: scroll towards them as a shopper. */
+async function scrollToSections(module: FrameLocator) {
+  const placeholder = module.getByTestId('deferred-section');
+  await expect(module.getByTestId('product-scroll')).toBeVisible();
+  if ((await placeholder.count()) > 0) await placeholder.scrollIntoViewIfNeeded();
+}
+
 test('buy-together adds the variant with the ticked companion; the information sheet opens; a like is posted', async ({
   page,
 }) => {
   const session = `sections-${Date.now()}`;
   const module = await open(page, session, { slug, sku: '7891000100101', pdp_club_enabled: true });
+  await scrollToSections(module);
   const section = module.getByTestId('buy-together');
   await expect(section.getByText('Este item')).toBeVisible();
   await section.scrollIntoViewIfNeeded();
@@ -60,6 +68,7 @@ test('buy-together adds the variant with the ticked companion; the information s
 test('a failing buy-together offer leaves the page without the section', async ({ page }) => {
   const session = `sections-fail-${Date.now()}`;
   const module = await open(page, session, { slug, sku: '7891000100101' }, { scenario: 'product.buyTogether:500' });
+  await scrollToSections(module);
   await expect(module.getByTestId('reviews-card')).toBeVisible();
   await expect(module.getByTestId('buy-together')).toHaveCount(0);
 });
@@ -67,6 +76,7 @@ test('a failing buy-together offer leaves the page without the section', async (
 test('the comparison table buys the current product through its cart link', async ({ page }) => {
   const session = `sections-cmp-${Date.now()}`;
   const module = await open(page, session, { slug, sku: '7891000100103', pdp_club_enabled: true });
+  await scrollToSections(module);
   const table = module.getByTestId('comparison');
   await expect(table.getByRole('table')).toBeVisible();
   await expect(table.getByRole('rowheader', { name: 'Sabor' })).toBeVisible();

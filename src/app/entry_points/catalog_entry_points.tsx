@@ -8,16 +8,15 @@ import {
   type CatalogRequest,
   CatalogRouter,
 } from '@/features/catalog';
-import { LocationInjectorModule } from '@/features/location';
 import { ProductInjectorModule } from '@/features/product';
 import { runAppWithInjector } from '../runner';
 
+// No screen of these starts asks for the location services: the zip-code sheet brings its own.
 const catalogModules = () => [
   new CatalogInjectorModule(),
   new CdpEventsInjectorModule(),
   new ProductInjectorModule(),
   new DynamicYieldModule(),
-  new LocationInjectorModule(),
 ];
 
 function activeFacets(json: JsonObject): readonly ActiveFacetModel[] | undefined {

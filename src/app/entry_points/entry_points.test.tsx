@@ -10,7 +10,7 @@ import { CartCheckoutStarter, CartPage, ZeltoModalContainerPage } from '@/featur
 import { CatalogApp, CatalogRouterGenerator } from '@/features/catalog';
 import { CheckoutAddressPageBridge, CheckoutApp, CheckoutRepository, CheckoutStepNavigator } from '@/features/checkout';
 import { DynamicClubPage } from '@/features/discount_club';
-import { loadFavoritesPage } from '@/features/favorites';
+import { FavoritesPage } from '@/features/favorites';
 import * as health from '@/features/health';
 import { HomeAppPage, HomeTourPage } from '@/features/home';
 import { LocationService, SearchLocationPage } from '@/features/location';
@@ -26,9 +26,8 @@ import { loadUserProfileApp } from '@/features/user_profile';
 import * as zelto from '@/features/zelto';
 
 const { UserProfileApp } = await loadUserProfileApp();
-const dedu = { ...(await stix.loadDeduHome()), ...(await stix.loadDeduLanding()) };
-const { FavoritesPage } = await loadFavoritesPage();
 const { SearchPage } = await loadSearchPage();
+const dedu = { ...(await stix.loadDeduHome()), ...(await stix.loadDeduLanding()) };
 const { MenuPage } = await loadMenuPage();
 const petPages = await pet.loadPetProfilePages();
 const petEditHome = await pet.loadPetEditHome();
@@ -47,7 +46,6 @@ const catalogModules = [
   'CdpEventsInjectorModule',
   'ProductInjectorModule',
   'DynamicYieldModule',
-  'LocationInjectorModule',
 ];
 const ordersModules = ['OrderInjectorModule', 'DiscountClubRenewalInjectorModule'];
 const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
@@ -84,7 +82,6 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
       'RatingInjectorModule',
       'DynamicYieldModule',
       'CdpEventsInjectorModule',
-      'LocationInjectorModule',
     ],
     ProductApp,
   ),

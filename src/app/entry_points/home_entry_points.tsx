@@ -1,6 +1,5 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { runAppWithInjector } from '../runner';
-import { network } from './entry_point_network';
 
 // Each start of this group imports only its own features, so none pays for its neighbours' screens.
 
@@ -44,26 +43,4 @@ export async function menu(_args: EntryArguments) {
   const { loadMenuPage, MenuInjectorModule } = await import('@/features/menu');
   const { MenuPage } = await loadMenuPage();
   await runAppWithInjector({ home: <MenuPage />, featureModules: [new MenuInjectorModule()], title: 'Menu' });
-}
-
-export async function search(_args: EntryArguments) {
-  const [{ loadSearchPage, SearchInjectorModule }, { CdpEventsInjectorModule }] = await Promise.all([
-    import('@/features/search'),
-    import('@/cdp_events/di/cdp_events_injector_module'),
-  ]);
-  const { SearchPage } = await loadSearchPage();
-  await runAppWithInjector({
-    home: <SearchPage />,
-    featureModules: [new SearchInjectorModule(), new CdpEventsInjectorModule()],
-    title: 'Busca',
-  });
-}
-
-export async function favorites(_args: EntryArguments) {
-  const { FavoritesDataProvider, loadFavoritesPage } = await import('@/features/favorites');
-  const { FavoritesPage } = await loadFavoritesPage();
-  await runAppWithInjector({
-    home: <FavoritesPage dataProvider={new FavoritesDataProvider(network())} />,
-    title: 'Favoritos',
-  });
 }

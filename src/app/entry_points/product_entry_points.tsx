@@ -1,16 +1,17 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { LocationInjectorModule } from '@/features/location';
 import {
   ProductApp,
-  ProductImageViewerPage,
   ProductInjectorModule,
   ProductRouter,
+  preloadProductPage,
   QuestionsInjectorModule,
   RatingInjectorModule,
 } from '@/features/product';
 import { runAppWithInjector } from '../runner';
+
+// The image viewer has a start of its own (product_image_viewer_entry_point.tsx): it shows none of this.
 
 export async function product(args: EntryArguments) {
   const json = decodeArgumentObject(args);
@@ -24,25 +25,17 @@ export async function product(args: EntryArguments) {
     isNoZipcodeClubPriceEnabled: read.flag(json, 'is_no_zipcode_club_price_enabled'),
     externalGroupId: read.text(json, 'external_group_id'),
   };
+  // The page's code comes while the container and the frame are set up, not after the first route asks.
+  void preloadProductPage().catch(() => undefined);
   await runAppWithInjector({
     home: <ProductApp startRoute={ProductRouter.home} request={request} />,
+    // No screen of the product start asks for the location services (its zip-code sheet brings its own).
     featureModules: [
       new ProductInjectorModule(),
       new QuestionsInjectorModule(),
       new RatingInjectorModule(),
       new DynamicYieldModule(),
       new CdpEventsInjectorModule(),
-      new LocationInjectorModule(),
     ],
-  });
-}
-
-export async function productImageViewer(args: EntryArguments) {
-  const json = decodeArgumentObject(args);
-  const selectedIndex = read.required(read.integer(json, 'selectedIndex'), 'selectedIndex');
-  const imageUrls = read.required(read.textList(json, 'imageUrls'), 'imageUrls');
-  await runAppWithInjector({
-    home: <ProductImageViewerPage imageUrls={imageUrls} selectedIndex={selectedIndex} />,
-    title: 'Imagens',
   });
 }

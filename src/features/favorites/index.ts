@@ -1,5 +1,4 @@
 export { FavoritesDataProvider } from './data/favorites_data_provider';
+// The start that shows the screen takes it with its own files.
+export { FavoritesPage } from './presentation/favorites_page';
 export { FavoritesModuleRouter } from './routes/favorites_module_router';
-
-/** The favourites screen, loaded with the start that shows it. */
-export const loadFavoritesPage = () => import('./presentation/favorites_page');

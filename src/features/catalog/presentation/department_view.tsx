@@ -10,11 +10,8 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../bloc/catalog_bloc';
 import { AddToCartEvent, OpenDeeplinkEvent, SelectTopBannerPromotionEvent } from '../bloc/catalog_event';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
+import { departmentViewValue } from './catalog_view_event';
 import { DepartmentContent } from './widgets/department_content';
-
-/** The screen-view value of a department path: its parts joined by " | ", without double quotes. */
-export const departmentViewValue = (path: string | null | undefined) =>
-  path == null ? '' : path.split('/').join(' | ').replaceAll('"', '');
 
 /** A department page of the listing route: title, categories, recommendations and free shipping. */
 export function DepartmentView() {

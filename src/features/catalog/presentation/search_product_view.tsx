@@ -28,7 +28,6 @@ import { CatalogChannel } from '../shared/catalog_channel';
 import { catalogViewValue } from './catalog_view_event';
 import { SearchResultsListWidget } from './search_results_list';
 import { useStateChanges } from './use_state_changes';
-import { AvailabilityZipcodeModalBuilder } from './widgets/availability_zipcode_modal';
 import { EmptySearchResultsWidget } from './widgets/empty_search_results';
 
 export interface SearchProductViewProps {
@@ -48,8 +47,11 @@ export function SearchProductView({ tracker, navigator }: SearchProductViewProps
   useStateChanges(bloc, (previous, current) => {
     if (current.openCheckAvailabilityModal && !previous.openCheckAvailabilityModal) {
       // The zip code reaches the host before the listing asks the host for it.
-      void new AvailabilityZipcodeModalBuilder((zipcode) => channel.saveZipcode(zipcode))
-        .show(context)
+      // The sheet's code loads when it first opens.
+      void import('./widgets/availability_zipcode_modal')
+        .then(({ AvailabilityZipcodeModalBuilder }) =>
+          new AvailabilityZipcodeModalBuilder((zipcode) => channel.saveZipcode(zipcode)).show(context),
+        )
         .then((saved) => {
           if (saved !== null && context.mounted) bloc.add(new FetchProductsByQueryEvent());
         });

@@ -12,7 +12,6 @@ import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
-import { ProductRepositoryImpl } from '../data/product_repository_impl';
 import { ProductRepository } from '../domain/product_repository';
 import { BottomNavProductNavigator, DefaultProductNavigator, ProductNavigator } from '../shared/product_navigator';
 import { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
@@ -59,9 +58,12 @@ describe('ProductInjectorModule', () => {
     expect(injector.get(ProductNavigator)).toBeInstanceOf(BottomNavProductNavigator);
   });
 
-  it('registers the repository and the channel as factories: a new instance per lookup', () => {
+  it('registers the repository and the channel as factories: a new instance per lookup', async () => {
     const injector = new InjectorImpl();
-    injector.registerSingleton(NetworkService, {} as NetworkService);
+    const posts: unknown[][] = [];
+    injector.registerSingleton(NetworkService, {
+      post: async (...args: unknown[]) => void posts.push(args),
+    } as unknown as NetworkService);
     injector.registerSingleton(DynamicYieldRepository, {} as DynamicYieldRepository);
     injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
     injector.registerSingleton(RemoteConfigManager, {} as RemoteConfigManager);
@@ -70,8 +72,10 @@ describe('ProductInjectorModule', () => {
       getListNameBySku: async (sku: string) => `busca:${sku}`,
     } as CdpParametersService);
     new ProductInjectorModule().setup(injector);
-    expect(injector.get(ProductRepository)).toBeInstanceOf(ProductRepositoryImpl);
+    // The repository's code loads with its first call; the call then reaches the network as the real one's.
     expect(injector.get(ProductRepository)).not.toBe(injector.get(ProductRepository));
+    await injector.get(ProductRepository).inStock({ sku: '7891000100103' } as never);
+    expect(posts).toEqual([[expect.stringMatching(/\/superapp\/reminders\/in_stock$/), { sku: '7891000100103' }]]);
     expect(injector.get(ProductPlatformChannel)).toBeInstanceOf(ProductPlatformChannelImpl);
     expect(injector.get(ProductPlatformChannel)).not.toBe(injector.get(ProductPlatformChannel));
   });

@@ -2,6 +2,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { ShareService } from '@/base/utils/share_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
@@ -9,7 +10,6 @@ import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
-import { ProductRepositoryImpl } from '../data/product_repository_impl';
 import { ProductRepository } from '../domain/product_repository';
 import { BottomNavProductNavigator, DefaultProductNavigator, ProductNavigator } from '../shared/product_navigator';
 import { deferredProductAnalyticsTracker, ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
@@ -21,9 +21,13 @@ export class ProductInjectorModule implements InjectorModule {
       ProductPlatformChannel,
       () => new ProductPlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
-    injector.registerFactory(
-      ProductRepository,
-      () => new ProductRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository)),
+    // The repository's code comes with the product page (or the first request of another screen), not with
+    // every start that registers the product's services.
+    injector.registerFactory(ProductRepository, () =>
+      lazyImplementation(async () => {
+        const { ProductRepositoryImpl } = await import('../data/product_repository_impl');
+        return new ProductRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository));
+      }),
     );
     injector.registerFactory(ShareService, () => new ShareService());
     injector.registerFactory(ProductAnalyticsTracker, () =>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useReadOrNull } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
@@ -31,23 +31,45 @@ import type { ProductNavigator } from '../shared/product_navigator';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
-import { BuyTogetherSectionWidget } from './widgets/buy_together/buy_together_section_widget';
+import { DeferredSection } from './widgets/deferred_section';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
-import {
-  IntermediaryModalWidget,
-  SubscriptionBenefitsModal,
-  showZeltoUnavailableModal,
-} from './widgets/modals/product_modals';
-import { ProductInfoSectionWidget } from './widgets/product_info/product_info_section_widget';
 import { BuyTogetherSkeleton } from './widgets/skeleton/buy_together_skeleton';
 import { FloatingFooterWidget } from './widgets/variant/floating_footer_widget';
 import { VariantWidget } from './widgets/variant/variant_widget';
-import { ZipcodeModalBuilder } from './widgets/zipcode/zipcode_modal_builder';
 
 /** Between a confirmed zip code and the product's refresh. */
 export const refreshAfterZipcodeMs = 300;
+
+// The sheets load when first opened; the sections below the variant card when they come near the screen.
+const modals = () => import('./widgets/modals/product_modals');
+const zipcodeModal = () => import('./widgets/zipcode/zipcode_modal_builder');
+const buyTogether = () => import('./widgets/buy_together/buy_together_section_widget');
+const productInfo = () => import('./widgets/product_info/product_info_section_widget');
+// The viewer a tap on the picture opens.
+const imageViewer = () =>
+  import('../product_image_viewer/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage());
+const BuyTogetherSectionWidget = lazy(() => buyTogether().then((m) => ({ default: m.BuyTogetherSectionWidget })));
+const ProductInfoSectionWidget = lazy(() => productInfo().then((m) => ({ default: m.ProductInfoSectionWidget })));
+
+type IdleWindow = Window & { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
+let preloaded = false;
+
+/** Once the product is drawn, the sheets and the lower sections load in idle time, so that a tap opens at once. */
+function preloadInIdleTime(): void {
+  if (preloaded) return;
+  preloaded = true;
+  const task = () => {
+    // A chunk that fails here loads again when it is asked for.
+    for (const load of [productInfo, buyTogether, modals, zipcodeModal, imageViewer]) load().catch(() => undefined);
+  };
+  const idle = (window as IdleWindow).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
+  else setTimeout(task, 200);
+}
+/** Room kept for the sections below the variant card until their code has loaded. */
+const belowCardEstimate = 600;
 
 export interface ProductViewProps {
   tracker: ProductAnalyticsTracker;
@@ -64,6 +86,10 @@ export function ProductView({ tracker, navigator, errorCode }: ProductViewProps)
   const recommendations = useReadOrNull(RecommendationsBloc);
   // A new header asks the host for the cart count again: after an add to cart.
   const [headerGeneration, setHeaderGeneration] = useState(0);
+
+  useEffect(() => {
+    if (state.status === 'success') preloadInIdleTime();
+  }, [state.status]);
 
   useBlocListener(bloc, {
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
@@ -130,7 +156,7 @@ export function runListener(
   }
   const benefits = state.product?.subscriptionModal?.benefits;
   if (state.openSubscriptionBenefitsModal && benefits !== undefined && context.mounted) {
-    void SubscriptionBenefitsModal.show(context, benefits);
+    void modals().then((m) => m.SubscriptionBenefitsModal.show(context, benefits));
   }
   const zeltoMap = state.zeltoModalModel;
   if (state.showAddToCartZeltoModal && zeltoMap !== null && context.mounted) {
@@ -148,13 +174,15 @@ export function runListener(
     state.cartDisplayTotal !== null &&
     context.mounted
   ) {
-    void IntermediaryModalWidget.show(context, bloc, parts.recommendations);
+    void modals().then((m) => m.IntermediaryModalWidget.show(context, bloc, parts.recommendations));
   }
   const unavailable = state.variantSelected?.prices?.[0]?.zeltoUnavailableModalModel ?? null;
   if (state.showZeltoUnavailableModal && unavailable !== null && context.mounted) {
-    void showZeltoUnavailableModal(context, unavailable, (action) => bloc.add(new ActionEvent(action))).then(() => {
-      if (context.mounted) bloc.add(new ResetZeltoUnavailableModalEvent());
-    });
+    void modals()
+      .then((m) => m.showZeltoUnavailableModal(context, unavailable, (action) => bloc.add(new ActionEvent(action))))
+      .then(() => {
+        if (context.mounted) bloc.add(new ResetZeltoUnavailableModalEvent());
+      });
   }
 }
 
@@ -165,8 +193,12 @@ function openZipcodeModal(bloc: ProductBloc, context: BuildContext, simulateFrei
     if (context.mounted) bloc.add(new RefreshProductEvent());
     return true;
   };
-  void new ZipcodeModalBuilder(context, simulateFreight, onConfirm, (action) => bloc.add(new ActionEvent(action)))
-    .show()
+  void zipcodeModal()
+    .then(({ ZipcodeModalBuilder }) =>
+      new ZipcodeModalBuilder(context, simulateFreight, onConfirm, (action) =>
+        bloc.add(new ActionEvent(action)),
+      ).show(),
+    )
     .then(() => {
       if (context.mounted) bloc.add(new SimulateFreightEvent(null, true));
     });
@@ -228,22 +260,26 @@ function SuccessWidget({
                   tracker={tracker}
                   onSimulateFreight={() => bloc.add(new SimulateFreightEvent())}
                 />
-                {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
-                  <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
-                )}
-                <ProductInfoSectionWidget
-                  product={product}
-                  isLoadingSimilarRecommendations={state.isLoadingSimilarRecommendations}
-                  isLoadingViewedTogetherRecommendations={state.isLoadingViewedTogetherRecommendations}
-                  isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
-                  recommendationComparisonShowcase={state.recommendationComparisonShowcase}
-                  variant={variant}
-                  onRatingsTap={(action) => void routes.onRatings(action)}
-                  onQuestionsTap={(action) => void routes.onQuestions(action)}
-                  onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
-                  onSpecificationsTap={(action) => tracker.sendClickEvent(action.analytics)}
-                  onRateProduct={(action) => void routes.toSendRating(action)}
-                />
+                <DeferredSection estimate={belowCardEstimate}>
+                  {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
+                    <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
+                  )}
+                  <Suspense fallback={<div style={{ minHeight: belowCardEstimate }} />}>
+                    <ProductInfoSectionWidget
+                      product={product}
+                      isLoadingSimilarRecommendations={state.isLoadingSimilarRecommendations}
+                      isLoadingViewedTogetherRecommendations={state.isLoadingViewedTogetherRecommendations}
+                      isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
+                      recommendationComparisonShowcase={state.recommendationComparisonShowcase}
+                      variant={variant}
+                      onRatingsTap={(action) => void routes.onRatings(action)}
+                      onQuestionsTap={(action) => void routes.onQuestions(action)}
+                      onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
+                      onSpecificationsTap={(action) => tracker.sendClickEvent(action.analytics)}
+                      onRateProduct={(action) => void routes.toSendRating(action)}
+                    />
+                  </Suspense>
+                </DeferredSection>
               </>
             )}
           </div>
@@ -296,23 +332,26 @@ function BuyTogetherSection({
   const first = items[0];
   const last = items.at(-1);
   if (offer == null || first === undefined || last === undefined || variant === null) return null;
+  // Each lower section waits for its own code: the skeleton stays until this one's has come.
   return (
-    <BuyTogetherSectionWidget
-      title={offer.title}
-      firstProducts={first.products}
-      lastProducts={last.products}
-      variant={variant}
-      totalPrice={state.buyTogetherTotalPrice}
-      totalPriceWithSubscription={state.buyTogetherTotalPriceWithSubscription}
-      onAddToCart={() => bloc.add(new AddItemsToCartEvent())}
-      onSelectionChanged={(product, event, isFirstGroup) =>
-        bloc.add(new UpdateBuyTogetherSelectionEvent(product, event, isFirstGroup))
-      }
-      onProductTap={(product) => {
-        tracker.sendBuyTogetherSelectItemEvent(product);
-        bloc.add(new PostEngagementEvent(product.engagement));
-        if (product.action !== null) bloc.add(new ActionEvent(product.action));
-      }}
-    />
+    <Suspense fallback={<BuyTogetherSkeleton />}>
+      <BuyTogetherSectionWidget
+        title={offer.title}
+        firstProducts={first.products}
+        lastProducts={last.products}
+        variant={variant}
+        totalPrice={state.buyTogetherTotalPrice}
+        totalPriceWithSubscription={state.buyTogetherTotalPriceWithSubscription}
+        onAddToCart={() => bloc.add(new AddItemsToCartEvent())}
+        onSelectionChanged={(product, event, isFirstGroup) =>
+          bloc.add(new UpdateBuyTogetherSelectionEvent(product, event, isFirstGroup))
+        }
+        onProductTap={(product) => {
+          tracker.sendBuyTogetherSelectItemEvent(product);
+          bloc.add(new PostEngagementEvent(product.engagement));
+          if (product.action !== null) bloc.add(new ActionEvent(product.action));
+        }}
+      />
+    </Suspense>
   );
 }

@@ -1,7 +1,6 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { QuestionsPageLoader, SendQuestionOrAnswerPageLoader } from '../questions/questions_pages';
-import { RatingPageLoader, SendRatingPageLoader } from '../rating/rating_pages';
+import { ProductImageViewerLoader } from '../product_image_viewer/product_image_viewer_loader';
 import type {
   ImagesViewerParams,
   ProductParams,
@@ -9,7 +8,13 @@ import type {
   SendQuestionOrAnswerParams,
   SendRatingParams,
 } from './product_route_params';
-import { ProductImageViewerLoader, ProductPageLoader } from './product_router_generator';
+import { ProductPageLoader } from './product_router_generator';
+import {
+  QuestionsPageLoader,
+  RatingPageLoader,
+  SendQuestionOrAnswerPageLoader,
+  SendRatingPageLoader,
+} from './secondary_page_loaders';
 
 export type { ProductParams } from './product_route_params';
 

@@ -2,17 +2,30 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
-import { QuestionsPageLoader, SendQuestionOrAnswerPageLoader } from '../questions/questions_pages';
-import { RatingPageLoader, SendRatingPageLoader } from '../rating/rating_pages';
+import { ProductImageViewerLoader } from '../product_image_viewer/product_image_viewer_loader';
 import type { ProductRequest } from '../shared/product_request';
 import { ProductRouter } from '../shared/product_router';
+import {
+  QuestionsPageLoader,
+  RatingPageLoader,
+  SendQuestionOrAnswerPageLoader,
+  SendRatingPageLoader,
+} from './secondary_page_loaders';
 
 const ProductPage = /* @__PURE__ */ lazy(() =>
   import('../presentation/product_page').then((m) => ({ default: m.ProductPage })),
 );
-const ProductImageViewerPage = /* @__PURE__ */ lazy(() =>
-  import('../product_image_viewer/product_image_viewer_page').then((m) => ({ default: m.ProductImageViewerPage })),
-);
+
+/**
+ * The product page's code, its repository and its readers, fetched at once: a start that shows the page
+ * calls this first so that none of them waits for another.
+ */
+export const preloadProductPage = () =>
+  Promise.all([
+    import('../presentation/product_page'),
+    import('../data/product_repository_impl'),
+    import('../data/product_readers'),
+  ]).then(() => undefined);
 
 /** A page whose code loads on first use, with the loading indicator meanwhile. */
 export function ProductSuspense({ children }: { children: ReactNode }) {
@@ -24,21 +37,6 @@ export function ProductPageLoader({ request }: { request: ProductRequest }) {
   return (
     <ProductSuspense>
       <ProductPage request={request} />
-    </ProductSuspense>
-  );
-}
-
-/** The full-screen viewer, loaded with its gallery code on first use. */
-export function ProductImageViewerLoader({
-  imageUrls,
-  selectedIndex,
-}: {
-  imageUrls: readonly string[];
-  selectedIndex: number;
-}) {
-  return (
-    <ProductSuspense>
-      <ProductImageViewerPage imageUrls={imageUrls} selectedIndex={selectedIndex} />
     </ProductSuspense>
   );
 }

@@ -6,6 +6,7 @@ import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { LinkModel } from '@/sdui/link/link_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { readFaqItem } from './faq_item_reader';
 import { PriceModel } from './price_models';
 import {
   bool,
@@ -24,19 +25,6 @@ import {
 } from './product_wire';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
-
-type FaqItemReader = (json: unknown) => AccordionItemModel;
-let readFaqItem: FaqItemReader | null = null;
-
-/** The club's FAQ reader loads on demand; `loadProductReaders` installs it before any document is read. */
-export function installFaqItemReader(reader: FaqItemReader): void {
-  readFaqItem = reader;
-}
-
-function faqItem(json: unknown): AccordionItemModel {
-  if (readFaqItem === null) throw new Error('Read product documents through loadProductReaders()');
-  return readFaqItem(json);
-}
 
 export type BenefitsItemModel = Readonly<{ icon: IconModel; description: RichTextModel }>;
 
@@ -80,7 +68,7 @@ export const UniquePriceModalModel = {
       benefitsButton: required(j.benefits_button, ButtonModel.fromJson),
       benefitsRules: rich(j.benefits_rules),
       faqTitle: rich(j.faq_title),
-      faqItems: listOf(j.faq_items, faqItem),
+      faqItems: listOf(j.faq_items, readFaqItem),
     };
   },
 };

@@ -25,7 +25,6 @@ import type { UniquePriceModel } from '../../../../domain/models/unique_price_mo
 import type { VariantModel } from '../../../../domain/models/variant_models';
 import { DeliveryDivisorWidget, DeliveryItemWidget } from '../../delivery/delivery_section_widget';
 import { maxPriceQuantity } from '../price/price_widget';
-import { ClubBenefitsModalWidget } from './club_benefits_modal_widget';
 import classes from './unique_price.module.css';
 
 export interface UniquePriceWidgetProps {
@@ -67,7 +66,11 @@ export function UniquePriceWidget(props: UniquePriceWidgetProps) {
                 {/* The link opens the club's benefits whatever action it carries. */}
                 <LinkAdapter
                   model={uniquePrice.withClubLink}
-                  onTap={() => void ClubBenefitsModalWidget.show(uniquePrice.modal, context)}
+                  onTap={() =>
+                    void import('./club_benefits_modal_widget').then(({ ClubBenefitsModalWidget }) =>
+                      ClubBenefitsModalWidget.show(uniquePrice.modal, context),
+                    )
+                  }
                 />
               </div>
               <RichTextAdapterWidget label={uniquePrice.discountAmountLabel} />

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeferredSection } from './deferred_section';
+
+type Callback = (entries: { isIntersecting: boolean }[]) => void;
+
+/** A stand-in observer that records what it watches and lets the test say when it comes near. */
+function installObserver() {
+  const observers: { callback: Callback; options: IntersectionObserverInit; disconnected: boolean }[] = [];
+  class FakeObserver {
+    record: (typeof observers)[number];
+    constructor(callback: Callback, options: IntersectionObserverInit) {
+      this.record = { callback, options, disconnected: false };
+      observers.push(this.record);
+    }
+    observe() {}
+    disconnect() {
+      this.record.disconnected = true;
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  return observers;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('DeferredSection', () => {
+  it('keeps the estimated room, watching from the scrolling ancestor, until the section comes near', async () => {
+    const observers = installObserver();
+    let loads = 0;
+    const Section = lazy(async () => {
+      loads++;
+      return { default: () => <p>Especificações</p> };
+    });
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <DeferredSection estimate={600}>
+          <Section />
+        </DeferredSection>
+      </div>,
+    );
+    expect(screen.getByTestId('deferred-section')).toHaveStyle({ minHeight: '600px' });
+    expect(loads).toBe(0);
+    expect(observers[0]?.options.root).toBe(screen.getByTestId('scroller'));
+
+    act(() => observers[0]?.callback([{ isIntersecting: false }]));
+    expect(loads).toBe(0);
+    act(() => observers[0]?.callback([{ isIntersecting: true }]));
+    expect(await screen.findByText('Especificações')).toBeInTheDocument();
+    expect(loads).toBe(1);
+    expect(observers[0]?.disconnected).toBe(true);
+  });
+
+  it('draws at once where the platform has no observer', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    render(
+      <DeferredSection estimate={600}>
+        <p>Avaliações</p>
+      </DeferredSection>,
+    );
+    expect(screen.getByText('Avaliações')).toBeInTheDocument();
+    expect(screen.queryByTestId('deferred-section')).toBeNull();
+  });
+});
