@@ -1,5 +1,10 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { loadPetRegisterStart, PetProfileApp, PetProfileInjectorModule, PetProfileRequest } from '@/features/pet_profile';
+import {
+  loadPetRegisterStart,
+  PetProfileApp,
+  PetProfileInjectorModule,
+  PetProfileRequest,
+} from '@/features/pet_profile';
 import { runAppWithInjector } from '../runner';
 
 export async function petRegistration(args: EntryArguments) {

@@ -37,7 +37,8 @@ import {
   BasicInfoAnalyticsTrackerImpl,
   HomeAnalyticsTrackerImpl,
 } from '../edit/edit_trackers';
-import { PetListRepository, PetListRepositoryImpl } from '../list/pet_list_repository';
+import { loadPetListRepositoryImpl } from '../list/load_pet_list_page';
+import { PetListRepository } from '../list/pet_list_repository';
 import { LegacyPetProfileNavigator } from '../navigation/legacy_pet_profile_navigator';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { PetProfileNavigatorImpl } from '../navigation/pet_profile_navigator_impl';
@@ -79,7 +80,11 @@ export class PetProfileInjectorModule implements InjectorModule {
     injector.registerFactory(BasicInfoAnalyticsTracker, () => new BasicInfoAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(AdditionalInfoAnalyticsTracker, () => new AdditionalInfoAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(AdditionalInfoPayloadBuilder, () => new AdditionalInfoPayloadBuilderImpl());
-    injector.registerFactory(PetListRepository, () => new PetListRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(PetListRepository, () =>
+      lazyImplementation(() =>
+        loadPetListRepositoryImpl().then((m) => new m.PetListRepositoryImpl(injector.get(NetworkService))),
+      ),
+    );
     injector.registerFactory(SearchProductAnalyticsTracker, tracker);
     injector.registerFactory(SearchProductEcommerceTracker, () => new PlaceholderPetProfileTracker(null));
     injector.registerFactory(HomeProfileAnalyticsTracker, tracker);
