@@ -230,13 +230,14 @@ export const appFeatures: readonly AppFeature[] = [
     name: 'pet_profile',
     needs: ['health', 'location', 'dynamic_yield'],
     load: async () => {
-      const [pet, { PetProfileBridgeModule }] = await Promise.all([
+      const [pet, { PetProfileModuleRouter }, { PetProfileBridgeModule }] = await Promise.all([
         import('@/features/pet_profile'),
+        import('@/features/pet_profile').then((m) => m.loadPetProfileModuleRouter()),
         import('./bridges/pet_profile_bridge_module'),
       ]);
       return {
         modules: [new PetProfileBridgeModule(), new pet.PetProfileInjectorModule()],
-        routers: [new pet.PetProfileModuleRouter()],
+        routers: [new PetProfileModuleRouter()],
       };
     },
   },

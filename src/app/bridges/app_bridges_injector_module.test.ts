@@ -32,7 +32,6 @@ import { AppBridgesInjectorModule } from './app_bridges_injector_module';
 import { CheckoutAddressMapper } from './checkout_address_mapper';
 import { LegacyDiscountClubModuleAppBridge } from './discount_club_module_app_bridge';
 import { UpsertAddressRepositoryDelegate } from './upsert_address_repository_delegate';
-import { ZeltoBridgeUtils } from './zelto_bridge_utils';
 
 function setUp(bottomNav: boolean) {
   const injector = new InjectorImpl();
@@ -57,7 +56,6 @@ function setUp(bottomNav: boolean) {
 }
 
 const bridgeKeys = [
-  ZeltoBridgeUtils,
   ProductCrossModuleBridge,
   CheckoutCrossModuleBridge,
   CartCrossModuleBridge,
@@ -88,11 +86,11 @@ describe('AppBridgesInjectorModule', () => {
   it('without the flag registers only the bridges of every start, the club one in its legacy form', () => {
     const { injector } = setUp(false);
     const registered = bridgeKeys.map((key: Key<unknown>) => injector.isRegistered(key));
-    expect(registered).toEqual([true, false, false, false, false, false, true, true, true, true, true]);
+    expect(registered).toEqual([false, false, false, false, false, true, true, true, true, true]);
     expect(injector.get(DiscountClubCrossModuleBridge)).toBeInstanceOf(LegacyDiscountClubModuleAppBridge);
   });
 
-  it('with the flag registers all eleven', () => {
+  it('with the flag registers all ten', () => {
     const { injector } = setUp(true);
     expect(bridgeKeys.filter((key: Key<unknown>) => !injector.isRegistered(key))).toEqual([]);
   });
@@ -138,7 +136,8 @@ describe('AppBridgesInjectorModule', () => {
     const done = vi.fn();
     await bridge.openNetworkAffiliations(context, done, { uuid: 'pet-1' });
     expect(goToAffiliations).toHaveBeenCalledWith(context, done, { uuid: 'pet-1' });
-    expect(() => bridge.zeltoBridgeUtils.openAddRecurrence('123', 'racao')).toThrow();
+    // The recurring actions' code loads on their first use; without a router they fail there.
+    await expect(Promise.resolve(bridge.zeltoBridgeUtils.openAddRecurrence('123', 'racao'))).rejects.toThrow();
   });
 
   it('opens the catalog in the home tab, with the text encoded in the path', () => {
@@ -210,26 +209,29 @@ describe('AppBridgesInjectorModule', () => {
     );
   });
 
-  it('with the flag opens the savings page by route and the recurring flows by route', () => {
+  it('with the flag opens the savings page by route and the recurring flows by route', async () => {
     const { injector, calls } = setUp(true);
     injector.get(DiscountClubCrossModuleBridge).openGlobalEconomy({} as BuildContext);
-    injector.get(PetProfileCrossModuleBridge).zeltoBridgeUtils.openAddRecurrence('123', 'racao');
     injector.get(ProductCrossModuleBridge).openAddRecurrence({ id: '123' }, '123', 'racao');
     injector.get(ScheduleCrossModuleBridge).openPetRegistration();
+    // The pet profile's recurring actions load their code on first use.
+    await injector.get(PetProfileCrossModuleBridge).zeltoBridgeUtils.openAddRecurrence('123', 'racao');
     expect(calls).toEqual([
       ['push', 'global-economy-page', undefined],
-      ['push', 'zelto-add-product', { sku: '123', slug: 'racao', origin: 'perfil-pet' }],
       ['push', 'zelto-add-product', { sku: '123', slug: 'racao', ecommerceItem: { id: '123' } }],
       ['push', 'pet-profile-register', { isFromSchedule: true }],
+      ['push', 'zelto-add-product', { sku: '123', slug: 'racao', origin: 'perfil-pet' }],
     ]);
   });
 
-  it("the pet profile's router navigator reaches the recurrence through this bridge", () => {
+  it("the pet profile's router navigator reaches the recurrence through this bridge", async () => {
     const { injector, calls } = setUp(true);
     injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
     injector.registerSingleton(RemoteConfigManager, {} as RemoteConfigManager);
     new PetProfileInjectorModule().setup(injector);
     injector.get(PetProfileNavigator).toAddToCurrentZelto({} as BuildContext, 'outra', '123', 'racao');
-    expect(calls).toEqual([['push', 'zelto-add-product', { sku: '123', slug: 'racao', origin: 'perfil-pet' }]]);
+    await vi.waitFor(() =>
+      expect(calls).toEqual([['push', 'zelto-add-product', { sku: '123', slug: 'racao', origin: 'perfil-pet' }]]),
+    );
   });
 });

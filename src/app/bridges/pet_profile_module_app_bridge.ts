@@ -1,13 +1,12 @@
 import type { NetworkAffiliationsInterceptor } from '@/features/health';
-import type { PetProfileCrossModuleBridge } from '@/features/pet_profile';
+import type { PetProfileCrossModuleBridge, PetProfileZeltoActions } from '@/features/pet_profile';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { ZeltoBridgeUtils } from './zelto_bridge_utils';
 
 export class PetProfileModuleAppBridge implements PetProfileCrossModuleBridge {
   constructor(
-    // Looked up on use: the recurrence actions work in starts that have no accredited network.
-    private readonly networkAffiliationsInterceptor: () => NetworkAffiliationsInterceptor,
-    readonly zeltoBridgeUtils: ZeltoBridgeUtils,
+    // Looked up on use, with the health plan's code: the recurrence actions work in starts that have none.
+    private readonly networkAffiliationsInterceptor: () => Promise<NetworkAffiliationsInterceptor>,
+    readonly zeltoBridgeUtils: PetProfileZeltoActions,
   ) {}
 
   async openNetworkAffiliations(
@@ -15,6 +14,7 @@ export class PetProfileModuleAppBridge implements PetProfileCrossModuleBridge {
     onCompleted: (opened: boolean) => void,
     options: { uuid?: string } = {},
   ): Promise<void> {
-    await this.networkAffiliationsInterceptor().goToAffiliations(context, onCompleted, { uuid: options.uuid });
+    const interceptor = await this.networkAffiliationsInterceptor();
+    await interceptor.goToAffiliations(context, onCompleted, { uuid: options.uuid });
   }
 }

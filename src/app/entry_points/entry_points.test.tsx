@@ -29,7 +29,11 @@ const { UserProfileApp } = await loadUserProfileApp();
 const { SearchPage } = await loadSearchPage();
 const dedu = { ...(await stix.loadDeduHome()), ...(await stix.loadDeduLanding()) };
 const { MenuPage } = await loadMenuPage();
-const petPages = await pet.loadPetProfilePages();
+const petPages = {
+  ...(await pet.loadPetListPage()),
+  ...(await pet.loadPetHomePage()),
+  ...(await pet.loadPetRegisterStart()),
+};
 const petEditHome = await pet.loadPetEditHome();
 
 import { NetworkService } from '@/network/network_service';
@@ -49,13 +53,7 @@ const catalogModules = [
 ];
 const ordersModules = ['OrderInjectorModule', 'DiscountClubRenewalInjectorModule'];
 const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
-const petHomeModules = [
-  'PetProfileInjectorModule',
-  'HealthInjectorModule',
-  'LocationInjectorModule',
-  'DynamicYieldModule',
-  'AppBridgesInjectorModule',
-];
+const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];
 const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
 const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
 const zeltoOnly = ['ZeltoInjectorModule'];
@@ -378,9 +376,16 @@ describe('what the entry points read', () => {
       const inner = propsOf(shown()).page as ReactElement;
       expect([inner.type, inner.props]).toEqual([page, props]);
     }
-    start = recordStarts();
-    await run('petRegistration', ['{"isFromSchedule":true}']);
-    expect(propsOf(shown())).toEqual({ isFromSchedule: true });
+    for (const [args, isFromSchedule] of [
+      [['{"isFromSchedule":true}'], true],
+      [['{}'], undefined],
+    ] as const) {
+      start = recordStarts();
+      await run('petRegistration', args);
+      const inner = propsOf(shown()).page as ReactElement;
+      expect(inner.type).toBe(petPages.RegisterStartPage);
+      expect(propsOf(inner).request.isFromSchedule).toBe(isFromSchedule);
+    }
   });
 
   it.each(['lca', 'mensalidade'] as const)('the loyalty rescue of the kind %s', async (kind) => {

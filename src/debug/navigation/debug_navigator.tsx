@@ -2,9 +2,8 @@ import { token } from '@/base/di/token';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
-import { HeadersPage } from '../presentation/headers_page';
-import { RemoteConfigDebugPage } from '../remote_config/presentation/remote_config_debug_page';
 import type { DebugHeadersParams } from '../routes/debug_headers_params';
+import { HeadersPage, RemoteConfigDebugPage } from './debug_pages';
 
 /** Where the debug screen leads. */
 export interface DebugNavigator {

@@ -128,6 +128,7 @@ describe('DebugPage', () => {
     const user = userEvent.setup();
     open();
     await user.click(await screen.findByText('Remote Configs'));
-    expect(await screen.findByText('debug_mode_enabled')).toBeInTheDocument();
+    // The screen's code loads when it is opened.
+    expect(await screen.findByText('debug_mode_enabled', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });

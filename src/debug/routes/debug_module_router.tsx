@@ -1,7 +1,6 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
+import { HeadersPage, RemoteConfigDebugPage } from '../navigation/debug_pages';
 import { DebugPage } from '../presentation/debug_page';
-import { HeadersPage } from '../presentation/headers_page';
-import { RemoteConfigDebugPage } from '../remote_config/presentation/remote_config_debug_page';
 import type { DebugHeadersParams } from './debug_headers_params';
 
 /** The debug screens' routes, all global. */

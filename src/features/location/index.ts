@@ -1,6 +1,5 @@
 export { DeferredLocationManager } from './di/deferred_location_manager';
 export { LocationInjectorModule } from './di/location_injector_module';
-export { LocationModel } from './domain/location_model';
 export type { LocationSearchParams } from './domain/location_search_params';
 export {
   type GetCurrentLocationOptions,

@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { PetProfileRequest } from './domain/pet_profile_request';
-import { petProfilePages } from './routes/pet_profile_pages';
+import { petProfilePages, preloadPetProfileScreens } from './routes/pet_profile_pages';
+import { whenIdle } from './utils/when_idle';
 
 export interface PetProfileAppProps {
   /** The first page; without one the app opens the registration start. */
@@ -16,5 +17,7 @@ export function PetProfileApp({ page, isFromSchedule }: PetProfileAppProps) {
     () => page ?? petProfilePages.register(new PetProfileRequest({ isFromSchedule })),
     [page, isFromSchedule],
   );
+  // The later screens' loaders arrive in idle time, so that a tap waits only for its own screen.
+  useEffect(() => whenIdle(preloadPetProfileScreens), []);
   return <MavrintoApp title="Pet Profile" home={home} />;
 }

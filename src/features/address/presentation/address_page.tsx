@@ -15,7 +15,6 @@ import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { settings } from '@/config/settings';
 import { DeferredLocationManager, LocationManager, OpenSettingsContext } from '@/features/location';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
@@ -107,15 +106,18 @@ function AddressView({ bloc }: { bloc: AddressBloc }) {
 /** The page's one-shot reactions to a new state. */
 function react(context: BuildContext, channel: AddressPlatformChannel, state: AddressState): void {
   if (state.openConfig) {
-    void new MavrintoModal({
-      title: 'Ative sua localização',
-      content: <OpenSettingsContext lead="Para identificar o seu endereço, é necessário ativar o " />,
-      primaryButtonText: 'Abrir configurações',
-      onPrimaryButtonPressed: (close) => {
-        close();
-        channel.openAppSettings();
-      },
-    }).show(context);
+    // The sheet loads when first asked for.
+    void import('@/mavrinto/components/modal/mavrinto_modal').then(({ MavrintoModal }) =>
+      new MavrintoModal({
+        title: 'Ative sua localização',
+        content: <OpenSettingsContext lead="Para identificar o seu endereço, é necessário ativar o " />,
+        primaryButtonText: 'Abrir configurações',
+        onPrimaryButtonPressed: (close) => {
+          close();
+          channel.openAppSettings();
+        },
+      }).show(context),
+    );
   }
   if (state.status === 'success') handleBackNavigation(context, { result: state.result });
   if (state.snackbarErrorMessage !== '') {

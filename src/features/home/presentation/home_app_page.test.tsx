@@ -117,7 +117,8 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     await waitFor(() => expect(loads()).toBe(2));
     await loaded();
     await userEvent.click(screen.getByRole('button', { name: /Saldo Dedu/ }));
-    const sheet = await screen.findByRole('dialog');
+    // The sheet frame's code loads with the first sheet.
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(loads()).toBe(2);
@@ -127,7 +128,8 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     setUp();
     await loaded();
     await userEvent.click(screen.getByRole('button', { name: /Saldo Dedu/ }));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Saiba mais' }));
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Saiba mais' }));
     await waitFor(() => expect(log.filter((l) => l === `openDeeplink "${web}/dedu"`)).toHaveLength(1));
   });
 

@@ -33,7 +33,6 @@ import { DeviceLocation } from '../data/device_location';
 import { type LocationPlatformChannel, LocationPlatformChannelImpl } from '../data/location_platform_channel';
 import { SearchRepositoryImpl } from '../data/search_repository_impl';
 import { InitialWidget } from '../widgets/initial_widget';
-import { showLocationSettingsModal } from '../widgets/location_settings_modal';
 import classes from '../widgets/search_widgets.module.css';
 import { SuggestionsListWidget } from '../widgets/suggestions_list_widget';
 
@@ -161,13 +160,16 @@ function react(context: BuildContext, bloc: SearchBloc, channel: LocationPlatfor
     handleBackNavigation(context, { result: state.location });
   }
   if (state.status === 'openSettings') {
-    showLocationSettingsModal(context, {
-      onOpenSettings: () => {
-        bloc.add(new OpenSettingsEvent());
-        void channel.openAppSettings();
-      },
-      onDismissed: () => bloc.add(new ModalDismissedEvent()),
-    });
+    // The sheet loads when first asked for: most searches never need it.
+    void import('../widgets/location_settings_modal').then(({ showLocationSettingsModal }) =>
+      showLocationSettingsModal(context, {
+        onOpenSettings: () => {
+          bloc.add(new OpenSettingsEvent());
+          void channel.openAppSettings();
+        },
+        onDismissed: () => bloc.add(new ModalDismissedEvent()),
+      }),
+    );
   }
   if (state.status === 'androidCompleted') {
     bloc.add(new SearchResultEvent(state.location));

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import type { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
 import {
   AntiparasiticListProductsModel,
   AntiparasiticProductModel,
@@ -7,8 +8,6 @@ import {
   BreedsOptionsModel,
   HealthTabModel,
   HomeModel,
-  PetDetailsModel,
-  PetPhotoUpdateModel,
   PetRegistrationModel,
   ProductPricesModel,
   ProductTabModel,
@@ -25,6 +24,8 @@ import type { PetProfileRepository } from './pet_profile_repository';
 export const updateHomeCacheKey = 'update_home';
 
 const dropped = () => undefined;
+// The edit screens' readers: loaded with those screens (see loadPetEditHome), not with the registration.
+const editReaders = () => import('../domain/pet_details_model');
 // Ids, slugs and SKUs come from links and answers: each stays one path segment.
 const seg = (value: string | number) => encodeURIComponent(String(value));
 // An absent page is left out of the URL.
@@ -62,7 +63,8 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     );
   }
 
-  getPetDetails(petId: string): Promise<PetDetailsModel> {
+  async getPetDetails(petId: string): Promise<PetDetailsModel> {
+    const { PetDetailsModel } = await editReaders();
     return this.network.get(this.pet(petId, '/editar'), (json) => PetDetailsModel.fromJson(json));
   }
 
@@ -70,7 +72,8 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     await this.network.patchWithResponse(dropped, this.pet(petId, '/editar'), body);
   }
 
-  updatePetPhoto(petId: string, photo: File): Promise<PetPhotoUpdateModel> {
+  async updatePetPhoto(petId: string, photo: File): Promise<PetPhotoUpdateModel> {
+    const { PetPhotoUpdateModel } = await editReaders();
     return this.network.postWithFormDataWithResponse(
       (json) => PetPhotoUpdateModel.fromJson(json),
       { photo },

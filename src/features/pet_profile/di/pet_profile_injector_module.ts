@@ -1,6 +1,7 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -29,14 +30,15 @@ import {
 import { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
 import { PetProfilePlatformChannel, PetProfilePlatformChannelImpl } from '../channel/pet_profile_platform_channel';
 import { PetProfileRepository } from '../data/pet_profile_repository';
-import { PetProfileRepositoryImpl } from '../data/pet_profile_repository_impl';
+import { loadPetProfileRepositoryImpl } from '../data/pet_profile_repository_loader';
 import { AdditionalInfoPayloadBuilderImpl } from '../edit/additional_info/additional_info_payload_builder';
 import {
   AdditionalInfoAnalyticsTrackerImpl,
   BasicInfoAnalyticsTrackerImpl,
   HomeAnalyticsTrackerImpl,
 } from '../edit/edit_trackers';
-import { PetListRepository, PetListRepositoryImpl } from '../list/pet_list_repository';
+import { loadPetListRepositoryImpl } from '../list/load_pet_list_page';
+import { PetListRepository } from '../list/pet_list_repository';
 import { LegacyPetProfileNavigator } from '../navigation/legacy_pet_profile_navigator';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { PetProfileNavigatorImpl } from '../navigation/pet_profile_navigator_impl';
@@ -55,7 +57,12 @@ export class PetProfileInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     // Placeholder trackers stand for screens still to come.
     const tracker = () => new PlaceholderPetProfileTracker(injector.get(AnalyticsTracker));
-    injector.registerFactory(PetProfileRepository, () => new PetProfileRepositoryImpl(injector.get(NetworkService)));
+    // The API's code and readers load on the first call: the pet list shows without them.
+    injector.registerFactory(PetProfileRepository, () =>
+      lazyImplementation(() =>
+        loadPetProfileRepositoryImpl().then((m) => new m.PetProfileRepositoryImpl(injector.get(NetworkService))),
+      ),
+    );
     const analytics = () => injector.get(AnalyticsTracker);
     injector.registerFactory(StartRegisterAnalyticsTracker, () => new StartRegisterAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(BirthDateAnalyticsTracker, () => new BirthDateAnalyticsTrackerImpl(analytics()));
@@ -73,7 +80,11 @@ export class PetProfileInjectorModule implements InjectorModule {
     injector.registerFactory(BasicInfoAnalyticsTracker, () => new BasicInfoAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(AdditionalInfoAnalyticsTracker, () => new AdditionalInfoAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(AdditionalInfoPayloadBuilder, () => new AdditionalInfoPayloadBuilderImpl());
-    injector.registerFactory(PetListRepository, () => new PetListRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(PetListRepository, () =>
+      lazyImplementation(() =>
+        loadPetListRepositoryImpl().then((m) => new m.PetListRepositoryImpl(injector.get(NetworkService))),
+      ),
+    );
     injector.registerFactory(SearchProductAnalyticsTracker, tracker);
     injector.registerFactory(SearchProductEcommerceTracker, () => new PlaceholderPetProfileTracker(null));
     injector.registerFactory(HomeProfileAnalyticsTracker, tracker);

@@ -7,7 +7,7 @@ export {
   StartModel,
   VaccineModel,
 } from '../register/register_models';
-export { PetDetailsModel, PetPhotoUpdateModel } from './pet_details_model';
+export type { PetDetailsModel, PetPhotoUpdateModel } from './pet_details_model';
 
 /** A model whose reader belongs to a screen not built yet: it keeps the answer's JSON object as sent. */
 export class JsonObjectModel {

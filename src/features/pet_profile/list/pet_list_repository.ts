@@ -1,21 +1,7 @@
 import { token } from '@/base/di/token';
-import { settings } from '@/config/settings';
-import type { NetworkService } from '@/network/network_service';
-import { PetsModel } from './pet_list_models';
+import type { PetsModel } from './pet_list_models';
 
 export interface PetListRepository {
   getPetProfilePets(): Promise<PetsModel>;
 }
 export const PetListRepository = token<PetListRepository>('PetListRepository');
-
-/** Never cached: the list is read fresh on each visit. */
-export class PetListRepositoryImpl implements PetListRepository {
-  constructor(
-    private readonly network: NetworkService,
-    private readonly endpoint: string = settings.apiEndpoint,
-  ) {}
-
-  getPetProfilePets(): Promise<PetsModel> {
-    return this.network.get(`${this.endpoint}/superapp/pets`, PetsModel.fromJson);
-  }
-}

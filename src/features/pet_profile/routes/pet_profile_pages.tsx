@@ -8,39 +8,36 @@ import type { PetRegistrationModel, SearchSectionModel } from '../register/regis
 import type { PetProfileOptionPickerParams } from './pet_profile_route_params';
 
 // Every screen of the module loads when first opened, so a start carries only its first page.
-const ListPage = lazy(() => import('../list/pet_list_page').then((m) => ({ default: m.PetListPage })));
-const StartPage = lazy(() =>
-  import('../register/start/register_start_page').then((m) => ({ default: m.RegisterStartPage })),
-);
-const BreedPage = lazy(() => import('../register/breed/breed_page').then((m) => ({ default: m.BreedPage })));
+const screens = () => import('./pet_profile_screens');
+
+/** Fetches the later screens' loaders, so that the first visit to one of them waits for its own code only. */
+export const preloadPetProfileScreens = () => void screens().catch(() => undefined);
+
+const ListPage = lazy(() => screens().then((s) => s.list().then((m) => ({ default: m.PetListPage }))));
+const StartPage = lazy(() => screens().then((s) => s.registerStart().then((m) => ({ default: m.RegisterStartPage }))));
+const EditHomePage = lazy(() => screens().then((s) => s.editHome().then((m) => ({ default: m.HomePage }))));
+const PetHomePage = lazy(() => screens().then((s) => s.home().then((m) => ({ default: m.HomeProfilePage }))));
+const BreedPage = lazy(() => screens().then((s) => s.breed().then((m) => ({ default: m.BreedPage }))));
 const SearchBreedsPage = lazy(() =>
-  import('../register/search_breeds/search_breeds_page').then((m) => ({ default: m.SearchBreedsPage })),
+  screens().then((s) => s.searchBreeds().then((m) => ({ default: m.SearchBreedsPage }))),
 );
-const BirthDatePage = lazy(() =>
-  import('../register/birth_date/birth_date_page').then((m) => ({ default: m.BirthDatePage })),
-);
+const BirthDatePage = lazy(() => screens().then((s) => s.birthDate().then((m) => ({ default: m.BirthDatePage }))));
 const VaccineListPage = lazy(() =>
-  import('../register/vaccines/vaccine_list_page').then((m) => ({ default: m.VaccineListPage })),
+  screens().then((s) => s.vaccineList().then((m) => ({ default: m.VaccineListPage }))),
 );
 const VaccineDatePage = lazy(() =>
-  import('../register/vaccines/vaccine_date_page').then((m) => ({ default: m.VaccineDatePage })),
+  screens().then((s) => s.vaccineDate().then((m) => ({ default: m.VaccineDatePage }))),
 );
-const PhotoPage = lazy(() => import('../register/photo/photo_page').then((m) => ({ default: m.PhotoPage })));
-const ConclusionPage = lazy(() =>
-  import('../register/conclusion/conclusion_page').then((m) => ({ default: m.ConclusionPage })),
-);
-const EditHomePage = lazy(() => import('../edit/home_page').then((m) => ({ default: m.HomePage })));
-const BasicInfoPage = lazy(() =>
-  import('../edit/basic_info/basic_info_page').then((m) => ({ default: m.BasicInfoPage })),
-);
+const PhotoPage = lazy(() => screens().then((s) => s.photo().then((m) => ({ default: m.PhotoPage }))));
+const ConclusionPage = lazy(() => screens().then((s) => s.conclusion().then((m) => ({ default: m.ConclusionPage }))));
+const BasicInfoPage = lazy(() => screens().then((s) => s.basicInfo().then((m) => ({ default: m.BasicInfoPage }))));
 const AdditionalInfoPage = lazy(() =>
-  import('../edit/additional_info/additional_info_page').then((m) => ({ default: m.AdditionalInfoPage })),
+  screens().then((s) => s.additionalInfo().then((m) => ({ default: m.AdditionalInfoPage }))),
 );
 const OptionPickerPage = lazy(() =>
-  import('../edit/option_picker/option_picker_page').then((m) => ({ default: m.OptionPickerPage })),
+  screens().then((s) => s.optionPicker().then((m) => ({ default: m.OptionPickerPage }))),
 );
-const PetHomePage = lazy(() => import('../home/home_profile_page').then((m) => ({ default: m.HomeProfilePage })));
-const Scaffold = lazy(() => import('@/base/scaffolding/scaffold_page').then((m) => ({ default: m.ScaffoldPage })));
+const Scaffold = lazy(() => screens().then((s) => s.scaffold().then((m) => ({ default: m.ScaffoldPage }))));
 
 const loading = (page: ReactNode) => (
   <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{page}</Suspense>

@@ -1,25 +1,15 @@
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import classes from './user_profile.module.css';
 
-/** Asks before leaving the account; "Sim" runs `onConfirmed` with a close of the modal. */
-export function showChangeAccountModal(context: BuildContext, email: string, onConfirmed: (close: () => void) => void) {
-  void new MavrintoModal({
-    title: 'Sair da conta atual',
-    content: (
-      <p className={classes.Paragraph}>
-        Tem certeza que deseja sair da conta atual <strong>{email}</strong> e entrar com outra conta?
-      </p>
-    ),
-    primaryButtonText: 'Sim',
-    onPrimaryButtonPressed: (close) => onConfirmed(() => close()),
-    secondaryButtonText: 'Cancelar',
-    onSecondaryButtonPressed: (close) => close(),
-  }).show(context);
+/** The page's sheets, loaded on the first tap that opens one. */
+export const loadSheets = () => import('./personal_data_sheets');
+
+function showChangeAccountModal(context: BuildContext, email: string, onConfirmed: (close: () => void) => void) {
+  void loadSheets().then((m) => m.showChangeAccountModal(context, email, onConfirmed));
 }
 
 /** The signed-in e-mail and the way out to another account. */

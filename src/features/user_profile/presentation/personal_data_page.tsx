@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
-import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { isBirthdateValid } from '@/base/utils/date_validation';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
@@ -22,7 +20,6 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import {
   ChangeAccountEvent,
   FetchPersonalDataEvent,
-  OpenWebviewEvent,
   PersonalDataBloc,
   SaveBirthDateEvent,
   SavePhoneNumberEvent,
@@ -32,10 +29,14 @@ import type { DeleteAccountModal, EmptyStateModel, PersonalDataModel } from '../
 import { PersonalDataRepository } from '../domain/personal_data_repository';
 import { UserProfileValidator } from '../domain/user_profile_validator';
 import { insertPersonalDataRoute } from '../routes/user_profile_route_names';
-import { AccountCard } from './account_card';
-import { useModalClose } from './modal_close';
+import { AccountCard, loadSheets } from './account_card';
 import type { PersonalDataModalFields } from './personal_data_modal';
 import classes from './user_profile.module.css';
+
+// The sheets load on the first tap that opens one.
+function showDeleteAccountModal(context: BuildContext, modal: DeleteAccountModal, bloc: PersonalDataBloc) {
+  void loadSheets().then((m) => m.showDeleteAccountModal(context, modal, bloc));
+}
 
 /** "Dados pessoais": the signed-in user's data, with the two fields that can change here. */
 export function PersonalDataPage() {
@@ -187,35 +188,6 @@ function EmptyState({ model, onAdded }: { model: EmptyStateModel; onAdded: () =>
           if (context.mounted) onAdded();
         }}
       />
-    </div>
-  );
-}
-
-function showDeleteAccountModal(context: BuildContext, modal: DeleteAccountModal, bloc: PersonalDataBloc) {
-  void new MavrintoModal({
-    title: modal.title,
-    showFooter: false,
-    content: <DeleteAccountContent modal={modal} onLink={(url) => bloc.add(new OpenWebviewEvent(url))} />,
-  }).show(context);
-}
-
-function DeleteAccountContent({ modal, onLink }: { modal: DeleteAccountModal; onLink: (url: string) => void }) {
-  const close = useModalClose();
-  const actionPressed = (action: ActionModel) => {
-    if (action.type === 'open_deeplink') {
-      if (action.deeplink === null || action.deeplink === '') return;
-      close();
-      onLink(action.deeplink);
-    } else if (action.type === 'close_modal') {
-      close();
-    }
-  };
-  return (
-    <div className={classes.ModalBody}>
-      <RichTextAdapterWidget label={modal.description} />
-      {modal.buttons.map((button) => (
-        <ButtonAdapterWidget key={button.text} model={button} onPressed={() => actionPressed(button.action)} />
-      ))}
     </div>
   );
 }

@@ -1,9 +1,14 @@
-import { lazy, type ReactNode, Suspense, useMemo } from 'react';
-import { MavrintoLoading } from '@/mavrinto/components/loading/mavrinto_loading';
+import { useMemo } from 'react';
 import { MavrintoApp, type ModuleRouteBuilder } from '@/mavrinto/foundation/app/mavrinto_app';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { args } from '@/toolkit/frame/build_context';
 import { CompleteProfileModel } from '../domain/complete_profile_model';
+import {
+  AlertDuplicatedDataPage,
+  CompleteProfilePage,
+  InsertPersonalDataPage,
+  loading,
+} from '../routes/user_profile_pages';
 import {
   alertDuplicatedDataRoute,
   completeProfileRoute,
@@ -11,18 +16,6 @@ import {
   personalDataRoute,
 } from '../routes/user_profile_route_names';
 import { PersonalDataPage } from './personal_data_page';
-
-// The screens after the first load when first opened.
-const CompleteProfilePage = lazy(() =>
-  import('./complete_profile_page').then((m) => ({ default: m.CompleteProfilePage })),
-);
-const InsertPersonalDataPage = lazy(() =>
-  import('./insert_personal_data_page').then((m) => ({ default: m.InsertPersonalDataPage })),
-);
-const AlertDuplicatedDataPage = lazy(() =>
-  import('./alert_duplicated_data_page').then((m) => ({ default: m.AlertDuplicatedDataPage })),
-);
-const loading = (page: ReactNode) => <Suspense fallback={<MavrintoLoading />}>{page}</Suspense>;
 
 const routes: Readonly<Record<string, ModuleRouteBuilder>> = {
   [insertPersonalDataRoute]: (context) => loading(<InsertPersonalDataPage terms={args<RichTextModel>(context)} />),

@@ -1,8 +1,13 @@
-import { lazy, type ReactNode, Suspense } from 'react';
-import { MavrintoLoading } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AppRoute, type ModuleRouter } from '@/router/app_route';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import type { UserProfileParams } from '../domain/user_profile_result';
+import {
+  AlertDuplicatedDataPage,
+  CompleteProfilePage,
+  InsertPersonalDataPage,
+  loading,
+  PersonalDataPage,
+} from './user_profile_pages';
 import {
   alertDuplicatedDataRoute,
   completeProfileRoute,
@@ -12,22 +17,6 @@ import {
 
 /** The router form of the insert form carries the server's terms text, as the page-stack form does. */
 export type InsertPersonalDataParams = Readonly<{ terms: RichTextModel | null }>;
-
-// The pages load when their route is first opened.
-const CompleteProfilePage = lazy(() =>
-  import('../presentation/complete_profile_page').then((m) => ({ default: m.CompleteProfilePage })),
-);
-const PersonalDataPage = lazy(() =>
-  import('../presentation/personal_data_page').then((m) => ({ default: m.PersonalDataPage })),
-);
-const InsertPersonalDataPage = lazy(() =>
-  import('../presentation/insert_personal_data_page').then((m) => ({ default: m.InsertPersonalDataPage })),
-);
-const AlertDuplicatedDataPage = lazy(() =>
-  import('../presentation/alert_duplicated_data_page').then((m) => ({ default: m.AlertDuplicatedDataPage })),
-);
-
-const loading = (page: ReactNode) => <Suspense fallback={<MavrintoLoading />}>{page}</Suspense>;
 
 /** The personal data's global routes. */
 export class UserProfileModuleRouter implements ModuleRouter {

@@ -34,6 +34,7 @@ import { SSOAnalyticsTrackerImpl } from '../../data/sso_analytics_tracker';
 import { SSOPlatformChannelImpl } from '../../data/sso_platform_channel';
 import { PinInfoModel } from '../../domain/models/pin_info_model';
 import { SocialButtonType } from '../../domain/social_button_type';
+import { loadPinPage } from '../../routes/pin_page_loader';
 import { pinRoute } from '../../routes/sso_route_names';
 import { LoadingOverlay } from '../loading_overlay';
 import { SocialButton } from '../social_button';
@@ -67,6 +68,8 @@ export function LoginPage({ network, bloc: given }: LoginPageProps) {
     </BlocProvider>
   );
 }
+
+const preloadPinPage = () => void loadPinPage().catch(() => undefined);
 
 function LoginView({ bloc }: { bloc: LoginBloc }) {
   const context = useBuildContext();
@@ -113,7 +116,8 @@ function LoginView({ bloc }: { bloc: LoginBloc }) {
             <LoginTitle />
             <LoginSocial state={state} onPressed={(key) => bloc.add(new SocialLoginEvent(key))} />
             {state.hasPasswordless && (
-              <div className={classes.Email}>
+              // The code step's screen loads while the e-mail is typed.
+              <div className={classes.Email} onFocus={preloadPinPage} onPointerDown={preloadPinPage}>
                 <p className={classes.EmailLead}>Digite seu e-mail</p>
                 <ClarityMaskWrapper field="email">
                   <MavrintoInputText

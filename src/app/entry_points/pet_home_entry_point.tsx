@@ -1,0 +1,14 @@
+import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
+import { loadPetHomePage, PetProfileApp, PetProfileInjectorModule } from '@/features/pet_profile';
+import { PetProfileBridgeModule } from '../bridges/pet_profile_bridge_module';
+import { runAppWithInjector } from '../runner';
+
+// The pet's home alone: the bridge loads what it reaches of other features when it is used.
+export async function petProfile(args: EntryArguments) {
+  const petId = read.required(read.text(decodeArgumentObject(args), 'petId'), 'petId');
+  const { HomeProfilePage } = await loadPetHomePage();
+  await runAppWithInjector({
+    home: <PetProfileApp page={<HomeProfilePage petId={petId} />} />,
+    featureModules: [new PetProfileInjectorModule(), new PetProfileBridgeModule()],
+  });
+}
