@@ -85,18 +85,17 @@ export function CheckoutApp({ argument }: CheckoutAppProps) {
   useEffect(() => {
     let live = true;
     void readStart(argument).then((read) => {
-      if (live) setStart(read);
+      if (!live) return;
+      // Reported once per start, as soon as the argument is read.
+      if (read.model !== null) inject(CheckoutAnalyticsTracker).trackBeginCheckout(read.model);
+      else
+        void monitoring.notify(read.failure, read.failure instanceof Error ? read.failure.stack : null, 'CheckoutApp');
+      setStart(read);
     });
     return () => {
       live = false;
     };
   }, [argument]);
-  useEffect(() => {
-    if (start === null) return;
-    if (start.model !== null) inject(CheckoutAnalyticsTracker).trackBeginCheckout(start.model);
-    else
-      void monitoring.notify(start.failure, start.failure instanceof Error ? start.failure.stack : null, 'CheckoutApp');
-  }, [start]);
 
   // Nothing is drawn until the argument is read: the same blank as while the app's own code loads.
   if (start === null) return null;
