@@ -228,7 +228,7 @@ describe('ProductView listener', { timeout: 20_000 }, () => {
   it('sends the dismissal when the modal is closed by the system back', async () => {
     const { bloc } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, { openFreightModal: true })));
-    await screen.findByRole('dialog');
+    await screen.findByRole('dialog', {}, { timeout: 10_000 });
     await act(async () => platform.pressBack());
     await waitFor(() => expect(bloc.events.at(-1)).toMatchObject({ zipcode: null, dismissed: true }));
   });

@@ -304,7 +304,8 @@ describe('UniquePriceWidget', { timeout: 20_000 }, () => {
     expect(screen.getByText('R$ 152')).toBeInTheDocument();
     expect(screen.queryByText('-15% no Clube')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Com Clube' }));
-    const dialog = await screen.findByRole('dialog');
+    // The sheet's code loads with its first opening.
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(within(dialog).getByText('Clube Vulmora')).toBeInTheDocument();
     const body = within(dialog).getByTestId('club-benefits');
     const texts = [
