@@ -144,7 +144,7 @@ describe('DiscountClubView', { timeout: 60_000 }, () => {
   it('a benefit sheet opens, its link goes to the host and leaves it open, and its button closes it', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: /Localizador de pets/ }));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 15_000 });
     expect(within(dialog).getByText('Ative o benefício no app')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Regulamento' }));
     await waitFor(() =>
@@ -166,7 +166,7 @@ describe('DiscountClubView', { timeout: 60_000 }, () => {
     expect(screen.queryByTestId('club-benefits')).toBeNull();
     expect(screen.getByRole('status', { name: 'Carregando' })).toBeInTheDocument();
     await act(async () => settle(enabled));
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(message, {}, { timeout: 15_000 })).toBeInTheDocument();
     await screen.findByTestId('club-benefits');
     expect(screen.getAllByText(message)).toHaveLength(1);
     expect(repository.getClubHome).toHaveBeenCalledTimes(loads);

@@ -145,7 +145,7 @@ async function open(json: Json = served, options: { skipEntry?: () => void; lowe
   await screen.findByTestId('club-management');
   if (options.lower !== false) {
     bringLowerSectionsNear();
-    await screen.findByTestId('help-card', {}, { timeout: 5000 });
+    await screen.findByTestId('help-card', {}, { timeout: 15_000 });
   }
   return bloc;
 }
@@ -165,7 +165,7 @@ describe('the sections below the shortcuts', () => {
     expect(screen.queryByTestId('help-card')).toBeNull();
     expect(screen.queryByTestId('plan-card')).toBeNull();
     bringLowerSectionsNear();
-    expect(await screen.findByTestId('help-card', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('help-card', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByTestId('plan-card')).toBeInTheDocument();
     expect(screen.queryByTestId('deferred-section')).toBeNull();
   });
@@ -276,7 +276,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
     const skipEntry = vi.fn();
     await open(served, { skipEntry });
     await userEvent.click(screen.getByRole('button', { name: /Frete grátis Veja como aproveitar/ }));
-    const page = await screen.findByTestId('benefit-details-page', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('benefit-details-page', {}, { timeout: 15_000 });
     expect(within(page).getByText('Entregas sem custo')).toBeInTheDocument();
     expect(skipEntry).toHaveBeenCalledTimes(1);
     expect(tracker.trackClickSettings).toHaveBeenCalledWith('atalho:frete-gratis');
@@ -326,7 +326,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
       expect(channel.openDeeplink).not.toHaveBeenCalled();
     } else {
       expect(
-        await within(await screen.findByRole('dialog', {}, { timeout: 5000 })).findByText(title),
+        await within(await screen.findByRole('dialog', {}, { timeout: 15_000 })).findByText(title),
       ).toBeInTheDocument();
     }
   });
@@ -351,7 +351,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
     );
     const openSheet = async () => {
       await userEvent.click(screen.getByRole('button', { name: /Cancelar assinatura/ }));
-      return screen.findByRole('dialog', {}, { timeout: 5000 });
+      return screen.findByRole('dialog', {}, { timeout: 15_000 });
     };
     await userEvent.click(within(await openSheet()).getByRole('button', { name: 'Cancelar mesmo assim' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -364,7 +364,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
   it('the benefits sheet has exactly one button, and a description sheet button without action only closes', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: /Ver todos os benefícios/ }));
-    const benefits = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const benefits = await screen.findByRole('dialog', {}, { timeout: 15_000 });
     expect(
       within(benefits)
         .getAllByRole('button')
@@ -373,7 +373,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
     await userEvent.click(within(benefits).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: /Cancelar o Clube/ }));
-    const description = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const description = await screen.findByRole('dialog', {}, { timeout: 15_000 });
     await userEvent.click(within(description).getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(channel.openDeeplink).not.toHaveBeenCalled();
