@@ -11,6 +11,11 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+/** Runs `task` in the first idle moment after the first screen has been painted (two frames on). */
+export function afterFirstPaint(task: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(task)));
+}
+
 /**
  * After the first screen is drawn, loads the other features one per idle moment, so that a tab opens at
  * once later; a feature that fails here loads again when it is shown.
@@ -26,6 +31,5 @@ export function preloadInIdleTime(features: FeatureLoader): void {
       () => whenIdle(next),
     );
   };
-  // Two frames: the first screen has been painted.
-  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(next)));
+  afterFirstPaint(next);
 }

@@ -13,7 +13,6 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import classes from './header.module.css';
-import { HeaderZipcodeModal } from './header_zipcode_modal';
 
 /** Height of the bar under the header's toolbar. */
 export const headerBottomFilterHeight = 48;
@@ -117,11 +116,14 @@ function ZipcodeView({
 
   const onPressed = () => {
     onZipcodePressed?.();
-    void new HeaderZipcodeModal(({ zipcode: entered }) => {
-      channel.saveZipcode(entered);
-      onZipcodeUpdated?.();
-      refresh();
-    }).show(context);
+    // The sheet and its text field load when first opened, not with every page that has a header.
+    void import('./header_zipcode_modal').then(({ HeaderZipcodeModal }) =>
+      new HeaderZipcodeModal(({ zipcode: entered }) => {
+        channel.saveZipcode(entered);
+        onZipcodeUpdated?.();
+        refresh();
+      }).show(context),
+    );
   };
 
   return (
