@@ -41,7 +41,7 @@ export const appFeatures: readonly AppFeature[] = [
     needs: ['dynamic_yield'],
     load: async () => {
       const [home, { HomeBridgeModule }] = await Promise.all([
-        import('@/features/home'),
+        import('./feature_doors/home'),
         import('./bridges/home_bridge_module'),
       ]);
       return {

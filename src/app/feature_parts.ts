@@ -6,7 +6,7 @@ import type { FeatureParts } from './app_features';
  */
 export const featureParts: Readonly<Record<string, () => Promise<FeatureParts>>> = {
   menu: async () => {
-    const menu = await import('@/features/menu');
+    const menu = await import('./feature_doors/menu');
     return { modules: [new menu.MenuInjectorModule()], routers: [new menu.MenuModuleRouter()] };
   },
   zelto: async () => {
@@ -67,7 +67,7 @@ export const featureParts: Readonly<Record<string, () => Promise<FeatureParts>>>
     return { modules: [new debug.DebugInjectorModule()], routers: [new debug.DebugModuleRouter()] };
   },
   orders: async () => {
-    const orders = await import('@/features/orders');
+    const orders = await import('./feature_doors/orders');
     return { modules: [new orders.OrderInjectorModule()], routers: [new orders.OrdersModuleRouter()] };
   },
   address: async () => {
