@@ -32,22 +32,29 @@ async function open(url, text) {
   return { context, page, at };
 }
 
-/** Presses a tab and times it until the tab's page is shown (the frame where its branch is visible). */
-async function switchTab(page, label, pageName) {
+/**
+ * Presses a tab and times it until the shown tab's branch holds `text` (its page drawn with its data); a
+ * tab that never shows it counts as 10 s rather than holding the run up.
+ */
+async function switchTab(page, label, text) {
   return page.evaluate(
-    ([label, pageName]) =>
+    ([label, text]) =>
       new Promise((resolve) => {
         const button = [...document.querySelectorAll('nav button')].find((b) => b.textContent === label);
         const start = performance.now();
         const frame = () => {
-          const shown = document.querySelector(`[data-scaffold-page="${pageName}"]`);
-          if (shown !== null && shown.closest('[hidden]') === null) resolve(performance.now() - start);
+          const branch = [
+            ...(document.querySelector('nav[aria-label="Navegação principal"]')?.previousElementSibling?.children ??
+              []),
+          ].find((element) => !element.hidden);
+          if (branch?.textContent?.includes(text)) resolve(performance.now() - start);
+          else if (performance.now() - start > 10_000) resolve(10_000);
           else requestAnimationFrame(frame);
         };
         button.click();
         requestAnimationFrame(frame);
       }),
-    [label, pageName],
+    [label, text],
   );
 }
 
@@ -71,8 +78,8 @@ try {
           performance.getEntriesByType('resource').some((entry) => /\/menu-[\w-]+\.js$/.test(entry.name)),
         );
         await page.waitForLoadState('networkidle');
-        firstSwitch.push(await switchTab(page, 'Mais', 'MenuPage'));
-        switchBack.push(await switchTab(page, 'Início', 'HomeAppPage'));
+        firstSwitch.push(await switchTab(page, 'Mais', 'Meus pedidos'));
+        switchBack.push(await switchTab(page, 'Início', 'Saldo Dedu'));
         await context.close();
       }
     }

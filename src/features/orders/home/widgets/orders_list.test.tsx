@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrdersList, plainRowLimit } from './orders_list';
+
+const rows = (count: number, more = false, onLoadMore = vi.fn()) => (
+  <OrdersList itemCount={count} hasMore={more} onLoadMore={onLoadMore} itemBuilder={(index) => <p>Pedido {index}</p>} />
+);
+
+// The idle moment is held back, so that each case decides when the endless list's code arrives.
+let idle: (() => void)[];
+beforeEach(() => {
+  idle = [];
+  vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('OrdersList', () => {
+  // One module load serves the whole file, so the cases that need the first rows come first.
+  it('draws the first page as plain rows in the named, focusable scrolling region', () => {
+    render(rows(3, true));
+    const list = screen.getByRole('group', { name: 'Lista' });
+    expect(list).toHaveAttribute('tabindex', '0');
+    expect(list).toHaveAttribute('data-testid', 'infinity-scroll-list');
+    expect(screen.getAllByText(/^Pedido \d$/)).toHaveLength(3);
+  });
+
+  it('asks for the next page when the rows end near the screen, as the endless list does', () => {
+    const onLoadMore = vi.fn();
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(900);
+    render(rows(3, true, onLoadMore));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(screen.getByRole('group', { name: 'Lista' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing without more pages', () => {
+    const onLoadMore = vi.fn();
+    render(rows(3, false, onLoadMore));
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('hands over to the endless list once its code is there (first scroll or idle time), where the user left it', async () => {
+    const { container } = render(rows(plainRowLimit));
+    const plain = screen.getByRole('group', { name: 'Lista' });
+    plain.scrollTop = 120;
+    fireEvent.scroll(plain);
+    act(() => {
+      for (const task of idle.splice(0)) task();
+    });
+    await waitFor(() => expect(screen.getByRole('group', { name: 'Lista' })).not.toBe(plain));
+    const endless = screen.getByRole('group', { name: 'Lista' });
+    expect(endless.scrollTop).toBe(120);
+    expect(container.querySelectorAll('[data-index]').length).toBeGreaterThan(0);
+  });
+
+  it('once loaded, later lists start with the endless list at once', () => {
+    const { container } = render(rows(plainRowLimit + 10));
+    expect(container.querySelectorAll('[data-index]').length).toBeGreaterThan(0);
+  });
+});
