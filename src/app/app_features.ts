@@ -26,6 +26,8 @@ export interface AppFeature {
   readonly tab?: { readonly tab: BottomNavTab; readonly root: string };
   /** False for screens that load only when opened, never in idle time (the staff debug screens). */
   readonly preload?: boolean;
+  /** Loads the code the tab's first page draws, when that page loads its own: in idle time, after `load`. */
+  readonly warm?: () => Promise<unknown>;
 }
 
 /**
@@ -54,6 +56,7 @@ export const appFeatures: readonly AppFeature[] = [
     name: 'menu',
     tab: { tab: BottomNavTab.menu, root: 'menu' },
     load: () => later('menu'),
+    warm: async () => (await import('./feature_doors/menu')).loadMenuPage(),
   },
   {
     name: 'zelto',
