@@ -169,7 +169,8 @@ describe('the zip-code bar', () => {
     });
     show((b) => b.bottomFilter({ onZipcodePressed, onZipcodeUpdated: () => order.push('updated') }));
     await user.click(await screen.findByRole('button', { name: /01311-000/ }));
-    expect(await screen.findByText('Entregar em')).toBeInTheDocument();
+    // The sheet's code loads when it is first opened.
+    expect(await screen.findByText('Entregar em', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByText('Informe seu CEP e confira as melhores condições para você')).toBeInTheDocument();
 
     const input = screen.getByLabelText('Digite seu CEP');
