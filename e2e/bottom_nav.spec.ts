@@ -80,10 +80,15 @@ test('an unknown link goes to the external browser', async ({ page }) => {
 
 type Manifest = Record<string, { file: string; name?: string; imports?: string[]; css?: string[] }>;
 
-/** A feature's door in the manifest: its own entry, or the shared chunk named after its folder. */
+/**
+ * A feature's door in the manifest: its own entry, the app's door to it (src/app/feature_doors), or the shared
+ * chunk named after its folder.
+ */
 function featureKey(manifest: Manifest, feature: string): string {
   const own = `src/features/${feature}/index.ts`;
   if (manifest[own] !== undefined) return own;
+  const app = `src/app/feature_doors/${feature}.ts`;
+  if (manifest[app] !== undefined) return app;
   const shared = Object.keys(manifest).find((key) => key.startsWith('_') && manifest[key]?.name === feature);
   expect(shared, feature).toBeDefined();
   return shared as string;
