@@ -1,6 +1,9 @@
 import type { InjectorModule } from '@/base/di/injector';
 import type { ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import type { FeatureParts } from './feature_parts';
+
+export type { FeatureParts } from './feature_parts';
 
 /** A feature other than the first tab's: its loader comes with the first of them that is asked for. */
 const later = async (name: string): Promise<FeatureParts> => {
@@ -8,13 +11,6 @@ const later = async (name: string): Promise<FeatureParts> => {
   if (load === undefined) throw new Error(`No loader for the feature "${name}"`);
   return load();
 };
-
-/** What a feature brings to the bottom-navigation app once its code has loaded. */
-export interface FeatureParts {
-  /** Set up in this order, after the features it needs. */
-  readonly modules?: readonly InjectorModule[];
-  readonly routers?: readonly ModuleRouter[];
-}
 
 /** How a feature joins the bottom-navigation app: a function that imports it, and what it needs first. */
 export interface AppFeature {

@@ -1,4 +1,12 @@
-import type { FeatureParts } from './app_features';
+import type { InjectorModule } from '@/base/di/injector';
+import type { ModuleRouter } from '@/router/app_route';
+
+/** What a feature brings to the bottom-navigation app once its code has loaded. */
+export interface FeatureParts {
+  /** Set up in this order, after the features it needs. */
+  readonly modules?: readonly InjectorModule[];
+  readonly routers?: readonly ModuleRouter[];
+}
 
 /**
  * How each feature but the first tab's loads. Kept apart from the table so that the list of files each of
