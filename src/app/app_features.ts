@@ -1,5 +1,3 @@
-import type { InjectorModule } from '@/base/di/injector';
-import type { ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { FeatureParts } from './feature_parts';
 
