@@ -45,22 +45,32 @@ describe('OrdersList', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
-  it('hands over to the endless list once its code is there (first scroll or idle time), where the user left it', async () => {
-    const { container } = render(rows(plainRowLimit));
+  it('loads the endless list in idle time but keeps the rows until the next page is asked for, then where the user left it', async () => {
+    const onLoadMore = vi.fn();
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(3000);
+    render(rows(10, true, onLoadMore));
     const plain = screen.getByRole('group', { name: 'Lista' });
-    plain.scrollTop = 120;
-    fireEvent.scroll(plain);
     act(() => {
       for (const task of idle.splice(0)) task();
     });
-    await waitFor(() => expect(screen.getByRole('group', { name: 'Lista' })).not.toBe(plain));
-    const endless = screen.getByRole('group', { name: 'Lista' });
-    expect(endless.scrollTop).toBe(120);
-    expect(container.querySelectorAll('[data-index]').length).toBeGreaterThan(0);
+    // A tap on a row never meets a list that is being swapped.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByRole('group', { name: 'Lista' })).toBe(plain);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    plain.scrollTop = 2100;
+    fireEvent.scroll(plain);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByRole('group', { name: 'Lista' })).not.toBe(plain), { timeout: 10_000 });
+    expect(screen.getByRole('group', { name: 'Lista' }).scrollTop).toBe(2100);
   });
 
-  it('once loaded, later lists start with the endless list at once', () => {
-    const { container } = render(rows(plainRowLimit + 10));
+  it('takes over at once beyond a page of plain rows, and a later list starts with it', async () => {
+    const first = render(rows(plainRowLimit + 10));
+    await waitFor(() => expect(first.container.querySelectorAll('[data-index]').length).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
+    first.unmount();
+    const { container } = render(rows(3));
     expect(container.querySelectorAll('[data-index]').length).toBeGreaterThan(0);
   });
 });

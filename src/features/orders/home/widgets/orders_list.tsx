@@ -43,15 +43,15 @@ function whenIdle(task: () => void): () => void {
 
 /**
  * The order list. The first page is drawn as plain rows, so the first screen does not wait on the endless
- * list's code; that code loads in idle time (or at the first scroll, or once the rows outgrow a page) and
- * then takes over at the same scroll position.
+ * list's code; that code loads in idle time, and the endless list takes over, at the same scroll position,
+ * once the list asks for its next page or outgrows the plain rows (never under a tap on a row).
  */
 export function OrdersList(props: MavrintoInfinityScrollProps) {
   const [List, setList] = useState<EndlessList | undefined>(() => endlessList);
   const offset = useRef(0);
   const frame = useRef<HTMLDivElement>(null);
 
-  const load = () => {
+  const takeOver = () => {
     if (List !== undefined) return;
     void loadEndlessList().then(
       (loaded) => setList(() => loaded),
@@ -59,11 +59,12 @@ export function OrdersList(props: MavrintoInfinityScrollProps) {
     );
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once; later asks come from the user
-  useEffect(() => (List === undefined ? whenIdle(load) : undefined), []);
+  // The code only: the rows stay as they are until the list needs the endless one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once
+  useEffect(() => (List === undefined ? whenIdle(() => void loadEndlessList().catch(() => undefined)) : undefined), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the row count decides
   useEffect(() => {
-    if (props.itemCount > plainRowLimit) load();
+    if (props.itemCount > plainRowLimit) takeOver();
   }, [props.itemCount]);
 
   useLayoutEffect(() => {
@@ -84,7 +85,10 @@ export function OrdersList(props: MavrintoInfinityScrollProps) {
       {...props}
       onScrolled={(top) => {
         offset.current = top;
-        load();
+      }}
+      onLoadMore={() => {
+        takeOver();
+        props.onLoadMore();
       }}
     />
   );
