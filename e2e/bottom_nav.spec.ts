@@ -80,13 +80,16 @@ test('an unknown link goes to the external browser', async ({ page }) => {
 
 type Manifest = Record<string, { file: string; name?: string; imports?: string[]; css?: string[] }>;
 
-/** A feature's door in the manifest: its own entry, the app's file for it, or the shared chunk named after it. */
+/**
+ * A feature's door in the manifest: its own entry, the app's door to it (src/app/feature_doors or
+ * src/app/NAME_feature.ts), or the shared chunk named after its folder.
+ */
 function featureKey(manifest: Manifest, feature: string): string {
   const own = `src/features/${feature}/index.ts`;
   if (manifest[own] !== undefined) return own;
-  // A feature the app imports through a file of its own (src/app/zelto_feature.ts).
-  const viaApp = `src/app/${feature}_feature.ts`;
-  if (manifest[viaApp] !== undefined) return viaApp;
+  for (const app of [`src/app/feature_doors/${feature}.ts`, `src/app/${feature}_feature.ts`]) {
+    if (manifest[app] !== undefined) return app;
+  }
   const shared = Object.keys(manifest).find((key) => key.startsWith('_') && manifest[key]?.name === feature);
   expect(shared, feature).toBeDefined();
   return shared as string;

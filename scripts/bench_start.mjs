@@ -32,22 +32,31 @@ async function open(url, text) {
   return { context, page, at };
 }
 
-/** Presses a tab and times it until the tab's page is shown (the frame where its branch is visible). */
-async function switchTab(page, label, pageName) {
+/**
+ * Presses a tab and times it: until the shown tab's branch draws its page (the page frame, as a scaffold page
+ * was drawn at once), and until the page holds `text` (drawn with its data, which a page may load again on
+ * every return). A tab that never gets there counts as 10 s rather than holding the run up.
+ */
+async function switchTab(page, label, text) {
   return page.evaluate(
-    ([label, pageName]) =>
+    ([label, text]) =>
       new Promise((resolve) => {
         const button = [...document.querySelectorAll('nav button')].find((b) => b.textContent === label);
+        const bar = document.querySelector('nav[aria-label="Navegação principal"]');
         const start = performance.now();
+        let drawn = null;
         const frame = () => {
-          const shown = document.querySelector(`[data-scaffold-page="${pageName}"]`);
-          if (shown !== null && shown.closest('[hidden]') === null) resolve(performance.now() - start);
+          const branch = [...(bar?.previousElementSibling?.children ?? [])].find((element) => !element.hidden);
+          const now = performance.now() - start;
+          if (drawn === null && branch?.querySelector('[data-testid="base-page-content"]')) drawn = now;
+          if (drawn !== null && branch?.textContent?.includes(text)) resolve([drawn, now]);
+          else if (now > 10_000) resolve([drawn ?? 10_000, 10_000]);
           else requestAnimationFrame(frame);
         };
         button.click();
         requestAnimationFrame(frame);
       }),
-    [label, pageName],
+    [label, text],
   );
 }
 
@@ -55,6 +64,8 @@ const bare = [];
 const bottomNav = [];
 const firstSwitch = [];
 const switchBack = [];
+const firstContent = [];
+const backContent = [];
 try {
   for (let round = 0; round < rounds; round++) {
     const order = round % 2 === 0 ? ['bare', 'bottomNav'] : ['bottomNav', 'bare'];
@@ -71,8 +82,12 @@ try {
           performance.getEntriesByType('resource').some((entry) => /\/menu-[\w-]+\.js$/.test(entry.name)),
         );
         await page.waitForLoadState('networkidle');
-        firstSwitch.push(await switchTab(page, 'Mais', 'MenuPage'));
-        switchBack.push(await switchTab(page, 'Início', 'HomeAppPage'));
+        const [first, firstData] = await switchTab(page, 'Mais', 'Meus pedidos');
+        const [back, backData] = await switchTab(page, 'Início', 'Saldo Dedu');
+        firstSwitch.push(first);
+        firstContent.push(firstData);
+        switchBack.push(back);
+        backContent.push(backData);
         await context.close();
       }
     }
@@ -94,4 +109,10 @@ console.log(
 );
 console.log(
   `tab switch, back to Início:     median ${ms(median(switchBack))}  [${switchBack.map((v) => v.toFixed(0)).join(' ')}]`,
+);
+console.log(
+  `  Mais with its data:           median ${ms(median(firstContent))}  [${firstContent.map((v) => v.toFixed(0)).join(' ')}]`,
+);
+console.log(
+  `  Início reloaded (on focus):   median ${ms(median(backContent))}  [${backContent.map((v) => v.toFixed(0)).join(' ')}]`,
 );

@@ -53,11 +53,18 @@ export function entryPreloadPlugin(): Plugin {
           const styles = own.flatMap((f) => [...(cssOf(byFile.get(f)) ?? [])]);
           files[module] = [...own, ...styles].map((f) => `/${f}`);
         }
+        // Each file once, each entry point's list as indexes into it: the lists share most of their files,
+        // and the page parses this script before anything else.
+        const all = [...new Set(Object.values(files).flat())];
+        const at = new Map(all.map((file, index) => [file, index]));
+        const lists = Object.fromEntries(
+          Object.entries(files).map(([module, list]) => [module, list.map((file) => at.get(file))]),
+        );
         const script =
-          `(function(){var n=${JSON.stringify(names)},f=${JSON.stringify(files)};` +
+          `(function(){var n=${JSON.stringify(names)},a=${JSON.stringify(all)},f=${JSON.stringify(lists)};` +
           'var e=f[n[new URLSearchParams(location.search).get("entrypoint")]];if(!e)return;' +
-          'for(var i=0;i<e.length;i++){var l=document.createElement("link"),c=/\\.css$/.test(e[i]);' +
-          'l.rel=c?"preload":"modulepreload";if(c)l.as="style";l.crossOrigin="";l.href=e[i];document.head.appendChild(l)}})();';
+          'for(var i=0;i<e.length;i++){var h=a[e[i]],l=document.createElement("link"),c=/\\.css$/.test(h);' +
+          'l.rel=c?"preload":"modulepreload";if(c)l.as="style";l.crossOrigin="";l.href=h;document.head.appendChild(l)}})();';
         // Before the stylesheets, which would hold an inline script back until they have loaded.
         return html.replace('</title>', `</title>\n    <script>${script}</script>`);
       },

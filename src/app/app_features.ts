@@ -1,13 +1,14 @@
-import type { InjectorModule } from '@/base/di/injector';
-import type { ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import type { FeatureParts } from './feature_parts';
 
-/** What a feature brings to the bottom-navigation app once its code has loaded. */
-export interface FeatureParts {
-  /** Set up in this order, after the features it needs. */
-  readonly modules?: readonly InjectorModule[];
-  readonly routers?: readonly ModuleRouter[];
-}
+export type { FeatureParts } from './feature_parts';
+
+/** A feature other than the first tab's: its loader comes with the first of them that is asked for. */
+const later = async (name: string): Promise<FeatureParts> => {
+  const load = (await import('./feature_parts')).featureParts[name];
+  if (load === undefined) throw new Error(`No loader for the feature "${name}"`);
+  return load();
+};
 
 /** How a feature joins the bottom-navigation app: a function that imports it, and what it needs first. */
 export interface AppFeature {
@@ -19,6 +20,8 @@ export interface AppFeature {
   readonly tab?: { readonly tab: BottomNavTab; readonly root: string };
   /** False for screens that load only when opened, never in idle time (the staff debug screens). */
   readonly preload?: boolean;
+  /** Loads the code the tab's first page draws, when that page loads its own: in idle time, after `load`. */
+  readonly warm?: () => Promise<unknown>;
 }
 
 /**
@@ -34,7 +37,7 @@ export const appFeatures: readonly AppFeature[] = [
     needs: ['dynamic_yield'],
     load: async () => {
       const [home, { HomeBridgeModule }] = await Promise.all([
-        import('@/features/home'),
+        import('./feature_doors/home'),
         import('./bridges/home_bridge_module'),
       ]);
       return {
@@ -46,46 +49,26 @@ export const appFeatures: readonly AppFeature[] = [
   {
     name: 'menu',
     tab: { tab: BottomNavTab.menu, root: 'menu' },
-    load: async () => {
-      const menu = await import('@/features/menu');
-      return { modules: [new menu.MenuInjectorModule()], routers: [new menu.MenuModuleRouter()] };
-    },
+    load: () => later('menu'),
+    warm: async () => (await import('./feature_doors/menu')).loadMenuPage(),
   },
   {
     name: 'zelto',
     tab: { tab: BottomNavTab.zelto, root: 'zelto-home' },
     needs: ['cancel_zelto_advanced_delivery'],
-    load: async () => (await import('./zelto_feature')).zeltoFeatureParts(),
+    load: () => later('zelto'),
   },
   {
     name: 'health',
     tab: { tab: BottomNavTab.health, root: 'plano-de-saude' },
     needs: ['location', 'dynamic_yield'],
-    load: async () => {
-      const health = await import('@/features/health');
-      return { modules: [new health.HealthInjectorModule()], routers: [new health.HealthModuleRouter()] };
-    },
+    load: () => later('health'),
   },
   {
     name: 'discount_club',
     tab: { tab: BottomNavTab.club, root: 'clube-de-descontos' },
     needs: ['cdp_events', 'global_economy', 'dynamic_yield', 'location'],
-    load: async () => {
-      const [club, { DiscountClubBridgeModule }] = await Promise.all([
-        import('@/features/discount_club'),
-        import('./bridges/discount_club_bridge_module'),
-      ]);
-      return {
-        modules: [
-          new DiscountClubBridgeModule(),
-          new club.DiscountClubInjectorModule(),
-          new club.DynamicClubInjectorModule(),
-          new club.LandingPageClubInjectorModule(),
-          new club.ClubManagementInjectorModule(),
-        ],
-        routers: [new club.DiscountClubModuleRouter()],
-      };
-    },
+    load: () => later('discount_club'),
   },
   {
     name: 'cart',
@@ -97,63 +80,31 @@ export const appFeatures: readonly AppFeature[] = [
       'dynamic_yield',
       'cdp_events',
     ],
-    load: async () => {
-      const [cart, { CartBridgeModule }] = await Promise.all([
-        import('./cart_feature'),
-        import('./bridges/cart_bridge_module'),
-      ]);
-      return {
-        modules: [new CartBridgeModule(), new cart.CartInjectorModule()],
-        routers: [new cart.CartModuleRouter()],
-      };
-    },
+    load: () => later('cart'),
   },
   {
     name: 'product',
     needs: ['dynamic_yield', 'cdp_events', 'location'],
-    load: async () => {
-      const [product, { ProductBridgeModule }] = await Promise.all([
-        import('@/features/product'),
-        import('./bridges/product_bridge_module'),
-      ]);
-      return {
-        modules: [
-          new ProductBridgeModule(),
-          new product.ProductInjectorModule(),
-          new product.QuestionsInjectorModule(),
-          new product.RatingInjectorModule(),
-        ],
-        routers: [new product.ProductModuleRouter()],
-      };
-    },
+    load: () => later('product'),
   },
   {
     name: 'favorites',
-    load: async () => ({ routers: [new (await import('@/features/favorites')).FavoritesModuleRouter()] }),
+    load: () => later('favorites'),
   },
   {
     name: 'debug',
     preload: false,
-    load: async () => {
-      const debug = await import('@/debug');
-      return { modules: [new debug.DebugInjectorModule()], routers: [new debug.DebugModuleRouter()] };
-    },
+    load: () => later('debug'),
   },
   {
     name: 'orders',
     needs: ['discount_club_renewal'],
-    load: async () => {
-      const orders = await import('@/features/orders');
-      return { modules: [new orders.OrderInjectorModule()], routers: [new orders.OrdersModuleRouter()] };
-    },
+    load: () => later('orders'),
   },
   {
     name: 'address',
     needs: ['location'],
-    load: async () => {
-      const address = await import('@/features/address');
-      return { modules: [new address.AddressInjectorModule()], routers: [new address.AddressModuleRouter()] };
-    },
+    load: () => later('address'),
   },
   {
     name: 'checkout',
@@ -166,144 +117,74 @@ export const appFeatures: readonly AppFeature[] = [
       'cdp_events',
       'discount_club_renewal',
     ],
-    load: async () => {
-      const [checkout, { CheckoutBridgeModule }] = await Promise.all([
-        import('@/features/checkout'),
-        import('./bridges/checkout_bridge_module'),
-      ]);
-      return {
-        modules: [new CheckoutBridgeModule(), new checkout.CheckoutInjectorModule()],
-        routers: [new checkout.CheckoutModuleRouter()],
-      };
-    },
+    load: () => later('checkout'),
   },
   {
     name: 'schedule',
     needs: ['user_profile', 'location'],
-    load: async () => {
-      const [schedule, { ScheduleBridgeModule }] = await Promise.all([
-        import('@/features/schedule'),
-        import('./bridges/schedule_bridge_module'),
-      ]);
-      return {
-        modules: [new ScheduleBridgeModule(), new schedule.ScheduleInjectorModule()],
-        routers: [new schedule.ScheduleModuleRouter()],
-      };
-    },
+    load: () => later('schedule'),
   },
   {
     name: 'search',
     needs: ['cdp_events'],
-    load: async () => {
-      const [search, { SearchBridgeModule }] = await Promise.all([
-        import('@/features/search'),
-        import('./bridges/search_bridge_module'),
-      ]);
-      return {
-        modules: [new SearchBridgeModule(), new search.SearchInjectorModule()],
-        routers: [new search.SearchModuleRouter()],
-      };
-    },
+    load: () => later('search'),
   },
   {
     name: 'stix',
     needs: ['user_profile'],
-    load: async () => {
-      const [stix, { DeduBridgeModule }] = await Promise.all([
-        import('@/features/stix'),
-        import('./bridges/dedu_bridge_module'),
-      ]);
-      return {
-        modules: [new DeduBridgeModule(), new stix.DeduInjectorModule()],
-        routers: [new stix.DeduModuleRouter(new stix.DeduPageHandlerImpl())],
-      };
-    },
+    load: () => later('stix'),
   },
   {
     name: 'user_profile',
-    load: async () => {
-      const profile = await import('@/features/user_profile');
-      return { modules: [new profile.UserProfileModule()], routers: [new profile.UserProfileModuleRouter()] };
-    },
+    load: () => later('user_profile'),
   },
   {
     name: 'pet_profile',
     needs: ['health', 'location', 'dynamic_yield'],
-    load: async () => {
-      const [pet, { PetProfileModuleRouter }, { PetProfileBridgeModule }] = await Promise.all([
-        import('@/features/pet_profile'),
-        import('@/features/pet_profile').then((m) => m.loadPetProfileModuleRouter()),
-        import('./bridges/pet_profile_bridge_module'),
-      ]);
-      return {
-        modules: [new PetProfileBridgeModule(), new pet.PetProfileInjectorModule()],
-        routers: [new PetProfileModuleRouter()],
-      };
-    },
+    load: () => later('pet_profile'),
   },
   {
     name: 'global_economy',
-    load: async () => {
-      const economy = await import('@/features/global_economy');
-      return {
-        modules: [new economy.GlobalEconomyInjectorModule()],
-        routers: [new economy.GlobalEconomyModuleRouter()],
-      };
-    },
+    load: () => later('global_economy'),
   },
   {
     name: 'location',
-    load: async () => {
-      const location = await import('@/features/location');
-      return { modules: [new location.LocationInjectorModule()], routers: [new location.LocationModuleRouter()] };
-    },
+    load: () => later('location'),
   },
   {
     name: 'catalog',
     needs: ['cdp_events', 'product', 'dynamic_yield', 'location'],
-    load: async () => {
-      const catalog = await import('@/features/catalog');
-      return { modules: [new catalog.CatalogInjectorModule()], routers: [new catalog.CatalogModuleRouter()] };
-    },
+    load: () => later('catalog'),
   },
   {
     name: 'dynamic_yield',
+    // The first tab needs it: loaded directly, with no stop at the other features' loaders.
     load: async () => ({
       modules: [new (await import('@/dynamic_yield/di/dynamic_yield_module')).DynamicYieldModule()],
     }),
   },
   {
     name: 'cdp_events',
-    load: async () => ({
-      modules: [new (await import('@/cdp_events/di/cdp_events_injector_module')).CdpEventsInjectorModule()],
-    }),
+    load: () => later('cdp_events'),
   },
   {
     name: 'discount_club_modal',
-    load: async () => ({
-      modules: [new (await import('@/features/discount_club_modal')).DiscountClubModalInjectorModule()],
-    }),
+    load: () => later('discount_club_modal'),
   },
   {
     name: 'discount_club_renewal',
-    load: async () => ({
-      modules: [new (await import('@/features/discount_club_renewal')).DiscountClubRenewalInjectorModule()],
-    }),
+    load: () => later('discount_club_renewal'),
   },
   {
     name: 'cancel_zelto_advanced_delivery',
-    load: async () => ({
-      modules: [new (await import('@/features/cancel_zelto_advanced_delivery')).CancelAdvanceZeltoDeliveryModule()],
-    }),
+    load: () => later('cancel_zelto_advanced_delivery'),
   },
   {
     name: 'order_summary',
-    load: async () => ({
-      modules: [new (await import('@/features/order_summary')).OrderSummaryInjectorModule()],
-    }),
+    load: () => later('order_summary'),
   },
   {
     name: 'payments',
-    load: async () => ({ modules: [new (await import('@/features/payments')).AddCreditCardInjectorModule()] }),
+    load: () => later('payments'),
   },
 ];

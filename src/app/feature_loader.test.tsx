@@ -153,3 +153,17 @@ it('every tab feature of the app declares the root its table entry names, on its
   const names = new Set(appFeatures.map((feature) => feature.name));
   expect(appFeatures.flatMap((feature) => feature.needs ?? []).filter((need) => !names.has(need))).toEqual([]);
 });
+
+it('every feature of the app loads through its loader, in the table or the later loaders', async () => {
+  const [{ appFeatures }, { featureParts }] = await Promise.all([import('./app_features'), import('./feature_parts')]);
+  // Each later loader belongs to a feature of the table, and each feature loads.
+  const names = new Set(appFeatures.map((feature) => feature.name));
+  expect(Object.keys(featureParts).filter((name) => !names.has(name))).toEqual([]);
+  for (const feature of appFeatures) {
+    const parts = await feature.load();
+    expect([feature.name, (parts.modules?.length ?? 0) + (parts.routers?.length ?? 0) > 0]).toEqual([
+      feature.name,
+      true,
+    ]);
+  }
+});

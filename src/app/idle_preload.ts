@@ -11,21 +11,28 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+/** Runs `task` in the first idle moment after the first screen has been painted (two frames on). */
+export function afterFirstPaint(task: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(task)));
+}
+
 /**
  * After the first screen is drawn, loads the other features one per idle moment, so that a tab opens at
  * once later; a feature that fails here loads again when it is shown.
  */
 export function preloadInIdleTime(features: FeatureLoader): void {
-  const queue = features.features.filter((f) => f.preload !== false).map((f) => f.name);
+  const queue = features.features.filter((f) => f.preload !== false);
   const next = () => {
-    const name = queue.shift();
-    if (name === undefined) return;
-    if (features.isLoaded(name)) return next();
-    features.load(name).then(
-      () => whenIdle(next),
-      () => whenIdle(next),
-    );
+    const feature = queue.shift();
+    if (feature === undefined) return;
+    const load = features.isLoaded(feature.name) ? Promise.resolve() : features.load(feature.name);
+    // A tab's first page that loads its own code gets it now too, so the first tap on the tab waits on no code.
+    load
+      .then(() => feature.warm?.())
+      .then(
+        () => whenIdle(next),
+        () => whenIdle(next),
+      );
   };
-  // Two frames: the first screen has been painted.
-  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(next)));
+  afterFirstPaint(next);
 }

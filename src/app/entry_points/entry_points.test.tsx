@@ -1,6 +1,6 @@
 import { entryPointExamples } from '@dev/host/entry_point_examples';
 import type { ComponentType, ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInjector } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
 import { PlatformChannel } from '@/channel/platform_channel';
@@ -13,7 +13,7 @@ import { DynamicClubPage } from '@/features/discount_club';
 import { FavoritesPage } from '@/features/favorites';
 import * as health from '@/features/health';
 import { HomeAppPage, HomeTourPage } from '@/features/home';
-import { LocationService, SearchLocationPage } from '@/features/location';
+import { LocationManager, LocationService, SearchLocationPage } from '@/features/location';
 import { loadMenuPage } from '@/features/menu';
 import * as orders from '@/features/orders';
 import * as pet from '@/features/pet_profile';
@@ -139,18 +139,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     DynamicClubPage,
     'Discount Club',
   ),
-  homeApp: runner(
-    [
-      'HomeInjectorModule',
-      'DynamicYieldModule',
-      'CatalogInjectorModule',
-      'CdpEventsInjectorModule',
-      'LocationInjectorModule',
-      'GlobalEconomyInjectorModule',
-    ],
-    HomeAppPage,
-    'HomeApp',
-  ),
+  homeApp: runner(['HomeInjectorModule', 'DynamicYieldModule'], HomeAppPage, 'HomeApp'),
   homeTour: runner([], HomeTourPage, 'Home Tour'),
   menu: runner(['MenuInjectorModule'], MenuPage, 'Menu'),
   search: runner(['SearchInjectorModule', 'CdpEventsInjectorModule'], SearchPage, 'Busca'),
@@ -393,9 +382,16 @@ describe('what the entry points read', () => {
     expect(propsOf(shown())).toEqual({ kind });
   });
 
-  it('homeApp generates its named routes with the catalog generator', async () => {
+  it('homeApp sets the catalog, location and savings services up after its first screen, then routes the catalog', async () => {
     await run('homeApp', []);
-    expect(start.frame()?.onGenerateRoutes).toBe(CatalogRouterGenerator.generateRoute);
+    const generate = start.frame()?.onGenerateRoutes;
+    const settings = { name: '/catalog', arguments: { path: 'cachorro' } };
+    // Nothing on the first screen pushes a catalog route; until the idle moment no catalog code is there.
+    expect(getInjector().isRegistered(LocationManager)).toBe(false);
+    await vi.waitFor(() => expect(getInjector().isRegistered(LocationManager)).toBe(true), { timeout: 15_000 });
+    expect(generate?.(settings)?.name).toBe('/catalog');
+    expect(CatalogRouterGenerator.generateRoute(settings)?.name).toBe('/catalog');
+    expect(generate?.({ name: '/no-such-page' })).toBeNull();
   });
 
   it.each([

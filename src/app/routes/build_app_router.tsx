@@ -6,7 +6,7 @@ import { BottomNavTracker } from '@/router/bottom_nav/bottom_nav_tracker';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import { DeeplinkChannelHandler } from '@/router/deeplink/deeplink_channel_handler';
 import { deeplinkFallbackNavigator } from '@/router/deeplink/deeplink_fallback';
-import { DeeplinkHandler, type DeeplinkOpener, DeferredDeeplinkHandler } from '@/router/deeplink/deeplink_handler';
+import { type DeeplinkFallback, DeeplinkHandler, type DeeplinkOpener } from '@/router/deeplink/deeplink_handler';
 import { type DeeplinkInterceptor, DeeplinkInterceptorChain } from '@/router/deeplink/deeplink_interceptor';
 import { setDeeplinkLocalHandler } from '@/router/deeplink_local_handler';
 import { type TabBranchConfig, type TabRoutePlacement, TabRouter, type TabRouterConfig } from '@/router/tab_router';
@@ -88,21 +88,52 @@ export function buildLazyAppRouter(
   });
   const router = new AppRouterImpl(tabRouter, tabNavigator);
   const fallback = (link: string) => deeplinkFallbackNavigator(link);
-  const handler = new DeferredDeeplinkHandler(async (): Promise<DeeplinkOpener> => {
-    // Which route a link opens depends on every route declared, so links wait for every feature.
-    const [interceptors] = await Promise.all([options.interceptors?.() ?? Promise.resolve([]), loader.loadAll()]);
+  const handler = deferredOpener(async (): Promise<DeeplinkOpener> => {
+    // Which route a link opens depends on every route declared, so links wait for every feature. The
+    // handler's own code comes with the first link too.
+    const [interceptors, deeplink] = await Promise.all([
+      options.interceptors?.() ?? Promise.resolve([]),
+      import('./app_deeplink_handler'),
+      loader.loadAll(),
+    ]);
     const routes = getRoutes(loader.routers());
-    return new DeeplinkHandler(
+    return new deeplink.DeeplinkHandler(
       router,
       routes,
       getDeeplinkRoutes(routes),
       fallback,
-      new DeeplinkInterceptorChain(interceptors),
+      new deeplink.DeeplinkInterceptorChain(interceptors),
     );
   }, fallback);
   setDeeplinkLocalHandler(handler);
   if (options.installChannel ?? true) DeeplinkChannelHandler.setup(handler);
   return { router, features: loader };
+}
+
+/**
+ * Opens links with the handler that `build` makes, built at the first link; until it is there, links wait
+ * for it; when it cannot be built (code that did not download), the link goes to the fallback and the
+ * next link tries again.
+ */
+function deferredOpener(build: () => Promise<DeeplinkOpener>, fallback: DeeplinkFallback): DeeplinkOpener {
+  let handler: Promise<DeeplinkOpener> | undefined;
+  return {
+    async open(link: string): Promise<void> {
+      handler ??= build().catch((error: unknown) => {
+        handler = undefined;
+        throw error;
+      });
+      let opener: DeeplinkOpener;
+      try {
+        opener = await handler;
+      } catch (error) {
+        console.debug(`Error opening deeplink ${link}\n${error}`);
+        fallback(link);
+        return;
+      }
+      await opener.open(link);
+    },
+  };
 }
 
 /** The placement of the loaded routes; a tab whose feature has not loaded keeps its deferred first page. */

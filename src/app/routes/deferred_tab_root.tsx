@@ -1,6 +1,28 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { MavrintoLoading } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+
+/** The retry when not even the error view's code arrives: the same words, as plain text and a button. */
+function PlainRetry({ onPressed }: { onPressed: () => void }) {
+  return (
+    <div
+      role="alert"
+      style={{ display: 'grid', placeItems: 'center', alignContent: 'center', gap: 16, height: '100%' }}
+    >
+      <p>Ops! Rolou um probleminha aqui...</p>
+      <button type="button" onClick={onPressed}>
+        Tentar novamente
+      </button>
+    </div>
+  );
+}
+
+// Shown only when a tab's code fails to arrive, so it is not on the bar's way to the screen.
+const MavrintoErrorState = lazy(() =>
+  import('@/mavrinto/components/state/mavrinto_error_state').then(
+    (m) => ({ default: m.MavrintoErrorState }),
+    () => ({ default: PlainRetry }),
+  ),
+);
 
 export interface DeferredTabRootProps {
   isLoaded: () => boolean;
@@ -26,10 +48,16 @@ export function DeferredTabRoot({ isLoaded, load, page }: DeferredTabRootProps) 
   }, [state, load]);
 
   if (state === 'loaded') return page();
-  if (state === 'failed') return <MavrintoErrorState onPressed={() => setState('loading')} />;
-  return (
+  const loading = (
     <div role="status" aria-label="Carregando" style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
       <MavrintoLoading />
     </div>
   );
+  if (state === 'failed')
+    return (
+      <Suspense fallback={loading}>
+        <MavrintoErrorState onPressed={() => setState('loading')} />
+      </Suspense>
+    );
+  return loading;
 }

@@ -11,13 +11,13 @@ import {
   CancelReasonsPage,
   ConfirmDeliveryPage,
   DeliveriesHelpPage,
-  DetailsPage,
   DevolutionCodePage,
   DevolutionGuaranteeCodePage,
   DevolutionProductsPage,
   DevolutionRequirementsPage,
   ReimbursementPage,
-} from './routes/orders_pages';
+} from './routes/orders_flow_pages';
+import { DetailsPage } from './routes/orders_pages';
 import type {
   CancelDescriptionInputParams,
   CancelOrderParams,

@@ -20,6 +20,13 @@ import { HomeNavigator, HomeNavigatorImpl, LegacyHomeNavigator } from '../naviga
 
 /** The home's registrations, all factories; the navigator follows the bottom-navigation flag. */
 export class HomeInjectorModule implements InjectorModule {
+  constructor(
+    private readonly options: {
+      /** Where the start sets the savings page's services up after the first screen: resolves once they are. */
+      savingsReady?: () => Promise<void>;
+    } = {},
+  ) {}
+
   setup(injector: InjectorImpl): void {
     // The shelf's showcase reports through it.
     registerRecommendationsTracker(injector);
@@ -42,7 +49,7 @@ export class HomeInjectorModule implements InjectorModule {
     injector.registerFactory(HomeNavigator, () =>
       AppEnvironment.bottomNavConfig(injector).isEnabled
         ? new HomeNavigatorImpl(injector.get(HomeCrossModuleBridge))
-        : new LegacyHomeNavigator(injector.get(HomePlatformChannel)),
+        : new LegacyHomeNavigator(injector.get(HomePlatformChannel), undefined, this.options.savingsReady),
     );
   }
 }

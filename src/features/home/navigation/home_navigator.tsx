@@ -30,10 +30,12 @@ export class LegacyHomeNavigator implements HomeNavigator {
   constructor(
     private readonly channel: HomePlatformChannel,
     private readonly storeWebAddress: string = settings.storeWebAddress,
+    /** Resolves once the savings page's services are set up, where the start sets them up later. */
+    private readonly savingsReady: () => Promise<void> = async () => {},
   ) {}
 
   toGlobalEconomyDetails(context: BuildContext): void {
-    void import('@/features/global_economy').then(({ GlobalEconomyPage }) =>
+    void Promise.all([import('@/features/global_economy'), this.savingsReady()]).then(([{ GlobalEconomyPage }]) =>
       context.navigator.push(pageRoute(() => <GlobalEconomyPage isFromClubManagement={false} />)),
     );
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type MutableRefObject, useEffect, useRef } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
@@ -65,8 +65,8 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
   const tracker = inject(HomeAnalyticsTracker);
   const headerGeneration = useRef(0);
   // The offer comes seconds after loading; by then the user may have left the home, and it waits for a visit.
+  // Read by a probe of its own, so that a tab switch redraws the probe and not the whole home.
   const visible = useRef(true);
-  visible.current = useIsVisible();
   if (state.refreshHeader === true) headerGeneration.current += 1;
 
   useEffect(
@@ -116,15 +116,24 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
       );
   }
   return (
-    <BasePage
-      screenName="Home"
-      header={header}
-      body={<CustomPopScope>{body}</CustomPopScope>}
-      isLoading={state.status === 'loading'}
-      isError={state.status === 'error'}
-      errorCode={state.errorCode ?? undefined}
-      onRetry={() => bloc.add(new GetHomeEvent())}
-      onFocusGained={() => bloc.add(new GetHomeEvent())}
-    />
+    <>
+      <VisibilityProbe into={visible} />
+      <BasePage
+        screenName="Home"
+        header={header}
+        body={<CustomPopScope>{body}</CustomPopScope>}
+        isLoading={state.status === 'loading'}
+        isError={state.status === 'error'}
+        errorCode={state.errorCode ?? undefined}
+        onRetry={() => bloc.add(new GetHomeEvent())}
+        onFocusGained={() => bloc.add(new GetHomeEvent())}
+      />
+    </>
   );
+}
+
+/** Keeps `into` at whether the home is on screen, redrawn alone when that changes. */
+function VisibilityProbe({ into }: { into: MutableRefObject<boolean> }) {
+  into.current = useIsVisible();
+  return null;
 }

@@ -9,13 +9,9 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import {
   CancelDescriptionInputRepository,
-  CancelDescriptionInputRepositoryImpl,
   CancelReasonsRepository,
-  CancelReasonsRepositoryImpl,
   DevolutionRepository,
-  DevolutionRepositoryImpl,
   ReimbursementRepository,
-  ReimbursementRepositoryImpl,
 } from '../cancel_order/shared/cancel_repositories';
 import { ConfirmDeliveryRepository } from '../confirm_delivery/confirm_delivery_repository';
 import {
@@ -32,7 +28,6 @@ import { DevolutionCodeRepository } from '../devolution_code/devolution_code_rep
 import { OrdersHomeAnalyticsTracker, OrdersHomeAnalyticsTrackerImpl } from '../home/data/orders_home_analytics_tracker';
 import { OrdersHomeRepository, OrdersHomeRepositoryImpl } from '../home/data/orders_home_repository';
 import { OrdersNavigator } from '../orders_navigator';
-import { LegacyOrdersNavigator, OrdersNavigatorImpl } from '../orders_navigator_impl';
 import { OrdersPlatformChannel, OrdersPlatformChannelImpl } from '../shared/data/orders_platform_channel';
 
 /** The club's renewal requests: the club's registration, or its repository where a start installs none. */
@@ -74,13 +69,20 @@ export class OrderInjectorModule implements InjectorModule {
         ),
     );
     const network = () => injector.get(NetworkService);
-    injector.registerFactory(CancelReasonsRepository, () => new CancelReasonsRepositoryImpl(network()));
-    injector.registerFactory(
-      CancelDescriptionInputRepository,
-      () => new CancelDescriptionInputRepositoryImpl(network()),
+    // The cancellation's requests load with its first request, not with the order list.
+    const cancel = () => import('../cancel_order/shared/cancel_repositories_impl');
+    injector.registerFactory(CancelReasonsRepository, () =>
+      lazyImplementation(async () => new (await cancel()).CancelReasonsRepositoryImpl(network())),
     );
-    injector.registerFactory(ReimbursementRepository, () => new ReimbursementRepositoryImpl(network()));
-    injector.registerFactory(DevolutionRepository, () => new DevolutionRepositoryImpl(network()));
+    injector.registerFactory(CancelDescriptionInputRepository, () =>
+      lazyImplementation(async () => new (await cancel()).CancelDescriptionInputRepositoryImpl(network())),
+    );
+    injector.registerFactory(ReimbursementRepository, () =>
+      lazyImplementation(async () => new (await cancel()).ReimbursementRepositoryImpl(network())),
+    );
+    injector.registerFactory(DevolutionRepository, () =>
+      lazyImplementation(async () => new (await cancel()).DevolutionRepositoryImpl(network())),
+    );
     // The readers of these answers load with the first request, not with the orders' start.
     injector.registerFactory(ConfirmDeliveryRepository, () =>
       lazyImplementation(async () => {
@@ -99,10 +101,13 @@ export class OrderInjectorModule implements InjectorModule {
       () => new DeliveriesHelpAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
     );
     // Chosen at each lookup, so the mode in force when a page asks decides how it navigates.
-    injector.registerFactory(OrdersNavigator, () =>
-      AppEnvironment.bottomNavConfig(injector).isEnabled
-        ? new OrdersNavigatorImpl(injector.get(AppRouter))
-        : new LegacyOrdersNavigator(),
-    );
+    // Every move returns once the push is asked for, so the pages' code can load with the first one.
+    injector.registerFactory(OrdersNavigator, () => {
+      const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
+      return lazyImplementation(async () => {
+        const { LegacyOrdersNavigator, OrdersNavigatorImpl } = await import('../orders_navigator_impl');
+        return bottomNav ? new OrdersNavigatorImpl(injector.get(AppRouter)) : new LegacyOrdersNavigator();
+      });
+    });
   }
 }

@@ -7,14 +7,13 @@ import {
   CancelReasonsPage,
   ConfirmDeliveryPage,
   DeliveriesHelpPage,
-  DetailsPage,
   DevolutionCodePage,
   DevolutionGuaranteeCodePage,
   DevolutionProductsPage,
   DevolutionRequirementsPage,
-  HomePage,
   ReimbursementPage,
-} from './orders_pages';
+} from './orders_flow_pages';
+import { DetailsPage, HomePage } from './orders_pages';
 import type {
   CancelDescriptionInputParams,
   CancelOrderParams,

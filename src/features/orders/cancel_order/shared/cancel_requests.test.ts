@@ -7,7 +7,7 @@ import {
   CancelReasonsRepositoryImpl,
   DevolutionRepositoryImpl,
   ReimbursementRepositoryImpl,
-} from './cancel_repositories';
+} from './cancel_repositories_impl';
 import { cancelOrderRequestJson, cancelRequestJson } from './cancel_requests';
 
 const endpoint = 'http://orders-cancel-api.test';

@@ -5,7 +5,6 @@ import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { MavrintoTabs } from '@/mavrinto/components/tabs/mavrinto_tabs';
@@ -13,7 +12,6 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { AppRouter } from '@/router/app_router';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { OrdersNavigator } from '../../orders_navigator';
-import { DeliveryHelpModal } from '../../shared/widgets/delivery_help_modal';
 import { HomeBloc } from '../bloc/home_bloc';
 import {
   ChangeTabEvent,
@@ -27,6 +25,7 @@ import {
 import type { HomeState } from '../bloc/home_state';
 import { EmptyWidget } from '../widgets/empty_widget';
 import { OrderCardWidget } from '../widgets/order_card_widget';
+import { OrdersList } from '../widgets/orders_list';
 import { ParabolaContainer } from '../widgets/parabola_container';
 import { type HomeActionTargets, handleOrderAction } from './home_actions';
 import classes from './home_view.module.css';
@@ -91,7 +90,11 @@ function actionTargets(bloc: HomeBloc, navigator: OrdersNavigator, context: Buil
     add: (event) => bloc.add(event),
     navigator,
     context,
-    showHelpSheet: (order, onItem) => void new DeliveryHelpModal(order.helpActions, onItem).show(context),
+    // The sheet's code loads when it is first opened.
+    showHelpSheet: (order, onItem) =>
+      void import('../../shared/widgets/delivery_help_modal').then(({ DeliveryHelpModal }) =>
+        new DeliveryHelpModal(order.helpActions, onItem).show(context),
+      ),
   };
 }
 
@@ -112,7 +115,7 @@ function ListOrdersWidget({ state, navigator, bloc }: ListProps) {
         backgroundColor={colors.white}
         onRefresh={() => new Promise<void>((resolve) => bloc.add(new GetOrdersEvent(1, true, false, resolve)))}
         child={
-          <MavrintoInfinityScroll
+          <OrdersList
             itemCount={orders.length + 1}
             hasMore={state.hasMorePages}
             onLoadMore={() => bloc.add(new GetOrdersEvent(state.page + 1, false, true))}

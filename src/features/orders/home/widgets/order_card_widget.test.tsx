@@ -110,7 +110,8 @@ describe('OrderCardWidget', { timeout: 20_000 }, () => {
     );
     expect(screen.getByText('Devolução solicitada')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Ver etapas da devolução' }));
-    expect(await screen.findByText('Etapas da devolução')).toBeInTheDocument();
+    // The sheet's code loads when it is first opened.
+    expect(await screen.findByText('Etapas da devolução', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByText('Solicitação recebida')).toBeInTheDocument();
     expect(screen.getByText('Em até 10 dias úteis.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Acompanhar no site' }));

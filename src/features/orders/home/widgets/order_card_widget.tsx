@@ -20,7 +20,7 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
-import { useBuildContext } from '@/toolkit/frame/build_context';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { OrdersNavigator } from '../../orders_navigator';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import type { OrdersAlertModel } from '../../shared/domain/orders_alert_model';
@@ -28,9 +28,15 @@ import type { OrdersTagModel } from '../../shared/domain/orders_tag_model';
 import { CourtesyCreditWidget } from '../../shared/widgets/courtesy_credit_widget';
 import { IdleStatusWidget } from '../../shared/widgets/idle_status_widget';
 import { OrderActionsWidget } from '../../shared/widgets/order_actions_widget';
-import type { DeliveryModel, OrderModel } from '../domain/order_model';
+import type { DeliveryModel, OrderModel, ReturnOrderModel } from '../domain/order_model';
 import classes from './home_widgets.module.css';
-import { type DeeplinkCallback, ReturnOrderModal } from './return_order_modal';
+import type { DeeplinkCallback } from './return_order_modal';
+
+/** "Etapas da devolução": the sheet's code loads when it is first opened. */
+async function showReturnOrderSheet(context: BuildContext, onDeeplink: DeeplinkCallback, model: ReturnOrderModel) {
+  const { ReturnOrderModal } = await import('./return_order_modal');
+  return ReturnOrderModal.show(context, onDeeplink, model);
+}
 
 /** The most thumbnails a delivery shows; past it the last place counts the rest. */
 const thumbnailLimit = 5;
@@ -151,7 +157,7 @@ function DeliveryWidget({ order, delivery, navigator, onDeeplink }: DeliveryWidg
             type="button"
             className={classes.TextButton}
             aria-haspopup="dialog"
-            onClick={() => void ReturnOrderModal.show(context, onDeeplink, returnOrder)}
+            onClick={() => void showReturnOrderSheet(context, onDeeplink, returnOrder)}
           >
             <RichTextAdapterWidget label={returnOrder.statusDescription} />
           </button>

@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InjectorImpl } from '@/base/di/injector';
+import type { AppFeature } from './app_features';
+import { FeatureLoader } from './feature_loader';
+import { preloadInIdleTime } from './idle_preload';
+
+// Frames and idle moments run when the test says so.
+let pending: (() => void)[];
+const runAll = async () => {
+  for (let round = 0; round < 20; round++) {
+    for (const task of pending.splice(0)) task();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+};
+beforeEach(() => {
+  pending = [];
+  vi.stubGlobal('requestAnimationFrame', (task: () => void) => pending.push(task));
+  vi.stubGlobal('requestIdleCallback', (task: () => void) => pending.push(task));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('preloadInIdleTime', () => {
+  it('loads each feature in idle time, warms a tab page after its feature, and leaves out what is opened only', async () => {
+    const order: string[] = [];
+    const feature = (name: string, extra: Partial<AppFeature> = {}): AppFeature => ({
+      name,
+      load: async () => {
+        order.push(`load ${name}`);
+        return {};
+      },
+      ...extra,
+    });
+    const loader = new FeatureLoader(
+      [
+        feature('home'),
+        feature('menu', { warm: async () => void order.push('warm menu') }),
+        feature('debug', { preload: false }),
+        feature('broken', {
+          load: async () => {
+            order.push('load broken');
+            throw new Error('no chunk');
+          },
+        }),
+        feature('last'),
+      ],
+      () => {},
+    );
+    await loader.import('home');
+    loader.attach(new InjectorImpl(), ['home']);
+    preloadInIdleTime(loader);
+    expect(order).toEqual(['load home']);
+    await runAll();
+    // A failure does not stop the queue; the one that is opened only is never loaded.
+    expect(order).toEqual(['load home', 'load menu', 'warm menu', 'load broken', 'load last']);
+  });
+});

@@ -1,0 +1,140 @@
+import { lazy, Suspense } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import type { CancelOrderModel, ConclusionModel } from '../cancel_order/shared/cancel_flow_models';
+import type { ConfirmDeliveryModel } from '../shared/domain/confirm_delivery_model';
+import type {
+  CancelDescriptionInputParams,
+  CancelOrderParams,
+  OrdersDeliveriesHelpParams,
+} from './orders_route_params';
+
+// Each page's code loads when it is first shown.
+const LazyCancelReasonsPage = lazy(() =>
+  import('../cancel_order/reasons/presentation/cancel_reasons_page').then((m) => ({ default: m.CancelReasonsPage })),
+);
+const LazyCancelDescriptionInputPage = lazy(() =>
+  import('../cancel_order/description/presentation/cancel_description_input_page').then((m) => ({
+    default: m.CancelDescriptionInputPage,
+  })),
+);
+
+const LazyCancelConclusionPage = lazy(() =>
+  import('../cancel_order/conclusion/cancel_conclusion_page').then((m) => ({ default: m.CancelConclusionPage })),
+);
+
+const LazyReimbursementPage = lazy(() =>
+  import('../cancel_order/reimbursement/presentation/reimbursement_page').then((m) => ({
+    default: m.ReimbursementPage,
+  })),
+);
+
+/** How the money of a cancellation comes back. */
+export function ReimbursementPage(props: { model: CancelOrderModel }) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyReimbursementPage {...props} />
+    </Suspense>
+  );
+}
+
+/** The cancellation's last screen. */
+export function CancelConclusionPage(props: { model: ConclusionModel }) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyCancelConclusionPage {...props} />
+    </Suspense>
+  );
+}
+
+/** The reasons of a cancellation or a devolution. */
+export function CancelReasonsPage(params: CancelOrderParams) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyCancelReasonsPage {...params} />
+    </Suspense>
+  );
+}
+
+/** "Motivos de cancelamento". */
+export function CancelDescriptionInputPage(params: CancelDescriptionInputParams) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <LazyCancelDescriptionInputPage {...params} />
+    </Suspense>
+  );
+}
+
+const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
+
+const LazyDevolutionCodePage = lazy(() =>
+  import('../devolution_code/devolution_code_page').then((m) => ({ default: m.DevolutionCodePage })),
+);
+const LazyDeliveriesHelpPage = lazy(() =>
+  import('../deliveries_help/deliveries_help_page').then((m) => ({ default: m.DeliveriesHelpPage })),
+);
+const LazyConfirmDeliveryPage = lazy(() =>
+  import('../confirm_delivery/confirm_delivery_page').then((m) => ({ default: m.ConfirmDeliveryPage })),
+);
+const LazyDevolutionRequirementsPage = lazy(() =>
+  import('../devolution/devolution_requirements_page').then((m) => ({ default: m.DevolutionRequirementsPage })),
+);
+const LazyDevolutionProductsPage = lazy(() =>
+  import('../devolution/devolution_products_page').then((m) => ({ default: m.DevolutionProductsPage })),
+);
+const LazyDevolutionGuaranteeCodePage = lazy(() =>
+  import('../devolution/devolution_guarantee_code_page').then((m) => ({ default: m.DevolutionGuaranteeCodePage })),
+);
+
+/** "Instruções para postagem"; the parameter is the code the request path carries. */
+export function DevolutionCodePage(props: { orderNumber: string }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDevolutionCodePage {...props} />
+    </Suspense>
+  );
+}
+
+/** "Selecione a entrega". */
+export function DeliveriesHelpPage(params: OrdersDeliveriesHelpParams) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDeliveriesHelpPage {...params} />
+    </Suspense>
+  );
+}
+
+/** "Já recebi a entrega". */
+export function ConfirmDeliveryPage(props: { model: ConfirmDeliveryModel }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyConfirmDeliveryPage {...props} />
+    </Suspense>
+  );
+}
+
+/** The devolution's requirements step. */
+export function DevolutionRequirementsPage(props: { model: CancelOrderModel }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDevolutionRequirementsPage {...props} />
+    </Suspense>
+  );
+}
+
+/** The devolution's products step. */
+export function DevolutionProductsPage(props: { model: CancelOrderModel }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDevolutionProductsPage {...props} />
+    </Suspense>
+  );
+}
+
+/** The devolution's manufacturer's code step. */
+export function DevolutionGuaranteeCodePage(props: { model: CancelOrderModel }) {
+  return (
+    <Suspense fallback={loading}>
+      <LazyDevolutionGuaranteeCodePage {...props} />
+    </Suspense>
+  );
+}
