@@ -45,7 +45,7 @@ describe('OrdersList', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
-  it('loads the endless list in idle time but keeps the rows until the next page is asked for, then where the user left it', async () => {
+  it('loads the endless list in idle time but keeps the rows until the list scrolls, then where the user left it', async () => {
     const onLoadMore = vi.fn();
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(3000);
     render(rows(10, true, onLoadMore));

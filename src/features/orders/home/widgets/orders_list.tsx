@@ -44,7 +44,8 @@ function whenIdle(task: () => void): () => void {
 /**
  * The order list. The first page is drawn as plain rows, so the first screen does not wait on the endless
  * list's code; that code loads in idle time, and the endless list takes over, at the same scroll position,
- * once the list asks for its next page or outgrows the plain rows (never under a tap on a row).
+ * at the first scroll, once the list asks for its next page, or once it outgrows the plain rows (not while
+ * the rows are only being tapped).
  */
 export function OrdersList(props: MavrintoInfinityScrollProps) {
   const [List, setList] = useState<EndlessList | undefined>(() => endlessList);
@@ -85,6 +86,7 @@ export function OrdersList(props: MavrintoInfinityScrollProps) {
       {...props}
       onScrolled={(top) => {
         offset.current = top;
+        takeOver();
       }}
       onLoadMore={() => {
         takeOver();
