@@ -38,9 +38,6 @@ export default defineConfig({
     alias: [
       { find: '@', replacement: resolve(root, 'src') },
       { find: '@dev', replacement: resolve(root, 'dev') },
-      // The features compare model values with the equality package's deepEqual, whose comparators for every
-      // built-in type cost 3 KiB in each start; our own covers the plain data they hold with the same answers.
-      { find: /^fast-equals$/, replacement: resolve(root, 'src/base/utils/deep_equal.ts') },
     ],
   },
   build: {

@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { formatListName } from './analytics_text';
 import type { EcommerceItem } from './ecommerce_item';
 

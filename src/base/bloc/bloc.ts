@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/base/utils/deep_equal';
 
 /** Emits a new state from inside a handler; ignored once the handler's bloc is closed. */
 export type Emitter<S> = ((state: S) => void) & { readonly isDone: boolean };

@@ -1,6 +1,6 @@
-import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
 import { token } from '@/base/di/token';
+import { deepEqual } from '@/base/utils/deep_equal';
 import type { StorageService } from '@/cache/storage_service';
 import { CdpParameter } from '../domain/models/cdp_parameter';
 

@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/base/utils/deep_equal';
 import type { HomeModel } from '../domain/models/home_model';
 
 export type HomeStatus = 'loading' | 'success' | 'updated' | 'error';

@@ -1,6 +1,6 @@
-import { deepEqual } from 'fast-equals';
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import type { UserModel } from '@/base/models/user_model';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { DebugModeUtils } from '@/remote_config/debug_mode_utils';

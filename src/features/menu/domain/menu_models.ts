@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { JsonReader } from '@/base/utils/json_reader';
 import { settings } from '@/config/settings';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';

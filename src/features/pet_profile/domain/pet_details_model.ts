@@ -1,5 +1,5 @@
-import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { ChipSelectionModel } from '@/sdui/chip_selection/chip_selection_model';

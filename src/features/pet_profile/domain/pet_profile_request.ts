@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/base/utils/deep_equal';
 import type { GenderModel, SpecieModel, VaccineModel } from './pet_profile_models';
 import { VaccineRequest } from './pet_requests';
 

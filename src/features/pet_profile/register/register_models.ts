@@ -1,5 +1,5 @@
-import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { ChipSelectionModel } from '@/sdui/chip_selection/chip_selection_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 

@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/base/utils/deep_equal';
 import type { VoteType } from '../domain/enums/vote_type';
 import {
   type BuyTogetherModel,

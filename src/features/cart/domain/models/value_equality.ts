@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/base/utils/deep_equal';
 
 /** A model with its own notion of equality; models compared only by identity answer `this === other`. */
 export interface ValueEquatable {

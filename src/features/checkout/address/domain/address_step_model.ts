@@ -1,5 +1,5 @@
-import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { CheckoutAddressJson, type CheckoutAddressModel } from '../../shared/checkout_address_model';
 

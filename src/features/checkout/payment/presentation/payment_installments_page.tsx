@@ -1,9 +1,9 @@
-import { deepEqual } from 'fast-equals';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { SduiColor } from '@/sdui/color/sdui_color';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';

@@ -1,5 +1,5 @@
-import { deepEqual } from 'fast-equals';
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutAnalyticsService } from '../../shared/analytics/checkout_analytics_tracker';

@@ -1,7 +1,7 @@
-import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
 import type { ActionModel } from '@/base/models/action_model';
 import { UserCompleteProfileModel } from '@/base/models/user_complete_profile_model';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { EconomyCardModel } from '@/features/global_economy_components';
 import { OfferBannerModel } from '@/features/offer_banner';
 import { RecommendationsModel } from '@/features/recommendations';

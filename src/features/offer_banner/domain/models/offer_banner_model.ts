@@ -1,7 +1,7 @@
-import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import { EngagementModel } from '@/base/models/engagement_model';
+import { deepEqual } from '@/base/utils/deep_equal';
 
 const optionalText = z.nullish(z.string());
 

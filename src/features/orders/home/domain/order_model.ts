@@ -1,6 +1,6 @@
-import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';

@@ -1,5 +1,5 @@
-import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import { optionalObject, readOptional, wholeNumber } from '../../shared/domain/orders_wire';
 import { BannerModel } from './banner_model';

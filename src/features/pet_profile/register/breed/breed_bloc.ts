@@ -1,5 +1,5 @@
-import { deepEqual } from 'fast-equals';
 import { Bloc } from '@/base/bloc/bloc';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { PetProfileRepository } from '../../data/pet_profile_repository';

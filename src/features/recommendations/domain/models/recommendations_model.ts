@@ -1,8 +1,8 @@
-import { deepEqual } from 'fast-equals';
 import * as z from 'zod/mini';
 import { ActionButtonTypeEnum } from '@/base/enums/action_button_type_enum';
 import { ActionModel } from '@/base/models/action_model';
 import { EngagementModel } from '@/base/models/engagement_model';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { ensureDouble } from '@/base/utils/number_utils';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';

@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/base/utils/deep_equal';
 import type { PinInfoModel } from '../../domain/models/pin_info_model';
 
 type PinStateFields = {

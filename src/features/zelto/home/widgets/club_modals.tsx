@@ -1,6 +1,6 @@
-import { deepEqual } from 'fast-equals';
 import { useState } from 'react';
 import { AppEnvironment } from '@/base/di/app_environment';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';

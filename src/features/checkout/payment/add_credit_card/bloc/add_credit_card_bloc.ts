@@ -1,6 +1,6 @@
-import { deepEqual } from 'fast-equals';
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { isBirthdateValid } from '@/base/utils/date_validation';
+import { deepEqual } from '@/base/utils/deep_equal';
 import type { AddCreditCardEncrypter } from '@/features/payments';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { CheckoutAnalyticsTracker } from '../../../shared/analytics/checkout_analytics_tracker';

@@ -1,6 +1,6 @@
-import { deepEqual } from 'fast-equals';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { ActionModel } from '@/base/models/action_model';
+import { deepEqual } from '@/base/utils/deep_equal';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
