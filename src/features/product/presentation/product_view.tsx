@@ -10,6 +10,7 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ProductBloc } from '../bloc/product_bloc';
 import {
@@ -31,7 +32,6 @@ import type { ProductNavigator } from '../shared/product_navigator';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
-import { DeferredSection } from './widgets/deferred_section';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
@@ -260,7 +260,7 @@ function SuccessWidget({
                   tracker={tracker}
                   onSimulateFreight={() => bloc.add(new SimulateFreightEvent())}
                 />
-                <DeferredSection estimate={belowCardEstimate}>
+                <DeferredSection estimate={belowCardEstimate} lookAhead="0px 0px 100% 0px" inScroller>
                   {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
                     <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
                   )}

@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import type { RecommendationProductModel, RecommendationsModel } from '@/features/recommendations';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
+import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { CartClick } from '../../analytics/cart_analytics_event_tracker';
 import {
   AddRecommendationEvent,
@@ -20,7 +21,6 @@ import { OrderGiftsWidget } from '../components/gifts_widget';
 import { navigateToZeltoFrequencies } from '../components/navigate_to_zelto_frequencies';
 import { SubscriptionWidget } from '../components/subscription_widget';
 import { type CartSectionContext, ScrollOnFocus } from './cart_section_context';
-import { DeferredSection } from './deferred_section';
 import { LazyCartShelf } from './lazy_cart_shelf';
 import classes from './success_widgets.module.css';
 import { ZipcodeWidget } from './zipcode_widget';
@@ -168,7 +168,7 @@ const LowerSections = lazy(() => import('./cart_lower_sections').then((m) => ({ 
  */
 export function DeferredLowerSections({ s, marketplace }: { s: CartSectionContext; marketplace: boolean }) {
   return (
-    <DeferredSection estimate={lowerSectionsEstimate} load={loadLowerSections}>
+    <DeferredSection estimate={lowerSectionsEstimate} idle={loadLowerSections}>
       <LowerSections s={s} marketplace={marketplace} />
     </DeferredSection>
   );

@@ -16,12 +16,13 @@ import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_s
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { DiscountClubCrossModuleBridge } from '../../bridge/discount_club_cross_module_bridge';
 import { loadOnce } from '../../shared/load_once';
+import { clubLookAhead } from '../../shared/widgets/club_look_ahead';
 import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
-import { DeferredSection } from '../../shared/widgets/deferred_section';
 import { ClubManagementBloc } from '../bloc/club_management_bloc';
 import {
   CloseAlertEvent,
@@ -401,7 +402,7 @@ function SuccessWidget({
                 </div>
               </>
             )}
-            <DeferredSection estimate={lowerSectionsEstimate}>
+            <DeferredSection estimate={lowerSectionsEstimate} lookAhead={clubLookAhead} inScroller idle>
               <ManagementLowerSections state={state} model={model} showStatement={economyCard !== null} act={act} />
             </DeferredSection>
           </div>

@@ -14,11 +14,12 @@ import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { BaseModalModel } from '../../domain/models/club_home_model';
 import { loadOnce } from '../../shared/load_once';
+import { clubLookAhead } from '../../shared/widgets/club_look_ahead';
 import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
-import { DeferredSection } from '../../shared/widgets/deferred_section';
 import {
   FetchLandingPageEvent,
   FocusGainedEvent,
@@ -303,7 +304,7 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
           <LandingLowerBody data={data} onAction={handleAction} onZipcodeChanged={handleZipcodeChange} onHire={hire} />
         </div>
         {data.cardGeneralClubRules !== null && (
-          <DeferredSection estimate={rulesEstimate}>
+          <DeferredSection estimate={rulesEstimate} lookAhead={clubLookAhead} inScroller idle>
             <LandingRules data={data} onAction={handleAction} />
           </DeferredSection>
         )}

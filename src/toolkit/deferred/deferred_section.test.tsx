@@ -35,7 +35,7 @@ describe('DeferredSection', () => {
     });
     render(
       <div data-testid="scroller" style={{ overflowY: 'auto' }}>
-        <DeferredSection estimate={600}>
+        <DeferredSection estimate={600} inScroller>
           <Section />
         </DeferredSection>
       </div>,
@@ -55,11 +55,31 @@ describe('DeferredSection', () => {
   it('draws at once where the platform has no observer', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(
-      <DeferredSection estimate={600}>
+      <DeferredSection estimate={600} inScroller>
         <p>Avaliações</p>
       </DeferredSection>,
     );
     expect(screen.getByText('Avaliações')).toBeInTheDocument();
     expect(screen.queryByTestId('deferred-section')).toBeNull();
+  });
+
+  it('with an idle loader draws once that code has loaded, though the section never came near', async () => {
+    installObserver();
+    let loaded!: () => void;
+    const load = () => new Promise<void>((resolve) => (loaded = resolve));
+    vi.useFakeTimers();
+    try {
+      render(
+        <DeferredSection estimate={300} idle={load}>
+          <p>Resumo</p>
+        </DeferredSection>,
+      );
+      act(() => vi.advanceTimersByTime(250));
+      expect(screen.queryByText('Resumo')).toBeNull();
+      await act(async () => loaded());
+      expect(screen.getByText('Resumo')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
