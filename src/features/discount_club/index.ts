@@ -1,3 +1,8 @@
+export type {
+  AccordionContentModel,
+  AccordionContentType,
+  AccordionItemModel,
+} from '@/sdui/accordion/accordion_item_model';
 export { DiscountClubCrossModuleBridge } from './bridge/discount_club_cross_module_bridge';
 export {
   ClubManagementInjectorModule,
@@ -5,15 +10,10 @@ export {
   DynamicClubInjectorModule,
   LandingPageClubInjectorModule,
 } from './di/discount_club_injector_module';
-export type {
-  AccordionContentModel,
-  AccordionContentType,
-  AccordionItemModel,
-} from './domain/models/accordion_item_model';
 
 /** The FAQ item reader, loaded on demand: it brings the server-driven readers along, which no start needs. */
 export const loadAccordionItemModel = () =>
-  import('./domain/models/accordion_item_model').then((module) => module.AccordionItemModel);
+  import('@/sdui/accordion/accordion_item_model').then((module) => module.AccordionItemModel);
 export { ClubManagementPage } from './club_management/presentation/club_management_lazy';
 export { DynamicClubPage } from './dynamic_club/dynamic_club_page';
 export { DiscountClubHomePage } from './presentation/discount_club_home_lazy';

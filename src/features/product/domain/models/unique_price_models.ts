@@ -1,12 +1,11 @@
 import * as z from 'zod/mini';
-import type { AccordionItemModel } from '@/features/discount_club';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
+import { AccordionItemModel } from '@/sdui/accordion/accordion_item_model';
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { LinkModel } from '@/sdui/link/link_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { readFaqItem } from './faq_item_reader';
 import { PriceModel } from './price_models';
 import {
   bool,
@@ -68,7 +67,7 @@ export const UniquePriceModalModel = {
       benefitsButton: required(j.benefits_button, ButtonModel.fromJson),
       benefitsRules: rich(j.benefits_rules),
       faqTitle: rich(j.faq_title),
-      faqItems: listOf(j.faq_items, readFaqItem),
+      faqItems: listOf(j.faq_items, AccordionItemModel.fromJson),
     };
   },
 };

@@ -1,11 +1,11 @@
 import { ActionModel } from '@/base/models/action_model';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
+import { AccordionItemModel } from '@/sdui/accordion/accordion_item_model';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { BenefitItemModel } from '../../../club_management/domain/models/club_management_model';
-import { AccordionItemModel } from '../../../domain/models/accordion_item_model';
 import { BaseModalModel } from '../../../domain/models/club_home_model';
 import { JsonReader } from '../../../shared/json_reader';
 
