@@ -139,7 +139,9 @@ export function EmbeddedClubManagement({
           return bloc;
         }}
       >
-        <ClubManagementView bridge={bridge} />
+        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
+          <ClubManagementView bridge={bridge} />
+        </LazyBlocProvider>
       </LazyBlocProvider>
     </SkipEntryFetchContext.Provider>
   );
