@@ -11,6 +11,8 @@ import type {
   DiscountClubPlatformChannel,
 } from '../domain/club_home_repository';
 import type { ClubHomeModel } from '../domain/models/club_home_model';
+import { fetchUserEmail } from '../shared/fetch_user_email';
+import { landingPageCampaign } from '../shared/landing_page_campaign';
 
 // The reader loads with the first request, not with the starts that install the club's modules.
 const loadReader = () => import('../domain/models/club_home_model').then((m) => m.ClubHomeModel.fromJson);
@@ -34,13 +36,6 @@ export class ClubHomeRepositoryImpl implements ClubHomeRepository {
   }
 }
 
-/** The user's e-mail from the host's user data; null without a user or an e-mail. */
-export async function fetchUserEmail(platform: Pick<PlatformChannel, 'getUserData'>): Promise<string | null> {
-  const user = await platform.getUserData();
-  const email = user?.email;
-  return typeof email === 'string' ? email : null;
-}
-
 export class DiscountClubPlatformChannelImpl implements DiscountClubPlatformChannel {
   constructor(private readonly platform: PlatformChannel) {}
 
@@ -56,8 +51,6 @@ export class DiscountClubPlatformChannelImpl implements DiscountClubPlatformChan
     return this.platform.openDeeplink(url);
   }
 }
-
-export const landingPageCampaign = '[Clube de Descontos][Android][A/B] LP Nativa v7';
 
 export class DiscountClubAnalyticsTrackerImpl implements DiscountClubAnalyticsTracker {
   constructor(private readonly analytics: AnalyticsTracker) {}

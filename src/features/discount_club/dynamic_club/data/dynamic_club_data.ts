@@ -4,7 +4,7 @@ import type { NetworkService } from '@/network/network_service';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
-import { fetchUserEmail } from '../../data/club_home_data';
+import { fetchUserEmail } from '../../shared/fetch_user_email';
 import { DynamicClubModel } from '../domain/dynamic_club_model';
 import type { DynamicClubPlatformChannel, DynamicClubRepository } from '../domain/dynamic_club_repository';
 

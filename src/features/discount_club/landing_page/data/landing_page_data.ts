@@ -4,7 +4,7 @@ import { ClickEvent, NamedEvent, ViewElementEvent } from '@/analytics/event';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { landingPageCampaign } from '../../data/club_home_data';
+import { landingPageCampaign } from '../../shared/landing_page_campaign';
 import type {
   LandingPageAnalyticsTracker,
   LandingPageChannel,

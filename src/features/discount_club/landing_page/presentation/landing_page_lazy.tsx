@@ -1,7 +1,11 @@
 import { lazy, Suspense } from 'react';
+import { loadLandingPageData } from '../../di/club_data';
+import { withData } from '../../shared/load_once';
 
-// The landing page's code loads when it first shows.
-const LazyPage = lazy(() => import('./landing_page_view').then((m) => ({ default: m.LandingPage })));
+// The landing page's code loads when it first shows, its services' code beside it.
+const LazyPage = lazy(() =>
+  withData(import('./landing_page_view'), loadLandingPageData()).then((m) => ({ default: m.LandingPage })),
+);
 
 /** The route "landing-page" (see `landing_page_view.tsx`). */
 export function LandingPage() {
