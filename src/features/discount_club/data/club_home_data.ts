@@ -10,12 +10,9 @@ import type {
   DiscountClubAnalyticsTracker,
   DiscountClubPlatformChannel,
 } from '../domain/club_home_repository';
-import type { ClubHomeModel } from '../domain/models/club_home_model';
+import { ClubHomeModel } from '../domain/models/club_home_model';
 import { fetchUserEmail } from '../shared/fetch_user_email';
 import { landingPageCampaign } from '../shared/landing_page_campaign';
-
-// The reader loads with the first request, not with the starts that install the club's modules.
-const loadReader = () => import('../domain/models/club_home_model').then((m) => m.ClubHomeModel.fromJson);
 
 export class ClubHomeRepositoryImpl implements ClubHomeRepository {
   constructor(
@@ -24,7 +21,7 @@ export class ClubHomeRepositoryImpl implements ClubHomeRepository {
   ) {}
 
   async getClubHome(email: string): Promise<ClubHomeModel> {
-    return this.network.get(`${this.apiEndpoint}/superapp/club`, await loadReader(), { queryParams: { email } });
+    return this.network.get(`${this.apiEndpoint}/superapp/club`, ClubHomeModel.fromJson, { queryParams: { email } });
   }
 
   reactivateClub(): Promise<boolean> {

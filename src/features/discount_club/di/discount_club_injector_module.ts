@@ -21,9 +21,9 @@ import {
   LandingPageRepository,
 } from '../landing_page/domain/landing_page_repository';
 import { deferredService } from '../shared/deferred_service';
-import { loadClubHomeData, loadClubManagementData, loadLandingPageData } from './club_data';
+import { loadClubHomeScreen, loadClubManagementScreen, loadLandingPageScreen } from './club_screens';
 
-// The entry's own services are built at once; each screen's come with that screen's code (`club_data.ts`),
+// The entry's own services are built at once; each screen's come with that screen's code (`club_screens.ts`),
 // what they need from the injector taken at lookup as before.
 
 /** The club home's registrations: a new object per lookup. */
@@ -31,15 +31,15 @@ export class DiscountClubInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(ClubHomeRepository, () => {
       const network = injector.get(NetworkService);
-      return deferredService(() => loadClubHomeData().then((m) => new m.ClubHomeRepositoryImpl(network)));
+      return deferredService(() => loadClubHomeScreen().then((m) => new m.ClubHomeRepositoryImpl(network)));
     });
     injector.registerFactory(DiscountClubPlatformChannel, () => {
       const platform = injector.get(PlatformChannel);
-      return deferredService(() => loadClubHomeData().then((m) => new m.DiscountClubPlatformChannelImpl(platform)));
+      return deferredService(() => loadClubHomeScreen().then((m) => new m.DiscountClubPlatformChannelImpl(platform)));
     });
     injector.registerFactory(DiscountClubAnalyticsTracker, () => {
       const analytics = injector.get(AnalyticsTracker);
-      return deferredService(() => loadClubHomeData().then((m) => new m.DiscountClubAnalyticsTrackerImpl(analytics)));
+      return deferredService(() => loadClubHomeScreen().then((m) => new m.DiscountClubAnalyticsTrackerImpl(analytics)));
     });
   }
 }
@@ -60,16 +60,16 @@ export class LandingPageClubInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(LandingPageRepository, () => {
       const network = injector.get(NetworkService);
-      return deferredService(() => loadLandingPageData().then((m) => new m.LandingPageRepositoryImpl(network)));
+      return deferredService(() => loadLandingPageScreen().then((m) => new m.LandingPageRepositoryImpl(network)));
     });
     injector.registerFactory(LandingPageChannel, () => {
       const platform = injector.get(PlatformChannel);
-      return deferredService(() => loadLandingPageData().then((m) => new m.LandingPageChannelImpl(platform)));
+      return deferredService(() => loadLandingPageScreen().then((m) => new m.LandingPageChannelImpl(platform)));
     });
     injector.registerFactory(LandingPageAnalyticsTracker, () => {
       const analytics = injector.get(AnalyticsTracker);
       return deferredService(() =>
-        loadLandingPageData().then((m) => new m.LandingPageAnalyticsTrackerImpl(analytics, 'clube-de-descontos')),
+        loadLandingPageScreen().then((m) => new m.LandingPageAnalyticsTrackerImpl(analytics, 'clube-de-descontos')),
       );
     });
   }
@@ -81,20 +81,20 @@ export class ClubManagementInjectorModule implements InjectorModule {
     injector.registerFactory(ClubManagementRepository, () => {
       const network = injector.get(NetworkService);
       return deferredService(() =>
-        loadClubManagementData().then((m) => m.createClubManagementRepository(injector, network)),
+        loadClubManagementScreen().then((m) => m.createClubManagementRepository(injector, network)),
       );
     });
     injector.registerFactory(ClubManagementChannel, () => {
       const platform = injector.get(PlatformChannel);
       const remoteConfig = injector.get(RemoteConfigManager);
       return deferredService(() =>
-        loadClubManagementData().then((m) => new m.ClubManagementChannelImpl(platform, remoteConfig)),
+        loadClubManagementScreen().then((m) => new m.ClubManagementChannelImpl(platform, remoteConfig)),
       );
     });
     injector.registerFactory(ClubManagementAnalyticsTracker, () => {
       const analytics = injector.get(AnalyticsTracker);
       return deferredService(() =>
-        loadClubManagementData().then((m) => new m.ClubManagementAnalyticsTrackerImpl(analytics)),
+        loadClubManagementScreen().then((m) => new m.ClubManagementAnalyticsTrackerImpl(analytics)),
       );
     });
   }

@@ -1,4 +1,4 @@
-type Method = (...args: never[]) => Promise<unknown> | undefined | void;
+type Method = (...args: never[]) => unknown;
 
 /**
  * A registered service whose code comes later: with the screen that uses it, or at its first call. Each call

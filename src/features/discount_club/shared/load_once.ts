@@ -12,8 +12,3 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     return running;
   };
 }
-
-/** A screen's code with the code of its services beside it, one wait for both. */
-export function withData<T>(screen: Promise<T>, data: Promise<unknown>): Promise<T> {
-  return Promise.all([screen, data]).then(([loaded]) => loaded);
-}

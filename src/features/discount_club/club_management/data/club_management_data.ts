@@ -25,10 +25,7 @@ import type {
   ClubManagementChannel,
   ClubManagementRepository,
 } from '../domain/club_management_repository';
-import type { ClubManagementModel } from '../domain/models/club_management_model';
-
-// The reader loads with the first request, not with the starts that install the club's modules.
-const loadReader = () => import('../domain/models/club_management_model').then((m) => m.ClubManagementModel.fromJson);
+import { ClubManagementModel } from '../domain/models/club_management_model';
 
 /** The repository over the registered engagement repository, or one of its own when no start registered it. */
 export function createClubManagementRepository(
@@ -49,7 +46,9 @@ export class ClubManagementRepositoryImpl implements ClubManagementRepository {
   async getClubManagement(email: string, showRenewalIncentiveSuccess: boolean): Promise<ClubManagementModel> {
     const queryParams: Record<string, string> = { email };
     if (showRenewalIncentiveSuccess) queryParams.show_renewal_incentive_success = 'true';
-    return this.network.get(`${this.apiEndpoint}/superapp/club/management`, await loadReader(), { queryParams });
+    return this.network.get(`${this.apiEndpoint}/superapp/club/management`, ClubManagementModel.fromJson, {
+      queryParams,
+    });
   }
 
   reactivateClub(): Promise<boolean> {

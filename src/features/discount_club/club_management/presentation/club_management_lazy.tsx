@@ -1,11 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { loadClubManagementData } from '../../di/club_data';
-import { withData } from '../../shared/load_once';
+import { loadClubManagementScreen } from '../../di/club_screens';
 
-// The management screen's code loads when it first shows, its services' code beside it.
-const LazyPage = lazy(() =>
-  withData(import('./club_management_view'), loadClubManagementData()).then((m) => ({ default: m.ClubManagementPage })),
-);
+// The management screen's code loads when it first shows, its services' code with it.
+const LazyPage = lazy(() => loadClubManagementScreen().then((m) => ({ default: m.ClubManagementPage })));
 
 /** The membership management screen on its own route (see `club_management_view.tsx`). */
 export function ClubManagementPage() {
