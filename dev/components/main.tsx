@@ -2,6 +2,7 @@
 // the mock API (/host/?page=/dev/components/index.html). Each file in ./sections is one component.
 import { createRoot } from 'react-dom/client';
 import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import { LegacyDiscountClubModuleAppBridge } from '@/app/bridges/discount_club_module_app_bridge';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
@@ -40,6 +41,8 @@ injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl(
 // The club opens the savings page as outside bottom-navigation mode: on the caller's navigator.
 injector.registerSingleton(DiscountClubCrossModuleBridge, new LegacyDiscountClubModuleAppBridge(injector));
 injector.registerFactory(DebugModeUtils, () => new DebugModeUtils(injector.get(PlatformChannel)));
+// The showcases' tracker, as the starts whose screens embed a showcase register it.
+registerRecommendationsTracker(injector);
 for (const module of [
   new RemoteConfigInjectorModule(),
   new DynamicYieldModule(),

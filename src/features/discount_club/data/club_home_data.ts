@@ -10,10 +10,9 @@ import type {
   DiscountClubAnalyticsTracker,
   DiscountClubPlatformChannel,
 } from '../domain/club_home_repository';
-import type { ClubHomeModel } from '../domain/models/club_home_model';
-
-// The reader loads with the first request, not with the starts that install the club's modules.
-const loadReader = () => import('../domain/models/club_home_model').then((m) => m.ClubHomeModel.fromJson);
+import { ClubHomeModel } from '../domain/models/club_home_model';
+import { fetchUserEmail } from '../shared/fetch_user_email';
+import { landingPageCampaign } from '../shared/landing_page_campaign';
 
 export class ClubHomeRepositoryImpl implements ClubHomeRepository {
   constructor(
@@ -22,7 +21,7 @@ export class ClubHomeRepositoryImpl implements ClubHomeRepository {
   ) {}
 
   async getClubHome(email: string): Promise<ClubHomeModel> {
-    return this.network.get(`${this.apiEndpoint}/superapp/club`, await loadReader(), { queryParams: { email } });
+    return this.network.get(`${this.apiEndpoint}/superapp/club`, ClubHomeModel.fromJson, { queryParams: { email } });
   }
 
   reactivateClub(): Promise<boolean> {
@@ -32,13 +31,6 @@ export class ClubHomeRepositoryImpl implements ClubHomeRepository {
       `${this.apiEndpoint}/superapp/discount_club/renew`,
     );
   }
-}
-
-/** The user's e-mail from the host's user data; null without a user or an e-mail. */
-export async function fetchUserEmail(platform: Pick<PlatformChannel, 'getUserData'>): Promise<string | null> {
-  const user = await platform.getUserData();
-  const email = user?.email;
-  return typeof email === 'string' ? email : null;
 }
 
 export class DiscountClubPlatformChannelImpl implements DiscountClubPlatformChannel {
@@ -56,8 +48,6 @@ export class DiscountClubPlatformChannelImpl implements DiscountClubPlatformChan
     return this.platform.openDeeplink(url);
   }
 }
-
-export const landingPageCampaign = '[Clube de Descontos][Android][A/B] LP Nativa v7';
 
 export class DiscountClubAnalyticsTrackerImpl implements DiscountClubAnalyticsTracker {
   constructor(private readonly analytics: AnalyticsTracker) {}

@@ -1,11 +1,11 @@
-import { loadOnce } from '../shared/load_once';
+import { loadClubHomeScreen, loadClubManagementScreen, loadLandingPageScreen } from '../di/club_screens';
 
 /**
- * The three screens the club entry may show. Which one applies is known only from the entry's answer, so
- * their code downloads alongside that request (`preloadClubVariants`), never after it.
+ * The three screens the club entry may show, each with its reader. Which one applies is known only from the
+ * entry's answer, so each downloads when an answer names it, and the one named alone.
  */
-export const loadClubVariants = loadOnce(() => import('./club_variant_views'));
-
-export function preloadClubVariants(): void {
-  loadClubVariants().catch(() => undefined);
-}
+export const clubVariants = {
+  landingPage: loadLandingPageScreen,
+  clubManagement: loadClubManagementScreen,
+  clubHome: loadClubHomeScreen,
+};

@@ -1,22 +1,23 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
-import { getInjector, inject } from '@/base/di/injector';
+import { inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { DiscountClubCrossModuleBridge } from '../bridge/discount_club_cross_module_bridge';
 import { DynamicClubBloc, FetchDynamicClubEvent, SkipNextFetchEvent } from './bloc/dynamic_club_bloc';
-import { loadClubVariants } from './club_variants';
+import { clubVariants } from './club_variants';
 import { DynamicClubPlatformChannel, DynamicClubRepository } from './domain/dynamic_club_repository';
 import classes from './dynamic_club_view.module.css';
 
-// Each screen's code is already on its way (see `club_variants.ts`); these wait for it at most.
-const EmbeddedLandingPage = lazy(() => loadClubVariants().then((m) => ({ default: m.EmbeddedLandingPage })));
-const EmbeddedClubManagement = lazy(() => loadClubVariants().then((m) => ({ default: m.EmbeddedClubManagement })));
-const EmbeddedClubHome = lazy(() => loadClubVariants().then((m) => ({ default: m.EmbeddedClubHome })));
+// A screen's code came with the answer that names it (see `DynamicClubModel.fromJson`).
+const EmbeddedLandingPage = lazy(() => clubVariants.landingPage().then((m) => ({ default: m.EmbeddedLandingPage })));
+const EmbeddedClubManagement = lazy(() =>
+  clubVariants.clubManagement().then((m) => ({ default: m.EmbeddedClubManagement })),
+);
+const EmbeddedClubHome = lazy(() => clubVariants.clubHome().then((m) => ({ default: m.EmbeddedClubHome })));
 
 /** The club entry: asks the server which club screen applies and embeds it, seeded with its section. */
 export function DynamicClubPageImpl() {
@@ -26,9 +27,7 @@ export function DynamicClubPageImpl() {
       create={() => new DynamicClubBloc(inject(DynamicClubPlatformChannel), inject(DynamicClubRepository), monitoring)}
     >
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
-          <DynamicClubView />
-        </LazyBlocProvider>
+        <DynamicClubView />
       </LazyBlocProvider>
     </LazyBlocProvider>
   );

@@ -9,25 +9,32 @@ import {
 } from '@/analytics/ecommerce_event';
 import { EcommerceItem, notAvailable } from '@/analytics/ecommerce_item';
 import { ClickEvent, ViewElementEvent } from '@/analytics/event';
+import type { InjectorImpl } from '@/base/di/injector';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
-import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import { DynamicYieldRepository, DynamicYieldRepositoryImpl } from '@/dynamic_yield/data/dynamic_yield_repository';
 import type { OfferBannerModel } from '@/features/offer_banner';
 import type { RecommendationsModel } from '@/features/recommendations';
 import type { NetworkService } from '@/network/network_service';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
-import { fetchUserEmail } from '../../data/club_home_data';
+import { fetchUserEmail } from '../../shared/fetch_user_email';
 import type {
   ClubManagementAnalyticsTracker,
   ClubManagementChannel,
   ClubManagementRepository,
 } from '../domain/club_management_repository';
-import type { ClubManagementModel } from '../domain/models/club_management_model';
+import { ClubManagementModel } from '../domain/models/club_management_model';
 
-// The reader loads with the first request, not with the starts that install the club's modules.
-const loadReader = () => import('../domain/models/club_management_model').then((m) => m.ClubManagementModel.fromJson);
+/** The repository over the registered engagement repository, or one of its own when no start registered it. */
+export function createClubManagementRepository(
+  injector: InjectorImpl,
+  network: NetworkService,
+): ClubManagementRepositoryImpl {
+  const dynamicYield = injector.getOrDefault(DynamicYieldRepository, () => new DynamicYieldRepositoryImpl(network));
+  return new ClubManagementRepositoryImpl(network, dynamicYield);
+}
 
 export class ClubManagementRepositoryImpl implements ClubManagementRepository {
   constructor(
@@ -39,7 +46,9 @@ export class ClubManagementRepositoryImpl implements ClubManagementRepository {
   async getClubManagement(email: string, showRenewalIncentiveSuccess: boolean): Promise<ClubManagementModel> {
     const queryParams: Record<string, string> = { email };
     if (showRenewalIncentiveSuccess) queryParams.show_renewal_incentive_success = 'true';
-    return this.network.get(`${this.apiEndpoint}/superapp/club/management`, await loadReader(), { queryParams });
+    return this.network.get(`${this.apiEndpoint}/superapp/club/management`, ClubManagementModel.fromJson, {
+      queryParams,
+    });
   }
 
   reactivateClub(): Promise<boolean> {

@@ -9,7 +9,11 @@ import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
 import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
-import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
+import {
+  createRecommendationsBloc,
+  RecommendationsBloc,
+  registerRecommendationsTracker,
+} from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
@@ -90,6 +94,13 @@ export function createClubManagementBloc(): ClubManagementBloc {
   );
 }
 
+/** The showcase's state holder; its tracker comes with this screen's code, unless a start registered one. */
+function createShowcaseBloc(): RecommendationsBloc {
+  const injector = getInjector();
+  registerRecommendationsTracker(injector);
+  return createRecommendationsBloc(injector);
+}
+
 // The sheets and the sections below the shortcuts load when they are needed.
 const sheets = loadOnce(() => import('../widgets/club_management_sheets'));
 const BenefitDetailsPage = lazy(() =>
@@ -108,7 +119,7 @@ export function ClubManagementPage() {
   return (
     <LazyBlocProvider blocClass={ClubManagementBloc} create={createClubManagementBloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
+        <LazyBlocProvider blocClass={RecommendationsBloc} create={createShowcaseBloc}>
           <ClubManagementView bridge={inject(DiscountClubCrossModuleBridge)} />
         </LazyBlocProvider>
       </LazyBlocProvider>
@@ -139,7 +150,9 @@ export function EmbeddedClubManagement({
           return bloc;
         }}
       >
-        <ClubManagementView bridge={bridge} />
+        <LazyBlocProvider blocClass={RecommendationsBloc} create={createShowcaseBloc}>
+          <ClubManagementView bridge={bridge} />
+        </LazyBlocProvider>
       </LazyBlocProvider>
     </SkipEntryFetchContext.Provider>
   );

@@ -3,8 +3,10 @@ import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { StepCardModel } from '../../club_management/domain/models/club_management_model';
 import { ClubReadError, JsonReader } from '../../shared/json_reader';
+import { BaseModalModel } from '../../shared/models/club_shared_models';
+
+export { BaseModalModel } from '../../shared/models/club_shared_models';
 
 // The club home's answer, read whole or not at all; every model is a frozen plain value.
 
@@ -121,20 +123,6 @@ export const MainModel = {
     formattedExpirationDate: r.optionalText('formatted_expiration_date'),
     actions: r.optionalList('actions', button),
     savings: r.optionalModel('savings', SavingsModel.fromJson),
-  })),
-};
-
-/** A benefit detail sheet. */
-export interface BaseModalModel {
-  readonly title: string;
-  readonly primaryButtonLabel: string;
-  readonly stepCard: StepCardModel;
-}
-export const BaseModalModel = {
-  fromJson: reader<BaseModalModel>('base_modal', (r) => ({
-    title: r.text('title'),
-    primaryButtonLabel: r.text('primary_button_label'),
-    stepCard: r.model('step_card', StepCardModel.fromJson),
   })),
 };
 

@@ -6,6 +6,7 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
 import { NetworkServiceImpl } from '@/network/network_service';
+import { clubVariants } from '../club_variants';
 import { DynamicClubRepositoryImpl } from '../data/dynamic_club_data';
 import { DynamicClubModel } from '../domain/dynamic_club_model';
 import { DynamicClubBloc, FetchDynamicClubEvent, SkipNextFetchEvent } from './dynamic_club_bloc';
@@ -42,11 +43,31 @@ function setup(
 const landing = clubLandingPageFixture({ served: true, zipcode: '01310-100' });
 
 describe('DynamicClubModel.fromJson', () => {
-  it('reads the sections present, and fails an answer holding none', () => {
-    const both = DynamicClubModel.fromJson({ landing_page: landing, club_management: clubManagementServedFixture });
+  it('reads the sections present, and fails an answer holding none or a broken one', async () => {
+    const both = await DynamicClubModel.fromJson({
+      landing_page: landing,
+      club_management: clubManagementServedFixture,
+    });
     expect([both.landingPage !== null, both.clubManagement !== null, both.clubHome]).toEqual([true, true, null]);
-    expect(DynamicClubModel.fromJson({ club_home: clubHomeMemberFixture }).clubHome).not.toBeNull();
-    expect(() => DynamicClubModel.fromJson({})).toThrow();
+    expect((await DynamicClubModel.fromJson({ club_home: clubHomeMemberFixture })).clubHome).not.toBeNull();
+    await expect(DynamicClubModel.fromJson({})).rejects.toThrow('holds no club screen');
+    await expect(DynamicClubModel.fromJson({ landing_page: landing, club_home: {} })).rejects.toThrow();
+  });
+
+  it('downloads the code of the screens the answer names, and of no other', async () => {
+    const loads = Object.fromEntries(
+      Object.keys(clubVariants).map((name) => [name, vi.spyOn(clubVariants, name as keyof typeof clubVariants)]),
+    );
+    try {
+      await DynamicClubModel.fromJson({ club_home: clubHomeMemberFixture, club_management: null });
+      expect(Object.entries(loads).map(([name, load]) => [name, load.mock.calls.length])).toEqual([
+        ['landingPage', 0],
+        ['clubManagement', 0],
+        ['clubHome', 1],
+      ]);
+    } finally {
+      for (const load of Object.values(loads)) load.mockRestore();
+    }
   });
 });
 

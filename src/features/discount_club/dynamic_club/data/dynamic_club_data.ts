@@ -4,12 +4,9 @@ import type { NetworkService } from '@/network/network_service';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
-import { fetchUserEmail } from '../../data/club_home_data';
-import type { DynamicClubModel } from '../domain/dynamic_club_model';
+import { fetchUserEmail } from '../../shared/fetch_user_email';
+import { DynamicClubModel } from '../domain/dynamic_club_model';
 import type { DynamicClubPlatformChannel, DynamicClubRepository } from '../domain/dynamic_club_repository';
-
-// The reader loads with the first request, not with the starts that install the club's modules.
-const loadReader = () => import('../domain/dynamic_club_model').then((m) => m.DynamicClubModel.fromJson);
 
 export class DynamicClubRepositoryImpl implements DynamicClubRepository {
   constructor(
@@ -28,7 +25,8 @@ export class DynamicClubRepositoryImpl implements DynamicClubRepository {
     queryParams.email = email;
     queryParams.landing_page_club_enabled = String(landingPageEnabled);
     queryParams.club_management_enabled = String(clubManagementEnabled);
-    return this.network.get(`${this.apiEndpoint}/superapp/club/dynamic`, await loadReader(), { queryParams });
+    // The request goes at once; the screen the answer names brings its reader and its code on arrival.
+    return this.network.get(`${this.apiEndpoint}/superapp/club/dynamic`, DynamicClubModel.fromJson, { queryParams });
   }
 }
 

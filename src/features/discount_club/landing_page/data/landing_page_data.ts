@@ -4,16 +4,13 @@ import { ClickEvent, NamedEvent, ViewElementEvent } from '@/analytics/event';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { landingPageCampaign } from '../../data/club_home_data';
+import { landingPageCampaign } from '../../shared/landing_page_campaign';
 import type {
   LandingPageAnalyticsTracker,
   LandingPageChannel,
   LandingPageRepository,
 } from '../domain/landing_page_repository';
-import type { LandingPageModel } from '../domain/models/landing_page_model';
-
-// The reader loads with the first request, not with the starts that install the club's modules.
-const loadReader = () => import('../domain/models/landing_page_model').then((m) => m.LandingPageModel.fromJson);
+import { LandingPageModel } from '../domain/models/landing_page_model';
 
 export class LandingPageRepositoryImpl implements LandingPageRepository {
   constructor(
@@ -23,7 +20,9 @@ export class LandingPageRepositoryImpl implements LandingPageRepository {
 
   async getLandingPage(zipcode: string | null): Promise<LandingPageModel> {
     const queryParams: Record<string, string> = zipcode === null ? {} : { zipcode };
-    return this.network.get(`${this.apiEndpoint}/superapp/club/landing-page`, await loadReader(), { queryParams });
+    return this.network.get(`${this.apiEndpoint}/superapp/club/landing-page`, LandingPageModel.fromJson, {
+      queryParams,
+    });
   }
 }
 

@@ -1,18 +1,15 @@
 import { lazy, Suspense } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import {
   MavrintoCardBorder,
   MavrintoCardPadding,
   MavrintoCardShadow,
 } from '@/mavrinto/components/card/mavrinto_card_enums';
-import { MavrintoHtmlText } from '@/mavrinto/components/html_text/mavrinto_html_text';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import type { CardGeneralClubRulesModel, PlanAreaCardModel } from '../domain/models/landing_page_model';
+import type { PlanAreaCardModel } from '../domain/models/landing_page_model';
 import classes from './landing_page_cards.module.css';
 
 type OnAction = (action: ActionModel) => void;

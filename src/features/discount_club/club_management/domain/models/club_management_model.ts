@@ -9,6 +9,14 @@ import { IconButtonModel } from '@/sdui/icon_button/icon_button_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
 import { ClubReadError, JsonReader } from '../../../shared/json_reader';
+import { BenefitItemModel, StepCardModel } from '../../../shared/models/club_shared_models';
+
+export {
+  BenefitItemModel,
+  LinkItemModel,
+  StepCardModel,
+  StepItemModel,
+} from '../../../shared/models/club_shared_models';
 
 // The management screen's answer, read whole or not at all. Every model is a frozen plain value, compared
 // by value (list fields element by element).
@@ -81,18 +89,6 @@ export const PlanCardModel = {
     managePlanButton: r.optionalModel('manage_plan_button', button),
     reactivateRenewalButton: r.optionalModel('reactivate_renewal_button', button),
     extractAccessButton: r.optionalModel('extract_access_button', button),
-  })),
-};
-
-/** One benefit line; also the cancellation modal's and the landing page's benefit rows. */
-export interface BenefitItemModel {
-  readonly icon: IconModel;
-  readonly description: RichTextModel;
-}
-export const BenefitItemModel = {
-  fromJson: reader<BenefitItemModel>('benefit_item', (r) => ({
-    icon: r.model('icon', icon),
-    description: r.model('description', richText),
   })),
 };
 
@@ -333,52 +329,6 @@ export const HighLightCardModel = {
     highLightInfo: r.optionalModel('high_light_info', HighLightInfoModel.fromJson),
     buttons: r.optionalList('buttons', button),
     actionViewAlert: r.optionalModel('action_view_alert', action),
-  })),
-};
-
-export interface StepItemModel {
-  readonly orderText: RichTextModel;
-  readonly descriptionText: RichTextModel;
-  readonly colorCircleBackground: string | null;
-}
-export const StepItemModel = {
-  fromJson: reader<StepItemModel>('step_item', (r) => ({
-    orderText: r.model('order_text', richText),
-    descriptionText: r.model('description_text', richText),
-    colorCircleBackground: r.optionalText('color_circle_background'),
-  })),
-};
-
-export interface LinkItemModel {
-  readonly descriptionLinkText: RichTextModel;
-  readonly action: ActionModel;
-  readonly icon: IconModel | null;
-}
-export const LinkItemModel = {
-  fromJson: reader<LinkItemModel>('link_item', (r) => ({
-    descriptionLinkText: r.model('description_link_text', richText),
-    action: r.model('action', action),
-    icon: r.optionalModel('icon', icon),
-  })),
-};
-
-/** A titled card of numbered steps with links and a tag; also the step card of the club's benefit sheets. */
-export interface StepCardModel {
-  readonly title: RichTextModel;
-  readonly descriptionText: RichTextModel | null;
-  readonly detailsText: RichTextModel | null;
-  readonly stepItems: readonly StepItemModel[];
-  readonly linkItems: readonly LinkItemModel[] | null;
-  readonly tagDescription: TagModel | null;
-}
-export const StepCardModel = {
-  fromJson: reader<StepCardModel>('step_card', (r) => ({
-    title: r.model('title', richText),
-    descriptionText: r.optionalModel('description_text', richText),
-    detailsText: r.optionalModel('details_text', richText),
-    stepItems: r.list('step_items', StepItemModel.fromJson),
-    linkItems: r.optionalList('link_items', LinkItemModel.fromJson),
-    tagDescription: r.optionalModel('tag_description', (j) => TagModel.fromJson(j)),
   })),
 };
 

@@ -5,9 +5,8 @@ import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { BenefitItemModel } from '../../../club_management/domain/models/club_management_model';
-import { BaseModalModel } from '../../../domain/models/club_home_model';
 import { JsonReader } from '../../../shared/json_reader';
+import { BaseModalModel, BenefitItemModel } from '../../../shared/models/club_shared_models';
 
 // The landing page's answer, read whole or not at all; every model is a frozen plain value.
 
