@@ -21,6 +21,7 @@ import type { ProductRequest } from '../shared/product_request';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker_impl';
 import { ProductView } from './product_view';
+import { loadUniquePrice } from './widgets/variant/variant_widget';
 
 /** The page's state holder, with its services from the injector and the page's tracker. */
 export function createProductBloc(request: ProductRequest, tracker: ProductAnalyticsTracker): ProductBloc {
@@ -39,6 +40,7 @@ export function createProductBloc(request: ProductRequest, tracker: ProductAnaly
       return injector.isRegistered(ProductCrossModuleBridge) ? injector.get(ProductCrossModuleBridge) : null;
     },
     isBottomNav: () => AppEnvironment.bottomNavConfig().isEnabled,
+    preloadUniquePrice: () => void loadUniquePrice().catch(() => undefined),
   });
 }
 

@@ -48,6 +48,8 @@ const zipcodeModal = () => import('./widgets/zipcode/zipcode_modal_builder');
 const buyTogether = () => import('./widgets/buy_together/buy_together_section_widget');
 const productInfo = () => import('./widgets/product_info/product_info_section_widget');
 // The viewer a tap on the picture opens.
+// The buying actions' code, which the first tap on a button runs.
+const buyingActions = () => import('../bloc/product_bloc_actions');
 const imageViewer = () =>
   import('../product_image_viewer/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage());
 const BuyTogetherSectionWidget = lazy(() => buyTogether().then((m) => ({ default: m.BuyTogetherSectionWidget })));
@@ -62,7 +64,8 @@ function preloadInIdleTime(): void {
   preloaded = true;
   const task = () => {
     // A chunk that fails here loads again when it is asked for.
-    for (const load of [productInfo, buyTogether, modals, zipcodeModal, imageViewer]) load().catch(() => undefined);
+    for (const load of [productInfo, buyTogether, modals, zipcodeModal, imageViewer, buyingActions])
+      load().catch(() => undefined);
   };
   const idle = (window as IdleWindow).requestIdleCallback;
   if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
