@@ -8,8 +8,6 @@ import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -146,16 +144,10 @@ export function runListener(
     openZipcodeModal(bloc, context, !state.openCheckAvailabilityModal);
   }
   if (state.errorOnSimulateDelivery && context.mounted) {
-    new MavrintoSnackBar({
-      message: 'Erro ao simular o frete, tente novamente!',
-      type: MavrintoSnackBarType.negative,
-    }).show(context);
+    showErrorSnackBar(context, 'Erro ao simular o frete, tente novamente!');
   }
   if (state.errorOnNotifyMe && context.mounted) {
-    new MavrintoSnackBar({
-      message: 'Não foi possível ativar o aviso, tente novamente!',
-      type: MavrintoSnackBarType.negative,
-    }).show(context);
+    showErrorSnackBar(context, 'Não foi possível ativar o aviso, tente novamente!');
   }
   const benefits = state.product?.subscriptionModal?.benefits;
   if (state.openSubscriptionBenefitsModal && benefits !== undefined && context.mounted) {
@@ -187,6 +179,16 @@ export function runListener(
         if (context.mounted) bloc.add(new ResetZeltoUnavailableModalEvent());
       });
   }
+}
+
+/** A failure's snack bar; its code loads with the first one. */
+function showErrorSnackBar(context: BuildContext, message: string): void {
+  void Promise.all([
+    import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),
+    import('@/mavrinto/components/snack_bar/mavrinto_snack_bar_type'),
+  ]).then(([{ MavrintoSnackBar }, { MavrintoSnackBarType }]) => {
+    if (context.mounted) new MavrintoSnackBar({ message, type: MavrintoSnackBarType.negative }).show(context);
+  });
 }
 
 function openZipcodeModal(bloc: ProductBloc, context: BuildContext, simulateFreight: boolean): void {
