@@ -8,7 +8,7 @@ import { ShareService } from '@/base/utils/share_service';
 import { StorageService } from '@/cache/storage_service';
 import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
-import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
+import { RecommendationsBloc, RecommendationsTracker } from '@/features/recommendations';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -67,7 +67,13 @@ export function ProductPage({ request }: { request: ProductRequest }) {
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
+        <LazyBlocProvider
+          blocClass={RecommendationsBloc}
+          // Built here over the page's services: the shared factory's file travels with the shelf's readers.
+          create={() =>
+            new RecommendationsBloc(inject(RecommendationsTracker), inject(CdpParametersService), monitoring)
+          }
+        >
           <ProductView tracker={tracker} navigator={navigator} errorCode={errorCode} />
         </LazyBlocProvider>
       </LazyBlocProvider>
