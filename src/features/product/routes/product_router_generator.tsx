@@ -2,10 +2,10 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
-import { ProductImageViewerLoader } from '../product_image_viewer/product_image_viewer_loader';
 import type { ProductRequest } from '../shared/product_request';
 import { ProductRouter } from '../shared/product_router';
 import {
+  ImagesViewerPageLoader,
   QuestionsPageLoader,
   RatingPageLoader,
   SendQuestionOrAnswerPageLoader,
@@ -83,9 +83,7 @@ export function productRoutePage(member: ProductRouter, request: ProductRequest)
         />
       );
     case ProductRouter.imagesViewer:
-      return (
-        <ProductImageViewerLoader imageUrls={request.imageUrls ?? []} selectedIndex={request.selectedIndex ?? 0} />
-      );
+      return <ImagesViewerPageLoader imageUrls={request.imageUrls ?? []} selectedIndex={request.selectedIndex ?? 0} />;
   }
 }
 
