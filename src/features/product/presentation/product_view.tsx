@@ -28,6 +28,7 @@ import type { ProductState } from '../bloc/product_state';
 import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
 import type { ProductNavigator } from '../shared/product_navigator';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
+import { later } from './product_later_loader';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
@@ -41,15 +42,12 @@ import { VariantWidget } from './widgets/variant/variant_widget';
 export const refreshAfterZipcodeMs = 300;
 
 // The sheets load when first opened; the sections below the variant card when they come near the screen.
-const modals = () => import('./widgets/modals/product_modals');
-const zipcodeModal = () => import('./widgets/zipcode/zipcode_modal_builder');
-const buyTogether = () => import('./widgets/buy_together/buy_together_section_widget');
-const productInfo = () => import('./widgets/product_info/product_info_section_widget');
-// The viewer a tap on the picture opens.
-// The buying actions' code, which the first tap on a button runs.
-const buyingActions = () => import('../bloc/product_bloc_actions');
-const imageViewer = () =>
-  import('../product_image_viewer/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage());
+const modals = () => later('modals');
+const zipcodeModal = () => later('zipcodeModal');
+const buyTogether = () => later('buyTogether');
+const productInfo = () => later('productInfo');
+const buyingActions = () => later('buyingActions');
+const imageViewer = () => later('imageViewer');
 const BuyTogetherSectionWidget = lazy(() => buyTogether().then((m) => ({ default: m.BuyTogetherSectionWidget })));
 const ProductInfoSectionWidget = lazy(() => productInfo().then((m) => ({ default: m.ProductInfoSectionWidget })));
 
@@ -183,10 +181,7 @@ export function runListener(
 
 /** A failure's snack bar; its code loads with the first one. */
 function showErrorSnackBar(context: BuildContext, message: string): void {
-  void Promise.all([
-    import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),
-    import('@/mavrinto/components/snack_bar/mavrinto_snack_bar_type'),
-  ]).then(([{ MavrintoSnackBar }, { MavrintoSnackBarType }]) => {
+  void later('snackBar').then(([{ MavrintoSnackBar }, { MavrintoSnackBarType }]) => {
     if (context.mounted) new MavrintoSnackBar({ message, type: MavrintoSnackBarType.negative }).show(context);
   });
 }

@@ -13,6 +13,7 @@ import leftStar from '../../../assets/images/left_star.svg';
 import rightStar from '../../../assets/images/right_star.svg';
 import type { PriceModel } from '../../../domain/models/price_models';
 import type { DiscountClubBannerModel } from '../../../domain/models/variant_models';
+import { later } from '../../product_later_loader';
 import classes from './variant.module.css';
 
 export interface PricesWidgetProps {
@@ -47,7 +48,7 @@ function showInfo(context: BuildContext, price: PriceModel, onInfoClicked: (labe
   if (price.eventAction !== null) onInfoClicked(price.eventAction);
   const modal = price.details?.infoModal;
   // The sheet's code loads with its first opening.
-  void import('@/mavrinto/components/modal/mavrinto_modal').then(({ MavrintoModal }) =>
+  void later('modal').then(({ MavrintoModal }) =>
     new MavrintoModal({
       title: modal?.title ?? '',
       content: <InfoModal price={price} />,

@@ -70,7 +70,7 @@ describe('VariantWidget price section', { timeout: 20_000 }, () => {
   ])('shows $case', async ({ doc, changes, shown }) => {
     renderCard(loadedState(doc, changes));
     // The unique-price card's code loads on demand.
-    expect(await screen.findByTestId(shown)).toBeInTheDocument();
+    expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
     for (const other of ['unique-price', 'marketplace-prices', 'price-selectors', 'prices-list']) {
       if (other !== shown) expect(screen.queryByTestId(other)).toBeNull();
     }

@@ -20,6 +20,7 @@ import {
 import type { ProductState } from '../../../bloc/product_state';
 import type { ProductAnalyticsTracker } from '../../../tracker/product_analytics_tracker';
 import { PriceSplitter } from '../../../utils/extensions';
+import { later } from '../../product_later_loader';
 import { PriceWidget } from './price/price_widget';
 import { DiscountClubBannerWidget, PricesWidget } from './prices_widget';
 import classes from './variant.module.css';
@@ -27,10 +28,10 @@ import classes from './variant.module.css';
 // Below the prices the card waits until it comes near the screen, or for idle time: the first screen shows
 // at most its prices.
 /** Loads the card's sections below its prices. */
-export const loadLowerSections = () => import('./variant_lower_sections');
+export const loadLowerSections = () => later('lowerSections');
 const VariantLowerSections = lazy(() => loadLowerSections().then((m) => ({ default: m.VariantLowerSections })));
 /** Loads the card of the unique-price experiment, which only a shopper in it sees. */
-export const loadUniquePrice = () => import('./unique_price/unique_price_widget');
+export const loadUniquePrice = () => later('uniquePrice');
 const UniquePriceWidget = lazy(() => loadUniquePrice().then((m) => ({ default: m.UniquePriceWidget })));
 /** Room kept for the sections below the prices until they are drawn. */
 const lowerSectionsEstimate = 640;
