@@ -85,6 +85,7 @@ function setup(
     remoteConfig: { getConfig: async () => (options.coupon ?? '1') as never } as RemoteConfigManager,
     storage,
     monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
+    loadActions: () => import('./product_bloc_actions'),
   });
   const requests = () => repositoryCalls.map(([method]) => method);
   const tracked = () => trackerCalls.map(([method]) => method);

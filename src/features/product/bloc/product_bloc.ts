@@ -178,7 +178,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     if (this.loadedActions === null) {
       const host = this;
       const { entry, deps } = this;
-      this.loadedActions = import('./product_bloc_actions').then(
+      this.loadedActions = deps.loadActions().then(
         ({ ProductActions }) =>
           new ProductActions({
             get state() {

@@ -20,6 +20,7 @@ import { ProductNavigator } from '../shared/product_navigator';
 import type { ProductRequest } from '../shared/product_request';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker_impl';
+import { later } from './product_later_loader';
 import { ProductView } from './product_view';
 import { loadUniquePrice } from './widgets/variant/variant_widget';
 
@@ -40,6 +41,7 @@ export function createProductBloc(request: ProductRequest, tracker: ProductAnaly
       return injector.isRegistered(ProductCrossModuleBridge) ? injector.get(ProductCrossModuleBridge) : null;
     },
     isBottomNav: () => AppEnvironment.bottomNavConfig().isEnabled,
+    loadActions: () => later('buyingActions'),
     preloadUniquePrice: () => void loadUniquePrice().catch(() => undefined),
   });
 }

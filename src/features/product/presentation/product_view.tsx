@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useReadOrNull } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
@@ -13,7 +13,6 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { ProductBloc } from '../bloc/product_bloc';
 import {
   ActionEvent,
-  AddItemsToCartEvent,
   FavoriteEvent,
   FetchProductEvent,
   FocusGainedEvent,
@@ -22,7 +21,6 @@ import {
   ResetZeltoUnavailableModalEvent,
   SimulateFreightEvent,
   SkipNextFocusGainedEvent,
-  UpdateBuyTogetherSelectionEvent,
 } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
 import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
@@ -34,7 +32,6 @@ import classes from './product_view.module.css';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
-import { BuyTogetherSkeleton } from './widgets/skeleton/buy_together_skeleton';
 import { FloatingFooterWidget } from './widgets/variant/floating_footer_widget';
 import { VariantWidget } from './widgets/variant/variant_widget';
 
@@ -48,8 +45,8 @@ const buyTogether = () => later('buyTogether');
 const productInfo = () => later('productInfo');
 const buyingActions = () => later('buyingActions');
 const imageViewer = () => later('imageViewer');
-const BuyTogetherSectionWidget = lazy(() => buyTogether().then((m) => ({ default: m.BuyTogetherSectionWidget })));
-const ProductInfoSectionWidget = lazy(() => productInfo().then((m) => ({ default: m.ProductInfoSectionWidget })));
+const lowerSections = () => later('pageLowerSections');
+const ProductLowerSections = lazy(() => lowerSections().then((m) => ({ default: m.ProductLowerSections })));
 
 type IdleWindow = Window & { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
 let preloaded = false;
@@ -60,7 +57,7 @@ function preloadInIdleTime(): void {
   preloaded = true;
   const task = () => {
     // A chunk that fails here loads again when it is asked for.
-    for (const load of [productInfo, buyTogether, modals, zipcodeModal, imageViewer, buyingActions])
+    for (const load of [lowerSections, productInfo, buyTogether, modals, zipcodeModal, imageViewer, buyingActions])
       load().catch(() => undefined);
   };
   const idle = (window as IdleWindow).requestIdleCallback;
@@ -261,24 +258,7 @@ function SuccessWidget({
                   onSimulateFreight={() => bloc.add(new SimulateFreightEvent())}
                 />
                 <DeferredSection estimate={belowCardEstimate} lookAhead="0px 0px 100% 0px" inScroller>
-                  {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
-                    <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
-                  )}
-                  <Suspense fallback={<div style={{ minHeight: belowCardEstimate }} />}>
-                    <ProductInfoSectionWidget
-                      product={product}
-                      isLoadingSimilarRecommendations={state.isLoadingSimilarRecommendations}
-                      isLoadingViewedTogetherRecommendations={state.isLoadingViewedTogetherRecommendations}
-                      isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
-                      recommendationComparisonShowcase={state.recommendationComparisonShowcase}
-                      variant={variant}
-                      onRatingsTap={(action) => void routes.onRatings(action)}
-                      onQuestionsTap={(action) => void routes.onQuestions(action)}
-                      onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
-                      onSpecificationsTap={(action) => tracker.sendClickEvent(action.analytics)}
-                      onRateProduct={(action) => void routes.toSendRating(action)}
-                    />
-                  </Suspense>
+                  <ProductLowerSections state={state} bloc={bloc} tracker={tracker} routes={routes} />
                 </DeferredSection>
               </>
             )}
@@ -313,45 +293,5 @@ function BottomSheetWidget({ state, bloc }: { state: ProductState; bloc: Product
         onButton={(action) => bloc.add(new ActionEvent(action))}
       />
     </div>
-  );
-}
-
-function BuyTogetherSection({
-  state,
-  bloc,
-  tracker,
-}: {
-  state: ProductState;
-  bloc: ProductBloc;
-  tracker: ProductAnalyticsTracker;
-}) {
-  if (state.isLoadingBuyTogetherSection) return <BuyTogetherSkeleton />;
-  const offer = state.product?.buyTogether;
-  const variant = state.variantSelected;
-  const items = offer?.items ?? [];
-  const first = items[0];
-  const last = items.at(-1);
-  if (offer == null || first === undefined || last === undefined || variant === null) return null;
-  // Each lower section waits for its own code: the skeleton stays until this one's has come.
-  return (
-    <Suspense fallback={<BuyTogetherSkeleton />}>
-      <BuyTogetherSectionWidget
-        title={offer.title}
-        firstProducts={first.products}
-        lastProducts={last.products}
-        variant={variant}
-        totalPrice={state.buyTogetherTotalPrice}
-        totalPriceWithSubscription={state.buyTogetherTotalPriceWithSubscription}
-        onAddToCart={() => bloc.add(new AddItemsToCartEvent())}
-        onSelectionChanged={(product, event, isFirstGroup) =>
-          bloc.add(new UpdateBuyTogetherSelectionEvent(product, event, isFirstGroup))
-        }
-        onProductTap={(product) => {
-          tracker.sendBuyTogetherSelectItemEvent(product);
-          bloc.add(new PostEngagementEvent(product.engagement));
-          if (product.action !== null) bloc.add(new ActionEvent(product.action));
-        }}
-      />
-    </Suspense>
   );
 }

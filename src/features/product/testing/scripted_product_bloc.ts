@@ -41,6 +41,7 @@ export class ScriptedProductBloc extends ProductBloc {
         remoteConfig: recorder(calls),
         storage: memoryStorage(),
         monitoring: recorder(calls),
+        loadActions: () => import('../bloc/product_bloc_actions'),
       },
     );
     this.on(ShowStateEvent, (event, emit) => emit(event.state));
