@@ -70,23 +70,26 @@ function setup(
   const trackerCalls: Call[] = [];
   const reports: unknown[] = [];
   const storage = memoryStorage();
-  const bloc = new ProductBloc(options.entry ?? entry, {
-    repository: fakeRepository(repositoryCalls, { ...answers, ...options.answers }),
-    channel: withZipcode(
-      fakeChannel(calls, {
-        zipcode: options.zipcode === undefined ? '01310-100' : options.zipcode,
-        uniquePrice: options.uniquePrice,
-      }),
-      options.zipcodeAnswer,
-    ),
-    tracker: fakeTracker(trackerCalls),
-    algolia: recorder<AlgoliaTracker>(calls, { updateVariantParameter: async () => {} }),
-    cdpParameters: recorder<CdpParametersService>(calls, { getListNameBySku: async () => 'busca' }),
-    remoteConfig: { getConfig: async () => (options.coupon ?? '1') as never } as RemoteConfigManager,
-    storage,
-    monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
-    loadActions: () => import('./product_bloc_actions'),
-  });
+  const bloc = new ProductBloc(
+    options.entry ?? entry,
+    {
+      repository: fakeRepository(repositoryCalls, { ...answers, ...options.answers }),
+      channel: withZipcode(
+        fakeChannel(calls, {
+          zipcode: options.zipcode === undefined ? '01310-100' : options.zipcode,
+          uniquePrice: options.uniquePrice,
+        }),
+        options.zipcodeAnswer,
+      ),
+      tracker: fakeTracker(trackerCalls),
+      algolia: recorder<AlgoliaTracker>(calls, { updateVariantParameter: async () => {} }),
+      cdpParameters: recorder<CdpParametersService>(calls, { getListNameBySku: async () => 'busca' }),
+      remoteConfig: { getConfig: async () => (options.coupon ?? '1') as never } as RemoteConfigManager,
+      storage,
+      monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
+    },
+    () => import('./product_bloc_actions'),
+  );
   const requests = () => repositoryCalls.map(([method]) => method);
   const tracked = () => trackerCalls.map(([method]) => method);
   return { bloc, calls, repositoryCalls, trackerCalls, reports, storage, requests, tracked };

@@ -86,9 +86,14 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   /** The buying actions' code, loaded at the first action that needs it. */
   private loadedActions: Promise<ProductActions> | null = null;
 
+  /**
+   * `loadActions` brings the buying actions' code (the page's later code carries it), at the first action that
+   * needs it.
+   */
   constructor(
     private readonly entry: ProductRequest,
     private readonly deps: ProductBlocDependencies,
+    private readonly loadActions: () => Promise<typeof import('./product_bloc_actions')>,
   ) {
     super(ProductState.initial);
     this.on(FetchProductEvent, (_, emit) => this.fetchProduct(emit));
@@ -178,7 +183,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     if (this.loadedActions === null) {
       const host = this;
       const { entry, deps } = this;
-      this.loadedActions = deps.loadActions().then(
+      this.loadedActions = this.loadActions().then(
         ({ ProductActions }) =>
           new ProductActions({
             get state() {

@@ -88,11 +88,11 @@ async function loaded(options: Options = {}) {
       } as unknown as RemoteConfigManager,
       storage: memoryStorage(),
       monitoring: recorder([], { notify: async () => {} }),
-      loadActions: () => import('./product_bloc_actions'),
       share: { shareUrl: async (url: string) => void shared.push(url) as never },
       bridge: () => recorder<ProductCrossModuleBridge>(bridge),
       isBottomNav: () => options.bottomNav ?? false,
     },
+    () => import('./product_bloc_actions'),
   );
   bloc.add(new FetchProductEvent());
   await bloc.idle();

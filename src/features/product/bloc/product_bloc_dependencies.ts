@@ -25,8 +25,6 @@ export interface ProductBlocDependencies {
   bridge?: () => ProductCrossModuleBridge | null;
   /** Whether the page runs inside the bottom-navigation app. */
   isBottomNav?: () => boolean;
-  /** Loads the buying actions' code (the page's later code brings it), at the first action that needs it. */
-  loadActions: () => Promise<typeof import('./product_bloc_actions')>;
   /** Starts loading the unique-price card's code, once the experiment is known to be on for this load. */
   preloadUniquePrice?: () => void;
 }

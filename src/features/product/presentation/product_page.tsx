@@ -26,24 +26,27 @@ import { loadUniquePrice } from './widgets/variant/variant_widget';
 
 /** The page's state holder, with its services from the injector and the page's tracker. */
 export function createProductBloc(request: ProductRequest, tracker: ProductAnalyticsTracker): ProductBloc {
-  return new ProductBloc(request, {
-    repository: inject(ProductRepository),
-    channel: inject(ProductPlatformChannel),
-    tracker,
-    algolia: inject(AlgoliaTracker),
-    cdpParameters: inject(CdpParametersService),
-    remoteConfig: inject(RemoteConfigManager),
-    storage: inject(StorageService),
-    monitoring,
-    share: inject(ShareService),
-    bridge: () => {
-      const injector = getInjector();
-      return injector.isRegistered(ProductCrossModuleBridge) ? injector.get(ProductCrossModuleBridge) : null;
+  return new ProductBloc(
+    request,
+    {
+      repository: inject(ProductRepository),
+      channel: inject(ProductPlatformChannel),
+      tracker,
+      algolia: inject(AlgoliaTracker),
+      cdpParameters: inject(CdpParametersService),
+      remoteConfig: inject(RemoteConfigManager),
+      storage: inject(StorageService),
+      monitoring,
+      share: inject(ShareService),
+      bridge: () => {
+        const injector = getInjector();
+        return injector.isRegistered(ProductCrossModuleBridge) ? injector.get(ProductCrossModuleBridge) : null;
+      },
+      isBottomNav: () => AppEnvironment.bottomNavConfig().isEnabled,
+      preloadUniquePrice: () => void loadUniquePrice().catch(() => undefined),
     },
-    isBottomNav: () => AppEnvironment.bottomNavConfig().isEnabled,
-    loadActions: () => later('buyingActions'),
-    preloadUniquePrice: () => void loadUniquePrice().catch(() => undefined),
-  });
+    () => later('buyingActions'),
+  );
 }
 
 /** The product page: its state holder, the page scaffold's and the showcases', for the page's subtree. */

@@ -41,8 +41,8 @@ export class ScriptedProductBloc extends ProductBloc {
         remoteConfig: recorder(calls),
         storage: memoryStorage(),
         monitoring: recorder(calls),
-        loadActions: () => import('../bloc/product_bloc_actions'),
       },
+      () => import('../bloc/product_bloc_actions'),
     );
     this.on(ShowStateEvent, (event, emit) => emit(event.state));
     if (state !== ProductState.initial) this.show(state);
