@@ -18,7 +18,14 @@ const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da po
 async function scrollToSections(module: FrameLocator) {
   const placeholder = module.getByTestId('deferred-section');
   await expect(module.getByTestId('product-scroll')).toBeVisible();
-  if ((await placeholder.count()) > 0) await placeholder.scrollIntoViewIfNeeded();
+  // The card's lower part and the sections below it wait apart: reach each in turn, top first.
+  for (let tries = 0; tries < 4 && (await placeholder.count()) > 0; tries++) {
+    await placeholder
+      .first()
+      .scrollIntoViewIfNeeded({ timeout: 2000 })
+      // One that drew meanwhile is gone: look again.
+      .catch(() => undefined);
+  }
 }
 
 test('buy-together adds the variant with the ticked companion; the information sheet opens; a like is posted', async ({

@@ -29,6 +29,8 @@ test('the product start leaves the lower sections and the sheets for later; scro
   await expect(module.getByRole('button', { name: 'Adicionar ao carrinho' }).last()).toBeVisible();
   await page.waitForLoadState('networkidle');
   const later = [
+    'variant_lower_sections',
+    'selectors_widget',
     'buy_together_section_widget',
     'product_info_section_widget',
     'product_modals',
@@ -38,7 +40,14 @@ test('the product start leaves the lower sections and the sheets for later; scro
   ];
   expect(scripts.filter((name) => later.includes(name))).toEqual([]);
 
-  await module.getByTestId('deferred-section').scrollIntoViewIfNeeded();
+  // The card's part below its prices comes first, then the sections below the card.
+  const card = module.getByTestId('variant-card');
+  await card.getByTestId('deferred-section').scrollIntoViewIfNeeded();
+  await expect(card.getByText('Tamanho')).toBeVisible();
+  expect(scripts).toContain('variant_lower_sections');
+  // Drawn already if the card's lower part brought it near.
+  const below = module.getByTestId('deferred-section');
+  if ((await below.count()) > 0) await below.scrollIntoViewIfNeeded();
   await expect(module.getByTestId('information-card')).toBeVisible();
   expect(scripts).toContain('product_info_section_widget');
   await expectAccessible(page);

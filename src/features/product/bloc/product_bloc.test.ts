@@ -70,25 +70,31 @@ function setup(
   const trackerCalls: Call[] = [];
   const reports: unknown[] = [];
   const storage = memoryStorage();
-  const bloc = new ProductBloc(options.entry ?? entry, {
-    repository: fakeRepository(repositoryCalls, { ...answers, ...options.answers }),
-    channel: withZipcode(
-      fakeChannel(calls, {
-        zipcode: options.zipcode === undefined ? '01310-100' : options.zipcode,
-        uniquePrice: options.uniquePrice,
-      }),
-      options.zipcodeAnswer,
-    ),
-    tracker: fakeTracker(trackerCalls),
-    algolia: recorder<AlgoliaTracker>(calls, { updateVariantParameter: async () => {} }),
-    cdpParameters: recorder<CdpParametersService>(calls, { getListNameBySku: async () => 'busca' }),
-    remoteConfig: { getConfig: async () => (options.coupon ?? '1') as never } as RemoteConfigManager,
-    storage,
-    monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
-  });
+  const preloads: string[] = [];
+  const bloc = new ProductBloc(
+    options.entry ?? entry,
+    {
+      repository: fakeRepository(repositoryCalls, { ...answers, ...options.answers }),
+      channel: withZipcode(
+        fakeChannel(calls, {
+          zipcode: options.zipcode === undefined ? '01310-100' : options.zipcode,
+          uniquePrice: options.uniquePrice,
+        }),
+        options.zipcodeAnswer,
+      ),
+      tracker: fakeTracker(trackerCalls),
+      algolia: recorder<AlgoliaTracker>(calls, { updateVariantParameter: async () => {} }),
+      cdpParameters: recorder<CdpParametersService>(calls, { getListNameBySku: async () => 'busca' }),
+      remoteConfig: { getConfig: async () => (options.coupon ?? '1') as never } as RemoteConfigManager,
+      storage,
+      monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
+      preloadUniquePrice: () => void preloads.push(repositoryCalls.map(([method]) => method).join()),
+    },
+    () => import('./product_bloc_actions'),
+  );
   const requests = () => repositoryCalls.map(([method]) => method);
   const tracked = () => trackerCalls.map(([method]) => method);
-  return { bloc, calls, repositoryCalls, trackerCalls, reports, storage, requests, tracked };
+  return { bloc, calls, repositoryCalls, trackerCalls, reports, storage, requests, tracked, preloads };
 }
 
 /** The named values of the first product request. */
@@ -173,6 +179,8 @@ describe('FetchProductEvent', () => {
     await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
     expect(optionsOf(t.repositoryCalls).uniquePriceExperimentEnabled).toBe(enabled);
     expect(t.bloc.state).toMatchObject({ isUniquePriceEnabled: enabled, showUniquePriceShippingSection: shipping });
+    // The card's code is asked for once, before the product request, and only in the experiment.
+    expect(t.preloads).toEqual(enabled ? [''] : []);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_
 import { ProductModel } from '../domain/models/product_model';
 import { isProductLink } from '../shared/product_links';
 import type { ProductRequest } from '../shared/product_request';
-import { ProductActions } from './product_bloc_actions';
+import type { ProductActions } from './product_bloc_actions';
 import type { ProductBlocDependencies } from './product_bloc_dependencies';
 import {
   ActionEvent,
@@ -83,31 +83,19 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private shown = false;
   /** Counts product loads; a load whose number is no longer the latest drops its results. */
   private load = 0;
-  private readonly actions: ProductActions;
+  /** The buying actions' code, loaded at the first action that needs it. */
+  private loadedActions: Promise<ProductActions> | null = null;
 
+  /**
+   * `loadActions` brings the buying actions' code (the page's later code carries it), at the first action that
+   * needs it.
+   */
   constructor(
     private readonly entry: ProductRequest,
     private readonly deps: ProductBlocDependencies,
+    private readonly loadActions: () => Promise<typeof import('./product_bloc_actions')>,
   ) {
     super(ProductState.initial);
-    const host = this;
-    this.actions = new ProductActions({
-      get state() {
-        return host.state;
-      },
-      deps,
-      get slug() {
-        return entry.slug ?? '';
-      },
-      patch: (changes) => this.patch(changes),
-      report: (error) => this.report(error),
-      openLink: (link) => this.openLink(link),
-      skipNextFocus: () => {
-        this.skipNextFocus = true;
-      },
-      isBottomNav: () => deps.isBottomNav?.() ?? false,
-      bridge: () => deps.bridge?.() ?? null,
-    });
     this.on(FetchProductEvent, (_, emit) => this.fetchProduct(emit));
     this.on(RefreshProductEvent, () => {
       if (this.state.isPdpClubEnabled) this.add(new FetchProductEvent());
@@ -140,7 +128,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(updateBuyTogetherSelectedProducts(this.state, event.event, event.isFirstGroup, event.product)),
     );
     this.on(ResetZeltoUnavailableModalEvent, (_, emit) => emit(this.state.copyWith()));
-    this.on(PostEngagementEvent, (event) => this.actions.postEngagement(event.engagement));
+    this.on(PostEngagementEvent, (event) => this.withActions((actions) => actions.postEngagement(event.engagement)));
     this.on(GoToCartEvent, () => this.openLink(`${settings.storeWebAddress}/carrinho`));
     this.on(OpenProductReviewEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
     this.on(OpenProductQuestionsEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
@@ -154,18 +142,30 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       this.deps.tracker.sendViewElementBuyBoxModal();
     });
     this.on(SendClickOnCloseBuyBoxModalEvent, () => this.deps.tracker.sendClickOnCloseBuyBoxModal());
-    this.on(OpenSellerProductsEvent, (event) => this.actions.openSellerProducts(event.sellerName));
-    this.on(FavoriteEvent, (_, emit) => this.actions.favorite(emit));
-    this.on(AddItemsToCartEvent, (_, emit) => this.actions.addItemsToCart(emit));
-    this.on(NotifyAvailability, (event, emit) => this.actions.notifyAvailability(event.label, emit));
-    this.on(AddProductOnBuyBoxToCartEvent, (event) =>
-      this.actions.addFromBuyBox(event.sku, event.position, event.quantity),
+    this.on(OpenSellerProductsEvent, (event) =>
+      this.withActions((actions) => actions.openSellerProducts(event.sellerName)),
     );
-    this.on(UpdateAnswerVote, (event, emit) => this.actions.vote(event.answerId, event.vote, emit));
-    this.on(AddProductCartEvent, (event, emit) => this.actions.addProduct(event.sku, event.quantity, emit));
+    this.on(FavoriteEvent, (_, emit) => this.withActions((actions) => actions.favorite(emit)));
+    this.on(AddItemsToCartEvent, (_, emit) => this.withActions((actions) => actions.addItemsToCart(emit)));
+    this.on(NotifyAvailability, (event, emit) =>
+      this.withActions((actions) => actions.notifyAvailability(event.label, emit)),
+    );
+    this.on(AddProductOnBuyBoxToCartEvent, (event) =>
+      this.withActions((actions) => actions.addFromBuyBox(event.sku, event.position, event.quantity)),
+    );
+    this.on(UpdateAnswerVote, (event, emit) =>
+      this.withActions((actions) => actions.vote(event.answerId, event.vote, emit)),
+    );
+    this.on(AddProductCartEvent, (event, emit) =>
+      this.withActions((actions) => actions.addProduct(event.sku, event.quantity, emit)),
+    );
     this.on(SendClickButtonClubPDPEvent, () => this.deps.tracker.sendClickButtonClubPDP());
-    this.on(GoToRecommendationDeeplinkEvent, (event) => this.actions.openRecommendation(event.product));
-    this.on(AddRecommendationToCartEvent, (event, emit) => this.actions.addRecommendation(event.product, emit));
+    this.on(GoToRecommendationDeeplinkEvent, (event) =>
+      this.withActions((actions) => actions.openRecommendation(event.product)),
+    );
+    this.on(AddRecommendationToCartEvent, (event, emit) =>
+      this.withActions((actions) => actions.addRecommendation(event.product, emit)),
+    );
     this.on(SendComparisonViewItemListEvent, (event) =>
       this.deps.tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
     );
@@ -176,6 +176,38 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     this.on(SendViewIntermediaryModalItemListEvent, (event) =>
       this.deps.tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
     );
+  }
+
+  /** Runs a buying action once its code has loaded; a chunk that fails to load is tried again next time. */
+  private async withActions<T>(run: (actions: ProductActions) => T | Promise<T>): Promise<T> {
+    if (this.loadedActions === null) {
+      const host = this;
+      const { entry, deps } = this;
+      this.loadedActions = this.loadActions().then(
+        ({ ProductActions }) =>
+          new ProductActions({
+            get state() {
+              return host.state;
+            },
+            deps,
+            get slug() {
+              return entry.slug ?? '';
+            },
+            patch: (changes) => this.patch(changes),
+            report: (error) => this.report(error),
+            openLink: (link) => this.openLink(link),
+            skipNextFocus: () => {
+              this.skipNextFocus = true;
+            },
+            isBottomNav: () => deps.isBottomNav?.() ?? false,
+            bridge: () => deps.bridge?.() ?? null,
+          }),
+      );
+      this.loadedActions.catch(() => {
+        this.loadedActions = null;
+      });
+    }
+    return run(await this.loadedActions);
   }
 
   /** Hands a link to the host; a link that is neither a store path nor an http(s) address is dropped. */
@@ -218,6 +250,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     emit(ProductState.initial);
     try {
       const flags = await this.uniquePriceFlags();
+      // Its card comes with the product's answer, not one round trip after it.
+      if (flags.enabled) deps.preloadUniquePrice?.();
       const couponText = await deps.remoteConfig.getConfig(
         ConfigKind.text,
         RemoteConfigKey.firstPurchaseCouponExperiment,
@@ -419,6 +453,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     emit(this.patch({ isMultivariantLoading: true }));
     try {
       const flags = await this.uniquePriceFlags();
+      // Its card comes with the product's answer, not one round trip after it.
+      if (flags.enabled) deps.preloadUniquePrice?.();
       const fetched = await deps.repository.getProduct(entry.pdpClubEnabled ?? false, event.sku, event.slug, {
         position: entry.position,
         queryId: entry.queryId,
@@ -477,19 +513,19 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         return;
       }
       case 'share':
-        return this.actions.share(event.action);
+        return this.withActions((actions) => actions.share(event.action));
       case 'addToCart':
-        return this.actions.addToCart(event.action, emit);
+        return this.withActions((actions) => actions.addToCart(event.action, emit));
       case 'openZeltoModal':
-        return this.actions.openZeltoModal(event.action, emit);
+        return this.withActions((actions) => actions.openZeltoModal(event.action, emit));
       case 'openZeltoUnavailableModal':
-        return this.actions.openZeltoUnavailableModal(event.action, emit);
+        return this.withActions((actions) => actions.openZeltoUnavailableModal(event.action, emit));
       case 'addToCurrentZelto':
-        return this.actions.addToCurrentZelto(event.action);
+        return this.withActions((actions) => actions.addToCurrentZelto(event.action));
       case 'openDeliveryLink':
-        return this.actions.openFreightInfo(event.action);
+        return this.withActions((actions) => actions.openFreightInfo(event.action));
       case 'openSubscriptionBenefitsModal':
-        return this.actions.openSubscriptionBenefits(event.action, emit);
+        return this.withActions((actions) => actions.openSubscriptionBenefits(event.action, emit));
       default:
         // The cart, recurrence, favourite and link actions are handled by the page's action handlers.
         return;

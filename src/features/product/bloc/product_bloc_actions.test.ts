@@ -92,6 +92,7 @@ async function loaded(options: Options = {}) {
       bridge: () => recorder<ProductCrossModuleBridge>(bridge),
       isBottomNav: () => options.bottomNav ?? false,
     },
+    () => import('./product_bloc_actions'),
   );
   bloc.add(new FetchProductEvent());
   await bloc.idle();

@@ -25,4 +25,6 @@ export interface ProductBlocDependencies {
   bridge?: () => ProductCrossModuleBridge | null;
   /** Whether the page runs inside the bottom-navigation app. */
   isBottomNav?: () => boolean;
+  /** Starts loading the unique-price card's code, once the experiment is known to be on for this load. */
+  preloadUniquePrice?: () => void;
 }

@@ -8,7 +8,7 @@ import { ShareService } from '@/base/utils/share_service';
 import { StorageService } from '@/cache/storage_service';
 import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
-import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
+import { RecommendationsBloc, RecommendationsTracker } from '@/features/recommendations';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -20,26 +20,33 @@ import { ProductNavigator } from '../shared/product_navigator';
 import type { ProductRequest } from '../shared/product_request';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker_impl';
+import { later } from './product_later_loader';
 import { ProductView } from './product_view';
+import { loadUniquePrice } from './widgets/variant/variant_widget';
 
 /** The page's state holder, with its services from the injector and the page's tracker. */
 export function createProductBloc(request: ProductRequest, tracker: ProductAnalyticsTracker): ProductBloc {
-  return new ProductBloc(request, {
-    repository: inject(ProductRepository),
-    channel: inject(ProductPlatformChannel),
-    tracker,
-    algolia: inject(AlgoliaTracker),
-    cdpParameters: inject(CdpParametersService),
-    remoteConfig: inject(RemoteConfigManager),
-    storage: inject(StorageService),
-    monitoring,
-    share: inject(ShareService),
-    bridge: () => {
-      const injector = getInjector();
-      return injector.isRegistered(ProductCrossModuleBridge) ? injector.get(ProductCrossModuleBridge) : null;
+  return new ProductBloc(
+    request,
+    {
+      repository: inject(ProductRepository),
+      channel: inject(ProductPlatformChannel),
+      tracker,
+      algolia: inject(AlgoliaTracker),
+      cdpParameters: inject(CdpParametersService),
+      remoteConfig: inject(RemoteConfigManager),
+      storage: inject(StorageService),
+      monitoring,
+      share: inject(ShareService),
+      bridge: () => {
+        const injector = getInjector();
+        return injector.isRegistered(ProductCrossModuleBridge) ? injector.get(ProductCrossModuleBridge) : null;
+      },
+      isBottomNav: () => AppEnvironment.bottomNavConfig().isEnabled,
+      preloadUniquePrice: () => void loadUniquePrice().catch(() => undefined),
     },
-    isBottomNav: () => AppEnvironment.bottomNavConfig().isEnabled,
-  });
+    () => later('buyingActions'),
+  );
 }
 
 /** The product page: its state holder, the page scaffold's and the showcases', for the page's subtree. */
@@ -65,7 +72,13 @@ export function ProductPage({ request }: { request: ProductRequest }) {
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
+        <LazyBlocProvider
+          blocClass={RecommendationsBloc}
+          // Built here over the page's services: the shared factory's file travels with the shelf's readers.
+          create={() =>
+            new RecommendationsBloc(inject(RecommendationsTracker), inject(CdpParametersService), monitoring)
+          }
+        >
           <ProductView tracker={tracker} navigator={navigator} errorCode={errorCode} />
         </LazyBlocProvider>
       </LazyBlocProvider>

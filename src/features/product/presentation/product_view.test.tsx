@@ -118,6 +118,7 @@ describe('ProductView frame', { timeout: 20_000 }, () => {
   it('shows the club badge for a club-exclusive variant, and no buy-together, not even its skeleton', async () => {
     renderView(loadedState(racaoClubExclusive, { isLoadingBuyTogetherSection: true }));
     expect(await screen.findByTestId('club-exclusive-badge')).toHaveTextContent('Exclusivo Clube');
+    await screen.findByTestId('product-info', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('buy-together-skeleton')).toBeNull();
   });
 
@@ -126,7 +127,8 @@ describe('ProductView frame', { timeout: 20_000 }, () => {
     { name: 'a marketplace product', document: marketplaceDocument, shown: false },
   ])('shows the buy-together skeleton while loading only for $name', async ({ document, shown }) => {
     renderView(loadedState(document, { isLoadingBuyTogetherSection: true }));
-    await screen.findByTestId('rating-questions-bar');
+    // The lower sections' code comes after the first screen: wait for the information beside it.
+    await screen.findByTestId('product-info', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('buy-together-skeleton') !== null).toBe(shown);
   });
 

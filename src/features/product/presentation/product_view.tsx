@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useReadOrNull } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
@@ -8,14 +8,11 @@ import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ProductBloc } from '../bloc/product_bloc';
 import {
   ActionEvent,
-  AddItemsToCartEvent,
   FavoriteEvent,
   FetchProductEvent,
   FocusGainedEvent,
@@ -24,18 +21,17 @@ import {
   ResetZeltoUnavailableModalEvent,
   SimulateFreightEvent,
   SkipNextFocusGainedEvent,
-  UpdateBuyTogetherSelectionEvent,
 } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
 import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
 import type { ProductNavigator } from '../shared/product_navigator';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
+import { later } from './product_later_loader';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
-import { BuyTogetherSkeleton } from './widgets/skeleton/buy_together_skeleton';
 import { FloatingFooterWidget } from './widgets/variant/floating_footer_widget';
 import { VariantWidget } from './widgets/variant/variant_widget';
 
@@ -43,15 +39,14 @@ import { VariantWidget } from './widgets/variant/variant_widget';
 export const refreshAfterZipcodeMs = 300;
 
 // The sheets load when first opened; the sections below the variant card when they come near the screen.
-const modals = () => import('./widgets/modals/product_modals');
-const zipcodeModal = () => import('./widgets/zipcode/zipcode_modal_builder');
-const buyTogether = () => import('./widgets/buy_together/buy_together_section_widget');
-const productInfo = () => import('./widgets/product_info/product_info_section_widget');
-// The viewer a tap on the picture opens.
-const imageViewer = () =>
-  import('../product_image_viewer/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage());
-const BuyTogetherSectionWidget = lazy(() => buyTogether().then((m) => ({ default: m.BuyTogetherSectionWidget })));
-const ProductInfoSectionWidget = lazy(() => productInfo().then((m) => ({ default: m.ProductInfoSectionWidget })));
+const modals = () => later('modals');
+const zipcodeModal = () => later('zipcodeModal');
+const buyTogether = () => later('buyTogether');
+const productInfo = () => later('productInfo');
+const buyingActions = () => later('buyingActions');
+const imageViewer = () => later('imageViewer');
+const lowerSections = () => later('pageLowerSections');
+const ProductLowerSections = lazy(() => lowerSections().then((m) => ({ default: m.ProductLowerSections })));
 
 type IdleWindow = Window & { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
 let preloaded = false;
@@ -62,7 +57,8 @@ function preloadInIdleTime(): void {
   preloaded = true;
   const task = () => {
     // A chunk that fails here loads again when it is asked for.
-    for (const load of [productInfo, buyTogether, modals, zipcodeModal, imageViewer]) load().catch(() => undefined);
+    for (const load of [lowerSections, productInfo, buyTogether, modals, zipcodeModal, imageViewer, buyingActions])
+      load().catch(() => undefined);
   };
   const idle = (window as IdleWindow).requestIdleCallback;
   if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
@@ -143,16 +139,10 @@ export function runListener(
     openZipcodeModal(bloc, context, !state.openCheckAvailabilityModal);
   }
   if (state.errorOnSimulateDelivery && context.mounted) {
-    new MavrintoSnackBar({
-      message: 'Erro ao simular o frete, tente novamente!',
-      type: MavrintoSnackBarType.negative,
-    }).show(context);
+    showErrorSnackBar(context, 'Erro ao simular o frete, tente novamente!');
   }
   if (state.errorOnNotifyMe && context.mounted) {
-    new MavrintoSnackBar({
-      message: 'Não foi possível ativar o aviso, tente novamente!',
-      type: MavrintoSnackBarType.negative,
-    }).show(context);
+    showErrorSnackBar(context, 'Não foi possível ativar o aviso, tente novamente!');
   }
   const benefits = state.product?.subscriptionModal?.benefits;
   if (state.openSubscriptionBenefitsModal && benefits !== undefined && context.mounted) {
@@ -184,6 +174,13 @@ export function runListener(
         if (context.mounted) bloc.add(new ResetZeltoUnavailableModalEvent());
       });
   }
+}
+
+/** A failure's snack bar; its code loads with the first one. */
+function showErrorSnackBar(context: BuildContext, message: string): void {
+  void later('snackBar').then(([{ MavrintoSnackBar }, { MavrintoSnackBarType }]) => {
+    if (context.mounted) new MavrintoSnackBar({ message, type: MavrintoSnackBarType.negative }).show(context);
+  });
 }
 
 function openZipcodeModal(bloc: ProductBloc, context: BuildContext, simulateFreight: boolean): void {
@@ -261,24 +258,7 @@ function SuccessWidget({
                   onSimulateFreight={() => bloc.add(new SimulateFreightEvent())}
                 />
                 <DeferredSection estimate={belowCardEstimate} lookAhead="0px 0px 100% 0px" inScroller>
-                  {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
-                    <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
-                  )}
-                  <Suspense fallback={<div style={{ minHeight: belowCardEstimate }} />}>
-                    <ProductInfoSectionWidget
-                      product={product}
-                      isLoadingSimilarRecommendations={state.isLoadingSimilarRecommendations}
-                      isLoadingViewedTogetherRecommendations={state.isLoadingViewedTogetherRecommendations}
-                      isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
-                      recommendationComparisonShowcase={state.recommendationComparisonShowcase}
-                      variant={variant}
-                      onRatingsTap={(action) => void routes.onRatings(action)}
-                      onQuestionsTap={(action) => void routes.onQuestions(action)}
-                      onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
-                      onSpecificationsTap={(action) => tracker.sendClickEvent(action.analytics)}
-                      onRateProduct={(action) => void routes.toSendRating(action)}
-                    />
-                  </Suspense>
+                  <ProductLowerSections state={state} bloc={bloc} tracker={tracker} routes={routes} />
                 </DeferredSection>
               </>
             )}
@@ -313,45 +293,5 @@ function BottomSheetWidget({ state, bloc }: { state: ProductState; bloc: Product
         onButton={(action) => bloc.add(new ActionEvent(action))}
       />
     </div>
-  );
-}
-
-function BuyTogetherSection({
-  state,
-  bloc,
-  tracker,
-}: {
-  state: ProductState;
-  bloc: ProductBloc;
-  tracker: ProductAnalyticsTracker;
-}) {
-  if (state.isLoadingBuyTogetherSection) return <BuyTogetherSkeleton />;
-  const offer = state.product?.buyTogether;
-  const variant = state.variantSelected;
-  const items = offer?.items ?? [];
-  const first = items[0];
-  const last = items.at(-1);
-  if (offer == null || first === undefined || last === undefined || variant === null) return null;
-  // Each lower section waits for its own code: the skeleton stays until this one's has come.
-  return (
-    <Suspense fallback={<BuyTogetherSkeleton />}>
-      <BuyTogetherSectionWidget
-        title={offer.title}
-        firstProducts={first.products}
-        lastProducts={last.products}
-        variant={variant}
-        totalPrice={state.buyTogetherTotalPrice}
-        totalPriceWithSubscription={state.buyTogetherTotalPriceWithSubscription}
-        onAddToCart={() => bloc.add(new AddItemsToCartEvent())}
-        onSelectionChanged={(product, event, isFirstGroup) =>
-          bloc.add(new UpdateBuyTogetherSelectionEvent(product, event, isFirstGroup))
-        }
-        onProductTap={(product) => {
-          tracker.sendBuyTogetherSelectItemEvent(product);
-          bloc.add(new PostEngagementEvent(product.engagement));
-          if (product.action !== null) bloc.add(new ActionEvent(product.action));
-        }}
-      />
-    </Suspense>
   );
 }

@@ -1,6 +1,5 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { ProductImageViewerLoader } from '../product_image_viewer/product_image_viewer_loader';
 import type {
   ImagesViewerParams,
   ProductParams,
@@ -10,6 +9,7 @@ import type {
 } from './product_route_params';
 import { ProductPageLoader } from './product_router_generator';
 import {
+  ImagesViewerPageLoader,
   QuestionsPageLoader,
   RatingPageLoader,
   SendQuestionOrAnswerPageLoader,
@@ -63,7 +63,7 @@ export class ProductModuleRouter implements ModuleRouter {
     new AppRoute<ImagesViewerParams>({
       name: 'product-images-viewer',
       builder: (_context, params) => (
-        <ProductImageViewerLoader imageUrls={params.imageUrls} selectedIndex={params.selectedIndex} />
+        <ImagesViewerPageLoader imageUrls={params.imageUrls} selectedIndex={params.selectedIndex} />
       ),
     }),
   ];

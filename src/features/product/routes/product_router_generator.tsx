@@ -2,30 +2,28 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
-import { ProductImageViewerLoader } from '../product_image_viewer/product_image_viewer_loader';
 import type { ProductRequest } from '../shared/product_request';
 import { ProductRouter } from '../shared/product_router';
 import {
+  ImagesViewerPageLoader,
   QuestionsPageLoader,
   RatingPageLoader,
   SendQuestionOrAnswerPageLoader,
   SendRatingPageLoader,
 } from './secondary_page_loaders';
 
-const ProductPage = /* @__PURE__ */ lazy(() =>
-  import('../presentation/product_page').then((m) => ({ default: m.ProductPage })),
-);
+// One place imports the page, so that its list of files is written once.
+const loadProductPage = () => import('../presentation/product_page');
+const ProductPage = /* @__PURE__ */ lazy(() => loadProductPage().then((m) => ({ default: m.ProductPage })));
 
 /**
  * The product page's code, its repository and its readers, fetched at once: a start that shows the page
  * calls this first so that none of them waits for another.
  */
 export const preloadProductPage = () =>
-  Promise.all([
-    import('../presentation/product_page'),
-    import('../data/product_repository_impl'),
-    import('../data/product_readers'),
-  ]).then(() => undefined);
+  Promise.all([loadProductPage(), import('../data/product_repository_impl'), import('../data/product_readers')]).then(
+    () => undefined,
+  );
 
 /** A page whose code loads on first use, with the loading indicator meanwhile. */
 export function ProductSuspense({ children }: { children: ReactNode }) {
@@ -83,9 +81,7 @@ export function productRoutePage(member: ProductRouter, request: ProductRequest)
         />
       );
     case ProductRouter.imagesViewer:
-      return (
-        <ProductImageViewerLoader imageUrls={request.imageUrls ?? []} selectedIndex={request.selectedIndex ?? 0} />
-      );
+      return <ImagesViewerPageLoader imageUrls={request.imageUrls ?? []} selectedIndex={request.selectedIndex ?? 0} />;
   }
 }
 

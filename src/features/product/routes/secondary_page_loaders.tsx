@@ -1,5 +1,6 @@
 import { type ComponentProps, lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import type * as viewer from '../product_image_viewer/product_image_viewer_loader';
 import type * as questions from '../questions/questions_pages';
 import type * as ratings from '../rating/rating_pages';
 
@@ -14,6 +15,10 @@ const Questions = lazy(() => questionsPages().then((m) => ({ default: m.Question
 const SendQuestionOrAnswer = lazy(() => questionsPages().then((m) => ({ default: m.SendQuestionOrAnswerPageLoader })));
 const Ratings = lazy(() => ratingPages().then((m) => ({ default: m.RatingPageLoader })));
 const SendRating = lazy(() => ratingPages().then((m) => ({ default: m.SendRatingPageLoader })));
+// The viewer's loader, and the viewer's list of files with it, come with its first opening too.
+const ImagesViewer = lazy(() =>
+  import('../product_image_viewer/product_image_viewer_loader').then((m) => ({ default: m.ProductImageViewerLoader })),
+);
 
 export function QuestionsPageLoader(props: ComponentProps<typeof questions.QuestionsPageLoader>) {
   return (
@@ -43,6 +48,14 @@ export function SendRatingPageLoader(props: ComponentProps<typeof ratings.SendRa
   return (
     <Suspense fallback={loading}>
       <SendRating {...props} />
+    </Suspense>
+  );
+}
+
+export function ImagesViewerPageLoader(props: ComponentProps<typeof viewer.ProductImageViewerLoader>) {
+  return (
+    <Suspense fallback={loading}>
+      <ImagesViewer {...props} />
     </Suspense>
   );
 }

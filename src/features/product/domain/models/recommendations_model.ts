@@ -1,5 +1,4 @@
 import * as z from 'zod/mini';
-import { RecommendationsModel as ShelfModel } from '@/features/recommendations';
 import { list, listOf, nested, optional, optText, text, tolerant, whenObject } from './product_wire';
 
 // The least of the recommendations showcase the product page reads; the recommendations feature owns the
@@ -128,18 +127,9 @@ export type RecommendationsModel = Readonly<{
   itemListName: string;
   items: readonly RecommendationProductModel[];
   listCategories: readonly string[];
-  /** The same showcase as the shared recommendation shelf draws it; absent when it cannot read it. */
-  shelf?: ShelfModel | null;
+  /** The showcase as it came, for the shared recommendation shelf to read when it is drawn. */
+  shelfSource?: unknown;
 }>;
-
-/** The shelf's reading of a showcase; a showcase it cannot read is drawn by nobody but still counted. */
-function readShelf(json: unknown): ShelfModel | null {
-  try {
-    return ShelfModel.fromJson(json);
-  } catch {
-    return null;
-  }
-}
 
 const wire = z.object({
   title: text,
@@ -158,7 +148,7 @@ export const RecommendationsModel = {
       itemListName: j.item_list_name ?? '',
       items: listOf(j.items, readProduct),
       listCategories: j.list_categories ?? [],
-      shelf: readShelf(json),
+      shelfSource: json,
     };
   },
 };

@@ -1,7 +1,11 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 import { AnalyticsDestination } from '@/analytics/analytics_destination';
 import { useBloc } from '@/base/bloc_react/bloc_react';
-import { RecommendationsSkeleton, RecommendationsWidget } from '@/features/recommendations';
+import {
+  RecommendationsSkeleton,
+  RecommendationsWidget,
+  RecommendationsModel as ShelfModel,
+} from '@/features/recommendations';
 import { ProductBloc } from '../../../bloc/product_bloc';
 import {
   AddRecommendationToCartEvent,
@@ -15,6 +19,16 @@ import type {
   RecommendationsModel,
 } from '../../../domain/models/recommendations_model';
 import classes from './recommendations.module.css';
+
+/** The shelf's reading of a showcase; a showcase it cannot read is drawn by nobody but still counted. */
+export function readShelf(source: unknown): ShelfModel | null {
+  if (source === undefined) return null;
+  try {
+    return ShelfModel.fromJson(source);
+  } catch {
+    return null;
+  }
+}
 
 const destinations = [AnalyticsDestination.firebase, AnalyticsDestination.braze, AnalyticsDestination.dy];
 
@@ -41,6 +55,8 @@ export function ProductRecommendationsWidget({
   onCardTap,
 }: ProductRecommendationsWidgetProps) {
   const bloc = useBloc(ProductBloc);
+  // The shelf's own reader comes with this section, not with the page's first answer.
+  const shelf = useMemo(() => readShelf(recommendations?.shelfSource), [recommendations]);
   if (isLoading) {
     return (
       <div className={classes.Frame}>
@@ -58,7 +74,7 @@ export function ProductRecommendationsWidget({
   return (
     <div className={classes.Frame}>
       <RecommendationsWidget
-        recommendations={recommendations.shelf ?? null}
+        recommendations={shelf}
         titleAlign={titleAlign}
         destinations={destinations}
         showShadow

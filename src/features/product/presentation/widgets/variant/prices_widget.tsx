@@ -3,7 +3,6 @@ import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { BadgeAdapterWidget } from '@/sdui/badge/badge_adapter_widget';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
@@ -14,6 +13,7 @@ import leftStar from '../../../assets/images/left_star.svg';
 import rightStar from '../../../assets/images/right_star.svg';
 import type { PriceModel } from '../../../domain/models/price_models';
 import type { DiscountClubBannerModel } from '../../../domain/models/variant_models';
+import { later } from '../../product_later_loader';
 import classes from './variant.module.css';
 
 export interface PricesWidgetProps {
@@ -47,13 +47,16 @@ export function PricesWidget({ prices, discountClubBanner, onBannerTap, onInfoCl
 function showInfo(context: BuildContext, price: PriceModel, onInfoClicked: (label: string) => void): void {
   if (price.eventAction !== null) onInfoClicked(price.eventAction);
   const modal = price.details?.infoModal;
-  void new MavrintoModal({
-    title: modal?.title ?? '',
-    content: <InfoModal price={price} />,
-    primaryButtonText: 'Entendi',
-    onPrimaryButtonPressed: (close) => close(),
-    applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
-  }).show(context);
+  // The sheet's code loads with its first opening.
+  void later('modal').then(({ MavrintoModal }) =>
+    new MavrintoModal({
+      title: modal?.title ?? '',
+      content: <InfoModal price={price} />,
+      primaryButtonText: 'Entendi',
+      onPrimaryButtonPressed: (close) => close(),
+      applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
+    }).show(context),
+  );
 }
 
 function PriceSection({ price, onInfo }: { price: PriceModel; onInfo: () => void }) {

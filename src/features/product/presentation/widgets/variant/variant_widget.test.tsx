@@ -11,7 +11,8 @@ import type { ProductState } from '../../../bloc/product_state';
 import { loadProductReaders } from '../../../data/product_readers';
 import { type Call, fakeTracker } from '../../../testing/product_bloc_fakes';
 import { loadedState, ScriptedProductBloc } from '../../../testing/scripted_product_bloc';
-import { openBuyBoxModal, openSellerModal, VariantWidget } from './variant_widget';
+import { openBuyBoxModal, openSellerModal } from './variant_lower_sections';
+import { VariantWidget } from './variant_widget';
 
 await loadProductReaders();
 
@@ -66,9 +67,10 @@ describe('VariantWidget price section', { timeout: 20_000 }, () => {
       shown: 'price-selectors',
     },
     { case: 'the price list otherwise', doc: racaoCampoVerde, changes: {}, shown: 'prices-list' },
-  ])('shows $case', ({ doc, changes, shown }) => {
+  ])('shows $case', async ({ doc, changes, shown }) => {
     renderCard(loadedState(doc, changes));
-    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    // The unique-price card's code loads on demand.
+    expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
     for (const other of ['unique-price', 'marketplace-prices', 'price-selectors', 'prices-list']) {
       if (other !== shown) expect(screen.queryByTestId(other)).toBeNull();
     }

@@ -1,56 +1,41 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppEnvironment } from '@/base/di/app_environment';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
 import { CurrencyFormatting } from '@/base/utils/currency_formatting';
 import { MavrintoBadge } from '@/mavrinto/components/badge/mavrinto_badge';
 import { MavrintoCounter, MavrintoCounterType } from '@/mavrinto/components/counter/mavrinto_counter';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import type { ProductBloc } from '../../../bloc/product_bloc';
 import {
   ActionEvent,
-  AddProductOnBuyBoxToCartEvent,
-  DismissSellerModalEvent,
-  NotifyAvailability,
-  OpenSellerProductsEvent,
   type ProductEvent,
   SaveCouponCodeEvent,
-  SelectMultivariantEvent,
   SelectPriceEvent,
-  SelectPromotionEvent,
-  SendClickOnCloseBuyBoxModalEvent,
-  SendClickViewMoreButtonEvent,
   SetAllPriceWidgetsVisibleEvent,
   SimulateFreightEvent,
-  UpdateBuyBoxQuantityEvent,
   UpdateQuantityEvent,
 } from '../../../bloc/product_event';
 import type { ProductState } from '../../../bloc/product_state';
 import type { ProductAnalyticsTracker } from '../../../tracker/product_analytics_tracker';
 import { PriceSplitter } from '../../../utils/extensions';
-import { DeliverySectionWidget } from '../delivery/delivery_section_widget';
-import {
-  BuyBoxWidget,
-  OtherPurchaseOptionsWidget,
-  SellerInfoWidget,
-  SellerWidget,
-} from '../marketplace/marketplace_widgets';
-import {
-  BestDealWidget,
-  GiftCardWidget,
-  PromotionCardWidget,
-  PromotionModalContent,
-  UnavailableSectionWidget,
-} from '../offers/offer_sections';
-import { SelectorsWidget, SimilarProductWidget } from '../selectors/selectors_widget';
+import { later } from '../../product_later_loader';
 import { PriceWidget } from './price/price_widget';
 import { DiscountClubBannerWidget, PricesWidget } from './prices_widget';
-import { UniquePriceWidget } from './unique_price/unique_price_widget';
 import classes from './variant.module.css';
+
+// Below the prices the card waits until it comes near the screen, or for idle time: the first screen shows
+// at most its prices.
+/** Loads the card's sections below its prices. */
+export const loadLowerSections = () => later('lowerSections');
+const VariantLowerSections = lazy(() => loadLowerSections().then((m) => ({ default: m.VariantLowerSections })));
+/** Loads the card of the unique-price experiment, which only a shopper in it sees. */
+export const loadUniquePrice = () => later('uniquePrice');
+const UniquePriceWidget = lazy(() => loadUniquePrice().then((m) => ({ default: m.UniquePriceWidget })));
+/** Room kept for the sections below the prices until they are drawn. */
+const lowerSectionsEstimate = 640;
+const lowerSectionsLookAhead = '0px 0px 25% 0px';
 
 /** Of the club price cards, the share that must show for the list to count as visible. */
 export const priceListVisibleShare = 0.8;
@@ -65,15 +50,11 @@ export interface VariantWidgetProps {
 
 /** The variant card: prices, seller, chips, similar products, offers, availability, delivery. */
 export function VariantWidget({ state, bloc, tracker, onSimulateFreight }: VariantWidgetProps) {
-  const context = useBuildContext();
   const add = (event: ProductEvent) => bloc.add(event);
   const { product } = state;
   const variant = state.variantSelected;
   if (product === null || variant === null) return null;
-  const isMarketplace = state.getProductIsFromMarketplace;
   const isClubMember = product.userMetadata?.isClubMember ?? false;
-  const section = product.selectorsSection;
-  const unavailable = variant.unavailableSection;
   return (
     <div className={classes.Card} data-testid="variant-card">
       <div className={classes.Column}>
@@ -86,92 +67,14 @@ export function VariantWidget({ state, bloc, tracker, onSimulateFreight }: Varia
             onSimulateFreight={onSimulateFreight}
           />
         )}
-        {product.seller !== null && variant.sellerName !== null && isMarketplace && (
-          <>
-            <SellerWidget
-              sellerName={state.getProductSellerName}
-              onTap={() => openSellerModal(context, state, add)}
-              onStoreProducts={() => add(new OpenSellerProductsEvent(state.getProductSellerName))}
-            />
-            <div className={classes.Gap24} />
-          </>
-        )}
-        {!section.isHidden && (
-          <SelectorsWidget
-            section={section}
-            tracker={tracker}
-            onTap={(action, position) => add(new ActionEvent(action, position))}
-          />
-        )}
-        {variant.similarVariantsGroups.map((group, index) => (
-          <SimilarProductWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: the groups' order is the server's.
-            key={index}
-            group={group}
-            selectedIndex={state.getMultivariantIndex(index)}
-            isUnavailable={unavailable !== null}
-            onTap={(slug, sku) => add(new SelectMultivariantEvent(slug, sku))}
-          />
-        ))}
-        {product.otherPurchaseOptions !== null && (
-          <>
-            <OtherPurchaseOptionsWidget
-              options={product.otherPurchaseOptions}
-              option={state.getProductOption}
-              onViewMore={() => {
-                add(new SendClickViewMoreButtonEvent());
-                openBuyBoxModal(context, state, add);
-              }}
-            />
-            <div className={classes.Gap24} />
-          </>
-        )}
-        {variant.alert !== null && !state.isPdpClubEnabled && (
-          <>
-            <div className={classes.Gap24} />
-            <AlertAdapterWidget model={variant.alert} />
-            <div className={classes.Gap32} />
-          </>
-        )}
-        {variant.bestDealSection !== null && !isMarketplace && <BestDealWidget section={variant.bestDealSection} />}
-        {variant.giftSection !== null && <GiftCardWidget section={variant.giftSection} />}
-        {unavailable !== null && (
-          <UnavailableSectionWidget
-            section={unavailable}
-            notified={unavailable.notifyMeRequested}
-            isLoading={state.isLoadingNotifyButton}
-            isDiscountClubExclusive={state.isDiscountClubExclusiveVariant}
-            onNotify={(action) => add(new NotifyAvailability(action.analytics))}
-          />
-        )}
-        {state.showPromotionSection && variant.promotionsSection !== null && (
-          <PromotionCardWidget
-            section={variant.promotionsSection}
-            selectedPromotion={state.selectedPromotion}
-            hasSelection={state.selectedPromotion !== null}
-            onTap={() => {
-              tracker.sendActionClickedPromotionCard();
-              openPromotionModal(context, state, add);
-            }}
-          />
-        )}
-        {state.showDeliverySection && (
-          <DeliverySectionWidget
-            zipCode={state.zipCode}
-            deliveryEmpty={variant.deliveryEmpty}
-            unavailable={variant.deliveryEmptyStateModel}
-            deliveryItems={variant.deliveryItems}
-            isLoading={state.isLoadingFreightSection}
-            isMarketplace={isMarketplace}
-            isClubMember={isClubMember}
-            onChangeZipCode={onSimulateFreight}
-            onAction={(action) => add(new ActionEvent(action))}
-            onEmptyStateButton={(action) => {
-              tracker.sendClickEvent(action.analytics);
-              add(new ActionEvent(action, null, true));
-            }}
-          />
-        )}
+        <DeferredSection
+          estimate={lowerSectionsEstimate}
+          lookAhead={lowerSectionsLookAhead}
+          inScroller
+          idle={loadLowerSections}
+        >
+          <VariantLowerSections state={state} bloc={bloc} tracker={tracker} onSimulateFreight={onSimulateFreight} />
+        </DeferredSection>
       </div>
     </div>
   );
@@ -198,18 +101,20 @@ function PricesBuilderWidget({
   };
   if (state.isUniquePriceEnabled && variant.uniquePrice !== null) {
     return (
-      <UniquePriceWidget
-        uniquePrice={variant.uniquePrice}
-        variant={variant}
-        zipCode={state.zipCode}
-        isLoadingShipping={state.isLoadingFreightSection}
-        showShippingSection={state.showUniquePriceShippingSection}
-        onQuantityChanged={(quantity) => add(new UpdateQuantityEvent(quantity))}
-        onButtonAction={onAction}
-        onRichTextAction={onAction}
-        onChangeZipCode={onSimulateFreight}
-        onZipCodeEntered={(zipcode) => add(new SimulateFreightEvent(zipcode))}
-      />
+      <Suspense fallback={<div className={classes.UniquePricePending} />}>
+        <UniquePriceWidget
+          uniquePrice={variant.uniquePrice}
+          variant={variant}
+          zipCode={state.zipCode}
+          isLoadingShipping={state.isLoadingFreightSection}
+          showShippingSection={state.showUniquePriceShippingSection}
+          onQuantityChanged={(quantity) => add(new UpdateQuantityEvent(quantity))}
+          onButtonAction={onAction}
+          onRichTextAction={onAction}
+          onChangeZipCode={onSimulateFreight}
+          onZipCodeEntered={(zipcode) => add(new SimulateFreightEvent(zipcode))}
+        />
+      </Suspense>
     );
   }
   if (state.getProductIsFromMarketplace) return <PriceSectionFromMarketplaceWidget state={state} add={add} />;
@@ -396,83 +301,4 @@ function MarketplaceCounter({ max, onChanged }: { max: number; onChanged: (quant
       }}
     />
   );
-}
-
-const bottomInset = () => AppEnvironment.bottomNavConfig().isEnabled;
-
-function openPromotionModal(context: BuildContext, state: ProductState, add: (event: ProductEvent) => void): void {
-  const promotions = state.variantSelected?.promotionsSection?.items ?? [];
-  void new MavrintoModal({
-    title: 'Selecione a promoção',
-    showFooter: false,
-    applyBottomPaddingOnAndroid: true,
-    content: (
-      <PromotionModalContent
-        promotions={promotions}
-        selectedPosition={state.selectedPromotionIndex}
-        onSelect={(position) => {
-          context.navigator.pop();
-          add(new SelectPromotionEvent(position));
-        }}
-      />
-    ),
-  }).show(context);
-}
-
-/** The buy box of the variant's own entry; nothing opens without one. */
-export function openBuyBoxModal(context: BuildContext, state: ProductState, add: (event: ProductEvent) => void): void {
-  const buyBox = state.getVariantBuyBoxCard;
-  if (buyBox === null) return;
-  void new MavrintoModal({
-    title: buyBox.title,
-    showFooter: false,
-    backgroundColor: colors.neutral.lightest,
-    headerBackgroundColor: colors.white,
-    applyBottomPaddingOnAndroid: bottomInset(),
-    // Only the close icon counts; a drag or a barrier tap sends nothing.
-    onClose: (byCloseButton) => {
-      if (byCloseButton) add(new SendClickOnCloseBuyBoxModalEvent());
-    },
-    content: (
-      <BuyBoxWidget
-        buyBox={buyBox}
-        onQuantityChanged={(quantity) => add(new UpdateBuyBoxQuantityEvent(quantity))}
-        onAdd={(sku, position, quantity) => {
-          add(new AddProductOnBuyBoxToCartEvent(sku, position, quantity));
-          context.navigator.pop();
-        }}
-      />
-    ),
-  }).show(context);
-}
-
-/** The seller's sheet; it tells the page when it has gone. */
-export function openSellerModal(context: BuildContext, state: ProductState, add: (event: ProductEvent) => void): void {
-  const seller = state.product?.seller ?? null;
-  if (seller?.modal == null) return;
-  const sellerName = state.getProductSellerName;
-  void new MavrintoModal({
-    title: seller.modal.title,
-    showFooter: false,
-    applyBottomPaddingOnAndroid: bottomInset(),
-    content: (
-      <SellerInfoWidget
-        seller={seller}
-        sellerName={sellerName}
-        onStoreProducts={() => {
-          add(new OpenSellerProductsEvent(sellerName));
-          context.navigator.pop();
-        }}
-        onLink={(action) => {
-          if (action === null) return;
-          add(new ActionEvent(action));
-          context.navigator.pop();
-        }}
-      />
-    ),
-  })
-    .show(context)
-    .then(() => {
-      if (context.mounted) add(new DismissSellerModalEvent());
-    });
 }
