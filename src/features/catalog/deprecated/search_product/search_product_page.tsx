@@ -30,7 +30,7 @@ import type { ActiveFacetModel } from '../../domain/active_facet_model';
 import { CatalogRepository } from '../../domain/catalog_repository';
 import { SearchResultsListWidget } from '../../presentation/search_results_list';
 import { useStateChanges } from '../../presentation/use_state_changes';
-import { EmptySearchResultsWidget } from '../../presentation/widgets/empty_search_results';
+import { EmptySearchResultsWidget } from '../../presentation/widgets/empty_search_results_loader';
 import { CatalogChannel } from '../../shared/catalog_channel';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { CatalogRouter } from '../../shared/catalog_router';

@@ -1,10 +1,6 @@
-import { AppEnvironment } from '@/base/di/app_environment';
+import { Suspense } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
-import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
-import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoHtmlText } from '@/mavrinto/components/html_text/mavrinto_html_text';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
@@ -14,13 +10,10 @@ import type {
   BrandSectionModel,
   CollectionSectionModel,
   FreeShippingPolicyModel,
-  RulesModalModel,
   SearchProductModel,
 } from '../../shared/models/search_product_model';
+import { lazyWidget } from '../../utils/on_demand';
 import classes from '../catalog.module.css';
-
-export const preferencesChangedText =
-  'Suas preferências mudaram, estamos atualizando os resultados para garantir que você veja ofertas mais relevantes';
 
 /** "(1 resultado)", else "(N resultados)", 0 included. */
 export const resultsCount = (total: number) => (total === 1 ? '(1 resultado)' : `(${total} resultados)`);
@@ -28,16 +21,19 @@ export const resultsCount = (total: number) => (total === 1 ? '(1 resultado)' : 
 /** " produto" for 0 and 1, " produtos" from 2. */
 export const brandCount = (total: number) => `(${total} produto${total >= 2 ? 's' : ''})`;
 
+const ChangesAlert = lazyWidget(() => import('./has_changes_alert').then((m) => m.HasChangesAlert));
+
+/** The notice that the shopper's zip code or sign-in changed; its code loads when it first shows. */
 export function HasChangesAlert({ onClose }: { onClose: () => void }) {
   return (
-    <MavrintoAlert
-      type={MavrintoAlertType.alert}
-      description={preferencesChangedText}
-      isShowingClose
-      onClose={onClose}
-    />
+    <Suspense fallback={null}>
+      <ChangesAlert onClose={onClose} />
+    </Suspense>
   );
 }
+
+/** Loads the notice's code ahead of its first showing. */
+export const preloadHasChangesAlert = ChangesAlert.preload;
 
 export function FreeShippingCardWidget({ policy, onTap }: { policy: FreeShippingPolicyModel; onTap: () => void }) {
   return (
@@ -115,20 +111,6 @@ export function BrandTopWidget(props: {
   );
 }
 
-function showRules(context: BuildContext, rules: RulesModalModel): void {
-  void new MavrintoModal({
-    title: rules.title,
-    content: (
-      <div style={{ padding: '0 16px 16px' }}>
-        <MavrintoHtmlText html={rules.description} />
-      </div>
-    ),
-    primaryButtonText: 'Entendido',
-    onPrimaryButtonPressed: (close) => close(),
-    useRootNavigator: AppEnvironment.bottomNavConfig().isEnabled,
-  }).show(context);
-}
-
 export function CollectionTopWidget(props: {
   context: BuildContext;
   section: CollectionSectionModel | null;
@@ -168,7 +150,8 @@ export function CollectionTopWidget(props: {
               className={classes.RulesLink}
               onClick={() => {
                 props.onCheckRules();
-                showRules(props.context, rulesModal);
+                // The sheet's code loads when it first opens.
+                void import('./rules_modal').then(({ showRules }) => showRules(props.context, rulesModal));
               }}
             >
               <RichTextAdapterWidget label={rules.buttonLabel} />
