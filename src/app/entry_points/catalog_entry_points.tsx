@@ -1,5 +1,5 @@
 import { decodeArgumentObject, type EntryArguments, type JsonObject, read } from '@/base/utils/entry_arguments';
-import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
+import { DeferredCdpEventsInjectorModule } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import {
   ActiveFacetModel,
@@ -14,7 +14,7 @@ import { runAppWithInjector } from '../runner';
 // No screen of these starts asks for the location services: the zip-code sheet brings its own.
 const catalogModules = () => [
   new CatalogInjectorModule(),
-  new CdpEventsInjectorModule(),
+  new DeferredCdpEventsInjectorModule(),
   new ProductInjectorModule(),
   new DynamicYieldModule(),
 ];

@@ -47,7 +47,7 @@ const base = 'BaseInjectorModule';
 const clarity = 'ClarityInjectorModule';
 const catalogModules = [
   'CatalogInjectorModule',
-  'CdpEventsInjectorModule',
+  'DeferredCdpEventsInjectorModule',
   'ProductInjectorModule',
   'DynamicYieldModule',
 ];

@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
 import { InjectorImpl } from '@/base/di/injector';
 import type { PlatformChannel } from '@/channel/platform_channel';
-import { CatalogAnalyticsTrackerImpl, extractListFromCollections, extractValue } from './catalog_analytics_tracker';
+import {
+  CatalogAnalyticsTrackerImpl,
+  extractListFromCollections,
+  extractValue,
+} from './catalog_analytics_tracker_impl';
 import { RecommendationProductModel } from './domain/recommendations_model';
 import { ProductSummaryModel } from './shared/models/product_summary_model';
 import { CatalogAnalyticsHelper } from './utils/catalog_analytics_helper';
