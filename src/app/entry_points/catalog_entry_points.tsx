@@ -8,14 +8,13 @@ import {
   type CatalogRequest,
   CatalogRouter,
 } from '@/features/catalog';
-import { ProductInjectorModule } from '@/features/product';
 import { runAppWithInjector } from '../runner';
 
-// No screen of these starts asks for the location services: the zip-code sheet brings its own.
+// No screen of these starts asks for the location services: the zip-code sheet brings its own; nor for the
+// product's: the quick-buy sheet sets them up when it first loads.
 const catalogModules = () => [
   new CatalogInjectorModule(),
   new DeferredCdpEventsInjectorModule(),
-  new ProductInjectorModule(),
   new DynamicYieldModule(),
 ];
 

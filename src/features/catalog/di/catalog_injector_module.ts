@@ -8,7 +8,7 @@ import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { CatalogAnalyticsTracker, deferredCatalogAnalyticsTracker } from '../catalog_analytics_tracker';
-import { CatalogNavigator, CatalogNavigatorImpl, LegacyCatalogNavigator } from '../catalog_navigator';
+import { CatalogNavigator } from '../catalog_navigator';
 import { CatalogRepositoryImpl } from '../data/catalog_repository_impl';
 import { CatalogRepository } from '../domain/catalog_repository';
 import { RecommendationsTracker, RecommendationsTrackerImpl } from '../domain/recommendations_tracker';
@@ -40,10 +40,8 @@ export class CatalogInjectorModule implements InjectorModule {
         // A listing reports its sponsored products as soon as it is drawn: the reports wait for idle time.
         injector.registerFactory(RetailMediaTracker, () =>
           lazyImplementation(async () => {
-            const [{ RetailMediaTrackerImpl }] = await Promise.all([
-              import('@/cdp_events/data/retail_media_tracker'),
-              new Promise<void>((resolve) => whenIdle(resolve)),
-            ]);
+            await new Promise<void>((resolve) => whenIdle(resolve));
+            const { RetailMediaTrackerImpl } = await import('@/cdp_events/data/retail_media_tracker');
             return new RetailMediaTrackerImpl(
               injector.get(RetailMediaEventsRepository),
               injector.get(CdpParametersService),
@@ -64,11 +62,14 @@ export class CatalogInjectorModule implements InjectorModule {
     );
     injector.registerFactory(CatalogRepository, () => new CatalogRepositoryImpl(injector.get(NetworkService)));
     // The kind follows the bottom-navigation flag as it stands when the navigator is built.
-    injector.registerFactory(CatalogNavigator, () =>
-      AppEnvironment.bottomNavConfig(injector).isEnabled
-        ? new CatalogNavigatorImpl(injector.get(AppRouter))
-        : new LegacyCatalogNavigator(),
-    );
+    injector.registerFactory(CatalogNavigator, () => {
+      const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
+      // Its code, and the filter page's, load with the first tap on the filter.
+      return lazyImplementation(async () => {
+        const { CatalogNavigatorImpl, LegacyCatalogNavigator } = await import('../catalog_navigator_impl');
+        return bottomNav ? new CatalogNavigatorImpl(injector.get(AppRouter)) : new LegacyCatalogNavigator();
+      });
+    });
     if (!injector.isRegistered(RecommendationsTracker)) {
       injector.registerFactory(
         RecommendationsTracker,
