@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
+import { preloadCdpEvents } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { useProductModalLauncher } from '@/features/product';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
@@ -31,14 +32,13 @@ import { CatalogAnalyticsHelper } from '../utils/catalog_analytics_helper';
 import { whenIdle } from '../utils/on_demand';
 import classes from './catalog.module.css';
 import { preloadEmptySearchResults } from './widgets/empty_search_results_loader';
+import { FreeShippingCardWidget, TopBannerWidget } from './widgets/listing_banners';
 import {
   BrandTopWidget,
   CollectionTopWidget,
-  FreeShippingCardWidget,
   HasChangesAlert,
   preloadHasChangesAlert,
   SearchForWidget,
-  TopBannerWidget,
 } from './widgets/listing_headers';
 
 const currentListingCollections: readonly string[] = ['""'];
@@ -79,6 +79,8 @@ export function SearchResultsListWidget({
       whenIdle(() => {
         preloadEmptySearchResults();
         preloadHasChangesAlert();
+        // A tap on a card reports the search click at once.
+        preloadCdpEvents();
       }),
     [],
   );

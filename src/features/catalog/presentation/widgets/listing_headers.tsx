@@ -14,6 +14,7 @@ import type {
 } from '../../shared/models/search_product_model';
 import { lazyWidget } from '../../utils/on_demand';
 import classes from '../catalog.module.css';
+import { FreeShippingCardWidget } from './listing_banners';
 
 /** "(1 resultado)", else "(N resultados)", 0 included. */
 export const resultsCount = (total: number) => (total === 1 ? '(1 resultado)' : `(${total} resultados)`);
@@ -34,34 +35,6 @@ export function HasChangesAlert({ onClose }: { onClose: () => void }) {
 
 /** Loads the notice's code ahead of its first showing. */
 export const preloadHasChangesAlert = ChangesAlert.preload;
-
-export function FreeShippingCardWidget({ policy, onTap }: { policy: FreeShippingPolicyModel; onTap: () => void }) {
-  return (
-    <MavrintoCard onTap={onTap}>
-      <div className={classes.FreeShipping}>
-        <IconAdapterWidget model={policy.iconLeft} defaultSize={24} />
-        <RichTextAdapterWidget label={policy.text} />
-        <IconAdapterWidget model={policy.iconRight} defaultSize={24} />
-      </div>
-    </MavrintoCard>
-  );
-}
-
-/** The promotional image; nothing at all without an image address. */
-export function TopBannerWidget({
-  topBanner,
-  onTap,
-}: {
-  topBanner: TopBannerModel | null;
-  onTap: (action: ActionModel | null) => void;
-}) {
-  if (topBanner?.imageUrl == null) return null;
-  return (
-    <button type="button" className={classes.Banner} onClick={() => onTap(topBanner.action)}>
-      <img src={topBanner.imageUrl} alt="Banner promocional" />
-    </button>
-  );
-}
 
 /**
  * The title and count above a search or department listing; collections have none. `title` stands in for
