@@ -9,12 +9,12 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { CatalogAnalyticsTracker, deferredCatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import { CatalogNavigator } from '../catalog_navigator';
-import { CatalogRepositoryImpl } from '../data/catalog_repository_impl';
+import { loadListingData } from '../data/listing_data_loader';
 import { CatalogRepository } from '../domain/catalog_repository';
 import { RecommendationsTracker, RecommendationsTrackerImpl } from '../domain/recommendations_tracker';
 import { CatalogChannel, CatalogChannelImpl } from '../shared/catalog_channel';
 import { DepartmentRepository, DepartmentRepositoryImpl } from '../shared/department_repository';
-import { SearchProductRepository, SearchProductRepositoryImpl } from '../shared/search_product_repository';
+import { SearchProductRepository } from '../shared/search_product_repository';
 import { whenIdle } from '../utils/on_demand';
 
 /**
@@ -25,9 +25,11 @@ import { whenIdle } from '../utils/on_demand';
 export class CatalogInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(DepartmentRepository, () => new DepartmentRepositoryImpl(injector.get(NetworkService)));
-    injector.registerFactory(
-      SearchProductRepository,
-      () => new SearchProductRepositoryImpl(injector.get(NetworkService)),
+    // The listing pages load this code along with their own (see `withListingData`).
+    injector.registerFactory(SearchProductRepository, () =>
+      lazyImplementation(
+        async () => new (await loadListingData()).SearchProductRepositoryImpl(injector.get(NetworkService)),
+      ),
     );
     if (!injector.isRegistered(RetailMediaEventsRepository)) {
       injector.registerFactory(RetailMediaEventsRepository, () =>
@@ -60,7 +62,9 @@ export class CatalogInjectorModule implements InjectorModule {
         return new CatalogAnalyticsTrackerImpl(injector.get(AnalyticsTracker));
       }),
     );
-    injector.registerFactory(CatalogRepository, () => new CatalogRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(CatalogRepository, () =>
+      lazyImplementation(async () => new (await loadListingData()).CatalogRepositoryImpl(injector.get(NetworkService))),
+    );
     // The kind follows the bottom-navigation flag as it stands when the navigator is built.
     injector.registerFactory(CatalogNavigator, () => {
       const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
