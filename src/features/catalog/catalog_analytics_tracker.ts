@@ -58,15 +58,14 @@ export interface ProductClick extends ListingKind {
  */
 export function deferredCatalogAnalyticsTracker(load: () => Promise<CatalogAnalyticsTracker>): CatalogAnalyticsTracker {
   let loaded: CatalogAnalyticsTracker | null = null;
-  let waiting: ((tracker: CatalogAnalyticsTracker) => void)[] = [];
-  let scheduled = false;
+  let waiting: (() => void)[] | null = null;
   const flush = () => {
     load().then(
       (tracker) => {
         loaded = tracker;
-        const calls = waiting;
-        waiting = [];
-        for (const call of calls) call(tracker);
+        const calls = waiting ?? [];
+        waiting = null;
+        for (const call of calls) call();
       },
       // A chunk that did not arrive is asked for again with the next event; the events so far stay queued.
       () => {
@@ -74,14 +73,14 @@ export function deferredCatalogAnalyticsTracker(load: () => Promise<CatalogAnaly
       },
     );
   };
+  let scheduled = false;
   return new Proxy({} as CatalogAnalyticsTracker, {
     get: (_target, name) => {
       if (typeof name === 'symbol' || name === 'then') return undefined;
       return (...args: unknown[]) => {
-        const call = (tracker: CatalogAnalyticsTracker) =>
-          (tracker[name as keyof CatalogAnalyticsTracker] as (...a: unknown[]) => void)(...args);
-        if (loaded !== null) return call(loaded);
-        waiting.push(call);
+        const call = () => (loaded?.[name as keyof CatalogAnalyticsTracker] as (...a: unknown[]) => void)(...args);
+        if (loaded !== null) return call();
+        (waiting ??= []).push(call);
         if (!scheduled) {
           scheduled = true;
           whenIdle(flush);

@@ -3,6 +3,7 @@ import { useBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { preloadCdpEvents } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { useProductModalLauncher } from '@/features/product';
+import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../bloc/catalog_bloc';
@@ -39,7 +40,6 @@ import {
   preloadHasChangesAlert,
   SearchForWidget,
 } from './widgets/listing_headers';
-import { ListingRows } from './widgets/listing_rows';
 
 const currentListingCollections: readonly string[] = ['""'];
 
@@ -195,7 +195,7 @@ export function SearchResultsListWidget({
   };
 
   return (
-    <ListingRows
+    <MavrintoInfinityScroll
       itemCount={listing.products.length}
       hasMore={listing.page + 1 <= listing.totalPages}
       onLoadMore={() => bloc.add(new FetchMoreProductsEvent())}
