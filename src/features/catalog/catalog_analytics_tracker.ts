@@ -58,14 +58,15 @@ export interface ProductClick extends ListingKind {
  */
 export function deferredCatalogAnalyticsTracker(load: () => Promise<CatalogAnalyticsTracker>): CatalogAnalyticsTracker {
   let loaded: CatalogAnalyticsTracker | null = null;
-  let waiting: (() => void)[] | null = null;
+  let waiting: ((tracker: CatalogAnalyticsTracker) => void)[] = [];
+  let scheduled = false;
   const flush = () => {
     load().then(
       (tracker) => {
         loaded = tracker;
-        const calls = waiting ?? [];
-        waiting = null;
-        for (const call of calls) call();
+        const calls = waiting;
+        waiting = [];
+        for (const call of calls) call(tracker);
       },
       // A chunk that did not arrive is asked for again with the next event; the events so far stay queued.
       () => {
@@ -73,14 +74,14 @@ export function deferredCatalogAnalyticsTracker(load: () => Promise<CatalogAnaly
       },
     );
   };
-  let scheduled = false;
   return new Proxy({} as CatalogAnalyticsTracker, {
     get: (_target, name) => {
       if (typeof name === 'symbol' || name === 'then') return undefined;
       return (...args: unknown[]) => {
-        const call = () => (loaded?.[name as keyof CatalogAnalyticsTracker] as (...a: unknown[]) => void)(...args);
-        if (loaded !== null) return call();
-        (waiting ??= []).push(call);
+        const call = (tracker: CatalogAnalyticsTracker) =>
+          (tracker[name as keyof CatalogAnalyticsTracker] as (...a: unknown[]) => void)(...args);
+        if (loaded !== null) return call(loaded);
+        waiting.push(call);
         if (!scheduled) {
           scheduled = true;
           whenIdle(flush);

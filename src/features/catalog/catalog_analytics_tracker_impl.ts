@@ -12,7 +12,6 @@ import { ClickEvent, SearchEvent, ViewElementEvent } from '@/analytics/event';
 import type { CatalogAnalyticsTracker, ListingKind, ProductClick } from './catalog_analytics_tracker';
 import type { RecommendationProductModel } from './domain/recommendations_model';
 import type { TopBannerModel } from './domain/top_banner_model';
-import type { ProductSummaryModel } from './shared/models/product_summary_model';
 import { CatalogAnalyticsHelper } from './utils/catalog_analytics_helper';
 import type { ProductModalExperimentVariant } from './utils/product_modal_experiment_variant';
 

@@ -1,11 +1,8 @@
 import { Suspense } from 'react';
-import type { ActionModel } from '@/base/models/action_model';
-import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { TopBannerModel } from '../../domain/top_banner_model';
 import type {
   BrandSectionModel,
   CollectionSectionModel,

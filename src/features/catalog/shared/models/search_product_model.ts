@@ -1,4 +1,3 @@
-import { ActionModel } from '@/base/models/action_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { ActiveFacetModel } from '../../domain/active_facet_model';
