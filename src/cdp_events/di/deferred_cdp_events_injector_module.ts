@@ -4,13 +4,12 @@ import { StorageService } from '@/cache/storage_service';
 import { NetworkService } from '@/network/network_service';
 import { AlgoliaRepository, AlgoliaTracker, CdpParametersService } from '../data/cdp_services';
 
+// One file for the three implementations, the one every other start loads at once.
+const implementations = () => import('./cdp_events_injector_module');
+
 /** Loads the services' code ahead of their first call, for a screen that has drawn and is idle. */
 export function preloadCdpEvents(): void {
-  void Promise.all([
-    import('../data/algolia_repository'),
-    import('../data/algolia_tracker'),
-    import('../data/cdp_parameters_service'),
-  ]).catch(() => undefined);
+  void implementations().catch(() => undefined);
 }
 
 /**
@@ -20,22 +19,21 @@ export function preloadCdpEvents(): void {
 export class DeferredCdpEventsInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(AlgoliaRepository, () =>
-      lazyImplementation(async () => {
-        const { AlgoliaRepositoryImpl } = await import('../data/algolia_repository');
-        return new AlgoliaRepositoryImpl(injector.get(NetworkService));
-      }),
+      lazyImplementation(async () => new (await implementations()).AlgoliaRepositoryImpl(injector.get(NetworkService))),
     );
     injector.registerFactory(AlgoliaTracker, () =>
-      lazyImplementation(async () => {
-        const { AlgoliaTrackerImpl } = await import('../data/algolia_tracker');
-        return new AlgoliaTrackerImpl(injector.get(AlgoliaRepository), injector.get(CdpParametersService));
-      }),
+      lazyImplementation(
+        async () =>
+          new (await implementations()).AlgoliaTrackerImpl(
+            injector.get(AlgoliaRepository),
+            injector.get(CdpParametersService),
+          ),
+      ),
     );
     injector.registerFactory(CdpParametersService, () =>
-      lazyImplementation(async () => {
-        const { CdpParametersServiceImpl } = await import('../data/cdp_parameters_service');
-        return new CdpParametersServiceImpl(injector.get(StorageService));
-      }),
+      lazyImplementation(
+        async () => new (await implementations()).CdpParametersServiceImpl(injector.get(StorageService)),
+      ),
     );
   }
 }
