@@ -60,8 +60,10 @@ test('a search lists its results, loads page 2 at the end and opens a product th
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]')).toContainText(
     '/racao-campo-verde-caes-adultos/p?sku=7891000100103',
   );
-  const clicked = await requests(page, session);
-  expect(clicked.some((r) => r.path === '/superapp/algolia/clicked-object')).toBe(true);
+  // The search-click code loads in idle time or with the click.
+  await expect
+    .poll(async () => (await requests(page, session)).some((r) => r.path === '/superapp/algolia/clicked-object'))
+    .toBe(true);
 });
 
 test('"Avise-me" ends in the confirmation', async ({ page }) => {

@@ -144,7 +144,8 @@ export const featureParts: Readonly<Record<string, () => Promise<FeatureParts>>>
   },
   catalog: async () => {
     const catalog = await import('@/features/catalog');
-    return { modules: [new catalog.CatalogInjectorModule()], routers: [new catalog.CatalogModuleRouter()] };
+    const CatalogModuleRouter = await catalog.loadCatalogModuleRouter();
+    return { modules: [new catalog.CatalogInjectorModule()], routers: [new CatalogModuleRouter()] };
   },
   cdp_events: async () => ({
     modules: [new (await import('@/cdp_events/di/cdp_events_injector_module')).CdpEventsInjectorModule()],

@@ -1,5 +1,5 @@
 import { decodeArgumentObject, type EntryArguments, type JsonObject, read } from '@/base/utils/entry_arguments';
-import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
+import { DeferredCdpEventsInjectorModule } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import {
   ActiveFacetModel,
@@ -8,14 +8,13 @@ import {
   type CatalogRequest,
   CatalogRouter,
 } from '@/features/catalog';
-import { ProductInjectorModule } from '@/features/product';
 import { runAppWithInjector } from '../runner';
 
-// No screen of these starts asks for the location services: the zip-code sheet brings its own.
+// No screen of these starts asks for the location services: the zip-code sheet brings its own; nor for the
+// product's: the quick-buy sheet sets them up when it first loads.
 const catalogModules = () => [
   new CatalogInjectorModule(),
-  new CdpEventsInjectorModule(),
-  new ProductInjectorModule(),
+  new DeferredCdpEventsInjectorModule(),
   new DynamicYieldModule(),
 ];
 

@@ -45,12 +45,7 @@ import { entryPointTable } from './entry_point_table';
 
 const base = 'BaseInjectorModule';
 const clarity = 'ClarityInjectorModule';
-const catalogModules = [
-  'CatalogInjectorModule',
-  'CdpEventsInjectorModule',
-  'ProductInjectorModule',
-  'DynamicYieldModule',
-];
+const catalogModules = ['CatalogInjectorModule', 'DeferredCdpEventsInjectorModule', 'DynamicYieldModule'];
 const ordersModules = ['OrderInjectorModule', 'DiscountClubRenewalInjectorModule'];
 const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
 const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];

@@ -1,21 +1,11 @@
-import { token } from '@/base/di/token';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import { AlgoliaSummaryModel } from '../domain/models/algolia_summary_model';
 import { CdpParameter } from '../domain/models/cdp_parameter';
 
-/** The search-click reports to the mobile API. */
-export interface AlgoliaRepository {
-  trackClickedObject(queryId: string, objectId: string, position: number): Promise<void>;
-  trackAddedToCart(
-    objectId: string,
-    queryId: string,
-    quantity: number,
-    prices: readonly (number | null)[],
-  ): Promise<void>;
-  trackPurchasedObject(summary: AlgoliaSummaryModel, items: readonly CdpParameter[]): Promise<void>;
-}
-export const AlgoliaRepository = token<AlgoliaRepository>('AlgoliaRepository');
+import { AlgoliaRepository } from './cdp_services';
+
+export { AlgoliaRepository };
 
 export class AlgoliaRepositoryImpl implements AlgoliaRepository {
   constructor(

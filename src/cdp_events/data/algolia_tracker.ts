@@ -1,25 +1,10 @@
-import { token } from '@/base/di/token';
 import type { AlgoliaSummaryModel } from '../domain/models/algolia_summary_model';
 import type { AlgoliaRepository } from './algolia_repository';
 import type { CdpParametersService } from './cdp_parameters_service';
 
-/** Search clicks and what follows them. A failed post or a failed write of the list fails the operation. */
-export interface AlgoliaTracker {
-  /** Always records the click; posts it only when both ids are known. */
-  trackClickedObject(
-    objectId: string | null,
-    position: number,
-    queryId: string | null,
-    sku: string,
-    options?: { listName?: string | null; sponsored?: boolean },
-  ): Promise<void>;
-  /** Posts only for a SKU whose recorded click has both ids. */
-  trackAddedToCart(prices: readonly (number | null)[], quantity: number, sku: string): Promise<void>;
-  /** Posts the summary with every recorded click; once posted, those clicks are forgotten. */
-  trackPurchasedObject(summary: AlgoliaSummaryModel): Promise<void>;
-  updateVariantParameter(newSku: string, oldSku: string): Promise<void>;
-}
-export const AlgoliaTracker = token<AlgoliaTracker>('AlgoliaTracker');
+import { AlgoliaTracker } from './cdp_services';
+
+export { AlgoliaTracker };
 
 export class AlgoliaTrackerImpl implements AlgoliaTracker {
   constructor(

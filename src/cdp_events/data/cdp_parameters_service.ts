@@ -1,29 +1,11 @@
 import * as z from 'zod/mini';
-import { token } from '@/base/di/token';
 import { deepEqual } from '@/base/utils/deep_equal';
 import type { StorageService } from '@/cache/storage_service';
 import { CdpParameter } from '../domain/models/cdp_parameter';
 
-/** The search clicks remembered on the device, one per SKU, oldest first. */
-export interface CdpParametersService {
-  /** The stored list; empty when nothing is stored or the stored text cannot be read. */
-  getCdpParameters(): Promise<CdpParameter[]>;
-  /** Records a click: the SKU's earlier entry gives way to this one, at the end of the list. */
-  saveNewParameter(
-    listName: string | null,
-    sku: string,
-    sponsored: boolean,
-    ids?: { objectId?: string | null; queryId?: string | null },
-  ): Promise<void>;
-  /** The list name of the first entry with the SKU, or null. */
-  getListNameBySku(sku: string): Promise<string | null>;
-  /** Moves the old SKU's entry to the new SKU, replacing the new SKU's own entry. */
-  updateVariantParameter(newSku: string, oldSku: string): Promise<void>;
-  clearCdpParameters(): Promise<void>;
-  /** Removes these entries, and only these: clicks recorded since they were read stay. */
-  removeCdpParameters(parameters: readonly CdpParameter[]): Promise<void>;
-}
-export const CdpParametersService = token<CdpParametersService>('CdpParametersService');
+import { CdpParametersService } from './cdp_services';
+
+export { CdpParametersService };
 
 export const cdpParametersKey = 'algolia_parameters';
 export const maxCdpParameters = 500;

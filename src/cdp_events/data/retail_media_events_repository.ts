@@ -1,21 +1,10 @@
-import { token } from '@/base/di/token';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import { CdpProductModel } from '../domain/models/cdp_product_model';
 
-export interface RetailMediaEventOptions {
-  /** Sent always, as null when not given. */
-  targetUrl?: string | null;
-  orderId?: string;
-  items?: readonly CdpProductModel[];
-  createdAt?: string;
-}
+import { type RetailMediaEventOptions, RetailMediaEventsRepository } from './cdp_services';
 
-/** The sponsored-product reports to the mobile API. */
-export interface RetailMediaEventsRepository {
-  trackRetailMediaEvent(eventName: string, options?: RetailMediaEventOptions): Promise<void>;
-}
-export const RetailMediaEventsRepository = token<RetailMediaEventsRepository>('RetailMediaEventsRepository');
+export { type RetailMediaEventOptions, RetailMediaEventsRepository };
 
 export class RetailMediaEventsRepositoryImpl implements RetailMediaEventsRepository {
   constructor(

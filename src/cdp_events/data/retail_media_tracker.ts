@@ -1,22 +1,11 @@
-import { token } from '@/base/di/token';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { BiddingModel } from '../domain/models/bidding_model';
 import type { CdpProductModel } from '../domain/models/cdp_product_model';
 import type { CdpParametersService } from './cdp_parameters_service';
+import { RetailMediaTracker } from './cdp_services';
 import type { RetailMediaEventsRepository } from './retail_media_events_repository';
 
-/** Sponsored-product clicks, impressions and conversions. Nothing here fails its caller: failures are reported. */
-export interface RetailMediaTracker {
-  trackRetailMediaClickEvent(bidding: BiddingModel): Promise<void>;
-  trackRetailMediaImpressionEvent(bidding: BiddingModel): Promise<void>;
-  /** Reports the bought products that a sponsored search click led to; sends nothing when there are none. */
-  trackRetailMediaConversionEvent(
-    completedAt: string | null,
-    products: readonly CdpProductModel[],
-    orderNumber: string,
-  ): Promise<void>;
-}
-export const RetailMediaTracker = token<RetailMediaTracker>('RetailMediaTracker');
+export { RetailMediaTracker };
 
 export class RetailMediaTrackerImpl implements RetailMediaTracker {
   constructor(

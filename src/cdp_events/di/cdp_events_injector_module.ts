@@ -19,3 +19,6 @@ export class CdpEventsInjectorModule implements InjectorModule {
     injector.registerFactory(CdpParametersService, () => new CdpParametersServiceImpl(injector.get(StorageService)));
   }
 }
+
+// For the stand-ins of `DeferredCdpEventsInjectorModule`, which load this file on their first call.
+export { AlgoliaRepositoryImpl, AlgoliaTrackerImpl, CdpParametersServiceImpl };

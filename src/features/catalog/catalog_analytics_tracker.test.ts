@@ -1,9 +1,14 @@
 import { product } from '@dev/api/fixtures/catalog_fixtures';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
 import { InjectorImpl } from '@/base/di/injector';
 import type { PlatformChannel } from '@/channel/platform_channel';
-import { CatalogAnalyticsTrackerImpl, extractListFromCollections, extractValue } from './catalog_analytics_tracker';
+import { type CatalogAnalyticsTracker, deferredCatalogAnalyticsTracker } from './catalog_analytics_tracker';
+import {
+  CatalogAnalyticsTrackerImpl,
+  extractListFromCollections,
+  extractValue,
+} from './catalog_analytics_tracker_impl';
 import { RecommendationProductModel } from './domain/recommendations_model';
 import { ProductSummaryModel } from './shared/models/product_summary_model';
 import { CatalogAnalyticsHelper } from './utils/catalog_analytics_helper';
@@ -235,5 +240,59 @@ describe('e-commerce and segmentation events', () => {
         }),
       ],
     ]);
+  });
+});
+
+describe('deferredCatalogAnalyticsTracker', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Idle callbacks wait until the test runs them. */
+  function holdIdle() {
+    const pending: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => pending.push(callback));
+    return () => {
+      for (const callback of pending.splice(0)) callback();
+    };
+  }
+
+  it('loads in idle time after its first event; events keep their order and later ones go straight on', async () => {
+    const runIdle = holdIdle();
+    const calls: string[] = [];
+    let loads = 0;
+    const deferred = deferredCatalogAnalyticsTracker(async () => {
+      loads++;
+      return {
+        trackSearch: (isEmpty: boolean, term: string) => calls.push(`search ${term} ${isEmpty}`),
+        sendClickFilterHeaderEvent: () => calls.push('filter'),
+      } as unknown as CatalogAnalyticsTracker;
+    });
+    deferred.trackSearch(false, 'racao');
+    deferred.sendClickFilterHeaderEvent();
+    await Promise.resolve();
+    expect([loads, calls]).toEqual([0, []]);
+    runIdle();
+    await vi.waitFor(() => expect(calls).toEqual(['search racao false', 'filter']));
+    deferred.sendClickFilterHeaderEvent();
+    expect(calls).toEqual(['search racao false', 'filter', 'filter']);
+    expect(loads).toBe(1);
+    expect(await Promise.resolve(deferred)).toBe(deferred);
+  });
+
+  it('asks for its code again with the next event when it did not arrive, keeping the events so far', async () => {
+    const runIdle = holdIdle();
+    const calls: string[] = [];
+    let attempt = 0;
+    const deferred = deferredCatalogAnalyticsTracker(async () => {
+      attempt++;
+      if (attempt === 1) throw new Error('chunk');
+      return { sendClickFilterHeaderEvent: () => calls.push('filter') } as unknown as CatalogAnalyticsTracker;
+    });
+    deferred.sendClickFilterHeaderEvent();
+    runIdle();
+    await vi.waitFor(() => expect(attempt).toBe(1));
+    await Promise.resolve();
+    deferred.sendClickFilterHeaderEvent();
+    runIdle();
+    await vi.waitFor(() => expect(calls).toEqual(['filter', 'filter']));
   });
 });

@@ -7,7 +7,7 @@ import { NetworkServiceImpl } from '@/network/network_service';
 import { CatalogRepositoryImpl } from './data/catalog_repository_impl';
 import { CatalogRequest } from './shared/catalog_request';
 import { DepartmentRepositoryImpl } from './shared/department_repository';
-import { SearchProductRepositoryImpl } from './shared/search_product_repository';
+import { SearchProductRepositoryImpl } from './shared/search_product_repository_impl';
 
 const endpoint = settings.apiEndpoint;
 const mock = startMockApiForTests(endpoint);

@@ -1,7 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
-import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
-import type { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
+import type { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';

@@ -9,8 +9,9 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
+import type { BuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
-import { CatalogNavigator, CatalogNavigatorImpl, LegacyCatalogNavigator } from '../catalog_navigator';
+import { CatalogNavigator } from '../catalog_navigator';
 import { CatalogRepository } from '../domain/catalog_repository';
 import { RecommendationsTracker } from '../domain/recommendations_tracker';
 import { CatalogChannel, CatalogChannelImpl } from '../shared/catalog_channel';
@@ -80,12 +81,32 @@ describe('CatalogInjectorModule', () => {
     expect(injector.factories).not.toContain('RecommendationsTracker');
   });
 
-  it('builds the page-stack navigator without the bottom-navigation flag, the router one with it on', () => {
-    expect(setUp().get(CatalogNavigator)).toBeInstanceOf(LegacyCatalogNavigator);
-    const off = setUp((i) => i.registerSingleton(BottomNavConfig, new BottomNavConfig(false)));
-    expect(off.get(CatalogNavigator)).toBeInstanceOf(LegacyCatalogNavigator);
-    const on = setUp((i) => i.registerSingleton(BottomNavConfig, new BottomNavConfig(true)));
-    expect(on.get(CatalogNavigator)).toBeInstanceOf(CatalogNavigatorImpl);
+  it('opens the filter on the page stack without the bottom-navigation flag, by route with it on', async () => {
+    const params = { path: '/cachorro' };
+    const open = async (before?: (injector: RecordingInjector) => void) => {
+      const routerPush = vi.fn(async () => 'lowest_price');
+      const stackPush = vi.fn(async () => 'relevance');
+      const injector = setUp((i) => {
+        before?.(i);
+      });
+      // The router is asked for only by the bottom-navigation form, when it opens the filter.
+      (injector.get(AppRouter) as { push: unknown }).push = routerPush;
+      const chosen = await injector
+        .get(CatalogNavigator)
+        .toFilter({ navigator: { push: stackPush } } as unknown as BuildContext, params);
+      return { chosen, routerPush, stackPush };
+    };
+    for (const before of [
+      undefined,
+      (i: RecordingInjector) => i.registerSingleton(BottomNavConfig, new BottomNavConfig(false)),
+    ]) {
+      const { chosen, routerPush, stackPush } = await open(before);
+      expect([chosen, routerPush.mock.calls.length, stackPush.mock.calls.length]).toEqual(['relevance', 0, 1]);
+    }
+    const on = await open((i) => i.registerSingleton(BottomNavConfig, new BottomNavConfig(true)));
+    expect(on.chosen).toBe('lowest_price');
+    expect(on.routerPush).toHaveBeenCalledWith('catalog-filter', { params });
+    expect(on.stackPush).not.toHaveBeenCalled();
   });
 });
 

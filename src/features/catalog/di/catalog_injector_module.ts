@@ -1,24 +1,21 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
-import {
-  RetailMediaEventsRepository,
-  RetailMediaEventsRepositoryImpl,
-} from '@/cdp_events/data/retail_media_events_repository';
-import { RetailMediaTracker, RetailMediaTrackerImpl } from '@/cdp_events/data/retail_media_tracker';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { CdpParametersService, RetailMediaEventsRepository, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
-import { CatalogAnalyticsTracker, CatalogAnalyticsTrackerImpl } from '../catalog_analytics_tracker';
-import { CatalogNavigator, CatalogNavigatorImpl, LegacyCatalogNavigator } from '../catalog_navigator';
-import { CatalogRepositoryImpl } from '../data/catalog_repository_impl';
+import { CatalogAnalyticsTracker, deferredCatalogAnalyticsTracker } from '../catalog_analytics_tracker';
+import { CatalogNavigator } from '../catalog_navigator';
+import { loadListingData } from '../data/listing_data_loader';
 import { CatalogRepository } from '../domain/catalog_repository';
 import { RecommendationsTracker, RecommendationsTrackerImpl } from '../domain/recommendations_tracker';
 import { CatalogChannel, CatalogChannelImpl } from '../shared/catalog_channel';
 import { DepartmentRepository, DepartmentRepositoryImpl } from '../shared/department_repository';
-import { SearchProductRepository, SearchProductRepositoryImpl } from '../shared/search_product_repository';
+import { SearchProductRepository } from '../shared/search_product_repository';
+import { whenIdle } from '../utils/on_demand';
 
 /**
  * The catalog's registrations, each a factory: every page, view and state holder gets its own instance.
@@ -28,20 +25,30 @@ import { SearchProductRepository, SearchProductRepositoryImpl } from '../shared/
 export class CatalogInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(DepartmentRepository, () => new DepartmentRepositoryImpl(injector.get(NetworkService)));
-    injector.registerFactory(
-      SearchProductRepository,
-      () => new SearchProductRepositoryImpl(injector.get(NetworkService)),
+    // The listing pages load this code along with their own (see `withListingData`).
+    injector.registerFactory(SearchProductRepository, () =>
+      lazyImplementation(
+        async () => new (await loadListingData()).SearchProductRepositoryImpl(injector.get(NetworkService)),
+      ),
     );
     if (!injector.isRegistered(RetailMediaEventsRepository)) {
-      injector.registerFactory(
-        RetailMediaEventsRepository,
-        () => new RetailMediaEventsRepositoryImpl(injector.get(NetworkService)),
+      injector.registerFactory(RetailMediaEventsRepository, () =>
+        lazyImplementation(async () => {
+          const { RetailMediaEventsRepositoryImpl } = await import('@/cdp_events/data/retail_media_events_repository');
+          return new RetailMediaEventsRepositoryImpl(injector.get(NetworkService));
+        }),
       );
       if (!injector.isRegistered(RetailMediaTracker)) {
-        injector.registerFactory(
-          RetailMediaTracker,
-          () =>
-            new RetailMediaTrackerImpl(injector.get(RetailMediaEventsRepository), injector.get(CdpParametersService)),
+        // A listing reports its sponsored products as soon as it is drawn: the reports wait for idle time.
+        injector.registerFactory(RetailMediaTracker, () =>
+          lazyImplementation(async () => {
+            await new Promise<void>((resolve) => whenIdle(resolve));
+            const { RetailMediaTrackerImpl } = await import('@/cdp_events/data/retail_media_tracker');
+            return new RetailMediaTrackerImpl(
+              injector.get(RetailMediaEventsRepository),
+              injector.get(CdpParametersService),
+            );
+          }),
         );
       }
     }
@@ -49,17 +56,24 @@ export class CatalogInjectorModule implements InjectorModule {
       CatalogChannel,
       () => new CatalogChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
-    injector.registerFactory(
-      CatalogAnalyticsTracker,
-      () => new CatalogAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    injector.registerFactory(CatalogAnalyticsTracker, () =>
+      deferredCatalogAnalyticsTracker(async () => {
+        const { CatalogAnalyticsTrackerImpl } = await import('../catalog_analytics_tracker_impl');
+        return new CatalogAnalyticsTrackerImpl(injector.get(AnalyticsTracker));
+      }),
     );
-    injector.registerFactory(CatalogRepository, () => new CatalogRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(CatalogRepository, () =>
+      lazyImplementation(async () => new (await loadListingData()).CatalogRepositoryImpl(injector.get(NetworkService))),
+    );
     // The kind follows the bottom-navigation flag as it stands when the navigator is built.
-    injector.registerFactory(CatalogNavigator, () =>
-      AppEnvironment.bottomNavConfig(injector).isEnabled
-        ? new CatalogNavigatorImpl(injector.get(AppRouter))
-        : new LegacyCatalogNavigator(),
-    );
+    injector.registerFactory(CatalogNavigator, () => {
+      const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
+      // Its code, and the filter page's, load with the first tap on the filter.
+      return lazyImplementation(async () => {
+        const { CatalogNavigatorImpl, LegacyCatalogNavigator } = await import('../catalog_navigator_impl');
+        return bottomNav ? new CatalogNavigatorImpl(injector.get(AppRouter)) : new LegacyCatalogNavigator();
+      });
+    });
     if (!injector.isRegistered(RecommendationsTracker)) {
       injector.registerFactory(
         RecommendationsTracker,

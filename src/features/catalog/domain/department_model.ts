@@ -1,6 +1,6 @@
 import { ActionModel } from '@/base/models/action_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { FreeShippingPolicyModel } from '../shared/models/search_product_model';
+import { FreeShippingPolicyModel } from '../shared/models/free_shipping_policy_model';
 import { asObject, wire } from '../shared/wire_reader';
 
 /** One category row of a department page; the action's deep link is the category's path. */

@@ -3,9 +3,7 @@ import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/b
 import { inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
-import { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
+import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { ProductModalProvider } from '@/features/product';
 
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';

@@ -6,8 +6,6 @@ import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../bloc/catalog_bloc';
 import {
@@ -28,7 +26,7 @@ import { CatalogChannel } from '../shared/catalog_channel';
 import { catalogViewValue } from './catalog_view_event';
 import { SearchResultsListWidget } from './search_results_list';
 import { useStateChanges } from './use_state_changes';
-import { EmptySearchResultsWidget } from './widgets/empty_search_results';
+import { EmptySearchResultsWidget } from './widgets/empty_search_results_loader';
 
 export interface SearchProductViewProps {
   tracker: CatalogAnalyticsTracker;
@@ -58,7 +56,14 @@ export function SearchProductView({ tracker, navigator }: SearchProductViewProps
     }
     if (current.refreshHeader) setHeaderGeneration((n) => n + 1);
     if (current.errorMessage !== null) {
-      new MavrintoSnackBar({ message: current.errorMessage, type: MavrintoSnackBarType.negative }).show(context);
+      const message = current.errorMessage;
+      // The snack bar's code loads with its first message.
+      void Promise.all([
+        import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),
+        import('@/mavrinto/components/snack_bar/mavrinto_snack_bar_type'),
+      ]).then(([{ MavrintoSnackBar }, { MavrintoSnackBarType }]) =>
+        new MavrintoSnackBar({ message, type: MavrintoSnackBarType.negative }).show(context),
+      );
     }
   });
 

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
+import { preloadCdpEvents } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { useProductModalLauncher } from '@/features/product';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
@@ -28,14 +29,16 @@ import type { ProductSummaryModel } from '../shared/models/product_summary_model
 import type { SearchProductModel } from '../shared/models/search_product_model';
 import { ProductSummaryCardWidget } from '../shared/widgets/product_summary_card';
 import { CatalogAnalyticsHelper } from '../utils/catalog_analytics_helper';
+import { whenIdle } from '../utils/on_demand';
 import classes from './catalog.module.css';
+import { preloadEmptySearchResults } from './widgets/empty_search_results_loader';
+import { FreeShippingCardWidget, TopBannerWidget } from './widgets/listing_banners';
 import {
   BrandTopWidget,
   CollectionTopWidget,
-  FreeShippingCardWidget,
   HasChangesAlert,
+  preloadHasChangesAlert,
   SearchForWidget,
-  TopBannerWidget,
 } from './widgets/listing_headers';
 
 const currentListingCollections: readonly string[] = ['""'];
@@ -70,6 +73,17 @@ export function SearchResultsListWidget({
   const type = listing.catalogType;
   const isCollection = type === 'collection';
   const isDepartment = type === 'department';
+  // What a later answer or a change of preferences may show loads once the first screen is drawn.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadEmptySearchResults();
+        preloadHasChangesAlert();
+        // A tap on a card reports the search click at once.
+        preloadCdpEvents();
+      }),
+    [],
+  );
 
   const openFreeShipping = () => {
     const link = listing.freeShippingPolicy.action.deeplink;

@@ -1,11 +1,14 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import { withListingData } from '../data/listing_data_loader';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
 import type { CatalogParams, FilterParams } from './catalog_params';
 import { lazyPage, PageSuspense } from './lazy_page';
 
-const CatalogPage = lazyPage(() => import('../presentation/catalog_page').then((m) => m.CatalogPage));
-const FilterPage = lazyPage(() => import('../filter/presentation/filter_page').then((m) => m.FilterPage));
+const CatalogPage = lazyPage(() => withListingData(import('../presentation/catalog_page')).then((m) => m.CatalogPage));
+const FilterPage = lazyPage(() =>
+  withListingData(import('../filter/presentation/filter_page')).then((m) => m.FilterPage),
+);
 
 const linkKeys = new Set(['q', 'page', 'department', 'category', 'subcategory']);
 

@@ -1,12 +1,10 @@
 import { token } from '@/base/di/token';
-import { settings } from '@/config/settings';
-import type { NetworkService } from '@/network/network_service';
-import { CatalogRequest } from './catalog_request';
-import { InStockRequest } from './models/in_stock_request';
-import { QuickFiltersModel } from './models/quick_filters_model';
-import { SameDayDeliveryModel } from './models/same_day_delivery_model';
-import { SearchProductModel } from './models/search_product_model';
-import { SearchProductRequest } from './search_product_request';
+import type { CatalogRequest } from './catalog_request';
+import type { InStockRequest } from './models/in_stock_request';
+import type { QuickFiltersModel } from './models/quick_filters_model';
+import type { SameDayDeliveryModel } from './models/same_day_delivery_model';
+import type { SearchProductModel } from './models/search_product_model';
+import type { SearchProductRequest } from './search_product_request';
 
 /** The older search and the side requests both listings share. */
 export interface SearchProductRepository {
@@ -18,34 +16,3 @@ export interface SearchProductRepository {
   getSameDayDelivery(request: CatalogRequest): Promise<SameDayDeliveryModel>;
 }
 export const SearchProductRepository = token<SearchProductRepository>('SearchProductRepository');
-
-export class SearchProductRepositoryImpl implements SearchProductRepository {
-  constructor(
-    private readonly network: NetworkService,
-    private readonly apiEndpoint: string = settings.apiEndpoint,
-  ) {}
-
-  searchProduct(request: SearchProductRequest): Promise<SearchProductModel> {
-    return this.network.postWithResponse(
-      SearchProductModel.fromJson,
-      `${this.apiEndpoint}/superapp/search`,
-      SearchProductRequest.toJson(request),
-    );
-  }
-
-  getQuickFilters(): Promise<QuickFiltersModel> {
-    return this.network.get(`${this.apiEndpoint}/superapp/search/quick-filters`, QuickFiltersModel.fromJson);
-  }
-
-  inStock(request: InStockRequest): Promise<void> {
-    return this.network.post(`${this.apiEndpoint}/superapp/reminders/in_stock`, InStockRequest.toJson(request));
-  }
-
-  getSameDayDelivery(request: CatalogRequest): Promise<SameDayDeliveryModel> {
-    return this.network.postWithResponse(
-      SameDayDeliveryModel.fromJson,
-      `${this.apiEndpoint}/superapp/catalog/same-day-delivery`,
-      CatalogRequest.toJson(request),
-    );
-  }
-}

@@ -1,2 +1,14 @@
+import { getInjector } from '@/base/di/injector';
+
 // Loaded on its own before the sheet, so the start carries no list of the sheet's many files to preload.
-export const loadProductModalSheet = () => import('./product_modal');
+// A listing start leaves the product's services to the sheet: they are set up with its first loading.
+export const loadProductModalSheet = async () => {
+  const [sheet, { ProductInjectorModule }, { ProductPlatformChannel }] = await Promise.all([
+    import('./product_modal'),
+    import('../di/product_injector_module'),
+    import('../data/product_platform_channel'),
+  ]);
+  const injector = getInjector();
+  if (!injector.isRegistered(ProductPlatformChannel)) new ProductInjectorModule().setup(injector);
+  return sheet;
+};

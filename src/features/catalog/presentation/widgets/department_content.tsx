@@ -9,7 +9,7 @@ import type { RecommendationProductModel, RecommendationsModel } from '../../dom
 import type { TopBannerModel } from '../../domain/top_banner_model';
 import { CatalogRecommendationsWidget } from './catalog_recommendations';
 import classes from './department_content.module.css';
-import { FreeShippingCardWidget, TopBannerWidget } from './listing_headers';
+import { FreeShippingCardWidget, TopBannerWidget } from './listing_banners';
 
 /** One category row; the first has no divider above it and the last no gap below it. */
 export function CategoryItemWidget(props: {

@@ -9,7 +9,7 @@ import type { RecommendationProductModel } from '../../domain/recommendations_mo
 import type { QuickFilterItemModel, QuickFiltersModel } from '../../shared/models/quick_filters_model';
 import classes from '../catalog.module.css';
 import { CatalogRecommendationsWidget } from './catalog_recommendations';
-import { TopBannerWidget } from './listing_headers';
+import { TopBannerWidget } from './listing_banners';
 
 const skeletonColors = new MavrintoShimmerColors('#FFFFFF', '#F3EEE8', '#FFFFFF');
 

@@ -1,26 +1,17 @@
-import { AppEnvironment } from '@/base/di/app_environment';
-import type { ActionModel } from '@/base/models/action_model';
-import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
-import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
-import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoHtmlText } from '@/mavrinto/components/html_text/mavrinto_html_text';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
+import { Suspense } from 'react';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { TopBannerModel } from '../../domain/top_banner_model';
 import type {
   BrandSectionModel,
   CollectionSectionModel,
   FreeShippingPolicyModel,
-  RulesModalModel,
   SearchProductModel,
 } from '../../shared/models/search_product_model';
+import { lazyWidget } from '../../utils/on_demand';
 import classes from '../catalog.module.css';
-
-export const preferencesChangedText =
-  'Suas preferências mudaram, estamos atualizando os resultados para garantir que você veja ofertas mais relevantes';
+import { FreeShippingCardWidget } from './listing_banners';
 
 /** "(1 resultado)", else "(N resultados)", 0 included. */
 export const resultsCount = (total: number) => (total === 1 ? '(1 resultado)' : `(${total} resultados)`);
@@ -28,44 +19,19 @@ export const resultsCount = (total: number) => (total === 1 ? '(1 resultado)' : 
 /** " produto" for 0 and 1, " produtos" from 2. */
 export const brandCount = (total: number) => `(${total} produto${total >= 2 ? 's' : ''})`;
 
+const ChangesAlert = lazyWidget(() => import('./has_changes_alert').then((m) => m.HasChangesAlert));
+
+/** The notice that the shopper's zip code or sign-in changed; its code loads when it first shows. */
 export function HasChangesAlert({ onClose }: { onClose: () => void }) {
   return (
-    <MavrintoAlert
-      type={MavrintoAlertType.alert}
-      description={preferencesChangedText}
-      isShowingClose
-      onClose={onClose}
-    />
+    <Suspense fallback={null}>
+      <ChangesAlert onClose={onClose} />
+    </Suspense>
   );
 }
 
-export function FreeShippingCardWidget({ policy, onTap }: { policy: FreeShippingPolicyModel; onTap: () => void }) {
-  return (
-    <MavrintoCard onTap={onTap}>
-      <div className={classes.FreeShipping}>
-        <IconAdapterWidget model={policy.iconLeft} defaultSize={24} />
-        <RichTextAdapterWidget label={policy.text} />
-        <IconAdapterWidget model={policy.iconRight} defaultSize={24} />
-      </div>
-    </MavrintoCard>
-  );
-}
-
-/** The promotional image; nothing at all without an image address. */
-export function TopBannerWidget({
-  topBanner,
-  onTap,
-}: {
-  topBanner: TopBannerModel | null;
-  onTap: (action: ActionModel | null) => void;
-}) {
-  if (topBanner?.imageUrl == null) return null;
-  return (
-    <button type="button" className={classes.Banner} onClick={() => onTap(topBanner.action)}>
-      <img src={topBanner.imageUrl} alt="Banner promocional" />
-    </button>
-  );
-}
+/** Loads the notice's code ahead of its first showing. */
+export const preloadHasChangesAlert = ChangesAlert.preload;
 
 /**
  * The title and count above a search or department listing; collections have none. `title` stands in for
@@ -115,20 +81,6 @@ export function BrandTopWidget(props: {
   );
 }
 
-function showRules(context: BuildContext, rules: RulesModalModel): void {
-  void new MavrintoModal({
-    title: rules.title,
-    content: (
-      <div style={{ padding: '0 16px 16px' }}>
-        <MavrintoHtmlText html={rules.description} />
-      </div>
-    ),
-    primaryButtonText: 'Entendido',
-    onPrimaryButtonPressed: (close) => close(),
-    useRootNavigator: AppEnvironment.bottomNavConfig().isEnabled,
-  }).show(context);
-}
-
 export function CollectionTopWidget(props: {
   context: BuildContext;
   section: CollectionSectionModel | null;
@@ -168,7 +120,8 @@ export function CollectionTopWidget(props: {
               className={classes.RulesLink}
               onClick={() => {
                 props.onCheckRules();
-                showRules(props.context, rulesModal);
+                // The sheet's code loads when it first opens.
+                void import('./rules_modal').then(({ showRules }) => showRules(props.context, rulesModal));
               }}
             >
               <RichTextAdapterWidget label={rules.buttonLabel} />

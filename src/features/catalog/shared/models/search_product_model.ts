@@ -1,10 +1,12 @@
-import { ActionModel } from '@/base/models/action_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { ActiveFacetModel } from '../../domain/active_facet_model';
 import { RecommendationsModel } from '../../domain/recommendations_model';
 import { asObject, wire } from '../wire_reader';
+import { FreeShippingPolicyModel } from './free_shipping_policy_model';
 import { ProductSummaryModel } from './product_summary_model';
+
+export { FreeShippingPolicyModel };
 
 export type CatalogType = 'department' | 'collection' | 'brand' | 'search';
 
@@ -211,26 +213,6 @@ export const CollectionSectionModel = {
       image: wire.optText(j, 'image'),
       campaignRules: wire.optObj(j, 'campaign_rules', CampaignRulesModel.fromJson),
       rulesModal: wire.optObj(j, 'rules_modal', RulesModalModel.fromJson),
-    };
-  },
-};
-
-/** The free-shipping banner; every listing and department answer must carry one. */
-export type FreeShippingPolicyModel = Readonly<{
-  iconLeft: IconModel;
-  text: RichTextModel;
-  iconRight: IconModel;
-  action: ActionModel;
-}>;
-
-export const FreeShippingPolicyModel = {
-  fromJson(json: unknown): FreeShippingPolicyModel {
-    const j = asObject(json, 'free shipping policy');
-    return {
-      iconLeft: wire.obj(j, 'icon_left', IconModel.fromJson),
-      text: wire.obj(j, 'text', RichTextModel.fromJson),
-      iconRight: wire.obj(j, 'icon_right', IconModel.fromJson),
-      action: wire.obj(j, 'action', ActionModel.fromJson),
     };
   },
 };

@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The script files the page and its module frame fetch, by name without their hash. */
+function recordScripts(page: Page): string[] {
+  const names: string[] = [];
+  page.on('response', (response) => {
+    // The hash is eight characters, a dash among them at times.
+    const match = /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(response.url()).pathname);
+    if (match?.[1] !== undefined) names.push(match[1]);
+  });
+  return names;
+}
+
+async function start(page: Page, entrypoint: string, args: Record<string, unknown>) {
+  // Idle-time loading would fetch the later code once the listing is drawn: hold it back to see what the
+  // start needs.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  const scripts = recordScripts(page);
+  const params = { entrypoint, session: `files-${entrypoint}-${Date.now()}`, args: JSON.stringify(args) };
+  await page.goto(`/host/?${new URLSearchParams(params)}`);
+  return { scripts, module: page.frameLocator('#module') };
+}
+
+// Code that runs only after a tap, a later answer or idle time.
+const later = [
+  'catalog_analytics_tracker_impl',
+  'catalog_navigator_impl',
+  'filter_page',
+  'empty_search_results',
+  'has_changes_alert',
+  'rules_modal',
+  'product_injector_module',
+  'algolia_tracker',
+  'retail_media_tracker',
+];
+
+test('a listing start draws its results without the later code; the filter brings its page when tapped', async ({
+  page,
+}) => {
+  const { scripts, module } = await start(page, 'catalog', { path: 'busca?q=racao' });
+  await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
+  await expect(module.getByText('Patrocinado')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.filter((name) => later.includes(name))).toEqual([]);
+  await expectAccessible(page);
+
+  await module.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(module.getByText('Filtros', { exact: true })).toBeVisible();
+  expect(scripts).toEqual(expect.arrayContaining(['catalog_navigator_impl', 'filter_page']));
+  await expectAccessible(page);
+});
+
+test('the department start fetches none of the listing code', async ({ page }) => {
+  const { scripts, module } = await start(page, 'department', { department: 'racao' });
+  await expect(module.getByRole('button', { name: 'Ração seca' })).toBeVisible();
+  await expect(module.getByText('Recomendados para você')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const listing = ['listing_data', 'search_results_list', 'catalog_page', 'search_product_page'];
+  expect(scripts.filter((name) => [...later, ...listing].includes(name))).toEqual([]);
+  await expectAccessible(page);
+});

@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InjectorImpl } from '@/base/di/injector';
+import type { Key } from '@/base/di/token';
+import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
+import { NetworkService } from '@/network/network_service';
+import { AlgoliaRepository, AlgoliaTracker, CdpParametersService } from '../data/cdp_services';
+import { DeferredCdpEventsInjectorModule } from './deferred_cdp_events_injector_module';
+
+describe('DeferredCdpEventsInjectorModule', () => {
+  it('registers the search-click services, whose first calls load and use the implementations', async () => {
+    localStorage.clear();
+    const post = vi.fn(async () => undefined);
+    const injector = new InjectorImpl();
+    injector.registerSingleton(StorageService, new SharedPreferencesService());
+    injector.registerSingleton(NetworkService, { post } as unknown as NetworkService);
+    new DeferredCdpEventsInjectorModule().setup(injector);
+
+    expect(
+      [AlgoliaRepository, AlgoliaTracker, CdpParametersService].map((key: Key<unknown>) => injector.isRegistered(key)),
+    ).toEqual([true, true, true]);
+    // A stand-in is no promise: awaiting one calls nothing.
+    const parameters = injector.get(CdpParametersService);
+    expect(await Promise.resolve(parameters)).toBe(parameters);
+
+    await injector.get(AlgoliaTracker).trackClickedObject('o1', 2, 'q1', '100', { listName: 'busca' });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(await injector.get(CdpParametersService).getListNameBySku('100')).toBe('busca');
+  });
+});
