@@ -51,7 +51,7 @@ const catalogModules = [
   'ProductInjectorModule',
   'DynamicYieldModule',
 ];
-const ordersModules = ['OrderInjectorModule', 'DiscountClubRenewalInjectorModule'];
+const ordersModules = ['OrderInjectorModule', 'OrdersHomeInjectorModule'];
 const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
 const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];
 const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
@@ -111,7 +111,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     CheckoutApp,
   ),
   orders: custom(ordersModules, orders.OrdersHomeApp),
-  orderDetails: runner(ordersModules, orders.DetailsPage, 'Pedido'),
+  orderDetails: runner(['OrderInjectorModule', 'OrdersDetailsInjectorModule'], orders.DetailsPage, 'Pedido'),
   home: runner(ordersModules, orders.HomePage, 'Home'),
   zeltoHome: runner(
     ['AdvanceZeltoDeliveryModule', 'CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'],
