@@ -13,4 +13,9 @@ export const loadRenewalIncentiveModel = () =>
   import('./domain/models/renewal_incentive_model').then((module) => module.RenewalIncentiveModel);
 export { DiscountClubRenewalIncentiveWidget } from './widgets/discount_club_renewal_incentive_lazy';
 export { DiscountClubRenewalIncentiveModalWidget } from './widgets/discount_club_renewal_incentive_modal_widget';
+/** The incentive's sheet, loaded when it is first opened. */
+export const loadRenewalIncentiveModal = () =>
+  import('./widgets/discount_club_renewal_incentive_modal_widget').then(
+    (module) => module.DiscountClubRenewalIncentiveModalWidget,
+  );
 export type { DiscountClubRenewalIncentiveWidgetProps } from './widgets/discount_club_renewal_incentive_widget';

@@ -1,6 +1,6 @@
-export { OrdersDetailsInjectorModule } from './details/di/details_injector_module';
 // The starts' first pages, drawn at once; the routes and moves reach them through routes/orders_pages.tsx.
 export { DetailsPage } from './details/details_page';
+export { OrdersDetailsInjectorModule } from './details/di/details_injector_module';
 export { OrderInjectorModule } from './di/order_injector_module';
 export { OrdersHomeInjectorModule } from './home/di/home_injector_module';
 export { HomePage } from './home/home_page';

@@ -89,7 +89,8 @@ describe('DetailsView', { timeout: 20_000 }, () => {
     open();
     expect(await screen.findByTestId('details-overview')).toBeInTheDocument();
     expect(screen.getAllByRole('list', { name: 'Etapas da entrega' })).toHaveLength(1);
-    expect(screen.getByText('Resumo do pedido')).toBeInTheDocument();
+    // The cards below the payment bring their code as they come near.
+    expect(await screen.findByText('Resumo do pedido', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByText('Pedido R1')).toBeInTheDocument();
     expect(screen.queryByText('Reative a renovação')).toBeNull();
     expect(tracker.sendViewElement).not.toHaveBeenCalled();
