@@ -113,11 +113,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   orders: custom(ordersModules, orders.OrdersHomeApp),
   orderDetails: runner(['OrderInjectorModule', 'OrdersDetailsInjectorModule'], orders.DetailsPage, 'Pedido'),
   home: runner(ordersModules, orders.HomePage, 'Home'),
-  zeltoHome: runner(
-    ['AdvanceZeltoDeliveryModule', 'CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'],
-    zelto.ZeltoHomePage,
-    'Zelto',
-  ),
+  zeltoHome: runner(['CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'], zelto.ZeltoHomePage, 'Zelto'),
   zeltoAddRecurrence: runner(zeltoOnly, zelto.AddRecurrencePage, 'Zelto Add Recurrence'),
   zeltoUpdatePayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),
   zeltoRetryPayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),

@@ -1,12 +1,12 @@
-import { lazy, type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, type Ref, Suspense, useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import {
-  DiscountClubRenewalIncentiveWidget,
   loadRenewalIncentiveModal,
+  loadRenewalIncentiveWidget,
   type RenewalIncentiveModel,
 } from '@/features/discount_club_renewal';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
@@ -47,6 +47,8 @@ import classes from './details_view.module.css';
 const actions = onDemand(() => import('./details_actions'));
 const renewalModal = onDemand(loadRenewalIncentiveModal);
 const lowerCards = () => import('../widgets/details_lower_cards');
+// The club's footer shows on a shipment only, now and then.
+const IncentiveFooter = lazy(() => loadRenewalIncentiveWidget().then((widget) => ({ default: widget })));
 const OverviewLowerCards = lazy(() => lowerCards().then((m) => ({ default: m.OverviewLowerCards })));
 
 export interface DetailsViewProps {
@@ -196,7 +198,9 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
       body={<CustomPopScope>{body}</CustomPopScope>}
       footer={
         incentive === null ? undefined : (
-          <DiscountClubRenewalIncentiveWidget model={incentive} onAction={onIncentiveTap} />
+          <Suspense fallback={null}>
+            <IncentiveFooter model={incentive} onAction={onIncentiveTap} />
+          </Suspense>
         )
       }
       footerDecoration={{
