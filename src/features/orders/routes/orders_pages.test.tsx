@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
+import { CancelReasonsRepository } from '../cancel_order/shared/cancel_repositories';
 import { DetailsBloc } from '../details/bloc/details_bloc';
 import { OrdersDetailsRepository } from '../details/data/orders_details_repository';
 import { OrdersDetailsInjectorModule } from '../details/di/details_injector_module';
@@ -7,9 +9,13 @@ import { OrderInjectorModule } from '../di/order_injector_module';
 import { OrdersHomeRepository } from '../home/data/orders_home_repository';
 import { OrdersHomeInjectorModule } from '../home/di/home_injector_module';
 import { OrdersNavigator } from '../orders_navigator';
+import { CancelReasonsPage } from './orders_flow_pages';
 import { loadDetailsPage, loadHomePage } from './orders_pages';
 
-afterEach(resetInjectorForTests);
+afterEach(() => {
+  cleanup();
+  resetInjectorForTests();
+});
 
 const registered = () => {
   const injector = getInjector();
@@ -30,6 +36,22 @@ describe("each orders start registers its first page's services, and a page's lo
     await loadDetailsPage();
     await loadHomePage();
     expect(registered()).toEqual({ list: true, details: true });
+  });
+
+  it("a flow's registrations come with its first page", async () => {
+    new OrderInjectorModule().setup(getInjector());
+    expect(getInjector().isRegistered(CancelReasonsRepository)).toBe(false);
+    render(
+      <CancelReasonsPage
+        orderNumber="R1"
+        shipmentNumber=""
+        orderToken="t"
+        flag
+        childModel={null}
+        isDevolution={false}
+      />,
+    );
+    await vi.waitFor(() => expect(getInjector().isRegistered(CancelReasonsRepository)).toBe(true), { timeout: 10_000 });
   });
 
   it('the details start leaves the list to its loader, and a registration made before stays', async () => {
