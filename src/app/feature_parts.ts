@@ -154,7 +154,7 @@ export const featureParts: Readonly<Record<string, () => Promise<FeatureParts>>>
     modules: [new (await import('@/features/discount_club_modal')).DiscountClubModalInjectorModule()],
   }),
   discount_club_renewal: async () => ({
-    modules: [new (await import('@/features/discount_club_renewal')).DiscountClubRenewalInjectorModule()],
+    modules: [new (await import('./feature_doors/discount_club_renewal')).DiscountClubRenewalInjectorModule()],
   }),
   cancel_zelto_advanced_delivery: async () => ({
     modules: [new (await import('@/features/cancel_zelto_advanced_delivery')).CancelAdvanceZeltoDeliveryModule()],
@@ -162,5 +162,5 @@ export const featureParts: Readonly<Record<string, () => Promise<FeatureParts>>>
   order_summary: async () => ({
     modules: [new (await import('@/features/order_summary')).OrderSummaryInjectorModule()],
   }),
-  payments: async () => ({ modules: [new (await import('@/features/payments')).AddCreditCardInjectorModule()] }),
+  payments: async () => ({ modules: [new (await import('./feature_doors/payments')).AddCreditCardInjectorModule()] }),
 };

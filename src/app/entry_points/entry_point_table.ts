@@ -16,7 +16,7 @@ export const entryPointTable: Readonly<Record<EntryPointName, () => Promise<Entr
   cart: () => import('./cart_entry_points').then((m) => m.cart),
   checkout: () => import('./checkout_entry_points').then((m) => m.checkout),
   orders: () => import('./orders_entry_points').then((m) => m.orders),
-  orderDetails: () => import('./orders_entry_points').then((m) => m.orderDetails),
+  orderDetails: () => import('./order_details_entry_point').then((m) => m.orderDetails),
   home: () => import('./orders_entry_points').then((m) => m.home),
   zeltoHome: () => import('./zelto_home_entry_point').then((m) => m.zeltoHome),
   zeltoAddRecurrence: () => import('./zelto_add_recurrence_entry_point').then((m) => m.zeltoAddRecurrence),

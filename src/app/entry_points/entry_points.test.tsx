@@ -46,7 +46,7 @@ import { entryPointTable } from './entry_point_table';
 const base = 'BaseInjectorModule';
 const clarity = 'ClarityInjectorModule';
 const catalogModules = ['CatalogInjectorModule', 'DeferredCdpEventsInjectorModule', 'DynamicYieldModule'];
-const ordersModules = ['OrderInjectorModule', 'DiscountClubRenewalInjectorModule'];
+const ordersModules = ['OrderInjectorModule', 'OrdersHomeInjectorModule'];
 const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
 const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];
 const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
@@ -106,13 +106,9 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     CheckoutApp,
   ),
   orders: custom(ordersModules, orders.OrdersHomeApp),
-  orderDetails: runner(ordersModules, orders.DetailsPage, 'Pedido'),
+  orderDetails: runner(['OrderInjectorModule', 'OrdersDetailsInjectorModule'], orders.DetailsPage, 'Pedido'),
   home: runner(ordersModules, orders.HomePage, 'Home'),
-  zeltoHome: runner(
-    ['AdvanceZeltoDeliveryModule', 'CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'],
-    zelto.ZeltoHomePage,
-    'Zelto',
-  ),
+  zeltoHome: runner(['CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'], zelto.ZeltoHomePage, 'Zelto'),
   zeltoAddRecurrence: runner(zeltoOnly, zelto.AddRecurrencePage, 'Zelto Add Recurrence'),
   zeltoUpdatePayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),
   zeltoRetryPayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),

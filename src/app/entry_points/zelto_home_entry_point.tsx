@@ -1,11 +1,6 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { CancelAdvanceZeltoDeliveryModule } from '@/features/cancel_zelto_advanced_delivery';
-import {
-  AdvanceZeltoDeliveryModule,
-  ZeltoEntrypointHelper,
-  ZeltoHomePage,
-  ZeltoInjectorModule,
-} from '@/features/zelto';
+import { ZeltoEntrypointHelper, ZeltoHomePage, ZeltoInjectorModule } from '@/features/zelto';
 import { network } from './entry_point_network';
 import { runZeltoStart } from './zelto_start';
 
@@ -13,11 +8,8 @@ export async function zeltoHome(args: EntryArguments) {
   const message = ZeltoEntrypointHelper.getSnackbarMessageParam(args);
   await runZeltoStart({
     home: <ZeltoHomePage network={network()} snackbarMessage={message} />,
-    featureModules: [
-      new AdvanceZeltoDeliveryModule(),
-      new CancelAdvanceZeltoDeliveryModule(),
-      new ZeltoInjectorModule(),
-    ],
+    // Advancing a delivery opens its own page, whose loader registers what it needs.
+    featureModules: [new CancelAdvanceZeltoDeliveryModule(), new ZeltoInjectorModule()],
     title: 'Zelto',
   });
 }

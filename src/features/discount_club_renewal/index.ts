@@ -12,5 +12,15 @@ export type {
 export const loadRenewalIncentiveModel = () =>
   import('./domain/models/renewal_incentive_model').then((module) => module.RenewalIncentiveModel);
 export { DiscountClubRenewalIncentiveWidget } from './widgets/discount_club_renewal_incentive_lazy';
+/** The incentive card's code, for a screen that shows it only now and then and loads it then. */
+export const loadRenewalIncentiveWidget = () =>
+  import('./widgets/discount_club_renewal_incentive_widget').then(
+    (module) => module.DiscountClubRenewalIncentiveWidget,
+  );
 export { DiscountClubRenewalIncentiveModalWidget } from './widgets/discount_club_renewal_incentive_modal_widget';
+/** The incentive's sheet, loaded when it is first opened. */
+export const loadRenewalIncentiveModal = () =>
+  import('./widgets/discount_club_renewal_incentive_modal_widget').then(
+    (module) => module.DiscountClubRenewalIncentiveModalWidget,
+  );
 export type { DiscountClubRenewalIncentiveWidgetProps } from './widgets/discount_club_renewal_incentive_widget';

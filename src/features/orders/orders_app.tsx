@@ -1,6 +1,6 @@
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { HomePage } from './routes/orders_pages';
+import { HomePage } from './home/home_page';
 
 /** The orders app: its own frame, titled "Order Home", with the order list first. */
 export function OrdersHomeApp() {

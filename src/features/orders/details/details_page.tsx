@@ -7,6 +7,8 @@ import type { OrdersDetailsParams } from '../routes/orders_route_params';
 import { DetailsBloc } from './bloc/details_bloc';
 import { DetailsView } from './presentation/details_view';
 
+export { OrdersDetailsInjectorModule, registerOrdersDetails } from './di/details_injector_module';
+
 /** One order, or one of its shipments when a shipping index is given. */
 export function DetailsPage({ orderNumber, shippingIndex }: OrdersDetailsParams) {
   const [navigator] = useState(() => inject(OrdersNavigator));

@@ -9,6 +9,8 @@ import { OrdersHomeAnalyticsTracker } from './data/orders_home_analytics_tracker
 import { OrdersHomeRepository } from './data/orders_home_repository';
 import { HomeView } from './presentation/home_view';
 
+export { OrdersHomeInjectorModule, registerOrdersHome } from './di/home_injector_module';
+
 /** The order list "Meus pedidos". */
 export function HomePage() {
   const [navigator] = useState(() => inject(OrdersNavigator));

@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { CancelOrderModel, ConclusionModel } from '../cancel_order/shared/cancel_flow_models';
+import { registerOrdersFlows } from '../di/flows_registrations';
 import type { ConfirmDeliveryModel } from '../shared/domain/confirm_delivery_model';
 import type {
   CancelDescriptionInputParams,
@@ -8,24 +10,40 @@ import type {
   OrdersDeliveriesHelpParams,
 } from './orders_route_params';
 
-// Each page's code loads when it is first shown.
-const LazyCancelReasonsPage = lazy(() =>
-  import('../cancel_order/reasons/presentation/cancel_reasons_page').then((m) => ({ default: m.CancelReasonsPage })),
+// Each page's code loads when it is first shown, and the flows' registrations with it.
+function flowPage<T>(load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    load().then((page) => {
+      registerOrdersFlows(getInjector());
+      return page;
+    });
+}
+
+const LazyCancelReasonsPage = lazy(
+  flowPage(() =>
+    import('../cancel_order/reasons/presentation/cancel_reasons_page').then((m) => ({ default: m.CancelReasonsPage })),
+  ),
 );
-const LazyCancelDescriptionInputPage = lazy(() =>
-  import('../cancel_order/description/presentation/cancel_description_input_page').then((m) => ({
-    default: m.CancelDescriptionInputPage,
-  })),
+const LazyCancelDescriptionInputPage = lazy(
+  flowPage(() =>
+    import('../cancel_order/description/presentation/cancel_description_input_page').then((m) => ({
+      default: m.CancelDescriptionInputPage,
+    })),
+  ),
 );
 
-const LazyCancelConclusionPage = lazy(() =>
-  import('../cancel_order/conclusion/cancel_conclusion_page').then((m) => ({ default: m.CancelConclusionPage })),
+const LazyCancelConclusionPage = lazy(
+  flowPage(() =>
+    import('../cancel_order/conclusion/cancel_conclusion_page').then((m) => ({ default: m.CancelConclusionPage })),
+  ),
 );
 
-const LazyReimbursementPage = lazy(() =>
-  import('../cancel_order/reimbursement/presentation/reimbursement_page').then((m) => ({
-    default: m.ReimbursementPage,
-  })),
+const LazyReimbursementPage = lazy(
+  flowPage(() =>
+    import('../cancel_order/reimbursement/presentation/reimbursement_page').then((m) => ({
+      default: m.ReimbursementPage,
+    })),
+  ),
 );
 
 /** How the money of a cancellation comes back. */
@@ -66,23 +84,27 @@ export function CancelDescriptionInputPage(params: CancelDescriptionInputParams)
 
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
 
-const LazyDevolutionCodePage = lazy(() =>
-  import('../devolution_code/devolution_code_page').then((m) => ({ default: m.DevolutionCodePage })),
+const LazyDevolutionCodePage = lazy(
+  flowPage(() => import('../devolution_code/devolution_code_page').then((m) => ({ default: m.DevolutionCodePage }))),
 );
-const LazyDeliveriesHelpPage = lazy(() =>
-  import('../deliveries_help/deliveries_help_page').then((m) => ({ default: m.DeliveriesHelpPage })),
+const LazyDeliveriesHelpPage = lazy(
+  flowPage(() => import('../deliveries_help/deliveries_help_page').then((m) => ({ default: m.DeliveriesHelpPage }))),
 );
-const LazyConfirmDeliveryPage = lazy(() =>
-  import('../confirm_delivery/confirm_delivery_page').then((m) => ({ default: m.ConfirmDeliveryPage })),
+const LazyConfirmDeliveryPage = lazy(
+  flowPage(() => import('../confirm_delivery/confirm_delivery_page').then((m) => ({ default: m.ConfirmDeliveryPage }))),
 );
-const LazyDevolutionRequirementsPage = lazy(() =>
-  import('../devolution/devolution_requirements_page').then((m) => ({ default: m.DevolutionRequirementsPage })),
+const LazyDevolutionRequirementsPage = lazy(
+  flowPage(() =>
+    import('../devolution/devolution_requirements_page').then((m) => ({ default: m.DevolutionRequirementsPage })),
+  ),
 );
-const LazyDevolutionProductsPage = lazy(() =>
-  import('../devolution/devolution_products_page').then((m) => ({ default: m.DevolutionProductsPage })),
+const LazyDevolutionProductsPage = lazy(
+  flowPage(() => import('../devolution/devolution_products_page').then((m) => ({ default: m.DevolutionProductsPage }))),
 );
-const LazyDevolutionGuaranteeCodePage = lazy(() =>
-  import('../devolution/devolution_guarantee_code_page').then((m) => ({ default: m.DevolutionGuaranteeCodePage })),
+const LazyDevolutionGuaranteeCodePage = lazy(
+  flowPage(() =>
+    import('../devolution/devolution_guarantee_code_page').then((m) => ({ default: m.DevolutionGuaranteeCodePage })),
+  ),
 );
 
 /** "Instruções para postagem"; the parameter is the code the request path carries. */

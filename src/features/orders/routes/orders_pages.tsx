@@ -1,9 +1,16 @@
 import { lazy, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { OrdersDetailsParams } from './orders_route_params';
 
-// The starts' first pages; the flows' pages are in orders_flow_pages.tsx, loaded with the first move.
-const LazyHomePage = lazy(() => import('../home/home_page').then((m) => ({ default: m.HomePage })));
+// The pages reached by a move; the flows' pages are in orders_flow_pages.tsx, loaded with the first move. Each
+// loader registers its page's services, which the starts that show a page first install with their modules.
+export const loadHomePage = () =>
+  import('../home/home_page').then((m) => {
+    m.registerOrdersHome(getInjector());
+    return { default: m.HomePage };
+  });
+const LazyHomePage = lazy(loadHomePage);
 
 /** The order list; its code loads when it is first shown, so that the orders' door stays light. */
 export function HomePage() {
@@ -14,7 +21,12 @@ export function HomePage() {
   );
 }
 
-const LazyDetailsPage = lazy(() => import('../details/details_page').then((m) => ({ default: m.DetailsPage })));
+export const loadDetailsPage = () =>
+  import('../details/details_page').then((m) => {
+    m.registerOrdersDetails(getInjector());
+    return { default: m.DetailsPage };
+  });
+const LazyDetailsPage = lazy(loadDetailsPage);
 
 /** One order, or one of its shipments; its code loads when it is first shown. */
 export function DetailsPage(params: OrdersDetailsParams) {

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { NetworkService } from '@/network/network_service';
 import type { AddRecurrencePageProps } from '../add_new_product/add_recurrence/add_recurrence_page';
@@ -27,10 +28,12 @@ export const ZeltoHomePage = lazyPage<ZeltoHomePageProps>(
   async () => (await import('../home/zelto_home_page')).ZeltoHomePage,
 );
 
-/** "Antecipar pedido"; its code loads when it is opened. */
-export const AdvanceDeliveryPage = lazyPage<AdvanceDeliveryPageProps>(
-  async () => (await import('../shared/advance_zelto_delivery/advance_delivery_page')).AdvanceDeliveryPage,
-);
+/** "Antecipar pedido"; its code and its services' registrations load when it is opened. */
+export const AdvanceDeliveryPage = lazyPage<AdvanceDeliveryPageProps>(async () => {
+  const page = await import('../shared/advance_zelto_delivery/advance_delivery_page');
+  page.registerAdvanceZeltoDelivery(getInjector());
+  return page.AdvanceDeliveryPage;
+});
 
 /** "Alterar pagamento", or its retry form. */
 export const EditPaymentPage = lazyPage<EditPaymentPageProps>(

@@ -1,7 +1,11 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { ClickEvent, ViewElementEvent } from '@/analytics/event';
 import { token } from '@/base/di/token';
 import type { ActionAnalytics } from '../../shared/domain/orders_action_model';
+import { onDemand, withLoaded } from '../../shared/utils/on_demand';
+
+// The details send their first event on a tap or a later view, so the events' code loads then; the sends keep
+// their order, as each waits on the same load.
+const events = onDemand(() => import('@/analytics/event'));
 
 /** The order details' analytics. */
 export interface OrdersDetailsAnalyticsTracker {
@@ -18,14 +22,20 @@ export class OrdersDetailsAnalyticsTrackerImpl implements OrdersDetailsAnalytics
   ) {}
 
   sendActionClicked(analytics: ActionAnalytics): void {
-    this.tracker.trackEvent(new ClickEvent({ area: this.service, label: analytics.action }));
+    withLoaded(events, ({ ClickEvent }) =>
+      this.tracker.trackEvent(new ClickEvent({ area: this.service, label: analytics.action })),
+    );
   }
 
   sendViewElement(label: string): void {
-    this.tracker.trackEvent(new ViewElementEvent({ area: this.service, label }));
+    withLoaded(events, ({ ViewElementEvent }) =>
+      this.tracker.trackEvent(new ViewElementEvent({ area: this.service, label })),
+    );
   }
 
   sendReactivateClubActionClicked(analytics: ActionAnalytics): void {
-    this.tracker.trackEvent(new ClickEvent({ area: 'modal-reativacao-clube', label: analytics.action }));
+    withLoaded(events, ({ ClickEvent }) =>
+      this.tracker.trackEvent(new ClickEvent({ area: 'modal-reativacao-clube', label: analytics.action })),
+    );
   }
 }

@@ -89,7 +89,8 @@ describe('DetailsView', { timeout: 20_000 }, () => {
     open();
     expect(await screen.findByTestId('details-overview')).toBeInTheDocument();
     expect(screen.getAllByRole('list', { name: 'Etapas da entrega' })).toHaveLength(1);
-    expect(screen.getByText('Resumo do pedido')).toBeInTheDocument();
+    // The cards below the payment bring their code as they come near.
+    expect(await screen.findByText('Resumo do pedido', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByText('Pedido R1')).toBeInTheDocument();
     expect(screen.queryByText('Reative a renovação')).toBeNull();
     expect(tracker.sendViewElement).not.toHaveBeenCalled();
@@ -101,7 +102,8 @@ describe('DetailsView', { timeout: 20_000 }, () => {
     expect(screen.getByText('Entrega cancelada')).toBeInTheDocument();
     expect(screen.getByText('Endereço de entrega')).toBeInTheDocument();
     expect(screen.getByText('Rodapé da entrega H1')).toBeInTheDocument();
-    expect(await screen.findByText('Reative a renovação')).toBeInTheDocument();
+    // The club's footer brings its code when it first shows.
+    expect(await screen.findByText('Reative a renovação', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(tracker.sendViewElement).toHaveBeenCalledWith('rodape:visto');
   });
 
@@ -120,8 +122,8 @@ describe('DetailsView', { timeout: 20_000 }, () => {
   it('a refused reactivation sends one request, closes the modal and keeps the incentive', async () => {
     const user = userEvent.setup();
     open(0);
-    await user.click(await screen.findByRole('button', { name: /Reative a renovação/ }));
-    expect(await screen.findByText('Renove seu Clube')).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: /Reative a renovação/ }, { timeout: 10_000 }));
+    expect(await screen.findByText('Renove seu Clube', {}, { timeout: 10_000 })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Reativar renovação' }));
     await vi.waitFor(() => expect(screen.queryByText('Renove seu Clube')).toBeNull());
     expect(reactivate).toHaveBeenCalledTimes(1);

@@ -1,20 +1,21 @@
-import { type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, type Ref, Suspense, useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import {
-  DiscountClubRenewalIncentiveModalWidget,
-  DiscountClubRenewalIncentiveWidget,
+  loadRenewalIncentiveModal,
+  loadRenewalIncentiveWidget,
   type RenewalIncentiveModel,
 } from '@/features/discount_club_renewal';
-import { animateScrollTop } from '@/mavrinto/components/infinity_scroll/scroll_animation';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { colors, toBoxShadow } from '@/mavrinto/foundation/theme/tokens';
+import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { OrdersNavigator } from '../../orders_navigator';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
+import { onDemand, withLoaded } from '../../shared/utils/on_demand';
 import { OrderActionsWidget } from '../../shared/widgets/order_actions_widget';
 import { ProgressWidget } from '../../shared/widgets/progress_widget';
 import { DetailsBloc } from '../bloc/details_bloc';
@@ -33,15 +34,22 @@ import type { OrdersDetailsModel } from '../domain/orders_details_model';
 import { DeliveryWidget } from '../widgets/delivery_widget';
 import {
   AddressWidget,
-  BannerClubEconomyWidget,
   HelpCardWidget,
   HelpFooterWidget,
   OrderCardWidget,
   PaymentWidget,
-  ResumeCardWidget,
 } from '../widgets/details_cards';
-import { type DetailsActionTargets, handleDetailsAction, handleDetailsOrdersAction } from './details_actions';
+import type { DetailsActionTargets } from './details_actions';
 import classes from './details_view.module.css';
+
+// What runs only after a tap loads on demand (and in idle time once the details are drawn), and the cards
+// below the payment as they come near the screen.
+const actions = onDemand(() => import('./details_actions'));
+const renewalModal = onDemand(loadRenewalIncentiveModal);
+const lowerCards = () => import('../widgets/details_lower_cards');
+// The club's footer shows on a shipment only, now and then.
+const IncentiveFooter = lazy(() => loadRenewalIncentiveWidget().then((widget) => ({ default: widget })));
+const OverviewLowerCards = lazy(() => lowerCards().then((m) => ({ default: m.OverviewLowerCards })));
 
 export interface DetailsViewProps {
   orderNumber: string;
@@ -85,7 +93,9 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
       const card = paymentRef.current;
       if (list === null || card === null) return false;
       const top = card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
-      animateScrollTop(list, top, 200);
+      void import('@/mavrinto/components/infinity_scroll/scroll_animation').then(({ animateScrollTop }) =>
+        animateScrollTop(list, top, 200),
+      );
       return true;
     },
   });
@@ -93,6 +103,7 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
   latestTargets.current = targetsFor;
 
   useEffect(() => bloc.add(new GetOrdersDetailsEvent()), [bloc]);
+  useEffect(() => actions.preloadWhenIdle(), []);
 
   useEffect(
     () =>
@@ -100,9 +111,13 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
         const incentive = footerIncentive(current, shownIndex(current.model, shippingIndex));
         const showEvent = incentive?.action?.showEvent ?? null;
         if (showEvent !== null) bloc.add(new SendViewElementEvent(showEvent.analytics));
+        const { ordersAction, action } = current;
+        if (ordersAction === null && action === null) return;
         const targets = latestTargets.current(current);
-        if (current.ordersAction !== null) handleDetailsOrdersAction(current.ordersAction, targets);
-        if (current.action !== null) handleDetailsAction(current.action, targets);
+        withLoaded(actions, (code) => {
+          if (ordersAction !== null) code.handleDetailsOrdersAction(ordersAction, targets);
+          if (action !== null) code.handleDetailsAction(action, targets);
+        });
       }),
     [bloc, shippingIndex],
   );
@@ -112,26 +127,30 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
     const modal = incentive?.modal ?? null;
     if (action === null || action.type !== 'open_renewal_incentive_modal' || modal === null) return;
     bloc.add(new OnIncentiveClubActionPressedEvent(action));
-    void new DiscountClubRenewalIncentiveModalWidget(
-      modal,
-      (label) => {
-        if (label !== null && label !== '') bloc.add(new SendViewElementEvent(label));
-      },
-      (buttonAction, close) => {
-        if (buttonAction.type !== 'reactivate_renewal') {
-          close();
-          return;
-        }
-        // The club's modal takes no further presses once pressed; it closes when the reactivation ends,
-        // whatever its answer, and the footer shows the incentive the reactivation left.
-        bloc.add(new OnReactivateClubActionPressedEvent(buttonAction));
-        bloc.add(
-          new ReactivateClubEvent(() => {
-            if (context.mounted) close();
-          }),
-        );
-      },
-    ).show(context);
+    withLoaded(
+      renewalModal,
+      (DiscountClubRenewalIncentiveModalWidget) =>
+        void new DiscountClubRenewalIncentiveModalWidget(
+          modal,
+          (label) => {
+            if (label !== null && label !== '') bloc.add(new SendViewElementEvent(label));
+          },
+          (buttonAction, close) => {
+            if (buttonAction.type !== 'reactivate_renewal') {
+              close();
+              return;
+            }
+            // The club's modal takes no further presses once pressed; it closes when the reactivation ends,
+            // whatever its answer, and the footer shows the incentive the reactivation left.
+            bloc.add(new OnReactivateClubActionPressedEvent(buttonAction));
+            bloc.add(
+              new ReactivateClubEvent(() => {
+                if (context.mounted) close();
+              }),
+            );
+          },
+        ).show(context),
+    );
   };
 
   let body: ReactNode = null;
@@ -152,7 +171,7 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
           navigator={navigator}
           bloc={bloc}
           shippingIndex={index}
-          onAction={(action) => handleDetailsAction(action, targetsFor(state))}
+          onAction={(action) => withLoaded(actions, (code) => code.handleDetailsAction(action, targetsFor(state)))}
         />
       );
     body = (
@@ -179,7 +198,9 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
       body={<CustomPopScope>{body}</CustomPopScope>}
       footer={
         incentive === null ? undefined : (
-          <DiscountClubRenewalIncentiveWidget model={incentive} onAction={onIncentiveTap} />
+          <Suspense fallback={null}>
+            <IncentiveFooter model={incentive} onAction={onIncentiveTap} />
+          </Suspense>
         )
       }
       footerDecoration={{
@@ -206,6 +227,11 @@ function callbacks(bloc: DetailsBloc) {
     onProductTap: (sku: string, slug: string) => bloc.add(new OpenProductEvent(sku, slug)),
     onView: (label: string) => bloc.add(new SendViewElementEvent(label)),
   };
+}
+
+/** About the height of the club's savings and the summary, so the page does not jump as they arrive. */
+function lowerEstimate(model: OrdersDetailsModel): number {
+  return (model.bannerClubEconomy === null ? 0 : 340) + 280;
 }
 
 function Overview({
@@ -235,8 +261,11 @@ function Overview({
       {model.payment !== null && (
         <PaymentWidget payment={model.payment} onOrdersAction={on.onOrdersAction} anchorRef={paymentRef} />
       )}
-      {model.bannerClubEconomy !== null && <BannerClubEconomyWidget banner={model.bannerClubEconomy} />}
-      <ResumeCardWidget summary={model.summary} />
+      <DeferredSection estimate={lowerEstimate(model)} inScroller idle={lowerCards}>
+        <div className={classes.Stack}>
+          <OverviewLowerCards bannerClubEconomy={model.bannerClubEconomy} summary={model.summary} />
+        </div>
+      </DeferredSection>
       {model.address !== null && <AddressWidget address={model.address} />}
       <OrderActionsWidget actions={model.bottomActions} onAction={on.onOrdersAction} />
       <div className={classes.Bottom} />

@@ -9,7 +9,8 @@ import { detailsDeliveryJson, detailsJson, detailsProductJson, timelineStep } fr
 import { richText } from '../../testing/orders_fixtures';
 import { OrdersDetailsModel } from '../domain/orders_details_model';
 import { DeliveryWidget } from './delivery_widget';
-import { BannerClubEconomyWidget, OrderCardWidget, PaymentWidget } from './details_cards';
+import { OrderCardWidget, PaymentWidget } from './details_cards';
+import { BannerClubEconomyWidget } from './details_lower_cards';
 import { TimelineWidget } from './timeline_widget';
 
 beforeEach(() => FakePlatform.install());

@@ -12,6 +12,7 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { AppRouter } from '@/router/app_router';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { OrdersNavigator } from '../../orders_navigator';
+import { onDemand, withLoaded } from '../../shared/utils/on_demand';
 import { HomeBloc } from '../bloc/home_bloc';
 import {
   ChangeTabEvent,
@@ -27,10 +28,12 @@ import { EmptyWidget } from '../widgets/empty_widget';
 import { OrderCardWidget } from '../widgets/order_card_widget';
 import { OrdersList } from '../widgets/orders_list';
 import { ParabolaContainer } from '../widgets/parabola_container';
-import { type HomeActionTargets, handleOrderAction } from './home_actions';
+import type { HomeActionTargets } from './home_actions';
 import classes from './home_view.module.css';
 
 const firstPage = () => new GetOrdersEvent(1, false, false);
+// What a tapped action does loads on demand, and in idle time once the list is drawn.
+const actions = onDemand(() => import('./home_actions'));
 
 /** "Meus pedidos": the orders by state tab, page by page, under the promotional banner. */
 export function HomeView({ navigator }: { navigator: OrdersNavigator }) {
@@ -39,6 +42,7 @@ export function HomeView({ navigator }: { navigator: OrdersNavigator }) {
   const context = useBuildContext();
 
   useEffect(() => bloc.add(firstPage()), [bloc]);
+  useEffect(() => actions.preloadWhenIdle(), []);
 
   // One-shot effects: each state that carries one is acted on once, as it arrives.
   useEffect(
@@ -47,7 +51,9 @@ export function HomeView({ navigator }: { navigator: OrdersNavigator }) {
         if (current.orderNumber !== null) {
           navigator.toDetails(context, current.orderNumber);
         } else if (current.action !== null && current.response !== null) {
-          handleOrderAction(current.action, current.response.orders, actionTargets(bloc, navigator, context));
+          const { action, response } = current;
+          const targets = actionTargets(bloc, navigator, context);
+          withLoaded(actions, (code) => code.handleOrderAction(action, response.orders, targets));
         }
       }),
     [bloc, navigator, context],

@@ -19,6 +19,8 @@ import { AdvanceZeltoBloc } from './bloc/advance_zelto_bloc';
 import { GetAdvanceZeltoDeliveryEvent, OpenCartEvent } from './bloc/advance_zelto_event';
 import type { AdvanceZeltoState } from './bloc/advance_zelto_state';
 
+export { registerAdvanceZeltoDelivery } from './advance_zelto_delivery_module';
+
 export interface AdvanceDeliveryPageProps {
   request: AdvanceZeltoDeliveryRequest;
 }

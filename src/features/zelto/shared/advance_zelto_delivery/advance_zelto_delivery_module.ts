@@ -5,13 +5,19 @@ import { NetworkService } from '@/network/network_service';
 import { AdvanceZeltoDeliveryRepository } from './advance_zelto_delivery_repository';
 import { AdvanceZeltoPlatformChannel, AdvanceZeltoPlatformChannelImpl } from './advance_zelto_platform_channel';
 
-/** The registrations of advancing a delivery, all factories; the repository's code loads with its first request. */
-export class AdvanceZeltoDeliveryModule implements InjectorModule {
-  setup(injector: InjectorImpl): void {
+/**
+ * The registrations of advancing a delivery, all factories; the repository's code loads with its first
+ * request. The starts whose first page advances install them as a module; elsewhere the advance page's
+ * loader does (routes/zelto_pages.tsx). Each is left as it is where something registered it before.
+ */
+export function registerAdvanceZeltoDelivery(injector: InjectorImpl): void {
+  if (!injector.isRegistered(AdvanceZeltoPlatformChannel)) {
     injector.registerFactory(
       AdvanceZeltoPlatformChannel,
       () => new AdvanceZeltoPlatformChannelImpl(injector.get(PlatformChannel)),
     );
+  }
+  if (!injector.isRegistered(AdvanceZeltoDeliveryRepository)) {
     injector.registerFactory(AdvanceZeltoDeliveryRepository, () => {
       const network = injector.get(NetworkService);
       return lazyImplementation<AdvanceZeltoDeliveryRepository>(async () => {
@@ -19,5 +25,11 @@ export class AdvanceZeltoDeliveryModule implements InjectorModule {
         return new AdvanceZeltoDeliveryRepositoryImpl(network);
       });
     });
+  }
+}
+
+export class AdvanceZeltoDeliveryModule implements InjectorModule {
+  setup(injector: InjectorImpl): void {
+    registerAdvanceZeltoDelivery(injector);
   }
 }

@@ -1,0 +1,1 @@
+export { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';

@@ -1,0 +1,1 @@
+export { AddCreditCardInjectorModule } from '@/features/payments';

@@ -1,0 +1,31 @@
+type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
+/** Code a screen needs only after a tap (a sheet, an action): loaded once, and again after a failed load. */
+export interface OnDemand<T> {
+  (): Promise<T>;
+  /** Loads it when the browser is idle, so the first tap does not wait; where it cannot tell, a moment later. */
+  preloadWhenIdle(): void;
+}
+
+export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
+  let loading: Promise<T> | null = null;
+  const get = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const preloadWhenIdle = () => {
+    const task = () => void get().catch(() => undefined);
+    const idle = (window as IdleWindow).requestIdleCallback;
+    if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
+    else setTimeout(task, 200);
+  };
+  return Object.assign(get, { preloadWhenIdle });
+}
+
+/** Runs `use` with the loaded code, in the order asked; a load that failed (offline) leaves the screen as it was. */
+export function withLoaded<T>(code: OnDemand<T>, use: (loaded: T) => void): void {
+  code().then(use, () => undefined);
+}
