@@ -1,13 +1,12 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { getInjector, inject } from '@/base/di/injector';
+import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { SharedPreferencesService } from '@/cache/storage_service';
-import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -40,9 +39,7 @@ export function HomeAppPage() {
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
-          <HomeAppView bloc={bloc} />
-        </LazyBlocProvider>
+        <HomeAppView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>
   );
