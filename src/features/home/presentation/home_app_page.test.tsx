@@ -15,12 +15,8 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import {
-  ClubBundleAnalyticsTracker,
-  ClubBundleAnalyticsTrackerImpl,
-  HomeAnalyticsTracker,
-  HomeAnalyticsTrackerImpl,
-} from '../data/home_analytics_tracker';
+import { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
+import { ClubBundleAnalyticsTrackerImpl, HomeAnalyticsTrackerImpl } from '../data/home_analytics_tracker_impl';
 import { HomePlatformChannel } from '../data/home_platform_channel';
 import { HomeRepository } from '../data/home_repository';
 import { HomeNavigator } from '../navigation/home_navigator';

@@ -2,7 +2,11 @@ import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
-import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
+import {
+  createRecommendationsBloc,
+  RecommendationsBloc,
+  registerRecommendationsTracker,
+} from '@/features/recommendations';
 import {
   AddToCartEvent,
   PostRecommendationEngagementEvent,
@@ -60,9 +64,17 @@ export function LaterSection({
       );
     case 'dyRecommendationsShelf': {
       const shelf = component.recommendations;
-      // The shelf's clicks are recorded by a bloc of its own, built with the shelf's code.
+      // The shelf's clicks are recorded by a bloc of its own, built with the shelf's code; its showcase tracker
+      // is set up then too, unless a feature set one up before.
       return (
-        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
+        <LazyBlocProvider
+          blocClass={RecommendationsBloc}
+          create={() => {
+            const injector = getInjector();
+            registerRecommendationsTracker(injector);
+            return createRecommendationsBloc(injector);
+          }}
+        >
           <HomeRecomendationsWidget
             isLoading={isLoading}
             isAlternativeBackground={isAlternativeBackground}
