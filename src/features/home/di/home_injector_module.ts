@@ -11,7 +11,7 @@ import { deferredTracker } from '../data/deferred_tracker';
 import { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
 import { HomePlatformChannel, HomePlatformChannelImpl } from '../data/home_platform_channel';
 import { HomeRepository } from '../data/home_repository';
-import { HomeNavigator, HomeNavigatorImpl, LegacyHomeNavigator } from '../navigation/home_navigator';
+import { HomeNavigator } from '../navigation/home_navigator';
 
 /** The home's registrations, all factories; the navigator follows the bottom-navigation flag. */
 export class HomeInjectorModule implements InjectorModule {
@@ -44,10 +44,15 @@ export class HomeInjectorModule implements InjectorModule {
         async () => new (await trackers()).ClubBundleAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
       ),
     );
-    injector.registerFactory(HomeNavigator, () =>
-      AppEnvironment.bottomNavConfig(injector).isEnabled
-        ? new HomeNavigatorImpl(injector.get(HomeCrossModuleBridge))
-        : new LegacyHomeNavigator(injector.get(HomePlatformChannel), undefined, this.options.savingsReady),
-    );
+    // Only a tap navigates: the navigators' code loads with the first.
+    injector.registerFactory(HomeNavigator, () => {
+      const inApp = AppEnvironment.bottomNavConfig(injector).isEnabled;
+      return lazyImplementation(async () => {
+        const { HomeNavigatorImpl, LegacyHomeNavigator } = await import('../navigation/home_navigator_impl');
+        return inApp
+          ? new HomeNavigatorImpl(injector.get(HomeCrossModuleBridge))
+          : new LegacyHomeNavigator(injector.get(HomePlatformChannel), undefined, this.options.savingsReady);
+      });
+    });
   }
 }
