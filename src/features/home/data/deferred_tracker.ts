@@ -1,15 +1,7 @@
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
+import { whenIdle } from '../utils/when_idle';
 
 /** How long a report may wait for an idle moment before its code loads anyway. */
 export const reportWaitMs = 3000;
-
-function whenIdle(task: () => void): void {
-  const idle = typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
-  if (typeof idle === 'function') idle.call(window, task, { timeout: reportWaitMs });
-  else setTimeout(task, 200);
-}
 
 /**
  * A tracker whose reports wait, in the order made, for its code: it loads at the first idle moment after
@@ -36,6 +28,7 @@ export function deferredTracker<T extends object>(load: () => Promise<T>): T {
             scheduled = false;
           },
         ),
+      reportWaitMs,
     );
   };
   return new Proxy({} as T, {

@@ -21,6 +21,7 @@ import { HomeNavigator } from '../navigation/home_navigator';
 import { DeduBalanceWidget } from '../widgets/dedu_balance_widget';
 import classes from './home_app_page.module.css';
 import { HomeErrorWidget, HomeSuccessWidget } from './home_success_widget';
+import { laterCode, preloadLaterCode } from './later_code';
 
 /** The home tab: builds its state holders and shows the home. */
 export function HomeAppPage() {
@@ -66,6 +67,9 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
   const visible = useRef(true);
   if (state.refreshHeader === true) headerGeneration.current += 1;
 
+  // The door to the lower sections' and sheets' code, in idle time after the first screen.
+  useEffect(preloadLaterCode, []);
+
   useEffect(
     () =>
       bloc.subscribe((current: HomeState) => {
@@ -75,9 +79,11 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
           bloc.add(new SetNotShowBundleModal());
           bloc.add(new ViewClubBundleModal(clubModal.eventLabel, clubModal.analytics));
           // The sheet's code loads when it is first offered, seconds after the home has drawn.
-          void import('../widgets/club_bundle_modal').then(({ showClubBundleModal }) =>
-            showClubBundleModal(clubModal, context, clubBundleHandler, current.headerModalBundle),
-          );
+          void laterCode()
+            .then((code) => code.loadClubBundleModal())
+            .then(({ showClubBundleModal }) =>
+              showClubBundleModal(clubModal, context, clubBundleHandler, current.headerModalBundle),
+            );
         }
         if (current.navigateToGlobalEconomy) inject(HomeNavigator).toGlobalEconomyDetails(context);
       }),
