@@ -41,7 +41,7 @@ export function buildAppRouter(features: readonly AppFeature[] = appFeatures): L
         },
       );
     appRouter = buildLazyAppRouter(features, onTabSelected, {
-      interceptors: async () => (await import('./app_deeplink_interceptors')).appDeeplinkInterceptors(),
+      interceptors: async () => (await import('./app_deeplink_door')).loadDeeplinkInterceptors(),
     });
   }
   return appRouter;
@@ -104,7 +104,7 @@ export function buildLazyAppRouter(
     // handler's own code comes with the first link too.
     const [interceptors, deeplink] = await Promise.all([
       options.interceptors?.() ?? Promise.resolve([]),
-      import('./app_deeplink_handler'),
+      import('./app_deeplink_door').then((door) => door.loadDeeplinkHandler()),
       loader.loadAll(),
     ]);
     const routes = getRoutes(loader.routers());
