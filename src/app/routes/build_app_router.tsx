@@ -33,13 +33,15 @@ export function buildAppRouter(features: readonly AppFeature[] = appFeatures): L
   if (appRouter === undefined) {
     // Only a tap on the bar reports: the report's code comes with the first.
     let tracker: Promise<BottomNavTracker> | undefined;
-    const onTabSelected = (tab: BottomNavTab) =>
-      void (tracker ??= import('@/router/bottom_nav/bottom_nav_tracker').then((m) => new m.BottomNavTracker())).then(
+    const onTabSelected = (tab: BottomNavTab) => {
+      tracker ??= import('@/router/bottom_nav/bottom_nav_tracker').then((m) => new m.BottomNavTracker());
+      tracker.then(
         (loaded) => loaded.trackSelectedTab(tab),
         () => {
           tracker = undefined;
         },
       );
+    };
     appRouter = buildLazyAppRouter(features, onTabSelected, {
       interceptors: async () => (await import('./app_deeplink_door')).loadDeeplinkInterceptors(),
     });
