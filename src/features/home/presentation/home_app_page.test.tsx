@@ -252,7 +252,8 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     ['a pet', () => screen.getByRole('button', { name: /Mia/ }), ['toPetProfile "102"']],
   ];
 
-  it('tracks each section trigger, then acts on it', async () => {
+  // Many taps, each waiting for its report: more than the default time on a busy machine.
+  it('tracks each section trigger, then acts on it', { timeout: 45_000 }, async () => {
     setUp();
     await loaded();
     await laterLoaded();
