@@ -132,3 +132,17 @@ test('in the bottom-navigation app the home is the first tab; the Dedu pill open
   await expect(module.getByRole('button', { name: /Compre de novo/ })).toBeHidden();
   await expect(calls(page, 'trackScreen').first()).toContainText('"name":"Home"');
 });
+
+test('the first views are reported once the home has drawn, and a pet opens its page in the host', async ({ page }) => {
+  const { module } = await start(page, 'homeApp');
+  await expect(module.getByRole('button', { name: /Compre de novo/ })).toBeVisible();
+  // The reports' code comes in idle time after the first screen; the reports wait for it, in order.
+  await expect(calls(page, 'trackEvent').filter({ hasText: 'nba:compre-de-novo' })).toHaveCount(1);
+  await expect(calls(page, 'trackEcommerceEvent').filter({ hasText: 'view_promotion' })).toHaveCount(1);
+
+  // Navigation code comes with the first tap.
+  await module.getByRole('button', { name: 'Item 1 de 2, Thor' }).click();
+  const opened = calls(page, 'openDeeplink').last();
+  await expect(opened).toContainText(`${store}/minha-conta/meus-pets/`);
+  await expect(opened).toContainText('"dismiss":true');
+});

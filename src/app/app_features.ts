@@ -50,7 +50,7 @@ export const appFeatures: readonly AppFeature[] = [
     name: 'menu',
     tab: { tab: BottomNavTab.menu, root: 'menu' },
     load: () => later('menu'),
-    warm: async () => (await import('./feature_doors/menu')).loadMenuPage(),
+    warm: async () => (await import('./feature_parts')).warmMenu(),
   },
   {
     name: 'zelto',

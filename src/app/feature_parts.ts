@@ -164,3 +164,6 @@ export const featureParts: Readonly<Record<string, () => Promise<FeatureParts>>>
   }),
   payments: async () => ({ modules: [new (await import('./feature_doors/payments')).AddCreditCardInjectorModule()] }),
 };
+
+/** The menu tab's page code, brought in idle time once the menu has loaded; its file list comes with this file. */
+export const warmMenu = async () => (await import('./feature_doors/menu')).loadMenuPage();

@@ -1,4 +1,3 @@
-import { getInjector } from '@/base/di/injector';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 // Imported, not loaded with import(): a feature's index loaded on its own is a chunk entry that keeps every
@@ -14,29 +13,18 @@ export async function homeApp(_args: EntryArguments) {
   let catalogRoutes: RouteGenerator | undefined;
   let later: Promise<void> | undefined;
   const setUpLater = () =>
-    (later ??= Promise.all([
-      import('@/features/catalog'),
-      import('@/cdp_events/di/cdp_events_injector_module'),
-      import('@/features/location'),
-      import('@/features/global_economy'),
-    ]).then(
-      ([catalog, { CdpEventsInjectorModule }, location, economy]) => {
-        const injector = getInjector();
-        for (const module of [
-          new catalog.CatalogInjectorModule(),
-          new CdpEventsInjectorModule(),
-          new location.LocationInjectorModule(),
-          new economy.GlobalEconomyInjectorModule(),
-        ])
-          module.setup(injector);
-        catalogRoutes = catalog.CatalogRouterGenerator.generateRoute;
-      },
-      (error: unknown) => {
-        // A chunk that did not arrive is asked for again on the next use.
-        later = undefined;
-        throw error;
-      },
-    ));
+    (later ??= import('./home_app_later')
+      .then(({ setUpHomeAppLater }) => setUpHomeAppLater())
+      .then(
+        (routes) => {
+          catalogRoutes = routes;
+        },
+        (error: unknown) => {
+          // A chunk that did not arrive is asked for again on the next use.
+          later = undefined;
+          throw error;
+        },
+      ));
   await runAppWithInjector({
     home: <HomeAppPage />,
     featureModules: [new HomeInjectorModule({ savingsReady: setUpLater }), new DynamicYieldModule()],

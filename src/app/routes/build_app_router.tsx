@@ -2,10 +2,9 @@ import { type AnyAppRoute, AppRoute, type ModuleRouter } from '@/router/app_rout
 import { AppRouterImpl } from '@/router/app_router';
 import { BottomNavPageContainer } from '@/router/bottom_nav/bottom_nav_page_container';
 import { BottomNavTabNavigator } from '@/router/bottom_nav/bottom_nav_tab_navigator';
-import { BottomNavTracker } from '@/router/bottom_nav/bottom_nav_tracker';
+import type { BottomNavTracker } from '@/router/bottom_nav/bottom_nav_tracker';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import { DeeplinkChannelHandler } from '@/router/deeplink/deeplink_channel_handler';
-import { deeplinkFallbackNavigator } from '@/router/deeplink/deeplink_fallback';
 import { type DeeplinkFallback, DeeplinkHandler, type DeeplinkOpener } from '@/router/deeplink/deeplink_handler';
 import { type DeeplinkInterceptor, DeeplinkInterceptorChain } from '@/router/deeplink/deeplink_interceptor';
 import { setDeeplinkLocalHandler } from '@/router/deeplink_local_handler';
@@ -13,6 +12,10 @@ import { type TabBranchConfig, type TabRoutePlacement, TabRouter, type TabRouter
 import { type AppFeature, appFeatures } from '../app_features';
 import { FeatureLoader } from '../feature_loader';
 import { DeferredTabRoot } from './deferred_tab_root';
+
+/** A link no route opens is rare: the fallback's code comes with the first. */
+const lazyFallback: DeeplinkFallback = (link) =>
+  void import('@/router/deeplink/deeplink_fallback').then((m) => m.deeplinkFallbackNavigator(link));
 
 /** The bottom-navigation app's router and the loader of its features. */
 export interface LazyAppRouter {
@@ -30,9 +33,19 @@ let appRouter: LazyAppRouter | undefined;
  */
 export function buildAppRouter(features: readonly AppFeature[] = appFeatures): LazyAppRouter {
   if (appRouter === undefined) {
-    const tracker = new BottomNavTracker();
-    appRouter = buildLazyAppRouter(features, (tab) => tracker.trackSelectedTab(tab), {
-      interceptors: async () => (await import('./app_deeplink_interceptors')).appDeeplinkInterceptors(),
+    // Only a tap on the bar reports: the report's code comes with the first.
+    let tracker: Promise<BottomNavTracker> | undefined;
+    const onTabSelected = (tab: BottomNavTab) => {
+      tracker ??= import('@/router/bottom_nav/bottom_nav_tracker').then((m) => new m.BottomNavTracker());
+      tracker.then(
+        (loaded) => loaded.trackSelectedTab(tab),
+        () => {
+          tracker = undefined;
+        },
+      );
+    };
+    appRouter = buildLazyAppRouter(features, onTabSelected, {
+      interceptors: async () => (await import('./app_deeplink_door')).loadDeeplinkInterceptors(),
     });
   }
   return appRouter;
@@ -89,13 +102,13 @@ export function buildLazyAppRouter(
     resolveUnknown: () => loader.loadAll(),
   });
   const router = new AppRouterImpl(tabRouter, tabNavigator);
-  const fallback = (link: string) => deeplinkFallbackNavigator(link);
+  const fallback = lazyFallback;
   const handler = deferredOpener(async (): Promise<DeeplinkOpener> => {
     // Which route a link opens depends on every route declared, so links wait for every feature. The
     // handler's own code comes with the first link too.
     const [interceptors, deeplink] = await Promise.all([
       options.interceptors?.() ?? Promise.resolve([]),
-      import('./app_deeplink_handler'),
+      import('./app_deeplink_door').then((door) => door.loadDeeplinkHandler()),
       loader.loadAll(),
     ]);
     const routes = getRoutes(loader.routers());
@@ -212,7 +225,7 @@ export function buildBottomNavAppRouter(
     router,
     routes,
     getDeeplinkRoutes(routes),
-    (link) => deeplinkFallbackNavigator(link),
+    lazyFallback,
     new DeeplinkInterceptorChain(interceptors),
   );
   setDeeplinkLocalHandler(handler);

@@ -26,7 +26,7 @@ import {
 } from './cart_requests';
 
 // The shelves' readers load with the first shelf asked for, not with the cart.
-const loadShelves = () => import('@/features/recommendations');
+const loadShelves = () => import('./cart_shelf_readers');
 
 export const orderTokenHeader = 'x-spree-order-token';
 

@@ -1,5 +1,4 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
@@ -8,15 +7,11 @@ import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repos
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { HomeCrossModuleBridge } from '../bridge/home_cross_module_bridge';
-import {
-  ClubBundleAnalyticsTracker,
-  ClubBundleAnalyticsTrackerImpl,
-  HomeAnalyticsTracker,
-  HomeAnalyticsTrackerImpl,
-} from '../data/home_analytics_tracker';
+import { deferredTracker } from '../data/deferred_tracker';
+import { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
 import { HomePlatformChannel, HomePlatformChannelImpl } from '../data/home_platform_channel';
 import { HomeRepository } from '../data/home_repository';
-import { HomeNavigator, HomeNavigatorImpl, LegacyHomeNavigator } from '../navigation/home_navigator';
+import { HomeNavigator } from '../navigation/home_navigator';
 
 /** The home's registrations, all factories; the navigator follows the bottom-navigation flag. */
 export class HomeInjectorModule implements InjectorModule {
@@ -28,13 +23,15 @@ export class HomeInjectorModule implements InjectorModule {
   ) {}
 
   setup(injector: InjectorImpl): void {
-    // The shelf's showcase reports through it.
-    registerRecommendationsTracker(injector);
     injector.registerFactory(
       HomePlatformChannel,
       () => new HomePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
-    injector.registerFactory(HomeAnalyticsTracker, () => new HomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker)));
+    // The reports' code (the e-commerce events with it) loads in idle time after the first report.
+    const trackers = () => import('../data/home_analytics_tracker_impl');
+    injector.registerFactory(HomeAnalyticsTracker, () =>
+      deferredTracker(async () => new (await trackers()).HomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker))),
+    );
     // The repository's code and the home's readers load with its first call, not with this module.
     injector.registerFactory(HomeRepository, () =>
       lazyImplementation(async () => {
@@ -42,14 +39,20 @@ export class HomeInjectorModule implements InjectorModule {
         return new HomeRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository));
       }),
     );
-    injector.registerFactory(
-      ClubBundleAnalyticsTracker,
-      () => new ClubBundleAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    injector.registerFactory(ClubBundleAnalyticsTracker, () =>
+      deferredTracker(
+        async () => new (await trackers()).ClubBundleAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+      ),
     );
-    injector.registerFactory(HomeNavigator, () =>
-      AppEnvironment.bottomNavConfig(injector).isEnabled
-        ? new HomeNavigatorImpl(injector.get(HomeCrossModuleBridge))
-        : new LegacyHomeNavigator(injector.get(HomePlatformChannel), undefined, this.options.savingsReady),
-    );
+    // Only a tap navigates: the navigators' code loads with the first.
+    injector.registerFactory(HomeNavigator, () => {
+      const inApp = AppEnvironment.bottomNavConfig(injector).isEnabled;
+      return lazyImplementation(async () => {
+        const { HomeNavigatorImpl, LegacyHomeNavigator } = await import('../navigation/home_navigator_impl');
+        return inApp
+          ? new HomeNavigatorImpl(injector.get(HomeCrossModuleBridge))
+          : new LegacyHomeNavigator(injector.get(HomePlatformChannel), undefined, this.options.savingsReady);
+      });
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HomePlatformChannel } from '../data/home_platform_channel';
-import { HomeNavigatorImpl, LegacyHomeNavigator } from './home_navigator';
+import { HomeNavigatorImpl, LegacyHomeNavigator } from './home_navigator_impl';
 
 describe('HomeNavigator', () => {
   it('in bottom-navigation mode hands the pet profile and the savings page to the bridge', async () => {

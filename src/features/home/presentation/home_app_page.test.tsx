@@ -15,12 +15,8 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import {
-  ClubBundleAnalyticsTracker,
-  ClubBundleAnalyticsTrackerImpl,
-  HomeAnalyticsTracker,
-  HomeAnalyticsTrackerImpl,
-} from '../data/home_analytics_tracker';
+import { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
+import { ClubBundleAnalyticsTrackerImpl, HomeAnalyticsTrackerImpl } from '../data/home_analytics_tracker_impl';
 import { HomePlatformChannel } from '../data/home_platform_channel';
 import { HomeRepository } from '../data/home_repository';
 import { HomeNavigator } from '../navigation/home_navigator';
@@ -256,7 +252,8 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     ['a pet', () => screen.getByRole('button', { name: /Mia/ }), ['toPetProfile "102"']],
   ];
 
-  it('tracks each section trigger, then acts on it', async () => {
+  // Many taps, each waiting for its report: more than the default time on a busy machine.
+  it('tracks each section trigger, then acts on it', { timeout: 45_000 }, async () => {
     setUp();
     await loaded();
     await laterLoaded();

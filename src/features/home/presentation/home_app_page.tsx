@@ -1,13 +1,12 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { getInjector, inject } from '@/base/di/injector';
+import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { SharedPreferencesService } from '@/cache/storage_service';
-import { createRecommendationsBloc, RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -22,6 +21,7 @@ import { HomeNavigator } from '../navigation/home_navigator';
 import { DeduBalanceWidget } from '../widgets/dedu_balance_widget';
 import classes from './home_app_page.module.css';
 import { HomeErrorWidget, HomeSuccessWidget } from './home_success_widget';
+import { laterCode, preloadLaterCode } from './later_code';
 
 /** The home tab: builds its state holders and shows the home. */
 export function HomeAppPage() {
@@ -40,9 +40,7 @@ export function HomeAppPage() {
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
-          <HomeAppView bloc={bloc} />
-        </LazyBlocProvider>
+        <HomeAppView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>
   );
@@ -69,6 +67,9 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
   const visible = useRef(true);
   if (state.refreshHeader === true) headerGeneration.current += 1;
 
+  // The door to the lower sections' and sheets' code, in idle time after the first screen.
+  useEffect(preloadLaterCode, []);
+
   useEffect(
     () =>
       bloc.subscribe((current: HomeState) => {
@@ -78,9 +79,11 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
           bloc.add(new SetNotShowBundleModal());
           bloc.add(new ViewClubBundleModal(clubModal.eventLabel, clubModal.analytics));
           // The sheet's code loads when it is first offered, seconds after the home has drawn.
-          void import('../widgets/club_bundle_modal').then(({ showClubBundleModal }) =>
-            showClubBundleModal(clubModal, context, clubBundleHandler, current.headerModalBundle),
-          );
+          void laterCode()
+            .then((code) => code.loadClubBundleModal())
+            .then(({ showClubBundleModal }) =>
+              showClubBundleModal(clubModal, context, clubBundleHandler, current.headerModalBundle),
+            );
         }
         if (current.navigateToGlobalEconomy) inject(HomeNavigator).toGlobalEconomyDetails(context);
       }),

@@ -14,6 +14,7 @@ import { NbaWidget } from '../widgets/nba_widget';
 import { PetsWidget } from '../widgets/pets_widget';
 import { type Add, handleActions } from './home_actions';
 import classes from './home_app_page.module.css';
+import { laterCode } from './later_code';
 
 /** The home's sections in the server's order, on the purple band when a next-best-action section exists. */
 export function HomeSuccessWidget({
@@ -54,7 +55,11 @@ const placeholderHeights = {
   globalSavings: 250,
 } as const;
 
-const LaterSection = lazy(() => import('./later_sections').then((m) => ({ default: m.LaterSection })));
+const LaterSection = lazy(() =>
+  laterCode()
+    .then((code) => code.loadLaterSections())
+    .then((m) => ({ default: m.LaterSection })),
+);
 
 /** One section by its type, its taps and views wired to the tracker and the home's events. */
 export function BuildComponent({

@@ -1,5 +1,12 @@
+import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
+import { getInjector } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
+import {
+  createRecommendationsBloc,
+  RecommendationsBloc,
+  registerRecommendationsTracker,
+} from '@/features/recommendations';
 import {
   AddToCartEvent,
   PostRecommendationEngagementEvent,
@@ -57,22 +64,33 @@ export function LaterSection({
       );
     case 'dyRecommendationsShelf': {
       const shelf = component.recommendations;
+      // The shelf's clicks are recorded by a bloc of its own, built with the shelf's code; its showcase tracker
+      // is set up then too, unless a feature set one up before.
       return (
-        <HomeRecomendationsWidget
-          isLoading={isLoading}
-          isAlternativeBackground={isAlternativeBackground}
-          recommendations={shelf}
-          listNamePrefix="home"
-          listName="Produtos que seu pet vai amar"
-          onProductTap={(product) => {
-            act(product.action);
-            add(new PostRecommendationEngagementEvent(product.engagement));
+        <LazyBlocProvider
+          blocClass={RecommendationsBloc}
+          create={() => {
+            const injector = getInjector();
+            registerRecommendationsTracker(injector);
+            return createRecommendationsBloc(injector);
           }}
-          onAddToCart={(action) => {
-            if (action.deeplink !== null) add(new AddToCartEvent(action.deeplink));
-          }}
-          onSeen={() => shelf !== null && tracker.trackViewRecommendations(shelf)}
-        />
+        >
+          <HomeRecomendationsWidget
+            isLoading={isLoading}
+            isAlternativeBackground={isAlternativeBackground}
+            recommendations={shelf}
+            listNamePrefix="home"
+            listName="Produtos que seu pet vai amar"
+            onProductTap={(product) => {
+              act(product.action);
+              add(new PostRecommendationEngagementEvent(product.engagement));
+            }}
+            onAddToCart={(action) => {
+              if (action.deeplink !== null) add(new AddToCartEvent(action.deeplink));
+            }}
+            onSeen={() => shelf !== null && tracker.trackViewRecommendations(shelf)}
+          />
+        </LazyBlocProvider>
       );
     }
     case 'bannerSingle':

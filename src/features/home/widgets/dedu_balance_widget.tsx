@@ -2,6 +2,7 @@ import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { DeduBalanceModel } from '../domain/models/home_model';
+import { laterCode } from '../presentation/later_code';
 import classes from './dedu_balance_widget.module.css';
 
 /** The partner-loyalty balance pill; a tap opens the programme's sheet. */
@@ -13,7 +14,9 @@ export function DeduBalanceWidget({ model, onKnowMore }: { model: DeduBalanceMod
       className={classes.Pill}
       // The sheet's code loads on the first tap.
       onClick={() =>
-        void import('./dedu_modal').then(({ DeduModal }) => new DeduModal(model.modal, onKnowMore).show(context))
+        void laterCode()
+          .then((code) => code.loadDeduModal())
+          .then(({ DeduModal }) => new DeduModal(model.modal, onKnowMore).show(context))
       }
     >
       <span className={classes.Draw} aria-hidden>

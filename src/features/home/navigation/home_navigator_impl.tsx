@@ -1,16 +1,9 @@
-import { token } from '@/base/di/token';
 import { settings } from '@/config/settings';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import type { HomeCrossModuleBridge } from '../bridge/home_cross_module_bridge';
 import type { HomePlatformChannel } from '../data/home_platform_channel';
-
-/** Opens the savings page and a pet's profile, inside the module or through the host. */
-export interface HomeNavigator {
-  toGlobalEconomyDetails(context: BuildContext): void;
-  toPetProfile(petId: string): Promise<void>;
-}
-export const HomeNavigator = token<HomeNavigator>('HomeNavigator');
+import type { HomeNavigator } from './home_navigator';
 
 /** The bottom-navigation app: named routes of the other features. */
 export class HomeNavigatorImpl implements HomeNavigator {
