@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 import { entryPreloadPlugin } from './scripts/entry_preload_plugin.ts';
 import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
 import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
@@ -33,8 +33,34 @@ function shellModules(ctx: { getModuleInfo(id: string): { importedIds: readonly 
   return found;
 }
 
+// The module and the host simulator are one build. The staff and test pages (gallery, component previews,
+// probes, the bench's bare page) are a second build into the same folder: in one build, the chunks they share
+// with the module were cut to suit them too, and the module's starts fetched more for it.
+const appPages = {
+  module: resolve(root, 'index.html'),
+  host: resolve(root, 'host/index.html'),
+};
+const devPages = {
+  gallery: resolve(root, 'gallery/index.html'),
+  sduiPreview: resolve(root, 'dev/sdui_preview/index.html'),
+  components: resolve(root, 'dev/components/index.html'),
+  galleryHelperProbe: resolve(root, 'dev/probes/gallery_helper.html'),
+  hostBridgeProbe: resolve(root, 'dev/probes/host_bridge.html'),
+  toolkitProbe: resolve(root, 'dev/probes/toolkit.html'),
+  headerProbe: resolve(root, 'dev/probes/header.html'),
+  completeProfileProbe: resolve(root, 'dev/probes/complete_profile.html'),
+  benchBare: resolve(root, 'dev/bench/bare.html'),
+};
+const devPagesPass = process.env.DEV_PAGES_PASS === '1';
+
 export default defineConfig({
-  plugins: [react(), entryPreloadPlugin(), packagedPicturesPlugin(), loadedDepsPlugin()],
+  plugins: [
+    react(),
+    entryPreloadPlugin(),
+    packagedPicturesPlugin(),
+    loadedDepsPlugin(),
+    ...(devPagesPass ? [] : [devPagesBuildPlugin()]),
+  ],
   resolve: {
     alias: [
       { find: '@', replacement: resolve(root, 'src') },
@@ -47,7 +73,8 @@ export default defineConfig({
     cssTarget: ['chrome87', 'safari14'],
     outDir: process.env.OUT_DIR ?? 'dist',
     // The chunk report (scripts/chunk_report.mjs) reads which chunks each entry point loads.
-    manifest: true,
+    manifest: !devPagesPass,
+    emptyOutDir: !devPagesPass,
     modulePreload: {
       // index.html's start script already preloads the chunks of the entry point the address names; listing
       // them again for the entry-point table's imports would ship every start's file list to every start.
@@ -74,21 +101,29 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: (id: string) => !id.startsWith(`${resolve(root, 'src')}/`) || /\.css($|\?)/.test(id),
       },
-      input: {
-        module: resolve(root, 'index.html'),
-        host: resolve(root, 'host/index.html'),
-        gallery: resolve(root, 'gallery/index.html'),
-        sduiPreview: resolve(root, 'dev/sdui_preview/index.html'),
-        components: resolve(root, 'dev/components/index.html'),
-        galleryHelperProbe: resolve(root, 'dev/probes/gallery_helper.html'),
-        hostBridgeProbe: resolve(root, 'dev/probes/host_bridge.html'),
-        toolkitProbe: resolve(root, 'dev/probes/toolkit.html'),
-        headerProbe: resolve(root, 'dev/probes/header.html'),
-        completeProfileProbe: resolve(root, 'dev/probes/complete_profile.html'),
-        benchBare: resolve(root, 'dev/bench/bare.html'),
-      },
+      input: devPagesPass ? devPages : appPages,
     },
   },
   server: { port: webPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: webPort, strictPort: true, host: '127.0.0.1' },
 });
+
+/** After the module's build, builds the staff and test pages into the same folder. */
+function devPagesBuildPlugin(): Plugin {
+  let mode = 'production';
+  return {
+    name: 'dev-pages-build',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+    },
+    async closeBundle() {
+      process.env.DEV_PAGES_PASS = '1';
+      try {
+        await build({ configFile: resolve(root, 'vite.config.ts'), mode, logLevel: 'warn' });
+      } finally {
+        delete process.env.DEV_PAGES_PASS;
+      }
+    },
+  };
+}
