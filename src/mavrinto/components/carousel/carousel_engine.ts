@@ -1,0 +1,420 @@
+/** Where a page comes to rest: its left edge at the strip's, or its centre at the strip's centre. */
+export type CarouselAlign = 'start' | 'center';
+
+export interface CarouselEngineOptions {
+  /** Wraps around in both directions (with two pages or more). */
+  loop?: boolean;
+  /** The page shown first. */
+  startIndex?: number;
+  /** 'center' leaves room before the first page and after the last so that they centre too. */
+  align?: CarouselAlign;
+  /** Whether a mouse drag may turn the page now (a zoomed picture takes the drag for itself). */
+  watchDrag?: () => boolean;
+}
+
+/** 'select': the current page changed; 'scroll': the strip moved; 'settle': it came to rest. */
+export type CarouselEvent = 'select' | 'scroll' | 'settle';
+
+/** What a page controller needs of a pager. */
+export interface CarouselScroller {
+  /** Moves to page `index`, animated unless `jump`. */
+  scrollTo(index: number, jump?: boolean): void;
+}
+
+/** How many repeats of the pages a wrapping strip holds at least, so that no swipe ever reaches its ends. */
+const loopRepeats = 3;
+/** A wrapping strip holds at least this many pages. */
+const loopMinimumSlots = 1000;
+/** Without `scrollend`, the strip counts as at rest this long after its last scroll event. */
+const settleDelay = 150;
+/** A mouse moves this far before a press becomes a drag (a shorter one stays a tap). */
+const dragThreshold = 6;
+
+const modulo = (value: number, by: number) => ((value % by) + by) % by;
+const reducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches === true;
+
+/**
+ * A paging strip on the browser's own horizontal scrolling: the pages snap with CSS scroll-snap, touch and
+ * trackpads scroll natively (with their momentum and the screen reader's scroll gestures), and a mouse
+ * drags the strip with the pointer handling here, which a snap cannot give. The strip is measured in page
+ * slots: a strip that does not wrap has one slot per page; a wrapping one repeats the pages over a long run
+ * of slots, starts in its middle and moves back to the middle, where the same pages stand, when it comes to
+ * rest far from it. Only the slots near the current one are drawn (see `useCarousel`); the rest is spacing.
+ */
+export class CarouselEngine implements CarouselScroller {
+  private readonly listeners = new Map<CarouselEvent, Set<() => void>>();
+  private count: number;
+  private selected: number;
+  private position: number;
+  /** Set when the scroll offset must be put back on `position` after the next render. */
+  private placementDue = true;
+  protected viewport: HTMLElement | null = null;
+  private detachListeners: (() => void) | null = null;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private frame = 0;
+  private touching = false;
+  /** A mouse holds the strip. */
+  private holding = false;
+  private dragged = false;
+
+  constructor(
+    readonly options: CarouselEngineOptions,
+    count: number,
+  ) {
+    this.count = Math.max(0, count);
+    this.selected = this.slotNear(this.clampIndex(options.startIndex ?? 0), this.middle);
+    this.position = this.selected;
+  }
+
+  // ---- the strip in slots ----
+
+  get wraps(): boolean {
+    return this.options.loop === true && this.count > 1;
+  }
+
+  /** The run of slots after which the same pages come again in the same places (and keep their keys). */
+  get period(): number {
+    if (!this.wraps) return Math.max(1, this.count);
+    return this.count * Math.ceil(8 / this.count);
+  }
+
+  get slotCount(): number {
+    if (!this.wraps) return this.count;
+    return this.period * Math.max(loopRepeats, Math.ceil(loopMinimumSlots / this.period));
+  }
+
+  get pageCount(): number {
+    return this.count;
+  }
+
+  private get middle(): number {
+    return Math.floor(this.slotCount / 2);
+  }
+
+  indexOfSlot(slot: number): number {
+    return this.wraps ? modulo(slot, this.count) : slot;
+  }
+
+  /** A key that stays with a drawn page when a wrapping strip moves back to its middle. */
+  keyOfSlot(slot: number): number {
+    return modulo(slot, this.period);
+  }
+
+  private clampIndex(index: number): number {
+    return Math.min(Math.max(0, Math.round(index)), Math.max(0, this.count - 1));
+  }
+
+  /** The slot showing page `index` nearest to slot `near`. */
+  private slotNear(index: number, near: number): number {
+    if (!this.wraps) return index;
+    const rounded = Math.round(near);
+    let delta = modulo(index - rounded, this.count);
+    if (delta > this.count / 2) delta -= this.count;
+    return rounded + delta;
+  }
+
+  /** The selected slot: the one the strip rests on or is heading to. */
+  get selectedSlot(): number {
+    return this.selected;
+  }
+
+  /** Where the strip stands, in slots (fractional while it moves). */
+  get slotPosition(): number {
+    return this.position;
+  }
+
+  selectedScrollSnap(): number {
+    return this.indexOfSlot(this.selected);
+  }
+
+  /** The position in pages, 0 to the last page (fractional while it moves); around the pages when wrapping. */
+  scrollPosition(): number {
+    return this.wraps ? modulo(this.position, this.count) : this.position;
+  }
+
+  /** Takes a new number of pages; the current page stays where it is when it still exists. */
+  setCount(count: number): void {
+    if (count === this.count) return;
+    const index = this.selectedScrollSnap();
+    this.count = Math.max(0, count);
+    this.selected = this.slotNear(this.clampIndex(index), this.middle);
+    this.position = this.selected;
+    this.placementDue = true;
+  }
+
+  // ---- events ----
+
+  on(event: CarouselEvent, listener: () => void): this {
+    let set = this.listeners.get(event);
+    if (set === undefined) {
+      set = new Set();
+      this.listeners.set(event, set);
+    }
+    set.add(listener);
+    return this;
+  }
+
+  off(event: CarouselEvent, listener: () => void): this {
+    this.listeners.get(event)?.delete(listener);
+    return this;
+  }
+
+  protected emit(event: CarouselEvent): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener();
+  }
+
+  private select(slot: number): void {
+    if (slot === this.selected) return;
+    const before = this.indexOfSlot(this.selected);
+    this.selected = slot;
+    if (this.indexOfSlot(slot) !== before) this.emit('select');
+  }
+
+  /** The strip came to rest at `slot` (a swipe, a drag or an animation ended there). */
+  protected settleAt(slot: number): void {
+    this.position = slot;
+    this.emit('scroll');
+    this.select(slot);
+    this.recentre();
+    this.emit('settle');
+  }
+
+  // ---- moving ----
+
+  scrollTo(index: number, jump = false): void {
+    if (this.count === 0) return;
+    const target = this.slotNear(this.clampIndex(this.wraps ? modulo(index, this.count) : index), this.selected);
+    this.moveToSlot(target, jump);
+  }
+
+  scrollNext(): void {
+    if (this.wraps) this.moveToSlot(this.selected + 1, false);
+    else if (this.selected < this.count - 1) this.moveToSlot(this.selected + 1, false);
+  }
+
+  scrollPrev(): void {
+    if (this.wraps) this.moveToSlot(this.selected - 1, false);
+    else if (this.selected > 0) this.moveToSlot(this.selected - 1, false);
+  }
+
+  private moveToSlot(slot: number, jump: boolean): void {
+    const width = this.pageWidth();
+    if (this.viewport === null || width === 0) {
+      // Nothing laid out (hidden, or not drawn yet): the strip is placed there when it is.
+      this.placementDue = true;
+      this.settleAt(slot);
+      return;
+    }
+    this.select(slot);
+    const left = this.offsetOf(slot, width);
+    if (jump || reducedMotion()) {
+      this.viewport.scrollLeft = left;
+      this.onScroll();
+    } else if (typeof this.viewport.scrollTo === 'function') {
+      this.viewport.scrollTo({ left, behavior: 'smooth' });
+    } else {
+      this.viewport.scrollLeft = left;
+    }
+  }
+
+  // ---- the document ----
+
+  /** Takes the scrolling element (or lets it go, with null). */
+  attach(viewport: HTMLElement | null): void {
+    if (viewport === this.viewport) return;
+    this.detachListeners?.();
+    this.detachListeners = null;
+    this.viewport = viewport;
+    if (viewport === null) return;
+    this.placementDue = true;
+    this.place();
+
+    const onScroll = () => this.onScroll();
+    const onScrollEnd = () => this.onSettle();
+    const onTouchStart = () => {
+      this.touching = true;
+    };
+    const onTouchEnd = () => {
+      this.touching = false;
+      this.scheduleSettle();
+    };
+    const onPointerDown = (event: PointerEvent) => this.onPointerDown(event);
+    const onClick = (event: MouseEvent) => {
+      // The click that ends a drag is not a tap on the page under the pointer.
+      if (!this.dragged) return;
+      this.dragged = false;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.keepPlace()) : null;
+    resize?.observe(viewport);
+    viewport.addEventListener('scroll', onScroll, { passive: true });
+    viewport.addEventListener('scrollend', onScrollEnd);
+    viewport.addEventListener('touchstart', onTouchStart, { passive: true });
+    viewport.addEventListener('touchend', onTouchEnd, { passive: true });
+    viewport.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    viewport.addEventListener('pointerdown', onPointerDown);
+    viewport.addEventListener('click', onClick, true);
+    this.detachListeners = () => {
+      resize?.disconnect();
+      viewport.removeEventListener('scroll', onScroll);
+      viewport.removeEventListener('scrollend', onScrollEnd);
+      viewport.removeEventListener('touchstart', onTouchStart);
+      viewport.removeEventListener('touchend', onTouchEnd);
+      viewport.removeEventListener('touchcancel', onTouchEnd);
+      viewport.removeEventListener('pointerdown', onPointerDown);
+      viewport.removeEventListener('click', onClick, true);
+      clearTimeout(this.settleTimer);
+      cancelAnimationFrame(this.frame);
+    };
+  }
+
+  destroy(): void {
+    this.attach(null);
+    this.listeners.clear();
+  }
+
+  /** Puts the scroll offset on the current position after the drawn pages changed, when that is due. */
+  place(): void {
+    const width = this.pageWidth();
+    if (!this.placementDue || this.viewport === null || width === 0) return;
+    this.placementDue = false;
+    const left = this.offsetOf(this.selected, width);
+    if (Math.abs(this.viewport.scrollLeft - left) > 0.5) this.viewport.scrollLeft = left;
+    this.position = this.selected;
+  }
+
+  /** A new size (a rotation, a first layout) keeps the current page in place. */
+  private keepPlace(): void {
+    this.placementDue = true;
+    this.place();
+  }
+
+  /** The width of one page slot, in CSS pixels; 0 before layout. */
+  protected pageWidth(): number {
+    const page = this.viewport?.querySelector<HTMLElement>('[data-carousel-slot]');
+    return page?.getBoundingClientRect().width ?? 0;
+  }
+
+  private maxOffset(): number {
+    return this.viewport === null ? 0 : Math.max(0, this.viewport.scrollWidth - this.viewport.clientWidth);
+  }
+
+  /** The scroll offset at which `slot` rests; a start-aligned strip's last pages rest at its end. */
+  private offsetOf(slot: number, width: number): number {
+    return Math.min(slot * width, this.maxOffset());
+  }
+
+  /** The position in slots for a scroll offset: linear, but over the shorter last step at a strip's end. */
+  private positionOf(left: number, width: number): number {
+    const max = this.maxOffset();
+    const last = this.slotCount - 1;
+    const lastOffset = last * width;
+    if (lastOffset <= max + 0.5 || last <= 0) return left / width;
+    const before = Math.min(last - 1, Math.floor(max / width));
+    const from = before * width;
+    if (left <= from) return left / width;
+    // Every slot from `before + 1` on rests at the end: the step up to the end counts as one page.
+    return before + Math.min(1, (left - from) / Math.max(1, max - from)) * (last - before);
+  }
+
+  private onScroll(): void {
+    if (this.frame === 0) {
+      this.frame = requestAnimationFrame(() => {
+        this.frame = 0;
+        this.measure();
+      });
+    }
+    this.scheduleSettle();
+  }
+
+  private measure(): void {
+    const width = this.pageWidth();
+    if (this.viewport === null || width === 0) return;
+    this.position = this.positionOf(this.viewport.scrollLeft, width);
+    this.emit('scroll');
+  }
+
+  private scheduleSettle(): void {
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.onSettle(), settleDelay);
+  }
+
+  private onSettle(): void {
+    clearTimeout(this.settleTimer);
+    if (this.touching || this.holding) return;
+    // The snap comes back once a released drag has come to rest on a page.
+    this.viewport?.removeAttribute('data-dragging');
+    this.measure();
+    this.settleAt(Math.round(this.position));
+  }
+
+  /** A wrapping strip that rests far from its middle moves back there, onto the same pages. */
+  private recentre(): void {
+    if (!this.wraps) return;
+    const distance = this.selected - this.middle;
+    if (Math.abs(distance) < this.slotCount / 4) return;
+    const shift = Math.round(distance / this.period) * this.period;
+    this.selected -= shift;
+    this.position = this.selected;
+    this.placementDue = true;
+  }
+
+  private onPointerDown(event: PointerEvent): void {
+    // Touch and pens scroll natively; a mouse drags through here.
+    const viewport = this.viewport;
+    if (event.pointerType !== 'mouse' || event.button !== 0 || viewport === null) return;
+    if (this.options.watchDrag !== undefined && !this.options.watchDrag()) return;
+    const width = this.pageWidth();
+    if (width === 0) return;
+    const startX = event.clientX;
+    const startLeft = viewport.scrollLeft;
+    const startSlot = this.selected;
+    let dragging = false;
+    let last = { x: startX, time: event.timeStamp };
+    let velocity = 0;
+    this.dragged = false;
+
+    const move = (moved: PointerEvent) => {
+      const dx = moved.clientX - startX;
+      if (!dragging) {
+        if (Math.abs(dx) < dragThreshold) return;
+        dragging = true;
+        this.holding = true;
+        // A snap while the pointer holds the strip would fight it.
+        viewport.setAttribute('data-dragging', '');
+      }
+      const elapsed = Math.max(1, moved.timeStamp - last.time);
+      velocity = 0.8 * ((moved.clientX - last.x) / elapsed) + 0.2 * velocity;
+      last = { x: moved.clientX, time: moved.timeStamp };
+      viewport.scrollLeft = startLeft - dx;
+      moved.preventDefault();
+    };
+    const up = (ended: PointerEvent) => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      if (!dragging) return;
+      this.holding = false;
+      this.dragged = ended.type === 'pointerup';
+      // Let a click that this release may not produce go unblocked.
+      setTimeout(() => {
+        this.dragged = false;
+      }, 0);
+      const dx = ended.clientX - startX;
+      const fling = Math.abs(velocity) > 0.3 ? -Math.sign(velocity) : 0;
+      let target = Math.round(this.positionOf(viewport.scrollLeft, width));
+      if (target === startSlot && (Math.abs(dx) > width * 0.2 || fling !== 0)) {
+        target = startSlot + (fling !== 0 ? fling : -Math.sign(dx));
+      }
+      if (!this.wraps) target = Math.min(Math.max(0, target), this.count - 1);
+      this.moveToSlot(target, false);
+      // A drag released on its page already does not scroll: it settles all the same.
+      this.scheduleSettle();
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+  }
+}
