@@ -30,6 +30,10 @@ const settleDelay = 150;
 /** A mouse moves this far before a press becomes a drag (a shorter one stays a tap). */
 const dragThreshold = 6;
 
+/** What takes the focus by itself; a strip with none of it in its drawn pages takes the focus instead. */
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
 const modulo = (value: number, by: number) => ((value % by) + by) % by;
 const reducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches === true;
@@ -228,7 +232,7 @@ export class CarouselEngine implements CarouselScroller {
     this.viewport = viewport;
     if (viewport === null) return;
     this.placementDue = true;
-    this.place();
+    this.afterRender();
 
     const onScroll = () => this.onScroll();
     const onScrollEnd = () => this.onSettle();
@@ -240,6 +244,7 @@ export class CarouselEngine implements CarouselScroller {
       this.scheduleSettle();
     };
     const onPointerDown = (event: PointerEvent) => this.onPointerDown(event);
+    const onKeyDown = (event: KeyboardEvent) => this.onKeyDown(event);
     const onClick = (event: MouseEvent) => {
       // The click that ends a drag is not a tap on the page under the pointer.
       if (!this.dragged) return;
@@ -255,6 +260,7 @@ export class CarouselEngine implements CarouselScroller {
     viewport.addEventListener('touchend', onTouchEnd, { passive: true });
     viewport.addEventListener('touchcancel', onTouchEnd, { passive: true });
     viewport.addEventListener('pointerdown', onPointerDown);
+    viewport.addEventListener('keydown', onKeyDown);
     viewport.addEventListener('click', onClick, true);
     this.detachListeners = () => {
       resize?.disconnect();
@@ -264,6 +270,7 @@ export class CarouselEngine implements CarouselScroller {
       viewport.removeEventListener('touchend', onTouchEnd);
       viewport.removeEventListener('touchcancel', onTouchEnd);
       viewport.removeEventListener('pointerdown', onPointerDown);
+      viewport.removeEventListener('keydown', onKeyDown);
       viewport.removeEventListener('click', onClick, true);
       clearTimeout(this.settleTimer);
       cancelAnimationFrame(this.frame);
@@ -273,6 +280,33 @@ export class CarouselEngine implements CarouselScroller {
   destroy(): void {
     this.attach(null);
     this.listeners.clear();
+  }
+
+  /** After every drawing: the scroll offset back on the current page when due, and keyboard access. */
+  afterRender(): void {
+    this.place();
+    this.keepKeyboardAccess();
+  }
+
+  /**
+   * A strip whose drawn pages hold nothing focusable takes the focus itself (the arrow keys turn its
+   * pages); one with buttons or links in its pages leaves the keyboard to them.
+   */
+  private keepKeyboardAccess(): void {
+    const viewport = this.viewport;
+    if (viewport === null) return;
+    const own = viewport.getAttribute('tabindex') === '0';
+    if (own) viewport.removeAttribute('tabindex');
+    const needed = viewport.querySelector(focusable) === null;
+    if (needed) viewport.setAttribute('tabindex', '0');
+  }
+
+  private onKeyDown(event: KeyboardEvent): void {
+    if (event.target !== this.viewport || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.key === 'ArrowRight') this.scrollNext();
+    else if (event.key === 'ArrowLeft') this.scrollPrev();
+    else return;
+    event.preventDefault();
   }
 
   /** Puts the scroll offset on the current position after the drawn pages changed, when that is due. */

@@ -50,7 +50,7 @@ export function useCarousel({ count, window = carouselWindow, ...options }: UseC
   }, [api, window]);
 
   // After every drawing the scroll offset goes back on the current page when the slots moved under it.
-  useLayoutEffect(() => api.place());
+  useLayoutEffect(() => api.afterRender());
 
   const ref = useCallback((element: HTMLElement | null) => api.attach(element), [api]);
   return { ref, api, slots: drawnSlots(api, window), window };
