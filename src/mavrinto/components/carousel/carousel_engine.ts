@@ -60,6 +60,8 @@ export class CarouselEngine implements CarouselScroller {
   private touching = false;
   /** A mouse holds the strip. */
   private holding = false;
+  /** Where a released drag is animating to, and until when that may take; the snap waits for it. */
+  private release: { left: number; until: number } | null = null;
   private dragged = false;
 
   constructor(
@@ -325,10 +327,21 @@ export class CarouselEngine implements CarouselScroller {
     this.place();
   }
 
-  /** The width of one page slot, in CSS pixels; 0 before layout. */
+  /**
+   * The width of one page slot, in CSS pixels; 0 before layout. Read off the scrolling width, which no
+   * transform of an ancestor (a sheet sliding in) changes and which keeps far slots exact.
+   */
   protected pageWidth(): number {
-    const page = this.viewport?.querySelector<HTMLElement>('[data-carousel-slot]');
-    return page?.getBoundingClientRect().width ?? 0;
+    const viewport = this.viewport;
+    const slots = this.slotCount;
+    if (viewport === null || slots === 0) return 0;
+    const overflow = viewport.scrollWidth - viewport.clientWidth;
+    if (overflow > 0) {
+      // A centred strip has room of (viewport - page) / 2 at each end.
+      if (this.options.align === 'center') return slots > 1 ? overflow / (slots - 1) : 0;
+      return viewport.scrollWidth / slots;
+    }
+    return viewport.querySelector<HTMLElement>('[data-carousel-slot]')?.offsetWidth ?? 0;
   }
 
   private maxOffset(): number {
@@ -378,8 +391,18 @@ export class CarouselEngine implements CarouselScroller {
   private onSettle(): void {
     clearTimeout(this.settleTimer);
     if (this.touching || this.holding) return;
-    // The snap comes back once a released drag has come to rest on a page.
-    this.viewport?.removeAttribute('data-dragging');
+    const viewport = this.viewport;
+    if (this.release !== null && viewport !== null) {
+      // The snap comes back once a released drag has come to rest on its page: back any sooner, it
+      // would snap to the page the drag started from.
+      const travelling = Math.abs(viewport.scrollLeft - this.release.left) > 1;
+      if (travelling && performance.now() < this.release.until) {
+        this.scheduleSettle();
+        return;
+      }
+      this.release = null;
+      viewport.removeAttribute('data-dragging');
+    }
     this.measure();
     this.settleAt(Math.round(this.position));
   }
@@ -443,6 +466,7 @@ export class CarouselEngine implements CarouselScroller {
         target = startSlot + (fling !== 0 ? fling : -Math.sign(dx));
       }
       if (!this.wraps) target = Math.min(Math.max(0, target), this.count - 1);
+      this.release = { left: this.offsetOf(target, width), until: performance.now() + 1000 };
       this.moveToSlot(target, false);
       // A drag released on its page already does not scroll: it settles all the same.
       this.scheduleSettle();
