@@ -67,6 +67,11 @@ test('the home banners turn under a finger and a mouse, reporting each banner se
   const { module } = await open(page, 'homeApp');
   const carousel = module.getByTestId('MavrintoCarousel');
   await expect(carousel.getByRole('button', { name: 'Frete grátis' })).toBeVisible();
+  // The club's bundle sheet comes about 3 s after the home: out of the way first.
+  const sheet = module.getByRole('dialog');
+  await expect(sheet).toBeVisible({ timeout: 8000 });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
   await shoot(page, 'home-banners');
   // The banner seen, for each page the strip turns to (the first is reported as the home appears).
   const views = bridgeLog(page).locator('[data-method="trackEcommerceEvent"]').filter({ hasText: 'view_promotion' });
