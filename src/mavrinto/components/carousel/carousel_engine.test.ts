@@ -18,13 +18,14 @@ afterEach(() => {
  */
 function laidOut(options: CarouselEngineOptions, count: number, share: number, content = '<p>página</p>') {
   const engine = new CarouselEngine(options, count);
-  const width = 300;
+  let width = 300;
   const page = width * share;
-  const ends = options.align === 'center' ? width - page : 0;
+  const pageNow = () => width * share;
+  const ends = () => (options.align === 'center' ? width - pageNow() : 0);
   const viewport = document.createElement('div');
   viewport.innerHTML = `<div><div data-carousel-slot="0">${content}</div></div>`;
   let left = 0;
-  const scrollWidth = () => Math.max(width, ends + engine.slotCount * page);
+  const scrollWidth = () => Math.max(width, ends() + engine.slotCount * pageNow());
   Object.defineProperties(viewport, {
     clientWidth: { get: () => width },
     scrollWidth: { get: scrollWidth },
@@ -47,7 +48,8 @@ function laidOut(options: CarouselEngineOptions, count: number, share: number, c
   const restAt = (offset: number) => {
     viewport.scrollLeft = offset;
     viewport.dispatchEvent(new Event('scroll'));
-    vi.advanceTimersByTime(200);
+    vi.advanceTimersByTime(20);
+    viewport.dispatchEvent(new Event('scrollend'));
   };
   /** The strip stands at `offset`, still moving. */
   const scrollAt = (offset: number) => {
@@ -69,7 +71,11 @@ function laidOut(options: CarouselEngineOptions, count: number, share: number, c
     }
     pointer('pointerup', 150 + dx);
   };
-  return { engine, viewport, page, restAt, scrollAt, drag, pointer };
+  /** The strip takes a new width (its pages keep their share). */
+  const setWidth = (next: number) => {
+    width = next;
+  };
+  return { engine, viewport, page, restAt, scrollAt, drag, pointer, setWidth };
 }
 
 describe('CarouselEngine on a laid-out strip', () => {
@@ -79,6 +85,21 @@ describe('CarouselEngine on a laid-out strip', () => {
     engine.on('select', () => selected(engine.selectedScrollSnap()));
     restAt(page * 2);
     restAt(page * 2);
+    expect(selected.mock.calls).toEqual([[2]]);
+    expect(engine.scrollPosition()).toBe(2);
+  });
+
+  it('does not come to rest midway while its own animation heads for a page, however slow the frames', () => {
+    const { engine, viewport, page, scrollAt } = laidOut({ align: 'start' }, 5, 1);
+    const selected = vi.fn();
+    engine.on('select', () => selected(engine.selectedScrollSnap()));
+    // The animation starts and a busy page draws no frame for a while.
+    viewport.scrollTo = (() => {}) as typeof viewport.scrollTo;
+    engine.scrollTo(2);
+    scrollAt(page * 0.8);
+    vi.advanceTimersByTime(1200);
+    scrollAt(page * 2);
+    vi.advanceTimersByTime(1200);
     expect(selected.mock.calls).toEqual([[2]]);
     expect(engine.scrollPosition()).toBe(2);
   });
@@ -122,7 +143,7 @@ describe('CarouselEngine on a laid-out strip', () => {
     expect(engine.selectedScrollSnap()).toBe(1);
     viewport.querySelector('p')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(tapped).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(2000);
     expect(viewport.hasAttribute('data-dragging')).toBe(false);
 
     // A press without a move is a tap.
@@ -130,6 +151,30 @@ describe('CarouselEngine on a laid-out strip', () => {
     pointer('pointerup', 150);
     viewport.querySelector('p')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(tapped).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the page on a new width, and leaves a swipe alone when only the height changes', () => {
+    let resized: () => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { engine, viewport, page, scrollAt, setWidth } = laidOut({ align: 'start' }, 4, 1);
+    engine.scrollTo(2, true);
+    // A pager following its page's height grows while a finger moves it.
+    scrollAt(page * 1.6);
+    resized();
+    expect(viewport.scrollLeft).toBe(page * 1.6);
+    // A rotation: the strip is wider, its pages too, and the current page stays in view.
+    setWidth(400);
+    resized();
+    expect(viewport.scrollLeft).toBe(800);
   });
 
   it('leaves a drag to a zoomed picture', () => {

@@ -25,8 +25,13 @@ export interface CarouselScroller {
 const loopRepeats = 3;
 /** A wrapping strip holds at least this many pages. */
 const loopMinimumSlots = 1000;
-/** Without `scrollend`, the strip counts as at rest this long after its last scroll event. */
-const settleDelay = 150;
+/**
+ * The strip counts as at rest this long after its last scroll event: a fallback where the browser tells
+ * the end of a scroll itself (`scrollend`), the only sign where it does not.
+ */
+const settleDelay = typeof window !== 'undefined' && 'onscrollend' in window ? 1000 : 150;
+/** The longest a strip's own animation to a page may take before it counts as stopped short. */
+const travelTime = 1500;
 /** A mouse moves this far before a press becomes a drag (a shorter one stays a tap). */
 const dragThreshold = 6;
 
@@ -60,9 +65,10 @@ export class CarouselEngine implements CarouselScroller {
   private touching = false;
   /** A mouse holds the strip. */
   private holding = false;
-  /** Where a released drag is animating to, and until when that may take; the snap waits for it. */
-  private release: { left: number; until: number } | null = null;
+  /** Where the strip's own animation heads (after a released drag or a `scrollTo`), and until when. */
+  private travel: { left: number; until: number; released: boolean } | null = null;
   private dragged = false;
+  private laidOutWidth = 0;
 
   constructor(
     readonly options: CarouselEngineOptions,
@@ -204,7 +210,7 @@ export class CarouselEngine implements CarouselScroller {
     else if (this.selected > 0) this.moveToSlot(this.selected - 1, false);
   }
 
-  private moveToSlot(slot: number, jump: boolean): void {
+  private moveToSlot(slot: number, jump: boolean, released = false): void {
     const width = this.pageWidth();
     if (this.viewport === null || width === 0) {
       // Nothing laid out (hidden, or not drawn yet): the strip is placed there when it is.
@@ -215,9 +221,11 @@ export class CarouselEngine implements CarouselScroller {
     this.select(slot);
     const left = this.offsetOf(slot, width);
     if (jump || reducedMotion()) {
+      this.travel = null;
       this.viewport.scrollLeft = left;
       this.onScroll();
     } else if (typeof this.viewport.scrollTo === 'function') {
+      this.travel = { left, until: performance.now() + travelTime, released };
       this.viewport.scrollTo({ left, behavior: 'smooth' });
     } else {
       this.viewport.scrollLeft = left;
@@ -233,13 +241,16 @@ export class CarouselEngine implements CarouselScroller {
     this.detachListeners = null;
     this.viewport = viewport;
     if (viewport === null) return;
+    this.laidOutWidth = viewport.clientWidth;
     this.placementDue = true;
     this.afterRender();
 
     const onScroll = () => this.onScroll();
-    const onScrollEnd = () => this.onSettle();
+    const onScrollEnd = () => this.onSettle(false);
     const onTouchStart = () => {
       this.touching = true;
+      // A finger stops the strip's own animation: wherever it lets go is where it rests.
+      this.stopTravel();
     };
     const onTouchEnd = () => {
       this.touching = false;
@@ -247,6 +258,8 @@ export class CarouselEngine implements CarouselScroller {
     };
     const onPointerDown = (event: PointerEvent) => this.onPointerDown(event);
     const onKeyDown = (event: KeyboardEvent) => this.onKeyDown(event);
+    // A picture or link dragged out of the strip would end the swipe.
+    const onDragStart = (event: DragEvent) => event.preventDefault();
     const onClick = (event: MouseEvent) => {
       // The click that ends a drag is not a tap on the page under the pointer.
       if (!this.dragged) return;
@@ -263,6 +276,7 @@ export class CarouselEngine implements CarouselScroller {
     viewport.addEventListener('touchcancel', onTouchEnd, { passive: true });
     viewport.addEventListener('pointerdown', onPointerDown);
     viewport.addEventListener('keydown', onKeyDown);
+    viewport.addEventListener('dragstart', onDragStart);
     viewport.addEventListener('click', onClick, true);
     this.detachListeners = () => {
       resize?.disconnect();
@@ -273,15 +287,11 @@ export class CarouselEngine implements CarouselScroller {
       viewport.removeEventListener('touchcancel', onTouchEnd);
       viewport.removeEventListener('pointerdown', onPointerDown);
       viewport.removeEventListener('keydown', onKeyDown);
+      viewport.removeEventListener('dragstart', onDragStart);
       viewport.removeEventListener('click', onClick, true);
       clearTimeout(this.settleTimer);
       cancelAnimationFrame(this.frame);
     };
-  }
-
-  destroy(): void {
-    this.attach(null);
-    this.listeners.clear();
   }
 
   /** After every drawing: the scroll offset back on the current page when due, and keyboard access. */
@@ -298,9 +308,9 @@ export class CarouselEngine implements CarouselScroller {
     const viewport = this.viewport;
     if (viewport === null) return;
     const own = viewport.getAttribute('tabindex') === '0';
-    if (own) viewport.removeAttribute('tabindex');
     const needed = viewport.querySelector(focusable) === null;
-    if (needed) viewport.setAttribute('tabindex', '0');
+    if (needed && !own) viewport.setAttribute('tabindex', '0');
+    else if (!needed && own) viewport.removeAttribute('tabindex');
   }
 
   private onKeyDown(event: KeyboardEvent): void {
@@ -321,8 +331,11 @@ export class CarouselEngine implements CarouselScroller {
     this.position = this.selected;
   }
 
-  /** A new size (a rotation, a first layout) keeps the current page in place. */
+  /** A new width (a rotation, a first layout) keeps the current page in place; a new height changes nothing. */
   private keepPlace(): void {
+    const width = this.viewport?.clientWidth ?? 0;
+    if (width === this.laidOutWidth) return;
+    this.laidOutWidth = width;
     this.placementDue = true;
     this.place();
   }
@@ -385,24 +398,30 @@ export class CarouselEngine implements CarouselScroller {
 
   private scheduleSettle(): void {
     clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => this.onSettle(), settleDelay);
+    this.settleTimer = setTimeout(() => this.onSettle(true), settleDelay);
   }
 
-  private onSettle(): void {
+  private stopTravel(): void {
+    this.travel = null;
+    this.viewport?.removeAttribute('data-dragging');
+  }
+
+  /** The strip may be at rest: told by the browser's `scrollend`, or by a quiet spell (`byTimer`). */
+  private onSettle(byTimer: boolean): void {
     clearTimeout(this.settleTimer);
     if (this.touching || this.holding) return;
     const viewport = this.viewport;
-    if (this.release !== null && viewport !== null) {
-      // The snap comes back once a released drag has come to rest on its page: back any sooner, it
-      // would snap to the page the drag started from.
-      const travelling = Math.abs(viewport.scrollLeft - this.release.left) > 1;
-      if (travelling && performance.now() < this.release.until) {
+    if (this.travel !== null && viewport !== null) {
+      // An animation heading for its page is not at rest when frames come slowly; nor is a released
+      // drag at the scroll end of its last move, and its snap (off while it moves) would pull it back to
+      // the page it started from.
+      const travelling = Math.abs(viewport.scrollLeft - this.travel.left) > 1;
+      if (travelling && performance.now() < this.travel.until && (byTimer || this.travel.released)) {
         this.scheduleSettle();
         return;
       }
-      this.release = null;
-      viewport.removeAttribute('data-dragging');
     }
+    this.stopTravel();
     this.measure();
     this.settleAt(Math.round(this.position));
   }
@@ -439,6 +458,7 @@ export class CarouselEngine implements CarouselScroller {
         if (Math.abs(dx) < dragThreshold) return;
         dragging = true;
         this.holding = true;
+        this.travel = null;
         // A snap while the pointer holds the strip would fight it.
         viewport.setAttribute('data-dragging', '');
       }
@@ -466,8 +486,7 @@ export class CarouselEngine implements CarouselScroller {
         target = startSlot + (fling !== 0 ? fling : -Math.sign(dx));
       }
       if (!this.wraps) target = Math.min(Math.max(0, target), this.count - 1);
-      this.release = { left: this.offsetOf(target, width), until: performance.now() + 1000 };
-      this.moveToSlot(target, false);
+      this.moveToSlot(target, false, true);
       // A drag released on its page already does not scroll: it settles all the same.
       this.scheduleSettle();
     };
