@@ -25,8 +25,8 @@ import { handleActions } from './home_actions';
 import { clubBundleHandlerOf, HomeAppPage } from './home_app_page';
 
 vi.mock(
-  'embla-carousel-react',
-  async () => (await import('@/mavrinto/components/carousel/testing/fake_embla')).fakeEmblaModule,
+  '@/mavrinto/components/carousel/create_carousel_engine',
+  async () => (await import('@/mavrinto/components/carousel/testing/fake_carousel')).fakeCarouselModule,
 );
 
 const web = 'https://www.vulmora.com.br';

@@ -4,13 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { Screen } from '@/analytics/screen';
 import { BlocProvider } from '@/base/bloc_react/bloc_react';
-import { fakeEmblas } from '@/mavrinto/components/carousel/testing/fake_embla';
+import { fakeCarousels } from '@/mavrinto/components/carousel/testing/fake_carousel';
 import { HomeTourBloc } from './home_tour_bloc';
 import { HomeTourView } from './home_tour_page';
 
 vi.mock(
-  'embla-carousel-react',
-  async () => (await import('@/mavrinto/components/carousel/testing/fake_embla')).fakeEmblaModule,
+  '@/mavrinto/components/carousel/create_carousel_engine',
+  async () => (await import('@/mavrinto/components/carousel/testing/fake_carousel')).fakeCarouselModule,
 );
 
 /** The tour over a recording host: every host call in order, screen views by name. */
@@ -31,7 +31,7 @@ function renderTour() {
 }
 
 beforeEach(() => {
-  fakeEmblas.length = 0;
+  fakeCarousels.length = 0;
 });
 
 describe('HomeTourPage', () => {
@@ -67,8 +67,8 @@ describe('HomeTourPage', () => {
 
   it('"Pular" on the first page sends skipTour and nothing else; a swipe reports nothing', async () => {
     const tour = renderTour();
-    act(() => fakeEmblas.at(-1)?.swipeTo(1));
-    act(() => fakeEmblas.at(-1)?.swipeTo(0));
+    act(() => fakeCarousels.at(-1)?.swipeTo(1));
+    act(() => fakeCarousels.at(-1)?.swipeTo(0));
     await userEvent.click(tour.button('left'));
     expect(tour.steps()).toEqual(['trackScreen Onboarding Home - Step 1', 'skipTour']);
   });

@@ -2,20 +2,20 @@ import { offerBannersFixture } from '@dev/api/fixtures/offer_banners';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeEmblas } from '@/mavrinto/components/carousel/testing/fake_embla';
+import { fakeCarousels } from '@/mavrinto/components/carousel/testing/fake_carousel';
 import { MavrintoThemeProvider } from '@/mavrinto/foundation/theme/mavrinto_theme_context';
 import { OfferBannerModel } from '../domain/models/offer_banner_model';
 import { OfferBannersWidget, type OfferBannersWidgetProps } from './offer_banners_widget';
 
 vi.mock(
-  'embla-carousel-react',
-  async () => (await import('@/mavrinto/components/carousel/testing/fake_embla')).fakeEmblaModule,
+  '@/mavrinto/components/carousel/create_carousel_engine',
+  async () => (await import('@/mavrinto/components/carousel/testing/fake_carousel')).fakeCarouselModule,
 );
 
 const banners = offerBannersFixture.map((json) => OfferBannerModel.fromJson(json));
 
 beforeEach(() => {
-  fakeEmblas.length = 0;
+  fakeCarousels.length = 0;
 });
 
 function renderBanners(props: Partial<OfferBannersWidgetProps> = {}) {
@@ -34,20 +34,20 @@ describe('OfferBannersWidget', () => {
     vi.useFakeTimers();
     const { container, onPageChanged } = renderBanners();
     expect(screen.getByTestId('MavrintoCarousel')).toBeInTheDocument();
-    expect(fakeEmblas.at(-1)?.options).toEqual({ loop: true, startIndex: 0, align: 'center' });
+    expect(fakeCarousels.at(-1)?.options).toEqual({ loop: true, startIndex: 0, align: 'center' });
     const strip = container.querySelector('[data-clip]') as HTMLElement;
     expect(strip.style.aspectRatio).toBe('1.2');
     expect(strip.style.getPropertyValue('--carousel-fraction')).toBe('80%');
     vi.advanceTimersByTime(20_000);
-    expect(fakeEmblas.at(-1)?.index).toBe(0);
+    expect(fakeCarousels.at(-1)?.index).toBe(0);
     expect(onPageChanged).not.toHaveBeenCalled();
     vi.useRealTimers();
   });
 
   it('reports each new page after the first build, and a tap anywhere on a page with its banner', async () => {
     const { onPageChanged, onTap } = renderBanners();
-    fakeEmblas.at(-1)?.swipeTo(1);
-    fakeEmblas.at(-1)?.swipeTo(2);
+    fakeCarousels.at(-1)?.swipeTo(1);
+    fakeCarousels.at(-1)?.swipeTo(2);
     expect(onPageChanged.mock.calls).toEqual([[1], [2]]);
     await userEvent.click(screen.getByRole('button', { name: 'Frete grátis' }));
     expect(onTap).toHaveBeenCalledExactlyOnceWith(banners[1]);

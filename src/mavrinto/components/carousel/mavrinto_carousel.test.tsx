@@ -3,19 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MavrintoTabs } from '../tabs/mavrinto_tabs';
-import { defaultCarouselOptions, isInWindow, MavrintoCarousel, toCarouselOptions } from './mavrinto_carousel';
-import { fakeEmblas } from './testing/fake_embla';
+import { defaultCarouselOptions, MavrintoCarousel, toCarouselOptions } from './mavrinto_carousel';
+import { fakeCarousels } from './testing/fake_carousel';
 
-vi.mock('embla-carousel-react', async () => (await import('./testing/fake_embla')).fakeEmblaModule);
+vi.mock('./create_carousel_engine', async () => (await import('./testing/fake_carousel')).fakeCarouselModule);
 
 beforeEach(() => {
-  fakeEmblas.length = 0;
+  fakeCarousels.length = 0;
 });
 
 describe('MavrintoCarousel', () => {
   it('wraps around from page 0, centres pages at 0.8 of the width and is 1/1.2 as high as wide', () => {
     const { container } = render(<MavrintoCarousel items={['Ofertas', 'Frete grátis', 'Clube']} />);
-    expect(fakeEmblas.at(-1)?.options).toEqual({ loop: true, startIndex: 0, align: 'center' });
+    expect(fakeCarousels.at(-1)?.options).toEqual({ loop: true, startIndex: 0, align: 'center' });
     const strip = container.firstElementChild as HTMLElement;
     expect(strip.style.aspectRatio).toBe('1.2');
     expect(strip.style.getPropertyValue('--carousel-fraction')).toBe('80%');
@@ -37,7 +37,7 @@ describe('MavrintoCarousel', () => {
     render(<MavrintoCarousel items={['a', 'b', 'c']} options={{ onPageChanged }} />);
     vi.advanceTimersByTime(20_000);
     expect(onPageChanged).not.toHaveBeenCalled();
-    fakeEmblas.at(-1)?.swipeTo(2);
+    fakeCarousels.at(-1)?.swipeTo(2);
     expect(onPageChanged).toHaveBeenCalledWith(2);
     vi.useRealTimers();
   });
@@ -46,23 +46,37 @@ describe('MavrintoCarousel', () => {
 describe('MavrintoCarousel with many pages', () => {
   const pages = Array.from({ length: 10_000 }, (_, i) => `Banner ${i}`).map((text) => <span key={text}>{text}</span>);
 
-  it('draws only the pages near the current one, wrapping at the ends, and follows the page shown', () => {
+  it('puts only the pages near the current one in the document, wrapping at the ends, and follows the page shown', () => {
     const { container } = render(<MavrintoCarousel items={pages} />);
     const drawn = () => [...container.querySelectorAll('span')].map((node) => node.textContent);
-    expect(drawn()).toEqual(['Banner 0', 'Banner 1', 'Banner 2', 'Banner 9998', 'Banner 9999']);
-    // Every page keeps its slot, so the slider can snap to any of them.
-    expect(container.firstElementChild?.firstElementChild?.children).toHaveLength(10_000);
-    act(() => fakeEmblas.at(-1)?.swipeTo(5000));
+    expect(drawn()).toEqual(['Banner 9998', 'Banner 9999', 'Banner 0', 'Banner 1', 'Banner 2']);
+    // Ten thousand pages cost a handful of nodes: the others are one spacing box at each side.
+    expect(container.querySelectorAll('*').length).toBeLessThan(30);
+    act(() => fakeCarousels.at(-1)?.swipeTo(5000));
     expect(drawn()).toEqual(['Banner 4998', 'Banner 4999', 'Banner 5000', 'Banner 5001', 'Banner 5002']);
+    act(() => fakeCarousels.at(-1)?.swipeTo(9999));
+    expect(drawn()).toEqual(['Banner 9997', 'Banner 9998', 'Banner 9999', 'Banner 0', 'Banner 1']);
   });
 
   it.each([
-    [0, 3, 10, true, false],
-    [0, 9, 10, true, true],
-    [0, 9, 10, false, false],
-    [4, 2, 10, false, true],
-  ])('page %i near %i of %i (wrapping %s): %s', (index, current, count, wraps, expected) => {
-    expect(isInWindow(index, current, count, wraps)).toBe(expected);
+    [0, ['Banner 0', 'Banner 1', 'Banner 2']],
+    [9999, ['Banner 9997', 'Banner 9998', 'Banner 9999']],
+  ])('without wrapping, at page %i draws no page past the ends', (initialPage, expected) => {
+    const { container } = render(
+      <MavrintoCarousel items={pages} options={{ enableInfiniteScroll: false, initialPage }} />,
+    );
+    expect([...container.querySelectorAll('span')].map((node) => node.textContent)).toEqual(expected);
+  });
+
+  it('turns to the next page by itself when it plays automatically, around the end', () => {
+    vi.useFakeTimers();
+    const onPageChanged = vi.fn();
+    render(
+      <MavrintoCarousel items={['a', 'b', 'c']} options={{ autoPlay: true, autoPlayInterval: 1000, onPageChanged }} />,
+    );
+    act(() => vi.advanceTimersByTime(3000));
+    expect(onPageChanged.mock.calls).toEqual([[1], [2], [0]]);
+    vi.useRealTimers();
   });
 });
 

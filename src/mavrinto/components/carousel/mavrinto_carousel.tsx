@@ -1,7 +1,7 @@
-import type { EmblaOptionsType } from 'embla-carousel';
-import useEmblaCarousel from 'embla-carousel-react';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { CarouselEngineOptions } from './carousel_engine';
 import classes from './mavrinto_carousel.module.css';
+import { CarouselTrack, carouselScrollerClass, useCarousel } from './use_carousel';
 
 /** The paging strip's settings; the defaults are what every screen uses. */
 export interface MavrintoCarouselOptions {
@@ -17,7 +17,7 @@ export interface MavrintoCarouselOptions {
   autoPlayInterval: number;
   /** Told the new page index on every page change. */
   onPageChanged?: (index: number) => void;
-  /** Whether content outside the strip is clipped. */
+  /** Whether content outside the strip is clipped (a scrolling strip always clips its pages). */
   clipBehavior: 'hardEdge' | 'none';
   /** Centres the first and last pages, leaving their neighbours' room empty; off: they align to the start. */
   padEnds?: boolean;
@@ -33,8 +33,8 @@ export const defaultCarouselOptions: MavrintoCarouselOptions = {
   clipBehavior: 'hardEdge',
 };
 
-/** The slider's own settings for these options. */
-export function toCarouselOptions(options: MavrintoCarouselOptions): EmblaOptionsType {
+/** The engine's settings for these options. */
+export function toCarouselOptions(options: MavrintoCarouselOptions): CarouselEngineOptions {
   return {
     loop: options.enableInfiniteScroll,
     startIndex: options.initialPage,
@@ -49,42 +49,19 @@ export interface MavrintoCarouselProps {
   options?: Partial<MavrintoCarouselOptions>;
 }
 
-/** How many pages at each side of the current one keep their content drawn. */
-export const carouselWindow = 2;
-
-/** Whether page `index` lies within `carouselWindow` pages of `current`, around the ends when wrapping. */
-export function isInWindow(index: number, current: number, count: number, wraps: boolean): boolean {
-  const distance = Math.abs(index - current);
-  return (wraps ? Math.min(distance, count - distance) : distance) <= carouselWindow;
-}
-
 /**
- * A paging strip of banners that snaps page by page and wraps around at both ends. Every page keeps its
- * slot, so the slider can measure and snap; only the pages near the current one (and any the slider has in
- * view) draw their content, so a strip of thousands of pages costs a handful of pages' nodes.
+ * A paging strip of banners that snaps page by page and wraps around at both ends. Only the pages near the
+ * current one are in the document, so a strip of thousands of pages costs a handful of pages' nodes.
  */
 export function MavrintoCarousel({ items, options }: MavrintoCarouselProps) {
   const settings = { ...defaultCarouselOptions, ...options };
-  const [viewportRef, api] = useEmblaCarousel(toCarouselOptions(settings));
+  const [engineOptions] = useState(() => toCarouselOptions(settings));
+  const carousel = useCarousel({ ...engineOptions, count: items.length });
+  const { api } = carousel;
   const { onPageChanged, autoPlay, autoPlayInterval } = settings;
-  const [current, setCurrent] = useState(settings.initialPage);
-  const [inView, setInView] = useState<readonly number[]>([]);
 
   useEffect(() => {
-    if (api === undefined) return;
-    const select = () => setCurrent(api.selectedScrollSnap());
-    // A fast drag passes pages outside the window: draw what the slider shows.
-    const view = () => setInView(api.slidesInView?.() ?? []);
-    api.on('select', select);
-    api.on('slidesInView', view);
-    return () => {
-      api.off('select', select);
-      api.off('slidesInView', view);
-    };
-  }, [api]);
-
-  useEffect(() => {
-    if (api === undefined || onPageChanged === undefined) return;
+    if (onPageChanged === undefined) return;
     const report = () => onPageChanged(api.selectedScrollSnap());
     api.on('select', report);
     return () => {
@@ -93,7 +70,7 @@ export function MavrintoCarousel({ items, options }: MavrintoCarouselProps) {
   }, [api, onPageChanged]);
 
   useEffect(() => {
-    if (api === undefined || !autoPlay) return;
+    if (!autoPlay) return;
     const timer = setInterval(() => api.scrollNext(), autoPlayInterval);
     return () => clearInterval(timer);
   }, [api, autoPlay, autoPlayInterval]);
@@ -103,17 +80,19 @@ export function MavrintoCarousel({ items, options }: MavrintoCarouselProps) {
     '--carousel-fraction': `${settings.viewportFraction * 100}%`,
   } as CSSProperties;
   return (
-    <div className={classes.Carousel} ref={viewportRef} style={style} data-clip={settings.clipBehavior}>
-      <div className={classes.Track}>
-        {items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages are views without identity of their own
-          <div key={index} className={classes.Page}>
-            {isInWindow(index, current, items.length, settings.enableInfiniteScroll) || inView.includes(index)
-              ? item
-              : null}
-          </div>
-        ))}
-      </div>
+    <div
+      className={`${carouselScrollerClass} ${classes.Carousel}`}
+      ref={carousel.ref}
+      style={style}
+      data-clip={settings.clipBehavior}
+    >
+      <CarouselTrack
+        carousel={carousel}
+        pageSize="var(--carousel-fraction)"
+        className={classes.Track}
+        pageClassName={classes.Page}
+        renderPage={(index) => items[index]}
+      />
     </div>
   );
 }

@@ -1,10 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeEmblas } from '../carousel/testing/fake_embla';
+import { fakeCarousels } from '../carousel/testing/fake_carousel';
 import { MavrintoExpandablePageView } from './mavrinto_expandable_page_view';
 import { PageController } from './page_controller';
 
-vi.mock('embla-carousel-react', async () => (await import('../carousel/testing/fake_embla')).fakeEmblaModule);
+vi.mock(
+  '../carousel/create_carousel_engine',
+  async () => (await import('../carousel/testing/fake_carousel')).fakeCarouselModule,
+);
 
 /** Lets a test tell each measured page its height, as layout would. */
 const observed = new Map<Element, ResizeObserverCallback>();
@@ -23,7 +26,7 @@ function layOut(element: Element, height: number) {
 }
 
 beforeEach(() => {
-  fakeEmblas.length = 0;
+  fakeCarousels.length = 0;
   observed.clear();
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
 });
@@ -52,7 +55,7 @@ describe('MavrintoExpandablePageView', () => {
     act(() => controller.report(0.6));
     expect(viewport.style.height).toBe('200px');
 
-    act(() => fakeEmblas.at(-1)?.swipeTo(1));
+    act(() => fakeCarousels.at(-1)?.swipeTo(1));
     expect(onPageChanged).toHaveBeenCalledWith(1);
 
     unmount();

@@ -1,6 +1,6 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { MeasureSize, type Size } from '@/base/views/measure_size';
+import { CarouselTrack, carouselScrollerClass, useCarousel } from '../carousel/use_carousel';
 import classes from './mavrinto_expandable_page_view.module.css';
 import type { PageController } from './page_controller';
 
@@ -33,17 +33,15 @@ export function MavrintoExpandablePageView({
   viewportFraction = 1,
   pageLabel,
 }: MavrintoExpandablePageViewProps) {
-  const [viewportRef, api] = useEmblaCarousel({ startIndex: controller.initialPage, align: 'start' });
-  const [heights, setHeights] = useState<number[]>(() => Array.from({ length: itemCount }, () => 0));
-  const [currentPage, setCurrentPage] = useState(0);
+  const carousel = useCarousel({ count: itemCount, startIndex: controller.initialPage, align: 'start' });
+  const { api } = carousel;
+  // Heights by page; a page not drawn yet has none.
+  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const [currentPage, setCurrentPage] = useState(controller.initialPage);
 
   useEffect(() => {
-    if (api === undefined) return;
     controller.attach(api);
-    const onScroll = () => {
-      const last = api.scrollSnapList().length - 1;
-      controller.report(last <= 0 ? 0 : Math.min(1, Math.max(0, api.scrollProgress())) * last);
-    };
+    const onScroll = () => controller.report(api.scrollPosition());
     const onSelect = () => onPageChanged?.(api.selectedScrollSnap());
     api.on('scroll', onScroll).on('settle', onScroll).on('select', onSelect);
     return () => {
@@ -60,32 +58,34 @@ export function MavrintoExpandablePageView({
   useEffect(() => () => controller.dispose(), [controller]);
 
   return (
-    <div className={classes.Viewport} ref={viewportRef} style={{ height: heights[currentPage] ?? 0 }}>
-      <div className={classes.Track}>
-        {Array.from({ length: itemCount }, (_, index) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
-            key={index}
-            className={classes.Page}
-            style={viewportFraction === 1 ? undefined : { flexBasis: `${viewportFraction * 100}%` }}
+    <div
+      className={`${carouselScrollerClass} ${classes.Viewport}`}
+      ref={carousel.ref}
+      style={{ height: heights.get(currentPage) ?? 0 }}
+    >
+      <CarouselTrack
+        carousel={carousel}
+        pageSize={`${viewportFraction * 100}%`}
+        className={classes.Track}
+        renderPage={(index) => (
+          <SizeReportingWidget
+            onSizeChange={(size) =>
+              setHeights((previous) =>
+                previous.get(index) === size.height ? previous : new Map(previous).set(index, size.height),
+              )
+            }
           >
-            <SizeReportingWidget
-              onSizeChange={(size) =>
-                setHeights((previous) => previous.map((height, i) => (i === index ? size.height : height)))
-              }
-            >
-              {pageLabel === undefined ? (
-                itemBuilder(index)
-              ) : (
-                // biome-ignore lint/a11y/useSemanticElements: a slide is a labelled group, not a form's fieldset.
-                <div role="group" aria-roledescription="slide" aria-label={pageLabel(index)}>
-                  {itemBuilder(index)}
-                </div>
-              )}
-            </SizeReportingWidget>
-          </div>
-        ))}
-      </div>
+            {pageLabel === undefined ? (
+              itemBuilder(index)
+            ) : (
+              // biome-ignore lint/a11y/useSemanticElements: a slide is a labelled group, not a form's fieldset.
+              <div role="group" aria-roledescription="slide" aria-label={pageLabel(index)}>
+                {itemBuilder(index)}
+              </div>
+            )}
+          </SizeReportingWidget>
+        )}
+      />
     </div>
   );
 }

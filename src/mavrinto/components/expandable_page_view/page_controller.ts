@@ -1,11 +1,11 @@
-import type { EmblaCarouselType } from 'embla-carousel';
+import type { CarouselScroller } from '../carousel/carousel_engine';
 
 /**
  * Drives a horizontal pager: where it stands (in pages, fractional while a swipe is under way) and moves to
  * another page. A pager that is given one owns it from then on and disposes of it when it goes away.
  */
 export class PageController {
-  private api: EmblaCarouselType | null = null;
+  private api: CarouselScroller | null = null;
   private readonly listeners = new Set<() => void>();
   private position: number | null = null;
   private disposed = false;
@@ -44,7 +44,7 @@ export class PageController {
   }
 
   /** Called by the pager that owns this controller. */
-  attach(api: EmblaCarouselType | null): void {
+  attach(api: CarouselScroller | null): void {
     this.api = api;
   }
 

@@ -1,15 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeEmblas } from '../carousel/testing/fake_embla';
+import { fakeCarousels } from '../carousel/testing/fake_carousel';
 import { FakeImage, installFakeImage } from '../thumbnail/testing/fake_image';
 import { isDotCurrent, MavrintoImageViewer } from './mavrinto_image_viewer';
 
-vi.mock('embla-carousel-react', async () => (await import('../carousel/testing/fake_embla')).fakeEmblaModule);
+vi.mock(
+  '../carousel/create_carousel_engine',
+  async () => (await import('../carousel/testing/fake_carousel')).fakeCarouselModule,
+);
 
 const images = [0, 1, 2, 3, 4].map((i) => `https://img.example/coleira-${i}.jpg`);
 
 beforeEach(() => {
-  fakeEmblas.length = 0;
+  fakeCarousels.length = 0;
   installFakeImage();
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
 });
@@ -21,13 +24,13 @@ const nextFrame = () => act(() => vi.advanceTimersByTime(20));
 const requestedPages = () => FakeImage.requested().map((url) => images.indexOf(url));
 
 function swipeTo(slide: number) {
-  act(() => fakeEmblas.at(-1)?.swipeTo(slide));
+  act(() => fakeCarousels.at(-1)?.swipeTo(slide));
 }
 
 describe('MavrintoImageViewer', () => {
   it('opens at the given slide with the busy indicator until its picture arrives', async () => {
     const { container } = render(<MavrintoImageViewer images={images} initialIndex={2} />);
-    expect(fakeEmblas.at(-1)?.options).toMatchObject({ startIndex: 2, loop: false });
+    expect(fakeCarousels.at(-1)?.options).toMatchObject({ startIndex: 2, loop: false });
     expect(requestedPages()).toEqual([]);
     await nextFrame();
     expect(requestedPages()).toEqual([2]);

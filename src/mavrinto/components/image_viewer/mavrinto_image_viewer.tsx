@@ -1,7 +1,7 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { MavrintoPlaceholder } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import { CarouselTrack, carouselScrollerClass, useCarousel } from '../carousel/use_carousel';
 import { MavrintoLoading, MavrintoLoadingSize } from '../loading/mavrinto_loading';
 import { precacheImage } from '../thumbnail/precache_image';
 import classes from './mavrinto_image_viewer.module.css';
@@ -32,12 +32,14 @@ export function isDotCurrent(images: readonly string[], index: number, currentIn
  */
 export function MavrintoImageViewer({ images, initialIndex }: MavrintoImageViewerProps) {
   const zoomed = useRef(false);
-  const options = useMemo(
+  const carousel = useCarousel({
+    count: images.length,
+    startIndex: initialIndex,
+    loop: false,
     // While a picture is zoomed, a drag pans it instead of turning the page.
-    () => ({ startIndex: initialIndex, loop: false, watchDrag: () => !zoomed.current }),
-    [initialIndex],
-  );
-  const [viewportRef, api] = useEmblaCarousel(options);
+    watchDrag: () => !zoomed.current,
+  });
+  const { api } = carousel;
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [loadedImages, setLoadedImages] = useState<ReadonlyMap<number, PictureState>>(() => new Map());
   const requested = useRef(new Set<number>());
@@ -71,7 +73,6 @@ export function MavrintoImageViewer({ images, initialIndex }: MavrintoImageViewe
   }, [request, initialIndex]);
 
   useEffect(() => {
-    if (api === undefined) return;
     const onSelect = () => {
       const page = api.selectedScrollSnap();
       setCurrentIndex(page);
@@ -87,29 +88,30 @@ export function MavrintoImageViewer({ images, initialIndex }: MavrintoImageViewe
 
   return (
     <div className={classes.ImageViewer}>
-      <div className={classes.Viewport} ref={viewportRef}>
-        <div className={classes.Track}>
-          {images.map((url, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position; an address may repeat
-            <div key={index} className={classes.Page} data-page={index} data-state={loadedImages.get(index)}>
-              <TransformWrapper
-                minScale={minZoom}
-                maxScale={maxZoom}
-                limitToBounds
-                centerZoomedOut
-                autoAlignment={{ sizeX: overscroll, sizeY: overscroll }}
-                panning={{ releaseAtBounds: true }}
-                onTransform={(_ref, { scale }) => {
-                  zoomed.current = scale > minZoom + 0.001;
-                }}
-              >
-                <TransformComponent wrapperClass={classes.ZoomArea} contentClass={classes.ZoomContent}>
-                  <PageContent url={url} state={loadedImages.get(index)} />
-                </TransformComponent>
-              </TransformWrapper>
-            </div>
-          ))}
-        </div>
+      <div className={`${carouselScrollerClass} ${classes.Viewport}`} ref={carousel.ref}>
+        <CarouselTrack
+          carousel={carousel}
+          className={classes.Track}
+          pageClassName={classes.Page}
+          pageProps={(index) => ({ 'data-page': index, 'data-state': loadedImages.get(index) })}
+          renderPage={(index) => (
+            <TransformWrapper
+              minScale={minZoom}
+              maxScale={maxZoom}
+              limitToBounds
+              centerZoomedOut
+              autoAlignment={{ sizeX: overscroll, sizeY: overscroll }}
+              panning={{ releaseAtBounds: true }}
+              onTransform={(_ref, { scale }) => {
+                zoomed.current = scale > minZoom + 0.001;
+              }}
+            >
+              <TransformComponent wrapperClass={classes.ZoomArea} contentClass={classes.ZoomContent}>
+                <PageContent url={images[index] ?? ''} state={loadedImages.get(index)} />
+              </TransformComponent>
+            </TransformWrapper>
+          )}
+        />
       </div>
       <div className={classes.Dots} aria-hidden>
         {images.map((_, index) => (

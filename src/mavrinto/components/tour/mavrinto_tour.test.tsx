@@ -1,10 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeEmblas } from '../carousel/testing/fake_embla';
+import { fakeCarousels } from '../carousel/testing/fake_carousel';
 import { MavrintoTour, type MavrintoTourItemWidgetProps } from './mavrinto_tour';
 
-vi.mock('embla-carousel-react', async () => (await import('../carousel/testing/fake_embla')).fakeEmblaModule);
+vi.mock(
+  '../carousel/create_carousel_engine',
+  async () => (await import('../carousel/testing/fake_carousel')).fakeCarouselModule,
+);
 
 const steps = (n: number): MavrintoTourItemWidgetProps[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -27,7 +30,7 @@ function renderTour(n: number) {
 }
 
 beforeEach(() => {
-  fakeEmblas.length = 0;
+  fakeCarousels.length = 0;
 });
 
 describe('MavrintoTour', () => {
@@ -46,7 +49,7 @@ describe('MavrintoTour', () => {
     const tour = renderTour(4);
     for (let i = 0; i < 3; i += 1) await userEvent.click(tour.right());
     expect(tour.onChangePage.mock.calls).toEqual([[1], [2], [3]]);
-    expect(fakeEmblas.at(-1)?.scrolledTo).toEqual([1, 2, 3]);
+    expect(fakeCarousels.at(-1)?.scrolledTo).toEqual([1, 2, 3]);
     expect(tour.right()).toHaveTextContent('Fechar');
     expect(tour.left()).toHaveTextContent('Anterior');
     expect(tour.filledDot()).toEqual([3]);
@@ -61,7 +64,7 @@ describe('MavrintoTour', () => {
   it('follows a swipe with its labels and dots without reporting it', () => {
     const tour = renderTour(3);
     expect(tour.filledDot()).toEqual([0]);
-    act(() => fakeEmblas.at(-1)?.swipeTo(1));
+    act(() => fakeCarousels.at(-1)?.swipeTo(1));
     expect(tour.left()).toHaveTextContent('Anterior');
     expect(tour.filledDot()).toEqual([1]);
     expect(tour.onChangePage).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { CarouselTrack, carouselScrollerClass, useCarousel } from '../carousel/use_carousel';
 import { MavrintoDivisor } from '../divisor/mavrinto_divisor';
 import { MavrintoDivisorColor } from '../divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '../divisor/mavrinto_divisor_size';
@@ -61,11 +61,12 @@ export interface MavrintoTourProps {
  * what comes next is the caller's business.
  */
 export function MavrintoTour({ onSkip, onFinish, items, onChangePage }: MavrintoTourProps) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: false, startIndex: 0 });
+  // A tour has a handful of steps: all stay drawn.
+  const carousel = useCarousel({ count: items.length, loop: false, startIndex: 0, window: items.length });
+  const { api } = carousel;
   const [currentIndex, setCurrentIndex] = useState(0);
 
   useEffect(() => {
-    if (api === undefined) return;
     const onSelect = () => setCurrentIndex(api.selectedScrollSnap());
     api.on('select', onSelect);
     return () => {
@@ -79,21 +80,23 @@ export function MavrintoTour({ onSkip, onFinish, items, onChangePage }: Mavrinto
   const goTo = (index: number) => {
     // The labels change at once; the pages follow with their own animation.
     setCurrentIndex(index);
-    api?.scrollTo(index);
+    api.scrollTo(index);
     onChangePage(index);
   };
 
   return (
     <div className={classes.Tour} data-testid="key_component_tour">
-      <div className={classes.Pager} ref={viewportRef} data-testid="key_view_image">
-        <div className={classes.Track}>
-          {items.map((item, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a step is its position
-            <div key={index} className={classes.Page} aria-hidden={index !== currentIndex}>
-              <MavrintoTourItemWidget {...item} />
-            </div>
-          ))}
-        </div>
+      <div className={`${carouselScrollerClass} ${classes.Pager}`} ref={carousel.ref} data-testid="key_view_image">
+        <CarouselTrack
+          carousel={carousel}
+          className={classes.Track}
+          pageClassName={classes.Page}
+          pageProps={(index) => ({ 'aria-hidden': index !== currentIndex })}
+          renderPage={(index) => {
+            const item = items[index];
+            return item === undefined ? null : <MavrintoTourItemWidget {...item} />;
+          }}
+        />
       </div>
       <MavrintoDivisor size={MavrintoDivisorSize.small} color={MavrintoDivisorColor.neutralLight} />
       <div className={classes.BottomBar}>

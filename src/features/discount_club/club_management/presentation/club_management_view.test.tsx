@@ -25,8 +25,8 @@ import { ActionType, ClubManagementView, SkipEntryFetchContext, statusAlertShown
 
 // The carousel's engine needs a browser's layout; the kit's fake stands in.
 vi.mock(
-  'embla-carousel-react',
-  async () => (await import('@/mavrinto/components/carousel/testing/fake_embla')).fakeEmblaModule,
+  '@/mavrinto/components/carousel/create_carousel_engine',
+  async () => (await import('@/mavrinto/components/carousel/testing/fake_carousel')).fakeCarouselModule,
 );
 
 type Json = Record<string, unknown>;
