@@ -10,7 +10,7 @@ import {
   MavrintoHeaderBackground,
   MavrintoHeaderStyle,
 } from '@/mavrinto/components/header/mavrinto_header_enums';
-import { MavrintoSearch } from '@/mavrinto/components/search/mavrinto_search';
+import { MavrintoSearchButton } from '@/mavrinto/components/search/mavrinto_search_button';
 import { MavrintoBrands } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import type { BuildContext } from '@/toolkit/frame/build_context';
@@ -129,7 +129,7 @@ export class HeaderBuilder {
         style={{ paddingLeft: insets.left, paddingRight: insets.right }}
         data-testid="expanded-search"
       >
-        <MavrintoSearch
+        <MavrintoSearchButton
           placeholder="O que seu pet precisa?"
           onTap={() => void openStorePath(this.channel, StorePath.search)}
         />

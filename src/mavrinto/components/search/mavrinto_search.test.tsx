@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextController } from '@/toolkit/input/text_controller';
 import { MavrintoSearch } from './mavrinto_search';
+import { MavrintoSearchButton } from './mavrinto_search_button';
 import { MavrintoSearchHeader, type MavrintoSearchHeaderProps, searchHeaderHeight } from './mavrinto_search_header';
 
 afterEach(() => {
@@ -117,15 +118,28 @@ describe('MavrintoSearch', () => {
     expect(onTextChanged).toHaveBeenLastCalledWith('');
   });
 
-  it('works as a button with onTap: not editable, and every tap calls it', async () => {
+  it.each([
+    ['MavrintoSearch with onTap', (onTap: () => void) => <MavrintoSearch placeholder="Buscar" onTap={onTap} />],
+    ['MavrintoSearchButton', (onTap: () => void) => <MavrintoSearchButton placeholder="Buscar" onTap={onTap} />],
+  ])('%s works as a button: not editable, and every tap calls it', async (_name, draw) => {
     const user = userEvent.setup();
     const onTap = vi.fn();
-    render(<MavrintoSearch placeholder="Buscar" onTap={onTap} />);
+    render(draw(onTap));
     await user.click(field());
     await user.click(field());
     await user.keyboard('abc');
     expect(field()).toHaveValue('');
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the search from the keyboard as a button', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(<MavrintoSearchButton placeholder="Buscar" onTap={onTap} />);
+    await user.tab();
+    expect(field()).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('takes the focus after its first frame when inFocus holds', () => {
