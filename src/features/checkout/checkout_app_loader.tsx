@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type { CheckoutAppProps } from './checkout_app';
+import { checkoutOnDemand } from './shared/checkout_on_demand_door';
 
-const LazyCheckoutApp = lazy(() => import('./checkout_app').then((m) => ({ default: m.CheckoutApp })));
+const LazyCheckoutApp = lazy(() => checkoutOnDemand('checkoutApp').then((CheckoutApp) => ({ default: CheckoutApp })));
 
 /**
  * The host-started checkout. Its code, the checkout model's readers included, loads with this start only,

@@ -17,6 +17,7 @@ import {
 import type { CartState } from '../../bloc/cart_state';
 import type { GiftModel } from '../../domain/models/gift_model';
 import type { ProductModel } from '../../domain/models/product_model';
+import { cartOnDemand } from '../cart_on_demand_door';
 import { OrderGiftsWidget } from '../components/gifts_widget';
 import { navigateToZeltoFrequencies } from '../components/navigate_to_zelto_frequencies';
 import { SubscriptionWidget } from '../components/subscription_widget';
@@ -27,7 +28,7 @@ import { ZipcodeWidget } from './zipcode_widget';
 
 export { type CartSectionContext, ScrollOnFocus };
 
-const loadLowerSections = () => import('./cart_lower_sections');
+const loadLowerSections = () => cartOnDemand('lowerSections');
 // About the club card, the coupon and the summary together on a phone.
 const lowerSectionsEstimate = 640;
 
@@ -69,11 +70,8 @@ export function SubscriptionSection({ s }: { s: CartSectionContext }) {
         tracker.sendClick(CartClick.knowingBenefits);
         const benefits = cart.subscription.benefits;
         if (benefits !== null) {
-          void import('../../components/zelto_modal/subscription_benefits_modal').then(
-            ({ SubscriptionBenefitsModal }) =>
-              new SubscriptionBenefitsModal(benefits, () => tracker.sendClick(CartClick.zeltoModalButton)).show(
-                context,
-              ),
+          void cartOnDemand('benefitsModal').then(({ SubscriptionBenefitsModal }) =>
+            new SubscriptionBenefitsModal(benefits, () => tracker.sendClick(CartClick.zeltoModalButton)).show(context),
           );
         }
       }}
@@ -113,7 +111,7 @@ export function AlertsSection({ s }: { s: CartSectionContext }) {
             alertModal === null
               ? undefined
               : () =>
-                  void import('../components/delivery_widgets').then(({ DeliveryAlertModal }) =>
+                  void cartOnDemand('deliveryWidgets').then(({ DeliveryAlertModal }) =>
                     new DeliveryAlertModal(alertModal, ({ methodId }) => add(new SelectDeliveryEvent(methodId))).show(
                       context,
                     ),
@@ -160,7 +158,7 @@ export function ZipcodeSection({ s }: { s: CartSectionContext }) {
   );
 }
 
-const LowerSections = lazy(() => import('./cart_lower_sections').then((m) => ({ default: m.CartLowerSections })));
+const LowerSections = lazy(() => loadLowerSections().then((m) => ({ default: m.CartLowerSections })));
 
 /**
  * The club card, the coupon and the summary, below the items: their code loads when they come near the

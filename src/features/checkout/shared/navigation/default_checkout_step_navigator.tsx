@@ -9,6 +9,7 @@ import type { CheckoutAnalyticsTracker } from '../analytics/checkout_analytics_t
 import type { CheckoutChannel } from '../checkout_channel';
 import type { CheckoutErrorModel } from '../checkout_error_model';
 import type { CheckoutModel } from '../checkout_model';
+import { checkoutOnDemand } from '../checkout_on_demand_door';
 import { CheckoutStepEnum } from '../checkout_step_enum';
 import type { CheckoutStepNavigator } from '../checkout_step_navigator';
 import { CheckoutRouteMapper, InvalidCheckoutStepError } from './checkout_route_mapper';
@@ -31,7 +32,7 @@ export async function followErrorRedirect(
   if (step === null) return;
   if (step === CheckoutStepEnum.conclusion) {
     // The model's readers stay out of the starts that only register the navigators (the cart's).
-    const { CheckoutModel } = await import('../checkout_model');
+    const CheckoutModel = await checkoutOnDemand('checkoutModel');
     await navigator.navigate(context, CheckoutModel.ofStep(step));
     return;
   }
