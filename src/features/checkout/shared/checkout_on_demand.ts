@@ -21,4 +21,8 @@ export const checkoutRepository = () => import('./checkout_repository_impl').the
 export const checkoutModel = () => import('./checkout_model').then((m) => m.CheckoutModel);
 export const applePayTokenArguments = () =>
   import('../payment/domain/select_payment_request').then((m) => m.ApplePayTokenArguments);
+export const presentCheckoutError = () =>
+  import('./presentation/present_checkout_error').then((m) => m.presentCheckoutError);
+export const snackBarAdapter = () => import('@/sdui/snack_bar/snack_bar_adapter').then((m) => m.SnackBarAdapter);
+export const mavrintoModal = () => import('@/mavrinto/components/modal/mavrinto_modal').then((m) => m.MavrintoModal);
 export const checkoutApp = () => import('../checkout_app').then((m) => m.CheckoutApp);

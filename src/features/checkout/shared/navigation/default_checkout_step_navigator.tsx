@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { SnackBarAdapter } from '@/sdui/snack_bar/snack_bar_adapter';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { getPlatform } from '@/toolkit/platform/platform';
@@ -19,7 +18,13 @@ import { getStepPage } from './get_step_page';
 export function showSnackBarAfterFrame(context: BuildContext, checkout: CheckoutModel): void {
   const snackBar = checkout.snackBar;
   if (snackBar === null) return;
-  requestAnimationFrame(() => SnackBarAdapter.toMavrintoSnackBar(snackBar).show(context));
+  // The snack bar's code loads with the first answer that brings one.
+  const adapter = checkoutOnDemand('snackBarAdapter');
+  requestAnimationFrame(() => {
+    void adapter.then((SnackBarAdapter) => {
+      if (context.mounted) SnackBarAdapter.toMavrintoSnackBar(snackBar).show(context);
+    });
+  });
 }
 
 /** Follows an error's redirect: the order-placed page for "complete", else back to the named step. */
