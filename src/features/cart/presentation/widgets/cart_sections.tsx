@@ -31,6 +31,9 @@ export { type CartSectionContext, ScrollOnFocus };
 const loadLowerSections = () => cartOnDemand('lowerSections');
 // About the club card, the coupon and the summary together on a phone.
 const lowerSectionsEstimate = 640;
+// The shelf's placeholder height while it loads.
+const shelfEstimate = 415;
+const loadShelf = () => cartOnDemand('shelf');
 
 /** While a change runs, every tap is swallowed; the centre animation gives way to a section's own progress. */
 export function UpdateCover({ state }: { state: CartState }) {
@@ -187,18 +190,21 @@ export function CartRecommendationsWidget({
   onAddToCart,
 }: CartRecommendationsWidgetProps) {
   if (!isLoading && recommendations === null) return null;
+  // At the foot of the page: its code (cards, carousel) loads when it comes near the screen or in idle time.
   return (
     <div className={classes.Shelf}>
-      <LazyCartShelf
-        isLoading={isLoading}
-        recommendations={recommendations}
-        titleAlign="start"
-        showShadow
-        listNamePrefix="carrinho"
-        listName="Populares na Vulmora"
-        onProductTap={onProductPressed}
-        onButtonPressed={(_action, product) => onAddToCart(product)}
-      />
+      <DeferredSection estimate={shelfEstimate} idle={loadShelf}>
+        <LazyCartShelf
+          isLoading={isLoading}
+          recommendations={recommendations}
+          titleAlign="start"
+          showShadow
+          listNamePrefix="carrinho"
+          listName="Populares na Vulmora"
+          onProductTap={onProductPressed}
+          onButtonPressed={(_action, product) => onAddToCart(product)}
+        />
+      </DeferredSection>
     </div>
   );
 }
