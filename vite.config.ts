@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { entryPreloadPlugin } from './scripts/entry_preload_plugin.ts';
+import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
 import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
 
 const root = import.meta.dirname;
@@ -33,7 +34,7 @@ function shellModules(ctx: { getModuleInfo(id: string): { importedIds: readonly 
 }
 
 export default defineConfig({
-  plugins: [react(), entryPreloadPlugin(), packagedPicturesPlugin()],
+  plugins: [react(), entryPreloadPlugin(), packagedPicturesPlugin(), loadedDepsPlugin()],
   resolve: {
     alias: [
       { find: '@', replacement: resolve(root, 'src') },
@@ -50,7 +51,8 @@ export default defineConfig({
     modulePreload: {
       // index.html's start script already preloads the chunks of the entry point the address names; listing
       // them again for the entry-point table's imports would ship every start's file list to every start.
-      resolveDependencies: (file, deps) => (/(^|\/)\w+_entry_points?-[\w-]+\.js$/.test(file) ? [] : deps),
+      resolveDependencies: (file, deps, { hostId }) =>
+        /(^|\/)\w+_entry_points?-[\w-]+\.js$/.test(file) ? [] : withoutLoaded(deps, hostId),
     },
     rollupOptions: {
       output: {

@@ -192,15 +192,35 @@ test.describe('start-up cost', () => {
     await page.screenshot({ path: '/tmp/issue-19-bottom-nav-deeplink-zelto.png' });
   });
 
-  test('after the first screen, the other tabs load in idle time', async ({ page }) => {
+  test('after the first screen, the other tabs load and are built in idle time, asking for nothing until shown', async ({
+    page,
+  }) => {
     const files = tabFiles();
     const fetched: string[] = [];
-    page.on('request', (request) => void fetched.push(new URL(request.url()).pathname.slice(1)));
-    await openBottomNav(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      fetched.push(url.pathname.slice(1));
+      if (request.resourceType() === 'fetch') asked.push(url.pathname);
+    });
+    await page.addInitScript(() => localStorage.setItem('show_bundle_modal', 'false'));
+    const module = await openBottomNav(page);
     await expect
       .poll(() =>
         (['club', 'health', 'zelto', 'menu'] as const).filter((tab) => files[tab].some((f) => fetched.includes(f))),
       )
       .toEqual(['club', 'health', 'zelto', 'menu']);
+    // The other tabs' pages are built out of sight, but send no request or event of their own.
+    const pages = module.locator('[data-testid="base-page-content"]');
+    await expect.poll(() => pages.count()).toBeGreaterThan(1);
+    await expect(pages.filter({ visible: true })).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((path) => !path.startsWith('/superapp/home'))).toEqual([]);
+    const screens = await bridgeLog(page).locator('[data-method="trackScreen"]').allTextContents();
+    expect(screens.filter((text) => /menu|clube|zelto|sa[uú]de/i.test(text))).toEqual([]);
+
+    await module.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
+    await expect(module.getByText('Meus pedidos')).toBeVisible();
+    await expectAccessible(page);
   });
 });

@@ -82,6 +82,19 @@ try {
           performance.getEntriesByType('resource').some((entry) => /\/menu-[\w-]+\.js$/.test(entry.name)),
         );
         await page.waitForLoadState('networkidle');
+        // A new user is offered the club's sheet about 3 s after the home loads; close it as a user would
+        // before pressing a tab, so that the sheet's opening is not timed as part of the switch.
+        const sheet = page.getByRole('dialog');
+        if (
+          await sheet.waitFor({ timeout: 8000 }).then(
+            () => true,
+            () => false,
+          )
+        ) {
+          await page.keyboard.press('Escape');
+          await sheet.waitFor({ state: 'detached' });
+          await page.waitForLoadState('networkidle');
+        }
         const [first, firstData] = await switchTab(page, 'Mais', 'Meus pedidos');
         const [back, backData] = await switchTab(page, 'Início', 'Saldo Dedu');
         firstSwitch.push(first);

@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('preloadInIdleTime', () => {
-  it('loads each feature in idle time, warms a tab page after its feature, and leaves out what is opened only', async () => {
+  it('loads each feature in idle time, warms a tab page after its feature, tells which are ready, and leaves out what is opened only', async () => {
     const order: string[] = [];
     const feature = (name: string, extra: Partial<AppFeature> = {}): AppFeature => ({
       name,
@@ -47,10 +47,19 @@ describe('preloadInIdleTime', () => {
     );
     await loader.import('home');
     loader.attach(new InjectorImpl(), ['home']);
-    preloadInIdleTime(loader);
+    preloadInIdleTime(loader, (ready) => order.push(`ready ${ready.name}`));
     expect(order).toEqual(['load home']);
     await runAll();
     // A failure does not stop the queue; the one that is opened only is never loaded.
-    expect(order).toEqual(['load home', 'load menu', 'warm menu', 'load broken', 'load last']);
+    expect(order).toEqual([
+      'load home',
+      'ready home',
+      'load menu',
+      'warm menu',
+      'ready menu',
+      'load broken',
+      'load last',
+      'ready last',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { AppFeature } from './app_features';
 import type { FeatureLoader } from './feature_loader';
 
 type IdleWindow = Window & {
@@ -18,9 +19,10 @@ export function afterFirstPaint(task: () => void): void {
 
 /**
  * After the first screen is drawn, loads the other features one per idle moment, so that a tab opens at
- * once later; a feature that fails here loads again when it is shown.
+ * once later, and tells `onWarm` of each that is ready; a feature that fails here loads again when it is
+ * shown.
  */
-export function preloadInIdleTime(features: FeatureLoader): void {
+export function preloadInIdleTime(features: FeatureLoader, onWarm?: (feature: AppFeature) => void): void {
   const queue = features.features.filter((f) => f.preload !== false);
   const next = () => {
     const feature = queue.shift();
@@ -29,6 +31,7 @@ export function preloadInIdleTime(features: FeatureLoader): void {
     // A tab's first page that loads its own code gets it now too, so the first tap on the tab waits on no code.
     load
       .then(() => feature.warm?.())
+      .then(() => onWarm?.(feature))
       .then(
         () => whenIdle(next),
         () => whenIdle(next),

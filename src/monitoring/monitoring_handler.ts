@@ -72,8 +72,8 @@ export class MonitoringHandlerImpl implements MonitoringHandler {
   }
 
   async startApp(app: ReactNode): Promise<void> {
-    await this.backend.startErrors();
-    await this.backend.startPerformance();
+    // Both reporters' code downloads at once: the first screen waits for them.
+    await Promise.all([this.backend.startErrors(), this.backend.startPerformance()]);
     this.backend.measureAppStart(() => this.attach(app));
   }
 

@@ -7,6 +7,7 @@ import type { BackButtonDispatcher } from './back_button_dispatcher';
  */
 export class TabShell {
   private index = 0;
+  private readonly prerendered = new Set<number>();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -36,6 +37,22 @@ export class TabShell {
     if (options?.initialLocation) branch.popUntil(() => false);
     if (this.index === index) return;
     this.index = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Whether branch `index` is built, hidden, before it is first shown. */
+  isPrerendered(index: number): boolean {
+    return this.prerendered.has(index);
+  }
+
+  /**
+   * Builds branch `index` hidden and at low priority, so that its first show only reveals it. Its effects
+   * (and so its requests) wait for that show.
+   */
+  prerender(index: number): void {
+    if (this.branches[index] === undefined) throw new RangeError(`No tab branch ${index}`);
+    if (this.prerendered.has(index)) return;
+    this.prerendered.add(index);
     for (const listener of [...this.listeners]) listener();
   }
 

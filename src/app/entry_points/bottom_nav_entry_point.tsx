@@ -14,7 +14,7 @@ import { clarityHandler, runCustomApp } from '../runner';
  */
 export async function bottomNav(_args: EntryArguments) {
   getHostBridge();
-  const { router: appRouter, features } = buildAppRouter();
+  const { router: appRouter, features, prerenderTab } = buildAppRouter();
   // The bar is drawn first; the first tab's page loads its feature when it mounts, with a loading state
   // meanwhile, so that evaluating the feature's code does not hold the bar back.
   const appModule = new AppInjectorModule(appRouter, features, []);
@@ -24,5 +24,8 @@ export async function bottomNav(_args: EntryArguments) {
     handleBack: () => appRouter.router.handleBack(),
   });
   await runCustomApp({ app, featureModules: [appModule] });
-  preloadInIdleTime(features);
+  // A tab whose code is in is also built hidden, so that its first show only reveals it.
+  preloadInIdleTime(features, (feature) => {
+    if (feature.tab !== undefined) prerenderTab(feature.tab.tab);
+  });
 }

@@ -18,6 +18,8 @@ import { DeferredTabRoot } from './deferred_tab_root';
 export interface LazyAppRouter {
   readonly router: AppRouterImpl;
   readonly features: FeatureLoader;
+  /** Builds a tab's branch hidden before its first show (see `TabShell.prerender`). */
+  readonly prerenderTab: (tab: BottomNavTab) => void;
 }
 
 let appRouter: LazyAppRouter | undefined;
@@ -107,7 +109,7 @@ export function buildLazyAppRouter(
   }, fallback);
   setDeeplinkLocalHandler(handler);
   if (options.installChannel ?? true) DeeplinkChannelHandler.setup(handler);
-  return { router, features: loader };
+  return { router, features: loader, prerenderTab: (tab) => current().shell.prerender(tab.index) };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { Event } from '@/analytics/event';
@@ -91,6 +92,14 @@ describe('BottomNavPageContainer', () => {
 });
 
 const draws: Record<string, number> = {};
+const mounted: string[] = [];
+
+/** A tab's page that counts its draws and notes when its effects run. */
+function EffectPage({ name }: { name: string }) {
+  draws[name] = (draws[name] ?? 0) + 1;
+  useEffect(() => void mounted.push(name), [name]);
+  return <p>{`page ${name}`}</p>;
+}
 
 /** A tab's page that counts how often it is drawn. */
 function CountedPage({ name }: { name: string }) {
@@ -122,5 +131,35 @@ describe('tab switches', () => {
     // Only the two tabs of the switch are drawn again; home, untouched, is not.
     expect(draws.home).toBe(before.home);
     expect(draws.health).toBeUndefined();
+  });
+
+  it('build a prerendered tab hidden, without its effects, and only reveal it on its first show', async () => {
+    const { AppRoute } = await import('../app_route');
+    const { buildBottomNavAppRouter } = await import('@/app/routes/build_app_router');
+    mounted.length = 0;
+    const routers = BottomNavTab.values.map((tab) => ({
+      routes: [
+        new AppRoute({
+          name: `${tab.name}-root`,
+          showBottomNavOnTab: tab,
+          isBottomNavRoot: true,
+          builder: () => <EffectPage name={`${tab.name}-root`} />,
+        }),
+      ],
+    }));
+    const router = buildBottomNavAppRouter([], routers, () => {}, { installChannel: false });
+    render(MavrintoApp.router(() => {}, { build: () => router.router.build(), handleBack: () => false }));
+    await act(async () => router.router.shell.prerender(BottomNavTab.menu.index));
+    // Built, out of sight, and its effects (its requests) wait for the show.
+    expect(draws['menu-root']).toBeGreaterThan(0);
+    expect(screen.queryByText('page menu-root')).not.toBeVisible();
+    expect(mounted).toEqual(['home-root']);
+
+    await userEvent.click(tabButton('Mais'));
+    expect(screen.getByText('page menu-root')).toBeVisible();
+    expect(mounted).toEqual(['home-root', 'menu-root']);
+    // Left again, it stays mounted as a shown tab does.
+    await userEvent.click(tabButton('Início'));
+    expect(mounted).toEqual(['home-root', 'menu-root']);
   });
 });

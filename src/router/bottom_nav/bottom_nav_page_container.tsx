@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Activity, type CSSProperties, memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useNavigationBarTheme } from '@/mavrinto/foundation/app/mavrinto_app';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
@@ -26,12 +26,18 @@ const Branch = memo(function Branch({ branch, active }: { branch: TabShell['bran
 
 /**
  * The five-tab frame: the current branch over the navigation bar. A branch is first built when its tab is
- * first shown; after that it stays alive, hidden, while another tab is shown.
+ * first shown, or before, hidden and without its effects, when the app prerenders it; after its first show it
+ * stays alive, hidden, while another tab is shown.
  */
 export function BottomNavPageContainer({ shell, onTabSelected }: BottomNavPageContainerProps) {
   const current = useSyncExternalStore(
     (onChange) => shell.subscribe(onChange),
     () => shell.currentIndex,
+  );
+  // Prerendering changes no index; reading the set's size here draws the container again when it grows.
+  useSyncExternalStore(
+    (onChange) => shell.subscribe(onChange),
+    () => shell.branches.filter((_, index) => shell.isPrerendered(index)).length,
   );
   const theme = useNavigationBarTheme();
   const shown = useRef(new Set<number>());
@@ -72,11 +78,18 @@ export function BottomNavPageContainer({ shell, onTabSelected }: BottomNavPageCo
   return (
     <div className={classes.Container}>
       <div className={classes.Body}>
-        {shell.branches.map((branch, index) => (
-          <div key={BottomNavTab.values[index]?.name} className={classes.Branch} hidden={index !== current}>
-            {shown.current.has(index) && <Branch branch={branch} active={index === current} />}
-          </div>
-        ))}
+        {shell.branches.map((branch, index) => {
+          const wasShown = shown.current.has(index);
+          return (
+            <div key={BottomNavTab.values[index]?.name} className={classes.Branch} hidden={index !== current}>
+              {(wasShown || shell.isPrerendered(index)) && (
+                <Activity mode={wasShown ? 'visible' : 'hidden'}>
+                  <Branch branch={branch} active={index === current} />
+                </Activity>
+              )}
+            </div>
+          );
+        })}
       </div>
       <nav className={classes.Bar} style={barStyle} aria-label="Navegação principal">
         {BottomNavTab.values.map((tab) => {
