@@ -14,6 +14,7 @@ export const cartOnDemand = {
   frequenciesView: () => import('../components/zelto_modal/zelto_frequencies_view'),
   lowerSections: () => import('./widgets/cart_lower_sections'),
   shelf: () => import('./widgets/cart_shelf'),
+  zipcodeWidget: () => import('./widgets/zipcode_widget'),
   summaryModal: loadSummaryModal,
   discountClubModal: async () => DiscountClubModal,
   removeExclusiveProductModal: async () => DiscountClubRemoveExclusiveProductModal,

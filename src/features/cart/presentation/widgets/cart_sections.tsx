@@ -24,7 +24,6 @@ import { SubscriptionWidget } from '../components/subscription_widget';
 import { type CartSectionContext, ScrollOnFocus } from './cart_section_context';
 import { LazyCartShelf } from './lazy_cart_shelf';
 import classes from './success_widgets.module.css';
-import { ZipcodeWidget } from './zipcode_widget';
 
 export { type CartSectionContext, ScrollOnFocus };
 
@@ -34,6 +33,10 @@ const lowerSectionsEstimate = 640;
 // The shelf's placeholder height while it loads.
 const shelfEstimate = 415;
 const loadShelf = () => cartOnDemand('shelf');
+const loadZipcode = () => cartOnDemand('zipcodeWidget');
+const ZipcodeWidget = lazy(() => loadZipcode().then((m) => ({ default: m.ZipcodeWidget })));
+// The zip-code card's height on a phone while its code loads.
+const zipcodeEstimate = 176;
 
 /** While a change runs, every tap is swallowed; the centre animation gives way to a section's own progress. */
 export function UpdateCover({ state }: { state: CartState }) {
@@ -141,23 +144,26 @@ export function OrderGiftsSection({ s }: { s: CartSectionContext }) {
   );
 }
 
+/** The zip-code box, after the items: its code (the text field's) loads when it comes near or in idle time. */
 export function ZipcodeSection({ s }: { s: CartSectionContext }) {
   const { state, cart, tracker, add } = s;
   return (
-    <ScrollOnFocus>
-      <ZipcodeWidget
-        zipcode={state.tempUpdatedZipcode}
-        isLoading={state.isZipcodeUpdating}
-        onConfirm={(zipcode) => {
-          tracker.sendClick(CartClick.confirmZipcode);
-          add(new UpdateZipcodeEvent(zipcode, false));
-        }}
-        onZipcodeLookup={() => {
-          tracker.sendClick(CartClick.unknownZipcode);
-          add(new OpenDeeplinkEvent(cart.searchZipcodeUrl));
-        }}
-      />
-    </ScrollOnFocus>
+    <DeferredSection estimate={zipcodeEstimate} idle={loadZipcode}>
+      <ScrollOnFocus>
+        <ZipcodeWidget
+          zipcode={state.tempUpdatedZipcode}
+          isLoading={state.isZipcodeUpdating}
+          onConfirm={(zipcode) => {
+            tracker.sendClick(CartClick.confirmZipcode);
+            add(new UpdateZipcodeEvent(zipcode, false));
+          }}
+          onZipcodeLookup={() => {
+            tracker.sendClick(CartClick.unknownZipcode);
+            add(new OpenDeeplinkEvent(cart.searchZipcodeUrl));
+          }}
+        />
+      </ScrollOnFocus>
+    </DeferredSection>
   );
 }
 
