@@ -1,8 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { CheckoutAppProps } from './checkout_app';
-import { checkoutOnDemand } from './shared/checkout_on_demand_door';
 
-const LazyCheckoutApp = lazy(() => checkoutOnDemand('checkoutApp').then((CheckoutApp) => ({ default: CheckoutApp })));
+const LazyCheckoutApp = lazy(() => import('./checkout_app').then((m) => ({ default: m.CheckoutApp })));
 
 /**
  * The host-started checkout. Its code, the checkout model's readers included, loads with this start only,

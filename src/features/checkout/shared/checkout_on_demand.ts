@@ -25,4 +25,3 @@ export const presentCheckoutError = () =>
   import('./presentation/present_checkout_error').then((m) => m.presentCheckoutError);
 export const snackBarAdapter = () => import('@/sdui/snack_bar/snack_bar_adapter').then((m) => m.SnackBarAdapter);
 export const mavrintoModal = () => import('@/mavrinto/components/modal/mavrinto_modal').then((m) => m.MavrintoModal);
-export const checkoutApp = () => import('../checkout_app').then((m) => m.CheckoutApp);
