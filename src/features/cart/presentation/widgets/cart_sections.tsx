@@ -4,6 +4,7 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { CartClick } from '../../analytics/cart_analytics_event_tracker';
+import { loadCartTaps } from '../../bloc/cart_bloc';
 import {
   AddRecommendationEvent,
   OpenDeeplinkEvent,
@@ -28,6 +29,8 @@ import classes from './success_widgets.module.css';
 export { type CartSectionContext, ScrollOnFocus };
 
 const loadLowerSections = () => cartOnDemand('lowerSections');
+// Idle time also brings what the first tap runs, so that tap waits on no download.
+const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), loadCartTaps()]);
 // About the club card, the coupon and the summary together on a phone.
 const lowerSectionsEstimate = 640;
 // The shelf's placeholder height while it loads.
@@ -175,7 +178,7 @@ const LowerSections = lazy(() => loadLowerSections().then((m) => ({ default: m.C
  */
 export function DeferredLowerSections({ s, marketplace }: { s: CartSectionContext; marketplace: boolean }) {
   return (
-    <DeferredSection estimate={lowerSectionsEstimate} idle={loadLowerSections}>
+    <DeferredSection estimate={lowerSectionsEstimate} idle={loadLowerSectionsAndTaps}>
       <LowerSections s={s} marketplace={marketplace} />
     </DeferredSection>
   );
