@@ -2,7 +2,8 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { CartCheckoutStarter, CartCrossModuleBridge } from '@/features/cart';
 import { AppRouter } from '@/router/app_router';
-import { CartCheckoutAppStarter, CartModuleAppBridge } from './cart_module_app_bridge';
+import { CartCheckoutAppStarter } from './cart_checkout_app_starter';
+import { CartModuleAppBridge } from './cart_module_app_bridge';
 
 /**
  * The cart's bridges: the checkout's start in every mode, loaded when it is first used; the way out by

@@ -3,18 +3,19 @@ import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import { CancelAdvanceZeltoDeliveryModule } from '@/features/cancel_zelto_advanced_delivery';
-import { CartInjectorModule, CartPage } from '@/features/cart';
+import { CartStartInjectorModule, CartStartPage } from '@/features/cart';
 import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
 import { OrderSummaryInjectorModule } from '@/features/order_summary';
 import { runAppWithInjector } from '../runner';
 
 // Outside the bottom-navigation app the cart hands the order to the host: no checkout step, navigator or
 // other feature's bridge is registered, and the checkout's repository loads when the shopper continues.
+// The page and its repository come with the start itself, fetched alongside the shell.
 export async function cart(_args: EntryArguments) {
   await runAppWithInjector({
-    home: <CartPage />,
+    home: <CartStartPage />,
     featureModules: [
-      new CartInjectorModule(),
+      new CartStartInjectorModule(),
       new DiscountClubModalInjectorModule(),
       new CartBridgeModule(),
       new CancelAdvanceZeltoDeliveryModule(),

@@ -1,7 +1,7 @@
 import { CheckoutBridgeModule } from '@/app/bridges/checkout_bridge_module';
 import { decodeFirstArgument, type EntryArguments } from '@/base/utils/entry_arguments';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
-import { CheckoutApp, CheckoutInjectorModule } from '@/features/checkout';
+import { CheckoutInjectorModule, CheckoutStartApp } from '@/features/checkout';
 import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
 import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
 import { OrderSummaryInjectorModule } from '@/features/order_summary';
@@ -13,7 +13,7 @@ import { runAppWithInjector } from '../runner';
 export async function checkout(args: EntryArguments) {
   const argument = decodeFirstArgument(args);
   await runAppWithInjector({
-    home: <CheckoutApp argument={argument} />,
+    home: <CheckoutStartApp argument={argument} />,
     featureModules: [
       new CheckoutInjectorModule(),
       new CheckoutBridgeModule(),

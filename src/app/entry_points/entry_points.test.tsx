@@ -6,9 +6,14 @@ import type { Key } from '@/base/di/token';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DebugPage } from '@/debug/presentation/debug_page';
 import { AddressPage, AddressRepository } from '@/features/address';
-import { CartCheckoutStarter, CartPage, ZeltoModalContainerPage } from '@/features/cart';
+import { CartCheckoutStarter, CartStartPage, ZeltoModalContainerPage } from '@/features/cart';
 import { CatalogApp, CatalogRouterGenerator } from '@/features/catalog';
-import { CheckoutAddressPageBridge, CheckoutApp, CheckoutRepository, CheckoutStepNavigator } from '@/features/checkout';
+import {
+  CheckoutAddressPageBridge,
+  CheckoutRepository,
+  CheckoutStartApp,
+  CheckoutStepNavigator,
+} from '@/features/checkout';
 import { DynamicClubPage } from '@/features/discount_club';
 import { FavoritesPage } from '@/features/favorites';
 import * as health from '@/features/health';
@@ -82,7 +87,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   openProductZeltoModal: runner([], ZeltoModalContainerPage),
   cart: runner(
     [
-      'CartInjectorModule',
+      'CartStartInjectorModule',
       'DiscountClubModalInjectorModule',
       'CartBridgeModule',
       'CancelAdvanceZeltoDeliveryModule',
@@ -90,7 +95,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
       'DynamicYieldModule',
       'CdpEventsInjectorModule',
     ],
-    CartPage,
+    CartStartPage,
     'Cart',
   ),
   checkout: runner(
@@ -103,7 +108,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
       'CdpEventsInjectorModule',
       'DiscountClubRenewalInjectorModule',
     ],
-    CheckoutApp,
+    CheckoutStartApp,
   ),
   orders: custom(ordersModules, orders.OrdersHomeApp),
   orderDetails: runner(['OrderInjectorModule', 'OrdersDetailsInjectorModule'], orders.DetailsPage, 'Pedido'),

@@ -7,9 +7,6 @@ import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
-import { DiscountClubModal } from '@/features/discount_club_modal';
-import { DiscountClubRemoveExclusiveProductModal } from '@/features/discount_club_remove_exclusive_product';
-import { loadSummaryModal } from '@/features/order_summary';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -32,6 +29,7 @@ import { CartStatus } from '../domain/cart_enums';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { CartRepository } from '../domain/cart_repository';
 import { CartNavigator } from '../navigation/cart_navigator';
+import { cartOnDemand } from './cart_on_demand_door';
 import { FooterWidget } from './components/footer_widget';
 import { CartEmptyWidget } from './widgets/cart_empty_widget';
 import { CartSkeletonWidget } from './widgets/cart_skeletons';
@@ -141,7 +139,7 @@ async function runEffects(
 ): Promise<void> {
   const summary = state.summary;
   if (summary !== null) {
-    void loadSummaryModal().then((SummaryModal) =>
+    void cartOnDemand('summaryModal').then((SummaryModal) =>
       new SummaryModal({
         summary,
         showActions: true,
@@ -166,7 +164,7 @@ async function runEffects(
   const { errorMessage, successMessage } = state;
   if (errorMessage !== null || successMessage !== null) {
     // The snack bar's code loads with the first message.
-    void import('@/mavrinto/components/snack_bar/mavrinto_snack_bar').then(({ MavrintoSnackBar }) => {
+    void cartOnDemand('snackBar').then(({ MavrintoSnackBar }) => {
       if (!context.mounted) return;
       if (errorMessage !== null) {
         new MavrintoSnackBar({ message: errorMessage, type: MavrintoSnackBarType.negative }).show(context);
@@ -178,7 +176,12 @@ async function runEffects(
   }
   const clubModal = state.clubModalModel;
   if (state.showDiscountClubModal && clubModal !== null) {
-    new DiscountClubModal(clubModal, (link) => bloc.add(new OpenDeeplinkEvent(link)), bottomNav()).show(context);
+    // The sheet's code loads when the flag first goes up.
+    void cartOnDemand('discountClubModal').then((DiscountClubModal) => {
+      if (context.mounted) {
+        new DiscountClubModal(clubModal, (link) => bloc.add(new OpenDeeplinkEvent(link)), bottomNav()).show(context);
+      }
+    });
   }
   if (state.checkoutNavigation !== null) {
     await navigator.openModuleCheckout(context, state.checkoutNavigation);
@@ -192,5 +195,7 @@ function showRemoveExclusiveProductQuestion(context: BuildContext, bloc: CartBlo
   const primary = () => {
     if (content.primaryButtonAction !== null) bloc.add(new DiscountClubActionEvent(content.primaryButtonAction));
   };
-  new DiscountClubRemoveExclusiveProductModal(content, keep, primary, keep).show(context);
+  void cartOnDemand('removeExclusiveProductModal').then((Question) => {
+    if (context.mounted) new Question(content, keep, primary, keep).show(context);
+  });
 }

@@ -13,10 +13,13 @@ import type {
   CheckoutZeltoStepParams,
 } from './checkout_route_params';
 
-// Each page's code loads when it is first shown, so that the checkout's door and navigators stay light.
+// Each page's code loads when it is first shown, so that the checkout's door and navigators stay light. Each
+// is fetched through a one-line file of its own (page_code/): a file that imports another on demand carries
+// the names of all of that file's dependencies, so this file, which every checkout start fetches, names
+// only those small files and a start fetches the dependency list of its own step's page alone.
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
 
-const loadUserStepPage = () => import('../user_data/presentation/user_step_page');
+const loadUserStepPage = () => import('./page_code/user_step_page_code').then((door) => door.load());
 const LazyUserStepPage = lazy(() => loadUserStepPage().then((m) => ({ default: m.UserStepPage })));
 
 export function UserStepPage(params: CheckoutUserStepParams) {
@@ -27,7 +30,7 @@ export function UserStepPage(params: CheckoutUserStepParams) {
   );
 }
 
-const loadZeltoStepPage = () => import('../zelto/presentation/zelto_step_page');
+const loadZeltoStepPage = () => import('./page_code/zelto_step_page_code').then((door) => door.load());
 const LazyZeltoStepPage = lazy(() => loadZeltoStepPage().then((m) => ({ default: m.ZeltoStepPage })));
 
 export function ZeltoStepPage(params: CheckoutZeltoStepParams) {
@@ -39,7 +42,9 @@ export function ZeltoStepPage(params: CheckoutZeltoStepParams) {
 }
 
 const LazyZeltoPeriodsPage = lazy(() =>
-  import('../zelto/presentation/zelto_periods_page').then((m) => ({ default: m.ZeltoPeriodsPage })),
+  import('./page_code/zelto_periods_page_code')
+    .then((door) => door.load())
+    .then((m) => ({ default: m.ZeltoPeriodsPage })),
 );
 
 export function ZeltoPeriodsPage(params: CheckoutZeltoPeriodsParams) {
@@ -50,7 +55,7 @@ export function ZeltoPeriodsPage(params: CheckoutZeltoPeriodsParams) {
   );
 }
 
-const loadAddressStepPage = () => import('../address/presentation/address_step_page');
+const loadAddressStepPage = () => import('./page_code/address_step_page_code').then((door) => door.load());
 const LazyAddressStepPage = lazy(() => loadAddressStepPage().then((m) => ({ default: m.AddressStepPage })));
 
 export function AddressStepPage(params: CheckoutAddressStepParams) {
@@ -61,7 +66,7 @@ export function AddressStepPage(params: CheckoutAddressStepParams) {
   );
 }
 
-const loadDiscountClubStepPage = () => import('../discount_club/presentation/discount_club_step_page');
+const loadDiscountClubStepPage = () => import('./page_code/discount_club_step_page_code').then((door) => door.load());
 const LazyDiscountClubStepPage = lazy(() =>
   loadDiscountClubStepPage().then((m) => ({ default: m.DiscountClubStepPage })),
 );
@@ -74,7 +79,7 @@ export function DiscountClubStepPage(params: CheckoutDiscountClubStepParams) {
   );
 }
 
-const loadDeliveryStepPage = () => import('../delivery/presentation/delivery_step_page');
+const loadDeliveryStepPage = () => import('./page_code/delivery_step_page_code').then((door) => door.load());
 const LazyDeliveryStepPage = lazy(() => loadDeliveryStepPage().then((m) => ({ default: m.DeliveryStepPage })));
 
 export function DeliveryStepPage(params: CheckoutDeliveryStepParams) {
@@ -85,7 +90,7 @@ export function DeliveryStepPage(params: CheckoutDeliveryStepParams) {
   );
 }
 
-const loadPaymentStepPage = () => import('../payment/presentation/payment_step_page');
+const loadPaymentStepPage = () => import('./page_code/payment_step_page_code').then((door) => door.load());
 const LazyPaymentStepPage = lazy(() => loadPaymentStepPage().then((m) => ({ default: m.PaymentStepPage })));
 
 export function PaymentStepPage(params: CheckoutPaymentStepParams) {
@@ -97,7 +102,9 @@ export function PaymentStepPage(params: CheckoutPaymentStepParams) {
 }
 
 const LazyPaymentInstallmentsPage = lazy(() =>
-  import('../payment/presentation/payment_installments_page').then((m) => ({ default: m.PaymentInstallmentsPage })),
+  import('./page_code/payment_installments_page_code')
+    .then((door) => door.load())
+    .then((m) => ({ default: m.PaymentInstallmentsPage })),
 );
 
 export function PaymentInstallmentsPage(params: CheckoutPaymentInstallmentsParams) {
@@ -109,9 +116,11 @@ export function PaymentInstallmentsPage(params: CheckoutPaymentInstallmentsParam
 }
 
 const LazyPaymentAddCreditCardPage = lazy(() =>
-  import('../payment/add_credit_card/payment_add_credit_card_page').then((m) => ({
-    default: m.PaymentAddCreditCardPage,
-  })),
+  import('./page_code/payment_add_credit_card_page_code')
+    .then((door) => door.load())
+    .then((m) => ({
+      default: m.PaymentAddCreditCardPage,
+    })),
 );
 
 export function PaymentAddCreditCardPage(params: CheckoutPaymentAddCreditCardParams) {
@@ -122,7 +131,7 @@ export function PaymentAddCreditCardPage(params: CheckoutPaymentAddCreditCardPar
   );
 }
 
-const loadConclusionStepPage = () => import('../conclusion/presentation/conclusion_step_page');
+const loadConclusionStepPage = () => import('./page_code/conclusion_step_page_code').then((door) => door.load());
 const LazyConclusionStepPage = lazy(() => loadConclusionStepPage().then((m) => ({ default: m.ConclusionStepPage })));
 
 export function ConclusionStepPage(params: CheckoutConclusionStepParams) {

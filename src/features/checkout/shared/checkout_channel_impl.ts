@@ -7,6 +7,7 @@ import type { AppRouter } from '@/router/app_router';
 import type { InstallmentItemModel } from '../payment/domain/installment_item_model';
 import type { ApplePayContentModel } from '../payment/domain/payment_contents';
 import type { CheckoutChannel } from './checkout_channel';
+import { checkoutOnDemand } from './checkout_on_demand_door';
 import { OrderData } from './order_data';
 
 export class CheckoutChannelImpl implements CheckoutChannel {
@@ -67,7 +68,7 @@ export class CheckoutChannelImpl implements CheckoutChannel {
     installment: InstallmentItemModel | null,
   ): Promise<string | null> {
     // Loaded with the wallet's first use, not with the checkout's start.
-    const { ApplePayTokenArguments } = await import('../payment/domain/select_payment_request');
+    const ApplePayTokenArguments = await checkoutOnDemand('applePayTokenArguments');
     return this.platformChannel.getApplePayToken(ApplePayTokenArguments.from(content, installment));
   }
 }

@@ -26,6 +26,7 @@ import { CheckoutAnalyticsTracker } from './analytics/checkout_analytics_tracker
 import { CheckoutAnalyticsTrackerImpl } from './analytics/checkout_analytics_tracker_impl';
 import { CheckoutChannel } from './checkout_channel';
 import { CheckoutNavigator } from './checkout_navigator';
+import { checkoutOnDemand } from './checkout_on_demand_door';
 import { CheckoutRepositoryModule } from './checkout_repository_module';
 import { CheckoutStepNavigator } from './checkout_step_navigator';
 import { BottomNavCheckoutNavigator } from './navigation/bottom_nav_checkout_navigator';
@@ -62,7 +63,7 @@ export class CheckoutInjectorModule implements InjectorModule {
       const network = injector.get(NetworkService);
       const channel = injector.get(CheckoutChannel);
       return lazyImplementation<UpdateUserRepository>(async () => {
-        const { UpdateUserRepositoryImpl } = await import('../user_data/data/update_user_repository_impl');
+        const UpdateUserRepositoryImpl = await checkoutOnDemand('updateUserRepository');
         return new UpdateUserRepositoryImpl(network, channel);
       });
     });
@@ -70,7 +71,7 @@ export class CheckoutInjectorModule implements InjectorModule {
       const network = injector.get(NetworkService);
       const channel = injector.get(CheckoutChannel);
       return lazyImplementation<UpsertAddressRepository>(async () => {
-        const { UpsertAddressRepositoryImpl } = await import('../address/data/address_repositories_impl');
+        const UpsertAddressRepositoryImpl = await checkoutOnDemand('upsertAddressRepository');
         return new UpsertAddressRepositoryImpl(network, channel);
       });
     });
@@ -78,7 +79,7 @@ export class CheckoutInjectorModule implements InjectorModule {
       const network = injector.get(NetworkService);
       const channel = injector.get(CheckoutChannel);
       return lazyImplementation<SelectAddressRepository>(async () => {
-        const { SelectAddressRepositoryImpl } = await import('../address/data/address_repositories_impl');
+        const SelectAddressRepositoryImpl = await checkoutOnDemand('selectAddressRepository');
         return new SelectAddressRepositoryImpl(network, channel);
       });
     });
@@ -86,7 +87,7 @@ export class CheckoutInjectorModule implements InjectorModule {
       const network = injector.get(NetworkService);
       const channel = injector.get(CheckoutChannel);
       return lazyImplementation<SelectDeliveryRepository>(async () => {
-        const { SelectDeliveryRepositoryImpl } = await import('../delivery/data/select_delivery_repository_impl');
+        const SelectDeliveryRepositoryImpl = await checkoutOnDemand('selectDeliveryRepository');
         return new SelectDeliveryRepositoryImpl(network, channel);
       });
     });
@@ -94,14 +95,14 @@ export class CheckoutInjectorModule implements InjectorModule {
       const network = injector.get(NetworkService);
       const channel = injector.get(CheckoutChannel);
       return lazyImplementation<PaymentRepository>(async () => {
-        const { PaymentRepositoryImpl } = await import('../payment/data/payment_repository_impl');
+        const PaymentRepositoryImpl = await checkoutOnDemand('paymentRepository');
         return new PaymentRepositoryImpl(network, channel);
       });
     });
     injector.registerFactory(FetchConclusionRepository, () => {
       const network = injector.get(NetworkService);
       return lazyImplementation<FetchConclusionRepository>(async () => {
-        const { FetchConclusionRepositoryImpl } = await import('../conclusion/data/fetch_conclusion_repository_impl');
+        const FetchConclusionRepositoryImpl = await checkoutOnDemand('fetchConclusionRepository');
         return new FetchConclusionRepositoryImpl(network, injector.get(DiscountClubRenewalRepository));
       });
     });
@@ -109,7 +110,7 @@ export class CheckoutInjectorModule implements InjectorModule {
       const network = injector.get(NetworkService);
       const channel = injector.get(CheckoutChannel);
       return lazyImplementation<UpdateZeltoRepository>(async () => {
-        const { UpdateZeltoRepositoryImpl } = await import('../zelto/data/update_zelto_repository_impl');
+        const UpdateZeltoRepositoryImpl = await checkoutOnDemand('updateZeltoRepository');
         return new UpdateZeltoRepositoryImpl(network, channel);
       });
     });
@@ -117,9 +118,7 @@ export class CheckoutInjectorModule implements InjectorModule {
       const network = injector.get(NetworkService);
       const channel = injector.get(CheckoutChannel);
       return lazyImplementation<UpdateDiscountClubRepository>(async () => {
-        const { UpdateDiscountClubRepositoryImpl } = await import(
-          '../discount_club/data/update_discount_club_repository_impl'
-        );
+        const UpdateDiscountClubRepositoryImpl = await checkoutOnDemand('updateDiscountClubRepository');
         return new UpdateDiscountClubRepositoryImpl(network, channel);
       });
     });

@@ -8,6 +8,7 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { CheckoutChannel } from './checkout_channel';
 import { CheckoutChannelImpl } from './checkout_channel_impl';
+import { checkoutOnDemand } from './checkout_on_demand_door';
 import { CheckoutRepository } from './checkout_repository';
 
 /**
@@ -21,7 +22,7 @@ export class CheckoutRepositoryModule implements InjectorModule {
       const network = injector.get(NetworkService);
       const channel = injector.get(CheckoutChannel);
       return lazyImplementation<CheckoutRepository>(async () => {
-        const { CheckoutRepositoryImpl } = await import('./checkout_repository_impl');
+        const CheckoutRepositoryImpl = await checkoutOnDemand('checkoutRepository');
         return new CheckoutRepositoryImpl(network, channel, () => injector.get(OrderSummaryRepository));
       });
     });

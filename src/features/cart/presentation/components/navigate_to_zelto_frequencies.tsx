@@ -4,6 +4,7 @@ import { CartClick } from '../../analytics/cart_analytics_event_tracker';
 import { type CartEvent, SelectProductPeriodEvent } from '../../bloc/cart_event';
 import type { ProductModel } from '../../domain/models/product_model';
 import type { SubscriptionModel } from '../../domain/models/subscription_model';
+import { cartOnDemand } from '../cart_on_demand_door';
 
 /**
  * Opens "Editar frequência" for one cart item; the choice closes the page and reaches the cart. Callers send
@@ -21,7 +22,7 @@ export function navigateToZeltoFrequencies(
 ): void {
   const { subscription, product, askApplyToAll, tracker, add } = options;
   // The page's code loads with the tap that opens it.
-  void import('../../components/zelto_modal/zelto_frequencies_view').then(({ showZeltoFrequenciesPage }) =>
+  void cartOnDemand('frequenciesView').then(({ showZeltoFrequenciesPage }) =>
     showZeltoFrequenciesPage(context, {
       askApplyToAll,
       product: { name: product.name, image: product.image, selectedValue: product.subscriptionPeriodValue },

@@ -4,6 +4,7 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { CartClick } from '../../analytics/cart_analytics_event_tracker';
+import { loadCartTaps } from '../../bloc/cart_bloc';
 import {
   AddRecommendationEvent,
   OpenDeeplinkEvent,
@@ -17,19 +18,28 @@ import {
 import type { CartState } from '../../bloc/cart_state';
 import type { GiftModel } from '../../domain/models/gift_model';
 import type { ProductModel } from '../../domain/models/product_model';
+import { cartOnDemand } from '../cart_on_demand_door';
 import { OrderGiftsWidget } from '../components/gifts_widget';
 import { navigateToZeltoFrequencies } from '../components/navigate_to_zelto_frequencies';
 import { SubscriptionWidget } from '../components/subscription_widget';
 import { type CartSectionContext, ScrollOnFocus } from './cart_section_context';
 import { LazyCartShelf } from './lazy_cart_shelf';
 import classes from './success_widgets.module.css';
-import { ZipcodeWidget } from './zipcode_widget';
 
 export { type CartSectionContext, ScrollOnFocus };
 
-const loadLowerSections = () => import('./cart_lower_sections');
+const loadLowerSections = () => cartOnDemand('lowerSections');
+// Idle time also brings what the first tap runs, so that tap waits on no download.
+const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), loadCartTaps()]);
 // About the club card, the coupon and the summary together on a phone.
 const lowerSectionsEstimate = 640;
+// The shelf's placeholder height while it loads.
+const shelfEstimate = 415;
+const loadShelf = () => cartOnDemand('shelf');
+const loadZipcode = () => cartOnDemand('zipcodeWidget');
+const ZipcodeWidget = lazy(() => loadZipcode().then((m) => ({ default: m.ZipcodeWidget })));
+// The zip-code card's height on a phone while its code loads.
+const zipcodeEstimate = 176;
 
 /** While a change runs, every tap is swallowed; the centre animation gives way to a section's own progress. */
 export function UpdateCover({ state }: { state: CartState }) {
@@ -69,11 +79,8 @@ export function SubscriptionSection({ s }: { s: CartSectionContext }) {
         tracker.sendClick(CartClick.knowingBenefits);
         const benefits = cart.subscription.benefits;
         if (benefits !== null) {
-          void import('../../components/zelto_modal/subscription_benefits_modal').then(
-            ({ SubscriptionBenefitsModal }) =>
-              new SubscriptionBenefitsModal(benefits, () => tracker.sendClick(CartClick.zeltoModalButton)).show(
-                context,
-              ),
+          void cartOnDemand('benefitsModal').then(({ SubscriptionBenefitsModal }) =>
+            new SubscriptionBenefitsModal(benefits, () => tracker.sendClick(CartClick.zeltoModalButton)).show(context),
           );
         }
       }}
@@ -113,7 +120,7 @@ export function AlertsSection({ s }: { s: CartSectionContext }) {
             alertModal === null
               ? undefined
               : () =>
-                  void import('../components/delivery_widgets').then(({ DeliveryAlertModal }) =>
+                  void cartOnDemand('deliveryWidgets').then(({ DeliveryAlertModal }) =>
                     new DeliveryAlertModal(alertModal, ({ methodId }) => add(new SelectDeliveryEvent(methodId))).show(
                       context,
                     ),
@@ -140,27 +147,30 @@ export function OrderGiftsSection({ s }: { s: CartSectionContext }) {
   );
 }
 
+/** The zip-code box, after the items: its code (the text field's) loads when it comes near or in idle time. */
 export function ZipcodeSection({ s }: { s: CartSectionContext }) {
   const { state, cart, tracker, add } = s;
   return (
-    <ScrollOnFocus>
-      <ZipcodeWidget
-        zipcode={state.tempUpdatedZipcode}
-        isLoading={state.isZipcodeUpdating}
-        onConfirm={(zipcode) => {
-          tracker.sendClick(CartClick.confirmZipcode);
-          add(new UpdateZipcodeEvent(zipcode, false));
-        }}
-        onZipcodeLookup={() => {
-          tracker.sendClick(CartClick.unknownZipcode);
-          add(new OpenDeeplinkEvent(cart.searchZipcodeUrl));
-        }}
-      />
-    </ScrollOnFocus>
+    <DeferredSection estimate={zipcodeEstimate} idle={loadZipcode}>
+      <ScrollOnFocus>
+        <ZipcodeWidget
+          zipcode={state.tempUpdatedZipcode}
+          isLoading={state.isZipcodeUpdating}
+          onConfirm={(zipcode) => {
+            tracker.sendClick(CartClick.confirmZipcode);
+            add(new UpdateZipcodeEvent(zipcode, false));
+          }}
+          onZipcodeLookup={() => {
+            tracker.sendClick(CartClick.unknownZipcode);
+            add(new OpenDeeplinkEvent(cart.searchZipcodeUrl));
+          }}
+        />
+      </ScrollOnFocus>
+    </DeferredSection>
   );
 }
 
-const LowerSections = lazy(() => import('./cart_lower_sections').then((m) => ({ default: m.CartLowerSections })));
+const LowerSections = lazy(() => loadLowerSections().then((m) => ({ default: m.CartLowerSections })));
 
 /**
  * The club card, the coupon and the summary, below the items: their code loads when they come near the
@@ -168,7 +178,7 @@ const LowerSections = lazy(() => import('./cart_lower_sections').then((m) => ({ 
  */
 export function DeferredLowerSections({ s, marketplace }: { s: CartSectionContext; marketplace: boolean }) {
   return (
-    <DeferredSection estimate={lowerSectionsEstimate} idle={loadLowerSections}>
+    <DeferredSection estimate={lowerSectionsEstimate} idle={loadLowerSectionsAndTaps}>
       <LowerSections s={s} marketplace={marketplace} />
     </DeferredSection>
   );
@@ -189,18 +199,21 @@ export function CartRecommendationsWidget({
   onAddToCart,
 }: CartRecommendationsWidgetProps) {
   if (!isLoading && recommendations === null) return null;
+  // At the foot of the page: its code (cards, carousel) loads when it comes near the screen or in idle time.
   return (
     <div className={classes.Shelf}>
-      <LazyCartShelf
-        isLoading={isLoading}
-        recommendations={recommendations}
-        titleAlign="start"
-        showShadow
-        listNamePrefix="carrinho"
-        listName="Populares na Vulmora"
-        onProductTap={onProductPressed}
-        onButtonPressed={(_action, product) => onAddToCart(product)}
-      />
+      <DeferredSection estimate={shelfEstimate} idle={loadShelf}>
+        <LazyCartShelf
+          isLoading={isLoading}
+          recommendations={recommendations}
+          titleAlign="start"
+          showShadow
+          listNamePrefix="carrinho"
+          listName="Populares na Vulmora"
+          onProductTap={onProductPressed}
+          onButtonPressed={(_action, product) => onAddToCart(product)}
+        />
+      </DeferredSection>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
+import { cartOnDemand } from '../cart_on_demand_door';
 import type { CartShelfProps } from './cart_section_context';
 
-const Shelf = lazy(() => import('./cart_shelf').then((m) => ({ default: m.CartShelf })));
+const Shelf = lazy(() => cartOnDemand('shelf').then((m) => ({ default: m.CartShelf })));
 
 /**
  * The cart's recommendation shelf, drawn while it loads or once it has products. Its code (cards, carousel,

@@ -162,7 +162,8 @@ describe('SuccessWidget sections', () => {
     ['without a selected delivery', (j: Json) => ({ ...j, selected_delivery: null })],
   ])('shows the zip box for a delivery %s', async (_case, patch) => {
     draw(stateOf(cartFrom(undefined, patch)));
-    expect(await screen.findByRole('heading', { name: 'Calcule seu frete' })).toBeVisible();
+    // The box's code loads after the first draw.
+    expect(await screen.findByRole('heading', { name: 'Calcule seu frete' }, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('button', { name: /^Entrega: / })).toBeNull();
   });
 
@@ -273,7 +274,7 @@ describe('SuccessWidget controls', () => {
 
   it('the zip box confirms with its click and opens the lookup page', async () => {
     const { sent, clicks } = draw(stateOf(cartFrom(undefined, (j) => ({ ...j, delivery_options: null }))));
-    const field = await screen.findByRole('textbox', { name: 'Digite seu CEP' });
+    const field = await screen.findByRole('textbox', { name: 'Digite seu CEP' }, { timeout: 5000 });
     await userEvent.type(field, '013101009');
     expect(field).toHaveValue('01310-100');
     await userEvent.clear(field);
@@ -294,7 +295,7 @@ describe('SuccessWidget controls', () => {
   it('the zip box shows the zip code that failed, then empties after a fresh load', async () => {
     const cart = cartFrom(undefined, (j) => ({ ...j, delivery_options: null }));
     const { redraw } = draw(stateOf(cart, {}, { tempUpdatedZipcode: '01310-1' }));
-    expect(await screen.findByRole('textbox', { name: 'Digite seu CEP' })).toHaveValue('01310-1');
+    expect(await screen.findByRole('textbox', { name: 'Digite seu CEP' }, { timeout: 5000 })).toHaveValue('01310-1');
     act(() => redraw(stateOf(cart)));
     expect(screen.getByRole('textbox', { name: 'Digite seu CEP' })).toHaveValue('');
   });
@@ -473,7 +474,8 @@ describe('SuccessMarketplaceWidget', () => {
     ['a selected delivery only', (j: Json) => ({ ...j, delivery_options: null }), false],
   ])('shows the zip box with %s: %s', async (_case, patch, shown) => {
     marketplace({}, undefined, patch);
-    await screen.findByTestId('summary-card');
+    await screen.findByTestId('summary-card', {}, { timeout: 5000 });
+    if (shown) await screen.findByRole('heading', { name: 'Calcule seu frete' }, { timeout: 5000 });
     expect(byHeading('Calcule seu frete') !== null).toBe(shown);
   });
 

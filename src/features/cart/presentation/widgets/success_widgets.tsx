@@ -27,6 +27,7 @@ import type { CartModel } from '../../domain/models/cart_model';
 import type { DeliveryOptionModel } from '../../domain/models/delivery_models';
 import type { ProductModel } from '../../domain/models/product_model';
 import type { SellerProductsModel } from '../../domain/models/seller_products_model';
+import { cartOnDemand } from '../cart_on_demand_door';
 import { AdvancementAlertWidget, MarketplaceAdvancementAlertWidget } from '../components/advancement_alert_widget';
 import { DeliveryCardWidget, MarketplaceDeliveryCardWidget } from '../components/delivery_cards';
 import {
@@ -81,7 +82,7 @@ function ClassicProduct({
 function openDeliveryOptions(s: CartSectionContext, options: readonly DeliveryOptionModel[], tracked: boolean) {
   const { tracker, add, context } = s;
   // The sheets' code loads with the first tap on a delivery.
-  void import('../components/delivery_widgets').then(({ DeliveryOptionModal, followDeliveryOptionLink }) =>
+  void cartOnDemand('deliveryWidgets').then(({ DeliveryOptionModal, followDeliveryOptionLink }) =>
     new DeliveryOptionModal(options, {
       onZipcodeApplied: (zipcode) => add(new UpdateZipcodeEvent(zipcode, true)),
       onOptionSelected: (option) => add(new SelectDeliveryEvent(option.methodId)),

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { SnackBarAdapter } from '@/sdui/snack_bar/snack_bar_adapter';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { getPlatform } from '@/toolkit/platform/platform';
@@ -9,6 +8,7 @@ import type { CheckoutAnalyticsTracker } from '../analytics/checkout_analytics_t
 import type { CheckoutChannel } from '../checkout_channel';
 import type { CheckoutErrorModel } from '../checkout_error_model';
 import type { CheckoutModel } from '../checkout_model';
+import { checkoutOnDemand } from '../checkout_on_demand_door';
 import { CheckoutStepEnum } from '../checkout_step_enum';
 import type { CheckoutStepNavigator } from '../checkout_step_navigator';
 import { CheckoutRouteMapper, InvalidCheckoutStepError } from './checkout_route_mapper';
@@ -18,7 +18,13 @@ import { getStepPage } from './get_step_page';
 export function showSnackBarAfterFrame(context: BuildContext, checkout: CheckoutModel): void {
   const snackBar = checkout.snackBar;
   if (snackBar === null) return;
-  requestAnimationFrame(() => SnackBarAdapter.toMavrintoSnackBar(snackBar).show(context));
+  // The snack bar's code loads with the first answer that brings one.
+  const adapter = checkoutOnDemand('snackBarAdapter');
+  requestAnimationFrame(() => {
+    void adapter.then((SnackBarAdapter) => {
+      if (context.mounted) SnackBarAdapter.toMavrintoSnackBar(snackBar).show(context);
+    });
+  });
 }
 
 /** Follows an error's redirect: the order-placed page for "complete", else back to the named step. */
@@ -31,7 +37,7 @@ export async function followErrorRedirect(
   if (step === null) return;
   if (step === CheckoutStepEnum.conclusion) {
     // The model's readers stay out of the starts that only register the navigators (the cart's).
-    const { CheckoutModel } = await import('../checkout_model');
+    const CheckoutModel = await checkoutOnDemand('checkoutModel');
     await navigator.navigate(context, CheckoutModel.ofStep(step));
     return;
   }

@@ -14,10 +14,10 @@ import { getPlatform } from '@/toolkit/platform/platform';
 import type { CheckoutBaseState } from '../checkout_base_state';
 import type { CheckoutErrorModel } from '../checkout_error_model';
 import type { CheckoutModel } from '../checkout_model';
+import { checkoutOnDemand } from '../checkout_on_demand_door';
 import { CheckoutStepNavigator } from '../checkout_step_navigator';
 import classes from './checkout_base_view.module.css';
 import { CheckoutScrollContext } from './checkout_content';
-import { presentCheckoutError } from './present_checkout_error';
 
 export interface CheckoutBaseViewProps {
   /** The page content; it scrolls inside the frame. */
@@ -75,7 +75,12 @@ export function CheckoutBaseView(props: CheckoutBaseViewProps) {
     // Not cancelled by a newer state: what this state carried is still acted on, once.
     requestAnimationFrame(() => {
       if (!context.mounted) return;
-      if (presentError) presentCheckoutError(context, error, services.stepNavigator);
+      // The error's dialog, sheet or snack bar code loads with the first error.
+      if (presentError) {
+        void checkoutOnDemand('presentCheckoutError').then((present) => {
+          if (context.mounted) present(context, error, services.stepNavigator);
+        });
+      }
       if (navigate) {
         void services.stepNavigator
           .navigate(context, navigation)

@@ -20,10 +20,10 @@ import {
   type MavrintoInputFormatter,
 } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { checkoutOnDemand } from '../../shared/checkout_on_demand_door';
 import { CheckoutBaseView } from '../../shared/presentation/checkout_base_view';
 import { checkoutContentPadding, useAlertVisibilityScroll } from '../../shared/presentation/checkout_content';
 import {
@@ -109,22 +109,26 @@ const fields: readonly FieldSpec[] = [
 
 /** "Sair da conta atual": "Sim" leaves this page and then the account; "Cancelar" only closes. */
 function showChangeAccountSheet(context: BuildContext, email: string, onConfirm: () => void): void {
-  void new MavrintoModal({
-    title: 'Sair da conta atual',
-    content: (
-      <p className={classes.SheetText}>
-        Tem certeza que deseja sair da conta atual <strong>{email}</strong> e entrar com outra conta?
-      </p>
-    ),
-    primaryButtonText: 'Sim',
-    onPrimaryButtonPressed: (close) => {
-      close();
-      handleBackNavigation(context);
-      onConfirm();
-    },
-    secondaryButtonText: 'Cancelar',
-    onSecondaryButtonPressed: (close) => close(),
-  }).show(context);
+  // The sheet's code loads with the first tap.
+  void checkoutOnDemand('mavrintoModal').then((MavrintoModal) => {
+    if (!context.mounted) return;
+    void new MavrintoModal({
+      title: 'Sair da conta atual',
+      content: (
+        <p className={classes.SheetText}>
+          Tem certeza que deseja sair da conta atual <strong>{email}</strong> e entrar com outra conta?
+        </p>
+      ),
+      primaryButtonText: 'Sim',
+      onPrimaryButtonPressed: (close) => {
+        close();
+        handleBackNavigation(context);
+        onConfirm();
+      },
+      secondaryButtonText: 'Cancelar',
+      onSecondaryButtonPressed: (close) => close(),
+    }).show(context);
+  });
 }
 
 export interface UserStepViewProps {

@@ -1,0 +1,74 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { RecommendationsTracker } from '@/analytics/recommendations_tracker';
+import { RecommendationsTrackerImpl } from '@/analytics/recommendations_tracker_impl';
+import { AppEnvironment } from '@/base/di/app_environment';
+import type { InjectorImpl } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import { CancelAdvanceZeltoDeliveryRepository } from '@/features/cancel_zelto_advanced_delivery';
+import { DiscountClubModalRepository } from '@/features/discount_club_modal';
+import { OrderSummaryRepository } from '@/features/order_summary';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { CartAnalyticsEventTracker, CartAnalyticsEventTrackerImpl } from '../analytics/cart_analytics_event_tracker';
+import { CartAnalyticsTracker, CartAnalyticsTrackerImpl } from '../analytics/cart_analytics_tracker';
+import { CartCrossModuleBridge } from '../bridge/cart_cross_module_bridge';
+import type { CartPlatformChannelImpl } from '../data/cart_platform_channel_impl';
+import type { CartRepositoryImpl } from '../data/cart_repository_impl';
+import { CartPlatformChannel } from '../domain/cart_platform_channel';
+import { CartRepository } from '../domain/cart_repository';
+import { BottomNavCartNavigator, CartNavigator, DefaultCartNavigator } from '../navigation/cart_navigator';
+
+/** Where the cart's channel and repository code comes from: on demand, or with a start that shows the cart. */
+export interface CartDataCode {
+  channel(): Promise<typeof CartPlatformChannelImpl>;
+  repository(): Promise<typeof CartRepositoryImpl>;
+}
+
+/** The cart's registrations: factories, each resolving its dependencies when it is asked for. */
+export function registerCartServices(injector: InjectorImpl, code: CartDataCode): void {
+  injector.registerFactory(CartPlatformChannel, () => {
+    const options = {
+      platformChannel: injector.get(PlatformChannel),
+      remoteConfig: injector.get(RemoteConfigManager),
+    };
+    return lazyImplementation<CartPlatformChannel>(async () => new (await code.channel())(options));
+  });
+  injector.registerFactory(
+    CartAnalyticsTracker,
+    () => new CartAnalyticsTrackerImpl(injector.get(AnalyticsTracker), injector.get(CdpParametersService)),
+  );
+  injector.registerFactory(CartRepository, () => {
+    // Resolved now, as every factory does; the repository's code (and its readers) comes from `code`.
+    const dependencies = {
+      network: injector.get(NetworkService),
+      channel: injector.get(CartPlatformChannel),
+      orderSummary: injector.get(OrderSummaryRepository),
+      discountClubModal: injector.get(DiscountClubModalRepository),
+      cancelAdvance: injector.get(CancelAdvanceZeltoDeliveryRepository),
+      dynamicYield: injector.get(DynamicYieldRepository),
+      onMirrorFailure: (error: unknown) => void monitoring.notify(error, null, 'CartRepositoryImpl'),
+    };
+    return lazyImplementation<CartRepository>(async () => new (await code.repository())(dependencies));
+  });
+  injector.registerFactory(
+    CartAnalyticsEventTracker,
+    () => new CartAnalyticsEventTrackerImpl(injector.get(AnalyticsTracker), injector.get(CartPlatformChannel)),
+  );
+  // The flag is read when a navigator is asked for, not when the module is set up.
+  injector.registerFactory(CartNavigator, () =>
+    AppEnvironment.bottomNavConfig(injector).isEnabled
+      ? new BottomNavCartNavigator(() => injector.get(CartCrossModuleBridge))
+      : new DefaultCartNavigator(injector.get(CartPlatformChannel)),
+  );
+  // Another module's tracker stays: the cart adds one only when none is registered.
+  if (!injector.isRegistered(RecommendationsTracker)) {
+    injector.registerFactory(
+      RecommendationsTracker,
+      () => new RecommendationsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export const load = () => import('../../address/presentation/address_step_page');

@@ -1,0 +1,1 @@
+export const load = () => import('../../conclusion/presentation/conclusion_step_page');

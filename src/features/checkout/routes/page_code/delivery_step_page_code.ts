@@ -1,0 +1,1 @@
+export const load = () => import('../../delivery/presentation/delivery_step_page');

@@ -1,0 +1,1 @@
+export const load = () => import('../../payment/presentation/payment_installments_page');

@@ -1,0 +1,1 @@
+export const load = () => import('../../zelto/presentation/zelto_step_page');
