@@ -1,4 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { onDemand } from '@/base/utils/on_demand';
+
+export { onDemand };
 
 type IdleWindow = Window & {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
@@ -9,16 +12,6 @@ export function whenIdle(task: () => void): void {
   const idle = (window as IdleWindow).requestIdleCallback;
   if (typeof idle === 'function') idle.call(window, task, { timeout: 5000 });
   else setTimeout(task, 200);
-}
-
-/** Code that loads once, when first asked for; a chunk that did not arrive is asked for again next time. */
-export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
 }
 
 /** A component whose code loads when it is first drawn, or earlier through `preload`. */

@@ -5,6 +5,7 @@ import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { onDemand, withLoaded } from '@/base/utils/on_demand';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -23,7 +24,6 @@ import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { onDemand, withLoaded } from '../shared/utils/on_demand';
 import { showSnackBar } from '../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../zelto_navigator';
 import classes from './address.module.css';

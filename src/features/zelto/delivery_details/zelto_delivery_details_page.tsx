@@ -6,6 +6,7 @@ import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { onDemand, withLoaded } from '@/base/utils/on_demand';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -36,7 +37,6 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { EditProductDataProviderImpl } from '../edit_product/edit_product_data';
 import { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/advance_zelto_delivery_request';
 import { ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
-import { onDemand, withLoaded } from '../shared/utils/on_demand';
 import { showSnackBar } from '../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../zelto_navigator';
 import classes from './delivery_details.module.css';

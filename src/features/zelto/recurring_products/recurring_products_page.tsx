@@ -6,6 +6,7 @@ import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { onDemand, withLoaded } from '@/base/utils/on_demand';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
@@ -29,7 +30,6 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
-import { onDemand, withLoaded } from '../shared/utils/on_demand';
 import { showSnackBar } from '../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../zelto_navigator';
 import classes from './recurring_products.module.css';

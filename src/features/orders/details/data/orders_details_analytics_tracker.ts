@@ -1,7 +1,7 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { token } from '@/base/di/token';
+import { onDemand, withLoaded } from '@/base/utils/on_demand';
 import type { ActionAnalytics } from '../../shared/domain/orders_action_model';
-import { onDemand, withLoaded } from '../../shared/utils/on_demand';
 
 // The details send their first event on a tap or a later view, so the events' code loads then; the sends keep
 // their order, as each waits on the same load.

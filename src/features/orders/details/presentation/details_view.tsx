@@ -4,6 +4,7 @@ import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { onDemand, withLoaded } from '@/base/utils/on_demand';
 import {
   loadRenewalIncentiveModal,
   loadRenewalIncentiveWidget,
@@ -15,7 +16,6 @@ import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { OrdersNavigator } from '../../orders_navigator';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
-import { onDemand, withLoaded } from '../../shared/utils/on_demand';
 import { OrderActionsWidget } from '../../shared/widgets/order_actions_widget';
 import { ProgressWidget } from '../../shared/widgets/progress_widget';
 import { DetailsBloc } from '../bloc/details_bloc';

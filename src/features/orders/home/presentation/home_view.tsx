@@ -5,6 +5,7 @@ import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { onDemand, withLoaded } from '@/base/utils/on_demand';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { MavrintoTabs } from '@/mavrinto/components/tabs/mavrinto_tabs';
@@ -12,7 +13,6 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { AppRouter } from '@/router/app_router';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { OrdersNavigator } from '../../orders_navigator';
-import { onDemand, withLoaded } from '../../shared/utils/on_demand';
 import { HomeBloc } from '../bloc/home_bloc';
 import {
   ChangeTabEvent,

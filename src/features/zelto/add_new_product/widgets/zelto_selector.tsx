@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
+import { onDemand } from '@/base/utils/on_demand';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
 import {
   MavrintoThumbnailGroup,
@@ -7,7 +8,6 @@ import {
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import type { TagModel } from '@/sdui/tag/tag_model';
-import { onDemand } from '../../shared/utils/on_demand';
 import type { ConsumableModel } from '../shared/add_product_model';
 import classes from './add_product_widgets.module.css';
 

@@ -5,6 +5,7 @@ import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { onDemand, withLoaded } from '@/base/utils/on_demand';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
@@ -26,7 +27,6 @@ import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_so
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import type { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { onDemand, withLoaded } from '../../shared/utils/on_demand';
 import { showSnackBar } from '../../shared/utils/snack_bar';
 import { ZeltoNavigator } from '../../zelto_navigator';
 import { EditPaymentDataProviderImpl, type PaymentMethod, PaymentMethodEnum } from '../data/payment_method';
