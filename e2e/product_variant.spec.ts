@@ -88,11 +88,23 @@ test('a failing simulation shows the freight error; a similar product that fails
       scenario: 'product.simulate:500',
     },
   );
-  // The freight sits under the prices, in the card's lower part, which loads as it comes near the screen.
-  const lower = module.getByTestId('deferred-section').first();
-  await expect(module.getByTestId('product-scroll')).toBeVisible();
-  if ((await lower.count()) > 0) await lower.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
-  await expect(module.getByText('Erro ao simular o frete, tente novamente!')).toBeVisible();
+  // The freight sits under the prices, in the card's lower part, which loads as it comes near the screen:
+  // scroll to its place whenever it is there, until the freight error shows.
+  const freightError = module.getByText('Erro ao simular o frete, tente novamente!');
+  await expect
+    .poll(
+      async () => {
+        const lower = module.getByTestId('deferred-section');
+        if ((await lower.count()) > 0)
+          await lower
+            .first()
+            .scrollIntoViewIfNeeded({ timeout: 1000 })
+            .catch(() => {});
+        return freightError.isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
     data: { 'product.get': { status: 500 } },
   });
