@@ -181,7 +181,12 @@ let start: RecordedStart;
 beforeEach(() => {
   start = recordStarts();
 });
-afterEach(restoreStarts);
+// A start's loaders may still be registering services when its test ends; let them finish before the next
+// start's injector is set up, or their late registrations collide with it.
+afterEach(async () => {
+  await vi.dynamicImportSettled();
+  restoreStarts();
+});
 
 /** Starts an entry point from the table with the host's argument list. */
 async function run(name: EntryPointName, args: readonly string[] | undefined) {
