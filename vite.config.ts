@@ -1,9 +1,10 @@
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin } from 'vite';
 import { entryPreloadPlugin } from './scripts/entry_preload_plugin.ts';
 import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
 import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
+import { chunkModulesPlugin, loadStartGroups } from './scripts/start_groups.ts';
 
 const root = import.meta.dirname;
 // Browser tests of parallel runs use their own ports (scripts/e2e_slot.mjs).
@@ -52,6 +53,8 @@ const devPages = {
   benchBare: resolve(root, 'dev/bench/bare.html'),
 };
 const devPagesPass = process.env.DEV_PAGES_PASS === '1';
+// The groups are cut for the module's starts; the staff pages split as usual.
+const startGroups = devPagesPass ? new Map<string, string>() : loadStartGroups(root);
 
 export default defineConfig({
   plugins: [
@@ -59,6 +62,7 @@ export default defineConfig({
     entryPreloadPlugin(),
     packagedPicturesPlugin(),
     loadedDepsPlugin(),
+    chunkModulesPlugin(root),
     ...(devPagesPass ? [] : [devPagesBuildPlugin()]),
   ],
   resolve: {
@@ -92,6 +96,13 @@ export default defineConfig({
                 shellModules(ctx).has(id) ? 'shell' : null,
               debugName: 'shell',
               priority: 10,
+            },
+            {
+              // What starts fetch together, in the groups scripts/start_groups.mjs measured (see there).
+              name: (id: string) => startGroups.get(relative(root, id)) ?? null,
+              debugName: 'start groups',
+              priority: 5,
+              includeDependenciesRecursively: false,
             },
           ],
         },

@@ -1,7 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { chunkModules } from './support/start_modules';
 
 const store = 'https://www.vulmora.com.br';
 
@@ -78,77 +77,13 @@ test('an unknown link goes to the external browser', async ({ page }) => {
   await expect(bridgeLog(page).locator('[data-method="openExternalBrowser"]')).toHaveCount(1);
 });
 
-type Manifest = Record<string, { file: string; name?: string; imports?: string[]; css?: string[] }>;
+type Tab = 'club' | 'health' | 'zelto' | 'menu';
+const tabFeatures: Record<Tab, string> = { club: 'discount_club', health: 'health', zelto: 'zelto', menu: 'menu' };
 
-/**
- * A feature's door in the manifest: its own entry, the app's door to it (src/app/feature_doors or
- * src/app/NAME_feature.ts), or the shared chunk named after its folder.
- */
-function featureKey(manifest: Manifest, feature: string): string {
-  const own = `src/features/${feature}/index.ts`;
-  if (manifest[own] !== undefined) return own;
-  for (const app of [`src/app/feature_doors/${feature}.ts`, `src/app/${feature}_feature.ts`]) {
-    if (manifest[app] !== undefined) return app;
-  }
-  const shared = Object.keys(manifest).find((key) => key.startsWith('_') && manifest[key]?.name === feature);
-  expect(shared, feature).toBeDefined();
-  return shared as string;
-}
-
-/** The files a start of the manifest key downloads with it: its own, its static imports', their styles. */
-function closure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
-  const chunk = manifest[key];
-  if (chunk === undefined || into.has(chunk.file)) return into;
-  into.add(chunk.file);
-  for (const css of chunk.css ?? []) into.add(css);
-  for (const imported of chunk.imports ?? []) closure(manifest, imported, into);
-  return into;
-}
-
-/** Per tab after the first, the files that only that tab's feature brings. */
-function tabFiles(): Record<'club' | 'health' | 'zelto' | 'menu', string[]> {
-  const manifest = JSON.parse(
-    readFileSync(join(process.env.OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8'),
-  ) as Manifest;
-  const start = new Set<string>();
-  for (const key of [
-    'index.html',
-    'host/index.html',
-    'src/app/entry_points/bottom_nav_entry_point.tsx',
-    // The first tab and the features it needs.
-    ...['home', 'catalog', 'product', 'location', 'global_economy'].map((feature) => featureKey(manifest, feature)),
-  ]) {
-    expect(manifest[key], key).toBeDefined();
-    closure(manifest, key, start);
-  }
-  // Shell services the first tab sets up; the bundler may fold them into a chunk already counted.
-  for (const key of [
-    'src/dynamic_yield/di/dynamic_yield_module.ts',
-    'src/cdp_events/di/cdp_events_injector_module.ts',
-  ]) {
-    if (manifest[key] !== undefined) closure(manifest, key, start);
-  }
-  // Chunks of the shell's own layers are not a tab's, even when a tab's feature is the first to load them.
-  const shellModules = new Set(
-    readdirSync('src', { recursive: true, encoding: 'utf8' })
-      .filter((path) => !path.startsWith('features') && /\.tsx?$/.test(path))
-      .map((path) => basename(path).replace(/\.tsx?$/, '')),
-  );
-  const shellFiles = new Set(
-    Object.entries(manifest)
-      .filter(([key, chunk]) =>
-        key.startsWith('src/') ? !key.startsWith('src/features/') : shellModules.has(chunk.name ?? ''),
-      )
-      .flatMap(([, chunk]) => [chunk.file, ...(chunk.css ?? [])]),
-  );
-  const only = (feature: string) => {
-    const files = [...closure(manifest, featureKey(manifest, feature))].filter(
-      (file) => !start.has(file) && !shellFiles.has(file),
-    );
-    expect(files.length, feature).toBeGreaterThan(0);
-    return files;
-  };
-  return { club: only('discount_club'), health: only('health'), zelto: only('zelto'), menu: only('menu') };
+/** Of the files fetched so far, the modules of the tab's own feature. */
+function tabModules(fetched: readonly string[], tab: Tab): string[] {
+  const folder = `src/features/${tabFeatures[tab]}/`;
+  return fetched.flatMap((file) => chunkModules()[file] ?? []).filter((module) => module.startsWith(folder));
 }
 
 test.describe('start-up cost', () => {
@@ -157,7 +92,6 @@ test.describe('start-up cost', () => {
   test('a bottomNav start fetches no other tab until it is opened; a deep link into the fourth tab opens it', async ({
     page,
   }) => {
-    const files = tabFiles();
     // A browser that is never idle: nothing is fetched ahead of being shown.
     await page.addInitScript(() => {
       (window as { requestIdleCallback?: unknown }).requestIdleCallback = () => 0;
@@ -166,7 +100,7 @@ test.describe('start-up cost', () => {
     await page.addInitScript(() => localStorage.setItem('show_bundle_modal', 'false'));
     const fetched: string[] = [];
     page.on('request', (request) => void fetched.push(new URL(request.url()).pathname.slice(1)));
-    const fetchedOf = (tab: keyof typeof files) => fetched.filter((file) => files[tab].includes(file));
+    const fetchedOf = (tab: Tab) => tabModules(fetched, tab);
 
     const module = await openBottomNav(page);
     await expect(module.getByRole('button', { name: /Compre de novo/ })).toBeVisible();
@@ -195,7 +129,6 @@ test.describe('start-up cost', () => {
   test('after the first screen, the other tabs load and are built in idle time, asking for nothing until shown', async ({
     page,
   }) => {
-    const files = tabFiles();
     const fetched: string[] = [];
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -206,9 +139,7 @@ test.describe('start-up cost', () => {
     await page.addInitScript(() => localStorage.setItem('show_bundle_modal', 'false'));
     const module = await openBottomNav(page);
     await expect
-      .poll(() =>
-        (['club', 'health', 'zelto', 'menu'] as const).filter((tab) => files[tab].some((f) => fetched.includes(f))),
-      )
+      .poll(() => (['club', 'health', 'zelto', 'menu'] as const).filter((tab) => tabModules(fetched, tab).length > 0))
       .toEqual(['club', 'health', 'zelto', 'menu']);
     // The other tabs' pages are built out of sight, but send no request or event of their own.
     const pages = module.locator('[data-testid="base-page-content"]');

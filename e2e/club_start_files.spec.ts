@@ -1,17 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { recordModules } from './support/start_modules';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The script files the page and its module frame fetch, by name without their hash. */
-function recordScripts(page: Page): string[] {
-  const names: string[] = [];
-  page.on('response', (response) => {
-    const match = /\/assets\/(.+)-[\w-]+\.js$/.exec(new URL(response.url()).pathname);
-    if (match?.[1] !== undefined) names.push(match[1]);
-  });
-  return names;
-}
 
 const screens = ['landing_page_screen', 'club_management_screen', 'club_home_screen'];
 
@@ -26,7 +17,7 @@ for (const [host, screen, text] of [
     await page.addInitScript(() => {
       window.requestIdleCallback = () => 0;
     });
-    const scripts = recordScripts(page);
+    const scripts = recordModules(page, { short: true });
     const params = new URLSearchParams({ entrypoint: 'discountClub', session: `club-files-${Date.now()}` });
     if (host !== undefined) params.set('host', host);
     await page.goto(`/host/?${params}`);

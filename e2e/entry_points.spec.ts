@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { entryPointExamples } from '../dev/host/entry_point_examples';
 import { type EntryPointName, entryPointNames } from '../src/app/entry_point_names';
 import { expectAccessible } from './support/a11y';
+import { recordModules } from './support/start_modules';
 
 /** The first page each start shows, by the name its scaffolding page carries, and the app title. */
 const firstPages: Record<EntryPointName, [page: string, title: string]> = {
@@ -217,53 +216,17 @@ test.describe('a start whose arguments cannot be read', () => {
   });
 });
 
-test("the product start loads no other feature's chunk", async ({ page }) => {
-  const manifest = JSON.parse(
-    readFileSync(join(process.env.OUT_DIR ?? 'dist', '.vite', 'manifest.json'), 'utf8'),
-  ) as Record<string, { file: string; imports?: string[]; dynamicImports?: string[] }>;
-  const closure = (key: string, into = new Set<string>()): Set<string> => {
-    const chunk = manifest[key];
-    if (chunk === undefined || into.has(chunk.file)) return into;
-    into.add(chunk.file);
-    for (const imported of chunk.imports ?? []) closure(imported, into);
-    return into;
-  };
-  const entryModule = (file: string) => `src/app/entry_points/${file}.tsx`;
-  // The product feature's own pages and readers load on demand, with all they load in turn.
-  const onDemand = (key: string, into = new Set<string>()): Set<string> => {
-    const chunk = manifest[key];
-    if (chunk === undefined || into.has(chunk.file)) return into;
-    into.add(chunk.file);
-    for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) onDemand(next, into);
-    return into;
-  };
-  const ownPages = Object.keys(manifest)
-    .filter((key) => key.startsWith('src/features/product/'))
-    .flatMap((key) => [...onDemand(key)]);
-  const allowed = new Set([
-    ...closure('host/index.html'),
-    ...closure('index.html'),
-    ...closure(entryModule('product_entry_points')),
-    // The shell's own piece that loads on first use: the snack bar.
-    ...Object.keys(manifest)
-      .filter((key) => key.includes('mavrinto_snack_bar'))
-      .flatMap((key) => [...closure(key)]),
-    ...ownPages,
-  ]);
-  const others = ['health_entry_points', 'checkout_entry_points', 'schedule_entry_points', 'cart_entry_points']
-    .flatMap((file) => [...closure(entryModule(file))])
-    .filter((file) => !allowed.has(file));
-  expect(others.length).toBeGreaterThan(0);
-
-  const loaded: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname.slice(1);
-    if (path.endsWith('.js')) loaded.push(path);
+test("the product start loads no other feature's code", async ({ page }) => {
+  // Idle-time loading comes after the start (the buying actions bring the cart's): hold it back.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
   });
+  const modules = recordModules(page);
   await startFromSimulator(page, 'product');
   await expectFirstPage(page, 'product');
   await page.screenshot({ path: '/tmp/entry_points-product.png' });
-  expect(loaded.filter((file) => !allowed.has(file))).toEqual([]);
-  expect(loaded.filter((file) => others.includes(file))).toEqual([]);
-  expect(loaded).toContain(manifest[entryModule('product_entry_points')]?.file);
+  expect(modules).toContain('src/app/entry_points/product_entry_points.tsx');
+  // The product page and the shelves it shows; shared layers aside, no other feature's code.
+  const features = new Set(modules.flatMap((module) => /^src\/features\/([^/]+)\//.exec(module)?.[1] ?? []));
+  expect([...features].sort()).toEqual(['product', 'recommendations']);
 });

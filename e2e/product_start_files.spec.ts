@@ -1,20 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { recordModules } from './support/start_modules';
 
 const slug = 'racao-campo-verde-caes-adultos';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The script files the page and its module frame fetch, by name without their hash. */
-function recordScripts(page: Page): string[] {
-  const names: string[] = [];
-  page.on('response', (response) => {
-    // The hash is eight characters, a dash among them at times.
-    const match = /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(response.url()).pathname);
-    if (match?.[1] !== undefined) names.push(match[1]);
-  });
-  return names;
-}
 
 test('the product start leaves the lower sections and the sheets for later; scrolling draws the sections', async ({
   page,
@@ -23,7 +13,7 @@ test('the product start leaves the lower sections and the sheets for later; scro
   await page.addInitScript(() => {
     window.requestIdleCallback = () => 0;
   });
-  const scripts = recordScripts(page);
+  const scripts = recordModules(page, { short: true });
   const args = JSON.stringify({ slug, sku: '7891000100101', pdp_club_enabled: true });
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'product', session: `files-${Date.now()}`, args })}`);
   const module = page.frameLocator('#module');
@@ -55,7 +45,7 @@ test('the product start leaves the lower sections and the sheets for later; scro
 });
 
 test('the image viewer start fetches the viewer and none of the product page', async ({ page }) => {
-  const scripts = recordScripts(page);
+  const scripts = recordModules(page, { short: true });
   const args = JSON.stringify({ selectedIndex: 0, imageUrls: ['https://images.vulmora.test/racao-premium-1.png'] });
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'productImageViewer', args })}`);
   const module = page.frameLocator('#module');

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
-import { buildOnce, entryAddress, launchChromium, origin, outDir, startServers } from './perf_support.mjs';
+import { buildOnce, fetchedAtStart, launchChromium, outDir, startServers } from './perf_support.mjs';
 
 const limitKiB = 150;
 buildOnce();
@@ -36,21 +36,7 @@ const examples = Object.entries(entryPointExamples).filter(([name]) => only.leng
 const rows = [];
 try {
   for (const [name, argument] of examples) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // Idle-time loading comes after the start; hold it back so that only the start is counted.
-    await context.addInitScript(() => {
-      window.requestIdleCallback = () => 0;
-    });
-    const page = await context.newPage();
-    const files = new Set();
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname.slice(1));
-    });
-    await page.goto(entryAddress(name, argument));
-    await page.waitForLoadState('networkidle');
-    await context.close();
-    const list = [...files];
+    const list = await fetchedAtStart(browser, name, argument);
     rows.push({ name, script: sum(list, '.js'), style: sum(list, '.css'), count: list.length, list });
   }
 } finally {

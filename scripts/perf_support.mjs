@@ -119,3 +119,37 @@ export const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/**
+ * The script and style files (paths in the build) a start fetches until its first screen is drawn and the
+ * network is quiet, with idle-time loading held back: what comes after the start is not counted. With
+ * `fromHost`, the start is opened from the host simulator, as its `host` user if given (the simulator's own
+ * files come too).
+ */
+export async function fetchedAtStart(browser, name, argument, { fromHost = false, host } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  const page = await context.newPage();
+  const files = new Set();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname.slice(1));
+  });
+  try {
+    if (!fromHost) {
+      await page.goto(entryAddress(name, argument));
+    } else {
+      // Opened from the host simulator (as the `host` user if given), with a mock-API session of its own.
+      const params = new URLSearchParams({ entrypoint: name, session: `start-${name}-${host}-${Date.now()}` });
+      if (host !== undefined) params.set('host', host);
+      await page.goto(`${origin}/host/?${params}`);
+      await page.getByRole('button', { name: `Abrir ${name}` }).click();
+    }
+    await page.waitForLoadState('networkidle');
+  } finally {
+    await context.close();
+  }
+  return [...files];
+}

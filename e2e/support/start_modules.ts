@@ -1,0 +1,38 @@
+// What a start fetches, by module: chunk files are grouped by what starts fetch together, so a file name says
+// little of what it holds. The build writes each file's modules beside its manifest.
+import { readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+const outDir = process.env.OUT_DIR ?? 'dist';
+let byFile: Record<string, string[]> | undefined;
+
+/** Build file (as `assets/x.js`) → the source modules it holds, paths from the project root. */
+export function chunkModules(): Record<string, string[]> {
+  byFile ??= JSON.parse(readFileSync(join(outDir, '.vite', 'chunk_modules.json'), 'utf8')) as Record<string, string[]>;
+  return byFile;
+}
+
+/** A module's short name: its file name without extension, or its folder's for an index. */
+export function moduleName(path: string): string {
+  const name = basename(path).replace(/\.(tsx?|jsx?|mjs)$/, '');
+  return name === 'index' ? basename(dirname(path)) : name;
+}
+
+/**
+ * The source modules of the script files the page (its frames too) fetches from now on, as paths from the
+ * project root, or by `moduleName` with `{ short: true }`.
+ */
+export function recordModules(page: Page, { short = false } = {}): string[] {
+  const modules: string[] = [];
+  const seen = new Set<string>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname.slice(1);
+    // A file preloaded and then imported answers twice.
+    if (!path.endsWith('.js') || seen.has(path)) return;
+    seen.add(path);
+    const held = chunkModules()[path] ?? [];
+    modules.push(...(short ? held.map(moduleName) : held));
+  });
+  return modules;
+}

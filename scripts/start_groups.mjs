@@ -1,0 +1,125 @@
+// `npm run perf:groups`: writes scripts/start_groups.json, the chunk groups the build uses (see
+// scripts/start_groups.ts). On a build with the groups switched off it measures, in Chromium, which files each
+// entry point fetches at start (as `npm run perf` does), then merges files greedily: first those that the same
+// starts fetch, then, while it lowers the starts that are over the budget, any two groups that a start over it
+// fetches, provided no start that grows ends over the budget. Rerun it when what a start loads changes.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
+import { buildOnce, fetchedAtStart, launchChromium, outDir, startServers } from './perf_support.mjs';
+import { mergeFileGroups } from './start_groups_merge.ts';
+
+const budget = 146 * 1024;
+
+// `--reuse` merges again on the last run's build and measurements.
+const reuse = process.argv.includes('--reuse');
+process.env.START_GROUPS = 'off';
+process.argv = process.argv.filter((arg) => arg !== '--no-build');
+if (!reuse) buildOnce();
+
+const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+const chunkModules = JSON.parse(readFileSync(join(outDir, '.vite', 'chunk_modules.json'), 'utf8'));
+const shell = new Set();
+(function walk(key) {
+  const chunk = manifest[key];
+  if (chunk === undefined || shell.has(chunk.file)) return;
+  shell.add(chunk.file);
+  for (const imported of chunk.imports ?? []) walk(imported);
+})('index.html');
+
+const simulator = new Set();
+(function walk(key) {
+  const chunk = manifest[key];
+  if (chunk === undefined || simulator.has(chunk.file)) return;
+  simulator.add(chunk.file);
+  for (const imported of chunk.imports ?? []) walk(imported);
+})('host/index.html');
+// Starts whose first screen depends on who opens them. Each way counts as a start of its own, so that one
+// screen's code never comes with another's.
+const hostScenarios = [
+  ['discountClub', undefined],
+  ['discountClub', 'club.management'],
+  ['discountClub', 'club.home'],
+];
+
+const contents = new Map();
+const read = (file) => {
+  if (!contents.has(file)) contents.set(file, readFileSync(join(outDir, file)));
+  return contents.get(file);
+};
+const gzipOf = (files) => gzipSync(Buffer.concat(files.map(read))).length;
+
+/** Start name → the script files (beyond the shell) it fetches. */
+const fetched = new Map();
+const measured = join(outDir, '.vite', 'start_files.json');
+if (reuse) {
+  for (const [name, files] of Object.entries(JSON.parse(readFileSync(measured, 'utf8')))) fetched.set(name, files);
+} else {
+  const stop = await startServers();
+  const browser = await launchChromium();
+  try {
+    for (const [name, argument] of Object.entries(entryPointExamples)) {
+      const files = await fetchedAtStart(browser, name, argument);
+      fetched.set(
+        name,
+        files.filter((file) => file.endsWith('.js') && !shell.has(file)),
+      );
+    }
+    for (const [name, host] of hostScenarios) {
+      const files = await fetchedAtStart(browser, name, entryPointExamples[name], { fromHost: true, host });
+      fetched.set(
+        `${name} as ${host ?? "the simulator's user"}`,
+        files.filter((file) => file.endsWith('.js') && !shell.has(file) && !simulator.has(file)),
+      );
+    }
+  } finally {
+    await browser.close();
+    stop();
+  }
+  writeFileSync(measured, JSON.stringify(Object.fromEntries(fetched)));
+}
+
+const shellBytes = [...shell].filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + gzipOf([file]), 0);
+// A feature's code comes only with the starts that show it; shared layers may come with a start that does not
+// use all of them, as a library does.
+const mayShare = (file) => (chunkModules[file] ?? []).every((module) => !/^src\/(features|app)\//.test(module));
+const importsByFile = new Map(
+  Object.values(manifest).map((chunk) => [chunk.file, (chunk.imports ?? []).map((key) => manifest[key].file)]),
+);
+const importsOf = (file) => importsByFile.get(file) ?? [];
+const { groups, totals } = mergeFileGroups({ fetched, shellBytes, gzipOf, budget, mayShare, importsOf });
+
+// A module that the bundler inlined where it is used (a constant) sits in one file while starts that do not
+// fetch that file use it too. Grouped, its file would come with them: such a module is left out of the groups.
+const moduleImports = JSON.parse(readFileSync(join(outDir, '.vite', 'module_imports.json'), 'utf8'));
+const fileOf = new Map(Object.entries(chunkModules).flatMap(([file, modules]) => modules.map((m) => [m, file])));
+const startsOfFile = new Map();
+for (const [name, files] of fetched) {
+  for (const file of files) startsOfFile.set(file, [...(startsOfFile.get(file) ?? []), name]);
+}
+const inlined = new Set();
+for (const [importer, imported] of Object.entries(moduleImports)) {
+  const users = startsOfFile.get(fileOf.get(importer)) ?? [];
+  for (const module of imported) {
+    const holders = new Set(startsOfFile.get(fileOf.get(module)) ?? []);
+    if (users.some((start) => !holders.has(start))) inlined.add(module);
+  }
+}
+const written = groups
+  .filter((group) => group.files.length > 1)
+  .map((group) =>
+    group.files
+      .flatMap((file) => chunkModules[file] ?? [])
+      .filter((module) => !inlined.has(module))
+      .sort(),
+  )
+  .filter((modules) => modules.length > 0)
+  .sort((a, b) => a[0].localeCompare(b[0]));
+writeFileSync('scripts/start_groups.json', `${JSON.stringify({ groups: written }, null, 1)}\n`);
+const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+console.log(`${written.length} groups written to scripts/start_groups.json (${inlined.size} inlined modules left out)`);
+console.log('expected KiB gzip at start:');
+for (const [name, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+  console.log(`${name.padEnd(34)}${kib(bytes)}`);
+}

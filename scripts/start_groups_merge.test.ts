@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { mergeFileGroups } from './start_groups_merge.ts';
+
+// Every file is 100 bytes, and each file of a group costs 20 more compressed on its own.
+const gzipOf = (files: readonly string[]) => files.length * 100 + 20;
+const merge = (
+  fetched: Record<string, string[]>,
+  budget: number,
+  mayShare = (_file: string) => true,
+  imports: Record<string, string[]> = {},
+) =>
+  mergeFileGroups({
+    fetched: new Map(Object.entries(fetched)),
+    shellBytes: 0,
+    gzipOf,
+    budget,
+    mayShare,
+    importsOf: (file) => imports[file] ?? [],
+  });
+const groupsOf = (result: ReturnType<typeof merge>) => result.groups.map((group) => [...group.files].sort()).sort();
+
+describe('start file groups', () => {
+  it('puts the files the same starts fetch together and leaves a start within its budget alone', () => {
+    const result = merge({ a: ['x', 'y', 'z'], b: ['x', 'y'] }, 1000);
+    expect(groupsOf(result)).toEqual([['x', 'y'], ['z']]);
+    expect(result.totals).toEqual(
+      new Map([
+        ['a', 340],
+        ['b', 220],
+      ]),
+    );
+  });
+
+  it('merges the groups of a start over its budget when the start that grows stays within it', () => {
+    // a fetches {x}, {y} and {z}: 360 bytes. Merging z into b's {y} or c's {x} gives that start an unneeded
+    // file (220 bytes, within the budget) and takes a to 340.
+    const result = merge({ a: ['x', 'y', 'z'], b: ['y'], c: ['x'] }, 350);
+    expect(result.groups).toHaveLength(2);
+    expect(result.totals.get('a')).toBe(340);
+    expect([result.totals.get('b'), result.totals.get('c')].sort()).toEqual([120, 220]);
+  });
+
+  it("gives no start a feature's code that it does not show", () => {
+    // As above, but every file is a feature's: each merge would give b or c a file it does not show.
+    const result = merge({ a: ['x', 'y', 'z'], b: ['y'], c: ['x'] }, 350, () => false);
+    expect(groupsOf(result)).toEqual([['x'], ['y'], ['z']]);
+  });
+
+  it('gives no start shared code whose imports would bring code it does not fetch', () => {
+    // y imports v. c is too near the budget to take anything, so the one merge left to lower a joins x with
+    // y, and d, which has x, would then need v as well.
+    const fetched = { a: ['x', 'y', 'v'], b: ['y', 'v'], c: ['v', 'k', 'l'], d: ['x'] };
+    expect(groupsOf(merge(fetched, 350, () => true, { y: ['v'] }))).toEqual([['k', 'l'], ['v'], ['x'], ['y']]);
+    expect(groupsOf(merge(fetched, 350))).toEqual([['k', 'l'], ['v'], ['x', 'y']]);
+  });
+
+  it('never pushes another start over the budget to bring one under it', () => {
+    // The only merges that lower a would give b or c a second file, over their budget of 150.
+    const result = merge({ a: ['x', 'y'], b: ['x'], c: ['y'] }, 150);
+    expect(groupsOf(result)).toEqual([['x'], ['y']]);
+    expect(result.totals.get('a')).toBe(240);
+  });
+});
