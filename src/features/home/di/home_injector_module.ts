@@ -32,10 +32,10 @@ export class HomeInjectorModule implements InjectorModule {
     injector.registerFactory(HomeAnalyticsTracker, () =>
       deferredTracker(async () => new (await trackers()).HomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker))),
     );
-    // The repository's code and the home's readers load with its first call, not with this module.
+    // The repository's code and the home's readers load with the page (one file), not with this module.
     injector.registerFactory(HomeRepository, () =>
       lazyImplementation(async () => {
-        const { HomeRepositoryImpl } = await import('../data/home_repository_impl');
+        const { HomeRepositoryImpl } = await import('../presentation/first_screen_code');
         return new HomeRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository));
       }),
     );
