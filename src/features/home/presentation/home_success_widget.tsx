@@ -173,6 +173,9 @@ export function BuildComponent({
  */
 function LazyPetsWidget(props: PetsWidgetProps) {
   const [Widget, setWidget] = useState(loadedPetsWidget);
+  // A code load that failed is tried again with the next answer.
+  const { model } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new answer is the moment to try again
   useEffect(() => {
     if (Widget !== undefined) return;
     let live = true;
@@ -185,7 +188,7 @@ function LazyPetsWidget(props: PetsWidgetProps) {
     return () => {
       live = false;
     };
-  }, [Widget]);
+  }, [Widget, model]);
   return Widget === undefined ? null : <Widget {...props} />;
 }
 
