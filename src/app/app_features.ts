@@ -36,12 +36,9 @@ export const appFeatures: readonly AppFeature[] = [
     // Only the engagement reports are asked for at start; the savings page and the catalog load when opened.
     needs: ['dynamic_yield'],
     load: async () => {
-      const [home, { HomeBridgeModule }] = await Promise.all([
-        import('./feature_doors/home'),
-        import('./bridges/home_bridge_module'),
-      ]);
+      const home = await import('./feature_doors/home');
       return {
-        modules: [new HomeBridgeModule(), new home.HomeInjectorModule()],
+        modules: [new home.HomeBridgeModule(), new home.HomeInjectorModule()],
         routers: [new home.HomeModuleRouter()],
       };
     },

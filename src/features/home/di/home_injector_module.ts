@@ -11,6 +11,7 @@ import { deferredTracker } from '../data/deferred_tracker';
 import { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
 import { HomePlatformChannel, HomePlatformChannelImpl } from '../data/home_platform_channel';
 import { HomeRepository } from '../data/home_repository';
+import { HomeRepositoryImpl } from '../data/home_repository_impl';
 import { HomeNavigator } from '../navigation/home_navigator';
 
 /** The home's registrations, all factories; the navigator follows the bottom-navigation flag. */
@@ -32,12 +33,10 @@ export class HomeInjectorModule implements InjectorModule {
     injector.registerFactory(HomeAnalyticsTracker, () =>
       deferredTracker(async () => new (await trackers()).HomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker))),
     );
-    // The repository's code and the home's readers load with its first call, not with this module.
-    injector.registerFactory(HomeRepository, () =>
-      lazyImplementation(async () => {
-        const { HomeRepositoryImpl } = await import('../data/home_repository_impl');
-        return new HomeRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository));
-      }),
+    // The first screen asks for the home at once: the repository and its readers come with the module.
+    injector.registerFactory(
+      HomeRepository,
+      () => new HomeRepositoryImpl(injector.get(NetworkService), injector.get(DynamicYieldRepository)),
     );
     injector.registerFactory(ClubBundleAnalyticsTracker, () =>
       deferredTracker(

@@ -186,7 +186,9 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     async (on, shown) => {
       setUp({ petListEnabled: on });
       await loaded();
-      expect(screen.queryByRole('group', { name: 'Seus pets' }) !== null).toBe(shown);
+      // The row's code comes once the host has said the pet list is on.
+      if (shown) await screen.findByRole('group', { name: 'Seus pets' });
+      else expect(screen.queryByRole('group', { name: 'Seus pets' })).toBeNull();
       expect(screen.getByTestId('home-top-bar')).toBeInTheDocument();
     },
   );

@@ -22,6 +22,7 @@ import { DeduBalanceWidget } from '../widgets/dedu_balance_widget';
 import classes from './home_app_page.module.css';
 import { HomeErrorWidget, HomeSuccessWidget } from './home_success_widget';
 import { laterCode, preloadLaterCode } from './later_code';
+import { loadPetsWidget } from './pets_code';
 
 /** The home tab: builds its state holders and shows the home. */
 export function HomeAppPage() {
@@ -69,6 +70,11 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
 
   // The door to the lower sections' and sheets' code, in idle time after the first screen.
   useEffect(preloadLaterCode, []);
+  // The host answers whether the pet list is on before the home is asked for: the row's code comes meanwhile.
+  const petListEnabled = state.petListEnabled;
+  useEffect(() => {
+    if (petListEnabled) void loadPetsWidget().catch(() => undefined);
+  }, [petListEnabled]);
 
   useEffect(
     () =>

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { useBloc } from '@/base/bloc_react/bloc_react';
 import type { ActionModel } from '@/base/models/action_model';
 import { OfferBannersWidget } from '@/features/offer_banner';
@@ -11,10 +11,11 @@ import type { HomeAnalyticsTracker } from '../data/home_analytics_tracker';
 import type { HomeComponentModel, HomeModel } from '../domain/models/home_model';
 import { CategoriesWidget } from '../widgets/categories_widget';
 import { NbaWidget } from '../widgets/nba_widget';
-import { PetsWidget } from '../widgets/pets_widget';
+import type { PetsWidgetProps } from '../widgets/pets_widget';
 import { type Add, handleActions } from './home_actions';
 import classes from './home_app_page.module.css';
 import { laterCode } from './later_code';
+import { loadedPetsWidget, loadPetsWidget } from './pets_code';
 
 /** The home's sections in the server's order, on the purple band when a next-best-action section exists. */
 export function HomeSuccessWidget({
@@ -96,7 +97,7 @@ export function BuildComponent({
     case 'focaPets':
       if (!state.petListEnabled || component.focaPets === null) return null;
       return (
-        <PetsWidget
+        <LazyPetsWidget
           model={component.focaPets}
           onPetTap={(petId) => add(new OpenPetProfileEvent(petId))}
           onRegister={() => add(new RegisterPetEvent())}
@@ -164,6 +165,31 @@ export function BuildComponent({
     default:
       return null;
   }
+}
+
+/**
+ * The pets row, whose code the page brings as soon as the host says the pet list is on (with the home's
+ * request, so it is there when the answer is): drawn once it is.
+ */
+function LazyPetsWidget(props: PetsWidgetProps) {
+  const [Widget, setWidget] = useState(loadedPetsWidget);
+  // A code load that failed is tried again with the next answer.
+  const { model } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new answer is the moment to try again
+  useEffect(() => {
+    if (Widget !== undefined) return;
+    let live = true;
+    loadPetsWidget().then(
+      (loaded) => {
+        if (live) setWidget(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Widget, model]);
+  return Widget === undefined ? null : <Widget {...props} />;
 }
 
 /** The home's own error view: its button loads the home again. */
