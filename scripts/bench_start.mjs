@@ -11,11 +11,14 @@ buildOnce();
 const stop = await startServers();
 const browser = await launchChromium();
 
-// Notes, in the page, when a text first appears (time since navigation start).
+// Tells, by a console message, when a text first appears (time since navigation start). Waiting for it with a
+// function evaluated in the page would have Playwright compile its own script there while the page starts.
 function watchText(text) {
-  window.__seenAt = null;
+  let seen = false;
   const check = () => {
-    if (window.__seenAt === null && document.body?.textContent?.includes(text)) window.__seenAt = performance.now();
+    if (seen || !document.body?.textContent?.includes(text)) return;
+    seen = true;
+    console.debug(`seen ${performance.now()}`);
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 }
@@ -26,9 +29,12 @@ async function open(url, text) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(watchText, text);
+  const seen = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('seen '),
+    timeout: 60_000,
+  });
   await page.goto(url);
-  await page.waitForFunction(() => window.__seenAt !== null, null, { timeout: 60_000 });
-  const at = await page.evaluate(() => window.__seenAt);
+  const at = Number((await seen).text().slice('seen '.length));
   return { context, page, at };
 }
 
