@@ -16,11 +16,10 @@ async function requests(page: Page, session: string) {
 }
 
 async function openDetails(page: Page, session: string, orderNumber: string, scenario?: string) {
-  const params = new URLSearchParams({ entrypoint: 'orderDetails', session });
+  // The address's own start opens the order: a second start by "Abrir" would race the first one's requests.
+  const params = new URLSearchParams({ entrypoint: 'orderDetails', session, args: JSON.stringify({ orderNumber }) });
   if (scenario !== undefined) params.set('scenario', scenario);
   await page.goto(`/host/?${params}`);
-  await page.getByLabel('Argumento (JSON)').fill(JSON.stringify({ orderNumber }));
-  await page.getByRole('button', { name: 'Abrir orderDetails' }).click();
   return page.frameLocator('#module');
 }
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { recordModules } from './support/start_modules';
 
 const stepReaders = [
   'user_step_model',
@@ -21,14 +22,10 @@ const stepPages = [
   'conclusion_step_page',
 ];
 
-/** The script files the page fetches, by the source file they were built from (the name before the hash). */
-function scriptsOf(page: Page): Set<string> {
-  const names = new Set<string>();
-  page.on('response', (response) => {
-    const match = /\/assets\/([\w]+?)-[\w-]+\.js$/.exec(new URL(response.url()).pathname);
-    if (match?.[1] !== undefined) names.add(match[1]);
-  });
-  return names;
+/** The short names of the modules the page fetches from now on. */
+function scriptsOf(page: Page): { has(name: string): boolean } {
+  const names = recordModules(page, { short: true });
+  return { has: (name) => names.includes(name) };
 }
 
 async function open(page: Page, entrypoint: string, session: string) {
