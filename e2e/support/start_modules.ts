@@ -21,15 +21,21 @@ export function moduleName(path: string): string {
 
 /**
  * The source modules of the script files the page (its frames too) fetches from now on, as paths from the
- * project root, or by `moduleName` with `{ short: true }`.
+ * project root, or by `moduleName` with `{ short: true }`. With `entrypoint`, only what the module's frames
+ * started as that entry point fetch.
  */
-export function recordModules(page: Page, { short = false } = {}): string[] {
+export function recordModules(
+  page: Page,
+  { short = false, entrypoint }: { short?: boolean; entrypoint?: string } = {},
+) {
   const modules: string[] = [];
   const seen = new Set<string>();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname.slice(1);
     // A file preloaded and then imported answers twice.
     if (!path.endsWith('.js') || seen.has(path)) return;
+    if (entrypoint !== undefined && new URL(response.frame().url()).searchParams.get('entrypoint') !== entrypoint)
+      return;
     seen.add(path);
     const held = chunkModules()[path] ?? [];
     modules.push(...(short ? held.map(moduleName) : held));
