@@ -1,6 +1,6 @@
-import { CartBridgeModule } from '@/app/bridges/cart_bridge_module';
+import { CartStartBridgeModule } from '@/app/bridges/cart_start_bridge_module';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
+import { DeferredCdpEventsInjectorModule } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import { CancelAdvanceZeltoDeliveryModule } from '@/features/cancel_zelto_advanced_delivery';
 import { CartStartInjectorModule, CartStartPage } from '@/features/cart';
@@ -17,11 +17,11 @@ export async function cart(_args: EntryArguments) {
     featureModules: [
       new CartStartInjectorModule(),
       new DiscountClubModalInjectorModule(),
-      new CartBridgeModule(),
+      new CartStartBridgeModule(),
       new CancelAdvanceZeltoDeliveryModule(),
       new OrderSummaryInjectorModule(),
       new DynamicYieldModule(),
-      new CdpEventsInjectorModule(),
+      new DeferredCdpEventsInjectorModule(),
     ],
     title: 'Cart',
   });

@@ -89,11 +89,11 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     [
       'CartStartInjectorModule',
       'DiscountClubModalInjectorModule',
-      'CartBridgeModule',
+      'CartStartBridgeModule',
       'CancelAdvanceZeltoDeliveryModule',
       'OrderSummaryInjectorModule',
       'DynamicYieldModule',
-      'CdpEventsInjectorModule',
+      'DeferredCdpEventsInjectorModule',
     ],
     CartStartPage,
     'Cart',

@@ -1,10 +1,9 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { RecommendationsTracker } from '@/analytics/recommendations_tracker';
-import { RecommendationsTrackerImpl } from '@/analytics/recommendations_tracker_impl';
+import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { CancelAdvanceZeltoDeliveryRepository } from '@/features/cancel_zelto_advanced_delivery';
@@ -14,7 +13,7 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CartAnalyticsEventTracker, CartAnalyticsEventTrackerImpl } from '../analytics/cart_analytics_event_tracker';
-import { CartAnalyticsTracker, CartAnalyticsTrackerImpl } from '../analytics/cart_analytics_tracker';
+import { CartAnalyticsTracker, DeferredCartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
 import { CartCrossModuleBridge } from '../bridge/cart_cross_module_bridge';
 import type { CartPlatformChannelImpl } from '../data/cart_platform_channel_impl';
 import type { CartRepositoryImpl } from '../data/cart_repository_impl';
@@ -37,10 +36,15 @@ export function registerCartServices(injector: InjectorImpl, code: CartDataCode)
     };
     return lazyImplementation<CartPlatformChannel>(async () => new (await code.channel())(options));
   });
-  injector.registerFactory(
-    CartAnalyticsTracker,
-    () => new CartAnalyticsTrackerImpl(injector.get(AnalyticsTracker), injector.get(CdpParametersService)),
-  );
+  injector.registerFactory(CartAnalyticsTracker, () => {
+    const analytics = injector.get(AnalyticsTracker);
+    const cdpParameters = injector.get(CdpParametersService);
+    // The e-commerce events' code loads in idle time after the first event.
+    return new DeferredCartAnalyticsTracker(async () => {
+      const { CartAnalyticsTrackerImpl } = await import('../analytics/cart_analytics_tracker_impl');
+      return new CartAnalyticsTrackerImpl(analytics, cdpParameters);
+    });
+  });
   injector.registerFactory(CartRepository, () => {
     // Resolved now, as every factory does; the repository's code (and its readers) comes from `code`.
     const dependencies = {
@@ -65,10 +69,5 @@ export function registerCartServices(injector: InjectorImpl, code: CartDataCode)
       : new DefaultCartNavigator(injector.get(CartPlatformChannel)),
   );
   // Another module's tracker stays: the cart adds one only when none is registered.
-  if (!injector.isRegistered(RecommendationsTracker)) {
-    injector.registerFactory(
-      RecommendationsTracker,
-      () => new RecommendationsTrackerImpl(injector.get(AnalyticsTracker)),
-    );
-  }
+  registerRecommendationsTracker(injector);
 }
