@@ -5,10 +5,6 @@ import type { InjectorImpl } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
-import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
-import { CancelAdvanceZeltoDeliveryRepository } from '@/features/cancel_zelto_advanced_delivery';
-import { DiscountClubModalRepository } from '@/features/discount_club_modal';
-import { OrderSummaryRepository } from '@/features/order_summary';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -16,7 +12,7 @@ import { CartAnalyticsEventTracker, CartAnalyticsEventTrackerImpl } from '../ana
 import { CartAnalyticsTracker, DeferredCartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
 import { CartCrossModuleBridge } from '../bridge/cart_cross_module_bridge';
 import type { CartPlatformChannelImpl } from '../data/cart_platform_channel_impl';
-import type { CartRepositoryImpl } from '../data/cart_repository_impl';
+import type { CartPartnerRepositories, CartRepositoryImpl } from '../data/cart_repository_impl';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { CartRepository } from '../domain/cart_repository';
 import { BottomNavCartNavigator, CartNavigator, DefaultCartNavigator } from '../navigation/cart_navigator';
@@ -25,6 +21,23 @@ import { BottomNavCartNavigator, CartNavigator, DefaultCartNavigator } from '../
 export interface CartDataCode {
   channel(): Promise<typeof CartPlatformChannelImpl>;
   repository(): Promise<typeof CartRepositoryImpl>;
+}
+
+/**
+ * The other features' repositories, as stand-ins: their code, and their registration where no module made
+ * one, come with the first call that needs one (a tap), not with the cart.
+ */
+function partnerStandIns(injector: InjectorImpl): CartPartnerRepositories {
+  const partner = <K extends keyof CartPartnerRepositories>(name: K) =>
+    lazyImplementation<CartPartnerRepositories[K]>(
+      async () => (await import('./cart_partners')).cartPartners(injector)[name],
+    );
+  return {
+    orderSummary: partner('orderSummary'),
+    discountClubModal: partner('discountClubModal'),
+    cancelAdvance: partner('cancelAdvance'),
+    dynamicYield: partner('dynamicYield'),
+  };
 }
 
 /** The cart's registrations: factories, each resolving its dependencies when it is asked for. */
@@ -50,10 +63,7 @@ export function registerCartServices(injector: InjectorImpl, code: CartDataCode)
     const dependencies = {
       network: injector.get(NetworkService),
       channel: injector.get(CartPlatformChannel),
-      orderSummary: injector.get(OrderSummaryRepository),
-      discountClubModal: injector.get(DiscountClubModalRepository),
-      cancelAdvance: injector.get(CancelAdvanceZeltoDeliveryRepository),
-      dynamicYield: injector.get(DynamicYieldRepository),
+      ...partnerStandIns(injector),
       onMirrorFailure: (error: unknown) => void monitoring.notify(error, null, 'CartRepositoryImpl'),
     };
     return lazyImplementation<CartRepository>(async () => new (await code.repository())(dependencies));
