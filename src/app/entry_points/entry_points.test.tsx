@@ -87,7 +87,12 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   productImageViewer: runner([], ProductImageViewerPage, 'Imagens'),
   openProductZeltoModal: runner([], ZeltoModalContainerPage),
   cart: runner(
-    ['CartStartInjectorModule', 'CartStartBridgeModule', 'DeferredCdpEventsInjectorModule'],
+    [
+      'CartStartInjectorModule',
+      'DiscountClubModalInjectorModule',
+      'CartStartBridgeModule',
+      'DeferredCdpEventsInjectorModule',
+    ],
     CartStartPage,
     'Cart',
   ),

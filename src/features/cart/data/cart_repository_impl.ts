@@ -5,7 +5,7 @@ import type {
   CancelAdvanceZeltoDeliveryModel,
   CancelAdvanceZeltoDeliveryRepository,
 } from '@/features/cancel_zelto_advanced_delivery';
-import type { DiscountClubModalRepository, ModalClubModel } from '@/features/discount_club_modal';
+import { DiscountClubModalRepository, type ModalClubModel } from '@/features/discount_club_modal';
 import type { SummaryModel as OrderSummaryModel, OrderSummaryRepository } from '@/features/order_summary';
 import type { RecommendationsModel } from '@/features/recommendations';
 import { type Headers, NetworkService } from '@/network/network_service';
@@ -38,15 +38,15 @@ interface MirrorOverrides {
 
 const readCart = (json: Record<string, unknown>) => CartModel.fromJson(json);
 
-/** The other features' repositories behind some of the cart's calls. */
+/** The other features' repositories behind some of the cart's calls, registered with the first such call. */
 export interface CartPartnerRepositories {
   orderSummary: OrderSummaryRepository;
-  discountClubModal: DiscountClubModalRepository;
   cancelAdvance: CancelAdvanceZeltoDeliveryRepository;
   dynamicYield: DynamicYieldRepository;
 }
 
 export interface CartRepositoryDependencies extends CartPartnerRepositories {
+  discountClubModal: DiscountClubModalRepository;
   network: NetworkService;
   channel: CartPlatformChannel;
   apiEndpoint?: string;
@@ -68,7 +68,7 @@ export class CartRepositoryImpl implements CartRepository {
     this.network = dependencies.network ?? inject(NetworkService);
     this.channel = dependencies.channel ?? inject(CartPlatformChannel);
     this.orderSummary = dependencies.orderSummary;
-    this.discountClubModal = dependencies.discountClubModal;
+    this.discountClubModal = dependencies.discountClubModal ?? inject(DiscountClubModalRepository);
     this.cancelAdvance = dependencies.cancelAdvance;
     this.dynamicYield = dependencies.dynamicYield;
     this.apiEndpoint = dependencies.apiEndpoint ?? settings.apiEndpoint;

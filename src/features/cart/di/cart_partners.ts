@@ -5,7 +5,6 @@ import {
   CancelAdvanceZeltoDeliveryModule,
   CancelAdvanceZeltoDeliveryRepository,
 } from '@/features/cancel_zelto_advanced_delivery';
-import { DiscountClubModalInjectorModule, DiscountClubModalRepository } from '@/features/discount_club_modal';
 import { OrderSummaryInjectorModule, OrderSummaryRepository } from '@/features/order_summary';
 import type { CartPartnerRepositories } from '../data/cart_repository_impl';
 
@@ -15,14 +14,12 @@ import type { CartPartnerRepositories } from '../data/cart_repository_impl';
  */
 export function cartPartners(injector: InjectorImpl): CartPartnerRepositories {
   if (!injector.isRegistered(OrderSummaryRepository)) new OrderSummaryInjectorModule().setup(injector);
-  if (!injector.isRegistered(DiscountClubModalRepository)) new DiscountClubModalInjectorModule().setup(injector);
   if (!injector.isRegistered(CancelAdvanceZeltoDeliveryRepository)) {
     new CancelAdvanceZeltoDeliveryModule().setup(injector);
   }
   if (!injector.isRegistered(DynamicYieldRepository)) new DynamicYieldModule().setup(injector);
   return {
     orderSummary: injector.get(OrderSummaryRepository),
-    discountClubModal: injector.get(DiscountClubModalRepository),
     cancelAdvance: injector.get(CancelAdvanceZeltoDeliveryRepository),
     dynamicYield: injector.get(DynamicYieldRepository),
   };

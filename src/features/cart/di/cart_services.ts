@@ -5,6 +5,7 @@ import type { InjectorImpl } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { DiscountClubModalRepository } from '@/features/discount_club_modal';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -34,7 +35,6 @@ function partnerStandIns(injector: InjectorImpl): CartPartnerRepositories {
     );
   return {
     orderSummary: partner('orderSummary'),
-    discountClubModal: partner('discountClubModal'),
     cancelAdvance: partner('cancelAdvance'),
     dynamicYield: partner('dynamicYield'),
   };
@@ -59,10 +59,12 @@ export function registerCartServices(injector: InjectorImpl, code: CartDataCode)
     });
   });
   injector.registerFactory(CartRepository, () => {
-    // Resolved now, as every factory does; the repository's code (and its readers) comes from `code`.
+    // Resolved now, as every factory does (the other features' repositories with their first call); the
+    // repository's code (and its readers) comes from `code`.
     const dependencies = {
       network: injector.get(NetworkService),
       channel: injector.get(CartPlatformChannel),
+      discountClubModal: injector.get(DiscountClubModalRepository),
       ...partnerStandIns(injector),
       onMirrorFailure: (error: unknown) => void monitoring.notify(error, null, 'CartRepositoryImpl'),
     };
