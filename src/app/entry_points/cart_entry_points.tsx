@@ -1,15 +1,14 @@
-import { CartBridgeModule } from '@/app/bridges/cart_bridge_module';
+import { CartStartBridgeModule } from '@/app/bridges/cart_start_bridge_module';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
-import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
-import { CancelAdvanceZeltoDeliveryModule } from '@/features/cancel_zelto_advanced_delivery';
+import { DeferredCdpEventsInjectorModule } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { CartStartInjectorModule, CartStartPage } from '@/features/cart';
 import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
-import { OrderSummaryInjectorModule } from '@/features/order_summary';
 import { runAppWithInjector } from '../runner';
 
 // Outside the bottom-navigation app the cart hands the order to the host: no checkout step, navigator or
 // other feature's bridge is registered, and the checkout's repository loads when the shopper continues.
+// The other features' repositories the cart calls after a tap (summary, advanced delivery, engagement) are
+// registered with the first such call.
 // The page and its repository come with the start itself, fetched alongside the shell.
 export async function cart(_args: EntryArguments) {
   await runAppWithInjector({
@@ -17,11 +16,8 @@ export async function cart(_args: EntryArguments) {
     featureModules: [
       new CartStartInjectorModule(),
       new DiscountClubModalInjectorModule(),
-      new CartBridgeModule(),
-      new CancelAdvanceZeltoDeliveryModule(),
-      new OrderSummaryInjectorModule(),
-      new DynamicYieldModule(),
-      new CdpEventsInjectorModule(),
+      new CartStartBridgeModule(),
+      new DeferredCdpEventsInjectorModule(),
     ],
     title: 'Cart',
   });

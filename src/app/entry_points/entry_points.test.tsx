@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInjector } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
+import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DebugPage } from '@/debug/presentation/debug_page';
 import { AddressPage, AddressRepository } from '@/features/address';
@@ -89,11 +90,8 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     [
       'CartStartInjectorModule',
       'DiscountClubModalInjectorModule',
-      'CartBridgeModule',
-      'CancelAdvanceZeltoDeliveryModule',
-      'OrderSummaryInjectorModule',
-      'DynamicYieldModule',
-      'CdpEventsInjectorModule',
+      'CartStartBridgeModule',
+      'DeferredCdpEventsInjectorModule',
     ],
     CartStartPage,
     'Cart',
@@ -243,6 +241,8 @@ describe('the cart and checkout starts register what their first screen asks for
     await run('cart', []);
     const injector = getInjector();
     expect(injector.isRegistered(CartCheckoutStarter)).toBe(true);
+    // The e-commerce events ask for the search clicks' list: a stand-in that loads its code when called.
+    expect(injector.isRegistered(CdpParametersService)).toBe(true);
     expect([CheckoutRepository, CheckoutStepNavigator].map((key: Key<unknown>) => injector.isRegistered(key))).toEqual([
       false,
       false,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { RecommendationsModel } from '@/features/recommendations';
 import { CartData } from '../domain/models/cart_data';
@@ -7,7 +7,8 @@ import { ProductModel } from '../domain/models/product_model';
 import { productJson } from '../testing/cart_json';
 import { shelfJson } from '../testing/fake_cart_bloc_world';
 import { CartAnalyticsEventTrackerImpl } from './cart_analytics_event_tracker';
-import { CartAnalyticsTrackerImpl } from './cart_analytics_tracker';
+import { type CartAnalyticsTracker, DeferredCartAnalyticsTracker } from './cart_analytics_tracker';
+import { CartAnalyticsTrackerImpl } from './cart_analytics_tracker_impl';
 
 function trackers(position = DiscountClubPosition.none, listName: string | null = 'home | vitrine') {
   const sent: { kind: string; name: string; map: Record<string, unknown>; destinations?: readonly string[] }[] = [];
@@ -84,5 +85,69 @@ describe('CartAnalyticsEventTrackerImpl', () => {
       ['carrinho', 'modal-frequencia:botao:definir-manualmente'],
       ['carrinho', 'limite-mensal:botao:fechar'],
     ]);
+  });
+});
+
+describe('DeferredCartAnalyticsTracker', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Idle callbacks wait until the test runs them. */
+  function holdIdle() {
+    const pending: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => pending.push(callback));
+    return () => {
+      for (const callback of pending.splice(0)) callback();
+    };
+  }
+
+  function recording(calls: string[]): CartAnalyticsTracker {
+    return {
+      trackViewCart: () => calls.push('view_cart'),
+      trackAddToCart: async (_product, quantity) => {
+        calls.push(`add ${quantity}`);
+      },
+      trackRemoveFromCart: (_product, quantity) => calls.push(`remove ${quantity}`),
+      trackViewRecommendations: () => calls.push('view_item_list'),
+    } as CartAnalyticsTracker;
+  }
+
+  it('loads in idle time after its first event; events keep their order and later ones go straight on', async () => {
+    const runIdle = holdIdle();
+    const calls: string[] = [];
+    let loads = 0;
+    const deferred = new DeferredCartAnalyticsTracker(async () => {
+      loads++;
+      return recording(calls);
+    });
+    const cart = {} as never;
+    deferred.trackViewCart(cart, false);
+    const added = deferred.trackAddToCart(product, 2);
+    deferred.trackRemoveFromCart(product, 1);
+    await Promise.resolve();
+    expect([loads, calls]).toEqual([0, []]);
+    runIdle();
+    await added;
+    expect(calls).toEqual(['view_cart', 'add 2', 'remove 1']);
+    deferred.trackViewRecommendations({} as never);
+    expect(calls.at(-1)).toBe('view_item_list');
+    expect(loads).toBe(1);
+  });
+
+  it('asks for its code again with the next event when it did not arrive, keeping the events so far', async () => {
+    const runIdle = holdIdle();
+    const calls: string[] = [];
+    let attempt = 0;
+    const deferred = new DeferredCartAnalyticsTracker(async () => {
+      attempt++;
+      if (attempt === 1) throw new Error('chunk');
+      return recording(calls);
+    });
+    deferred.trackRemoveFromCart(product, 1);
+    runIdle();
+    await vi.waitFor(() => expect(attempt).toBe(1));
+    await Promise.resolve();
+    deferred.trackRemoveFromCart(product, 2);
+    runIdle();
+    await vi.waitFor(() => expect(calls).toEqual(['remove 1', 'remove 2']));
   });
 });

@@ -1,21 +1,9 @@
-import { AnalyticsDestination } from '@/analytics/analytics_destination';
-import { formatListName } from '@/analytics/analytics_text';
-import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import {
-  AddToCartEcommerceEvent,
-  RemoveFromCartEcommerceEvent,
-  ViewCartEcommerceEvent,
-  ViewItemListEcommerceEvent,
-} from '@/analytics/ecommerce_event';
-import { EcommerceItem } from '@/analytics/ecommerce_item';
 import { token } from '@/base/di/token';
-import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import type { RecommendationsModel } from '@/features/recommendations';
 import type { CartModel } from '../domain/models/cart_model';
 import type { ProductModel } from '../domain/models/product_model';
 
 export const cartListNamePrefix = 'carrinho';
-const cartDestinations = [AnalyticsDestination.firebase, AnalyticsDestination.braze, AnalyticsDestination.dy];
 
 /** The cart's e-commerce events. */
 export interface CartAnalyticsTracker {
@@ -27,64 +15,77 @@ export interface CartAnalyticsTracker {
 }
 export const CartAnalyticsTracker = token<CartAnalyticsTracker>('CartAnalyticsTracker');
 
-/** A cart item as an e-commerce item. */
-export function toEcommerceItem(product: ProductModel, quantity?: number, listName?: string | null): EcommerceItem {
-  return new EcommerceItem({
-    sku: product.sku,
-    name: product.name,
-    price: product.price,
-    quantity: quantity ?? product.quantity,
-    brand: product.brand,
-    category: product.category,
-    variant: product.variant,
-    itemListName: listName ?? null,
-    discount: product.discount,
-    partnerSellerId: product.partnerId,
-    itemMarketplaceType: product.itemMarketplaceType,
-  });
+type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
+function whenIdle(task: () => void): void {
+  const idle = (window as IdleWindow).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
+  else setTimeout(task, 200);
 }
 
-export class CartAnalyticsTrackerImpl implements CartAnalyticsTracker {
-  constructor(
-    private readonly analytics: AnalyticsTracker,
-    private readonly cdpParameters: CdpParametersService,
-  ) {}
+/**
+ * A tracker whose implementation, with the e-commerce events it builds, loads in the browser's idle time
+ * after its first event rather than with the cart's first screen. Events wait for it and keep their order.
+ */
+export class DeferredCartAnalyticsTracker implements CartAnalyticsTracker {
+  private loaded: CartAnalyticsTracker | null = null;
+  private waiting: ((tracker: CartAnalyticsTracker) => void)[] = [];
+  private scheduled = false;
+
+  constructor(private readonly load: () => Promise<CartAnalyticsTracker>) {}
+
+  private run<T>(call: (tracker: CartAnalyticsTracker) => T): Promise<T> | T {
+    if (this.loaded !== null) return call(this.loaded);
+    const result = new Promise<T>((resolve, reject) => {
+      this.waiting.push((tracker) => {
+        try {
+          resolve(call(tracker));
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+    if (!this.scheduled) {
+      this.scheduled = true;
+      whenIdle(() => this.flush());
+    }
+    return result;
+  }
+
+  private flush(): void {
+    this.load().then(
+      (tracker) => {
+        this.loaded = tracker;
+        const calls = this.waiting;
+        this.waiting = [];
+        for (const call of calls) call(tracker);
+      },
+      // A chunk that did not arrive is asked for again with the next event; the events so far stay queued.
+      () => {
+        this.scheduled = false;
+      },
+    );
+  }
 
   trackViewCart(cart: CartModel, clubShown: boolean): void {
-    const items = cart.products.map((product) => toEcommerceItem(product));
-    this.analytics.trackEcommerceEvent(new ViewCartEcommerceEvent(items, cart.totalValue, clubShown));
+    this.fireAndForget((t) => t.trackViewCart(cart, clubShown));
   }
 
   async trackAddToCart(product: ProductModel, quantity: number): Promise<void> {
-    const listName = await this.cdpParameters.getListNameBySku(product.sku);
-    const item = toEcommerceItem(product, quantity, listName);
-    this.analytics.trackEcommerceEvent(new AddToCartEcommerceEvent([item], product.price * quantity), cartDestinations);
+    await this.run((t) => t.trackAddToCart(product, quantity));
   }
 
   trackRemoveFromCart(product: ProductModel, quantity: number): void {
-    const item = toEcommerceItem(product, quantity);
-    this.analytics.trackEcommerceEvent(
-      new RemoveFromCartEcommerceEvent([item], product.price * quantity),
-      cartDestinations,
-    );
+    this.fireAndForget((t) => t.trackRemoveFromCart(product, quantity));
   }
 
   trackViewRecommendations(shelf: RecommendationsModel): void {
-    const items = shelf.items.map(
-      (product, index) =>
-        new EcommerceItem({
-          sku: product.sku,
-          name: product.name,
-          price: product.price,
-          quantity: 1,
-          brand: product.brand,
-          variant: product.variant,
-          itemListName: `${cartListNamePrefix} | ${shelf.title}`,
-          index: index + 1,
-        }),
-    );
-    this.analytics.trackEcommerceEvent(
-      new ViewItemListEcommerceEvent(formatListName(shelf.title, cartListNamePrefix), items),
-    );
+    this.fireAndForget((t) => t.trackViewRecommendations(shelf));
+  }
+
+  /** A void event: run now when the code is here, else queued; a failure of a queued one reaches no caller. */
+  private fireAndForget(call: (tracker: CartAnalyticsTracker) => void): void {
+    const result = this.run(call);
+    if (result instanceof Promise) result.catch(() => undefined);
   }
 }

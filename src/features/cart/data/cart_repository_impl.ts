@@ -1,12 +1,12 @@
 import { inject } from '@/base/di/injector';
 import { settings } from '@/config/settings';
-import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
-import {
-  type CancelAdvanceZeltoDeliveryModel,
+import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import type {
+  CancelAdvanceZeltoDeliveryModel,
   CancelAdvanceZeltoDeliveryRepository,
 } from '@/features/cancel_zelto_advanced_delivery';
 import { DiscountClubModalRepository, type ModalClubModel } from '@/features/discount_club_modal';
-import { type SummaryModel as OrderSummaryModel, OrderSummaryRepository } from '@/features/order_summary';
+import type { SummaryModel as OrderSummaryModel, OrderSummaryRepository } from '@/features/order_summary';
 import type { RecommendationsModel } from '@/features/recommendations';
 import { type Headers, NetworkService } from '@/network/network_service';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
@@ -38,13 +38,17 @@ interface MirrorOverrides {
 
 const readCart = (json: Record<string, unknown>) => CartModel.fromJson(json);
 
-export interface CartRepositoryDependencies {
-  network: NetworkService;
-  channel: CartPlatformChannel;
+/** The other features' repositories behind some of the cart's calls, registered with the first such call. */
+export interface CartPartnerRepositories {
   orderSummary: OrderSummaryRepository;
-  discountClubModal: DiscountClubModalRepository;
   cancelAdvance: CancelAdvanceZeltoDeliveryRepository;
   dynamicYield: DynamicYieldRepository;
+}
+
+export interface CartRepositoryDependencies extends CartPartnerRepositories {
+  discountClubModal: DiscountClubModalRepository;
+  network: NetworkService;
+  channel: CartPlatformChannel;
   apiEndpoint?: string;
   /** Where a failed hand-back goes; it never reaches the caller. */
   onMirrorFailure?: (error: unknown) => void;
@@ -60,13 +64,13 @@ export class CartRepositoryImpl implements CartRepository {
   private readonly apiEndpoint: string;
   private readonly onMirrorFailure: (error: unknown) => void;
 
-  constructor(dependencies: Partial<CartRepositoryDependencies> = {}) {
+  constructor(dependencies: Partial<CartRepositoryDependencies> & CartPartnerRepositories) {
     this.network = dependencies.network ?? inject(NetworkService);
     this.channel = dependencies.channel ?? inject(CartPlatformChannel);
-    this.orderSummary = dependencies.orderSummary ?? inject(OrderSummaryRepository);
+    this.orderSummary = dependencies.orderSummary;
     this.discountClubModal = dependencies.discountClubModal ?? inject(DiscountClubModalRepository);
-    this.cancelAdvance = dependencies.cancelAdvance ?? inject(CancelAdvanceZeltoDeliveryRepository);
-    this.dynamicYield = dependencies.dynamicYield ?? inject(DynamicYieldRepository);
+    this.cancelAdvance = dependencies.cancelAdvance;
+    this.dynamicYield = dependencies.dynamicYield;
     this.apiEndpoint = dependencies.apiEndpoint ?? settings.apiEndpoint;
     this.onMirrorFailure = dependencies.onMirrorFailure ?? (() => {});
   }

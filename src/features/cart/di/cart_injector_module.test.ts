@@ -4,13 +4,18 @@ import { BottomNavConfig } from '@/base/di/app_environment';
 import { InjectorImpl } from '@/base/di/injector';
 import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import { CancelAdvanceZeltoDeliveryRepository } from '@/features/cancel_zelto_advanced_delivery';
+import { OrderSummaryRepository } from '@/features/order_summary';
 import { RecommendationsTracker } from '@/features/recommendations';
+import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CartAnalyticsEventTracker } from '../analytics/cart_analytics_event_tracker';
 import { CartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
 import { CartCrossModuleBridge } from '../bridge/cart_cross_module_bridge';
 import { BottomNavCartNavigator, CartNavigator, DefaultCartNavigator } from '../navigation/cart_navigator';
 import { CartInjectorModule } from './cart_injector_module';
+import { cartPartners } from './cart_partners';
 
 function container() {
   const injector = new InjectorImpl();
@@ -44,5 +49,21 @@ describe('CartInjectorModule', () => {
     injector.registerSingleton(BottomNavConfig, new BottomNavConfig(true));
     injector.registerSingleton(CartCrossModuleBridge, {} as never);
     expect(injector.get(CartNavigator)).toBeInstanceOf(BottomNavCartNavigator);
+  });
+});
+
+describe('cartPartners', () => {
+  const keys = [OrderSummaryRepository, CancelAdvanceZeltoDeliveryRepository, DynamicYieldRepository];
+
+  it('registers the repositories no module registered, and keeps the ones another module did', () => {
+    const injector = container();
+    injector.registerSingleton(NetworkService, {} as never);
+    const own = { getOrderSummary: vi.fn() };
+    injector.registerSingleton(OrderSummaryRepository, own);
+    expect(keys.map((key) => injector.isRegistered(key as never))).toEqual([true, false, false]);
+    const partners = cartPartners(injector);
+    expect(partners.orderSummary).toBe(own);
+    expect(keys.map((key) => injector.isRegistered(key as never))).toEqual([true, true, true]);
+    expect(Object.values(partners).every((partner) => partner !== undefined)).toBe(true);
   });
 });

@@ -1,23 +1,19 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { RecommendationsTracker } from '@/analytics/recommendations_tracker';
-import { RecommendationsTrackerImpl } from '@/analytics/recommendations_tracker_impl';
+import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
+import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
-import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
-import { CancelAdvanceZeltoDeliveryRepository } from '@/features/cancel_zelto_advanced_delivery';
 import { DiscountClubModalRepository } from '@/features/discount_club_modal';
-import { OrderSummaryRepository } from '@/features/order_summary';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CartAnalyticsEventTracker, CartAnalyticsEventTrackerImpl } from '../analytics/cart_analytics_event_tracker';
-import { CartAnalyticsTracker, CartAnalyticsTrackerImpl } from '../analytics/cart_analytics_tracker';
+import { CartAnalyticsTracker, DeferredCartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
 import { CartCrossModuleBridge } from '../bridge/cart_cross_module_bridge';
 import type { CartPlatformChannelImpl } from '../data/cart_platform_channel_impl';
-import type { CartRepositoryImpl } from '../data/cart_repository_impl';
+import type { CartPartnerRepositories, CartRepositoryImpl } from '../data/cart_repository_impl';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { CartRepository } from '../domain/cart_repository';
 import { BottomNavCartNavigator, CartNavigator, DefaultCartNavigator } from '../navigation/cart_navigator';
@@ -26,6 +22,22 @@ import { BottomNavCartNavigator, CartNavigator, DefaultCartNavigator } from '../
 export interface CartDataCode {
   channel(): Promise<typeof CartPlatformChannelImpl>;
   repository(): Promise<typeof CartRepositoryImpl>;
+}
+
+/**
+ * The other features' repositories, as stand-ins: their code, and their registration where no module made
+ * one, come with the first call that needs one (a tap), not with the cart.
+ */
+function partnerStandIns(injector: InjectorImpl): CartPartnerRepositories {
+  const partner = <K extends keyof CartPartnerRepositories>(name: K) =>
+    lazyImplementation<CartPartnerRepositories[K]>(
+      async () => (await import('./cart_partners')).cartPartners(injector)[name],
+    );
+  return {
+    orderSummary: partner('orderSummary'),
+    cancelAdvance: partner('cancelAdvance'),
+    dynamicYield: partner('dynamicYield'),
+  };
 }
 
 /** The cart's registrations: factories, each resolving its dependencies when it is asked for. */
@@ -37,19 +49,23 @@ export function registerCartServices(injector: InjectorImpl, code: CartDataCode)
     };
     return lazyImplementation<CartPlatformChannel>(async () => new (await code.channel())(options));
   });
-  injector.registerFactory(
-    CartAnalyticsTracker,
-    () => new CartAnalyticsTrackerImpl(injector.get(AnalyticsTracker), injector.get(CdpParametersService)),
-  );
+  injector.registerFactory(CartAnalyticsTracker, () => {
+    const analytics = injector.get(AnalyticsTracker);
+    const cdpParameters = injector.get(CdpParametersService);
+    // The e-commerce events' code loads in idle time after the first event.
+    return new DeferredCartAnalyticsTracker(async () => {
+      const { CartAnalyticsTrackerImpl } = await import('../analytics/cart_analytics_tracker_impl');
+      return new CartAnalyticsTrackerImpl(analytics, cdpParameters);
+    });
+  });
   injector.registerFactory(CartRepository, () => {
-    // Resolved now, as every factory does; the repository's code (and its readers) comes from `code`.
+    // Resolved now, as every factory does (the other features' repositories with their first call); the
+    // repository's code (and its readers) comes from `code`.
     const dependencies = {
       network: injector.get(NetworkService),
       channel: injector.get(CartPlatformChannel),
-      orderSummary: injector.get(OrderSummaryRepository),
       discountClubModal: injector.get(DiscountClubModalRepository),
-      cancelAdvance: injector.get(CancelAdvanceZeltoDeliveryRepository),
-      dynamicYield: injector.get(DynamicYieldRepository),
+      ...partnerStandIns(injector),
       onMirrorFailure: (error: unknown) => void monitoring.notify(error, null, 'CartRepositoryImpl'),
     };
     return lazyImplementation<CartRepository>(async () => new (await code.repository())(dependencies));
@@ -65,10 +81,5 @@ export function registerCartServices(injector: InjectorImpl, code: CartDataCode)
       : new DefaultCartNavigator(injector.get(CartPlatformChannel)),
   );
   // Another module's tracker stays: the cart adds one only when none is registered.
-  if (!injector.isRegistered(RecommendationsTracker)) {
-    injector.registerFactory(
-      RecommendationsTracker,
-      () => new RecommendationsTrackerImpl(injector.get(AnalyticsTracker)),
-    );
-  }
+  registerRecommendationsTracker(injector);
 }

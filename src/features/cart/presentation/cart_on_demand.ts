@@ -8,7 +8,13 @@ import { loadSummaryModal } from '@/features/order_summary';
  * this one small file, those lists load with the first use (or in idle time), not with the cart's start.
  */
 export const cartOnDemand = {
-  snackBar: () => import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),
+  snackBar: async () => {
+    const [bar, type] = await Promise.all([
+      import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),
+      import('@/mavrinto/components/snack_bar/mavrinto_snack_bar_type'),
+    ]);
+    return { ...bar, ...type };
+  },
   deliveryWidgets: () => import('./components/delivery_widgets'),
   benefitsModal: () => import('../components/zelto_modal/subscription_benefits_modal'),
   frequenciesView: () => import('../components/zelto_modal/zelto_frequencies_view'),

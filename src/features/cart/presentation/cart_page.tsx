@@ -7,7 +7,6 @@ import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
@@ -164,7 +163,7 @@ async function runEffects(
   const { errorMessage, successMessage } = state;
   if (errorMessage !== null || successMessage !== null) {
     // The snack bar's code loads with the first message.
-    void cartOnDemand('snackBar').then(({ MavrintoSnackBar }) => {
+    void cartOnDemand('snackBar').then(({ MavrintoSnackBar, MavrintoSnackBarType }) => {
       if (!context.mounted) return;
       if (errorMessage !== null) {
         new MavrintoSnackBar({ message: errorMessage, type: MavrintoSnackBarType.negative }).show(context);
