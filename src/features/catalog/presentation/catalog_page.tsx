@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { LazyErrorState } from '@/base/page/lazy_error_state';
 import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { ProductModalProvider } from '@/features/product';
-
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../bloc/catalog_bloc';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
@@ -16,9 +15,9 @@ import type { ActiveFacetModel } from '../domain/active_facet_model';
 import { CatalogRepository } from '../domain/catalog_repository';
 import { CatalogChannel } from '../shared/catalog_channel';
 import { SearchProductRepository } from '../shared/search_product_repository';
+import { lazyWidget } from '../utils/on_demand';
 import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import classes from './catalog.module.css';
-import { DepartmentView } from './department_view';
 import { SearchProductView } from './search_product_view';
 
 export interface CatalogPageProps {
@@ -56,8 +55,19 @@ function CatalogErrorView({ supportCode }: { supportCode: string | null }) {
   const context = useBuildContext();
   return (
     <main className={classes.Centered}>
-      <MavrintoErrorState errorCode={supportCode ?? undefined} onPressed={() => handleBackNavigation(context)} />
+      <LazyErrorState errorCode={supportCode ?? undefined} onPressed={() => handleBackNavigation(context)} />
     </main>
+  );
+}
+
+// Most listing paths answer with products; a department answer brings its view's code as it is read.
+const DepartmentView = lazyWidget(() => import('./department_view').then((m) => m.DepartmentView));
+
+function CatalogLoadingView() {
+  return (
+    <div className={classes.Centered}>
+      <MavrintoLoading size={MavrintoLoadingSize.medium} />
+    </div>
   );
 }
 
@@ -68,11 +78,7 @@ export function CatalogView() {
   const model = state.catalogModel;
   if (model === null) {
     if (state.status === 'error') return <CatalogErrorView supportCode={state.supportCode} />;
-    return (
-      <div className={classes.Centered}>
-        <MavrintoLoading size={MavrintoLoadingSize.medium} />
-      </div>
-    );
+    return <CatalogLoadingView />;
   }
   if (model.searchProduct !== null) {
     return (
@@ -81,6 +87,12 @@ export function CatalogView() {
       </ProductModalProvider>
     );
   }
-  if (model.department !== null) return <DepartmentView />;
+  if (model.department !== null) {
+    return (
+      <Suspense fallback={<CatalogLoadingView />}>
+        <DepartmentView />
+      </Suspense>
+    );
+  }
   return <CatalogErrorView supportCode={state.supportCode} />;
 }
