@@ -4,7 +4,7 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
-import { CatalogModel } from '../domain/catalog_model';
+import type { CatalogModel } from '../domain/catalog_model';
 import type { CatalogRepository } from '../domain/catalog_repository';
 import { ActionType } from '../domain/zipcode_action_type';
 import type { CatalogChannel } from '../shared/catalog_channel';
@@ -13,6 +13,7 @@ import type { CatalogRequest } from '../shared/catalog_request';
 import type { SearchProductModel } from '../shared/models/search_product_model';
 import type { SearchProductRepository } from '../shared/search_product_repository';
 import { CatalogMonitoring } from '../utils/catalog_monitoring';
+import { onDemand } from '../utils/on_demand';
 import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import {
   ActionEvent,
@@ -52,6 +53,9 @@ export const sameZipcode = (a: string | null, b: string | null) =>
 export const notifyFailedMessage = 'Não foi possível ativar o aviso, tente novamente!';
 export const reloadFailedMessage = 'Não foi possível atualizar os resultados, tente novamente.';
 
+type Later = typeof import('./catalog_bloc_later');
+const loadLater = onDemand(() => import('./catalog_bloc_later'));
+
 export interface CatalogBlocDependencies {
   searchProductRepository: SearchProductRepository;
   catalogRepository: CatalogRepository;
@@ -78,7 +82,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     protected readonly q: string | undefined,
     path: string | undefined,
     activeFacets: readonly ActiveFacetModel[] | undefined,
-    protected readonly deps: CatalogBlocDependencies,
+    readonly deps: CatalogBlocDependencies,
   ) {
     super(CatalogState.initial);
     this.path = path;
@@ -161,7 +165,8 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     }
   }
 
-  protected report(error: unknown): string | null {
+  /** Tells the error monitor; gives the failed request's support code, if it has one. */
+  report(error: unknown): string | null {
     void monitoring.notify(error, null, this.monitorContext);
     return error instanceof CustomException ? error.errorCode : null;
   }
@@ -217,6 +222,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       if (event.hasChangesToReload !== true) await this.checkUserPreferencesChanged(emit, {});
       if (request !== this.firstPageRequest) return;
       emit(this.state.copyWith({ status: 'success', catalogModel: result, zipcode, supportCode: null }));
+      this.preloadLater();
       await this.getTopBanner(emit);
       if (result.department !== null) this.add(new GetRecommendationsEvent());
       if (result.searchProduct === null || result.searchProduct.products.length === 0) {
@@ -232,7 +238,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   }
 
   /** The experiment's segmentation and the sponsored impressions of a page just received. */
-  protected afterPage(listing: SearchProductModel | null): void {
+  afterPage(listing: SearchProductModel | null): void {
     const variant = this.state.productModalExperiment;
     if (variant !== ProductModalExperimentVariant.disabled) this.deps.tracker.trackProductModalExperiment(variant);
     for (const product of listing?.products ?? []) {
@@ -257,46 +263,43 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     if (this.morePagesOf !== null) return;
     const request = this.firstPageRequest;
     this.morePagesOf = request;
+    CatalogMonitoring.leaveBreadcrumb('fetch_more_products', {
+      term: listing.term,
+      path: this.path,
+      products: listing.products,
+      facets: listing.facets.activeFacets,
+      selectedSortOption: this.state.selectedSortOption,
+    });
     try {
-      CatalogMonitoring.leaveBreadcrumb('fetch_more_products', {
-        term: listing.term,
-        path: this.path,
-        products: listing.products,
-        facets: listing.facets.activeFacets,
-        selectedSortOption: this.state.selectedSortOption,
-      });
-      const page = await this.deps.catalogRepository.getCatalog({
-        path: this.path,
-        term: listing.term ?? undefined,
-        page: listing.page + 1,
-        zipcode: this.state.zipcode ?? undefined,
-        sortBy: this.state.selectedSortOption ?? 'default',
-        facets: listing.facets.activeFacets,
-      });
-      // A first-page reload (new sort, facets or zip code) replaced the listing this page belongs to.
-      if (this.morePagesOf !== request || this.state.catalogModel === null) return;
-      this.afterPage(page.searchProduct);
-      const current = this.state.searchProduct ?? listing;
-      const next = page.searchProduct;
-      const merged: SearchProductModel = {
-        ...listing,
-        products: [...current.products, ...(next?.products ?? [])],
-        page: next?.page ?? listing.page + 1,
-        totalPages: next?.totalPages ?? listing.totalPages,
-      };
-      emit(
-        this.state.copyWith({
-          status: 'success',
-          catalogModel: CatalogModel.copyWith(this.state.catalogModel, merged),
-          showReturnToTopButton: true,
-        }),
-      );
-    } catch (error) {
-      // The list stays as it is; reaching its end asks for the page again.
-      this.report(error);
+      await this.later((l) => l.fetchMoreProducts(this, listing, () => this.morePagesOf === request, emit));
     } finally {
       if (this.morePagesOf === request) this.morePagesOf = null;
     }
+  }
+
+  /**
+   * Runs later work with its code (catalog_bloc_later.ts), fetched with the first such event unless idle
+   * time brought it before.
+   */
+  protected later(run: (later: Later) => Promise<void>): Promise<void> {
+    return this.withCode(loadLater, run);
+  }
+
+  /** Runs `run` with code loaded on demand; a failed load is reported and leaves the screen as it was. */
+  protected async withCode<T>(load: () => Promise<T>, run: (code: T) => Promise<void>): Promise<void> {
+    let code: T;
+    try {
+      code = await load();
+    } catch (error) {
+      this.report(error);
+      return;
+    }
+    await run(code);
+  }
+
+  /** Fetches the later work's code in idle time, once page 1 is on screen. */
+  protected preloadLater(): void {
+    loadLater.preloadWhenIdle();
   }
 
   protected async checkUserPreferencesChanged(
@@ -342,36 +345,14 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
 
   protected async notifyAvailability(sku: string, emit: Emitter<CatalogState>): Promise<void> {
     emit(this.state.updateIsLoadingNotifyButton(sku, true));
-    this.deps.tracker.sendClickNotifyMeButtonEvent(this.notifyArea, sku);
-    try {
-      if (!(await this.deps.channel.isUserLogged())) {
-        const signedIn = await this.deps.channel.openLogin();
-        if (signedIn !== true) {
-          emit(this.state.updateIsLoadingNotifyButton(sku, false));
-          return;
-        }
-      }
-      await this.deps.searchProductRepository.inStock({ sku });
-      emit(this.state.updateNotifyMe(sku));
-      this.deps.tracker.sendSeeNotificationNotifyMeEvent(this.notifyArea, sku);
-      emit(this.state.updateIsLoadingNotifyButton(sku, false));
-    } catch (error) {
-      // Only a reminder the server took marks the card; the button comes back so the shopper can retry.
-      this.report(error);
-      emit(this.state.updateIsLoadingNotifyButton(sku, false).copyWith({ errorMessage: notifyFailedMessage }));
-    }
+    await this.later((l) => l.notifyAvailability(this, sku, this.notifyArea, notifyFailedMessage, emit));
   }
 
   /** Opens the cart link (when given), waits for the host's cart and asks the header to count again. */
   private async refreshHeaderAfter(emit: Emitter<CatalogState>, deeplink: string | null): Promise<void> {
     emit(this.state.copyWith({}));
-    try {
-      if (deeplink !== null) void this.openLink(deeplink);
-      await this.deps.channel.waitCartPendingRequests();
-      emit(this.state.copyWith({ refreshHeader: true }));
-    } catch (error) {
-      this.report(error);
-    }
+    if (deeplink !== null) void this.openLink(deeplink);
+    await this.later((l) => l.refreshHeader(this, emit));
   }
 
   private async getTopBanner(emit: Emitter<CatalogState>): Promise<void> {
