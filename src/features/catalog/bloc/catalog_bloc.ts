@@ -263,15 +263,43 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     if (this.morePagesOf !== null) return;
     const request = this.firstPageRequest;
     this.morePagesOf = request;
-    CatalogMonitoring.leaveBreadcrumb('fetch_more_products', {
-      term: listing.term,
-      path: this.path,
-      products: listing.products,
-      facets: listing.facets.activeFacets,
-      selectedSortOption: this.state.selectedSortOption,
-    });
     try {
-      await this.later((l) => l.fetchMoreProducts(this, listing, () => this.morePagesOf === request, emit));
+      CatalogMonitoring.leaveBreadcrumb('fetch_more_products', {
+        term: listing.term,
+        path: this.path,
+        products: listing.products,
+        facets: listing.facets.activeFacets,
+        selectedSortOption: this.state.selectedSortOption,
+      });
+      const page = await this.deps.catalogRepository.getCatalog({
+        path: this.path,
+        term: listing.term ?? undefined,
+        page: listing.page + 1,
+        zipcode: this.state.zipcode ?? undefined,
+        sortBy: this.state.selectedSortOption ?? 'default',
+        facets: listing.facets.activeFacets,
+      });
+      // A first-page reload (new sort, facets or zip code) replaced the listing this page belongs to.
+      if (this.morePagesOf !== request || this.state.catalogModel === null) return;
+      this.afterPage(page.searchProduct);
+      const current = this.state.searchProduct ?? listing;
+      const next = page.searchProduct;
+      const merged: SearchProductModel = {
+        ...listing,
+        products: [...current.products, ...(next?.products ?? [])],
+        page: next?.page ?? listing.page + 1,
+        totalPages: next?.totalPages ?? listing.totalPages,
+      };
+      emit(
+        this.state.copyWith({
+          status: 'success',
+          catalogModel: { ...this.state.catalogModel, searchProduct: merged },
+          showReturnToTopButton: true,
+        }),
+      );
+    } catch (error) {
+      // The list stays as it is; reaching its end asks for the page again.
+      this.report(error);
     } finally {
       if (this.morePagesOf === request) this.morePagesOf = null;
     }

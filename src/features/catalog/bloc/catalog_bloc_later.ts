@@ -1,51 +1,9 @@
-// What the listing does after later scrolls and taps: further pages, stock reminders and the header's count.
+// What the listing does after later taps: stock reminders and the header's count after a purchase.
 // Its code loads with the first of them, or in idle time once page 1 is on screen (see `CatalogBloc.later`).
 // It imports no values: what it uses comes through the bloc, so no module is split off the start's files.
 import type { Emitter } from '@/base/bloc/bloc';
-import type { SearchProductModel } from '../shared/models/search_product_model';
 import type { CatalogBloc } from './catalog_bloc';
 import type { CatalogState } from './catalog_state';
-
-/** Asks for the page after `listing`'s and adds it to the list while `isCurrent` says the listing still stands. */
-export async function fetchMoreProducts(
-  bloc: CatalogBloc,
-  listing: SearchProductModel,
-  isCurrent: () => boolean,
-  emit: Emitter<CatalogState>,
-): Promise<void> {
-  try {
-    const page = await bloc.deps.catalogRepository.getCatalog({
-      path: bloc.catalogPath,
-      term: listing.term ?? undefined,
-      page: listing.page + 1,
-      zipcode: bloc.state.zipcode ?? undefined,
-      sortBy: bloc.state.selectedSortOption ?? 'default',
-      facets: listing.facets.activeFacets,
-    });
-    const model = bloc.state.catalogModel;
-    // A first-page reload (new sort, facets or zip code) replaced the listing this page belongs to.
-    if (!isCurrent() || model === null) return;
-    bloc.afterPage(page.searchProduct);
-    const current = bloc.state.searchProduct ?? listing;
-    const next = page.searchProduct;
-    const merged: SearchProductModel = {
-      ...listing,
-      products: [...current.products, ...(next?.products ?? [])],
-      page: next?.page ?? listing.page + 1,
-      totalPages: next?.totalPages ?? listing.totalPages,
-    };
-    emit(
-      bloc.state.copyWith({
-        status: 'success',
-        catalogModel: { ...model, searchProduct: merged },
-        showReturnToTopButton: true,
-      }),
-    );
-  } catch (error) {
-    // The list stays as it is; reaching its end asks for the page again.
-    bloc.report(error);
-  }
-}
 
 /** Signs the shopper in when needed, then asks for the stock reminder; the card's button is busy meanwhile. */
 export async function notifyAvailability(
