@@ -94,8 +94,7 @@ describe('BasePage states', () => {
   it('shows the shared error view with the support code, and retries', async () => {
     const onRetry = vi.fn();
     renderPage(<Page isError errorCode="106/00000" onRetry={onRetry} />);
-    // The error view's code loads with the first failure.
-    expect((await screen.findByRole('heading')).textContent).toBe('Ops! Rolou um\n probleminha aqui...');
+    expect(screen.getByRole('heading').textContent).toBe('Ops! Rolou um\n probleminha aqui...');
     expect(screen.getByText('Que tal tentar novamente?')).toBeInTheDocument();
     expect(screen.getByText('Erro: 106/00000')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Tentar novamente' }));

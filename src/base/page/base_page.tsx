@@ -3,6 +3,7 @@ import { useReadOrNull } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { MeasureSize } from '@/base/views/measure_size';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { type GlobalErrorHandler, setGlobalErrorHandler } from '@/toolkit/errors/global_error';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
@@ -10,7 +11,6 @@ import { useMediaQuery } from '@/toolkit/media/media_query';
 import classes from './base_page.module.css';
 import { BasePageBloc } from './bloc/base_page_bloc';
 import { FocusGainedEvent } from './bloc/base_page_event';
-import { LazyErrorState } from './lazy_error_state';
 
 /** Where the floating button sits: floating at the end or centre, or docked on the bottom edge's centre. */
 export type FloatingActionButtonLocation = 'endFloat' | 'centerFloat' | 'centerDocked';
@@ -119,7 +119,7 @@ export function BasePage(props: BasePageProps) {
   if (isLoading) {
     content = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
   } else if (isError) {
-    content = <LazyErrorState errorCode={errorCode} onPressed={onRetry} />;
+    content = <MavrintoErrorState errorCode={errorCode} onPressed={onRetry} />;
   } else {
     content = (
       <div className={classes.Body}>

@@ -3,10 +3,10 @@ import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/b
 import { inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { LazyErrorState } from '@/base/page/lazy_error_state';
 import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { ProductModalProvider } from '@/features/product';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../bloc/catalog_bloc';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
@@ -55,7 +55,7 @@ function CatalogErrorView({ supportCode }: { supportCode: string | null }) {
   const context = useBuildContext();
   return (
     <main className={classes.Centered}>
-      <LazyErrorState errorCode={supportCode ?? undefined} onPressed={() => handleBackNavigation(context)} />
+      <MavrintoErrorState errorCode={supportCode ?? undefined} onPressed={() => handleBackNavigation(context)} />
     </main>
   );
 }

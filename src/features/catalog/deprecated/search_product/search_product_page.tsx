@@ -6,10 +6,10 @@ import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { LazyErrorState } from '@/base/page/lazy_error_state';
 import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../../bloc/catalog_bloc';
 import {
@@ -161,7 +161,7 @@ function LegacySearchProductView({ bloc, collections }: { bloc: SearchProductBlo
       body={
         <CustomPopScope>
           {failed ? (
-            <LazyErrorState
+            <MavrintoErrorState
               errorCode={state.supportCode ?? undefined}
               onPressed={() => handleBackNavigation(context)}
             />
