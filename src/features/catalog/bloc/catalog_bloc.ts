@@ -1,20 +1,16 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
 import type { CatalogModel } from '../domain/catalog_model';
-import type { CatalogRepository } from '../domain/catalog_repository';
 import { ActionType } from '../domain/zipcode_action_type';
-import type { CatalogChannel } from '../shared/catalog_channel';
 import { isCatalogLink } from '../shared/catalog_links';
 import type { CatalogRequest } from '../shared/catalog_request';
 import type { SearchProductModel } from '../shared/models/search_product_model';
-import type { SearchProductRepository } from '../shared/search_product_repository';
 import { CatalogMonitoring } from '../utils/catalog_monitoring';
 import { onDemand } from '../utils/on_demand';
 import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
+import type { CatalogBlocDependencies } from './catalog_bloc_dependencies';
 import {
   ActionEvent,
   AddRecommendationToCartEvent,
@@ -56,15 +52,7 @@ export const reloadFailedMessage = 'Não foi possível atualizar os resultados, 
 type Later = typeof import('./catalog_bloc_later');
 const loadLater = onDemand(() => import('./catalog_bloc_later'));
 
-export interface CatalogBlocDependencies {
-  searchProductRepository: SearchProductRepository;
-  catalogRepository: CatalogRepository;
-  channel: CatalogChannel;
-  tracker: CatalogAnalyticsTracker;
-  algoliaTracker: AlgoliaTracker;
-  retailMediaTracker: RetailMediaTracker;
-  cdpParameters: CdpParametersService;
-}
+export type { CatalogBlocDependencies } from './catalog_bloc_dependencies';
 
 /** The listing screen: first and further pages, preferences on focus, stock reminders and side requests. */
 export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
@@ -238,7 +226,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   }
 
   /** The experiment's segmentation and the sponsored impressions of a page just received. */
-  afterPage(listing: SearchProductModel | null): void {
+  protected afterPage(listing: SearchProductModel | null): void {
     const variant = this.state.productModalExperiment;
     if (variant !== ProductModalExperimentVariant.disabled) this.deps.tracker.trackProductModalExperiment(variant);
     for (const product of listing?.products ?? []) {

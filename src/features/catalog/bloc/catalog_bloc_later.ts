@@ -2,12 +2,19 @@
 // Its code loads with the first of them, or in idle time once page 1 is on screen (see `CatalogBloc.later`).
 // It imports no values: what it uses comes through the bloc, so no module is split off the start's files.
 import type { Emitter } from '@/base/bloc/bloc';
-import type { CatalogBloc } from './catalog_bloc';
+import type { CatalogBlocDependencies } from './catalog_bloc_dependencies';
 import type { CatalogState } from './catalog_state';
+
+/** What the later work reads and calls on the listing's state holder. */
+export interface ListingHolder {
+  readonly deps: CatalogBlocDependencies;
+  readonly state: CatalogState;
+  report(error: unknown): string | null;
+}
 
 /** Signs the shopper in when needed, then asks for the stock reminder; the card's button is busy meanwhile. */
 export async function notifyAvailability(
-  bloc: CatalogBloc,
+  bloc: ListingHolder,
   sku: string,
   area: string,
   failedMessage: string,
@@ -35,7 +42,7 @@ export async function notifyAvailability(
 }
 
 /** Waits for the host's cart and asks the header to count again. */
-export async function refreshHeader(bloc: CatalogBloc, emit: Emitter<CatalogState>): Promise<void> {
+export async function refreshHeader(bloc: ListingHolder, emit: Emitter<CatalogState>): Promise<void> {
   try {
     await bloc.deps.channel.waitCartPendingRequests();
     emit(bloc.state.copyWith({ refreshHeader: true }));
