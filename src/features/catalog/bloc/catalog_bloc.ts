@@ -203,6 +203,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       });
       const result = await this.deps.catalogRepository.getCatalog(body);
       if (request !== this.firstPageRequest) return;
+      this.deps.onAnswer?.(result);
       // The experiment's variant is read at start; the first page reports it once it is known.
       await this.initialized;
       this.afterPage(result.searchProduct);
@@ -295,17 +296,12 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
 
   /**
    * Runs later work with its code (catalog_bloc_later.ts), fetched with the first such event unless idle
-   * time brought it before.
+   * time brought it before; a failed fetch is reported and leaves the screen as it was.
    */
-  protected later(run: (later: Later) => Promise<void>): Promise<void> {
-    return this.withCode(loadLater, run);
-  }
-
-  /** Runs `run` with code loaded on demand; a failed load is reported and leaves the screen as it was. */
-  protected async withCode<T>(load: () => Promise<T>, run: (code: T) => Promise<void>): Promise<void> {
-    let code: T;
+  protected async later(run: (later: Later) => Promise<void>): Promise<void> {
+    let code: Later;
     try {
-      code = await load();
+      code = await loadLater();
     } catch (error) {
       this.report(error);
       return;

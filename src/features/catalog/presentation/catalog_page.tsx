@@ -26,6 +26,9 @@ export interface CatalogPageProps {
   activeFacets?: readonly ActiveFacetModel[];
 }
 
+// Most listing paths answer with products; a department answer brings its view's code as it is read.
+const DepartmentView = lazyWidget(() => import('./department_view').then((m) => m.DepartmentView));
+
 /** The listing screen of every kind of listing; it asks for page 1 as soon as it is built. */
 export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
   const bloc = useCreateBloc(
@@ -38,6 +41,10 @@ export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
         algoliaTracker: inject(AlgoliaTracker),
         retailMediaTracker: inject(RetailMediaTracker),
         cdpParameters: inject(CdpParametersService),
+        // A department answer's view code is fetched while the host's checks before drawing it run.
+        onAnswer: (answer) => {
+          if (answer.searchProduct === null && answer.department !== null) DepartmentView.preload();
+        },
       }),
   );
   useEffect(() => bloc.start(), [bloc]);
@@ -59,9 +66,6 @@ function CatalogErrorView({ supportCode }: { supportCode: string | null }) {
     </main>
   );
 }
-
-// Most listing paths answer with products; a department answer brings its view's code as it is read.
-const DepartmentView = lazyWidget(() => import('./department_view').then((m) => m.DepartmentView));
 
 function CatalogLoadingView() {
   return (
