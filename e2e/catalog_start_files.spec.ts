@@ -37,6 +37,9 @@ const later = [
   'product_injector_module',
   'algolia_tracker',
   'retail_media_tracker',
+  'catalog_bloc_later',
+  'department_view',
+  'dynamic_yield_module',
 ];
 
 test('a listing start draws its results without the later code; the filter brings its page when tapped', async ({

@@ -1,6 +1,5 @@
 import { decodeArgumentObject, type EntryArguments, type JsonObject, read } from '@/base/utils/entry_arguments';
 import { DeferredCdpEventsInjectorModule } from '@/cdp_events/di/deferred_cdp_events_injector_module';
-import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import {
   ActiveFacetModel,
   CatalogApp,
@@ -11,12 +10,8 @@ import {
 import { runAppWithInjector } from '../runner';
 
 // No screen of these starts asks for the location services: the zip-code sheet brings its own; nor for the
-// product's: the quick-buy sheet sets them up when it first loads.
-const catalogModules = () => [
-  new CatalogInjectorModule(),
-  new DeferredCdpEventsInjectorModule(),
-  new DynamicYieldModule(),
-];
+// product's or the engagement reports': the quick-buy sheet sets them up when it first loads.
+const catalogModules = () => [new CatalogInjectorModule(), new DeferredCdpEventsInjectorModule()];
 
 function activeFacets(json: JsonObject): readonly ActiveFacetModel[] | undefined {
   return read.list(json, 'activeFacets')?.map(ActiveFacetModel.fromJson);

@@ -51,7 +51,7 @@ import { entryPointTable } from './entry_point_table';
 
 const base = 'BaseInjectorModule';
 const clarity = 'ClarityInjectorModule';
-const catalogModules = ['CatalogInjectorModule', 'DeferredCdpEventsInjectorModule', 'DynamicYieldModule'];
+const catalogModules = ['CatalogInjectorModule', 'DeferredCdpEventsInjectorModule'];
 const ordersModules = ['OrderInjectorModule', 'OrdersHomeInjectorModule'];
 const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
 const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];

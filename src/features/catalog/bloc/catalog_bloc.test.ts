@@ -88,8 +88,13 @@ class World {
         this.tracked.push([name, ...args]),
   });
 
-  bloc(path = 'busca?q=racao', facets?: { key: string; values: string[] }[]) {
+  bloc(
+    path = 'busca?q=racao',
+    facets?: { key: string; values: string[] }[],
+    onAnswer?: (answer: CatalogModel) => void,
+  ) {
     return new CatalogBloc('racao', path, facets, {
+      onAnswer,
       searchProductRepository: this.search,
       catalogRepository: this.catalog,
       channel: this.channel,
@@ -187,6 +192,23 @@ describe('first and further pages', () => {
     world.pending[0]?.(CatalogModel.fromJson(search(racaoPage1, { term: 'racao' })));
     await bloc.idle();
     expect(bloc.state.searchProduct?.term).toBe('coleira');
+  });
+
+  it('tells the page of the latest first-page answer as soon as it is read, before it is drawn', async () => {
+    world.holdPages = true;
+    const told: [string | null | undefined, string][] = [];
+    const bloc = world.bloc('busca?q=racao', undefined, (answer) =>
+      told.push([answer.searchProduct?.term, bloc.state.status]),
+    );
+    bloc.start();
+    await vi.waitFor(() => expect(world.pending).toHaveLength(1));
+    bloc.add(new FetchProductsByQueryEvent('busca?q=areia'));
+    await vi.waitFor(() => expect(world.pending).toHaveLength(2));
+    world.pending[1]?.(CatalogModel.fromJson(search(racaoPage1, { term: 'areia' })));
+    world.pending[0]?.(CatalogModel.fromJson(search(racaoPage1, { term: 'racao' })));
+    await bloc.idle();
+    expect(told).toEqual([['areia', 'loading']]);
+    expect(bloc.state.status).toBe('success');
   });
 
   it('keeps the listing when a further page fails, and shows the error view only without one', async () => {

@@ -1,19 +1,16 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
-import { CatalogModel } from '../domain/catalog_model';
-import type { CatalogRepository } from '../domain/catalog_repository';
+import type { CatalogModel } from '../domain/catalog_model';
 import { ActionType } from '../domain/zipcode_action_type';
-import type { CatalogChannel } from '../shared/catalog_channel';
 import { isCatalogLink } from '../shared/catalog_links';
 import type { CatalogRequest } from '../shared/catalog_request';
 import type { SearchProductModel } from '../shared/models/search_product_model';
-import type { SearchProductRepository } from '../shared/search_product_repository';
 import { CatalogMonitoring } from '../utils/catalog_monitoring';
+import { onDemand } from '../utils/on_demand';
 import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
+import type { CatalogBlocDependencies } from './catalog_bloc_dependencies';
 import {
   ActionEvent,
   AddRecommendationToCartEvent,
@@ -52,15 +49,10 @@ export const sameZipcode = (a: string | null, b: string | null) =>
 export const notifyFailedMessage = 'Não foi possível ativar o aviso, tente novamente!';
 export const reloadFailedMessage = 'Não foi possível atualizar os resultados, tente novamente.';
 
-export interface CatalogBlocDependencies {
-  searchProductRepository: SearchProductRepository;
-  catalogRepository: CatalogRepository;
-  channel: CatalogChannel;
-  tracker: CatalogAnalyticsTracker;
-  algoliaTracker: AlgoliaTracker;
-  retailMediaTracker: RetailMediaTracker;
-  cdpParameters: CdpParametersService;
-}
+type Later = typeof import('./catalog_bloc_later');
+const loadLater = onDemand(() => import('./catalog_bloc_later'));
+
+export type { CatalogBlocDependencies } from './catalog_bloc_dependencies';
 
 /** The listing screen: first and further pages, preferences on focus, stock reminders and side requests. */
 export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
@@ -78,7 +70,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     protected readonly q: string | undefined,
     path: string | undefined,
     activeFacets: readonly ActiveFacetModel[] | undefined,
-    protected readonly deps: CatalogBlocDependencies,
+    readonly deps: CatalogBlocDependencies,
   ) {
     super(CatalogState.initial);
     this.path = path;
@@ -161,7 +153,8 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     }
   }
 
-  protected report(error: unknown): string | null {
+  /** Tells the error monitor; gives the failed request's support code, if it has one. */
+  report(error: unknown): string | null {
     void monitoring.notify(error, null, this.monitorContext);
     return error instanceof CustomException ? error.errorCode : null;
   }
@@ -210,6 +203,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       });
       const result = await this.deps.catalogRepository.getCatalog(body);
       if (request !== this.firstPageRequest) return;
+      this.deps.onAnswer?.(result);
       // The experiment's variant is read at start; the first page reports it once it is known.
       await this.initialized;
       this.afterPage(result.searchProduct);
@@ -217,6 +211,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       if (event.hasChangesToReload !== true) await this.checkUserPreferencesChanged(emit, {});
       if (request !== this.firstPageRequest) return;
       emit(this.state.copyWith({ status: 'success', catalogModel: result, zipcode, supportCode: null }));
+      this.preloadLater();
       await this.getTopBanner(emit);
       if (result.department !== null) this.add(new GetRecommendationsEvent());
       if (result.searchProduct === null || result.searchProduct.products.length === 0) {
@@ -287,7 +282,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       emit(
         this.state.copyWith({
           status: 'success',
-          catalogModel: CatalogModel.copyWith(this.state.catalogModel, merged),
+          catalogModel: { ...this.state.catalogModel, searchProduct: merged },
           showReturnToTopButton: true,
         }),
       );
@@ -297,6 +292,26 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     } finally {
       if (this.morePagesOf === request) this.morePagesOf = null;
     }
+  }
+
+  /**
+   * Runs later work with its code (catalog_bloc_later.ts), fetched with the first such event unless idle
+   * time brought it before; a failed fetch is reported and leaves the screen as it was.
+   */
+  protected async later(run: (later: Later) => Promise<void>): Promise<void> {
+    let code: Later;
+    try {
+      code = await loadLater();
+    } catch (error) {
+      this.report(error);
+      return;
+    }
+    await run(code);
+  }
+
+  /** Fetches the later work's code in idle time, once page 1 is on screen. */
+  protected preloadLater(): void {
+    loadLater.preloadWhenIdle();
   }
 
   protected async checkUserPreferencesChanged(
@@ -342,36 +357,14 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
 
   protected async notifyAvailability(sku: string, emit: Emitter<CatalogState>): Promise<void> {
     emit(this.state.updateIsLoadingNotifyButton(sku, true));
-    this.deps.tracker.sendClickNotifyMeButtonEvent(this.notifyArea, sku);
-    try {
-      if (!(await this.deps.channel.isUserLogged())) {
-        const signedIn = await this.deps.channel.openLogin();
-        if (signedIn !== true) {
-          emit(this.state.updateIsLoadingNotifyButton(sku, false));
-          return;
-        }
-      }
-      await this.deps.searchProductRepository.inStock({ sku });
-      emit(this.state.updateNotifyMe(sku));
-      this.deps.tracker.sendSeeNotificationNotifyMeEvent(this.notifyArea, sku);
-      emit(this.state.updateIsLoadingNotifyButton(sku, false));
-    } catch (error) {
-      // Only a reminder the server took marks the card; the button comes back so the shopper can retry.
-      this.report(error);
-      emit(this.state.updateIsLoadingNotifyButton(sku, false).copyWith({ errorMessage: notifyFailedMessage }));
-    }
+    await this.later((l) => l.notifyAvailability(this, sku, this.notifyArea, notifyFailedMessage, emit));
   }
 
   /** Opens the cart link (when given), waits for the host's cart and asks the header to count again. */
   private async refreshHeaderAfter(emit: Emitter<CatalogState>, deeplink: string | null): Promise<void> {
     emit(this.state.copyWith({}));
-    try {
-      if (deeplink !== null) void this.openLink(deeplink);
-      await this.deps.channel.waitCartPendingRequests();
-      emit(this.state.copyWith({ refreshHeader: true }));
-    } catch (error) {
-      this.report(error);
-    }
+    if (deeplink !== null) void this.openLink(deeplink);
+    await this.later((l) => l.refreshHeader(this, emit));
   }
 
   private async getTopBanner(emit: Emitter<CatalogState>): Promise<void> {

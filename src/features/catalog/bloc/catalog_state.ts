@@ -1,5 +1,5 @@
 import type { ActiveFacetModel } from '../domain/active_facet_model';
-import { CatalogModel } from '../domain/catalog_model';
+import type { CatalogModel } from '../domain/catalog_model';
 import type { RecommendationsModel } from '../domain/recommendations_model';
 import type { TopBannerModel } from '../domain/top_banner_model';
 import { ProductSummaryModel, UnavailableProductModel } from '../shared/models/product_summary_model';
@@ -133,7 +133,7 @@ export class CatalogState implements Fields {
         : product,
     );
     return this.copyWith({
-      catalogModel: CatalogModel.copyWith(this.catalogModel, SearchProductModel.copyWith(listing, { products })),
+      catalogModel: { ...this.catalogModel, searchProduct: SearchProductModel.copyWith(listing, { products }) },
     });
   }
 

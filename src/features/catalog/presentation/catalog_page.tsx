@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { ProductModalProvider } from '@/features/product';
-
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -16,9 +15,9 @@ import type { ActiveFacetModel } from '../domain/active_facet_model';
 import { CatalogRepository } from '../domain/catalog_repository';
 import { CatalogChannel } from '../shared/catalog_channel';
 import { SearchProductRepository } from '../shared/search_product_repository';
+import { lazyWidget } from '../utils/on_demand';
 import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import classes from './catalog.module.css';
-import { DepartmentView } from './department_view';
 import { SearchProductView } from './search_product_view';
 
 export interface CatalogPageProps {
@@ -26,6 +25,9 @@ export interface CatalogPageProps {
   path?: string;
   activeFacets?: readonly ActiveFacetModel[];
 }
+
+// Most listing paths answer with products; a department answer brings its view's code as it is read.
+const DepartmentView = lazyWidget(() => import('./department_view').then((m) => m.DepartmentView));
 
 /** The listing screen of every kind of listing; it asks for page 1 as soon as it is built. */
 export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
@@ -39,6 +41,10 @@ export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
         algoliaTracker: inject(AlgoliaTracker),
         retailMediaTracker: inject(RetailMediaTracker),
         cdpParameters: inject(CdpParametersService),
+        // A department answer's view code is fetched while the host's checks before drawing it run.
+        onAnswer: (answer) => {
+          if (answer.searchProduct === null && answer.department !== null) DepartmentView.preload();
+        },
       }),
   );
   useEffect(() => bloc.start(), [bloc]);
@@ -61,6 +67,14 @@ function CatalogErrorView({ supportCode }: { supportCode: string | null }) {
   );
 }
 
+function CatalogLoadingView() {
+  return (
+    <div className={classes.Centered}>
+      <MavrintoLoading size={MavrintoLoadingSize.medium} />
+    </div>
+  );
+}
+
 export function CatalogView() {
   const state = useBlocState(CatalogBloc);
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
@@ -68,11 +82,7 @@ export function CatalogView() {
   const model = state.catalogModel;
   if (model === null) {
     if (state.status === 'error') return <CatalogErrorView supportCode={state.supportCode} />;
-    return (
-      <div className={classes.Centered}>
-        <MavrintoLoading size={MavrintoLoadingSize.medium} />
-      </div>
-    );
+    return <CatalogLoadingView />;
   }
   if (model.searchProduct !== null) {
     return (
@@ -81,6 +91,12 @@ export function CatalogView() {
       </ProductModalProvider>
     );
   }
-  if (model.department !== null) return <DepartmentView />;
+  if (model.department !== null) {
+    return (
+      <Suspense fallback={<CatalogLoadingView />}>
+        <DepartmentView />
+      </Suspense>
+    );
+  }
   return <CatalogErrorView supportCode={state.supportCode} />;
 }

@@ -2,10 +2,6 @@ import type { CatalogType } from '../shared/models/search_product_model';
 
 const unquote = (text: string) => text.replaceAll('"', '');
 
-/** The screen-view value of a department path: its parts joined by " | ", without double quotes. */
-export const departmentViewValue = (path: string | null | undefined) =>
-  path == null ? '' : unquote(path.split('/').join(' | '));
-
 /** The search value of a path: its "q" when it has one, else the path itself. */
 function searchValue(path: string): string {
   const at = path.indexOf('?');

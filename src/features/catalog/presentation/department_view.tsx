@@ -10,8 +10,7 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../bloc/catalog_bloc';
 import { AddToCartEvent, OpenDeeplinkEvent, SelectTopBannerPromotionEvent } from '../bloc/catalog_event';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
-import { departmentViewValue } from './catalog_view_event';
-import { DepartmentContent } from './widgets/department_content';
+import { DepartmentContent, departmentViewValue } from './widgets/department_content';
 
 /** A department page of the listing route: title, categories, recommendations and free shipping. */
 export function DepartmentView() {

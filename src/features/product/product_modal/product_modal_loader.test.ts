@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
+import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { ProductPlatformChannel } from '../data/product_platform_channel';
 import { ProductRepository } from '../domain/product_repository';
 import { ProductNavigator } from '../shared/product_navigator';
@@ -14,10 +15,10 @@ describe('loadProductModalSheet', () => {
     const sheet = await loadProductModalSheet();
     expect(typeof sheet.createProductModalBloc).toBe('function');
     expect(
-      [ProductPlatformChannel, ProductRepository, ProductNavigator].map((k: Key<unknown>) =>
+      [ProductPlatformChannel, ProductRepository, ProductNavigator, DynamicYieldRepository].map((k: Key<unknown>) =>
         getInjector().isRegistered(k),
       ),
-    ).toEqual([true, true, true]);
+    ).toEqual([true, true, true, true]);
     await expect(loadProductModalSheet()).resolves.toBe(sheet);
   });
 });

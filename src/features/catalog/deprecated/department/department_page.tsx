@@ -10,9 +10,8 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
 import type { CategoryItemModel } from '../../domain/department_model';
-import { departmentViewValue } from '../../presentation/catalog_view_event';
 import { useStateChanges } from '../../presentation/use_state_changes';
-import { DepartmentContent } from '../../presentation/widgets/department_content';
+import { DepartmentContent, departmentViewValue } from '../../presentation/widgets/department_content';
 import { CatalogChannel } from '../../shared/catalog_channel';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { CatalogRouter } from '../../shared/catalog_router';

@@ -121,6 +121,7 @@ export class SearchProductBloc extends CatalogBloc {
         this.deps.tracker.trackSearch(listing.products.length === 0, this.term);
       }
       emit(this.state.copyWith({ status: 'success', catalogModel: this.wrap(listing), zipcode, supportCode: null }));
+      this.preloadLater();
       if (listing.products.length === 0) this.add(new GetQuickFiltersEvent());
     } catch (error) {
       const supportCode = this.report(error);

@@ -3,8 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DepartmentModel } from '../../domain/department_model';
-import { departmentViewValue } from '../catalog_view_event';
-import { DepartmentContent } from './department_content';
+import { DepartmentContent, departmentViewValue } from './department_content';
 
 function show(categories: number) {
   const model = DepartmentModel.fromJson({

@@ -11,6 +11,10 @@ import { CatalogRecommendationsWidget } from './catalog_recommendations';
 import classes from './department_content.module.css';
 import { FreeShippingCardWidget, TopBannerWidget } from './listing_banners';
 
+/** The screen-view value of a department path: its parts joined by " | ", without double quotes. */
+export const departmentViewValue = (path: string | null | undefined) =>
+  path == null ? '' : path.split('/').join(' | ').replaceAll('"', '');
+
 /** One category row; the first has no divider above it and the last no gap below it. */
 export function CategoryItemWidget(props: {
   category: CategoryItemModel;
