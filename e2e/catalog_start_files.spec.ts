@@ -1,18 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { recordModules } from './support/start_modules';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The script files the page and its module frame fetch, by name without their hash. */
-function recordScripts(page: Page): string[] {
-  const names: string[] = [];
-  page.on('response', (response) => {
-    // The hash is eight characters, a dash among them at times.
-    const match = /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(response.url()).pathname);
-    if (match?.[1] !== undefined) names.push(match[1]);
-  });
-  return names;
-}
 
 async function start(page: Page, entrypoint: string, args: Record<string, unknown>) {
   // Idle-time loading would fetch the later code once the listing is drawn: hold it back to see what the
@@ -20,7 +10,7 @@ async function start(page: Page, entrypoint: string, args: Record<string, unknow
   await page.addInitScript(() => {
     window.requestIdleCallback = () => 0;
   });
-  const scripts = recordScripts(page);
+  const scripts = recordModules(page, { short: true });
   const params = { entrypoint, session: `files-${entrypoint}-${Date.now()}`, args: JSON.stringify(args) };
   await page.goto(`/host/?${new URLSearchParams(params)}`);
   return { scripts, module: page.frameLocator('#module') };

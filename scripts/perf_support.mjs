@@ -141,11 +141,13 @@ export async function fetchedAtStart(browser, name, argument, { fromHost = false
     if (!fromHost) {
       await page.goto(entryAddress(name, argument));
     } else {
-      // Opened from the host simulator (as the `host` user if given), with a mock-API session of its own.
+      // Opened by the host simulator's own start from its address (as the `host` user if given), with a
+      // mock-API session of its own.
       const params = new URLSearchParams({ entrypoint: name, session: `start-${name}-${host}-${Date.now()}` });
       if (host !== undefined) params.set('host', host);
+      if (argument !== '') params.set('args', argument);
       await page.goto(`${origin}/host/?${params}`);
-      await page.getByRole('button', { name: `Abrir ${name}` }).click();
+      await page.frameLocator('#module').locator('body *').first().waitFor();
     }
     await page.waitForLoadState('networkidle');
   } finally {

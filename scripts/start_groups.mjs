@@ -38,7 +38,6 @@ const simulator = new Set();
 // Starts whose first screen depends on who opens them. Each way counts as a start of its own, so that one
 // screen's code never comes with another's.
 const hostScenarios = [
-  ['discountClub', undefined],
   ['discountClub', 'club.management'],
   ['discountClub', 'club.home'],
 ];
@@ -66,10 +65,19 @@ if (reuse) {
         files.filter((file) => file.endsWith('.js') && !shell.has(file)),
       );
     }
+    // Opened from the host as well: a start that reads the host's data at once (the cart) shows its real first
+    // screen only there.
+    for (const [name, argument] of Object.entries(entryPointExamples)) {
+      const files = await fetchedAtStart(browser, name, argument, { fromHost: true });
+      fetched.set(
+        `${name} from the host`,
+        files.filter((file) => file.endsWith('.js') && !shell.has(file) && !simulator.has(file)),
+      );
+    }
     for (const [name, host] of hostScenarios) {
       const files = await fetchedAtStart(browser, name, entryPointExamples[name], { fromHost: true, host });
       fetched.set(
-        `${name} as ${host ?? "the simulator's user"}`,
+        `${name} as ${host}`,
         files.filter((file) => file.endsWith('.js') && !shell.has(file) && !simulator.has(file)),
       );
     }
