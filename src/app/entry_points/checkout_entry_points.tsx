@@ -1,6 +1,6 @@
 import { CheckoutBridgeModule } from '@/app/bridges/checkout_bridge_module';
 import { decodeFirstArgument, type EntryArguments } from '@/base/utils/entry_arguments';
-import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
+import { DeferredCdpEventsInjectorModule } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { CheckoutInjectorModule, CheckoutStartApp } from '@/features/checkout';
 import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
 import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
@@ -20,7 +20,7 @@ export async function checkout(args: EntryArguments) {
       new DiscountClubModalInjectorModule(),
       new OrderSummaryInjectorModule(),
       new AddCreditCardInjectorModule(),
-      new CdpEventsInjectorModule(),
+      new DeferredCdpEventsInjectorModule(),
       new DiscountClubRenewalInjectorModule(),
     ],
   });

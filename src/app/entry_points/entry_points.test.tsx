@@ -105,7 +105,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
       'DiscountClubModalInjectorModule',
       'OrderSummaryInjectorModule',
       'AddCreditCardInjectorModule',
-      'CdpEventsInjectorModule',
+      'DeferredCdpEventsInjectorModule',
       'DiscountClubRenewalInjectorModule',
     ],
     CheckoutStartApp,

@@ -40,11 +40,29 @@ const readerOf = new Map<CheckoutStepEnum, () => Promise<CheckoutStepReaders>>([
   ],
 ]);
 
+// The snack bar and the confirmation come with few answers: their readers load only for one that has them.
+const sharedReaders: readonly [key: string, load: () => Promise<CheckoutStepReaders>][] = [
+  [
+    'snack_bar',
+    () => import('@/sdui/snack_bar/snack_bar_model').then((m) => ({ snack_bar: m.SnackBarModel.fromJson })),
+  ],
+  [
+    'next_step_confirmation',
+    () =>
+      import('./next_step_confirmation_model').then((m) => ({
+        next_step_confirmation: m.NextStepConfirmationModel.fromJson,
+      })),
+  ],
+];
+
 /**
  * Reads the checkout the host hands over: its step, the shared objects and the object of its own step, whose
- * reader loads now; the objects of other steps are not read, as no page of this start shows them.
+ * readers load now, together; the objects of other steps are not read, as no page of this start shows them.
  */
 export async function readCheckoutStart(json: unknown): Promise<CheckoutModel> {
-  const load = readerOf.get(checkoutStepOf(json));
-  return CheckoutModel.read(json, load === undefined ? {} : await load());
+  const map = json as Record<string, unknown>;
+  const loads = [readerOf.get(checkoutStepOf(json))];
+  for (const [key, load] of sharedReaders) if (map[key] !== undefined && map[key] !== null) loads.push(load);
+  const readers = await Promise.all(loads.map((load) => load?.() ?? {}));
+  return CheckoutModel.read(json, Object.assign({}, ...readers));
 }
