@@ -18,7 +18,7 @@ import { UpdateUserRepository } from '../user_data/domain/update_user_repository
 import { UserStepValidator } from '../user_data/domain/user_step_validator';
 import { UpdateZeltoRepository } from '../zelto/domain/update_zelto_repository';
 import { CheckoutAnalyticsTracker } from './analytics/checkout_analytics_tracker';
-import { DeferredCheckoutAnalyticsTracker } from './analytics/deferred_checkout_analytics_tracker';
+import { deferredCheckoutAnalyticsTracker } from './analytics/deferred_checkout_analytics_tracker';
 import { CheckoutChannel } from './checkout_channel';
 import { CheckoutNavigator } from './checkout_navigator';
 import { checkoutOnDemand } from './checkout_on_demand_door';
@@ -118,18 +118,16 @@ export class CheckoutInjectorModule implements InjectorModule {
       });
     });
     // The tracker's code comes in idle time, after the first screen; the events of the start wait for it.
-    injector.registerFactory(
-      CheckoutAnalyticsTracker,
-      () =>
-        new DeferredCheckoutAnalyticsTracker(
-          (Tracker) =>
-            new Tracker(
-              injector.get(PlatformChannel),
-              injector.get(AnalyticsTracker),
-              injector.get(RemoteConfigManager),
-              injector.get(CdpParametersService),
-            ),
-        ),
+    injector.registerFactory(CheckoutAnalyticsTracker, () =>
+      deferredCheckoutAnalyticsTracker(
+        (Tracker) =>
+          new Tracker(
+            injector.get(PlatformChannel),
+            injector.get(AnalyticsTracker),
+            injector.get(RemoteConfigManager),
+            injector.get(CdpParametersService),
+          ),
+      ),
     );
     // Another feature may have registered the retail-media services already. Only the order-placed page
     // reports to them: their code loads with its first report.

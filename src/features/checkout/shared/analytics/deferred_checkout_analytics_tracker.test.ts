@@ -5,9 +5,9 @@ import type { PlatformChannel } from '@/channel/platform_channel';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CheckoutModel } from '../checkout_model';
 import { CheckoutStepEnum } from '../checkout_step_enum';
-import { DeferredCheckoutAnalyticsTracker } from './deferred_checkout_analytics_tracker';
+import { deferredCheckoutAnalyticsTracker } from './deferred_checkout_analytics_tracker';
 
-describe('DeferredCheckoutAnalyticsTracker', () => {
+describe('deferredCheckoutAnalyticsTracker', () => {
   it("makes every tracker's calls once its code is here, in the order they were made, then at once", async () => {
     const sent: string[] = [];
     const channel = {
@@ -20,7 +20,7 @@ describe('DeferredCheckoutAnalyticsTracker', () => {
     const config = { getConfig: async () => [] } as unknown as RemoteConfigManager;
     const built = vi.fn();
     const tracker = () =>
-      new DeferredCheckoutAnalyticsTracker((Tracker) => {
+      deferredCheckoutAnalyticsTracker((Tracker) => {
         built();
         return new Tracker(channel, shell, config, cdp);
       });
