@@ -4,15 +4,23 @@ import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import type { HelpCardModel, HelpFooterModel, OrdersDetailsModel } from '../domain/orders_details_model';
 import { DeliveryWidget } from '../widgets/delivery_widget';
 import { AddressWidget, Chevron, OrderCardWidget, thin } from '../widgets/details_cards';
 import widgetClasses from '../widgets/details_widgets.module.css';
-import type { DetailsCallbacks } from './details_view';
 import classes from './details_view.module.css';
 
 // One shipment of an order, with its timeline and help: its code loads with the page that shows it
 // (details_view.tsx), not with the order's overview.
+
+/** What the details' cards report to the page's bloc. */
+export interface DetailsCallbacks {
+  onOrdersAction: (action: OrdersActionModel) => void;
+  onAction: (action: ActionModel) => void;
+  onProductTap: (sku: string, slug: string) => void;
+  onView: (label: string) => void;
+}
 
 export interface ShipmentProps {
   model: OrdersDetailsModel;

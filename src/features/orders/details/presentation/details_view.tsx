@@ -34,6 +34,7 @@ import type { OrdersDetailsModel } from '../domain/orders_details_model';
 import { DeliveryWidget } from '../widgets/delivery_widget';
 import { AddressWidget, OrderCardWidget, PaymentWidget } from '../widgets/details_cards';
 import type { DetailsActionTargets } from './details_actions';
+import type { DetailsCallbacks } from './details_shipment';
 import classes from './details_view.module.css';
 
 // What runs only after a tap loads on demand (and in idle time once the details are drawn), and the cards
@@ -222,9 +223,7 @@ interface SectionProps {
   bloc: DetailsBloc;
 }
 
-export type DetailsCallbacks = ReturnType<typeof callbacks>;
-
-function callbacks(bloc: DetailsBloc) {
+function callbacks(bloc: DetailsBloc): DetailsCallbacks {
   return {
     onOrdersAction: (action: OrdersActionModel) => bloc.add(new OnOrdersActionPressedEvent(action)),
     onAction: (action: ActionModel) => bloc.add(new OnActionPressedEvent(action)),
