@@ -7,7 +7,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 function recordScripts(page: Page): string[] {
   const names: string[] = [];
   page.on('response', (response) => {
-    const match = /\/assets\/(.+)-[\w-]+\.js$/.exec(new URL(response.url()).pathname);
+    const match = /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(response.url()).pathname);
     if (match?.[1] !== undefined) names.push(match[1]);
   });
   return names;
