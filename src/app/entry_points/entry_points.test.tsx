@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInjector } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
-import { CdpParametersService } from '@/cdp_events/data/cdp_services';
+import { CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DebugPage } from '@/debug/presentation/debug_page';
 import { AddressPage, AddressRepository } from '@/features/address';
@@ -22,6 +22,7 @@ import { HomeAppPage, HomeTourPage } from '@/features/home';
 import { LocationManager, LocationService, SearchLocationPage } from '@/features/location';
 import { loadMenuPage } from '@/features/menu';
 import * as orders from '@/features/orders';
+import { AddCreditCardEncrypter } from '@/features/payments';
 import * as pet from '@/features/pet_profile';
 import { ProductApp, ProductImageViewerPage } from '@/features/product';
 import { ScheduleApp } from '@/features/schedule';
@@ -30,6 +31,7 @@ import { SSOApp } from '@/features/sso';
 import * as stix from '@/features/stix';
 import { loadUserProfileApp } from '@/features/user_profile';
 import * as zelto from '@/features/zelto';
+import { checkoutLaterServiceKeys } from '../bridges/checkout_later_services_module';
 
 const { UserProfileApp } = await loadUserProfileApp();
 const { SearchPage } = await loadSearchPage();
@@ -97,15 +99,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     'Cart',
   ),
   checkout: runner(
-    [
-      'CheckoutInjectorModule',
-      'CheckoutBridgeModule',
-      'DiscountClubModalInjectorModule',
-      'OrderSummaryInjectorModule',
-      'AddCreditCardInjectorModule',
-      'CdpEventsInjectorModule',
-      'DiscountClubRenewalInjectorModule',
-    ],
+    ['CheckoutInjectorModule', 'CheckoutBridgeModule', 'AddCreditCardInjectorModule', 'CheckoutLaterServicesModule'],
     CheckoutStartApp,
   ),
   orders: custom(ordersModules, orders.OrdersHomeApp),
@@ -259,6 +253,9 @@ describe('the cart and checkout starts register what their first screen asks for
       false,
       false,
     ]);
+    // What the later steps and the order-placed page ask for is there, some of it as stand-ins.
+    const later: Key<unknown>[] = [AddCreditCardEncrypter, RetailMediaTracker, ...checkoutLaterServiceKeys];
+    expect(later.filter((key) => !injector.isRegistered(key))).toEqual([]);
   });
 });
 

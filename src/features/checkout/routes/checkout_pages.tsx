@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type {
   CheckoutAddressStepParams,
@@ -19,136 +19,71 @@ import type {
 // only those small files and a start fetches the dependency list of its own step's page alone.
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
 
-const loadUserStepPage = () => import('./page_code/user_step_page_code').then((door) => door.load());
-const LazyUserStepPage = lazy(() => loadUserStepPage().then((m) => ({ default: m.UserStepPage })));
+type Door = () => Promise<{ load(): Promise<unknown> }>;
+type LazyPage<P> = ComponentType<P> & { load(): Promise<unknown> };
 
-export function UserStepPage(params: CheckoutUserStepParams) {
-  return (
+/** The page `name` of the module that `door` loads, drawn with a loading state until its code is here. */
+function lazyPage<P extends object>(door: Door, name: string): LazyPage<P> {
+  const load = () => door().then((code) => code.load() as Promise<Record<string, ComponentType<P>>>);
+  const Page = lazy(() => load().then((module) => ({ default: module[name] as ComponentType<P> })));
+  // Made once per page, at this module's top level: each is one component for the page's whole life.
+  // biome-ignore lint/correctness/noComponentHookFactories: called only at module level, once per page.
+  const Suspended = (params: P) => (
     <Suspense fallback={loading}>
-      <LazyUserStepPage {...params} />
+      <Page {...params} />
     </Suspense>
   );
+  return Object.assign(Suspended, { load });
 }
 
-const loadZeltoStepPage = () => import('./page_code/zelto_step_page_code').then((door) => door.load());
-const LazyZeltoStepPage = lazy(() => loadZeltoStepPage().then((m) => ({ default: m.ZeltoStepPage })));
-
-export function ZeltoStepPage(params: CheckoutZeltoStepParams) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyZeltoStepPage {...params} />
-    </Suspense>
-  );
-}
-
-const LazyZeltoPeriodsPage = lazy(() =>
-  import('./page_code/zelto_periods_page_code')
-    .then((door) => door.load())
-    .then((m) => ({ default: m.ZeltoPeriodsPage })),
+export const UserStepPage = lazyPage<CheckoutUserStepParams>(
+  () => import('./page_code/user_step_page_code'),
+  'UserStepPage',
 );
-
-export function ZeltoPeriodsPage(params: CheckoutZeltoPeriodsParams) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyZeltoPeriodsPage {...params} />
-    </Suspense>
-  );
-}
-
-const loadAddressStepPage = () => import('./page_code/address_step_page_code').then((door) => door.load());
-const LazyAddressStepPage = lazy(() => loadAddressStepPage().then((m) => ({ default: m.AddressStepPage })));
-
-export function AddressStepPage(params: CheckoutAddressStepParams) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyAddressStepPage {...params} />
-    </Suspense>
-  );
-}
-
-const loadDiscountClubStepPage = () => import('./page_code/discount_club_step_page_code').then((door) => door.load());
-const LazyDiscountClubStepPage = lazy(() =>
-  loadDiscountClubStepPage().then((m) => ({ default: m.DiscountClubStepPage })),
+export const ZeltoStepPage = lazyPage<CheckoutZeltoStepParams>(
+  () => import('./page_code/zelto_step_page_code'),
+  'ZeltoStepPage',
 );
-
-export function DiscountClubStepPage(params: CheckoutDiscountClubStepParams) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyDiscountClubStepPage {...params} />
-    </Suspense>
-  );
-}
-
-const loadDeliveryStepPage = () => import('./page_code/delivery_step_page_code').then((door) => door.load());
-const LazyDeliveryStepPage = lazy(() => loadDeliveryStepPage().then((m) => ({ default: m.DeliveryStepPage })));
-
-export function DeliveryStepPage(params: CheckoutDeliveryStepParams) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyDeliveryStepPage {...params} />
-    </Suspense>
-  );
-}
-
-const loadPaymentStepPage = () => import('./page_code/payment_step_page_code').then((door) => door.load());
-const LazyPaymentStepPage = lazy(() => loadPaymentStepPage().then((m) => ({ default: m.PaymentStepPage })));
-
-export function PaymentStepPage(params: CheckoutPaymentStepParams) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyPaymentStepPage {...params} />
-    </Suspense>
-  );
-}
-
-const LazyPaymentInstallmentsPage = lazy(() =>
-  import('./page_code/payment_installments_page_code')
-    .then((door) => door.load())
-    .then((m) => ({ default: m.PaymentInstallmentsPage })),
+export const ZeltoPeriodsPage = lazyPage<CheckoutZeltoPeriodsParams>(
+  () => import('./page_code/zelto_periods_page_code'),
+  'ZeltoPeriodsPage',
 );
-
-export function PaymentInstallmentsPage(params: CheckoutPaymentInstallmentsParams) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyPaymentInstallmentsPage {...params} />
-    </Suspense>
-  );
-}
-
-const LazyPaymentAddCreditCardPage = lazy(() =>
-  import('./page_code/payment_add_credit_card_page_code')
-    .then((door) => door.load())
-    .then((m) => ({
-      default: m.PaymentAddCreditCardPage,
-    })),
+export const AddressStepPage = lazyPage<CheckoutAddressStepParams>(
+  () => import('./page_code/address_step_page_code'),
+  'AddressStepPage',
 );
-
-export function PaymentAddCreditCardPage(params: CheckoutPaymentAddCreditCardParams) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyPaymentAddCreditCardPage {...params} />
-    </Suspense>
-  );
-}
-
-const loadConclusionStepPage = () => import('./page_code/conclusion_step_page_code').then((door) => door.load());
-const LazyConclusionStepPage = lazy(() => loadConclusionStepPage().then((m) => ({ default: m.ConclusionStepPage })));
-
-export function ConclusionStepPage(params: CheckoutConclusionStepParams) {
-  return (
-    <Suspense fallback={loading}>
-      <LazyConclusionStepPage {...params} />
-    </Suspense>
-  );
-}
+export const DiscountClubStepPage = lazyPage<CheckoutDiscountClubStepParams>(
+  () => import('./page_code/discount_club_step_page_code'),
+  'DiscountClubStepPage',
+);
+export const DeliveryStepPage = lazyPage<CheckoutDeliveryStepParams>(
+  () => import('./page_code/delivery_step_page_code'),
+  'DeliveryStepPage',
+);
+export const PaymentStepPage = lazyPage<CheckoutPaymentStepParams>(
+  () => import('./page_code/payment_step_page_code'),
+  'PaymentStepPage',
+);
+export const PaymentInstallmentsPage = lazyPage<CheckoutPaymentInstallmentsParams>(
+  () => import('./page_code/payment_installments_page_code'),
+  'PaymentInstallmentsPage',
+);
+export const PaymentAddCreditCardPage = lazyPage<CheckoutPaymentAddCreditCardParams>(
+  () => import('./page_code/payment_add_credit_card_page_code'),
+  'PaymentAddCreditCardPage',
+);
+export const ConclusionStepPage = lazyPage<CheckoutConclusionStepParams>(
+  () => import('./page_code/conclusion_step_page_code'),
+  'ConclusionStepPage',
+);
 
 /** The code of each step's page, to fetch ahead of drawing it (a start knows its step before it has read it). */
 export const stepPageLoaders = {
-  userStep: loadUserStepPage,
-  zeltoStep: loadZeltoStepPage,
-  addressStep: loadAddressStepPage,
-  discountClubStep: loadDiscountClubStepPage,
-  deliveryStep: loadDeliveryStepPage,
-  paymentStep: loadPaymentStepPage,
-  conclusionStep: loadConclusionStepPage,
+  userStep: UserStepPage.load,
+  zeltoStep: ZeltoStepPage.load,
+  addressStep: AddressStepPage.load,
+  discountClubStep: DiscountClubStepPage.load,
+  deliveryStep: DeliveryStepPage.load,
+  paymentStep: PaymentStepPage.load,
+  conclusionStep: ConclusionStepPage.load,
 } as const;

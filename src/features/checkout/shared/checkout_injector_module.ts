@@ -2,12 +2,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
-import {
-  RetailMediaEventsRepository,
-  RetailMediaEventsRepositoryImpl,
-} from '@/cdp_events/data/retail_media_events_repository';
-import { RetailMediaTracker, RetailMediaTrackerImpl } from '@/cdp_events/data/retail_media_tracker';
+import { CdpParametersService, RetailMediaEventsRepository, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DiscountClubRenewalRepository } from '@/features/discount_club_renewal';
 import { NetworkService } from '@/network/network_service';
@@ -23,7 +18,7 @@ import { UpdateUserRepository } from '../user_data/domain/update_user_repository
 import { UserStepValidator } from '../user_data/domain/user_step_validator';
 import { UpdateZeltoRepository } from '../zelto/domain/update_zelto_repository';
 import { CheckoutAnalyticsTracker } from './analytics/checkout_analytics_tracker';
-import { CheckoutAnalyticsTrackerImpl } from './analytics/checkout_analytics_tracker_impl';
+import { deferredCheckoutAnalyticsTracker } from './analytics/deferred_checkout_analytics_tracker';
 import { CheckoutChannel } from './checkout_channel';
 import { CheckoutNavigator } from './checkout_navigator';
 import { checkoutOnDemand } from './checkout_on_demand_door';
@@ -122,25 +117,36 @@ export class CheckoutInjectorModule implements InjectorModule {
         return new UpdateDiscountClubRepositoryImpl(network, channel);
       });
     });
-    injector.registerFactory(
-      CheckoutAnalyticsTracker,
-      () =>
-        new CheckoutAnalyticsTrackerImpl(
-          injector.get(PlatformChannel),
-          injector.get(AnalyticsTracker),
-          injector.get(RemoteConfigManager),
-          injector.get(CdpParametersService),
-        ),
+    // The tracker's code comes in idle time, after the first screen; the events of the start wait for it.
+    injector.registerFactory(CheckoutAnalyticsTracker, () =>
+      deferredCheckoutAnalyticsTracker(
+        (Tracker) =>
+          new Tracker(
+            injector.get(PlatformChannel),
+            injector.get(AnalyticsTracker),
+            injector.get(RemoteConfigManager),
+            injector.get(CdpParametersService),
+          ),
+      ),
     );
-    // Another feature may have registered the retail-media services already.
+    // Another feature may have registered the retail-media services already. Only the order-placed page
+    // reports to them: their code loads with its first report.
     if (!injector.isRegistered(RetailMediaEventsRepository)) {
-      injector.registerFactory(
-        RetailMediaEventsRepository,
-        () => new RetailMediaEventsRepositoryImpl(injector.get(NetworkService)),
-      );
-      injector.registerFactory(
-        RetailMediaTracker,
-        () => new RetailMediaTrackerImpl(injector.get(RetailMediaEventsRepository), injector.get(CdpParametersService)),
+      injector.registerFactory(RetailMediaEventsRepository, () => {
+        const network = injector.get(NetworkService);
+        return lazyImplementation<RetailMediaEventsRepository>(async () => {
+          const { RetailMediaEventsRepositoryImpl } = await import('@/cdp_events/data/retail_media_events_repository');
+          return new RetailMediaEventsRepositoryImpl(network);
+        });
+      });
+      injector.registerFactory(RetailMediaTracker, () =>
+        lazyImplementation<RetailMediaTracker>(async () => {
+          const { RetailMediaTrackerImpl } = await import('@/cdp_events/data/retail_media_tracker');
+          return new RetailMediaTrackerImpl(
+            injector.get(RetailMediaEventsRepository),
+            injector.get(CdpParametersService),
+          );
+        }),
       );
     }
   }

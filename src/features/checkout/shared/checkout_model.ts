@@ -1,3 +1,4 @@
+import { SnackBarModel } from '@/sdui/snack_bar/snack_bar_model';
 import { AddressStepModel } from '../address/domain/address_step_model';
 import { ConclusionStepModel } from '../conclusion/domain/conclusion_step_model';
 import { DeliveryStepModel } from '../delivery/domain/delivery_step_model';
@@ -6,6 +7,7 @@ import { PaymentStepModel } from '../payment/domain/payment_step_model';
 import { UserStepModel } from '../user_data/domain/user_step_model';
 import { ZeltoStepModel } from '../zelto/domain/zelto_step_model';
 import { CheckoutModel as CheckoutModelBase, type CheckoutStepReaders } from './checkout_model_base';
+import { NextStepConfirmationModel } from './next_step_confirmation_model';
 
 export { MissingStepObjectError } from './checkout_model_base';
 
@@ -17,6 +19,8 @@ const everyStep: CheckoutStepReaders = {
   delivery_step: DeliveryStepModel.fromJson,
   payment_step: PaymentStepModel.fromJson,
   conclusion_step: ConclusionStepModel.fromJson,
+  snack_bar: SnackBarModel.fromJson,
+  next_step_confirmation: NextStepConfirmationModel.fromJson,
 };
 
 /** The checkout model with the readers of every step object, for the answers of the checkout's calls. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { SnackBarModel } from '@/sdui/snack_bar/snack_bar_model';
+import type { SnackBarModel } from '@/sdui/snack_bar/snack_bar_model';
 import type { AddressStepModel } from '../address/domain/address_step_model';
 import type { ConclusionStepModel } from '../conclusion/domain/conclusion_step_model';
 import type { DeliveryStepModel } from '../delivery/domain/delivery_step_model';
@@ -9,7 +9,7 @@ import type { UserStepModel } from '../user_data/domain/user_step_model';
 import type { ZeltoStepModel } from '../zelto/domain/zelto_step_model';
 import { CheckoutAnalyticsContentModel } from './checkout_analytics_content_model';
 import { CheckoutStepEnum } from './checkout_step_enum';
-import { NextStepConfirmationModel } from './next_step_confirmation_model';
+import type { NextStepConfirmationModel } from './next_step_confirmation_model';
 
 /** Thrown when an answer names a step but lacks that step's object; the HTTP service reads it as type 101. */
 export class MissingStepObjectError extends Error {
@@ -32,8 +32,13 @@ type CheckoutFields = {
 
 const stepWire = z.object({ step: z.nullish(z.string()) });
 
-/** The readers of the step objects, by wire key; a key without one is left out of the model. */
+/**
+ * The readers of the step objects and of the snack bar and the confirmation, by wire key; a key without one is
+ * left out of the model.
+ */
 export interface CheckoutStepReaders {
+  snack_bar?: (json: unknown) => SnackBarModel;
+  next_step_confirmation?: (json: unknown) => NextStepConfirmationModel;
   user_step?: (json: unknown) => UserStepModel;
   zelto_step?: (json: unknown) => ZeltoStepModel;
   address_step?: (json: unknown) => AddressStepModel;
@@ -119,21 +124,21 @@ export class CheckoutModel {
       throw new TypeError('A checkout is a JSON object');
     }
     const map = json as Record<string, unknown>;
-    const step = (key: keyof CheckoutStepReaders) => {
+    const object = (key: keyof CheckoutStepReaders) => {
       const reader = readers[key];
       return reader === undefined ? null : part(map, key, reader as (value: unknown) => never);
     };
     const model = new CheckoutModel({
       step: CheckoutStepEnum.fromJson(stepWire.parse(map).step),
-      userStep: step('user_step'),
-      zeltoStep: step('zelto_step'),
-      addressStep: step('address_step'),
-      discountClubStep: step('discount_club_step'),
-      deliveryStep: step('delivery_step'),
-      paymentStep: step('payment_step'),
-      conclusionStep: step('conclusion_step'),
-      snackBar: part(map, 'snack_bar', SnackBarModel.fromJson),
-      nextStepConfirmation: part(map, 'next_step_confirmation', NextStepConfirmationModel.fromJson),
+      userStep: object('user_step'),
+      zeltoStep: object('zelto_step'),
+      addressStep: object('address_step'),
+      discountClubStep: object('discount_club_step'),
+      deliveryStep: object('delivery_step'),
+      paymentStep: object('payment_step'),
+      conclusionStep: object('conclusion_step'),
+      snackBar: object('snack_bar'),
+      nextStepConfirmation: object('next_step_confirmation'),
       analyticsContent: part(map, 'analytics_content', CheckoutAnalyticsContentModel.fromJson),
     });
     const needed = requiredObject.get(model.step);

@@ -1,4 +1,4 @@
-import { addressStepOf } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
+import { addressStepOf, clubExclusiveConfirmation } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { analyticsContent, checkoutAnswer, userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
 import { describe, expect, it } from 'vitest';
 import { CheckoutModel, MissingStepObjectError } from './checkout_model';
@@ -21,6 +21,18 @@ describe('readCheckoutStart', () => {
     });
     const start = await readCheckoutStart(answer);
     expect([start.step, start.userStep, start.addressStep !== null]).toEqual([CheckoutStepEnum.address, null, true]);
+  });
+
+  it('reads a snack bar and a confirmation when the start has them, and rejects an unreadable one', async () => {
+    const answer = checkoutAnswer('address', {
+      address_step: addressStepOf(),
+      snack_bar: { message: 'Dados salvos com sucesso!', type: 'positive' },
+      next_step_confirmation: clubExclusiveConfirmation,
+    });
+    const start = await readCheckoutStart(answer);
+    expect(start.toJson()).toEqual(CheckoutModel.fromJson(answer).toJson());
+    expect([start.snackBar?.message, start.nextStepConfirmation !== null]).toEqual(['Dados salvos com sucesso!', true]);
+    await expect(readCheckoutStart({ ...answer, snack_bar: 'Oi' })).rejects.toThrow();
   });
 
   it.each([

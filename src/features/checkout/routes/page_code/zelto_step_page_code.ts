@@ -1,1 +1,6 @@
+import type { CheckoutStepReaders } from '../../shared/checkout_model_base';
+
 export const load = () => import('../../zelto/presentation/zelto_step_page');
+// The reader of the step's object, for a start at this step: it comes with the page's code.
+export const reader = (): Promise<CheckoutStepReaders> =>
+  import('../../zelto/domain/zelto_step_model').then((m) => ({ zelto_step: m.ZeltoStepModel.fromJson }));

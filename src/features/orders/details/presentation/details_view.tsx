@@ -32,14 +32,9 @@ import {
 import type { DetailsState } from '../bloc/details_state';
 import type { OrdersDetailsModel } from '../domain/orders_details_model';
 import { DeliveryWidget } from '../widgets/delivery_widget';
-import {
-  AddressWidget,
-  HelpCardWidget,
-  HelpFooterWidget,
-  OrderCardWidget,
-  PaymentWidget,
-} from '../widgets/details_cards';
+import { AddressWidget, OrderCardWidget, PaymentWidget } from '../widgets/details_cards';
 import type { DetailsActionTargets } from './details_actions';
+import type { DetailsCallbacks } from './details_shipment';
 import classes from './details_view.module.css';
 
 // What runs only after a tap loads on demand (and in idle time once the details are drawn), and the cards
@@ -50,6 +45,9 @@ const lowerCards = () => import('../widgets/details_lower_cards');
 // The club's footer shows on a shipment only, now and then.
 const IncentiveFooter = lazy(() => loadRenewalIncentiveWidget().then((widget) => ({ default: widget })));
 const OverviewLowerCards = lazy(() => lowerCards().then((m) => ({ default: m.OverviewLowerCards })));
+// A shipment's own page: its code loads as the page opens, alongside the order's request.
+const shipment = () => import('./details_shipment');
+const Shipment = lazy(() => shipment().then((m) => ({ default: m.Shipment })));
 
 export interface DetailsViewProps {
   orderNumber: string;
@@ -103,6 +101,9 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
   latestTargets.current = targetsFor;
 
   useEffect(() => bloc.add(new GetOrdersDetailsEvent()), [bloc]);
+  useEffect(() => {
+    if (shippingIndex !== null) void shipment().catch(() => undefined);
+  }, [shippingIndex]);
   useEffect(() => actions.preloadWhenIdle(), []);
 
   useEffect(
@@ -165,14 +166,16 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
           paymentRef={paymentRef}
         />
       ) : (
-        <Shipment
-          model={state.model}
-          orderNumber={orderNumber}
-          navigator={navigator}
-          bloc={bloc}
-          shippingIndex={index}
-          onAction={(action) => withLoaded(actions, (code) => code.handleDetailsAction(action, targetsFor(state)))}
-        />
+        <Suspense fallback={null}>
+          <Shipment
+            model={state.model}
+            orderNumber={orderNumber}
+            navigator={navigator}
+            on={callbacks(bloc)}
+            shippingIndex={index}
+            onAction={(action) => withLoaded(actions, (code) => code.handleDetailsAction(action, targetsFor(state)))}
+          />
+        </Suspense>
       );
     body = (
       <MavrintoPullDown
@@ -220,7 +223,7 @@ interface SectionProps {
   bloc: DetailsBloc;
 }
 
-function callbacks(bloc: DetailsBloc) {
+function callbacks(bloc: DetailsBloc): DetailsCallbacks {
   return {
     onOrdersAction: (action: OrdersActionModel) => bloc.add(new OnOrdersActionPressedEvent(action)),
     onAction: (action: ActionModel) => bloc.add(new OnActionPressedEvent(action)),
@@ -268,38 +271,6 @@ function Overview({
       </DeferredSection>
       {model.address !== null && <AddressWidget address={model.address} />}
       <OrderActionsWidget actions={model.bottomActions} onAction={on.onOrdersAction} />
-      <div className={classes.Bottom} />
-    </div>
-  );
-}
-
-function Shipment({
-  model,
-  orderNumber,
-  navigator,
-  bloc,
-  shippingIndex,
-  onAction,
-}: SectionProps & { shippingIndex: number; onAction: (action: ActionModel) => void }) {
-  const on = callbacks(bloc);
-  const delivery = model.deliveries[shippingIndex];
-  if (delivery === undefined) return null;
-  return (
-    <div className={classes.Column} data-testid="details-shipment">
-      {/* The shipment's own actions act at once, with no click report. */}
-      <DeliveryWidget
-        delivery={delivery}
-        orderNumber={orderNumber}
-        shippingIndex={shippingIndex}
-        showTimeline
-        navigator={navigator}
-        {...on}
-        onAction={onAction}
-      />
-      {model.address !== null && <AddressWidget address={model.address} />}
-      <HelpCardWidget cards={model.helpCard} shippingIndex={shippingIndex} onAction={onAction} />
-      {model.orderCard !== null && <OrderCardWidget card={model.orderCard} showFooter onAction={on.onAction} />}
-      <HelpFooterWidget footers={model.helpFooter} shipmentNumber={delivery.shipmentNumber} onAction={onAction} />
       <div className={classes.Bottom} />
     </div>
   );

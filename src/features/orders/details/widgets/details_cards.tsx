@@ -1,4 +1,4 @@
-import { Fragment, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -16,8 +16,6 @@ import type { OrdersActionModel } from '../../shared/domain/orders_action_model'
 import { OrderActionsWidget } from '../../shared/widgets/order_actions_widget';
 import {
   type AddressModel,
-  type HelpCardModel,
-  type HelpFooterModel,
   iconByName,
   type OrderCardModel,
   type PaymentModel,
@@ -32,11 +30,11 @@ export const bordered = {
   borderColor: colors.neutral.light,
 };
 
-function thin() {
+export function thin() {
   return <MavrintoDivisor size={MavrintoDivisorSize.small} color={MavrintoDivisorColor.neutralLight} />;
 }
 
-function Chevron() {
+export function Chevron() {
   return <MavrintoIcon icon="chevronRight" size={24} color={colors.primary.main} />;
 }
 
@@ -171,44 +169,4 @@ export function AddressWidget({ address }: { address: AddressModel }) {
       </div>
     </MavrintoCard>
   );
-}
-
-export interface HelpCardWidgetProps {
-  cards: readonly HelpCardModel[];
-  shippingIndex: number;
-  onAction: (action: ActionModel) => void;
-}
-
-/** The shipment's help entries: the card at the shipment's position. */
-export function HelpCardWidget({ cards, shippingIndex, onAction }: HelpCardWidgetProps) {
-  const card = cards[shippingIndex];
-  if (card === undefined || card.items.length === 0) return null;
-  return (
-    <MavrintoCard shadow={MavrintoCardShadow.small}>
-      <RichTextAdapterWidget label={card.title} />
-      {card.items.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the entries keep the server's order.
-        <Fragment key={index}>
-          <button type="button" className={classes.HelpItem} onClick={() => onAction(item.action)}>
-            <RichTextAdapterWidget label={item.text} />
-            <Chevron />
-          </button>
-          {index < card.items.length - 1 && thin()}
-        </Fragment>
-      ))}
-    </MavrintoCard>
-  );
-}
-
-export interface HelpFooterWidgetProps {
-  footers: readonly HelpFooterModel[];
-  shipmentNumber: string;
-  onAction: (action: ActionModel) => void;
-}
-
-/** The help line of the shown shipment. */
-export function HelpFooterWidget({ footers, shipmentNumber, onAction }: HelpFooterWidgetProps) {
-  const footer = footers.find((f) => f.shipmentNumber === shipmentNumber);
-  if (footer === undefined) return null;
-  return <RichTextAdapterWidget label={footer.text} onAction={onAction} />;
 }
