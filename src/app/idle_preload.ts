@@ -7,6 +7,8 @@ type IdleWindow = Window & {
 
 /** Runs `task` when the browser is idle; where it cannot tell (older web views), a moment later. */
 export function whenIdle(task: () => void): void {
+  // A page being torn down (a test's environment closing) has no window left to wait on.
+  if (typeof window === 'undefined') return;
   const idle = (window as IdleWindow).requestIdleCallback;
   if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
   else setTimeout(task, 200);
