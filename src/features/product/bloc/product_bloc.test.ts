@@ -63,6 +63,7 @@ function setup(
     uniquePrice?: UniquePriceEnumType;
     coupon?: string;
     zipcodeAnswer?: () => Promise<string | null>;
+    loadActions?: () => Promise<typeof import('./product_bloc_actions')>;
   } = {},
 ) {
   const calls: Call[] = [];
@@ -90,7 +91,7 @@ function setup(
       monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
       preloadUniquePrice: () => void preloads.push(repositoryCalls.map(([method]) => method).join()),
     },
-    () => import('./product_bloc_actions'),
+    options.loadActions ?? (() => import('./product_bloc_actions')),
   );
   const requests = () => repositoryCalls.map(([method]) => method);
   const tracked = () => trackerCalls.map(([method]) => method);
@@ -387,6 +388,63 @@ describe('selection and freight', () => {
     expect(t.bloc.state.selectedPromotion?.variantName).toBe('Leve 3, pague 2');
     expect(t.bloc.state.quantity).toBe(1);
     expect(t.tracked()).toContain('sendActionClickedSelectWithPromotionButton');
+  });
+});
+
+describe('tap code', () => {
+  /** A tap-code load that waits for `release`, failing the first time when asked to. */
+  function gatedLoad(failFirst = false) {
+    let release = () => {};
+    let calls = 0;
+    const load = async () => {
+      calls++;
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      if (failFirst && calls === 1) throw new Error('chunk did not arrive');
+      return import('./product_bloc_actions');
+    };
+    return { load, release: () => release(), calls: () => calls };
+  }
+
+  it('events sent while it loads start once it is there, in the order they were sent', async () => {
+    const gate = gatedLoad();
+    const t = setup({ loadActions: gate.load });
+    t.bloc.add(new FetchProductEvent());
+    await t.bloc.idle();
+    const before = t.tracked().length;
+    t.bloc.add(new SelectPromotionEvent(0));
+    // Handled by the page's own code, but sent after a tap that waits for the tap code.
+    t.bloc.add(new SendViewIntermediaryModalEvent());
+    t.bloc.add(new UpdateQuantityEvent(3));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.tracked().slice(before)).toEqual([]);
+    expect(t.bloc.state.quantity).toBe(1);
+    gate.release();
+    await t.bloc.idle();
+    expect(t.tracked().slice(before)).toEqual(['sendActionClickedSelectWithoutPromotionButton', 'sendViewElementEvent']);
+    // The promotion's quantity reset came first, then the new quantity.
+    expect(t.bloc.state.quantity).toBe(3);
+    expect(gate.calls()).toBe(1);
+  });
+
+  it('a load that fails lets the waiting events go on and is tried again by the next tap', async () => {
+    const gate = gatedLoad(true);
+    const t = setup({ loadActions: gate.load });
+    t.bloc.add(new FetchProductEvent());
+    await t.bloc.idle();
+    t.bloc.add(new SaveCouponCodeEvent('PET10'));
+    t.bloc.add(new UpdateQuantityEvent(2));
+    gate.release();
+    await t.bloc.idle();
+    expect(t.bloc.state.quantity).toBe(2);
+    expect(t.bloc.state.savedCouponCode).not.toBe('PET10');
+    t.bloc.add(new SaveCouponCodeEvent('PET10'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    gate.release();
+    await t.bloc.idle();
+    expect(gate.calls()).toBe(2);
+    expect(t.bloc.state.savedCouponCode).toBe('PET10');
   });
 });
 

@@ -13,7 +13,9 @@ export const laterCode = {
   /** The viewer a tap on the picture opens. */
   imageViewer: () =>
     import('../product_image_viewer/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage()),
-  /** The buying actions' code, which the first tap on a button runs. */
+  /** The page tracker's events other than those it sends while loading. */
+  tracker: () => import('../tracker/product_analytics_tracker_impl'),
+  /** The buying actions' and other tap handlers' code, which the first tap runs. */
   buyingActions: () => import('../bloc/product_bloc_actions'),
   snackBar: () =>
     Promise.all([

@@ -19,7 +19,7 @@ import { ProductRepository } from '../domain/product_repository';
 import { ProductNavigator } from '../shared/product_navigator';
 import type { ProductRequest } from '../shared/product_request';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
-import { ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker_impl';
+import { ProductStartTracker, splitProductTracker } from '../tracker/product_start_tracker';
 import { later } from './product_later_loader';
 import { ProductView } from './product_view';
 import { loadUniquePrice } from './widgets/variant/variant_widget';
@@ -51,10 +51,15 @@ export function createProductBloc(request: ProductRequest, tracker: ProductAnaly
 
 /** The product page: its state holder, the page scaffold's and the showcases', for the page's subtree. */
 export function ProductPage({ request }: { request: ProductRequest }) {
-  // The page builds its own tracker: its code is already loaded with the page.
-  const [tracker] = useState(
-    () => new ProductAnalyticsTrackerImpl(inject(AnalyticsTracker), inject(CdpParametersService)),
-  );
+  // The page builds its own tracker: what it sends while loading is in the page's code; the rest loads with
+  // the first other event (or in idle time).
+  const [tracker] = useState(() => {
+    const analytics = inject(AnalyticsTracker);
+    const cdpParameters = inject(CdpParametersService);
+    return splitProductTracker(new ProductStartTracker(analytics, cdpParameters), () =>
+      later('tracker').then((m) => new m.ProductAnalyticsTrackerImpl(analytics, cdpParameters)),
+    );
+  });
   const [navigator] = useState(() => inject(ProductNavigator));
   // The support code lives for one state; the error view keeps showing the last one until the next load.
   // The page listens from the bloc's creation, so no state can pass before it does.

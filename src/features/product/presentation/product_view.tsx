@@ -45,6 +45,7 @@ const buyTogether = () => later('buyTogether');
 const productInfo = () => later('productInfo');
 const buyingActions = () => later('buyingActions');
 const imageViewer = () => later('imageViewer');
+const trackerCode = () => later('tracker');
 const lowerSections = () => later('pageLowerSections');
 const ProductLowerSections = lazy(() => lowerSections().then((m) => ({ default: m.ProductLowerSections })));
 
@@ -57,7 +58,16 @@ function preloadInIdleTime(): void {
   preloaded = true;
   const task = () => {
     // A chunk that fails here loads again when it is asked for.
-    for (const load of [lowerSections, productInfo, buyTogether, modals, zipcodeModal, imageViewer, buyingActions])
+    for (const load of [
+      lowerSections,
+      productInfo,
+      buyTogether,
+      modals,
+      zipcodeModal,
+      imageViewer,
+      buyingActions,
+      trackerCode,
+    ])
       load().catch(() => undefined);
   };
   const idle = (window as IdleWindow).requestIdleCallback;
