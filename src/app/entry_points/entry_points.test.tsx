@@ -79,7 +79,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
       'QuestionsInjectorModule',
       'RatingInjectorModule',
       'DynamicYieldModule',
-      'CdpEventsInjectorModule',
+      'ProductCdpEventsModule',
     ],
     ProductApp,
   ),

@@ -422,7 +422,10 @@ describe('tap code', () => {
     expect(t.bloc.state.quantity).toBe(1);
     gate.release();
     await t.bloc.idle();
-    expect(t.tracked().slice(before)).toEqual(['sendActionClickedSelectWithoutPromotionButton', 'sendViewElementEvent']);
+    expect(t.tracked().slice(before)).toEqual([
+      'sendActionClickedSelectWithoutPromotionButton',
+      'sendViewElementEvent',
+    ]);
     // The promotion's quantity reset came first, then the new quantity.
     expect(t.bloc.state.quantity).toBe(3);
     expect(gate.calls()).toBe(1);

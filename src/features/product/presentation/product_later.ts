@@ -17,6 +17,8 @@ export const laterCode = {
   tracker: () => import('../tracker/product_analytics_tracker_impl'),
   /** The buying actions' and other tap handlers' code, which the first tap runs. */
   buyingActions: () => import('../bloc/product_bloc_actions'),
+  /** The search-click reports' code, which taps on a chip or a buying button use. */
+  searchClicks: () => import('@/cdp_events/di/cdp_events_injector_module'),
   snackBar: () =>
     Promise.all([
       import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),

@@ -1,11 +1,10 @@
-import { lazy, useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, useReadOrNull } from '@/base/bloc_react/bloc_react';
+import { lazy, useContext, useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
@@ -29,6 +28,7 @@ import type { ProductAnalyticsTracker } from '../tracker/product_analytics_track
 import { later } from './product_later_loader';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
+import { type RecommendationsSlot, RecommendationsSlotContext } from './recommendations_slot';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
@@ -46,6 +46,7 @@ const productInfo = () => later('productInfo');
 const buyingActions = () => later('buyingActions');
 const imageViewer = () => later('imageViewer');
 const trackerCode = () => later('tracker');
+const searchClicks = () => later('searchClicks');
 const lowerSections = () => later('pageLowerSections');
 const ProductLowerSections = lazy(() => lowerSections().then((m) => ({ default: m.ProductLowerSections })));
 
@@ -67,6 +68,7 @@ function preloadInIdleTime(): void {
       imageViewer,
       buyingActions,
       trackerCode,
+      searchClicks,
     ])
       load().catch(() => undefined);
   };
@@ -89,7 +91,7 @@ export function ProductView({ tracker, navigator, errorCode }: ProductViewProps)
   const context = useBuildContext();
   const bloc = useBloc(ProductBloc);
   const state = useBlocState(ProductBloc);
-  const recommendations = useReadOrNull(RecommendationsBloc);
+  const recommendations = useContext(RecommendationsSlotContext);
   // A new header asks the host for the cart count again: after an add to cart.
   const [headerGeneration, setHeaderGeneration] = useState(0);
 
@@ -142,7 +144,7 @@ export function ProductView({ tracker, navigator, errorCode }: ProductViewProps)
 /** The one-shot fields of a new state, each checked on its own. */
 export function runListener(
   state: ProductState,
-  parts: { bloc: ProductBloc; context: BuildContext; recommendations: RecommendationsBloc | null },
+  parts: { bloc: ProductBloc; context: BuildContext; recommendations: RecommendationsSlot | null },
 ): void {
   const { bloc, context } = parts;
   if (state.openFreightModal || state.openCheckAvailabilityModal) {
