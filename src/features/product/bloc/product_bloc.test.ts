@@ -24,7 +24,8 @@ import {
   type RepositoryAnswers,
   recorder,
 } from '../testing/product_bloc_fakes';
-import { ProductBloc } from './product_bloc';
+import { ProductBloc, tapEvents } from './product_bloc';
+import { ProductTaps, type TapsHost } from './product_bloc_taps';
 import {
   ActionEvent,
   FetchProductEvent,
@@ -37,8 +38,10 @@ import {
   SelectPromotionEvent,
   SendIntermediaryModalClickEvent,
   SendViewIntermediaryModalEvent,
+  SetAllPriceWidgetsVisibleEvent,
   SimulateFreightEvent,
   SkipNextFocusGainedEvent,
+  UpdateBuyBoxQuantityEvent,
   UpdateQuantityEvent,
 } from './product_event';
 
@@ -407,46 +410,62 @@ describe('tap code', () => {
     return { load, release: () => release(), calls: () => calls };
   }
 
+  it('handles exactly the events the state holder sends to it', () => {
+    const t = setup();
+    const taps = new ProductTaps(t.bloc as unknown as TapsHost);
+    expect(new Set(taps.eventClasses)).toEqual(new Set(tapEvents));
+  });
+
   it('events sent while it loads start once it is there, in the order they were sent', async () => {
     const gate = gatedLoad();
     const t = setup({ loadActions: gate.load });
     t.bloc.add(new FetchProductEvent());
     await t.bloc.idle();
     const before = t.tracked().length;
-    t.bloc.add(new SelectPromotionEvent(0));
-    // Handled by the page's own code, but sent after a tap that waits for the tap code.
-    t.bloc.add(new SendViewIntermediaryModalEvent());
+    const seen: string[] = [];
+    t.bloc.subscribe((state) =>
+      seen.push(
+        `buy box ${state.buyBoxQuantity}, all prices ${state.allPriceWidgetsVisible}, quantity ${state.quantity}`,
+      ),
+    );
     t.bloc.add(new UpdateQuantityEvent(3));
+    t.bloc.add(new UpdateBuyBoxQuantityEvent(4));
+    // Handled by the page's own code, but sent after a tap that waits for the tap code.
+    t.bloc.add(new SetAllPriceWidgetsVisibleEvent(true));
+    t.bloc.add(new SelectPromotionEvent(0));
+    t.bloc.add(new SendViewIntermediaryModalEvent());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.tracked().slice(before)).toEqual([]);
-    expect(t.bloc.state.quantity).toBe(1);
+    // The quantity selector's own report is not a tap: it goes through at once.
+    expect(seen).toEqual(['buy box 1, all prices false, quantity 3']);
     gate.release();
     await t.bloc.idle();
+    expect(seen).toEqual([
+      'buy box 1, all prices false, quantity 3',
+      'buy box 4, all prices false, quantity 3',
+      'buy box 4, all prices true, quantity 3',
+      'buy box 4, all prices true, quantity 1',
+    ]);
     expect(t.tracked().slice(before)).toEqual([
       'sendActionClickedSelectWithoutPromotionButton',
       'sendViewElementEvent',
     ]);
-    // The promotion's quantity reset came first, then the new quantity.
-    expect(t.bloc.state.quantity).toBe(3);
     expect(gate.calls()).toBe(1);
   });
 
-  it('a load that fails lets the waiting events go on and is tried again by the next tap', async () => {
+  it('a load that fails is tried once more, and the events that wait for it keep their order', async () => {
     const gate = gatedLoad(true);
     const t = setup({ loadActions: gate.load });
     t.bloc.add(new FetchProductEvent());
     await t.bloc.idle();
     t.bloc.add(new SaveCouponCodeEvent('PET10'));
-    t.bloc.add(new UpdateQuantityEvent(2));
+    t.bloc.add(new UpdateBuyBoxQuantityEvent(2));
     gate.release();
-    await t.bloc.idle();
-    expect(t.bloc.state.quantity).toBe(2);
-    expect(t.bloc.state.savedCouponCode).not.toBe('PET10');
-    t.bloc.add(new SaveCouponCodeEvent('PET10'));
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.bloc.state.buyBoxQuantity).toBe(1);
     gate.release();
     await t.bloc.idle();
     expect(gate.calls()).toBe(2);
+    expect(t.bloc.state.buyBoxQuantity).toBe(2);
     expect(t.bloc.state.savedCouponCode).toBe('PET10');
   });
 });

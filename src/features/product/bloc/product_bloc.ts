@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
-import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
@@ -61,8 +60,6 @@ import {
   updateViewedTogetherRecommendations,
 } from './product_state_rules';
 
-type TapRules = typeof import('./product_tap_rules');
-
 export const couponCodeKey = 'coupon_code';
 const context = 'ProductBloc';
 
@@ -71,7 +68,43 @@ export type { ProductBlocDependencies } from './product_bloc_dependencies';
 const notEmpty = (text: string | undefined) => (text === undefined || text === '' ? null : text);
 
 /** The code that taps run: the buying actions and the other tap handlers. */
-type TapCode = { actions: ProductActions; taps: ProductTaps; rules: TapRules };
+type TapCode = { actions: ProductActions; taps: ProductTaps };
+
+/** The events whose handlers are in the tap code (ProductTaps), which loads with the first of them. */
+export const tapEvents = [
+  SelectMultivariantEvent,
+  ActionEvent,
+  SelectPriceEvent,
+  SelectPromotionEvent,
+  UpdateBuyBoxQuantityEvent,
+  SimulateFreightEvent,
+  SaveCouponCodeEvent,
+  UpdateBuyTogetherSelectionEvent,
+  ResetZeltoUnavailableModalEvent,
+  PostEngagementEvent,
+  GoToCartEvent,
+  OpenProductReviewEvent,
+  OpenProductQuestionsEvent,
+  SendViewIntermediaryModalEvent,
+  SendIntermediaryModalClickEvent,
+  DismissSellerModalEvent,
+  SendClickViewMoreButtonEvent,
+  SendClickOnCloseBuyBoxModalEvent,
+  OpenSellerProductsEvent,
+  FavoriteEvent,
+  AddItemsToCartEvent,
+  NotifyAvailability,
+  AddProductOnBuyBoxToCartEvent,
+  UpdateAnswerVote,
+  AddProductCartEvent,
+  SendClickButtonClubPDPEvent,
+  GoToRecommendationDeeplinkEvent,
+  AddRecommendationToCartEvent,
+  SendComparisonViewItemListEvent,
+  SendComparisonSelectItemEvent,
+  SendComparisonAddToCartEvent,
+  SendViewIntermediaryModalItemListEvent,
+];
 // biome-ignore lint/suspicious/noExplicitAny: event classes of any constructor shape.
 type EventClass<E> = abstract new (...args: any[]) => E;
 type EventHandler<E> = (event: E, emit: Emitter<ProductState>) => void | Promise<void>;
@@ -90,8 +123,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
   private load = 0;
   /** The tap code, once loaded. */
   private tapCode: TapCode | null = null;
-  /** The tap code's load while events wait for it; events sent meanwhile wait behind them. */
-  private waiting: Promise<TapCode> | null = null;
+  /** While the tap code loads: the events sent meanwhile, in the order they were sent. */
+  private queue: (() => void)[] | null = null;
 
   /**
    * `loadActions` brings the tap code (the page's later code carries it), at the first event that needs it.
@@ -110,132 +143,82 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
     this.on(SkipNextFocusGainedEvent, () => {
       this.skipNextFocus = true;
     });
-    this.on(SelectMultivariantEvent, (event, emit) => this.withTaps((taps) => taps.selectMultivariant(event, emit)));
-    this.on(ActionEvent, (event, emit) => this.withTaps((taps) => taps.handleAction(event, emit)));
-    this.on(SelectPriceEvent, (event, emit) =>
-      this.withRules((rules) => emit(rules.updatedSelectedPrice(this.state, event.price))),
-    );
-    this.on(SelectPromotionEvent, (event, emit) =>
-      this.withRules((rules) => {
-        if (this.state.optionSelectedHasPromotion(event.position)) {
-          this.deps.tracker.sendActionClickedSelectWithPromotionButton();
-        } else {
-          this.deps.tracker.sendActionClickedSelectWithoutPromotionButton();
-        }
-        // The quantity selector hides while a promotion is chosen: the cart must not carry a hidden quantity.
-        emit(rules.updateSelectedPromotion(this.state, event.position).copyWith({ quantity: 1 }));
-      }),
-    );
-    this.on(UpdateQuantityEvent, (event, emit) => emit(this.state.copyWith({ quantity: event.quantity })));
-    this.on(UpdateBuyBoxQuantityEvent, (event, emit) => emit(this.state.copyWith({ buyBoxQuantity: event.quantity })));
     this.on(SetAllPriceWidgetsVisibleEvent, (event, emit) =>
       emit(this.state.copyWith({ allPriceWidgetsVisible: event.visible })),
     );
-    this.on(SimulateFreightEvent, (event, emit) => this.withTaps((taps) => taps.simulateFreight(event, emit)));
-    this.on(SaveCouponCodeEvent, (event, emit) => this.withTaps((taps) => taps.saveCouponCode(event.coupon, emit)));
     this.on(GetSavedCouponCodeEvent, (_, emit) => this.getSavedCouponCode(emit));
-    this.on(UpdateBuyTogetherSelectionEvent, (event, emit) =>
-      this.withRules((rules) =>
-        emit(rules.updateBuyTogetherSelectedProducts(this.state, event.event, event.isFirstGroup, event.product)),
-      ),
-    );
-    this.on(ResetZeltoUnavailableModalEvent, (_, emit) => emit(this.state.copyWith()));
-    this.on(PostEngagementEvent, (event) => this.withActions((actions) => actions.postEngagement(event.engagement)));
-    this.on(GoToCartEvent, () => this.openLink(`${settings.storeWebAddress}/carrinho`));
-    this.on(OpenProductReviewEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
-    this.on(OpenProductQuestionsEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
-    this.on(SendViewIntermediaryModalEvent, () => this.deps.tracker.sendViewElementEvent('modal-pagina-intermediaria'));
-    this.on(SendIntermediaryModalClickEvent, (event) =>
-      this.deps.tracker.sendIntermediaryModalClickEvent(`pagina-intermediaria:botao:${event.label}`),
-    );
-    this.on(DismissSellerModalEvent, (_, emit) => emit(this.state.copyWith()));
-    this.on(SendClickViewMoreButtonEvent, () => {
-      this.deps.tracker.sendClickViewMoreButton();
-      this.deps.tracker.sendViewElementBuyBoxModal();
-    });
-    this.on(SendClickOnCloseBuyBoxModalEvent, () => this.deps.tracker.sendClickOnCloseBuyBoxModal());
-    this.on(OpenSellerProductsEvent, (event) =>
-      this.withActions((actions) => actions.openSellerProducts(event.sellerName)),
-    );
-    this.on(FavoriteEvent, (_, emit) => this.withActions((actions) => actions.favorite(emit)));
-    this.on(AddItemsToCartEvent, (_, emit) => this.withActions((actions) => actions.addItemsToCart(emit)));
-    this.on(NotifyAvailability, (event, emit) =>
-      this.withActions((actions) => actions.notifyAvailability(event.label, emit)),
-    );
-    this.on(AddProductOnBuyBoxToCartEvent, (event) =>
-      this.withActions((actions) => actions.addFromBuyBox(event.sku, event.position, event.quantity)),
-    );
-    this.on(UpdateAnswerVote, (event, emit) =>
-      this.withActions((actions) => actions.vote(event.answerId, event.vote, emit)),
-    );
-    this.on(AddProductCartEvent, (event, emit) =>
-      this.withActions((actions) => actions.addProduct(event.sku, event.quantity, emit)),
-    );
-    this.on(SendClickButtonClubPDPEvent, () => this.deps.tracker.sendClickButtonClubPDP());
-    this.on(GoToRecommendationDeeplinkEvent, (event) =>
-      this.withActions((actions) => actions.openRecommendation(event.product)),
-    );
-    this.on(AddRecommendationToCartEvent, (event, emit) =>
-      this.withActions((actions) => actions.addRecommendation(event.product, emit)),
-    );
-    this.on(SendComparisonViewItemListEvent, (event) =>
-      this.deps.tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
-    );
-    this.on(SendComparisonSelectItemEvent, (event) =>
-      this.deps.tracker.sendRecommendationSelectItemEvent(event.product),
-    );
-    this.on(SendComparisonAddToCartEvent, (event) => this.deps.tracker.sendRecommendationAddToCartEvent(event.product));
-    this.on(SendViewIntermediaryModalItemListEvent, (event) =>
-      this.deps.tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
-    );
+    // The quantity selector reports its first value as soon as it is drawn.
+    this.on(UpdateQuantityEvent, (event, emit) => emit(this.state.copyWith({ quantity: event.quantity })));
+    // What a tap does is in the tap code (ProductTaps.handle).
+    for (const eventClass of tapEvents) {
+      this.on(eventClass, (event, emit) => this.withTaps((taps) => taps.handle(event, emit)));
+    }
   }
 
   /** Registers a handler that starts in turn: after the events still waiting for the tap code, if any. */
   protected override on<E extends ProductEvent>(eventClass: EventClass<E>, handler: EventHandler<E>): void {
     super.on(eventClass, (event, emit) => {
-      const waiting = this.waiting;
-      if (waiting === null) return handler(event, emit);
-      const run = () => handler(event, emit);
-      return waiting.then(run, run);
+      const queue = this.queue;
+      if (queue === null) return handler(event, emit);
+      return new Promise<void>((resolve, reject) => {
+        queue.push(() => {
+          try {
+            Promise.resolve(handler(event, emit)).then(resolve, reject);
+          } catch (error) {
+            reject(error);
+          }
+        });
+      });
     });
   }
 
-  /** The tap code, loaded once; a chunk that fails to load is tried again by the next event that needs it. */
-  private loadTapCode(): Promise<TapCode> {
-    if (this.waiting !== null) return this.waiting;
+  /** Loads the tap code and builds the page's buying actions and tap handlers over this state holder. */
+  private async loadTapCode(): Promise<TapCode> {
+    const { ProductActions, ProductTaps } = await this.loadActions();
     const host = this;
     const { entry, deps } = this;
-    const loading = this.loadActions().then(({ ProductActions, ProductTaps, tapRules }) => {
-      const actions = new ProductActions({
-        get state() {
-          return host.state;
-        },
-        deps,
-        get slug() {
-          return entry.slug ?? '';
-        },
-        patch: (changes) => this.patch(changes),
-        report: (error) => this.report(error),
-        openLink: (link) => this.openLink(link),
-        skipNextFocus: () => {
-          this.skipNextFocus = true;
-        },
-        isBottomNav: () => deps.isBottomNav?.() ?? false,
-        bridge: () => deps.bridge?.() ?? null,
-      });
-      this.tapCode = { actions, taps: new ProductTaps(this), rules: tapRules };
-      return this.tapCode;
+    const actions = new ProductActions({
+      get state() {
+        return host.state;
+      },
+      deps,
+      get slug() {
+        return entry.slug ?? '';
+      },
+      patch: (changes) => this.patch(changes),
+      report: (error) => this.report(error),
+      openLink: (link) => this.openLink(link),
+      skipNextFocus: () => {
+        this.skipNextFocus = true;
+      },
+      isBottomNav: () => deps.isBottomNav?.() ?? false,
+      bridge: () => deps.bridge?.() ?? null,
     });
-    this.waiting = loading;
-    const settled = () => {
-      if (this.waiting === loading) this.waiting = null;
-    };
-    loading.then(settled, settled);
-    return loading;
+    return { actions, taps: new ProductTaps(this) };
   }
 
+  /**
+   * Runs with the tap code. The first event that needs it loads it (a failed load is tried once more); the
+   * events sent meanwhile wait in a queue and start, in the order they were sent, right after this one has.
+   * If the code does not arrive, this event fails and the next one that needs it loads it again.
+   */
   private async withTapCode<T>(run: (code: TapCode) => T | Promise<T>): Promise<T> {
-    return run(this.tapCode ?? (await this.loadTapCode()));
+    if (this.tapCode !== null) return run(this.tapCode);
+    const queue: (() => void)[] = [];
+    this.queue = queue;
+    let failure: unknown = null;
+    try {
+      this.tapCode = await this.loadTapCode().catch(() => this.loadTapCode());
+    } catch (error) {
+      failure = error;
+    }
+    this.queue = null;
+    try {
+      if (this.tapCode === null) throw failure;
+      return run(this.tapCode);
+    } finally {
+      for (const next of queue) next();
+    }
   }
 
   /** Runs a buying action once its code has loaded. */
@@ -245,10 +228,6 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
 
   private withTaps<T>(run: (taps: ProductTaps) => T | Promise<T>): Promise<T> {
     return this.withTapCode((code) => run(code.taps));
-  }
-
-  private withRules<T>(run: (rules: TapRules) => T): Promise<T> {
-    return this.withTapCode((code) => run(code.rules));
   }
 
   /** Hands a link to the host; a link that is neither a store path nor an http(s) address is dropped. */

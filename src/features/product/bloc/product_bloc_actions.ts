@@ -374,4 +374,3 @@ export class ProductActions {
 
 // The other tap handlers travel in the same file as the buying actions: they load together, with the first tap.
 export { ProductTaps } from './product_bloc_taps';
-export * as tapRules from './product_tap_rules';

@@ -1,4 +1,5 @@
 import type { Emitter } from '@/base/bloc/bloc';
+import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
 import { ActionType } from '../domain/enums/product_enums';
 import { ProductModel } from '../domain/models/product_model';
@@ -6,12 +7,54 @@ import type { ProductRequest } from '../shared/product_request';
 import { couponCodeKey } from './product_bloc';
 import type { ProductActions } from './product_bloc_actions';
 import type { ProductBlocDependencies } from './product_bloc_dependencies';
-import type { ActionEvent, SelectMultivariantEvent, SimulateFreightEvent } from './product_event';
+import {
+  ActionEvent,
+  AddItemsToCartEvent,
+  AddProductCartEvent,
+  AddProductOnBuyBoxToCartEvent,
+  AddRecommendationToCartEvent,
+  DismissSellerModalEvent,
+  FavoriteEvent,
+  GoToCartEvent,
+  GoToRecommendationDeeplinkEvent,
+  NotifyAvailability,
+  OpenProductQuestionsEvent,
+  OpenProductReviewEvent,
+  OpenSellerProductsEvent,
+  PostEngagementEvent,
+  type ProductEvent,
+  ResetZeltoUnavailableModalEvent,
+  SaveCouponCodeEvent,
+  SelectMultivariantEvent,
+  SelectPriceEvent,
+  SelectPromotionEvent,
+  SendClickButtonClubPDPEvent,
+  SendClickOnCloseBuyBoxModalEvent,
+  SendClickViewMoreButtonEvent,
+  SendComparisonAddToCartEvent,
+  SendComparisonSelectItemEvent,
+  SendComparisonViewItemListEvent,
+  SendIntermediaryModalClickEvent,
+  SendViewIntermediaryModalEvent,
+  SendViewIntermediaryModalItemListEvent,
+  SimulateFreightEvent,
+  UpdateAnswerVote,
+  UpdateBuyBoxQuantityEvent,
+  UpdateBuyTogetherSelectionEvent,
+} from './product_event';
 import type { ProductState, ProductStateChanges } from './product_state';
-import { unselectAllPromotions, updateSelection } from './product_tap_rules';
+import {
+  unselectAllPromotions,
+  updateBuyTogetherSelectedProducts,
+  updatedSelectedPrice,
+  updateSelectedPromotion,
+  updateSelection,
+} from './product_tap_rules';
 
 /** An emitter bound to one product load, and whether that load is still the latest. */
 export type LoadEmitter = { live: () => boolean; emit: (state: ProductState) => void };
+
+type TapHandler<E> = (event: E, emit: Emitter<ProductState>) => unknown;
 
 /** What the tap handlers need of the page's state holder. */
 export interface TapsHost {
@@ -37,7 +80,84 @@ export interface TapsHost {
  * simulation, the coupon code. Loaded with the first tap (or in idle time), not with the page.
  */
 export class ProductTaps {
-  constructor(private readonly host: TapsHost) {}
+  private readonly handlers = new Map<abstract new (...args: never[]) => ProductEvent, TapHandler<never>>();
+
+  constructor(private readonly host: TapsHost) {
+    const { tracker } = host.deps;
+    const actions = <T>(run: (actions: ProductActions) => T | Promise<T>) => host.withActions(run);
+    const copy = (emit: Emitter<ProductState>, changes: ProductStateChanges = {}) => emit(host.state.copyWith(changes));
+    this.on(SelectMultivariantEvent, (event, emit) => this.selectMultivariant(event, emit));
+    this.on(ActionEvent, (event, emit) => this.handleAction(event, emit));
+    this.on(SelectPriceEvent, (event, emit) => emit(updatedSelectedPrice(host.state, event.price)));
+    this.on(SelectPromotionEvent, (event, emit) => {
+      if (host.state.optionSelectedHasPromotion(event.position)) {
+        tracker.sendActionClickedSelectWithPromotionButton();
+      } else {
+        tracker.sendActionClickedSelectWithoutPromotionButton();
+      }
+      // The quantity selector hides while a promotion is chosen: the cart must not carry a hidden quantity.
+      emit(updateSelectedPromotion(host.state, event.position).copyWith({ quantity: 1 }));
+    });
+    this.on(UpdateBuyBoxQuantityEvent, (event, emit) => copy(emit, { buyBoxQuantity: event.quantity }));
+    this.on(SimulateFreightEvent, (event, emit) => this.simulateFreight(event, emit));
+    this.on(SaveCouponCodeEvent, (event, emit) => this.saveCouponCode(event.coupon, emit));
+    this.on(UpdateBuyTogetherSelectionEvent, (event, emit) =>
+      emit(updateBuyTogetherSelectedProducts(host.state, event.event, event.isFirstGroup, event.product)),
+    );
+    this.on(ResetZeltoUnavailableModalEvent, (_, emit) => copy(emit));
+    this.on(PostEngagementEvent, (event) => actions((a) => a.postEngagement(event.engagement)));
+    this.on(GoToCartEvent, () => host.openLink(`${settings.storeWebAddress}/carrinho`));
+    this.on(OpenProductReviewEvent, (event) => tracker.sendClickEvent(event.action.analytics));
+    this.on(OpenProductQuestionsEvent, (event) => tracker.sendClickEvent(event.action.analytics));
+    this.on(SendViewIntermediaryModalEvent, () => tracker.sendViewElementEvent('modal-pagina-intermediaria'));
+    this.on(SendIntermediaryModalClickEvent, (event) =>
+      tracker.sendIntermediaryModalClickEvent(`pagina-intermediaria:botao:${event.label}`),
+    );
+    this.on(DismissSellerModalEvent, (_, emit) => copy(emit));
+    this.on(SendClickViewMoreButtonEvent, () => {
+      tracker.sendClickViewMoreButton();
+      tracker.sendViewElementBuyBoxModal();
+    });
+    this.on(SendClickOnCloseBuyBoxModalEvent, () => tracker.sendClickOnCloseBuyBoxModal());
+    this.on(OpenSellerProductsEvent, (event) => actions((a) => a.openSellerProducts(event.sellerName)));
+    this.on(FavoriteEvent, (_, emit) => actions((a) => a.favorite(emit)));
+    this.on(AddItemsToCartEvent, (_, emit) => actions((a) => a.addItemsToCart(emit)));
+    this.on(NotifyAvailability, (event, emit) => actions((a) => a.notifyAvailability(event.label, emit)));
+    this.on(AddProductOnBuyBoxToCartEvent, (event) =>
+      actions((a) => a.addFromBuyBox(event.sku, event.position, event.quantity)),
+    );
+    this.on(UpdateAnswerVote, (event, emit) => actions((a) => a.vote(event.answerId, event.vote, emit)));
+    this.on(AddProductCartEvent, (event, emit) => actions((a) => a.addProduct(event.sku, event.quantity, emit)));
+    this.on(SendClickButtonClubPDPEvent, () => tracker.sendClickButtonClubPDP());
+    this.on(GoToRecommendationDeeplinkEvent, (event) => actions((a) => a.openRecommendation(event.product)));
+    this.on(AddRecommendationToCartEvent, (event, emit) => actions((a) => a.addRecommendation(event.product, emit)));
+    this.on(SendComparisonViewItemListEvent, (event) =>
+      tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
+    );
+    this.on(SendComparisonSelectItemEvent, (event) => tracker.sendRecommendationSelectItemEvent(event.product));
+    this.on(SendComparisonAddToCartEvent, (event) => tracker.sendRecommendationAddToCartEvent(event.product));
+    this.on(SendViewIntermediaryModalItemListEvent, (event) =>
+      tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
+    );
+  }
+
+  /** The event classes this code handles; the page's state holder sends each of them here. */
+  get eventClasses(): readonly (abstract new (
+    ...args: never[]
+  ) => ProductEvent)[] {
+    return [...this.handlers.keys()];
+  }
+
+  private on<E extends ProductEvent>(eventClass: abstract new (...args: never[]) => E, handler: TapHandler<E>): void {
+    this.handlers.set(eventClass, handler as TapHandler<never>);
+  }
+
+  /** Runs what a tap event does. */
+  async handle(event: ProductEvent, emit: Emitter<ProductState>): Promise<void> {
+    const handler = this.handlers.get(event.constructor as abstract new (...args: never[]) => ProductEvent);
+    if (handler === undefined) throw new Error(`No tap handler for ${event.constructor.name}`);
+    await (handler as TapHandler<ProductEvent>)(event, emit);
+  }
 
   async selectMultivariant(event: SelectMultivariantEvent, rawEmit: Emitter<ProductState>): Promise<void> {
     const { live, emit } = this.host.newLoad(rawEmit);
