@@ -3,6 +3,8 @@
 // of files each of them brings along; this file carries them, and comes with the first of them.
 
 export const laterCode = {
+  /** The sheets and snack bars a state's one-shot fields ask for. */
+  listener: () => import('./product_listener'),
   modals: () => import('./widgets/modals/product_modals'),
   zipcodeModal: () => import('./widgets/zipcode/zipcode_modal_builder'),
   buyTogether: () => import('./widgets/buy_together/buy_together_section_widget'),
