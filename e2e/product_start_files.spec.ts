@@ -39,7 +39,7 @@ test('the product start leaves the lower sections and the sheets for later; scro
     'discount_club',
     'location',
     // What taps do, and the analytics of taps, load with the first tap.
-    'product_bloc_actions',
+    'product_tap_code',
     'product_analytics_tracker_impl',
     'cdp_events_injector_module',
   ];

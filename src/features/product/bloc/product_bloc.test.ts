@@ -66,7 +66,7 @@ function setup(
     uniquePrice?: UniquePriceEnumType;
     coupon?: string;
     zipcodeAnswer?: () => Promise<string | null>;
-    loadActions?: () => Promise<typeof import('./product_bloc_actions')>;
+    loadActions?: () => Promise<typeof import('./product_tap_code')>;
   } = {},
 ) {
   const calls: Call[] = [];
@@ -94,7 +94,7 @@ function setup(
       monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
       preloadUniquePrice: () => void preloads.push(repositoryCalls.map(([method]) => method).join()),
     },
-    options.loadActions ?? (() => import('./product_bloc_actions')),
+    options.loadActions ?? (() => import('./product_tap_code')),
   );
   const requests = () => repositoryCalls.map(([method]) => method);
   const tracked = () => trackerCalls.map(([method]) => method);
@@ -405,7 +405,7 @@ describe('tap code', () => {
         release = resolve;
       });
       if (failFirst && calls === 1) throw new Error('chunk did not arrive');
-      return import('./product_bloc_actions');
+      return import('./product_tap_code');
     };
     return { load, release: () => release(), calls: () => calls };
   }

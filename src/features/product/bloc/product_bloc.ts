@@ -8,7 +8,7 @@ import { BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_
 import { isProductLink } from '../shared/product_links';
 import type { ProductRequest } from '../shared/product_request';
 import type { ProductActions } from './product_bloc_actions';
-import type { ProductBlocDependencies } from './product_bloc_dependencies';
+import { couponCodeKey, type ProductBlocDependencies } from './product_bloc_dependencies';
 import type { LoadEmitter, ProductTaps, TapsHost } from './product_bloc_taps';
 import {
   ActionEvent,
@@ -60,10 +60,9 @@ import {
   updateViewedTogetherRecommendations,
 } from './product_state_rules';
 
-export const couponCodeKey = 'coupon_code';
 const context = 'ProductBloc';
 
-export type { ProductBlocDependencies } from './product_bloc_dependencies';
+export { couponCodeKey, type ProductBlocDependencies } from './product_bloc_dependencies';
 
 const notEmpty = (text: string | undefined) => (text === undefined || text === '' ? null : text);
 
@@ -132,7 +131,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
   constructor(
     readonly entry: ProductRequest,
     readonly deps: ProductBlocDependencies,
-    private readonly loadActions: () => Promise<typeof import('./product_bloc_actions')>,
+    private readonly loadActions: () => Promise<typeof import('./product_tap_code')>,
   ) {
     super(ProductState.initial);
     this.on(FetchProductEvent, (_, emit) => this.fetchProduct(emit));

@@ -371,6 +371,3 @@ export class ProductActions {
     );
   }
 }
-
-// The other tap handlers travel in the same file as the buying actions: they load together, with the first tap.
-export { ProductTaps } from './product_bloc_taps';

@@ -4,9 +4,8 @@ import { CustomException } from '@/network/custom_exception';
 import { ActionType } from '../domain/enums/product_enums';
 import { ProductModel } from '../domain/models/product_model';
 import type { ProductRequest } from '../shared/product_request';
-import { couponCodeKey } from './product_bloc';
 import type { ProductActions } from './product_bloc_actions';
-import type { ProductBlocDependencies } from './product_bloc_dependencies';
+import { couponCodeKey, type ProductBlocDependencies } from './product_bloc_dependencies';
 import {
   ActionEvent,
   AddItemsToCartEvent,

@@ -18,14 +18,9 @@ export const laterCode = {
   /** The page tracker's events other than those it sends while loading. */
   tracker: () => import('../tracker/product_analytics_tracker_impl'),
   /** The buying actions' and other tap handlers' code, which the first tap runs. */
-  buyingActions: () => import('../bloc/product_bloc_actions'),
+  buyingActions: () => import('../bloc/product_tap_code'),
   /** The search-click reports' code, which taps on a chip or a buying button use. */
   searchClicks: () => import('@/cdp_events/di/cdp_events_injector_module'),
-  snackBar: () =>
-    Promise.all([
-      import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),
-      import('@/mavrinto/components/snack_bar/mavrinto_snack_bar_type'),
-    ]),
   modal: () => import('@/mavrinto/components/modal/mavrinto_modal'),
 };
 

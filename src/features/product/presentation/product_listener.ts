@@ -9,7 +9,6 @@ import {
 } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
 import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
-import { later } from './product_later_loader';
 import type { RecommendationsSlot } from './recommendations_slot';
 
 // What the page does with a state's one-shot fields: the sheets and snack bars a state asks for. The page
@@ -18,8 +17,14 @@ import type { RecommendationsSlot } from './recommendations_slot';
 /** Between a confirmed zip code and the product's refresh. */
 export const refreshAfterZipcodeMs = 300;
 
-const modals = () => later('modals');
-const zipcodeModal = () => later('zipcodeModal');
+// Straight to their files: the page's list of later code (product_later.ts) brings this file.
+const modals = () => import('./widgets/modals/product_modals');
+const zipcodeModal = () => import('./widgets/zipcode/zipcode_modal_builder');
+const snackBar = () =>
+  Promise.all([
+    import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),
+    import('@/mavrinto/components/snack_bar/mavrinto_snack_bar_type'),
+  ]);
 
 /** The one-shot fields of a new state, each checked on its own. */
 export function runListener(
@@ -70,7 +75,7 @@ export function runListener(
 
 /** A failure's snack bar; its code loads with the first one. */
 function showErrorSnackBar(context: BuildContext, message: string): void {
-  void later('snackBar').then(([{ MavrintoSnackBar }, { MavrintoSnackBarType }]) => {
+  void snackBar().then(([{ MavrintoSnackBar }, { MavrintoSnackBarType }]) => {
     if (context.mounted) new MavrintoSnackBar({ message, type: MavrintoSnackBarType.negative }).show(context);
   });
 }
