@@ -28,6 +28,10 @@ test('the product start leaves the lower sections and the sheets for later; scro
     'zipcode_modal_builder',
     'discount_club',
     'location',
+    // What taps do, and the analytics of taps, load with the first tap.
+    'product_tap_code',
+    'product_analytics_tracker_impl',
+    'cdp_events_injector_module',
   ];
   expect(scripts.filter((name) => later.includes(name))).toEqual([]);
 

@@ -1,5 +1,9 @@
+import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
+import { StorageService } from '@/cache/storage_service';
+import { CdpParametersServiceImpl } from '@/cdp_events/data/cdp_parameters_service';
+import { AlgoliaRepository, AlgoliaTracker, CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import {
   ProductApp,
@@ -9,7 +13,32 @@ import {
   QuestionsInjectorModule,
   RatingInjectorModule,
 } from '@/features/product';
+import { NetworkService } from '@/network/network_service';
 import { runAppWithInjector } from '../runner';
+
+/**
+ * The search-click services of the product start: the page's view report reads a list name as soon as the
+ * product is drawn, so that service is there at once; the search-click reports, which only taps send, load
+ * their code with their first call (or in the page's idle time).
+ */
+export class ProductCdpEventsModule implements InjectorModule {
+  setup(injector: InjectorImpl): void {
+    const implementations = () => import('@/cdp_events/di/cdp_events_injector_module');
+    injector.registerFactory(CdpParametersService, () => new CdpParametersServiceImpl(injector.get(StorageService)));
+    injector.registerFactory(AlgoliaRepository, () =>
+      lazyImplementation(async () => new (await implementations()).AlgoliaRepositoryImpl(injector.get(NetworkService))),
+    );
+    injector.registerFactory(AlgoliaTracker, () =>
+      lazyImplementation(
+        async () =>
+          new (await implementations()).AlgoliaTrackerImpl(
+            injector.get(AlgoliaRepository),
+            injector.get(CdpParametersService),
+          ),
+      ),
+    );
+  }
+}
 
 // The image viewer has a start of its own (product_image_viewer_entry_point.tsx): it shows none of this.
 
@@ -35,7 +64,7 @@ export async function product(args: EntryArguments) {
       new QuestionsInjectorModule(),
       new RatingInjectorModule(),
       new DynamicYieldModule(),
-      new CdpEventsInjectorModule(),
+      new ProductCdpEventsModule(),
     ],
   });
 }

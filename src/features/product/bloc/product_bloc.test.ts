@@ -24,7 +24,8 @@ import {
   type RepositoryAnswers,
   recorder,
 } from '../testing/product_bloc_fakes';
-import { ProductBloc } from './product_bloc';
+import { ProductBloc, tapEvents } from './product_bloc';
+import { ProductTaps, type TapsHost } from './product_bloc_taps';
 import {
   ActionEvent,
   FetchProductEvent,
@@ -37,8 +38,10 @@ import {
   SelectPromotionEvent,
   SendIntermediaryModalClickEvent,
   SendViewIntermediaryModalEvent,
+  SetAllPriceWidgetsVisibleEvent,
   SimulateFreightEvent,
   SkipNextFocusGainedEvent,
+  UpdateBuyBoxQuantityEvent,
   UpdateQuantityEvent,
 } from './product_event';
 
@@ -63,6 +66,7 @@ function setup(
     uniquePrice?: UniquePriceEnumType;
     coupon?: string;
     zipcodeAnswer?: () => Promise<string | null>;
+    loadActions?: () => Promise<typeof import('./product_tap_code')>;
   } = {},
 ) {
   const calls: Call[] = [];
@@ -90,7 +94,7 @@ function setup(
       monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
       preloadUniquePrice: () => void preloads.push(repositoryCalls.map(([method]) => method).join()),
     },
-    () => import('./product_bloc_actions'),
+    options.loadActions ?? (() => import('./product_tap_code')),
   );
   const requests = () => repositoryCalls.map(([method]) => method);
   const tracked = () => trackerCalls.map(([method]) => method);
@@ -387,6 +391,82 @@ describe('selection and freight', () => {
     expect(t.bloc.state.selectedPromotion?.variantName).toBe('Leve 3, pague 2');
     expect(t.bloc.state.quantity).toBe(1);
     expect(t.tracked()).toContain('sendActionClickedSelectWithPromotionButton');
+  });
+});
+
+describe('tap code', () => {
+  /** A tap-code load that waits for `release`, failing the first time when asked to. */
+  function gatedLoad(failFirst = false) {
+    let release = () => {};
+    let calls = 0;
+    const load = async () => {
+      calls++;
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      if (failFirst && calls === 1) throw new Error('chunk did not arrive');
+      return import('./product_tap_code');
+    };
+    return { load, release: () => release(), calls: () => calls };
+  }
+
+  it('handles exactly the events the state holder sends to it', () => {
+    const t = setup();
+    const taps = new ProductTaps(t.bloc as unknown as TapsHost);
+    expect(new Set(taps.eventClasses)).toEqual(new Set(tapEvents));
+  });
+
+  it('events sent while it loads start once it is there, in the order they were sent', async () => {
+    const gate = gatedLoad();
+    const t = setup({ loadActions: gate.load });
+    t.bloc.add(new FetchProductEvent());
+    await t.bloc.idle();
+    const before = t.tracked().length;
+    const seen: string[] = [];
+    t.bloc.subscribe((state) =>
+      seen.push(
+        `buy box ${state.buyBoxQuantity}, all prices ${state.allPriceWidgetsVisible}, quantity ${state.quantity}`,
+      ),
+    );
+    t.bloc.add(new UpdateQuantityEvent(3));
+    t.bloc.add(new UpdateBuyBoxQuantityEvent(4));
+    // Handled by the page's own code, but sent after a tap that waits for the tap code.
+    t.bloc.add(new SetAllPriceWidgetsVisibleEvent(true));
+    t.bloc.add(new SelectPromotionEvent(0));
+    t.bloc.add(new SendViewIntermediaryModalEvent());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The quantity selector's own report is not a tap: it goes through at once.
+    expect(seen).toEqual(['buy box 1, all prices false, quantity 3']);
+    gate.release();
+    await t.bloc.idle();
+    expect(seen).toEqual([
+      'buy box 1, all prices false, quantity 3',
+      'buy box 4, all prices false, quantity 3',
+      'buy box 4, all prices true, quantity 3',
+      'buy box 4, all prices true, quantity 1',
+    ]);
+    expect(t.tracked().slice(before)).toEqual([
+      'sendActionClickedSelectWithoutPromotionButton',
+      'sendViewElementEvent',
+    ]);
+    expect(gate.calls()).toBe(1);
+  });
+
+  it('a load that fails is tried once more, and the events that wait for it keep their order', async () => {
+    const gate = gatedLoad(true);
+    const t = setup({ loadActions: gate.load });
+    t.bloc.add(new FetchProductEvent());
+    await t.bloc.idle();
+    t.bloc.add(new SaveCouponCodeEvent('PET10'));
+    t.bloc.add(new UpdateBuyBoxQuantityEvent(2));
+    gate.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.bloc.state.buyBoxQuantity).toBe(1);
+    gate.release();
+    await t.bloc.idle();
+    expect(gate.calls()).toBe(2);
+    expect(t.bloc.state.buyBoxQuantity).toBe(2);
+    expect(t.bloc.state.savedCouponCode).toBe('PET10');
   });
 });
 

@@ -1,16 +1,15 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
-import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
-import { ActionType, FirstPurchaseCouponType } from '../domain/enums/product_enums';
+import { FirstPurchaseCouponType } from '../domain/enums/product_enums';
 import { BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_models';
-import { ProductModel } from '../domain/models/product_model';
 import { isProductLink } from '../shared/product_links';
 import type { ProductRequest } from '../shared/product_request';
 import type { ProductActions } from './product_bloc_actions';
-import type { ProductBlocDependencies } from './product_bloc_dependencies';
+import { couponCodeKey, type ProductBlocDependencies } from './product_bloc_dependencies';
+import type { LoadEmitter, ProductTaps, TapsHost } from './product_bloc_taps';
 import {
   ActionEvent,
   AddItemsToCartEvent,
@@ -55,45 +54,84 @@ import {
 } from './product_event';
 import { ProductState, type ProductStateChanges } from './product_state';
 import {
-  unselectAllPromotions,
   updateBuyTogetherSection,
-  updateBuyTogetherSelectedProducts,
   updateDeliveryItems,
-  updatedSelectedPrice,
-  updateSelectedPromotion,
-  updateSelection,
   updateSimilarProductsRecommendations,
   updateViewedTogetherRecommendations,
 } from './product_state_rules';
 
-export const couponCodeKey = 'coupon_code';
 const context = 'ProductBloc';
 
-export type { ProductBlocDependencies } from './product_bloc_dependencies';
+export { couponCodeKey, type ProductBlocDependencies } from './product_bloc_dependencies';
 
 const notEmpty = (text: string | undefined) => (text === undefined || text === '' ? null : text);
+
+/** The code that taps run: the buying actions and the other tap handlers. */
+type TapCode = { actions: ProductActions; taps: ProductTaps };
+
+/** The events whose handlers are in the tap code (ProductTaps), which loads with the first of them. */
+export const tapEvents = [
+  SelectMultivariantEvent,
+  ActionEvent,
+  SelectPriceEvent,
+  SelectPromotionEvent,
+  UpdateBuyBoxQuantityEvent,
+  SimulateFreightEvent,
+  SaveCouponCodeEvent,
+  UpdateBuyTogetherSelectionEvent,
+  ResetZeltoUnavailableModalEvent,
+  PostEngagementEvent,
+  GoToCartEvent,
+  OpenProductReviewEvent,
+  OpenProductQuestionsEvent,
+  SendViewIntermediaryModalEvent,
+  SendIntermediaryModalClickEvent,
+  DismissSellerModalEvent,
+  SendClickViewMoreButtonEvent,
+  SendClickOnCloseBuyBoxModalEvent,
+  OpenSellerProductsEvent,
+  FavoriteEvent,
+  AddItemsToCartEvent,
+  NotifyAvailability,
+  AddProductOnBuyBoxToCartEvent,
+  UpdateAnswerVote,
+  AddProductCartEvent,
+  SendClickButtonClubPDPEvent,
+  GoToRecommendationDeeplinkEvent,
+  AddRecommendationToCartEvent,
+  SendComparisonViewItemListEvent,
+  SendComparisonSelectItemEvent,
+  SendComparisonAddToCartEvent,
+  SendViewIntermediaryModalItemListEvent,
+];
+// biome-ignore lint/suspicious/noExplicitAny: event classes of any constructor shape.
+type EventClass<E> = abstract new (...args: any[]) => E;
+type EventHandler<E> = (event: E, emit: Emitter<ProductState>) => void | Promise<void>;
 
 /**
  * The product page's state holder: loads the product and its sections, keeps the shopper's choices,
  * simulates freight and keeps the coupon code. A product load replaced by a newer one (retry, focus,
- * another product of the group) emits nothing more, its section loaders included.
+ * another product of the group) emits nothing more, its section loaders included. What a tap does loads with
+ * the first tap (product_bloc_taps.ts, product_bloc_actions.ts); events sent while it loads wait for it and
+ * start in the order they were sent.
  */
-export class ProductBloc extends Bloc<ProductEvent, ProductState> {
+export class ProductBloc extends Bloc<ProductEvent, ProductState> implements TapsHost {
   private skipNextFocus = false;
   private shown = false;
   /** Counts product loads; a load whose number is no longer the latest drops its results. */
   private load = 0;
-  /** The buying actions' code, loaded at the first action that needs it. */
-  private loadedActions: Promise<ProductActions> | null = null;
+  /** The tap code, once loaded. */
+  private tapCode: TapCode | null = null;
+  /** While the tap code loads: the events sent meanwhile, in the order they were sent. */
+  private queue: (() => void)[] | null = null;
 
   /**
-   * `loadActions` brings the buying actions' code (the page's later code carries it), at the first action that
-   * needs it.
+   * `loadActions` brings the tap code (the page's later code carries it), at the first event that needs it.
    */
   constructor(
-    private readonly entry: ProductRequest,
-    private readonly deps: ProductBlocDependencies,
-    private readonly loadActions: () => Promise<typeof import('./product_bloc_actions')>,
+    readonly entry: ProductRequest,
+    readonly deps: ProductBlocDependencies,
+    private readonly loadActions: () => Promise<typeof import('./product_tap_code')>,
   ) {
     super(ProductState.initial);
     this.on(FetchProductEvent, (_, emit) => this.fetchProduct(emit));
@@ -104,114 +142,95 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     this.on(SkipNextFocusGainedEvent, () => {
       this.skipNextFocus = true;
     });
-    this.on(SelectMultivariantEvent, (event, emit) => this.selectMultivariant(event, emit));
-    this.on(ActionEvent, (event, emit) => this.handleAction(event, emit));
-    this.on(SelectPriceEvent, (event, emit) => emit(updatedSelectedPrice(this.state, event.price)));
-    this.on(SelectPromotionEvent, (event, emit) => {
-      if (this.state.optionSelectedHasPromotion(event.position)) {
-        this.deps.tracker.sendActionClickedSelectWithPromotionButton();
-      } else {
-        this.deps.tracker.sendActionClickedSelectWithoutPromotionButton();
-      }
-      // The quantity selector hides while a promotion is chosen: the cart must not carry a hidden quantity.
-      emit(updateSelectedPromotion(this.state, event.position).copyWith({ quantity: 1 }));
-    });
-    this.on(UpdateQuantityEvent, (event, emit) => emit(this.state.copyWith({ quantity: event.quantity })));
-    this.on(UpdateBuyBoxQuantityEvent, (event, emit) => emit(this.state.copyWith({ buyBoxQuantity: event.quantity })));
     this.on(SetAllPriceWidgetsVisibleEvent, (event, emit) =>
       emit(this.state.copyWith({ allPriceWidgetsVisible: event.visible })),
     );
-    this.on(SimulateFreightEvent, (event, emit) => this.simulateFreight(event, emit));
-    this.on(SaveCouponCodeEvent, (event, emit) => this.saveCouponCode(event.coupon, emit));
     this.on(GetSavedCouponCodeEvent, (_, emit) => this.getSavedCouponCode(emit));
-    this.on(UpdateBuyTogetherSelectionEvent, (event, emit) =>
-      emit(updateBuyTogetherSelectedProducts(this.state, event.event, event.isFirstGroup, event.product)),
-    );
-    this.on(ResetZeltoUnavailableModalEvent, (_, emit) => emit(this.state.copyWith()));
-    this.on(PostEngagementEvent, (event) => this.withActions((actions) => actions.postEngagement(event.engagement)));
-    this.on(GoToCartEvent, () => this.openLink(`${settings.storeWebAddress}/carrinho`));
-    this.on(OpenProductReviewEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
-    this.on(OpenProductQuestionsEvent, (event) => this.deps.tracker.sendClickEvent(event.action.analytics));
-    this.on(SendViewIntermediaryModalEvent, () => this.deps.tracker.sendViewElementEvent('modal-pagina-intermediaria'));
-    this.on(SendIntermediaryModalClickEvent, (event) =>
-      this.deps.tracker.sendIntermediaryModalClickEvent(`pagina-intermediaria:botao:${event.label}`),
-    );
-    this.on(DismissSellerModalEvent, (_, emit) => emit(this.state.copyWith()));
-    this.on(SendClickViewMoreButtonEvent, () => {
-      this.deps.tracker.sendClickViewMoreButton();
-      this.deps.tracker.sendViewElementBuyBoxModal();
-    });
-    this.on(SendClickOnCloseBuyBoxModalEvent, () => this.deps.tracker.sendClickOnCloseBuyBoxModal());
-    this.on(OpenSellerProductsEvent, (event) =>
-      this.withActions((actions) => actions.openSellerProducts(event.sellerName)),
-    );
-    this.on(FavoriteEvent, (_, emit) => this.withActions((actions) => actions.favorite(emit)));
-    this.on(AddItemsToCartEvent, (_, emit) => this.withActions((actions) => actions.addItemsToCart(emit)));
-    this.on(NotifyAvailability, (event, emit) =>
-      this.withActions((actions) => actions.notifyAvailability(event.label, emit)),
-    );
-    this.on(AddProductOnBuyBoxToCartEvent, (event) =>
-      this.withActions((actions) => actions.addFromBuyBox(event.sku, event.position, event.quantity)),
-    );
-    this.on(UpdateAnswerVote, (event, emit) =>
-      this.withActions((actions) => actions.vote(event.answerId, event.vote, emit)),
-    );
-    this.on(AddProductCartEvent, (event, emit) =>
-      this.withActions((actions) => actions.addProduct(event.sku, event.quantity, emit)),
-    );
-    this.on(SendClickButtonClubPDPEvent, () => this.deps.tracker.sendClickButtonClubPDP());
-    this.on(GoToRecommendationDeeplinkEvent, (event) =>
-      this.withActions((actions) => actions.openRecommendation(event.product)),
-    );
-    this.on(AddRecommendationToCartEvent, (event, emit) =>
-      this.withActions((actions) => actions.addRecommendation(event.product, emit)),
-    );
-    this.on(SendComparisonViewItemListEvent, (event) =>
-      this.deps.tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
-    );
-    this.on(SendComparisonSelectItemEvent, (event) =>
-      this.deps.tracker.sendRecommendationSelectItemEvent(event.product),
-    );
-    this.on(SendComparisonAddToCartEvent, (event) => this.deps.tracker.sendRecommendationAddToCartEvent(event.product));
-    this.on(SendViewIntermediaryModalItemListEvent, (event) =>
-      this.deps.tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
-    );
+    // The quantity selector reports its first value as soon as it is drawn.
+    this.on(UpdateQuantityEvent, (event, emit) => emit(this.state.copyWith({ quantity: event.quantity })));
+    // What a tap does is in the tap code (ProductTaps.handle).
+    for (const eventClass of tapEvents) {
+      this.on(eventClass, (event, emit) => this.withTaps((taps) => taps.handle(event, emit)));
+    }
   }
 
-  /** Runs a buying action once its code has loaded; a chunk that fails to load is tried again next time. */
-  private async withActions<T>(run: (actions: ProductActions) => T | Promise<T>): Promise<T> {
-    if (this.loadedActions === null) {
-      const host = this;
-      const { entry, deps } = this;
-      this.loadedActions = this.loadActions().then(
-        ({ ProductActions }) =>
-          new ProductActions({
-            get state() {
-              return host.state;
-            },
-            deps,
-            get slug() {
-              return entry.slug ?? '';
-            },
-            patch: (changes) => this.patch(changes),
-            report: (error) => this.report(error),
-            openLink: (link) => this.openLink(link),
-            skipNextFocus: () => {
-              this.skipNextFocus = true;
-            },
-            isBottomNav: () => deps.isBottomNav?.() ?? false,
-            bridge: () => deps.bridge?.() ?? null,
-          }),
-      );
-      this.loadedActions.catch(() => {
-        this.loadedActions = null;
+  /** Registers a handler that starts in turn: after the events still waiting for the tap code, if any. */
+  protected override on<E extends ProductEvent>(eventClass: EventClass<E>, handler: EventHandler<E>): void {
+    super.on(eventClass, (event, emit) => {
+      const queue = this.queue;
+      if (queue === null) return handler(event, emit);
+      return new Promise<void>((resolve, reject) => {
+        queue.push(() => {
+          try {
+            Promise.resolve(handler(event, emit)).then(resolve, reject);
+          } catch (error) {
+            reject(error);
+          }
+        });
       });
+    });
+  }
+
+  /** Loads the tap code and builds the page's buying actions and tap handlers over this state holder. */
+  private async loadTapCode(): Promise<TapCode> {
+    const { ProductActions, ProductTaps } = await this.loadActions();
+    const host = this;
+    const { entry, deps } = this;
+    const actions = new ProductActions({
+      get state() {
+        return host.state;
+      },
+      deps,
+      get slug() {
+        return entry.slug ?? '';
+      },
+      patch: (changes) => this.patch(changes),
+      report: (error) => this.report(error),
+      openLink: (link) => this.openLink(link),
+      skipNextFocus: () => {
+        this.skipNextFocus = true;
+      },
+      isBottomNav: () => deps.isBottomNav?.() ?? false,
+      bridge: () => deps.bridge?.() ?? null,
+    });
+    return { actions, taps: new ProductTaps(this) };
+  }
+
+  /**
+   * Runs with the tap code. The first event that needs it loads it (a failed load is tried once more); the
+   * events sent meanwhile wait in a queue and start, in the order they were sent, right after this one has.
+   * If the code does not arrive, this event fails and the next one that needs it loads it again.
+   */
+  private async withTapCode<T>(run: (code: TapCode) => T | Promise<T>): Promise<T> {
+    if (this.tapCode !== null) return run(this.tapCode);
+    const queue: (() => void)[] = [];
+    this.queue = queue;
+    let failure: unknown = null;
+    try {
+      this.tapCode = await this.loadTapCode().catch(() => this.loadTapCode());
+    } catch (error) {
+      failure = error;
     }
-    return run(await this.loadedActions);
+    this.queue = null;
+    try {
+      if (this.tapCode === null) throw failure;
+      return run(this.tapCode);
+    } finally {
+      for (const next of queue) next();
+    }
+  }
+
+  /** Runs a buying action once its code has loaded. */
+  withActions<T>(run: (actions: ProductActions) => T | Promise<T>): Promise<T> {
+    return this.withTapCode((code) => run(code.actions));
+  }
+
+  private withTaps<T>(run: (taps: ProductTaps) => T | Promise<T>): Promise<T> {
+    return this.withTapCode((code) => run(code.taps));
   }
 
   /** Hands a link to the host; a link that is neither a store path nor an http(s) address is dropped. */
-  private async openLink(link: string): Promise<void> {
+  async openLink(link: string): Promise<void> {
     if (!isProductLink(link, context)) return;
     try {
       await this.deps.channel.openDeeplink(link);
@@ -220,22 +239,27 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     }
   }
 
-  private report(error: unknown): void {
+  report(error: unknown): void {
     void this.deps.monitoring.notify(error, error instanceof Error ? error.stack : null, context);
   }
 
   /** An emitter that stays silent once a newer product load has started. */
-  private forLoad(emit: Emitter<ProductState>): { live: () => boolean; emit: (changes: ProductState) => void } {
+  newLoad(emit: Emitter<ProductState>): LoadEmitter {
+    this.load++;
+    return this.forLoad(emit);
+  }
+
+  forLoad(emit: Emitter<ProductState>): LoadEmitter {
     const load = this.load;
     const live = () => load === this.load;
     return { live, emit: (state) => live() && emit(state) };
   }
 
-  private patch(changes: ProductStateChanges): ProductState {
+  patch(changes: ProductStateChanges): ProductState {
     return this.state.copyWith(changes);
   }
 
-  private async uniquePriceFlags(): Promise<{ enabled: boolean; shipping: boolean }> {
+  async uniquePriceFlags(): Promise<{ enabled: boolean; shipping: boolean }> {
     const type = await this.deps.channel.getUniquePriceExperiment();
     return {
       enabled: type === UniquePriceEnumType.noShippingComponent || type === UniquePriceEnumType.shippingComponent,
@@ -244,8 +268,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   }
 
   private async fetchProduct(rawEmit: Emitter<ProductState>): Promise<void> {
-    this.load++;
-    const { live, emit } = this.forLoad(rawEmit);
+    const { live, emit } = this.newLoad(rawEmit);
     const { entry, deps } = this;
     emit(ProductState.initial);
     try {
@@ -412,7 +435,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     });
   }
 
-  private async sendProductView(live: () => boolean): Promise<void> {
+  async sendProductView(live: () => boolean): Promise<void> {
     const { product, variantSelected: variant } = this.state;
     if (product === null || variant === null) return;
     const { tracker, cdpParameters } = this.deps;
@@ -434,7 +457,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     }
   }
 
-  private sendSegmentation(): void {
+  sendSegmentation(): void {
     const user = this.state.product?.userMetadata;
     if (user == null) return;
     const profile = user.isClubMember
@@ -446,129 +469,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     this.deps.tracker.sendABSegmentationEvent(`PDP ${profile}`, variation);
   }
 
-  private async selectMultivariant(event: SelectMultivariantEvent, rawEmit: Emitter<ProductState>): Promise<void> {
-    this.load++;
-    const { live, emit } = this.forLoad(rawEmit);
-    const { entry, deps } = this;
-    emit(this.patch({ isMultivariantLoading: true }));
-    try {
-      const flags = await this.uniquePriceFlags();
-      // Its card comes with the product's answer, not one round trip after it.
-      if (flags.enabled) deps.preloadUniquePrice?.();
-      const fetched = await deps.repository.getProduct(entry.pdpClubEnabled ?? false, event.sku, event.slug, {
-        position: entry.position,
-        queryId: entry.queryId,
-        uniquePriceExperimentEnabled: flags.enabled,
-      });
-      if (!live()) return;
-      // The sections loaded for the page stay until the new product brings its own.
-      const old = this.state.product;
-      const product = ProductModel.copyWith(fetched, {
-        buyTogether: fetched.buyTogether ?? old?.buyTogether,
-        similarProductsRecommendations: fetched.similarProductsRecommendations ?? old?.similarProductsRecommendations,
-        viewedTogetherRecommendations: fetched.viewedTogetherRecommendations ?? old?.viewedTogetherRecommendations,
-      });
-      emit(
-        this.patch({
-          isMultivariantLoading: false,
-          product,
-          slug: event.slug,
-          isPdpClubEnabled: entry.pdpClubEnabled ?? false,
-          isPdpClubScrollEnabled: entry.pdpClubScrollEnabled ?? false,
-          showUniquePriceShippingSection: flags.shipping,
-        }),
-      );
-      const zipcode = this.state.zipCode;
-      if (zipcode !== null) await this.deliveryDetails(zipcode, emit, live);
-      if (!live()) return;
-      void this.sendProductView(live);
-      this.sendSegmentation();
-    } catch (error) {
-      if (!live()) return;
-      this.report(error);
-      emit(
-        this.patch({
-          status: 'error',
-          errorCode: error instanceof CustomException ? error.errorCode : null,
-          isMultivariantLoading: false,
-        }),
-      );
-    }
-  }
-
-  private async handleAction(event: ActionEvent, emit: Emitter<ProductState>): Promise<void> {
-    switch (ActionType.fromString(event.action.type)) {
-      case 'select':
-        return this.selectSelector(event, emit);
-      case 'checkAvailability':
-        if (!event.fromVariantButton) await this.selectSelector(event, emit);
-        if (this.state.zipCode === null) emit(this.patch({ openCheckAvailabilityModal: true }));
-        return;
-      case 'openDeliveryModal':
-        return this.openFreightModal(emit);
-      case 'openDeeplink': {
-        const link = event.action.deeplink;
-        if (link != null && link !== '') await this.openLink(link);
-        this.deps.tracker.sendClickEvent(event.action.analytics);
-        return;
-      }
-      case 'share':
-        return this.withActions((actions) => actions.share(event.action));
-      case 'addToCart':
-        return this.withActions((actions) => actions.addToCart(event.action, emit));
-      case 'openZeltoModal':
-        return this.withActions((actions) => actions.openZeltoModal(event.action, emit));
-      case 'openZeltoUnavailableModal':
-        return this.withActions((actions) => actions.openZeltoUnavailableModal(event.action, emit));
-      case 'addToCurrentZelto':
-        return this.withActions((actions) => actions.addToCurrentZelto(event.action));
-      case 'openDeliveryLink':
-        return this.withActions((actions) => actions.openFreightInfo(event.action));
-      case 'openSubscriptionBenefitsModal':
-        return this.withActions((actions) => actions.openSubscriptionBenefits(event.action, emit));
-      default:
-        // The cart, recurrence, favourite and link actions are handled by the page's action handlers.
-        return;
-    }
-  }
-
-  private async selectSelector(event: ActionEvent, rawEmit: Emitter<ProductState>): Promise<void> {
-    const { live, emit } = this.forLoad(rawEmit);
-    const position = event.position;
-    if (position !== null) {
-      const before = this.state.variantSelected?.variantMetadata.sku ?? '';
-      const tapped = this.state.product?.selectorsSection.selectors[position]?.variant?.variantMetadata.sku ?? '';
-      await this.deps.algolia.updateVariantParameter(tapped, before);
-      if (!live()) return;
-      emit(updateSelection(unselectAllPromotions(this.state), position));
-    }
-    const variant = this.state.variantSelected;
-    if (variant !== null) {
-      const { tracker } = this.deps;
-      tracker.sendSelectContentEvent(event.action.analytics);
-      tracker.sendStockCustomEvent('click', variant.variantMetadata);
-      tracker.sendViewItemEvent(
-        this.state.isExistsPriceClubPDP,
-        this.state.product?.metadata ?? null,
-        variant.variantMetadata,
-      );
-    }
-    const zipcode = this.state.zipCode;
-    if (zipcode !== null && this.state.shouldSimulateFreight && this.state.showDeliverySection) {
-      await this.deliveryDetails(zipcode, emit, live);
-    }
-  }
-
-  private openFreightModal(emit: (state: ProductState) => void): void {
-    emit(this.patch({ openFreightModal: true }));
-    this.deps.tracker.sendViewElementDeliveryModalEvent();
-  }
-
-  private async deliveryDetails(
-    zipcode: string,
-    emit: (state: ProductState) => void,
-    live: () => boolean,
-  ): Promise<void> {
+  async deliveryDetails(zipcode: string, emit: (state: ProductState) => void, live: () => boolean): Promise<void> {
     const variant = this.state.variantSelected;
     if (variant === null) return;
     emit(this.patch({ isLoadingFreightSection: true }));
@@ -583,42 +484,12 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     }
   }
 
-  private async simulateFreight(event: SimulateFreightEvent, rawEmit: Emitter<ProductState>): Promise<void> {
-    if (event.dismissed) {
-      rawEmit(this.state.copyWith());
-      return;
-    }
-    if (event.zipcode === null || event.zipcode === '') {
-      this.openFreightModal(rawEmit);
-      return;
-    }
-    this.deps.channel.saveZipcode(event.zipcode);
-    const { live, emit } = this.forLoad(rawEmit);
-    await this.deliveryDetails(event.zipcode, emit, live);
-  }
-
   private onFocusGained(): void {
     // The page's own start fetches; its first display is not a return to it.
     if (!this.shown) this.shown = true;
     else if (this.skipNextFocus) this.skipNextFocus = false;
     else this.add(new FetchProductEvent());
     this.add(new GetSavedCouponCodeEvent());
-  }
-
-  private async saveCouponCode(coupon: string, emit: Emitter<ProductState>): Promise<void> {
-    const { storage } = this.deps;
-    try {
-      if (coupon === '') {
-        await storage.remove(couponCodeKey);
-        emit(this.state.withoutSavedCouponCode({ showSaveCouponCode: false }));
-        return;
-      }
-      const stored = await storage.setString(couponCodeKey, coupon);
-      if (!stored) throw new Error('The coupon code could not be stored');
-      emit(this.patch({ showSaveCouponCode: true, savedCouponCode: coupon }));
-    } catch (error) {
-      this.report(error);
-    }
   }
 
   private async getSavedCouponCode(emit: Emitter<ProductState>): Promise<void> {

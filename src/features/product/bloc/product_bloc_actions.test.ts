@@ -92,7 +92,7 @@ async function loaded(options: Options = {}) {
       bridge: () => recorder<ProductCrossModuleBridge>(bridge),
       isBottomNav: () => options.bottomNav ?? false,
     },
-    () => import('./product_bloc_actions'),
+    () => import('./product_tap_code'),
   );
   bloc.add(new FetchProductEvent());
   await bloc.idle();

@@ -10,7 +10,7 @@ import { EngagementEventModel } from '../domain/models/engagement_models';
 import type { RecommendationProductModel } from '../domain/models/recommendations_model';
 import type { ProductBlocDependencies } from './product_bloc_dependencies';
 import type { ProductState, ProductStateChanges } from './product_state';
-import { updateNotifyMe, updateSelectedVariant, updateVotes } from './product_state_rules';
+import { updateNotifyMe, updateSelectedVariant, updateVotes } from './product_tap_rules';
 
 /** The store link that adds a SKU to the cart; both parts are path segments of their own. */
 export function cartAddLink(sku: string, quantity: number): string {

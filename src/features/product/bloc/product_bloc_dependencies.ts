@@ -28,3 +28,6 @@ export interface ProductBlocDependencies {
   /** Starts loading the unique-price card's code, once the experiment is known to be on for this load. */
   preloadUniquePrice?: () => void;
 }
+
+/** Where the page keeps the shopper's coupon code. */
+export const couponCodeKey = 'coupon_code';

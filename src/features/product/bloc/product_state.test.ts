@@ -7,14 +7,14 @@ import { BuyTogetherModel, BuyTogetherSelectedProductsModel } from '../domain/mo
 import { DeliveryModel } from '../domain/models/delivery_models';
 import { ProductModel } from '../domain/models/product_model';
 import { oneShotFields, ProductState, type ProductStateChanges } from './product_state';
+import { updateDeliveryItems } from './product_state_rules';
 import {
   updateBuyTogetherSelectedProducts,
-  updateDeliveryItems,
   updatedSelectedPrice,
   updateSelectedPromotion,
   updateSelection,
   updateVotes,
-} from './product_state_rules';
+} from './product_tap_rules';
 
 await loadProductReaders();
 

@@ -3,6 +3,8 @@
 // of files each of them brings along; this file carries them, and comes with the first of them.
 
 export const laterCode = {
+  /** The sheets and snack bars a state's one-shot fields ask for. */
+  listener: () => import('./product_listener'),
   modals: () => import('./widgets/modals/product_modals'),
   zipcodeModal: () => import('./widgets/zipcode/zipcode_modal_builder'),
   buyTogether: () => import('./widgets/buy_together/buy_together_section_widget'),
@@ -13,13 +15,12 @@ export const laterCode = {
   /** The viewer a tap on the picture opens. */
   imageViewer: () =>
     import('../product_image_viewer/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage()),
-  /** The buying actions' code, which the first tap on a button runs. */
-  buyingActions: () => import('../bloc/product_bloc_actions'),
-  snackBar: () =>
-    Promise.all([
-      import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),
-      import('@/mavrinto/components/snack_bar/mavrinto_snack_bar_type'),
-    ]),
+  /** The page tracker's events other than those it sends while loading. */
+  tracker: () => import('../tracker/product_analytics_tracker_impl'),
+  /** The buying actions' and other tap handlers' code, which the first tap runs. */
+  buyingActions: () => import('../bloc/product_tap_code'),
+  /** The search-click reports' code, which taps on a chip or a buying button use. */
+  searchClicks: () => import('@/cdp_events/di/cdp_events_injector_module'),
   modal: () => import('@/mavrinto/components/modal/mavrinto_modal'),
 };
 

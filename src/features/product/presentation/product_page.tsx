@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
@@ -6,9 +6,7 @@ import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { ShareService } from '@/base/utils/share_service';
 import { StorageService } from '@/cache/storage_service';
-import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
-import { RecommendationsBloc, RecommendationsTracker } from '@/features/recommendations';
+import { AlgoliaTracker, CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -19,9 +17,10 @@ import { ProductRepository } from '../domain/product_repository';
 import { ProductNavigator } from '../shared/product_navigator';
 import type { ProductRequest } from '../shared/product_request';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
-import { ProductAnalyticsTrackerImpl } from '../tracker/product_analytics_tracker_impl';
+import { ProductStartTracker, splitProductTracker } from '../tracker/product_start_tracker';
 import { later } from './product_later_loader';
 import { ProductView } from './product_view';
+import { RecommendationsSlot, RecommendationsSlotContext } from './recommendations_slot';
 import { loadUniquePrice } from './widgets/variant/variant_widget';
 
 /** The page's state holder, with its services from the injector and the page's tracker. */
@@ -51,11 +50,19 @@ export function createProductBloc(request: ProductRequest, tracker: ProductAnaly
 
 /** The product page: its state holder, the page scaffold's and the showcases', for the page's subtree. */
 export function ProductPage({ request }: { request: ProductRequest }) {
-  // The page builds its own tracker: its code is already loaded with the page.
-  const [tracker] = useState(
-    () => new ProductAnalyticsTrackerImpl(inject(AnalyticsTracker), inject(CdpParametersService)),
-  );
+  // The page builds its own tracker: what it sends while loading is in the page's code; the rest loads with
+  // the first other event (or in idle time).
+  const [tracker] = useState(() => {
+    const analytics = inject(AnalyticsTracker);
+    const cdpParameters = inject(CdpParametersService);
+    return splitProductTracker(new ProductStartTracker(analytics, cdpParameters), () =>
+      later('tracker').then((m) => new m.ProductAnalyticsTrackerImpl(analytics, cdpParameters)),
+    );
+  });
   const [navigator] = useState(() => inject(ProductNavigator));
+  // The showcases' state holder, built by the first showcase or sheet that shows one.
+  const [recommendations] = useState(() => new RecommendationsSlot());
+  useEffect(() => () => recommendations.close(), [recommendations]);
   // The support code lives for one state; the error view keeps showing the last one until the next load.
   // The page listens from the bloc's creation, so no state can pass before it does.
   const [errorCode, setErrorCode] = useState<string | null>(null);
@@ -72,15 +79,9 @@ export function ProductPage({ request }: { request: ProductRequest }) {
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-        <LazyBlocProvider
-          blocClass={RecommendationsBloc}
-          // Built here over the page's services: the shared factory's file travels with the shelf's readers.
-          create={() =>
-            new RecommendationsBloc(inject(RecommendationsTracker), inject(CdpParametersService), monitoring)
-          }
-        >
+        <RecommendationsSlotContext.Provider value={recommendations}>
           <ProductView tracker={tracker} navigator={navigator} errorCode={errorCode} />
-        </LazyBlocProvider>
+        </RecommendationsSlotContext.Provider>
       </LazyBlocProvider>
     </BlocProvider>
   );

@@ -28,6 +28,7 @@ import type { ProductNavigator } from '../shared/product_navigator';
 import { type Call, fakeTracker, recorder } from '../testing/product_bloc_fakes';
 import { loadedState, ScriptedProductBloc } from '../testing/scripted_product_bloc';
 import { ProductView } from './product_view';
+import { RecommendationsSlot, RecommendationsSlotContext } from './recommendations_slot';
 import { freeFreightPolicyPath } from './widgets/zipcode/zipcode_modal_builder';
 
 await loadProductReaders();
@@ -63,17 +64,16 @@ const banner = TopBannerModel.fromJson({
 function renderView(state: ProductState, navigator: ProductNavigator = recorder<ProductNavigator>(calls)) {
   const bloc = new ScriptedProductBloc(state);
   const tracker = fakeTracker(calls);
+  const recommendations = new RecommendationsSlot();
+  recommendations.get(() => new RecommendationsBloc(recorder([]), recorder([]), recorder([])));
   const view = render(
     <MavrintoApp
       home={
         <BlocProvider bloc={bloc}>
           <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-            <LazyBlocProvider
-              blocClass={RecommendationsBloc}
-              create={() => new RecommendationsBloc(recorder([]), recorder([]), recorder([]))}
-            >
+            <RecommendationsSlotContext.Provider value={recommendations}>
               <ProductView tracker={tracker} navigator={navigator} errorCode="114/simfp0001" />
-            </LazyBlocProvider>
+            </RecommendationsSlotContext.Provider>
           </LazyBlocProvider>
         </BlocProvider>
       }

@@ -1,11 +1,9 @@
-import { lazy, useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, useReadOrNull } from '@/base/bloc_react/bloc_react';
-import { getInjector } from '@/base/di/injector';
+import { lazy, useContext, useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
@@ -17,26 +15,21 @@ import {
   FetchProductEvent,
   FocusGainedEvent,
   PostEngagementEvent,
-  RefreshProductEvent,
-  ResetZeltoUnavailableModalEvent,
   SimulateFreightEvent,
   SkipNextFocusGainedEvent,
 } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
-import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
 import type { ProductNavigator } from '../shared/product_navigator';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { later } from './product_later_loader';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
+import { RecommendationsSlotContext } from './recommendations_slot';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
 import { FloatingFooterWidget } from './widgets/variant/floating_footer_widget';
 import { VariantWidget } from './widgets/variant/variant_widget';
-
-/** Between a confirmed zip code and the product's refresh. */
-export const refreshAfterZipcodeMs = 300;
 
 // The sheets load when first opened; the sections below the variant card when they come near the screen.
 const modals = () => later('modals');
@@ -45,6 +38,9 @@ const buyTogether = () => later('buyTogether');
 const productInfo = () => later('productInfo');
 const buyingActions = () => later('buyingActions');
 const imageViewer = () => later('imageViewer');
+const listener = () => later('listener');
+const trackerCode = () => later('tracker');
+const searchClicks = () => later('searchClicks');
 const lowerSections = () => later('pageLowerSections');
 const ProductLowerSections = lazy(() => lowerSections().then((m) => ({ default: m.ProductLowerSections })));
 
@@ -57,7 +53,18 @@ function preloadInIdleTime(): void {
   preloaded = true;
   const task = () => {
     // A chunk that fails here loads again when it is asked for.
-    for (const load of [lowerSections, productInfo, buyTogether, modals, zipcodeModal, imageViewer, buyingActions])
+    for (const load of [
+      lowerSections,
+      productInfo,
+      buyTogether,
+      listener,
+      modals,
+      zipcodeModal,
+      imageViewer,
+      buyingActions,
+      trackerCode,
+      searchClicks,
+    ])
       load().catch(() => undefined);
   };
   const idle = (window as IdleWindow).requestIdleCallback;
@@ -66,6 +73,20 @@ function preloadInIdleTime(): void {
 }
 /** Room kept for the sections below the variant card until their code has loaded. */
 const belowCardEstimate = 600;
+
+/** Whether a state asks for a sheet or a snack bar (product_listener.ts opens them). */
+function hasOneShotWork(state: ProductState): boolean {
+  return (
+    state.openFreightModal ||
+    state.openCheckAvailabilityModal ||
+    state.errorOnSimulateDelivery ||
+    state.errorOnNotifyMe ||
+    state.openSubscriptionBenefitsModal ||
+    state.showAddToCartZeltoModal ||
+    state.showIntermediaryModal ||
+    state.showZeltoUnavailableModal
+  );
+}
 
 export interface ProductViewProps {
   tracker: ProductAnalyticsTracker;
@@ -79,7 +100,7 @@ export function ProductView({ tracker, navigator, errorCode }: ProductViewProps)
   const context = useBuildContext();
   const bloc = useBloc(ProductBloc);
   const state = useBlocState(ProductBloc);
-  const recommendations = useReadOrNull(RecommendationsBloc);
+  const recommendations = useContext(RecommendationsSlotContext);
   // A new header asks the host for the cart count again: after an add to cart.
   const [headerGeneration, setHeaderGeneration] = useState(0);
 
@@ -91,7 +112,10 @@ export function ProductView({ tracker, navigator, errorCode }: ProductViewProps)
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
     then: (current) => {
       if (current.refreshHeader) setHeaderGeneration((n) => n + 1);
-      runListener(current, { bloc, context, recommendations });
+      // The sheets and snack bars a state asks for: their code loads with the first of them.
+      if (hasOneShotWork(current)) {
+        void later('listener').then((m) => m.runListener(current, { bloc, context, recommendations }));
+      }
     },
   });
 
@@ -127,78 +151,6 @@ export function ProductView({ tracker, navigator, errorCode }: ProductViewProps)
       extendBodyBehindAppBar={false}
     />
   );
-}
-
-/** The one-shot fields of a new state, each checked on its own. */
-export function runListener(
-  state: ProductState,
-  parts: { bloc: ProductBloc; context: BuildContext; recommendations: RecommendationsBloc | null },
-): void {
-  const { bloc, context } = parts;
-  if (state.openFreightModal || state.openCheckAvailabilityModal) {
-    openZipcodeModal(bloc, context, !state.openCheckAvailabilityModal);
-  }
-  if (state.errorOnSimulateDelivery && context.mounted) {
-    showErrorSnackBar(context, 'Erro ao simular o frete, tente novamente!');
-  }
-  if (state.errorOnNotifyMe && context.mounted) {
-    showErrorSnackBar(context, 'Não foi possível ativar o aviso, tente novamente!');
-  }
-  const benefits = state.product?.subscriptionModal?.benefits;
-  if (state.openSubscriptionBenefitsModal && benefits !== undefined && context.mounted) {
-    void modals().then((m) => m.SubscriptionBenefitsModal.show(context, benefits));
-  }
-  const zeltoMap = state.zeltoModalModel;
-  if (state.showAddToCartZeltoModal && zeltoMap !== null && context.mounted) {
-    // The bridge exists only inside the bottom-navigation app; the host opens the sheet otherwise.
-    const injector = getInjector();
-    if (injector.isRegistered(ProductCrossModuleBridge)) {
-      injector.get(ProductCrossModuleBridge).showAddToCartZeltoModal(context, zeltoMap);
-    }
-  }
-  const showcases = state.intermediaryModalRecommendations;
-  if (
-    state.showIntermediaryModal &&
-    showcases !== null &&
-    showcases.length > 0 &&
-    state.cartDisplayTotal !== null &&
-    context.mounted
-  ) {
-    void modals().then((m) => m.IntermediaryModalWidget.show(context, bloc, parts.recommendations));
-  }
-  const unavailable = state.variantSelected?.prices?.[0]?.zeltoUnavailableModalModel ?? null;
-  if (state.showZeltoUnavailableModal && unavailable !== null && context.mounted) {
-    void modals()
-      .then((m) => m.showZeltoUnavailableModal(context, unavailable, (action) => bloc.add(new ActionEvent(action))))
-      .then(() => {
-        if (context.mounted) bloc.add(new ResetZeltoUnavailableModalEvent());
-      });
-  }
-}
-
-/** A failure's snack bar; its code loads with the first one. */
-function showErrorSnackBar(context: BuildContext, message: string): void {
-  void later('snackBar').then(([{ MavrintoSnackBar }, { MavrintoSnackBarType }]) => {
-    if (context.mounted) new MavrintoSnackBar({ message, type: MavrintoSnackBarType.negative }).show(context);
-  });
-}
-
-function openZipcodeModal(bloc: ProductBloc, context: BuildContext, simulateFreight: boolean): void {
-  const onConfirm = async (zipcode: string) => {
-    bloc.add(new SimulateFreightEvent(zipcode));
-    await new Promise((resolve) => setTimeout(resolve, refreshAfterZipcodeMs));
-    if (context.mounted) bloc.add(new RefreshProductEvent());
-    return true;
-  };
-  void zipcodeModal()
-    .then(({ ZipcodeModalBuilder }) =>
-      new ZipcodeModalBuilder(context, simulateFreight, onConfirm, (action) =>
-        bloc.add(new ActionEvent(action)),
-      ).show(),
-    )
-    .then(() => {
-      if (context.mounted) bloc.add(new SimulateFreightEvent(null, true));
-    });
 }
 
 function SuccessWidget({

@@ -42,7 +42,7 @@ export class ScriptedProductBloc extends ProductBloc {
         storage: memoryStorage(),
         monitoring: recorder(calls),
       },
-      () => import('../bloc/product_bloc_actions'),
+      () => import('../bloc/product_tap_code'),
     );
     this.on(ShowStateEvent, (event, emit) => emit(event.state));
     if (state !== ProductState.initial) this.show(state);

@@ -12,6 +12,7 @@ import { ProductModel } from '../domain/models/product_model';
 import { RecommendationsModel } from '../domain/models/recommendations_model';
 import { type Call, recorder } from '../testing/product_bloc_fakes';
 import { ProductAnalyticsTrackerImpl } from './product_analytics_tracker_impl';
+import { ProductStartTracker, splitProductTracker } from './product_start_tracker';
 
 await loadProductReaders();
 
@@ -195,5 +196,65 @@ describe('e-commerce events', () => {
       item_id: '7891000100103',
       item_list_name: 'pdp-adicionar-a-recorrencia',
     });
+  });
+});
+
+describe('the page tracker', () => {
+  /** The page's split tracker over one recording host, with a whole-tracker load that waits for `release`. */
+  function split(failFirst = false) {
+    const calls: Call[] = [];
+    const platform = recorder<PlatformChannel>(calls);
+    const analytics = new AnalyticsTrackerImpl(platform, new InjectorImpl());
+    const cdp = recorder<CdpParametersService>([], { getListNameBySku: async () => 'busca' });
+    let release = () => {};
+    let loads = 0;
+    const tracker = splitProductTracker(new ProductStartTracker(analytics, cdp), async () => {
+      loads++;
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      if (failFirst && loads === 1) throw new Error('chunk did not arrive');
+      return new ProductAnalyticsTrackerImpl(analytics, cdp);
+    });
+    const labels = () => calls.map((call) => JSON.stringify(call[2] ?? null));
+    return { tracker, labels, release: () => release(), loads: () => loads };
+  }
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('sends what the page sends while loading at once, and keeps the order once a tap waits for the rest', async () => {
+    const t = split();
+    t.tracker.sendViewElementEvent('banner');
+    expect(t.labels()).toHaveLength(1);
+    expect(t.loads()).toBe(0);
+    t.tracker.sendClickEvent('seletor:1');
+    // Sent after a tap that waits for the tracker's code: it waits too.
+    t.tracker.sendViewElementEvent('modal');
+    await tick();
+    expect(t.labels()).toHaveLength(1);
+    t.release();
+    await tick();
+    await tick();
+    const sent = t.labels();
+    expect(sent).toHaveLength(3);
+    expect(sent[1]).toContain('seletor:1');
+    expect(sent[2]).toContain('modal');
+    // The item map is a value, not an event: it never waits.
+    expect(t.tracker.getAddToCartZeltoEvent(metadata, variant)).toMatchObject({ item_id: variant.sku });
+    expect(t.loads()).toBe(1);
+  });
+
+  it('a failed load drops its events and the next tap loads the tracker again', async () => {
+    const t = split(true);
+    const first = t.tracker.sendClickEvent('um');
+    await tick();
+    t.release();
+    await expect(first).rejects.toThrow('chunk did not arrive');
+    t.tracker.sendClickEvent('dois');
+    await tick();
+    t.release();
+    await tick();
+    await tick();
+    expect(t.loads()).toBe(2);
+    expect(t.labels().join()).toContain('dois');
   });
 });

@@ -2,7 +2,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { NetworkService } from '@/network/network_service';
-import { QuestionsAnalyticsTracker, QuestionsAnalyticsTrackerImpl } from '../data/questions_analytics_tracker';
+import { QuestionsAnalyticsTracker } from '../data/questions_analytics_tracker';
 import { QuestionsAndAnswersRepository } from '../domain/questions_and_answers_repository';
 
 /** The product questions' registrations: a new instance per lookup. */
@@ -17,7 +17,12 @@ export class QuestionsInjectorModule implements InjectorModule {
     );
     injector.registerFactory(
       QuestionsAnalyticsTracker,
-      () => new QuestionsAnalyticsTrackerImpl('duvidas-frequentes', injector.get(AnalyticsTracker)),
+      // Its clicks load the tracker's code with the first one, not with the product page's start.
+      () =>
+        lazyImplementation(async () => {
+          const { QuestionsAnalyticsTrackerImpl } = await import('../data/questions_analytics_tracker_impl');
+          return new QuestionsAnalyticsTrackerImpl('duvidas-frequentes', injector.get(AnalyticsTracker));
+        }),
     );
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { statesOf } from '@/base/bloc/testing';
 import { deferred, fakeSignIn, silentReporter } from '../../questions/testing/questions_fakes';
-import { RatingAnalyticsTrackerImpl } from '../data/rating_analytics_tracker';
+import { RatingAnalyticsTrackerImpl } from '../data/rating_analytics_tracker_impl';
 import { fakeRatingsRepository, fakeRatingTracker } from '../testing/rating_fakes';
 import {
   ClearTitleErrorEvent,

@@ -2,7 +2,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { NetworkService } from '@/network/network_service';
-import { RatingAnalyticsTracker, RatingAnalyticsTrackerImpl } from '../data/rating_analytics_tracker';
+import { RatingAnalyticsTracker } from '../data/rating_analytics_tracker';
 import { RatingsRepository } from '../domain/ratings_repository';
 
 /** The product ratings' registrations: a new instance per lookup. */
@@ -17,7 +17,12 @@ export class RatingInjectorModule implements InjectorModule {
     );
     injector.registerFactory(
       RatingAnalyticsTracker,
-      () => new RatingAnalyticsTrackerImpl('avaliacoes', injector.get(AnalyticsTracker)),
+      // Its clicks load the tracker's code with the first one, not with the product page's start.
+      () =>
+        lazyImplementation(async () => {
+          const { RatingAnalyticsTrackerImpl } = await import('../data/rating_analytics_tracker_impl');
+          return new RatingAnalyticsTrackerImpl('avaliacoes', injector.get(AnalyticsTracker));
+        }),
     );
   }
 }

@@ -17,6 +17,7 @@ import {
 } from '../../../bloc/product_event';
 import type { ZeltoUnavailableModalModel } from '../../../domain/models/price_models';
 import type { SubscriptionBenefitsModel } from '../../../domain/models/subscription_models';
+import { type RecommendationsSlot, RecommendationsSlotContext } from '../../recommendations_slot';
 import { SubscriptionBenefitsWidget } from '../offers/offer_sections';
 import { IntermediaryModalContentWidget } from '../recommendations/intermediary_modal_content_widget';
 import classes from './product_modals.module.css';
@@ -69,17 +70,18 @@ export const SubscriptionBenefitsModal = {
   },
 };
 
-/** Any state holder a sheet's content may read through a provider. */
-type AnyBloc = Parameters<typeof BlocProvider>[0]['bloc'];
-
 /**
- * The "Adicionado ao carrinho" sheet; its content sees the page's two state holders. It reports its own
- * display and its two buttons to the page's state holder.
+ * The "Adicionado ao carrinho" sheet; its content sees the page's state holder and its showcases' one. It
+ * reports its own display and its two buttons to the page's state holder.
  */
 export const IntermediaryModalWidget = {
-  show(context: BuildContext, product: ProductBloc, recommendations: AnyBloc | null): Promise<boolean> {
+  show(context: BuildContext, product: ProductBloc, recommendations: RecommendationsSlot | null): Promise<boolean> {
     let content: ReactNode = <IntermediaryModalContentWidget />;
-    if (recommendations !== null) content = <BlocProvider bloc={recommendations}>{content}</BlocProvider>;
+    if (recommendations !== null) {
+      content = (
+        <RecommendationsSlotContext.Provider value={recommendations}>{content}</RecommendationsSlotContext.Provider>
+      );
+    }
     const shown = new MavrintoModal({
       title: 'Adicionado ao carrinho',
       titleIcon: 'checkCircle',

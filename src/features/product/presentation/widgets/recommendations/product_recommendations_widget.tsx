@@ -1,11 +1,16 @@
-import { type CSSProperties, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useMemo } from 'react';
 import { AnalyticsDestination } from '@/analytics/analytics_destination';
-import { useBloc } from '@/base/bloc_react/bloc_react';
+import { BlocProvider, useBloc } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
+import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import {
+  RecommendationsBloc,
   RecommendationsSkeleton,
+  RecommendationsTracker,
   RecommendationsWidget,
   RecommendationsModel as ShelfModel,
 } from '@/features/recommendations';
+import { monitoring } from '@/monitoring/monitoring_handler';
 import { ProductBloc } from '../../../bloc/product_bloc';
 import {
   AddRecommendationToCartEvent,
@@ -18,6 +23,7 @@ import type {
   RecommendationProductModel,
   RecommendationsModel,
 } from '../../../domain/models/recommendations_model';
+import { RecommendationsSlotContext } from '../../recommendations_slot';
 import classes from './recommendations.module.css';
 
 /** The shelf's reading of a showcase; a showcase it cannot read is drawn by nobody but still counted. */
@@ -28,6 +34,17 @@ export function readShelf(source: unknown): ShelfModel | null {
   } catch {
     return null;
   }
+}
+
+/** The page's showcase state holder, over the page's services. */
+const createRecommendationsBloc = () =>
+  new RecommendationsBloc(inject(RecommendationsTracker), inject(CdpParametersService), monitoring);
+
+/** Provides the page's showcase state holder to a shelf; without the page's slot, an outer provider serves. */
+function WithPageRecommendations({ children }: { children: ReactNode }) {
+  const slot = useContext(RecommendationsSlotContext);
+  if (slot === null) return children;
+  return <BlocProvider bloc={slot.get(createRecommendationsBloc)}>{children}</BlocProvider>;
 }
 
 const destinations = [AnalyticsDestination.firebase, AnalyticsDestination.braze, AnalyticsDestination.dy];
@@ -73,26 +90,28 @@ export function ProductRecommendationsWidget({
   };
   return (
     <div className={classes.Frame}>
-      <RecommendationsWidget
-        recommendations={shelf}
-        titleAlign={titleAlign}
-        destinations={destinations}
-        showShadow
-        onProductTap={(shelfItem) => {
-          const product = item(shelfItem.sku);
-          // A card without a link does nothing: no event, no report, the sheet stays.
-          if (product === undefined || product.deeplink == null || product.deeplink === '') return;
-          onCardTap?.();
-          bloc.add(new GoToRecommendationDeeplinkEvent(product));
-          report(product);
-        }}
-        onButtonPressed={(_action, shelfItem) => {
-          const product = item(shelfItem.sku);
-          if (product === undefined || product.deeplink == null || product.deeplink === '') return;
-          bloc.add(new AddRecommendationToCartEvent(product));
-          report(product);
-        }}
-      />
+      <WithPageRecommendations>
+        <RecommendationsWidget
+          recommendations={shelf}
+          titleAlign={titleAlign}
+          destinations={destinations}
+          showShadow
+          onProductTap={(shelfItem) => {
+            const product = item(shelfItem.sku);
+            // A card without a link does nothing: no event, no report, the sheet stays.
+            if (product === undefined || product.deeplink == null || product.deeplink === '') return;
+            onCardTap?.();
+            bloc.add(new GoToRecommendationDeeplinkEvent(product));
+            report(product);
+          }}
+          onButtonPressed={(_action, shelfItem) => {
+            const product = item(shelfItem.sku);
+            if (product === undefined || product.deeplink == null || product.deeplink === '') return;
+            bloc.add(new AddRecommendationToCartEvent(product));
+            report(product);
+          }}
+        />
+      </WithPageRecommendations>
     </div>
   );
 }
