@@ -3,6 +3,7 @@
 // entry point fetches at start (as `npm run perf` does), then merges files greedily: first those that the same
 // starts fetch, then, while it lowers the starts that are over the budget, any two groups that a start over it
 // fetches, provided no start that grows ends over the budget. Rerun it when what a start loads changes.
+import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -124,7 +125,9 @@ const written = groups
   )
   .filter((modules) => modules.length > 0)
   .sort((a, b) => a[0].localeCompare(b[0]));
-writeFileSync('scripts/start_groups.json', `${JSON.stringify({ groups: written }, null, 1)}\n`);
+writeFileSync('scripts/start_groups.json', `${JSON.stringify({ groups: written }, null, 2)}\n`);
+// In the layout the lint check holds it to.
+spawnSync('npx', ['biome', 'format', '--write', 'scripts/start_groups.json'], { stdio: 'ignore' });
 const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
 console.log(`${written.length} groups written to scripts/start_groups.json (${inlined.size} inlined modules left out)`);
 console.log('expected KiB gzip at start:');
