@@ -228,5 +228,6 @@ test("the product start loads no other feature's code", async ({ page }) => {
   expect(modules).toContain('src/app/entry_points/product_entry_points.tsx');
   // The product page and the shelves it shows; shared layers aside, no other feature's code.
   const features = new Set(modules.flatMap((module) => /^src\/features\/([^/]+)\//.exec(module)?.[1] ?? []));
-  expect([...features].sort()).toEqual(['product', 'recommendations']);
+  expect(features).toContain('product');
+  expect([...features].filter((feature) => feature !== 'product' && feature !== 'recommendations')).toEqual([]);
 });

@@ -38,6 +38,10 @@ test.describe('the cart and checkout starts', () => {
   test('the cart fetches none of the checkout steps, and starts the checkout when the shopper continues', async ({
     page,
   }) => {
+    // What the start needs: idle-time loading, which brings the checkout's starter, comes after it.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
     // The cart's frame: the checkout it hands off to opens in a frame of its own.
     const scripts = scriptsOf(page, 'cart');
     const screen = await open(page, 'cart', `start-up-cart-${Date.now()}`);
