@@ -1,8 +1,10 @@
 // `npm run perf:groups`: writes scripts/start_groups.json, the chunk groups the build uses (see
 // scripts/start_groups.ts). On a build with the groups switched off it measures, in Chromium, which files each
-// entry point fetches at start (as `npm run perf` does), then merges files greedily: first those that the same
-// starts fetch, then, while it lowers the starts that are over the budget, any two groups that a start over it
-// fetches, provided no start that grows ends over the budget. Rerun it when what a start loads changes.
+// entry point fetches at start (as `npm run perf` does, and opened from the host simulator), then merges files
+// greedily: first those that the same starts fetch, then, while it lowers the starts that are over the budget,
+// any two groups that a start over it fetches, provided no start that grows ends over the budget, a start gets
+// no other feature's code, and a start that draws its own frame keeps that frame's files apart from its page's.
+// Rerun it when what a start loads changes.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -97,7 +99,67 @@ const importsByFile = new Map(
   Object.values(manifest).map((chunk) => [chunk.file, (chunk.imports ?? []).map((key) => manifest[key].file)]),
 );
 const importsOf = (file) => importsByFile.get(file) ?? [];
-const { groups, totals } = mergeFileGroups({ fetched, shellBytes, gzipOf, budget, mayShare, importsOf });
+// Each start's files by round: its entry point's file and what it imports, then what those import on demand,
+// and so on. A group keeps to one round of each start, so that no round waits on a later round's code.
+const table = readFileSync('src/app/entry_points/entry_point_table.ts', 'utf8');
+const entryFile = new Map(
+  [...table.matchAll(/(\w+):\s*\(\)\s*=>\s*import\('\.\/(\w+)'\)/g)].map(([, name, file]) => [
+    name,
+    manifest[`src/app/entry_points/${file}.tsx`]?.file,
+  ]),
+);
+const chunkOfFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+function rounds(start, files) {
+  const left = new Set(files);
+  const byRound = [];
+  const take = (file, into) => {
+    if (!left.has(file)) return;
+    left.delete(file);
+    into.push(file);
+    for (const key of chunkOfFile.get(file)?.imports ?? []) take(manifest[key].file, into);
+  };
+  let round = [];
+  take(entryFile.get(start.split(' ')[0]), round);
+  while (round.length > 0) {
+    byRound.push(round);
+    const next = [];
+    for (const file of round) {
+      for (const key of chunkOfFile.get(file)?.dynamicImports ?? []) if (manifest[key]) take(manifest[key].file, next);
+    }
+    round = next;
+  }
+  // What came by other ways (a loader's own list) counts as one more round.
+  if (left.size > 0) byRound.push([...left]);
+  return byRound;
+}
+// A start that brings its own frame (the bottom navigation's bar) draws it with its first round, before its
+// first page's code comes: that round stays apart from the later ones. Elsewhere the screen waits on every
+// round anyway, and grouping across them saves a round trip.
+const entrySource = new Map(
+  [...table.matchAll(/(\w+):\s*\(\)\s*=>\s*import\('\.\/(\w+)'\)/g)].map(([, name, file]) => [
+    name,
+    readFileSync(`src/app/entry_points/${file}.tsx`, 'utf8'),
+  ]),
+);
+const drawsFrame = (start) => /\brunCustomApp\(/.test(entrySource.get(start.split(' ')[0]) ?? '');
+const byRound = new Map();
+for (const [start, files] of fetched) {
+  const [first = [], ...later] = rounds(start, files);
+  if (!drawsFrame(start) || later.length === 0) byRound.set(`${start}#0`, files);
+  else {
+    byRound.set(`${start}#0`, first);
+    byRound.set(`${start}#1`, later.flat());
+  }
+}
+const { groups, totals } = mergeFileGroups({
+  fetched: byRound,
+  startOf: (key) => key.slice(0, key.lastIndexOf('#')),
+  shellBytes,
+  gzipOf,
+  budget,
+  mayShare,
+  importsOf,
+});
 
 // A module that the bundler inlined where it is used (a constant) sits in one file while starts that do not
 // fetch that file use it too. Grouped, its file would come with them: such a module is left out of the groups.

@@ -54,6 +54,22 @@ describe('start file groups', () => {
     expect(groupsOf(merge(fetched, 350))).toEqual([['k', 'l'], ['v'], ['x', 'y']]);
   });
 
+  it('never joins files of two rounds of one start', () => {
+    // a loads x and then, once x has run, y and z: x may not wait on y's code.
+    const rounds = { 'a#0': ['x'], 'a#1': ['y', 'z'] };
+    const result = mergeFileGroups({
+      fetched: new Map(Object.entries(rounds)),
+      startOf: (key) => key.split('#')[0] ?? key,
+      shellBytes: 0,
+      gzipOf,
+      budget: 100,
+      mayShare: () => true,
+      importsOf: () => [],
+    });
+    expect(groupsOf(result)).toEqual([['x'], ['y', 'z']]);
+    expect(result.totals).toEqual(new Map([['a', 340]]));
+  });
+
   it('never pushes another start over the budget to bring one under it', () => {
     // The only merges that lower a would give b or c a second file, over their budget of 150.
     const result = merge({ a: ['x', 'y'], b: ['x'], c: ['y'] }, 150);

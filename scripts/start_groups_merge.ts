@@ -9,8 +9,15 @@ export interface FileGroup {
 }
 
 interface Input {
-  /** Start name → the script files beyond the shell that it fetches. */
+  /**
+   * Start name → the script files beyond the shell that it fetches. A start may be split into the rounds of its
+   * loading ("name#0", "name#1"…, see `startOf`): a group then never joins files of two rounds of one start,
+   * so that an earlier round never waits on a later one's code.
+   */
   readonly fetched: ReadonlyMap<string, readonly string[]>;
+  /** The start a key of `fetched` belongs to; by default each key is a start. */
+  readonly startOf?: (key: string) => string;
+
   readonly shellBytes: number;
   /** Compressed size of the files joined into one. */
   readonly gzipOf: (files: readonly string[]) => number;
@@ -28,7 +35,15 @@ interface Input {
  * that it does not need is all shared code whose imports it fetches already. A start over the budget may only
  * shrink.
  */
-export function mergeFileGroups({ fetched, shellBytes, gzipOf, budget, mayShare, importsOf }: Input): {
+export function mergeFileGroups({
+  fetched,
+  startOf = (key) => key,
+  shellBytes,
+  gzipOf,
+  budget,
+  mayShare,
+  importsOf,
+}: Input): {
   groups: FileGroup[];
   totals: Map<string, number>;
 } {
@@ -50,27 +65,31 @@ export function mergeFileGroups({ fetched, shellBytes, gzipOf, budget, mayShare,
     bytes: gzipOf(files),
     shared: files.every(mayShare),
   }));
+  const startsIn = (group: FileGroup) => new Set([...group.starts].map(startOf));
   const groupOf = new Map<string, Group>();
   for (const group of groups) for (const file of group.files) groupOf.set(file, group);
   /** Whether the starts of `a` that `b` lacks may take `b`'s files: shared, with imports they fetch. */
   const mayTake = (a: Group, b: Group) => {
-    const extra = [...a.starts].filter((start) => !b.starts.has(start));
+    const inB = startsIn(b);
+    const extra = [...startsIn(a)].filter((start) => !inB.has(start));
     if (extra.length === 0) return true;
     if (!b.shared) return false;
     return b.files.every((file) =>
       importsOf(file).every((imported) => {
         const holder = groupOf.get(imported);
+        if (holder === undefined || holder === a || holder === b) return true;
         // Outside every group is the shell's, which every start has.
-        return holder === undefined || holder === a || holder === b || extra.every((start) => holder.starts.has(start));
+        const holding = startsIn(holder);
+        return extra.every((start) => holding.has(start));
       }),
     );
   };
 
-  const names = [...fetched.keys()];
+  const names = [...new Set([...fetched.keys()].map(startOf))];
   const totalsOf = (list: readonly Group[]) => {
     const totals = new Map(names.map((name) => [name, shellBytes]));
     for (const group of list) {
-      for (const start of group.starts) totals.set(start, (totals.get(start) ?? 0) + group.bytes);
+      for (const start of startsIn(group)) totals.set(start, (totals.get(start) ?? 0) + group.bytes);
     }
     return totals;
   };
@@ -90,20 +109,24 @@ export function mergeFileGroups({ fetched, shellBytes, gzipOf, budget, mayShare,
     const tried = new Set<string>();
     const now = excess(totals);
     for (const name of names.filter((start) => (totals.get(start) ?? 0) > budget)) {
-      const own = groups.filter((group) => group.starts.has(name)).sort((x, y) => x.id - y.id);
+      const own = groups.filter((group) => startsIn(group).has(name)).sort((x, y) => x.id - y.id);
       for (const [i, a] of own.entries()) {
         for (const b of own.slice(i + 1)) {
           if (tried.has(`${a.id} ${b.id}`)) continue;
           tried.add(`${a.id} ${b.id}`);
           if (!mayTake(a, b) || !mayTake(b, a)) continue;
-          const bytes = joinedBytes(a, b);
           const starts = new Set([...a.starts, ...b.starts]);
+          const [inA, inB] = [startsIn(a), startsIn(b)];
+          const joinedStarts = new Set([...inA, ...inB]);
+          // Two rounds of one start in one group: the earlier would wait on the later's code.
+          if (joinedStarts.size < starts.size) continue;
+          const bytes = joinedBytes(a, b);
           const next = new Map(totals);
           let allowed = true;
           let growth = 0;
-          for (const start of starts) {
+          for (const start of joinedStarts) {
             const before = totals.get(start) ?? 0;
-            const after = before + bytes - (a.starts.has(start) ? a.bytes : 0) - (b.starts.has(start) ? b.bytes : 0);
+            const after = before + bytes - (inA.has(start) ? a.bytes : 0) - (inB.has(start) ? b.bytes : 0);
             if (after > before && after > budget) allowed = false;
             growth += after - before;
             next.set(start, after);
