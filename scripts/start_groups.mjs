@@ -23,21 +23,16 @@ if (!reuse) buildOnce();
 
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
 const chunkModules = JSON.parse(readFileSync(join(outDir, '.vite', 'chunk_modules.json'), 'utf8'));
-const shell = new Set();
-(function walk(key) {
+/** The files a page's script loads with it: its own and its static imports', transitively. */
+function closureOf(key, into = new Set()) {
   const chunk = manifest[key];
-  if (chunk === undefined || shell.has(chunk.file)) return;
-  shell.add(chunk.file);
-  for (const imported of chunk.imports ?? []) walk(imported);
-})('index.html');
-
-const simulator = new Set();
-(function walk(key) {
-  const chunk = manifest[key];
-  if (chunk === undefined || simulator.has(chunk.file)) return;
-  simulator.add(chunk.file);
-  for (const imported of chunk.imports ?? []) walk(imported);
-})('host/index.html');
+  if (chunk === undefined || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const imported of chunk.imports ?? []) closureOf(imported, into);
+  return into;
+}
+const shell = closureOf('index.html');
+const simulator = closureOf('host/index.html');
 // Starts whose first screen depends on who opens them. Each way counts as a start of its own, so that one
 // screen's code never comes with another's.
 const hostScenarios = [
