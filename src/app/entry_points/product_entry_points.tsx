@@ -1,9 +1,7 @@
-import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
 import { StorageService } from '@/cache/storage_service';
 import { CdpParametersServiceImpl } from '@/cdp_events/data/cdp_parameters_service';
-import { AlgoliaRepository, AlgoliaTracker, CdpParametersService } from '@/cdp_events/data/cdp_services';
+import { DeferredCdpEventsInjectorModule } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import {
   ProductApp,
@@ -13,7 +11,6 @@ import {
   QuestionsInjectorModule,
   RatingInjectorModule,
 } from '@/features/product';
-import { NetworkService } from '@/network/network_service';
 import { runAppWithInjector } from '../runner';
 
 /**
@@ -21,22 +18,9 @@ import { runAppWithInjector } from '../runner';
  * product is drawn, so that service is there at once; the search-click reports, which only taps send, load
  * their code with their first call (or in the page's idle time).
  */
-export class ProductCdpEventsModule implements InjectorModule {
-  setup(injector: InjectorImpl): void {
-    const implementations = () => import('@/cdp_events/di/cdp_events_injector_module');
-    injector.registerFactory(CdpParametersService, () => new CdpParametersServiceImpl(injector.get(StorageService)));
-    injector.registerFactory(AlgoliaRepository, () =>
-      lazyImplementation(async () => new (await implementations()).AlgoliaRepositoryImpl(injector.get(NetworkService))),
-    );
-    injector.registerFactory(AlgoliaTracker, () =>
-      lazyImplementation(
-        async () =>
-          new (await implementations()).AlgoliaTrackerImpl(
-            injector.get(AlgoliaRepository),
-            injector.get(CdpParametersService),
-          ),
-      ),
-    );
+export class ProductCdpEventsModule extends DeferredCdpEventsInjectorModule {
+  constructor() {
+    super((injector) => new CdpParametersServiceImpl(injector.get(StorageService)));
   }
 }
 

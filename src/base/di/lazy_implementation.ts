@@ -23,3 +23,57 @@ export function lazyImplementation<T extends object>(load: () => Promise<T>): T 
     },
   });
 }
+
+type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
+/**
+ * A stand-in whose implementation loads in the browser's idle time after its first call (a tracker whose
+ * events need not hold up a first screen). Calls made before it arrives wait and are then made in the order
+ * asked; each gives its result as a promise meanwhile, whose failure reaches only a caller that waits on it.
+ * A failed load (a chunk that did not arrive) keeps the calls for the next try, made with the next call.
+ */
+export function deferredImplementation<T extends object>(load: () => Promise<T>, { idleTimeout = 10_000 } = {}): T {
+  let loaded: T | null = null;
+  const waiting: ((service: T) => void)[] = [];
+  let scheduled = false;
+  const flush = () => {
+    load().then(
+      (service) => {
+        loaded = service;
+        for (const call of waiting.splice(0)) call(service);
+      },
+      () => {
+        scheduled = false;
+      },
+    );
+  };
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    const idle = typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
+    if (typeof idle === 'function') idle.call(window, flush, { timeout: idleTimeout });
+    else setTimeout(flush, 200);
+  };
+  return new Proxy({} as T, {
+    get(_target, name) {
+      // Not a promise itself: awaiting the service must not call into it.
+      if (typeof name === 'symbol' || name === 'then') return undefined;
+      return (...args: unknown[]) => {
+        const call = (service: T) => (service as Record<string, (...a: unknown[]) => unknown>)[name]?.(...args);
+        if (loaded !== null) return call(loaded);
+        const result = new Promise((resolve, reject) => {
+          waiting.push((service) => {
+            try {
+              resolve(call(service));
+            } catch (error) {
+              reject(error);
+            }
+          });
+        });
+        result.catch(() => undefined);
+        schedule();
+        return result;
+      };
+    },
+  });
+}

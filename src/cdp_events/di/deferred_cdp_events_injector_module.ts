@@ -17,6 +17,9 @@ export function preloadCdpEvents(): void {
  * each service is a stand-in whose implementation loads with its first call (or `preloadCdpEvents`).
  */
 export class DeferredCdpEventsInjectorModule implements InjectorModule {
+  /** `parameters` builds the list-name service at once, for a start whose first screen reads it. */
+  constructor(private readonly parameters?: (injector: InjectorImpl) => CdpParametersService) {}
+
   setup(injector: InjectorImpl): void {
     injector.registerFactory(AlgoliaRepository, () =>
       lazyImplementation(async () => new (await implementations()).AlgoliaRepositoryImpl(injector.get(NetworkService))),
@@ -30,10 +33,13 @@ export class DeferredCdpEventsInjectorModule implements InjectorModule {
           ),
       ),
     );
-    injector.registerFactory(CdpParametersService, () =>
-      lazyImplementation(
-        async () => new (await implementations()).CdpParametersServiceImpl(injector.get(StorageService)),
-      ),
+    injector.registerFactory(
+      CdpParametersService,
+      () =>
+        this.parameters?.(injector) ??
+        lazyImplementation(
+          async () => new (await implementations()).CdpParametersServiceImpl(injector.get(StorageService)),
+        ),
     );
   }
 }

@@ -1,8 +1,8 @@
+import { deferredImplementation } from '@/base/di/lazy_implementation';
 import { token } from '@/base/di/token';
 import type { RecommendationProductModel } from './domain/recommendations_model';
 import type { TopBannerModel } from './domain/top_banner_model';
 import type { ProductSummaryModel } from './shared/models/product_summary_model';
-import { whenIdle } from './utils/on_demand';
 import type { ProductModalExperimentVariant } from './utils/product_modal_experiment_variant';
 
 /** The kind of listing a card or button belongs to, for the service value of card events. */
@@ -57,36 +57,5 @@ export interface ProductClick extends ListingKind {
  * after its first event rather than with the first screen. Events wait for it and keep their order.
  */
 export function deferredCatalogAnalyticsTracker(load: () => Promise<CatalogAnalyticsTracker>): CatalogAnalyticsTracker {
-  let loaded: CatalogAnalyticsTracker | null = null;
-  let waiting: ((tracker: CatalogAnalyticsTracker) => void)[] = [];
-  let scheduled = false;
-  const flush = () => {
-    load().then(
-      (tracker) => {
-        loaded = tracker;
-        const calls = waiting;
-        waiting = [];
-        for (const call of calls) call(tracker);
-      },
-      // A chunk that did not arrive is asked for again with the next event; the events so far stay queued.
-      () => {
-        scheduled = false;
-      },
-    );
-  };
-  return new Proxy({} as CatalogAnalyticsTracker, {
-    get: (_target, name) => {
-      if (typeof name === 'symbol' || name === 'then') return undefined;
-      return (...args: unknown[]) => {
-        const call = (tracker: CatalogAnalyticsTracker) =>
-          (tracker[name as keyof CatalogAnalyticsTracker] as (...a: unknown[]) => void)(...args);
-        if (loaded !== null) return call(loaded);
-        waiting.push(call);
-        if (!scheduled) {
-          scheduled = true;
-          whenIdle(flush);
-        }
-      };
-    },
-  });
+  return deferredImplementation(load, { idleTimeout: 5000 });
 }

@@ -7,7 +7,7 @@ import { ProductModel } from '../domain/models/product_model';
 import { productJson } from '../testing/cart_json';
 import { shelfJson } from '../testing/fake_cart_bloc_world';
 import { CartAnalyticsEventTrackerImpl } from './cart_analytics_event_tracker';
-import { type CartAnalyticsTracker, DeferredCartAnalyticsTracker } from './cart_analytics_tracker';
+import { type CartAnalyticsTracker, deferredCartAnalyticsTracker } from './cart_analytics_tracker';
 import { CartAnalyticsTrackerImpl } from './cart_analytics_tracker_impl';
 
 function trackers(position = DiscountClubPosition.none, listName: string | null = 'home | vitrine') {
@@ -88,7 +88,7 @@ describe('CartAnalyticsEventTrackerImpl', () => {
   });
 });
 
-describe('DeferredCartAnalyticsTracker', () => {
+describe('deferredCartAnalyticsTracker', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   /** Idle callbacks wait until the test runs them. */
@@ -115,7 +115,7 @@ describe('DeferredCartAnalyticsTracker', () => {
     const runIdle = holdIdle();
     const calls: string[] = [];
     let loads = 0;
-    const deferred = new DeferredCartAnalyticsTracker(async () => {
+    const deferred = deferredCartAnalyticsTracker(async () => {
       loads++;
       return recording(calls);
     });
@@ -137,7 +137,7 @@ describe('DeferredCartAnalyticsTracker', () => {
     const runIdle = holdIdle();
     const calls: string[] = [];
     let attempt = 0;
-    const deferred = new DeferredCartAnalyticsTracker(async () => {
+    const deferred = deferredCartAnalyticsTracker(async () => {
       attempt++;
       if (attempt === 1) throw new Error('chunk');
       return recording(calls);

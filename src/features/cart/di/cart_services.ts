@@ -10,7 +10,7 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CartAnalyticsEventTracker, CartAnalyticsEventTrackerImpl } from '../analytics/cart_analytics_event_tracker';
-import { CartAnalyticsTracker, DeferredCartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
+import { CartAnalyticsTracker, deferredCartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
 import { CartCrossModuleBridge } from '../bridge/cart_cross_module_bridge';
 import type { CartPlatformChannelImpl } from '../data/cart_platform_channel_impl';
 import type { CartPartnerRepositories, CartRepositoryImpl } from '../data/cart_repository_impl';
@@ -53,7 +53,7 @@ export function registerCartServices(injector: InjectorImpl, code: CartDataCode)
     const analytics = injector.get(AnalyticsTracker);
     const cdpParameters = injector.get(CdpParametersService);
     // The e-commerce events' code loads in idle time after the first event.
-    return new DeferredCartAnalyticsTracker(async () => {
+    return deferredCartAnalyticsTracker(async () => {
       const { CartAnalyticsTrackerImpl } = await import('../analytics/cart_analytics_tracker_impl');
       return new CartAnalyticsTrackerImpl(analytics, cdpParameters);
     });

@@ -1,4 +1,4 @@
-import { whenIdle } from '../utils/when_idle';
+import { deferredImplementation } from '@/base/di/lazy_implementation';
 
 /** How long a report may wait for an idle moment before its code loads anyway. */
 export const reportWaitMs = 3000;
@@ -9,39 +9,5 @@ export const reportWaitMs = 3000;
  * sends; nothing waits on it. A load that fails keeps the reports for the next try.
  */
 export function deferredTracker<T extends object>(load: () => Promise<T>): T {
-  let tracker: T | null = null;
-  let scheduled = false;
-  const waiting: [name: string, args: unknown[]][] = [];
-  const send = (service: T, name: string, args: unknown[]) =>
-    (service as Record<string, (...a: unknown[]) => void>)[name]?.(...args);
-  const schedule = () => {
-    if (scheduled) return;
-    scheduled = true;
-    whenIdle(
-      () =>
-        void load().then(
-          (loaded) => {
-            tracker = loaded;
-            for (const [name, args] of waiting.splice(0)) send(loaded, name, args);
-          },
-          () => {
-            scheduled = false;
-          },
-        ),
-      reportWaitMs,
-    );
-  };
-  return new Proxy({} as T, {
-    get(_target, name) {
-      if (typeof name === 'symbol' || name === 'then') return undefined;
-      return (...args: unknown[]) => {
-        if (tracker !== null) {
-          send(tracker, name, args);
-          return;
-        }
-        waiting.push([name, args]);
-        schedule();
-      };
-    },
-  });
+  return deferredImplementation(load, { idleTimeout: reportWaitMs });
 }
