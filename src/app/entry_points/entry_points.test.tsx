@@ -82,7 +82,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
       'QuestionsInjectorModule',
       'RatingInjectorModule',
       'DynamicYieldModule',
-      'ProductCdpEventsModule',
+      'DeferredCdpEventsInjectorModule',
     ],
     ProductApp,
   ),

@@ -1,6 +1,4 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { StorageService } from '@/cache/storage_service';
-import { CdpParametersServiceImpl } from '@/cdp_events/data/cdp_parameters_service';
 import { DeferredCdpEventsInjectorModule } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import {
@@ -12,17 +10,6 @@ import {
   RatingInjectorModule,
 } from '@/features/product';
 import { runAppWithInjector } from '../runner';
-
-/**
- * The search-click services of the product start: the page's view report reads a list name as soon as the
- * product is drawn, so that service is there at once; the search-click reports, which only taps send, load
- * their code with their first call (or in the page's idle time).
- */
-export class ProductCdpEventsModule extends DeferredCdpEventsInjectorModule {
-  constructor() {
-    super((injector) => new CdpParametersServiceImpl(injector.get(StorageService)));
-  }
-}
 
 // The image viewer has a start of its own (product_image_viewer_entry_point.tsx): it shows none of this.
 
@@ -48,7 +35,8 @@ export async function product(args: EntryArguments) {
       new QuestionsInjectorModule(),
       new RatingInjectorModule(),
       new DynamicYieldModule(),
-      new ProductCdpEventsModule(),
+      // The page's view report reads the search click's list name: in idle time, as the report goes.
+      new DeferredCdpEventsInjectorModule({ parametersInIdleTime: true }),
     ],
   });
 }

@@ -26,4 +26,21 @@ describe('DeferredCdpEventsInjectorModule', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(await injector.get(CdpParametersService).getListNameBySku('100')).toBe('busca');
   });
+
+  it('with the list name in idle time, a lookup waits for the idle time before its code loads', async () => {
+    localStorage.clear();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      const injector = new InjectorImpl();
+      injector.registerSingleton(StorageService, new SharedPreferencesService());
+      new DeferredCdpEventsInjectorModule({ parametersInIdleTime: true }).setup(injector);
+      const lookup = injector.get(CdpParametersService).getListNameBySku('100');
+      expect(idle).toHaveLength(1);
+      for (const callback of idle.splice(0)) callback();
+      await expect(lookup).resolves.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

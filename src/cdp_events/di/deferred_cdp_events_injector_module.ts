@@ -1,5 +1,5 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { deferredImplementation, lazyImplementation } from '@/base/di/lazy_implementation';
 import { StorageService } from '@/cache/storage_service';
 import { NetworkService } from '@/network/network_service';
 import { AlgoliaRepository, AlgoliaTracker, CdpParametersService } from '../data/cdp_services';
@@ -17,8 +17,11 @@ export function preloadCdpEvents(): void {
  * each service is a stand-in whose implementation loads with its first call (or `preloadCdpEvents`).
  */
 export class DeferredCdpEventsInjectorModule implements InjectorModule {
-  /** `parameters` builds the list-name service at once, for a start whose first screen reads it. */
-  constructor(private readonly parameters?: (injector: InjectorImpl) => CdpParametersService) {}
+  /**
+   * `parametersInIdleTime`: for a start whose loading reads the list name (for a report), the list-name
+   * service's code loads in idle time after the first lookup, which waits for it, rather than with the page.
+   */
+  constructor(private readonly options: { parametersInIdleTime?: boolean } = {}) {}
 
   setup(injector: InjectorImpl): void {
     injector.registerFactory(AlgoliaRepository, () =>
@@ -33,13 +36,9 @@ export class DeferredCdpEventsInjectorModule implements InjectorModule {
           ),
       ),
     );
-    injector.registerFactory(
-      CdpParametersService,
-      () =>
-        this.parameters?.(injector) ??
-        lazyImplementation(
-          async () => new (await implementations()).CdpParametersServiceImpl(injector.get(StorageService)),
-        ),
+    const parameters = async () => new (await implementations()).CdpParametersServiceImpl(injector.get(StorageService));
+    injector.registerFactory(CdpParametersService, () =>
+      this.options.parametersInIdleTime ? deferredImplementation(parameters) : lazyImplementation(parameters),
     );
   }
 }

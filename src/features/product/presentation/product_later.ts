@@ -15,7 +15,7 @@ export const laterCode = {
   /** The viewer a tap on the picture opens. */
   imageViewer: () =>
     import('../product_image_viewer/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage()),
-  /** The page tracker's events other than those it sends while loading. */
+  /** The page's tracker. */
   tracker: () => import('../tracker/product_analytics_tracker_impl'),
   /** The buying actions' and other tap handlers' code, which the first tap runs. */
   buyingActions: () => import('../bloc/product_tap_code'),

@@ -16,8 +16,7 @@ import { ProductPlatformChannel } from '../data/product_platform_channel';
 import { ProductRepository } from '../domain/product_repository';
 import { ProductNavigator } from '../shared/product_navigator';
 import type { ProductRequest } from '../shared/product_request';
-import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
-import { ProductStartTracker, splitProductTracker } from '../tracker/product_start_tracker';
+import { deferredProductAnalyticsTracker, type ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { later } from './product_later_loader';
 import { ProductView } from './product_view';
 import { RecommendationsSlot, RecommendationsSlotContext } from './recommendations_slot';
@@ -50,12 +49,11 @@ export function createProductBloc(request: ProductRequest, tracker: ProductAnaly
 
 /** The product page: its state holder, the page scaffold's and the showcases', for the page's subtree. */
 export function ProductPage({ request }: { request: ProductRequest }) {
-  // The page builds its own tracker: what it sends while loading is in the page's code; the rest loads with
-  // the first other event (or in idle time).
+  // The page's tracker loads in idle time, after the first screen; what the page sends meanwhile waits for it.
   const [tracker] = useState(() => {
     const analytics = inject(AnalyticsTracker);
     const cdpParameters = inject(CdpParametersService);
-    return splitProductTracker(new ProductStartTracker(analytics, cdpParameters), () =>
+    return deferredProductAnalyticsTracker(() =>
       later('tracker').then((m) => new m.ProductAnalyticsTrackerImpl(analytics, cdpParameters)),
     );
   });

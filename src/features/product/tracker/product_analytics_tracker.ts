@@ -1,4 +1,5 @@
 import { EcommerceItem, notAvailable } from '@/analytics/ecommerce_item';
+import { deferredImplementation } from '@/base/di/lazy_implementation';
 import { token } from '@/base/di/token';
 import type { FirstPurchaseCouponType } from '../domain/enums/product_enums';
 import type { BuyTogetherProductModel, BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_models';
@@ -102,22 +103,13 @@ export function addToCartZeltoItem(
 }
 
 /**
- * A tracker whose implementation, with the e-commerce events it builds, loads on its first event rather
- * than with every start that registers it. Events keep the order in which they were sent.
+ * A tracker whose implementation, with the e-commerce events it builds, loads in the browser's idle time after
+ * its first event, so that no first screen waits for it. Events sent meanwhile keep the order they were sent in.
  */
 export function deferredProductAnalyticsTracker(load: () => Promise<ProductAnalyticsTracker>): ProductAnalyticsTracker {
-  let loaded: Promise<ProductAnalyticsTracker> | null = null;
-  const tracker = () => {
-    loaded ??= load();
-    return loaded;
-  };
-  return new Proxy({} as ProductAnalyticsTracker, {
-    get: (_target, name: string) => {
-      if (name === 'getAddToCartZeltoEvent') return addToCartZeltoItem;
-      return (...args: unknown[]) =>
-        tracker().then((impl) =>
-          (impl[name as keyof ProductAnalyticsTracker] as (...a: unknown[]) => unknown)(...args),
-        );
-    },
+  const events = deferredImplementation(load);
+  return new Proxy(events, {
+    // A value, not an event: it never waits.
+    get: (target, name) => (name === 'getAddToCartZeltoEvent' ? addToCartZeltoItem : Reflect.get(target, name)),
   });
 }

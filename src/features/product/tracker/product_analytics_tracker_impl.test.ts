@@ -1,6 +1,6 @@
 import { racaoCampoVerde } from '@dev/api/fixtures/product_documents';
 import { buyTogether, showcase } from '@dev/api/fixtures/product_sections';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
 import { InjectorImpl } from '@/base/di/injector';
 import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
@@ -11,8 +11,8 @@ import { BuyTogetherModel, BuyTogetherSelectedProductsModel } from '../domain/mo
 import { ProductModel } from '../domain/models/product_model';
 import { RecommendationsModel } from '../domain/models/recommendations_model';
 import { type Call, recorder } from '../testing/product_bloc_fakes';
+import { deferredProductAnalyticsTracker } from './product_analytics_tracker';
 import { ProductAnalyticsTrackerImpl } from './product_analytics_tracker_impl';
-import { ProductStartTracker, splitProductTracker } from './product_start_tracker';
 
 await loadProductReaders();
 
@@ -26,10 +26,8 @@ function setup() {
   const calls: Call[] = [];
   const platform = recorder<PlatformChannel>(calls);
   const cdp = recorder<CdpParametersService>([], { getListNameBySku: async () => 'busca' });
-  return {
-    calls,
-    tracker: new ProductAnalyticsTrackerImpl(new AnalyticsTrackerImpl(platform, new InjectorImpl()), cdp),
-  };
+  const analytics = new AnalyticsTrackerImpl(platform, new InjectorImpl());
+  return { calls, analytics, cdp, tracker: new ProductAnalyticsTrackerImpl(analytics, cdp) };
 }
 
 type ItemMap = Record<string, unknown>;
@@ -199,62 +197,32 @@ describe('e-commerce events', () => {
   });
 });
 
-describe('the page tracker', () => {
-  /** The page's split tracker over one recording host, with a whole-tracker load that waits for `release`. */
-  function split(failFirst = false) {
-    const calls: Call[] = [];
-    const platform = recorder<PlatformChannel>(calls);
-    const analytics = new AnalyticsTrackerImpl(platform, new InjectorImpl());
-    const cdp = recorder<CdpParametersService>([], { getListNameBySku: async () => 'busca' });
-    let release = () => {};
+describe('the deferred tracker', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads in idle time after its first event, keeps the events in order and gives the item map at once', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const { calls, analytics, cdp } = setup();
     let loads = 0;
-    const tracker = splitProductTracker(new ProductStartTracker(analytics, cdp), async () => {
+    const tracker = deferredProductAnalyticsTracker(async () => {
       loads++;
-      await new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      if (failFirst && loads === 1) throw new Error('chunk did not arrive');
       return new ProductAnalyticsTrackerImpl(analytics, cdp);
     });
-    const labels = () => calls.map((call) => JSON.stringify(call[2] ?? null));
-    return { tracker, labels, release: () => release(), loads: () => loads };
-  }
-  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it('sends what the page sends while loading at once, and keeps the order once a tap waits for the rest', async () => {
-    const t = split();
-    t.tracker.sendViewElementEvent('banner');
-    expect(t.labels()).toHaveLength(1);
-    expect(t.loads()).toBe(0);
-    t.tracker.sendClickEvent('seletor:1');
-    // Sent after a tap that waits for the tracker's code: it waits too.
-    t.tracker.sendViewElementEvent('modal');
-    await tick();
-    expect(t.labels()).toHaveLength(1);
-    t.release();
-    await tick();
-    await tick();
-    const sent = t.labels();
-    expect(sent).toHaveLength(3);
-    expect(sent[1]).toContain('seletor:1');
-    expect(sent[2]).toContain('modal');
+    tracker.sendScreenViewEvent('Ração');
+    tracker.sendClickEvent('seletor:1');
     // The item map is a value, not an event: it never waits.
-    expect(t.tracker.getAddToCartZeltoEvent(metadata, variant)).toMatchObject({ item_id: variant.sku });
-    expect(t.loads()).toBe(1);
-  });
-
-  it('a failed load drops its events and the next tap loads the tracker again', async () => {
-    const t = split(true);
-    const first = t.tracker.sendClickEvent('um');
-    await tick();
-    t.release();
-    await expect(first).rejects.toThrow('chunk did not arrive');
-    t.tracker.sendClickEvent('dois');
-    await tick();
-    t.release();
-    await tick();
-    await tick();
-    expect(t.loads()).toBe(2);
-    expect(t.labels().join()).toContain('dois');
+    expect(tracker.getAddToCartZeltoEvent(metadata, variant)).toMatchObject({ item_id: variant.sku });
+    await Promise.resolve();
+    expect([loads, calls.length]).toEqual([0, 0]);
+    for (const callback of idle.splice(0)) callback();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls.map((call) => JSON.stringify(call))).toEqual([
+      expect.stringContaining('Product | Ração'),
+      expect.stringContaining('seletor:1'),
+    ]);
+    tracker.sendViewElementEvent('banner');
+    expect(calls).toHaveLength(3);
+    expect(loads).toBe(1);
   });
 });
