@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { isJsonObject, type JsonObject } from '../utils/entry_arguments';
 
 /** A text that may be absent or null; both read as null. */
 export const optionalText = z.pipe(
@@ -17,3 +18,15 @@ export const countOrZero = z.pipe(
   z.nullish(z.number().check(z.refine(Number.isInteger, 'expected a whole number'))),
   z.transform((v) => v ?? 0),
 );
+
+/**
+ * A JSON object (neither an array nor null), kept as it came. Lighter than a record of unknowns, whose reader
+ * would come with every start that reads JSON.
+ */
+export const jsonObject = z.custom<JsonObject>(isJsonObject, 'expected a JSON object');
+
+/** One of the given texts. */
+export function oneOf<const T extends string>(values: readonly T[]) {
+  const allowed = new Set<string>(values);
+  return z.custom<T>((value) => typeof value === 'string' && allowed.has(value), 'expected one of the known values');
+}

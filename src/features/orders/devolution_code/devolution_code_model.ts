@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { jsonObject } from '@/base/models/wire_fields';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
@@ -15,15 +16,14 @@ export type DevolutionCodeModel = Readonly<{
   packagePreparationLink: ButtonModel;
 }>;
 
-const object = z.record(z.string(), z.unknown());
 const wire = z.object({
-  title: object,
-  return_code: object,
-  copy_icon: object,
-  valid_until: object,
-  instructions: z.array(object),
-  reimbursement_info: object,
-  package_preparation_link: object,
+  title: jsonObject,
+  return_code: jsonObject,
+  copy_icon: jsonObject,
+  valid_until: jsonObject,
+  instructions: z.array(jsonObject),
+  reimbursement_info: jsonObject,
+  package_preparation_link: jsonObject,
 });
 
 export const DevolutionCodeModel = {

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { jsonObject } from '@/base/models/wire_fields';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
@@ -289,7 +290,7 @@ const detailsWire = z.object({
   complementary_info_completed: z.boolean(),
   alert: z.optional(z.unknown()),
   chip_taxonomy: z.unknown(),
-  options: z.record(z.string(), z.unknown()),
+  options: jsonObject,
   edit_details_modal: z.optional(z.unknown()),
   delete_modal: z.optional(z.unknown()),
   complementary_info_button_enabled: z.boolean(),

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { jsonObject } from '@/base/models/wire_fields';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { ButtonModel } from '@/sdui/button/button_model';
@@ -101,7 +102,7 @@ const uniquePriceWire = z.object({
   total_with_club: z.unknown(),
   total_without_club: z.unknown(),
   discount_badge: optional,
-  modal: z.nullish(z.record(z.string(), z.unknown())),
+  modal: z.nullish(jsonObject),
 });
 
 /** The unique-price comparison of the club step. */

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { jsonObject } from '@/base/models/wire_fields';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { DrawModel } from '@/sdui/draw/draw_model';
@@ -64,7 +65,7 @@ const receiverWire = z.object({ title: z.string(), description: z.string() });
 
 /** A link that reports a problem with the delivery. */
 export type ReportModel = Readonly<{ label: string; action: ActionModel }>;
-const reportWire = z.object({ label: z.string(), action: z.record(z.string(), z.unknown()) });
+const reportWire = z.object({ label: z.string(), action: jsonObject });
 
 /** A product of a shipment. */
 export type DetailsProductModel = Readonly<{
@@ -162,7 +163,7 @@ export type DetailsDeliveryModel = Readonly<{
 
 const deliveryWire = z.object({
   title: optionalText,
-  status: z.record(z.string(), z.unknown()),
+  status: jsonObject,
   receiver: optionalObject,
   report: optionalObject,
   timeline: z.array(z.unknown()),
@@ -320,9 +321,9 @@ const orderCardWire = z.object({
   subtitle: z.unknown(),
   buttons: z.array(z.unknown()),
   icon: optionalText,
-  copy_action: z.record(z.string(), z.unknown()),
+  copy_action: jsonObject,
   footer_label: optionalText,
-  footer_action: z.record(z.string(), z.unknown()),
+  footer_action: jsonObject,
 });
 
 function readOrderCard(json: unknown): OrderCardModel {
@@ -367,7 +368,7 @@ const wire = z.object({
   deliveries: z.array(z.unknown()),
   address: optionalObject,
   payment: optionalObject,
-  summary: z.record(z.string(), z.unknown()),
+  summary: jsonObject,
   top_actions: z.array(z.unknown()),
   bottom_actions: z.array(z.unknown()),
   progress: optionalObject,

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { jsonObject } from '@/base/models/wire_fields';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
 /** One entry of a help list. */
@@ -9,7 +10,7 @@ export type HelpItemModel = Readonly<{
   action: ActionModel;
 }>;
 
-const wire = z.object({ text: z.unknown(), action: z.record(z.string(), z.unknown()) });
+const wire = z.object({ text: z.unknown(), action: jsonObject });
 
 export const HelpItemModel = {
   fromJson(json: unknown): HelpItemModel {

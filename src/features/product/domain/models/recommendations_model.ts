@@ -52,6 +52,9 @@ export type RecommendationProductModel = Readonly<{
   deeplink: string | null;
 }>;
 
+/** A position comes as a text or a number. */
+const textOrNumber = z.custom<string | number>((value) => typeof value === 'string' || typeof value === 'number');
+
 const productWire = z.object({
   sku: text,
   name: optText,
@@ -62,7 +65,7 @@ const productWire = z.object({
   display_price: optText,
   price: nested,
   variant: optText,
-  position: z.nullish(z.union([z.string(), z.number()])),
+  position: z.nullish(textOrNumber),
   item_list_name: optText,
   item_list_name_prefix: optText,
   promotion_price: nested,

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { oneOf } from '@/base/models/wire_fields';
 import { TagModel } from '@/sdui/tag/tag_model';
 
 /** How often a recurrence comes back, by its wire name. */
@@ -73,7 +74,7 @@ export type AddProductModel = Readonly<{
   customDeliverySettings: CustomDeliverySettingsModel;
 }>;
 
-const window = z.enum(RegularityWindowEnum);
+const window = oneOf(RegularityWindowEnum);
 const consumable = z.object({ image_url: z.string(), quantity: z.int() });
 
 const wire = z.object({

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { oneOf } from '@/base/models/wire_fields';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { ZeltoDiscountClubModel } from '../../shared/domain/zelto_discount_club_model';
@@ -95,8 +96,8 @@ const icon = (name: string | null | undefined): MavrintoIconSource | null =>
 const product = z.object({ imageurl: z.string(), quantity: z.int(), in_stock: z.boolean() });
 const actions = z.object({
   title: z.string(),
-  type: z.enum(['primary', 'secondary']),
-  action: z.enum(values(DeliveryAction)),
+  type: oneOf(['primary', 'secondary']),
+  action: oneOf(values(DeliveryAction)),
 });
 
 const wire = z.object({
@@ -117,7 +118,7 @@ const wire = z.object({
           id: z.string(),
           title: z.string(),
           icon: z.nullish(z.string()),
-          status: z.enum(values(NextItemStatusModel)),
+          status: oneOf(values(NextItemStatusModel)),
           table: z.array(z.object({ title: z.string(), label: z.string(), icon: z.string() })),
           products: z.array(product),
           alert: z.nullish(

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { jsonObject } from '@/base/models/wire_fields';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
@@ -40,7 +41,7 @@ export type ZeltoDiscountClubModel = Readonly<{
 }>;
 
 /** A rich text must be there as an object; its own reader checks the rest. */
-const richText = z.record(z.string(), z.unknown());
+const richText = jsonObject;
 
 const wire = z.object({
   advancement_modal: z.object({

@@ -1,0 +1,12 @@
+import { entryAddress, launchChromium, startServers } from './perf_support.mjs';
+import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
+const stop = await startServers();
+const browser = await launchChromium();
+const [name, out] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+await page.goto(entryAddress(name, entryPointExamples[name]));
+await page.waitForLoadState('networkidle');
+await page.waitForTimeout(800);
+await page.screenshot({ path: out });
+await browser.close(); stop();
