@@ -1,7 +1,9 @@
 // `npm run perf`: per entry point, the gzip-compressed script and style bytes a start fetches, measured in
-// Chromium on a production build of its own (ports by SLOT, as the browser tests). "At start" is until the
-// first screen is drawn and the network is quiet, with idle-time loading held back. Also prints the
-// shell's share (what every start fetches before any feature). `--no-build` reuses the last build.
+// Chromium on a production build of its own (ports by SLOT, as the browser tests), opened at its address and
+// from the host simulator (a start that reads the host's data at once shows its real first screen only there;
+// the larger of the two counts). "At start" is until the first screen is drawn and the network is quiet, with
+// idle-time loading held back. Also prints the shell's share (what every start fetches before any feature).
+// `--no-build` reuses the last build.
 // Entry-point names as arguments measure only those and list their files, largest first.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,14 +23,17 @@ const gzip = (file) => {
 const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
 
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-const shell = new Set();
-(function walk(key) {
+function closureOf(key, into = new Set()) {
   const chunk = manifest[key];
-  if (chunk === undefined || shell.has(chunk.file)) return;
-  shell.add(chunk.file);
-  for (const css of chunk.css ?? []) shell.add(css);
-  for (const imported of chunk.imports ?? []) walk(imported);
-})('index.html');
+  if (chunk === undefined || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const css of chunk.css ?? []) into.add(css);
+  for (const imported of chunk.imports ?? []) closureOf(imported, into);
+  return into;
+}
+const shell = closureOf('index.html');
+// The simulator's own files, except those the module's page shares with it.
+const simulator = new Set([...closureOf('host/index.html')].filter((file) => !shell.has(file)));
 const sum = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((total, f) => total + gzip(f), 0);
 
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -36,8 +41,19 @@ const examples = Object.entries(entryPointExamples).filter(([name]) => only.leng
 const rows = [];
 try {
   for (const [name, argument] of examples) {
-    const list = await fetchedAtStart(browser, name, argument);
-    rows.push({ name, script: sum(list, '.js'), style: sum(list, '.css'), count: list.length, list });
+    const direct = await fetchedAtStart(browser, name, argument);
+    const hosted = (await fetchedAtStart(browser, name, argument, { fromHost: true })).filter(
+      (file) => !simulator.has(file),
+    );
+    const list = sum(hosted, '.js') > sum(direct, '.js') ? hosted : direct;
+    rows.push({
+      name,
+      script: sum(list, '.js'),
+      style: sum(list, '.css'),
+      count: list.length,
+      list,
+      ways: `${kib(sum(direct, '.js'))}${kib(sum(hosted, '.js'))}`,
+    });
   }
 } finally {
   await browser.close();
@@ -49,13 +65,13 @@ console.log(
   `shell (every start): script ${kib(sum(shellFiles, '.js'))} KiB, style ${kib(sum(shellFiles, '.css'))} KiB gzip`,
 );
 console.log(
-  `\n${'entry point'.padEnd(34)}${'script'.padStart(8)}${'style'.padStart(8)}  files  (KiB gzip fetched at start)`,
+  `\n${'entry point'.padEnd(34)}${'script'.padStart(8)}${'style'.padStart(8)}  files  ${'direct'.padStart(8)}${'host'.padStart(8)}  (KiB gzip fetched at start)`,
 );
 let over = 0;
-for (const { name, script, style, count } of rows) {
+for (const { name, script, style, count, ways } of rows) {
   const flag = script > limitKiB * 1024 ? `  over ${limitKiB} KiB` : '';
   if (flag) over++;
-  console.log(`${name.padEnd(34)}${kib(script)}${kib(style)}  ${String(count).padStart(5)}${flag}`);
+  console.log(`${name.padEnd(34)}${kib(script)}${kib(style)}  ${String(count).padStart(5)}  ${ways}${flag}`);
 }
 if (only.length > 0) {
   for (const { name, list } of rows) {
