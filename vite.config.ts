@@ -81,9 +81,10 @@ export default defineConfig({
     emptyOutDir: !devPagesPass,
     modulePreload: {
       // index.html's start script already preloads the chunks of the entry point the address names; listing
-      // them again for the entry-point table's imports would ship every start's file list to every start.
-      resolveDependencies: (file, deps, { hostId }) =>
-        /(^|\/)\w+_entry_points?-[\w-]+\.js$/.test(file) ? [] : withoutLoaded(deps, hostId),
+      // them again for the entry-point table's imports (in the module page's own script, whose entry chunk is
+      // named after it) would ship every start's file list to every start.
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(^|\/)module-[\w-]+\.js$/.test(hostId) ? [] : withoutLoaded(deps, hostId),
     },
     rollupOptions: {
       output: {
