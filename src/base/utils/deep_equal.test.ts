@@ -11,6 +11,12 @@ class Money {
   }
 }
 class OtherMoney extends Money {}
+class Draft {
+  note?: string;
+  constructor(fields: { note?: string }) {
+    Object.assign(this, fields);
+  }
+}
 
 const same = { id: 1, tags: ['a', 'b'], nested: { price: new Money(1990), when: new Date(0) } };
 
@@ -37,6 +43,8 @@ const cases: [string, unknown, unknown, boolean][] = [
   ['instances with different fields', new Money(1990), new Money(1999), false],
   ['a class and its subclass', new Money(1990), new OtherMoney(1990), false],
   ['an instance and a plain object', new Money(1990), { cents: 1990, currency: 'BRL' }, false],
+  ['instances with a field never set and one set to undefined', new Draft({}), new Draft({ note: undefined }), true],
+  ['instances with a field set on one only', new Draft({}), new Draft({ note: 'a' }), false],
   ['equal maps', new Map([['a', { x: 1 }]]), new Map([['a', { x: 1 }]]), true],
   ['maps with different values', new Map([['a', 1]]), new Map([['a', 2]]), false],
   ['equal sets', new Set([1, 2]), new Set([2, 1]), true],
