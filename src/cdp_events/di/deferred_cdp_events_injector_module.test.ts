@@ -27,15 +27,18 @@ describe('DeferredCdpEventsInjectorModule', () => {
     expect(await injector.get(CdpParametersService).getListNameBySku('100')).toBe('busca');
   });
 
-  it('with the list name in idle time, a lookup waits for the idle time before its code loads', async () => {
+  it('with the list name in idle time, a lookup waits for idle time; what a tap waits on never does', async () => {
     localStorage.clear();
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     try {
       const injector = new InjectorImpl();
       injector.registerSingleton(StorageService, new SharedPreferencesService());
+      injector.registerSingleton(NetworkService, { post: vi.fn() } as unknown as NetworkService);
       new DeferredCdpEventsInjectorModule({ parametersInIdleTime: true }).setup(injector);
       const lookup = injector.get(CdpParametersService).getListNameBySku('100');
+      // A chip's tap moves the search click to the new variant without waiting for idle time.
+      await injector.get(AlgoliaTracker).updateVariantParameter('2', '1');
       expect(idle).toHaveLength(1);
       for (const callback of idle.splice(0)) callback();
       await expect(lookup).resolves.toBeNull();

@@ -20,6 +20,7 @@ export class DeferredCdpEventsInjectorModule implements InjectorModule {
   /**
    * `parametersInIdleTime`: for a start whose loading reads the list name (for a report), the list-name
    * service's code loads in idle time after the first lookup, which waits for it, rather than with the page.
+   * Idle time may be long in coming (a page that animates), so nothing a tap waits on uses that service.
    */
   constructor(private readonly options: { parametersInIdleTime?: boolean } = {}) {}
 
@@ -27,14 +28,15 @@ export class DeferredCdpEventsInjectorModule implements InjectorModule {
     injector.registerFactory(AlgoliaRepository, () =>
       lazyImplementation(async () => new (await implementations()).AlgoliaRepositoryImpl(injector.get(NetworkService))),
     );
+    // Taps wait on the search-click reports: their list-name service is never one that waits for idle time.
     injector.registerFactory(AlgoliaTracker, () =>
-      lazyImplementation(
-        async () =>
-          new (await implementations()).AlgoliaTrackerImpl(
-            injector.get(AlgoliaRepository),
-            injector.get(CdpParametersService),
-          ),
-      ),
+      lazyImplementation(async () => {
+        const code = await implementations();
+        return new code.AlgoliaTrackerImpl(
+          injector.get(AlgoliaRepository),
+          new code.CdpParametersServiceImpl(injector.get(StorageService)),
+        );
+      }),
     );
     const parameters = async () => new (await implementations()).CdpParametersServiceImpl(injector.get(StorageService));
     injector.registerFactory(CdpParametersService, () =>
