@@ -43,10 +43,10 @@ export function buttonIconStyleFor(background: MavrintoHeaderBackground): Mavrin
  * render of the page. The search field title and the zip-code bar are `SearchHeaderBuilder`'s.
  */
 export class HeaderBuilder {
-  protected readonly channel: PlatformChannel;
-  protected readonly background: MavrintoHeaderBackground;
-  protected readonly buttonIconStyle?: MavrintoButtonIconStyle;
-  protected readonly statusBarBrightness?: Brightness;
+  declare protected readonly channel: PlatformChannel;
+  declare protected readonly background: MavrintoHeaderBackground;
+  declare protected readonly buttonIconStyle?: MavrintoButtonIconStyle;
+  declare protected readonly statusBarBrightness?: Brightness;
   private headerStyle = MavrintoHeaderStyle.flat;
   protected titleView?: ReactNode;
   private customTitleColor?: string;
