@@ -47,15 +47,15 @@ export class HeaderBuilder {
   declare protected readonly background: MavrintoHeaderBackground;
   declare protected readonly buttonIconStyle?: MavrintoButtonIconStyle;
   declare protected readonly statusBarBrightness?: Brightness;
-  private headerStyle = MavrintoHeaderStyle.flat;
-  protected titleView?: ReactNode;
-  private customTitleColor?: string;
-  protected titleSpacing?: number;
-  protected leading?: ReactNode;
-  private leadingWidth?: number;
-  protected readonly actions: ReactNode[] = [];
-  private shadow = false;
-  protected bottom?: PreferredSize;
+  declare private headerStyle: MavrintoHeaderStyle;
+  declare protected titleView?: ReactNode;
+  declare private customTitleColor?: string;
+  declare protected titleSpacing?: number;
+  declare protected leading?: ReactNode;
+  declare private leadingWidth?: number;
+  declare protected readonly actions: ReactNode[];
+  declare private shadow: boolean;
+  declare protected bottom?: PreferredSize;
 
   constructor(
     private readonly context: BuildContext,
@@ -71,6 +71,9 @@ export class HeaderBuilder {
     this.background = options.background ?? MavrintoHeaderBackground.white;
     this.buttonIconStyle = options.buttonIconStyle;
     this.statusBarBrightness = options.statusBarBrightness;
+    this.headerStyle = MavrintoHeaderStyle.flat;
+    this.actions = [];
+    this.shadow = false;
   }
 
   protected get buttonStyle(): MavrintoButtonIconStyle {
