@@ -5,6 +5,7 @@ import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tr
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
+import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
@@ -18,7 +19,7 @@ injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl(
 
 function SamplePage() {
   const context = useBuildContext();
-  const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+  const header = new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
     .logo()
     .backNavigation()
     .addSearchAction()

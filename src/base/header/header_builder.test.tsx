@@ -12,7 +12,8 @@ import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { zipcodeLabel } from './header_bottom_filter_widget';
-import { HeaderBuilder } from './header_builder';
+import type { HeaderBuilder } from './header_builder';
+import { SearchHeaderBuilder } from './search_header_builder';
 
 type FakeChannel = {
   getCartQuantity: ReturnType<typeof vi.fn<() => Promise<number | null>>>;
@@ -38,16 +39,16 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
-type Options = ConstructorParameters<typeof HeaderBuilder>[1];
+type Options = ConstructorParameters<typeof SearchHeaderBuilder>[1];
 
-/** A page that builds its header with `configure` in every render. */
-function Page({ configure, options }: { configure: (b: HeaderBuilder) => HeaderBuilder; options?: Options }) {
+/** A page that builds its header with `configure` in every render; the search builder has every part. */
+function Page({ configure, options }: { configure: (b: SearchHeaderBuilder) => HeaderBuilder; options?: Options }) {
   context = useBuildContext();
-  const builder = new HeaderBuilder(context, { channel: channel as unknown as PlatformChannel, ...options });
+  const builder = new SearchHeaderBuilder(context, { channel: channel as unknown as PlatformChannel, ...options });
   return <>{configure(builder).build()}</>;
 }
 
-function show(configure: (b: HeaderBuilder) => HeaderBuilder, options?: Options) {
+function show(configure: (b: SearchHeaderBuilder) => HeaderBuilder, options?: Options) {
   render(<MavrintoApp home={<Page configure={configure} options={options} />} />);
 }
 
@@ -61,10 +62,10 @@ describe('HeaderBuilder', () => {
   });
 
   it.each([
-    ['first', (b: HeaderBuilder) => b.expandedSearch().backNavigation().addSearchAction(), '16px', '16px'],
+    ['first', (b: SearchHeaderBuilder) => b.expandedSearch().backNavigation().addSearchAction(), '16px', '16px'],
     [
       'after the back button and an action',
-      (b: HeaderBuilder) => b.backNavigation().addSearchAction().expandedSearch(),
+      (b: SearchHeaderBuilder) => b.backNavigation().addSearchAction().expandedSearch(),
       '4px',
       '8px',
     ],

@@ -10,12 +10,9 @@ import {
   MavrintoHeaderBackground,
   MavrintoHeaderStyle,
 } from '@/mavrinto/components/header/mavrinto_header_enums';
-import { MavrintoSearchButton } from '@/mavrinto/components/search/mavrinto_search_button';
 import { MavrintoBrands } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import classes from './header.module.css';
-import { headerBottomFilter } from './header_bottom_filter_widget';
 import { HeaderCartAction } from './header_cart_action';
 import { openStorePath, StorePath } from './store_links';
 
@@ -41,27 +38,24 @@ export function buttonIconStyleFor(background: MavrintoHeaderBackground): Mavrin
   }
 }
 
-/** Insets of the expanded search field in the title, in logical pixels. */
-export type SearchInsets = Readonly<{ left: number; right: number }>;
-
 /**
  * Builds a page's top bar, one part per call; `build` gives the header for `BasePage`. Made anew in each
- * render of the page.
+ * render of the page. The search field title and the zip-code bar are `SearchHeaderBuilder`'s.
  */
 export class HeaderBuilder {
-  private readonly channel: PlatformChannel;
-  private readonly background: MavrintoHeaderBackground;
-  private readonly buttonIconStyle?: MavrintoButtonIconStyle;
-  private readonly statusBarBrightness?: Brightness;
-  private headerStyle = MavrintoHeaderStyle.flat;
-  private titleView?: ReactNode;
-  private customTitleColor?: string;
-  private titleSpacing?: number;
-  private leading?: ReactNode;
-  private leadingWidth?: number;
-  private readonly actions: ReactNode[] = [];
-  private shadow = false;
-  private bottom?: PreferredSize;
+  declare protected readonly channel: PlatformChannel;
+  declare protected readonly background: MavrintoHeaderBackground;
+  declare protected readonly buttonIconStyle?: MavrintoButtonIconStyle;
+  declare protected readonly statusBarBrightness?: Brightness;
+  declare private headerStyle: MavrintoHeaderStyle;
+  declare protected titleView?: ReactNode;
+  declare private customTitleColor?: string;
+  declare protected titleSpacing?: number;
+  declare protected leading?: ReactNode;
+  declare private leadingWidth?: number;
+  declare protected readonly actions: ReactNode[];
+  declare private shadow: boolean;
+  declare protected bottom?: PreferredSize;
 
   constructor(
     private readonly context: BuildContext,
@@ -77,9 +71,12 @@ export class HeaderBuilder {
     this.background = options.background ?? MavrintoHeaderBackground.white;
     this.buttonIconStyle = options.buttonIconStyle;
     this.statusBarBrightness = options.statusBarBrightness;
+    this.headerStyle = MavrintoHeaderStyle.flat;
+    this.actions = [];
+    this.shadow = false;
   }
 
-  private get buttonStyle(): MavrintoButtonIconStyle {
+  protected get buttonStyle(): MavrintoButtonIconStyle {
     return this.buttonIconStyle ?? buttonIconStyleFor(this.background);
   }
 
@@ -114,28 +111,6 @@ export class HeaderBuilder {
   logo(): this {
     const style = this.background === MavrintoHeaderBackground.primary ? 'secondary' : 'primary';
     this.titleView = <MavrintoBrands size="large" style={style} maxHeight={28} height={28} />;
-    return this;
-  }
-
-  /** A search field as the title that opens the store's search; its insets depend on what is already set. */
-  expandedSearch(): this {
-    const insets: SearchInsets = {
-      left: this.leading === undefined ? 16 : 4,
-      right: this.actions.length > 0 ? 8 : 16,
-    };
-    this.titleView = (
-      <div
-        className={classes.SearchTitle}
-        style={{ paddingLeft: insets.left, paddingRight: insets.right }}
-        data-testid="expanded-search"
-      >
-        <MavrintoSearchButton
-          placeholder="O que seu pet precisa?"
-          onTap={() => void openStorePath(this.channel, StorePath.search)}
-        />
-      </div>
-    );
-    this.titleSpacing = 0;
     return this;
   }
 
@@ -181,20 +156,6 @@ export class HeaderBuilder {
         options.callback?.();
       }),
     );
-    return this;
-  }
-
-  /** The zip-code bar under the toolbar, with a screen's filter button and own part. */
-  bottomFilter(
-    options: {
-      customWidget?: ReactNode;
-      onFilterPressed?: () => void;
-      onZipcodePressed?: () => void;
-      onZipcodeUpdated?: () => void;
-      widgetBeforeFilter?: boolean;
-    } = {},
-  ): this {
-    this.bottom = headerBottomFilter({ ...options, buttonStyle: this.buttonStyle, channel: this.channel });
     return this;
   }
 

@@ -24,15 +24,15 @@ type AlertFields = {
 
 /** An inline alert sent by the server. */
 export class AlertModel {
-  readonly title: string | null;
-  readonly description: string | null;
+  declare readonly title: string | null;
+  declare readonly description: string | null;
   /** Shown only when there is no plain description. */
-  readonly customDescription: RichTextModel | null;
+  declare readonly customDescription: RichTextModel | null;
   /** Used by alerts whose type has no icon of its own. */
-  readonly icon: MavrintoIconSource | null;
-  readonly isShowingClose: boolean;
+  declare readonly icon: MavrintoIconSource | null;
+  declare readonly isShowingClose: boolean;
   /** Exactly one of the type names; anything else none (the alert's neutral look). */
-  readonly type: MavrintoAlertType | null;
+  declare readonly type: MavrintoAlertType | null;
 
   constructor(fields: AlertFields) {
     this.title = fields.title ?? null;

@@ -43,17 +43,17 @@ type AvatarFields = {
 /** An avatar sent by the server. */
 export class AvatarModel {
   /** Address of the picture. */
-  readonly sourceImage: string | null;
+  declare readonly sourceImage: string | null;
   /** Name or initials shown without a picture. */
-  readonly placeholder: string | null;
+  declare readonly placeholder: string | null;
   /** "rectangular" or "square"; anything else circle. */
-  readonly type: AvatarType;
+  declare readonly type: AvatarType;
   /** "extra_small", "small" or "large"; anything else medium. */
-  readonly size: AvatarSize;
+  declare readonly size: AvatarSize;
   /** Ring colour for `ColorAdapter`. */
-  readonly borderColor: string | null;
-  readonly enabled: boolean;
-  readonly semanticsLabel: string | null;
+  declare readonly borderColor: string | null;
+  declare readonly enabled: boolean;
+  declare readonly semanticsLabel: string | null;
 
   constructor(fields: AvatarFields) {
     this.sourceImage = fields.sourceImage ?? null;

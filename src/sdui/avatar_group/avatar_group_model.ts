@@ -13,12 +13,12 @@ const wire = z.object({
 /** A row of overlapping avatars sent by the server. */
 export class AvatarGroupModel {
   /** Most places shown. */
-  readonly limit: number;
-  readonly items: readonly AvatarModel[];
+  declare readonly limit: number;
+  declare readonly items: readonly AvatarModel[];
   /** Shows "+" and the number left out when the items exceed the limit. */
-  readonly enableOverflowIndicator: boolean;
+  declare readonly enableOverflowIndicator: boolean;
   /** Exactly "center", "start" or "end"; anything else start. */
-  readonly alignment: AvatarGroupAlignment;
+  declare readonly alignment: AvatarGroupAlignment;
 
   constructor(fields: {
     limit?: number;

@@ -35,13 +35,13 @@ const wire = z
 
 /** A badge sent by the server. */
 export class BadgeModel {
-  readonly type: MavrintoBadgeType;
+  declare readonly type: MavrintoBadgeType;
   /** A colour for `ColorAdapter`; "" on a notification badge sent without one. */
-  readonly labelColor: string;
-  readonly label: string | null;
-  readonly backgroundColor: string;
-  readonly icon: MavrintoIconSource | null;
-  readonly iconColor: string | null;
+  declare readonly labelColor: string;
+  declare readonly label: string | null;
+  declare readonly backgroundColor: string;
+  declare readonly icon: MavrintoIconSource | null;
+  declare readonly iconColor: string | null;
 
   constructor(fields: {
     type?: MavrintoBadgeType;

@@ -24,15 +24,15 @@ type ButtonFields = {
 
 /** A labelled button sent by the server. */
 export class ButtonModel {
-  readonly text: string;
+  declare readonly text: string;
   /** Exactly one of the style names; any other text, or none, leaves the adapter's default. */
-  readonly style: MavrintoButtonStyle | null;
+  declare readonly style: MavrintoButtonStyle | null;
   /** Exactly "small" or "medium"; any other text, or none, leaves the adapter's default. */
-  readonly size: MavrintoButtonSize | null;
-  readonly icon: MavrintoIconSource | null;
+  declare readonly size: MavrintoButtonSize | null;
+  declare readonly icon: MavrintoIconSource | null;
   /** Handed to the screen's action handler on a press. */
-  readonly action: ActionModel;
-  readonly isEnabled: boolean;
+  declare readonly action: ActionModel;
+  declare readonly isEnabled: boolean;
 
   constructor(fields: ButtonFields) {
     this.text = fields.text;

@@ -15,12 +15,12 @@ const wire = z.object({
 
 /** A selection chip sent by the server; screens keep it in their state and swap it on a tap. */
 export class ChipSelectionModel {
-  readonly label: string;
-  readonly icon: MavrintoIconSource | null;
+  declare readonly label: string;
+  declare readonly icon: MavrintoIconSource | null;
   /** Exactly "active" or "disabled"; anything else ("ACTIVE" too) `defaultState`. */
-  readonly state: ChipSelectionState;
+  declare readonly state: ChipSelectionState;
   /** Exactly "small"; anything else `defaultSize`. */
-  readonly size: ChipSelectionSize;
+  declare readonly size: ChipSelectionSize;
 
   constructor(fields: {
     label: string;

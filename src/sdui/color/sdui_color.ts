@@ -1,74 +1,98 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
+
 /** A colour token that the client sets on server texts, by the wire name servers use for it. */
-export class SduiColor {
-  static readonly primaryDarkest = new SduiColor('primaryDarkest', 'primary_darkest');
-  static readonly primaryDark = new SduiColor('primaryDark', 'primary_dark');
-  static readonly primaryMain = new SduiColor('primaryMain', 'primary_main');
-  static readonly primaryMedium = new SduiColor('primaryMedium', 'primary_medium');
-  static readonly primaryLight = new SduiColor('primaryLight', 'primary_light');
-  static readonly primaryLightest = new SduiColor('primaryLightest', 'primary_lightest');
-  static readonly accentDarkest = new SduiColor('accentDarkest', 'accent_darkest');
-  static readonly accentDark = new SduiColor('accentDark', 'accent_dark');
-  static readonly accentMain = new SduiColor('accentMain', 'accent_main');
-  static readonly accentMedium = new SduiColor('accentMedium', 'accent_medium');
-  static readonly accentLight = new SduiColor('accentLight', 'accent_light');
-  static readonly accentLightest = new SduiColor('accentLightest', 'accent_lightest');
-  static readonly neutralDarkest = new SduiColor('neutralDarkest', 'neutral_darkest');
-  static readonly neutralDark = new SduiColor('neutralDark', 'neutral_dark');
-  static readonly neutralMain = new SduiColor('neutralMain', 'neutral_main');
-  static readonly neutralMedium = new SduiColor('neutralMedium', 'neutral_medium');
-  static readonly neutralLight = new SduiColor('neutralLight', 'neutral_light');
-  static readonly neutralLightest = new SduiColor('neutralLightest', 'neutral_lightest');
-  static readonly feedbackPositiveDark = new SduiColor('feedbackPositiveDark', 'feedback_positive_dark');
-  static readonly feedbackPositiveMain = new SduiColor('feedbackPositiveMain', 'feedback_positive_main');
-  static readonly feedbackPositiveMedium = new SduiColor('feedbackPositiveMedium', 'feedback_positive_medium');
-  static readonly feedbackPositiveLight = new SduiColor('feedbackPositiveLight', 'feedback_positive_light');
-  static readonly feedbackNegativeDark = new SduiColor('feedbackNegativeDark', 'feedback_negative_dark');
-  static readonly feedbackNegativeDarkMedium = new SduiColor(
-    'feedbackNegativeDarkMedium',
-    'feedback_negative_dark_medium',
-  );
-  static readonly feedbackNegativeMain = new SduiColor('feedbackNegativeMain', 'feedback_negative_main');
-  static readonly feedbackNegativeMedium = new SduiColor('feedbackNegativeMedium', 'feedback_negative_medium');
-  static readonly feedbackNegativeLight = new SduiColor('feedbackNegativeLight', 'feedback_negative_light');
-  static readonly feedbackAlertDark = new SduiColor('feedbackAlertDark', 'feedback_alert_dark');
-  static readonly feedbackAlertMain = new SduiColor('feedbackAlertMain', 'feedback_alert_main');
-  static readonly feedbackAlertMedium = new SduiColor('feedbackAlertMedium', 'feedback_alert_medium');
-  static readonly feedbackAlertLight = new SduiColor('feedbackAlertLight', 'feedback_alert_light');
-  static readonly feedbackInfoDark = new SduiColor('feedbackInfoDark', 'feedback_info_dark');
-  static readonly feedbackInfoMain = new SduiColor('feedbackInfoMain', 'feedback_info_main');
-  static readonly feedbackInfoMedium = new SduiColor('feedbackInfoMedium', 'feedback_info_medium');
-  static readonly feedbackInfoLight = new SduiColor('feedbackInfoLight', 'feedback_info_light');
-  static readonly black = new SduiColor('black', 'black');
-  static readonly white = new SduiColor('white', 'white');
+export class SduiColor extends EnumMember<string> {
+  /** The name servers send, as `ColorAdapter` reads it. */
+  declare readonly wireName: string;
+  declare static readonly primaryDarkest: SduiColor;
+  declare static readonly primaryDark: SduiColor;
+  declare static readonly primaryMain: SduiColor;
+  declare static readonly primaryMedium: SduiColor;
+  declare static readonly primaryLight: SduiColor;
+  declare static readonly primaryLightest: SduiColor;
+  declare static readonly accentDarkest: SduiColor;
+  declare static readonly accentDark: SduiColor;
+  declare static readonly accentMain: SduiColor;
+  declare static readonly accentMedium: SduiColor;
+  declare static readonly accentLight: SduiColor;
+  declare static readonly accentLightest: SduiColor;
+  declare static readonly neutralDarkest: SduiColor;
+  declare static readonly neutralDark: SduiColor;
+  declare static readonly neutralMain: SduiColor;
+  declare static readonly neutralMedium: SduiColor;
+  declare static readonly neutralLight: SduiColor;
+  declare static readonly neutralLightest: SduiColor;
+  declare static readonly feedbackPositiveDark: SduiColor;
+  declare static readonly feedbackPositiveMain: SduiColor;
+  declare static readonly feedbackPositiveMedium: SduiColor;
+  declare static readonly feedbackPositiveLight: SduiColor;
+  declare static readonly feedbackNegativeDark: SduiColor;
+  declare static readonly feedbackNegativeDarkMedium: SduiColor;
+  declare static readonly feedbackNegativeMain: SduiColor;
+  declare static readonly feedbackNegativeMedium: SduiColor;
+  declare static readonly feedbackNegativeLight: SduiColor;
+  declare static readonly feedbackAlertDark: SduiColor;
+  declare static readonly feedbackAlertMain: SduiColor;
+  declare static readonly feedbackAlertMedium: SduiColor;
+  declare static readonly feedbackAlertLight: SduiColor;
+  declare static readonly feedbackInfoDark: SduiColor;
+  declare static readonly feedbackInfoMain: SduiColor;
+  declare static readonly feedbackInfoMedium: SduiColor;
+  declare static readonly feedbackInfoLight: SduiColor;
+  declare static readonly black: SduiColor;
+  declare static readonly white: SduiColor;
 
   /** Every member, in the order of the theme's colour table. */
-  static readonly values: readonly SduiColor[] = Object.values(SduiColor).filter(
-    (value): value is SduiColor => value instanceof SduiColor,
-  );
-
-  private constructor(
-    readonly name: string,
-    /** The name servers send, as `ColorAdapter` reads it. */
-    readonly wireName: string,
-  ) {}
-
-  toString(): string {
-    return `SduiColor.${this.name}`;
-  }
+  declare static readonly values: readonly SduiColor[];
 }
+defineMembers(SduiColor, 'SduiColor', {
+  primaryDarkest: { wireName: 'primary_darkest' },
+  primaryDark: { wireName: 'primary_dark' },
+  primaryMain: { wireName: 'primary_main' },
+  primaryMedium: { wireName: 'primary_medium' },
+  primaryLight: { wireName: 'primary_light' },
+  primaryLightest: { wireName: 'primary_lightest' },
+  accentDarkest: { wireName: 'accent_darkest' },
+  accentDark: { wireName: 'accent_dark' },
+  accentMain: { wireName: 'accent_main' },
+  accentMedium: { wireName: 'accent_medium' },
+  accentLight: { wireName: 'accent_light' },
+  accentLightest: { wireName: 'accent_lightest' },
+  neutralDarkest: { wireName: 'neutral_darkest' },
+  neutralDark: { wireName: 'neutral_dark' },
+  neutralMain: { wireName: 'neutral_main' },
+  neutralMedium: { wireName: 'neutral_medium' },
+  neutralLight: { wireName: 'neutral_light' },
+  neutralLightest: { wireName: 'neutral_lightest' },
+  feedbackPositiveDark: { wireName: 'feedback_positive_dark' },
+  feedbackPositiveMain: { wireName: 'feedback_positive_main' },
+  feedbackPositiveMedium: { wireName: 'feedback_positive_medium' },
+  feedbackPositiveLight: { wireName: 'feedback_positive_light' },
+  feedbackNegativeDark: { wireName: 'feedback_negative_dark' },
+  feedbackNegativeDarkMedium: { wireName: 'feedback_negative_dark_medium' },
+  feedbackNegativeMain: { wireName: 'feedback_negative_main' },
+  feedbackNegativeMedium: { wireName: 'feedback_negative_medium' },
+  feedbackNegativeLight: { wireName: 'feedback_negative_light' },
+  feedbackAlertDark: { wireName: 'feedback_alert_dark' },
+  feedbackAlertMain: { wireName: 'feedback_alert_main' },
+  feedbackAlertMedium: { wireName: 'feedback_alert_medium' },
+  feedbackAlertLight: { wireName: 'feedback_alert_light' },
+  feedbackInfoDark: { wireName: 'feedback_info_dark' },
+  feedbackInfoMain: { wireName: 'feedback_info_main' },
+  feedbackInfoMedium: { wireName: 'feedback_info_medium' },
+  feedbackInfoLight: { wireName: 'feedback_info_light' },
+  black: { wireName: 'black' },
+  white: { wireName: 'white' },
+});
 
 /** A font weight that the client sets on server texts, by its wire name. */
-export class SduiFontWeight {
-  static readonly bold = new SduiFontWeight('bold', 'bold');
-  static readonly medium = new SduiFontWeight('medium', 'medium');
-  static readonly values: readonly SduiFontWeight[] = [SduiFontWeight.bold, SduiFontWeight.medium];
-
-  private constructor(
-    readonly name: string,
-    readonly wireName: string,
-  ) {}
-
-  toString(): string {
-    return `SduiFontWeight.${this.name}`;
-  }
+export class SduiFontWeight extends EnumMember<string> {
+  declare readonly wireName: string;
+  declare static readonly bold: SduiFontWeight;
+  declare static readonly medium: SduiFontWeight;
+  declare static readonly values: readonly SduiFontWeight[];
 }
+defineMembers(SduiFontWeight, 'SduiFontWeight', {
+  bold: { wireName: 'bold' },
+  medium: { wireName: 'medium' },
+});

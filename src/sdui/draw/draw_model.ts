@@ -11,11 +11,11 @@ const wire = z.object({
 /** A drawing sent by the server, by its file base name. */
 export class DrawModel {
   /** An unrecognised name reads as `vulmoraHeart`. */
-  readonly source: MavrintoDrawSource;
+  declare readonly source: MavrintoDrawSource;
   /** Null: the adapter's default width, then the drawing's own proportions. */
-  readonly width: number | null;
+  declare readonly width: number | null;
   /** Null: the adapter's default height, then the drawing's own proportions. */
-  readonly height: number | null;
+  declare readonly height: number | null;
 
   constructor(fields: { source: MavrintoDrawSource; width?: number | null; height?: number | null }) {
     this.source = fields.source;

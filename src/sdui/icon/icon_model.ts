@@ -11,11 +11,11 @@ const wire = z.object({
 /** An icon sent by the server, by its file base name ("arrow_right"). */
 export class IconModel {
   /** An unrecognised name reads as `dog`, so a server icon never leaves an empty place. */
-  readonly source: MavrintoIconSource;
+  declare readonly source: MavrintoIconSource;
   /** Side in logical pixels; null: the adapter's default size. */
-  readonly size: number | null;
+  declare readonly size: number | null;
   /** A colour for `ColorAdapter`; null: the file's own colours. */
-  readonly color: string | null;
+  declare readonly color: string | null;
 
   constructor(fields: { source: MavrintoIconSource; size?: number | null; color?: string | null }) {
     this.source = fields.source;

@@ -15,12 +15,12 @@ const wire = z.object({
 /** A circular icon button sent by the server. */
 export class IconButtonModel {
   /** Read by name, ignoring case, "_" and "-" ("ghost_neutral" is `ghostNeutral`); primary otherwise. */
-  readonly style: MavrintoButtonIconStyle;
+  declare readonly style: MavrintoButtonIconStyle;
   /** Exactly "small", "medium" or "large"; medium otherwise ("LARGE" is medium). */
-  readonly size: MavrintoButtonIconSize;
+  declare readonly size: MavrintoButtonIconSize;
   /** An unrecognised name reads as `close`. */
-  readonly icon: MavrintoIconSource;
-  readonly action: ActionModel;
+  declare readonly icon: MavrintoIconSource;
+  declare readonly action: ActionModel;
 
   constructor(fields: {
     style?: MavrintoButtonIconStyle;

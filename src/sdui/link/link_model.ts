@@ -46,21 +46,21 @@ type LinkFields = {
 
 /** A text link sent by the server. Each enumeration text is compared exactly; anything else is the default. */
 export class LinkModel {
-  readonly label: string;
-  readonly action: ActionModel;
-  readonly icon: MavrintoIconSource | null;
+  declare readonly label: string;
+  declare readonly action: ActionModel;
+  declare readonly icon: MavrintoIconSource | null;
   /** Carried for the server; the link's look does not use it. */
-  readonly iconAligment: MavrintoLinkIconAligment;
-  readonly style: MavrintoLinkStyle;
+  declare readonly iconAligment: MavrintoLinkIconAligment;
+  declare readonly style: MavrintoLinkStyle;
   /** Carried for the server; the link's look does not use it. */
-  readonly state: MavrintoLinkState;
-  readonly decoration: MavrintoLinkDecoration;
-  readonly iconPosition: MavrintoLinkIconPosition;
-  readonly iconSize: MavrintoLinkIconSize;
+  declare readonly state: MavrintoLinkState;
+  declare readonly decoration: MavrintoLinkDecoration;
+  declare readonly iconPosition: MavrintoLinkIconPosition;
+  declare readonly iconSize: MavrintoLinkIconSize;
   /** Placement in its box ("center_left", "bottom_right" …), as sent; the adapter resolves it. */
-  readonly alignment: string | null;
-  readonly widthMode: MavrintoLinkWidthMode;
-  readonly padding: MavrintoLinkPadding;
+  declare readonly alignment: string | null;
+  declare readonly widthMode: MavrintoLinkWidthMode;
+  declare readonly padding: MavrintoLinkPadding;
 
   constructor(fields: LinkFields) {
     this.label = fields.label;

@@ -15,17 +15,17 @@ const itemWire = z.object({
 
 /** One label-and-value line of an order summary. */
 export class OrderSummaryItemModel {
-  readonly label: RichTextModel;
+  declare readonly label: RichTextModel;
   /** Usually an amount. */
-  readonly value: RichTextModel;
+  declare readonly value: RichTextModel;
   /** A divider follows the line. */
-  readonly showDivisor: boolean;
+  declare readonly showDivisor: boolean;
   /** Small drawing before the label; an unrecognised name shows nothing. */
-  readonly leadingDraw: MavrintoDrawSource | null;
+  declare readonly leadingDraw: MavrintoDrawSource | null;
   /** Small icon before the label (after the drawing); an unrecognised name shows nothing. */
-  readonly leadingIcon: MavrintoIconSource | null;
+  declare readonly leadingIcon: MavrintoIconSource | null;
   /** Draws the line as a highlighted green box. */
-  readonly isCardItem: boolean;
+  declare readonly isCardItem: boolean;
 
   constructor(fields: {
     label: RichTextModel;
@@ -67,13 +67,13 @@ const wire = z.object({
 /** The amounts of an order as the mobile API composes them, shared by cart, checkout and orders. */
 export class OrderSummaryModel {
   /** Heading above the lines. */
-  readonly label: string | null;
+  declare readonly label: string | null;
   /** Lines of the main card, in order. */
-  readonly items: readonly OrderSummaryItemModel[];
+  declare readonly items: readonly OrderSummaryItemModel[];
   /** Lines of the discount-club card; null: no second card. */
-  readonly discountClubItems: readonly OrderSummaryItemModel[] | null;
+  declare readonly discountClubItems: readonly OrderSummaryItemModel[] | null;
   /** Whether the screen offers its details button; the summary itself does not use it. */
-  readonly showDetailsButton: boolean;
+  declare readonly showDetailsButton: boolean;
 
   constructor(fields: {
     label?: string | null;

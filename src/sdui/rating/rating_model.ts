@@ -16,13 +16,13 @@ const wire = z.object({
 /** A rating sent by the server. */
 export class RatingModel {
   /** By name, ignoring case, "_" and "-"; medium otherwise. */
-  readonly size: MavrintoRatingSize;
+  declare readonly size: MavrintoRatingSize;
   /** By name, ignoring case, "_" and "-"; number otherwise. */
-  readonly type: MavrintoRatingType;
+  declare readonly type: MavrintoRatingType;
   /** A colour for `ColorAdapter`. */
-  readonly starColor: string | null;
+  declare readonly starColor: string | null;
   /** Any value whose text form is a real number ("4.5"); 0 otherwise. */
-  readonly value: number;
+  declare readonly value: number;
 
   constructor(fields: {
     size?: MavrintoRatingSize;

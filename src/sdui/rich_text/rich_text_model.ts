@@ -40,25 +40,25 @@ type TextSpanFields = {
  * and an unknown name falls back to the default there, never here.
  */
 export class TextSpanData {
-  readonly text: string;
+  declare readonly text: string;
   /** A text size wire name ("small_body"); null or unknown: 16. */
-  readonly fontSize: string | null;
+  declare readonly fontSize: string | null;
   /** A colour for `ColorAdapter`. */
-  readonly color: string;
+  declare readonly color: string;
   /** "height125" or "height150"; null or unknown: 1.0. */
-  readonly lineHeight: string | null;
+  declare readonly lineHeight: string | null;
   /** "bold" or "medium"; null or unknown: 400. */
-  readonly fontWeight: string | null;
+  declare readonly fontWeight: string | null;
   /** "underline" or "line_through"; null or unknown: none. */
-  readonly textDecoration: string | null;
+  declare readonly textDecoration: string | null;
   /** "dadiru" selects the display face; anything else the regular one. */
-  readonly fontFamily: string | null;
+  declare readonly fontFamily: string | null;
   /** What a tap on the run does, when the view takes actions. */
-  readonly action: ActionModel | null;
+  declare readonly action: ActionModel | null;
   /** Drawing shown inline after the text. */
-  readonly draw: DrawModel | null;
+  declare readonly draw: DrawModel | null;
   /** Icon shown inline after the text and the drawing. */
-  readonly icon: IconModel | null;
+  declare readonly icon: IconModel | null;
 
   constructor(fields: TextSpanFields) {
     this.text = fields.text ?? '';
@@ -129,13 +129,13 @@ const wire = z.object({
 /** A paragraph of styled spans sent by the server. */
 export class RichTextModel {
   /** "left", "right", "center", "justify" or "end"; anything else, or null, aligns to the start. */
-  readonly textAlign: string | null;
+  declare readonly textAlign: string | null;
   /** The spans in reading order. */
-  readonly textSpans: readonly TextSpanData[];
+  declare readonly textSpans: readonly TextSpanData[];
   /** Line limit; null: no limit. */
-  readonly maxLines: number | null;
+  declare readonly maxLines: number | null;
   /** "ellipsis", "visible" or "fade"; anything else, or null, clips. */
-  readonly overflow: string | null;
+  declare readonly overflow: string | null;
 
   constructor(fields: {
     textAlign?: string | null;

@@ -11,11 +11,11 @@ const wire = z.object({
 
 /** A snack-bar message sent by the server. */
 export class SnackBarModel {
-  readonly message: string;
+  declare readonly message: string;
   /** Exactly "info", "positive", "alert" or "negative"; any other text info. */
-  readonly type: MavrintoSnackBarType;
+  declare readonly type: MavrintoSnackBarType;
   /** Null: the snack bar's own duration. */
-  readonly duration: DurationModel | null;
+  declare readonly duration: DurationModel | null;
 
   constructor(fields: { message: string; type: MavrintoSnackBarType; duration?: DurationModel | null }) {
     this.message = fields.message;

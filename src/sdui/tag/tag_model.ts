@@ -12,12 +12,12 @@ const wire = z.object({
 
 /** A tag sent by the server. */
 export class TagModel {
-  readonly label: string;
+  declare readonly label: string;
   /** "medium" gives medium; anything else small. */
-  readonly size: MavrintoTagSize;
-  readonly icon: MavrintoIconSource | null;
+  declare readonly size: MavrintoTagSize;
+  declare readonly icon: MavrintoIconSource | null;
   /** Exactly "positive", "negative", "alert" or "info"; anything else none (the plain look). */
-  readonly type: MavrintoTagType | null;
+  declare readonly type: MavrintoTagType | null;
 
   constructor(fields: {
     label: string;

@@ -38,17 +38,17 @@ type ThumbnailFields = {
 
 /** A product thumbnail sent by the server. */
 export class ThumbnailModel {
-  readonly sourceImage: string;
-  readonly outline: boolean;
-  readonly size: MavrintoThumbnailSize;
+  declare readonly sourceImage: string;
+  declare readonly outline: boolean;
+  declare readonly size: MavrintoThumbnailSize;
   /** Count shown in a badge. */
-  readonly badgeNumber: string | null;
-  readonly badgeIcon: MavrintoIconSource | null;
+  declare readonly badgeNumber: string | null;
+  declare readonly badgeIcon: MavrintoIconSource | null;
   /** Colours for `ColorAdapter`. */
-  readonly badgeColor: string | null;
-  readonly outlineColor: string | null;
-  readonly outlineWidth: number;
-  readonly isDisabled: boolean;
+  declare readonly badgeColor: string | null;
+  declare readonly outlineColor: string | null;
+  declare readonly outlineWidth: number;
+  declare readonly isDisabled: boolean;
 
   constructor(fields: ThumbnailFields) {
     this.sourceImage = fields.sourceImage;

@@ -11,8 +11,8 @@ const itemWire = z.object({
 
 /** One picture of a server thumbnail group. */
 export class ThumbnailGroupItemModel {
-  readonly sourceImage: string;
-  readonly badgeNumber: string | null;
+  declare readonly sourceImage: string;
+  declare readonly badgeNumber: string | null;
 
   constructor(fields: { sourceImage: string; badgeNumber?: string | null }) {
     this.sourceImage = fields.sourceImage;
@@ -42,12 +42,12 @@ const wire = z.object({
 
 /** Overlapping product thumbnails sent by the server. */
 export class ThumbnailGroupModel {
-  readonly items: readonly ThumbnailGroupItemModel[];
+  declare readonly items: readonly ThumbnailGroupItemModel[];
   /** An outline on every thumbnail. */
-  readonly outline: boolean;
-  readonly size: MavrintoThumbnailSize;
+  declare readonly outline: boolean;
+  declare readonly size: MavrintoThumbnailSize;
   /** Most thumbnails shown. */
-  readonly limit: number;
+  declare readonly limit: number;
 
   constructor(fields: {
     items: readonly ThumbnailGroupItemModel[];

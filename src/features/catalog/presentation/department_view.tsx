@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
+import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { settings } from '@/config/settings';
@@ -60,7 +60,7 @@ export function DepartmentView() {
       screenName="catalogo"
       contentGroup="catalogo"
       customParameters={{ catalogo_view: departmentViewValue(path) }}
-      header={new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+      header={new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
         .backNavigation()
         .expandedSearch()
         .addCartAction()

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
+import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -88,7 +88,7 @@ export function SearchProductView({ tracker, navigator }: SearchProductViewProps
 
   const header = (
     <div key={headerGeneration}>
-      {new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+      {new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
         .backNavigation()
         .expandedSearch()
         .addCartAction()

@@ -1,7 +1,7 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
+import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -99,7 +99,7 @@ export function HomeAppView({ bloc }: { bloc: HomeBloc }) {
   const dedu = state.homeModel?.deduBalance ?? null;
   const header = (
     <div key={headerGeneration.current} className={classes.Header}>
-      {new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+      {new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
         .expandedSearch()
         .addFavoritesAction()
         .addCartAction()

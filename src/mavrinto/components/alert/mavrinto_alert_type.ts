@@ -1,17 +1,13 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
+
 /** Kind of an inline alert: picks its colours and its icon. */
-export class MavrintoAlertType {
-  static readonly neutral = new MavrintoAlertType('neutral');
-  static readonly info = new MavrintoAlertType('info');
-  static readonly positive = new MavrintoAlertType('positive');
-  static readonly alert = new MavrintoAlertType('alert');
-  static readonly negative = new MavrintoAlertType('negative');
-  static readonly values: readonly MavrintoAlertType[] = [
-    MavrintoAlertType.neutral,
-    MavrintoAlertType.info,
-    MavrintoAlertType.positive,
-    MavrintoAlertType.alert,
-    MavrintoAlertType.negative,
-  ];
+export class MavrintoAlertType extends EnumMember<'neutral' | 'info' | 'positive' | 'alert' | 'negative'> {
+  declare static readonly neutral: MavrintoAlertType;
+  declare static readonly info: MavrintoAlertType;
+  declare static readonly positive: MavrintoAlertType;
+  declare static readonly alert: MavrintoAlertType;
+  declare static readonly negative: MavrintoAlertType;
+  declare static readonly values: readonly MavrintoAlertType[];
 
   /** The member named by the text in lower case ("Negative" gives `negative`); throws for any other text. */
   static from(text: string): MavrintoAlertType {
@@ -20,10 +16,11 @@ export class MavrintoAlertType {
     if (found === undefined) throw new Error(`Unknown MavrintoAlertType: ${text}`);
     return found;
   }
-
-  private constructor(readonly name: 'neutral' | 'info' | 'positive' | 'alert' | 'negative') {}
-
-  toString(): string {
-    return `MavrintoAlertType.${this.name}`;
-  }
 }
+defineMembers(MavrintoAlertType, 'MavrintoAlertType', {
+  neutral: {},
+  info: {},
+  positive: {},
+  alert: {},
+  negative: {},
+});

@@ -1,38 +1,34 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
+
 /** Box sizes of an avatar: `rectangleWidth` × `rectangleHeight` when rectangular, `side` × `side` otherwise. */
-export class AvatarSize {
-  static readonly extraSmall = new AvatarSize('extraSmall', 36, 28, 24);
-  static readonly small = new AvatarSize('small', 72, 56, 48);
-  static readonly medium = new AvatarSize('medium', 120, 93.3, 56);
-  static readonly large = new AvatarSize('large', 120, 93.3, 120);
-  static readonly values: readonly AvatarSize[] = [
-    AvatarSize.extraSmall,
-    AvatarSize.small,
-    AvatarSize.medium,
-    AvatarSize.large,
-  ];
-
-  private constructor(
-    readonly name: 'extraSmall' | 'small' | 'medium' | 'large',
-    readonly rectangleHeight: number,
-    readonly rectangleWidth: number,
-    readonly side: number,
-  ) {}
-
-  toString(): string {
-    return `AvatarSize.${this.name}`;
-  }
+export class AvatarSize extends EnumMember<'extraSmall' | 'small' | 'medium' | 'large'> {
+  declare readonly rectangleHeight: number;
+  declare readonly rectangleWidth: number;
+  declare readonly side: number;
+  declare static readonly extraSmall: AvatarSize;
+  declare static readonly small: AvatarSize;
+  declare static readonly medium: AvatarSize;
+  declare static readonly large: AvatarSize;
+  declare static readonly values: readonly AvatarSize[];
 }
+defineMembers(AvatarSize, 'AvatarSize', {
+  extraSmall: { rectangleHeight: 36, rectangleWidth: 28, side: 24 },
+  small: { rectangleHeight: 72, rectangleWidth: 56, side: 48 },
+  medium: { rectangleHeight: 120, rectangleWidth: 93.3, side: 56 },
+  large: { rectangleHeight: 120, rectangleWidth: 93.3, side: 120 },
+});
 
 /** Shape of an avatar. */
-export class AvatarType {
-  static readonly square = new AvatarType('square');
-  static readonly circle = new AvatarType('circle');
-  static readonly rectangular = new AvatarType('rectangular');
-  private constructor(readonly name: 'square' | 'circle' | 'rectangular') {}
-  toString(): string {
-    return `AvatarType.${this.name}`;
-  }
+export class AvatarType extends EnumMember<'square' | 'circle' | 'rectangular'> {
+  declare static readonly square: AvatarType;
+  declare static readonly circle: AvatarType;
+  declare static readonly rectangular: AvatarType;
 }
+defineMembers(AvatarType, 'AvatarType', {
+  square: {},
+  circle: {},
+  rectangular: {},
+});
 
 const squareRadius = { extraSmall: 4, small: 8, medium: 12, large: 16 } as const;
 

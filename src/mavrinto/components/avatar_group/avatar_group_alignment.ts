@@ -1,18 +1,15 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
+
 /** Where the avatars of a group stand in its row. */
-export class AvatarGroupAlignment {
-  static readonly center = new AvatarGroupAlignment('center', 'center');
-  static readonly start = new AvatarGroupAlignment('start', 'start');
-  static readonly end = new AvatarGroupAlignment('end', 'end');
-  static readonly values: readonly AvatarGroupAlignment[] = [
-    AvatarGroupAlignment.center,
-    AvatarGroupAlignment.start,
-    AvatarGroupAlignment.end,
-  ];
-  private constructor(
-    readonly name: 'center' | 'start' | 'end',
-    readonly wireName: string,
-  ) {}
-  toString(): string {
-    return `AvatarGroupAlignment.${this.name}`;
-  }
+export class AvatarGroupAlignment extends EnumMember<'center' | 'start' | 'end'> {
+  declare readonly wireName: string;
+  declare static readonly center: AvatarGroupAlignment;
+  declare static readonly start: AvatarGroupAlignment;
+  declare static readonly end: AvatarGroupAlignment;
+  declare static readonly values: readonly AvatarGroupAlignment[];
 }
+defineMembers(AvatarGroupAlignment, 'AvatarGroupAlignment', {
+  center: { wireName: 'center' },
+  start: { wireName: 'start' },
+  end: { wireName: 'end' },
+});

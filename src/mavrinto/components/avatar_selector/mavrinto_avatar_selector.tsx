@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import hidden from '../../utils/visually_hidden.module.css';
 import { type AvatarBadgeType, AvatarBorderColor, AvatarSizeV2 } from '../avatar_v2/avatar_v2_enums';
@@ -8,18 +9,13 @@ import { MavrintoBadgeType } from '../badge/mavrinto_badge_type';
 import classes from './mavrinto_avatar_selector.module.css';
 
 /** Size of the selector's avatars and add button. */
-export class AvatarSelectorSize {
-  static readonly medium = new AvatarSelectorSize('medium', 48);
-
-  private constructor(
-    readonly name: 'medium',
-    readonly value: number,
-  ) {}
-
-  toString(): string {
-    return `AvatarSelectorSize.${this.name}`;
-  }
+export class AvatarSelectorSize extends EnumMember<'medium'> {
+  declare readonly value: number;
+  declare static readonly medium: AvatarSelectorSize;
 }
+defineMembers(AvatarSelectorSize, 'AvatarSelectorSize', {
+  medium: { value: 48 },
+});
 
 /** One choice of an avatar selector. */
 export interface MavrintoAvatarSelectorItem<Id = unknown> {

@@ -1,59 +1,53 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
+
 /** Diameter of an avatar V2. */
-export class AvatarSizeV2 {
-  static readonly extraSmall = new AvatarSizeV2('extraSmall', 24);
-  static readonly small = new AvatarSizeV2('small', 32);
-  static readonly medium = new AvatarSizeV2('medium', 48);
-  static readonly large = new AvatarSizeV2('large', 64);
-  private constructor(
-    readonly name: 'extraSmall' | 'small' | 'medium' | 'large',
-    readonly value: number,
-  ) {}
-  toString(): string {
-    return `AvatarSizeV2.${this.name}`;
-  }
+export class AvatarSizeV2 extends EnumMember<'extraSmall' | 'small' | 'medium' | 'large'> {
+  declare readonly value: number;
+  declare static readonly extraSmall: AvatarSizeV2;
+  declare static readonly small: AvatarSizeV2;
+  declare static readonly medium: AvatarSizeV2;
+  declare static readonly large: AvatarSizeV2;
 }
+defineMembers(AvatarSizeV2, 'AvatarSizeV2', {
+  extraSmall: { value: 24 },
+  small: { value: 32 },
+  medium: { value: 48 },
+  large: { value: 64 },
+});
 
-export class AvatarTypeV2 {
-  static readonly circle = new AvatarTypeV2('circle');
-  private constructor(readonly name: 'circle') {}
-  toString(): string {
-    return `AvatarTypeV2.${this.name}`;
-  }
+export class AvatarTypeV2 extends EnumMember<'circle'> {
+  declare static readonly circle: AvatarTypeV2;
 }
+defineMembers(AvatarTypeV2, 'AvatarTypeV2', {
+  circle: {},
+});
 
-export class AvatarBorderColor {
-  static readonly primaryLightest = new AvatarBorderColor('primaryLightest', 'primary_lightest');
-  private constructor(
-    readonly name: 'primaryLightest',
-    readonly wireName: string,
-  ) {}
-  toString(): string {
-    return `AvatarBorderColor.${this.name}`;
-  }
+export class AvatarBorderColor extends EnumMember<'primaryLightest'> {
+  declare readonly wireName: string;
+  declare static readonly primaryLightest: AvatarBorderColor;
 }
+defineMembers(AvatarBorderColor, 'AvatarBorderColor', {
+  primaryLightest: { wireName: 'primary_lightest' },
+});
 
-export class AvatarLabelPosition {
-  static readonly bottom = new AvatarLabelPosition('bottom');
-  private constructor(readonly name: 'bottom') {}
-  toString(): string {
-    return `AvatarLabelPosition.${this.name}`;
-  }
+export class AvatarLabelPosition extends EnumMember<'bottom'> {
+  declare static readonly bottom: AvatarLabelPosition;
 }
+defineMembers(AvatarLabelPosition, 'AvatarLabelPosition', {
+  bottom: {},
+});
 
 /** Status badge at the avatar's top right; `none` shows no badge. */
-export class AvatarBadgeType {
-  static readonly success = new AvatarBadgeType('success');
-  static readonly alert = new AvatarBadgeType('alert');
-  static readonly danger = new AvatarBadgeType('danger');
-  static readonly none = new AvatarBadgeType('none');
-  static readonly values: readonly AvatarBadgeType[] = [
-    AvatarBadgeType.success,
-    AvatarBadgeType.alert,
-    AvatarBadgeType.danger,
-    AvatarBadgeType.none,
-  ];
-  private constructor(readonly name: 'success' | 'alert' | 'danger' | 'none') {}
-  toString(): string {
-    return `AvatarBadgeType.${this.name}`;
-  }
+export class AvatarBadgeType extends EnumMember<'success' | 'alert' | 'danger' | 'none'> {
+  declare static readonly success: AvatarBadgeType;
+  declare static readonly alert: AvatarBadgeType;
+  declare static readonly danger: AvatarBadgeType;
+  declare static readonly none: AvatarBadgeType;
+  declare static readonly values: readonly AvatarBadgeType[];
 }
+defineMembers(AvatarBadgeType, 'AvatarBadgeType', {
+  success: {},
+  alert: {},
+  danger: {},
+  none: {},
+});

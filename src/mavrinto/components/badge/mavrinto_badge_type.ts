@@ -1,8 +1,11 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
+
 /** `standard` is a count or label pill (wire name "default"); `notification` a bare dot. */
-export class MavrintoBadgeType {
-  static readonly standard = new MavrintoBadgeType('standard', 'default');
-  static readonly notification = new MavrintoBadgeType('notification', 'notification');
-  static readonly values: readonly MavrintoBadgeType[] = [MavrintoBadgeType.standard, MavrintoBadgeType.notification];
+export class MavrintoBadgeType extends EnumMember<'standard' | 'notification'> {
+  declare readonly wireName: string;
+  declare static readonly standard: MavrintoBadgeType;
+  declare static readonly notification: MavrintoBadgeType;
+  declare static readonly values: readonly MavrintoBadgeType[];
 
   /** The member with this wire name; throws for any other name. */
   static from(name: string): MavrintoBadgeType {
@@ -10,13 +13,8 @@ export class MavrintoBadgeType {
     if (found === undefined) throw new Error(`Unknown MavrintoBadgeType: ${name}`);
     return found;
   }
-
-  private constructor(
-    readonly name: 'standard' | 'notification',
-    readonly wireName: string,
-  ) {}
-
-  toString(): string {
-    return `MavrintoBadgeType.${this.name}`;
-  }
 }
+defineMembers(MavrintoBadgeType, 'MavrintoBadgeType', {
+  standard: { wireName: 'default' },
+  notification: { wireName: 'notification' },
+});

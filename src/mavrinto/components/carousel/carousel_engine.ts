@@ -53,9 +53,9 @@ const reducedMotion = () =>
  */
 export class CarouselEngine implements CarouselScroller {
   private readonly listeners = new Map<CarouselEvent, Set<() => void>>();
-  private count: number;
-  private selected: number;
-  private position: number;
+  declare private count: number;
+  declare private selected: number;
+  declare private position: number;
   /** Set when the scroll offset must be put back on `position` after the next render. */
   private placementDue = true;
   protected viewport: HTMLElement | null = null;

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import classes from './mavrinto_chip_selection.module.css';
@@ -10,19 +11,15 @@ export type ChipSelectionState = 'defaultState' | 'active' | 'disabled';
 export type ChipSelectionSize = 'defaultSize' | 'small';
 
 /** Side of a chip's icon, in logical pixels. */
-export class ChipSelectionIconSize {
-  static readonly defaultSize = new ChipSelectionIconSize('defaultSize', 24);
-  static readonly small = new ChipSelectionIconSize('small', 14);
-
-  private constructor(
-    readonly name: 'defaultSize' | 'small',
-    readonly value: number,
-  ) {}
-
-  toString(): string {
-    return `ChipSelectionIconSize.${this.name}`;
-  }
+export class ChipSelectionIconSize extends EnumMember<'defaultSize' | 'small'> {
+  declare readonly value: number;
+  declare static readonly defaultSize: ChipSelectionIconSize;
+  declare static readonly small: ChipSelectionIconSize;
 }
+defineMembers(ChipSelectionIconSize, 'ChipSelectionIconSize', {
+  defaultSize: { value: 24 },
+  small: { value: 14 },
+});
 
 /** How the row of marks and label sits inside the chip. */
 export type ChipSelectionAlignment = 'start' | 'center' | 'end' | 'spaceBetween';

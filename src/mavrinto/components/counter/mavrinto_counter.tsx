@@ -1,25 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { usePostFrameCallback } from '@/toolkit/gestures/use_post_frame_callback';
 import classes from './mavrinto_counter.module.css';
 
 /** Measures of a counter, in logical pixels. */
-export class MavrintoCounterType {
-  static readonly small = new MavrintoCounterType('small', 40, 112, 16, 12, 16);
-
-  private constructor(
-    readonly name: 'small',
-    readonly height: number,
-    readonly width: number,
-    readonly iconSize: number,
-    readonly inset: number,
-    readonly fontSize: number,
-  ) {}
-
-  toString(): string {
-    return `MavrintoCounterType.${this.name}`;
-  }
+export class MavrintoCounterType extends EnumMember<'small'> {
+  declare readonly height: number;
+  declare readonly width: number;
+  declare readonly iconSize: number;
+  declare readonly inset: number;
+  declare readonly fontSize: number;
+  declare static readonly small: MavrintoCounterType;
 }
+defineMembers(MavrintoCounterType, 'MavrintoCounterType', {
+  small: { height: 40, width: 112, iconSize: 16, inset: 12, fontSize: 16 },
+});
 
 export interface MavrintoCounterProps {
   /** Size; small everywhere. */

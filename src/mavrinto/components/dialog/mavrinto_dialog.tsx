@@ -35,12 +35,12 @@ export interface MavrintoDialogFields {
 
 /** The design system's centred dialog, as a configuration: fill it and call `show`. */
 export class MavrintoDialog {
-  readonly title: string;
-  readonly content: ReactNode;
-  readonly canPop: boolean;
+  declare readonly title: string;
+  declare readonly content: ReactNode;
+  declare readonly canPop: boolean;
   readonly onClose?: () => void;
-  readonly primaryButton: DialogButton;
-  readonly secondaryButton?: DialogButton;
+  declare readonly primaryButton: DialogButton;
+  declare readonly secondaryButton?: DialogButton;
 
   constructor(fields: MavrintoDialogFields) {
     this.title = fields.title;

@@ -1,15 +1,13 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
+
 /** Thickness of a divisor line, in logical pixels. */
-export class MavrintoDivisorSize {
-  static readonly small = new MavrintoDivisorSize('small', 1);
-  static readonly big = new MavrintoDivisorSize('big', 2);
-  static readonly values: readonly MavrintoDivisorSize[] = [MavrintoDivisorSize.small, MavrintoDivisorSize.big];
-
-  private constructor(
-    readonly name: string,
-    readonly value: number,
-  ) {}
-
-  toString(): string {
-    return `MavrintoDivisorSize.${this.name}`;
-  }
+export class MavrintoDivisorSize extends EnumMember<string> {
+  declare readonly value: number;
+  declare static readonly small: MavrintoDivisorSize;
+  declare static readonly big: MavrintoDivisorSize;
+  declare static readonly values: readonly MavrintoDivisorSize[];
 }
+defineMembers(MavrintoDivisorSize, 'MavrintoDivisorSize', {
+  small: { value: 1 },
+  big: { value: 2 },
+});

@@ -1,4 +1,5 @@
 import { MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 
 /** Brightness of the system status bar: a light bar carries dark icons, a dark bar light ones. */
@@ -24,105 +25,77 @@ export function systemUiOverlayStyle(
 }
 
 /** Colours of the current header. */
-export class MavrintoHeaderBackground {
-  static readonly white = new MavrintoHeaderBackground('white', colors.white, colors.primary.dark, 'light');
-  static readonly primary = new MavrintoHeaderBackground('primary', colors.primary.main, colors.white, 'dark');
-  static readonly primaryDark = new MavrintoHeaderBackground('primaryDark', colors.primary.dark, colors.white, 'dark');
-  static readonly transparent = new MavrintoHeaderBackground(
-    'transparent',
-    'transparent',
-    colors.primary.dark,
-    'light',
-  );
-  static readonly neutral = new MavrintoHeaderBackground(
-    'neutral',
-    colors.neutral.lightest,
-    colors.neutral.dark,
-    'light',
-  );
-  static readonly values: readonly MavrintoHeaderBackground[] = [
-    MavrintoHeaderBackground.white,
-    MavrintoHeaderBackground.primary,
-    MavrintoHeaderBackground.primaryDark,
-    MavrintoHeaderBackground.transparent,
-    MavrintoHeaderBackground.neutral,
-  ];
-
-  private constructor(
-    readonly name: 'white' | 'primary' | 'primaryDark' | 'transparent' | 'neutral',
-    /** The bar's colour (CSS colour). */
-    readonly color: string,
-    /** The title's colour unless the header overrides it. */
-    readonly titleColor: string,
-    /** The status bar's brightness when the header gives none. */
-    readonly statusBarBrightness: Brightness,
-  ) {}
-
-  toString(): string {
-    return `MavrintoHeaderBackground.${this.name}`;
-  }
+export class MavrintoHeaderBackground extends EnumMember<
+  'white' | 'primary' | 'primaryDark' | 'transparent' | 'neutral'
+> {
+  /** The bar's colour (CSS colour). */
+  declare readonly color: string;
+  /** The title's colour unless the header overrides it. */
+  declare readonly titleColor: string;
+  /** The status bar's brightness when the header gives none. */
+  declare readonly statusBarBrightness: Brightness;
+  declare static readonly white: MavrintoHeaderBackground;
+  declare static readonly primary: MavrintoHeaderBackground;
+  declare static readonly primaryDark: MavrintoHeaderBackground;
+  declare static readonly transparent: MavrintoHeaderBackground;
+  declare static readonly neutral: MavrintoHeaderBackground;
+  declare static readonly values: readonly MavrintoHeaderBackground[];
 }
+defineMembers(MavrintoHeaderBackground, 'MavrintoHeaderBackground', {
+  white: { color: colors.white, titleColor: colors.primary.dark, statusBarBrightness: 'light' },
+  primary: { color: colors.primary.main, titleColor: colors.white, statusBarBrightness: 'dark' },
+  primaryDark: { color: colors.primary.dark, titleColor: colors.white, statusBarBrightness: 'dark' },
+  transparent: { color: 'transparent', titleColor: colors.primary.dark, statusBarBrightness: 'light' },
+  neutral: { color: colors.neutral.lightest, titleColor: colors.neutral.dark, statusBarBrightness: 'light' },
+});
 
 /** Shape of the current header: straight edges, or the lower corners rounded with radius16. */
-export class MavrintoHeaderStyle {
-  static readonly flat = new MavrintoHeaderStyle('flat');
-  static readonly rounded = new MavrintoHeaderStyle('rounded');
-  static readonly values: readonly MavrintoHeaderStyle[] = [MavrintoHeaderStyle.flat, MavrintoHeaderStyle.rounded];
-
-  private constructor(readonly name: 'flat' | 'rounded') {}
-
-  toString(): string {
-    return `MavrintoHeaderStyle.${this.name}`;
-  }
+export class MavrintoHeaderStyle extends EnumMember<'flat' | 'rounded'> {
+  declare static readonly flat: MavrintoHeaderStyle;
+  declare static readonly rounded: MavrintoHeaderStyle;
+  declare static readonly values: readonly MavrintoHeaderStyle[];
 }
+defineMembers(MavrintoHeaderStyle, 'MavrintoHeaderStyle', {
+  flat: {},
+  rounded: {},
+});
 
 /** Colours and icon-button style of the older header. */
-export class MavrintoHeaderV0Style {
-  static readonly white = new MavrintoHeaderV0Style(
-    'white',
-    colors.white,
-    colors.primary.dark,
-    MavrintoButtonIconStyle.ghost,
-    'light',
-  );
-  static readonly primary = new MavrintoHeaderV0Style(
-    'primary',
-    colors.primary.main,
-    colors.white,
-    MavrintoButtonIconStyle.primary,
-    'dark',
-  );
-  static readonly transparent = new MavrintoHeaderV0Style(
-    'transparent',
-    'transparent',
-    colors.primary.dark,
-    MavrintoButtonIconStyle.ghost,
-    'light',
-  );
-  static readonly neutralBackground = new MavrintoHeaderV0Style(
-    'neutralBackground',
-    colors.neutral.lightest,
-    colors.neutral.dark,
-    MavrintoButtonIconStyle.ghostNeutral,
-    'light',
-  );
-  static readonly values: readonly MavrintoHeaderV0Style[] = [
-    MavrintoHeaderV0Style.white,
-    MavrintoHeaderV0Style.primary,
-    MavrintoHeaderV0Style.transparent,
-    MavrintoHeaderV0Style.neutralBackground,
-  ];
-
-  private constructor(
-    readonly name: 'white' | 'primary' | 'transparent' | 'neutralBackground',
-    readonly backgroundColor: string,
-    readonly titleColor: string,
-    /** Style of its icon buttons. */
-    readonly buttonIconStyle: MavrintoButtonIconStyle,
-    readonly statusBarBrightness: Brightness,
-  ) {}
-
-  toString(): string {
-    return `MavrintoHeaderV0Style.${this.name}`;
-  }
+export class MavrintoHeaderV0Style extends EnumMember<'white' | 'primary' | 'transparent' | 'neutralBackground'> {
+  declare readonly backgroundColor: string;
+  declare readonly titleColor: string;
+  /** Style of its icon buttons. */
+  declare readonly buttonIconStyle: MavrintoButtonIconStyle;
+  declare readonly statusBarBrightness: Brightness;
+  declare static readonly white: MavrintoHeaderV0Style;
+  declare static readonly primary: MavrintoHeaderV0Style;
+  declare static readonly transparent: MavrintoHeaderV0Style;
+  declare static readonly neutralBackground: MavrintoHeaderV0Style;
+  declare static readonly values: readonly MavrintoHeaderV0Style[];
 }
+defineMembers(MavrintoHeaderV0Style, 'MavrintoHeaderV0Style', {
+  white: {
+    backgroundColor: colors.white,
+    titleColor: colors.primary.dark,
+    buttonIconStyle: MavrintoButtonIconStyle.ghost,
+    statusBarBrightness: 'light',
+  },
+  primary: {
+    backgroundColor: colors.primary.main,
+    titleColor: colors.white,
+    buttonIconStyle: MavrintoButtonIconStyle.primary,
+    statusBarBrightness: 'dark',
+  },
+  transparent: {
+    backgroundColor: 'transparent',
+    titleColor: colors.primary.dark,
+    buttonIconStyle: MavrintoButtonIconStyle.ghost,
+    statusBarBrightness: 'light',
+  },
+  neutralBackground: {
+    backgroundColor: colors.neutral.lightest,
+    titleColor: colors.neutral.dark,
+    buttonIconStyle: MavrintoButtonIconStyle.ghostNeutral,
+    statusBarBrightness: 'light',
+  },
+});

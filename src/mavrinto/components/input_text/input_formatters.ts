@@ -20,7 +20,7 @@ function collapsedAtEnd(text: string): TextValue {
 export class MaskInputFormatter {
   /** The slot character of every mask. */
   readonly placeholder = '#';
-  private readonly literals: ReadonlySet<string>;
+  declare private readonly literals: ReadonlySet<string>;
 
   constructor(readonly mask: string) {
     this.literals = new Set(mask.replaceAll(this.placeholder, ''));

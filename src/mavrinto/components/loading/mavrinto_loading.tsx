@@ -1,17 +1,18 @@
 import type { CSSProperties } from 'react';
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
 import classes from './mavrinto_loading.module.css';
 
 /** Size of the busy indicator, with its diameter in CSS pixels. */
-export class MavrintoLoadingSize {
-  static readonly small = new MavrintoLoadingSize('small', 24);
-  static readonly medium = new MavrintoLoadingSize('medium', 84);
-  static readonly values: readonly MavrintoLoadingSize[] = [MavrintoLoadingSize.small, MavrintoLoadingSize.medium];
-
-  private constructor(
-    readonly name: 'small' | 'medium',
-    readonly value: number,
-  ) {}
+export class MavrintoLoadingSize extends EnumMember<'small' | 'medium'> {
+  declare readonly value: number;
+  declare static readonly small: MavrintoLoadingSize;
+  declare static readonly medium: MavrintoLoadingSize;
+  declare static readonly values: readonly MavrintoLoadingSize[];
 }
+defineMembers(MavrintoLoadingSize, 'MavrintoLoadingSize', {
+  small: { value: 24 },
+  medium: { value: 84 },
+});
 
 export interface MavrintoLoadingProps {
   /** Diameter of the two pulsing circles; medium (84) by default. */

@@ -20,30 +20,30 @@ export const modalHeightFactor = 0.88;
  * constructor) and call `show`.
  */
 export class MavrintoModal {
-  readonly title: string;
-  readonly content: ReactNode;
-  readonly onPrimaryButtonPressed?: MavrintoModalButtonCallback;
-  readonly primaryButtonText?: string;
-  readonly primaryButtonIcon?: MavrintoIconSource;
-  readonly onSecondaryButtonPressed?: MavrintoModalButtonCallback;
-  readonly secondaryButtonText?: string;
-  readonly secondaryButtonIcon?: MavrintoIconSource;
-  readonly titleIcon?: MavrintoIconSource;
-  readonly titleIconColor: string;
-  readonly type: MavrintoModalType;
+  declare readonly title: string;
+  declare readonly content: ReactNode;
+  declare readonly onPrimaryButtonPressed?: MavrintoModalButtonCallback;
+  declare readonly primaryButtonText?: string;
+  declare readonly primaryButtonIcon?: MavrintoIconSource;
+  declare readonly onSecondaryButtonPressed?: MavrintoModalButtonCallback;
+  declare readonly secondaryButtonText?: string;
+  declare readonly secondaryButtonIcon?: MavrintoIconSource;
+  declare readonly titleIcon?: MavrintoIconSource;
+  declare readonly titleIconColor: string;
+  declare readonly type: MavrintoModalType;
   readonly onClose?: (closedByCloseButton: boolean) => void;
-  readonly primaryButtonLoadingOnPress: boolean;
-  readonly secondaryButtonLoadingOnPress: boolean;
-  readonly showFooter: boolean;
-  readonly backgroundColor?: string;
-  readonly closeButtonStyle: MavrintoButtonIconStyle;
-  readonly showFooterDivider: boolean;
-  readonly footerBackgroundColor: string;
-  readonly primaryButtonStyle: MavrintoButtonStyle;
-  readonly secondaryButtonStyle: MavrintoButtonStyle;
-  readonly headerBackgroundColor?: string;
-  readonly useRootNavigator: boolean;
-  readonly applyBottomPaddingOnAndroid: boolean;
+  declare readonly primaryButtonLoadingOnPress: boolean;
+  declare readonly secondaryButtonLoadingOnPress: boolean;
+  declare readonly showFooter: boolean;
+  declare readonly backgroundColor?: string;
+  declare readonly closeButtonStyle: MavrintoButtonIconStyle;
+  declare readonly showFooterDivider: boolean;
+  declare readonly footerBackgroundColor: string;
+  declare readonly primaryButtonStyle: MavrintoButtonStyle;
+  declare readonly secondaryButtonStyle: MavrintoButtonStyle;
+  declare readonly headerBackgroundColor?: string;
+  declare readonly useRootNavigator: boolean;
+  declare readonly applyBottomPaddingOnAndroid: boolean;
 
   constructor(fields: MavrintoModalFields) {
     this.title = fields.title;

@@ -1,34 +1,28 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import classes from './mavrinto_rating.module.css';
 import { formatRatingValue, starIcons } from './rating_values';
 
 /** Side of one star, in logical pixels, and the size of the number beside it. */
-export class MavrintoRatingSize {
-  static readonly mini = new MavrintoRatingSize('mini', 12, 12);
-  static readonly small = new MavrintoRatingSize('small', 16, 14);
-  static readonly medium = new MavrintoRatingSize('medium', 20, 14);
-  static readonly large = new MavrintoRatingSize('large', 24, 20);
-  static readonly extraLarge = new MavrintoRatingSize('extraLarge', 48, 20);
-  static readonly values: readonly MavrintoRatingSize[] = [
-    MavrintoRatingSize.mini,
-    MavrintoRatingSize.small,
-    MavrintoRatingSize.medium,
-    MavrintoRatingSize.large,
-    MavrintoRatingSize.extraLarge,
-  ];
-
-  private constructor(
-    readonly name: 'mini' | 'small' | 'medium' | 'large' | 'extraLarge',
-    readonly value: number,
-    /** Text size of the number form. */
-    readonly numberSize: number,
-  ) {}
-
-  toString(): string {
-    return `MavrintoRatingSize.${this.name}`;
-  }
+export class MavrintoRatingSize extends EnumMember<'mini' | 'small' | 'medium' | 'large' | 'extraLarge'> {
+  declare readonly value: number;
+  /** Text size of the number form. */
+  declare readonly numberSize: number;
+  declare static readonly mini: MavrintoRatingSize;
+  declare static readonly small: MavrintoRatingSize;
+  declare static readonly medium: MavrintoRatingSize;
+  declare static readonly large: MavrintoRatingSize;
+  declare static readonly extraLarge: MavrintoRatingSize;
+  declare static readonly values: readonly MavrintoRatingSize[];
 }
+defineMembers(MavrintoRatingSize, 'MavrintoRatingSize', {
+  mini: { value: 12, numberSize: 12 },
+  small: { value: 16, numberSize: 14 },
+  medium: { value: 20, numberSize: 14 },
+  large: { value: 24, numberSize: 20 },
+  extraLarge: { value: 48, numberSize: 20 },
+});
 
 /** Five stars, or one star and the value as a number. */
 export type MavrintoRatingType = 'stars' | 'number';

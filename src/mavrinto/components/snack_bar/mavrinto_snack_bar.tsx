@@ -38,10 +38,10 @@ export function snackBarIconColor(type: MavrintoSnackBarType): string {
 
 /** A short message floating at the bottom of the screen, as a configuration: fill it and call `show`. */
 export class MavrintoSnackBar {
-  readonly message: string;
-  readonly actionText?: string;
-  readonly type: MavrintoSnackBarType;
-  readonly duration?: number;
+  declare readonly message: string;
+  declare readonly actionText?: string;
+  declare readonly type: MavrintoSnackBarType;
+  declare readonly duration?: number;
   readonly onAction?: () => void;
 
   constructor(fields: MavrintoSnackBarFields) {

@@ -1,23 +1,18 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
+
 /** Kind of a snack bar, carrying the name of its icon. */
-export class MavrintoSnackBarType {
-  static readonly info = new MavrintoSnackBarType('info', 'info');
-  static readonly positive = new MavrintoSnackBarType('positive', 'checkCircle');
-  static readonly alert = new MavrintoSnackBarType('alert', 'alert');
-  static readonly negative = new MavrintoSnackBarType('negative', 'error');
-  static readonly values: readonly MavrintoSnackBarType[] = [
-    MavrintoSnackBarType.info,
-    MavrintoSnackBarType.positive,
-    MavrintoSnackBarType.alert,
-    MavrintoSnackBarType.negative,
-  ];
-
-  private constructor(
-    readonly name: 'info' | 'positive' | 'alert' | 'negative',
-    /** Member name of the icon in the icon set. */
-    readonly icon: 'info' | 'checkCircle' | 'alert' | 'error',
-  ) {}
-
-  toString(): string {
-    return `MavrintoSnackBarType.${this.name}`;
-  }
+export class MavrintoSnackBarType extends EnumMember<'info' | 'positive' | 'alert' | 'negative'> {
+  /** Member name of the icon in the icon set. */
+  declare readonly icon: 'info' | 'checkCircle' | 'alert' | 'error';
+  declare static readonly info: MavrintoSnackBarType;
+  declare static readonly positive: MavrintoSnackBarType;
+  declare static readonly alert: MavrintoSnackBarType;
+  declare static readonly negative: MavrintoSnackBarType;
+  declare static readonly values: readonly MavrintoSnackBarType[];
 }
+defineMembers(MavrintoSnackBarType, 'MavrintoSnackBarType', {
+  info: { icon: 'info' },
+  positive: { icon: 'checkCircle' },
+  alert: { icon: 'alert' },
+  negative: { icon: 'error' },
+});

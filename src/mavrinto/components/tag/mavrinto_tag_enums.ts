@@ -1,15 +1,13 @@
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
+
 /** Feedback colour of a tag; a tag without a type is dark purple on light beige. */
-export class MavrintoTagType {
-  static readonly positive = new MavrintoTagType('positive', 'positive');
-  static readonly negative = new MavrintoTagType('negative', 'negative');
-  static readonly alert = new MavrintoTagType('alert', 'alert');
-  static readonly info = new MavrintoTagType('info', 'info');
-  static readonly values: readonly MavrintoTagType[] = [
-    MavrintoTagType.positive,
-    MavrintoTagType.negative,
-    MavrintoTagType.alert,
-    MavrintoTagType.info,
-  ];
+export class MavrintoTagType extends EnumMember<'positive' | 'negative' | 'alert' | 'info'> {
+  declare readonly wireName: string;
+  declare static readonly positive: MavrintoTagType;
+  declare static readonly negative: MavrintoTagType;
+  declare static readonly alert: MavrintoTagType;
+  declare static readonly info: MavrintoTagType;
+  declare static readonly values: readonly MavrintoTagType[];
 
   /** The member with this wire name; throws for any other name. */
   static from(name: string): MavrintoTagType {
@@ -17,27 +15,22 @@ export class MavrintoTagType {
     if (found === undefined) throw new Error(`Unknown MavrintoTagType: ${name}`);
     return found;
   }
-
-  private constructor(
-    readonly name: 'positive' | 'negative' | 'alert' | 'info',
-    readonly wireName: string,
-  ) {}
-
-  toString(): string {
-    return `MavrintoTagType.${this.name}`;
-  }
 }
+defineMembers(MavrintoTagType, 'MavrintoTagType', {
+  positive: { wireName: 'positive' },
+  negative: { wireName: 'negative' },
+  alert: { wireName: 'alert' },
+  info: { wireName: 'info' },
+});
 
 /** Tag size: its resulting `height` and the icon size. */
-export class MavrintoTagSize {
-  static readonly small = new MavrintoTagSize('small', 24, 12);
-  static readonly medium = new MavrintoTagSize('medium', 32, 16);
-  private constructor(
-    readonly name: 'small' | 'medium',
-    readonly height: number,
-    readonly iconSize: number,
-  ) {}
-  toString(): string {
-    return `MavrintoTagSize.${this.name}`;
-  }
+export class MavrintoTagSize extends EnumMember<'small' | 'medium'> {
+  declare readonly height: number;
+  declare readonly iconSize: number;
+  declare static readonly small: MavrintoTagSize;
+  declare static readonly medium: MavrintoTagSize;
 }
+defineMembers(MavrintoTagSize, 'MavrintoTagSize', {
+  small: { height: 24, iconSize: 12 },
+  medium: { height: 32, iconSize: 16 },
+});

@@ -1,35 +1,29 @@
 import type { MavrintoPlaceholderSource } from '@/mavrinto/foundation/assets/mavrinto_placeholder_source';
+import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
 import { radius } from '@/mavrinto/foundation/theme/tokens';
 
 type SizeName = 'size120' | 'size96' | 'size80' | 'size64' | 'size56' | 'size48';
 
 /** Side of a thumbnail's square box, in table order from the largest. */
-export class MavrintoThumbnailSize {
-  static readonly size120 = new MavrintoThumbnailSize('size120', 120);
-  static readonly size96 = new MavrintoThumbnailSize('size96', 96);
-  static readonly size80 = new MavrintoThumbnailSize('size80', 80);
-  static readonly size64 = new MavrintoThumbnailSize('size64', 64);
-  static readonly size56 = new MavrintoThumbnailSize('size56', 56);
-  static readonly size48 = new MavrintoThumbnailSize('size48', 48);
-  static readonly values: readonly MavrintoThumbnailSize[] = [
-    MavrintoThumbnailSize.size120,
-    MavrintoThumbnailSize.size96,
-    MavrintoThumbnailSize.size80,
-    MavrintoThumbnailSize.size64,
-    MavrintoThumbnailSize.size56,
-    MavrintoThumbnailSize.size48,
-  ];
-
-  private constructor(
-    readonly name: SizeName,
-    /** Side of the box in px. */
-    readonly value: number,
-  ) {}
-
-  toString(): string {
-    return `MavrintoThumbnailSize.${this.name}`;
-  }
+export class MavrintoThumbnailSize extends EnumMember<SizeName> {
+  /** Side of the box in px. */
+  declare readonly value: number;
+  declare static readonly size120: MavrintoThumbnailSize;
+  declare static readonly size96: MavrintoThumbnailSize;
+  declare static readonly size80: MavrintoThumbnailSize;
+  declare static readonly size64: MavrintoThumbnailSize;
+  declare static readonly size56: MavrintoThumbnailSize;
+  declare static readonly size48: MavrintoThumbnailSize;
+  declare static readonly values: readonly MavrintoThumbnailSize[];
 }
+defineMembers(MavrintoThumbnailSize, 'MavrintoThumbnailSize', {
+  size120: { value: 120 },
+  size96: { value: 96 },
+  size80: { value: 80 },
+  size64: { value: 64 },
+  size56: { value: 56 },
+  size48: { value: 48 },
+});
 
 /** Corner radius of a thumbnail size. */
 export class ThumbnailRadius {

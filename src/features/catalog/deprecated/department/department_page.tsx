@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
+import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
@@ -101,7 +101,7 @@ function DepartmentView({ bloc, collections }: { bloc: DepartmentBloc; collectio
       customParameters={{ catalogo_view: departmentViewValue(first) }}
       header={
         <div key={headerGeneration}>
-          {new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+          {new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
             .backNavigation()
             .expandedSearch()
             .addCartAction()

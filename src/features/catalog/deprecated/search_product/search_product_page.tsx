@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
+import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
@@ -146,7 +146,7 @@ function LegacySearchProductView({ bloc, collections }: { bloc: SearchProductBlo
       customParameters={{ catalogo_view: legacyCatalogView(bloc.searchTerm, collections, origin) }}
       header={
         <div key={headerGeneration}>
-          {new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+          {new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
             .backNavigation()
             .expandedSearch()
             .addCartAction()
