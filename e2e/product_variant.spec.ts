@@ -76,9 +76,7 @@ test('without a zip code "Calcular frete" opens "Simular Frete" and the simulati
     .toBe(1);
 });
 
-// In whole-suite runs the page sometimes stays at its header after the product request has gone out, and this
-// test then fails; it passes alone and in groups. Held back until that stall is found, not to hide it.
-test.fixme('a failing simulation shows the freight error; a similar product that fails shows the error view', async ({
+test('a failing simulation shows the freight error; a similar product that fails shows the error view', async ({
   page,
 }) => {
   const session = `variant-fail-${Date.now()}`;

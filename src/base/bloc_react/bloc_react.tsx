@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -113,28 +114,35 @@ export function useBlocAdd<B extends AnyBloc>(blocClass: BlocClass<B>): B['add']
 }
 
 /**
- * Creates a bloc once for the component's life (lazily, on first render), runs `onCreate` with it, and
- * closes it on unmount.
+ * Creates a bloc once for the component's life (lazily, on first render), runs `onCreate` with it as the
+ * component commits, and closes it on unmount. `onCreate` (a page's first events) comes after the subtree's
+ * listeners are attached, so that no one-shot state of the first load passes before them.
  */
 export function useCreateBloc<B extends AnyBloc>(create: () => B, onCreate?: (bloc: B) => void): B {
   const ref = useRef<B | null>(null);
-  if (ref.current === null) {
-    ref.current = create();
-    onCreate?.(ref.current);
-  }
+  const started = useRef<B | null>(null);
+  if (ref.current === null) ref.current = create();
   const bloc = ref.current;
+  useLayoutEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    onCreate?.(bloc);
+  });
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;
 }
 
-/** Runs a one-shot effect when `when(previous, current)` holds for a state change. */
+/**
+ * Runs a one-shot effect when `when(previous, current)` holds for a state change. It listens from the moment
+ * the component commits (not after the first paint), before the page's first events are sent.
+ */
 export function useBlocListener<S>(
   bloc: Bloc<object, S>,
   listener: { when?: (previous: S, current: S) => boolean; then: (state: S) => void },
 ): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => {
+  useLayoutEffect(() => {
     let previous = bloc.state;
     return bloc.subscribe((current) => {
       const { when, then } = latest.current;
