@@ -1,4 +1,4 @@
-import { headerValue } from './http_headers';
+import { fingerprintOf, headerValue } from './http_headers';
 
 /** Category of a failure. The codes are fixed: they open every support code that users quote. */
 export const ExceptionType = {
@@ -111,4 +111,19 @@ export class MissingRequiredData extends CustomException {
       type: 'USER_PENDING_REGISTRATION',
     });
   }
+}
+
+/** For failures that did not come from the HTTP client: readers, the cache and the rest. Status 500. */
+export function exceptionFromFailure(
+  error: unknown,
+  message: string,
+  type: ExceptionType,
+  response: unknown,
+  stackTrace?: string | null,
+): CustomException {
+  return new CustomException(type, message, stackTrace ?? (error instanceof Error ? error.stack : undefined), {
+    originalException: error,
+    fingerprint: fingerprintOf(response),
+    response,
+  });
 }

@@ -1,4 +1,10 @@
-import { CustomException, ExceptionType, MissingRequiredData, Unauthorized } from './custom_exception';
+import {
+  CustomException,
+  ExceptionType,
+  exceptionFromFailure,
+  MissingRequiredData,
+  Unauthorized,
+} from './custom_exception';
 import { HttpClientError, type HttpResponse } from './http_client';
 import { fingerprintOf } from './http_headers';
 
@@ -174,11 +180,7 @@ export const CustomExceptionAdapter = {
     response: HttpResponse | null | undefined,
     stackTrace?: string | null,
   ): CustomException {
-    return new CustomException(type, message, stackTrace ?? (error instanceof Error ? error.stack : undefined), {
-      originalException: error,
-      fingerprint: fingerprintOf(response),
-      response,
-    });
+    return exceptionFromFailure(error, message, type, response, stackTrace);
   },
 };
 

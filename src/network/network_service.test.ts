@@ -351,3 +351,24 @@ describe('failures by operation', () => {
     expect(failure).toMatchObject({ message: 'Connection error', errorCode: '109/00000' });
   });
 });
+
+describe('a failure while the mapping of failures cannot be downloaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./custom_exception_adapter');
+    vi.resetModules();
+  });
+
+  it('is a connection error with the request’s fingerprint', async () => {
+    vi.resetModules();
+    vi.doMock('./custom_exception_adapter', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { NetworkServiceImpl: Offline } = await import('./network_service');
+    const { HttpClientError: ClientError } = await import('./http_client');
+    const { adapter } = fakeAdapter(() => ({ status: 500 }));
+    const service = new Offline({ adapter, channel: new FakeChannel(), apiEndpoint: api });
+    const failure = await rejection(service.post(`${api}/superapp/a`));
+    expect(failure).toMatchObject({ message: 'Connection error', errorCode: '109/fp-1' });
+    expect((failure as { originalException: unknown }).originalException).toBeInstanceOf(ClientError);
+  });
+});
