@@ -7,6 +7,7 @@ import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_v
 import { preloadFailureMapping } from '@/network/network_service';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
+import { loadModalRouteView } from '@/toolkit/navigator/navigator_view';
 import { whenIdle } from './idle_preload';
 import { runnerServices } from './runner_services';
 
@@ -64,8 +65,10 @@ function addMetadata(injector: InjectorImpl): void {
     .catch(() => undefined);
 }
 
-// What a failure shows (the snack bar, the error mapping of a failed request) is fetched once the page is idle.
-function preloadFailureViews(): void {
+// What the first taps and failures show (sheets and dialogs, the snack bar, the mapping of a failed request)
+// is fetched once the page is idle.
+function preloadAfterStart(): void {
+  void loadModalRouteView().catch(() => undefined);
   void loadSnackBarView();
   preloadFailureMapping();
 }
@@ -86,7 +89,7 @@ export async function runAppWithInjector({ home, featureModules, onGenerateRoute
   await monitoring.startApp(frame);
   progress = 'monitorsStarted';
   addMetadata(injector);
-  whenIdle(preloadFailureViews);
+  whenIdle(preloadAfterStart);
 }
 
 /** Sets up the container and starts an app that brings its own frame, observer and session recording. */
@@ -95,7 +98,7 @@ export async function runCustomApp({ app, featureModules }: RunCustomAppOptions)
   await runnerServices.monitoring().startApp(app);
   progress = 'monitorsStarted';
   addMetadata(injector);
-  whenIdle(preloadFailureViews);
+  whenIdle(preloadAfterStart);
 }
 
 /** Tests only: forget the start of the previous test. */

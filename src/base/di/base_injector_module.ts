@@ -9,8 +9,8 @@ import { GalleryHelper } from '../utils/gallery_helper';
 import { ImagePicker } from '../utils/image_picker';
 import { Launcher, MapLauncher } from '../utils/launcher_contract';
 import { AppEnvironment } from './app_environment';
+import { earlyImplementation } from './early_implementation';
 import type { InjectorImpl, InjectorModule } from './injector';
-import { earlyImplementation } from './lazy_implementation';
 
 // Used only after a tap: their code loads when a page that asks for them is built, not with the shell.
 const launchers = () => import('../utils/launcher');

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { earlyImplementation, lazyImplementation } from './lazy_implementation';
+import { lazyImplementation } from './lazy_implementation';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -23,21 +23,6 @@ describe('lazyImplementation', () => {
     const greeter = lazyImplementation(load);
     await expect(greeter.greet('Ana')).rejects.toThrow('chunk');
     await expect(greeter.greet('Ana')).rejects.toThrow('sem rede');
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('earlyImplementation', () => {
-  it('starts loading when made, serves calls from that load, and loads afresh after it failed', async () => {
-    const load = vi
-      .fn<() => Promise<Greeter>>()
-      .mockRejectedValueOnce(new Error('chunk'))
-      .mockResolvedValue({ greet: async (name: string) => `Olá, ${name}` });
-    const greeter = earlyImplementation(load);
-    expect(load).toHaveBeenCalledTimes(1);
-    await expect(greeter.greet('Ana')).rejects.toThrow('chunk');
-    await expect(greeter.greet('Ana')).resolves.toBe('Olá, Ana');
-    await greeter.greet('Rex');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -24,22 +24,6 @@ export function lazyImplementation<T extends object>(load: () => Promise<T>): T 
   });
 }
 
-/**
- * A stand-in like `lazyImplementation` whose code starts loading as soon as it is made: for a service built
- * with the page that uses it, whose calls come on a tap and should find the code there (a link opened on a
- * tap must not wait for a download).
- */
-export function earlyImplementation<T extends object>(load: () => Promise<T>): T {
-  let early: Promise<T> | null = load();
-  early.catch(() => undefined);
-  return lazyImplementation(() => {
-    // The first call takes the load already under way; a failed one is tried again afresh.
-    const loading = early ?? load();
-    early = null;
-    return loading;
-  });
-}
-
 type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
 /**
