@@ -16,15 +16,17 @@ export interface ModalRouteViewProps {
   covered: boolean;
   /** The route's content, already in its contexts and error boundary. */
   content: ReactNode;
+  /** What had the focus when the modal opened; it gets it back when the modal closes. */
+  opener: HTMLElement | null;
 }
 
 /**
  * A sheet or dialog over a dim barrier. It holds the keyboard's focus while it is on top, gives it back when it
  * closes, and takes Escape as the device's back.
  */
-export function ModalRouteView({ route, navigator, hidden, covered, content }: ModalRouteViewProps) {
+export function ModalRouteView({ route, navigator, hidden, covered, content, opener }: ModalRouteViewProps) {
   const panel = useRef<HTMLDivElement>(null);
-  useModalFocus(panel);
+  useModalFocus(panel, opener);
   useNameFromHeading(panel, useId());
   const dismiss = route.barrierDismissible ? () => dismissRoute(navigator, route) : undefined;
   return (

@@ -134,7 +134,9 @@ export function loadModalRouteView(): Promise<void> {
  * Draws the modal once its view is there. Until then nothing shows over the page, which is already inert;
  * when the view cannot download, the content shows in a plain panel that the barrier still closes.
  */
-function DeferredModalRouteView(props: ModalRouteViewProps) {
+function DeferredModalRouteView(props: Omit<ModalRouteViewProps, 'opener'>) {
+  // Read at the first render, before the page under the modal turns inert and loses the focus.
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
   const [failed, setFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -149,7 +151,7 @@ function DeferredModalRouteView(props: ModalRouteViewProps) {
     };
   }, []);
   const View = modalView;
-  if (View !== null) return <View {...props} />;
+  if (View !== null) return <View {...props} opener={opener} />;
   if (!failed) return null;
   const { route, navigator, hidden, covered, content } = props;
   return (
