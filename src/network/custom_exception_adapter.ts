@@ -1,12 +1,7 @@
-import {
-  CustomException,
-  ExceptionType,
-  exceptionFromFailure,
-  MissingRequiredData,
-  Unauthorized,
-} from './custom_exception';
+import { CustomException, ExceptionType, exceptionFromFailure } from './custom_exception';
 import { HttpClientError, type HttpResponse } from './http_client';
 import { fingerprintOf } from './http_headers';
+import { MissingRequiredData, Unauthorized } from './session_exceptions';
 
 /** Codes a TLS stack gives for a certificate it refused. */
 const certificateCodes = new Set([

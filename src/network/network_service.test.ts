@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CacheManagerImp } from '@/cache/cache_manager';
 import { CacheRequestModel, NetworkCacheImp } from '@/cache/network_cache';
 import { CacheProviderImp } from '@/channel/cache_provider';
-import { CustomException, ExceptionType, Unauthorized } from './custom_exception';
+import { CustomException, ExceptionType } from './custom_exception';
 import { type HttpAdapter, HttpClientError, HttpHeaders, type HttpRequestConfig } from './http_client';
 import type { NetworkChannel } from './network_channel';
 import { NetworkServiceImpl, type NetworkServiceOptions } from './network_service';
+import { Unauthorized } from './session_exceptions';
 
 const api = 'https://api.test';
 
