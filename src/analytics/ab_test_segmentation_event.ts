@@ -3,6 +3,8 @@ import { notAvailable } from './ecommerce_item';
 /** The user saw a variation of an A/B test. */
 export class AbTestSegmentationEvent {
   static readonly eventName = 'DY_Variation_Impression';
+  /** Also on the event, so the tracker sends it without loading this class. */
+  readonly eventName = AbTestSegmentationEvent.eventName;
 
   constructor(
     readonly campaignName: string,

@@ -2,7 +2,7 @@ import { getInjector, type InjectorImpl } from '@/base/di/injector';
 import { token } from '@/base/di/token';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
-import { AbTestSegmentationEvent } from './ab_test_segmentation_event';
+import type { AbTestSegmentationEvent } from './ab_test_segmentation_event';
 import { AnalyticsDestination } from './analytics_destination';
 import type { EcommerceEvent } from './ecommerce_event';
 import type { Event } from './event';
@@ -48,6 +48,6 @@ export class AnalyticsTrackerImpl implements AnalyticsTracker {
   }
 
   trackAbTestSegmentationEvent(event: AbTestSegmentationEvent): void {
-    this.platformChannel.trackEvent(AbTestSegmentationEvent.eventName, event.toMap());
+    this.platformChannel.trackEvent(event.eventName, event.toMap());
   }
 }

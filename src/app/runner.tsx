@@ -4,8 +4,10 @@ import { InjectorInitializer } from '@/base/di/injector_initializer';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
 import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_view';
+import { preloadFailureMapping } from '@/network/network_service';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
+import { loadModalRouteView } from '@/toolkit/navigator/navigator_view';
 import { whenIdle } from './idle_preload';
 import { runnerServices } from './runner_services';
 
@@ -63,6 +65,14 @@ function addMetadata(injector: InjectorImpl): void {
     .catch(() => undefined);
 }
 
+// What the first taps and failures show (sheets and dialogs, the snack bar, the mapping of a failed request)
+// is fetched once the page is idle.
+function preloadAfterStart(): void {
+  void loadModalRouteView().catch(() => undefined);
+  void loadSnackBarView();
+  preloadFailureMapping();
+}
+
 /** Sets up the container, attaches the first page in the design system's frame and starts the monitors. */
 export async function runAppWithInjector({ home, featureModules, onGenerateRoutes, title }: RunAppOptions) {
   const injector = setUpContainer(featureModules);
@@ -79,7 +89,7 @@ export async function runAppWithInjector({ home, featureModules, onGenerateRoute
   await monitoring.startApp(frame);
   progress = 'monitorsStarted';
   addMetadata(injector);
-  whenIdle(() => void loadSnackBarView());
+  whenIdle(preloadAfterStart);
 }
 
 /** Sets up the container and starts an app that brings its own frame, observer and session recording. */
@@ -88,7 +98,7 @@ export async function runCustomApp({ app, featureModules }: RunCustomAppOptions)
   await runnerServices.monitoring().startApp(app);
   progress = 'monitorsStarted';
   addMetadata(injector);
-  whenIdle(() => void loadSnackBarView());
+  whenIdle(preloadAfterStart);
 }
 
 /** Tests only: forget the start of the previous test. */

@@ -8,12 +8,14 @@ import { RemoteConfigManager as RemoteConfigManagerToken } from '@/remote_config
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { ClarityChannel, ClarityChannelImpl } from './clarity_channel';
 import { type ClarityClient, ClarityLibraryClient } from './clarity_client';
-import { ClarityHandler, ClarityHandlerImpl } from './clarity_handler';
+import { ClarityHandler, DeferredClarityHandler } from './clarity_handler';
+import { ClarityHandlerImpl } from './clarity_handler_impl';
 import { ClarityMaskWrapper } from './clarity_mask_wrapper';
 import { clarityMaskedFields } from './clarity_masked_field';
 import { ClarityService, ClarityServiceImpl } from './clarity_service';
 import { ClarityUserIds } from './clarity_user_ids';
 import { ClarityInjectorModule } from './di/clarity_injector_module';
+import { clarityRecording } from './di/clarity_recording_module';
 
 const mounted = { mounted: true } as BuildContext;
 const projectId = 'abcde12345';
@@ -269,13 +271,40 @@ describe('ClarityMaskWrapper', () => {
 });
 
 describe('ClarityInjectorModule', () => {
-  it('registers one lazy handler and service, and a channel per lookup', () => {
+  it('registers one handler; the recording registers its service once and a channel per lookup', () => {
     const injector = new InjectorImpl();
     injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
     injector.registerSingleton(RemoteConfigManagerToken, fixedSwitch(false));
     new ClarityInjectorModule().setup(injector);
     expect(injector.get(ClarityHandler)).toBe(injector.get(ClarityHandler));
+    expect(injector.isRegistered(ClarityService)).toBe(false);
+    expect(clarityRecording(injector)).toBeInstanceOf(ClarityHandlerImpl);
+    clarityRecording(injector);
     expect(injector.get(ClarityService)).toBe(injector.get(ClarityService));
     expect(injector.get(ClarityChannel)).not.toBe(injector.get(ClarityChannel));
+  });
+});
+
+describe('DeferredClarityHandler', () => {
+  it('loads nothing without a project id', async () => {
+    const load = vi.fn(async () => handlerWith().handler);
+    const handler = new DeferredClarityHandler(load, '');
+    expect([await handler.initialize(mounted), await handler.setCurrentScreenName('Home')]).toEqual([false, false]);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads once, passes the calls made meanwhile on in order, and takes a failed load as a failed start', async () => {
+    const { client, calls } = fakeClient();
+    const load = vi
+      .fn<() => Promise<ClarityHandler>>()
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockResolvedValue(handlerWith({ client }).handler);
+    const handler = new DeferredClarityHandler(load, projectId);
+    await expect(handler.initialize(mounted)).resolves.toBe(false);
+    expect(monitoringRecorder.reports.map((r) => r.context)).toEqual(['[ClarityHandlerImpl] Error: chunk']);
+    const answers = Promise.all([handler.setCurrentScreenName('Home'), handler.initialize(mounted)]);
+    await expect(answers).resolves.toEqual([false, true]);
+    expect(calls.slice(0, 2)).toEqual(['screen:Home', 'start']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

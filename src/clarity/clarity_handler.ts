@@ -1,13 +1,7 @@
 import { token } from '@/base/di/token';
 import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { ConfigKind } from '@/remote_config/config_kind';
-import { RemoteConfigKey } from '@/remote_config/remote_config_key';
-import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { ClarityChannel } from './clarity_channel';
-import type { ClarityConfig } from './clarity_client';
-import type { ClarityService } from './clarity_service';
 
 /** Starts session recording from the frame and names its screens. */
 export interface ClarityHandler {
@@ -18,51 +12,47 @@ export interface ClarityHandler {
 }
 export const ClarityHandler = token<ClarityHandler>('ClarityHandler');
 
-const context = 'ClarityHandlerImpl';
+/** The context under which recording failures are reported. */
+export const clarityReportContext = 'ClarityHandlerImpl';
 
-export class ClarityHandlerImpl implements ClarityHandler {
-  private started = false;
-  /** The start under way; builds of the frame that overlap it wait for it instead of starting the client again. */
-  private pending: Promise<boolean> | null = null;
+/**
+ * The registered handler. Without a project nothing is ever recorded, so nothing loads; with one, the
+ * handler's code (the switch, the ids, the client) loads with the first call, and calls made meanwhile wait
+ * for it in the order made. A load that failed counts as a failed start: the next build tries again.
+ */
+export class DeferredClarityHandler implements ClarityHandler {
+  private loading: Promise<ClarityHandler> | null = null;
 
   constructor(
-    private readonly service: ClarityService,
-    private readonly remoteConfig: RemoteConfigManager,
-    private readonly channel: ClarityChannel,
+    private readonly load: () => Promise<ClarityHandler>,
     private readonly projectId: string = settings.clarityProjectId,
   ) {}
 
-  initialize(buildContext: BuildContext): Promise<boolean> {
-    if (this.started) return Promise.resolve(true);
-    // Without a project there is nothing to record: neither the switch nor the headers are asked.
-    if (this.projectId === '') return Promise.resolve(false);
-    this.pending ??= this.start(buildContext).finally(() => {
-      this.pending = null;
+  private handler(): Promise<ClarityHandler> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = null;
+      throw error;
     });
-    return this.pending;
+    return this.loading;
   }
 
-  private async start(buildContext: BuildContext): Promise<boolean> {
-    const enabled = await this.remoteConfig.getConfig(ConfigKind.boolean, RemoteConfigKey.clarityEnabled);
-    if (!buildContext.mounted || !enabled) return false;
-    try {
-      const config: ClarityConfig = { projectId: this.projectId, logLevel: 'none' };
-      const ids = await this.channel.getHeaders();
-      this.started = await this.service.initialize(buildContext, config, ids);
-    } catch (error) {
-      void monitoring.leaveBreadcrumb('Clarity initialization failed');
-      void monitoring.notify(error, null, context);
-    }
-    return this.started;
+  initialize(context: BuildContext): Promise<boolean> {
+    if (this.projectId === '') return Promise.resolve(false);
+    return this.handler().then(
+      (handler) => handler.initialize(context),
+      (error: unknown) => {
+        void monitoring.leaveBreadcrumb('Clarity initialization failed');
+        void monitoring.notify(error, null, clarityReportContext);
+        return false;
+      },
+    );
   }
 
-  async setCurrentScreenName(name: string): Promise<boolean> {
-    try {
-      return this.service.setCurrentScreenName(name);
-    } catch (error) {
-      void monitoring.leaveBreadcrumb('Clarity setCurrentScreenName failed');
-      void monitoring.notify(error, null, context);
-      return false;
-    }
+  setCurrentScreenName(name: string): Promise<boolean> {
+    if (this.projectId === '') return Promise.resolve(false);
+    return this.handler().then(
+      (handler) => handler.setCurrentScreenName(name),
+      () => false,
+    );
   }
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MonitoringChannelImpl } from '@/base/monitoring/monitoring_channel_impl';
-import { CustomException, ExceptionType, MissingRequiredData, Unauthorized } from '@/network/custom_exception';
+import { CustomException, ExceptionType } from '@/network/custom_exception';
 import { CustomExceptionAdapter } from '@/network/custom_exception_adapter';
 import { HttpClientError, HttpHeaders, type HttpRequestConfig, type HttpResponse } from '@/network/http_client';
+import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
 import { stripQuery } from './monitoring_backend';
 import { defaultMonitoringBackend, MonitoringHandlerImpl } from './monitoring_handler';
 import { MonitoringRecorder, monitoringRecorder } from './monitoring_recorder';

@@ -10,10 +10,10 @@ import {
   requestAddress,
 } from '@/network/http_client';
 import type { NavigatorObserver } from '@/toolkit/navigator/navigator_state';
+import { DeferredMonitoringBackend } from './deferred_monitoring_backend';
 import { type Metadata, type MonitoringBackend, stripQuery, withoutQueries } from './monitoring_backend';
 import type { MonitoringChannel } from './monitoring_channel';
 import { monitoringRecorder } from './monitoring_recorder';
-import { VendorMonitoringBackend } from './vendor_monitoring_backend';
 
 /** The module's one façade over the error and performance monitors. */
 export interface MonitoringHandler {
@@ -53,7 +53,11 @@ function requestUrl(config: HttpRequestConfig): string {
 /** Chooses the vendor clients when an API key is set, outside tests; the in-memory recorder otherwise. */
 export function defaultMonitoringBackend(from: Settings = settings): MonitoringBackend {
   const inTests = import.meta.env.MODE === 'test';
-  return from.monitoringApiKey !== '' && !inTests ? new VendorMonitoringBackend(from) : monitoringRecorder;
+  if (from.monitoringApiKey === '' || inTests) return monitoringRecorder;
+  // The vendor's clients and our code over them come in one download, which the first screen waits for.
+  return new DeferredMonitoringBackend(
+    async () => new (await import('./vendor_monitoring_backend')).VendorMonitoringBackend(from),
+  );
 }
 
 export class MonitoringHandlerImpl implements MonitoringHandler {

@@ -1,4 +1,5 @@
-import type { BrowserConfig, Client } from '@bugsnag/js';
+import BugsnagPerformance from '@bugsnag/browser-performance';
+import Bugsnag, { type BrowserConfig, type Client } from '@bugsnag/js';
 import type { Settings } from '@/config/settings';
 import {
   type BreadcrumbKind,
@@ -10,9 +11,12 @@ import {
   withoutQueries,
 } from './monitoring_backend';
 
-type Performance = typeof import('@bugsnag/browser-performance')['default'];
+type Performance = typeof BugsnagPerformance;
 
-/** The vendor's error and performance clients. Loaded on demand, so a build without a key never fetches them. */
+/**
+ * The vendor's error and performance clients. This module is imported only when a key is set (see
+ * `defaultMonitoringBackend`), and brings both clients with it in one download.
+ */
 export class VendorMonitoringBackend implements MonitoringBackend {
   private client: Client | null = null;
   private performance: Performance | null = null;
@@ -20,7 +24,6 @@ export class VendorMonitoringBackend implements MonitoringBackend {
   constructor(private readonly settings: Settings) {}
 
   async startErrors(): Promise<void> {
-    const { default: Bugsnag } = await import('@bugsnag/js');
     const { monitoringNotifyEndpoint: notify, monitoringSessionsEndpoint: sessions } = this.settings;
     const config: BrowserConfig = {
       apiKey: this.settings.monitoringApiKey,
@@ -49,7 +52,6 @@ export class VendorMonitoringBackend implements MonitoringBackend {
   }
 
   async startPerformance(): Promise<void> {
-    const { default: BugsnagPerformance } = await import('@bugsnag/browser-performance');
     const endpoint = this.settings.monitoringPerformanceEndpoint;
     BugsnagPerformance.start({
       apiKey: this.settings.monitoringApiKey,

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CustomException, ExceptionType, MissingRequiredData, Unauthorized } from './custom_exception';
+import { CustomException, ExceptionType } from './custom_exception';
 import { CustomExceptionAdapter } from './custom_exception_adapter';
 import { HttpClientError, HttpHeaders, type HttpRequestConfig, type HttpResponse } from './http_client';
+import { MissingRequiredData, Unauthorized } from './session_exceptions';
 
 function responseOf(
   status: number,

@@ -1,4 +1,4 @@
-import { headerValue } from './http_headers';
+import { fingerprintOf, headerValue } from './http_headers';
 
 /** Category of a failure. The codes are fixed: they open every support code that users quote. */
 export const ExceptionType = {
@@ -92,23 +92,17 @@ export class CustomException extends Error {
   }
 }
 
-/** Status 401. Made with the fingerprint only, so its support code never has a third part. */
-export class Unauthorized extends CustomException {
-  override readonly name = 'Unauthorized';
-
-  constructor(fingerprint?: string | null, stackTrace?: string | null) {
-    super(ExceptionType.unauthorizedException, 'Unauthorized', stackTrace, { fingerprint, statusCode: 401 });
-  }
-}
-
-/** The signed-in user has not finished registering. Its support code is always "409/00000". */
-export class MissingRequiredData extends CustomException {
-  override readonly name = 'MissingRequiredData';
-
-  constructor(stackTrace?: string | null) {
-    super(ExceptionType.conflictException, 'Missing required data', stackTrace, {
-      statusCode: 409,
-      type: 'USER_PENDING_REGISTRATION',
-    });
-  }
+/** For failures that did not come from the HTTP client: readers, the cache and the rest. Status 500. */
+export function exceptionFromFailure(
+  error: unknown,
+  message: string,
+  type: ExceptionType,
+  response: unknown,
+  stackTrace?: string | null,
+): CustomException {
+  return new CustomException(type, message, stackTrace ?? (error instanceof Error ? error.stack : undefined), {
+    originalException: error,
+    fingerprint: fingerprintOf(response),
+    response,
+  });
 }

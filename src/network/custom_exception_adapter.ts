@@ -1,6 +1,7 @@
-import { CustomException, ExceptionType, MissingRequiredData, Unauthorized } from './custom_exception';
+import { CustomException, ExceptionType, exceptionFromFailure } from './custom_exception';
 import { HttpClientError, type HttpResponse } from './http_client';
 import { fingerprintOf } from './http_headers';
+import { MissingRequiredData, Unauthorized } from './session_exceptions';
 
 /** Codes a TLS stack gives for a certificate it refused. */
 const certificateCodes = new Set([
@@ -174,11 +175,7 @@ export const CustomExceptionAdapter = {
     response: HttpResponse | null | undefined,
     stackTrace?: string | null,
   ): CustomException {
-    return new CustomException(type, message, stackTrace ?? (error instanceof Error ? error.stack : undefined), {
-      originalException: error,
-      fingerprint: fingerprintOf(response),
-      response,
-    });
+    return exceptionFromFailure(error, message, type, response, stackTrace);
   },
 };
 

@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CacheManagerImp } from '@/cache/cache_manager';
 import { CacheRequestModel, NetworkCacheImp } from '@/cache/network_cache';
 import { CacheProviderImp } from '@/channel/cache_provider';
-import { CustomException, ExceptionType, Unauthorized } from './custom_exception';
+import { CustomException, ExceptionType } from './custom_exception';
 import { type HttpAdapter, HttpClientError, HttpHeaders, type HttpRequestConfig } from './http_client';
 import type { NetworkChannel } from './network_channel';
 import { NetworkServiceImpl, type NetworkServiceOptions } from './network_service';
+import { Unauthorized } from './session_exceptions';
 
 const api = 'https://api.test';
 
@@ -349,5 +350,26 @@ describe('failures by operation', () => {
     });
     const failure = (await rejection(service.post(`${api}/superapp/a`))) as CustomException;
     expect(failure).toMatchObject({ message: 'Connection error', errorCode: '109/00000' });
+  });
+});
+
+describe('a failure while the mapping of failures cannot be downloaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./custom_exception_adapter');
+    vi.resetModules();
+  });
+
+  it('is a connection error with the request’s fingerprint', async () => {
+    vi.resetModules();
+    vi.doMock('./custom_exception_adapter', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { NetworkServiceImpl: Offline } = await import('./network_service');
+    const { HttpClientError: ClientError } = await import('./http_client');
+    const { adapter } = fakeAdapter(() => ({ status: 500 }));
+    const service = new Offline({ adapter, channel: new FakeChannel(), apiEndpoint: api });
+    const failure = await rejection(service.post(`${api}/superapp/a`));
+    expect(failure).toMatchObject({ message: 'Connection error', errorCode: '109/fp-1' });
+    expect((failure as { originalException: unknown }).originalException).toBeInstanceOf(ClientError);
   });
 });

@@ -6,8 +6,7 @@ import { PlatformChannelImpl } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { ApiInterceptor } from './api_interceptor';
-import { CustomException, ExceptionType } from './custom_exception';
-import { CustomExceptionAdapter } from './custom_exception_adapter';
+import { CustomException, ExceptionType, exceptionFromFailure } from './custom_exception';
 import {
   type HttpAdapter,
   HttpClientError,
@@ -17,6 +16,7 @@ import {
   type HttpResponse,
   readBody,
 } from './http_client';
+import { fingerprintOf } from './http_headers';
 import { type NetworkChannel, NetworkChannelImpl } from './network_channel';
 
 /** Turns the response's JSON value into the caller's model; throws when the value has another shape. */
@@ -133,7 +133,7 @@ export class NetworkServiceImpl implements NetworkService {
       return model;
     } catch (error) {
       if (error instanceof CustomException) throw error;
-      throw CustomExceptionAdapter.fromResponse(error, String(error), ExceptionType.apiException, response);
+      throw exceptionFromFailure(error, String(error), ExceptionType.apiException, response);
     }
   }
 
@@ -148,7 +148,7 @@ export class NetworkServiceImpl implements NetworkService {
       return this.parseJSON(reader, response);
     } catch (error) {
       if (error instanceof CustomException) throw error;
-      throw CustomExceptionAdapter.fromResponse(error, String(error), ExceptionType.apiException, response);
+      throw exceptionFromFailure(error, String(error), ExceptionType.apiException, response);
     }
   }
 
@@ -229,7 +229,7 @@ export class NetworkServiceImpl implements NetworkService {
       return this.interceptor.onResponse(response);
     } catch (error) {
       if (error instanceof CustomException) throw error;
-      if (error instanceof HttpClientError) throw CustomExceptionAdapter.fromClientException(error);
+      if (error instanceof HttpClientError) throw await clientFailure(error);
       throw error;
     }
   }
@@ -241,7 +241,7 @@ export class NetworkServiceImpl implements NetworkService {
       return reader(body);
     } catch (error) {
       if (error instanceof CustomException) throw error;
-      throw CustomExceptionAdapter.fromResponse(
+      throw exceptionFromFailure(
         error,
         String(error),
         ExceptionType.serializationException,
@@ -261,10 +261,31 @@ export class NetworkServiceImpl implements NetworkService {
     }
     if (failure !== null) {
       this.report(
-        CustomExceptionAdapter.fromResponse(failure, String(failure), ExceptionType.setCacheException, response),
+        exceptionFromFailure(failure, String(failure), ExceptionType.setCacheException, response),
         'NetworkServiceImpl',
       );
     }
+  }
+}
+
+// Only a failed request needs the mapping of client failures, so its code loads with the first one (or in
+// idle time, see `preloadFailureMapping`).
+const failureMapping = () => import('./custom_exception_adapter');
+
+/** Loads the mapping of failed requests ahead of the first one. */
+export function preloadFailureMapping(): void {
+  void failureMapping().catch(() => undefined);
+}
+
+async function clientFailure(error: HttpClientError): Promise<CustomException> {
+  try {
+    return (await failureMapping()).CustomExceptionAdapter.fromClientException(error);
+  } catch {
+    // The mapping could not be downloaded either: the connection is what failed.
+    return new CustomException(ExceptionType.connectionException, 'Connection error', error.stack, {
+      originalException: error,
+      fingerprint: fingerprintOf(error.response),
+    });
   }
 }
 
@@ -287,6 +308,6 @@ async function tryWithExceptionType<T>(
   try {
     return await step();
   } catch (error) {
-    throw CustomExceptionAdapter.fromResponse(error, String(error), type, response);
+    throw exceptionFromFailure(error, String(error), type, response);
   }
 }

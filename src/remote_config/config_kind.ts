@@ -9,11 +9,6 @@ export interface ConfigKind<T> {
   fromDefault(value: ConfigDefault): T;
 }
 
-/** What `parseConfigValue` throws when a text is not of the asked kind. */
-export class ConfigFormatException extends Error {
-  override readonly name = 'ConfigFormatException';
-}
-
 function textForm(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
@@ -96,13 +91,3 @@ export const ConfigKind = {
     },
   } satisfies ConfigKind<string>,
 } as const;
-
-/** Reads `text` as the kind asked, or throws a `ConfigFormatException` naming the text and the kind. */
-export function parseConfigValue<T>(kind: ConfigKind<T>, text: string): T {
-  try {
-    return kind.parse(text);
-  } catch (error) {
-    const cause = error instanceof Error ? error.message : String(error);
-    throw new ConfigFormatException(`Failed to parse remote config value "${text}" as type ${kind.name}: ${cause}`);
-  }
-}

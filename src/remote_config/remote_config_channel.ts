@@ -1,6 +1,7 @@
 import { withHostTimeout } from '@/channel/host_call_timeout';
 import type { PlatformChannel } from '@/channel/platform_channel';
-import { type ConfigKind, parseConfigValue } from './config_kind';
+import type { ConfigKind } from './config_kind';
+import { parseConfigValue } from './config_value';
 import type { RemoteConfigKey } from './remote_config_key';
 
 /** The host's remote-configuration values. */

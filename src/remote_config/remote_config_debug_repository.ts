@@ -1,5 +1,6 @@
 import type { StorageService } from '@/cache/storage_service';
-import { type ConfigKind, parseConfigValue } from './config_kind';
+import type { ConfigKind } from './config_kind';
+import { parseConfigValue } from './config_value';
 import type { RemoteConfigChannel } from './remote_config_channel';
 import type { RemoteConfigKey } from './remote_config_key';
 

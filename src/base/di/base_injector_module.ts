@@ -6,11 +6,15 @@ import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
 import { RemoteConfigInjectorModule } from '@/remote_config/di/remote_config_injector_module';
 import { handleDeeplinkLocally } from '@/router/deeplink_local_handler';
 import { GalleryHelper } from '../utils/gallery_helper';
-import { ImageCropper } from '../utils/image_cropper';
 import { ImagePicker } from '../utils/image_picker';
-import { Launcher, MapLauncher } from '../utils/launcher';
+import { Launcher, MapLauncher } from '../utils/launcher_contract';
 import { AppEnvironment } from './app_environment';
+import { earlyImplementation } from './early_implementation';
 import type { InjectorImpl, InjectorModule } from './injector';
+
+// Used only after a tap: their code loads when a page that asks for them is built, not with the shell.
+const launchers = () => import('../utils/launcher');
+const cropper = () => import('../utils/image_cropper');
 
 /** The shell's base services, registered before any feature module. */
 export class BaseInjectorModule implements InjectorModule {
@@ -27,10 +31,20 @@ export class BaseInjectorModule implements InjectorModule {
     // Lazy: a start that never uses them never builds them.
     injector.registerLazySingleton(StorageService, () => new SharedPreferencesService());
     injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
-    injector.registerLazySingleton(Launcher, () => new Launcher());
-    injector.registerLazySingleton(MapLauncher, () => new MapLauncher(injector.get(Launcher)));
+    injector.registerLazySingleton(Launcher, () => earlyImplementation(async () => new (await launchers()).Launcher()));
+    injector.registerLazySingleton(MapLauncher, () =>
+      earlyImplementation(async () => new (await launchers()).MapLauncher(injector.get(Launcher))),
+    );
     injector.registerFactory(DebugModeUtils, () => new DebugModeUtils(injector.get(PlatformChannel)));
-    injector.registerFactory(GalleryHelper, () => new GalleryHelper(new ImagePicker(), new ImageCropper()));
+    // The picker opens the file chooser within the tap, so its code is at hand; the cropper comes after a pick.
+    injector.registerFactory(
+      GalleryHelper,
+      () =>
+        new GalleryHelper(
+          new ImagePicker(),
+          earlyImplementation(async () => new (await cropper()).ImageCropper()),
+        ),
+    );
     new RemoteConfigInjectorModule().setup(injector);
   }
 }

@@ -119,7 +119,7 @@ export class MapLauncher {
   private readonly mapSearchHosts: readonly string[];
 
   constructor(
-    readonly launcher: Launcher,
+    readonly launcher: Pick<Launcher, 'tryLaunchUrl'>,
     options: MapLauncherOptions = {},
   ) {
     this.mapAppScheme = options.mapAppScheme ?? settings.mapAppScheme;

@@ -1,23 +1,16 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { PlatformChannel } from '@/channel/platform_channel';
-import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
-import { ClarityChannel, ClarityChannelImpl } from '../clarity_channel';
-import { ClarityHandler, ClarityHandlerImpl } from '../clarity_handler';
-import { ClarityService, ClarityServiceImpl } from '../clarity_service';
+import { ClarityHandler, DeferredClarityHandler } from '../clarity_handler';
 
-/** Session recording's registrations; set up after every other module. */
+/**
+ * Session recording's registrations; set up after every other module. The handler is a stand-in: the
+ * recording's code and its services come with its first use (see `clarityRecording`).
+ */
 export class ClarityInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerLazySingleton(
       ClarityHandler,
       () =>
-        new ClarityHandlerImpl(
-          injector.get(ClarityService),
-          injector.get(RemoteConfigManager),
-          injector.get(ClarityChannel),
-        ),
+        new DeferredClarityHandler(async () => (await import('./clarity_recording_module')).clarityRecording(injector)),
     );
-    injector.registerLazySingleton(ClarityService, () => new ClarityServiceImpl());
-    injector.registerFactory(ClarityChannel, () => new ClarityChannelImpl(injector.get(PlatformChannel)));
   }
 }

@@ -26,11 +26,15 @@ export function tabbableIn(root: HTMLElement): HTMLElement[] {
 
 /**
  * Focus of a sheet or dialog: on opening it moves into the panel (unless something inside already took it),
- * and on closing it goes back to what had it before, when nothing else has taken it meanwhile.
+ * and on closing it goes back to what had it before (`openedFrom` when the caller read it earlier), when
+ * nothing else has taken it meanwhile.
  */
-export function useModalFocus(panel: RefObject<HTMLElement | null>): void {
+export function useModalFocus(panel: RefObject<HTMLElement | null>, openedFrom?: HTMLElement | null): void {
   // Read while rendering: the content's own effects (a field that focuses itself) run before this one's.
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  const [opener] = useState(() => {
+    if (openedFrom !== undefined) return openedFrom;
+    return document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  });
   useEffect(() => {
     const element = panel.current;
     if (element !== null && !element.contains(document.activeElement)) element.focus({ preventScroll: true });

@@ -1,11 +1,20 @@
-import { type ReactNode, useContext, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { GlobalErrorBoundary } from '../errors/error_boundary';
-import { keepTabInside, useModalFocus, useNameFromHeading } from '../focus/modal_focus';
+import { dismissRoute } from './dismiss_route';
+import type { ModalRouteViewProps } from './modal_route_view';
 import { NavigatorContext, RouteContext, VisibilityContext } from './navigator_context';
 import { type NavigatorObserver, NavigatorState, type RouteGenerator } from './navigator_state';
 import classes from './navigator_view.module.css';
 import type { Route } from './route';
-import { SheetPanel } from './sheet_panel';
 
 // biome-ignore lint/suspicious/noExplicitAny: routes of any result type.
 type AnyRoute = Route<any>;
@@ -28,13 +37,6 @@ export function useNavigatorState(
     [parent, hostRoute, state],
   );
   return state;
-}
-
-/** A back attempt on one route (barrier tap): guards may refuse it, as they may refuse the device's back. */
-export function dismissRoute(navigator: NavigatorState, route: AnyRoute): void {
-  const allowed = route.willPop;
-  if (allowed) navigator.removeRoute(route);
-  for (const guard of [...route.guards]) guard.onPopInvoked?.(allowed);
 }
 
 function lastOpaqueIndex(routes: readonly AnyRoute[]): number {
@@ -98,60 +100,71 @@ function RouteView({
       </div>
     );
   }
-  return <ModalRouteView route={route} navigator={navigator} hidden={hidden} covered={covered} content={scoped} />;
+  return (
+    <DeferredModalRouteView route={route} navigator={navigator} hidden={hidden} covered={covered} content={scoped} />
+  );
+}
+
+// Sheets and dialogs (their focus handling, the drag to close) load with the first one opened, or in idle
+// time after start (`loadModalRouteView`); tests load them up front.
+let modalView: ComponentType<ModalRouteViewProps> | null = null;
+let loadingModal: Promise<void> | null = null;
+
+/** For a start whose first screen is a sheet or dialog: its view comes with the start's own files. */
+export function provideModalRouteView(view: ComponentType<ModalRouteViewProps>): void {
+  modalView = view;
+  loadingModal = Promise.resolve();
+}
+
+/** Loads the view of sheets and dialogs; a failed download is tried again on the next call. */
+export function loadModalRouteView(): Promise<void> {
+  loadingModal ??= import('./modal_route_view').then(
+    (m) => {
+      modalView = m.ModalRouteView;
+    },
+    (error: unknown) => {
+      loadingModal = null;
+      throw error;
+    },
+  );
+  return loadingModal;
 }
 
 /**
- * A sheet or dialog over a dim barrier. It holds the keyboard's focus while it is on top, gives it back when it
- * closes, and takes Escape as the device's back.
+ * Draws the modal once its view is there. Until then nothing shows over the page, which is already inert;
+ * when the view cannot download, the content shows in a plain panel that the barrier still closes.
  */
-function ModalRouteView({
-  route,
-  navigator,
-  hidden,
-  covered,
-  content,
-}: {
-  route: AnyRoute;
-  navigator: NavigatorState;
-  hidden: boolean;
-  covered: boolean;
-  content: ReactNode;
-}) {
-  const panel = useRef<HTMLDivElement>(null);
-  useModalFocus(panel);
-  useNameFromHeading(panel, useId());
-  const dismiss = route.barrierDismissible ? () => dismissRoute(navigator, route) : undefined;
+function DeferredModalRouteView(props: Omit<ModalRouteViewProps, 'opener'>) {
+  // Read at the first render, before the page under the modal turns inert and loses the focus.
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  const [failed, setFailed] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (modalView !== null) return;
+    let live = true;
+    loadModalRouteView().then(
+      () => live && redraw(),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const View = modalView;
+  if (View !== null) return <View {...props} opener={opener} />;
+  if (!failed) return null;
+  const { route, navigator, hidden, covered, content } = props;
   return (
-    <div
-      className={classes.Modal}
-      data-kind={route.kind}
-      hidden={hidden}
-      inert={covered || undefined}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') {
-          event.stopPropagation();
-          // What the device's back would do here: a page of a navigator inside the modal first, guards honoured.
-          navigator.handleSystemBack();
-        } else if (panel.current !== null) {
-          keepTabInside(event, panel.current);
-        }
-      }}
-    >
-      <div className={classes.Barrier} data-testid="modal-barrier" aria-hidden="true" onClick={dismiss} />
-      {route.kind === 'sheet' ? (
-        <SheetPanel
-          ref={panel}
-          backgroundColor={route.backgroundColor}
-          onDragDismiss={() => dismissRoute(navigator, route)}
-        >
-          {content}
-        </SheetPanel>
-      ) : (
-        <div ref={panel} className={classes.DialogPanel} role="dialog" aria-modal="true" tabIndex={-1}>
-          {content}
-        </div>
-      )}
+    <div className={classes.Modal} data-kind={route.kind} hidden={hidden} inert={covered || undefined}>
+      <div
+        className={classes.Barrier}
+        data-testid="modal-barrier"
+        aria-hidden="true"
+        onClick={route.barrierDismissible ? () => dismissRoute(navigator, route) : undefined}
+      />
+      <div className={classes.DialogPanel} role="dialog" aria-modal="true">
+        {content}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ImageSource, PlatformServices } from './platform_services';
-import { type ScrollIntoViewOptions, scrollElementIntoView } from './scroll_into_view';
+import type { ScrollIntoViewOptions } from './scroll_into_view';
 
 const openableSchemes = new Set(['http:', 'https:']);
 
@@ -47,8 +47,12 @@ export class BrowserPlatform implements PlatformServices {
 
   setStatusBarStyle(): void {}
 
+  /** The animation's code loads with the first call (a field that takes focus), not with the shell. */
   scrollIntoView(element: Element, options: ScrollIntoViewOptions): void {
-    scrollElementIntoView(element, options, this.window_);
+    void import('./scroll_into_view').then(
+      ({ scrollElementIntoView }) => scrollElementIntoView(element, options, this.window_),
+      () => element.scrollIntoView({ block: 'start' }),
+    );
   }
 
   async copyToClipboard(text: string): Promise<void> {

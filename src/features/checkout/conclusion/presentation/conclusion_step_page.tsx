@@ -1,6 +1,6 @@
 import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { Launcher, MapLauncher } from '@/base/utils/launcher';
+import { Launcher, MapLauncher } from '@/base/utils/launcher_contract';
 import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
 import type { CheckoutConclusionStepParams } from '../../routes/checkout_route_params';

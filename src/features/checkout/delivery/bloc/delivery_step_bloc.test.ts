@@ -3,7 +3,7 @@ import { checkoutErrorBodies } from '@dev/api/fixtures/checkout_fixtures';
 import { paymentSteps } from '@dev/api/fixtures/payment_fixtures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
-import type { MapLauncher } from '@/base/utils/launcher';
+import type { MapLauncher } from '@/base/utils/launcher_contract';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import { CheckoutModel } from '../../shared/checkout_model';

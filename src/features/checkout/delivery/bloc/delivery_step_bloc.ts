@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { MapLauncher } from '@/base/utils/launcher';
+import type { MapLauncher } from '@/base/utils/launcher_contract';
 import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';

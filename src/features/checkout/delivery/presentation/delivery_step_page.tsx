@@ -1,6 +1,6 @@
 import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { MapLauncher } from '@/base/utils/launcher';
+import { MapLauncher } from '@/base/utils/launcher_contract';
 import type { CheckoutDeliveryStepParams } from '../../routes/checkout_route_params';
 import { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutChannel } from '../../shared/checkout_channel';

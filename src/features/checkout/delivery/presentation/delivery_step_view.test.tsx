@@ -4,7 +4,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { MapLauncher } from '@/base/utils/launcher';
+import { MapLauncher } from '@/base/utils/launcher_contract';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
