@@ -19,7 +19,10 @@ class PageBloc extends Bloc<Start, Shown> {
 
 function Listener({ seen }: { seen: string[] }) {
   const bloc = useBloc(PageBloc);
-  useBlocListener(bloc, { then: (state) => state.error && seen.push('error') });
+  useBlocListener(bloc, {
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
+    then: (state) => state.error && seen.push('error'),
+  });
   return <p>página</p>;
 }
 
