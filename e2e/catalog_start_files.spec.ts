@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { recordModules } from './support/start_modules';
+import { groupedSharedModules, recordModules } from './support/start_modules';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,7 +16,9 @@ async function start(page: Page, entrypoint: string, args: Record<string, unknow
   return { scripts, module: page.frameLocator('#module') };
 }
 
-// Code that runs only after a tap, a later answer or idle time.
+// Code that runs only after a tap, a later answer or idle time. Shared-layer code that the build groups with
+// what other starts fetch may come along in a group's file, and is not counted.
+const grouped = groupedSharedModules();
 const later = [
   'catalog_analytics_tracker_impl',
   'catalog_navigator_impl',
@@ -30,7 +32,7 @@ const later = [
   'catalog_bloc_later',
   'department_view',
   'dynamic_yield_module',
-];
+].filter((name) => !grouped.has(name));
 
 test('a listing start draws its results without the later code; the filter brings its page when tapped', async ({
   page,

@@ -42,3 +42,18 @@ export function recordModules(
   });
   return modules;
 }
+
+/**
+ * Shared-layer modules (outside the features and the app) that the build groups with what some start
+ * fetches (scripts/start_groups.json), by `moduleName`: such a module may come with a start that does not use
+ * it, in the group's file.
+ */
+export function groupedSharedModules(): Set<string> {
+  const { groups } = JSON.parse(readFileSync('scripts/start_groups.json', 'utf8')) as { groups: string[][] };
+  return new Set(
+    groups
+      .flat()
+      .filter((path) => !/^src\/(features|app)\//.test(path))
+      .map(moduleName),
+  );
+}
