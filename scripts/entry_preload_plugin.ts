@@ -47,7 +47,12 @@ export function entryPreloadPlugin(): Plugin {
         const names = entryModules(root);
         const files: Record<string, string[]> = {};
         for (const module of new Set(Object.values(names))) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/app/entry_points/${module}.tsx`));
+          // Grouped with other code (scripts/start_groups.json), an entry point's module is in a chunk of which
+          // it is not the facade.
+          const id = `/src/app/entry_points/${module}.tsx`;
+          const chunk =
+            chunks.find((c) => c.facadeModuleId?.endsWith(id)) ??
+            chunks.find((c) => c.moduleIds.some((moduleId) => moduleId.endsWith(id)));
           if (chunk === undefined) continue;
           const own = [...closure(chunk.fileName)].filter((f) => !shell.has(f));
           const styles = own.flatMap((f) => [...(cssOf(byFile.get(f)) ?? [])]);
