@@ -8,6 +8,7 @@ import {
   ViewItemListEcommerceEvent,
 } from '@/analytics/ecommerce_event';
 import { EcommerceItem } from '@/analytics/ecommerce_item';
+import { toEcommerceItem as shelfItem } from '@/analytics/recommendations_tracker_impl';
 import type { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import type { RecommendationsModel } from '@/features/recommendations';
 import type { CartModel } from '../domain/models/cart_model';
@@ -59,18 +60,8 @@ export class CartAnalyticsTrackerImpl implements CartAnalyticsTracker {
   }
 
   trackViewRecommendations(shelf: RecommendationsModel): void {
-    const items = shelf.items.map(
-      (product, index) =>
-        new EcommerceItem({
-          sku: product.sku,
-          name: product.name,
-          price: product.price,
-          quantity: 1,
-          brand: product.brand,
-          variant: product.variant,
-          itemListName: `${cartListNamePrefix} | ${shelf.title}`,
-          index: index + 1,
-        }),
+    const items = shelf.items.map((product, index) =>
+      shelfItem(product, `${cartListNamePrefix} | ${shelf.title}`, { selectedIndex: index + 1 }),
     );
     this.analytics.trackEcommerceEvent(
       new ViewItemListEcommerceEvent(formatListName(shelf.title, cartListNamePrefix), items),

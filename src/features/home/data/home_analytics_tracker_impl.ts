@@ -5,6 +5,7 @@ import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { EcommerceEvent, ViewItemListEcommerceEvent } from '@/analytics/ecommerce_event';
 import { EcommerceItem, notAvailable } from '@/analytics/ecommerce_item';
 import { ClickEvent, CustomEvent, NamedEvent, ViewElementEvent } from '@/analytics/event';
+import { toEcommerceItem } from '@/analytics/recommendations_tracker_impl';
 import type { OfferBannerModel } from '@/features/offer_banner';
 import type { RecommendationsModel } from '@/features/recommendations';
 import type { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from './home_analytics_tracker';
@@ -109,18 +110,8 @@ export class HomeAnalyticsTrackerImpl implements HomeAnalyticsTracker {
     this.custom('card-blog:card:nosso-blog');
   }
   trackViewRecommendations(recommendations: RecommendationsModel): void {
-    const items = recommendations.items.map(
-      (product, index) =>
-        new EcommerceItem({
-          sku: product.sku,
-          name: product.name,
-          price: product.price,
-          quantity: 1,
-          brand: product.brand,
-          variant: product.variant,
-          itemListName: `${shelfListPrefix} | ${recommendations.title}`,
-          index: index + 1,
-        }),
+    const items = recommendations.items.map((product, index) =>
+      toEcommerceItem(product, `${shelfListPrefix} | ${recommendations.title}`, { selectedIndex: index + 1 }),
     );
     this.tracker.trackEcommerceEvent(
       new ViewItemListEcommerceEvent(formatListName(recommendations.title, shelfListPrefix), items),
