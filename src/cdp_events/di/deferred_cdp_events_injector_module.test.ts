@@ -3,6 +3,7 @@ import { InjectorImpl } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
 import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { NetworkService } from '@/network/network_service';
+import { holdIdle } from '@/toolkit/testing/hold_idle';
 import { AlgoliaRepository, AlgoliaTracker, CdpParametersService } from '../data/cdp_services';
 import { DeferredCdpEventsInjectorModule } from './deferred_cdp_events_injector_module';
 
@@ -29,8 +30,7 @@ describe('DeferredCdpEventsInjectorModule', () => {
 
   it('with the list name in idle time, a lookup waits for idle time; what a tap waits on never does', async () => {
     localStorage.clear();
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const idle = holdIdle();
     try {
       const injector = new InjectorImpl();
       injector.registerSingleton(StorageService, new SharedPreferencesService());
@@ -39,8 +39,8 @@ describe('DeferredCdpEventsInjectorModule', () => {
       const lookup = injector.get(CdpParametersService).getListNameBySku('100');
       // A chip's tap moves the search click to the new variant without waiting for idle time.
       await injector.get(AlgoliaTracker).updateVariantParameter('2', '1');
-      expect(idle).toHaveLength(1);
-      for (const callback of idle.splice(0)) callback();
+      expect(idle.pending).toBe(1);
+      idle.run();
       await expect(lookup).resolves.toBeNull();
     } finally {
       vi.unstubAllGlobals();

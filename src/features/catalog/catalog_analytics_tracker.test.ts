@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
 import { InjectorImpl } from '@/base/di/injector';
 import type { PlatformChannel } from '@/channel/platform_channel';
+import { holdIdle } from '@/toolkit/testing/hold_idle';
 import { type CatalogAnalyticsTracker, deferredCatalogAnalyticsTracker } from './catalog_analytics_tracker';
 import {
   CatalogAnalyticsTrackerImpl,
@@ -246,17 +247,8 @@ describe('e-commerce and segmentation events', () => {
 describe('deferredCatalogAnalyticsTracker', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  /** Idle callbacks wait until the test runs them. */
-  function holdIdle() {
-    const pending: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => pending.push(callback));
-    return () => {
-      for (const callback of pending.splice(0)) callback();
-    };
-  }
-
   it('loads in idle time after its first event; events keep their order and later ones go straight on', async () => {
-    const runIdle = holdIdle();
+    const runIdle = holdIdle().run;
     const calls: string[] = [];
     let loads = 0;
     const deferred = deferredCatalogAnalyticsTracker(async () => {
@@ -279,7 +271,7 @@ describe('deferredCatalogAnalyticsTracker', () => {
   });
 
   it('asks for its code again with the next event when it did not arrive, keeping the events so far', async () => {
-    const runIdle = holdIdle();
+    const runIdle = holdIdle().run;
     const calls: string[] = [];
     let attempt = 0;
     const deferred = deferredCatalogAnalyticsTracker(async () => {

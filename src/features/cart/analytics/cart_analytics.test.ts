@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { RecommendationsModel } from '@/features/recommendations';
+import { holdIdle } from '@/toolkit/testing/hold_idle';
 import { CartData } from '../domain/models/cart_data';
 import { DiscountClubPosition } from '../domain/models/discount_club_position';
 import { ProductModel } from '../domain/models/product_model';
@@ -91,15 +92,6 @@ describe('CartAnalyticsEventTrackerImpl', () => {
 describe('deferredCartAnalyticsTracker', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  /** Idle callbacks wait until the test runs them. */
-  function holdIdle() {
-    const pending: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => pending.push(callback));
-    return () => {
-      for (const callback of pending.splice(0)) callback();
-    };
-  }
-
   function recording(calls: string[]): CartAnalyticsTracker {
     return {
       trackViewCart: () => calls.push('view_cart'),
@@ -112,7 +104,7 @@ describe('deferredCartAnalyticsTracker', () => {
   }
 
   it('loads in idle time after its first event; events keep their order and later ones go straight on', async () => {
-    const runIdle = holdIdle();
+    const runIdle = holdIdle().run;
     const calls: string[] = [];
     let loads = 0;
     const deferred = deferredCartAnalyticsTracker(async () => {
@@ -134,7 +126,7 @@ describe('deferredCartAnalyticsTracker', () => {
   });
 
   it('asks for its code again with the next event when it did not arrive, keeping the events so far', async () => {
-    const runIdle = holdIdle();
+    const runIdle = holdIdle().run;
     const calls: string[] = [];
     let attempt = 0;
     const deferred = deferredCartAnalyticsTracker(async () => {

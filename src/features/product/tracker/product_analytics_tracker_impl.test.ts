@@ -5,6 +5,7 @@ import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
 import { InjectorImpl } from '@/base/di/injector';
 import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import type { PlatformChannel } from '@/channel/platform_channel';
+import { holdIdle } from '@/toolkit/testing/hold_idle';
 import { loadProductReaders } from '../data/product_readers';
 import { FirstPurchaseCouponType } from '../domain/enums/product_enums';
 import { BuyTogetherModel, BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_models';
@@ -201,8 +202,7 @@ describe('the deferred tracker', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('loads in idle time after its first event, keeps the events in order and gives the item map at once', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const idle = holdIdle();
     const { calls, analytics, cdp } = setup();
     let loads = 0;
     const tracker = deferredProductAnalyticsTracker(async () => {
@@ -215,7 +215,7 @@ describe('the deferred tracker', () => {
     expect(tracker.getAddToCartZeltoEvent(metadata, variant)).toMatchObject({ item_id: variant.sku });
     await Promise.resolve();
     expect([loads, calls.length]).toEqual([0, 0]);
-    for (const callback of idle.splice(0)) callback();
+    idle.run();
     await vi.waitFor(() => expect(calls).toHaveLength(2));
     expect(calls.map((call) => JSON.stringify(call))).toEqual([
       expect.stringContaining('Product | Ração'),
