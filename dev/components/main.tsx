@@ -1,14 +1,12 @@
 // Development page: the components that other screens embed, mounted over the host simulator's bridge and
 // the mock API (/host/?page=/dev/components/index.html). Each file in ./sections is one component.
 import { createRoot } from 'react-dom/client';
-import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
 import { registerRecommendationsTracker } from '@/analytics/recommendations_tracker';
+import { BaseInjectorModule } from '@/app/base_injector_module';
 import { LegacyDiscountClubModuleAppBridge } from '@/app/bridges/discount_club_module_app_bridge';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
-import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
-import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import {
   ClubManagementInjectorModule,
@@ -19,9 +17,6 @@ import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal'
 import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
 import { GlobalEconomyInjectorModule } from '@/features/global_economy';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
-import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
-import { RemoteConfigInjectorModule } from '@/remote_config/di/remote_config_injector_module';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { ComponentLogProvider, ComponentLogView } from './component_log';
@@ -34,17 +29,12 @@ const sections = componentSections(import.meta.glob<ComponentSectionModule>('./s
 // The base services these components use, as a start registers them (the HTTP service talks to the mock API
 // with the simulator's headers); then the feature modules the embedding entry points install.
 const injector = getInjector();
-injector.registerSingleton(NetworkService, new NetworkServiceImpl());
-injector.registerSingleton(PlatformChannel, new PlatformChannelImpl());
-injector.registerLazySingleton(StorageService, () => new SharedPreferencesService());
-injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
+new BaseInjectorModule().setup(injector);
 // The club opens the savings page as outside bottom-navigation mode: on the caller's navigator.
 injector.registerSingleton(DiscountClubCrossModuleBridge, new LegacyDiscountClubModuleAppBridge(injector));
-injector.registerFactory(DebugModeUtils, () => new DebugModeUtils(injector.get(PlatformChannel)));
 // The showcases' tracker, as the starts whose screens embed a showcase register it.
 registerRecommendationsTracker(injector);
 for (const module of [
-  new RemoteConfigInjectorModule(),
   new DynamicYieldModule(),
   new CdpEventsInjectorModule(),
   new DiscountClubRenewalInjectorModule(),

@@ -2,22 +2,18 @@
 // returned (/host/?page=/dev/probes/complete_profile.html&entrypoint=personalData).
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { BaseInjectorModule } from '@/app/base_injector_module';
 import { getInjector } from '@/base/di/injector';
-import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { CompleteProfileModel, UserProfileModule } from '@/features/user_profile';
 import { CompleteProfilePage } from '@/features/user_profile/presentation/complete_profile_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 
 const injector = getInjector();
-injector.registerSingleton(PlatformChannel, new PlatformChannelImpl());
-injector.registerSingleton(NetworkService, new NetworkServiceImpl());
-injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
+new BaseInjectorModule().setup(injector);
 new UserProfileModule().setup(injector);
 
 const model = new CompleteProfileModel('ana.souza@exemplo.com.br', 'Ana', 'Souza', '123.456.789-09', '(11) 98765-4321');

@@ -2,14 +2,18 @@
 // screen makes one. Runs inside the host simulator's frame (/host/?page=/dev/probes/host_bridge.html).
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BaseInjectorModule } from '@/app/base_injector_module';
+import { getInjector } from '@/base/di/injector';
 import { getHostBridge } from '@/channel/host_bridge';
 import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { NetworkService } from '@/network/network_service';
 
 // Connected at once, as the module's page does, so that the host's calls are heard before any request.
 getHostBridge();
-const network = new NetworkServiceImpl();
+const injector = getInjector();
+new BaseInjectorModule().setup(injector);
+const network = injector.get(NetworkService);
 
 type Outcome = { kind: 'idle' } | { kind: 'ok'; headers: Record<string, string> } | { kind: 'error'; code: string };
 

@@ -2,29 +2,27 @@
 // back handling inside the host simulator's frame.
 import { useCallback, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { BaseInjectorModule } from '@/app/base_injector_module';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { useSnackBar } from '@/toolkit/messenger/snack_bar_messenger';
 import { showSheet } from '@/toolkit/modal/show_modal';
 import { pageRoute } from '@/toolkit/navigator/route';
 
 const injector = getInjector();
-injector.registerSingleton(PlatformChannel, new PlatformChannelImpl());
-injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
-const network = new NetworkServiceImpl();
+new BaseInjectorModule().setup(injector);
+const network = injector.get(NetworkService);
 
 function Button({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (

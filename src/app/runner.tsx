@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/injector';
-import { InjectorInitializer } from '@/base/di/injector_initializer';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
 import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_view';
@@ -9,6 +8,7 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { loadModalRouteView } from '@/toolkit/navigator/navigator_view';
 import { whenIdle } from './idle_preload';
+import { InjectorInitializer } from './injector_initializer';
 import { runnerServices } from './runner_services';
 
 export interface RunAppOptions {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { MonitoringChannelImpl } from '@/base/monitoring/monitoring_channel_impl';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import type { MonitoringChannel } from '@/monitoring/monitoring_channel';
+import { MonitoringChannelImpl } from '@/monitoring/monitoring_channel_impl';
 import { type MonitoringHandler, monitoring } from '@/monitoring/monitoring_handler';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { NavigatorObserver, RouteGenerator } from '@/toolkit/navigator/navigator_state';

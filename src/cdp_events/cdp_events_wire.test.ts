@@ -6,7 +6,8 @@ import { settings } from '@/config/settings';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import { monitoringRecorder } from '@/monitoring/monitoring_recorder';
-import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import { NetworkService } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { AlgoliaTracker } from './data/algolia_tracker';
 import { CdpParametersService, cdpParametersKey } from './data/cdp_parameters_service';
 import { RetailMediaEventsRepositoryImpl } from './data/retail_media_events_repository';
@@ -27,7 +28,7 @@ beforeAll(() => {
   injector = new InjectorImpl();
   injector.registerSingleton(
     NetworkService,
-    new NetworkServiceImpl({
+    testNetworkService({
       apiEndpoint: endpoint,
       channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
     }),

@@ -1,5 +1,4 @@
 import { token } from '@/base/di/token';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import { CacheProviderImp, type ResponseCacheClearer } from './cache_provider';
 import { type HostMap, reply } from './host_reply';
 import { ImpersonateManager } from './impersonate_manager';
@@ -16,6 +15,8 @@ export enum DeeplinkHandlerType {
 export interface BreadcrumbSink {
   leaveBreadcrumb(message: string, metadata?: Record<string, unknown>): unknown;
 }
+
+const noBreadcrumbs: BreadcrumbSink = { leaveBreadcrumb: () => undefined };
 
 /** What `addToCart` sends; the quantity is 1 when not given. */
 export interface AddToCartItem {
@@ -152,6 +153,7 @@ export interface PlatformChannelOptions {
   channel?: MethodChannel;
   impersonateManager?: ImpersonateManager;
   responseCache?: () => ResponseCacheClearer;
+  /** The error monitor; the composition root passes the run's (a channel built without one leaves none). */
   monitor?: () => BreadcrumbSink;
 }
 
@@ -168,7 +170,7 @@ export class PlatformChannelImpl implements PlatformChannel {
     this.channel = options.channel ?? new HostMethodChannel();
     this.impersonateManager = options.impersonateManager ?? new ImpersonateManager();
     this.cacheProvider = new CacheProviderImp(options.responseCache);
-    this.monitor = options.monitor ?? (() => monitoring);
+    this.monitor = options.monitor ?? (() => noBreadcrumbs);
   }
 
   /** Waits for the reply. */

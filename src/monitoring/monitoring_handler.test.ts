@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MonitoringChannelImpl } from '@/base/monitoring/monitoring_channel_impl';
+import { MonitoringChannelImpl } from '@/monitoring/monitoring_channel_impl';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import { CustomExceptionAdapter } from '@/network/custom_exception_adapter';
 import { HttpClientError, HttpHeaders, type HttpRequestConfig, type HttpResponse } from '@/network/http_client';

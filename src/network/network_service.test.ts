@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CacheManagerImp } from '@/cache/cache_manager';
 import { CacheRequestModel, NetworkCacheImp } from '@/cache/network_cache';
+import { SharedPreferencesService } from '@/cache/storage_service';
 import { CacheProviderImp } from '@/channel/cache_provider';
 import { CustomException, ExceptionType } from './custom_exception';
 import { type HttpAdapter, HttpClientError, HttpHeaders, type HttpRequestConfig } from './http_client';
@@ -44,12 +45,14 @@ class FakeChannel implements NetworkChannel {
 
 function setup(
   answer: (config: HttpRequestConfig) => Answer | Promise<Answer> = () => ({}),
-  options: NetworkServiceOptions = {},
+  options: Partial<NetworkServiceOptions> = {},
 ) {
   const { adapter, sent } = fakeAdapter(answer);
   const channel = new FakeChannel();
   const report = vi.fn();
-  const service = new NetworkServiceImpl({ adapter, channel, apiEndpoint: api, report, ...options });
+  const storage = new SharedPreferencesService();
+  const cache = new NetworkCacheImp(new CacheManagerImp(storage));
+  const service = new NetworkServiceImpl({ adapter, channel, apiEndpoint: api, report, storage, cache, ...options });
   return { service, sent, channel, report };
 }
 
@@ -367,7 +370,16 @@ describe('a failure while the mapping of failures cannot be downloaded', () => {
     const { NetworkServiceImpl: Offline } = await import('./network_service');
     const { HttpClientError: ClientError } = await import('./http_client');
     const { adapter } = fakeAdapter(() => ({ status: 500 }));
-    const service = new Offline({ adapter, channel: new FakeChannel(), apiEndpoint: api });
+    const storage = new SharedPreferencesService();
+    const cache = new NetworkCacheImp(new CacheManagerImp(storage));
+    const service = new Offline({
+      adapter,
+      channel: new FakeChannel(),
+      apiEndpoint: api,
+      storage,
+      cache,
+      report: vi.fn(),
+    });
     const failure = await rejection(service.post(`${api}/superapp/a`));
     expect(failure).toMatchObject({ message: 'Connection error', errorCode: '109/fp-1' });
     expect((failure as { originalException: unknown }).originalException).toBeInstanceOf(ClientError);

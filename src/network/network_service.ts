@@ -1,10 +1,7 @@
 import { token } from '@/base/di/token';
-import { CacheManagerImp } from '@/cache/cache_manager';
-import { type CacheRequestModel, type NetworkCache, NetworkCacheImp } from '@/cache/network_cache';
-import { SharedPreferencesService, type StorageService } from '@/cache/storage_service';
-import { PlatformChannelImpl } from '@/channel/platform_channel';
+import type { CacheRequestModel, NetworkCache } from '@/cache/network_cache';
+import type { StorageService } from '@/cache/storage_service';
 import { settings } from '@/config/settings';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import { ApiInterceptor } from './api_interceptor';
 import { CustomException, ExceptionType, exceptionFromFailure } from './custom_exception';
 import {
@@ -17,7 +14,7 @@ import {
   readBody,
 } from './http_client';
 import { fingerprintOf } from './http_headers';
-import { type NetworkChannel, NetworkChannelImpl } from './network_channel';
+import type { NetworkChannel } from './network_channel';
 
 /** Turns the response's JSON value into the caller's model; throws when the value has another shape. */
 export type Reader<T> = (json: unknown) => T;
@@ -53,16 +50,18 @@ export interface NetworkService {
 }
 export const NetworkService = token<NetworkService>('NetworkService');
 
+/** What the service is built with; the composition root passes the run's own channel, store and monitor. */
 export interface NetworkServiceOptions {
-  /** The socket layer; the monitor's instrumented fetch by default. */
-  adapter?: HttpAdapter;
-  channel?: NetworkChannel;
-  cache?: NetworkCache;
-  storage?: StorageService;
+  /** The socket layer: the monitor's instrumented fetch in the module. */
+  adapter: HttpAdapter;
+  /** The host channel the session headers and tokens go through. */
+  channel: NetworkChannel;
+  cache: NetworkCache;
+  storage: StorageService;
   apiEndpoint?: string;
   headersTimeoutMs?: number;
   /** Where failures the caller never sees are reported (a failed cache write). */
-  report?: (error: unknown, context: string) => void;
+  report: (error: unknown, context: string) => void;
 }
 
 const timeoutMs = 30_000;
@@ -95,17 +94,16 @@ export class NetworkServiceImpl implements NetworkService {
   private readonly cache: NetworkCache;
   private readonly report: (error: unknown, context: string) => void;
 
-  constructor(options: NetworkServiceOptions = {}) {
-    this.cache = options.cache ?? new NetworkCacheImp(new CacheManagerImp(new SharedPreferencesService()));
-    this.report = options.report ?? ((error, context) => void monitoring.notify(error, null, context));
-    const channel = options.channel ?? new NetworkChannelImpl(new PlatformChannelImpl());
+  constructor(options: NetworkServiceOptions) {
+    this.cache = options.cache;
+    this.report = options.report;
     this.interceptor = new ApiInterceptor(
-      channel,
-      options.storage ?? new SharedPreferencesService(),
+      options.channel,
+      options.storage,
       options.apiEndpoint ?? settings.apiEndpoint,
       options.headersTimeoutMs ?? settings.hostCallTimeoutMs,
     );
-    this.adapter = options.adapter ?? monitoring.getHttpClient();
+    this.adapter = options.adapter;
   }
 
   async get<T>(url: string, reader: Reader<T>, options: GetOptions = {}): Promise<T> {

@@ -3,8 +3,8 @@ import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { MonitoringHandlerImpl } from '@/monitoring/monitoring_handler';
 import { MonitoringRecorder } from '@/monitoring/monitoring_recorder';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import type { CustomException } from './custom_exception';
-import { NetworkServiceImpl } from './network_service';
 
 const api = 'http://api.wire.test';
 const seen: { contentType: string | null; fingerprint: string | null; body: string }[] = [];
@@ -30,7 +30,7 @@ afterAll(() => server.close());
 it('sends and reads through the monitor’s instrumented socket layer', async () => {
   const recorder = new MonitoringRecorder();
   const logouts: string[] = [];
-  const service = new NetworkServiceImpl({
+  const service = testNetworkService({
     adapter: new MonitoringHandlerImpl(recorder).getHttpClient(),
     apiEndpoint: api,
     channel: {

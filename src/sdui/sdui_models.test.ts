@@ -15,7 +15,7 @@ import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavr
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { colorTokens } from '@/mavrinto/foundation/theme/tokens';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { AlertModel } from './alert/alert_model';
 import { AvatarModel } from './avatar/avatar_model';
 import { AvatarGroupModel } from './avatar_group/avatar_group_model';
@@ -356,7 +356,7 @@ describe('OrderSummaryModel.fromJson', () => {
 describe('through the HTTP service', () => {
   it('a summary line without "show_divisor" is a serialization failure, type 101', async () => {
     const body = { items: [{ label: { text_spans: [] }, value: { text_spans: [] } }] };
-    const service = new NetworkServiceImpl({
+    const service = testNetworkService({
       apiEndpoint: 'https://api.test',
       adapter: async (config) => ({ status: 200, statusText: '', data: JSON.stringify(body), headers: {}, config }),
       channel: { getHeaders: async () => null, updateSessionTokens: () => {}, logout: () => {} },

@@ -1,12 +1,18 @@
-import { type NetworkService, NetworkServiceImpl } from '@/network/network_service';
-
-let instance: NetworkService | undefined;
+import { getInjector } from '@/base/di/injector';
+import { NetworkService } from '@/network/network_service';
 
 /**
- * The HTTP service that entry points hand to the pages and data providers they build themselves; created
- * on first use and kept for the run, apart from the container's.
+ * The container's HTTP service, for the pages entry points build themselves. Those pages are made before the
+ * container is set up, so each call looks the service up when it is made.
  */
+const containerNetwork = new Proxy({} as NetworkService, {
+  get(_target, name) {
+    const service = getInjector().get(NetworkService);
+    const member: unknown = Reflect.get(service, name);
+    return typeof member === 'function' ? member.bind(service) : member;
+  },
+});
+
 export function network(): NetworkService {
-  instance ??= new NetworkServiceImpl();
-  return instance;
+  return containerNetwork;
 }

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { BaseInjectorModule } from '@/base/di/base_injector_module';
+import { BaseInjectorModule } from '@/app/base_injector_module';
+import { InjectorInitializer } from '@/app/injector_initializer';
 import { resetInjectorForTests } from '@/base/di/injector';
-import { InjectorInitializer } from '@/base/di/injector_initializer';
 import type { MonitoringHandler } from '@/monitoring/monitoring_handler';
 import type { NavigatorObserver } from '@/toolkit/navigator/navigator_state';
 import { resetModuleStartForTests } from '../module_start';

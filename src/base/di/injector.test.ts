@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
-import type { DeeplinkHandler } from '@/router/deeplink/deeplink_handler';
-import { setDeeplinkLocalHandler } from '@/router/deeplink_local_handler';
 import { AppEnvironment, BottomNavConfig } from './app_environment';
-import { BaseInjectorModule } from './base_injector_module';
-import { InjectorImpl, type InjectorModule } from './injector';
-import { InjectorInitializer } from './injector_initializer';
-import { type Key, keyName, token } from './token';
+import { InjectorImpl } from './injector';
+import { token } from './token';
 
 class Repo {
   constructor(readonly id: number) {}
@@ -71,77 +66,5 @@ describe('AppEnvironment', () => {
     AppEnvironment.enableBottomNav(injector);
     expect(injector.get(BottomNavConfig)).toBe(first);
     expect(first.isEnabled).toBe(true);
-  });
-});
-
-describe('InjectorInitializer.setup', () => {
-  it('sets up the base module, then the listed modules in order, then session recording', () => {
-    const order: string[] = [];
-    const named = (name: string): InjectorModule => ({ setup: () => void order.push(name) });
-    const saved = { ...InjectorInitializer };
-    InjectorInitializer.baseModuleFactory = () => named('base');
-    InjectorInitializer.clarityModuleFactory = () => named('clarity');
-    try {
-      InjectorInitializer.setup([named('catalog'), named('product')], new InjectorImpl());
-    } finally {
-      InjectorInitializer.baseModuleFactory = saved.baseModuleFactory;
-      InjectorInitializer.clarityModuleFactory = saved.clarityModuleFactory;
-    }
-    expect(order).toEqual(['base', 'catalog', 'product', 'clarity']);
-  });
-});
-
-/** Records each registration's type and kind, in the order they are made. */
-class RecordingInjector extends InjectorImpl {
-  readonly made: string[] = [];
-  override registerSingleton<T>(key: Key<T>, instance: T): void {
-    this.made.push(`${keyName(key)} singleton`);
-    super.registerSingleton(key, instance);
-  }
-  override registerLazySingleton<T>(key: Key<T>, build: () => T): void {
-    this.made.push(`${keyName(key)} lazy`);
-    super.registerLazySingleton(key, build);
-  }
-  override registerFactory<T>(key: Key<T>, build: () => T): void {
-    this.made.push(`${keyName(key)} factory`);
-    super.registerFactory(key, build);
-  }
-}
-
-describe('BaseInjectorModule', () => {
-  it('registers the base services in order, each with its kind', () => {
-    const injector = new RecordingInjector();
-    new BaseInjectorModule().setup(injector);
-    expect(injector.made).toEqual([
-      'NetworkService singleton',
-      'PlatformChannel singleton',
-      'StorageService lazy',
-      'AnalyticsTracker lazy',
-      'Launcher lazy',
-      'MapLauncher lazy',
-      'DebugModeUtils factory',
-      'GalleryHelper factory',
-      'RemoteConfigChannel factory',
-      'RemoteConfigDebugRepository factory',
-      'RemoteConfigManager lazy',
-    ]);
-  });
-
-  it('gives the host channel the local deep-link handler only with the bottom-navigation flag on', () => {
-    const off = new InjectorImpl();
-    new BaseInjectorModule().setup(off);
-    expect(off.get(PlatformChannel).deeplinkLocalHandler).toBeUndefined();
-
-    const on = new InjectorImpl();
-    AppEnvironment.enableBottomNav(on);
-    new BaseInjectorModule().setup(on);
-    const opened: string[] = [];
-    setDeeplinkLocalHandler({ open: async (link: string) => void opened.push(link) } as unknown as DeeplinkHandler);
-    try {
-      on.get(PlatformChannel).deeplinkLocalHandler?.('zelto://cart');
-    } finally {
-      setDeeplinkLocalHandler(undefined);
-    }
-    expect(opened).toEqual(['zelto://cart']);
   });
 });

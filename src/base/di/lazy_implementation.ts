@@ -1,8 +1,10 @@
+import { memberOf, type StandInService } from './stand_in';
+
 /**
  * A stand-in for a service whose every operation is asynchronous: the implementation's code is loaded on
  * the first call, so registering the service costs a start nothing. Calls made while it loads wait for it.
  */
-export function lazyImplementation<T extends object>(load: () => Promise<T>): T {
+export function lazyImplementation<T extends StandInService<T>>(load: () => Promise<T>): T {
   let loading: Promise<T> | null = null;
   const implementation = () => {
     loading ??= load().catch((error: unknown) => {
@@ -17,8 +19,7 @@ export function lazyImplementation<T extends object>(load: () => Promise<T>): T 
       // Not a promise itself: awaiting the service must not call into it.
       if (typeof name === 'symbol' || name === 'then') return undefined;
       return async (...args: unknown[]) => {
-        const service = (await implementation()) as Record<string, (...a: unknown[]) => unknown>;
-        return service[name]?.(...args);
+        return memberOf(await implementation(), name)(...args);
       };
     },
   });
@@ -32,7 +33,10 @@ type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, option
  * asked; each gives its result as a promise meanwhile, whose failure reaches only a caller that waits on it.
  * A failed load (a chunk that did not arrive) keeps the calls for the next try, made with the next call.
  */
-export function deferredImplementation<T extends object>(load: () => Promise<T>, { idleTimeout = 10_000 } = {}): T {
+export function deferredImplementation<T extends StandInService<T>>(
+  load: () => Promise<T>,
+  { idleTimeout = 10_000 } = {},
+): T {
   let loaded: T | null = null;
   const waiting: ((service: T) => void)[] = [];
   let scheduled = false;
@@ -59,7 +63,7 @@ export function deferredImplementation<T extends object>(load: () => Promise<T>,
       // Not a promise itself: awaiting the service must not call into it.
       if (typeof name === 'symbol' || name === 'then') return undefined;
       return (...args: unknown[]) => {
-        const call = (service: T) => (service as Record<string, (...a: unknown[]) => unknown>)[name]?.(...args);
+        const call = (service: T) => memberOf(service, name)(...args);
         if (loaded !== null) return call(loaded);
         const result = new Promise((resolve, reject) => {
           waiting.push((service) => {

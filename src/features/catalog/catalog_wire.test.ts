@@ -3,7 +3,7 @@ import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { CatalogRepositoryImpl } from './data/catalog_repository_impl';
 import { CatalogRequest } from './shared/catalog_request';
 import { DepartmentRepositoryImpl } from './shared/department_repository';
@@ -14,7 +14,7 @@ const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: endpoint,
   channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
 });

@@ -6,7 +6,7 @@ import { HostReplyTypeError } from '@/channel/host_reply';
 import { PlatformChannelImpl } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { AddCreditCardEncrypterImpl } from './data/add_credit_card_encrypter_impl';
 import { AddCreditCardRepositoryImpl } from './data/add_credit_card_repository_impl';
 import { AddCreditCardValidator } from './domain/add_credit_card_validator';
@@ -130,7 +130,7 @@ describe('AddCreditCardEncrypter.encrypt', () => {
         },
       },
     });
-    const network = new NetworkServiceImpl({
+    const network = testNetworkService({
       apiEndpoint: endpoint,
       channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
     });

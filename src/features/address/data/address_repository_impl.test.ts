@@ -1,6 +1,6 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { AddressRepositoryImpl } from './address_repository_impl';
 
 const endpoint = 'http://api.address.test';
@@ -13,7 +13,7 @@ beforeEach(() => mock.api.reset());
 
 const repository = () =>
   new AddressRepositoryImpl(
-    new NetworkServiceImpl({
+    testNetworkService({
       apiEndpoint: endpoint,
       channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
     }),

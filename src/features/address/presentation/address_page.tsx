@@ -45,7 +45,7 @@ export function AddressPage({ address, zipcode, delegate, onSearchZipcode }: Add
       return new AddressBloc({
         repository: injector.get(AddressRepository),
         channel: injector.get(AddressPlatformChannel),
-        location: injector.getOrDefault(LocationManager, () => new DeferredLocationManager()),
+        location: injector.getOrDefault(LocationManager, () => DeferredLocationManager.over(injector)),
         delegate,
         onSearchZipcode,
         address,

@@ -10,7 +10,8 @@ import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal'
 import { OrderSummaryInjectorModule } from '@/features/order_summary';
 import { MonitoringHandlerImpl } from '@/monitoring/monitoring_handler';
 import { MonitoringRecorder } from '@/monitoring/monitoring_recorder';
-import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import { NetworkService } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CartInjectorModule } from '../di/cart_injector_module';
 import { CartRepository } from '../domain/cart_repository';
@@ -47,7 +48,7 @@ const baseKeys = [
 
 function setUp(hostAnswers: Record<string, unknown> = {}) {
   const host = new FakeCartHost(hostAnswers);
-  const network = new NetworkServiceImpl({
+  const network = testNetworkService({
     adapter: new MonitoringHandlerImpl(new MonitoringRecorder()).getHttpClient(),
     apiEndpoint: endpoint,
     channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },

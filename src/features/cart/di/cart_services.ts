@@ -29,14 +29,17 @@ export interface CartDataCode {
  * one, come with the first call that needs one (a tap), not with the cart.
  */
 function partnerStandIns(injector: InjectorImpl): CartPartnerRepositories {
-  const partner = <K extends keyof CartPartnerRepositories>(name: K) =>
-    lazyImplementation<CartPartnerRepositories[K]>(
-      async () => (await import('./cart_partners')).cartPartners(injector)[name],
-    );
+  const partners = async () => (await import('./cart_partners')).cartPartners(injector);
   return {
-    orderSummary: partner('orderSummary'),
-    cancelAdvance: partner('cancelAdvance'),
-    dynamicYield: partner('dynamicYield'),
+    orderSummary: lazyImplementation<CartPartnerRepositories['orderSummary']>(
+      async () => (await partners()).orderSummary,
+    ),
+    cancelAdvance: lazyImplementation<CartPartnerRepositories['cancelAdvance']>(
+      async () => (await partners()).cancelAdvance,
+    ),
+    dynamicYield: lazyImplementation<CartPartnerRepositories['dynamicYield']>(
+      async () => (await partners()).dynamicYield,
+    ),
   };
 }
 

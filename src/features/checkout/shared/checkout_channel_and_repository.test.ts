@@ -1,6 +1,6 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { AppRouter } from '@/router/app_router';
 import { orderOnHost, recordingHost } from '../testing/checkout_host';
@@ -15,7 +15,7 @@ const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: endpoint,
   channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
 });

@@ -2,7 +2,7 @@ import { clubHomeMemberFixture } from '@dev/api/fixtures/club_home';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { ClubHomeRepositoryImpl, DiscountClubAnalyticsTrackerImpl } from './club_home_data';
 
 const endpoint = settings.apiEndpoint;
@@ -11,7 +11,7 @@ afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
 const repository = new ClubHomeRepositoryImpl(
-  new NetworkServiceImpl({
+  testNetworkService({
     apiEndpoint: endpoint,
     channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
   }),

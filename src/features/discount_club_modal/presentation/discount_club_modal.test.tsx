@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { settings } from '@/config/settings';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { MavrintoThemeProvider } from '@/mavrinto/foundation/theme/mavrinto_theme_context';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
@@ -34,7 +34,7 @@ describe('ModalClubModel', () => {
 
   it('is fetched with the zip code the caller passes', async () => {
     const repository = new DiscountClubModalRepositoryImpl(
-      new NetworkServiceImpl({
+      testNetworkService({
         apiEndpoint: settings.apiEndpoint,
         channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
       }),

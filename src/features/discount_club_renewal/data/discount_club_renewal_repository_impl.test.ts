@@ -2,7 +2,7 @@ import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { DiscountClubRenewalRepositoryImpl } from './discount_club_renewal_repository_impl';
 
 const endpoint = settings.apiEndpoint;
@@ -11,7 +11,7 @@ afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
 const repository = new DiscountClubRenewalRepositoryImpl(
-  new NetworkServiceImpl({
+  testNetworkService({
     apiEndpoint: endpoint,
     channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
   }),

@@ -1,7 +1,7 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesService } from '@/cache/storage_service';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { HomeRepositoryImpl } from './home_repository_impl';
 
 const endpoint = 'http://home-api.test';
@@ -15,7 +15,7 @@ afterEach(() => {
 const engagements: Record<string, unknown>[] = [];
 const repository = () =>
   new HomeRepositoryImpl(
-    new NetworkServiceImpl({
+    testNetworkService({
       apiEndpoint: endpoint,
       storage: new SharedPreferencesService(),
       channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },

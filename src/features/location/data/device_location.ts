@@ -7,14 +7,13 @@ import {
   type LocationPermission,
 } from '../platform/geolocation_adapter';
 import { type GeolocatorAdapter, GeolocatorAdapterImpl } from '../platform/geolocator_adapter';
-import { type LocationPlatformChannel, LocationPlatformChannelImpl } from './location_platform_channel';
-import { LocationRepositoryImpl } from './location_repository_impl';
+import type { LocationPlatformChannel } from './location_platform_channel';
 
 export interface DeviceLocationParts {
-  repository?: LocationRepository;
+  repository: LocationRepository;
   geolocation?: GeolocationAdapter;
   geolocator?: GeolocatorAdapter;
-  channel?: LocationPlatformChannel;
+  channel: LocationPlatformChannel;
 }
 
 /** The device-position half of the location code: permission, position, its place and its postal code. */
@@ -23,10 +22,10 @@ export class DeviceLocation {
   readonly geolocation: GeolocationAdapter;
   private readonly geolocator: GeolocatorAdapter;
 
-  constructor(parts: DeviceLocationParts = {}) {
-    this.repository = parts.repository ?? new LocationRepositoryImpl();
+  constructor(parts: DeviceLocationParts) {
+    this.repository = parts.repository;
     this.geolocation = parts.geolocation ?? new BrowserGeolocationAdapter();
-    this.geolocator = parts.geolocator ?? new GeolocatorAdapterImpl(parts.channel ?? new LocationPlatformChannelImpl());
+    this.geolocator = parts.geolocator ?? new GeolocatorAdapterImpl(parts.channel);
   }
 
   /** The postal code of the device position, or none for any reason (nothing is reported). */

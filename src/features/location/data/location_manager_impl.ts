@@ -3,22 +3,22 @@ import type { LocationModel } from '../domain/location_model';
 import type { GetCurrentLocationOptions, LocationManager, LocationRouter } from '../domain/location_service';
 import { LocationRouterImpl } from '../navigation/location_router_impl';
 import { DeviceLocation, type DeviceLocationParts } from './device_location';
-import { type LocationPlatformChannel, LocationPlatformChannelImpl } from './location_platform_channel';
+import type { LocationPlatformChannel } from './location_platform_channel';
 
 export interface LocationManagerParts extends DeviceLocationParts {
   router?: LocationRouter;
   debugLog?: (message: string) => void;
 }
 
-/** Builds every collaborator itself unless given one, so any screen of any start can make one. */
+/** Takes the host channel and the repository; builds the browser adapters and the router unless given them. */
 export class LocationManagerImpl implements LocationManager {
   private readonly device: DeviceLocation;
   private readonly router: LocationRouter;
   private readonly channel: LocationPlatformChannel;
   private readonly debugLog: (message: string) => void;
 
-  constructor(parts: LocationManagerParts = {}) {
-    this.channel = parts.channel ?? new LocationPlatformChannelImpl();
+  constructor(parts: LocationManagerParts) {
+    this.channel = parts.channel;
     this.device = new DeviceLocation({ ...parts, channel: this.channel });
     this.router = parts.router ?? new LocationRouterImpl();
     this.debugLog = parts.debugLog ?? ((message) => console.debug(message));

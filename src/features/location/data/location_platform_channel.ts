@@ -1,4 +1,4 @@
-import { type HostMap, type PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
+import type { HostMap, PlatformChannel } from '@/channel/platform_channel';
 import { LocationModel } from '../domain/location_model';
 
 /** What the location code asks of the host. */
@@ -20,7 +20,7 @@ type LocationHostMethods = Pick<
 >;
 
 export class LocationPlatformChannelImpl implements LocationPlatformChannel {
-  constructor(private readonly channel: LocationHostMethods = new PlatformChannelImpl()) {}
+  constructor(private readonly channel: LocationHostMethods) {}
 
   async openSearchLocation(): Promise<LocationModel | undefined> {
     const answer = await this.channel.openSearchLocation();

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { type NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import type { NetworkService } from '@/network/network_service';
 import { LocationModel } from '../domain/location_model';
 import type { LocationRepository } from '../domain/location_repository';
 import { SessionTokenManager } from '../domain/session_token_manager';
@@ -11,7 +11,7 @@ export function coordinateText(value: number): string {
 
 export class LocationRepositoryImpl implements LocationRepository {
   constructor(
-    private readonly network: NetworkService = new NetworkServiceImpl(),
+    private readonly network: NetworkService,
     private readonly tokens: SessionTokenManager = SessionTokenManager.instance(),
     private readonly endpoint: string = settings.apiEndpoint,
   ) {}

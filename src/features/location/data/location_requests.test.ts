@@ -1,6 +1,6 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { SessionTokenManager } from '../domain/session_token_manager';
 import { coordinateText, LocationRepositoryImpl } from './location_repository_impl';
 import { SearchRepositoryImpl } from './search_repository_impl';
@@ -14,7 +14,7 @@ afterAll(() => mock.close());
 beforeEach(() => mock.api.reset());
 
 function repositories() {
-  const network = new NetworkServiceImpl({
+  const network = testNetworkService({
     apiEndpoint: endpoint,
     channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
   });

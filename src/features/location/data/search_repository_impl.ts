@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { type NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import type { NetworkService } from '@/network/network_service';
 import { LocationModel } from '../domain/location_model';
 import { PlaceSearchModel } from '../domain/place_search_model';
 import type { SearchRepository } from '../domain/search_repository';
@@ -7,7 +7,7 @@ import { SessionTokenManager } from '../domain/session_token_manager';
 
 export class SearchRepositoryImpl implements SearchRepository {
   constructor(
-    private readonly network: NetworkService = new NetworkServiceImpl(),
+    private readonly network: NetworkService,
     private readonly tokens: SessionTokenManager = SessionTokenManager.instance(),
     private readonly endpoint: string = settings.apiEndpoint,
   ) {}

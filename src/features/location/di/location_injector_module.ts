@@ -8,8 +8,8 @@ import { DeferredLocationManager } from './deferred_location_manager';
 /** Factories: every look-up builds a new object (a service brings a new manager). */
 export class LocationInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
-    injector.registerFactory(LocationService, () => new LocationServiceImpl(new DeferredLocationManager()));
-    injector.registerFactory(LocationManager, () => new DeferredLocationManager());
+    injector.registerFactory(LocationService, () => new LocationServiceImpl(DeferredLocationManager.over(injector)));
+    injector.registerFactory(LocationManager, () => DeferredLocationManager.over(injector));
     injector.registerFactory(LocationNavigator, () => new LocationNavigatorImpl(injector.get(AppRouter)));
     injector.registerFactory(LocationRouter, () => new LocationRouterImpl());
   }

@@ -6,14 +6,16 @@ import {
   useBlocState,
   useCreateBloc,
 } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { PlatformChannelImpl } from '@/channel/platform_channel';
+import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 import { BaseState } from '@/mavrinto/components/state/base_state';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { NetworkService } from '@/network/network_service';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { SearchAnalyticsTrackerImpl } from '../analytics/search_analytics_tracker';
 import { SearchBloc, type SearchBlocParts } from '../bloc/search_bloc';
@@ -31,6 +33,7 @@ import {
 import type { SearchState } from '../bloc/search_state';
 import { DeviceLocation } from '../data/device_location';
 import { type LocationPlatformChannel, LocationPlatformChannelImpl } from '../data/location_platform_channel';
+import { LocationRepositoryImpl } from '../data/location_repository_impl';
 import { SearchRepositoryImpl } from '../data/search_repository_impl';
 import { InitialWidget } from '../widgets/initial_widget';
 import classes from '../widgets/search_widgets.module.css';
@@ -47,14 +50,16 @@ export interface SearchLocationPageProps {
 
 /** "Alterar local": search a place, pick a saved one, or use the places near the device. */
 export function SearchLocationPage({ fromHost, serviceValue, parts = {} }: SearchLocationPageProps) {
-  const [channel] = useState(() => parts.channel ?? new LocationPlatformChannelImpl(new PlatformChannelImpl()));
+  const [channel] = useState(() => parts.channel ?? new LocationPlatformChannelImpl(inject(PlatformChannel)));
   const bloc = useCreateBloc(
     () =>
       new SearchBloc({
-        repository: parts.repository ?? new SearchRepositoryImpl(),
+        repository: parts.repository ?? new SearchRepositoryImpl(inject(NetworkService)),
         channel,
         tracker: parts.tracker ?? new SearchAnalyticsTrackerImpl(serviceValue),
-        device: parts.device ?? new DeviceLocation({ channel }),
+        device:
+          parts.device ??
+          new DeviceLocation({ channel, repository: new LocationRepositoryImpl(inject(NetworkService)) }),
         fromHost,
         report: parts.report,
       }),

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBlocListener, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { PlatformChannelImpl } from '@/channel/platform_channel';
+import { inject } from '@/base/di/injector';
+import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoDialog } from '@/mavrinto/components/dialog/mavrinto_dialog';
@@ -9,11 +10,13 @@ import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_div
 import { digitsOnlyFormatter, MaskInputFormatter } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
+import { NetworkService } from '@/network/network_service';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
 import { DeviceLocation } from '../data/device_location';
 import { type LocationPlatformChannel, LocationPlatformChannelImpl } from '../data/location_platform_channel';
+import { LocationRepositoryImpl } from '../data/location_repository_impl';
 import type { LocationManager } from '../domain/location_service';
 import { ZipcodeBloc } from './bloc/zipcode_bloc';
 import { CompleteZipcodeEvent, GetMyLocationEvent } from './bloc/zipcode_event';
@@ -54,9 +57,15 @@ export function ZipcodeModalContent({ settings, channel, manager }: ZipcodeModal
   const context = useBuildContext();
   const navigator = useNavigator();
   const route = useRoute();
-  const [host] = useState(() => channel ?? new LocationPlatformChannelImpl(new PlatformChannelImpl()));
+  const [host] = useState(() => channel ?? new LocationPlatformChannelImpl(inject(PlatformChannel)));
   const bloc = useCreateBloc(
-    () => new ZipcodeBloc({ manager: manager ?? new DeviceLocation({ channel: host }), channel: host }),
+    () =>
+      new ZipcodeBloc({
+        manager:
+          manager ??
+          new DeviceLocation({ channel: host, repository: new LocationRepositoryImpl(inject(NetworkService)) }),
+        channel: host,
+      }),
   );
   // A located CEP fills the field once, when it arrives; later states leave what the shopper typed.
   const locatedSeen = useRef(0);

@@ -1,7 +1,7 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import type { ConfirmDeliveryModel } from '../shared/domain/confirm_delivery_model';
 import { ConfirmDeliveryBloc, ConfirmDeliveryTapEvent, OpenDeeplinkEvent } from './confirm_delivery_bloc';
 import { ConfirmDeliveryRepositoryImpl } from './confirm_delivery_repository_impl';
@@ -12,7 +12,7 @@ const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: endpoint,
   channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
 });

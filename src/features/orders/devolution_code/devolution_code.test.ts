@@ -1,7 +1,7 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { DevolutionCodeBloc, FetchDevolutionCodeEvent, OpenDeepLinkEvent } from './devolution_code_bloc';
 import { DevolutionCodeModel } from './devolution_code_model';
 import { DevolutionCodeRepositoryImpl } from './devolution_code_repository_impl';
@@ -11,7 +11,7 @@ const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: endpoint,
   channel: {
     getHeaders: async () => ({ 'X-Authentication-Fingerprint': 'fp9' }),

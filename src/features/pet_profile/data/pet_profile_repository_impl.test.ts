@@ -1,6 +1,6 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { PetProfileRequest } from '../domain/pet_profile_request';
 import { AddAntiparasiticProductRequest, MultipleVaccinesRequest, UpdateVaccineRequest } from '../domain/pet_requests';
 import { FrequencyEnum } from '../utils/pet_date_utils';
@@ -16,7 +16,7 @@ afterAll(() => mock.close());
 beforeEach(() => mock.api.reset());
 
 const network = () =>
-  new NetworkServiceImpl({
+  testNetworkService({
     apiEndpoint: endpoint,
     channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
   });

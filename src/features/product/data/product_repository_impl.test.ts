@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import { DynamicYieldRepositoryImpl } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { loadProductReaders } from './product_readers';
 import { ProductRepositoryImpl } from './product_repository_impl';
 
@@ -15,7 +15,7 @@ afterEach(() => mock.api.reset());
 // The readers load on demand with the first request; load them once here, so no test waits on it.
 beforeAll(() => loadProductReaders(), 30_000);
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: endpoint,
   channel: {
     getHeaders: async () => ({ 'X-Authentication-Fingerprint': 'fp01' }),

@@ -107,9 +107,9 @@ export function addToCartZeltoItem(
  * its first event, so that no first screen waits for it. Events sent meanwhile keep the order they were sent in.
  */
 export function deferredProductAnalyticsTracker(load: () => Promise<ProductAnalyticsTracker>): ProductAnalyticsTracker {
-  const events = deferredImplementation(load);
-  return new Proxy(events, {
-    // A value, not an event: it never waits.
+  // A value, not an event, has no stand-in: it is served here and never waits.
+  const events = deferredImplementation<Omit<ProductAnalyticsTracker, 'getAddToCartZeltoEvent'>>(load);
+  return new Proxy(events as ProductAnalyticsTracker, {
     get: (target, name) => (name === 'getAddToCartZeltoEvent' ? addToCartZeltoItem : Reflect.get(target, name)),
   });
 }

@@ -5,7 +5,7 @@ import { PlatformChannelImpl } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { monitoringRecorder } from '@/monitoring/monitoring_recorder';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { loginResponse } from '../testing/sso_fakes';
 import { LoginDataProviderImpl } from './login_data_provider';
 import { PinDataProviderImpl } from './pin_repository';
@@ -17,7 +17,7 @@ const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: endpoint,
   channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
 });

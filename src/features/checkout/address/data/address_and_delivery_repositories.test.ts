@@ -1,7 +1,7 @@
 import { checkoutAddresses } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { SelectDeliveryRepositoryImpl } from '../../delivery/data/select_delivery_repository_impl';
 import { SelectDeliveryRequest } from '../../delivery/domain/select_delivery_repository';
@@ -16,7 +16,7 @@ const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: endpoint,
   channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
 });

@@ -3,7 +3,7 @@ import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import type { OfferBannerModel } from '@/features/offer_banner';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { ClubManagementModel } from '../domain/models/club_management_model';
 import { flagWavePath } from '../widgets/recommendations_showcase';
 import { ClubManagementAnalyticsTrackerImpl, ClubManagementRepositoryImpl } from './club_management_data';
@@ -13,7 +13,7 @@ const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: endpoint,
   channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
 });

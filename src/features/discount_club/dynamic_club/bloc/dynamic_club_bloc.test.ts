@@ -5,7 +5,7 @@ import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { clubVariants } from '../club_variants';
 import { DynamicClubRepositoryImpl } from '../data/dynamic_club_data';
 import { DynamicClubModel } from '../domain/dynamic_club_model';
@@ -17,7 +17,7 @@ afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
 const repository = new DynamicClubRepositoryImpl(
-  new NetworkServiceImpl({
+  testNetworkService({
     apiEndpoint: endpoint,
     channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
   }),

@@ -1,7 +1,7 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { LandingPageAnalyticsTrackerImpl, LandingPageRepositoryImpl } from './landing_page_data';
 
 const endpoint = settings.apiEndpoint;
@@ -12,7 +12,7 @@ afterEach(() => mock.api.reset());
 describe('LandingPageRepositoryImpl', () => {
   it('sends no zip code when none is known, and a masked one with its hyphen', async () => {
     const repository = new LandingPageRepositoryImpl(
-      new NetworkServiceImpl({
+      testNetworkService({
         apiEndpoint: endpoint,
         channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
       }),

@@ -1,6 +1,6 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { orderJson, pageJson } from '../../testing/orders_fixtures';
 import { OrdersHomeRepositoryImpl } from './orders_home_repository';
 
@@ -11,7 +11,7 @@ afterEach(() => mock.api.reset());
 
 const repository = () =>
   new OrdersHomeRepositoryImpl(
-    new NetworkServiceImpl({
+    testNetworkService({
       apiEndpoint: endpoint,
       channel: {
         getHeaders: async () => ({ 'X-Authentication-Fingerprint': 'fp1' }),

@@ -1,5 +1,5 @@
 import type { PlatformChannel } from '@/channel/platform_channel';
-import type { MonitoringChannel } from '@/monitoring/monitoring_channel';
+import type { MonitoringChannel } from './monitoring_channel';
 
 /** The user's identifiers for the monitor, read from the host session's request headers. */
 export class MonitoringChannelImpl implements MonitoringChannel {

@@ -1,6 +1,6 @@
+import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { ClarityInjectorModule } from '@/clarity/di/clarity_injector_module';
 import { BaseInjectorModule } from './base_injector_module';
-import type { InjectorImpl, InjectorModule } from './injector';
 
 /** The order of set-up: the base module, the given modules in order, session recording last. */
 export const InjectorInitializer = {

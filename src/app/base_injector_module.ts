@@ -1,0 +1,67 @@
+import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { AppEnvironment } from '@/base/di/app_environment';
+import { earlyImplementation } from '@/base/di/early_implementation';
+import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { GalleryHelper } from '@/base/utils/gallery_helper';
+import { ImagePicker } from '@/base/utils/image_picker';
+import { Launcher, MapLauncher } from '@/base/utils/launcher_contract';
+import { CacheManagerImp } from '@/cache/cache_manager';
+import { NetworkCacheImp } from '@/cache/network_cache';
+import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
+import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { NetworkChannelImpl } from '@/network/network_channel';
+import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
+import { RemoteConfigInjectorModule } from '@/remote_config/di/remote_config_injector_module';
+import { handleDeeplinkLocally } from '@/router/deeplink_local_handler';
+
+// Used only after a tap: their code loads when a page that asks for them is built, not with the shell.
+const launchers = () => import('@/base/utils/launcher');
+const cropper = () => import('@/base/utils/image_cropper');
+
+/**
+ * The shell's base services, registered before any feature module. The one place that builds them: the
+ * HTTP service gets the container's host channel and store, and the monitor's instrumented socket layer.
+ */
+export class BaseInjectorModule implements InjectorModule {
+  setup(injector: InjectorImpl): void {
+    const monitor = () => monitoring;
+    const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
+    const channel = new PlatformChannelImpl({
+      monitor,
+      deeplinkLocalHandler: bottomNav ? (link) => handleDeeplinkLocally(link) : undefined,
+    });
+    const storage = new SharedPreferencesService();
+    // The HTTP service and the host channel are needed at once by the runner and every feature.
+    injector.registerSingleton(
+      NetworkService,
+      new NetworkServiceImpl({
+        adapter: monitoring.getHttpClient(),
+        channel: new NetworkChannelImpl(channel),
+        storage,
+        cache: new NetworkCacheImp(new CacheManagerImp(storage)),
+        report: (error, context) => void monitoring.notify(error, null, context),
+      }),
+    );
+    injector.registerSingleton(PlatformChannel, channel);
+    injector.registerSingleton(StorageService, storage);
+    // Lazy: a start that never uses them never builds them.
+    injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl(channel));
+    injector.registerLazySingleton(Launcher, () => earlyImplementation(async () => new (await launchers()).Launcher()));
+    injector.registerLazySingleton(MapLauncher, () =>
+      earlyImplementation<MapLauncher>(async () => new (await launchers()).MapLauncher(injector.get(Launcher))),
+    );
+    injector.registerFactory(DebugModeUtils, () => new DebugModeUtils(channel));
+    // The picker opens the file chooser within the tap, so its code is at hand; the cropper comes after a pick.
+    injector.registerFactory(
+      GalleryHelper,
+      () =>
+        new GalleryHelper(
+          new ImagePicker(),
+          earlyImplementation(async () => new (await cropper()).ImageCropper()),
+        ),
+    );
+    new RemoteConfigInjectorModule().setup(injector);
+  }
+}
