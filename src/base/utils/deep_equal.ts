@@ -22,18 +22,6 @@ function sameEntries(a: object, b: object): boolean {
   return true;
 }
 
-/**
- * A class's field that was never set reads undefined, as one set to undefined does: the build sets fields by
- * assignment, so whether such a field is an own key depends on how the instance was made, not on its value.
- */
-function sameFields(a: object, b: object): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) {
-    if (!deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])) return false;
-  }
-  return true;
-}
-
 /** Whether two values are equal in value: same constructors, then members compared in turn. */
 export function deepEqual<A, B>(a: A, b: B): boolean {
   if ((a as unknown) === (b as unknown)) return true;
@@ -65,5 +53,5 @@ export function deepEqual<A, B>(a: A, b: B): boolean {
   if (maker === Object || maker === undefined) return sameEntries(a, b);
   // Instances of our own classes compare by their fields; other built-ins (promises, errors, buffers) only
   // by identity.
-  return tagOf(a) === '[object Object]' && tagOf(b) === '[object Object]' && sameFields(a, b);
+  return tagOf(a) === '[object Object]' && tagOf(b) === '[object Object]' && sameEntries(a, b);
 }
