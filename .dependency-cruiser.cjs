@@ -3,9 +3,63 @@ const { existsSync } = require('node:fs');
 
 // Unit tests may use the mock API's handlers and wire a feature into a shell service, as src/app does.
 const testFile = '\\.test\\.tsx?$';
+// Test doubles and fixtures (a feature's testing/ folder) wire layers together as tests do.
+const testSupport = [testFile, '/testing/'];
+
+// The shell's layers, lowest first. A module imports only its own layer and those below it; the tests above
+// are free to wire any of them. The ground imports nothing of the module: the injector, its tokens and the
+// stand-ins, the state holder base, the models, plain utilities and the measuring views.
+const deviceTools = '(launcher|launcher_contract|image_picker|image_cropper|image_cropper_view|gallery_helper)\\.tsx?$';
+const measures = '(measure_size|visibility_detector)\\.tsx$';
+const layers = [
+  {
+    name: 'ground',
+    path: [
+      '^src/base/(di|bloc|bloc_react|models|enums)/',
+      `^src/base/utils/(?!${deviceTools})`,
+      `^src/base/views/${measures}`,
+    ],
+  },
+  {
+    name: 'host',
+    comment: 'The host channel, the build settings and the device store.',
+    path: ['^src/(channel|config|cache)/'],
+  },
+  { name: 'network', path: ['^src/network/'] },
+  { name: 'toolkit', path: ['^src/toolkit/'] },
+  { name: 'monitoring', path: ['^src/monitoring/'] },
+  { name: 'analytics', path: ['^src/(analytics|cdp_events|dynamic_yield|clarity|remote_config)/'] },
+  { name: 'design-system', path: ['^src/(mavrinto|sdui)/'] },
+  { name: 'router', path: ['^src/router/'] },
+  {
+    name: 'page-scaffold',
+    comment: 'The page frame and header, the web view, the drawn views and the device tools over the host.',
+    path: [
+      '^src/base/(page|header|scaffolding|webview)/',
+      `^src/base/views/(?!${measures})`,
+      `^src/base/utils/${deviceTools}`,
+    ],
+  },
+  { name: 'features', path: ['^src/features/', '^src/debug/'] },
+  { name: 'app', comment: 'The composition root and the entry points.', path: ['^src/app/', '^src/main\\.tsx$'] },
+];
+
+/** One rule per layer: nothing of it imports a layer above it. */
+const layerRules = layers.slice(0, -1).map((layer, index) => {
+  const above = layers.slice(index + 1);
+  return {
+    name: `layer-${layer.name}-imports-nothing-above`,
+    comment:
+      `${layer.comment ?? ''} Imports go down the layers, never up to ${above.map((l) => l.name).join(', ')}.`.trim(),
+    severity: 'error',
+    from: { path: layer.path, pathNot: testSupport },
+    to: { path: above.flatMap((l) => l.path) },
+  };
+});
 
 module.exports = {
   forbidden: [
+    ...layerRules,
     {
       name: 'feature-through-its-door',
       comment: "A feature reaches another feature only through that feature's index.ts.",
