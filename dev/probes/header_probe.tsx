@@ -1,21 +1,19 @@
 // Development page: a sample page whose header comes from the header builder, talking to the host
 // simulator through the real bridge (/host/?page=/dev/probes/header.html).
 import { createRoot } from 'react-dom/client';
-import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { BaseInjectorModule } from '@/app/base_injector_module';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 
 const injector = getInjector();
-injector.registerSingleton(PlatformChannel, new PlatformChannelImpl());
-injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl());
+new BaseInjectorModule().setup(injector);
 
 function SamplePage() {
   const context = useBuildContext();

@@ -22,7 +22,9 @@ function trackerWith(injector = new InjectorImpl()) {
     trackEvent: vi.fn(),
     trackEcommerceEvent: vi.fn(),
   };
-  const tracker = new AnalyticsTrackerImpl(host as unknown as PlatformChannel, injector);
+  const tracker = new AnalyticsTrackerImpl(host as unknown as PlatformChannel, () =>
+    injector.isRegistered(ClarityHandler) ? injector.get(ClarityHandler) : undefined,
+  );
   return { tracker, host };
 }
 

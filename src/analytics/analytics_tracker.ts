@@ -1,7 +1,6 @@
-import { getInjector, type InjectorImpl } from '@/base/di/injector';
 import { token } from '@/base/di/token';
-import { PlatformChannel } from '@/channel/platform_channel';
-import { ClarityHandler } from '@/clarity/clarity_handler';
+import type { PlatformChannel } from '@/channel/platform_channel';
+import type { ClarityHandler } from '@/clarity/clarity_handler';
 import type { AbTestSegmentationEvent } from './ab_test_segmentation_event';
 import { AnalyticsDestination } from './analytics_destination';
 import type { EcommerceEvent } from './ecommerce_event';
@@ -19,20 +18,18 @@ export const AnalyticsTracker = token<AnalyticsTracker>('AnalyticsTracker');
 
 /** Every operation returns at once; nothing waits for the host. */
 export class AnalyticsTrackerImpl implements AnalyticsTracker {
-  readonly platformChannel: PlatformChannel;
-
+  /**
+   * `recording` gives the session recording, asked on every screen view: it is registered after the tracker,
+   * and only in some starts.
+   */
   constructor(
-    platformChannel?: PlatformChannel,
-    private readonly injector: InjectorImpl = getInjector(),
-  ) {
-    this.platformChannel = platformChannel ?? injector.get(PlatformChannel);
-  }
+    readonly platformChannel: PlatformChannel,
+    private readonly recording: () => Pick<ClarityHandler, 'setCurrentScreenName'> | undefined,
+  ) {}
 
   trackScreen(screen: Screen): void {
     if (screen.name === '') return;
-    if (this.injector.isRegistered(ClarityHandler)) {
-      void this.injector.get(ClarityHandler).setCurrentScreenName(screen.name);
-    }
+    void this.recording()?.setCurrentScreenName(screen.name);
     this.platformChannel.trackScreen(screen.toMap());
   }
 

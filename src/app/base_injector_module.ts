@@ -9,6 +9,7 @@ import { CacheManagerImp } from '@/cache/cache_manager';
 import { NetworkCacheImp } from '@/cache/network_cache';
 import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
+import { ClarityHandler } from '@/clarity/clarity_handler';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkChannelImpl } from '@/network/network_channel';
 import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
@@ -47,7 +48,13 @@ export class BaseInjectorModule implements InjectorModule {
     injector.registerSingleton(PlatformChannel, channel);
     injector.registerSingleton(StorageService, storage);
     // Lazy: a start that never uses them never builds them.
-    injector.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl(channel));
+    injector.registerLazySingleton(
+      AnalyticsTracker,
+      () =>
+        new AnalyticsTrackerImpl(channel, () =>
+          injector.isRegistered(ClarityHandler) ? injector.get(ClarityHandler) : undefined,
+        ),
+    );
     injector.registerLazySingleton(Launcher, () => earlyImplementation(async () => new (await launchers()).Launcher()));
     injector.registerLazySingleton(MapLauncher, () =>
       earlyImplementation<MapLauncher>(async () => new (await launchers()).MapLauncher(injector.get(Launcher))),

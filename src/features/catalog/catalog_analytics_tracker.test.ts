@@ -1,7 +1,6 @@
 import { product } from '@dev/api/fixtures/catalog_fixtures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
-import { InjectorImpl } from '@/base/di/injector';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { holdIdle } from '@/toolkit/testing/hold_idle';
 import { type CatalogAnalyticsTracker, deferredCatalogAnalyticsTracker } from './catalog_analytics_tracker';
@@ -26,7 +25,7 @@ beforeEach(() => {
     trackEcommerceEvent: (event: string, data: Record<string, unknown>) =>
       sent.push(['trackEcommerceEvent', event, data]),
   } as unknown as PlatformChannel;
-  tracker = new CatalogAnalyticsTrackerImpl(new AnalyticsTrackerImpl(host, new InjectorImpl()));
+  tracker = new CatalogAnalyticsTrackerImpl(new AnalyticsTrackerImpl(host, () => undefined));
 });
 
 const clicks = () => sent.map(([, event, data]) => [event, data.event_label, data.event_action]);

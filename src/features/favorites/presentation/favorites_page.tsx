@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { Screen } from '@/analytics/screen';
 import { BlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
-import { PlatformChannelImpl } from '@/channel/platform_channel';
+import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -44,12 +45,12 @@ export interface FavoritesPageProps {
 
 /** The favourites list; it builds its own repository, channel and tracker. */
 export function FavoritesPage({ dataProvider }: FavoritesPageProps) {
-  const [tracker] = useState(() => new AnalyticsTrackerImpl(new PlatformChannelImpl()));
+  const [tracker] = useState(() => inject(AnalyticsTracker));
   const bloc = useCreateBloc(
     () =>
       new FavoritesBloc(
         tracker,
-        new FavoritesPlatformChannelImpl(new PlatformChannelImpl()),
+        new FavoritesPlatformChannelImpl(inject(PlatformChannel)),
         new FavoritesRepositoryImpl(dataProvider),
       ),
   );

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, useBloc, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { PlatformChannelImpl } from '@/channel/platform_channel';
+import { inject } from '@/base/di/injector';
+import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoTour, type MavrintoTourItemWidgetProps } from '@/mavrinto/components/tour/mavrinto_tour';
 import step1 from '../assets/images/home_tour_2_step_1.png?url&no-inline';
 import step2 from '../assets/images/home_tour_2_step_2.png?url&no-inline';
@@ -48,7 +49,7 @@ export const homeTourItems: readonly MavrintoTourItemWidgetProps[] = [
  */
 export function HomeTourPage() {
   const bloc = useCreateBloc(
-    () => new HomeTourBloc(new HomeTourPlatformChannelImpl(new PlatformChannelImpl()), trackerOfItsOwn()),
+    () => new HomeTourBloc(new HomeTourPlatformChannelImpl(inject(PlatformChannel)), trackerOfItsOwn()),
   );
   return (
     <BlocProvider bloc={bloc}>
@@ -58,7 +59,7 @@ export function HomeTourPage() {
 }
 
 function trackerOfItsOwn() {
-  return new AnalyticsTrackerImpl(new PlatformChannelImpl());
+  return inject(AnalyticsTracker);
 }
 
 export function HomeTourView() {

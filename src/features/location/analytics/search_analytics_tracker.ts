@@ -1,4 +1,4 @@
-import { type AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { ClickEvent } from '@/analytics/event';
 
 /** The search page's clicks; nothing is sent when the opener gave no service value. */
@@ -11,7 +11,7 @@ export interface SearchAnalyticsTracker {
 export class SearchAnalyticsTrackerImpl implements SearchAnalyticsTracker {
   constructor(
     private readonly serviceValue: string | undefined,
-    private readonly tracker: () => AnalyticsTracker = () => new AnalyticsTrackerImpl(),
+    private readonly tracker: () => AnalyticsTracker,
   ) {}
 
   sendSearchNearLocationEvent(): void {

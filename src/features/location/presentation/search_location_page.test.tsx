@@ -190,7 +190,11 @@ function Opener({ onResult }: { onResult: (location: LocationModel | undefined) 
         pageRoute(() => (
           <SearchLocationPage
             fromHost={false}
-            parts={{ repository: new FakeSearchRepository(), channel: new FakeLocationChannel() }}
+            parts={{
+              repository: new FakeSearchRepository(),
+              channel: new FakeLocationChannel(),
+              device: { checkPermissionAndGetLocation: async () => undefined },
+            }}
           />
         )),
       )

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import {
   BlocProvider,
   LazyBlocProvider,
@@ -56,7 +57,7 @@ export function SearchLocationPage({ fromHost, serviceValue, parts = {} }: Searc
       new SearchBloc({
         repository: parts.repository ?? new SearchRepositoryImpl(inject(NetworkService)),
         channel,
-        tracker: parts.tracker ?? new SearchAnalyticsTrackerImpl(serviceValue),
+        tracker: parts.tracker ?? new SearchAnalyticsTrackerImpl(serviceValue, () => inject(AnalyticsTracker)),
         device:
           parts.device ??
           new DeviceLocation({ channel, repository: new LocationRepositoryImpl(inject(NetworkService)) }),

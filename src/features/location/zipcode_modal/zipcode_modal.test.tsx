@@ -1,8 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getInjector, resetInjectorForTests } from '@/base/di/injector';
+import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { NetworkService } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
@@ -16,7 +20,10 @@ import { ZipcodeModalContent } from './zipcode_modal_content';
 import type { ZipcodeConfirm } from './zipcode_modal_settings';
 
 beforeEach(() => FakePlatform.install());
-afterEach(() => setPlatformForTests(null));
+afterEach(() => {
+  setPlatformForTests(null);
+  resetInjectorForTests();
+});
 
 let context: BuildContext;
 function Page() {
@@ -151,6 +158,9 @@ describe('"Usar minha localização"', () => {
 
 describe('ZipcodeModalBuilder.show', () => {
   it('shows the availability texts', async () => {
+    // Opened this way, the sheet takes the container's host channel and HTTP service.
+    getInjector().registerSingleton(PlatformChannel, new PlatformChannelImpl());
+    getInjector().registerSingleton(NetworkService, testNetworkService());
     render(<MavrintoApp home={<Page />} />);
     void new ZipcodeModalBuilder(context, async () => true).show();
     expect(await screen.findByText('Informe sua localização')).toBeVisible();

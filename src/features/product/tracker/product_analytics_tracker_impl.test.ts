@@ -2,7 +2,6 @@ import { racaoCampoVerde } from '@dev/api/fixtures/product_documents';
 import { buyTogether, showcase } from '@dev/api/fixtures/product_sections';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
-import { InjectorImpl } from '@/base/di/injector';
 import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { holdIdle } from '@/toolkit/testing/hold_idle';
@@ -27,7 +26,7 @@ function setup() {
   const calls: Call[] = [];
   const platform = recorder<PlatformChannel>(calls);
   const cdp = recorder<CdpParametersService>([], { getListNameBySku: async () => 'busca' });
-  const analytics = new AnalyticsTrackerImpl(platform, new InjectorImpl());
+  const analytics = new AnalyticsTrackerImpl(platform, () => undefined);
   return { calls, analytics, cdp, tracker: new ProductAnalyticsTrackerImpl(analytics, cdp) };
 }
 

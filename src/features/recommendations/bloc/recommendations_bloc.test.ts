@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsDestination } from '@/analytics/analytics_destination';
 import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
 import { RecommendationsTrackerImpl } from '@/analytics/recommendations_tracker_impl';
-import { InjectorImpl } from '@/base/di/injector';
 import type { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { RecommendationsModel } from '../domain/models/recommendations_model';
@@ -29,7 +28,7 @@ function setup(options: { storeFails?: boolean; hostFails?: boolean } = {}) {
     }),
   } as unknown as CdpParametersService;
   const monitor = { notify: vi.fn(async () => {}) };
-  const tracker = new RecommendationsTrackerImpl(new AnalyticsTrackerImpl(channel, new InjectorImpl()));
+  const tracker = new RecommendationsTrackerImpl(new AnalyticsTrackerImpl(channel, () => undefined));
   return { bloc: new RecommendationsBloc(tracker, store, monitor), log, monitor };
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
+import { inject } from '@/base/di/injector';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { PlatformChannelImpl } from '@/channel/platform_channel';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
@@ -24,8 +24,7 @@ export function ZeltoModalContainerPage({ product, origin }: ZeltoModalContainer
   const context = useBuildContext();
   const [opened] = useState({ value: false });
   const [tracker] = useState(
-    () =>
-      new ZeltoModalProductAnalyticsTrackerImpl(new AnalyticsTrackerImpl(new PlatformChannelImpl()), origin ?? 'pdp'),
+    () => new ZeltoModalProductAnalyticsTrackerImpl(inject(AnalyticsTracker), origin ?? 'pdp'),
   );
 
   const openModal = () => {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { PlatformChannelImpl } from '@/channel/platform_channel';
+import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
@@ -45,9 +46,9 @@ export const loginFailedMessage = 'Não foi possível realizar o login. Tente no
 /** Sign-in builds its own objects instead of taking them from the container. */
 function createLoginBloc(network: NetworkService): LoginBloc {
   const repository = new LoginRepositoryImpl(new LoginDataProviderImpl(network));
-  const channel = new PlatformChannelImpl();
+  const channel = inject(PlatformChannel);
   const ssoChannel = new SSOPlatformChannelImpl(channel);
-  const tracker = new SSOAnalyticsTrackerImpl(new AnalyticsTrackerImpl(channel));
+  const tracker = new SSOAnalyticsTrackerImpl(inject(AnalyticsTracker));
   return new LoginBloc(ssoChannel, repository, tracker);
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AnalyticsTrackerImpl } from '@/analytics/analytics_tracker';
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { PlatformChannelImpl } from '@/channel/platform_channel';
+import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -35,9 +36,9 @@ import classes from '../sso.module.css';
 const snackBarDuration = 3000;
 
 function createPinBloc(network: NetworkService, pinInfo: PinInfoModel): PinBloc {
-  const channel = new PlatformChannelImpl();
+  const channel = inject(PlatformChannel);
   const ssoChannel = new SSOPlatformChannelImpl(channel);
-  const tracker = new SSOAnalyticsTrackerImpl(new AnalyticsTrackerImpl(channel));
+  const tracker = new SSOAnalyticsTrackerImpl(inject(AnalyticsTracker));
   const repository = new PinRepositoryImpl(new PinDataProviderImpl(network));
   return new PinBloc(ssoChannel, pinInfo, repository, tracker);
 }
