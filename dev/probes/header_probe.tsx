@@ -7,7 +7,7 @@ import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -44,7 +44,7 @@ if (root !== null) {
   createRoot(root).render(
     <MavrintoApp
       home={
-        <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+        <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
           <SamplePage />
         </LazyBlocProvider>
       }

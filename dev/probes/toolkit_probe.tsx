@@ -6,7 +6,7 @@ import { BaseInjectorModule } from '@/app/base_injector_module';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { settings } from '@/config/settings';
@@ -53,7 +53,7 @@ function ProbeHeader({ title }: { title: string }) {
 
 function DetailPage() {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <CustomPopScope>
         <BasePage
           screenName="sonda-detalhe"
@@ -123,7 +123,7 @@ function ProbeHome() {
     void fetchContent();
   }, [fetchContent]);
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <CustomPopScope>
         <BasePage
           screenName="sonda-kit"

@@ -43,7 +43,7 @@ export function buttonIconStyleFor(background: MavrintoHeaderBackground): Mavrin
  * render of the page. The search field title and the zip-code bar are `SearchHeaderBuilder`'s.
  */
 export class HeaderBuilder {
-  declare protected readonly channel: PlatformChannel;
+  declare private readonly givenChannel?: PlatformChannel;
   declare protected readonly background: MavrintoHeaderBackground;
   declare protected readonly buttonIconStyle?: MavrintoButtonIconStyle;
   declare protected readonly statusBarBrightness?: Brightness;
@@ -63,17 +63,22 @@ export class HeaderBuilder {
       background?: MavrintoHeaderBackground;
       buttonIconStyle?: MavrintoButtonIconStyle;
       statusBarBrightness?: Brightness;
-      /** The host channel; the container's when absent. */
+      /** The host channel, for a test; a page's render takes the container's. */
       channel?: PlatformChannel;
     } = {},
   ) {
-    this.channel = options.channel ?? inject(PlatformChannel);
+    this.givenChannel = options.channel;
     this.background = options.background ?? MavrintoHeaderBackground.white;
     this.buttonIconStyle = options.buttonIconStyle;
     this.statusBarBrightness = options.statusBarBrightness;
     this.headerStyle = MavrintoHeaderStyle.flat;
     this.actions = [];
     this.shadow = false;
+  }
+
+  /** Asked for while the page renders, as a page takes its services from the container. */
+  protected get channel(): PlatformChannel {
+    return this.givenChannel ?? inject(PlatformChannel);
   }
 
   protected get buttonStyle(): MavrintoButtonIconStyle {

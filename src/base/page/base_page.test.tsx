@@ -66,7 +66,7 @@ function Page(props: Partial<BasePageProps> & { expose?: (c: BuildContext) => vo
   const context = useBuildContext();
   expose?.(context);
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc({ analyticsTracker: tracker })}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc(tracker)}>
       <CustomPopScope>
         <BasePage body={<p>conteúdo</p>} {...rest} />
       </CustomPopScope>

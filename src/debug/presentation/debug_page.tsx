@@ -3,7 +3,7 @@ import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/b
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
@@ -21,7 +21,7 @@ export function DebugPage() {
   const [navigator] = useState(() => inject(DebugNavigator));
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <DebugView bloc={bloc} navigator={navigator} />
       </LazyBlocProvider>
     </BlocProvider>

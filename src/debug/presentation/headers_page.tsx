@@ -1,7 +1,7 @@
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { isSecretHeader, shortenSecret } from '../domain/header_value';
 import classes from './debug.module.css';
@@ -10,7 +10,7 @@ import { CopyButton, copyWithMessage } from './debug_widgets';
 /** The host's request headers, one per row; secrets are shortened and cannot be copied. */
 export function HeadersPage({ headers }: { headers: Readonly<Record<string, string>> }) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <HeadersView headers={headers} />
     </LazyBlocProvider>
   );

@@ -3,7 +3,7 @@ import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -60,7 +60,7 @@ function CheckoutStartErrorPage() {
   const close = () => getPlatform().closeModuleView();
   const header = new HeaderBuilder(context).backNavigation({ handleNavigation: false, callback: close }).build();
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <BasePage header={header} body={null} isError />
     </LazyBlocProvider>
   );

@@ -7,11 +7,8 @@ import { type BasePageState, initialBasePageState } from './base_page_state';
 
 /** Sends the page's screen view each time the page gains focus; it never changes its state. */
 export class BasePageBloc extends Bloc<BasePageEvent, BasePageState> {
-  private readonly analyticsTracker: AnalyticsTracker;
-
-  constructor(options: { analyticsTracker?: AnalyticsTracker } = {}) {
+  constructor(private readonly analyticsTracker: AnalyticsTracker) {
     super(initialBasePageState);
-    this.analyticsTracker = options.analyticsTracker ?? inject(AnalyticsTracker);
     this.on(FocusGainedEvent, (event) => {
       if (event.screenName === undefined || event.screenName === '') return;
       this.analyticsTracker.trackScreen(
@@ -19,4 +16,9 @@ export class BasePageBloc extends Bloc<BasePageEvent, BasePageState> {
       );
     });
   }
+}
+
+/** The page bloc over the container's tracker, for a page to create. */
+export function basePageBloc(): BasePageBloc {
+  return new BasePageBloc(inject(AnalyticsTracker));
 }

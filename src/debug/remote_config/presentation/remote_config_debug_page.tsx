@@ -3,7 +3,7 @@ import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/b
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
@@ -29,7 +29,7 @@ export function RemoteConfigDebugPage() {
   );
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <RemoteConfigDebugView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>

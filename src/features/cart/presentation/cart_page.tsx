@@ -4,7 +4,7 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -54,7 +54,7 @@ export function CartPage({ createBloc = createCartBloc }: { createBloc?: () => C
   const bloc = useCreateBloc(createBloc);
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <CartView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { ProductModalProvider } from '@/features/product';
@@ -50,7 +50,7 @@ export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
   useEffect(() => bloc.start(), [bloc]);
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <CatalogView />
       </LazyBlocProvider>
     </BlocProvider>

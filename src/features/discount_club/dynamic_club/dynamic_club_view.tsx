@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -26,7 +26,7 @@ export function DynamicClubPageImpl() {
       blocClass={DynamicClubBloc}
       create={() => new DynamicClubBloc(inject(DynamicClubPlatformChannel), inject(DynamicClubRepository), monitoring)}
     >
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <DynamicClubView />
       </LazyBlocProvider>
     </LazyBlocProvider>

@@ -4,7 +4,7 @@ import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -56,7 +56,7 @@ export function GlobalEconomyPageImpl({ isFromClubManagement = false }: GlobalEc
         )
       }
     >
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <GlobalEconomyView isFromClubManagement={isFromClubManagement} />
       </LazyBlocProvider>
     </LazyBlocProvider>

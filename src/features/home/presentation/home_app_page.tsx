@@ -4,7 +4,7 @@ import { inject } from '@/base/di/injector';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { SharedPreferencesService } from '@/cache/storage_service';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -40,7 +40,7 @@ export function HomeAppPage() {
   );
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <HomeAppView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>

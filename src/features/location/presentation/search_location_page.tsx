@@ -9,7 +9,7 @@ import {
 } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { PlatformChannel } from '@/channel/platform_channel';
@@ -68,7 +68,7 @@ export function SearchLocationPage({ fromHost, serviceValue, parts = {} }: Searc
   );
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <SearchView bloc={bloc} channel={channel} />
       </LazyBlocProvider>
     </BlocProvider>

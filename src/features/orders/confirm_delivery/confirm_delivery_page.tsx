@@ -3,7 +3,7 @@ import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
@@ -38,7 +38,7 @@ export const confirmFailure = 'Não foi possível confirmar a entrega, tente nov
 /** "Já recebi a entrega": confirms one delivery and then shows the server's next steps. */
 export function ConfirmDeliveryPage({ model }: { model: ConfirmDeliveryModel }) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={ConfirmDeliveryBloc}
         create={() => new ConfirmDeliveryBloc(model, inject(OrdersPlatformChannel), inject(ConfirmDeliveryRepository))}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { OrdersNavigator } from '../orders_navigator';
 import type { OrdersDetailsParams } from '../routes/orders_route_params';
 import { DetailsBloc } from './bloc/details_bloc';
@@ -13,7 +13,7 @@ export { OrdersDetailsInjectorModule, registerOrdersDetails } from './di/details
 export function DetailsPage({ orderNumber, shippingIndex }: OrdersDetailsParams) {
   const [navigator] = useState(() => inject(OrdersNavigator));
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={DetailsBloc}
         create={() => getInjector().getParam<DetailsBloc, string>(DetailsBloc, orderNumber)}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { lengthLimitingFormatter } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
@@ -25,7 +25,7 @@ import { devolutionFailure } from './devolution_target';
 export function DevolutionGuaranteeCodePage({ model }: { model: CancelOrderModel }) {
   const [navigator] = useState(() => inject(OrdersNavigator));
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={DevolutionGuaranteeCodeBloc}
         create={() => new DevolutionGuaranteeCodeBloc(model, inject(DevolutionRepository))}

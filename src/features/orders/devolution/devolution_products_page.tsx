@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { popUntil } from '@/base/page/handle_back_navigation';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
@@ -30,7 +30,7 @@ import { devolutionFailure } from './devolution_target';
 export function DevolutionProductsPage({ model }: { model: CancelOrderModel }) {
   const [navigator] = useState(() => inject(OrdersNavigator));
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={DevolutionProductsBloc}
         create={() => new DevolutionProductsBloc(model, inject(DevolutionRepository))}

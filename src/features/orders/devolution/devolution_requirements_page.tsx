@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
@@ -20,7 +20,7 @@ import { DevolutionRequirementsBloc, NextStepEvent, ToggleCheckboxEvent } from '
 export function DevolutionRequirementsPage({ model }: { model: CancelOrderModel }) {
   const [navigator] = useState(() => inject(OrdersNavigator));
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={DevolutionRequirementsBloc}
         create={() => new DevolutionRequirementsBloc(model, inject(DevolutionRepository))}

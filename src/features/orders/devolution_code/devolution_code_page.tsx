@@ -2,7 +2,7 @@ import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import {
   MavrintoButtonIconSize,
@@ -28,7 +28,7 @@ import { DevolutionCodeRepository } from './devolution_code_repository';
 /** "Instruções para postagem": the return code to copy and how to post the package. */
 export function DevolutionCodePage({ orderNumber }: { orderNumber: string }) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={DevolutionCodeBloc}
         create={() => new DevolutionCodeBloc(inject(DevolutionCodeRepository), inject(OrdersPlatformChannel))}

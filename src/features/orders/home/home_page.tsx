@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { OrdersNavigator } from '../orders_navigator';
 import { OrdersPlatformChannel } from '../shared/data/orders_platform_channel';
 import { HomeBloc } from './bloc/home_bloc';
@@ -15,7 +15,7 @@ export { OrdersHomeInjectorModule, registerOrdersHome } from './di/home_injector
 export function HomePage() {
   const [navigator] = useState(() => inject(OrdersNavigator));
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={HomeBloc}
         create={() =>

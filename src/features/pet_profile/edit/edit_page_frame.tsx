@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -36,7 +36,7 @@ export interface EditPageFrameProps {
 /** The frame of every edit screen: the titled header with back, the screen view, system back. */
 export function EditPageFrame(props: EditPageFrameProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <Frame {...props} />
     </LazyBlocProvider>
   );

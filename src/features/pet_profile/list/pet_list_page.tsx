@@ -2,7 +2,7 @@ import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -39,7 +39,7 @@ export function PetListPage() {
   );
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <PetListView bloc={bloc} navigator={inject(PetProfileNavigator)} />
       </LazyBlocProvider>
     </BlocProvider>

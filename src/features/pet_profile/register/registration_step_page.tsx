@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -22,7 +22,7 @@ export interface RegistrationStepPageProps {
 /** The frame of every registration step: "Cadastrar pet" with back, the step's screen view, system back. */
 export function RegistrationStepPage(props: RegistrationStepPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <StepFrame {...props} />
     </LazyBlocProvider>
   );

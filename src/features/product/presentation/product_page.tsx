@@ -3,7 +3,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { ShareService } from '@/base/utils/share_service';
 import { StorageService } from '@/cache/storage_service';
 import { AlgoliaTracker, CdpParametersService } from '@/cdp_events/data/cdp_services';
@@ -76,7 +76,7 @@ export function ProductPage({ request }: { request: ProductRequest }) {
   );
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <RecommendationsSlotContext.Provider value={recommendations}>
           <ProductView tracker={tracker} navigator={navigator} errorCode={errorCode} />
         </RecommendationsSlotContext.Provider>

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { RecommendationsBloc } from '@/features/recommendations';
@@ -70,7 +70,7 @@ function renderView(state: ProductState, navigator: ProductNavigator = recorder<
     <MavrintoApp
       home={
         <BlocProvider bloc={bloc}>
-          <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+          <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
             <RecommendationsSlotContext.Provider value={recommendations}>
               <ProductView tracker={tracker} navigator={navigator} errorCode="114/simfp0001" />
             </RecommendationsSlotContext.Provider>

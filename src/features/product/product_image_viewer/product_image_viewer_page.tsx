@@ -1,7 +1,7 @@
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoImageViewer } from '@/mavrinto/components/image_viewer/mavrinto_image_viewer';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -16,7 +16,7 @@ export interface ProductImageViewerPageProps {
 /** The product's pictures full screen, zoomable, starting at the chosen one. */
 export function ProductImageViewerPage({ imageUrls, selectedIndex }: ProductImageViewerPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <ProductImageViewerView imageUrls={imageUrls} selectedIndex={selectedIndex} />
     </LazyBlocProvider>
   );

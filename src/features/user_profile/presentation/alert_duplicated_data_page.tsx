@@ -1,7 +1,7 @@
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
@@ -11,7 +11,7 @@ import classes from './user_profile.module.css';
 /** "Escolha seus dados": the account unification's explanation. Its choice of data has no flow yet. */
 export function AlertDuplicatedDataPage() {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <AlertDuplicatedDataView />
     </LazyBlocProvider>
   );

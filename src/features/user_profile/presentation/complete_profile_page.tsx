@@ -4,7 +4,7 @@ import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import type { ClarityMaskedField } from '@/clarity/clarity_masked_field';
@@ -116,7 +116,7 @@ export function CompleteProfilePage({ model }: { model: CompleteProfileModel }) 
   );
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <CompleteProfileView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>

@@ -3,7 +3,7 @@ import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/b
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import type { ClarityMaskedField } from '@/clarity/clarity_masked_field';
@@ -52,7 +52,7 @@ export function InsertPersonalDataPage({ terms }: { terms: RichTextModel | null 
   );
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <InsertPersonalDataView bloc={bloc} terms={terms} />
       </LazyBlocProvider>
     </BlocProvider>

@@ -3,7 +3,7 @@ import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/b
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { isBirthdateValid } from '@/base/utils/date_validation';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -46,7 +46,7 @@ export function PersonalDataPage() {
   );
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <PersonalDataView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>

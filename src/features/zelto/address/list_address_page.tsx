@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { onDemand, withLoaded } from '@/base/utils/on_demand';
@@ -45,7 +45,7 @@ export interface ListAddressPageProps {
 /** "Seus endereços": where the recurring orders go. */
 export function ListAddressPage({ dataProvider }: ListAddressPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={ZeltoAddressBloc}
         create={() =>

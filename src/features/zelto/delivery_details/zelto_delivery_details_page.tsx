@@ -3,7 +3,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { onDemand, withLoaded } from '@/base/utils/on_demand';
@@ -93,7 +93,7 @@ function repositoryOf(network: NetworkService): DeliveryDetailsRepository {
 /** "Alterar compra": one recurring delivery. */
 export function ZeltoDeliveryDetailsPage({ network, deliveryId }: ZeltoDeliveryDetailsPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={DeliveryDetailsBloc}
         create={() =>

@@ -2,7 +2,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { StorageService } from '@/cache/storage_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { CancelAdvanceZeltoDeliveryRepository } from '@/features/cancel_zelto_advanced_delivery';
@@ -39,7 +39,7 @@ export function ZeltoHomePage({ network, snackbarMessage }: ZeltoHomePageProps) 
     });
   };
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider blocClass={HomeBloc} create={create}>
         <HomeView navigator={inject(ZeltoNavigator)} snackbarMessage={snackbarMessage} />
       </LazyBlocProvider>

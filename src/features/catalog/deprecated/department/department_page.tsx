@@ -3,7 +3,7 @@ import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/b
 import { inject } from '@/base/di/injector';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -31,7 +31,7 @@ export function DepartmentPage({ collections }: { collections: readonly string[]
   useEffect(() => bloc.add(new FetchDepartmentEvent(collections)), [bloc, collections]);
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <DepartmentView bloc={bloc} collections={collections} />
       </LazyBlocProvider>
     </BlocProvider>

@@ -3,7 +3,7 @@ import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/b
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoChipSelection } from '@/mavrinto/components/chip_selection/mavrinto_chip_selection';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
@@ -60,7 +60,7 @@ export function FilterPage(props: FilterParams) {
   useEffect(() => bloc.add(new FilterStarted()), [bloc]);
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <FilterView bloc={bloc} selectedSortOption={props.selectedSortOption} />
       </LazyBlocProvider>
     </BlocProvider>

@@ -1,7 +1,7 @@
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
@@ -32,7 +32,7 @@ export function PaymentInstallmentsPage({
     })
     .build();
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <BasePage
         header={header}
         body={

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
@@ -23,7 +23,7 @@ export function ZeltoPeriodsPage({ periods, selectedPeriod }: CheckoutZeltoPerio
   const currentIndex =
     current === null ? -1 : periods.findIndex((p) => p.value === current.value && p.label === current.label);
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <PopScope canPop={() => false} onPopInvoked={(didPop) => !didPop && close(current ?? undefined)}>
         <BasePage
           header={header}

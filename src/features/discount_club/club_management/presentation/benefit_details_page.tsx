@@ -2,7 +2,7 @@ import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/blo
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
@@ -30,7 +30,7 @@ export function BenefitDetailsPage({
 }) {
   // The page's scaffold holder lives as long as this route.
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <BenefitDetailsView model={model} onAction={onAction} onView={onView} />
     </LazyBlocProvider>
   );

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { StorageService } from '@/cache/storage_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import {
@@ -132,7 +132,7 @@ async function open(json: Json = served, options: { skipEntry?: () => void; lowe
       home={
         <SkipEntryFetchContext.Provider value={options.skipEntry ?? null}>
           <BlocProvider bloc={bloc}>
-            <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+            <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
               <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
                 <ClubManagementView bridge={bridge as never} />
               </LazyBlocProvider>

@@ -5,7 +5,7 @@ import { getInjector, inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { StorageService } from '@/cache/storage_service';
 import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
@@ -118,7 +118,7 @@ const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
 export function ClubManagementPage() {
   return (
     <LazyBlocProvider blocClass={ClubManagementBloc} create={createClubManagementBloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <LazyBlocProvider blocClass={RecommendationsBloc} create={createShowcaseBloc}>
           <ClubManagementView bridge={inject(DiscountClubCrossModuleBridge)} />
         </LazyBlocProvider>

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -60,7 +60,7 @@ function open(json: Json = served) {
     <MavrintoApp
       home={
         <LazyBlocProvider blocClass={LandingPageBloc} create={() => bloc}>
-          <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+          <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
             <LandingPageView />
           </LazyBlocProvider>
         </LazyBlocProvider>

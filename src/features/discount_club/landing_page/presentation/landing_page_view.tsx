@@ -5,7 +5,7 @@ import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -102,7 +102,7 @@ export function LandingPage() {
         return bloc;
       }}
     >
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <LandingPageView />
       </LazyBlocProvider>
     </LazyBlocProvider>

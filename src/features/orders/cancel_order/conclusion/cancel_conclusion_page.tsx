@@ -3,7 +3,7 @@ import { LazyBlocProvider, useBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -29,7 +29,7 @@ import classes from './cancel_conclusion.module.css';
 
 export function CancelConclusionPage({ model }: { model: ConclusionModel }) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={ConclusionBloc}
         create={() => new ConclusionBloc(model, inject(OrdersPlatformChannel))}

@@ -1,7 +1,7 @@
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
 import { MavrintoAvatar } from '@/mavrinto/components/avatar/mavrinto_avatar';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -37,7 +37,7 @@ export function ConclusionPage({ request, registration: result }: ConclusionPage
   const bloc = useCreateBloc(() => new ConclusionBloc(result, request, inject(ConclusionAnalyticsTracker)));
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <ConclusionView
           bloc={bloc}
           isFromModulePetList={request.isFromModulePetList === true}

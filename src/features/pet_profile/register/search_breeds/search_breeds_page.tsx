@@ -1,6 +1,6 @@
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
@@ -28,7 +28,7 @@ export function SearchBreedsPage({ sections, screenName, contentGroup }: SearchB
   const bloc = useCreateBloc(() => new SearchBreedBloc(sections));
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <SearchBreedsView bloc={bloc} screenName={screenName} contentGroup={contentGroup} />
       </LazyBlocProvider>
     </BlocProvider>

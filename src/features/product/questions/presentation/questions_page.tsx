@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { ProductPlatformChannel } from '../../data/product_platform_channel';
 import { ProductNavigator } from '../../shared/product_navigator';
 import { QuestionsBloc } from '../bloc/questions_bloc';
@@ -13,7 +13,7 @@ import { QuestionsView } from './questions_view';
 export function QuestionsPage({ slug }: { slug: string }) {
   const [navigator] = useState(() => inject(ProductNavigator));
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={QuestionsBloc}
         create={() =>

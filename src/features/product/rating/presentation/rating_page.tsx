@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { ProductNavigator } from '../../shared/product_navigator';
 import { RatingBloc } from '../bloc/rating_bloc';
 import { RatingAnalyticsTracker } from '../data/rating_analytics_tracker';
@@ -12,7 +12,7 @@ import { RatingView } from './rating_view';
 export function RatingPage({ slug, sku }: { slug: string; sku: string }) {
   const [navigator] = useState(() => inject(ProductNavigator));
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={RatingBloc}
         create={() => new RatingBloc(slug, inject(RatingsRepository), inject(RatingAnalyticsTracker))}

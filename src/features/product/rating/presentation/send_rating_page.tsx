@@ -3,7 +3,7 @@ import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -42,7 +42,7 @@ export interface SendRatingPageProps {
 /** The rating form: stars, a title, a comment, pros and cons. */
 export function SendRatingPage({ product, slug, sku }: SendRatingPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={SendRatingBloc}
         create={() =>

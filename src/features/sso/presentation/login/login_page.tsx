@@ -4,7 +4,7 @@ import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/b
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -63,7 +63,7 @@ export function LoginPage({ network, bloc: given }: LoginPageProps) {
   const bloc = useCreateBloc(() => given ?? createLoginBloc(network));
   return (
     <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <LoginView bloc={bloc} />
       </LazyBlocProvider>
     </BlocProvider>

@@ -7,7 +7,7 @@ import { LazyBlocProvider, useBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { PlatformChannel } from '@/channel/platform_channel';
@@ -53,7 +53,7 @@ export class AddProductCompletionBloc extends Bloc<AddProductCompletionEvent, Ad
 /** "Produto adicionado com sucesso!" or its failure form. */
 export function AddProductCompletionPage({ isSuccess }: { isSuccess: boolean }) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={AddProductCompletionBloc}
         create={() =>

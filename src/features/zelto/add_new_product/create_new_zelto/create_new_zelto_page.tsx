@@ -4,7 +4,7 @@ import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -46,7 +46,7 @@ export interface CreateNewZeltoPageProps {
 /** Starting a new recurrence with the product. */
 export function CreateNewZeltoPage({ product, network }: CreateNewZeltoPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={CreateNewZeltoBloc}
         create={() => new CreateNewZeltoBloc(product, inject(AnalyticsTracker), new AddProductRequests(network))}

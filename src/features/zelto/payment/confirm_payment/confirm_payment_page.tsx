@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -68,7 +68,7 @@ export type ConfirmPaymentPageProps = ZeltoConfirmPaymentParams & { network: Net
 /** "Editar pagamento": the chosen method's retry, confirmed with "Continuar". */
 export function ConfirmPaymentPage({ network, ...params }: ConfirmPaymentPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={ConfirmPaymentBloc}
         create={() => new ConfirmPaymentBloc(params.deliveryId, new EditPaymentDataProviderImpl(network))}

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { onDemand, withLoaded } from '@/base/utils/on_demand';
@@ -50,7 +50,7 @@ export interface EditPaymentPageProps {
 /** "Alterar pagamento": the methods of the recurrences; in retry mode, the method for a failed delivery. */
 export function EditPaymentPage({ network, isRetry, deliveryId }: EditPaymentPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={EditPaymentBloc}
         create={() => {

@@ -3,7 +3,7 @@ import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -28,7 +28,7 @@ export interface AdvanceDeliveryPageProps {
 /** "Antecipar pedido": one attempt to put the delivery's products into the cart, then the cart opens. */
 export function AdvanceDeliveryPage({ request }: AdvanceDeliveryPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={AdvanceZeltoBloc}
         create={() => {

@@ -3,7 +3,7 @@ import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { popUntil } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
@@ -27,7 +27,7 @@ import {
 export function CancelDescriptionInputPage(params: CancelDescriptionInputParams) {
   const [navigator] = useState(() => inject(OrdersNavigator));
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={CancelDescriptionInputBloc}
         create={() =>
