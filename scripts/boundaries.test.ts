@@ -8,7 +8,7 @@ const config = require('../.dependency-cruiser.cjs');
 const fixture = resolve(import.meta.dirname, 'fixtures/boundaries');
 
 describe('import boundaries', () => {
-  it("reports an import of another feature's insides and a shell-to-feature import", async () => {
+  it("reports an import of another feature's insides, a shell-to-feature import and one up the layers", async () => {
     const cwd = process.cwd();
     process.chdir(fixture);
     let result: IReporterOutput;
@@ -22,6 +22,8 @@ describe('import boundaries', () => {
     const found = output.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
     expect(found).toEqual([
       'feature-through-its-door: src/features/product/product_page.js -> src/features/cart/cart_total.js',
+      'layer-host-imports-nothing-above: src/channel/host.js -> src/monitoring/monitor.js',
+      'layer-network-imports-nothing-above: src/network/client.js -> src/features/cart/index.js',
       'shell-imports-no-feature: src/network/client.js -> src/features/cart/index.js',
     ]);
   });

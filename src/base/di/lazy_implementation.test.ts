@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyImplementation } from './lazy_implementation';
+import { earlyImplementation } from './early_implementation';
+import { deferredImplementation, lazyImplementation } from './lazy_implementation';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -24,5 +25,33 @@ describe('lazyImplementation', () => {
     await expect(greeter.greet('Ana')).rejects.toThrow('chunk');
     await expect(greeter.greet('Ana')).rejects.toThrow('sem rede');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('stand-ins', () => {
+  // A load that gives something short of the service (a cast, a wrong export) must fail, not answer undefined.
+  it.each([
+    ['lazy', lazyImplementation<Greeter>],
+    ['deferred', deferredImplementation<Greeter>],
+    ['early', earlyImplementation<Greeter>],
+  ])('%s: a call to a member the loaded service lacks fails', async (_kind, standIn) => {
+    const greeter = standIn(async () => ({}) as Greeter);
+    await expect(greeter.greet('Ana')).rejects.toThrow('The loaded service has no method greet');
+  });
+
+  it('stand in only for services whose members are methods giving a promise or nothing', () => {
+    interface Counter {
+      readonly count: number;
+      next(): number;
+      reset(): void;
+    }
+    const load = async (): Promise<Counter> => ({ count: 0, next: () => 1, reset: () => {} });
+    // @ts-expect-error a property, and a method that answers at once, have no stand-in
+    lazyImplementation<Counter>(load);
+    // @ts-expect-error the same for the other stand-ins
+    deferredImplementation<Counter>(load);
+    // @ts-expect-error the same for the other stand-ins
+    earlyImplementation<Counter>(load);
+    lazyImplementation<Pick<Counter, 'reset'>>(load);
   });
 });

@@ -5,8 +5,6 @@ import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { NetworkService } from '@/network/network_service';
-import { testNetworkService } from '@/network/testing/test_network_service';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
@@ -158,9 +156,8 @@ describe('"Usar minha localização"', () => {
 
 describe('ZipcodeModalBuilder.show', () => {
   it('shows the availability texts', async () => {
-    // Opened this way, the sheet takes the container's host channel and HTTP service.
+    // Opened this way, the sheet takes the container's host channel.
     getInjector().registerSingleton(PlatformChannel, new PlatformChannelImpl());
-    getInjector().registerSingleton(NetworkService, testNetworkService());
     render(<MavrintoApp home={<Page />} />);
     void new ZipcodeModalBuilder(context, async () => true).show();
     expect(await screen.findByText('Informe sua localização')).toBeVisible();

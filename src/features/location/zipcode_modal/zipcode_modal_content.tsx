@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBlocListener, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
@@ -17,6 +18,7 @@ import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
 import { DeviceLocation } from '../data/device_location';
 import { type LocationPlatformChannel, LocationPlatformChannelImpl } from '../data/location_platform_channel';
 import { LocationRepositoryImpl } from '../data/location_repository_impl';
+import type { LocationRepository } from '../domain/location_repository';
 import type { LocationManager } from '../domain/location_service';
 import { ZipcodeBloc } from './bloc/zipcode_bloc';
 import { CompleteZipcodeEvent, GetMyLocationEvent } from './bloc/zipcode_event';
@@ -63,7 +65,13 @@ export function ZipcodeModalContent({ settings, channel, manager }: ZipcodeModal
       new ZipcodeBloc({
         manager:
           manager ??
-          new DeviceLocation({ channel: host, repository: new LocationRepositoryImpl(inject(NetworkService)) }),
+          new DeviceLocation({
+            channel: host,
+            // The HTTP service is asked for with the first look-up of a place, which only "use my location" makes.
+            repository: lazyImplementation<LocationRepository>(
+              async () => new LocationRepositoryImpl(inject(NetworkService)),
+            ),
+          }),
         channel: host,
       }),
   );
