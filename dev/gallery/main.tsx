@@ -1,10 +1,15 @@
 import { createRoot } from 'react-dom/client';
+import { BaseInjectorModule } from '@/app/base_injector_module';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoThemeProvider } from '@/mavrinto/foundation/theme/mavrinto_theme_context';
 import classes from './gallery.module.css';
 import { type GallerySectionModule, gallerySections } from './gallery_sections';
 import { SectionBoundary } from './section_boundary';
 
 // Every component issue adds its own file to ./sections; nothing else here changes.
+// The shell's base services, as every start registers them: sections take the host channel from the container.
+new BaseInjectorModule().setup(getInjector());
+
 const sections = gallerySections(import.meta.glob<GallerySectionModule>('./sections/*.tsx', { eager: true }));
 
 function Gallery() {
