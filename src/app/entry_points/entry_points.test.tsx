@@ -114,7 +114,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     zelto.ZeltoDeliveryDetailsPage,
     'Recurring Products',
   ),
-  zeltoAddress: runner(zeltoOnly, zelto.ListAddressPage, 'Zelto Address'),
+  zeltoAddress: runner(['ZeltoInjectorModule', 'ZeltoAddressInjectorModule'], zelto.ListAddressPage, 'Zelto Address'),
   zeltoRecurringProducts: runner(zeltoOnly, zelto.RecurringProductsPage, 'Recurring Products'),
   discountClub: runner(
     [
@@ -398,7 +398,6 @@ describe('what the entry points read', () => {
     'zeltoUpdatePayment',
     'zeltoRetryPayment',
     'zeltoDeliveryDetails',
-    'zeltoAddress',
     'favorites',
     'login',
   ] as const)('%s gives its page the HTTP service apart from the container', async (name) => {

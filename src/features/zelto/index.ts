@@ -2,8 +2,8 @@
 // and the pages it opens load when opened. Import this door statically: `import('@/features/zelto')` would
 // make one chunk of everything it exports.
 export { AddRecurrencePage } from './add_new_product/add_recurrence/add_recurrence_page';
-export { ListAddressPage } from './address/list_address_page';
-export { ZeltoAddressDataProviderImpl } from './address/zelto_address_data_provider';
+export { ZeltoAddressInjectorModule } from './address/di/zelto_address_injector_module';
+export { ListAddressPage } from './address/presentation/list_address_page';
 export { ZeltoDeliveryDetailsPage } from './delivery_details/zelto_delivery_details_page';
 export { preloadZeltoNavigation, ZeltoInjectorModule } from './di/zelto_injector_module';
 export { ZeltoHomePage } from './home/zelto_home_page';

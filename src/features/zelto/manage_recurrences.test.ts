@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
-import { GetListAddressEvent, SelectAddressEvent, ZeltoAddressBloc } from './address/zelto_address_bloc';
-import { type CompletedAddress, legacyAddressToMap } from './address/zelto_address_data_provider';
+import { GetListAddressEvent, SelectAddressEvent, ZeltoAddressBloc } from './address/bloc/zelto_address_bloc';
+import { type CompletedAddress, legacyAddressToMap } from './address/data/zelto_address_data_provider';
 import {
   EditProductBloc,
   UpdateAddressEvent,

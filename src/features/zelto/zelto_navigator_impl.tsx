@@ -10,11 +10,11 @@ import { getPlatform } from '@/toolkit/platform/platform';
 import type { AddProductModel } from './add_new_product/shared/add_product_model';
 import {
   AddProductCompletionPage,
-  AddressListPage,
   AdvanceDeliveryPage,
   ConfirmPaymentPage,
   CreateNewZeltoPage,
   EditPaymentPage,
+  ListAddressPage,
   RecurringProductsPage,
   SelectRecurrencePage,
   ZeltoEditProductPage,
@@ -81,7 +81,7 @@ export class DefaultZeltoNavigator implements ZeltoNavigator {
   }
   toAddress(context: BuildContext, openEntrypoint = false): void {
     if (openEntrypoint) this.channel.openZeltoAddress();
-    else this.pushRoute(context, () => <AddressListPage network={this.network} />);
+    else this.pushRoute(context, () => <ListAddressPage />);
   }
   toDeliveryDetails(deliveryId: string): void {
     this.channel.openZeltoDeliveryDetails(deliveryId);

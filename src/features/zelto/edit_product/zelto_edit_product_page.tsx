@@ -24,7 +24,7 @@ import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import type { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { ZeltoAddressDataProviderImpl } from '../address/zelto_address_data_provider';
+import { ZeltoAddressDataProviderImpl } from '../address/data/zelto_address_data_provider';
 import { EditPaymentDataProviderImpl } from '../payment/data/payment_method';
 import { ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
 import { ProductCancelModal, ProductDeleteModal, ProductUpdateModal } from '../shared/widgets/product_modals';

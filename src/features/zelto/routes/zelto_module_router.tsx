@@ -8,11 +8,11 @@ import { EcommerceItemParser } from '../zelto_entrypoint_helper';
 import {
   AddProductCompletionPage,
   AddRecurrencePage,
-  AddressListPage,
   AdvanceDeliveryPage,
   ConfirmPaymentPage,
   CreateNewZeltoPage,
   EditPaymentPage,
+  ListAddressPage,
   RecurringProductsPage,
   SelectRecurrencePage,
   ZeltoDeliveryDetailsPage,
@@ -53,7 +53,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
       name: 'zelto-delivery-details',
       builder: (_context, deliveryId) => <ZeltoDeliveryDetailsPage network={network()} deliveryId={deliveryId} />,
     }),
-    new AppRoute({ name: 'zelto-delivery-address', builder: () => <AddressListPage network={network()} /> }),
+    new AppRoute({ name: 'zelto-delivery-address', builder: () => <ListAddressPage /> }),
     new AppRoute<ZeltoEditPaymentParams>({
       name: 'zelto-edit-payment',
       builder: (_context, params) => (

@@ -1,12 +1,9 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { NetworkService } from '@/network/network_service';
 import type { AddRecurrencePageProps } from '../add_new_product/add_recurrence/add_recurrence_page';
 import type { CreateNewZeltoPageProps } from '../add_new_product/create_new_zelto/create_new_zelto_page';
 import type { SelectRecurrencePageProps } from '../add_new_product/select_recurrence/select_recurrence_page';
-import type { ListAddressPageProps } from '../address/list_address_page';
-import { ZeltoAddressDataProviderImpl } from '../address/zelto_address_data_provider';
 import type { ZeltoDeliveryDetailsPageProps } from '../delivery_details/zelto_delivery_details_page';
 import type { ZeltoEditProductPageProps } from '../edit_product/zelto_edit_product_page';
 import type { ZeltoHomePageProps } from '../home/zelto_home_page';
@@ -46,14 +43,14 @@ export const ConfirmPaymentPage = lazyPage<ConfirmPaymentPageProps>(
 );
 
 /** "Seus endereços". */
-export const ListAddressPage = lazyPage<ListAddressPageProps>(
-  async () => (await import('../address/list_address_page')).ListAddressPage,
-);
-
-/** The address list over its own data provider. */
-export function AddressListPage({ network }: { network: NetworkService }) {
-  return <ListAddressPage dataProvider={new ZeltoAddressDataProviderImpl(network)} />;
-}
+export const ListAddressPage = lazyPage<Record<string, never>>(async () => {
+  const [page, di] = await Promise.all([
+    import('../address/presentation/list_address_page'),
+    import('../address/di/zelto_address_injector_module'),
+  ]);
+  di.registerZeltoAddress(getInjector());
+  return page.ListAddressPage;
+});
 
 /** "Seus produtos recorrentes". */
 export const RecurringProductsPage = lazyPage<Record<string, never>>(

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { CustomException } from '@/network/custom_exception';
-import { type CompletedAddress, type LegacyAddress, legacyAddressToMap } from './zelto_address_data_provider';
+import { type CompletedAddress, type LegacyAddress, legacyAddressToMap } from '../data/zelto_address_data_provider';
 
 export abstract class ZeltoAddressEvent {}
 export class GetListAddressEvent extends ZeltoAddressEvent {}

@@ -1,12 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
-import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { onDemand, withLoaded } from '@/base/utils/on_demand';
-import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
@@ -18,75 +12,37 @@ import {
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
-import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
-import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { showSnackBar } from '../shared/utils/snack_bar';
-import { ZeltoNavigator } from '../zelto_navigator';
-import classes from './address.module.css';
+import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
+import { ZeltoNavigator } from '../../zelto_navigator';
 import {
   AddAddressEvent,
   EditAddressEvent,
   FocusGainedEvent,
   GetListAddressEvent,
   SelectAddressEvent,
-  ZeltoAddressBloc,
-} from './zelto_address_bloc';
-import type { CompletedAddress, ZeltoAddressDataProviderImpl } from './zelto_address_data_provider';
-
-export interface ListAddressPageProps {
-  /** Where the address list comes from. */
-  dataProvider: ZeltoAddressDataProviderImpl;
-}
-
-/** "Seus endereços": where the recurring orders go. */
-export function ListAddressPage({ dataProvider }: ListAddressPageProps) {
-  return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-      <LazyBlocProvider
-        blocClass={ZeltoAddressBloc}
-        create={() =>
-          new ZeltoAddressBloc(
-            {
-              getAddressList: () => dataProvider.getAddressList(),
-              updateAddress: (addressId) => dataProvider.updateAddress({ resetRecurrences: true, addressId }),
-            },
-            inject(PlatformChannel),
-          )
-        }
-      >
-        <ListAddressView navigator={inject(ZeltoNavigator)} />
-      </LazyBlocProvider>
-    </LazyBlocProvider>
-  );
-}
+  type ZeltoAddressEvent,
+  type ZeltoAddressState,
+} from '../bloc/zelto_address_bloc';
+import type { CompletedAddress } from '../data/zelto_address_data_provider';
+import classes from './address.module.css';
 
 /** The change dialog loads when first opened, or in idle time once the list shows. */
 const modals = onDemand(() => import('./address_modals'));
 
-export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
-  const bloc = useBloc(ZeltoAddressBloc);
-  const state = useBlocState(ZeltoAddressBloc);
-  const context = useBuildContext();
-  useEffect(() => modals.preloadWhenIdle(), []);
+export interface ListAddressViewProps {
+  state: ZeltoAddressState;
+  add: (event: ZeltoAddressEvent) => void;
+}
 
-  useEffect(
-    () =>
-      bloc.subscribe((current) => {
-        if (current.navigateToHome === true) navigator.toHome(context, 'Endereço alterado com sucesso');
-        if (current.status === 'errorSnackBar') {
-          showSnackBar(
-            context,
-            'Falha ao tentar editar o endereço de entrega. Tente novamente mais tarde.',
-            MavrintoSnackBarType.negative,
-          );
-        }
-      }),
-    [bloc, navigator, context],
-  );
+/** The addresses as radio cards, "Adicionar novo endereço" below. */
+export function ListAddressView({ state, add }: ListAddressViewProps) {
+  const context = useBuildContext();
+  // The change dialog's "product by product" leads to the products.
+  const [navigator] = useState(() => inject(ZeltoNavigator));
+  useEffect(() => modals.preloadWhenIdle(), []);
 
   const open = (address: CompletedAddress, index: number) => {
     if (address.selected) return;
@@ -94,7 +50,7 @@ export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
       showChangeModal(
         context,
         address.address,
-        () => bloc.add(new SelectAddressEvent(index, address.id)),
+        () => add(new SelectAddressEvent(index, address.id)),
         () => navigator.toRecurringProducts(context),
       ),
     );
@@ -126,7 +82,7 @@ export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
                       isEnabled
                       hasElevation={false}
                       aria-label={`Editar ${address.address}`}
-                      onPressed={() => bloc.add(new EditAddressEvent(address.addressLegacy))}
+                      onPressed={() => add(new EditAddressEvent(address.addressLegacy))}
                     />
                   </span>
                 </div>
@@ -149,7 +105,7 @@ export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
             isEnabled
             isLoading={false}
             text="Adicionar novo endereço"
-            onPressed={() => bloc.add(new AddAddressEvent())}
+            onPressed={() => add(new AddAddressEvent())}
           />
         </div>
       </div>
@@ -157,22 +113,16 @@ export function ListAddressView({ navigator }: { navigator: ZeltoNavigator }) {
   }
 
   return (
-    <BasePage
+    <ZeltoPageFrame
+      title="Seus endereços"
       backgroundColor={colors.neutral.lightest}
-      header={
-        <MavrintoHeaderV0
-          style={MavrintoHeaderV0Style.neutralBackground}
-          title="Seus endereços"
-          leadingIcon="chevronLeft"
-          onLeadingTap={() => handleBackNavigation(context)}
-        />
-      }
-      onFocusGained={() => bloc.add(new FocusGainedEvent())}
+      onFocusGained={() => add(new FocusGainedEvent())}
       isLoading={state.status === 'loading'}
       isError={state.status === 'errorScreen'}
       errorCode={state.errorCode ?? undefined}
-      onRetry={() => bloc.add(new GetListAddressEvent())}
-      body={<CustomPopScope>{body}</CustomPopScope>}
-    />
+      onRetry={() => add(new GetListAddressEvent())}
+    >
+      {body}
+    </ZeltoPageFrame>
   );
 }
