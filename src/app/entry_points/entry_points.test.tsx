@@ -60,6 +60,7 @@ const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];
 const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
 const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
 const zeltoOnly = ['ZeltoInjectorModule'];
+const zeltoPayment = ['ZeltoInjectorModule', 'ZeltoPaymentInjectorModule'];
 
 // biome-ignore lint/suspicious/noExplicitAny: pages of every prop type.
 type Page = ComponentType<any>;
@@ -107,8 +108,8 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   home: runner(ordersModules, orders.HomePage, 'Home'),
   zeltoHome: runner(['CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'], zelto.ZeltoHomePage, 'Zelto'),
   zeltoAddRecurrence: runner(zeltoOnly, zelto.AddRecurrencePage, 'Zelto Add Recurrence'),
-  zeltoUpdatePayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),
-  zeltoRetryPayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),
+  zeltoUpdatePayment: runner(zeltoPayment, zelto.EditPaymentPage, 'Zelto Payment'),
+  zeltoRetryPayment: runner(zeltoPayment, zelto.EditPaymentPage, 'Zelto Payment'),
   zeltoDeliveryDetails: runner(
     ['AdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'],
     zelto.ZeltoDeliveryDetailsPage,
@@ -392,21 +393,16 @@ describe('what the entry points read', () => {
     expect(generate?.({ name: '/no-such-page' })).toBeNull();
   });
 
-  it.each([
-    'zeltoHome',
-    'zeltoAddRecurrence',
-    'zeltoUpdatePayment',
-    'zeltoRetryPayment',
-    'zeltoDeliveryDetails',
-    'favorites',
-    'login',
-  ] as const)('%s gives its page the HTTP service apart from the container', async (name) => {
-    await run(name, exampleArgs(name));
-    const props = propsOf(shown());
-    const given = props.network ?? props.dataProvider?.network;
-    expect(given).toBe(network());
-    expect(given).not.toBe(getInjector().get(NetworkService));
-  });
+  it.each(['zeltoHome', 'zeltoAddRecurrence', 'zeltoDeliveryDetails', 'favorites', 'login'] as const)(
+    '%s gives its page the HTTP service apart from the container',
+    async (name) => {
+      await run(name, exampleArgs(name));
+      const props = propsOf(shown());
+      const given = props.network ?? props.dataProvider?.network;
+      expect(given).toBe(network());
+      expect(given).not.toBe(getInjector().get(NetworkService));
+    },
+  );
 
   it('zeltoRetryPayment turns the retry on, zeltoUpdatePayment leaves it off', async () => {
     await run('zeltoRetryPayment', ['{"deliveryId":"ZD-1"}']);

@@ -10,8 +10,8 @@ import {
   UpdateQuantityEvent,
 } from './edit_product/edit_product_bloc';
 import { type EditProductModel, updateRequestToJson } from './edit_product/edit_product_data';
-import { PaymentMethod, paymentMethodFrom } from './payment/data/payment_method';
-import { paymentTitle, retrySuccessMessage } from './payment/edit/edit_payment_bloc';
+import { paymentTitle, retrySuccessMessage } from './payment/bloc/edit_payment_bloc';
+import { PaymentMethod, paymentMethodFrom } from './payment/domain/payment_method';
 import {
   DeleteRecurringProductEvent,
   FocusGainedEvent,

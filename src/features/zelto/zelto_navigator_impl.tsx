@@ -66,7 +66,7 @@ export class DefaultZeltoNavigator implements ZeltoNavigator {
   }
   toConfirmPayment(context: BuildContext, deliveryId: string, paymentMethod: ZeltoPaymentMethodChoice): void {
     const params = confirmPaymentParams(deliveryId, paymentMethod);
-    this.pushRoute(context, () => <ConfirmPaymentPage {...params} network={this.network} />);
+    this.pushRoute(context, () => <ConfirmPaymentPage {...params} />);
   }
   toSelectRecurrence(context: BuildContext, product: AddProductModel, selectedIndex: number): void {
     this.pushRoute(context, () => (
@@ -93,10 +93,7 @@ export class DefaultZeltoNavigator implements ZeltoNavigator {
     openEntrypoint = false,
   ): void {
     if (openEntrypoint) this.channel.openZeltoEditPayment(deliveryId, requiresConfirmation);
-    else
-      this.pushRoute(context, () => (
-        <EditPaymentPage network={this.network} isRetry={requiresConfirmation} deliveryId={deliveryId} />
-      ));
+    else this.pushRoute(context, () => <EditPaymentPage isRetry={requiresConfirmation} deliveryId={deliveryId} />);
   }
   toRecurringProducts(context: BuildContext, openEntrypoint = false): void {
     if (openEntrypoint) this.channel.openZeltoRecurringProducts();

@@ -25,7 +25,7 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import type { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoAddressDataProviderImpl } from '../address/data/zelto_address_data_provider';
-import { EditPaymentDataProviderImpl } from '../payment/data/payment_method';
+import { EditPaymentDataProviderImpl } from '../payment/data/edit_payment_data_provider';
 import { ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
 import { ProductCancelModal, ProductDeleteModal, ProductUpdateModal } from '../shared/widgets/product_modals';
 import { ZeltoNavigator } from '../zelto_navigator';

@@ -57,7 +57,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
     new AppRoute<ZeltoEditPaymentParams>({
       name: 'zelto-edit-payment',
       builder: (_context, params) => (
-        <EditPaymentPage network={network()} isRetry={params.requiresConfirmation} deliveryId={params.deliveryId} />
+        <EditPaymentPage isRetry={params.requiresConfirmation} deliveryId={params.deliveryId} />
       ),
     }),
     new AppRoute<AdvanceZeltoDeliveryRequest>({
@@ -89,7 +89,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
     }),
     new AppRoute<ZeltoConfirmPaymentParams>({
       name: 'zelto-confirm-payment',
-      builder: (_context, params) => <ConfirmPaymentPage {...params} network={network()} />,
+      builder: (_context, params) => <ConfirmPaymentPage {...params} />,
     }),
     new AppRoute<AddProductModel>({
       name: 'zelto-create-new-zelto',

@@ -7,8 +7,8 @@ import type { SelectRecurrencePageProps } from '../add_new_product/select_recurr
 import type { ZeltoDeliveryDetailsPageProps } from '../delivery_details/zelto_delivery_details_page';
 import type { ZeltoEditProductPageProps } from '../edit_product/zelto_edit_product_page';
 import type { ZeltoHomePageProps } from '../home/zelto_home_page';
-import type { ConfirmPaymentPageProps } from '../payment/confirm_payment/confirm_payment_page';
-import type { EditPaymentPageProps } from '../payment/edit/edit_payment_page';
+import type { ConfirmPaymentPageProps } from '../payment/presentation/confirm_payment_page';
+import type { EditPaymentPageProps } from '../payment/presentation/edit_payment_page';
 import type { AdvanceDeliveryPageProps } from '../shared/advance_zelto_delivery/advance_delivery_page';
 
 function suspended(children: ReactNode) {
@@ -33,14 +33,24 @@ export const AdvanceDeliveryPage = lazyPage<AdvanceDeliveryPageProps>(async () =
 });
 
 /** "Alterar pagamento", or its retry form. */
-export const EditPaymentPage = lazyPage<EditPaymentPageProps>(
-  async () => (await import('../payment/edit/edit_payment_page')).EditPaymentPage,
-);
+export const EditPaymentPage = lazyPage<EditPaymentPageProps>(async () => {
+  const [page, di] = await Promise.all([
+    import('../payment/presentation/edit_payment_page'),
+    import('../payment/di/zelto_payment_injector_module'),
+  ]);
+  di.registerZeltoPayment(getInjector());
+  return page.EditPaymentPage;
+});
 
 /** "Editar pagamento": the retry of a failed delivery's payment. */
-export const ConfirmPaymentPage = lazyPage<ConfirmPaymentPageProps>(
-  async () => (await import('../payment/confirm_payment/confirm_payment_page')).ConfirmPaymentPage,
-);
+export const ConfirmPaymentPage = lazyPage<ConfirmPaymentPageProps>(async () => {
+  const [page, di] = await Promise.all([
+    import('../payment/presentation/confirm_payment_page'),
+    import('../payment/di/zelto_payment_injector_module'),
+  ]);
+  di.registerZeltoPayment(getInjector());
+  return page.ConfirmPaymentPage;
+});
 
 /** "Seus endereços". */
 export const ListAddressPage = lazyPage<Record<string, never>>(async () => {

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import { type PaymentMethod, PaymentMethodEnum } from '../data/payment_method';
+import { type PaymentMethod, PaymentMethodEnum } from '../domain/payment_method';
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 

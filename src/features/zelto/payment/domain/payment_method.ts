@@ -1,6 +1,4 @@
 import * as z from 'zod/mini';
-import { settings } from '@/config/settings';
-import type { NetworkService } from '@/network/network_service';
 import { IconButtonModel } from '@/sdui/icon_button/icon_button_model';
 
 /** A payment kind by its wire name; a name it does not know reads as the bank slip. */
@@ -67,32 +65,3 @@ export const PaymentMethod = {
     return z.array(z.unknown()).parse(json).map(PaymentMethod.fromJson);
   },
 };
-
-/** The payment requests; the change and the retry share the path and differ by "retry". */
-export class EditPaymentDataProviderImpl {
-  constructor(
-    private readonly network: NetworkService,
-    private readonly apiEndpoint: string = settings.apiEndpoint,
-  ) {}
-
-  getPaymentMethods(): Promise<PaymentMethod[]> {
-    return this.network.get(`${this.apiEndpoint}/superapp/zelto/payments/v2/methods`, PaymentMethod.listFromJson);
-  }
-
-  selectPaymentMethod(paymentId: string, method: string): Promise<void> {
-    return this.network.put(`${this.apiEndpoint}/superapp/zelto/deliveries/payment`, {
-      payment_id: paymentId,
-      method,
-      retry: false,
-    });
-  }
-
-  confirmPayment(method: string, paymentId: string, deliveryId: string): Promise<void> {
-    return this.network.put(`${this.apiEndpoint}/superapp/zelto/deliveries/payment`, {
-      method,
-      payment_id: paymentId,
-      delivery_id: deliveryId,
-      retry: true,
-    });
-  }
-}

@@ -1,12 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
-import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { onDemand, withLoaded } from '@/base/utils/on_demand';
-import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconSize,
@@ -16,84 +10,46 @@ import {
 } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
-import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
 import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import type { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { showSnackBar } from '../../shared/utils/snack_bar';
+import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
 import { ZeltoNavigator } from '../../zelto_navigator';
-import { EditPaymentDataProviderImpl, type PaymentMethod, PaymentMethodEnum } from '../data/payment_method';
-import classes from '../payment.module.css';
 import {
   AddNewCardEvent,
-  EditPaymentBloc,
+  type EditPaymentEvent,
+  type EditPaymentState,
   GetPaymentMethodsEvent,
   OpenDeepLinkEvent,
   SelectPaymentMethodEvent,
-} from './edit_payment_bloc';
+} from '../bloc/edit_payment_bloc';
+import { type PaymentMethod, PaymentMethodEnum } from '../domain/payment_method';
+import classes from './payment.module.css';
 
-export interface EditPaymentPageProps {
-  /** The HTTP service the page's data goes through. */
-  network: NetworkService;
+/** The change dialog loads when first opened, or in idle time once the methods show. */
+const modals = onDemand(() => import('./edit_payment_modals'));
+
+export interface EditPaymentViewProps {
+  state: EditPaymentState;
+  add: (event: EditPaymentEvent) => void;
   /** On for a failed delivery's payment tried again with another method. */
   isRetry: boolean;
   deliveryId: string;
 }
 
-/** "Alterar pagamento": the methods of the recurrences; in retry mode, the method for a failed delivery. */
-export function EditPaymentPage({ network, isRetry, deliveryId }: EditPaymentPageProps) {
-  return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-      <LazyBlocProvider
-        blocClass={EditPaymentBloc}
-        create={() => {
-          const channel = inject(PlatformChannel);
-          return new EditPaymentBloc({ repository: new EditPaymentDataProviderImpl(network), channel });
-        }}
-      >
-        <EditPaymentView navigator={inject(ZeltoNavigator)} isRetry={isRetry} deliveryId={deliveryId} />
-      </LazyBlocProvider>
-    </LazyBlocProvider>
-  );
-}
-
-/** The change dialog loads when first opened, or in idle time once the methods show. */
-const modals = onDemand(() => import('./edit_payment_modals'));
-
-export function EditPaymentView({
-  navigator,
-  isRetry,
-  deliveryId,
-}: {
-  navigator: ZeltoNavigator;
-  isRetry: boolean;
-  deliveryId: string;
-}) {
-  const bloc = useBloc(EditPaymentBloc);
-  const state = useBlocState(EditPaymentBloc);
+/** The methods as radio cards, "Adicionar novo cartão" below. */
+export function EditPaymentView({ state, add, isRetry, deliveryId }: EditPaymentViewProps) {
   const context = useBuildContext();
+  // A choice leads to the retry's confirmation, or the change dialog's "product by product" to the products.
+  const [navigator] = useState(() => inject(ZeltoNavigator));
   // The retry form opens no dialog.
   useEffect(() => {
     if (!isRetry) modals.preloadWhenIdle();
   }, [isRetry]);
-
-  useEffect(
-    () =>
-      bloc.subscribe((current) => {
-        if (current.errorMessage !== null) {
-          showSnackBar(context, current.errorMessage, MavrintoSnackBarType.negative);
-        }
-        if (current.navigateToHome) navigator.toHome(context, 'Pagamento alterado com sucesso');
-      }),
-    [bloc, navigator, context],
-  );
 
   const choose = (method: PaymentMethod) => {
     if (method.selected) return;
@@ -104,7 +60,7 @@ export function EditPaymentView({
         showChangeModal(
           context,
           method,
-          () => bloc.add(new SelectPaymentMethodEvent(method)),
+          () => add(new SelectPaymentMethodEvent(method)),
           () => navigator.toRecurringProducts(context),
         ),
       );
@@ -116,7 +72,7 @@ export function EditPaymentView({
       <div className={classes.Screen}>
         <div className={classes.List}>
           {state.methods.map((method) => (
-            <MethodCard key={method.id} method={method} onChoose={() => choose(method)} bloc={bloc} />
+            <MethodCard key={method.id} method={method} onChoose={() => choose(method)} add={add} />
           ))}
         </div>
         <div className={classes.Footer}>
@@ -126,7 +82,7 @@ export function EditPaymentView({
             isEnabled
             isLoading={false}
             text="Adicionar novo cartão"
-            onPressed={() => bloc.add(new AddNewCardEvent())}
+            onPressed={() => add(new AddNewCardEvent())}
           />
         </div>
       </div>
@@ -135,24 +91,18 @@ export function EditPaymentView({
 
   return (
     <div className={classes.Relative}>
-      <BasePage
+      <ZeltoPageFrame
+        title="Alterar pagamento"
         screenName="Zelto - Payment Methods"
         backgroundColor={colors.neutral.lightest}
-        header={
-          <MavrintoHeaderV0
-            style={MavrintoHeaderV0Style.neutralBackground}
-            title="Alterar pagamento"
-            leadingIcon="chevronLeft"
-            onLeadingTap={() => handleBackNavigation(context)}
-          />
-        }
-        onFocusGained={() => bloc.add(new GetPaymentMethodsEvent())}
+        onFocusGained={() => add(new GetPaymentMethodsEvent())}
         isLoading={state.status === 'loading'}
         isError={state.status === 'error'}
         errorCode={state.errorCode ?? undefined}
-        onRetry={() => bloc.add(new GetPaymentMethodsEvent())}
-        body={<CustomPopScope>{body}</CustomPopScope>}
-      />
+        onRetry={() => add(new GetPaymentMethodsEvent())}
+      >
+        {body}
+      </ZeltoPageFrame>
       {state.showLoading && (
         <div className={classes.Overlay} role="alert" aria-busy="true" aria-label="Enviando">
           <MavrintoLoading size={MavrintoLoadingSize.medium} />
@@ -165,11 +115,11 @@ export function EditPaymentView({
 function MethodCard({
   method,
   onChoose,
-  bloc,
+  add,
 }: {
   method: PaymentMethod;
   onChoose: () => void;
-  bloc: EditPaymentBloc;
+  add: (event: EditPaymentEvent) => void;
 }) {
   const isCard = method.method === 'creditCard';
   const icon = MavrintoIconSource.from(method.icon) ?? 'creditCard';
@@ -213,7 +163,7 @@ function MethodCard({
                   action.deeplink != null &&
                   isWebLink(action.deeplink, 'EditPaymentView')
                 )
-                  bloc.add(new OpenDeepLinkEvent(action.deeplink));
+                  add(new OpenDeepLinkEvent(action.deeplink));
               }}
             />
           )}

@@ -2,9 +2,9 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import type { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { PaymentMethod } from '../data/payment_method';
-import classes from '../payment.module.css';
-import { paymentTitle } from './edit_payment_bloc';
+import { paymentTitle } from '../bloc/edit_payment_bloc';
+import type { PaymentMethod } from '../domain/payment_method';
+import classes from './payment.module.css';
 
 const drawings: Record<PaymentMethod['method'], MavrintoDrawSource> = {
   creditCard: 'card',
