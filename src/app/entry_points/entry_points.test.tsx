@@ -116,7 +116,11 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     'Recurring Products',
   ),
   zeltoAddress: runner(['ZeltoInjectorModule', 'ZeltoAddressInjectorModule'], zelto.ListAddressPage, 'Zelto Address'),
-  zeltoRecurringProducts: runner(zeltoOnly, zelto.RecurringProductsPage, 'Recurring Products'),
+  zeltoRecurringProducts: runner(
+    ['ZeltoInjectorModule', 'ZeltoRecurringProductsInjectorModule'],
+    zelto.RecurringProductsPage,
+    'Recurring Products',
+  ),
   discountClub: runner(
     [
       'DiscountClubBridgeModule',

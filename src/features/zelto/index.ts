@@ -9,7 +9,8 @@ export { preloadZeltoNavigation, ZeltoInjectorModule } from './di/zelto_injector
 export { ZeltoHomePage } from './home/zelto_home_page';
 export { ZeltoPaymentInjectorModule } from './payment/di/zelto_payment_injector_module';
 export { EditPaymentPage } from './payment/presentation/edit_payment_page';
-export { RecurringProductsPage } from './recurring_products/recurring_products_page';
+export { ZeltoRecurringProductsInjectorModule } from './recurring_products/di/zelto_recurring_products_injector_module';
+export { RecurringProductsPage } from './recurring_products/presentation/recurring_products_page';
 export { ZeltoModuleRouter } from './routes/zelto_module_router';
 export type { ZeltoAddProductParams } from './routes/zelto_route_params';
 export { AdvanceZeltoDeliveryModule } from './shared/advance_zelto_delivery/advance_zelto_delivery_module';

@@ -16,9 +16,9 @@ import {
   DeleteRecurringProductEvent,
   FocusGainedEvent,
   FocusLostEvent,
-  type ZeltoProduct,
   ZeltoRecurringProductsBloc,
-} from './recurring_products/recurring_products_bloc';
+} from './recurring_products/bloc/zelto_recurring_products_bloc';
+import type { ZeltoProduct } from './recurring_products/domain/zelto_product';
 
 const failure = () =>
   new CustomException(ExceptionType.badResponseException, 'GET https://api/x 500 {"secret":1}', null, {

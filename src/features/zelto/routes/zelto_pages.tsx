@@ -63,9 +63,14 @@ export const ListAddressPage = lazyPage<Record<string, never>>(async () => {
 });
 
 /** "Seus produtos recorrentes". */
-export const RecurringProductsPage = lazyPage<Record<string, never>>(
-  async () => (await import('../recurring_products/recurring_products_page')).RecurringProductsPage,
-);
+export const RecurringProductsPage = lazyPage<Record<string, never>>(async () => {
+  const [page, di] = await Promise.all([
+    import('../recurring_products/presentation/recurring_products_page'),
+    import('../recurring_products/di/zelto_recurring_products_injector_module'),
+  ]);
+  di.registerZeltoRecurringProducts(getInjector());
+  return page.RecurringProductsPage;
+});
 
 /** "Alterar compra": one recurring delivery. */
 export const ZeltoDeliveryDetailsPage = lazyPage<ZeltoDeliveryDetailsPageProps>(

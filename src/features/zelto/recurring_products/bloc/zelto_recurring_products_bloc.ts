@@ -1,73 +1,10 @@
-import * as z from 'zod/mini';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { Screen } from '@/analytics/screen';
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { NetworkService } from '@/network/network_service';
-
-/** One product kept on a recurrence. */
-export type ZeltoProduct = Readonly<{
-  contractId: number;
-  image: string;
-  quantity: number;
-  productName: string;
-  variationName: string;
-  productPrice: string;
-  subscribedPrice: string;
-  frequencyLabel: string;
-  inStock: boolean;
-  tags: readonly string[];
-}>;
-
-const wire = z.object({
-  contract_id: z.int(),
-  image: z.string(),
-  quantity: z.int(),
-  product_name: z.string(),
-  variation_name: z.string(),
-  product_price: z.string(),
-  subscribed_price: z.string(),
-  frequency_label: z.string(),
-  in_stock: z.boolean(),
-  tags: z.array(z.string()),
-});
-
-export const ZeltoProduct = {
-  listFromJson(json: unknown): ZeltoProduct[] {
-    return z
-      .array(wire)
-      .parse(json)
-      .map((j) => ({
-        contractId: j.contract_id,
-        image: j.image,
-        quantity: j.quantity,
-        productName: j.product_name,
-        variationName: j.variation_name,
-        productPrice: j.product_price,
-        subscribedPrice: j.subscribed_price,
-        frequencyLabel: j.frequency_label,
-        inStock: j.in_stock,
-        tags: j.tags,
-      }));
-  },
-};
-
-export class ZeltoRecurrentProductsDataProviderImpl {
-  constructor(
-    private readonly network: NetworkService,
-    private readonly apiEndpoint: string = settings.apiEndpoint,
-  ) {}
-
-  listProducts(): Promise<ZeltoProduct[]> {
-    return this.network.get(`${this.apiEndpoint}/superapp/zelto/recurrent_products`, ZeltoProduct.listFromJson);
-  }
-
-  deleteProduct(contractId: number): Promise<void> {
-    return this.network.delete(`${this.apiEndpoint}/superapp/zelto/product`, { contract_id: contractId });
-  }
-}
+import type { ZeltoRecurrentProductsDataProviderImpl } from '../data/zelto_recurrent_products_data_provider';
+import type { ZeltoProduct } from '../domain/zelto_product';
 
 export abstract class ZeltoRecurringProductsEvent {}
 export class FocusGainedEvent extends ZeltoRecurringProductsEvent {}

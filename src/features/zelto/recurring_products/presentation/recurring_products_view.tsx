@@ -1,13 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
-import { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { onDemand, withLoaded } from '@/base/utils/on_demand';
-import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconSize,
@@ -18,21 +11,15 @@ import {
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
-import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
-import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
-import { showSnackBar } from '../shared/utils/snack_bar';
-import { ZeltoNavigator } from '../zelto_navigator';
-import classes from './recurring_products.module.css';
+import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
+import { ZeltoNavigator } from '../../zelto_navigator';
 import {
   CancelRecurrenceEvent,
   DeleteRecurringProductEvent,
@@ -40,50 +27,26 @@ import {
   FocusLostEvent,
   GetListProductEvent,
   OpenSearchEvent,
-  type ZeltoProduct,
-  ZeltoRecurrentProductsDataProviderImpl,
-  ZeltoRecurringProductsBloc,
-} from './recurring_products_bloc';
+  type ZeltoRecurringProductsEvent,
+  type ZeltoRecurringProductsState,
+} from '../bloc/zelto_recurring_products_bloc';
+import type { ZeltoProduct } from '../domain/zelto_product';
+import classes from './recurring_products.module.css';
 
 /** The remove and cancel dialogs load when first opened, or in idle time once the list shows. */
-const modals = onDemand(() => import('../shared/widgets/product_modals'));
+const modals = onDemand(() => import('../../shared/widgets/product_modals'));
 
-/** "Seus produtos recorrentes". */
-export function RecurringProductsPage() {
-  return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-      <LazyBlocProvider
-        blocClass={ZeltoRecurringProductsBloc}
-        create={() =>
-          new ZeltoRecurringProductsBloc(
-            new ZeltoRecurrentProductsDataProviderImpl(inject(NetworkService)),
-            inject(AnalyticsTracker),
-            new ZeltoPlatformChannelImpl(inject(PlatformChannel)),
-          )
-        }
-      >
-        <RecurringProductsView navigator={inject(ZeltoNavigator)} />
-      </LazyBlocProvider>
-    </LazyBlocProvider>
-  );
+export interface RecurringProductsViewProps {
+  state: ZeltoRecurringProductsState;
+  add: (event: ZeltoRecurringProductsEvent) => void;
 }
 
-export function RecurringProductsView({ navigator }: { navigator: ZeltoNavigator }) {
-  const bloc = useBloc(ZeltoRecurringProductsBloc);
-  const state = useBlocState(ZeltoRecurringProductsBloc);
+/** The products as cards with their removal and preferences, "Adicionar mais produtos" below. */
+export function RecurringProductsView({ state, add }: RecurringProductsViewProps) {
   const context = useBuildContext();
+  // A card's preferences and the last product's cancellation lead elsewhere.
+  const [navigator] = useState(() => inject(ZeltoNavigator));
   useEffect(() => modals.preloadWhenIdle(), []);
-
-  useEffect(
-    () =>
-      bloc.subscribe((current) => {
-        if (current.status === 'errorSnackBar' && current.errorText !== null)
-          showSnackBar(context, current.errorText, MavrintoSnackBarType.negative);
-        if (current.status === 'successSnackBar' && current.successText !== null)
-          showSnackBar(context, current.successText, MavrintoSnackBarType.positive);
-      }),
-    [bloc, context],
-  );
 
   const products = state.products;
   const onDelete = (product: ZeltoProduct) => {
@@ -92,7 +55,7 @@ export function RecurringProductsView({ navigator }: { navigator: ZeltoNavigator
         ProductDeleteModal.show(context, {
           image: product.image,
           quantity: product.quantity,
-          onConfirm: () => bloc.add(new DeleteRecurringProductEvent(product.contractId)),
+          onConfirm: () => add(new DeleteRecurringProductEvent(product.contractId)),
         }),
       );
     } else {
@@ -100,7 +63,7 @@ export function RecurringProductsView({ navigator }: { navigator: ZeltoNavigator
         ProductCancelModal.show(context, {
           onConfirm: () => {
             navigator.toHome(context);
-            bloc.add(new CancelRecurrenceEvent());
+            add(new CancelRecurrenceEvent());
           },
         }),
       );
@@ -129,7 +92,7 @@ export function RecurringProductsView({ navigator }: { navigator: ZeltoNavigator
             isEnabled
             isLoading={false}
             text="Adicionar mais produtos"
-            onPressed={() => bloc.add(new OpenSearchEvent())}
+            onPressed={() => add(new OpenSearchEvent())}
           />
         </div>
       </div>
@@ -137,24 +100,18 @@ export function RecurringProductsView({ navigator }: { navigator: ZeltoNavigator
   }
 
   return (
-    <BasePage
+    <ZeltoPageFrame
+      title="Seus produtos recorrentes"
       backgroundColor={colors.neutral.lightest}
-      header={
-        <MavrintoHeaderV0
-          style={MavrintoHeaderV0Style.neutralBackground}
-          title="Seus produtos recorrentes"
-          leadingIcon="chevronLeft"
-          onLeadingTap={() => handleBackNavigation(context)}
-        />
-      }
-      onFocusGained={() => bloc.add(new FocusGainedEvent())}
-      onFocusLost={() => bloc.add(new FocusLostEvent())}
+      onFocusGained={() => add(new FocusGainedEvent())}
+      onFocusLost={() => add(new FocusLostEvent())}
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}
-      onRetry={() => bloc.add(new GetListProductEvent())}
-      body={<CustomPopScope>{body}</CustomPopScope>}
-    />
+      onRetry={() => add(new GetListProductEvent())}
+    >
+      {body}
+    </ZeltoPageFrame>
   );
 }
 
