@@ -111,7 +111,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   zeltoUpdatePayment: runner(zeltoPayment, zelto.EditPaymentPage, 'Zelto Payment'),
   zeltoRetryPayment: runner(zeltoPayment, zelto.EditPaymentPage, 'Zelto Payment'),
   zeltoDeliveryDetails: runner(
-    ['AdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'],
+    ['AdvanceZeltoDeliveryModule', 'ZeltoInjectorModule', 'ZeltoDeliveryDetailsInjectorModule'],
     zelto.ZeltoDeliveryDetailsPage,
     'Recurring Products',
   ),
@@ -397,7 +397,7 @@ describe('what the entry points read', () => {
     expect(generate?.({ name: '/no-such-page' })).toBeNull();
   });
 
-  it.each(['zeltoHome', 'zeltoAddRecurrence', 'zeltoDeliveryDetails', 'favorites', 'login'] as const)(
+  it.each(['zeltoHome', 'zeltoAddRecurrence', 'favorites', 'login'] as const)(
     '%s gives its page the HTTP service apart from the container',
     async (name) => {
       await run(name, exampleArgs(name));

@@ -4,7 +4,8 @@
 export { AddRecurrencePage } from './add_new_product/add_recurrence/add_recurrence_page';
 export { ZeltoAddressInjectorModule } from './address/di/zelto_address_injector_module';
 export { ListAddressPage } from './address/presentation/list_address_page';
-export { ZeltoDeliveryDetailsPage } from './delivery_details/zelto_delivery_details_page';
+export { ZeltoDeliveryDetailsInjectorModule } from './delivery_details/di/zelto_delivery_details_injector_module';
+export { ZeltoDeliveryDetailsPage } from './delivery_details/presentation/zelto_delivery_details_page';
 export { preloadZeltoNavigation, ZeltoInjectorModule } from './di/zelto_injector_module';
 export { ZeltoHomePage } from './home/zelto_home_page';
 export { ZeltoPaymentInjectorModule } from './payment/di/zelto_payment_injector_module';

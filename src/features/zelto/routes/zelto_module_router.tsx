@@ -51,7 +51,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
     }),
     new AppRoute<string>({
       name: 'zelto-delivery-details',
-      builder: (_context, deliveryId) => <ZeltoDeliveryDetailsPage network={network()} deliveryId={deliveryId} />,
+      builder: (_context, deliveryId) => <ZeltoDeliveryDetailsPage deliveryId={deliveryId} />,
     }),
     new AppRoute({ name: 'zelto-delivery-address', builder: () => <ListAddressPage /> }),
     new AppRoute<ZeltoEditPaymentParams>({

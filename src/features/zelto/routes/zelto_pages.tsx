@@ -4,7 +4,7 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import type { AddRecurrencePageProps } from '../add_new_product/add_recurrence/add_recurrence_page';
 import type { CreateNewZeltoPageProps } from '../add_new_product/create_new_zelto/create_new_zelto_page';
 import type { SelectRecurrencePageProps } from '../add_new_product/select_recurrence/select_recurrence_page';
-import type { ZeltoDeliveryDetailsPageProps } from '../delivery_details/zelto_delivery_details_page';
+import type { ZeltoDeliveryDetailsPageProps } from '../delivery_details/presentation/zelto_delivery_details_page';
 import type { ZeltoEditProductPageProps } from '../edit_product/zelto_edit_product_page';
 import type { ZeltoHomePageProps } from '../home/zelto_home_page';
 import type { ConfirmPaymentPageProps } from '../payment/presentation/confirm_payment_page';
@@ -73,9 +73,14 @@ export const RecurringProductsPage = lazyPage<Record<string, never>>(async () =>
 });
 
 /** "Alterar compra": one recurring delivery. */
-export const ZeltoDeliveryDetailsPage = lazyPage<ZeltoDeliveryDetailsPageProps>(
-  async () => (await import('../delivery_details/zelto_delivery_details_page')).ZeltoDeliveryDetailsPage,
-);
+export const ZeltoDeliveryDetailsPage = lazyPage<ZeltoDeliveryDetailsPageProps>(async () => {
+  const [page, di] = await Promise.all([
+    import('../delivery_details/presentation/zelto_delivery_details_page'),
+    import('../delivery_details/di/zelto_delivery_details_injector_module'),
+  ]);
+  di.registerZeltoDeliveryDetails(getInjector());
+  return page.ZeltoDeliveryDetailsPage;
+});
 
 /** "Editar produto". */
 export const ZeltoEditProductPage = lazyPage<ZeltoEditProductPageProps>(

@@ -4,9 +4,10 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { ZeltoPlatformChannel } from '../shared/data/zelto_platform_channel';
-import type { ChargeModel } from '../shared/domain/charge_model';
-import type { DeliveryDetailsModel, DeliveryProductModel } from './delivery_details_model';
+import type { ZeltoPlatformChannel } from '../../shared/data/zelto_platform_channel';
+import type { ChargeModel } from '../../shared/domain/charge_model';
+import type { DeliveryDetailsModel, DeliveryProductModel } from '../domain/delivery_details_model';
+import type { DeliveryDetailsRepository } from '../domain/delivery_details_repository';
 
 export abstract class DeliveryDetailsEvent {}
 export class GetDeliveryDetailsEvent extends DeliveryDetailsEvent {}
@@ -65,17 +66,6 @@ export type DeliveryDetailsState = Readonly<{
   navigateToHome: boolean;
   errorCode: string | null;
 }>;
-
-export interface DeliveryDetailsRepository {
-  getDeliveryDetails(deliveryId: string): Promise<DeliveryDetailsModel>;
-  getCharge(deliveryId: string): Promise<ChargeModel>;
-  skipDelivery(deliveryId: string): Promise<void>;
-  deleteProduct(contractId: number, updateAllDeliveries: boolean, deliveryId: string, productId: string): Promise<void>;
-  updateInstallments(deliveryId: string, installments: number): Promise<DeliveryDetailsModel>;
-  retryPayment(deliveryId: string, paymentMethod: string): Promise<void>;
-  updateProductQuantity(deliveryId: string, productId: string, quantity: number): Promise<DeliveryDetailsModel>;
-  updateRecurrentProductQuantity(contractId: number, quantity: number): Promise<void>;
-}
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
-import { chargeOf } from '../testing/zelto_home_fixtures';
+import { chargeOf } from '../../testing/zelto_home_fixtures';
+import { DeliveryDetailsModel } from '../domain/delivery_details_model';
 import {
   AddToCartEvent,
   DeleteProductEvent,
@@ -11,7 +12,6 @@ import {
   SkipDeliveryEvent,
   UpdateProductQuantityEvent,
 } from './delivery_details_bloc';
-import { DeliveryDetailsModel } from './delivery_details_model';
 
 const productWire = (id: string, hitchhike: boolean | null = false) => ({
   id,

@@ -3,12 +3,12 @@ import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrin
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import type { BuildContext } from '@/toolkit/frame/build_context';
+import { type DeliveryDetailsEvent, OpenEditDateEvent, SkipDeliveryEvent } from '../bloc/delivery_details_bloc';
+import type { DeliveryProductModel } from '../domain/delivery_details_model';
 import classes from './delivery_details.module.css';
-import { type DeliveryDetailsBloc, OpenEditDateEvent, SkipDeliveryEvent } from './delivery_details_bloc';
-import type { DeliveryProductModel } from './delivery_details_model';
 
 /** "Pular entrega": skip it, or move it to another date. */
-export function showSkipModal(context: BuildContext, bloc: DeliveryDetailsBloc) {
+export function showSkipModal(context: BuildContext, add: (event: DeliveryDetailsEvent) => void) {
   void new MavrintoModal({
     title: 'Pular entrega',
     content: (
@@ -21,12 +21,12 @@ export function showSkipModal(context: BuildContext, bloc: DeliveryDetailsBloc) 
     primaryButtonText: 'Pular compra',
     onPrimaryButtonPressed: (close) => {
       close(true);
-      bloc.add(new SkipDeliveryEvent());
+      add(new SkipDeliveryEvent());
     },
     secondaryButtonText: 'Adiar compra',
     onSecondaryButtonPressed: (close) => {
       close(false);
-      bloc.add(new OpenEditDateEvent());
+      add(new OpenEditDateEvent());
     },
   }).show(context);
 }
