@@ -8,8 +8,8 @@ import {
   UpdateAddressEvent,
   UpdatePaymentEvent,
   UpdateQuantityEvent,
-} from './edit_product/edit_product_bloc';
-import { type EditProductModel, updateRequestToJson } from './edit_product/edit_product_data';
+} from './edit_product/bloc/edit_product_bloc';
+import { type EditProductModel, updateRequestToJson } from './edit_product/domain/edit_product_model';
 import { paymentTitle, retrySuccessMessage } from './payment/bloc/edit_payment_bloc';
 import { PaymentMethod, paymentMethodFrom } from './payment/domain/payment_method';
 import {

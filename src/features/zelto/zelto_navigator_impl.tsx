@@ -60,9 +60,7 @@ export class DefaultZeltoNavigator implements ZeltoNavigator {
     getPlatform().closeModuleView();
   }
   toEditProduct(context: BuildContext, contractId: number, isLastProduct: boolean): void {
-    this.pushRoute(context, () => (
-      <ZeltoEditProductPage network={this.network} contractId={contractId} isLastProduct={isLastProduct} />
-    ));
+    this.pushRoute(context, () => <ZeltoEditProductPage contractId={contractId} isLastProduct={isLastProduct} />);
   }
   toConfirmPayment(context: BuildContext, deliveryId: string, paymentMethod: ZeltoPaymentMethodChoice): void {
     const params = confirmPaymentParams(deliveryId, paymentMethod);

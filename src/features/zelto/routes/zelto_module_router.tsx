@@ -67,7 +67,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
     new AppRoute<ZeltoEditProductParams>({
       name: 'zelto-edit-product',
       builder: (_context, params) => (
-        <ZeltoEditProductPage network={network()} contractId={params.contractId} isLastProduct={params.isLastProduct} />
+        <ZeltoEditProductPage contractId={params.contractId} isLastProduct={params.isLastProduct} />
       ),
     }),
     new AppRoute<ZeltoAddProductParams>({

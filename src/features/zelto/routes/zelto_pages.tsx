@@ -5,7 +5,7 @@ import type { AddRecurrencePageProps } from '../add_new_product/add_recurrence/a
 import type { CreateNewZeltoPageProps } from '../add_new_product/create_new_zelto/create_new_zelto_page';
 import type { SelectRecurrencePageProps } from '../add_new_product/select_recurrence/select_recurrence_page';
 import type { ZeltoDeliveryDetailsPageProps } from '../delivery_details/presentation/zelto_delivery_details_page';
-import type { ZeltoEditProductPageProps } from '../edit_product/zelto_edit_product_page';
+import type { ZeltoEditProductPageProps } from '../edit_product/presentation/zelto_edit_product_page';
 import type { ZeltoHomePageProps } from '../home/zelto_home_page';
 import type { ConfirmPaymentPageProps } from '../payment/presentation/confirm_payment_page';
 import type { EditPaymentPageProps } from '../payment/presentation/edit_payment_page';
@@ -46,9 +46,9 @@ export const EditPaymentPage = lazyPage<EditPaymentPageProps>(async () => {
 export const ConfirmPaymentPage = lazyPage<ConfirmPaymentPageProps>(async () => {
   const [page, di] = await Promise.all([
     import('../payment/presentation/confirm_payment_page'),
-    import('../payment/di/zelto_payment_injector_module'),
+    import('../payment/di/zelto_confirm_payment_registrations'),
   ]);
-  di.registerZeltoPayment(getInjector());
+  di.registerZeltoConfirmPayment(getInjector());
   return page.ConfirmPaymentPage;
 });
 
@@ -83,9 +83,14 @@ export const ZeltoDeliveryDetailsPage = lazyPage<ZeltoDeliveryDetailsPageProps>(
 });
 
 /** "Editar produto". */
-export const ZeltoEditProductPage = lazyPage<ZeltoEditProductPageProps>(
-  async () => (await import('../edit_product/zelto_edit_product_page')).ZeltoEditProductPage,
-);
+export const ZeltoEditProductPage = lazyPage<ZeltoEditProductPageProps>(async () => {
+  const [page, di] = await Promise.all([
+    import('../edit_product/presentation/zelto_edit_product_page'),
+    import('../edit_product/di/zelto_edit_product_injector_module'),
+  ]);
+  di.registerZeltoEditProduct(getInjector());
+  return page.ZeltoEditProductPage;
+});
 
 /** With which recurrence the product comes; its code loads when it is first shown. */
 export const AddRecurrencePage = lazyPage<AddRecurrencePageProps>(

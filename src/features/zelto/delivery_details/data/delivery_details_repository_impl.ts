@@ -1,4 +1,4 @@
-import type { EditProductDataProviderImpl } from '../../edit_product/edit_product_data';
+import type { EditProductDataProviderImpl } from '../../edit_product/data/edit_product_data_provider';
 import type { ChargeModel } from '../../shared/domain/charge_model';
 import type { DeliveryDetailsModel } from '../domain/delivery_details_model';
 import type { DeliveryDetailsRepository } from '../domain/delivery_details_repository';

@@ -1,7 +1,7 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { NetworkService } from '@/network/network_service';
-import { EditProductDataProviderImpl } from '../../edit_product/edit_product_data';
+import { EditProductDataProviderImpl } from '../../edit_product/data/edit_product_data_provider';
 import { ZeltoPlatformChannel } from '../../shared/data/zelto_platform_channel';
 import { DeliveryDetailsBloc } from '../bloc/delivery_details_bloc';
 import { DeliveryDetailsRepositoryImpl } from '../data/delivery_details_repository_impl';

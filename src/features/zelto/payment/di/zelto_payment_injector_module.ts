@@ -1,14 +1,13 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
-import { ConfirmPaymentBloc } from '../bloc/confirm_payment_bloc';
 import { EditPaymentBloc } from '../bloc/edit_payment_bloc';
 import { EditPaymentDataProviderImpl } from '../data/edit_payment_data_provider';
 
 /**
- * The payment pages' registrations, all factories; the confirmation's bloc takes the delivery. The payment
- * starts install them with their first page; elsewhere the pages' loaders do (routes/zelto_pages.tsx). Each
- * is left as it is where something registered it before.
+ * The payment methods' registrations, all factories. The payment starts install them with their first page;
+ * elsewhere the pages' loaders do (routes/zelto_pages.tsx). Each is left as it is where something registered
+ * it before. The retry's confirmation adds its bloc with its own page (zelto_confirm_payment_registrations.ts).
  */
 export function registerZeltoPayment(injector: InjectorImpl): void {
   if (!injector.isRegistered(EditPaymentDataProviderImpl)) {
@@ -25,12 +24,6 @@ export function registerZeltoPayment(injector: InjectorImpl): void {
           repository: injector.get(EditPaymentDataProviderImpl),
           channel: injector.get(PlatformChannel),
         }),
-    );
-  }
-  if (!injector.isRegistered(ConfirmPaymentBloc)) {
-    injector.registerFactoryParam<ConfirmPaymentBloc, string>(
-      ConfirmPaymentBloc,
-      (deliveryId) => new ConfirmPaymentBloc(deliveryId, injector.get(EditPaymentDataProviderImpl)),
     );
   }
 }

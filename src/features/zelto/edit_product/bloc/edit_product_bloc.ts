@@ -7,9 +7,9 @@ import type {
   EditFrequencyOptionModel,
   EditPaymentOptionModel,
   EditProductModel,
-  EditProductUpdateRequest,
   StartDateOptionModel,
-} from './edit_product_data';
+} from '../domain/edit_product_model';
+import type { EditProductRepository } from '../domain/edit_product_repository';
 
 export abstract class EditProductEvent {}
 export class FocusGainedEvent extends EditProductEvent {}
@@ -70,16 +70,6 @@ const initial: EditProductState = {
   navigateBack: false,
   errorCode: null,
 };
-
-export interface EditProductRepository {
-  getEditProduct(contractId: number): Promise<EditProductModel>;
-  updateProduct(contractId: number, request: EditProductUpdateRequest): Promise<EditProductModel>;
-  /** Every product's payment, then the product read again. */
-  updatePayment(contractId: number, paymentId: string, method: string): Promise<EditProductModel>;
-  /** Every product's address, then the product read again. */
-  updateAddress(addressId: number, contractId: number): Promise<EditProductModel>;
-  deleteProduct(contractId: number): Promise<void>;
-}
 
 /** One recurring product: quantity, frequency, start, address, payment, removal. */
 export class EditProductBloc extends Bloc<EditProductEvent, EditProductState> {
