@@ -59,7 +59,6 @@ const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'Dynami
 const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];
 const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
 const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
-const zeltoOnly = ['ZeltoInjectorModule'];
 const zeltoPayment = ['ZeltoInjectorModule', 'ZeltoPaymentInjectorModule'];
 
 // biome-ignore lint/suspicious/noExplicitAny: pages of every prop type.
@@ -107,7 +106,11 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   orderDetails: runner(['OrderInjectorModule', 'OrdersDetailsInjectorModule'], orders.DetailsPage, 'Pedido'),
   home: runner(ordersModules, orders.HomePage, 'Home'),
   zeltoHome: runner(['CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'], zelto.ZeltoHomePage, 'Zelto'),
-  zeltoAddRecurrence: runner(zeltoOnly, zelto.AddRecurrencePage, 'Zelto Add Recurrence'),
+  zeltoAddRecurrence: runner(
+    ['ZeltoInjectorModule', 'ZeltoAddProductInjectorModule'],
+    zelto.AddRecurrencePage,
+    'Zelto Add Recurrence',
+  ),
   zeltoUpdatePayment: runner(zeltoPayment, zelto.EditPaymentPage, 'Zelto Payment'),
   zeltoRetryPayment: runner(zeltoPayment, zelto.EditPaymentPage, 'Zelto Payment'),
   zeltoDeliveryDetails: runner(
@@ -397,7 +400,7 @@ describe('what the entry points read', () => {
     expect(generate?.({ name: '/no-such-page' })).toBeNull();
   });
 
-  it.each(['zeltoHome', 'zeltoAddRecurrence', 'favorites', 'login'] as const)(
+  it.each(['zeltoHome', 'favorites', 'login'] as const)(
     '%s gives its page the HTTP service apart from the container',
     async (name) => {
       await run(name, exampleArgs(name));

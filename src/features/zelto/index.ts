@@ -1,7 +1,8 @@
 // Every page is a module of its own, so a start that imports its first page from here gets that page only,
 // and the pages it opens load when opened. Import this door statically: `import('@/features/zelto')` would
 // make one chunk of everything it exports.
-export { AddRecurrencePage } from './add_new_product/add_recurrence/add_recurrence_page';
+export { ZeltoAddProductInjectorModule } from './add_new_product/di/zelto_add_product_injector_module';
+export { AddRecurrencePage } from './add_new_product/presentation/add_recurrence_page';
 export { ZeltoAddressInjectorModule } from './address/di/zelto_address_injector_module';
 export { ListAddressPage } from './address/presentation/list_address_page';
 export { ZeltoDeliveryDetailsInjectorModule } from './delivery_details/di/zelto_delivery_details_injector_module';

@@ -9,7 +9,7 @@ import { AppRouter } from '@/router/app_router';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import type { AddProductModel } from './add_new_product/shared/add_product_model';
+import type { AddProductModel } from './add_new_product/domain/add_product_model';
 import { ZeltoInjectorModule } from './di/zelto_injector_module';
 import { ZeltoModuleRouter } from './routes/zelto_module_router';
 import type { ZeltoEditPaymentParams } from './routes/zelto_route_params';
@@ -131,7 +131,7 @@ describe('ZeltoNavigator', () => {
   it.each(operations)('%s in page-stack mode', (_name, call, _route, _params, expected) => {
     const channel = fakeChannel();
     const push = vi.fn(async () => undefined);
-    call(new DefaultZeltoNavigator(channel, {} as NetworkService), { navigator: { push } } as unknown as BuildContext);
+    call(new DefaultZeltoNavigator(channel), { navigator: { push } } as unknown as BuildContext);
     if ('host' in expected) {
       const [method, args] = expected.host;
       expect(channel[method]).toHaveBeenCalledWith(...args);
@@ -144,7 +144,7 @@ describe('ZeltoNavigator', () => {
 
   it('pushes the payment page in retry mode when asked without the host, with the confirmation flag', () => {
     const push = vi.fn(async () => undefined);
-    new DefaultZeltoNavigator(fakeChannel(), {} as NetworkService).toEditPayment(
+    new DefaultZeltoNavigator(fakeChannel()).toEditPayment(
       { navigator: { push } } as unknown as BuildContext,
       'ZD-9',
       true,
@@ -185,7 +185,7 @@ describe('ZeltoNavigator', () => {
 
   it('page-stack toHome asks the host for its home with the message', () => {
     const channel = fakeChannel();
-    new DefaultZeltoNavigator(channel, {} as NetworkService).toHome({} as BuildContext, 'Olá');
+    new DefaultZeltoNavigator(channel).toHome({} as BuildContext, 'Olá');
     expect(channel.openZeltoHome).toHaveBeenCalledWith('Olá');
   });
 
@@ -197,7 +197,7 @@ describe('ZeltoNavigator', () => {
       ['zelto-add-product-completion', 'zelto-select-recurrence', 'zelto-add-product', 'product'].map(keep),
     ).toEqual([false, false, false, true]);
     const platform = FakePlatform.install();
-    new DefaultZeltoNavigator(fakeChannel(), {} as NetworkService).closeAddProductFlow({} as BuildContext);
+    new DefaultZeltoNavigator(fakeChannel()).closeAddProductFlow({} as BuildContext);
     expect(platform.closeModuleView).toHaveBeenCalledTimes(1);
   });
 

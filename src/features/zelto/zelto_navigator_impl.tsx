@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
-import type { NetworkService } from '@/network/network_service';
 import type { AppRouter } from '@/router/app_router';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { getPlatform } from '@/toolkit/platform/platform';
-import type { AddProductModel } from './add_new_product/shared/add_product_model';
+import type { AddProductModel } from './add_new_product/domain/add_product_model';
 import {
   AddProductCompletionPage,
   AdvanceDeliveryPage,
@@ -44,10 +43,7 @@ export function confirmPaymentParams(deliveryId: string, method: ZeltoPaymentMet
 
 /** Page-stack mode: pages on the caller's navigator, and the host's own screens for the rest. */
 export class DefaultZeltoNavigator implements ZeltoNavigator {
-  constructor(
-    private readonly channel: ZeltoPlatformChannel,
-    private readonly network: NetworkService,
-  ) {}
+  constructor(private readonly channel: ZeltoPlatformChannel) {}
 
   private pushRoute(context: BuildContext, build: () => ReactNode, replaceRoute = false): void {
     const route = pageRoute(build);
@@ -67,12 +63,10 @@ export class DefaultZeltoNavigator implements ZeltoNavigator {
     this.pushRoute(context, () => <ConfirmPaymentPage {...params} />);
   }
   toSelectRecurrence(context: BuildContext, product: AddProductModel, selectedIndex: number): void {
-    this.pushRoute(context, () => (
-      <SelectRecurrencePage product={product} selectedIndex={selectedIndex} network={this.network} />
-    ));
+    this.pushRoute(context, () => <SelectRecurrencePage product={product} selectedIndex={selectedIndex} />);
   }
   toCreateNewZelto(context: BuildContext, product: AddProductModel): void {
-    this.pushRoute(context, () => <CreateNewZeltoPage product={product} network={this.network} />);
+    this.pushRoute(context, () => <CreateNewZeltoPage product={product} />);
   }
   toAdvanceDelivery(context: BuildContext, request: AdvanceZeltoDeliveryRequest): void {
     this.pushRoute(context, () => <AdvanceDeliveryPage request={request} />);

@@ -2,7 +2,6 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
-import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
 import { ZeltoPlatformChannel, ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
 import { ZeltoNavigator } from '../zelto_navigator';
@@ -33,10 +32,7 @@ export class ZeltoInjectorModule implements InjectorModule {
         return lazyImplementation(async () => new (await preloadZeltoNavigation()).BottomNavZeltoNavigator(router));
       }
       const channel = injector.get(ZeltoPlatformChannel);
-      const network = injector.get(NetworkService);
-      return lazyImplementation(
-        async () => new (await preloadZeltoNavigation()).DefaultZeltoNavigator(channel, network),
-      );
+      return lazyImplementation(async () => new (await preloadZeltoNavigation()).DefaultZeltoNavigator(channel));
     });
   }
 }

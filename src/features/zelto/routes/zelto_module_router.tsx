@@ -2,7 +2,7 @@ import { inject } from '@/base/di/injector';
 import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import type { AddProductModel } from '../add_new_product/shared/add_product_model';
+import type { AddProductModel } from '../add_new_product/domain/add_product_model';
 import type { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/advance_zelto_delivery_request';
 import { EcommerceItemParser } from '../zelto_entrypoint_helper';
 import {
@@ -76,7 +76,6 @@ export class ZeltoModuleRouter implements ModuleRouter {
         <AddRecurrencePage
           sku={params.sku}
           slug={params.slug}
-          network={network()}
           product={params.ecommerceItem === undefined ? undefined : EcommerceItemParser.fromJson(params.ecommerceItem)}
         />
       ),
@@ -84,7 +83,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
     new AppRoute<ZeltoSelectRecurrenceParams>({
       name: 'zelto-select-recurrence',
       builder: (_context, params) => (
-        <SelectRecurrencePage product={params.product} selectedIndex={params.selectedIndex} network={network()} />
+        <SelectRecurrencePage product={params.product} selectedIndex={params.selectedIndex} />
       ),
     }),
     new AppRoute<ZeltoConfirmPaymentParams>({
@@ -93,7 +92,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
     }),
     new AppRoute<AddProductModel>({
       name: 'zelto-create-new-zelto',
-      builder: (_context, product) => <CreateNewZeltoPage product={product} network={network()} />,
+      builder: (_context, product) => <CreateNewZeltoPage product={product} />,
     }),
     new AppRoute<boolean>({
       name: 'zelto-add-product-completion',

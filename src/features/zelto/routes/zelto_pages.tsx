@@ -1,9 +1,9 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { AddRecurrencePageProps } from '../add_new_product/add_recurrence/add_recurrence_page';
-import type { CreateNewZeltoPageProps } from '../add_new_product/create_new_zelto/create_new_zelto_page';
-import type { SelectRecurrencePageProps } from '../add_new_product/select_recurrence/select_recurrence_page';
+import type { AddRecurrencePageProps } from '../add_new_product/presentation/add_recurrence_page';
+import type { CreateNewZeltoPageProps } from '../add_new_product/presentation/create_new_zelto_page';
+import type { SelectRecurrencePageProps } from '../add_new_product/presentation/select_recurrence_page';
 import type { ZeltoDeliveryDetailsPageProps } from '../delivery_details/presentation/zelto_delivery_details_page';
 import type { ZeltoEditProductPageProps } from '../edit_product/presentation/zelto_edit_product_page';
 import type { ZeltoHomePageProps } from '../home/zelto_home_page';
@@ -93,22 +93,40 @@ export const ZeltoEditProductPage = lazyPage<ZeltoEditProductPageProps>(async ()
 });
 
 /** With which recurrence the product comes; its code loads when it is first shown. */
-export const AddRecurrencePage = lazyPage<AddRecurrencePageProps>(
-  async () => (await import('../add_new_product/add_recurrence/add_recurrence_page')).AddRecurrencePage,
-);
+export const AddRecurrencePage = lazyPage<AddRecurrencePageProps>(async () => {
+  const [page, di] = await Promise.all([
+    import('../add_new_product/presentation/add_recurrence_page'),
+    import('../add_new_product/di/zelto_add_product_injector_module'),
+  ]);
+  di.registerZeltoAddProduct(getInjector());
+  return page.AddRecurrencePage;
+});
+
+/** The later steps' registrations, with the first of their pages. */
+async function addProductFlow(): Promise<void> {
+  (await import('../add_new_product/di/add_product_flow_registrations')).registerAddProductFlow(getInjector());
+}
 
 /** How the product joins the chosen recurrence. */
-export const SelectRecurrencePage = lazyPage<SelectRecurrencePageProps>(
-  async () => (await import('../add_new_product/select_recurrence/select_recurrence_page')).SelectRecurrencePage,
-);
+export const SelectRecurrencePage = lazyPage<SelectRecurrencePageProps>(async () => {
+  const [page] = await Promise.all([
+    import('../add_new_product/presentation/select_recurrence_page'),
+    addProductFlow(),
+  ]);
+  return page.SelectRecurrencePage;
+});
 
 /** Starting a new recurrence with the product. */
-export const CreateNewZeltoPage = lazyPage<CreateNewZeltoPageProps>(
-  async () => (await import('../add_new_product/create_new_zelto/create_new_zelto_page')).CreateNewZeltoPage,
-);
+export const CreateNewZeltoPage = lazyPage<CreateNewZeltoPageProps>(async () => {
+  const [page] = await Promise.all([import('../add_new_product/presentation/create_new_zelto_page'), addProductFlow()]);
+  return page.CreateNewZeltoPage;
+});
 
 /** The end of adding a product. */
-export const AddProductCompletionPage = lazyPage<{ isSuccess: boolean }>(
-  async () =>
-    (await import('../add_new_product/add_product_completion/add_product_completion_page')).AddProductCompletionPage,
-);
+export const AddProductCompletionPage = lazyPage<{ isSuccess: boolean }>(async () => {
+  const [page] = await Promise.all([
+    import('../add_new_product/presentation/add_product_completion_page'),
+    addProductFlow(),
+  ]);
+  return page.AddProductCompletionPage;
+});

@@ -1,30 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
-import { addProductOf, componentWire, deliveryWire } from '../testing/add_product_fixtures';
-import {
-  AddProductCompletionBloc,
-  OpenZeltoHomeEvent,
-  PopPageEvent,
-} from './add_product_completion/add_product_completion_page';
-import {
-  AddRecurrenceBloc,
-  ContinueButtonEvent,
-  FocusGainedEvent,
-  SelectComponentEvent,
-} from './add_recurrence/add_recurrence_bloc';
+import { addProductOf, componentWire, deliveryWire } from '../../testing/add_product_fixtures';
+import { AddProductCompletionBloc, OpenZeltoHomeEvent, PopPageEvent } from './add_product_completion_bloc';
+import { AddRecurrenceBloc, ContinueButtonEvent, FocusGainedEvent, SelectComponentEvent } from './add_recurrence_bloc';
 import {
   AddProductToZeltoEvent,
   ChangePreferencesEvent,
   CreateNewZeltoBloc,
   ChangeQuantityEvent as NewQuantity,
-} from './create_new_zelto/create_new_zelto_bloc';
+} from './create_new_zelto_bloc';
 import {
   AddProductEvent,
   ChangeQuantityEvent,
   SelectCustomFrequencyEvent,
   SelectNewRecurrenceEvent,
   SelectRecurrenceBloc,
-} from './select_recurrence/select_recurrence_bloc';
+} from './select_recurrence_bloc';
 
 const tracker = () => ({ trackScreen: vi.fn() });
 const requests = () => ({

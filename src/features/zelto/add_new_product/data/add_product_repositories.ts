@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { AddProductModel } from './add_product_model';
+import { AddProductModel } from '../domain/add_product_model';
+import type { AddRecurrenceRepository } from '../domain/add_recurrence_repository';
 
 /** The schedule of one product; the SKU comes from outside, so it goes in as one encoded segment. */
 export function scheduleUrl(sku: string, suffix = '', endpoint: string = settings.apiEndpoint): string {
@@ -13,10 +14,6 @@ export class ZeltoAddProductDataProviderImpl {
   getZeltoAddProduct(sku: string, slug: string): Promise<AddProductModel> {
     return this.network.get(scheduleUrl(sku), AddProductModel.fromJson, { queryParams: { slug } });
   }
-}
-
-export interface AddRecurrenceRepository {
-  getZeltoAddProduct(sku: string, slug: string): Promise<AddProductModel>;
 }
 
 export class AddRecurrenceRepositoryImpl implements AddRecurrenceRepository {

@@ -1,8 +1,8 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { Screen } from '@/analytics/screen';
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import { AddProductModel } from '../shared/add_product_model';
-import type { AddProductRequests } from '../shared/add_product_repositories';
+import type { AddProductRequests } from '../data/add_product_repositories';
+import { AddProductModel } from '../domain/add_product_model';
 
 export abstract class CreateNewZeltoEvent {}
 export class ChangeQuantityEvent extends CreateNewZeltoEvent {

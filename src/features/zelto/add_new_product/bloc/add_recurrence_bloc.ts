@@ -2,8 +2,8 @@ import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { Screen } from '@/analytics/screen';
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { CustomException } from '@/network/custom_exception';
-import type { AddProductModel, ComponentModel } from '../shared/add_product_model';
-import type { AddRecurrenceRepository } from '../shared/add_product_repositories';
+import type { AddProductModel, ComponentModel } from '../domain/add_product_model';
+import type { AddRecurrenceRepository } from '../domain/add_recurrence_repository';
 
 export type AddRecurrenceStatus = 'loading' | 'success' | 'error';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { addProductWire, componentWire } from '../../testing/add_product_fixtures';
+import { ZeltoAddProductDataProviderImpl } from '../data/add_product_repositories';
 import { AddProductModel } from './add_product_model';
-import { ZeltoAddProductDataProviderImpl } from './add_product_repositories';
 import { Formater } from './formater';
 
 describe('Formater.formatCentsToReal', () => {

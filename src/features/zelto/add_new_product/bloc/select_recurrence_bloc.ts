@@ -3,8 +3,8 @@ import { Screen } from '@/analytics/screen';
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { AddProductModel } from '../shared/add_product_model';
-import type { AddProductRequests } from '../shared/add_product_repositories';
+import type { AddProductRequests } from '../data/add_product_repositories';
+import { AddProductModel } from '../domain/add_product_model';
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 
