@@ -105,7 +105,11 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   orders: custom(ordersModules, orders.OrdersHomeApp),
   orderDetails: runner(['OrderInjectorModule', 'OrdersDetailsInjectorModule'], orders.DetailsPage, 'Pedido'),
   home: runner(ordersModules, orders.HomePage, 'Home'),
-  zeltoHome: runner(['CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'], zelto.ZeltoHomePage, 'Zelto'),
+  zeltoHome: runner(
+    ['CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule', 'ZeltoHomeInjectorModule'],
+    zelto.ZeltoHomePage,
+    'Zelto',
+  ),
   zeltoAddRecurrence: runner(
     ['ZeltoInjectorModule', 'ZeltoAddProductInjectorModule'],
     zelto.AddRecurrencePage,
@@ -400,7 +404,7 @@ describe('what the entry points read', () => {
     expect(generate?.({ name: '/no-such-page' })).toBeNull();
   });
 
-  it.each(['zeltoHome', 'favorites', 'login'] as const)(
+  it.each(['favorites', 'login'] as const)(
     '%s gives its page the HTTP service apart from the container',
     async (name) => {
       await run(name, exampleArgs(name));

@@ -1,5 +1,3 @@
-import { inject } from '@/base/di/injector';
-import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { AddProductModel } from '../add_new_product/domain/add_product_model';
@@ -29,9 +27,7 @@ import type {
 
 export type { ZeltoAddProductParams } from './zelto_route_params';
 
-const network = () => inject(NetworkService);
-
-/** The recurring deliveries' routes; builders take the HTTP service when they build. */
+/** The recurring deliveries' routes; each page's code and registrations load when it is first built. */
 export class ZeltoModuleRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute({
@@ -42,7 +38,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
         path: '/zelto',
         aliases: ['/subscription', '/assinatura', '/compra-recorrente', '/minha-conta/assinaturas', '/zelto/reativar'],
       }),
-      builder: () => <ZeltoHomePage network={network()} />,
+      builder: () => <ZeltoHomePage />,
     }),
     new AppRoute({
       name: 'zelto-recurring-products',

@@ -6,7 +6,7 @@ import type { CreateNewZeltoPageProps } from '../add_new_product/presentation/cr
 import type { SelectRecurrencePageProps } from '../add_new_product/presentation/select_recurrence_page';
 import type { ZeltoDeliveryDetailsPageProps } from '../delivery_details/presentation/zelto_delivery_details_page';
 import type { ZeltoEditProductPageProps } from '../edit_product/presentation/zelto_edit_product_page';
-import type { ZeltoHomePageProps } from '../home/zelto_home_page';
+import type { ZeltoHomePageProps } from '../home/presentation/zelto_home_page';
 import type { ConfirmPaymentPageProps } from '../payment/presentation/confirm_payment_page';
 import type { EditPaymentPageProps } from '../payment/presentation/edit_payment_page';
 import type { AdvanceDeliveryPageProps } from '../shared/advance_zelto_delivery/advance_delivery_page';
@@ -21,9 +21,14 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 }
 
 /** "Meu Zelto"; its code loads when it is first shown, so the feature's door stays light. */
-export const ZeltoHomePage = lazyPage<ZeltoHomePageProps>(
-  async () => (await import('../home/zelto_home_page')).ZeltoHomePage,
-);
+export const ZeltoHomePage = lazyPage<ZeltoHomePageProps>(async () => {
+  const [page, di] = await Promise.all([
+    import('../home/presentation/zelto_home_page'),
+    import('../home/di/zelto_home_injector_module'),
+  ]);
+  di.registerZeltoHome(getInjector());
+  return page.ZeltoHomePage;
+});
 
 /** "Antecipar pedido"; its code and its services' registrations load when it is opened. */
 export const AdvanceDeliveryPage = lazyPage<AdvanceDeliveryPageProps>(async () => {

@@ -13,7 +13,7 @@ import type { HomeBloc } from '../bloc/home_bloc';
 import { HomeState } from '../bloc/home_state';
 import { rowPosition } from '../widgets/club_modals';
 import { NextPurchaseCard } from '../widgets/next_purchase_card';
-import { handleState } from './home_view';
+import { handleState } from './zelto_home_page';
 
 beforeEach(() => FakePlatform.install());
 afterEach(() => {

@@ -4,15 +4,10 @@ import type {
 } from '@/features/cancel_zelto_advanced_delivery';
 import type { ChargeModel } from '../../shared/domain/charge_model';
 import type { HomeModel } from '../domain/home_model';
+import type { HomeRepository } from '../domain/home_repository';
 import type { HomeDataProviderImpl } from './home_data_provider';
 
-export interface HomeRepository {
-  getHome(): Promise<HomeModel>;
-  postPlace(deliveryId: string): Promise<void>;
-  getCharge(deliveryId: string, zipcode: string): Promise<ChargeModel>;
-  cancelAdvanceZeltoDelivery(orderNumber: string): Promise<CancelAdvanceZeltoDeliveryModel>;
-}
-
+/** The home's requests, and the cancellation of an advanced delivery through its own feature. */
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(
     private readonly dataProvider: Pick<HomeDataProviderImpl, 'getHome' | 'postPlace' | 'getCharge'>,
