@@ -16,6 +16,6 @@ export { ZeltoRecurringProductsInjectorModule } from './recurring_products/di/ze
 export { RecurringProductsPage } from './recurring_products/presentation/recurring_products_page';
 export { ZeltoModuleRouter } from './routes/zelto_module_router';
 export type { ZeltoAddProductParams } from './routes/zelto_route_params';
-export { AdvanceZeltoDeliveryModule } from './shared/advance_zelto_delivery/advance_zelto_delivery_module';
+export { AdvanceZeltoDeliveryModule } from './shared/advance_zelto_delivery/di/advance_zelto_delivery_module';
 export type { EcommerceItem } from './shared/data/ecommerce_item';
 export { ZeltoEntrypointHelper } from './zelto_entrypoint_helper';

@@ -13,7 +13,7 @@ import type { AddProductModel } from './add_new_product/domain/add_product_model
 import { ZeltoInjectorModule } from './di/zelto_injector_module';
 import { ZeltoModuleRouter } from './routes/zelto_module_router';
 import type { ZeltoEditPaymentParams } from './routes/zelto_route_params';
-import { AdvanceZeltoDeliveryRequest } from './shared/advance_zelto_delivery/advance_zelto_delivery_request';
+import { AdvanceZeltoDeliveryRequest } from './shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
 import type { ZeltoPlatformChannel } from './shared/data/zelto_platform_channel';
 import { ZeltoNavigator, type ZeltoPaymentMethodChoice } from './zelto_navigator';
 import { BottomNavZeltoNavigator, confirmPaymentParams, DefaultZeltoNavigator } from './zelto_navigator_impl';

@@ -24,7 +24,7 @@ import type {
   ZeltoEditProductParams,
   ZeltoSelectRecurrenceParams,
 } from './routes/zelto_route_params';
-import type { AdvanceZeltoDeliveryRequest } from './shared/advance_zelto_delivery/advance_zelto_delivery_request';
+import type { AdvanceZeltoDeliveryRequest } from './shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
 import type { ZeltoPlatformChannel } from './shared/data/zelto_platform_channel';
 import { showSnackBar } from './shared/utils/snack_bar';
 import type { ZeltoNavigator, ZeltoPaymentMethodChoice } from './zelto_navigator';

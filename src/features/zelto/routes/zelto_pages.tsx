@@ -9,7 +9,7 @@ import type { ZeltoEditProductPageProps } from '../edit_product/presentation/zel
 import type { ZeltoHomePageProps } from '../home/presentation/zelto_home_page';
 import type { ConfirmPaymentPageProps } from '../payment/presentation/confirm_payment_page';
 import type { EditPaymentPageProps } from '../payment/presentation/edit_payment_page';
-import type { AdvanceDeliveryPageProps } from '../shared/advance_zelto_delivery/advance_delivery_page';
+import type { AdvanceDeliveryPageProps } from '../shared/advance_zelto_delivery/presentation/advance_delivery_page';
 
 function suspended(children: ReactNode) {
   return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{children}</Suspense>;
@@ -32,8 +32,8 @@ export const ZeltoHomePage = lazyPage<ZeltoHomePageProps>(async () => {
 
 /** "Antecipar pedido"; its code and its services' registrations load when it is opened. */
 export const AdvanceDeliveryPage = lazyPage<AdvanceDeliveryPageProps>(async () => {
-  const page = await import('../shared/advance_zelto_delivery/advance_delivery_page');
-  page.registerAdvanceZeltoDelivery(getInjector());
+  const page = await import('../shared/advance_zelto_delivery/presentation/advance_delivery_page');
+  page.registerAdvanceZeltoPage(getInjector());
   return page.AdvanceDeliveryPage;
 });
 

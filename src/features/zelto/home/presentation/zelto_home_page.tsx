@@ -3,7 +3,7 @@ import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/
 import { inject } from '@/base/di/injector';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { AdvanceZeltoDeliveryRequest } from '../../shared/advance_zelto_delivery/advance_zelto_delivery_request';
+import { AdvanceZeltoDeliveryRequest } from '../../shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
 import { showSnackBar } from '../../shared/utils/snack_bar';
 import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
 import { ZeltoNavigator } from '../../zelto_navigator';

@@ -1,8 +1,8 @@
 import type { NetworkService } from '@/network/network_service';
-import { deliveryUrl } from '../utils/zelto_paths';
-import { AdvanceZeltoDeliveryModel } from './advance_zelto_delivery_model';
-import type { AdvanceZeltoDeliveryRepository } from './advance_zelto_delivery_repository';
-import type { AdvanceZeltoDeliveryRequest } from './advance_zelto_delivery_request';
+import { deliveryUrl } from '../../utils/zelto_paths';
+import { AdvanceZeltoDeliveryModel } from '../domain/advance_zelto_delivery_model';
+import type { AdvanceZeltoDeliveryRepository } from '../domain/advance_zelto_delivery_repository';
+import type { AdvanceZeltoDeliveryRequest } from '../domain/advance_zelto_delivery_request';
 
 export class AdvanceZeltoDeliveryRepositoryImpl implements AdvanceZeltoDeliveryRepository {
   constructor(private readonly network: NetworkService) {}

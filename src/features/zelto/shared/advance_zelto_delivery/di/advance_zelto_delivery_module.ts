@@ -2,8 +2,8 @@ import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
-import { AdvanceZeltoDeliveryRepository } from './advance_zelto_delivery_repository';
-import { AdvanceZeltoPlatformChannel, AdvanceZeltoPlatformChannelImpl } from './advance_zelto_platform_channel';
+import { AdvanceZeltoPlatformChannel, AdvanceZeltoPlatformChannelImpl } from '../data/advance_zelto_platform_channel';
+import { AdvanceZeltoDeliveryRepository } from '../domain/advance_zelto_delivery_repository';
 
 /**
  * The registrations of advancing a delivery, all factories; the repository's code loads with its first
@@ -21,7 +21,7 @@ export function registerAdvanceZeltoDelivery(injector: InjectorImpl): void {
     injector.registerFactory(AdvanceZeltoDeliveryRepository, () => {
       const network = injector.get(NetworkService);
       return lazyImplementation<AdvanceZeltoDeliveryRepository>(async () => {
-        const { AdvanceZeltoDeliveryRepositoryImpl } = await import('./advance_zelto_delivery_repository_impl');
+        const { AdvanceZeltoDeliveryRepositoryImpl } = await import('../data/advance_zelto_delivery_repository_impl');
         return new AdvanceZeltoDeliveryRepositoryImpl(network);
       });
     });
