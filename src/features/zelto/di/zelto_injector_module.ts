@@ -3,10 +3,10 @@ import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { AppRouter } from '@/router/app_router';
+import { ZeltoNavigator } from '../domain/zelto_navigator';
 import { ZeltoPlatformChannel, ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
-import { ZeltoNavigator } from '../zelto_navigator';
 
-type NavigatorCode = typeof import('../zelto_navigator_impl');
+type NavigatorCode = typeof import('../routes/zelto_navigator_impl');
 let navigatorCode: Promise<NavigatorCode> | null = null;
 
 /**
@@ -14,7 +14,7 @@ let navigatorCode: Promise<NavigatorCode> | null = null;
  * idle time; a load that failed is tried again on the next call.
  */
 export function preloadZeltoNavigation(): Promise<NavigatorCode> {
-  navigatorCode ??= import('../zelto_navigator_impl').catch((error: unknown) => {
+  navigatorCode ??= import('../routes/zelto_navigator_impl').catch((error: unknown) => {
     navigatorCode = null;
     throw error;
   });

@@ -2,7 +2,7 @@ import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { AddProductModel } from '../add_new_product/domain/add_product_model';
 import type { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
-import { EcommerceItemParser } from '../zelto_entrypoint_helper';
+import { EcommerceItemParser } from './zelto_entrypoint_helper';
 import {
   AddProductCompletionPage,
   AddRecurrencePage,

@@ -22,11 +22,8 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 
 /** "Meu Zelto"; its code loads when it is first shown, so the feature's door stays light. */
 export const ZeltoHomePage = lazyPage<ZeltoHomePageProps>(async () => {
-  const [page, di] = await Promise.all([
-    import('../home/presentation/zelto_home_page'),
-    import('../home/di/zelto_home_injector_module'),
-  ]);
-  di.registerZeltoHome(getInjector());
+  const page = await import('../home/presentation/zelto_home_page');
+  page.registerZeltoHome(getInjector());
   return page.ZeltoHomePage;
 });
 
@@ -39,11 +36,8 @@ export const AdvanceDeliveryPage = lazyPage<AdvanceDeliveryPageProps>(async () =
 
 /** "Alterar pagamento", or its retry form. */
 export const EditPaymentPage = lazyPage<EditPaymentPageProps>(async () => {
-  const [page, di] = await Promise.all([
-    import('../payment/presentation/edit_payment_page'),
-    import('../payment/di/zelto_payment_injector_module'),
-  ]);
-  di.registerZeltoPayment(getInjector());
+  const page = await import('../payment/presentation/edit_payment_page');
+  page.registerZeltoPayment(getInjector());
   return page.EditPaymentPage;
 });
 
@@ -59,31 +53,22 @@ export const ConfirmPaymentPage = lazyPage<ConfirmPaymentPageProps>(async () => 
 
 /** "Seus endereços". */
 export const ListAddressPage = lazyPage<Record<string, never>>(async () => {
-  const [page, di] = await Promise.all([
-    import('../address/presentation/list_address_page'),
-    import('../address/di/zelto_address_injector_module'),
-  ]);
-  di.registerZeltoAddress(getInjector());
+  const page = await import('../address/presentation/list_address_page');
+  page.registerZeltoAddress(getInjector());
   return page.ListAddressPage;
 });
 
 /** "Seus produtos recorrentes". */
 export const RecurringProductsPage = lazyPage<Record<string, never>>(async () => {
-  const [page, di] = await Promise.all([
-    import('../recurring_products/presentation/recurring_products_page'),
-    import('../recurring_products/di/zelto_recurring_products_injector_module'),
-  ]);
-  di.registerZeltoRecurringProducts(getInjector());
+  const page = await import('../recurring_products/presentation/recurring_products_page');
+  page.registerZeltoRecurringProducts(getInjector());
   return page.RecurringProductsPage;
 });
 
 /** "Alterar compra": one recurring delivery. */
 export const ZeltoDeliveryDetailsPage = lazyPage<ZeltoDeliveryDetailsPageProps>(async () => {
-  const [page, di] = await Promise.all([
-    import('../delivery_details/presentation/zelto_delivery_details_page'),
-    import('../delivery_details/di/zelto_delivery_details_injector_module'),
-  ]);
-  di.registerZeltoDeliveryDetails(getInjector());
+  const page = await import('../delivery_details/presentation/zelto_delivery_details_page');
+  page.registerZeltoDeliveryDetails(getInjector());
   return page.ZeltoDeliveryDetailsPage;
 });
 
@@ -99,11 +84,8 @@ export const ZeltoEditProductPage = lazyPage<ZeltoEditProductPageProps>(async ()
 
 /** With which recurrence the product comes; its code loads when it is first shown. */
 export const AddRecurrencePage = lazyPage<AddRecurrencePageProps>(async () => {
-  const [page, di] = await Promise.all([
-    import('../add_new_product/presentation/add_recurrence_page'),
-    import('../add_new_product/di/zelto_add_product_injector_module'),
-  ]);
-  di.registerZeltoAddProduct(getInjector());
+  const page = await import('../add_new_product/presentation/add_recurrence_page');
+  page.registerZeltoAddProduct(getInjector());
   return page.AddRecurrencePage;
 });
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { BlocProvider, useBlocListener, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import { AddProductCompletionBloc } from '../bloc/add_product_completion_bloc';
 import { AddProductCompletionView } from './add_product_completion_view';
 

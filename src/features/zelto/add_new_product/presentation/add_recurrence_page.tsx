@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import type { EcommerceItem } from '../../shared/data/ecommerce_item';
 import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import { AddRecurrenceBloc } from '../bloc/add_recurrence_bloc';
 import type { AddRecurrenceBlocParams } from '../di/zelto_add_product_injector_module';
 import { AddRecurrenceView } from './add_recurrence_view';
+
+export { registerZeltoAddProduct, ZeltoAddProductInjectorModule } from '../di/zelto_add_product_injector_module';
 
 export interface AddRecurrencePageProps {
   sku: string;

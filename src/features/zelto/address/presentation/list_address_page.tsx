@@ -3,11 +3,13 @@ import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/
 import { inject } from '@/base/di/injector';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { showSnackBar } from '../../shared/utils/snack_bar';
 import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import { ZeltoAddressBloc } from '../bloc/zelto_address_bloc';
 import { ListAddressView } from './list_address_view';
+
+export { registerZeltoAddress, ZeltoAddressInjectorModule } from '../di/zelto_address_injector_module';
 
 /** "Seus endereços": where the recurring orders go. */
 export function ListAddressPage() {

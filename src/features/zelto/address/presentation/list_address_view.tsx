@@ -15,8 +15,8 @@ import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enu
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import {
   AddAddressEvent,
   EditAddressEvent,

@@ -3,8 +3,8 @@ import { inject } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import {
   type DeliveryDetailsEvent,
   type DeliveryDetailsState,

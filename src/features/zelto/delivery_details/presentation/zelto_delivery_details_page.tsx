@@ -3,11 +3,16 @@ import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/
 import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { showSnackBar } from '../../shared/utils/snack_bar';
 import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import { DeliveryDetailsBloc } from '../bloc/delivery_details_bloc';
 import { DeliveryDetailsView } from './delivery_details_view';
+
+export {
+  registerZeltoDeliveryDetails,
+  ZeltoDeliveryDetailsInjectorModule,
+} from '../di/zelto_delivery_details_injector_module';
 
 export interface ZeltoDeliveryDetailsPageProps {
   deliveryId: string;

@@ -8,8 +8,8 @@ import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_s
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { showSnackBar } from '../../shared/utils/snack_bar';
-import type { ZeltoNavigator } from '../../zelto_navigator';
 import {
   type DeliveryDetailsEvent,
   type DeliveryDetailsState,

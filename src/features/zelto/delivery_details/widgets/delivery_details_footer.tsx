@@ -2,8 +2,8 @@ import { withLoaded } from '@/base/utils/on_demand';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { AdvanceZeltoDeliveryRequest } from '../../shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
-import type { ZeltoNavigator } from '../../zelto_navigator';
 import {
   AddToCartEvent,
   type DeliveryDetailsEvent,

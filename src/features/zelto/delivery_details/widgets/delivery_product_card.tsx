@@ -7,7 +7,7 @@ import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { ZeltoNavigator } from '../../zelto_navigator';
+import type { ZeltoNavigator } from '../../domain/zelto_navigator';
 import {
   CancelRecurrenceEvent,
   DeleteProductEvent,

@@ -12,9 +12,9 @@ import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { ProductCancelModal, ProductDeleteModal, ProductUpdateModal } from '../../shared/widgets/product_modals';
 import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import {
   CancelRecurrenceEvent,
   DeleteProductEvent,

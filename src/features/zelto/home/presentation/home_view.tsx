@@ -7,9 +7,9 @@ import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { ZeltoStorePath } from '../../shared/data/zelto_platform_channel';
 import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import { FocusGainedEvent, GetHomeEvent, type HomeEvent, OpenHelpPageEvent } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
 import { HomeDeliveriesWidget } from '../widgets/home_deliveries_widget';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { ZeltoNavigator } from '../../zelto_navigator';
+import type { ZeltoNavigator } from '../../domain/zelto_navigator';
 import {
   AdvanceOrderEvent,
   CancelAdvanceZeltoDeliveryEvent,

@@ -4,9 +4,9 @@ import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import type { ZeltoConfirmPaymentParams } from '../../routes/zelto_route_params';
 import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import { ConfirmPaymentBloc } from '../bloc/confirm_payment_bloc';
 import { ConfirmPaymentView } from './confirm_payment_view';
 

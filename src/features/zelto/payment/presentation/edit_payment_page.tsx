@@ -3,11 +3,13 @@ import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/
 import { inject } from '@/base/di/injector';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { showSnackBar } from '../../shared/utils/snack_bar';
 import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import { EditPaymentBloc } from '../bloc/edit_payment_bloc';
 import { EditPaymentView } from './edit_payment_view';
+
+export { registerZeltoPayment, ZeltoPaymentInjectorModule } from '../di/zelto_payment_injector_module';
 
 export interface EditPaymentPageProps {
   /** On for a failed delivery's payment tried again with another method. */

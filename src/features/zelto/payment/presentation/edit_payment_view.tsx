@@ -17,8 +17,8 @@ import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import {
   AddNewCardEvent,
   type EditPaymentEvent,

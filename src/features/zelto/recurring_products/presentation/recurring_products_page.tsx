@@ -7,6 +7,11 @@ import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
 import { ZeltoRecurringProductsBloc } from '../bloc/zelto_recurring_products_bloc';
 import { RecurringProductsView } from './recurring_products_view';
 
+export {
+  registerZeltoRecurringProducts,
+  ZeltoRecurringProductsInjectorModule,
+} from '../di/zelto_recurring_products_injector_module';
+
 /** "Seus produtos recorrentes". */
 export function RecurringProductsPage() {
   const bloc = useCreateBloc(() => inject(ZeltoRecurringProductsBloc));

@@ -18,8 +18,8 @@ import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
-import { ZeltoNavigator } from '../../zelto_navigator';
 import {
   CancelRecurrenceEvent,
   DeleteRecurringProductEvent,

@@ -6,7 +6,7 @@ import {
   isJsonObject,
   read,
 } from '@/base/utils/entry_arguments';
-import type { EcommerceItem } from './shared/data/ecommerce_item';
+import type { EcommerceItem } from '../shared/data/ecommerce_item';
 
 function requiredText(args: EntryArguments, key: string): string {
   return read.required(read.text(decodeArgumentObject(args), key), key);

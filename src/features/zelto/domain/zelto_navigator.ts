@@ -1,7 +1,7 @@
 import { token } from '@/base/di/token';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { AddProductModel } from './add_new_product/domain/add_product_model';
-import type { AdvanceZeltoDeliveryRequest } from './shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
+import type { AddProductModel } from '../add_new_product/domain/add_product_model';
+import type { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
 
 /** What the confirmation page needs of a payment method. */
 export type ZeltoPaymentMethodChoice = Readonly<{

@@ -9,14 +9,14 @@ import { AppRouter } from '@/router/app_router';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import type { AddProductModel } from './add_new_product/domain/add_product_model';
-import { ZeltoInjectorModule } from './di/zelto_injector_module';
-import { ZeltoModuleRouter } from './routes/zelto_module_router';
-import type { ZeltoEditPaymentParams } from './routes/zelto_route_params';
-import { AdvanceZeltoDeliveryRequest } from './shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
-import type { ZeltoPlatformChannel } from './shared/data/zelto_platform_channel';
-import { ZeltoNavigator, type ZeltoPaymentMethodChoice } from './zelto_navigator';
+import type { AddProductModel } from '../add_new_product/domain/add_product_model';
+import { ZeltoInjectorModule } from '../di/zelto_injector_module';
+import { ZeltoNavigator, type ZeltoPaymentMethodChoice } from '../domain/zelto_navigator';
+import { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
+import type { ZeltoPlatformChannel } from '../shared/data/zelto_platform_channel';
+import { ZeltoModuleRouter } from './zelto_module_router';
 import { BottomNavZeltoNavigator, confirmPaymentParams, DefaultZeltoNavigator } from './zelto_navigator_impl';
+import type { ZeltoEditPaymentParams } from './zelto_route_params';
 
 const pix: ZeltoPaymentMethodChoice = {
   id: 'pm-2',

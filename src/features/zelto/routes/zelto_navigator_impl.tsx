@@ -6,7 +6,11 @@ import { BottomNavTab } from '@/router/bottom_nav_tab';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { getPlatform } from '@/toolkit/platform/platform';
-import type { AddProductModel } from './add_new_product/domain/add_product_model';
+import type { AddProductModel } from '../add_new_product/domain/add_product_model';
+import type { ZeltoNavigator, ZeltoPaymentMethodChoice } from '../domain/zelto_navigator';
+import type { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
+import type { ZeltoPlatformChannel } from '../shared/data/zelto_platform_channel';
+import { showSnackBar } from '../shared/utils/snack_bar';
 import {
   AddProductCompletionPage,
   AdvanceDeliveryPage,
@@ -17,17 +21,13 @@ import {
   RecurringProductsPage,
   SelectRecurrencePage,
   ZeltoEditProductPage,
-} from './routes/zelto_pages';
+} from './zelto_pages';
 import type {
   ZeltoConfirmPaymentParams,
   ZeltoEditPaymentParams,
   ZeltoEditProductParams,
   ZeltoSelectRecurrenceParams,
-} from './routes/zelto_route_params';
-import type { AdvanceZeltoDeliveryRequest } from './shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
-import type { ZeltoPlatformChannel } from './shared/data/zelto_platform_channel';
-import { showSnackBar } from './shared/utils/snack_bar';
-import type { ZeltoNavigator, ZeltoPaymentMethodChoice } from './zelto_navigator';
+} from './zelto_route_params';
 
 /** The confirmation page's six values, the same in both modes; the barcode stands in for an unknown drawing. */
 export function confirmPaymentParams(deliveryId: string, method: ZeltoPaymentMethodChoice): ZeltoConfirmPaymentParams {
