@@ -9,13 +9,13 @@ import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { AppRouter } from '@/router/app_router';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { OrdersNavigator } from '../../orders_navigator';
+import { OrdersNavigator } from '../../domain/orders_navigator';
 import { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import { actionJson, orderJson, pageJson, stateJson } from '../../testing/orders_fixtures';
 import { OrdersHomeAnalyticsTracker } from '../data/orders_home_analytics_tracker';
 import { OrdersHomeRepository } from '../data/orders_home_repository';
 import { OrdersHomeModel } from '../domain/orders_home_model';
-import { HomePage } from '../home_page';
+import { HomePage } from './home_page';
 
 let channel: { close: ReturnType<typeof vi.fn>; openSearch: ReturnType<typeof vi.fn> };
 let navigator: { toDetails: ReturnType<typeof vi.fn> };

@@ -12,10 +12,10 @@ import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { OrdersNavigator } from '../../../orders_navigator';
+import { OrdersNavigator } from '../../../domain/orders_navigator';
 import type { CancelDescriptionInputParams } from '../../../routes/orders_route_params';
-import classes from '../../shared/cancel_flow.module.css';
-import { CancelDescriptionInputRepository } from '../../shared/cancel_repositories';
+import { CancelDescriptionInputRepository } from '../../shared/domain/cancel_repositories';
+import classes from '../../shared/presentation/cancel_flow.module.css';
 import {
   CancelDescriptionInputBloc,
   CancelOrderEvent,

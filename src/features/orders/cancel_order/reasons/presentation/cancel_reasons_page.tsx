@@ -11,11 +11,11 @@ import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { OrdersNavigator } from '../../../orders_navigator';
+import { OrdersNavigator } from '../../../domain/orders_navigator';
 import type { CancelOrderParams } from '../../../routes/orders_route_params';
-import classes from '../../shared/cancel_flow.module.css';
-import type { CancelOrderModel } from '../../shared/cancel_order_model';
-import { CancelReasonsRepository } from '../../shared/cancel_repositories';
+import type { CancelOrderModel } from '../../shared/domain/cancel_order_model';
+import { CancelReasonsRepository } from '../../shared/domain/cancel_repositories';
+import classes from '../../shared/presentation/cancel_flow.module.css';
 import {
   CancelReasonsBloc,
   ErrorState,

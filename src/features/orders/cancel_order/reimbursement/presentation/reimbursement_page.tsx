@@ -20,10 +20,10 @@ import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { OrdersNavigator } from '../../../orders_navigator';
-import classes from '../../shared/cancel_flow.module.css';
-import type { CancelOrderModel, ReimbursementOptionModel } from '../../shared/cancel_order_model';
-import { ReimbursementRepository } from '../../shared/cancel_repositories';
+import { OrdersNavigator } from '../../../domain/orders_navigator';
+import type { CancelOrderModel, ReimbursementOptionModel } from '../../shared/domain/cancel_order_model';
+import { ReimbursementRepository } from '../../shared/domain/cancel_repositories';
+import classes from '../../shared/presentation/cancel_flow.module.css';
 import {
   AccountTypeChangedEvent,
   BankChangedEvent,
