@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -19,7 +19,6 @@ import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_s
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import type { ConfirmDeliveryModel } from '../../shared/domain/confirm_delivery_model';
 import { TapActionEnum } from '../../shared/domain/tap_action_enum';
 import { DeliveryHelpModal } from '../../shared/widgets/delivery_help_modal';
@@ -29,9 +28,10 @@ import {
   ConfirmDeliveryTapEvent,
   OpenDeeplinkEvent,
 } from '../bloc/confirm_delivery_bloc';
-import { ConfirmDeliveryRepository } from '../domain/confirm_delivery_repository';
 import { DeliveryBlock, deliveryTitle } from '../widgets/delivery_block';
 import classes from './confirm_delivery.module.css';
+
+export { registerConfirmDelivery } from '../di/confirm_delivery_registrations';
 
 export const confirmFailure = 'Não foi possível confirmar a entrega, tente novamente';
 
@@ -41,7 +41,7 @@ export function ConfirmDeliveryPage({ model }: { model: ConfirmDeliveryModel }) 
     <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
       <LazyBlocProvider
         blocClass={ConfirmDeliveryBloc}
-        create={() => new ConfirmDeliveryBloc(model, inject(OrdersPlatformChannel), inject(ConfirmDeliveryRepository))}
+        create={() => getInjector().getParam<ConfirmDeliveryBloc, ConfirmDeliveryModel>(ConfirmDeliveryBloc, model)}
       >
         <ConfirmDeliveryView />
       </LazyBlocProvider>

@@ -12,7 +12,7 @@ import { DeliveryModel } from '../../home/domain/order_model';
 import { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import { deliveryJson, richText } from '../../testing/orders_fixtures';
 import { DeliveriesHelpAnalyticsTracker } from '../data/deliveries_help_analytics_tracker';
-import { DeliveriesHelpPage } from './deliveries_help_page';
+import { DeliveriesHelpPage, registerDeliveriesHelp } from './deliveries_help_page';
 
 const help = (label: string, type: string) => ({ text: richText(label), action: { type, analytics: label } });
 const deliveries = [0, 1].map((index) =>
@@ -35,6 +35,7 @@ beforeEach(() => {
     trackHelpActionTap: vi.fn(),
   });
   injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
+  registerDeliveriesHelp(injector);
   injector.registerSingleton(AnalyticsTracker, {
     trackScreen: () => {},
     trackEvent: () => {},

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -17,17 +17,16 @@ import { ProductThumbnails } from '../../confirm_delivery/widgets/delivery_block
 import { OrdersNavigator } from '../../domain/orders_navigator';
 import type { DeliveryModel } from '../../home/domain/order_model';
 import type { OrdersDeliveriesHelpParams } from '../../routes/orders_route_params';
-import { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import { DeliveryHelpModal } from '../../shared/widgets/delivery_help_modal';
 import {
   ActionTapEvent,
   ChooseDeliveryHelpEvent,
   DeliveriesHelpBloc,
-  DeliveriesHelpState,
   NavigatedEvent,
 } from '../bloc/deliveries_help_bloc';
-import { DeliveriesHelpAnalyticsTracker } from '../data/deliveries_help_analytics_tracker';
 import classes from './deliveries_help.module.css';
+
+export { registerDeliveriesHelp } from '../di/deliveries_help_registrations';
 
 /** "Selecione a entrega": the deliveries of an order, each with its own help. */
 export function DeliveriesHelpPage({ orderNumber, orderToken, deliveries }: OrdersDeliveriesHelpParams) {
@@ -37,11 +36,11 @@ export function DeliveriesHelpPage({ orderNumber, orderToken, deliveries }: Orde
       <LazyBlocProvider
         blocClass={DeliveriesHelpBloc}
         create={() =>
-          new DeliveriesHelpBloc(
-            new DeliveriesHelpState(orderNumber, orderToken, deliveries),
-            inject(OrdersPlatformChannel),
-            inject(DeliveriesHelpAnalyticsTracker),
-          )
+          getInjector().getParam<DeliveriesHelpBloc, OrdersDeliveriesHelpParams>(DeliveriesHelpBloc, {
+            orderNumber,
+            orderToken,
+            deliveries,
+          })
         }
       >
         <DeliveriesHelpView navigator={navigator} />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { lengthLimitingFormatter } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
@@ -10,7 +10,6 @@ import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { CancelOrderModel } from '../../cancel_order/shared/domain/cancel_flow_models';
-import { DevolutionRepository } from '../../cancel_order/shared/domain/cancel_repositories';
 import { OrdersNavigator } from '../../domain/orders_navigator';
 import {
   DevolutionGuaranteeCodeBloc,
@@ -21,6 +20,8 @@ import { devolutionFailure } from '../domain/devolution_target';
 import { BaseDevolutionWidget } from '../widgets/base_devolution_widget';
 import classes from '../widgets/devolution.module.css';
 
+export { registerDevolution } from '../di/devolution_registrations';
+
 /** "Código do fabricante": the manufacturer's warranty code of the product going back. */
 export function DevolutionGuaranteeCodePage({ model }: { model: CancelOrderModel }) {
   const [navigator] = useState(() => inject(OrdersNavigator));
@@ -28,7 +29,9 @@ export function DevolutionGuaranteeCodePage({ model }: { model: CancelOrderModel
     <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
       <LazyBlocProvider
         blocClass={DevolutionGuaranteeCodeBloc}
-        create={() => new DevolutionGuaranteeCodeBloc(model, inject(DevolutionRepository))}
+        create={() =>
+          getInjector().getParam<DevolutionGuaranteeCodeBloc, CancelOrderModel>(DevolutionGuaranteeCodeBloc, model)
+        }
       >
         <DevolutionGuaranteeCodeView navigator={navigator} />
       </LazyBlocProvider>

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { popUntil } from '@/base/page/handle_back_navigation';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -14,7 +14,6 @@ import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { CancelOrderModel } from '../../cancel_order/shared/domain/cancel_flow_models';
 import type { DevolutionProductModel } from '../../cancel_order/shared/domain/cancel_order_model';
-import { DevolutionRepository } from '../../cancel_order/shared/domain/cancel_repositories';
 import { OrdersNavigator } from '../../domain/orders_navigator';
 import {
   DevolutionProductsBloc,
@@ -26,6 +25,8 @@ import { devolutionFailure } from '../domain/devolution_target';
 import { BaseDevolutionWidget } from '../widgets/base_devolution_widget';
 import classes from '../widgets/devolution.module.css';
 
+export { registerDevolution } from '../di/devolution_registrations';
+
 /** "Produtos para devolução": which products, and how many of each, go back. */
 export function DevolutionProductsPage({ model }: { model: CancelOrderModel }) {
   const [navigator] = useState(() => inject(OrdersNavigator));
@@ -33,7 +34,7 @@ export function DevolutionProductsPage({ model }: { model: CancelOrderModel }) {
     <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
       <LazyBlocProvider
         blocClass={DevolutionProductsBloc}
-        create={() => new DevolutionProductsBloc(model, inject(DevolutionRepository))}
+        create={() => getInjector().getParam<DevolutionProductsBloc, CancelOrderModel>(DevolutionProductsBloc, model)}
       >
         <DevolutionProductsView navigator={navigator} />
       </LazyBlocProvider>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
@@ -10,11 +10,12 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { CancelOrderModel } from '../../cancel_order/shared/domain/cancel_flow_models';
-import { DevolutionRepository } from '../../cancel_order/shared/domain/cancel_repositories';
 import { OrdersNavigator } from '../../domain/orders_navigator';
 import { DevolutionRequirementsBloc, NextStepEvent, ToggleCheckboxEvent } from '../bloc/devolution_requirements_bloc';
 import { BaseDevolutionWidget } from '../widgets/base_devolution_widget';
 import classes from '../widgets/devolution.module.css';
+
+export { registerDevolution } from '../di/devolution_registrations';
 
 /** "Requisitos para devolução": the shopper confirms what the return needs. */
 export function DevolutionRequirementsPage({ model }: { model: CancelOrderModel }) {
@@ -23,7 +24,9 @@ export function DevolutionRequirementsPage({ model }: { model: CancelOrderModel 
     <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
       <LazyBlocProvider
         blocClass={DevolutionRequirementsBloc}
-        create={() => new DevolutionRequirementsBloc(model, inject(DevolutionRepository))}
+        create={() =>
+          getInjector().getParam<DevolutionRequirementsBloc, CancelOrderModel>(DevolutionRequirementsBloc, model)
+        }
       >
         <DevolutionRequirementsView navigator={navigator} />
       </LazyBlocProvider>

@@ -19,20 +19,17 @@ import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
-import { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import { DevolutionCodeBloc, FetchDevolutionCodeEvent, OpenDeepLinkEvent } from '../bloc/devolution_code_bloc';
 import { DevolutionCodeModel } from '../domain/devolution_code_model';
-import { DevolutionCodeRepository } from '../domain/devolution_code_repository';
 import classes from './devolution_code.module.css';
+
+export { registerDevolutionCode } from '../di/devolution_code_registrations';
 
 /** "Instruções para postagem": the return code to copy and how to post the package. */
 export function DevolutionCodePage({ orderNumber }: { orderNumber: string }) {
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-      <LazyBlocProvider
-        blocClass={DevolutionCodeBloc}
-        create={() => new DevolutionCodeBloc(inject(DevolutionCodeRepository), inject(OrdersPlatformChannel))}
-      >
+      <LazyBlocProvider blocClass={DevolutionCodeBloc} create={() => inject(DevolutionCodeBloc)}>
         <DevolutionCodeView code={orderNumber} />
       </LazyBlocProvider>
     </LazyBlocProvider>

@@ -3,10 +3,7 @@ import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { OrdersNavigator } from '../../domain/orders_navigator';
-import { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import { HomeBloc } from '../bloc/home_bloc';
-import { OrdersHomeAnalyticsTracker } from '../data/orders_home_analytics_tracker';
-import { OrdersHomeRepository } from '../data/orders_home_repository';
 import { HomeView } from './home_view';
 
 export { OrdersHomeInjectorModule, registerOrdersHome } from '../di/home_injector_module';
@@ -16,12 +13,7 @@ export function HomePage() {
   const [navigator] = useState(() => inject(OrdersNavigator));
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-      <LazyBlocProvider
-        blocClass={HomeBloc}
-        create={() =>
-          new HomeBloc(inject(OrdersHomeRepository), inject(OrdersPlatformChannel), inject(OrdersHomeAnalyticsTracker))
-        }
-      >
+      <LazyBlocProvider blocClass={HomeBloc} create={() => inject(HomeBloc)}>
         <HomeView navigator={navigator} />
       </LazyBlocProvider>
     </LazyBlocProvider>

@@ -10,7 +10,7 @@ import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { OrdersPlatformChannel } from '../../../shared/data/orders_platform_channel';
 import { conclusionJson } from '../../../testing/cancel_fixtures';
 import { CancelOrderModel } from '../../shared/domain/cancel_order_model';
-import { CancelConclusionPage } from './cancel_conclusion_page';
+import { CancelConclusionPage, registerCancelConclusion } from './cancel_conclusion_page';
 
 let openDeeplink: ReturnType<typeof vi.fn>;
 let platform: FakePlatform;
@@ -20,6 +20,7 @@ beforeEach(() => {
   openDeeplink = vi.fn(async () => {});
   const injector = getInjector();
   injector.registerSingleton(OrdersPlatformChannel, { openDeeplink } as unknown as OrdersPlatformChannel);
+  registerCancelConclusion(injector);
   injector.registerSingleton(PlatformChannel, { getCartQuantity: async () => 0 } as unknown as PlatformChannel);
   injector.registerSingleton(AnalyticsTracker, {
     trackScreen: () => {},

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -17,7 +17,6 @@ import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { OrdersPlatformChannel } from '../../../shared/data/orders_platform_channel';
 import type { ConclusionModel } from '../../shared/domain/cancel_order_model';
 import {
   ConclusionBloc,
@@ -27,12 +26,14 @@ import {
 } from '../bloc/conclusion_bloc';
 import classes from './cancel_conclusion.module.css';
 
+export { registerCancelConclusion } from '../di/conclusion_registrations';
+
 export function CancelConclusionPage({ model }: { model: ConclusionModel }) {
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
       <LazyBlocProvider
         blocClass={ConclusionBloc}
-        create={() => new ConclusionBloc(model, inject(OrdersPlatformChannel))}
+        create={() => getInjector().getParam<ConclusionBloc, ConclusionModel>(ConclusionBloc, model)}
       >
         <CancelConclusionView conclusion={model} />
       </LazyBlocProvider>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -14,7 +14,6 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { OrdersNavigator } from '../../../domain/orders_navigator';
 import type { CancelOrderParams } from '../../../routes/orders_route_params';
 import type { CancelOrderModel } from '../../shared/domain/cancel_order_model';
-import { CancelReasonsRepository } from '../../shared/domain/cancel_repositories';
 import classes from '../../shared/presentation/cancel_flow.module.css';
 import {
   CancelReasonsBloc,
@@ -29,6 +28,8 @@ import {
   sendReasonFailure,
 } from '../bloc/cancel_reasons_bloc';
 
+export { registerCancelReasons } from '../di/reasons_registrations';
+
 /** The reasons of a cancellation or a devolution, or a nested list of them. */
 export function CancelReasonsPage(params: CancelOrderParams) {
   const [navigator] = useState(() => inject(OrdersNavigator));
@@ -36,14 +37,7 @@ export function CancelReasonsPage(params: CancelOrderParams) {
     <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
       <LazyBlocProvider
         blocClass={CancelReasonsBloc}
-        create={() => {
-          const target = {
-            orderNumber: params.orderNumber,
-            shipmentNumber: params.shipmentNumber,
-            orderToken: params.orderToken,
-          };
-          return new CancelReasonsBloc(target, params.isDevolution, inject(CancelReasonsRepository));
-        }}
+        create={() => getInjector().getParam<CancelReasonsBloc, CancelOrderParams>(CancelReasonsBloc, params)}
       >
         <CancelReasonsView navigator={navigator} isDevolution={params.isDevolution} childModel={params.childModel} />
       </LazyBlocProvider>
