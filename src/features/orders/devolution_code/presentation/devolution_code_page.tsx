@@ -1,116 +1,20 @@
-import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import {
-  MavrintoButtonIconSize,
-  MavrintoButtonIconStyle,
-  MavrintoButtonSize,
-  MavrintoButtonStyle,
-} from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
-import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
-import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { monitoring } from '@/monitoring/monitoring_handler';
-import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { useBuildContext } from '@/toolkit/frame/build_context';
-import { getPlatform } from '@/toolkit/platform/platform';
-import { DevolutionCodeBloc, FetchDevolutionCodeEvent, OpenDeepLinkEvent } from '../bloc/devolution_code_bloc';
-import { DevolutionCodeModel } from '../domain/devolution_code_model';
-import classes from './devolution_code.module.css';
+import { DevolutionCodeBloc } from '../bloc/devolution_code_bloc';
+import { DevolutionCodeView } from './devolution_code_view';
 
 export { registerDevolutionCode } from '../di/devolution_code_registrations';
 
 /** "Instruções para postagem": the return code to copy and how to post the package. */
 export function DevolutionCodePage({ orderNumber }: { orderNumber: string }) {
+  const bloc = useCreateBloc(() => inject(DevolutionCodeBloc));
+  const state = useBlocStateOf(bloc);
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
-      <LazyBlocProvider blocClass={DevolutionCodeBloc} create={() => inject(DevolutionCodeBloc)}>
-        <DevolutionCodeView code={orderNumber} />
-      </LazyBlocProvider>
+      <BlocProvider bloc={bloc}>
+        <DevolutionCodeView state={state} add={(event) => bloc.add(event)} code={orderNumber} />
+      </BlocProvider>
     </LazyBlocProvider>
-  );
-}
-
-function DevolutionCodeView({ code }: { code: string }) {
-  const bloc = useBloc(DevolutionCodeBloc);
-  const state = useBlocState(DevolutionCodeBloc);
-  const context = useBuildContext();
-  const fetch = () => bloc.add(new FetchDevolutionCodeEvent(code));
-  return (
-    <BasePage
-      screenName="DevolutionCodeView"
-      header={new HeaderBuilder(context).title('Instruções para postagem').backNavigation().build()}
-      onFocusGained={fetch}
-      onRetry={fetch}
-      isLoading={state.status === 'loading'}
-      isError={state.status === 'error'}
-      errorCode={state.status === 'error' ? (state.errorCode ?? undefined) : undefined}
-      body={
-        <CustomPopScope>
-          {state.status === 'success' ? (
-            <SuccessWidget model={state.model} onOpen={(link) => bloc.add(new OpenDeepLinkEvent(link))} />
-          ) : (
-            <MavrintoLoading size={MavrintoLoadingSize.medium} />
-          )}
-        </CustomPopScope>
-      }
-    />
-  );
-}
-
-function SuccessWidget({ model, onOpen }: { model: DevolutionCodeModel; onOpen: (link: string | null) => void }) {
-  const codeText = DevolutionCodeModel.codeText(model);
-  return (
-    <div className={classes.Scroll}>
-      <MavrintoCard shadow={MavrintoCardShadow.small} padding={MavrintoCardPadding.small}>
-        <div className={classes.Card}>
-          <RichTextAdapterWidget label={model.title} />
-          <div className={classes.CodeRow}>
-            <RichTextAdapterWidget label={model.returnCode} />
-            <MavrintoIconButton
-              style={MavrintoButtonIconStyle.ghost}
-              size={MavrintoButtonIconSize.medium}
-              icon={model.copyIcon.source}
-              isEnabled={codeText !== null}
-              hasElevation={false}
-              aria-label="Copiar código"
-              onPressed={() => {
-                if (codeText === null) return;
-                getPlatform()
-                  .copyToClipboard(codeText)
-                  .catch((error: unknown) => void monitoring.notify(error, null, 'DevolutionCodeView'));
-              }}
-            />
-          </div>
-          <div className={classes.Valid}>
-            <RichTextAdapterWidget label={model.validUntil} />
-          </div>
-          <ol className={classes.Instructions}>
-            {model.instructions.map((instruction, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the instructions keep the server's order.
-              <li key={index}>
-                <RichTextAdapterWidget label={instruction} />
-              </li>
-            ))}
-          </ol>
-          <div className={classes.Refund}>
-            <RichTextAdapterWidget label={model.reimbursementInfo} />
-          </div>
-          <div className={classes.Button}>
-            <ButtonAdapterWidget
-              model={model.packagePreparationLink}
-              defaultStyle={MavrintoButtonStyle.primary}
-              defaultSize={MavrintoButtonSize.medium}
-              onPressed={() => onOpen(model.packagePreparationLink.action.deeplink)}
-            />
-          </div>
-        </div>
-      </MavrintoCard>
-    </div>
   );
 }
