@@ -59,7 +59,7 @@ const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'Dynami
 const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];
 const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
 const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
-const zeltoOnly = ['ZeltoInjectorModule'];
+const zeltoPayment = ['ZeltoInjectorModule', 'ZeltoPaymentInjectorModule'];
 
 // biome-ignore lint/suspicious/noExplicitAny: pages of every prop type.
 type Page = ComponentType<any>;
@@ -105,17 +105,29 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   orders: custom(ordersModules, orders.OrdersHomeApp),
   orderDetails: runner(['OrderInjectorModule', 'OrdersDetailsInjectorModule'], orders.DetailsPage, 'Pedido'),
   home: runner(ordersModules, orders.HomePage, 'Home'),
-  zeltoHome: runner(['CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'], zelto.ZeltoHomePage, 'Zelto'),
-  zeltoAddRecurrence: runner(zeltoOnly, zelto.AddRecurrencePage, 'Zelto Add Recurrence'),
-  zeltoUpdatePayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),
-  zeltoRetryPayment: runner(zeltoOnly, zelto.EditPaymentPage, 'Zelto Payment'),
+  zeltoHome: runner(
+    ['CancelAdvanceZeltoDeliveryModule', 'ZeltoInjectorModule', 'ZeltoHomeInjectorModule'],
+    zelto.ZeltoHomePage,
+    'Zelto',
+  ),
+  zeltoAddRecurrence: runner(
+    ['ZeltoInjectorModule', 'ZeltoAddProductInjectorModule'],
+    zelto.AddRecurrencePage,
+    'Zelto Add Recurrence',
+  ),
+  zeltoUpdatePayment: runner(zeltoPayment, zelto.EditPaymentPage, 'Zelto Payment'),
+  zeltoRetryPayment: runner(zeltoPayment, zelto.EditPaymentPage, 'Zelto Payment'),
   zeltoDeliveryDetails: runner(
-    ['AdvanceZeltoDeliveryModule', 'ZeltoInjectorModule'],
+    ['AdvanceZeltoDeliveryModule', 'ZeltoInjectorModule', 'ZeltoDeliveryDetailsInjectorModule'],
     zelto.ZeltoDeliveryDetailsPage,
     'Recurring Products',
   ),
-  zeltoAddress: runner(zeltoOnly, zelto.ListAddressPage, 'Zelto Address'),
-  zeltoRecurringProducts: runner(zeltoOnly, zelto.RecurringProductsPage, 'Recurring Products'),
+  zeltoAddress: runner(['ZeltoInjectorModule', 'ZeltoAddressInjectorModule'], zelto.ListAddressPage, 'Zelto Address'),
+  zeltoRecurringProducts: runner(
+    ['ZeltoInjectorModule', 'ZeltoRecurringProductsInjectorModule'],
+    zelto.RecurringProductsPage,
+    'Recurring Products',
+  ),
   discountClub: runner(
     [
       'DiscountClubBridgeModule',
@@ -392,22 +404,16 @@ describe('what the entry points read', () => {
     expect(generate?.({ name: '/no-such-page' })).toBeNull();
   });
 
-  it.each([
-    'zeltoHome',
-    'zeltoAddRecurrence',
-    'zeltoUpdatePayment',
-    'zeltoRetryPayment',
-    'zeltoDeliveryDetails',
-    'zeltoAddress',
-    'favorites',
-    'login',
-  ] as const)('%s gives its page the HTTP service apart from the container', async (name) => {
-    await run(name, exampleArgs(name));
-    const props = propsOf(shown());
-    const given = props.network ?? props.dataProvider?.network;
-    expect(given).toBe(network());
-    expect(given).not.toBe(getInjector().get(NetworkService));
-  });
+  it.each(['favorites', 'login'] as const)(
+    '%s gives its page the HTTP service apart from the container',
+    async (name) => {
+      await run(name, exampleArgs(name));
+      const props = propsOf(shown());
+      const given = props.network ?? props.dataProvider?.network;
+      expect(given).toBe(network());
+      expect(given).not.toBe(getInjector().get(NetworkService));
+    },
+  );
 
   it('zeltoRetryPayment turns the retry on, zeltoUpdatePayment leaves it off', async () => {
     await run('zeltoRetryPayment', ['{"deliveryId":"ZD-1"}']);

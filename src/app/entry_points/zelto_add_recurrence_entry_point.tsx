@@ -1,6 +1,10 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { AddRecurrencePage, ZeltoEntrypointHelper, ZeltoInjectorModule } from '@/features/zelto';
-import { network } from './entry_point_network';
+import {
+  AddRecurrencePage,
+  ZeltoAddProductInjectorModule,
+  ZeltoEntrypointHelper,
+  ZeltoInjectorModule,
+} from '@/features/zelto';
 import { runZeltoStart } from './zelto_start';
 
 export async function zeltoAddRecurrence(args: EntryArguments) {
@@ -8,8 +12,8 @@ export async function zeltoAddRecurrence(args: EntryArguments) {
   const slug = ZeltoEntrypointHelper.getSlugParam(args);
   const item = ZeltoEntrypointHelper.getEcommerceProductParam(args);
   await runZeltoStart({
-    home: <AddRecurrencePage sku={sku} slug={slug} network={network()} product={item} />,
-    featureModules: [new ZeltoInjectorModule()],
+    home: <AddRecurrencePage sku={sku} slug={slug} product={item} />,
+    featureModules: [new ZeltoInjectorModule(), new ZeltoAddProductInjectorModule()],
     title: 'Zelto Add Recurrence',
   });
 }

@@ -1,13 +1,17 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { EditPaymentPage, ZeltoEntrypointHelper, ZeltoInjectorModule } from '@/features/zelto';
-import { network } from './entry_point_network';
+import {
+  EditPaymentPage,
+  ZeltoEntrypointHelper,
+  ZeltoInjectorModule,
+  ZeltoPaymentInjectorModule,
+} from '@/features/zelto';
 import { runZeltoStart } from './zelto_start';
 
 async function runEditPayment(args: EntryArguments, isRetry: boolean) {
   const deliveryId = ZeltoEntrypointHelper.getDeliveryIdParam(args);
   await runZeltoStart({
-    home: <EditPaymentPage network={network()} isRetry={isRetry} deliveryId={deliveryId} />,
-    featureModules: [new ZeltoInjectorModule()],
+    home: <EditPaymentPage isRetry={isRetry} deliveryId={deliveryId} />,
+    featureModules: [new ZeltoInjectorModule(), new ZeltoPaymentInjectorModule()],
     title: 'Zelto Payment',
   });
 }

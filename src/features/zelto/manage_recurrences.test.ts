@@ -1,24 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
-import { GetListAddressEvent, SelectAddressEvent, ZeltoAddressBloc } from './address/zelto_address_bloc';
-import { type CompletedAddress, legacyAddressToMap } from './address/zelto_address_data_provider';
+import { GetListAddressEvent, SelectAddressEvent, ZeltoAddressBloc } from './address/bloc/zelto_address_bloc';
+import { type CompletedAddress, legacyAddressToMap } from './address/data/zelto_address_data_provider';
 import {
   EditProductBloc,
   UpdateAddressEvent,
   UpdatePaymentEvent,
   UpdateQuantityEvent,
-} from './edit_product/edit_product_bloc';
-import { type EditProductModel, updateRequestToJson } from './edit_product/edit_product_data';
-import { PaymentMethod, paymentMethodFrom } from './payment/data/payment_method';
-import { paymentTitle, retrySuccessMessage } from './payment/edit/edit_payment_bloc';
+} from './edit_product/bloc/edit_product_bloc';
+import { type EditProductModel, updateRequestToJson } from './edit_product/domain/edit_product_model';
+import { paymentTitle, retrySuccessMessage } from './payment/bloc/edit_payment_bloc';
+import { PaymentMethod, paymentMethodFrom } from './payment/domain/payment_method';
 import {
   DeleteRecurringProductEvent,
   FocusGainedEvent,
   FocusLostEvent,
-  type ZeltoProduct,
   ZeltoRecurringProductsBloc,
-} from './recurring_products/recurring_products_bloc';
+} from './recurring_products/bloc/zelto_recurring_products_bloc';
+import type { ZeltoProduct } from './recurring_products/domain/zelto_product';
 
 const failure = () =>
   new CustomException(ExceptionType.badResponseException, 'GET https://api/x 500 {"secret":1}', null, {

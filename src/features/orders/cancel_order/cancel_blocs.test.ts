@@ -27,7 +27,7 @@ import {
   TextFieldsChangedEvent,
 } from './reimbursement/bloc/reimbursement_bloc';
 import { BankDepositState } from './reimbursement/bloc/reimbursement_state';
-import { BankDepositModel, CancelOrderModel } from './shared/cancel_order_model';
+import { BankDepositModel, CancelOrderModel } from './shared/domain/cancel_order_model';
 
 type Reporter = { notify: Mock<(e: unknown, s: string | null | undefined, c: string) => Promise<void>> };
 let reporter: Reporter;

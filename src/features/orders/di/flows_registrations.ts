@@ -8,13 +8,13 @@ import {
   CancelReasonsRepository,
   DevolutionRepository,
   ReimbursementRepository,
-} from '../cancel_order/shared/cancel_repositories';
-import { ConfirmDeliveryRepository } from '../confirm_delivery/confirm_delivery_repository';
+} from '../cancel_order/shared/domain/cancel_repositories';
+import { ConfirmDeliveryRepository } from '../confirm_delivery/domain/confirm_delivery_repository';
 import {
   DeliveriesHelpAnalyticsTracker,
   DeliveriesHelpAnalyticsTrackerImpl,
-} from '../deliveries_help/deliveries_help_analytics_tracker';
-import { DevolutionCodeRepository } from '../devolution_code/devolution_code_repository';
+} from '../deliveries_help/data/deliveries_help_analytics_tracker';
+import { DevolutionCodeRepository } from '../devolution_code/domain/devolution_code_repository';
 
 /**
  * The registrations of the flows an order leads to (cancellation, devolution, delivery confirmation and help),
@@ -27,7 +27,7 @@ export function registerOrdersFlows(injector: InjectorImpl): void {
   };
   const network = () => injector.get(NetworkService);
   // The cancellation's requests load with its first request, not with its first page.
-  const cancel = () => import('../cancel_order/shared/cancel_repositories_impl');
+  const cancel = () => import('../cancel_order/shared/data/cancel_repositories_impl');
   factory(CancelReasonsRepository, () =>
     lazyImplementation(async () => new (await cancel()).CancelReasonsRepositoryImpl(network())),
   );
@@ -43,13 +43,15 @@ export function registerOrdersFlows(injector: InjectorImpl): void {
   // The readers of these answers load with the first request.
   factory(ConfirmDeliveryRepository, () =>
     lazyImplementation(async () => {
-      const { ConfirmDeliveryRepositoryImpl } = await import('../confirm_delivery/confirm_delivery_repository_impl');
+      const { ConfirmDeliveryRepositoryImpl } = await import(
+        '../confirm_delivery/data/confirm_delivery_repository_impl'
+      );
       return new ConfirmDeliveryRepositoryImpl(network());
     }),
   );
   factory(DevolutionCodeRepository, () =>
     lazyImplementation(async () => {
-      const { DevolutionCodeRepositoryImpl } = await import('../devolution_code/devolution_code_repository_impl');
+      const { DevolutionCodeRepositoryImpl } = await import('../devolution_code/data/devolution_code_repository_impl');
       return new DevolutionCodeRepositoryImpl(network());
     }),
   );

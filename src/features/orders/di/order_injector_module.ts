@@ -4,7 +4,7 @@ import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
-import { OrdersNavigator } from '../orders_navigator';
+import { OrdersNavigator } from '../domain/orders_navigator';
 import { OrdersPlatformChannel, OrdersPlatformChannelImpl } from '../shared/data/orders_platform_channel';
 
 /**
@@ -23,7 +23,7 @@ export class OrderInjectorModule implements InjectorModule {
     injector.registerFactory(OrdersNavigator, () => {
       const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
       return lazyImplementation(async () => {
-        const { LegacyOrdersNavigator, OrdersNavigatorImpl } = await import('../orders_navigator_impl');
+        const { LegacyOrdersNavigator, OrdersNavigatorImpl } = await import('../routes/orders_navigator_impl');
         return bottomNav ? new OrdersNavigatorImpl(injector.get(AppRouter)) : new LegacyOrdersNavigator();
       });
     });

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { CancelOrderModel, ConclusionModel } from '../cancel_order/shared/cancel_flow_models';
+import type { CancelOrderModel, ConclusionModel } from '../cancel_order/shared/domain/cancel_flow_models';
 import { registerOrdersFlows } from '../di/flows_registrations';
 import type { ConfirmDeliveryModel } from '../shared/domain/confirm_delivery_model';
 import type {
@@ -21,28 +21,36 @@ function flowPage<T>(load: () => Promise<T>): () => Promise<T> {
 
 const LazyCancelReasonsPage = lazy(
   flowPage(() =>
-    import('../cancel_order/reasons/presentation/cancel_reasons_page').then((m) => ({ default: m.CancelReasonsPage })),
+    import('../cancel_order/reasons/presentation/cancel_reasons_page').then((m) => {
+      m.registerCancelReasons(getInjector());
+      return { default: m.CancelReasonsPage };
+    }),
   ),
 );
 const LazyCancelDescriptionInputPage = lazy(
   flowPage(() =>
-    import('../cancel_order/description/presentation/cancel_description_input_page').then((m) => ({
-      default: m.CancelDescriptionInputPage,
-    })),
+    import('../cancel_order/description/presentation/cancel_description_input_page').then((m) => {
+      m.registerCancelDescription(getInjector());
+      return { default: m.CancelDescriptionInputPage };
+    }),
   ),
 );
 
 const LazyCancelConclusionPage = lazy(
   flowPage(() =>
-    import('../cancel_order/conclusion/cancel_conclusion_page').then((m) => ({ default: m.CancelConclusionPage })),
+    import('../cancel_order/conclusion/presentation/cancel_conclusion_page').then((m) => {
+      m.registerCancelConclusion(getInjector());
+      return { default: m.CancelConclusionPage };
+    }),
   ),
 );
 
 const LazyReimbursementPage = lazy(
   flowPage(() =>
-    import('../cancel_order/reimbursement/presentation/reimbursement_page').then((m) => ({
-      default: m.ReimbursementPage,
-    })),
+    import('../cancel_order/reimbursement/presentation/reimbursement_page').then((m) => {
+      m.registerReimbursement(getInjector());
+      return { default: m.ReimbursementPage };
+    }),
   ),
 );
 
@@ -85,25 +93,51 @@ export function CancelDescriptionInputPage(params: CancelDescriptionInputParams)
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
 
 const LazyDevolutionCodePage = lazy(
-  flowPage(() => import('../devolution_code/devolution_code_page').then((m) => ({ default: m.DevolutionCodePage }))),
+  flowPage(() =>
+    import('../devolution_code/presentation/devolution_code_page').then((m) => {
+      m.registerDevolutionCode(getInjector());
+      return { default: m.DevolutionCodePage };
+    }),
+  ),
 );
 const LazyDeliveriesHelpPage = lazy(
-  flowPage(() => import('../deliveries_help/deliveries_help_page').then((m) => ({ default: m.DeliveriesHelpPage }))),
+  flowPage(() =>
+    import('../deliveries_help/presentation/deliveries_help_page').then((m) => {
+      m.registerDeliveriesHelp(getInjector());
+      return { default: m.DeliveriesHelpPage };
+    }),
+  ),
 );
 const LazyConfirmDeliveryPage = lazy(
-  flowPage(() => import('../confirm_delivery/confirm_delivery_page').then((m) => ({ default: m.ConfirmDeliveryPage }))),
+  flowPage(() =>
+    import('../confirm_delivery/presentation/confirm_delivery_page').then((m) => {
+      m.registerConfirmDelivery(getInjector());
+      return { default: m.ConfirmDeliveryPage };
+    }),
+  ),
 );
 const LazyDevolutionRequirementsPage = lazy(
   flowPage(() =>
-    import('../devolution/devolution_requirements_page').then((m) => ({ default: m.DevolutionRequirementsPage })),
+    import('../devolution/presentation/devolution_requirements_page').then((m) => {
+      m.registerDevolution(getInjector());
+      return { default: m.DevolutionRequirementsPage };
+    }),
   ),
 );
 const LazyDevolutionProductsPage = lazy(
-  flowPage(() => import('../devolution/devolution_products_page').then((m) => ({ default: m.DevolutionProductsPage }))),
+  flowPage(() =>
+    import('../devolution/presentation/devolution_products_page').then((m) => {
+      m.registerDevolution(getInjector());
+      return { default: m.DevolutionProductsPage };
+    }),
+  ),
 );
 const LazyDevolutionGuaranteeCodePage = lazy(
   flowPage(() =>
-    import('../devolution/devolution_guarantee_code_page').then((m) => ({ default: m.DevolutionGuaranteeCodePage })),
+    import('../devolution/presentation/devolution_guarantee_code_page').then((m) => {
+      m.registerDevolution(getInjector());
+      return { default: m.DevolutionGuaranteeCodePage };
+    }),
   ),
 );
 

@@ -1,5 +1,5 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-import type { CancelOrderModel, ConclusionModel } from '../cancel_order/shared/cancel_flow_models';
+import type { CancelOrderModel, ConclusionModel } from '../cancel_order/shared/domain/cancel_flow_models';
 import type { ConfirmDeliveryModel } from '../shared/domain/confirm_delivery_model';
 import {
   CancelConclusionPage,

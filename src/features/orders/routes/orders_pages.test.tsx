@@ -1,14 +1,14 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { CancelReasonsRepository } from '../cancel_order/shared/cancel_repositories';
+import { CancelReasonsRepository } from '../cancel_order/shared/domain/cancel_repositories';
 import { DetailsBloc } from '../details/bloc/details_bloc';
 import { OrdersDetailsRepository } from '../details/data/orders_details_repository';
 import { OrdersDetailsInjectorModule } from '../details/di/details_injector_module';
 import { OrderInjectorModule } from '../di/order_injector_module';
+import { OrdersNavigator } from '../domain/orders_navigator';
 import { OrdersHomeRepository } from '../home/data/orders_home_repository';
 import { OrdersHomeInjectorModule } from '../home/di/home_injector_module';
-import { OrdersNavigator } from '../orders_navigator';
 import { CancelReasonsPage } from './orders_flow_pages';
 import { loadDetailsPage, loadHomePage } from './orders_pages';
 

@@ -6,7 +6,7 @@ import type { OrdersDetailsParams } from './orders_route_params';
 // The pages reached by a move; the flows' pages are in orders_flow_pages.tsx, loaded with the first move. Each
 // loader registers its page's services, which the starts that show a page first install with their modules.
 export const loadHomePage = () =>
-  import('../home/home_page').then((m) => {
+  import('../home/presentation/home_page').then((m) => {
     m.registerOrdersHome(getInjector());
     return { default: m.HomePage };
   });
@@ -22,7 +22,7 @@ export function HomePage() {
 }
 
 export const loadDetailsPage = () =>
-  import('../details/details_page').then((m) => {
+  import('../details/presentation/details_page').then((m) => {
     m.registerOrdersDetails(getInjector());
     return { default: m.DetailsPage };
   });

@@ -1,4 +1,4 @@
-import type { CancelInputModel, CancelOrderModel } from '../cancel_order/shared/cancel_flow_models';
+import type { CancelInputModel, CancelOrderModel } from '../cancel_order/shared/domain/cancel_flow_models';
 import type { DeliveryModel } from '../home/domain/order_model';
 
 /** Parameters of the "orders-details" route. */

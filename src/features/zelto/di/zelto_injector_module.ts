@@ -2,12 +2,11 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
-import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
+import { ZeltoNavigator } from '../domain/zelto_navigator';
 import { ZeltoPlatformChannel, ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
-import { ZeltoNavigator } from '../zelto_navigator';
 
-type NavigatorCode = typeof import('../zelto_navigator_impl');
+type NavigatorCode = typeof import('../routes/zelto_navigator_impl');
 let navigatorCode: Promise<NavigatorCode> | null = null;
 
 /**
@@ -15,7 +14,7 @@ let navigatorCode: Promise<NavigatorCode> | null = null;
  * idle time; a load that failed is tried again on the next call.
  */
 export function preloadZeltoNavigation(): Promise<NavigatorCode> {
-  navigatorCode ??= import('../zelto_navigator_impl').catch((error: unknown) => {
+  navigatorCode ??= import('../routes/zelto_navigator_impl').catch((error: unknown) => {
     navigatorCode = null;
     throw error;
   });
@@ -33,10 +32,7 @@ export class ZeltoInjectorModule implements InjectorModule {
         return lazyImplementation(async () => new (await preloadZeltoNavigation()).BottomNavZeltoNavigator(router));
       }
       const channel = injector.get(ZeltoPlatformChannel);
-      const network = injector.get(NetworkService);
-      return lazyImplementation(
-        async () => new (await preloadZeltoNavigation()).DefaultZeltoNavigator(channel, network),
-      );
+      return lazyImplementation(async () => new (await preloadZeltoNavigation()).DefaultZeltoNavigator(channel));
     });
   }
 }

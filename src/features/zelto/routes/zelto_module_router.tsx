@@ -1,18 +1,16 @@
-import { inject } from '@/base/di/injector';
-import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import type { AddProductModel } from '../add_new_product/shared/add_product_model';
-import type { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/advance_zelto_delivery_request';
-import { EcommerceItemParser } from '../zelto_entrypoint_helper';
+import type { AddProductModel } from '../add_new_product/domain/add_product_model';
+import type { AdvanceZeltoDeliveryRequest } from '../shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
+import { EcommerceItemParser } from './zelto_entrypoint_helper';
 import {
   AddProductCompletionPage,
   AddRecurrencePage,
-  AddressListPage,
   AdvanceDeliveryPage,
   ConfirmPaymentPage,
   CreateNewZeltoPage,
   EditPaymentPage,
+  ListAddressPage,
   RecurringProductsPage,
   SelectRecurrencePage,
   ZeltoDeliveryDetailsPage,
@@ -29,9 +27,7 @@ import type {
 
 export type { ZeltoAddProductParams } from './zelto_route_params';
 
-const network = () => inject(NetworkService);
-
-/** The recurring deliveries' routes; builders take the HTTP service when they build. */
+/** The recurring deliveries' routes; each page's code and registrations load when it is first built. */
 export class ZeltoModuleRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute({
@@ -42,7 +38,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
         path: '/zelto',
         aliases: ['/subscription', '/assinatura', '/compra-recorrente', '/minha-conta/assinaturas', '/zelto/reativar'],
       }),
-      builder: () => <ZeltoHomePage network={network()} />,
+      builder: () => <ZeltoHomePage />,
     }),
     new AppRoute({
       name: 'zelto-recurring-products',
@@ -51,13 +47,13 @@ export class ZeltoModuleRouter implements ModuleRouter {
     }),
     new AppRoute<string>({
       name: 'zelto-delivery-details',
-      builder: (_context, deliveryId) => <ZeltoDeliveryDetailsPage network={network()} deliveryId={deliveryId} />,
+      builder: (_context, deliveryId) => <ZeltoDeliveryDetailsPage deliveryId={deliveryId} />,
     }),
-    new AppRoute({ name: 'zelto-delivery-address', builder: () => <AddressListPage network={network()} /> }),
+    new AppRoute({ name: 'zelto-delivery-address', builder: () => <ListAddressPage /> }),
     new AppRoute<ZeltoEditPaymentParams>({
       name: 'zelto-edit-payment',
       builder: (_context, params) => (
-        <EditPaymentPage network={network()} isRetry={params.requiresConfirmation} deliveryId={params.deliveryId} />
+        <EditPaymentPage isRetry={params.requiresConfirmation} deliveryId={params.deliveryId} />
       ),
     }),
     new AppRoute<AdvanceZeltoDeliveryRequest>({
@@ -67,7 +63,7 @@ export class ZeltoModuleRouter implements ModuleRouter {
     new AppRoute<ZeltoEditProductParams>({
       name: 'zelto-edit-product',
       builder: (_context, params) => (
-        <ZeltoEditProductPage network={network()} contractId={params.contractId} isLastProduct={params.isLastProduct} />
+        <ZeltoEditProductPage contractId={params.contractId} isLastProduct={params.isLastProduct} />
       ),
     }),
     new AppRoute<ZeltoAddProductParams>({
@@ -76,7 +72,6 @@ export class ZeltoModuleRouter implements ModuleRouter {
         <AddRecurrencePage
           sku={params.sku}
           slug={params.slug}
-          network={network()}
           product={params.ecommerceItem === undefined ? undefined : EcommerceItemParser.fromJson(params.ecommerceItem)}
         />
       ),
@@ -84,16 +79,16 @@ export class ZeltoModuleRouter implements ModuleRouter {
     new AppRoute<ZeltoSelectRecurrenceParams>({
       name: 'zelto-select-recurrence',
       builder: (_context, params) => (
-        <SelectRecurrencePage product={params.product} selectedIndex={params.selectedIndex} network={network()} />
+        <SelectRecurrencePage product={params.product} selectedIndex={params.selectedIndex} />
       ),
     }),
     new AppRoute<ZeltoConfirmPaymentParams>({
       name: 'zelto-confirm-payment',
-      builder: (_context, params) => <ConfirmPaymentPage {...params} network={network()} />,
+      builder: (_context, params) => <ConfirmPaymentPage {...params} />,
     }),
     new AppRoute<AddProductModel>({
       name: 'zelto-create-new-zelto',
-      builder: (_context, product) => <CreateNewZeltoPage product={product} network={network()} />,
+      builder: (_context, product) => <CreateNewZeltoPage product={product} />,
     }),
     new AppRoute<boolean>({
       name: 'zelto-add-product-completion',

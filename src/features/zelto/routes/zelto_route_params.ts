@@ -1,5 +1,5 @@
 import type { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
-import type { AddProductModel } from '../add_new_product/shared/add_product_model';
+import type { AddProductModel } from '../add_new_product/domain/add_product_model';
 
 /** Parameters of the "zelto-add-product" route. */
 export type ZeltoAddProductParams = Readonly<{

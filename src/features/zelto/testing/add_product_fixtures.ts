@@ -1,4 +1,4 @@
-import { AddProductModel } from '../add_new_product/shared/add_product_model';
+import { AddProductModel } from '../add_new_product/domain/add_product_model';
 
 export const deliveryWire = (overrides: Record<string, unknown> = {}) => ({
   selected: false,

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { CancelAdvanceZeltoDeliveryModel } from '@/features/cancel_zelto_advanced_delivery';
-import type { HomeRepository } from '../home/data/home_repository';
 import { HomeModel } from '../home/domain/home_model';
+import type { HomeRepository } from '../home/domain/home_repository';
 import type { ZeltoPlatformChannel } from '../shared/data/zelto_platform_channel';
 import type { ChargeModel } from '../shared/domain/charge_model';
 

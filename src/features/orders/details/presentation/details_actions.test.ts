@@ -3,7 +3,7 @@ import { ActionModel } from '@/base/models/action_model';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import { detailsDeliveryJson, detailsJson, detailsProductJson } from '../../testing/details_fixtures';
 import { actionJson } from '../../testing/orders_fixtures';

@@ -3,7 +3,7 @@ import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import type { ConfirmDeliveryModel } from '../../shared/domain/confirm_delivery_model';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import { TapActionEnum } from '../../shared/domain/tap_action_enum';

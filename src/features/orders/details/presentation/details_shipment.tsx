@@ -3,7 +3,7 @@ import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import type { HelpCardModel, HelpFooterModel, OrdersDetailsModel } from '../domain/orders_details_model';
 import { DeliveryWidget } from '../widgets/delivery_widget';

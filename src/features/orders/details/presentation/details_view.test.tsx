@@ -8,15 +8,15 @@ import { loadRenewalIncentiveModel } from '@/features/discount_club_renewal';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { OrdersNavigator } from '../../orders_navigator';
+import { OrdersNavigator } from '../../domain/orders_navigator';
 import type { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import { detailsDeliveryJson, detailsJson, incentiveJson } from '../../testing/details_fixtures';
 import { richText } from '../../testing/orders_fixtures';
 import { DetailsBloc } from '../bloc/details_bloc';
 import type { OrdersDetailsAnalyticsTracker } from '../data/orders_details_analytics_tracker';
 import type { OrdersDetailsRepository } from '../data/orders_details_repository';
-import { DetailsPage } from '../details_page';
 import { OrdersDetailsModel } from '../domain/orders_details_model';
+import { DetailsPage } from './details_page';
 
 const RenewalIncentiveModel = await loadRenewalIncentiveModel();
 

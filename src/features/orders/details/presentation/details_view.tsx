@@ -14,7 +14,7 @@ import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_
 import { colors, toBoxShadow } from '@/mavrinto/foundation/theme/tokens';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import { OrderActionsWidget } from '../../shared/widgets/order_actions_widget';
 import { ProgressWidget } from '../../shared/widgets/progress_widget';

@@ -13,7 +13,7 @@ import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import { CourtesyCreditWidget } from '../../shared/widgets/courtesy_credit_widget';
 import { IdleStatusWidget } from '../../shared/widgets/idle_status_widget';

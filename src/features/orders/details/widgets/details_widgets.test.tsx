@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import { detailsDeliveryJson, detailsJson, detailsProductJson, timelineStep } from '../../testing/details_fixtures';
 import { richText } from '../../testing/orders_fixtures';
 import { OrdersDetailsModel } from '../domain/orders_details_model';

@@ -1,6 +1,8 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { NetworkService } from '@/network/network_service';
+import { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
+import { HomeBloc } from '../bloc/home_bloc';
 import { OrdersHomeAnalyticsTracker, OrdersHomeAnalyticsTrackerImpl } from '../data/orders_home_analytics_tracker';
 import { OrdersHomeRepository, OrdersHomeRepositoryImpl } from '../data/orders_home_repository';
 
@@ -18,6 +20,17 @@ export function registerOrdersHome(injector: InjectorImpl): void {
   }
   if (!injector.isRegistered(OrdersHomeRepository)) {
     injector.registerFactory(OrdersHomeRepository, () => new OrdersHomeRepositoryImpl(injector.get(NetworkService)));
+  }
+  if (!injector.isRegistered(HomeBloc)) {
+    injector.registerFactory(
+      HomeBloc,
+      () =>
+        new HomeBloc(
+          injector.get(OrdersHomeRepository),
+          injector.get(OrdersPlatformChannel),
+          injector.get(OrdersHomeAnalyticsTracker),
+        ),
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import { HelpItemModel } from '../../shared/domain/help_item_model';
 import { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import { actionJson, deliveryJson, orderJson, richText } from '../../testing/orders_fixtures';

@@ -1,6 +1,6 @@
 import type { ActionModel } from '@/base/models/action_model';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import type { ConfirmDeliveryModel } from '../../shared/domain/confirm_delivery_model';
 import type { HelpItemModel } from '../../shared/domain/help_item_model';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';

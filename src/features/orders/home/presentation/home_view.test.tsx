@@ -9,13 +9,13 @@ import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { AppRouter } from '@/router/app_router';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { OrdersNavigator } from '../../orders_navigator';
+import { OrdersNavigator } from '../../domain/orders_navigator';
 import { OrdersPlatformChannel } from '../../shared/data/orders_platform_channel';
 import { actionJson, orderJson, pageJson, stateJson } from '../../testing/orders_fixtures';
 import { OrdersHomeAnalyticsTracker } from '../data/orders_home_analytics_tracker';
 import { OrdersHomeRepository } from '../data/orders_home_repository';
 import { OrdersHomeModel } from '../domain/orders_home_model';
-import { HomePage } from '../home_page';
+import { HomePage, registerOrdersHome } from './home_page';
 
 let channel: { close: ReturnType<typeof vi.fn>; openSearch: ReturnType<typeof vi.fn> };
 let navigator: { toDetails: ReturnType<typeof vi.fn> };
@@ -61,6 +61,7 @@ beforeEach(() => {
   injector.registerSingleton(AppRouter, router as unknown as AppRouter);
   // The header reaches the host only for its cart and search buttons, which this page has none of.
   injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
+  registerOrdersHome(injector);
   injector.registerSingleton(AnalyticsTracker, {
     trackScreen: () => {},
     trackEvent: () => {},

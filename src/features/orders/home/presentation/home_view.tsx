@@ -12,7 +12,7 @@ import { MavrintoTabs } from '@/mavrinto/components/tabs/mavrinto_tabs';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { AppRouter } from '@/router/app_router';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import { HomeBloc } from '../bloc/home_bloc';
 import {
   ChangeTabEvent,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import { actionJson, deliveryJson, orderJson, richText } from '../../testing/orders_fixtures';
 import { OrderModel } from '../domain/order_model';

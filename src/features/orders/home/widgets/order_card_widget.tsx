@@ -21,7 +21,7 @@ import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import type { OrdersNavigator } from '../../orders_navigator';
+import type { OrdersNavigator } from '../../domain/orders_navigator';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import type { OrdersAlertModel } from '../../shared/domain/orders_alert_model';
 import type { OrdersTagModel } from '../../shared/domain/orders_tag_model';

@@ -2,8 +2,8 @@ import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCounter } from '@/mavrinto/components/counter/mavrinto_counter';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
-import type { AddProductProductModel } from '../shared/add_product_model';
-import { Formater } from '../shared/formater';
+import type { AddProductProductModel } from '../domain/add_product_model';
+import { Formater } from '../domain/formater';
 import classes from './add_product_widgets.module.css';
 
 export interface ProductWidgetProps {

@@ -8,7 +8,7 @@ import {
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import type { TagModel } from '@/sdui/tag/tag_model';
-import type { ConsumableModel } from '../shared/add_product_model';
+import type { ConsumableModel } from '../domain/add_product_model';
 import classes from './add_product_widgets.module.css';
 
 const footer = onDemand(() => import('./zelto_selector_footer'));

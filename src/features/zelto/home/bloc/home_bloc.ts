@@ -8,9 +8,9 @@ import { CustomException } from '@/network/custom_exception';
 import { UpdateCartData } from '../../shared/data/update_cart_data';
 import { type ZeltoPlatformChannel, ZeltoStorePath } from '../../shared/data/zelto_platform_channel';
 import type { AdvancementAnalyticsTrackerImpl } from '../data/advancement_analytics_tracker';
-import type { HomeRepository } from '../data/home_repository';
 import type { DeliveryCharge } from '../domain/delivery_charge';
 import type { NextItemModel } from '../domain/home_model';
+import type { HomeRepository } from '../domain/home_repository';
 import {
   AdvanceOrderEvent,
   CancelAdvanceZeltoDeliveryEvent,

@@ -5,15 +5,15 @@ import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import type { ZeltoNavigator } from '../../domain/zelto_navigator';
 import type { ClubBenefitsTableLinesModel } from '../../shared/domain/zelto_discount_club_model';
 import { ZeltoDiscountClubModel } from '../../shared/domain/zelto_discount_club_model';
 import { clubWire, homeOf, nextWire } from '../../testing/zelto_home_fixtures';
-import type { ZeltoNavigator } from '../../zelto_navigator';
 import type { HomeBloc } from '../bloc/home_bloc';
 import { HomeState } from '../bloc/home_state';
 import { rowPosition } from '../widgets/club_modals';
 import { NextPurchaseCard } from '../widgets/next_purchase_card';
-import { handleState } from './home_view';
+import { handleState } from './zelto_home_page';
 
 beforeEach(() => FakePlatform.install());
 afterEach(() => {

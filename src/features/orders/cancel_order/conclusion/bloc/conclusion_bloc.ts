@@ -1,7 +1,7 @@
 import { Bloc } from '@/base/bloc/bloc';
 import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import type { OrdersPlatformChannel } from '../../../shared/data/orders_platform_channel';
-import type { ConclusionModel } from '../../shared/cancel_order_model';
+import type { ConclusionModel } from '../../shared/domain/cancel_order_model';
 
 export class ConclusionState {
   constructor(readonly conclusion: ConclusionModel) {}

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import type { CancelInputModel, CancelOrderModel, ConclusionModel } from '../../shared/cancel_order_model';
-import type { CancelDescriptionInputRepository } from '../../shared/cancel_repositories';
+import type { CancelInputModel, CancelOrderModel, ConclusionModel } from '../../shared/domain/cancel_order_model';
+import type { CancelDescriptionInputRepository } from '../../shared/domain/cancel_repositories';
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -12,16 +12,17 @@ import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { OrdersNavigator } from '../../../orders_navigator';
+import { OrdersNavigator } from '../../../domain/orders_navigator';
 import type { CancelDescriptionInputParams } from '../../../routes/orders_route_params';
-import classes from '../../shared/cancel_flow.module.css';
-import { CancelDescriptionInputRepository } from '../../shared/cancel_repositories';
+import classes from '../../shared/presentation/cancel_flow.module.css';
 import {
   CancelDescriptionInputBloc,
   CancelOrderEvent,
   cancelFailure,
   DescriptionChangedEvent,
 } from '../bloc/cancel_description_input_bloc';
+
+export { registerCancelDescription } from '../di/description_registrations';
 
 /** "Motivos de cancelamento": the description of a cancellation. */
 export function CancelDescriptionInputPage(params: CancelDescriptionInputParams) {
@@ -31,15 +32,9 @@ export function CancelDescriptionInputPage(params: CancelDescriptionInputParams)
       <LazyBlocProvider
         blocClass={CancelDescriptionInputBloc}
         create={() =>
-          new CancelDescriptionInputBloc(
-            params.input,
-            {
-              orderNumber: params.orderNumber,
-              shipmentNumber: params.shipmentNumber,
-              orderToken: params.orderToken,
-              reasonId: params.reasonId,
-            },
-            inject(CancelDescriptionInputRepository),
+          getInjector().getParam<CancelDescriptionInputBloc, CancelDescriptionInputParams>(
+            CancelDescriptionInputBloc,
+            params,
           )
         }
       >

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { CancelOrderModel } from '../../shared/cancel_order_model';
-import type { CancelReasonsRepository } from '../../shared/cancel_repositories';
+import type { CancelOrderModel } from '../../shared/domain/cancel_order_model';
+import type { CancelReasonsRepository } from '../../shared/domain/cancel_repositories';
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -11,11 +11,10 @@ import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { OrdersNavigator } from '../../../orders_navigator';
+import { OrdersNavigator } from '../../../domain/orders_navigator';
 import type { CancelOrderParams } from '../../../routes/orders_route_params';
-import classes from '../../shared/cancel_flow.module.css';
-import type { CancelOrderModel } from '../../shared/cancel_order_model';
-import { CancelReasonsRepository } from '../../shared/cancel_repositories';
+import type { CancelOrderModel } from '../../shared/domain/cancel_order_model';
+import classes from '../../shared/presentation/cancel_flow.module.css';
 import {
   CancelReasonsBloc,
   ErrorState,
@@ -29,6 +28,8 @@ import {
   sendReasonFailure,
 } from '../bloc/cancel_reasons_bloc';
 
+export { registerCancelReasons } from '../di/reasons_registrations';
+
 /** The reasons of a cancellation or a devolution, or a nested list of them. */
 export function CancelReasonsPage(params: CancelOrderParams) {
   const [navigator] = useState(() => inject(OrdersNavigator));
@@ -36,14 +37,7 @@ export function CancelReasonsPage(params: CancelOrderParams) {
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={CancelReasonsBloc}
-        create={() => {
-          const target = {
-            orderNumber: params.orderNumber,
-            shipmentNumber: params.shipmentNumber,
-            orderToken: params.orderToken,
-          };
-          return new CancelReasonsBloc(target, params.isDevolution, inject(CancelReasonsRepository));
-        }}
+        create={() => getInjector().getParam<CancelReasonsBloc, CancelOrderParams>(CancelReasonsBloc, params)}
       >
         <CancelReasonsView navigator={navigator} isDevolution={params.isDevolution} childModel={params.childModel} />
       </LazyBlocProvider>

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import type { BankDepositModel, CancelOrderModel } from '../../shared/cancel_order_model';
-import type { ReimbursementRepository } from '../../shared/cancel_repositories';
-import type { CancelOrderRequest } from '../../shared/cancel_requests';
+import type { CancelOrderRequest } from '../../shared/data/cancel_requests';
+import type { BankDepositModel, CancelOrderModel } from '../../shared/domain/cancel_order_model';
+import type { ReimbursementRepository } from '../../shared/domain/cancel_repositories';
 import { BankDepositState, LoadingBankDepositState, ReimbursementState } from './reimbursement_state';
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AlertModel } from '@/sdui/alert/alert_model';
-import type { BankDepositModel } from '../../shared/cancel_order_model';
+import type { BankDepositModel } from '../../shared/domain/cancel_order_model';
 import { BankDepositState, ReimbursementState } from './reimbursement_state';
 
 const form = { availableBanks: [], accountTypeId: 't', accountTypes: [] } as unknown as BankDepositModel;

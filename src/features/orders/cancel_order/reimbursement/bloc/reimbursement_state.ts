@@ -1,5 +1,5 @@
 import type { AlertModel } from '@/sdui/alert/alert_model';
-import type { BankDepositModel, ReimbursementOptionModel } from '../../shared/cancel_order_model';
+import type { BankDepositModel, ReimbursementOptionModel } from '../../shared/domain/cancel_order_model';
 
 type BaseFields = {
   readonly selectedOptionId: string | null;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -20,10 +20,9 @@ import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { OrdersNavigator } from '../../../orders_navigator';
-import classes from '../../shared/cancel_flow.module.css';
-import type { CancelOrderModel, ReimbursementOptionModel } from '../../shared/cancel_order_model';
-import { ReimbursementRepository } from '../../shared/cancel_repositories';
+import { OrdersNavigator } from '../../../domain/orders_navigator';
+import type { CancelOrderModel, ReimbursementOptionModel } from '../../shared/domain/cancel_order_model';
+import classes from '../../shared/presentation/cancel_flow.module.css';
 import {
   AccountTypeChangedEvent,
   BankChangedEvent,
@@ -35,6 +34,8 @@ import {
 } from '../bloc/reimbursement_bloc';
 import { BankDepositState, LoadingBankDepositState } from '../bloc/reimbursement_state';
 
+export { registerReimbursement } from '../di/reimbursement_registrations';
+
 const plainText = (label: { textSpans: readonly { text: string }[] }) => label.textSpans.map((s) => s.text).join('');
 
 /** How the money of a cancellation comes back. */
@@ -44,7 +45,7 @@ export function ReimbursementPage({ model }: { model: CancelOrderModel }) {
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={ReimbursementBloc}
-        create={() => new ReimbursementBloc(model, inject(ReimbursementRepository))}
+        create={() => getInjector().getParam<ReimbursementBloc, CancelOrderModel>(ReimbursementBloc, model)}
       >
         <ReimbursementView model={model} navigator={navigator} />
       </LazyBlocProvider>

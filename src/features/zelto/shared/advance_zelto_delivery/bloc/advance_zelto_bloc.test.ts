@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { settings } from '@/config/settings';
-import { AdvanceZeltoDeliveryModel } from '../advance_zelto_delivery_model';
-import { AdvanceZeltoDeliveryRepositoryImpl } from '../advance_zelto_delivery_repository_impl';
-import { AdvanceZeltoDeliveryRequest } from '../advance_zelto_delivery_request';
+import { AdvanceZeltoDeliveryRepositoryImpl } from '../data/advance_zelto_delivery_repository_impl';
+import { AdvanceZeltoDeliveryModel } from '../domain/advance_zelto_delivery_model';
+import { AdvanceZeltoDeliveryRequest } from '../domain/advance_zelto_delivery_request';
 import { AdvanceZeltoBloc } from './advance_zelto_bloc';
 import { GetAdvanceZeltoDeliveryEvent } from './advance_zelto_event';
 

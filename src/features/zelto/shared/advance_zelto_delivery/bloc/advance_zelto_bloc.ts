@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import { UpdateCartData } from '../../data/update_cart_data';
-import type { AdvanceZeltoDeliveryRepository } from '../advance_zelto_delivery_repository';
-import type { AdvanceZeltoPlatformChannel } from '../advance_zelto_platform_channel';
+import type { AdvanceZeltoPlatformChannel } from '../data/advance_zelto_platform_channel';
+import type { AdvanceZeltoDeliveryRepository } from '../domain/advance_zelto_delivery_repository';
 import { type AdvanceZeltoEvent, GetAdvanceZeltoDeliveryEvent, OpenCartEvent } from './advance_zelto_event';
 import { AdvanceZeltoState } from './advance_zelto_state';
 

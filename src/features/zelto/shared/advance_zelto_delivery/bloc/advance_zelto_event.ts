@@ -1,4 +1,4 @@
-import type { AdvanceZeltoDeliveryRequest } from '../advance_zelto_delivery_request';
+import type { AdvanceZeltoDeliveryRequest } from '../domain/advance_zelto_delivery_request';
 
 export abstract class AdvanceZeltoEvent {}
 

@@ -1,0 +1,19 @@
+import { settings } from '@/config/settings';
+import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '../../shared/data/path_segment';
+import { DevolutionCodeModel } from '../domain/devolution_code_model';
+import type { DevolutionCodeRepository } from '../domain/devolution_code_repository';
+
+export class DevolutionCodeRepositoryImpl implements DevolutionCodeRepository {
+  constructor(
+    private readonly network: NetworkService,
+    private readonly apiEndpoint: string = settings.apiEndpoint,
+  ) {}
+
+  getDevolutionCode(code: string): Promise<DevolutionCodeModel> {
+    return this.network.get(
+      `${this.apiEndpoint}/superapp/orders/${pathSegment(code)}/devolution`,
+      DevolutionCodeModel.fromJson,
+    );
+  }
+}
