@@ -4,7 +4,7 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { CartClick } from '../../analytics/cart_analytics_event_tracker';
-import { loadCartTaps } from '../../bloc/cart_bloc';
+import { cartTapCode } from '../../bloc/cart_bloc';
 import {
   AddRecommendationEvent,
   OpenDeeplinkEvent,
@@ -30,7 +30,7 @@ export { type CartSectionContext, ScrollOnFocus };
 
 const loadLowerSections = () => cartOnDemand('lowerSections');
 // Idle time also brings what the first tap runs, so that tap waits on no download.
-const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), loadCartTaps()]);
+const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), cartTapCode.get()]);
 // About the club card, the coupon and the summary together on a phone.
 const lowerSectionsEstimate = 640;
 // The shelf's placeholder height while it loads.
