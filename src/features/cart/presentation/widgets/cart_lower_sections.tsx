@@ -115,7 +115,7 @@ export function SummarySection({ s, withPoints }: { s: CartSectionContext; withP
     },
     onMoreProductsPressed: () => {
       add(new GetMoreProductsRecommendationsEvent());
-      showMoreProductsModal(s.context, s.bloc);
+      s.openMoreProducts();
     },
     onDiscountClubAction: (action: ActionModel) => {
       tracker.sendClick(action.analytics);

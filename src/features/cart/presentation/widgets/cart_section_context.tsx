@@ -3,7 +3,6 @@ import type { RecommendationsModel, RecommendationsWidgetProps } from '@/feature
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
 import type { CartAnalyticsEventTracker } from '../../analytics/cart_analytics_event_tracker';
-import type { CartBloc } from '../../bloc/cart_bloc';
 import type { CartEvent } from '../../bloc/cart_event';
 import type { CartState } from '../../bloc/cart_state';
 import type { CartModel } from '../../domain/models/cart_model';
@@ -14,7 +13,8 @@ export interface CartSectionContext {
   cart: CartModel;
   tracker: CartAnalyticsEventTracker;
   add: (event: CartEvent) => void;
-  bloc: CartBloc;
+  /** Opens the more-products sheet. */
+  openMoreProducts: () => void;
   context: BuildContext;
 }
 

@@ -29,6 +29,7 @@ import { CartStatus } from '../../domain/cart_enums';
 import { CartModel } from '../../domain/models/cart_model';
 import { DiscountClubPosition } from '../../domain/models/discount_club_position';
 import { shelfJson } from '../../testing/fake_cart_bloc_world';
+import { showMoreProductsModal } from './cart_lower_sections';
 import { SuccessMarketplaceWidget, SuccessWidget } from './success_widgets';
 
 type Json = Record<string, unknown>;
@@ -95,7 +96,12 @@ function Screen({
   const Layout = marketplace ? SuccessMarketplaceWidget : SuccessWidget;
   return (
     <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
-      <Layout state={shown} tracker={tracker} bloc={bloc} />
+      <Layout
+        state={shown}
+        tracker={tracker}
+        add={(event) => bloc.add(event)}
+        openMoreProducts={(context) => showMoreProductsModal(context, bloc)}
+      />
     </LazyBlocProvider>
   );
 }

@@ -8,10 +8,9 @@ import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor'
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { useBuildContext } from '@/toolkit/frame/build_context';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { CartAnalyticsEventTracker } from '../../analytics/cart_analytics_event_tracker';
 import { CartClick } from '../../analytics/cart_analytics_event_tracker';
-import type { CartBloc } from '../../bloc/cart_bloc';
 import {
   CancelAdvanceZeltoDeliveryEvent,
   type CartEvent,
@@ -47,12 +46,16 @@ import classes from './success_widgets.module.css';
 export interface SuccessWidgetProps {
   state: CartState;
   tracker: CartAnalyticsEventTracker;
-  bloc: CartBloc;
+  add: (event: CartEvent) => void;
+  openMoreProducts: (context: BuildContext) => void;
 }
 
-function useSections({ state, tracker, bloc }: SuccessWidgetProps, cart: CartModel): CartSectionContext {
+function useSections(
+  { state, tracker, add, openMoreProducts }: SuccessWidgetProps,
+  cart: CartModel,
+): CartSectionContext {
   const context = useBuildContext();
-  return { state, cart, tracker, bloc, context, add: (event: CartEvent) => bloc.add(event) };
+  return { state, cart, tracker, add, context, openMoreProducts: () => openMoreProducts(context) };
 }
 
 /** The classic rows' wiring: open, delete, quantity, gifts (tracked), frequency. */
