@@ -7,10 +7,10 @@ import { type CartAnalyticsEventTracker, CartClick } from '../analytics/cart_ana
 import { type CartEvent, FocusGainedEvent, GetCartEvent, OpenCheckoutEvent } from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';
 import { CartStatus } from '../domain/cart_enums';
-import { FooterWidget } from './components/footer_widget';
-import { CartEmptyWidget } from './widgets/cart_empty_widget';
-import { CartSkeletonWidget } from './widgets/cart_skeletons';
-import { SuccessMarketplaceWidget, SuccessWidget } from './widgets/success_widgets';
+import { CartEmptyWidget } from '../widgets/cart_empty_widget';
+import { CartSkeletonWidget } from '../widgets/cart_skeletons';
+import { FooterWidget } from '../widgets/footer_widget';
+import { SuccessMarketplaceWidget, SuccessWidget } from '../widgets/success_widgets';
 
 export interface CartViewProps {
   state: CartState;
