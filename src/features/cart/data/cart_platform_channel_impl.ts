@@ -1,10 +1,9 @@
-import { inject } from '@/base/di/injector';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
-import { PlatformChannel } from '@/channel/platform_channel';
+import type { PlatformChannel } from '@/channel/platform_channel';
 import type { CheckoutModel } from '@/features/checkout';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
-import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { CartHostProduct, CartPlatformChannel } from '../domain/cart_platform_channel';
 import { CartData, type UpdateCartData } from '../domain/models/cart_data';
 import type { CartModel } from '../domain/models/cart_model';
@@ -20,9 +19,9 @@ export class CartPlatformChannelImpl implements CartPlatformChannel {
   private readonly platformChannel: PlatformChannel;
   private readonly remoteConfig: RemoteConfigManager;
 
-  constructor(options: { platformChannel?: PlatformChannel; remoteConfig?: RemoteConfigManager } = {}) {
-    this.platformChannel = options.platformChannel ?? inject(PlatformChannel);
-    this.remoteConfig = options.remoteConfig ?? inject(RemoteConfigManager);
+  constructor(options: { platformChannel: PlatformChannel; remoteConfig: RemoteConfigManager }) {
+    this.platformChannel = options.platformChannel;
+    this.remoteConfig = options.remoteConfig;
   }
 
   async fetchCartData(): Promise<CartData> {

@@ -1,15 +1,14 @@
-import { inject } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import type {
   CancelAdvanceZeltoDeliveryModel,
   CancelAdvanceZeltoDeliveryRepository,
 } from '@/features/cancel_zelto_advanced_delivery';
-import { DiscountClubModalRepository, type ModalClubModel } from '@/features/discount_club_modal';
+import type { DiscountClubModalRepository, ModalClubModel } from '@/features/discount_club_modal';
 import type { SummaryModel as OrderSummaryModel, OrderSummaryRepository } from '@/features/order_summary';
 import type { RecommendationsModel } from '@/features/recommendations';
-import { type Headers, NetworkService } from '@/network/network_service';
-import { CartPlatformChannel } from '../domain/cart_platform_channel';
+import type { Headers, NetworkService } from '@/network/network_service';
+import type { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { type CartRepository, GetCartResponse } from '../domain/cart_repository';
 import { type CartData, type CartProductData, UpdateCartData } from '../domain/models/cart_data';
 import { CartModel } from '../domain/models/cart_model';
@@ -64,11 +63,11 @@ export class CartRepositoryImpl implements CartRepository {
   private readonly apiEndpoint: string;
   private readonly onMirrorFailure: (error: unknown) => void;
 
-  constructor(dependencies: Partial<CartRepositoryDependencies> & CartPartnerRepositories) {
-    this.network = dependencies.network ?? inject(NetworkService);
-    this.channel = dependencies.channel ?? inject(CartPlatformChannel);
+  constructor(dependencies: CartRepositoryDependencies) {
+    this.network = dependencies.network;
+    this.channel = dependencies.channel;
     this.orderSummary = dependencies.orderSummary;
-    this.discountClubModal = dependencies.discountClubModal ?? inject(DiscountClubModalRepository);
+    this.discountClubModal = dependencies.discountClubModal;
     this.cancelAdvance = dependencies.cancelAdvance;
     this.dynamicYield = dependencies.dynamicYield;
     this.apiEndpoint = dependencies.apiEndpoint ?? settings.apiEndpoint;

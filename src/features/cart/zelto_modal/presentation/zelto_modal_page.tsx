@@ -1,6 +1,8 @@
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
 import { PlatformChannelImpl } from '@/channel/platform_channel';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CartPlatformChannelImpl } from '../../data/cart_platform_channel_impl';
 import { ZeltoModalBloc } from '../bloc/zelto_modal_bloc';
 import type { ZeltoModalProductAnalyticsTracker } from '../data/zelto_modal_product_analytics_tracker';
@@ -25,7 +27,10 @@ export function ZeltoModalPage({ product, tracker, createBloc }: ZeltoModalPageP
         createBloc ??
         (() =>
           new ZeltoModalBloc(
-            new CartPlatformChannelImpl({ platformChannel: new PlatformChannelImpl() }),
+            new CartPlatformChannelImpl({
+              platformChannel: new PlatformChannelImpl(),
+              remoteConfig: inject(RemoteConfigManager),
+            }),
             product,
             (error) => void monitoring.notify(error, undefined, 'ZeltoModalBloc'),
           ))
