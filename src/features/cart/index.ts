@@ -3,7 +3,6 @@ export { CartInjectorModule } from './di/cart_injector_module';
 export { CartStartInjectorModule } from './di/cart_start_injector_module';
 // The cart's own start draws the page at once: its code comes with the start's, not after it.
 export { CartPage as CartStartPage } from './presentation/cart_page';
-export { CartPage } from './presentation/cart_page_loader';
 export { CartModuleRouter } from './routes/cart_module_router';
 export { ZeltoModalProductAnalyticsTrackerImpl } from './zelto_modal/data/zelto_modal_product_analytics_tracker';
 export { CartEntrypointHelper } from './zelto_modal/domain/cart_entrypoint_helper';
