@@ -6,7 +6,6 @@ import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { SelectProductPeriodEvent } from '@/features/cart/bloc/cart_event';
 import { CartState } from '@/features/cart/bloc/cart_state';
-import { SubscriptionBenefitsModal } from '@/features/cart/components/zelto_modal/subscription_benefits_modal';
 import { MoreProductsRecommendationsStatus } from '@/features/cart/domain/cart_enums';
 import { CartModel } from '@/features/cart/domain/models/cart_model';
 import { DiscountClubPosition } from '@/features/cart/domain/models/discount_club_position';
@@ -14,26 +13,24 @@ import { ProductModel } from '@/features/cart/domain/models/product_model';
 import {
   AdvancementAlertWidget,
   MarketplaceAdvancementAlertWidget,
-} from '@/features/cart/presentation/components/advancement_alert_widget';
-import { CardAccordion } from '@/features/cart/presentation/components/card_accordion';
-import { SummaryDiscountClubWidget, VulmoraClubWidget } from '@/features/cart/presentation/components/club_blocks';
-import { CouponWidget } from '@/features/cart/presentation/components/coupon_widget';
+} from '@/features/cart/widgets/advancement_alert_widget';
+import { CardAccordion } from '@/features/cart/widgets/card_accordion';
+import { SummaryDiscountClubWidget, VulmoraClubWidget } from '@/features/cart/widgets/club_blocks';
+import { CouponWidget } from '@/features/cart/widgets/coupon_widget';
 import {
   DeliveryAlertModal,
   DeliveryCardWidget,
   DeliveryOptionModal,
   followDeliveryOptionLink,
   MarketplaceDeliveryCardWidget,
-} from '@/features/cart/presentation/components/delivery_widgets';
-import { FooterWidget } from '@/features/cart/presentation/components/footer_widget';
-import { GiftItemWidget, OrderGiftsWidget } from '@/features/cart/presentation/components/gifts_widget';
-import { MoreProductsModalContent } from '@/features/cart/presentation/components/more_products_modal_content';
-import { navigateToZeltoFrequencies } from '@/features/cart/presentation/components/navigate_to_zelto_frequencies';
-import { SubscriptionWidget } from '@/features/cart/presentation/components/subscription_widget';
-import {
-  SummaryCardUniquePriceWidget,
-  SummaryCardWidget,
-} from '@/features/cart/presentation/components/summary_card_widget';
+} from '@/features/cart/widgets/delivery_widgets';
+import { FooterWidget } from '@/features/cart/widgets/footer_widget';
+import { GiftItemWidget, OrderGiftsWidget } from '@/features/cart/widgets/gifts_widget';
+import { MoreProductsModalContent } from '@/features/cart/widgets/more_products_modal_content';
+import { navigateToZeltoFrequencies } from '@/features/cart/widgets/navigate_to_zelto_frequencies';
+import { SubscriptionWidget } from '@/features/cart/widgets/subscription_widget';
+import { SummaryCardUniquePriceWidget, SummaryCardWidget } from '@/features/cart/widgets/summary_card_widget';
+import { SubscriptionBenefitsModal } from '@/features/cart/zelto_modal/presentation/subscription_benefits_modal';
 import { RecommendationsModel, RecommendationsTracker } from '@/features/recommendations';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';

@@ -6,6 +6,7 @@ export type Emitter<S> = ((state: S) => void) & { readonly isDone: boolean };
 // biome-ignore lint/suspicious/noExplicitAny: event classes of any constructor shape.
 type EventClass<E> = abstract new (...args: any[]) => E;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+type LaterHandler<C, E, S> = (code: C, event: E, emit: Emitter<S>) => void | Promise<void>;
 type Listener<S> = (state: S) => void;
 
 /** A state that says itself which of its fields decide whether a new state is shown. */
@@ -21,6 +22,43 @@ function sameState(next: unknown, current: unknown): boolean {
   return hasOwnEquality(next) ? next.equals(current) : deepEqual(next, current);
 }
 
+/**
+ * Code that some handlers of a bloc need and that loads after the bloc's start, fetched once: by the first
+ * event that needs it, or earlier by `preload()` (idle time, first tap). When the fetch fails, the event that
+ * asked for it fails and the next one fetches again.
+ */
+export class LaterCode<C> {
+  private code: { readonly value: C } | null = null;
+  private loading: Promise<C> | null = null;
+
+  constructor(private readonly load: () => Promise<C>) {}
+
+  /** The code if it has arrived. */
+  get loaded(): { readonly value: C } | null {
+    return this.code;
+  }
+
+  /** Resolves with the code, fetching it unless it has arrived or is on its way. */
+  get(): Promise<C> {
+    this.loading ??= this.load().then(
+      (value) => {
+        this.code = { value };
+        return value;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Starts fetching the code ahead of the first event that needs it; a failure waits for that event. */
+  preload(): void {
+    this.get().catch(() => undefined);
+  }
+}
+
 /** Raised when an event reaches a bloc that has no handler for its class. */
 export class BlocError extends Error {
   override readonly name = 'BlocError';
@@ -29,13 +67,16 @@ export class BlocError extends Error {
 /**
  * Event-driven state holder. Each event class has one handler; handlers of different events run without
  * waiting for each other. `emit` drops a state equal by value to the current one (by its own `equals` when it
- * has one).
+ * has one). A handler registered with `onLater` runs with code that loads later; while that code loads, every
+ * event sent to the bloc waits, and they start in the order they were sent once it has arrived.
  */
 export abstract class Bloc<Event extends object, State> {
   private currentState: State;
   private readonly handlers = new Map<EventClass<Event>, Handler<Event, State>>();
   private readonly listeners = new Set<Listener<State>>();
   private readonly pending = new Set<Promise<void>>();
+  /** While later code loads: the starts of the events sent meanwhile, in the order they were sent. */
+  private heldStarts: (() => void)[] | null = null;
   private closed = false;
 
   protected constructor(initialState: State) {
@@ -58,26 +99,63 @@ export abstract class Bloc<Event extends object, State> {
     this.handlers.set(eventClass, handler as Handler<Event, State>);
   }
 
-  /** Sends an event; its handler starts at once and runs alongside any handler still running. */
+  /**
+   * Registers the handler of one event class whose code loads later. The first such event fetches the code
+   * unless `code.preload()` has; until it arrives, this event and every event sent after it wait, and then
+   * start in the order they were sent. Events of a failed fetch's handler fail; the next one fetches again.
+   */
+  protected onLater<E extends Event, C>(
+    eventClass: EventClass<E>,
+    code: LaterCode<C>,
+    handler: LaterHandler<C, E, State>,
+  ): void {
+    this.on(eventClass, (event, emit) => {
+      const loaded = code.loaded;
+      if (loaded !== null) return handler(loaded.value, event, emit);
+      this.heldStarts ??= [];
+      const ready = code.get();
+      const started = ready.then((value) => handler(value, event, emit));
+      // Runs right after this event's handler has started (or the fetch has failed).
+      const release = () => {
+        const held = this.heldStarts ?? [];
+        this.heldStarts = null;
+        for (const start of held) this.startInTurn(start);
+      };
+      ready.then(release, release);
+      return started;
+    });
+  }
+
+  /** Sends an event; its handler starts at once (after any event waiting for later code) and runs alongside. */
   add(event: Event): void {
     if (this.closed) return;
     const handler = this.findHandler(event);
     if (handler === undefined) {
       throw new BlocError(`${this.constructor.name} has no handler for ${event.constructor.name}`);
     }
+    this.startInTurn(() => this.startHandler(handler, event));
+  }
+
+  /** Starts at once, or after the events waiting for later code; a held event that needs it holds the rest. */
+  private startInTurn(start: () => void): void {
+    if (this.heldStarts === null) start();
+    else this.heldStarts.push(start);
+  }
+
+  private startHandler(handler: Handler<Event, State>, event: Event): void {
     let done = false;
     const emit = ((state: State) => {
       if (!done && !this.closed) this.emitState(state);
     }) as Emitter<State>;
     Object.defineProperty(emit, 'isDone', { get: () => done || this.closed });
-    const run = (async () => {
+    const running = (async () => {
       try {
         await handler(event, emit);
       } finally {
         done = true;
       }
     })();
-    const tracked = run.catch((error: unknown) => this.onError(error));
+    const tracked = running.catch((error: unknown) => this.onError(error));
     this.pending.add(tracked);
     void tracked.finally(() => this.pending.delete(tracked));
   }

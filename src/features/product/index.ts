@@ -5,18 +5,12 @@ export { ProductApp } from './product_app';
 export { ProductImageViewerLoader as ProductImageViewerPage } from './product_image_viewer/product_image_viewer_loader';
 export { QuestionsInjectorModule } from './questions/di/questions_injector_module';
 export { RatingInjectorModule } from './rating/di/rating_injector_module';
-export { ProductModuleRouter, type ProductParams } from './routes/product_module_router';
+export { ProductModuleRouter } from './routes/product_module_router';
 export { preloadProductPage } from './routes/product_router_generator';
-export type { ProductRequest } from './shared/product_request';
 export { ProductRouter } from './shared/product_router';
 
 /** The club benefits sheet "Clube Vulmora" of the unique-price experiment, loaded when it is first opened. */
 export const loadClubBenefitsModal = () =>
   import('./presentation/club_benefits_modal_widget').then((m) => m.ClubBenefitsModalWidget);
 /** The catalog's quick-buy sheet; its view, state holder and readers load when it first opens. */
-export {
-  type ProductModalLauncher,
-  ProductModalProvider,
-  type ProductModalRequest,
-  useProductModalLauncher,
-} from './product_modal/product_modal_launcher';
+export { ProductModalProvider, useProductModalLauncher } from './product_modal/product_modal_launcher';

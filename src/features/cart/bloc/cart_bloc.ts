@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
 import { ActionModel } from '@/base/models/action_model';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
@@ -7,6 +7,7 @@ import { CartStatus, DiscountClubActionType } from '../domain/cart_enums';
 import { DiscountClubPosition } from '../domain/models/discount_club_position';
 import type { ProductModel } from '../domain/models/product_model';
 import { type CartBlocDependencies, cartZeltoPeriodsModalKey } from './cart_bloc_dependencies';
+import type { CartBlocInternals } from './cart_bloc_taps';
 import {
   AddRecommendationEvent,
   ApplyCouponEvent,
@@ -39,89 +40,82 @@ import { CartState, type CartStateChanges } from './cart_state';
 export { type CartBlocDependencies, cartZeltoPeriodsModalKey } from './cart_bloc_dependencies';
 
 const supportCodeOf = (error: unknown) => (error instanceof CustomException ? error.errorCode : null);
-type Taps = typeof import('./cart_bloc_taps');
-let loadingTaps: Promise<Taps> | null = null;
 
-/** The tap handlers' code, fetched once (a failed fetch is tried again next time). */
-export function loadCartTaps(): Promise<Taps> {
-  loadingTaps ??= import('./cart_bloc_taps').catch((error: unknown) => {
-    loadingTaps = null;
-    throw error;
-  });
-  return loadingTaps;
-}
+/** What a tap does: fetched with the first tap, unless idle time brought it before (`cartTapCode.preload()`). */
+export const cartTapCode = new LaterCode(() => import('./cart_bloc_taps'));
 
-/** Runs a tap's work with its code, fetched with the first tap unless idle time brought it before. */
-async function taps(run: (t: Taps) => Promise<void>): Promise<void> {
-  await run(await loadCartTaps());
-}
-
-/** The cart screen's state holder; what a tap does loads with the first tap (cart_bloc_taps.ts). */
+/** The cart screen's state holder; what a tap does is later code (cart_bloc_taps.ts). */
 export class CartBloc extends Bloc<CartEvent, CartState> {
   private skipNextFocusGained = false;
   /** A hand-off to checkout is running; a second buy action is dropped until it ends. */
   private checkoutRunning = false;
 
-  constructor(readonly d: CartBlocDependencies) {
+  constructor(private readonly d: CartBlocDependencies) {
     super(CartState.initial());
+    const bloc = this;
+    // What the tap handlers may use of this state holder.
+    const b: CartBlocInternals = {
+      d,
+      get state() {
+        return bloc.state;
+      },
+      add: (event) => this.add(event),
+      copy: (emit, changes) => this.copy(emit, changes),
+      report: (error) => this.report(error),
+      queueRecommendations: () => this.queueRecommendations(),
+      periodsModalFor: (products) => this.periodsModalFor(products),
+      marketplaceEnabled: () => this.marketplaceEnabled(),
+    };
     this.on(GetCartEvent, (_e, emit) => this.getCart(emit));
     this.on(FocusGainedEvent, () => this.onFocusGained());
     this.on(SkipNextFocusGainedEvent, () => {
       this.skipNextFocusGained = true;
     });
-    this.on(AddRecommendationEvent, (e, emit) => taps((t) => t.addRecommendation(this, e, emit)));
-    this.on(UpdateProductQuantityEvent, (e, emit) => taps((t) => t.updateProductQuantity(this, e, emit)));
-    this.on(DeleteProductEvent, (e, emit) => taps((t) => t.deleteProduct(this, e, emit)));
-    this.on(SelectProductPeriodEvent, (e, emit) => taps((t) => t.selectProductPeriod(this, e, emit)));
-    this.on(OpenOrderSummaryEvent, (_e, emit) => taps((t) => t.openOrderSummary(this, emit)));
-    this.on(UpdateGiftEvent, (e, emit) => taps((t) => t.updateGift(this, e, emit)));
-    this.on(SelectDeliveryEvent, (e, emit) =>
-      taps((t) =>
-        t.change(this, emit, {
-          call: () => this.d.repository.selectDelivery(e.deliveryMethodId),
-          errorMessage: 'Ocorreu um erro ao selecionar o tipo de entrega. Tente novamente!',
-        }),
-      ),
+    this.onLater(AddRecommendationEvent, cartTapCode, (t, e, emit) => t.addRecommendation(b, e, emit));
+    this.onLater(UpdateProductQuantityEvent, cartTapCode, (t, e, emit) => t.updateProductQuantity(b, e, emit));
+    this.onLater(DeleteProductEvent, cartTapCode, (t, e, emit) => t.deleteProduct(b, e, emit));
+    this.onLater(SelectProductPeriodEvent, cartTapCode, (t, e, emit) => t.selectProductPeriod(b, e, emit));
+    this.onLater(OpenOrderSummaryEvent, cartTapCode, (t, _e, emit) => t.openOrderSummary(b, emit));
+    this.onLater(UpdateGiftEvent, cartTapCode, (t, e, emit) => t.updateGift(b, e, emit));
+    this.onLater(SelectDeliveryEvent, cartTapCode, (t, e, emit) =>
+      t.change(b, emit, {
+        call: () => this.d.repository.selectDelivery(e.deliveryMethodId),
+        errorMessage: 'Ocorreu um erro ao selecionar o tipo de entrega. Tente novamente!',
+      }),
     );
-    this.on(UpdateZipcodeEvent, (e, emit) =>
-      taps((t) =>
-        t.change(this, emit, {
-          start: { isZipcodeUpdating: !e.fromModal, tempUpdatedZipcode: e.zipcode },
-          call: () => this.d.repository.updateZipcode(e.zipcode),
-          success: (cart) => ({ errorMessage: cart.snackbarErrorMessage }),
-          errorMessage: 'Ocorreu um erro ao alterar o CEP de entrega. Tente novamente!',
-          failure: { tempUpdatedZipcode: e.zipcode },
-        }),
-      ),
+    this.onLater(UpdateZipcodeEvent, cartTapCode, (t, e, emit) =>
+      t.change(b, emit, {
+        start: { isZipcodeUpdating: !e.fromModal, tempUpdatedZipcode: e.zipcode },
+        call: () => this.d.repository.updateZipcode(e.zipcode),
+        success: (cart) => ({ errorMessage: cart.snackbarErrorMessage }),
+        errorMessage: 'Ocorreu um erro ao alterar o CEP de entrega. Tente novamente!',
+        failure: { tempUpdatedZipcode: e.zipcode },
+      }),
     );
-    this.on(ApplyCouponEvent, (e, emit) =>
-      taps((t) =>
-        t.change(this, emit, {
-          start: { isCouponUpdating: true, tempUpdatedCoupon: e.couponCode },
-          call: () => this.d.repository.applyCoupon(e.couponCode),
-          success: () => ({ successMessage: 'Cupom aplicado com sucesso!' }),
-          errorMessage: (error) => t.readableMessageOf(error) ?? 'Ocorreu um erro ao aplicar o cupom. Tente novamente!',
-          failure: { showCouponError: true, tempUpdatedCoupon: e.couponCode },
-        }),
-      ),
+    this.onLater(ApplyCouponEvent, cartTapCode, (t, e, emit) =>
+      t.change(b, emit, {
+        start: { isCouponUpdating: true, tempUpdatedCoupon: e.couponCode },
+        call: () => this.d.repository.applyCoupon(e.couponCode),
+        success: () => ({ successMessage: 'Cupom aplicado com sucesso!' }),
+        errorMessage: (error) => t.readableMessageOf(error) ?? 'Ocorreu um erro ao aplicar o cupom. Tente novamente!',
+        failure: { showCouponError: true, tempUpdatedCoupon: e.couponCode },
+      }),
     );
-    this.on(RemoveCouponEvent, (e, emit) =>
-      taps((t) =>
-        t.change(this, emit, {
-          call: () => this.d.repository.removeCoupon(e.couponCode),
-          success: () => ({ successMessage: 'Cupom excluído com sucesso!' }),
-          errorMessage: 'Ocorreu um erro ao excluir o cupom. Tente novamente!',
-        }),
-      ),
+    this.onLater(RemoveCouponEvent, cartTapCode, (t, e, emit) =>
+      t.change(b, emit, {
+        call: () => this.d.repository.removeCoupon(e.couponCode),
+        success: () => ({ successMessage: 'Cupom excluído com sucesso!' }),
+        errorMessage: 'Ocorreu um erro ao excluir o cupom. Tente novamente!',
+      }),
     );
     this.on(OpenSearchEvent, () => this.d.navigator.openSearch());
     this.on(OpenDeeplinkEvent, (e) => this.d.channel.openDeeplink(e.deeplink));
-    this.on(OpenCheckoutEvent, async (_e, emit) => {
+    this.onLater(OpenCheckoutEvent, cartTapCode, async (t, _e, emit) => {
       // One hand-off at a time: a second tap while the first runs would open the checkout twice.
       if (this.checkoutRunning) return;
       this.checkoutRunning = true;
       try {
-        await taps((t) => t.handleCheckout(this, emit));
+        await t.handleCheckout(b, emit);
       } catch (error) {
         this.report(error);
       } finally {
@@ -138,34 +132,34 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       if (e.engagement === null) return;
       this.d.repository.postEngagement(e.engagement.toJson()).catch((error: unknown) => this.report(error));
     });
-    this.on(DiscountClubActionEvent, (e, emit) => taps((t) => t.handleDiscountClubAction(this, e.action, emit)));
-    this.on(CancelAdvanceZeltoDeliveryEvent, (_e, emit) => taps((t) => t.cancelAdvanceZeltoDelivery(this, emit)));
-    this.on(GetMoreProductsRecommendationsEvent, (_e, emit) =>
-      taps((t) => t.getMoreProductsRecommendations(this, emit)),
+    this.onLater(DiscountClubActionEvent, cartTapCode, (t, e, emit) => t.handleDiscountClubAction(b, e.action, emit));
+    this.onLater(CancelAdvanceZeltoDeliveryEvent, cartTapCode, (t, _e, emit) => t.cancelAdvanceZeltoDelivery(b, emit));
+    this.onLater(GetMoreProductsRecommendationsEvent, cartTapCode, (t, _e, emit) =>
+      t.getMoreProductsRecommendations(b, emit),
     );
-    this.on(ToggleDiscountClubEvent, (e, emit) =>
-      taps((t) => (e.subscribe ? t.subscribeDiscountClub(this, emit) : t.removeDiscountClub(this, emit))),
+    this.onLater(ToggleDiscountClubEvent, cartTapCode, (t, e, emit) =>
+      e.subscribe ? t.subscribeDiscountClub(b, emit) : t.removeDiscountClub(b, emit),
     );
   }
 
-  report(error: unknown): void {
+  private report(error: unknown): void {
     this.d.notify(error, error instanceof Error ? (error.stack ?? null) : null, 'CartBloc');
   }
 
-  copy(emit: Emitter<CartState>, changes: CartStateChanges = {}): void {
+  private copy(emit: Emitter<CartState>, changes: CartStateChanges = {}): void {
     emit(this.state.copyWith(changes));
   }
 
-  queueRecommendations(): void {
+  private queueRecommendations(): void {
     if (!this.isClosed) this.add(new GetRecommendationsEvent());
   }
 
-  async periodsModalFor(products: readonly ProductModel[]): Promise<boolean> {
+  private async periodsModalFor(products: readonly ProductModel[]): Promise<boolean> {
     if (products.length <= 1) return false;
     return (await this.d.storage.getBool(cartZeltoPeriodsModalKey)) ?? true;
   }
 
-  async marketplaceEnabled(): Promise<boolean> {
+  private async marketplaceEnabled(): Promise<boolean> {
     return (await this.d.channel.isCartMarketplaceEnabled()) ?? false;
   }
 

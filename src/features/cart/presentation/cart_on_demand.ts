@@ -15,12 +15,12 @@ export const cartOnDemand = {
     ]);
     return { ...bar, ...type };
   },
-  deliveryWidgets: () => import('./components/delivery_widgets'),
-  benefitsModal: () => import('../components/zelto_modal/subscription_benefits_modal'),
-  frequenciesView: () => import('../components/zelto_modal/zelto_frequencies_view'),
-  lowerSections: () => import('./widgets/cart_lower_sections'),
-  shelf: () => import('./widgets/cart_shelf'),
-  zipcodeWidget: () => import('./widgets/zipcode_widget'),
+  deliveryWidgets: () => import('../widgets/delivery_widgets'),
+  benefitsModal: () => import('../zelto_modal/presentation/subscription_benefits_modal'),
+  frequenciesView: () => import('../zelto_modal/presentation/zelto_frequencies_view'),
+  lowerSections: () => import('../widgets/cart_lower_sections'),
+  shelf: () => import('../widgets/cart_shelf'),
+  zipcodeWidget: () => import('../widgets/zipcode_widget'),
   summaryModal: loadSummaryModal,
   discountClubModal: async () => DiscountClubModal,
   removeExclusiveProductModal: async () => DiscountClubRemoveExclusiveProductModal,

@@ -13,6 +13,7 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CartAnalyticsEventTracker } from '../analytics/cart_analytics_event_tracker';
 import { CartAnalyticsTracker } from '../analytics/cart_analytics_tracker';
+import { CartBloc } from '../bloc/cart_bloc';
 import { GetRecommendationsEvent, ToggleDiscountClubEvent } from '../bloc/cart_event';
 import { CartCheckoutStarter } from '../bridge/cart_cross_module_bridge';
 import { CartPlatformChannel } from '../domain/cart_platform_channel';
@@ -39,6 +40,8 @@ function install(next: World) {
     openDeeplink: vi.fn(async () => {}),
     getCartQuantity: vi.fn(async () => 0),
   } as never);
+  // The page takes its state holder from the container.
+  injector.registerFactory(CartBloc, () => next.bloc);
   injector.registerSingleton(CartPlatformChannel, next.channel);
   injector.registerSingleton(CartRepository, next.repository);
   injector.registerSingleton(CartNavigator, next.navigator);
@@ -100,7 +103,7 @@ const removalCart = () =>
 describe('CartPage', () => {
   it('shows the header, loads on the first focus and lists the items', async () => {
     install(cartBlocWorld());
-    render(<MavrintoApp home={<CartPage createBloc={() => world.bloc} />} />);
+    render(<MavrintoApp home={<CartPage />} />);
     expect(screen.getByText('Seu carrinho')).toBeInTheDocument();
     const items = await screen.findByRole('list', { name: 'Itens do carrinho' });
     expect(within(items).getAllByRole('listitem')).toHaveLength(2);
@@ -110,7 +113,7 @@ describe('CartPage', () => {
   it('tracks the header back and search buttons after their own action', async () => {
     const user = userEvent.setup();
     install(cartBlocWorld());
-    render(<MavrintoApp home={<CartPage createBloc={() => world.bloc} />} />);
+    render(<MavrintoApp home={<CartPage />} />);
     await screen.findByRole('list', { name: 'Itens do carrinho' });
     await user.click(screen.getByRole('button', { name: 'Buscar' }));
     expect(world.eventTracker.sendClick).toHaveBeenCalledWith('carrinho:botao:search');
@@ -121,7 +124,7 @@ describe('CartPage', () => {
   it('shows the empty cart with the way home and the shelf', async () => {
     const user = userEvent.setup();
     install(cartBlocWorld({ cart: null }));
-    render(<MavrintoApp home={<CartPage createBloc={() => world.bloc} />} />);
+    render(<MavrintoApp home={<CartPage />} />);
     expect(await screen.findByText('Seu carrinho está vazio')).toBeInTheDocument();
     expect(screen.getByText('Aproveite para adicionar produtos!')).toBeInTheDocument();
     expect(await screen.findByRole('region', { name: 'Populares na Vulmora!' }, { timeout: 5000 })).toBeInTheDocument();
@@ -133,7 +136,7 @@ describe('CartPage', () => {
   it('opens the removal question once per raise, and keeping it sends the keeping action', async () => {
     const user = userEvent.setup();
     install(cartBlocWorld({ cart: removalCart() }));
-    render(<MavrintoApp home={<CartPage createBloc={() => world.bloc} />} />);
+    render(<MavrintoApp home={<CartPage />} />);
     await screen.findByRole('list', { name: 'Itens do carrinho' });
     await act(async () => {
       world.bloc.add(new ToggleDiscountClubEvent(false));

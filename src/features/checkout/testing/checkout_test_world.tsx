@@ -6,7 +6,13 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { RemoteConfigManager as RemoteConfigManagerKey } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
+import { registerAddressStepBloc } from '../address/di/address_step_bloc_registration';
 import type { CheckoutAddressPageBridge } from '../bridge/checkout_cross_module_bridge';
+import { registerConclusionStepBloc } from '../conclusion/di/conclusion_step_bloc_registration';
+import { registerDeliveryStepBloc } from '../delivery/di/delivery_step_bloc_registration';
+import { registerDiscountClubStepBloc } from '../discount_club/di/discount_club_step_bloc_registration';
+import { registerAddCreditCardBloc } from '../payment/di/add_credit_card_bloc_registration';
+import { registerPaymentStepBloc } from '../payment/di/payment_step_bloc_registration';
 import { CheckoutAnalyticsTracker } from '../shared/analytics/checkout_analytics_tracker';
 import { CheckoutChannel } from '../shared/checkout_channel';
 import { CheckoutChannelImpl } from '../shared/checkout_channel_impl';
@@ -14,6 +20,8 @@ import { CheckoutNavigator } from '../shared/checkout_navigator';
 import { CheckoutStepNavigator } from '../shared/checkout_step_navigator';
 import { DefaultCheckoutNavigator } from '../shared/navigation/default_checkout_navigator';
 import { DefaultCheckoutStepNavigator } from '../shared/navigation/default_checkout_step_navigator';
+import { registerUserStepBloc } from '../user_data/di/user_step_bloc_registration';
+import { registerZeltoStepBloc } from '../zelto/di/zelto_step_bloc_registration';
 import { recordingHost } from './checkout_host';
 
 /** A checkout tracker whose every operation is a spy. */
@@ -98,5 +106,14 @@ export function setUpCheckoutWorld(
   );
   const addressPageBridge = options.addressPageBridge ?? { createAddressPage: () => null };
   injector.registerFactory(CheckoutNavigator, () => new DefaultCheckoutNavigator(() => addressPageBridge));
+  // The steps' state holders, as their pages' loaders register them.
+  registerAddressStepBloc(injector);
+  registerDeliveryStepBloc(injector);
+  registerUserStepBloc(injector);
+  registerZeltoStepBloc(injector);
+  registerDiscountClubStepBloc(injector);
+  registerPaymentStepBloc(injector);
+  registerAddCreditCardBloc(injector);
+  registerConclusionStepBloc(injector);
   return { injector, host, shellTracker, tracker, router };
 }

@@ -25,7 +25,8 @@ import {
   recorder,
 } from '../testing/product_bloc_fakes';
 import { ProductBloc, tapEvents } from './product_bloc';
-import { ProductTaps, type TapsHost } from './product_bloc_taps';
+import type { ProductActions } from './product_bloc_actions';
+import { type ProductTapContext, ProductTaps } from './product_bloc_taps';
 import {
   ActionEvent,
   FetchProductEvent,
@@ -412,7 +413,7 @@ describe('tap code', () => {
 
   it('handles exactly the events the state holder sends to it', () => {
     const t = setup();
-    const taps = new ProductTaps(t.bloc as unknown as TapsHost);
+    const taps = new ProductTaps({ deps: t.bloc.deps } as ProductTapContext, {} as ProductActions);
     expect(new Set(taps.eventClasses)).toEqual(new Set(tapEvents));
   });
 

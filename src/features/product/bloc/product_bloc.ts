@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
@@ -7,9 +7,8 @@ import { FirstPurchaseCouponType } from '../domain/enums/product_enums';
 import { BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_models';
 import { isProductLink } from '../shared/product_links';
 import type { ProductRequest } from '../shared/product_request';
-import type { ProductActions } from './product_bloc_actions';
 import { couponCodeKey, type ProductBlocDependencies } from './product_bloc_dependencies';
-import type { LoadEmitter, ProductTaps, TapsHost } from './product_bloc_taps';
+import type { LoadEmitter, ProductTapContext, ProductTaps } from './product_bloc_taps';
 import {
   ActionEvent,
   AddItemsToCartEvent,
@@ -66,9 +65,6 @@ export { couponCodeKey, type ProductBlocDependencies } from './product_bloc_depe
 
 const notEmpty = (text: string | undefined) => (text === undefined || text === '' ? null : text);
 
-/** The code that taps run: the buying actions and the other tap handlers. */
-type TapCode = { actions: ProductActions; taps: ProductTaps };
-
 /** The events whose handlers are in the tap code (ProductTaps), which loads with the first of them. */
 export const tapEvents = [
   SelectMultivariantEvent,
@@ -104,26 +100,19 @@ export const tapEvents = [
   SendComparisonAddToCartEvent,
   SendViewIntermediaryModalItemListEvent,
 ];
-// biome-ignore lint/suspicious/noExplicitAny: event classes of any constructor shape.
-type EventClass<E> = abstract new (...args: any[]) => E;
-type EventHandler<E> = (event: E, emit: Emitter<ProductState>) => void | Promise<void>;
-
 /**
  * The product page's state holder: loads the product and its sections, keeps the shopper's choices,
  * simulates freight and keeps the coupon code. A product load replaced by a newer one (retry, focus,
- * another product of the group) emits nothing more, its section loaders included. What a tap does loads with
- * the first tap (product_bloc_taps.ts, product_bloc_actions.ts); events sent while it loads wait for it and
- * start in the order they were sent.
+ * another product of the group) emits nothing more, its section loaders included. What a tap does is later
+ * code (product_bloc_taps.ts, product_bloc_actions.ts) that loads with the first tap or in idle time.
  */
-export class ProductBloc extends Bloc<ProductEvent, ProductState> implements TapsHost {
+export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private skipNextFocus = false;
   private shown = false;
   /** Counts product loads; a load whose number is no longer the latest drops its results. */
   private load = 0;
-  /** The tap code, once loaded. */
-  private tapCode: TapCode | null = null;
-  /** While the tap code loads: the events sent meanwhile, in the order they were sent. */
-  private queue: (() => void)[] | null = null;
+  /** The buying actions and tap handlers, built over this state holder once their code has arrived. */
+  private readonly tapCode: LaterCode<ProductTaps>;
 
   /**
    * `loadActions` brings the tap code (the page's later code carries it), at the first event that needs it.
@@ -131,9 +120,15 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
   constructor(
     readonly entry: ProductRequest,
     readonly deps: ProductBlocDependencies,
-    private readonly loadActions: () => Promise<typeof import('./product_tap_code')>,
+    loadActions: () => Promise<typeof import('./product_tap_code')>,
   ) {
     super(ProductState.initial);
+    // A failed fetch is tried once more at once before the tap that asked for it fails.
+    this.tapCode = new LaterCode(() =>
+      loadActions()
+        .catch(() => loadActions())
+        .then((code) => this.buildTapCode(code)),
+    );
     this.on(FetchProductEvent, (_, emit) => this.fetchProduct(emit));
     this.on(RefreshProductEvent, () => {
       if (this.state.isPdpClubEnabled) this.add(new FetchProductEvent());
@@ -148,38 +143,20 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
     this.on(GetSavedCouponCodeEvent, (_, emit) => this.getSavedCouponCode(emit));
     // The quantity selector reports its first value as soon as it is drawn.
     this.on(UpdateQuantityEvent, (event, emit) => emit(this.state.copyWith({ quantity: event.quantity })));
-    // What a tap does is in the tap code (ProductTaps.handle).
     for (const eventClass of tapEvents) {
-      this.on(eventClass, (event, emit) => this.withTaps((taps) => taps.handle(event, emit)));
+      this.onLater(eventClass, this.tapCode, (taps, event, emit) => taps.handle(event, emit));
     }
   }
 
-  /** Registers a handler that starts in turn: after the events still waiting for the tap code, if any. */
-  protected override on<E extends ProductEvent>(eventClass: EventClass<E>, handler: EventHandler<E>): void {
-    super.on(eventClass, (event, emit) => {
-      const queue = this.queue;
-      if (queue === null) return handler(event, emit);
-      return new Promise<void>((resolve, reject) => {
-        queue.push(() => {
-          try {
-            Promise.resolve(handler(event, emit)).then(resolve, reject);
-          } catch (error) {
-            reject(error);
-          }
-        });
-      });
-    });
-  }
-
-  /** Loads the tap code and builds the page's buying actions and tap handlers over this state holder. */
-  private async loadTapCode(): Promise<TapCode> {
-    const { ProductActions, ProductTaps } = await this.loadActions();
-    const host = this;
+  /** Builds the page's buying actions and tap handlers over what they may use of this state holder. */
+  private buildTapCode({ ProductActions, ProductTaps }: typeof import('./product_tap_code')): ProductTaps {
+    const bloc = this;
     const { entry, deps } = this;
-    const actions = new ProductActions({
+    const context: ProductTapContext = {
       get state() {
-        return host.state;
+        return bloc.state;
       },
+      entry,
       deps,
       get slug() {
         return entry.slug ?? '';
@@ -192,45 +169,18 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
       },
       isBottomNav: () => deps.isBottomNav?.() ?? false,
       bridge: () => deps.bridge?.() ?? null,
-    });
-    return { actions, taps: new ProductTaps(this) };
-  }
-
-  /**
-   * Runs with the tap code. The first event that needs it loads it (a failed load is tried once more); the
-   * events sent meanwhile wait in a queue and start, in the order they were sent, right after this one has.
-   * If the code does not arrive, this event fails and the next one that needs it loads it again.
-   */
-  private async withTapCode<T>(run: (code: TapCode) => T | Promise<T>): Promise<T> {
-    if (this.tapCode !== null) return run(this.tapCode);
-    const queue: (() => void)[] = [];
-    this.queue = queue;
-    let failure: unknown = null;
-    try {
-      this.tapCode = await this.loadTapCode().catch(() => this.loadTapCode());
-    } catch (error) {
-      failure = error;
-    }
-    this.queue = null;
-    try {
-      if (this.tapCode === null) throw failure;
-      return run(this.tapCode);
-    } finally {
-      for (const next of queue) next();
-    }
-  }
-
-  /** Runs a buying action once its code has loaded. */
-  withActions<T>(run: (actions: ProductActions) => T | Promise<T>): Promise<T> {
-    return this.withTapCode((code) => run(code.actions));
-  }
-
-  private withTaps<T>(run: (taps: ProductTaps) => T | Promise<T>): Promise<T> {
-    return this.withTapCode((code) => run(code.taps));
+      forLoad: (emit) => this.forLoad(emit),
+      newLoad: (emit) => this.newLoad(emit),
+      uniquePriceFlags: () => this.uniquePriceFlags(),
+      deliveryDetails: (zipcode, emit, live) => this.deliveryDetails(zipcode, emit, live),
+      sendProductView: (live) => this.sendProductView(live),
+      sendSegmentation: () => this.sendSegmentation(),
+    };
+    return new ProductTaps(context, new ProductActions(context));
   }
 
   /** Hands a link to the host; a link that is neither a store path nor an http(s) address is dropped. */
-  async openLink(link: string): Promise<void> {
+  private async openLink(link: string): Promise<void> {
     if (!isProductLink(link, context)) return;
     try {
       await this.deps.channel.openDeeplink(link);
@@ -239,27 +189,27 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
     }
   }
 
-  report(error: unknown): void {
+  private report(error: unknown): void {
     void this.deps.monitoring.notify(error, error instanceof Error ? error.stack : null, context);
   }
 
   /** An emitter that stays silent once a newer product load has started. */
-  newLoad(emit: Emitter<ProductState>): LoadEmitter {
+  private newLoad(emit: Emitter<ProductState>): LoadEmitter {
     this.load++;
     return this.forLoad(emit);
   }
 
-  forLoad(emit: Emitter<ProductState>): LoadEmitter {
+  private forLoad(emit: Emitter<ProductState>): LoadEmitter {
     const load = this.load;
     const live = () => load === this.load;
     return { live, emit: (state) => live() && emit(state) };
   }
 
-  patch(changes: ProductStateChanges): ProductState {
+  private patch(changes: ProductStateChanges): ProductState {
     return this.state.copyWith(changes);
   }
 
-  async uniquePriceFlags(): Promise<{ enabled: boolean; shipping: boolean }> {
+  private async uniquePriceFlags(): Promise<{ enabled: boolean; shipping: boolean }> {
     const type = await this.deps.channel.getUniquePriceExperiment();
     return {
       enabled: type === UniquePriceEnumType.noShippingComponent || type === UniquePriceEnumType.shippingComponent,
@@ -435,7 +385,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
     });
   }
 
-  async sendProductView(live: () => boolean): Promise<void> {
+  private async sendProductView(live: () => boolean): Promise<void> {
     const { product, variantSelected: variant } = this.state;
     if (product === null || variant === null) return;
     const { tracker, cdpParameters } = this.deps;
@@ -457,7 +407,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
     }
   }
 
-  sendSegmentation(): void {
+  private sendSegmentation(): void {
     const user = this.state.product?.userMetadata;
     if (user == null) return;
     const profile = user.isClubMember
@@ -469,7 +419,11 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> implements Tap
     this.deps.tracker.sendABSegmentationEvent(`PDP ${profile}`, variation);
   }
 
-  async deliveryDetails(zipcode: string, emit: (state: ProductState) => void, live: () => boolean): Promise<void> {
+  private async deliveryDetails(
+    zipcode: string,
+    emit: (state: ProductState) => void,
+    live: () => boolean,
+  ): Promise<void> {
     const variant = this.state.variantSelected;
     if (variant === null) return;
     emit(this.patch({ isLoadingFreightSection: true }));

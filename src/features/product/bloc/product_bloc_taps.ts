@@ -4,8 +4,8 @@ import { CustomException } from '@/network/custom_exception';
 import { ActionType } from '../domain/enums/product_enums';
 import { ProductModel } from '../domain/models/product_model';
 import type { ProductRequest } from '../shared/product_request';
-import type { ProductActions } from './product_bloc_actions';
-import { couponCodeKey, type ProductBlocDependencies } from './product_bloc_dependencies';
+import type { ActionsHost, ProductActions } from './product_bloc_actions';
+import { couponCodeKey } from './product_bloc_dependencies';
 import {
   ActionEvent,
   AddItemsToCartEvent,
@@ -55,14 +55,9 @@ export type LoadEmitter = { live: () => boolean; emit: (state: ProductState) => 
 
 type TapHandler<E> = (event: E, emit: Emitter<ProductState>) => unknown;
 
-/** What the tap handlers need of the page's state holder. */
-export interface TapsHost {
-  readonly state: ProductState;
+/** What the tap code may use of the page's state holder; it builds this for that code when it arrives. */
+export interface ProductTapContext extends ActionsHost {
   readonly entry: ProductRequest;
-  readonly deps: ProductBlocDependencies;
-  patch(changes: ProductStateChanges): ProductState;
-  report(error: unknown): void;
-  openLink(link: string): Promise<void>;
   /** An emitter for the current load. */
   forLoad(emit: Emitter<ProductState>): LoadEmitter;
   /** Starts a new product load: older loads emit nothing more. */
@@ -71,7 +66,6 @@ export interface TapsHost {
   deliveryDetails(zipcode: string, emit: (state: ProductState) => void, live: () => boolean): Promise<void>;
   sendProductView(live: () => boolean): Promise<void>;
   sendSegmentation(): void;
-  withActions<T>(run: (actions: ProductActions) => T | Promise<T>): Promise<T>;
 }
 
 /**
@@ -81,9 +75,11 @@ export interface TapsHost {
 export class ProductTaps {
   private readonly handlers = new Map<abstract new (...args: never[]) => ProductEvent, TapHandler<never>>();
 
-  constructor(private readonly host: TapsHost) {
+  constructor(
+    private readonly host: ProductTapContext,
+    private readonly actions: ProductActions,
+  ) {
     const { tracker } = host.deps;
-    const actions = <T>(run: (actions: ProductActions) => T | Promise<T>) => host.withActions(run);
     const copy = (emit: Emitter<ProductState>, changes: ProductStateChanges = {}) => emit(host.state.copyWith(changes));
     this.on(SelectMultivariantEvent, (event, emit) => this.selectMultivariant(event, emit));
     this.on(ActionEvent, (event, emit) => this.handleAction(event, emit));
@@ -104,7 +100,7 @@ export class ProductTaps {
       emit(updateBuyTogetherSelectedProducts(host.state, event.event, event.isFirstGroup, event.product)),
     );
     this.on(ResetZeltoUnavailableModalEvent, (_, emit) => copy(emit));
-    this.on(PostEngagementEvent, (event) => actions((a) => a.postEngagement(event.engagement)));
+    this.on(PostEngagementEvent, (event) => actions.postEngagement(event.engagement));
     this.on(GoToCartEvent, () => host.openLink(`${settings.storeWebAddress}/carrinho`));
     this.on(OpenProductReviewEvent, (event) => tracker.sendClickEvent(event.action.analytics));
     this.on(OpenProductQuestionsEvent, (event) => tracker.sendClickEvent(event.action.analytics));
@@ -118,18 +114,16 @@ export class ProductTaps {
       tracker.sendViewElementBuyBoxModal();
     });
     this.on(SendClickOnCloseBuyBoxModalEvent, () => tracker.sendClickOnCloseBuyBoxModal());
-    this.on(OpenSellerProductsEvent, (event) => actions((a) => a.openSellerProducts(event.sellerName)));
-    this.on(FavoriteEvent, (_, emit) => actions((a) => a.favorite(emit)));
-    this.on(AddItemsToCartEvent, (_, emit) => actions((a) => a.addItemsToCart(emit)));
-    this.on(NotifyAvailability, (event, emit) => actions((a) => a.notifyAvailability(event.label, emit)));
-    this.on(AddProductOnBuyBoxToCartEvent, (event) =>
-      actions((a) => a.addFromBuyBox(event.sku, event.position, event.quantity)),
-    );
-    this.on(UpdateAnswerVote, (event, emit) => actions((a) => a.vote(event.answerId, event.vote, emit)));
-    this.on(AddProductCartEvent, (event, emit) => actions((a) => a.addProduct(event.sku, event.quantity, emit)));
+    this.on(OpenSellerProductsEvent, (event) => actions.openSellerProducts(event.sellerName));
+    this.on(FavoriteEvent, (_, emit) => actions.favorite(emit));
+    this.on(AddItemsToCartEvent, (_, emit) => actions.addItemsToCart(emit));
+    this.on(NotifyAvailability, (event, emit) => actions.notifyAvailability(event.label, emit));
+    this.on(AddProductOnBuyBoxToCartEvent, (event) => actions.addFromBuyBox(event.sku, event.position, event.quantity));
+    this.on(UpdateAnswerVote, (event, emit) => actions.vote(event.answerId, event.vote, emit));
+    this.on(AddProductCartEvent, (event, emit) => actions.addProduct(event.sku, event.quantity, emit));
     this.on(SendClickButtonClubPDPEvent, () => tracker.sendClickButtonClubPDP());
-    this.on(GoToRecommendationDeeplinkEvent, (event) => actions((a) => a.openRecommendation(event.product)));
-    this.on(AddRecommendationToCartEvent, (event, emit) => actions((a) => a.addRecommendation(event.product, emit)));
+    this.on(GoToRecommendationDeeplinkEvent, (event) => actions.openRecommendation(event.product));
+    this.on(AddRecommendationToCartEvent, (event, emit) => actions.addRecommendation(event.product, emit));
     this.on(SendComparisonViewItemListEvent, (event) =>
       tracker.sendViewItemListRecommendationsEvent(event.itemListName, event.itemListNamePrefix, event.items),
     );
@@ -224,19 +218,19 @@ export class ProductTaps {
         return;
       }
       case 'share':
-        return this.host.withActions((actions) => actions.share(event.action));
+        return this.actions.share(event.action);
       case 'addToCart':
-        return this.host.withActions((actions) => actions.addToCart(event.action, emit));
+        return this.actions.addToCart(event.action, emit);
       case 'openZeltoModal':
-        return this.host.withActions((actions) => actions.openZeltoModal(event.action, emit));
+        return this.actions.openZeltoModal(event.action, emit);
       case 'openZeltoUnavailableModal':
-        return this.host.withActions((actions) => actions.openZeltoUnavailableModal(event.action, emit));
+        return this.actions.openZeltoUnavailableModal(event.action, emit);
       case 'addToCurrentZelto':
-        return this.host.withActions((actions) => actions.addToCurrentZelto(event.action));
+        return this.actions.addToCurrentZelto(event.action);
       case 'openDeliveryLink':
-        return this.host.withActions((actions) => actions.openFreightInfo(event.action));
+        return this.actions.openFreightInfo(event.action);
       case 'openSubscriptionBenefitsModal':
-        return this.host.withActions((actions) => actions.openSubscriptionBenefits(event.action, emit));
+        return this.actions.openSubscriptionBenefits(event.action, emit);
       default:
         // The cart, recurrence, favourite and link actions are handled by the page's action handlers.
         return;

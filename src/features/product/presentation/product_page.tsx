@@ -1,51 +1,18 @@
 import { useEffect, useState } from 'react';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { ShareService } from '@/base/utils/share_service';
-import { StorageService } from '@/cache/storage_service';
-import { AlgoliaTracker, CdpParametersService } from '@/cdp_events/data/cdp_services';
-import { monitoring } from '@/monitoring/monitoring_handler';
-import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { ProductBloc } from '../bloc/product_bloc';
 import { FetchProductEvent } from '../bloc/product_event';
-import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
-import { ProductPlatformChannel } from '../data/product_platform_channel';
-import { ProductRepository } from '../domain/product_repository';
+import type { ProductBlocParams } from '../di/product_bloc_registration';
 import { ProductNavigator } from '../shared/product_navigator';
 import type { ProductRequest } from '../shared/product_request';
-import { deferredProductAnalyticsTracker, type ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
+import { deferredProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { later } from './product_later_loader';
 import { ProductView } from './product_view';
 import { RecommendationsSlot, RecommendationsSlotContext } from './recommendations_slot';
-import { loadUniquePrice } from './widgets/variant/variant_widget';
-
-/** The page's state holder, with its services from the injector and the page's tracker. */
-export function createProductBloc(request: ProductRequest, tracker: ProductAnalyticsTracker): ProductBloc {
-  return new ProductBloc(
-    request,
-    {
-      repository: inject(ProductRepository),
-      channel: inject(ProductPlatformChannel),
-      tracker,
-      algolia: inject(AlgoliaTracker),
-      cdpParameters: inject(CdpParametersService),
-      remoteConfig: inject(RemoteConfigManager),
-      storage: inject(StorageService),
-      monitoring,
-      share: inject(ShareService),
-      bridge: () => {
-        const injector = getInjector();
-        return injector.isRegistered(ProductCrossModuleBridge) ? injector.get(ProductCrossModuleBridge) : null;
-      },
-      isBottomNav: () => AppEnvironment.bottomNavConfig().isEnabled,
-      preloadUniquePrice: () => void loadUniquePrice().catch(() => undefined),
-    },
-    () => later('buyingActions'),
-  );
-}
 
 /** The product page: its state holder, the page scaffold's and the showcases', for the page's subtree. */
 export function ProductPage({ request }: { request: ProductRequest }) {
@@ -66,7 +33,7 @@ export function ProductPage({ request }: { request: ProductRequest }) {
   const [errorCode, setErrorCode] = useState<string | null>(null);
   const bloc = useCreateBloc(
     () => {
-      const created = createProductBloc(request, tracker);
+      const created = getInjector().getParam<ProductBloc, ProductBlocParams>(ProductBloc, { request, tracker });
       created.subscribe((state) => {
         if (state.errorCode !== null) setErrorCode(state.errorCode);
       });

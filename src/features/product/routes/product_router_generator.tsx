@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
@@ -12,8 +13,15 @@ import {
   SendRatingPageLoader,
 } from './secondary_page_loaders';
 
-// One place imports the page, so that its list of files is written once.
-const loadProductPage = () => import('../presentation/product_page');
+// One place imports the page, so that its list of files is written once; its state holder's registration
+// comes with it.
+const loadProductPage = () =>
+  Promise.all([import('../presentation/product_page'), import('../di/product_bloc_registration')]).then(
+    ([page, { registerProductBloc }]) => {
+      registerProductBloc(getInjector());
+      return page;
+    },
+  );
 const ProductPage = /* @__PURE__ */ lazy(() => loadProductPage().then((m) => ({ default: m.ProductPage })));
 
 /**

@@ -1,31 +1,58 @@
-import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
-import { Launcher, MapLauncher } from '@/base/utils/launcher_contract';
-import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
-import { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
+import { useEffect } from 'react';
+import { useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { getInjector } from '@/base/di/injector';
+import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
+import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { getPlatform } from '@/toolkit/platform/platform';
 import type { CheckoutConclusionStepParams } from '../../routes/checkout_route_params';
-import { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
-import { CheckoutChannel } from '../../shared/checkout_channel';
+import { ErrorType } from '../../shared/checkout_error_model';
 import { ConclusionStepBloc } from '../bloc/conclusion_step_bloc';
-import { HandleFinishCheckoutEvent } from '../bloc/conclusion_step_event';
-import { FetchConclusionRepository } from '../domain/fetch_conclusion_repository';
-import { ConclusionStepView } from './conclusion_step_view';
+import { HandleFinishCheckoutEvent, InitializeClubRenewalIncentiveEvent } from '../bloc/conclusion_step_event';
+import { ConclusionStepView, copy, reviewDelayMs } from './conclusion_step_view';
 
 /** "Pedido concluído": tells the host at once that the checkout finished. The order token is never shown. */
-export function ConclusionStepPage({ orderNumber, orderToken, conclusionStep }: CheckoutConclusionStepParams) {
+export function ConclusionStepPage(params: CheckoutConclusionStepParams) {
   const bloc = useCreateBloc(
-    () =>
-      new ConclusionStepBloc(conclusionStep, orderNumber, orderToken, {
-        channel: inject(CheckoutChannel),
-        repository: inject(FetchConclusionRepository),
-        analytics: inject(CheckoutAnalyticsTracker),
-        algolia: inject(AlgoliaTracker),
-        retailMedia: inject(RetailMediaTracker),
-        launcher: inject(Launcher),
-        mapLauncher: inject(MapLauncher),
-      }),
+    () => getInjector().getParam<ConclusionStepBloc, CheckoutConclusionStepParams>(ConclusionStepBloc, params),
     (created) => created.add(new HandleFinishCheckoutEvent()),
   );
   const state = useBlocStateOf(bloc);
-  return <ConclusionStepView bloc={bloc} state={state} />;
+  return (
+    <>
+      <ConclusionEffects bloc={bloc} />
+      <ConclusionStepView state={state} add={(event) => bloc.add(event)} />
+    </>
+  );
+}
+
+/** The club renewal offer and the store review once the page is up; each state's copy and snack bar. */
+function ConclusionEffects({ bloc }: { bloc: ConclusionStepBloc }) {
+  const context = useBuildContext();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once.
+  useEffect(() => {
+    bloc.add(new InitializeClubRenewalIncentiveEvent());
+    const timer = setTimeout(() => {
+      if (!context.mounted) return;
+      const type = bloc.state.conclusionStep?.payment?.type;
+      if (type === 'pix' || type === 'nubank') return;
+      const platform = getPlatform();
+      void platform.isStoreReviewAvailable().then((available) => (available ? platform.requestStoreReview() : false));
+    }, reviewDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useBlocListener(bloc, {
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
+    then: (current) => {
+      const code = current.conclusionStep?.payment?.code;
+      if (current.copyCode === true && code != null) void copy(context, code.copyableValue);
+      // This page has no alert of its own: a "snackbar" failure while the content shows is a snack bar.
+      if (current.error?.type === ErrorType.snackbar && current.error.message) {
+        new MavrintoSnackBar({ message: current.error.message, type: MavrintoSnackBarType.negative }).show(context);
+      }
+    },
+  });
+  return null;
 }

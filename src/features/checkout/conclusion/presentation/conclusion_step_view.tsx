@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-import { useBlocListener } from '@/base/bloc_react/bloc_react';
 import { ActionModel } from '@/base/models/action_model';
 import {
   DiscountClubRenewalIncentiveModalWidget,
@@ -16,7 +14,6 @@ import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
-import { ErrorType } from '../../shared/checkout_error_model';
 import { CheckoutBaseView } from '../../shared/presentation/checkout_base_view';
 import { checkoutContentPadding } from '../../shared/presentation/checkout_content';
 import { CheckoutSummaryWidget } from '../../shared/presentation/checkout_summary_widget';
@@ -25,7 +22,6 @@ import {
   CloseCheckoutEvent,
   FocusGainedEvent,
   HandleActionEvent,
-  InitializeClubRenewalIncentiveEvent,
   OnIncentiveClubActionPressedEvent,
   OnIncentiveClubWidgetVisualization,
   OnReactivateClubActionPressedEvent,
@@ -52,55 +48,27 @@ import classes from './conclusion_step_view.module.css';
 export const reviewDelayMs = 3000;
 
 export interface ConclusionStepViewProps {
-  bloc: ConclusionStepBloc;
   state: ConclusionStepState;
+  add: (event: Parameters<ConclusionStepBloc['add']>[0]) => void;
 }
 
 /** "Pedido concluído": the order, how to pay or follow it, the deliveries and the follow-up cards. */
-export function ConclusionStepView({ bloc, state }: ConclusionStepViewProps) {
-  const context = useBuildContext();
-  const run = (action: ActionModel) => bloc.add(new HandleActionEvent(action));
-  const latest = useRef(state);
-  latest.current = state;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page starts once.
-  useEffect(() => {
-    bloc.add(new InitializeClubRenewalIncentiveEvent());
-    const timer = setTimeout(() => {
-      if (!context.mounted) return;
-      const type = latest.current.conclusionStep?.payment?.type;
-      if (type === 'pix' || type === 'nubank') return;
-      const platform = getPlatform();
-      void platform.isStoreReviewAvailable().then((available) => (available ? platform.requestStoreReview() : false));
-    }, reviewDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useBlocListener(bloc, {
-    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
-    then: (current) => {
-      const code = current.conclusionStep?.payment?.code;
-      if (current.copyCode === true && code != null) void copy(context, code.copyableValue);
-      // This page has no alert of its own: a "snackbar" failure while the content shows is a snack bar.
-      if (current.error?.type === ErrorType.snackbar && current.error.message) {
-        new MavrintoSnackBar({ message: current.error.message, type: MavrintoSnackBarType.negative }).show(context);
-      }
-    },
-  });
-
+export function ConclusionStepView({ state, add }: ConclusionStepViewProps) {
+  const _context = useBuildContext();
+  const run = (action: ActionModel) => add(new HandleActionEvent(action));
   const content = state.conclusionStep;
-  const close = () => bloc.add(new CloseCheckoutEvent());
+  const close = () => add(new CloseCheckoutEvent());
   return (
     <CheckoutBaseView
       state={state}
       title="Pedido concluído"
-      onFocusGained={() => bloc.add(new FocusGainedEvent())}
+      onFocusGained={() => add(new FocusGainedEvent())}
       onBackPressed={content !== null ? close : undefined}
       onSystemBack={content !== null ? close : undefined}
-      bottomNavigationBar={content !== null ? <BottomArea bloc={bloc} state={state} content={content} /> : undefined}
+      bottomNavigationBar={content !== null ? <BottomArea add={add} state={state} content={content} /> : undefined}
     >
       {content === null ? (
-        <Fallback state={state} onRetry={() => bloc.add(new FocusGainedEvent())} />
+        <Fallback state={state} onRetry={() => add(new FocusGainedEvent())} />
       ) : (
         <div className={`${classes.Column} ${checkoutContentPadding}`}>
           <header className={classes.Header}>
@@ -114,7 +82,7 @@ export function ConclusionStepView({ bloc, state }: ConclusionStepViewProps) {
             {content.timerDuration !== null && (
               <ConclusionPaymentTimerWidget
                 duration={content.timerDuration.inMilliseconds}
-                onFinished={() => bloc.add(new TimerFinishedEvent())}
+                onFinished={() => add(new TimerFinishedEvent())}
               />
             )}
           </div>
@@ -149,7 +117,7 @@ export function ConclusionStepView({ bloc, state }: ConclusionStepViewProps) {
   );
 }
 
-async function copy(context: BuildContext, code: string): Promise<void> {
+export async function copy(context: BuildContext, code: string): Promise<void> {
   try {
     await getPlatform().copyToClipboard(code);
   } catch {
@@ -182,28 +150,26 @@ function Footer({ content, run }: { content: ConclusionStepModel; run: (action: 
   );
 }
 
-function BottomArea({ bloc, state, content }: ConclusionStepViewProps & { content: ConclusionStepModel }) {
+function BottomArea({ add, state, content }: ConclusionStepViewProps & { content: ConclusionStepModel }) {
   const context = useBuildContext();
   const incentive = state.clubRenewalIncentive;
   const showIncentive = state.isClubRenewalIncentiveEnabled && incentive?.show === true;
   const openModal = (action: ActionModel | null) => {
     const modal = incentive?.modal;
     if (action == null || modal == null || action.type !== 'open_renewal_incentive_modal') return;
-    bloc.add(new OnIncentiveClubActionPressedEvent(action));
+    add(new OnIncentiveClubActionPressedEvent(action));
     void new DiscountClubRenewalIncentiveModalWidget(
       modal,
       (label) =>
-        bloc.add(
-          new OnIncentiveClubWidgetVisualization(new ActionModel({ type: 'view_element', analytics: label ?? '' })),
-        ),
+        add(new OnIncentiveClubWidgetVisualization(new ActionModel({ type: 'view_element', analytics: label ?? '' }))),
       (buttonAction, closeModal) => {
         if (buttonAction.type !== 'reactivate_renewal') {
           closeModal();
           return;
         }
-        bloc.add(new OnReactivateClubActionPressedEvent(buttonAction));
+        add(new OnReactivateClubActionPressedEvent(buttonAction));
         // A refused or failed reactivation never completes: the modal stays open.
-        void new Promise<void>((resolve) => bloc.add(new ReactivateClubEvent({ complete: resolve }))).then(() => {
+        void new Promise<void>((resolve) => add(new ReactivateClubEvent({ complete: resolve }))).then(() => {
           if (context.mounted) closeModal();
         });
       },
@@ -224,7 +190,7 @@ function BottomArea({ bloc, state, content }: ConclusionStepViewProps & { conten
           isEnabled
           isLoading={false}
           text="Acompanhar pedido"
-          onPressed={() => bloc.add(new HandleActionEvent(content.openOrderDetailsAction))}
+          onPressed={() => add(new HandleActionEvent(content.openOrderDetailsAction))}
         />
       </div>
     </div>

@@ -4,13 +4,13 @@ import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
-import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { CheckoutBaseView } from '../../shared/presentation/checkout_base_view';
 import { checkoutContentPadding } from '../../shared/presentation/checkout_content';
+import { YesNoCards } from '../../shared/widgets/yes_no_cards';
 import {
   ClearNavigationEvent,
   NextStepTapEvent,
@@ -26,7 +26,6 @@ export function DiscountClubStepView(props: DiscountClubViewProps) {
   const { state, add } = props;
   useDiscountClubListener(props);
   const step = state.discountClubStep;
-  const choice = state.subscribed === null ? -1 : state.subscribed ? 1 : 0;
   return (
     <CheckoutBaseView
       state={state}
@@ -61,26 +60,13 @@ export function DiscountClubStepView(props: DiscountClubViewProps) {
             )}
             <RichTextAdapterWidget label={step.optionsTitle} />
             <RichTextAdapterWidget label={step.optionsDescription} />
-            <div className={classes.Options} role="radiogroup" aria-label="Contratar o Clube com este pedido?">
-              <MavrintoCardSelector
-                type="radio"
-                isEnabled
-                shadow={MavrintoCardShadow.none}
-                value={1}
-                groupValue={choice}
-                title="Quero contratar o Clube"
-                onChanged={() => add(new UpdateSelectionEvent(true))}
-              />
-              <MavrintoCardSelector
-                type="radio"
-                isEnabled
-                shadow={MavrintoCardShadow.none}
-                value={0}
-                groupValue={choice}
-                title="Não quero contratar o Clube"
-                onChanged={() => add(new UpdateSelectionEvent(false))}
-              />
-            </div>
+            <YesNoCards
+              question="Contratar o Clube com este pedido?"
+              yes="Quero contratar o Clube"
+              no="Não quero contratar o Clube"
+              answer={state.subscribed}
+              onAnswer={(yes) => add(new UpdateSelectionEvent(yes))}
+            />
             <RichTextAdapterWidget
               label={step.optionsTerms}
               onAction={(action) => {

@@ -1,16 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
-import { useBlocListener } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
-import { loadSummaryModal } from '@/features/order_summary';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoDialog } from '@/mavrinto/components/dialog/mavrinto_dialog';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { CheckoutNavigator } from '../../shared/checkout_navigator';
@@ -34,7 +30,6 @@ import {
   CvvFocusChanged,
   DeleteCreditCard,
   InputBirthDateEvent,
-  OpenDeeplink,
   OptionSelected,
   PurchaseButtonPressed,
   RemoveClubPressed,
@@ -55,20 +50,18 @@ import { PaymentOptionsSelectorWidget } from '../widgets/payment_options_selecto
 import classes from './payment_step_view.module.css';
 
 export interface PaymentStepViewProps {
-  bloc: PaymentStepBloc;
   state: PaymentStepState;
+  add: (event: Parameters<PaymentStepBloc['add']>[0]) => void;
 }
 
 /** "Pagamento": the options, the chosen option's content, the summary and "Finalizar compra". */
-export function PaymentStepView({ bloc, state }: PaymentStepViewProps) {
+export function PaymentStepView({ state, add }: PaymentStepViewProps) {
   const context = useBuildContext();
   const [services] = useState(() => ({
     navigator: inject(CheckoutNavigator),
     stepNavigator: inject(CheckoutStepNavigator),
   }));
-  const add = (event: Parameters<PaymentStepBloc['add']>[0]) => bloc.add(event);
   useAlertVisibilityScroll(state.alertMessage, state);
-  usePaymentEffects(bloc, context);
   const step = state.paymentStep;
 
   const callbacks: PaymentContentCallbacks = {
@@ -168,36 +161,6 @@ function DeduErrorScroll({ show, state }: { show: boolean; state: PaymentStepSta
     if (show) handleAlertVisibilityScroll(scroll?.current ?? null, 'scroll');
   }, [show, state, scroll]);
   return null;
-}
-
-/** The one-shot effects of each new state: snack bars and the summary sheet. */
-function usePaymentEffects(bloc: PaymentStepBloc, context: BuildContext): void {
-  useBlocListener(bloc, {
-    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
-    then: (state) => {
-      if (state.errorSnackbarMessage !== null) {
-        new MavrintoSnackBar({ message: state.errorSnackbarMessage, type: MavrintoSnackBarType.negative }).show(
-          context,
-        );
-      }
-      if (state.successSnackbarMessage !== null) {
-        new MavrintoSnackBar({ message: state.successSnackbarMessage, type: MavrintoSnackBarType.positive }).show(
-          context,
-        );
-      }
-      const details = state.orderSummaryDetails;
-      if (details !== null) {
-        void loadSummaryModal().then((SummaryModal) =>
-          new SummaryModal({
-            summary: details,
-            showActions: false,
-            applyBottomPaddingOnAndroid: true,
-            onOpenDeeplink: (deeplink) => bloc.add(new OpenDeeplink(deeplink)),
-          }).show(context),
-        );
-      }
-    },
-  });
 }
 
 function showDeleteCreditCardModal(context: BuildContext, card: CardItemModel, onConfirm: () => void): void {

@@ -6,7 +6,6 @@ import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
-import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { MavrintoCheckbox } from '@/mavrinto/components/checkbox/mavrinto_checkbox';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
@@ -16,6 +15,7 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CheckoutNavigator } from '../../shared/checkout_navigator';
 import { CheckoutBaseView } from '../../shared/presentation/checkout_base_view';
 import { checkoutContentPadding, useAlertVisibilityScroll } from '../../shared/presentation/checkout_content';
+import { YesNoCards } from '../../shared/widgets/yes_no_cards';
 import {
   ClearNavigationEvent,
   NextStepTap,
@@ -96,7 +96,6 @@ export interface ZeltoStepViewProps {
 /** "Compra recorrente": whether the order comes again, which products and how often. */
 export function ZeltoStepView({ state, add }: ZeltoStepViewProps) {
   useAlertVisibilityScroll(state.alertMessage, state);
-  const answer = state.isSubscribeChecked === null ? -1 : state.isSubscribeChecked ? 1 : 0;
   return (
     <CheckoutBaseView
       state={state}
@@ -125,30 +124,13 @@ export function ZeltoStepView({ state, add }: ZeltoStepViewProps) {
                 <MavrintoDivisor />
               </div>
             )}
-            <div
-              className={classes.Options}
-              role="radiogroup"
-              aria-label="Quer receber estes produtos com recorrência?"
-            >
-              <MavrintoCardSelector
-                type="radio"
-                isEnabled
-                shadow={MavrintoCardShadow.none}
-                value={1}
-                groupValue={answer}
-                title="Sim, quero mais praticidade"
-                onChanged={() => add(new UpdateSubscribeSelection(true))}
-              />
-              <MavrintoCardSelector
-                type="radio"
-                isEnabled
-                shadow={MavrintoCardShadow.none}
-                value={0}
-                groupValue={answer}
-                title="Não, obrigado! Quero fazer somente um pedido."
-                onChanged={() => add(new UpdateSubscribeSelection(false))}
-              />
-            </div>
+            <YesNoCards
+              question="Quer receber estes produtos com recorrência?"
+              yes="Sim, quero mais praticidade"
+              no="Não, obrigado! Quero fazer somente um pedido."
+              answer={state.isSubscribeChecked}
+              onAnswer={(yes) => add(new UpdateSubscribeSelection(yes))}
+            />
           </div>
         </MavrintoCard>
         {state.showProducts && <ProductsAndPeriod state={state} add={add} />}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import { BasePage } from '@/base/page/base_page';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { type CartAnalyticsEventTracker, CartClick } from '../analytics/cart_analytics_event_tracker';
+import { type CartEvent, FocusGainedEvent, GetCartEvent, OpenCheckoutEvent } from '../bloc/cart_event';
+import type { CartState } from '../bloc/cart_state';
+import { CartStatus } from '../domain/cart_enums';
+import { CartEmptyWidget } from '../widgets/cart_empty_widget';
+import { CartSkeletonWidget } from '../widgets/cart_skeletons';
+import { FooterWidget } from '../widgets/footer_widget';
+import { SuccessMarketplaceWidget, SuccessWidget } from '../widgets/success_widgets';
+
+export interface CartViewProps {
+  state: CartState;
+  add: (event: CartEvent) => void;
+  tracker: CartAnalyticsEventTracker;
+  /** Opens the more-products sheet over the screen. */
+  openMoreProducts: (context: BuildContext) => void;
+}
+
+/** The cart screen's drawing: the skeleton, the error view, the empty cart or one of the two layouts. */
+export function CartView({ state, add, tracker, openMoreProducts }: CartViewProps) {
+  const context = useBuildContext();
+  const header = new HeaderBuilder(context)
+    .title('Seu carrinho')
+    .backNavigation({ callback: () => tracker.sendClick(CartClick.navBarBack) })
+    .addSearchAction({ callback: () => tracker.sendClick(CartClick.navBarSearch) })
+    .build();
+
+  const onBuy = (label: string) => {
+    tracker.sendClick(label);
+    add(new OpenCheckoutEvent());
+  };
+  const loaded =
+    state.cart !== null && (state.status === CartStatus.success || state.status === CartStatus.successMarketplace);
+  const sections = { state, tracker, add, openMoreProducts };
+  let body: ReactNode;
+  switch (state.status) {
+    case CartStatus.loading:
+      body = <CartSkeletonWidget />;
+      break;
+    case CartStatus.success:
+      body = <SuccessWidget {...sections} />;
+      break;
+    case CartStatus.successMarketplace:
+      body = <SuccessMarketplaceWidget {...sections} />;
+      break;
+    default:
+      body = <CartEmptyWidget state={state} tracker={tracker} add={add} />;
+  }
+
+  return (
+    <BasePage
+      screenName="Carrinho"
+      header={header}
+      onFocusGained={() => add(new FocusGainedEvent())}
+      isError={state.status === CartStatus.error}
+      errorCode={state.errorCode ?? undefined}
+      onRetry={() => add(new GetCartEvent())}
+      resizeToAvoidBottomInset={false}
+      body={<CustomPopScope>{body}</CustomPopScope>}
+      footer={loaded && state.cart !== null ? <FooterWidget footer={state.cart.footer} onPressed={onBuy} /> : undefined}
+    />
+  );
+}
