@@ -16,15 +16,15 @@ import dogCardboardBox from '../assets/images/dog_cardboard_box.svg?url&no-inlin
 import dogMeditating from '../assets/images/dog_meditating.svg?url&no-inline';
 import { PetProfileRequest } from '../domain/pet_profile_request';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
-import { PetCard } from './pet_card';
-import classes from './pet_list.module.css';
 import {
   FetchPetListEvent,
   PetListBloc,
   PetListErrorState,
   PetListLoadingState,
   PetListSuccessState,
-} from './pet_list_bloc';
+} from './bloc/pet_list_bloc';
+import { PetCard } from './pet_card';
+import classes from './pet_list.module.css';
 import type { PetsModel } from './pet_list_models';
 import { PetListRepository } from './pet_list_repository';
 
