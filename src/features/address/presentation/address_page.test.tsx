@@ -9,6 +9,7 @@ import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { registerAddressBloc } from '../di/address_bloc_module';
 import type { AddressModel } from '../domain/address_model';
 import { AddressPlatformChannel, AddressRepository } from '../domain/address_repository';
 import { FakeAddressChannel, FakeAddressRepository, paulista } from '../testing/fake_address_repository';
@@ -32,6 +33,7 @@ beforeEach(() => {
   injector.registerFactory(AddressRepository, () => repository);
   injector.registerFactory(AddressPlatformChannel, () => channel);
   injector.registerFactory(LocationManager, () => location as unknown as LocationManager);
+  registerAddressBloc(injector);
 });
 afterEach(() => {
   setPlatformForTests(null);

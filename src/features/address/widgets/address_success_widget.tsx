@@ -10,7 +10,7 @@ import {
 } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { FocusNode } from '@/toolkit/input/text_controller';
-import type { AddressBloc } from '../bloc/address_bloc';
+import type { AddressEvent } from '../bloc/address_event';
 import {
   ComplementInputFocusEvent,
   GetMyLocationEvent,
@@ -43,10 +43,9 @@ const referenceFormatters = [addressLine, lengthLimitingFormatter(65)];
 const receiverFormatters = [allowCharactersFormatter(nameCharacters), lengthLimitingFormatter(60)];
 
 /** The form: the CEP part always, the rest once the address has a state. */
-export function AddressSuccessWidget({ bloc, state }: { bloc: AddressBloc; state: AddressState }) {
+export function AddressSuccessWidget({ add, state }: { add: (event: AddressEvent) => void; state: AddressState }) {
   const [zipcodeFocus] = useState(() => new FocusNode());
   const { address } = state;
-  const add = (event: Parameters<AddressBloc['add']>[0]) => bloc.add(event);
 
   return (
     <div className={classes.Form}>

@@ -1,7 +1,7 @@
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
 import { withListingData } from '../data/listing_data_loader';
-import type { SearchProductPageProps } from '../deprecated/search_product/search_product_page';
+import type { SearchProductPageProps } from '../deprecated/presentation/search_product_page';
 import type { CatalogRequest } from '../shared/catalog_request';
 import { CatalogRouter } from '../shared/catalog_router';
 import { lazyPage, PageSuspense } from './lazy_page';
@@ -10,9 +10,11 @@ const CatalogPage = lazyPage(() => withListingData(import('../presentation/catal
 const FilterPage = lazyPage(() =>
   withListingData(import('../filter/presentation/filter_page')).then((m) => m.FilterPage),
 );
-const DepartmentPage = lazyPage(() => import('../deprecated/department/department_page').then((m) => m.DepartmentPage));
+const DepartmentPage = lazyPage(() =>
+  import('../deprecated/presentation/department_page').then((m) => m.DepartmentPage),
+);
 const SearchProductPage = lazyPage(() =>
-  withListingData(import('../deprecated/search_product/search_product_page')).then((m) => m.SearchProductPage),
+  withListingData(import('../deprecated/presentation/search_product_page')).then((m) => m.SearchProductPage),
 );
 
 /** The older pages' stand-in for an absent collection list: one text of two double quotes. */

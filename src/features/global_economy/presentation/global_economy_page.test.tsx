@@ -11,6 +11,7 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { registerGlobalEconomyBloc } from '../di/global_economy_injector_module';
 import {
   GlobalEconomyAnalyticsTracker,
   GlobalEconomyChannel,
@@ -54,6 +55,7 @@ beforeEach(() => {
   injector.registerFactory(GlobalEconomyRepository, () => ({ getGlobalEconomy }));
   injector.registerFactory(GlobalEconomyChannel, () => ({ openDeeplink }));
   injector.registerFactory(GlobalEconomyAnalyticsTracker, () => tracker);
+  registerGlobalEconomyBloc(injector);
   injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
   injector.registerSingleton(AnalyticsTracker, { trackScreen, trackEvent: vi.fn() } as unknown as AnalyticsTracker);
 });

@@ -2,10 +2,13 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { StorageService } from '@/cache/storage_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { HomeBloc } from '../bloc/home_bloc';
 import { HomeCrossModuleBridge } from '../bridge/home_cross_module_bridge';
 import { deferredTracker } from '../data/deferred_tracker';
 import { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
@@ -13,6 +16,23 @@ import { HomePlatformChannel, HomePlatformChannelImpl } from '../data/home_platf
 import { HomeRepository } from '../data/home_repository';
 import { HomeRepositoryImpl } from '../data/home_repository_impl';
 import { HomeNavigator } from '../navigation/home_navigator';
+
+/** The home's state holder over the registered channel, trackers, storage, repository and navigator. */
+export function registerHomeBloc(injector: InjectorImpl): void {
+  injector.registerFactory(
+    HomeBloc,
+    () =>
+      new HomeBloc({
+        channel: injector.get(HomePlatformChannel),
+        tracker: injector.get(HomeAnalyticsTracker),
+        storage: injector.get(StorageService),
+        repository: injector.get(HomeRepository),
+        clubBundleTracker: injector.get(ClubBundleAnalyticsTracker),
+        navigator: injector.get(HomeNavigator),
+        monitor: monitoring,
+      }),
+  );
+}
 
 /** The home's registrations, all factories; the navigator follows the bottom-navigation flag. */
 export class HomeInjectorModule implements InjectorModule {
@@ -24,6 +44,7 @@ export class HomeInjectorModule implements InjectorModule {
   ) {}
 
   setup(injector: InjectorImpl): void {
+    registerHomeBloc(injector);
     injector.registerFactory(
       HomePlatformChannel,
       () => new HomePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),

@@ -19,6 +19,7 @@ import { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_a
 import { ClubBundleAnalyticsTrackerImpl, HomeAnalyticsTrackerImpl } from '../data/home_analytics_tracker_impl';
 import { HomePlatformChannel } from '../data/home_platform_channel';
 import { HomeRepository } from '../data/home_repository';
+import { registerHomeBloc } from '../di/home_injector_module';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { type CallLog, FakeHomeRepository, fakeChannel, fakeNavigator } from '../testing/home_fakes';
 import { handleActions } from './home_actions';
@@ -79,6 +80,7 @@ function setUp(options: { petListEnabled?: boolean; home?: unknown } = {}) {
   injector.registerSingleton(HomePlatformChannel, channel);
   injector.registerSingleton(HomeRepository, repository);
   injector.registerSingleton(ClubBundleAnalyticsTracker, new ClubBundleAnalyticsTrackerImpl(analytics));
+  registerHomeBloc(injector);
   render(<MavrintoApp home={<HomeAppPage />} />);
 }
 

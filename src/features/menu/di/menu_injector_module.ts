@@ -4,8 +4,10 @@ import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { StorageService } from '@/cache/storage_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
+import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
+import { MenuBloc } from '../bloc/menu_bloc';
 import { MenuCacheHandler } from '../data/menu_cache_handler';
 import { MenuChannel } from '../data/menu_channel';
 import { MenuRepository, MenuRepositoryImpl } from '../data/menu_repository';
@@ -29,6 +31,16 @@ export class MenuInjectorModule implements InjectorModule {
       AppEnvironment.bottomNavConfig(injector).isEnabled
         ? new BottomNavMenuNavigator(injector.get(MenuChannel), injector.get(AppRouter))
         : new DefaultMenuNavigator(injector.get(MenuChannel)),
+    );
+    injector.registerFactory(
+      MenuBloc,
+      () =>
+        new MenuBloc(
+          injector.get(MenuRepository),
+          injector.get(MenuChannel),
+          injector.get(DebugModeUtils),
+          injector.get(MenuTracker),
+        ),
     );
   }
 }

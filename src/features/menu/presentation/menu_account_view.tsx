@@ -5,7 +5,7 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { MenuTracker } from '../data/menu_tracker';
 import type { ItemModel } from '../domain/menu_models';
-import { MenuNavigator } from '../navigation/menu_navigator_token';
+import type { MenuNavigator } from '../navigation/menu_navigator_token';
 import classes from './menu.module.css';
 import { MenuItem } from './menu_widgets';
 
@@ -22,10 +22,10 @@ const logoutItem: ItemModel = {
 export function MenuAccountView(props: {
   userItems: readonly ItemModel[];
   onLogout: () => void;
-  navigator?: MenuNavigator;
+  navigator: MenuNavigator;
 }) {
   const context = useBuildContext();
-  const [navigator] = useState(() => props.navigator ?? inject(MenuNavigator));
+  const { navigator } = props;
   const [tracker] = useState(() => inject(MenuTracker));
   useEffect(() => tracker.trackAccountScreen(), [tracker]);
   const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.neutral })

@@ -5,14 +5,14 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { MenuTracker } from '../data/menu_tracker';
 import type { ItemModel } from '../domain/menu_models';
-import { MenuNavigator } from '../navigation/menu_navigator_token';
+import type { MenuNavigator } from '../navigation/menu_navigator_token';
 import classes from './menu.module.css';
 import { MenuSection } from './menu_widgets';
 
 /** An item's nested sections; their items open further submenus, to any depth. */
-export function SubmenuView(props: { item: ItemModel; navigator?: MenuNavigator }) {
+export function SubmenuView(props: { item: ItemModel; navigator: MenuNavigator }) {
   const context = useBuildContext();
-  const [navigator] = useState(() => props.navigator ?? inject(MenuNavigator));
+  const { navigator } = props;
   const [tracker] = useState(() => inject(MenuTracker));
   const title = props.item.title;
   useEffect(() => tracker.trackSubmenuScreen(title), [tracker, title]);

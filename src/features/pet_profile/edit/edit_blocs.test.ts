@@ -25,7 +25,7 @@ import {
   FetchBreedsEvent,
   UpdateBasicInfoEvent,
   ValidateBasicInfoEvent,
-} from './basic_info/basic_info_bloc';
+} from './bloc/basic_info_bloc';
 import {
   DeletePetEvent,
   FetchHomeEvent,
@@ -33,7 +33,7 @@ import {
   HomeErrorState,
   HomeSuccessState,
   UpdatePetPhotoEvent,
-} from './home_bloc';
+} from './bloc/home_bloc';
 
 const details = (pet: 'p1' | 'p2' = 'p1', changes: Record<string, unknown> = {}) =>
   PetDetailsModel.fromJson({ ...structuredClone(editDetailsFixtures[pet]), ...changes });

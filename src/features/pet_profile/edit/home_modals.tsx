@@ -12,14 +12,14 @@ import type { PetDetailsModel } from '../domain/pet_details_model';
 import type { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { SourceImageOptionsModal } from '../shared/components/source_image_options_modal';
 import { PetProfileConstants as L } from '../utils/pet_profile_constants';
-import classes from './edit.module.css';
 import {
   DeletePetEvent,
   type HomeBloc,
   type HomeSuccessState,
   OpenDeepLinkEvent,
   TrackButtonClickEvent,
-} from './home_bloc';
+} from './bloc/home_bloc';
+import classes from './edit.module.css';
 
 // The edit home's sheets, loaded on the first tap that opens one.
 

@@ -22,8 +22,6 @@ import { PetProfileRepository } from '../data/pet_profile_repository';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { BasicInfoCardExpandedWidget } from '../shared/components/basic_info_card_expanded_widget';
 import { PetProfileConstants as L } from '../utils/pet_profile_constants';
-import classes from './edit.module.css';
-import { EditPageFrame } from './edit_page_frame';
 import {
   FetchHomeEvent,
   HomeBloc,
@@ -34,7 +32,9 @@ import {
   TrackButtonClickEvent,
   TrackViewElementEvent,
   UpdatePetPhotoEvent,
-} from './home_bloc';
+} from './bloc/home_bloc';
+import classes from './edit.module.css';
+import { EditPageFrame } from './edit_page_frame';
 
 const modals = () => import('./home_modals');
 

@@ -11,7 +11,8 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { PetProfileRequest } from '../domain/pet_profile_request';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
-import { FetchPetListEvent, PetListBloc, PetListSuccessState } from './pet_list_bloc';
+import { FetchPetListEvent, PetListBloc, PetListSuccessState } from './bloc/pet_list_bloc';
+import { registerPetList } from './di/pet_list_injector_module';
 import { PetsModel } from './pet_list_models';
 import { PetListPage } from './pet_list_page';
 import { PetListRepository } from './pet_list_repository';
@@ -49,6 +50,7 @@ beforeEach(() => {
     },
   }));
   injector.registerFactory(PetProfileNavigator, () => navigator as unknown as PetProfileNavigator);
+  registerPetList(injector);
 });
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -2,8 +2,10 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { StorageService } from '@/cache/storage_service';
+import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
+import { SearchBloc } from '../bloc/search_bloc';
 import { SearchCrossModuleBridge } from '../bridge/search_cross_module_bridge';
 import { SearchAnalyticsEventTracker, SearchAnalyticsEventTrackerImpl } from '../data/search_analytics_event_tracker';
 import { SearchChannel } from '../data/search_channel';
@@ -28,6 +30,17 @@ export class SearchInjectorModule implements InjectorModule {
     injector.registerFactory(
       SearchAnalyticsEventTracker,
       () => new SearchAnalyticsEventTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    injector.registerFactory(
+      SearchBloc,
+      () =>
+        new SearchBloc(
+          injector.get(SearchRepository),
+          injector.get(SearchChannel),
+          injector.get(SearchNavigator),
+          injector.get(SearchAnalyticsEventTracker),
+          injector.get(AlgoliaTracker),
+        ),
     );
   }
 }

@@ -1,194 +1,22 @@
-import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
-import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
-import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
-import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
-import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { BadgeAdapterWidget } from '@/sdui/badge/badge_adapter_widget';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { useBuildContext } from '@/toolkit/frame/build_context';
-import {
-  ClickProductEvent,
-  ClickSearchHistoryEvent,
-  ClickSuggestionEvent,
-  DeleteQueryEvent,
-  LoadCachedQueriesEvent,
-  SearchBloc,
-  SendAlgoliaClickEvent,
-  SubmitQueryEvent,
-  UpdateQueryEvent,
-} from '../bloc/search_bloc';
-import { SearchAnalyticsEventTracker } from '../data/search_analytics_event_tracker';
-import { SearchChannel } from '../data/search_channel';
-import { SearchRepository } from '../data/search_repository';
-import { type SearchHistoryModel, type SearchModel, sanitizeQuery } from '../domain/search_models';
-import { SearchNavigator } from '../navigation/search_navigator';
-import classes from './search.module.css';
+import { LoadCachedQueriesEvent, SearchBloc } from '../bloc/search_bloc';
+
+import { SearchView } from './search_view';
 
 /** "Busca": the history before typing, suggestions and products while typing. */
 export function SearchPage() {
   const bloc = useCreateBloc(
-    () =>
-      new SearchBloc(
-        inject(SearchRepository),
-        inject(SearchChannel),
-        inject(SearchNavigator),
-        inject(SearchAnalyticsEventTracker),
-        inject(AlgoliaTracker),
-      ),
+    () => inject(SearchBloc),
     (b) => b.add(new LoadCachedQueriesEvent()),
   );
+  const state = useBlocStateOf(bloc);
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <SearchView bloc={bloc} />
+        <SearchView state={state} add={(event) => bloc.add(event)} />
       </LazyBlocProvider>
     </BlocProvider>
-  );
-}
-
-function SearchView({ bloc }: { bloc: SearchBloc }) {
-  const context = useBuildContext();
-  const state = useBlocState(SearchBloc);
-  const header = (
-    <MavrintoSearchHeader
-      placeholder="O que está procurando?"
-      inFocus
-      onBack={() => handleBackNavigation(context)}
-      onCancel={() => bloc.add(new LoadCachedQueriesEvent())}
-      onQueryChanged={(text) => bloc.add(new UpdateQueryEvent(sanitizeQuery(text)))}
-      onSubmitted={(text) => bloc.add(new SubmitQueryEvent(sanitizeQuery(text)))}
-    />
-  );
-  let body = null;
-  if (state.status === 'cached') body = <History bloc={bloc} history={state.searchHistory} />;
-  else if (state.status === 'success') body = <Suggestions bloc={bloc} model={state.model} />;
-  return (
-    <CustomPopScope>
-      <BasePage screenName="Busca" header={header} body={body} backgroundColor="var(--mv-color-white)" />
-    </CustomPopScope>
-  );
-}
-
-function History({ bloc, history }: { bloc: SearchBloc; history: SearchHistoryModel }) {
-  if (history.queries.length === 0 && history.products.length === 0) return null;
-  return (
-    <div className={classes.Scroll}>
-      {history.queries.length > 0 && (
-        <>
-          <h2 className={classes.Title}>Pesquisas recentes</h2>
-          <ul className={classes.List}>
-            {history.queries.map((entry) => (
-              <li key={entry.deeplink} className={classes.Row}>
-                <button
-                  type="button"
-                  className={classes.RowButton}
-                  onClick={() => bloc.add(new ClickSearchHistoryEvent(entry))}
-                >
-                  <MavrintoIcon icon="clock" size={20} />
-                  <span className={classes.OneLine}>{entry.text}</span>
-                </button>
-                <button
-                  type="button"
-                  className={classes.IconButton}
-                  aria-label={`Remover ${entry.text}`}
-                  onClick={() => bloc.add(new DeleteQueryEvent(entry))}
-                >
-                  <MavrintoIcon icon="closeCircle" size={20} />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-      {history.products.length > 0 && (
-        <>
-          <h2 className={classes.Title}>Vistos por último</h2>
-          <ul className={classes.List}>
-            {history.products.map((entry) => (
-              <li key={entry.deeplink} className={classes.Row} data-divided>
-                <button
-                  type="button"
-                  className={classes.RowButton}
-                  onClick={() => bloc.add(new ClickSearchHistoryEvent(entry))}
-                >
-                  <MavrintoThumbnail
-                    sourceImage={entry.image ?? ''}
-                    outline={false}
-                    size={MavrintoThumbnailSize.size48}
-                  />
-                  <span className={classes.OneLine}>{entry.text}</span>
-                  <MavrintoIcon icon="chevronRight" size={20} />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </div>
-  );
-}
-
-function Suggestions({ bloc, model }: { bloc: SearchBloc; model: SearchModel }) {
-  return (
-    <div className={classes.Scroll}>
-      <h2 className={classes.Title}>Sugestões</h2>
-      <ul className={classes.List}>
-        {model.suggestions.map((suggestion) => (
-          <li key={suggestion.deeplink} className={classes.Row}>
-            <button
-              type="button"
-              className={classes.RowButton}
-              aria-label={suggestion.term}
-              onClick={() => bloc.add(new ClickSuggestionEvent(suggestion))}
-            >
-              <span className={classes.OneLine}>
-                <RichTextAdapterWidget label={suggestion.text} />
-              </span>
-              <MavrintoIcon icon="chevronRight" size={20} />
-            </button>
-          </li>
-        ))}
-      </ul>
-      <h2 className={classes.Title}>Produtos</h2>
-      <ul className={classes.List}>
-        {model.products.map((product, place) => (
-          <li key={product.deeplink} className={classes.Row} data-divided>
-            <button
-              type="button"
-              className={classes.RowButton}
-              onClick={() => {
-                bloc.add(new ClickProductEvent(product));
-                bloc.add(
-                  new SendAlgoliaClickEvent(product.productAnalytics.sku, model.queryId, product.objectId, place),
-                );
-              }}
-            >
-              <MavrintoThumbnail
-                sourceImage={product.image ?? ''}
-                outline={false}
-                size={MavrintoThumbnailSize.size48}
-              />
-              <span className={classes.Product}>
-                <span>{product.fullName}</span>
-                {product.priceFrom !== null && product.discountBadge !== null && (
-                  <span className={classes.Discount}>
-                    <RichTextAdapterWidget label={product.priceFrom} />
-                    <BadgeAdapterWidget model={product.discountBadge} />
-                  </span>
-                )}
-                <RichTextAdapterWidget label={product.price} />
-              </span>
-              <MavrintoIcon icon="chevronRight" size={20} />
-            </button>
-          </li>
-        ))}
-      </ul>
-    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { token } from '@/base/di/token';
 import type { LoginResponse } from '../domain/models/login_response';
 import type { PinCodeResponse } from '../domain/models/pin_code_response';
 import type { LoginDataProvider } from './login_data_provider';
@@ -10,6 +11,8 @@ export interface LoginRepository {
   /** Clears every cached response; not awaited. */
   removeCache(): void;
 }
+
+export const LoginRepository = token<LoginRepository>('LoginRepository');
 
 export class LoginRepositoryImpl implements LoginRepository {
   constructor(private readonly dataProvider: LoginDataProvider) {}

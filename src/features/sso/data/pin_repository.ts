@@ -1,3 +1,4 @@
+import { token } from '@/base/di/token';
 import type { NetworkService } from '@/network/network_service';
 import { LoginResponse } from '../domain/models/login_response';
 import { PinCodeResponse } from '../domain/models/pin_code_response';
@@ -38,6 +39,8 @@ export interface PinRepository {
   /** Clears every cached response; not awaited. */
   removeCache(): void;
 }
+
+export const PinRepository = token<PinRepository>('PinRepository');
 
 export class PinRepositoryImpl implements PinRepository {
   constructor(private readonly dataProvider: PinDataProvider) {}

@@ -1,5 +1,6 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { ClickEvent, CustomEvent, ViewElementEvent } from '@/analytics/event';
+import { token } from '@/base/di/token';
 
 const service = 'login';
 
@@ -11,6 +12,8 @@ export interface SSOAnalyticsTracker {
   sendRequestPinCodeEvent(): void;
   sendValidatePinErrorEvent(message: string): void;
 }
+
+export const SSOAnalyticsTracker = token<SSOAnalyticsTracker>('SSOAnalyticsTracker');
 
 export class SSOAnalyticsTrackerImpl implements SSOAnalyticsTracker {
   constructor(private readonly tracker: AnalyticsTracker) {}

@@ -1,3 +1,4 @@
+import { token } from '@/base/di/token';
 import { reply } from '@/channel/host_reply';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import type { LoginResponse } from '../domain/models/login_response';
@@ -14,6 +15,8 @@ export interface SSOPlatformChannel {
   /** Hands the session to the host; the shell clears the response cache before the host hears it. */
   completeLogin(response: LoginResponse): Promise<void>;
 }
+
+export const SSOPlatformChannel = token<SSOPlatformChannel>('SSOPlatformChannel');
 
 /** Forwards to the shared host channel; a provider answer that is not a map of texts fails. */
 export class SSOPlatformChannelImpl implements SSOPlatformChannel {

@@ -19,7 +19,7 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
-import { LandingAnalyticsEvent, type LandingPageBloc, OpenDeeplinkEvent, RegisterDeduEvent } from '../bloc/dedu_blocs';
+import { LandingAnalyticsEvent, type LandingPageEvent, OpenDeeplinkEvent, RegisterDeduEvent } from '../bloc/dedu_blocs';
 import classes from './dedu.module.css';
 import { DeduHeaderImage } from './dedu_header_image';
 
@@ -34,16 +34,16 @@ function Shown({ onShown, children }: { onShown: () => void; children: React.Rea
   return <>{children}</>;
 }
 
-export function showBirthdateModal(context: BuildContext, bloc: LandingPageBloc) {
+export function showBirthdateModal(context: BuildContext, add: (event: LandingPageEvent) => void) {
   void new MavrintoModal({
     title: 'Faça parte da Dedu',
     showFooter: false,
     applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
     content: (
       <BirthdateForm
-        onRegister={(birthdate) => bloc.add(new RegisterDeduEvent(birthdate))}
-        onRegulationErrorView={() => bloc.add(new LandingAnalyticsEvent('sendViewProgramRegulationErrorEvent'))}
-        onFinishClick={() => bloc.add(new LandingAnalyticsEvent('sendClickFinishDeduRegisterEvent'))}
+        onRegister={(birthdate) => add(new RegisterDeduEvent(birthdate))}
+        onRegulationErrorView={() => add(new LandingAnalyticsEvent('sendViewProgramRegulationErrorEvent'))}
+        onFinishClick={() => add(new LandingAnalyticsEvent('sendClickFinishDeduRegisterEvent'))}
       />
     ),
   }).show(context);
@@ -132,7 +132,7 @@ function BirthdateForm(props: {
   );
 }
 
-export function Registered({ bloc, appUrl }: { bloc: LandingPageBloc; appUrl: string }) {
+export function Registered({ add, appUrl }: { add: (event: LandingPageEvent) => void; appUrl: string }) {
   return (
     <div className={classes.Scroll}>
       <DeduHeaderImage />
@@ -169,8 +169,8 @@ export function Registered({ bloc, appUrl }: { bloc: LandingPageBloc; appUrl: st
               isLoading={false}
               text="Baixar app Dedu"
               onPressed={() => {
-                bloc.add(new LandingAnalyticsEvent('sendClickDownloadDeduAppEvent'));
-                bloc.add(new OpenDeeplinkEvent(appUrl));
+                add(new LandingAnalyticsEvent('sendClickDownloadDeduAppEvent'));
+                add(new OpenDeeplinkEvent(appUrl));
               }}
             />
           </div>

@@ -1,28 +1,8 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { lazy } from 'react';
+import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { PlatformChannel } from '@/channel/platform_channel';
-import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
-import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
-import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { useBuildContext } from '@/toolkit/frame/build_context';
-import {
-  FetchLandingPageEvent,
-  HandleLandingActionEvent,
-  LandingAnalyticsEvent,
-  LandingPageBloc,
-} from '../bloc/dedu_blocs';
-import { DeduCrossModuleBridge } from '../bridge/dedu_cross_module_bridge';
-import { DeduAnalyticsTracker, LandingPageRepository } from '../data/dedu_data';
-import type { LandingPageModel } from '../domain/dedu_models';
-import classes from './dedu.module.css';
-import { DeduHeaderImage } from './dedu_header_image';
+import { LandingPageBloc } from '../bloc/dedu_blocs';
 
 // The registration sheet and the screen after it: their code downloads when the sheet first opens.
 let registrationCode: Promise<typeof import('./dedu_registration')> | null = null;
@@ -34,115 +14,19 @@ const registration = () => {
   });
   return registrationCode;
 };
-const Registered = lazy(() => registration().then((m) => ({ default: m.Registered })));
+const _Registered = lazy(() => registration().then((m) => ({ default: m.Registered })));
+
+import { LandingPageView } from './landing_page_view';
 
 /** The programme's landing page and registration, for a user not registered yet. */
 export function LandingPagePage() {
-  const bloc = useCreateBloc(
-    () =>
-      new LandingPageBloc(
-        inject(LandingPageRepository),
-        inject(DeduCrossModuleBridge),
-        inject(PlatformChannel),
-        inject(DeduAnalyticsTracker),
-      ),
-  );
+  const bloc = useCreateBloc(() => inject(LandingPageBloc));
+  const state = useBlocStateOf(bloc);
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <LandingPageView bloc={bloc} />
+        <LandingPageView state={state} add={(event) => bloc.add(event)} />
       </LazyBlocProvider>
     </BlocProvider>
-  );
-}
-
-function LandingPageView({ bloc }: { bloc: LandingPageBloc }) {
-  const context = useBuildContext();
-  const state = useBlocState(LandingPageBloc);
-  const header = new HeaderBuilder(context).title('Dedu').backNavigation().build();
-  let body = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
-  if (state.status === 'success' && state.landingPage !== null) {
-    body = <LandingContent bloc={bloc} model={state.landingPage} showAlert={state.deduRegisterError} />;
-  } else if (state.status === 'updateProfileSuccess' && state.landingPage !== null) {
-    body = (
-      <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
-        <Registered bloc={bloc} appUrl={state.landingPage.deduAppUrl} />
-      </Suspense>
-    );
-  }
-  return (
-    <BasePage
-      screenName="cadastro_dedu"
-      contentGroup="dedu"
-      header={header}
-      isLoading={state.status === 'loading'}
-      isError={state.status === 'error'}
-      errorCode={state.errorCode ?? undefined}
-      onRetry={() => bloc.add(new FetchLandingPageEvent())}
-      onFocusGained={() => bloc.add(new FetchLandingPageEvent())}
-      body={<CustomPopScope>{body}</CustomPopScope>}
-    />
-  );
-}
-
-/** Reports `onShown` once each time it appears. */
-function Shown({ onShown, children }: { onShown: () => void; children: React.ReactNode }) {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per appearance, not per render.
-  useEffect(() => onShown(), []);
-  return <>{children}</>;
-}
-
-function LandingContent(props: { bloc: LandingPageBloc; model: LandingPageModel; showAlert: boolean }) {
-  const { bloc, model, showAlert } = props;
-  const context = useBuildContext();
-  return (
-    <div className={classes.Scroll}>
-      <DeduHeaderImage />
-      <div className={classes.Panel}>
-        {showAlert && (
-          <Shown onShown={() => bloc.add(new LandingAnalyticsEvent('sendViewRegisterErrorEvent'))}>
-            <div className={classes.Gap24} />
-            <AlertAdapterWidget model={model.deduRegisterAlert} />
-          </Shown>
-        )}
-        <div className={classes.Gap24} />
-        <RichTextAdapterWidget label={model.accumulationLabel} />
-        <div className={classes.Gap8} />
-        {model.benefits.map((benefit, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the benefits carry no identity; their order is stable.
-          <div key={index}>
-            <div className={classes.Gap16} />
-            <div className={classes.Benefit}>
-              <IconAdapterWidget model={benefit.icon} defaultSize={24} />
-              <RichTextAdapterWidget label={benefit.description} />
-            </div>
-          </div>
-        ))}
-        {model.primaryButton !== null && (
-          <>
-            <div className={classes.Gap16} />
-            <ButtonAdapterWidget
-              model={model.primaryButton}
-              onPressed={() => {
-                bloc.add(new LandingAnalyticsEvent('sendClickRegisterClubEvent'));
-                if (model.primaryButton) bloc.add(new HandleLandingActionEvent(model.primaryButton.action));
-              }}
-            />
-          </>
-        )}
-        {model.secondaryButton !== null && (
-          <>
-            <div className={classes.Gap16} />
-            <ButtonAdapterWidget
-              model={model.secondaryButton}
-              onPressed={() => {
-                bloc.add(new LandingAnalyticsEvent('sendClickRegisterDeduEvent'));
-                void registration().then((m) => m.showBirthdateModal(context, bloc));
-              }}
-            />
-          </>
-        )}
-      </div>
-    </div>
   );
 }

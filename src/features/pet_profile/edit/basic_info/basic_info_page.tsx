@@ -32,8 +32,6 @@ import { CardPicker } from '../../shared/components/card_picker';
 import { OverlayLoadingWidget } from '../../shared/components/overlay_loading_widget';
 import { StylizedSectionTitle } from '../../shared/components/stylized_titles';
 import { editPetContentGroup } from '../../utils/pet_profile_constants';
-import classes from '../edit.module.css';
-import { EditPageFrame, FooterButton } from '../edit_page_frame';
 import {
   BasicInfoBloc,
   BasicInfoErrorState,
@@ -50,7 +48,9 @@ import {
   TrackViewElementEvent,
   UpdateBasicInfoEvent,
   ValidateBasicInfoEvent,
-} from './basic_info_bloc';
+} from '../bloc/basic_info_bloc';
+import classes from '../edit.module.css';
+import { EditPageFrame, FooterButton } from '../edit_page_frame';
 
 const nameFormatters = [lengthLimitingFormatter(300)];
 const dateFormatters = [digitsOnlyFormatter, new MaskInputFormatter('##/##/####')];

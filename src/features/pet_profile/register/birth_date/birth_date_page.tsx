@@ -14,15 +14,15 @@ import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { FixedFooter } from '../../shared/components/fixed_footer';
 import { StepWidget } from '../../shared/components/step_widget';
 import { StylizedPageTitle, StylizedSectionTitle } from '../../shared/components/stylized_titles';
-import { isVaccinationRoad, totalStepsOf } from '../registration_road';
-import { RegistrationStepPage } from '../registration_step_page';
 import {
   BirthDateBloc,
   type BirthDateSuccessState,
   SetUnknowDateSelectedEvent,
   TrackClickNextPageButtonEvent,
   ValidateBirthDateEvent,
-} from './birth_date_bloc';
+} from '../bloc/birth_date_bloc';
+import { isVaccinationRoad, totalStepsOf } from '../registration_road';
+import { RegistrationStepPage } from '../registration_step_page';
 
 const dateFormatters = [digitsOnlyFormatter, new MaskInputFormatter('##/##/####')];
 

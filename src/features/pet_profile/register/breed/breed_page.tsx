@@ -13,10 +13,6 @@ import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { FixedFooter } from '../../shared/components/fixed_footer';
 import { StepWidget } from '../../shared/components/step_widget';
 import { StylizedPageTitle, StylizedSectionTitle } from '../../shared/components/stylized_titles';
-import { firstSpanText, type ItemModel } from '../register_models';
-import classes from '../registration.module.css';
-import { isMale, totalStepsOf } from '../registration_road';
-import { RegistrationStepPage } from '../registration_step_page';
 import {
   BreedBloc,
   BreedErrorState,
@@ -28,7 +24,11 @@ import {
   SelectSizeEvent,
   SelectUnknowBreedEvent,
   TrackClickNextPageButtonEvent,
-} from './breed_bloc';
+} from '../bloc/breed_bloc';
+import { firstSpanText, type ItemModel } from '../register_models';
+import classes from '../registration.module.css';
+import { isMale, totalStepsOf } from '../registration_road';
+import { RegistrationStepPage } from '../registration_step_page';
 
 /** Second step: the breed option, then a size or a breed from the search. */
 export function BreedPage({ request }: { request: PetProfileRequest }) {

@@ -16,16 +16,16 @@ import { ConclusionAnalyticsTracker } from '../../analytics/pet_profile_trackers
 import { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { RowDivisor } from '../../shared/components/row_divisor';
-import type { PetRegistrationModel } from '../register_models';
-import { registrationService } from '../register_trackers';
-import registration from '../registration.module.css';
-import classes from './conclusion.module.css';
 import {
   ConclusionBloc,
   type ConclusionSuccessState,
   TrackAddAnotherPetEvent,
   TrackViewMyPetsEvent,
-} from './conclusion_bloc';
+} from '../bloc/conclusion_bloc';
+import type { PetRegistrationModel } from '../register_models';
+import { registrationService } from '../register_trackers';
+import { StepButtonsFooter } from '../widgets/step_buttons_footer';
+import classes from './conclusion.module.css';
 
 export interface ConclusionPageProps {
   request: PetProfileRequest;
@@ -75,19 +75,16 @@ export function ConclusionView({ bloc, isFromModulePetList, navigator }: Conclus
       screenName="finalizar_cadastro"
       contentGroup={registrationService}
       footer={
-        <div className={registration.buttons}>
-          <MavrintoButton
-            style={MavrintoButtonStyle.inversed}
-            size={MavrintoButtonSize.medium}
-            isEnabled={true}
-            isLoading={false}
-            text="Acessar Meus pets"
-            onPressed={() => {
+        <StepButtonsFooter
+          first={{
+            text: 'Acessar Meus pets',
+            style: MavrintoButtonStyle.inversed,
+            onPressed: () => {
               bloc.add(new TrackViewMyPetsEvent());
               close();
-            }}
-          />
-        </div>
+            },
+          }}
+        />
       }
       body={
         <PopScope

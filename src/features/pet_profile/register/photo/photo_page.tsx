@@ -5,11 +5,9 @@ import { CustomImageSource } from '@/base/enums/custom_image_source';
 import { GalleryHelper } from '@/base/utils/gallery_helper';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconSize,
   MavrintoButtonIconStyle,
-  MavrintoButtonSize,
   MavrintoButtonStyle,
 } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
@@ -28,10 +26,6 @@ import { OverlayLoadingWidget } from '../../shared/components/overlay_loading_wi
 import { SourceImageOptionsModal } from '../../shared/components/source_image_options_modal';
 import { StepWidget } from '../../shared/components/step_widget';
 import { StylizedPageTitle, StylizedSectionTitle } from '../../shared/components/stylized_titles';
-import registration from '../registration.module.css';
-import { totalStepsOf } from '../registration_road';
-import { RegistrationStepPage } from '../registration_step_page';
-import classes from './photo.module.css';
 import {
   PhotoBloc,
   PhotoSuccessState,
@@ -40,7 +34,12 @@ import {
   SelectPetPhotoEvent,
   TrackClickAddPhotoButtonEvent,
   TrackClickFinishRegistrationButtonEvent,
-} from './photo_bloc';
+} from '../bloc/photo_bloc';
+import registration from '../registration.module.css';
+import { totalStepsOf } from '../registration_road';
+import { RegistrationStepPage } from '../registration_step_page';
+import { StepButtonsFooter } from '../widgets/step_buttons_footer';
+import classes from './photo.module.css';
 
 /** Last step: a photo or none, then the registration is sent. */
 export function PhotoPage({ request }: { request: PetProfileRequest }) {
@@ -107,29 +106,25 @@ interface PartProps {
 function Footer({ state, bloc, context }: PartProps) {
   const hasPhoto = state.photo !== undefined;
   return (
-    <div className={registration.buttons}>
-      <MavrintoButton
-        style={hasPhoto ? MavrintoButtonStyle.secondary : MavrintoButtonStyle.primary}
-        size={MavrintoButtonSize.medium}
-        isEnabled={!state.isSending}
-        isLoading={false}
-        text={hasPhoto ? 'Editar foto' : 'Adicionar foto'}
-        onPressed={() => {
+    <StepButtonsFooter
+      first={{
+        text: hasPhoto ? 'Editar foto' : 'Adicionar foto',
+        style: hasPhoto ? MavrintoButtonStyle.secondary : MavrintoButtonStyle.primary,
+        isEnabled: !state.isSending,
+        onPressed: () => {
           void openSourceModal(context, bloc);
           bloc.add(
             hasPhoto
               ? new TrackClickFinishRegistrationButtonEvent('editar-foto')
               : new TrackClickAddPhotoButtonEvent('adicionar-foto'),
           );
-        }}
-      />
-      <MavrintoButton
-        style={hasPhoto ? MavrintoButtonStyle.primary : MavrintoButtonStyle.inversed}
-        size={MavrintoButtonSize.medium}
-        isEnabled={true}
-        isLoading={state.isSending}
-        text={hasPhoto ? 'Finalizar cadastro' : 'Deixar para depois'}
-        onPressed={() => {
+        },
+      }}
+      second={{
+        text: hasPhoto ? 'Finalizar cadastro' : 'Deixar para depois',
+        style: hasPhoto ? MavrintoButtonStyle.primary : MavrintoButtonStyle.inversed,
+        isLoading: state.isSending,
+        onPressed: () => {
           if (state.isSending) return;
           bloc.add(new RegisterPetEvent());
           bloc.add(
@@ -137,9 +132,9 @@ function Footer({ state, bloc, context }: PartProps) {
               ? new TrackClickFinishRegistrationButtonEvent('finalizar-cadastro')
               : new TrackClickAddPhotoButtonEvent('deixar-para-depois'),
           );
-        }}
-      />
-    </div>
+        },
+      }}
+    />
   );
 }
 

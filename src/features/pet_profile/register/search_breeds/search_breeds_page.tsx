@@ -8,13 +8,13 @@ import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import type { ItemModel, SearchSectionModel } from '../register_models';
 import {
   SearchBreedBloc,
   SearchBreedFilteredState,
   SearchBreedInitialState,
   SearchWithTermBreedEvent,
-} from './search_breed_bloc';
+} from '../bloc/search_breed_bloc';
+import type { ItemModel, SearchSectionModel } from '../register_models';
 import classes from './search_breeds.module.css';
 
 export interface SearchBreedsPageProps {

@@ -13,8 +13,6 @@ import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { FixedFooter } from '../../shared/components/fixed_footer';
 import { StepWidget } from '../../shared/components/step_widget';
 import { StylizedPageTitle, StylizedSectionTitle } from '../../shared/components/stylized_titles';
-import classes from '../registration.module.css';
-import { RegistrationStepPage } from '../registration_step_page';
 import {
   FetchStartEvent,
   SelectCastrationEvent,
@@ -26,7 +24,9 @@ import {
   StartLoadingState,
   StartSuccessState,
   TrackClickNextPageButtonEvent,
-} from './start_bloc';
+} from '../bloc/start_bloc';
+import classes from '../registration.module.css';
+import { RegistrationStepPage } from '../registration_step_page';
 
 const nameFormatters = [lengthLimitingFormatter(300)];
 

@@ -2,8 +2,7 @@ import { BlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/b
 import { inject } from '@/base/di/injector';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import {
   MavrintoCardBorder,
@@ -19,9 +18,6 @@ import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { DateWidget } from '../../shared/components/date_widget';
 import { StepWidget } from '../../shared/components/step_widget';
 import { StylizedPageTitle } from '../../shared/components/stylized_titles';
-import { firstSpanText, type VaccineModel } from '../register_models';
-import classes from '../registration.module.css';
-import { RegistrationStepPage } from '../registration_step_page';
 import {
   DayChangedEvent,
   MonthChangedEvent,
@@ -31,7 +27,11 @@ import {
   type VaccineDateSuccessState,
   ValidateVaccineDatesEvent,
   YearChangedEvent,
-} from './vaccine_date_bloc';
+} from '../bloc/vaccine_date_bloc';
+import { firstSpanText, type VaccineModel } from '../register_models';
+import classes from '../registration.module.css';
+import { RegistrationStepPage } from '../registration_step_page';
+import { StepButtonsFooter } from '../widgets/step_buttons_footer';
 
 /** Fifth step on the vaccination road: when each chosen vaccine was last given. */
 export function VaccineDatePage({ request }: { request: PetProfileRequest }) {
@@ -61,24 +61,15 @@ export function VaccineDateView({ bloc, navigator }: { bloc: VaccineDateBloc; na
     <RegistrationStepPage
       screenName="ultima_vacinacao_do_pet"
       footer={
-        <div className={classes.buttons}>
-          <MavrintoButton
-            style={MavrintoButtonStyle.primary}
-            size={MavrintoButtonSize.medium}
-            isEnabled={state.enableNextStepButton}
-            isLoading={false}
-            text="Continuar"
-            onPressed={next}
-          />
-          <MavrintoButton
-            style={MavrintoButtonStyle.inversed}
-            size={MavrintoButtonSize.medium}
-            isEnabled={true}
-            isLoading={false}
-            text="Deixar para depois"
-            onPressed={later}
-          />
-        </div>
+        <StepButtonsFooter
+          first={{
+            text: 'Continuar',
+            style: MavrintoButtonStyle.primary,
+            isEnabled: state.enableNextStepButton,
+            onPressed: next,
+          }}
+          second={{ text: 'Deixar para depois', style: MavrintoButtonStyle.inversed, onPressed: later }}
+        />
       }
       body={
         <>

@@ -1,7 +1,6 @@
 import { BlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -10,11 +9,12 @@ import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { StepWidget } from '../../shared/components/step_widget';
 import { StylizedPageTitle, StylizedSectionTitle } from '../../shared/components/stylized_titles';
+import { SelectVaccineEvent, TrackButtonClickEvent, VaccineListBloc } from '../bloc/vaccine_list_bloc';
 import { firstSpanText } from '../register_models';
 import classes from '../registration.module.css';
 import { isMale } from '../registration_road';
 import { RegistrationStepPage } from '../registration_step_page';
-import { SelectVaccineEvent, TrackButtonClickEvent, VaccineListBloc } from './vaccine_list_bloc';
+import { StepButtonsFooter } from '../widgets/step_buttons_footer';
 
 const defaultTitle = 'Nos últimos 12 meses, quais foram as vacinas';
 
@@ -47,24 +47,15 @@ export function VaccineListView({ bloc, navigator }: { bloc: VaccineListBloc; na
     <RegistrationStepPage
       screenName="vacinacao_do_pet"
       footer={
-        <div className={classes.buttons}>
-          <MavrintoButton
-            style={MavrintoButtonStyle.primary}
-            size={MavrintoButtonSize.medium}
-            isEnabled={state.enableNextButton}
-            isLoading={false}
-            text="Continuar"
-            onPressed={next}
-          />
-          <MavrintoButton
-            style={MavrintoButtonStyle.inversed}
-            size={MavrintoButtonSize.medium}
-            isEnabled={true}
-            isLoading={false}
-            text="Deixar para depois"
-            onPressed={later}
-          />
-        </div>
+        <StepButtonsFooter
+          first={{
+            text: 'Continuar',
+            style: MavrintoButtonStyle.primary,
+            isEnabled: state.enableNextButton,
+            onPressed: next,
+          }}
+          second={{ text: 'Deixar para depois', style: MavrintoButtonStyle.inversed, onPressed: later }}
+        />
       }
       body={
         <>

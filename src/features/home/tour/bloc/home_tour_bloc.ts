@@ -1,7 +1,7 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { Screen } from '@/analytics/screen';
 import { Bloc } from '@/base/bloc/bloc';
-import type { HomeTourPlatformChannel } from './home_tour_platform_channel';
+import type { HomeTourPlatformChannel } from '../data/home_tour_platform_channel';
 
 export abstract class HomeTourEvent {}
 /** The tour now shows the page at this zero-based index. */

@@ -1,3 +1,4 @@
+import { token } from '@/base/di/token';
 import type { PlatformChannel } from '@/channel/platform_channel';
 
 /** The tour's host calls; neither waits for an answer. */
@@ -5,6 +6,8 @@ export interface HomeTourPlatformChannel {
   skipTour(): void;
   finishTour(): void;
 }
+
+export const HomeTourPlatformChannel = token<HomeTourPlatformChannel>('HomeTourPlatformChannel');
 
 export class HomeTourPlatformChannelImpl implements HomeTourPlatformChannel {
   constructor(private readonly channel: PlatformChannel) {}

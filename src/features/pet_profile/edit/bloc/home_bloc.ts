@@ -4,10 +4,10 @@ import type { CustomImageSource } from '@/base/enums/custom_image_source';
 import type { GalleryHelper } from '@/base/utils/gallery_helper';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { PetProfilePlatformChannel } from '../channel/pet_profile_platform_channel';
-import type { PetProfileRepository } from '../data/pet_profile_repository';
-import type { PetDetailsModel } from '../domain/pet_details_model';
-import type { HomeAnalyticsTracker } from './edit_trackers';
+import type { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
+import type { PetProfileRepository } from '../../data/pet_profile_repository';
+import type { PetDetailsModel } from '../../domain/pet_details_model';
+import type { HomeAnalyticsTracker } from '../edit_trackers';
 
 /** The largest photo sent: 2 MB. */
 export const maxPhotoBytes = 2 * 1024 * 1024;

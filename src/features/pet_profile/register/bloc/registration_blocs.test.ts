@@ -1,9 +1,11 @@
 import { registrationStartFixture } from '@dev/api/handlers/pets_registration';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
-import type { PetProfileRepository } from '../data/pet_profile_repository';
-import { PetProfileRequest } from '../domain/pet_profile_request';
-import { BirthDateBloc, SetUnknowDateSelectedEvent, ValidateBirthDateEvent } from './birth_date/birth_date_bloc';
+import type { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRequest } from '../../domain/pet_profile_request';
+import { BreedsOptionsModel, StartModel } from '../register_models';
+import { item, option, registration, section, size, specie, vaccine } from '../testing/register_fixtures';
+import { BirthDateBloc, SetUnknowDateSelectedEvent, ValidateBirthDateEvent } from './birth_date_bloc';
 import {
   BreedBloc,
   BreedErrorState,
@@ -14,7 +16,7 @@ import {
   SelectSizeEvent,
   SelectUnknowBreedEvent,
   TrackClickNextPageButtonEvent,
-} from './breed/breed_bloc';
+} from './breed_bloc';
 import {
   maxPhotoBytes,
   PhotoBloc,
@@ -22,14 +24,13 @@ import {
   RegisterPetEvent,
   RegisterPetSuccess,
   SelectPetPhotoEvent,
-} from './photo/photo_bloc';
-import { BreedsOptionsModel, StartModel } from './register_models';
+} from './photo_bloc';
 import {
   SearchBreedBloc,
   type SearchBreedFilteredState,
   SearchBreedInitialState,
   SearchWithTermBreedEvent,
-} from './search_breeds/search_breed_bloc';
+} from './search_breed_bloc';
 import {
   FetchStartEvent,
   SelectCastrationEvent,
@@ -39,8 +40,7 @@ import {
   StartBloc,
   StartErrorState,
   StartSuccessState,
-} from './start/start_bloc';
-import { gender, item, option, registration, section, size, specie, vaccine } from './testing/register_fixtures';
+} from './start_bloc';
 import {
   DayChangedEvent,
   MonthChangedEvent,
@@ -48,8 +48,8 @@ import {
   VaccineDateBloc,
   ValidateVaccineDatesEvent,
   YearChangedEvent,
-} from './vaccines/vaccine_date_bloc';
-import { SelectVaccineEvent, VaccineListBloc } from './vaccines/vaccine_list_bloc';
+} from './vaccine_date_bloc';
+import { SelectVaccineEvent, VaccineListBloc } from './vaccine_list_bloc';
 
 const repository = (over: Partial<PetProfileRepository> = {}) => over as PetProfileRepository;
 

@@ -1,17 +1,17 @@
 import { listing, racaoPage1, recommendations } from '@dev/api/fixtures/catalog_fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
-import type { CatalogBlocDependencies } from '../bloc/catalog_bloc';
-import { FetchProductsByQueryEvent, FocusGainedEvent } from '../bloc/catalog_event';
-import { DepartmentModel } from '../domain/department_model';
-import { RecommendationsModel } from '../domain/recommendations_model';
-import type { CatalogChannel } from '../shared/catalog_channel';
-import type { DepartmentRepository } from '../shared/department_repository';
-import { SearchProductModel } from '../shared/models/search_product_model';
-import type { SearchProductRequest } from '../shared/search_product_request';
-import { DepartmentBloc, FetchDepartmentEvent } from './department/department_bloc';
-import { SearchProductBloc } from './search_product/search_product_bloc';
-import { legacyCatalogView } from './search_product/search_product_page';
+import type { CatalogBlocDependencies } from '../../bloc/catalog_bloc';
+import { FetchProductsByQueryEvent, FocusGainedEvent } from '../../bloc/catalog_event';
+import { DepartmentModel } from '../../domain/department_model';
+import { RecommendationsModel } from '../../domain/recommendations_model';
+import type { CatalogChannel } from '../../shared/catalog_channel';
+import type { DepartmentRepository } from '../../shared/department_repository';
+import { SearchProductModel } from '../../shared/models/search_product_model';
+import type { SearchProductRequest } from '../../shared/search_product_request';
+import { legacyCatalogView } from '../presentation/search_product_page';
+import { DepartmentBloc, FetchDepartmentEvent } from './department_bloc';
+import { SearchProductBloc } from './search_product_bloc';
 
 const policy = listing({ products: [] }).free_shipping_policy;
 const channel = {

@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { Screen } from '@/analytics/screen';
-import { BlocProvider } from '@/base/bloc_react/bloc_react';
 import { fakeCarousels } from '@/mavrinto/components/carousel/testing/fake_carousel';
-import { HomeTourBloc } from './home_tour_bloc';
-import { HomeTourView } from './home_tour_page';
+import { HomeTourBloc } from '../bloc/home_tour_bloc';
+import { HomeTourView } from './home_tour_view';
 
 vi.mock(
   '@/mavrinto/components/carousel/create_carousel_engine',
@@ -20,11 +19,8 @@ function renderTour() {
   const tracker = {
     trackScreen: (s: Screen) => calls.push(`trackScreen ${s.name} ${JSON.stringify(s.toMap())}`),
   } as unknown as AnalyticsTracker;
-  render(
-    <BlocProvider bloc={new HomeTourBloc(channel, tracker)}>
-      <HomeTourView />
-    </BlocProvider>,
-  );
+  const bloc = new HomeTourBloc(channel, tracker);
+  render(<HomeTourView add={(event) => bloc.add(event)} />);
   const button = (side: 'left' | 'right') => within(screen.getByTestId(`key_button_${side}`)).getByRole('button');
   const steps = () => calls.map((c) => c.replace(/ \{.*$/, ''));
   return { calls, steps, button };

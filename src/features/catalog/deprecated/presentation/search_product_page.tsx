@@ -33,7 +33,7 @@ import { CatalogChannel } from '../../shared/catalog_channel';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { CatalogRouter } from '../../shared/catalog_router';
 import { SearchProductRepository } from '../../shared/search_product_repository';
-import { SearchProductBloc, type SearchProductOrigin } from './search_product_bloc';
+import { SearchProductBloc, type SearchProductOrigin } from '../bloc/search_product_bloc';
 
 export interface SearchProductPageProps extends SearchProductOrigin {
   term: string;

@@ -21,7 +21,7 @@ import {
   DepartmentBloc,
   FetchDepartmentEvent,
   OpenDepartmentDeeplinkEvent,
-} from './department_bloc';
+} from '../bloc/department_bloc';
 
 const firstSpan = (title: { textSpans: readonly { text: string }[] } | null) => title?.textSpans[0]?.text ?? '';
 
