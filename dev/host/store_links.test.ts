@@ -4,7 +4,11 @@ import { entryPointForLink } from './store_links';
 describe('entryPointForLink', () => {
   it.each([
     ['https://www.vulmora.com.br/busca?q=racao', 'catalog', { path: '/busca?q=racao' }],
-    ['https://www.vulmora.com.br/busca?q=ra%C3%A7%C3%A3o%20%26%20petisco', 'catalog', { path: '/busca?q=ra%C3%A7%C3%A3o+%26+petisco' }],
+    [
+      'https://www.vulmora.com.br/busca?q=ra%C3%A7%C3%A3o%20%26%20petisco',
+      'catalog',
+      { path: '/busca?q=ra%C3%A7%C3%A3o+%26+petisco' },
+    ],
     ['https://www.vulmora.com.br/carrinho', 'cart', ''],
     ['https://www.vulmora.com.br/minha-conta/pedidos/R482913057', 'orderDetails', { orderNumber: 'R482913057' }],
     ['https://www.vulmora.com.br/racao-premium/p?sku=789', 'product', { slug: 'racao-premium', sku: '789' }],

@@ -16,7 +16,10 @@ export function entryPointForLink(url: string): LinkStart | null {
     return null;
   }
   const path = parsed.pathname.replace(/\/+$/, '') || '/';
-  const segments = path.split('/').filter((s) => s !== '').map(decodeURIComponent);
+  const segments = path
+    .split('/')
+    .filter((s) => s !== '')
+    .map(decodeURIComponent);
   const json = (value: unknown) => JSON.stringify(value);
   if (path === '/busca') {
     const term = parsed.searchParams.get('q') ?? '';

@@ -96,7 +96,7 @@ export const hostMethods = {
   },
   updateUserData: {
     wire: 'updateUserData',
-    args: '{…the user\'s new data}',
+    args: "{…the user's new data}",
     answer: 'none',
     waits: false,
     calledBy: ['user_profile'],
