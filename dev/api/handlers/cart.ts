@@ -1,5 +1,6 @@
 import {
   advancementOnlyState,
+  brl,
   type CartItemSeed,
   type CartState,
   cartAnswer,
@@ -7,12 +8,11 @@ import {
   classicSeeds,
   emptyCartState,
   orderSummaryAnswer,
-  brl,
   productImageBase,
   recommendationsAnswer,
-  totals,
   shelfSeeds,
   simulatorOrder,
+  totals,
 } from '../fixtures/cart_fixtures';
 import { json, type MockRequest, type MockResponse, route, sessionHeader } from '../mock_api';
 
@@ -318,7 +318,10 @@ export default [
     '/simulator/cart/:number/subtotal',
     (request) => {
       const session = request.query.get('session') ?? '';
-      const state = cartOf({ ...request, headers: { ...request.headers, [sessionHeader]: session } }, request.params.number ?? '');
+      const state = cartOf(
+        { ...request, headers: { ...request.headers, [sessionHeader]: session } },
+        request.params.number ?? '',
+      );
       if (state === null) return refused('Pedido não encontrado', 404, 'ORDER_NOT_FOUND');
       return json({ subtotal: brl(totals(state).subtotal) });
     },
