@@ -44,6 +44,7 @@ test('after adding to the cart, the sheet shows the subtotal the host answers fo
   await module.getByTestId('floating-footer').getByRole('button', { name: 'Adicionar ao carrinho' }).click();
   const dialog = module.getByRole('dialog');
   await expect(dialog.getByText('Subtotal do carrinho')).toBeVisible();
-  await expect(dialog.getByText(/^R\$ \d+,\d\d$/)).toBeVisible();
+  // The classic cart's subtotal, as the mock API computes it for the simulator's cart.
+  await expect(dialog.getByText('R$ 304,60')).toBeVisible();
   await expect(dialog.getByText('done')).toHaveCount(0);
 });
