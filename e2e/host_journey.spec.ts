@@ -48,3 +48,39 @@ test('after adding to the cart, the sheet shows the subtotal the host answers fo
   await expect(dialog.getByText('R$ 304,60')).toBeVisible();
   await expect(dialog.getByText('done')).toHaveCount(0);
 });
+
+test('cart, checkout with Pix, order placed: the address chosen and the cart’s total all the way', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const module = await start(page, 'cart');
+  const footer = module.getByTestId('cart-footer');
+  await expect(footer.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  await expect(footer.getByText('R$ 304,60')).toBeVisible();
+  await footer.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(module.getByText('Confira seus dados')).toBeVisible();
+  await module.getByLabel('CPF*').fill('111.444.777-35');
+  await module.getByLabel('Celular*').fill('11987654321');
+  await module.getByRole('button', { name: 'Salvar dados' }).click();
+
+  const addresses = module.getByRole('radiogroup', { name: 'Endereços de entrega' });
+  await addresses.getByText(/Marcos Souza/).click();
+  await module.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(module.getByText('Escolha a forma de entrega')).toBeVisible();
+  const pickup = module.getByRole('dialog', { name: 'Retire perto de você' });
+  if (await pickup.isVisible()) await pickup.getByRole('button', { name: 'Fechar' }).click();
+  await module.getByRole('button', { name: 'Continuar', exact: true }).click();
+
+  await expect(module.getByText('Escolha a forma de pagamento')).toBeVisible();
+  await expect(module.getByText('R$ 304,60').filter({ visible: true }).first()).toBeVisible();
+  await module.getByRole('button', { name: 'Pix' }).click();
+  await module.getByRole('button', { name: 'Finalizar compra' }).click();
+
+  await expect(module.getByRole('heading', { name: 'Pedido concluído', level: 1 })).toBeVisible();
+  await expect(module.getByText('Pix', { exact: true }).first()).toBeVisible();
+  await expect(module.getByText('R$ 304,60').filter({ visible: true }).first()).toBeVisible();
+  await expect(module.getByText(/Campinas/).first()).toBeVisible();
+  await expect(module.getByText('Cartão de crédito final 1234')).toHaveCount(0);
+  await page.locator('#module').screenshot({ path: test.info().outputPath('order-placed.png') });
+  await expectAccessible(page);
+});

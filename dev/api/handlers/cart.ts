@@ -55,6 +55,14 @@ function cartOf(request: MockRequest, number: string): CartState | null {
   return state;
 }
 
+/** The money of a cart as the checkout goes on from it: list total, discounts and the products' total. */
+export function cartMoney(request: MockRequest, number: string) {
+  const state = cartOf(request, number);
+  if (state === null) return null;
+  const t = totals(state);
+  return { list: t.listTotal, discounts: t.listTotal - t.total + t.freight, products: t.total - t.freight };
+}
+
 const refused = (message: string, status: number, code: string) => json({ error: message, code, type: 'cart' }, status);
 
 type Handler = (request: MockRequest, state: CartState, body: Record<string, unknown>) => MockResponse;
