@@ -15,7 +15,8 @@ const listingRequests = async (page: Page, session: string) =>
   (await requests(page, session)).filter((r) => r.method === 'POST' && r.path === '/superapp/catalog');
 
 async function open(page: Page, params: Record<string, string>): Promise<FrameLocator> {
-  await page.goto(`/host/?${new URLSearchParams(params)}`);
+  // The host's links stay notices: these tests read what the listing handed over.
+  await page.goto(`/host/?${new URLSearchParams({ links: 'notice', ...params })}`);
   return page.frameLocator('#module');
 }
 

@@ -11,7 +11,8 @@ const loggedMethods = (page: Page) =>
 async function open(page: Page, params: Record<string, string>) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'checkout', ...params })}`);
+  // The host's links stay notices: the page is followed to its exit.
+  await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'checkout', links: 'notice', ...params })}`);
   return page.frameLocator('#module');
 }
 

@@ -5,7 +5,8 @@ const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da po
 const store = 'https://www.vulmora.com.br';
 
 async function openMenu(page: Page, scenario?: string) {
-  const params = new URLSearchParams({ entrypoint: 'menu', session: `menu-${test.info().testId}` });
+  // The host's links stay notices: the menu is used on after an item went to the host.
+  const params = new URLSearchParams({ entrypoint: 'menu', session: `menu-${test.info().testId}`, links: 'notice' });
   if (scenario !== undefined) params.set('scenario', scenario);
   await page.goto(`/host/?${params}`);
   return page.frameLocator('#module');

@@ -7,7 +7,8 @@ const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da po
 
 async function start(page: Page, entrypoint: string, scenario?: string) {
   const session = `${entrypoint}-${test.info().testId}`;
-  const params = new URLSearchParams({ entrypoint, session });
+  // The host's links stay notices: these tests read what each screen handed over.
+  const params = new URLSearchParams({ entrypoint, session, links: 'notice' });
   if (scenario !== undefined) params.set('scenario', scenario);
   await page.goto(`/host/?${params}`);
   return { module: page.frameLocator('#module'), session };

@@ -16,7 +16,8 @@ async function requests(page: Page, session: string) {
 }
 
 async function openHome(page: Page, session: string, options: { scenario?: string; args?: string } = {}) {
-  const params = new URLSearchParams({ entrypoint: 'zeltoHome', session });
+  // The host's links stay notices: the home is read on after one went to the host.
+  const params = new URLSearchParams({ entrypoint: 'zeltoHome', session, links: 'notice' });
   if (options.scenario !== undefined) params.set('scenario', options.scenario);
   if (options.args !== undefined) params.set('args', options.args);
   await page.goto(`/host/?${params}`);

@@ -196,12 +196,24 @@ export class MockApi {
     } else {
       response = await found.handler({ ...request, method, params: params ?? {}, variant: scenario?.variant });
     }
+    response = withServedPictures(response, request.headers.host);
     return {
       ...response,
       headers: { ...response.headers, ...scenario?.headers },
       rawBody: scenario?.malformed ? '{"corpo": malformado' : scenario?.emptyBody ? '' : response.rawBody,
     };
   }
+}
+
+/** The made-up picture host of the fixtures: every answer points its pictures at this server instead. */
+export const fixturePictureHost = 'https://images.vulmora.test/';
+
+/** Rewrites the fixtures' picture addresses to this server's picture route, so that every screen draws them. */
+function withServedPictures(response: MockResponse, host: string | undefined): MockResponse {
+  if (host === undefined || response.body === undefined || response.rawBody !== undefined) return response;
+  const text = JSON.stringify(response.body);
+  if (!text.includes(fixturePictureHost)) return response;
+  return { ...response, body: JSON.parse(text.replaceAll(fixturePictureHost, `http://${host}/dev/images/produtos/`)) };
 }
 
 /** Turns a handler file's default export (a route or a list of routes) into routes. */

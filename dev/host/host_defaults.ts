@@ -1,3 +1,4 @@
+import { type HostWireMethod, sharedChannelMethods } from '@/channel/host_contract';
 /** How the simulated host answers one method. */
 export type AnswerMode = 'reply' | 'fail' | 'notImplemented' | 'never';
 
@@ -16,6 +17,9 @@ const reply = (value: unknown): MethodAnswer => ({ mode: 'reply', value });
 /** The default answer of "encryptCreditCard": the simulator adds a fresh id per call, so it is opaque. */
 export const encryptedCardDefault = 'sim-enc-';
 
+/** The default answer of "waitCartPendingRequests": the simulator answers the cart's subtotal in its place. */
+export const cartSubtotalDefault = 'sim-cart-subtotal';
+
 /** The simulated host session's request headers (made-up values). */
 export const defaultHeaders: Record<string, string> = {
   'x-mobile-key': 'sim-mobile-key',
@@ -31,7 +35,7 @@ export const defaultHeaders: Record<string, string> = {
 };
 
 /** Every method's answer at start: a signed-in user with a cart, a zip code and remote settings. */
-export const defaultAnswers: Record<string, MethodAnswer> = {
+export const defaultAnswers: Partial<Record<HostWireMethod, MethodAnswer>> = {
   getHeaders: reply(defaultHeaders),
   getUserData: reply({
     email: 'ana.souza@exemplo.com.br',
@@ -81,7 +85,7 @@ export const defaultAnswers: Record<string, MethodAnswer> = {
     discount_club_position: 'below_summary',
   }),
   // The cart's own requests take a moment, as on a device.
-  waitCartPendingRequests: { mode: 'reply', value: 'done', delayMs: 400 },
+  waitCartPendingRequests: { mode: 'reply', value: cartSubtotalDefault, delayMs: 400 },
   // The classic cart comes first; the switch "cart.marketplace" gives the cart grouped by seller.
   isCartMarketplaceEnabled: reply(false),
   getZipcode: reply('01310-100'),
@@ -200,7 +204,7 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
   },
   'cart.pendingLate': {
     label: 'Pedidos pendentes do carrinho demoram 3 s',
-    answers: { waitCartPendingRequests: { mode: 'reply', value: 'done', delayMs: 3000 } },
+    answers: { waitCartPendingRequests: { mode: 'reply', value: cartSubtotalDefault, delayMs: 3000 } },
   },
   'cart.noDelivery': {
     label: 'Carrinho sem entrega',
@@ -286,87 +290,8 @@ function diffFrom(defaults: Record<string, unknown>, value: Record<string, unkno
   return Object.fromEntries(Object.entries(value).filter(([key, v]) => defaults[key] !== v));
 }
 
-/** Every host method the module calls, for the answer editor. */
-export const hostMethods = [
-  'trackScreen',
-  'trackEvent',
-  'trackEcommerceEvent',
-  'trackCheckoutEvent',
-  'getHeaders',
-  'getUserData',
-  'updateUserData',
-  'saveUserInfo',
-  'getAppVersion',
-  'getRemoteConfig',
-  'logout',
-  'updateSessionTokens',
-  'openLogin',
-  'completeLogin',
-  'signInGoogle',
-  'signInMicrosoft',
-  'signInApple',
-  'signInFacebook',
-  'onError',
-  'focusGained',
-  'getCartQuantity',
-  'fetchCartNumber',
-  'fetchCartData',
-  'updateCartData',
-  'waitCartPendingRequests',
-  'addToCart',
-  'addItemsToCart',
-  'isCartMarketplaceEnabled',
-  'getZipcode',
-  'saveZipcode',
-  'openSearchLocation',
-  'locationResult',
-  'zipcodeFromCoordinates',
-  'openAppSettings',
-  'openAddAddress',
-  'openEditAddress',
-  'openDeeplink',
-  'openExternalBrowser',
-  'shareSocialNetwork',
-  'openHome',
-  'openCatalog',
-  'openFreightInfo',
-  'openMyOrders',
-  'closeMyOrders',
-  'isModuleSearchResultEnabled',
-  'finishTour',
-  'skipTour',
-  'openPetOnboarding',
-  'returnToPetList',
-  'openCheckout',
-  'openModuleCheckout',
-  'closeCheckoutAndRedirect',
-  'handleFinishCheckout',
-  'requestStoreReview',
-  'encryptCreditCard',
-  'applePay',
-  'openNewCard',
-  'openZeltoModal',
-  'addToCurrentZelto',
-  'openZeltoHome',
-  'openZeltoLandingPage',
-  'openZeltoPlaceOrder',
-  'openZeltoEditDate',
-  'openZeltoEditPayment',
-  'openZeltoDeliveryDetails',
-  'openZeltoAddress',
-  'openZeltoRecurringProducts',
-  'finishAddingToAdvancement',
-  'isNewNetworkAffiliationsEnabled',
-  'openHealthNetworkAffiliations',
-  'openHealthPetDetails',
-  'openHealthCoverageJourney',
-  'openSeekCare',
-  'openHealthFinancial',
-  'openHealthFinancialPurchases',
-  'openHealthMemberGetMember',
-  'openLoyaltyHome',
-  'closeModuleView',
-] as const;
+/** Every host method the module calls, for the answer editor: the shared channel's, then the system's. */
+export const hostMethods: readonly string[] = [...sharedChannelMethods().keys(), 'closeModuleView'];
 
 const remoteConfigWith = (changes: Record<string, string>): MethodAnswer =>
   reply({ ...(defaultAnswers.getRemoteConfig?.value as Record<string, string>), ...changes });

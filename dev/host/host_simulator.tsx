@@ -44,6 +44,8 @@ function readAddress() {
     hostSwitches: params.get('host'),
     // Names this page's requests to the mock API, so its switches touch no other page's.
     session: params.get('session') ?? crypto.randomUUID(),
+    // "links=notice" keeps the module's links as notices instead of opening the entry point they lead to.
+    followLinks: params.get('links') !== 'notice',
   };
 }
 
@@ -90,6 +92,7 @@ function LogLine({ entry }: { entry: LogEntry }) {
       </strong>
       <code className={classes.Code}>{show(entry.args)}</code>
       <code className={classes.Answer}>⇢ {answer}</code>
+      {entry.opened !== undefined && <code className={classes.Answer}>⇢ o host abriu a entrada {entry.opened}</code>}
     </li>
   );
 }
@@ -137,6 +140,17 @@ export function HostSimulator() {
       () => frame.current?.contentWindow ?? null,
       window.location.origin,
       (name, argument) => openFromHost.current(name, argument),
+      {
+        followLinks: initial.followLinks,
+        cartSubtotal: async (number) => {
+          const query = new URLSearchParams({ session: initial.session });
+          const address = `${settings.apiEndpoint}/simulator/cart/${encodeURIComponent(number)}/subtotal?${query}`;
+          const response = await fetch(address);
+          if (!response.ok) return null;
+          const { subtotal } = (await response.json()) as { subtotal?: unknown };
+          return typeof subtotal === 'string' ? subtotal : null;
+        },
+      },
     );
     simulated.setAnswer('getHeaders', {
       mode: 'reply',

@@ -168,3 +168,63 @@ describe('the host opening its own Zelto screens', () => {
     expect(zeltoEntryPointFor('openZeltoPlaceOrder', { deliveryId: 'ZD-1' })).toBeNull();
   });
 });
+
+describe('the host along a journey', () => {
+  function journeyHost(options: ConstructorParameters<typeof SimulatedHost>[3] = {}) {
+    const frame = { postMessage: vi.fn() } as unknown as Window;
+    const opened: [string, string][] = [];
+    const host = new SimulatedHost(
+      () => frame,
+      origin,
+      (name, argument) => opened.push([name, argument]),
+      options,
+    );
+    const sent = () => (frame.postMessage as ReturnType<typeof vi.fn>).mock.calls.map(([text]) => JSON.parse(text));
+    const call = (id: number, method: string, args: unknown = null) =>
+      host.onMessage(
+        new MessageEvent('message', {
+          data: JSON.stringify({ kind: 'call', id, channel: 'superapp/host', method, arguments: args }),
+          origin,
+          source: frame,
+        }),
+      );
+    return { host, sent, call, opened };
+  }
+
+  it('answers "getZipcode" with the zip code the module saved last', () => {
+    const { call, sent } = journeyHost();
+    call(1, 'saveZipcode', { zipcode: '04101-000' });
+    call(2, 'getZipcode');
+    expect(sent()[1].result).toBe('04101-000');
+  });
+
+  it('answers "waitCartPendingRequests" with the subtotal of the cart it holds', async () => {
+    vi.useFakeTimers();
+    const cartSubtotal = vi.fn(async () => 'R$ 304,60');
+    const { call, sent } = journeyHost({ cartSubtotal });
+    call(1, 'waitCartPendingRequests');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(cartSubtotal).toHaveBeenCalledWith('R123456789');
+    expect(sent()[0].result).toBe('R$ 304,60');
+    vi.useRealTimers();
+  });
+
+  it('opens the entry point of a store link it handles, and says so in the log', async () => {
+    const { host, call, opened } = journeyHost();
+    call(1, 'openDeeplink', { url: 'https://www.vulmora.com.br/busca?q=racao', dismiss: false });
+    call(2, 'openDeeplink', {
+      url: 'https://www.vulmora.com.br/carrinho/add/variant_sku/1/quantity/1',
+      dismiss: false,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toEqual([['catalog', '{"path":"/busca?q=racao"}']]);
+    expect(host.getSnapshot().log.map((entry) => entry.opened)).toEqual(['catalog', undefined]);
+  });
+
+  it('keeps links as notices when told to', async () => {
+    const { call, opened } = journeyHost({ followLinks: false });
+    call(1, 'openDeeplink', { url: 'https://www.vulmora.com.br/carrinho', dismiss: false });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toEqual([]);
+  });
+});

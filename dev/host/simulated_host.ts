@@ -1,5 +1,12 @@
 import { encodeHostMessage, type HostMessage, parseHostMessage } from '@/channel/host_message';
-import { type AnswerMode, defaultAnswers, encryptedCardDefault, type MethodAnswer } from './host_defaults';
+import {
+  type AnswerMode,
+  cartSubtotalDefault,
+  defaultAnswers,
+  encryptedCardDefault,
+  type MethodAnswer,
+} from './host_defaults';
+import { entryPointForLink } from './store_links';
 
 export type { AnswerMode, MethodAnswer } from './host_defaults';
 
@@ -14,6 +21,16 @@ export interface LogEntry {
   readonly answer?: { readonly kind: HostMessage['kind']; readonly value?: unknown };
   /** Why no answer will come, when the simulator holds it back. */
   readonly held?: boolean;
+  /** The entry point the host opened in the frame for this call, as a host does for a link it handles. */
+  readonly opened?: string;
+}
+
+/** What the simulated host can learn from the mock API, as a real host knows its own cart. */
+export interface SimulatedHostOptions {
+  /** The cart's subtotal text ("R$ 304,60") for an order number; none when it cannot be had. */
+  readonly cartSubtotal?: (orderNumber: string) => Promise<string | null>;
+  /** Whether links the module hands over open the matching entry point (true) or only show a notice. */
+  readonly followLinks?: boolean;
 }
 
 /** What the host does with the module's screen: start it again at an entry point, or close it. */
@@ -160,6 +177,7 @@ export class SimulatedHost {
     private readonly moduleOrigin: string,
     /** Opens an entry point in the frame, as the host's own screens do. */
     private readonly openEntryPoint: (name: string, argument: string) => void = () => {},
+    private readonly options: SimulatedHostOptions = {},
   ) {}
 
   subscribe = (listener: () => void): (() => void) => {
@@ -251,6 +269,7 @@ export class SimulatedHost {
     }
     this.followSession(call.method);
     if (call.method === 'updateCartData') this.keepCartData(call.arguments);
+    if (call.method === 'saveZipcode') this.keepZipcode(call.arguments);
     const answer = this.answerFor(call.method);
     let reply: HostMessage;
     switch (answer.mode) {
@@ -277,12 +296,44 @@ export class SimulatedHost {
       this.update(seq, { answer: { kind: message.kind, value } });
       this.post(message);
     };
-    if (answer.delayMs !== undefined) setTimeout(() => send(reply), answer.delayMs);
-    else send(reply);
+    const later = (message: HostMessage) => {
+      if (answer.delayMs !== undefined) setTimeout(() => send(message), answer.delayMs);
+      else send(message);
+    };
+    if (reply.kind === 'reply' && reply.result === cartSubtotalDefault) {
+      // The host answers its cart's subtotal once its own cart requests are done.
+      void this.cartSubtotal().then((subtotal) => later({ ...reply, result: subtotal }));
+    } else {
+      later(reply);
+    }
     if (answer.mode === 'reply') this.followScreen(call);
-    const start = zeltoEntryPointFor(call.method, call.arguments);
-    // After the answer, so the module that asked is not left waiting while the frame changes.
-    if (start !== null) setTimeout(() => this.openEntryPoint(start.name, start.argument), 0);
+    const start = zeltoEntryPointFor(call.method, call.arguments) ?? this.linkStart(call);
+    if (start !== null) {
+      this.update(seq, { opened: start.name });
+      // After the answer, so the module that asked is not left waiting while the frame changes.
+      setTimeout(() => this.openEntryPoint(start.name, start.argument), 0);
+    }
+  }
+
+  /** A store link the module hands over opens the entry point that shows it, as the host's router does. */
+  private linkStart(call: Extract<HostMessage, { kind: 'call' }>): { name: string; argument: string } | null {
+    if (call.method !== 'openDeeplink' || this.options.followLinks === false) return null;
+    const url = (call.arguments as { url?: unknown } | null)?.url;
+    return typeof url === 'string' ? entryPointForLink(url) : null;
+  }
+
+  private async cartSubtotal(): Promise<string | null> {
+    const number = (this.answerFor('fetchCartData').value as { order_number?: unknown } | null)?.order_number;
+    if (typeof number !== 'string' || this.options.cartSubtotal === undefined) return null;
+    return this.options.cartSubtotal(number).catch(() => null);
+  }
+
+  /** The zip code the module saved is the one the next "getZipcode" answers. */
+  private keepZipcode(args: unknown): void {
+    const zipcode = (args as { zipcode?: unknown } | null)?.zipcode;
+    const held = this.answerFor('getZipcode');
+    if (typeof zipcode !== 'string' || held.mode !== 'reply') return;
+    this.setAnswer('getZipcode', { ...held, value: zipcode });
   }
 
   /**

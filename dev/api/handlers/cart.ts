@@ -1,5 +1,6 @@
 import {
   advancementOnlyState,
+  brl,
   type CartItemSeed,
   type CartState,
   cartAnswer,
@@ -11,6 +12,7 @@ import {
   recommendationsAnswer,
   shelfSeeds,
   simulatorOrder,
+  totals,
 } from '../fixtures/cart_fixtures';
 import { json, type MockRequest, type MockResponse, route, sessionHeader } from '../mock_api';
 
@@ -33,8 +35,7 @@ export function resetCarts(): void {
   carts.clear();
 }
 
-function sessionCarts(request: MockRequest): Map<string, CartState> {
-  const session = request.headers[sessionHeader] ?? '';
+function sessionCarts(session: string): Map<string, CartState> {
   let found = carts.get(session);
   if (found === undefined) {
     found = new Map();
@@ -44,7 +45,7 @@ function sessionCarts(request: MockRequest): Map<string, CartState> {
 }
 
 function cartOf(request: MockRequest, number: string): CartState | null {
-  const held = sessionCarts(request);
+  const held = sessionCarts(request.headers[sessionHeader] ?? '');
   const existing = held.get(number);
   if (existing !== undefined) return existing;
   const preset = presetOrders[number];
@@ -52,6 +53,14 @@ function cartOf(request: MockRequest, number: string): CartState | null {
   const state = preset.build(number, preset.token);
   held.set(number, state);
   return state;
+}
+
+/** The money of a cart as the checkout goes on from it: list total, discounts and the products' total. */
+export function cartMoney(request: MockRequest, number: string) {
+  const state = cartOf(request, number);
+  if (state === null) return null;
+  const t = totals(state);
+  return { list: t.listTotal, discounts: t.listTotal - t.total + t.freight, products: t.total - t.freight };
 }
 
 const refused = (message: string, status: number, code: string) => json({ error: message, code, type: 'cart' }, status);
@@ -166,7 +175,7 @@ export default [
     'POST',
     '/superapp/cart',
     (request) => {
-      const held = sessionCarts(request);
+      const held = sessionCarts(request.headers[sessionHeader] ?? '');
       const number = newOrderNumber(held);
       const state = emptyCartState(number, `sim-order-token-${number.toLowerCase()}`);
       const body =
@@ -310,6 +319,21 @@ export default [
     '/superapp/orders/:number/summary',
     withCart((request, state) => withLocalImages(request, checkoutSummary(request, orderSummaryAnswer(state)))),
     'orders.summary',
+  ),
+  // The simulated host's own view of its cart: what it answers to "waitCartPendingRequests".
+  route(
+    'GET',
+    '/simulator/cart/:number/subtotal',
+    (request) => {
+      const session = request.query.get('session') ?? '';
+      const state = cartOf(
+        { ...request, headers: { ...request.headers, [sessionHeader]: session } },
+        request.params.number ?? '',
+      );
+      if (state === null) return refused('Pedido não encontrado', 404, 'ORDER_NOT_FOUND');
+      return json({ subtotal: brl(totals(state).subtotal) });
+    },
+    'simulator.cartSubtotal',
   ),
   route(
     'POST',

@@ -4,6 +4,8 @@ import {
   dogDepartment,
   dogFoodProducts,
   listing,
+  longSearch,
+  longSearchPage,
   racaoPage1,
   racaoPage2,
   recommendations,
@@ -30,6 +32,23 @@ function answer(request: MockRequest) {
   const where = plainPath(path);
 
   if (term !== null && where === '/busca') {
+    if (request.variant === 'long') {
+      const products = longSearchPage(page);
+      const totalHits = longSearch.pageSize * longSearch.totalPages;
+      const { totalPages } = longSearch;
+      return json({
+        search_product: listing({
+          term,
+          catalogType: 'search',
+          path,
+          products,
+          page,
+          totalPages,
+          totalHits,
+          activeFacets,
+        }),
+      });
+    }
     if (term.trim().toLowerCase() === 'racao' || term.trim().toLowerCase() === 'ração') {
       const products = page >= 2 ? racaoPage2 : racaoPage1;
       return json({
@@ -70,5 +89,5 @@ function answer(request: MockRequest) {
   });
 }
 
-/** The listing of the catalog screen: searches, departments, brands and collections. */
+/** The listing of the catalog screen: searches, departments, brands and collections; variant `long` pages 5,000 results. */
 export default route('POST', '/superapp/catalog', answer, 'catalog.listing');

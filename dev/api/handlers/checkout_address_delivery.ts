@@ -1,3 +1,4 @@
+import { chooseDelivery, journeyDelivery, journeyPayment } from '../checkout_journey';
 import { productImageBase } from '../fixtures/cart_fixtures';
 import {
   addressStepOf,
@@ -47,7 +48,8 @@ export default [
     (request) => {
       const refused = refusedWithoutToken(request);
       if (refused !== null) return refused;
-      const answer = deliveryAnswer(number(request));
+      // The options' summaries come from the cart's totals; the address chosen is kept for the order.
+      const answer = journeyDelivery(request, deliveryAnswer(number(request)));
       // The second address lies outside the club's area: the server asks before it removes club products.
       if (addressOf(request).id === '3022')
         return withLocalImages(request, { ...answer, next_step_confirmation: clubExclusiveConfirmation });
@@ -76,9 +78,10 @@ export default [
       if (!Array.isArray(ids) || ids.length === 0) {
         return json({ type: 'snackbar', message: 'Escolha uma forma de entrega para cada vendedor.' }, 422);
       }
+      chooseDelivery(request, deliveryAnswer(number(request)));
       return json(
         checkoutAnswer('payment', {
-          payment_step: structuredClone(paymentSteps.card),
+          payment_step: journeyPayment(request, paymentSteps.card),
           analytics_content: analyticsContent(number(request), 4, 'pagamento'),
         }),
       );

@@ -1,3 +1,4 @@
+import { choosePayment, journeyConclusion } from '../checkout_journey';
 import { productImageBase } from '../fixtures/cart_fixtures';
 import { type ConclusionVariant, conclusionAnswer } from '../fixtures/conclusion_fixtures';
 import { json, type MockRequest, type MockResponse, route, sessionHeader } from '../mock_api';
@@ -35,8 +36,9 @@ function placed(request: MockRequest) {
   }
   const variant = contentByPaymentId[body.payment_id] ?? 'card';
   placedOrders.set(orderKey(request), variant);
+  choosePayment(request);
   return withLocalImages(request, {
-    ...conclusionAnswer(variant),
+    ...withJourney(request, conclusionAnswer(variant)),
     analytics_content: {
       order_number: request.params.number ?? '',
       step_id: 6,
@@ -52,10 +54,16 @@ function placed(request: MockRequest) {
   });
 }
 
+/** The order-placed answer with the address, payment and totals chosen along the checkout. */
+function withJourney(request: MockRequest, answer: Record<string, unknown>): Record<string, unknown> {
+  const content = answer.conclusion_step as Record<string, unknown> | null;
+  return content === null ? answer : { ...answer, conclusion_step: journeyConclusion(request, content) };
+}
+
 /** The order-placed content: the kind last paid for this order, Pix when none was. */
 function conclusion(request: MockRequest) {
   if (request.headers['x-spree-order-token'] === undefined) return missingToken();
-  return withLocalImages(request, conclusionAnswer(placedOrders.get(orderKey(request)) ?? 'pix'));
+  return withLocalImages(request, withJourney(request, conclusionAnswer(placedOrders.get(orderKey(request)) ?? 'pix')));
 }
 
 /** Saved cards: "card-5678" is tied to a subscription and cannot go. */

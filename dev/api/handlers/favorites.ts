@@ -1,5 +1,7 @@
 import { json, route } from '../mock_api';
 
+// Adding and removing (`favorites.add`, `favorites.remove`) are in product_actions.ts, shared with the product page.
+
 const favorite = (sku: string, name: string, price: string, rating: string, slug: string, available = true) => ({
   sku,
   images: [],
@@ -37,5 +39,4 @@ export default [
     (request) => json({ pages: '3', variants: favoritePages[Number(request.query.get('page'))] ?? [] }),
     'favorites.get',
   ),
-  route('DELETE', '/superapp/favorites', () => ({ status: 204 }), 'favorites.delete'),
 ];

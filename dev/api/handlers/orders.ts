@@ -180,16 +180,37 @@ const orderTitles = [
   'Shampoo Neutro Pelos Claros 500 ml',
 ];
 
+const brl = (value: number) => `R$ ${value.toFixed(2).replace('.', ',')}`;
+const firstOrderNumber = 482913000;
+const clubDiscount = 20;
+
+/** What the list and the details both show of the order at a position: its number, date and total. */
+function orderFacts(position: number) {
+  const totalValue = 249.8 + position * 7;
+  return {
+    number: `R${String(firstOrderNumber + position)}`,
+    day: `${String(20 - (position % 19)).padStart(2, '0')}/12/2026`,
+    total: brl(totalValue),
+    subtotal: brl(totalValue + clubDiscount),
+    installment: brl(Math.round((totalValue / 3) * 100) / 100),
+  };
+}
+
+/** The position of an order number in the list (0 for a number the list does not hold). */
+const positionOf = (number: string) => {
+  const position = (Number(number.replace(/\D/g, '')) || 0) - firstOrderNumber;
+  return position >= 0 && position < 3000 ? position : 0;
+};
+
 function order(request: MockRequest, position: number, kind: Kind) {
-  const number = `R${String(482913000 + position)}`;
+  const { number, total, day } = orderFacts(position);
   const title = `${orderTitles[position % orderTitles.length]}${position % 2 === 0 ? ' e mais itens' : ''}`;
-  const price = `R$ ${(249.8 + position * 7).toFixed(2).replace('.', ',')}`;
   const common = {
     number,
     title,
     products: products(request, 2),
-    display_price: position === 0 ? 'R$ 249,80' : price,
-    created_date: rt(`Feito em ${String(20 - (position % 19)).padStart(2, '0')}/12/2026`, { color: 'neutral_main' }),
+    display_price: total,
+    created_date: rt(`Feito em ${day}`, { color: 'neutral_main' }),
     help_actions: helpActions(number),
     token: `mock-order-token-${position}`,
   };
@@ -316,9 +337,12 @@ const tabs = [
   { name: 'Cancelados', value: 'cancelados' },
 ] as const;
 
+/** How many orders the list holds: 25, or 3,000 with the switch `orders.list:variant=long` for long lists. */
+const orderCount = (request: MockRequest) => (request.variant === 'long' ? 3000 : 25);
+
 /** Positions (in "Todos") of the orders each tab lists. */
-function positionsOf(tab: string): number[] {
-  const all = Array.from({ length: 25 }, (_, i) => i);
+function positionsOf(tab: string, count: number): number[] {
+  const all = Array.from({ length: count }, (_, i) => i);
   if (tab === 'em_andamento') return all.filter((i) => ['transit', 'multiple', 'misc', 'idle'].includes(kindAt(i)));
   if (tab === 'entregues') return all.filter((i) => ['delivered', 'return'].includes(kindAt(i)));
   if (tab === 'cancelados') return [];
@@ -360,7 +384,7 @@ function listOrders(request: MockRequest): MockResponse {
   const requested = request.query.get('state') ?? '';
   const tab = tabs.some((t) => t.value === requested) ? requested : 'todos';
   const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
-  const positions = positionsOf(tab);
+  const positions = positionsOf(tab, orderCount(request));
   const slice = positions.slice((page - 1) * pageSize, page * pageSize);
   return json({
     count: positions.length,
@@ -388,10 +412,10 @@ const serverAction = (type: string, analytics: string, deeplink: string | null =
   deeplink,
 });
 
-function timeline(kind: 'transit' | 'canceled') {
+function timeline(kind: 'transit' | 'canceled', day: string) {
   if (kind === 'canceled') {
     return [
-      { title: 'Pedido realizado', subtitle: '18/12/2026 às 10:12', type: 'completed' },
+      { title: 'Pedido realizado', subtitle: `${day} às 10:12`, type: 'completed' },
       {
         title: 'Entrega cancelada',
         subtitle: 'Produto sem estoque no centro de distribuição',
@@ -401,8 +425,8 @@ function timeline(kind: 'transit' | 'canceled') {
     ];
   }
   return [
-    { title: 'Pedido realizado', subtitle: '18/12/2026 às 10:12', type: 'COMPLETED' },
-    { title: 'Pagamento aprovado', subtitle: '18/12/2026 às 10:20', type: 'completed' },
+    { title: 'Pedido realizado', subtitle: `${day} às 10:12`, type: 'COMPLETED' },
+    { title: 'Pagamento aprovado', subtitle: `${day} às 10:20`, type: 'completed' },
     {
       title: 'Em transporte',
       subtitle: 'Previsão de entrega: 30/12/2026',
@@ -478,7 +502,7 @@ function detailsDelivery(
           label: 'Relatar um problema com a entrega',
           action: serverAction('open_deeplink', 'entrega:relatar-problema', `${store}/atendimento/entrega/${shipment}`),
         },
-    timeline: timeline(kind),
+    timeline: timeline(kind, orderFacts(positionOf(number)).day),
     products: detailsProducts(request, products),
     actions: canceled
       ? null
@@ -493,6 +517,7 @@ function detailsDelivery(
 function orderDetails(request: MockRequest): MockResponse {
   const number = request.params.number ?? '';
   const digits = Number(number.replace(/\D/g, '')) || 0;
+  const facts = orderFacts(positionOf(number));
   const pix = digits % 2 === 1;
   const deliveries = pix
     ? [detailsDelivery(request, number, 0, 'transit', 3), detailsDelivery(request, number, 1, 'canceled', 1)]
@@ -521,19 +546,19 @@ function orderDetails(request: MockRequest): MockResponse {
           tag: { title: 'Pago', type: 'positive' },
           icon: 'credit_card',
           title: 'Cartão de crédito',
-          description: 'Final 4242 • 3x de R$ 83,27 sem juros',
+          description: `Final 4242 • 3x de ${facts.installment} sem juros`,
         },
     summary: {
       label: 'Resumo',
       items: [
-        { label: rt('Subtotal'), value: rt('R$ 249,80'), show_divisor: false },
+        { label: rt('Subtotal'), value: rt(facts.subtotal), show_divisor: false },
         { label: rt('Frete'), value: rt('Grátis', { color: 'feedback_positive_dark' }), show_divisor: false },
         {
           label: rt('Desconto do Clube'),
-          value: rt('- R$ 20,00', { color: 'feedback_positive_dark' }),
+          value: rt(`- ${brl(clubDiscount)}`, { color: 'feedback_positive_dark' }),
           show_divisor: true,
         },
-        { label: rt('Total', { weight: 'bold' }), value: rt('R$ 229,80', { weight: 'bold' }), show_divisor: false },
+        { label: rt('Total', { weight: 'bold' }), value: rt(facts.total, { weight: 'bold' }), show_divisor: false },
       ],
       show_details_button: false,
     },
@@ -577,7 +602,9 @@ function orderDetails(request: MockRequest): MockResponse {
     },
     order_card: {
       title: rt(`Pedido ${number}`, { weight: 'bold', size: 'small_body' }),
-      subtitle: rt('Feito em 18/12/2026 • R$ 229,80', { color: 'neutral_main' }),
+      subtitle: rt(`Feito em ${orderFacts(positionOf(number)).day} • ${orderFacts(positionOf(number)).total}`, {
+        color: 'neutral_main',
+      }),
       buttons: [
         {
           text: 'Ver nota fiscal',

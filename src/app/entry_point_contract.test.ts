@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { entryPointExamples, moreEntryPointExamples } from '@dev/host/entry_point_examples';
+import { describe, expect, it } from 'vitest';
+import { type EntryArgumentType, entryPointContract } from './entry_point_contract';
+import type { EntryPointName } from './entry_point_names';
+
+const matches: Record<EntryArgumentType, (value: unknown) => boolean> = {
+  text: (v) => typeof v === 'string',
+  flag: (v) => typeof v === 'boolean',
+  integer: (v) => Number.isInteger(v),
+  number: (v) => typeof v === 'number',
+  list: Array.isArray,
+  'text list': (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
+  object: (v) => typeof v === 'object' && !Array.isArray(v),
+};
+
+const examples = (Object.entries(entryPointExamples) as [EntryPointName, string][]).flatMap(([name, example]) => [
+  [name, 'example', example] as const,
+  ...Object.entries(moreEntryPointExamples[name] ?? {}).map(([label, text]) => [name, label, text] as const),
+]);
+
+describe('the entry-point contract', () => {
+  it.each(examples)('%s (%s): the simulator’s argument is what the table says', (name, _label, example) => {
+    const { argument } = entryPointContract[name];
+    if (argument.kind === 'model') return;
+    if (argument.kind === 'none' || (argument.kind === 'optional object' && example === '')) {
+      expect(example).toBe('');
+      return;
+    }
+    const json = JSON.parse(example) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(json)) {
+      const row = argument.keys[key];
+      expect(row, `"${key}" is not in the table of ${name}`).toBeDefined();
+      if (row !== undefined && value !== null)
+        expect(matches[row.type](value), `"${key}" is not ${row.type}`).toBe(true);
+    }
+    for (const [key, row] of Object.entries(argument.keys)) {
+      if (row.required) expect(json, `"${key}" is required by ${name}`).toHaveProperty(key);
+    }
+  });
+
+  it('names every key the entry points read in the table', () => {
+    const dir = 'src/app/entry_points';
+    const table = readFileSync(`${dir}/entry_point_table.ts`, 'utf8');
+    const namesByFile = new Map<string, EntryPointName[]>();
+    for (const [, name, file] of table.matchAll(/(\w+): \(\) => import\('\.\/(\w+)'\)/g)) {
+      namesByFile.set(file as string, [...(namesByFile.get(file as string) ?? []), name as EntryPointName]);
+    }
+    for (const file of readdirSync(dir).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))) {
+      const source = readFileSync(`${dir}/${file}`, 'utf8');
+      const names = namesByFile.get(file.replace(/\.tsx?$/, '')) ?? [];
+      for (const [, key] of source.matchAll(/read\.\w+\([^,]+, '([^']+)'\)/g)) {
+        const listed = names.some((name) => {
+          const { argument } = entryPointContract[name];
+          return 'keys' in argument && argument.keys !== undefined && key !== undefined && key in argument.keys;
+        });
+        expect(listed, `${file} reads "${key}", which no entry point of its file lists`).toBe(true);
+      }
+    }
+  });
+});
