@@ -4,8 +4,8 @@ import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/comp
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
+import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CartBloc } from '../bloc/cart_bloc';
 import { LoadCartItemsEvent, OpenCartEvent } from '../bloc/cart_event';
 import type { CartAnalyticsTracker } from '../domain/cart_analytics_tracker';
@@ -25,6 +25,7 @@ export function CartFloatingButton({ cartLabelEvent, tracker }: CartFloatingButt
   const context = useBuildContext();
 
   useBlocListener(bloc, {
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: ({ messageError, messageSuccess }) => {
       const { messenger } = context.frame;
       if (messageError !== null) messenger.show({ message: messageError, type: MavrintoSnackBarType.negative.name });
@@ -51,7 +52,11 @@ export function CartFloatingButton({ cartLabelEvent, tracker }: CartFloatingButt
           }}
         />
         <span className={classes.Badge} aria-hidden>
-          <MavrintoBadge label={String(state.quantity)} backgroundColor={colors.accent.dark} labelColor={colors.white} />
+          <MavrintoBadge
+            label={String(state.quantity)}
+            backgroundColor={colors.accent.dark}
+            labelColor={colors.white}
+          />
         </span>
       </div>
     </FocusDetector>
