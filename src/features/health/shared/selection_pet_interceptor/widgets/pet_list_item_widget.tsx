@@ -37,7 +37,7 @@ export function PetListItemWidget({ pet, onTap }: PetListItemWidgetProps) {
             borderColor={avatar.borderColor ?? undefined}
             size={AvatarSize.small}
             enabled
-            semanticsLabel={avatar.semanticsLabel ?? ''}
+            semanticsLabel={avatar.semanticsLabel ?? undefined}
           />
         </span>
         <span className={classes.Name}>{name}</span>
