@@ -69,14 +69,16 @@ test('a 401 shows the signed-in no-plan view, and changing account signs out and
 
   await module.getByRole('button', { name: 'Entrar com outra conta' }).click();
   const sheet = module.getByRole('dialog', { name: 'Sair da conta atual' });
-  await expect(sheet).toContainText('Tem certeza que deseja sair da conta atual ana.souza@exemplo.com.br e entrar com outra conta?');
+  await expect(sheet).toContainText(
+    'Tem certeza que deseja sair da conta atual ana.souza@exemplo.com.br e entrar com outra conta?',
+  );
   await shot(page, 'change-account');
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Sim' }).click();
   await expect(bridgeLog(page).locator('[data-method="openLogin"]')).toHaveCount(1);
-  const methods = await bridgeLog(page).locator('[data-method]').evaluateAll((items) =>
-    items.map((item) => item.getAttribute('data-method')),
-  );
+  const methods = await bridgeLog(page)
+    .locator('[data-method]')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-method')));
   expect(methods.filter((m) => m === 'logout' || m === 'openLogin')).toEqual(['logout', 'openLogin']);
 });
 
