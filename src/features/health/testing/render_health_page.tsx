@@ -24,12 +24,14 @@ export function setUpHealthModule(options: Parameters<typeof setUpHealthWorld>[0
 }
 
 /** Shows `page` pushed over a plain first page; `home` is the first page's context, for the stack. */
+let home: BuildContext | undefined;
+
+function Home() {
+  home = useBuildContext();
+  return <p>Início</p>;
+}
+
 export async function pushHealthPage(page: () => ReactNode) {
-  let home: BuildContext | undefined;
-  function Home() {
-    home = useBuildContext();
-    return <p>Início</p>;
-  }
   render(<MavrintoApp home={<Home />} />);
   await screen.findByText('Início');
   act(() => {
