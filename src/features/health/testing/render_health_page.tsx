@@ -37,7 +37,11 @@ export async function pushHealthPage(page: () => ReactNode) {
   act(() => {
     void home?.navigator.push(pageRoute(page, { name: 'health' }));
   });
-  return { routes: () => home?.navigator.routes.map((r) => r.name ?? '') ?? [] };
+  const navigator = () => {
+    if (home === undefined) throw new Error('the first page is not shown');
+    return home.navigator;
+  };
+  return { navigator, routes: () => navigator().routes.map((r) => r.name ?? '') };
 }
 
 /** jsdom lays nothing out: every observed element (a page's footer) reports one fixed size. */

@@ -38,7 +38,12 @@ export function CartFloatingButton({ cartLabelEvent, tracker }: CartFloatingButt
   return (
     <FocusDetector onFocusGained={() => bloc.add(new LoadCartItemsEvent())}>
       {/* At 0 the button keeps its place but is not shown nor reachable. */}
-      <div className={classes.Button} data-hidden={!visible || undefined} aria-hidden={!visible || undefined}>
+      <div
+        className={classes.Button}
+        data-testid="health-cart-button"
+        data-hidden={!visible || undefined}
+        aria-hidden={!visible || undefined}
+      >
         <MavrintoIconButton
           style={MavrintoButtonIconStyle.inversed}
           size={MavrintoButtonIconSize.medium}
