@@ -10,12 +10,16 @@ import {
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoLinkStyle } from '@/mavrinto/components/link/mavrinto_link_enums';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { type FeedbackRoute, FeedbackStatus } from '../domain/feedback_route';
 import { FeedbackWidget } from '../widgets/feedback_widget';
 import classes from './feedback_view.module.css';
 
-const background = { [FeedbackStatus.success]: '#49A971', [FeedbackStatus.error]: '#EA534A' } as const;
+const background = {
+  [FeedbackStatus.success]: colors.feedbackPositive.main,
+  [FeedbackStatus.error]: colors.feedbackNegative.main,
+} as const;
 
 /** A success (green) or failure (red) message, with one button and one link. */
 export function FeedbackView(route: FeedbackRoute) {
