@@ -45,7 +45,8 @@ test('healthPetDetails without a pet lists the health pets; Pipoca ignores a tap
   await shot(page, 'selection');
   await expectAccessible(page);
 
-  await pets.nth(2).getByRole('button').click();
+  // A tap on the dimmed pet does nothing (forced: the row says it is disabled).
+  await pets.nth(2).getByRole('button').click({ force: true });
   await expect(module.getByText('Selecionar pet')).toBeVisible();
   await expect(module.getByText('PetDetailsPage')).toHaveCount(0);
 
