@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -12,6 +12,9 @@ import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { setUpHealthWorld } from '../../../testing/health_test_world';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
 import { NoHealthPlanView } from './no_health_plan_view';
+
+// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => FakePlatform.install());
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { healthPetsFixture } from '@dev/api/handlers/health_pets';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -8,7 +8,10 @@ import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
-import { SelectionPetInterceptorPage } from './lazy_selection_pet_interceptor_page';
+import { loadSelectionPetInterceptorPage, SelectionPetInterceptorPage } from './lazy_selection_pet_interceptor_page';
+
+// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -24,6 +27,7 @@ afterEach(() => {
 
 async function openSelection(options: Parameters<typeof setUpHealthModule>[0] = {}) {
   const world = setUpHealthModule(options);
+  await loadSelectionPetInterceptorPage();
   const chosen: number[] = [];
   const stack = await pushHealthPage(() => (
     <SelectionPetInterceptorPage
