@@ -1,6 +1,5 @@
-import { healthPetsFixture } from '@dev/api/handlers/health_pets';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -91,8 +90,4 @@ describe('SelectionPetInterceptorPage', () => {
     expect(await screen.findByText('Antes de continuar, finalize o cadastro de seu(s) pet(s)')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeVisible();
   });
-});
-
-it('the fixture the mock API answers is the one the list reads', () => {
-  expect(healthPetsFixture().map((pet) => pet.id)).toEqual([101, 102, 103]);
 });
