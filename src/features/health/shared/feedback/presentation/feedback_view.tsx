@@ -1,6 +1,7 @@
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconStyle,
@@ -29,7 +30,7 @@ export function FeedbackView(route: FeedbackRoute) {
     buttonIconStyle: MavrintoButtonIconStyle.ghostWhite,
   });
   if (route.status === FeedbackStatus.error) header.backNavigation();
-  header.addActionButton('closeCircle', () => (route.onClose ?? (() => context.navigator.pop()))());
+  header.addActionButton('closeCircle', () => (route.onClose ?? (() => pop(context)))());
   return (
     <BasePage
       header={header.build()}
