@@ -42,7 +42,7 @@ const firstPages: Record<EntryPointName, [page: string, title: string]> = {
   petUpdate: ['HomePage', 'Pet Profile'],
   petRegistration: ['RegisterStartPage', 'Pet Profile'],
   health: ['HealthLandingPage', 'Plano saúde'],
-  homeHealth: ['HealthHomeApp', ''],
+  homeHealth: ['HomePage', 'Plano saúde'],
   healthPetDetails: ['PetDetailsPage', 'Pet Details'],
   healthSeekCare: ['SeekCarePage', ''],
   healthCoverageJourney: ['CategoriesPage', ''],
@@ -135,6 +135,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The home over the mock API's home, and the tour's first page.
   homeApp: (module) => module.getByRole('button', { name: /Compre de novo/ }),
   homeTour: (module) => module.getByRole('heading', { name: 'Você sabe tudo que tem no app da Vulmora?' }),
+  // The health plan's landing page.
+  health: (module) => module.getByRole('button', { name: 'Acessar meu plano' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

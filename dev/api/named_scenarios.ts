@@ -17,6 +17,8 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   conclusionCard: { status: 200, body: conclusionAnswer('card') },
   conclusionPixRedirect: { status: 200, body: conclusionAnswer('pixRedirect') },
   conclusionNoPayment: { status: 200, body: conclusionAnswer('noPayment') },
+  // A user whose pet registration is not finished.
+  healthPendingRegistration: { status: 409, body: { code: 'USER_PENDING_REGISTRATION' } },
   paymentComplete: {
     status: 409,
     body: { type: 'dialog', message: 'Este pedido já foi concluído.', redirect_step: 'complete' },

@@ -67,6 +67,8 @@ export const defaultAnswers: Partial<Record<HostWireMethod, MethodAnswer>> = {
     vaccination_step_enabled: 'false',
     club_modal_header_experiment: '2',
     ab_test_global_economy_home: '2',
+    ab_test_health_quick_access_variant: 'not_tested',
+    ab_test_health_suggestion_variant: 'default',
   }),
   openLogin: reply(true),
   getCartQuantity: reply(2),
@@ -146,6 +148,10 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
   'cart.signedOut': {
     label: 'Sem usuário (deslogado)',
     answers: { getUserData: reply(null), openLogin: reply(null) },
+  },
+  'health.signedOut': {
+    label: 'Plano de saúde: ninguém conectado (getUserData sem resposta)',
+    answers: { getUserData: { mode: 'notImplemented', value: null } },
   },
   'club.management': {
     label: 'Clube: entrada mostra a gestão (e-mail gestao)',

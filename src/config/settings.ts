@@ -33,6 +33,10 @@ export interface Settings {
   readonly zipcodeLookupAddress: string;
   /** The help centre whose articles the product page links to (the free-freight policy). */
   readonly helpCentreAddress: string;
+  /** Root of the health-plan sales site, ending in "/". */
+  readonly healthPlanSalesSiteAddress: string;
+  /** Root of the customer health-plan site (the member's plan, pet registration), ending in "/". */
+  readonly healthPlanCustomerSiteAddress: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -40,6 +44,11 @@ type Env = Record<string, string | boolean | undefined>;
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** A site root as a base for its pages: always ending in "/". */
+function root(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
 }
 
 export function readSettings(env: Env): Settings {
@@ -64,6 +73,10 @@ export function readSettings(env: Env): Settings {
     supportSiteAddress: text(env, 'VITE_SUPPORT_SITE_ADDRESS', 'https://ajuda.vulmora.com.br'),
     zipcodeLookupAddress: text(env, 'VITE_ZIPCODE_LOOKUP_ADDRESS', 'https://www.vulmora.com.br/busca-cep'),
     helpCentreAddress: text(env, 'VITE_HELP_CENTRE_ADDRESS', 'https://ajuda.vulmora.com.br'),
+    healthPlanSalesSiteAddress: root(text(env, 'VITE_HEALTH_PLAN_SALES_SITE', 'https://planodesaude.vulmora.com.br/')),
+    healthPlanCustomerSiteAddress: root(
+      text(env, 'VITE_HEALTH_PLAN_CUSTOMER_SITE', 'https://cliente.planodesaude.vulmora.com.br/'),
+    ),
   };
 }
 

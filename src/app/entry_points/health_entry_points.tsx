@@ -18,9 +18,11 @@ import {
   HealthInjectorModule,
   HealthLandingPage,
   LoyaltyHomePage,
+  loadSelectionPetInterceptorPage,
   MemberGetMemberHomePage,
   NetworkAffiliationsLoader,
   PetDetailsPage,
+  type PushPage,
   RescuePage,
   SeekCarePage,
   SelectionPetInterceptorPage,
@@ -56,14 +58,18 @@ export async function homeHealth(_args: EntryArguments) {
   await runCustomApp({ app: <HealthHomeApp />, featureModules: healthModules() });
 }
 
+/** A start without a pet opens on the selection: its code comes before the first screen, not after it. */
+async function runSelection(onPetSelected: (petId: number, push: PushPage) => void) {
+  await loadSelectionPetInterceptorPage();
+  await runHealthAppWithInjector(<SelectionPetInterceptorPage onPetSelected={onPetSelected} />);
+}
+
 export async function healthPetDetails(args: EntryArguments) {
   if (isArgumentPresent(args)) {
     await runHealthAppWithInjector(<PetDetailsPage petId={requiredPetId(args)} />, 'Pet Details');
     return;
   }
-  await runHealthAppWithInjector(
-    <SelectionPetInterceptorPage onPetSelected={(petId, push) => push(<PetDetailsPage petId={petId} />)} />,
-  );
+  await runSelection((petId, push) => push(<PetDetailsPage petId={petId} />));
 }
 
 export async function healthSeekCare(args: EntryArguments) {
@@ -73,9 +79,7 @@ export async function healthSeekCare(args: EntryArguments) {
     await runHealthAppWithInjector(<SeekCarePage petId={petId} productId={productId} />);
     return;
   }
-  await runHealthAppWithInjector(
-    <SelectionPetInterceptorPage onPetSelected={(petId, push) => push(<SeekCarePage petId={petId} />)} />,
-  );
+  await runSelection((petId, push) => push(<SeekCarePage petId={petId} />));
 }
 
 export async function healthCoverageJourney(args: EntryArguments) {
@@ -83,9 +87,7 @@ export async function healthCoverageJourney(args: EntryArguments) {
     await runHealthAppWithInjector(<CategoriesPage petId={requiredPetId(args)} />);
     return;
   }
-  await runHealthAppWithInjector(
-    <SelectionPetInterceptorPage onPetSelected={(petId, push) => push(<CategoriesPage petId={petId} />)} />,
-  );
+  await runSelection((petId, push) => push(<CategoriesPage petId={petId} />));
 }
 
 export async function healthNetworkAffiliations(args: EntryArguments) {

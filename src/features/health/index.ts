@@ -12,15 +12,19 @@ export { FinancialPurchasesPage } from './financial/purchases/financial_purchase
 export { FinancialRouter } from './financial/routes/financial_router';
 export { FinancialStatementPage } from './financial/statement/financial_statement_page';
 export { HealthHomeApp } from './home/health_home_app';
-export { HealthLandingPage } from './landing_page/health_landing_page';
+export { HealthLandingPage } from './landing_page/presentation/health_landing_page';
 export { LoyaltyHomePage } from './loyalty/home/loyalty_home_page';
 export { MemberGetMemberHomePage } from './loyalty/member_get_member/home/member_get_member_home_page';
 export { type RescueKind, RescuePage } from './loyalty/rescue/rescue_page';
 export { LoyaltyRouter } from './loyalty/routes/loyalty_router';
 export { StatementPage } from './loyalty/statement/statement_page';
 export { AffiliationsEntrypointHelper } from './network_affiliations/affiliations_entrypoint_helper';
+export { HealthContextType } from './network_affiliations/domain/health_context_type';
+export { PetInfoModel } from './network_affiliations/domain/pet_info_model';
+export { PetInfoRepository } from './network_affiliations/domain/pet_info_repository';
 export { AffiliationsPage } from './network_affiliations/home/affiliations_page';
 export { NetworkAffiliationsLoader } from './network_affiliations/home/network_affiliations_loader';
+export { NetworkAffiliationsNavigator } from './network_affiliations/navigation/network_affiliations_navigator';
 export { NetworkAffiliationsInterceptor } from './network_affiliations/network_affiliations_interceptor';
 export {
   AffiliationsDeeplinkParams,
@@ -29,7 +33,13 @@ export {
 export { UserInfoModel } from './network_affiliations/shared/user_info_model';
 export { PetDetailsPage } from './pet_details/pet_details_page';
 export { HealthModuleRouter } from './routes/health_module_router';
+export { HealthRoutes } from './routes/health_routes';
+export { type FeedbackRoute, FeedbackStatus } from './shared/feedback/domain/feedback_route';
+export { FeedbackPage } from './shared/feedback/presentation/lazy_feedback_page';
+export { PetInterceptor } from './shared/interceptor/domain/pet_interceptor';
+export { PetIdResolverPage } from './shared/pet_id_resolver/presentation/lazy_pet_id_resolver_page';
 export {
+  loadSelectionPetInterceptorPage,
   type PushPage,
   SelectionPetInterceptorPage,
-} from './shared/selection_pet_interceptor/selection_pet_interceptor_page';
+} from './shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';

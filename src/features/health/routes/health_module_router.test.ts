@@ -1,7 +1,14 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import { CategoriesPage } from '../coverage_journey/categories/categories_page';
 import { parseCoverageJourneyDeeplink } from '../coverage_journey/routes/coverage_journey_router';
 import { AffiliationsDeeplinkParams } from '../network_affiliations/routes/network_affiliations_router';
+import { OptionsPage } from '../options/options_page';
+import { FeedbackStatus } from '../shared/feedback/domain/feedback_route';
+import { SelectionPetInterceptorPage } from '../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
 import { HealthModuleRouter } from './health_module_router';
+import { frequencySelectionRoute, HealthRoutes } from './health_routes';
 
 describe('HealthModuleRouter', () => {
   it('puts its own routes first, then pet details, financial, loyalty, network, coverage and simulator', () => {
@@ -19,6 +26,54 @@ describe('HealthModuleRouter', () => {
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
     expect(names.at(-1)).toBe('health-simulator');
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('HealthModuleRouter routes', () => {
+  const router = new HealthModuleRouter();
+  const build = (name: string, params: unknown) =>
+    router.routes.find((route) => route.name === name)?.builder({} as BuildContext, params as never) as ReactElement<
+      Record<string, unknown>
+    >;
+
+  it('builds a new list on every read', () => {
+    expect(router.routes).not.toBe(router.routes);
+  });
+
+  it.each([undefined, 12, { petId: 3 }, 'x'])(
+    '"selection-pet-coverage-interceptor" with %j shows the same selection',
+    (params) => {
+      const page = build('selection-pet-coverage-interceptor', params);
+      expect(page.type).toBe(SelectionPetInterceptorPage);
+      const pushed: ReactElement[] = [];
+      (page.props.onPetSelected as (id: number, push: (p: ReactElement) => void) => void)(7, (p) => pushed.push(p));
+      expect([pushed[0]?.type, pushed[0]?.props]).toEqual([CategoriesPage, { petId: 7 }]);
+    },
+  );
+
+  it('"health-feedback" hands the page the nine fields as they are', () => {
+    const route = {
+      status: FeedbackStatus.error,
+      onPrimaryTap: () => {},
+      onSecondaryTap: () => {},
+      onClose: () => {},
+      title: 'Ops',
+      description: 'Tente de novo',
+      secondaryLabel: 'Ajuda',
+      primaryLabel: 'Voltar',
+      primaryIcon: 'chevronLeft',
+    };
+    expect(build('health-feedback', route).props).toEqual(route);
+  });
+});
+
+describe('HealthRoutes', () => {
+  it('"/health/frequency_selection" takes [status, pet id]', () => {
+    const network = {} as never;
+    const builder = HealthRoutes.moduleRoutes(network)[frequencySelectionRoute];
+    const context = { route: { arguments: ['ativo', '102'] } } as unknown as BuildContext;
+    const page = builder?.(context) as ReactElement<Record<string, unknown>>;
+    expect([page.type, page.props]).toEqual([OptionsPage, { network, status: 'ativo', petId: '102' }]);
   });
 });
 

@@ -1,36 +1,71 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { inject } from '@/base/di/injector';
+import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
+import { CategoriesPage } from '../coverage_journey/categories/categories_page';
 import { CoverageJourneyRouter, SimulatorRouter } from '../coverage_journey/routes/coverage_journey_router';
 import { FinancialRouter } from '../financial/routes/financial_router';
-import { HealthHomeApp } from '../home/health_home_app';
+import { HomePage } from '../home/home_page';
 import { LoyaltyRouter } from '../loyalty/routes/loyalty_router';
 import { NetworkAffiliationsRouter } from '../network_affiliations/routes/network_affiliations_router';
+import { OptionsPage } from '../options/options_page';
+import type { OptionsParams } from '../options/options_params';
 import { PetDetailsPage } from '../pet_details/pet_details_page';
+import type { FeedbackRoute } from '../shared/feedback/domain/feedback_route';
+import { FeedbackPage } from '../shared/feedback/presentation/lazy_feedback_page';
+import { SelectionPetInterceptorPage } from '../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
 
-const page = (name: string) => () => <ScaffoldPage feature="Plano de saúde" page={name} />;
+const homePage = <HomePage />;
 
 /** The health plan's routes, followed by those of its sub-routers. */
 export class HealthModuleRouter implements ModuleRouter {
-  readonly routes = [
-    new AppRoute({
-      name: 'plano-de-saude',
-      showBottomNavOnTab: BottomNavTab.health,
-      isBottomNavRoot: true,
-      deeplink: new Deeplink({ path: '/plano-de-saude', aliases: ['/meus-planos-de-saude'] }),
-      builder: () => <HealthHomeApp />,
-    }),
-    new AppRoute<unknown>({ name: 'health-options', builder: page('HealthOptionsPage') }),
-    new AppRoute<unknown>({ name: 'health-feedback', builder: page('HealthFeedbackPage') }),
-    new AppRoute<unknown>({ name: 'selection-pet-coverage-interceptor', builder: page('SelectionPetInterceptorPage') }),
-    new AppRoute<number>({
-      name: 'health-pet-details',
-      builder: (_context, petId) => <PetDetailsPage petId={petId} />,
-    }),
-    ...new FinancialRouter().routes,
-    ...new LoyaltyRouter().routes,
-    ...new NetworkAffiliationsRouter().routes,
-    ...new CoverageJourneyRouter().routes,
-    ...new SimulatorRouter().routes,
-  ];
+  get routes() {
+    return [
+      new AppRoute({
+        name: 'plano-de-saude',
+        showBottomNavOnTab: BottomNavTab.health,
+        isBottomNavRoot: true,
+        deeplink: new Deeplink({ path: '/plano-de-saude', aliases: ['/meus-planos-de-saude'] }),
+        builder: () => homePage,
+      }),
+      new AppRoute<OptionsParams>({
+        name: 'health-options',
+        builder: (_context, params) => (
+          <OptionsPage network={inject(NetworkService)} status={params.status} petId={params.petId} />
+        ),
+      }),
+      new AppRoute<FeedbackRoute>({
+        name: 'health-feedback',
+        builder: (_context, route) => (
+          <FeedbackPage
+            status={route.status}
+            onSecondaryTap={route.onSecondaryTap}
+            onPrimaryTap={route.onPrimaryTap}
+            onClose={route.onClose}
+            title={route.title}
+            description={route.description}
+            secondaryLabel={route.secondaryLabel}
+            primaryLabel={route.primaryLabel}
+            primaryIcon={route.primaryIcon}
+          />
+        ),
+      }),
+      // Whatever parameter it is pushed with, the same selection.
+      new AppRoute<unknown>({
+        name: 'selection-pet-coverage-interceptor',
+        builder: () => (
+          <SelectionPetInterceptorPage onPetSelected={(petId, push) => push(<CategoriesPage petId={petId} />)} />
+        ),
+      }),
+      new AppRoute<number>({
+        name: 'health-pet-details',
+        builder: (_context, petId) => <PetDetailsPage petId={petId} />,
+      }),
+      ...new FinancialRouter().routes,
+      ...new LoyaltyRouter().routes,
+      ...new NetworkAffiliationsRouter().routes,
+      ...new CoverageJourneyRouter().routes,
+      ...new SimulatorRouter().routes,
+    ];
+  }
 }

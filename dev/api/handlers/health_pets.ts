@@ -1,0 +1,57 @@
+import { json, route } from '../mock_api';
+
+const hostOf = (headers: Readonly<Record<string, string>>) => `http://${headers.host ?? '127.0.0.1:5174'}`;
+
+/** The user's health pets in server order: two on a plan (one still in its waiting period) and one disabled. */
+export const healthPetsFixture = (imageBase = 'http://127.0.0.1:5174') => [
+  {
+    id: 101,
+    plan: 'Plano Saúde Essencial',
+    avatar: { placeholder: 'Thor', type: 'circle', size: 'small', border_color: 'primary.main', enabled: true },
+    action: { type: 'open_pet_details', deeplink: '/plano-de-saude/pets/101', analytics: 'pet:thor' },
+    product_id: 11,
+    foca_id: 'fc-101',
+    help_text: 'Carência de 30 dias para consultas',
+  },
+  {
+    id: 102,
+    plan: 'Plano Saúde Completo',
+    avatar: {
+      source_image: `${imageBase}/imagens/pets/mel.svg`,
+      placeholder: 'Mel',
+      type: 'circle',
+      size: 'small',
+      semantics_label: 'Foto da Mel',
+    },
+    product_id: 12,
+    foca_id: 'fc-102',
+  },
+  {
+    id: 103,
+    plan: 'Plano Saúde Essencial',
+    avatar: { placeholder: 'Pipoca', type: 'circle', size: 'small' },
+    disabled: true,
+    product_id: 11,
+  },
+];
+
+const petInfos: Record<string, { id: number; plan: string; product_id: number }> = {
+  '101': { id: 101, plan: 'Plano Saúde Essencial', product_id: 11 },
+  '102': { id: 102, plan: 'Plano Saúde Completo', product_id: 12 },
+  '3f2b8c1e-6d4a-4b9e-9a71-2c5d8e0f1a23': { id: 102, plan: 'Plano Saúde Completo', product_id: 12 },
+};
+
+export default [
+  // The same list with "?context=schedule". Failures: "health.pets:401", "health.pets:healthPendingRegistration",
+  // "health.pets:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU".
+  route('GET', '/superapp/health/pets', (request) => json(healthPetsFixture(hostOf(request.headers))), 'health.pets'),
+  route(
+    'GET',
+    '/superapp/health/pet_infos/:identifier',
+    (request) => {
+      const info = petInfos[request.params.identifier ?? ''];
+      return info === undefined ? json({ error: 'Pet não encontrado', code: 'NOT_FOUND' }, 404) : json(info);
+    },
+    'health.petInfos',
+  ),
+];

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEnvironment, BottomNavConfig } from '@/base/di/app_environment';
+import { getInjector, resetInjectorForTests } from '@/base/di/injector';
+import type { Key } from '@/base/di/token';
+import { CartAnalyticsTracker } from '../cart/domain/cart_analytics_tracker';
+import { CartRepository } from '../cart/domain/cart_repository';
+import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
+import { HealthPlatformChannel } from '../domain/health_platform_channel';
+import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
+import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
+import {
+  LegacyNetworkAffiliationsNavigator,
+  NetworkAffiliationsNavigatorImpl,
+} from '../network_affiliations/navigation/network_affiliations_navigator_impl';
+import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
+import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
+import { setUpHealthModule } from '../testing/render_health_page';
+
+afterEach(() => resetInjectorForTests());
+
+describe('HealthInjectorModule', () => {
+  it('registers factories: two look-ups give two objects', () => {
+    const { injector } = setUpHealthModule();
+    const keys = [
+      HealthPlatformChannel,
+      CartRepository,
+      HealthPetsRepository,
+      CartAnalyticsTracker,
+      PetInfoRepository,
+      PetInterceptor,
+      HealthAnalyticsTracker,
+      NetworkAffiliationsNavigator,
+    ] as Key<unknown>[];
+    for (const key of keys) expect(injector.get(key)).not.toBe(injector.get(key));
+  });
+
+  it('a navigator is in router form only while the flag is on, read at each look-up', () => {
+    const { injector, router } = setUpHealthModule();
+    const before = injector.get(NetworkAffiliationsNavigator);
+    AppEnvironment.enableBottomNav(getInjector());
+    const after = injector.get(NetworkAffiliationsNavigator);
+    expect(before).toBeInstanceOf(LegacyNetworkAffiliationsNavigator);
+    expect(after).toBeInstanceOf(NetworkAffiliationsNavigatorImpl);
+    expect((after as NetworkAffiliationsNavigatorImpl).router).toBe(router);
+    expect(injector.get(BottomNavConfig).isEnabled).toBe(true);
+  });
+});
