@@ -30,6 +30,7 @@ import {
   HomeProfileLoadingState,
   type HomeProfileState,
   HomeProfileSuccessState,
+  type SuccessChanges,
 } from './home_profile_state';
 
 /** Stored once the user skipped or finished the tour. */
@@ -47,6 +48,14 @@ export interface HomeProfileBlocDependencies {
 
 /** The support code of a failure of the HTTP service; null for anything else. */
 const supportCodeOf = (error: unknown): string | null => (error instanceof CustomException ? error.errorCode : null);
+
+/** The actions that open a routine screen, by the one-shot flag each sets. */
+const navigationFlags: Partial<Record<ActionType, keyof SuccessChanges>> = {
+  addDate: 'navigateToAddDate',
+  openVaccinesDetails: 'navigateToVaccinesDetails',
+  openAntiparasiteRoutine: 'navigateToAntiparasiteRoutine',
+  openAntiparasiticList: 'navigateToAntiparasiticList',
+};
 
 /** A tab's answer of the wrong kind is a reading failure. */
 class UnexpectedTabError extends Error {
@@ -91,7 +100,7 @@ export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
     return this.state instanceof HomeProfileSuccessState ? this.state : null;
   }
 
-  private update(emit: Emit, changes: Parameters<HomeProfileSuccessState['copyWith']>[0]): void {
+  private update(emit: Emit, changes: SuccessChanges): void {
     const current = this.success;
     if (current !== null) emit(current.copyWith(changes));
   }
@@ -185,26 +194,19 @@ export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
 
   private onAction({ action }: ActionEvent, emit: Emit): void {
     if (action.analytics !== '') this.d.analytics.trackHealthRoutineClick(action.analytics);
-    const link = action.deeplink;
-    switch (ActionType.fromString(action.type)) {
-      case 'addDate':
-        return this.update(emit, { navigateToAddDate: true });
-      case 'openVaccinesDetails':
-        return this.update(emit, { navigateToVaccinesDetails: true });
-      case 'openAntiparasiteRoutine':
-        return this.update(emit, { navigateToAntiparasiteRoutine: true });
-      case 'openAntiparasiticList':
-        return this.update(emit, { navigateToAntiparasiticList: true });
-      case 'openDeeplink':
-        if (link !== null && link !== '' && isPetHomeLink(link, context)) this.d.channel.openDeeplink(link);
-        return;
-      case 'dismissAndOpenDeeplink':
-        if (link !== null && link !== '' && isPetHomeLink(link, context)) this.d.channel.dismissAndOpenDeeplink(link);
-        return;
-      default:
-        // Scheduling, marking as done and copying the microchip number are the screen's own.
-        return;
+    const type = ActionType.fromString(action.type);
+    if (type === null) return;
+    const flag = navigationFlags[type];
+    if (flag !== undefined) {
+      this.update(emit, { [flag]: true });
+      return;
     }
+    const link = action.deeplink;
+    if (type !== 'openDeeplink' && type !== 'dismissAndOpenDeeplink') return;
+    // Scheduling, marking as done and copying the microchip number are the screen's own; a link needs a link.
+    if (link === null || link === '' || !isPetHomeLink(link, context)) return;
+    if (type === 'openDeeplink') this.d.channel.openDeeplink(link);
+    else this.d.channel.dismissAndOpenDeeplink(link);
   }
 
   private async onSubscriptionModal(event: AddToCurrentZeltoEvent, emit: Emit): Promise<void> {
