@@ -13,9 +13,10 @@ import { HomeProfileAnalyticsTrackerImpl } from '../domain/home_profile_analytic
 import { HealthTabModel } from '../domain/models/health_tab_model';
 import { HomeModel } from '../domain/models/home_model';
 import { ProductTabModel } from '../domain/models/product_tab_model';
+import { hasSeenPetProfileTourKey } from '../domain/tour_flag';
 import { SubscriptionModalModel } from '../search_product/domain/models/subscription_modal_model';
 import { FakePetHomeRepository, FakeTourStore } from '../testing/fake_pet_home_repository';
-import { HomeProfileBloc, hasSeenPetProfileTourKey } from './home_profile_bloc';
+import { HomeProfileBloc } from './home_profile_bloc';
 import {
   ActionEvent,
   AddToCurrentZeltoEvent,

@@ -10,6 +10,7 @@ import type { HomeProfileAnalyticsTracker } from '../domain/home_profile_analyti
 import { HealthTabModel } from '../domain/models/health_tab_model';
 import { ProductTabModel } from '../domain/models/product_tab_model';
 import { isPetHomeLink } from '../domain/pet_home_links';
+import { hasSeenPetProfileTourKey } from '../domain/tour_flag';
 import {
   ActionEvent,
   AddToCurrentZeltoEvent,
@@ -33,8 +34,6 @@ import {
   type SuccessChanges,
 } from './home_profile_state';
 
-/** Stored once the user skipped or finished the tour. */
-export const hasSeenPetProfileTourKey = 'has_seen_pet_profile_tour';
 const context = 'HomeProfileBloc';
 
 type Emit = Emitter<HomeProfileState>;
