@@ -22,6 +22,7 @@ export function TourPage({ items }: TourPageProps) {
   );
   useBlocListener(bloc, {
     when: (previous, current) => current.hasCompletedTour === true && previous.hasCompletedTour !== true,
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: () => pop(context),
   });
   const state = useBlocStateOf(bloc);
