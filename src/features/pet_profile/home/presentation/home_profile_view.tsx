@@ -105,12 +105,13 @@ export function HomeProfileView({ state, add, onEditPet }: HomeProfileViewProps)
             <CustomPopScope>
               <div ref={scroller} className={classes.Scroller} onScroll={onScroll} data-testid="home-profile-scroll">
                 <ProfileHeader card={success.homeModel.profileCard} onEdit={onEditPet} />
-                {!isHeaderVisible && (
-                  <div className={classes.Chips}>
-                    <TabsChips tabs={tabs} selectedIndex={selectedIndex} onSelected={select} />
-                  </div>
-                )}
-                <TabContent tab={tabs[selectedIndex]} healthTab={success.healthTab} productTab={success.productTab} />
+                {/* Under the compact header only its own chips exist; their place here stays, so nothing jumps. */}
+                <div className={classes.Chips}>
+                  {!isHeaderVisible && <TabsChips tabs={tabs} selectedIndex={selectedIndex} onSelected={select} />}
+                </div>
+                <div className={classes.Tab}>
+                  <TabContent tab={tabs[selectedIndex]} healthTab={success.healthTab} productTab={success.productTab} />
+                </div>
               </div>
             </CustomPopScope>
           )

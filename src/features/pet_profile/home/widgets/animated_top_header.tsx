@@ -21,7 +21,9 @@ export function AnimatedTopHeader({ header, chips, isVisible }: AnimatedTopHeade
       aria-hidden={!isVisible || undefined}
     >
       {header}
-      <div className={classes.Strip}>{chips}</div>
+      <nav className={classes.Strip} aria-label="Abas do perfil">
+        {chips}
+      </nav>
     </div>
   );
 }
