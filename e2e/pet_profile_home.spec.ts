@@ -14,9 +14,13 @@ async function openHome(page: Page, petId = '5512', scenario?: string) {
 }
 
 const requests = async (page: Page, session: string) =>
-  ((await (await page.request.get(`${api}/__mock/requests?session=${session}`)).json()) as { method: string; path: string; query: string }[]).map(
-    (r) => `${r.method} ${r.path}${r.query === '' ? '' : `?${r.query}`}`,
-  );
+  (
+    (await (await page.request.get(`${api}/__mock/requests?session=${session}`)).json()) as {
+      method: string;
+      path: string;
+      query: string;
+    }[]
+  ).map((r) => `${r.method} ${r.path}${r.query === '' ? '' : `?${r.query}`}`);
 
 const shoot = (page: Page, name: string) =>
   page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -94,7 +98,9 @@ test('a failing home shows the support code with the ray, and "Tentar novamente"
 });
 
 test('in bottomNav the link "/minha-conta/meus-pets/5512" opens the same home', async ({ page }) => {
-  await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session: `pet-home-${test.info().testId}` })}`);
+  await page.goto(
+    `/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session: `pet-home-${test.info().testId}` })}`,
+  );
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets/5512');

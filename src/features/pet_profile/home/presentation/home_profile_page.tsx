@@ -29,7 +29,7 @@ export interface HomeProfilePageProps {
  * Turns a state's one-shot flags into navigation, in order; a step that waits for its screen stops when the
  * page is gone by the time that screen closes.
  */
-async function navigate(
+export async function followNavigationFlags(
   state: HomeProfileSuccessState,
   {
     bloc,
@@ -88,7 +88,8 @@ export function HomeProfilePage({ petId }: HomeProfilePageProps) {
   useBlocListener(bloc, {
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: (state) => {
-      if (state instanceof HomeProfileSuccessState) void navigate(state, { bloc, context, navigator, petId });
+      if (state instanceof HomeProfileSuccessState)
+        void followNavigationFlags(state, { bloc, context, navigator, petId });
     },
   });
   const state = useBlocStateOf(bloc);
