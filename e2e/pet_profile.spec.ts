@@ -31,8 +31,7 @@ test('petList shows the three pets, and a pet opens its home', async ({ page }) 
   // The card is a button by keyboard too.
   await module.getByRole('button', { name: /Rex/ }).focus();
   await page.keyboard.press('Enter');
-  await expect(module.getByText('HomeProfilePage')).toBeVisible();
-  await expect(module.getByText('p1')).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Rex', level: 2 })).toBeVisible();
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(cards).toHaveCount(3);
   await module.getByRole('button', { name: 'Adicionar pet' }).click();
@@ -73,6 +72,6 @@ test('in bottomNav the link "/minha-conta/meus-pets" opens the same list', async
   await expect(module.getByRole('list', { name: 'Meus pets' }).getByRole('listitem')).toHaveCount(3);
   await page.locator('#module').screenshot({ path: '/tmp/issue-64-bottom-nav-pet-list.png' });
   await module.getByRole('button', { name: /Rex/ }).click();
-  await expect(module.getByText('HomeProfilePage')).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Rex', level: 2 })).toBeVisible();
   await expect(bridgeLog(page).locator('[data-method="openLogin"]')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
-import { json, route } from '../mock_api';
+import { healthTab, petHomeFor, productsTab, subscriptionModal } from '../fixtures/pet_home';
+import { json, type MockRequest, route } from '../mock_api';
 
 /** The user's pets: one with every detail, one with a photo, one with nothing but its name. */
 export const petsFixture = (imageBase = 'http://127.0.0.1:5174') => ({
@@ -28,7 +29,14 @@ export const petsFixture = (imageBase = 'http://127.0.0.1:5174') => ({
 const melPhoto =
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="#F2C94C"/><circle cx="48" cy="56" r="26" fill="#F2994A"/><path d="M26 40 30 14 46 32Z M70 40 66 14 50 32Z" fill="#F2994A"/><circle cx="39" cy="54" r="3" fill="#1E0A57"/><circle cx="57" cy="54" r="3" fill="#1E0A57"/><path d="M44 64h8l-4 4z" fill="#1E0A57"/></svg>';
 
+// Thor's photo: a plain drawing of our own.
+const thorPhoto =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="360" viewBox="0 0 390 360"><rect width="390" height="360" fill="#C9A27E"/><circle cx="195" cy="190" r="96" fill="#8A5A3B"/><path d="M112 150 92 66 160 118Z M278 150 298 66 230 118Z" fill="#5E3B25"/><circle cx="160" cy="180" r="10" fill="#1E0A57"/><circle cx="230" cy="180" r="10" fill="#1E0A57"/><ellipse cx="195" cy="222" rx="22" ry="15" fill="#1E0A57"/></svg>';
+
 const noContent = () => ({ status: 204 });
+const base = (request: MockRequest) => `http://${request.headers.host ?? '127.0.0.1:5174'}`;
+// Thor has the plan; Luna's health tab leaves "has_plan" out; any other pet has none.
+const hasPlanOf = (petId: string) => (petId === '5512' ? true : petId === '5513' ? undefined : false);
 
 export default [
   // Empty list: switch "pets.list" to {"status": 200, "body": {"pets": []}}.
@@ -45,11 +53,29 @@ export default [
   })),
   route('POST', '/superapp/pets/search-products', () => json({ products: [], page: 1, total_pages: 1 })),
   route('GET', '/superapp/pets/prices/:slug/:sku', (r) => json({ sku: r.params.sku, price: 'R$ 99,90' })),
-  route('GET', '/superapp/pets/subscription-modal/:slug/:sku', (r) =>
-    json({ sku: r.params.sku, title: 'Recorrência' }),
+  route('GET', '/imagens/pets/thor.svg', () => ({
+    status: 200,
+    headers: { 'content-type': 'image/svg+xml' },
+    rawBody: thorPhoto,
+  })),
+  route(
+    'GET',
+    '/superapp/pets/subscription-modal/:slug/:sku',
+    (r) => json(subscriptionModal(r.params.sku ?? '')),
+    'pets.subscriptionModal',
   ),
-  route('GET', '/superapp/pets/:petId', (r) => json({ id: r.params.petId, name: 'Rex', tabs: [] }), 'pets.home'),
-  route('GET', '/superapp/pets/:petId/tabs/:slug', (r) => json({ slug: r.params.slug, items: [] })),
+  // Thor "5512" (photo, tour, both tabs), Luna "5513" (a cat without photo or tour), "5514" (no tabs).
+  route('GET', '/superapp/pets/:petId', (r) => json(petHomeFor(r.params.petId ?? '', base(r))), 'pets.home'),
+  route(
+    'GET',
+    '/superapp/pets/:petId/tabs/:slug',
+    (r) => {
+      if (r.params.slug === 'health') return json(healthTab(hasPlanOf(r.params.petId ?? '')));
+      if (r.params.slug === 'products') return json(productsTab(Number(r.query.get('page') ?? '1') || 1, base(r)));
+      return json({ error: 'Aba desconhecida' }, 404);
+    },
+    'pets.tab',
+  ),
   route('GET', '/superapp/pets/:petId/vaccines', () => json({ vaccines: [] })),
   route('GET', '/superapp/pets/:petId/vaccines/available', () => json({ vaccines: [] })),
   route('POST', '/superapp/pets/:petId/vaccines', noContent),
@@ -59,5 +85,5 @@ export default [
   route('PUT', '/superapp/pets/:petId/products/antiparasitic/:careId', (r) => json({ id: Number(r.params.careId) })),
   route('DELETE', '/superapp/pets/:petId/products/antiparasitic/:careId', noContent),
   route('POST', '/superapp/pets/:petId/products', noContent),
-  route('DELETE', '/superapp/pets/:petId/products/:productId', noContent),
+  route('DELETE', '/superapp/pets/:petId/products/:productId', noContent, 'pets.products.delete'),
 ];

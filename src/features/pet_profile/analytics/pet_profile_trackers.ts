@@ -2,6 +2,8 @@ import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { token } from '@/base/di/token';
 import type * as P from '../edit/additional_info/additional_info_bloc';
 import type * as E from '../edit/edit_trackers';
+import type * as H from '../home/domain/home_profile_analytics_tracker';
+import type * as T from '../home/tour/domain/tour_analytics_tracker';
 import type * as R from '../register/register_trackers';
 
 /**
@@ -30,9 +32,9 @@ export const BasicInfoAnalyticsTracker = token<E.BasicInfoAnalyticsTracker>('Bas
 export const AdditionalInfoAnalyticsTracker = token<E.AdditionalInfoAnalyticsTracker>('AdditionalInfoAnalyticsTracker');
 export const SearchProductAnalyticsTracker = token<PetProfileScreenTracker>('SearchProductAnalyticsTracker');
 export const SearchProductEcommerceTracker = token<PetProfileScreenTracker>('SearchProductEcommerceTracker');
-export const HomeProfileAnalyticsTracker = token<PetProfileScreenTracker>('HomeProfileAnalyticsTracker');
+export const HomeProfileAnalyticsTracker = token<H.HomeProfileAnalyticsTracker>('HomeProfileAnalyticsTracker');
 export const VaccinationRoutineAnalyticsTracker = token<PetProfileScreenTracker>('VaccinationRoutineAnalyticsTracker');
-export const TourAnalyticsTracker = token<PetProfileScreenTracker>('TourAnalyticsTracker');
+export const TourAnalyticsTracker = token<T.TourAnalyticsTracker>('TourAnalyticsTracker');
 export const AntiparasiticRoutineAnalyticsTracker = token<PetProfileScreenTracker>(
   'AntiparasiticRoutineAnalyticsTracker',
 );

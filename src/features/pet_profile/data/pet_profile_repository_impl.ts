@@ -95,7 +95,7 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
 
   async getTab(petId: string, slug: string, { page }: { page?: number } = {}) {
     // The home asks only for these two tabs; any other has no model, so nothing is asked for.
-    const read =
+    const read: ((json: unknown) => HealthTabModel | ProductTabModel) | null =
       slug === 'health'
         ? (json: unknown) => HealthTabModel.fromJson(json)
         : slug === 'products'

@@ -37,6 +37,8 @@ import {
   BasicInfoAnalyticsTrackerImpl,
   HomeAnalyticsTrackerImpl,
 } from '../edit/edit_trackers';
+import { HomeProfileAnalyticsTrackerImpl } from '../home/domain/home_profile_analytics_tracker';
+import { TourAnalyticsTrackerImpl } from '../home/tour/domain/tour_analytics_tracker';
 import { loadPetListRepositoryImpl } from '../list/load_pet_list_page';
 import { PetListRepository } from '../list/pet_list_repository';
 import { LegacyPetProfileNavigator } from '../navigation/legacy_pet_profile_navigator';
@@ -87,9 +89,9 @@ export class PetProfileInjectorModule implements InjectorModule {
     );
     injector.registerFactory(SearchProductAnalyticsTracker, tracker);
     injector.registerFactory(SearchProductEcommerceTracker, () => new PlaceholderPetProfileTracker(null));
-    injector.registerFactory(HomeProfileAnalyticsTracker, tracker);
+    injector.registerFactory(HomeProfileAnalyticsTracker, () => new HomeProfileAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(VaccinationRoutineAnalyticsTracker, tracker);
-    injector.registerFactory(TourAnalyticsTracker, tracker);
+    injector.registerFactory(TourAnalyticsTracker, () => new TourAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(PetProfileNavigator, () =>
       AppEnvironment.bottomNavConfig(injector).isEnabled
         ? new PetProfileNavigatorImpl(injector.get(AppRouter), () => injector.get(PetProfileCrossModuleBridge))

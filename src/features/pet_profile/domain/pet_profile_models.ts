@@ -20,13 +20,13 @@ export class JsonObjectModel {
 }
 
 // The pet home and its routines.
-export class HomeModel extends JsonObjectModel {}
-export class HealthTabModel extends JsonObjectModel {}
-export class ProductTabModel extends JsonObjectModel {}
+export { HealthTabModel } from '../home/domain/models/health_tab_model';
+export { HomeModel } from '../home/domain/models/home_model';
+export { ProductTabModel } from '../home/domain/models/product_tab_model';
+export { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
 export class VaccinesModel extends JsonObjectModel {}
 export class AvailableVaccinesListModel extends JsonObjectModel {}
 export class AntiparasiticListProductsModel extends JsonObjectModel {}
 export class AntiparasiticProductModel extends JsonObjectModel {}
 export class ProductPricesModel extends JsonObjectModel {}
 export class SearchProductsModel extends JsonObjectModel {}
-export class SubscriptionModalModel extends JsonObjectModel {}

@@ -1,2 +1,4 @@
-/** The pet's home alone, for the start that opens on it. */
-export const loadPetHomePage = () => import('./home_profile_page');
+import { withRepositoryCode } from '../data/pet_profile_repository_loader';
+
+/** The pet's home alone, for the start that opens on it, with the API's code it reads as it opens. */
+export const loadPetHomePage = () => withRepositoryCode(import('./presentation/home_profile_page'));

@@ -1,10 +1,11 @@
-import type { HostMap } from '@/channel/platform_channel';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { getPlatform } from '@/toolkit/platform/platform';
 import type { PetProfilePlatformChannel } from '../channel/pet_profile_platform_channel';
 import type { PetDetailsModel, PetRegistrationModel } from '../domain/pet_profile_models';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
+import type { TourItemModel } from '../home/domain/models/home_model';
+import type { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
 import { petProfilePages as pages } from '../routes/pet_profile_pages';
 import { PetProfileRouteName as R } from '../routes/pet_profile_route_names';
 import { editPetContentGroup, petProfileOrigin } from '../utils/pet_profile_constants';
@@ -54,12 +55,14 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
     void PetProfileRouter.go(context, new AdditionalInfoRoute(details));
   }
 
-  toTour(context: BuildContext, _tour: unknown): void {
-    this.page(context, 'TourPage', {});
+  toTour(context: BuildContext, tour: readonly TourItemModel[]): void {
+    void context.navigator.push(pageRoute(() => pages.tour(tour), { name: R.tour }));
   }
 
-  toEditPet(context: BuildContext, petId: string): Promise<boolean | undefined> {
-    return PetProfileRouter.go<boolean>(context, new EditPetRoute(petId));
+  async toEditPet(context: BuildContext, petId: string): Promise<boolean | undefined> {
+    // The edit screens answer a flag; anything else they pop with is no answer.
+    const result = await PetProfileRouter.go<unknown>(context, new EditPetRoute(petId));
+    return typeof result === 'boolean' ? result : undefined;
   }
 
   toConclusion(context: BuildContext, registration: PetRegistrationModel, request: PetProfileRequest): void {
@@ -119,8 +122,8 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
     return PetProfileRouter.go<T>(context, new SearchBreedsRoute(sections, options.screenName, options.contentGroup));
   }
 
-  toZeltoModal(_context: BuildContext, _origin: string | null, subscriptionModal: HostMap): void {
-    this.channel.openZeltoModal(petProfileOrigin, subscriptionModal).catch(ignore);
+  toZeltoModal(_context: BuildContext, _origin: string | null, subscriptionModal: SubscriptionModalModel): void {
+    this.channel.openZeltoModal(petProfileOrigin, subscriptionModal.toZeltoModalMap()).catch(ignore);
   }
 
   toAntiparasiticList(context: BuildContext, petId: string, specie: string): void {

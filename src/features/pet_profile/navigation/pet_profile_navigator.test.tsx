@@ -11,6 +11,7 @@ import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import type { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
 import type { PetProfilePlatformChannel } from '../channel/pet_profile_platform_channel';
 import { PetProfileRequest } from '../domain/pet_profile_request';
+import { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
 import { registration } from '../register/testing/register_fixtures';
 import { LegacyPetProfileNavigator } from './legacy_pet_profile_navigator';
 import { PetProfileNavigatorImpl } from './pet_profile_navigator_impl';
@@ -251,8 +252,27 @@ describe('page-stack navigator', () => {
 
   it('sends the recurrence calls with the pet profile origin', () => {
     navigator.toAddToCurrentZelto(stackContext(['']).ctx, 'outra', '1', 'racao');
-    navigator.toZeltoModal(stackContext(['']).ctx, 'outra', { sku: '1' });
+    navigator.toZeltoModal(stackContext(['']).ctx, 'outra', SubscriptionModalModel.fromJson({ sku: '1' }));
     expect(channel.addToCurrentZelto).toHaveBeenCalledWith('perfil-pet', '1', 'racao');
-    expect(channel.openZeltoModal).toHaveBeenCalledWith('perfil-pet', { sku: '1' });
+    expect(channel.openZeltoModal).toHaveBeenCalledWith(
+      'perfil-pet',
+      SubscriptionModalModel.fromJson({ sku: '1' }).toZeltoModalMap(),
+    );
+  });
+
+  it('toEditPet answers the flag the edit page pops with, or none', async () => {
+    const { ctx, state } = stackContext(['']);
+    const yes = navigator.toEditPet(ctx, 'p1');
+    state.pop(true);
+    await expect(yes).resolves.toBe(true);
+    const other = navigator.toEditPet(ctx, 'p1');
+    state.pop('sim');
+    await expect(other).resolves.toBeUndefined();
+  });
+
+  it('toTour pushes the tour page', () => {
+    const { ctx, names } = stackContext(['']);
+    navigator.toTour(ctx, []);
+    expect(names()).toEqual(['', 'pet-profile-tour']);
   });
 });

@@ -1,8 +1,9 @@
 import { token } from '@/base/di/token';
-import type { HostMap } from '@/channel/platform_channel';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { PetDetailsModel, PetRegistrationModel } from '../domain/pet_profile_models';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
+import type { TourItemModel } from '../home/domain/models/home_model';
+import type { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
 
 export interface AddCareOptions {
   productId?: number;
@@ -41,7 +42,7 @@ export interface PetProfileNavigator {
     args: { emptyList: unknown; homeProfileBloc: unknown; petId: string; specie: string; tab?: string },
   ): void;
   toAdditionalInfo(context: BuildContext, details: PetDetailsModel): void;
-  toTour(context: BuildContext, tour: unknown): void;
+  toTour(context: BuildContext, tour: readonly TourItemModel[]): void;
   toEditPet(context: BuildContext, petId: string): Promise<boolean | undefined>;
   toConclusion(context: BuildContext, registration: PetRegistrationModel, request: PetProfileRequest): void;
   toVaccineDate(context: BuildContext, request: PetProfileRequest): void;
@@ -66,7 +67,8 @@ export interface PetProfileNavigator {
     sections: readonly unknown[],
     options?: { screenName?: string; contentGroup?: string },
   ): Promise<T | undefined>;
-  toZeltoModal(context: BuildContext, origin: string | null, subscriptionModal: HostMap): void;
+  /** The offer's host map goes to the cart's modal or to the host's, always with the origin "perfil-pet". */
+  toZeltoModal(context: BuildContext, origin: string | null, subscriptionModal: SubscriptionModalModel): void;
   toAntiparasiticList(context: BuildContext, petId: string, specie: string): void;
   toSearchProduct(
     context: BuildContext,

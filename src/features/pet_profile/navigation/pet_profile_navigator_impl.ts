@@ -1,9 +1,10 @@
-import type { HostMap } from '@/channel/platform_channel';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
 import type { PetDetailsModel, PetRegistrationModel } from '../domain/pet_profile_models';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
+import type { TourItemModel } from '../home/domain/models/home_model';
+import type { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
 import { petProfileRoutePrefix, PetProfileRouteName as R } from '../routes/pet_profile_route_names';
 import type {
   PetProfileAddCareParams,
@@ -56,7 +57,7 @@ export class PetProfileNavigatorImpl implements PetProfileNavigator {
     this.go(R.additionalInfo, details);
   }
 
-  toTour(_context: BuildContext, tour: unknown): void {
+  toTour(_context: BuildContext, tour: readonly TourItemModel[]): void {
     this.go(R.tour, { tour } satisfies PetProfileTourParams);
   }
 
@@ -123,8 +124,8 @@ export class PetProfileNavigatorImpl implements PetProfileNavigator {
     return this.router.push<T>(R.searchBreeds, { params });
   }
 
-  toZeltoModal(context: BuildContext, _origin: string | null, subscriptionModal: HostMap): void {
-    this.bridge().zeltoBridgeUtils.showAddToCartZeltoModal(context, subscriptionModal);
+  toZeltoModal(context: BuildContext, _origin: string | null, subscriptionModal: SubscriptionModalModel): void {
+    this.bridge().zeltoBridgeUtils.showAddToCartZeltoModal(context, subscriptionModal.toZeltoModalMap());
   }
 
   toAntiparasiticList(_context: BuildContext, petId: string, specie: string): void {

@@ -76,7 +76,7 @@ export class PetProfileModuleRouter implements ModuleRouter {
       name: R.conclusion,
       builder: (_context, p) => pages.conclusion(asRequest(p.request), p.registration),
     }),
-    screen<PetProfileTourParams>(R.tour, 'TourPage'),
+    new AppRoute<PetProfileTourParams>({ name: R.tour, builder: (_context, p) => pages.tour(p?.tour ?? []) }),
     new AppRoute<PetDetailsModel>({ name: R.basicInfo, builder: (_context, details) => pages.basicInfo(details) }),
     new AppRoute<PetDetailsModel>({
       name: R.additionalInfo,

@@ -4,6 +4,7 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import type { PetDetailsModel } from '../domain/pet_details_model';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
+import type { TourItemModel } from '../home/domain/models/home_model';
 import type { PetRegistrationModel, SearchSectionModel } from '../register/register_models';
 import type { PetProfileOptionPickerParams } from './pet_profile_route_params';
 
@@ -37,6 +38,7 @@ const AdditionalInfoPage = lazy(() =>
 const OptionPickerPage = lazy(() =>
   screens().then((s) => s.optionPicker().then((m) => ({ default: m.OptionPickerPage }))),
 );
+const TourPage = lazy(() => screens().then((s) => s.tour().then((m) => ({ default: m.TourPage }))));
 const Scaffold = lazy(() => screens().then((s) => s.scaffold().then((m) => ({ default: m.ScaffoldPage }))));
 
 const loading = (page: ReactNode) => (
@@ -81,6 +83,7 @@ export const petProfilePages = {
       />,
     ),
   homeProfile: (petId: string) => loading(<PetHomePage petId={petId} />),
+  tour: (items: readonly TourItemModel[]) => loading(<TourPage items={items} />),
   /** A screen still to be built: it names itself and what it was opened with. */
   scaffold: (page: string, details?: Readonly<Record<string, unknown>>) =>
     loading(<Scaffold feature="Perfil do pet" page={page} details={details} />),

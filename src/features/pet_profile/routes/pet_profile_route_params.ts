@@ -1,5 +1,6 @@
 import type { PetDetailsModel, PetRegistrationModel } from '../domain/pet_profile_models';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
+import type { TourItemModel } from '../home/domain/models/home_model';
 
 // The parameters of the module's routes. Pet-home values the home's own screens define stay opaque here.
 
@@ -13,7 +14,7 @@ export interface PetProfileSearchBreedsParams {
   readonly contentGroup?: string;
 }
 export interface PetProfileTourParams {
-  readonly tour: unknown;
+  readonly tour: readonly TourItemModel[];
 }
 export interface PetProfileOptionPickerParams {
   readonly title?: string;

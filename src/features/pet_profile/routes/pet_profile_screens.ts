@@ -18,4 +18,5 @@ export const conclusion = () => import('../register/conclusion/conclusion_page')
 export const basicInfo = () => withData(import('../edit/basic_info/basic_info_page'));
 export const additionalInfo = () => withData(import('../edit/additional_info/additional_info_page'));
 export const optionPicker = () => import('../edit/option_picker/option_picker_page');
+export const tour = () => import('../home/tour/presentation/tour_page');
 export const scaffold = () => import('@/base/scaffolding/scaffold_page');

@@ -1,0 +1,107 @@
+import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
+import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { StorageService } from '@/cache/storage_service';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { HomeProfileAnalyticsTracker } from '../../analytics/pet_profile_trackers';
+import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
+import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
+import { ProfileTab } from '../../utils/pet_date_utils';
+import { petProfileOrigin } from '../../utils/pet_profile_constants';
+import { HomeProfileBloc } from '../bloc/home_profile_bloc';
+import {
+  FetchHomeProfileEvent,
+  FetchTabEvent,
+  ResetNavigationFlagsEvent,
+  TrackEditPetEvent,
+} from '../bloc/home_profile_event';
+import { HomeProfileSuccessState } from '../bloc/home_profile_state';
+import { speciesSlug } from '../domain/species_slug';
+import { HomeProfileView } from './home_profile_view';
+
+export interface HomeProfilePageProps {
+  /** The pet whose profile is shown. */
+  petId: string;
+}
+
+/**
+ * Turns a state's one-shot flags into navigation, in order; a step that waits for its screen stops when the
+ * page is gone by the time that screen closes.
+ */
+export async function followNavigationFlags(
+  state: HomeProfileSuccessState,
+  {
+    bloc,
+    context,
+    navigator,
+    petId,
+  }: { bloc: HomeProfileBloc; context: BuildContext; navigator: PetProfileNavigator; petId: string },
+): Promise<void> {
+  const hasPlan = state.healthTab?.hasPlan ?? false;
+  const specie = speciesSlug(state.homeModel.profileCard.specie);
+  const reloadHealth = () => bloc.add(new FetchTabEvent(ProfileTab.health, false));
+  const tour = state.homeModel.tour;
+  if (state.navigateToTour && tour !== null) {
+    navigator.toTour(context, tour);
+    bloc.add(new ResetNavigationFlagsEvent());
+  }
+  if (state.navigateToAddDate) {
+    bloc.add(new ResetNavigationFlagsEvent());
+    await navigator.toInscribeVaccines(context, hasPlan, petId);
+    if (!context.mounted) return;
+    reloadHealth();
+  }
+  if (state.navigateToVaccinesDetails && context.mounted) {
+    bloc.add(new ResetNavigationFlagsEvent());
+    await navigator.toVaccinationDetails(context, hasPlan, petId);
+    if (!context.mounted) return;
+    reloadHealth();
+  }
+  if (state.navigateToAntiparasiteRoutine) {
+    if (!context.mounted) return;
+    const emptyList = state.healthTab?.emptyList ?? null;
+    if (emptyList === null) return;
+    bloc.add(new ResetNavigationFlagsEvent());
+    navigator.toAntiparasiteRoutine(context, { emptyList, homeProfileBloc: bloc, petId, specie });
+  }
+  if (state.navigateToAntiparasiticList) {
+    bloc.add(new ResetNavigationFlagsEvent());
+    navigator.toAntiparasiticList(context, petId, specie);
+  }
+  if (state.subscriptionModal !== null) navigator.toZeltoModal(context, petProfileOrigin, state.subscriptionModal);
+}
+
+/** The pet's profile home. */
+export function HomeProfilePage({ petId }: HomeProfilePageProps) {
+  const context = useBuildContext();
+  const bloc = useCreateBloc(
+    () =>
+      new HomeProfileBloc(petId, {
+        repository: inject(PetProfileRepository),
+        storage: inject(StorageService),
+        channel: inject(PetProfilePlatformChannel),
+        analytics: inject(HomeProfileAnalyticsTracker),
+      }),
+  );
+  const navigator = inject(PetProfileNavigator);
+  useBlocListener(bloc, {
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
+    then: (state) => {
+      if (state instanceof HomeProfileSuccessState)
+        void followNavigationFlags(state, { bloc, context, navigator, petId });
+    },
+  });
+  const state = useBlocStateOf(bloc);
+  const onEditPet = async () => {
+    if (!(state instanceof HomeProfileSuccessState)) return;
+    bloc.add(new TrackEditPetEvent());
+    const edited = await navigator.toEditPet(context, state.homeModel.profileCard.id);
+    if (context.mounted && edited === true) bloc.add(new FetchHomeProfileEvent(true));
+  };
+  return (
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+      <HomeProfileView state={state} add={(event) => bloc.add(event)} onEditPet={() => void onEditPet()} />
+    </LazyBlocProvider>
+  );
+}

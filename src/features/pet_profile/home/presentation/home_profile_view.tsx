@@ -1,0 +1,123 @@
+import { type UIEvent, useRef, useState } from 'react';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import { BasePage } from '@/base/page/base_page';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { OverlayLoadingWidget } from '../../shared/components/overlay_loading_widget';
+import { ProfileTab } from '../../utils/pet_date_utils';
+import {
+  FetchHomeProfileEvent,
+  FetchMoreProductsEvent,
+  FetchTabEvent,
+  type HomeProfileEvent,
+} from '../bloc/home_profile_event';
+import {
+  HomeProfileErrorState,
+  HomeProfileLoadingState,
+  type HomeProfileState,
+  HomeProfileSuccessState,
+} from '../bloc/home_profile_state';
+import { AnimatedTopHeader } from '../widgets/animated_top_header';
+import { ProfileHeader } from '../widgets/profile_header';
+import { TabContent } from '../widgets/tab_content';
+import { TabsChips } from '../widgets/tabs_chips';
+import classes from './home_profile_view.module.css';
+
+/** Past this scroll offset the compact header shows. */
+export const topHeaderOffset = 250;
+
+export interface HomeProfileViewProps {
+  state: HomeProfileState;
+  add: (event: HomeProfileEvent) => void;
+  /** The profile card's edit button. */
+  onEditPet: () => void;
+}
+
+/** The pet's profile home: its header with the card, the tab chips and the selected tab. */
+export function HomeProfileView({ state, add, onEditPet }: HomeProfileViewProps) {
+  const context = useBuildContext();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [isHeaderVisible, setHeaderVisible] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const fetch = () => add(new FetchHomeProfileEvent(false));
+  const shellHeader = new HeaderBuilder(context).title('Meu pet').backNavigation().build();
+
+  const success = state instanceof HomeProfileSuccessState ? state : null;
+  const tabs = success?.homeModel.tabs ?? [];
+  const select = (index: number) => {
+    setSelectedIndex(index);
+    add(new FetchTabEvent(ProfileTab.fromSlug(tabs[index]?.slug), false));
+  };
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const visible = element.scrollTop > topHeaderOffset;
+    if (visible !== isHeaderVisible) setHeaderVisible(visible);
+    const products = success?.productTab ?? null;
+    const atEnd = Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight;
+    if (
+      atEnd &&
+      success?.selectedTab === ProfileTab.product.slug &&
+      products !== null &&
+      products.productCards.length < products.pagination.totalEntries
+    ) {
+      add(new FetchMoreProductsEvent());
+    }
+  };
+  // One frame for every state, so that a state change never makes the page gain focus again.
+  return (
+    <div className={classes.Frame}>
+      <BasePage
+        header={
+          success === null ? (
+            shellHeader
+          ) : (
+            <AnimatedTopHeader
+              header={shellHeader}
+              isVisible={isHeaderVisible}
+              chips={
+                <TabsChips
+                  tabs={tabs}
+                  selectedIndex={selectedIndex}
+                  small
+                  onSelected={(index) => {
+                    select(index);
+                    // Keeps the compact header in place with the tab's content at the top.
+                    if (isHeaderVisible) scroller.current?.scrollTo({ top: topHeaderOffset + 1, behavior: 'smooth' });
+                  }}
+                />
+              }
+            />
+          )
+        }
+        isLoading={state instanceof HomeProfileLoadingState}
+        isError={state instanceof HomeProfileErrorState}
+        errorCode={state instanceof HomeProfileErrorState ? (state.message ?? undefined) : undefined}
+        onFocusGained={fetch}
+        onRetry={fetch}
+        extendBodyBehindAppBar={success !== null}
+        safeAreaTop={false}
+        safeAreaBottom
+        resizeToAvoidBottomInset={false}
+        backgroundColor={colors.neutral.lightest}
+        body={
+          success === null ? null : (
+            <CustomPopScope>
+              <div ref={scroller} className={classes.Scroller} onScroll={onScroll} data-testid="home-profile-scroll">
+                <ProfileHeader card={success.homeModel.profileCard} onEdit={onEditPet} />
+                {/* Under the compact header only its own chips exist; their place here stays, so nothing jumps. */}
+                <div className={classes.Chips}>
+                  {!isHeaderVisible && <TabsChips tabs={tabs} selectedIndex={selectedIndex} onSelected={select} />}
+                </div>
+                <div className={classes.Tab}>
+                  <TabContent tab={tabs[selectedIndex]} healthTab={success.healthTab} productTab={success.productTab} />
+                </div>
+              </div>
+            </CustomPopScope>
+          )
+        }
+      />
+      {success?.isLoadingSubscriptionModal === true && <OverlayLoadingWidget />}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
+
+/** What tapping a product linked to the pet does. */
+export type ProductModalType = 'openZeltoModal' | 'addToCurrentZelto';
+
+const modalTypes: readonly ProductModalType[] = ['openZeltoModal', 'addToCurrentZelto'];
+
+export const ProductModalType = {
+  /** "add_to_current_zelto", "ADD-TO-CURRENT-ZELTO" and "addToCurrentZelto" all match; none for an absent text. */
+  fromString(text: string | null | undefined): ProductModalType | null {
+    return text === null || text === undefined ? null : EnumFromString.toEnum(modalTypes, text);
+  },
+};
+
+/** A choice in the remove-product modal; its word is the last part of the click label. */
+export type RemoveProductModalAction = 'close' | 'cancel' | 'remove';
+
+export const RemoveProductModalAction = {
+  word(action: RemoveProductModalAction): string {
+    return { close: 'fechar', cancel: 'cancelar', remove: 'remover' }[action];
+  },
+};
+
+/** How a removal ended; the remove modal shows it. */
+export type RemoveProductResult = 'success' | 'error';
