@@ -20,6 +20,14 @@ afterEach(() => {
   tearDownSchedule();
 });
 
+let context: BuildContext | null = null;
+
+/** Keeps the build context of the page it stands for. */
+function Probe() {
+  context = useBuildContext();
+  return null;
+}
+
 const startBodies = () =>
   mock.api
     .requests()
@@ -96,11 +104,6 @@ describe('ScheduleApp', () => {
     setUpSchedule();
     const health = new ScheduleRequest({ petId: '5512', documentNumber: '12345678909', isFromHealth: true });
     const generate = ScheduleRouterGenerator.generateRoute;
-    let context: BuildContext | null = null;
-    function Probe() {
-      context = useBuildContext();
-      return null;
-    }
     const seen: unknown[] = [];
     vi.spyOn(ScheduleRouterGenerator, 'generateRoute').mockImplementation((settings) => {
       seen.push(settings.arguments);

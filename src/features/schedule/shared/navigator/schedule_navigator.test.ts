@@ -108,13 +108,10 @@ describe('ScheduleNavigator, page stack and router', () => {
 
     const { router } = routerWith('home', 'schedule-selection', 'schedule-partners');
     move(new ScheduleNavigatorImpl(router as unknown as AppRouter, fakeBridge), context);
+    type Call = [string, { params?: unknown } | undefined];
     const calls = [
-      ...router.push.mock.calls.map(([name, options]) => ['push', name, (options as { params?: unknown })?.params]),
-      ...router.replace.mock.calls.map(([name, options]) => [
-        'replace',
-        name,
-        (options as { params?: unknown })?.params,
-      ]),
+      ...(router.push.mock.calls as unknown as Call[]).map(([name, options]) => ['push', name, options?.params]),
+      ...(router.replace.mock.calls as unknown as Call[]).map(([name, options]) => ['replace', name, options?.params]),
     ];
     expect(calls).toEqual(routerCalls);
   });
