@@ -34,7 +34,7 @@ function world({ answer = startJson() as unknown, user = complete as UserModel |
       if (user instanceof Error) throw user;
       return user;
     }),
-    openDeeplink: vi.fn(async () => {}),
+    openDeeplink: vi.fn(async (_link: string) => {}),
   };
   const tracker = { trackScreenView: vi.fn(), trackClick: vi.fn() };
   const navigator = { toPetOnboarding: vi.fn() } as unknown as ScheduleNavigator & {
