@@ -19,6 +19,7 @@ import { openStorePath, StorePath } from './store_links';
 /** Spoken names of the icons the builder's buttons show. */
 const iconLabels: Partial<Record<MavrintoIconSource, string>> = {
   chevronLeft: 'Voltar',
+  closeCircle: 'Fechar',
   help: 'Ajuda',
   settings: 'Ajustes',
   heart: 'Favoritos',

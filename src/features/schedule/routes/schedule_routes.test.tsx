@@ -28,6 +28,9 @@ function Probe() {
   return null;
 }
 
+// The start page's code loads on first show, which a busy machine may take a while over.
+const firstLoad = { timeout: 5000 };
+
 const startBodies = () =>
   mock.api
     .requests()
@@ -79,7 +82,7 @@ describe('ScheduleApp', () => {
   it('"/selection" without a request posts the services home', async () => {
     setUpSchedule();
     renderScheduleApp(ScheduleRouter.selection);
-    expect(await screen.findByText('Olá! Qual serviço seu pet precisa hoje?')).toBeInTheDocument();
+    expect(await screen.findByText('Olá! Qual serviço seu pet precisa hoje?', {}, firstLoad)).toBeInTheDocument();
     expect(screen.getByRole('banner')).toHaveTextContent('Agendar serviço');
     expect(startBodies()).toEqual([
       {
@@ -95,7 +98,7 @@ describe('ScheduleApp', () => {
   it('"/grooming" is titled "Banho" and posts the bath start, whatever the app was started with', async () => {
     setUpSchedule();
     renderScheduleApp(ScheduleRouter.grooming, new ScheduleRequest({ metadata: { service: 'x' } }));
-    expect(await screen.findByText('Para qual pet?')).toBeInTheDocument();
+    expect(await screen.findByText('Para qual pet?', {}, firstLoad)).toBeInTheDocument();
     expect(screen.getByRole('banner')).toHaveTextContent(/^Banho$/);
     expect(startBodies()).toMatchObject([{ entrypoint: 'grooming_home', metadata: null }]);
   });

@@ -66,6 +66,15 @@ export function fakeBridge() {
  */
 export function setUpSchedule({ bottomNav = false, host = fakeHost() } = {}) {
   const platform = FakePlatform.install();
+  // Pages with a footer measure it; jsdom has no layout to observe.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   const injector = getInjector();
   const analytics = { trackScreen: vi.fn(), trackEvent: vi.fn() };
   const router = fakeRouter();
@@ -94,6 +103,7 @@ export function tearDownSchedule(): void {
   setPlatformForTests(null);
   resetInjectorForTests();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 }
 
 /** Shows the scheduling app as the host's start does. */

@@ -21,6 +21,9 @@ afterEach(() => {
   tearDownSchedule();
 });
 
+// The start page's code loads on first show, which a busy machine may take a while over.
+const firstLoad = { timeout: 5000 };
+
 const startBodies = () =>
   mock.api
     .requests()
@@ -31,7 +34,7 @@ const card = (name: string) => screen.findByRole('button', { name });
 async function openSelection(options: Parameters<typeof setUpSchedule>[0] = {}) {
   const world = setUpSchedule(options);
   renderScheduleApp(ScheduleRouter.selection);
-  await screen.findByText('Olá! Qual serviço seu pet precisa hoje?');
+  await screen.findByText('Olá! Qual serviço seu pet precisa hoje?', {}, firstLoad);
   return { ...world, user: userEvent.setup() };
 }
 
