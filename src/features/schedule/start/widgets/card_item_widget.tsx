@@ -4,6 +4,7 @@ import { MavrintoCardBorder, MavrintoCardShadow } from '@/mavrinto/components/ca
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import hidden from '@/mavrinto/utils/visually_hidden.module.css';
 import { ListItemWidget } from '../../shared/presentation/widgets/list_item_widget';
 import { CustomLeadingWidget } from './custom_leading_widget';
 import classes from './start_widgets.module.css';
@@ -24,22 +25,25 @@ export function CardItemWidget({ avatarUrl, icon, title, description, onTap }: C
     <button
       type="button"
       className={classes.CardButton}
-      aria-label={title}
       aria-describedby={description === null ? undefined : descriptionId}
       onClick={onTap}
     >
+      {/* Read as the title, with the description as its description; the drawn row is not read twice. */}
+      <span className={hidden.VisuallyHidden}>{title}</span>
       <MavrintoCard
         shadow={MavrintoCardShadow.small}
         border={MavrintoCardBorder.normal}
         backgroundColor={colors.neutral.light}
         borderColor={colors.neutral.light}
       >
-        <ListItemWidget
-          leading={hasLeading ? <CustomLeadingWidget icon={icon} title={title} avatarUrl={avatarUrl} /> : undefined}
-          title={title}
-          subtitle={description}
-          trailing={<MavrintoIcon icon="chevronRight" size={24} color={colors.neutral.dark} />}
-        />
+        <div aria-hidden>
+          <ListItemWidget
+            leading={hasLeading ? <CustomLeadingWidget icon={icon} title={title} avatarUrl={avatarUrl} /> : undefined}
+            title={title}
+            subtitle={description}
+            trailing={<MavrintoIcon icon="chevronRight" size={24} color={colors.neutral.dark} />}
+          />
+        </div>
         {description !== null && (
           <span id={descriptionId} hidden>
             {description}
