@@ -84,7 +84,7 @@ test('"Central de ajuda" and an incomplete profile go to the host and the profil
   );
   await module.getByRole('button', { name: 'Banho e tosa' }).click();
   // The pet list asks for the profile: the host's user is incomplete, so the form opens.
-  await expect(module.getByRole('button', { name: /Salvar|Continuar|Confirmar/ }).first()).toBeVisible();
+  await expect(module.getByText('Confira seus dados')).toBeVisible();
   await expectAccessible(page);
   await shot(page, testInfo, 'schedule-complete-profile');
 });
@@ -99,7 +99,9 @@ test('the bath start is titled "Banho"; without pets it offers the way back', as
 });
 
 test('a failed start shows the support code, and "Tentar novamente" posts again', async ({ page }, testInfo) => {
-  const { module, session } = await open(page, 'scheduleSelection', { scenario: 'schedule.start:500;h.cf-ray=8f2a9c1d' });
+  const { module, session } = await open(page, 'scheduleSelection', {
+    scenario: 'schedule.start:500;h.cf-ray=8f2a9c1d',
+  });
   await expect(module.getByText('Erro: 106/simfp0001/8f2a9c1d')).toBeVisible();
   await expectAccessible(page);
   await shot(page, testInfo, 'schedule-error');
@@ -119,4 +121,39 @@ test('in the bottom navigation, "/agendamento/banho" opens "Banho"', async ({ pa
   await expect(module.getByRole('banner').last()).toContainText('Banho');
   await expectAccessible(page);
   await shot(page, testInfo, 'schedule-bottom-nav-bath');
+});
+
+test('the booking result screen and the price footer, as the later steps will show them', async ({
+  page,
+}, testInfo) => {
+  await page.goto(`/host/?${new URLSearchParams({ page: '/dev/components/index.html?section=schedule_feedback' })}`);
+  const frame = page.frameLocator('#module');
+  const log = frame.getByTestId('component-log');
+  await expect(frame.getByText('Total')).toBeVisible();
+  await expect(frame.getByText('R$ 89,90')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, testInfo, 'schedule-price-footer');
+  await frame.getByRole('button', { name: 'Detalhes da coparticipação' }).click();
+  await frame.getByRole('button', { name: 'Continuar' }).click();
+  await expect(log).toContainText('onCopaymentTap');
+  await expect(log).toContainText('onPressed');
+
+  await frame.getByRole('button', { name: 'Falha (plano de saúde)' }).click();
+  await expect(frame.getByText('Voltar para Detalhe do prestador')).toBeVisible();
+  await expect(frame.getByRole('heading', { name: /Falha no agendamento/ })).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, testInfo, 'schedule-feedback-failure');
+  await frame.getByRole('button', { name: 'Tentar novamente' }).click();
+  // The back arrow, not the link "Voltar para Detalhe do prestador".
+  await frame.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(log).toContainText('onRetry');
+  await expect(log).toContainText('onBack');
+
+  await frame.getByRole('button', { name: 'Sucesso', exact: true }).click();
+  await expect(frame.getByText('Agendamento confirmado!')).toBeVisible();
+  await expect(frame.getByRole('button', { name: 'Voltar', exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+  await shot(page, testInfo, 'schedule-feedback-success');
+  await frame.getByRole('button', { name: 'Fechar' }).click();
+  await expect(log).toContainText('goToHealth');
 });

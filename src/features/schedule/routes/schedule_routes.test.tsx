@@ -1,19 +1,16 @@
+import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { act, screen } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '@/config/settings';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { ScheduleRequest } from '../shared/data/request/schedule_request';
 import { ScheduleRouter } from '../shared/domain/schedule_router';
-import {
-  renderScheduleApp,
-  setUpSchedule,
-  startScheduleMockApi,
-  tearDownSchedule,
-} from '../testing/schedule_test_world';
+import { renderScheduleApp, setUpSchedule, tearDownSchedule } from '../testing/schedule_test_world';
 import { parseScheduleHomeDeeplink, ScheduleModuleRouter } from './schedule_module_router';
 import { ScheduleRouterGenerator } from './schedule_router_generator';
 
-const mock = startScheduleMockApi();
+const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
 afterEach(() => {
   mock.api.reset();

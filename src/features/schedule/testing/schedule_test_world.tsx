@@ -1,4 +1,3 @@
-import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
@@ -24,11 +23,6 @@ export const completeUser = {
   phone: '11987654321',
   is_completed: true,
 };
-
-/** The mock API for a test file; reset its switches after each test. */
-export function startScheduleMockApi() {
-  return startMockApiForTests(settings.apiEndpoint);
-}
 
 export type FakeHost = ReturnType<typeof fakeHost>;
 

@@ -1,6 +1,8 @@
+import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '@/config/settings';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
 import { LegacyScheduleNavigator } from '../../shared/navigator/legacy_schedule_navigator';
@@ -10,11 +12,10 @@ import {
   fakeHost,
   renderScheduleApp,
   setUpSchedule,
-  startScheduleMockApi,
   tearDownSchedule,
 } from '../../testing/schedule_test_world';
 
-const mock = startScheduleMockApi();
+const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
 afterEach(() => {
   mock.api.reset();
