@@ -93,10 +93,12 @@ describe('ScheduleApp', () => {
   });
 
   it('"/grooming" is titled "Banho" and posts the bath start, whatever the app was started with', async () => {
-    setUpSchedule();
+    const { analytics } = setUpSchedule();
     renderScheduleApp(ScheduleRouter.grooming, new ScheduleRequest({ metadata: { service: 'x' } }));
     expect(await screen.findByText('Para qual pet?', {}, firstLoad)).toBeInTheDocument();
     expect(screen.getByRole('banner')).toHaveTextContent(/^Banho$/);
+    // The page's screen view keeps its own name whatever the title; the answer's comes apart from it.
+    expect(analytics.trackScreen.mock.calls.map(([s]) => s.name)).toEqual(['Agendar serviço', 'selecao_servico']);
     expect(startBodies()).toMatchObject([{ entrypoint: 'grooming_home', metadata: null }]);
   });
 

@@ -5,6 +5,7 @@ import { ActionModel } from '@/base/models/action_model';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { setUpSchedule, tearDownSchedule } from '../../testing/schedule_test_world';
+import { ScheduleRequest } from '../data/request/schedule_request';
 import { FeedbackModel } from '../domain/model/feedback_model';
 import { LegacyScheduleNavigator } from '../navigator/legacy_schedule_navigator';
 import { ScheduleNavigatorImpl } from '../navigator/schedule_navigator_impl';
