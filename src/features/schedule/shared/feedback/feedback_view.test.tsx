@@ -84,11 +84,16 @@ describe('FeedbackView.error', () => {
     }
   });
 
-  it('takes a title of its own', () => {
-    show(FeedbackView.error(null, null, { title: 'Ops...\nFalha ao processar o cancelamento 😞' }), false);
+  it('takes a title of its own; a request without the health flag counts as not from health', () => {
+    const { isFromHealth } = new ScheduleRequest();
+    show(
+      FeedbackView.error(null, null, { title: 'Ops...\nFalha ao processar o cancelamento 😞', isFromHealth }),
+      false,
+    );
     expect(
       screen.getByRole('heading', { name: /^Ops\.\.\.\s+Falha ao processar o cancelamento 😞$/ }),
     ).toBeInTheDocument();
+    expect(screen.getByText('Voltar para Meus agendamentos')).toBeInTheDocument();
   });
 });
 
