@@ -111,7 +111,9 @@ test('a failed start shows the support code, and "Tentar novamente" posts again'
   expect(second).toEqual(first);
 });
 
-test('in the bottom navigation, "/agendamento/banho" opens "Banho"', async ({ page }, testInfo) => {
+test('in the bottom navigation, "/agendamento/banho" opens "Banho" and the cards move by route', async ({
+  page,
+}, testInfo) => {
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
@@ -121,6 +123,15 @@ test('in the bottom navigation, "/agendamento/banho" opens "Banho"', async ({ pa
   await expect(module.getByRole('banner').last()).toContainText('Banho');
   await expectAccessible(page);
   await shot(page, testInfo, 'schedule-bottom-nav-bath');
+
+  // "/agendamento/servico" and a card move by route name.
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('https://www.vulmora.com.br/agendamento/servico');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await module.getByRole('button', { name: 'Consulta veterinária' }).click();
+  await module.getByRole('button', { name: 'Mel' }).click();
+  await module.getByRole('button', { name: 'Escolher loja' }).click();
+  await expect(module.getByText('PartnersPage')).toBeVisible();
+  await expect(module.getByText(/"service":"consulta_veterinaria","pet_id":15/)).toBeVisible();
 });
 
 test('the booking result screen and the price footer, as the later steps will show them', async ({
