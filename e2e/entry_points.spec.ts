@@ -56,10 +56,10 @@ const firstPages: Record<EntryPointName, [page: string, title: string]> = {
   healthLoyaltyRescueLca: ['RescuePage', ''],
   healthLoyaltyRescueMonthlyFee: ['RescuePage', ''],
   healthMemberGetMember: ['MemberGetMemberHomePage', ''],
-  scheduleHome: ['ScheduleApp', ''],
-  scheduleGrooming: ['ScheduleApp', ''],
-  scheduleSelection: ['ScheduleApp', ''],
-  scheduleHealth: ['ScheduleApp', ''],
+  scheduleHome: ['HomePage', ''],
+  scheduleGrooming: ['ScheduleStartPage', ''],
+  scheduleSelection: ['ScheduleStartPage', ''],
+  scheduleHealth: ['ExternalScheduleTypePage', ''],
   debug: ['DebugPage', ''],
 };
 
@@ -111,6 +111,9 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   searchLocation: (module) => module.getByRole('button', { name: 'Exibir locais perto de mim' }),
   upsertAddress: (module) => module.getByText('Editar endereço'),
   menu: (module) => module.getByRole('heading', { name: 'Compras' }),
+  // The service selection over the mock API: the services, and the bath's pets.
+  scheduleSelection: (module) => module.getByRole('button', { name: 'Banho e tosa' }),
+  scheduleGrooming: (module) => module.getByRole('button', { name: 'Thor' }),
   search: (module) => module.getByPlaceholder('O que está procurando?'),
   favorites: (module) => module.getByText('Produto esgotado'),
   deduPage: (module) => module.getByText('Nível Bronze'),

@@ -262,6 +262,13 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
       fetchCartData: reply({ ...defaultCartData, order_number: 'R200000003', order_token: 'sim-order-token-vazio' }),
     },
   },
+  'user.incomplete': {
+    label: 'Usuário com cadastro incompleto (is_completed false)',
+    answers: {
+      getUserData: reply({ ...(defaultAnswers.getUserData?.value as object), phone: null, is_completed: false }),
+    },
+  },
+  'user.none': { label: 'Host sem usuário (getUserData nenhum)', answers: { getUserData: reply(null) } },
   'pets.vaccination': {
     label: 'Cadastro de pet com vacinas',
     answers: {

@@ -104,6 +104,30 @@ describe('SimulatedHost', () => {
     expect(host.getSnapshot().log.at(-1)?.answer).toEqual({ kind: 'reply', value: null });
   });
 
+  it('closing the notice of a native screen brings the module back to the front, other notices do not', () => {
+    const { host, frame, call } = hostWithFrame();
+    const dispatchEvent = vi.fn();
+    Object.assign(frame, { document: { dispatchEvent } });
+    call(1, 'openPetOnboarding');
+    call(2, 'focusGained', { screen: 'x' });
+    const [native, other] = host.getSnapshot().notices;
+    host.dismissNotice(other?.seq ?? -1);
+    expect(dispatchEvent).not.toHaveBeenCalled();
+    host.dismissNotice(native?.seq ?? -1);
+    expect(dispatchEvent.mock.calls.map(([event]) => event.type)).toEqual(['visibilitychange']);
+  });
+
+  it.each([
+    ['user.incomplete', { is_completed: false, email: 'ana.souza@exemplo.com.br' }],
+    ['user.none', null],
+  ])('the switch %s changes the host user', (name, user) => {
+    const { host, call, sent } = hostWithFrame();
+    for (const [method, answer] of Object.entries(switchedAnswers(name))) host.setAnswer(method, answer);
+    call(1, 'getUserData');
+    if (user === null) expect(sent()[0].result).toBeNull();
+    else expect(sent()[0].result).toMatchObject(user);
+  });
+
   it('keeps the cart identity it is handed, so the next "fetchCartData" answers it', () => {
     const { call, sent } = hostWithFrame();
     call(1, 'updateCartData', {

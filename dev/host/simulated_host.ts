@@ -40,6 +40,8 @@ export type ModuleScreenRequest =
 export interface Notice {
   readonly seq: number;
   readonly text: string;
+  /** A native screen over the module: closing the notice brings the module back to the front. */
+  readonly resumes?: boolean;
 }
 
 /** Methods that open a screen of the host; the simulator shows a notice for each. */
@@ -208,8 +210,19 @@ export class SimulatedHost {
   }
 
   dismissNotice(seq: number): void {
+    const resumes = this.notices.some((n) => n.seq === seq && n.resumes === true);
     this.notices = this.notices.filter((n) => n.seq !== seq);
     this.changed();
+    if (resumes) this.resumeModule();
+  }
+
+  /** The app comes back to the front, as after a native screen closes: the module's page regains focus. */
+  private resumeModule(): void {
+    try {
+      this.moduleWindow()?.document.dispatchEvent(new Event('visibilitychange'));
+    } catch {
+      // A module from another origin cannot be reached; it simply stays as it was.
+    }
   }
 
   /** Takes a message event; only the module's frame at the module's origin is heard. */
@@ -242,8 +255,8 @@ export class SimulatedHost {
     this.changed();
   }
 
-  private notify(text: string): void {
-    this.notices = [...this.notices, { seq: ++this.seq, text }];
+  private notify(text: string, resumes = false): void {
+    this.notices = [...this.notices, { seq: ++this.seq, text, resumes }];
     this.changed();
   }
 
@@ -265,7 +278,7 @@ export class SimulatedHost {
     } else if (call.method === 'focusGained' || call.method === 'onError') {
       this.notify(`O módulo avisou o host: ${call.method} ${JSON.stringify(call.arguments)}`);
     } else if (nativeScreens.has(call.method)) {
-      this.notify(`Tela nativa: ${call.method} ${JSON.stringify(call.arguments)}`);
+      this.notify(`Tela nativa: ${call.method} ${JSON.stringify(call.arguments)}`, true);
     }
     this.followSession(call.method);
     if (call.method === 'updateCartData') this.keepCartData(call.arguments);

@@ -1,6 +1,6 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
 import { LocationInjectorModule } from '@/features/location';
-import { ScheduleApp, ScheduleInjectorModule, type ScheduleRequest, ScheduleRouter } from '@/features/schedule';
+import { ScheduleApp, ScheduleInjectorModule, ScheduleRequest, ScheduleRouter } from '@/features/schedule';
 import { UserProfileModule } from '@/features/user_profile';
 import { runAppWithInjector } from '../runner';
 
@@ -19,9 +19,12 @@ export const scheduleSelection = (_args: EntryArguments) => runSchedule(Schedule
 
 export async function scheduleHealth(args: EntryArguments) {
   const json = decodeArgumentObject(args);
-  await runSchedule(ScheduleRouter.externalScheduleType, {
-    documentNumber: read.text(json, 'documentNumber'),
-    petId: read.text(json, 'petId'),
-    isFromHealth: true,
-  });
+  await runSchedule(
+    ScheduleRouter.externalScheduleType,
+    new ScheduleRequest({
+      documentNumber: read.text(json, 'documentNumber'),
+      petId: read.text(json, 'petId'),
+      isFromHealth: true,
+    }),
+  );
 }

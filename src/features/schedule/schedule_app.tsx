@@ -1,15 +1,29 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import type { RouteSettings } from '@/toolkit/navigator/route';
+import { ScheduleRouterGenerator } from './routes/schedule_router_generator';
 import type { ScheduleRequest } from './shared/data/request/schedule_request';
-import type { ScheduleRouter } from './shared/schedule_router';
+import type { ScheduleRouter } from './shared/domain/schedule_router';
 
 export interface ScheduleAppProps {
   /** The start route, as a path of `ScheduleRouter`. */
   startRoute: ScheduleRouter;
-  /** The booking request the start route opens with. */
+  /** The booking request of the start; every route pushed without arguments gets it. */
   request?: ScheduleRequest;
 }
 
-/** The scheduling app. Scaffolding: replaced by the feature's screens. */
+/** The scheduling's own app when the host opens it: the booking steps on a page stack of their own. */
 export function ScheduleApp({ startRoute, request }: ScheduleAppProps) {
-  return <ScaffoldPage feature="Agendamento" page="ScheduleApp" details={{ startRoute, ...request }} />;
+  return (
+    <MavrintoApp
+      startRoute={startRoute}
+      moduleNavigatorObservers={[monitoring.getNavigatorObserver()]}
+      onGenerateRoutes={(settings: RouteSettings) =>
+        ScheduleRouterGenerator.generateRoute({
+          name: settings.name,
+          arguments: settings.arguments ?? request,
+        })
+      }
+    />
+  );
 }

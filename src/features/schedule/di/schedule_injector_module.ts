@@ -1,0 +1,42 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import { AppEnvironment } from '@/base/di/app_environment';
+import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { NetworkService } from '@/network/network_service';
+import { AppRouter } from '@/router/app_router';
+import { ScheduleCrossModuleBridge } from '../bridge/schedule_cross_module_bridge';
+import { SchedulePlatformChannel, SchedulePlatformChannelImpl } from '../shared/data/schedule_platform_channel';
+import { ScheduleNavigator } from '../shared/domain/schedule_navigator';
+import { LegacyScheduleNavigator } from '../shared/navigator/legacy_schedule_navigator';
+import { ScheduleNavigatorImpl } from '../shared/navigator/schedule_navigator_impl';
+import { ScheduleStartAnalyticsTrackerImpl } from '../start/data/schedule_start_analytics_tracker_impl';
+import { ScheduleStartAnalyticsTracker } from '../start/domain/schedule_start_analytics_tracker';
+import { ScheduleStartRepository } from '../start/domain/schedule_start_repository';
+
+/** The scheduling's registrations, all factories: each lookup builds anew. */
+export class ScheduleInjectorModule implements InjectorModule {
+  setup(injector: InjectorImpl): void {
+    injector.registerFactory(
+      SchedulePlatformChannel,
+      () => new SchedulePlatformChannelImpl(injector.get(PlatformChannel)),
+    );
+    // The answer's reader loads with the first start call.
+    injector.registerFactory(ScheduleStartRepository, () =>
+      lazyImplementation(async () => {
+        const { ScheduleStartRepositoryImpl } = await import('../start/data/schedule_start_repository_impl');
+        return new ScheduleStartRepositoryImpl(injector.get(NetworkService));
+      }),
+    );
+    injector.registerFactory(
+      ScheduleStartAnalyticsTracker,
+      () => new ScheduleStartAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    // Chosen at each lookup, so the mode in force when a screen asks decides how it moves.
+    injector.registerFactory(ScheduleNavigator, () =>
+      AppEnvironment.bottomNavConfig(injector).isEnabled
+        ? new ScheduleNavigatorImpl(injector.get(AppRouter), () => injector.get(ScheduleCrossModuleBridge))
+        : new LegacyScheduleNavigator(injector.get(PlatformChannel)),
+    );
+  }
+}

@@ -1,0 +1,55 @@
+import { lazy, type ReactNode, Suspense } from 'react';
+import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import type { ScheduleDetailsArgs } from '../shared/data/args/schedule_details_args';
+import type { ScheduleRequest } from '../shared/data/request/schedule_request';
+
+// The start's code, with its readers, loads when it is first shown.
+const LazyScheduleStartPage = lazy(() =>
+  import('../start/presentation/schedule_start_page').then((m) => ({ default: m.ScheduleStartPage })),
+);
+
+function loading(page: ReactNode): ReactNode {
+  return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{page}</Suspense>;
+}
+
+/** What a step still to come was opened with; the document number and the session token stay off screen. */
+function shownRequest(request: ScheduleRequest | null | undefined): Record<string, unknown> {
+  if (request === null || request === undefined) return {};
+  const { documentNumber, sessionToken: _token, ...rest } = request;
+  const fields = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+  return documentNumber === undefined ? fields : { ...fields, documentNumber: 'informado' };
+}
+
+/** The scheduling's pages, by the class the route opens. */
+export const schedulePages = {
+  start: (request: ScheduleRequest, title: string | null = null) =>
+    loading(<LazyScheduleStartPage request={request} title={title} />),
+  // Steps still to come: a plain page naming the step and what it was opened with.
+  home: () => <ScaffoldPage feature="Agendamento" page="HomePage" />,
+  externalScheduleType: (request: ScheduleRequest | null | undefined, title: string) => (
+    <ScaffoldPage feature={title} page="ExternalScheduleTypePage" details={shownRequest(request)} />
+  ),
+  groomingType: (request: ScheduleRequest | null | undefined, title: string) => (
+    <ScaffoldPage feature={title} page="GroomingTypePage" details={shownRequest(request)} />
+  ),
+  partners: (request: ScheduleRequest | null | undefined) => (
+    <ScaffoldPage feature="Agendamento" page="PartnersPage" details={shownRequest(request)} />
+  ),
+  professionals: (request: ScheduleRequest | null | undefined) => (
+    <ScaffoldPage feature="Agendamento" page="ScheduleProfessionalsPage" details={shownRequest(request)} />
+  ),
+  review: (request: ScheduleRequest | null | undefined) => (
+    <ScaffoldPage feature="Agendamento" page="ScheduleReviewPage" details={shownRequest(request)} />
+  ),
+  cancel: (request: ScheduleRequest | null | undefined) => (
+    <ScaffoldPage feature="Agendamento" page="CancelPage" details={shownRequest(request)} />
+  ),
+  details: (args: ScheduleDetailsArgs | null | undefined) => (
+    <ScaffoldPage
+      feature="Agendamento"
+      page="DetailsPage"
+      details={{ id: args?.id, scheduleDetails: args?.scheduleDetails }}
+    />
+  ),
+};
