@@ -59,4 +59,12 @@ export const settingVariables: Readonly<Record<keyof Settings, { readonly env: s
     env: 'VITE_HELP_CENTRE_ADDRESS',
     meaning: 'The help centre whose articles the product page links to.',
   },
+  healthPlanSalesSiteAddress: {
+    env: 'VITE_HEALTH_PLAN_SALES_SITE',
+    meaning: 'Root of the health-plan sales site (ends in "/"), opened from the no-plan and landing pages.',
+  },
+  healthPlanCustomerSiteAddress: {
+    env: 'VITE_HEALTH_PLAN_CUSTOMER_SITE',
+    meaning: 'Root of the customer health-plan site (ends in "/"), opened for a member’s plan and pet registration.',
+  },
 };

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import { NetworkService } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { HealthInjectorModule } from '../di/health_injector_module';
@@ -14,7 +15,7 @@ export function setUpHealthModule(options: Parameters<typeof setUpHealthWorld>[0
   const world = setUpHealthWorld(options);
   world.injector.registerSingleton(
     NetworkService,
-    new NetworkServiceImpl({
+    testNetworkService({
       apiEndpoint: settings.apiEndpoint,
       channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
     }),

@@ -5,7 +5,8 @@ import { BottomNavConfig } from '@/base/di/app_environment';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
-import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import { NetworkService } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { AppRouter } from '@/router/app_router';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
@@ -77,7 +78,7 @@ export function setUpSchedule({ bottomNav = false, host = fakeHost() } = {}) {
   injector.registerSingleton(AnalyticsTracker, analytics as unknown as AnalyticsTracker);
   injector.registerSingleton(
     NetworkService,
-    new NetworkServiceImpl({
+    testNetworkService({
       apiEndpoint: settings.apiEndpoint,
       channel: {
         getHeaders: async () => ({ 'X-Authentication-Fingerprint': 'fp01' }),

@@ -1,6 +1,6 @@
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { StorageService } from '@/cache/storage_service';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { HomeProfileAnalyticsTracker } from '../../analytics/pet_profile_trackers';
@@ -100,7 +100,7 @@ export function HomeProfilePage({ petId }: HomeProfilePageProps) {
     if (context.mounted && edited === true) bloc.add(new FetchHomeProfileEvent(true));
   };
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <HomeProfileView state={state} add={(event) => bloc.add(event)} onEditPet={() => void onEditPet()} />
     </LazyBlocProvider>
   );

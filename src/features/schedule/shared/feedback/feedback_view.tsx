@@ -2,7 +2,7 @@ import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { popUntil } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
@@ -47,7 +47,7 @@ function goToBookingsHome(context: BuildContext): void {
 /** The full-screen result of confirming, changing or cancelling a booking, or of that call failing. */
 export function FeedbackView(props: FeedbackViewProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <FeedbackContent {...props} />
     </LazyBlocProvider>
   );

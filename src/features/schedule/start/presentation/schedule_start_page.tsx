@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
@@ -47,7 +47,7 @@ export function ScheduleStartPage({ title = null, request }: ScheduleStartPagePr
   });
 
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <ScheduleStartView state={state} add={(event) => bloc.add(event)} navigator={navigator} title={title} />
     </LazyBlocProvider>
   );

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { resetInjectorForTests } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { settings } from '@/config/settings';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { pageRoute } from '@/toolkit/navigator/route';
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 const Page = (props: Partial<HealthBasePageProps>) => (
-  <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+  <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
     <HealthBasePage hasHealthPlan body={<p>Conteúdo</p>} {...props} />
   </LazyBlocProvider>
 );

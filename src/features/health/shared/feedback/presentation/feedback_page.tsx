@@ -1,12 +1,12 @@
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import type { FeedbackRoute } from '../domain/feedback_route';
 import { FeedbackView } from './feedback_view';
 
 /** The page of the route "health-feedback". */
 export function FeedbackPage(route: FeedbackRoute) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <FeedbackView {...route} />
     </LazyBlocProvider>
   );

@@ -4,7 +4,7 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { PetInfoRepositoryImpl } from '../../../network_affiliations/data/pet_info_repository_impl';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
 import { setUpHealthModule } from '../../../testing/render_health_page';
@@ -21,7 +21,7 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: settings.apiEndpoint,
   channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
 });

@@ -1,6 +1,6 @@
 import { LazyBlocProvider, useBlocListener, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
 import { PetInterceptor } from '../../interceptor/domain/pet_interceptor';
@@ -17,7 +17,7 @@ export interface PetIdResolverPageProps {
 /** A loading screen while a link's pet is found; then hands the result on, once. */
 export function PetIdResolverPage(props: PetIdResolverPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <PetIdResolverContent {...props} />
     </LazyBlocProvider>
   );

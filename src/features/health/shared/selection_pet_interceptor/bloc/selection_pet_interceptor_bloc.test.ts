@@ -2,7 +2,7 @@ import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { settings } from '@/config/settings';
-import { NetworkServiceImpl } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { HealthContextType } from '../../../network_affiliations/domain/health_context_type';
 import { HealthPetsRepositoryImpl } from '../data/health_pets_repository_impl';
@@ -14,7 +14,7 @@ const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
 afterEach(() => mock.api.reset());
 
-const network = new NetworkServiceImpl({
+const network = testNetworkService({
   apiEndpoint: settings.apiEndpoint,
   channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { SelectionPetInterceptorBloc } from '../bloc/selection_pet_interceptor_bloc';
@@ -24,7 +24,7 @@ function pushOn(context: BuildContext): PushPage {
 /** Lists the user's health pets; choosing one opens the page built for it. */
 export function SelectionPetInterceptorPage({ onPetSelected }: SelectionPetInterceptorPageProps) {
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <SelectionPetInterceptorContent onPetSelected={onPetSelected} />
     </LazyBlocProvider>
   );

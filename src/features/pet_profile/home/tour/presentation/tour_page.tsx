@@ -1,6 +1,6 @@
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { pop } from '@/base/page/handle_back_navigation';
 import { StorageService } from '@/cache/storage_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -27,7 +27,7 @@ export function TourPage({ items }: TourPageProps) {
   });
   const state = useBlocStateOf(bloc);
   return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <TourView state={state} add={(event) => bloc.add(event)} />
     </LazyBlocProvider>
   );

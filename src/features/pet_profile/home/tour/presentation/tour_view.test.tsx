@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { BasePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
@@ -31,7 +31,7 @@ describe('TourView', () => {
     render(
       <MavrintoApp
         home={
-          <LazyBlocProvider blocClass={BasePageBloc} create={() => new BasePageBloc()}>
+          <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
             <TourView state={new TourSuccessState(items)} add={(event) => added.push(event)} />
           </LazyBlocProvider>
         }
