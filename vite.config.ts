@@ -76,7 +76,7 @@ export default defineConfig({
     target: 'es2020',
     cssTarget: ['chrome87', 'safari14'],
     outDir: process.env.OUT_DIR ?? 'dist',
-    // The chunk report (scripts/chunk_report.mjs) reads which chunks each entry point loads.
+    // The start budget (scripts/start_budget.ts) reads which chunks each entry point loads.
     manifest: !devPagesPass,
     emptyOutDir: !devPagesPass,
     modulePreload: {

@@ -2,7 +2,6 @@ import { expect, type FrameLocator, type Locator, type Page, test } from '@playw
 import { entryPointExamples } from '../dev/host/entry_point_examples';
 import { type EntryPointName, entryPointNames } from '../src/app/entry_point_names';
 import { expectAccessible } from './support/a11y';
-import { recordModules } from './support/start_modules';
 
 /** The first page each start shows, by the name its scaffolding page carries, and the app title. */
 const firstPages: Record<EntryPointName, [page: string, title: string]> = {
@@ -214,20 +213,4 @@ test.describe('a start whose arguments cannot be read', () => {
     await page.goto('/index.html?entrypoint=productImageViewer&args=%5B%22nada%22%5D');
     await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
   });
-});
-
-test("the product start loads no other feature's code", async ({ page }) => {
-  // Idle-time loading comes after the start (the buying actions bring the cart's): hold it back.
-  await page.addInitScript(() => {
-    window.requestIdleCallback = () => 0;
-  });
-  const modules = recordModules(page);
-  await startFromSimulator(page, 'product');
-  await expectFirstPage(page, 'product');
-  await page.screenshot({ path: '/tmp/entry_points-product.png' });
-  expect(modules).toContain('src/app/entry_points/product_entry_points.tsx');
-  // The product page and the shelves it shows; shared layers aside, no other feature's code.
-  const features = new Set(modules.flatMap((module) => /^src\/features\/([^/]+)\//.exec(module)?.[1] ?? []));
-  expect(features).toContain('product');
-  expect([...features].filter((feature) => feature !== 'product' && feature !== 'recommendations')).toEqual([]);
 });
