@@ -22,7 +22,7 @@ test('bottomNav shows the five tabs and switches between them', async ({ page })
   const bar = module.getByRole('navigation');
   await expect(bar.getByRole('button')).toHaveText(['Início', 'Clube', 'Plano Saúde', 'Recorrências', 'Mais']);
   await expect(bar.getByRole('button', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
-  await page.screenshot({ path: '/tmp/bottom_nav-home.png' });
+  await page.screenshot({ path: test.info().outputPath('bottom_nav-home.png') });
   await bar.getByRole('button', { name: 'Mais' }).click();
   await expect(bar.getByRole('button', { name: 'Mais' })).toHaveAttribute('aria-current', 'page');
   await expect(
@@ -42,7 +42,7 @@ test('injected links open in the right tab', async ({ page }) => {
   await expect(module.getByText('Seu carrinho', { exact: true })).toBeVisible();
   await sendDeeplink(page, '/minha-conta/dedu');
   await expect(bar.getByRole('button', { name: 'Mais' })).toHaveAttribute('aria-current', 'page');
-  await page.screenshot({ path: '/tmp/bottom_nav-menu-link.png' });
+  await page.screenshot({ path: test.info().outputPath('bottom_nav-menu-link.png') });
 });
 
 test('"/busca?q=racao" opens the catalog route in the home tab', async ({ page }) => {
@@ -54,7 +54,7 @@ test('"/busca?q=racao" opens the catalog route in the home tab', async ({ page }
     'page',
   );
   await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/bottom_nav-search.png' });
+  await page.screenshot({ path: test.info().outputPath('bottom_nav-search.png') });
 });
 
 test('a sign-in link asks the host to sign in when nobody is signed in', async ({ page }) => {
@@ -99,7 +99,7 @@ test.describe('start-up cost', () => {
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.filter((file) => !/-latin-\d+-normal-/.test(file))).toEqual([]);
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/issue-19-bottom-nav-start.png' });
+    await page.screenshot({ path: test.info().outputPath('bottom-nav-start.png') });
 
     const bar = module.getByRole('navigation');
     await bar.getByRole('button', { name: 'Clube' }).click();
@@ -109,7 +109,7 @@ test.describe('start-up cost', () => {
     await expect(bar.getByRole('button', { name: 'Recorrências' })).toHaveAttribute('aria-current', 'page');
     await expect(module.getByText('Meu Zelto', { exact: true })).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/issue-19-bottom-nav-deeplink-zelto.png' });
+    await page.screenshot({ path: test.info().outputPath('bottom-nav-deeplink-zelto.png') });
   });
 
   test('after the first screen, the other tabs load and are built in idle time, asking for nothing until shown', async ({

@@ -33,7 +33,7 @@ test.describe('the loaded cart', () => {
     const items = screen.getByRole('list', { name: 'Itens do carrinho' });
     await expect(items.getByRole('article', { name: litter })).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-cart-classic.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-classic.png') });
 
     await items
       .getByRole('group', { name: `Quantidade de ${litter}` })
@@ -64,7 +64,7 @@ test.describe('the loaded cart', () => {
     const options = screen.getByTestId('modal-panel');
     await expect(options.getByRole('heading', { name: 'Opções de entrega' })).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-delivery-sheet.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('delivery-sheet.png') });
     await options.getByText('Entrega expressa').click();
     await expect(screen.getByRole('button', { name: 'Entrega: Entrega expressa' })).toBeVisible();
 
@@ -81,7 +81,7 @@ test.describe('the loaded cart', () => {
     const summary = screen.getByRole('dialog');
     await expect(summary.getByRole('button', { name: 'Comprar' })).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-order-summary.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('order-summary.png') });
     await summary.getByRole('button', { name: 'Comprar' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Tela nativa: openCheckout' })).toBeVisible();
     await expect(
@@ -112,9 +112,9 @@ test.describe('the loaded cart', () => {
     await expect(partner.getByRole('button', { name: /Escolha a frequência/ })).toHaveCount(0);
     await expect(own.getByRole('button', { name: 'Entrega: Entrega padrão' })).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-cart-marketplace.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-marketplace.png') });
     await partner.scrollIntoViewIfNeeded();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-cart-marketplace-partner.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-marketplace-partner.png') });
   });
 
   test('a failing quantity change shows the negative snack bar and the old quantity', async ({ page }) => {

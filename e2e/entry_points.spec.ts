@@ -169,7 +169,7 @@ test('the image viewer opens on the image the host chose', async ({ page }) => {
   const dots = module.locator('[data-current]').locator('xpath=..').locator('span');
   await expect(dots).toHaveCount(3);
   await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
-  await page.screenshot({ path: '/tmp/entry_points-simulator.png' });
+  await page.screenshot({ path: test.info().outputPath('entry_points-simulator.png') });
 });
 
 test('a start from the page address reads the URL-encoded argument list', async ({ page }) => {
@@ -206,7 +206,7 @@ test.describe('a start whose arguments cannot be read', () => {
     expect(failure).toContain('orderNumber');
     await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
     await expect(page.getByText(/^Erro:/)).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/entry_points-failure.png' });
+    await page.screenshot({ path: test.info().outputPath('entry_points-failure.png') });
   });
 
   test('from the page address shows the error view instead of a blank module', async ({ page }) => {

@@ -61,7 +61,7 @@ test.describe('gallery accessibility', () => {
     // Every pair that axe finds too weak is one the designers see in the colour section.
     const reported = await reportedPairs(page);
     expect([...weak.keys()].filter((key) => !reported.has(key))).toEqual([]);
-    await page.locator('#colors table').screenshot({ path: '/tmp/issue-20-gallery-contrast.png' });
+    await page.locator('#colors table').screenshot({ path: test.info().outputPath('gallery-contrast.png') });
   });
 
   test('sheets and dialogs pass axe once open', async ({ page }) => {
@@ -184,7 +184,7 @@ test.describe('gallery accessibility', () => {
     expect(new Set(names).size).toBeLessThan(names.length);
     await page.keyboard.press('Shift+Tab');
     expect(await inside()).toBe(true);
-    await page.screenshot({ path: '/tmp/issue-20-sheet-focus.png' });
+    await page.screenshot({ path: test.info().outputPath('sheet-focus.png') });
 
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();

@@ -40,6 +40,6 @@ test.describe('the cart and checkout starts', () => {
     await screen.getByRole('button', { name: 'Editar endereço' }).click();
     await expect(screen.getByLabel('Rua/Avenida*')).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-19k-checkout-address-form.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('checkout-address-form.png') });
   });
 });
