@@ -31,7 +31,7 @@ test.describe('the loaded cart', () => {
     const session = `cart-loaded-classic-${Date.now()}`;
     const screen = await open(page, { session, host: 'cart.hostCheckout' });
     const items = screen.getByRole('list', { name: 'Itens do carrinho' });
-    await expect(items.getByRole('article', { name: litter })).toBeVisible({ timeout: 15_000 });
+    await expect(items.getByRole('article', { name: litter })).toBeVisible();
     await expectAccessible(page);
     await page.locator('#module').screenshot({ path: test.info().outputPath('cart-classic.png') });
 
@@ -93,7 +93,7 @@ test.describe('the loaded cart', () => {
     const session = `cart-loaded-zip-${Date.now()}`;
     const screen = await open(page, { session, host: 'cart.noDelivery' });
     const field = screen.getByRole('textbox', { name: 'Digite seu CEP' });
-    await expect(screen.getByRole('heading', { name: 'Calcule seu frete' })).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByRole('heading', { name: 'Calcule seu frete' })).toBeVisible();
     await field.pressSequentially('013110009');
     await expect(field).toHaveValue('01311-000');
     await screen.getByRole('button', { name: 'Confirmar' }).click();
@@ -107,7 +107,7 @@ test.describe('the loaded cart', () => {
     const screen = await open(page, { session, host: 'cart.marketplace' });
     const own = screen.getByRole('region', { name: 'Vendido e entregue por Vulmora' });
     const partner = screen.getByRole('region', { name: 'Vendido e entregue por Pet Parceiro' });
-    await expect(own).toBeVisible({ timeout: 15_000 });
+    await expect(own).toBeVisible();
     await expect(partner.getByText('Entrega feita pelo parceiro em até 5 dias úteis.')).toBeVisible();
     await expect(partner.getByRole('button', { name: /Escolha a frequência/ })).toHaveCount(0);
     await expect(own.getByRole('button', { name: 'Entrega: Entrega padrão' })).toBeVisible();
@@ -121,7 +121,7 @@ test.describe('the loaded cart', () => {
     const session = `cart-loaded-quantity-fails-${Date.now()}`;
     const screen = await open(page, { session, scenario: 'cart.products.update:500' });
     const stepper = screen.getByRole('group', { name: `Quantidade de ${litter}` });
-    await expect(stepper).toBeVisible({ timeout: 15_000 });
+    await expect(stepper).toBeVisible();
     await stepper.getByRole('button', { name: 'Aumentar' }).click();
     await expect(screen.getByText('Ocorreu um erro ao alterar a quantidade dos itens. Tente novamente!')).toBeVisible();
     await expect(stepper.locator('output')).toHaveText('2');
@@ -130,7 +130,7 @@ test.describe('the loaded cart', () => {
   test('a failed load shows the error view with the support code', async ({ page }) => {
     const session = `cart-loaded-error-${Date.now()}`;
     const screen = await open(page, { session, scenario: 'cart.get:500' });
-    await expect(screen.getByText(/^Erro: /)).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByText(/^Erro: /)).toBeVisible();
     await expectAccessible(page);
   });
 });

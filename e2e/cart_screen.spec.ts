@@ -35,7 +35,7 @@ test.describe('the cart screen', () => {
     await expect(screen.getByText('Seu carrinho')).toBeVisible();
     await page.locator('#module').screenshot({ path: test.info().outputPath('cart-skeleton.png') });
     const items = screen.getByRole('list', { name: 'Itens do carrinho' });
-    await expect(items.getByText('Ração Seca Cães Adultos Frango e Arroz 15 kg')).toBeVisible({ timeout: 15_000 });
+    await expect(items.getByText('Ração Seca Cães Adultos Frango e Arroz 15 kg')).toBeVisible();
     await expect(items.getByText('Areia Higiênica para Gatos 4 kg')).toBeVisible();
     await expectAccessible(page);
     await page.locator('#module').screenshot({ path: test.info().outputPath('cart-loaded.png') });

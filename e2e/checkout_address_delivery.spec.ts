@@ -112,7 +112,7 @@ test.describe('checkout, address and delivery', () => {
     await expect(screen.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/carrinho`);
     await page.getByRole('button', { name: 'Enviar deep link' }).click();
-    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click({ timeout: 15_000 });
+    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await screen.getByLabel('CPF*').fill('111.444.777-35');
     await screen.getByLabel('Celular*').fill('11987654321');
     await screen.getByRole('button', { name: 'Salvar dados' }).click();

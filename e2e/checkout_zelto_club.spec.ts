@@ -119,7 +119,7 @@ test.describe('checkout, recurring delivery and discount club', () => {
     await expect(screen.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/carrinho`);
     await page.getByRole('button', { name: 'Enviar deep link' }).click();
-    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click({ timeout: 15_000 });
+    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await expect(screen.getByText('Programe suas próximas compras')).toBeVisible();
     await answerNo(screen);
     await expect(screen.getByRole('heading', { name: 'Clube de descontos' })).toBeVisible();

@@ -92,18 +92,15 @@ test('a failing simulation shows the freight error; a similar product that fails
   // scroll to its place whenever it is there, until the freight error shows.
   const freightError = module.getByText('Erro ao simular o frete, tente novamente!');
   await expect
-    .poll(
-      async () => {
-        const lower = module.getByTestId('deferred-section');
-        if ((await lower.count()) > 0)
-          await lower
-            .first()
-            .scrollIntoViewIfNeeded({ timeout: 1000 })
-            .catch(() => {});
-        return freightError.isVisible();
-      },
-      { timeout: 20_000 },
-    )
+    .poll(async () => {
+      const lower = module.getByTestId('deferred-section');
+      if ((await lower.count()) > 0)
+        await lower
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 1000 })
+          .catch(() => {});
+      return freightError.isVisible();
+    })
     .toBe(true);
   await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
     data: { 'product.get': { status: 500 } },

@@ -14,7 +14,7 @@ test.describe('the cart and checkout starts', () => {
       window.requestIdleCallback = () => 0;
     });
     const screen = await open(page, 'cart', `start-up-cart-${Date.now()}`);
-    await expect(screen.getByRole('list', { name: 'Itens do carrinho' })).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByRole('list', { name: 'Itens do carrinho' })).toBeVisible();
     await expect(screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' })).toBeVisible();
     await expectAccessible(page);
     await page.locator('#module').screenshot({ path: test.info().outputPath('cart.png') });
@@ -26,14 +26,14 @@ test.describe('the cart and checkout starts', () => {
 
   test('the checkout start shows its first step', async ({ page }) => {
     const screen = await open(page, 'checkout', `start-up-checkout-${Date.now()}`);
-    await expect(screen.getByText('Confira seus dados')).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByText('Confira seus dados')).toBeVisible();
     await expectAccessible(page);
     await page.locator('#module').screenshot({ path: test.info().outputPath('checkout.png') });
   });
 
   test('the address step opens the address form', async ({ page }) => {
     const screen = await open(page, 'checkout', `start-up-address-${Date.now()}`);
-    await expect(screen.getByText('Confira seus dados')).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByText('Confira seus dados')).toBeVisible();
     await page.getByRole('button', { name: 'Exemplo: Etapa: endereço' }).click();
     await page.getByRole('button', { name: 'Abrir checkout' }).click();
     await expect(screen.getByRole('radiogroup', { name: 'Endereços de entrega' })).toBeVisible();

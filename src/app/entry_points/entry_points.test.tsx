@@ -386,7 +386,7 @@ describe('what the entry points read', () => {
     const settings = { name: '/catalog', arguments: { path: 'cachorro' } };
     // Nothing on the first screen pushes a catalog route; until the idle moment no catalog code is there.
     expect(getInjector().isRegistered(LocationManager)).toBe(false);
-    await vi.waitFor(() => expect(getInjector().isRegistered(LocationManager)).toBe(true), { timeout: 15_000 });
+    await vi.waitFor(() => expect(getInjector().isRegistered(LocationManager)).toBe(true));
     expect(generate?.(settings)?.name).toBe('/catalog');
     expect(CatalogRouterGenerator.generateRoute(settings)?.name).toBe('/catalog');
     expect(generate?.({ name: '/no-such-page' })).toBeNull();

@@ -51,7 +51,7 @@ describe("each orders start registers its first page's services, and a page's lo
         isDevolution={false}
       />,
     );
-    await vi.waitFor(() => expect(getInjector().isRegistered(CancelReasonsRepository)).toBe(true), { timeout: 10_000 });
+    await vi.waitFor(() => expect(getInjector().isRegistered(CancelReasonsRepository)).toBe(true));
   });
 
   it('the details start leaves the list to its loader, and a registration made before stays', async () => {
