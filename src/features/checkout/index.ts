@@ -1,7 +1,6 @@
 export { CheckoutAddressPageBridge, CheckoutCrossModuleBridge } from './bridge/checkout_cross_module_bridge';
 // The checkout's own start draws the app at once: its code comes with the start's, not after it.
 export { CheckoutApp as CheckoutStartApp } from './checkout_app';
-export { CheckoutApp } from './checkout_app_loader';
 export { CheckoutModuleRouter } from './routes/checkout_module_router';
 export type { CheckoutAddressModel } from './shared/checkout_address_model';
 export { CheckoutInjectorModule } from './shared/checkout_injector_module';
