@@ -1,6 +1,5 @@
 import { settings } from '@/config/settings';
 import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
-import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { NetworkService } from '@/network/network_service';
 import { VoteType } from '../domain/enums/vote_type';
 import type { BuyTogetherModel } from '../domain/models/buy_together_models';
