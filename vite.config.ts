@@ -109,7 +109,8 @@ export default defineConfig({
         },
       },
       // Our modules only declare things (side-effect imports are the style sheets), so a start keeps just the
-      // re-exports of a feature's index that it uses instead of the whole index.
+      // re-exports of a feature's index that it uses instead of the whole index. scripts/side_effect_imports.test.ts
+      // fails on a bare import of anything else, which this rule would drop.
       treeshake: {
         moduleSideEffects: (id: string) => !id.startsWith(`${resolve(root, 'src')}/`) || /\.css($|\?)/.test(id),
       },

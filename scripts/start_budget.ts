@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryPointModules } from './entry_point_modules.ts';
 import { startFiles } from './start_budget_files.ts';
+import { loadStartGroups, startGroupsFile } from './start_groups.ts';
 
 export const budgetKiB = 150;
 
@@ -19,12 +20,9 @@ if (process.argv.includes('--build')) {
 }
 
 const read = (path: string) => readFileSync(join(outDir, path), 'utf8');
+const chunkModules: Record<string, string[]> = JSON.parse(read('.vite/chunk_modules.json'));
 const starts = startFiles(
-  {
-    manifest: JSON.parse(read('.vite/manifest.json')),
-    chunkModules: JSON.parse(read('.vite/chunk_modules.json')),
-    html: read('index.html'),
-  },
+  { manifest: JSON.parse(read('.vite/manifest.json')), chunkModules, html: read('index.html') },
   entryPointModules(root),
 );
 
@@ -55,4 +53,14 @@ console.log(
   `\n${starts.size} starts; largest: ${largest.name} ${kib(largest.script).trim()} KiB of script; ` +
     (over.length === 0 ? `none over ${budgetKiB} KiB` : `over ${budgetKiB} KiB: ${over.join(', ')}`),
 );
+// The chunk groups were measured on an earlier build: modules renamed or removed since then are split as
+// usual, which costs bytes (counted above) but never correctness. Say how far the list has drifted.
+const built = new Set(Object.values(chunkModules).flat());
+const listed = [...loadStartGroups(root).keys()];
+const gone = listed.filter((module) => !built.has(module));
+if (gone.length > 0)
+  console.log(
+    `${startGroupsFile}: ${gone.length} of ${listed.length} grouped modules are not in this build ` +
+      `(renamed or removed; e.g. ${gone.slice(0, 3).join(', ')}); \`npm run perf:groups\` measures the groups again`,
+  );
 process.exitCode = over.length === 0 ? 0 : 1;
