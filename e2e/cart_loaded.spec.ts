@@ -21,7 +21,6 @@ const requestsOf = async (page: Page, session: string) =>
     path: string;
     body: Record<string, unknown> | null;
   }[];
-const food = 'Ração Seca Cães Adultos Frango e Arroz 15 kg';
 const litter = 'Areia Higiênica para Gatos 4 kg';
 const treat = 'Petisco Bifinho Sabor Carne 500 g';
 
