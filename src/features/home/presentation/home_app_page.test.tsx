@@ -255,7 +255,8 @@ describe('HomeAppPage', () => {
   ];
 
   // Many taps, each waiting for its report: more than the default time on a busy machine.
-  it('tracks each section trigger, then acts on it', async () => {
+  // Twenty-odd taps, each waiting for its report and action: on a busy machine this runs past the default.
+  it('tracks each section trigger, then acts on it', { timeout: 60_000 }, async () => {
     setUp();
     await loaded();
     await laterLoaded();
