@@ -74,6 +74,7 @@ test.describe('cart data', () => {
   });
 
   test('the gallery draws the coupon box and the gifts and logs their callbacks', async ({ page }) => {
+    // The gallery draws every section of the kit before this one.
     test.setTimeout(90_000);
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/gallery/#cart_components');

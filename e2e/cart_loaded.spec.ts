@@ -26,6 +26,7 @@ const treat = 'Petisco Bifinho Sabor Carne 500 g';
 
 test.describe('the loaded cart', () => {
   test('classic: quantity, delete, coupon, delivery, gift, club, details and checkout', async ({ page }) => {
+    // Eight flows on one loaded cart, each waiting on the mock API.
     test.setTimeout(90_000);
     const session = `cart-loaded-classic-${Date.now()}`;
     const screen = await open(page, { session, host: 'cart.hostCheckout' });

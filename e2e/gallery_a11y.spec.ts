@@ -30,6 +30,7 @@ test.describe('gallery accessibility', () => {
   test.describe.configure({ mode: 'serial' });
 
   test('every section passes axe but for colour contrast, whose pairs the colour section reports', async ({ page }) => {
+    // An accessibility scan of each of the gallery's sections in turn.
     test.setTimeout(90_000);
     const ids = await openGallery(page);
     expect(ids.length).toBeGreaterThan(20);
@@ -81,6 +82,7 @@ test.describe('gallery accessibility', () => {
   });
 
   test('Tab reaches every control in reading order, each with a visible focus ring', async ({ page }) => {
+    // One Tab press and a focus check per control of the whole gallery.
     test.setTimeout(120_000);
     await openGallery(page);
     // What Tab should reach, in document order: no positive tab index reorders it.

@@ -94,6 +94,7 @@ test('answering a question from the list posts the answer to the question', asyn
 });
 
 test('ratings in the bottom navigation: the stars table, sorting, and a four-star rating', async ({ page }) => {
+  // A start, two sheets, a sort and a sent rating: more than the default time on a busy machine.
   test.setTimeout(60_000);
   const session = `ratings-${Date.now()}`;
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
