@@ -80,7 +80,7 @@ test('from the list: choose the delivery, confirm it, and reach its help', async
 test('a devolution from the order details in the bottom navigation: reason, requirements, products, conclusion', async ({
   page,
 }) => {
-  // Four steps of the devolution, each with its request: more than the default time on a busy machine.
+  // The devolution's reason, requirements, products and conclusion, each with its request.
   test.setTimeout(60_000);
   const session = `devolution-${Date.now()}`;
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);

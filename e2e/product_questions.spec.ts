@@ -94,7 +94,7 @@ test('answering a question from the list posts the answer to the question', asyn
 });
 
 test('ratings in the bottom navigation: the stars table, sorting, and a four-star rating', async ({ page }) => {
-  // A start, two sheets, a sort and a sent rating: more than the default time on a busy machine.
+  // The bottom-navigation start, a deep link, the ratings page, a sort and a filled-in rating form.
   test.setTimeout(60_000);
   const session = `ratings-${Date.now()}`;
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
