@@ -78,7 +78,7 @@ export default defineConfig({
     target: 'es2020',
     cssTarget: ['chrome87', 'safari14'],
     outDir: process.env.OUT_DIR ?? 'dist',
-    // The chunk report (scripts/chunk_report.mjs) reads which chunks each entry point loads.
+    // The start budget (scripts/start_budget.ts) reads which chunks each entry point loads.
     manifest: !devPagesPass,
     emptyOutDir: !devPagesPass,
     modulePreload: {
@@ -111,7 +111,8 @@ export default defineConfig({
         },
       },
       // Our modules only declare things (side-effect imports are the style sheets), so a start keeps just the
-      // re-exports of a feature's index that it uses instead of the whole index.
+      // re-exports of a feature's index that it uses instead of the whole index. scripts/side_effect_imports.test.ts
+      // fails on a bare import of anything else, which this rule would drop.
       treeshake: {
         moduleSideEffects: (id: string) => !id.startsWith(`${resolve(root, 'src')}/`) || /\.css($|\?)/.test(id),
       },

@@ -28,7 +28,7 @@ test('a new address: CEP, number and receiver, then "Salvar endereço" posts it 
   await expect(module.getByText('Adicionar novo endereço')).toBeVisible();
   await expect(module.getByText('Ou insira o seu CEP abaixo')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Não sei meu CEP' })).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-24-address-collapsed.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('address-collapsed.png') });
   await expectAccessible(page);
 
   await module.getByLabel('CEP', { exact: true }).pressSequentially('01310100');
@@ -36,7 +36,7 @@ test('a new address: CEP, number and receiver, then "Salvar endereço" posts it 
   await expect(module.getByLabel('Bairro*')).toBeDisabled();
   await module.getByLabel('Numero*').pressSequentially('1578');
   await module.getByLabel('Destinatário*').pressSequentially('Ana Souza');
-  await page.locator('#module').screenshot({ path: '/tmp/issue-24-address-full.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('address-full.png') });
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Salvar endereço' }).click();
 
@@ -89,7 +89,7 @@ test('a failing save shows the add snack bar and keeps what was typed', async ({
   await module.getByRole('button', { name: 'Salvar endereço' }).click();
   await expect(module.getByText('Algo deu errado, tente adicionar o endereço novamente.')).toBeVisible();
   await expect(module.getByLabel('Numero*')).toHaveValue('1578');
-  await page.locator('#module').screenshot({ path: '/tmp/issue-24-address-save-failed.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('address-save-failed.png') });
   await expect(bridgeLog(page).locator('[data-method="closeModuleView"]')).toHaveCount(0);
 });
 
@@ -118,7 +118,7 @@ test('without the position, the settings sheet opens', async ({ page }) => {
   await module.getByRole('button', { name: 'Usar minha localização' }).click();
   await expect(module.getByText('Ative sua localização')).toBeVisible();
   await expect(module.getByText(/Para identificar o seu endereço, é necessário ativar o/)).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-24-address-settings.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('address-settings.png') });
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Abrir configurações' }).click();
   await expect(bridgeLog(page).locator('[data-method="openAppSettings"]')).toHaveCount(1);

@@ -22,7 +22,7 @@ test.describe('cards, avatars and overlays in the gallery', () => {
 
   test('a modal closes each way and the gallery prints what show and onClose gave', async ({ page }) => {
     const sheet = await openModal(page, 'Modal com dois botões');
-    await page.screenshot({ path: '/tmp/cards_overlays-modal.png' });
+    await page.screenshot({ path: test.info().outputPath('cards_overlays-modal.png') });
     await sheet.getByRole('button', { name: 'Excluir' }).click();
     await expect(sheet).toBeHidden();
     await expect(log(page)).toContainText('Modal com dois botões: show true · onClose —');
@@ -81,7 +81,7 @@ test.describe('cards, avatars and overlays in the gallery', () => {
     const long = await openModal(page, 'Modal longo');
     const panel = long.getByTestId('modal-panel');
     expect((await panel.boundingBox())!.height).toBeCloseTo(viewport.height * 0.88, 0);
-    await page.screenshot({ path: '/tmp/cards_overlays-modal-long.png' });
+    await page.screenshot({ path: test.info().outputPath('cards_overlays-modal-long.png') });
     await overlays(page).getByRole('button', { name: 'Fechar' }).click();
 
     const full = await openModal(page, 'Modal de tela cheia');
@@ -91,14 +91,14 @@ test.describe('cards, avatars and overlays in the gallery', () => {
     const loading = await openModal(page, 'Modal com carregamento');
     await loading.getByRole('button', { name: 'Assinar agora' }).click();
     await expect(loading.getByRole('button', { name: 'Assinar agora' })).toHaveAttribute('aria-busy', 'true');
-    await page.screenshot({ path: '/tmp/cards_overlays-modal-loading.png' });
+    await page.screenshot({ path: test.info().outputPath('cards_overlays-modal-loading.png') });
   });
 
   test('a dialog that cannot pop stays on a barrier tap and closes with its close button', async ({ page }) => {
     await overlays(page).getByRole('button', { name: 'Diálogo que não fecha por fora' }).click();
     const dialog = overlays(page).getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Ative sua localização' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/cards_overlays-dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('cards_overlays-dialog.png') });
     await overlays(page)
       .getByTestId('modal-barrier')
       .click({ position: { x: 10, y: 10 } });
@@ -116,7 +116,7 @@ test.describe('cards, avatars and overlays in the gallery', () => {
     await expect(bar.locator('[data-file="error.svg"]')).toHaveCSS('background-color', 'rgb(242, 135, 118)');
     expect((await bar.boundingBox())!.height).toBe(56);
     await overlays(page).getByRole('button', { name: 'Snack bars de cada tipo' }).click();
-    await page.screenshot({ path: '/tmp/cards_overlays-snack.png' });
+    await page.screenshot({ path: test.info().outputPath('cards_overlays-snack.png') });
     await bar.getByText('Tentar').click();
     await expect(log(page)).toContainText('snack bar: ação');
     await expect(overlays(page).getByRole('group', { name: 'Snack bar info' })).toBeVisible();
@@ -142,7 +142,7 @@ test.describe('cards, avatars and overlays in the gallery', () => {
     const text = (await intrinsic.getByText('Intrínseco').boundingBox())!;
     const icon = (await intrinsic.locator('[data-file="chevron_right.svg"]').boundingBox())!;
     expect(icon.x - (text.x + text.width)).toBeCloseTo(8, 0);
-    await cards.screenshot({ path: '/tmp/cards_overlays-cards.png' });
+    await cards.screenshot({ path: test.info().outputPath('cards_overlays-cards.png') });
   });
 
   test('avatars, groups, badges, tags and alerts', async ({ page }) => {
@@ -163,7 +163,9 @@ test.describe('cards, avatars and overlays in the gallery', () => {
       await expect(tag).toHaveCSS('color', content);
       await expect(tag).toHaveCSS('background-color', background);
     }
-    await page.getByTestId('gallery-avatars').screenshot({ path: '/tmp/cards_overlays-avatars.png' });
-    await page.getByTestId('gallery-alerts').screenshot({ path: '/tmp/cards_overlays-alerts.png' });
+    await page
+      .getByTestId('gallery-avatars')
+      .screenshot({ path: test.info().outputPath('cards_overlays-avatars.png') });
+    await page.getByTestId('gallery-alerts').screenshot({ path: test.info().outputPath('cards_overlays-alerts.png') });
   });
 });

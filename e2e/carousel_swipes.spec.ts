@@ -6,7 +6,8 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
-const shoot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/s19-7-${name}.png` });
+const shoot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function open(page: Page, entrypoint: string, args?: unknown) {
   const params = new URLSearchParams({ entrypoint, session: `swipes-${entrypoint}-${Date.now()}` });

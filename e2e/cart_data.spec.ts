@@ -56,7 +56,7 @@ test.describe('cart data', () => {
     await expect(sheet.getByText('Cupom BEMVINDO10').first()).toBeVisible();
     await expectAccessible(page, { include: '[data-testid="gallery-cart-order-summary"]' });
     await page.waitForTimeout(400);
-    await section.screenshot({ path: '/tmp/issue-38-order-summary.png' });
+    await section.screenshot({ path: test.info().outputPath('order-summary.png') });
 
     await sheet.getByRole('button', { name: 'Acessar meu Clube' }).click();
     await expect(log).toContainText('onOpenDeeplink https://www.vulmora.com.br/clube/meu-clube');
@@ -68,12 +68,13 @@ test.describe('cart data', () => {
     await expect(section.getByRole('dialog').getByText('Detalhes dos itens do pedido')).toBeVisible();
     await expect(section.getByRole('dialog').getByRole('button', { name: 'Comprar' })).toHaveCount(0);
     await page.waitForTimeout(400);
-    await section.screenshot({ path: '/tmp/issue-38-order-summary-no-actions.png' });
+    await section.screenshot({ path: test.info().outputPath('order-summary-no-actions.png') });
     await section.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
     await expect(log).toContainText('onClose');
   });
 
   test('the gallery draws the coupon box and the gifts and logs their callbacks', async ({ page }) => {
+    // The gallery draws every section of the kit before this one.
     test.setTimeout(90_000);
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/gallery/#cart_components');
@@ -95,6 +96,6 @@ test.describe('cart data', () => {
     await section.getByRole('button', { name: 'Remover clube' }).click();
     await expect(log).toContainText('clube remove_discount_club');
     await expectAccessible(page, { include: '[data-testid="gallery-cart-components"]' });
-    await section.screenshot({ path: '/tmp/issue-38-cart-components.png' });
+    await section.screenshot({ path: test.info().outputPath('cart-components.png') });
   });
 });

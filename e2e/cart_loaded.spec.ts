@@ -21,19 +21,19 @@ const requestsOf = async (page: Page, session: string) =>
     path: string;
     body: Record<string, unknown> | null;
   }[];
-const food = 'Ração Seca Cães Adultos Frango e Arroz 15 kg';
 const litter = 'Areia Higiênica para Gatos 4 kg';
 const treat = 'Petisco Bifinho Sabor Carne 500 g';
 
 test.describe('the loaded cart', () => {
   test('classic: quantity, delete, coupon, delivery, gift, club, details and checkout', async ({ page }) => {
+    // Eight flows on one loaded cart, each waiting on the mock API.
     test.setTimeout(90_000);
     const session = `cart-loaded-classic-${Date.now()}`;
     const screen = await open(page, { session, host: 'cart.hostCheckout' });
     const items = screen.getByRole('list', { name: 'Itens do carrinho' });
-    await expect(items.getByRole('article', { name: litter })).toBeVisible({ timeout: 15_000 });
+    await expect(items.getByRole('article', { name: litter })).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-cart-classic.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-classic.png') });
 
     await items
       .getByRole('group', { name: `Quantidade de ${litter}` })
@@ -64,7 +64,7 @@ test.describe('the loaded cart', () => {
     const options = screen.getByTestId('modal-panel');
     await expect(options.getByRole('heading', { name: 'Opções de entrega' })).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-delivery-sheet.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('delivery-sheet.png') });
     await options.getByText('Entrega expressa').click();
     await expect(screen.getByRole('button', { name: 'Entrega: Entrega expressa' })).toBeVisible();
 
@@ -81,7 +81,7 @@ test.describe('the loaded cart', () => {
     const summary = screen.getByRole('dialog');
     await expect(summary.getByRole('button', { name: 'Comprar' })).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-order-summary.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('order-summary.png') });
     await summary.getByRole('button', { name: 'Comprar' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Tela nativa: openCheckout' })).toBeVisible();
     await expect(
@@ -93,7 +93,7 @@ test.describe('the loaded cart', () => {
     const session = `cart-loaded-zip-${Date.now()}`;
     const screen = await open(page, { session, host: 'cart.noDelivery' });
     const field = screen.getByRole('textbox', { name: 'Digite seu CEP' });
-    await expect(screen.getByRole('heading', { name: 'Calcule seu frete' })).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByRole('heading', { name: 'Calcule seu frete' })).toBeVisible();
     await field.pressSequentially('013110009');
     await expect(field).toHaveValue('01311-000');
     await screen.getByRole('button', { name: 'Confirmar' }).click();
@@ -107,21 +107,21 @@ test.describe('the loaded cart', () => {
     const screen = await open(page, { session, host: 'cart.marketplace' });
     const own = screen.getByRole('region', { name: 'Vendido e entregue por Vulmora' });
     const partner = screen.getByRole('region', { name: 'Vendido e entregue por Pet Parceiro' });
-    await expect(own).toBeVisible({ timeout: 15_000 });
+    await expect(own).toBeVisible();
     await expect(partner.getByText('Entrega feita pelo parceiro em até 5 dias úteis.')).toBeVisible();
     await expect(partner.getByRole('button', { name: /Escolha a frequência/ })).toHaveCount(0);
     await expect(own.getByRole('button', { name: 'Entrega: Entrega padrão' })).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-cart-marketplace.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-marketplace.png') });
     await partner.scrollIntoViewIfNeeded();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-41-cart-marketplace-partner.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-marketplace-partner.png') });
   });
 
   test('a failing quantity change shows the negative snack bar and the old quantity', async ({ page }) => {
     const session = `cart-loaded-quantity-fails-${Date.now()}`;
     const screen = await open(page, { session, scenario: 'cart.products.update:500' });
     const stepper = screen.getByRole('group', { name: `Quantidade de ${litter}` });
-    await expect(stepper).toBeVisible({ timeout: 15_000 });
+    await expect(stepper).toBeVisible();
     await stepper.getByRole('button', { name: 'Aumentar' }).click();
     await expect(screen.getByText('Ocorreu um erro ao alterar a quantidade dos itens. Tente novamente!')).toBeVisible();
     await expect(stepper.locator('output')).toHaveText('2');
@@ -130,7 +130,7 @@ test.describe('the loaded cart', () => {
   test('a failed load shows the error view with the support code', async ({ page }) => {
     const session = `cart-loaded-error-${Date.now()}`;
     const screen = await open(page, { session, scenario: 'cart.get:500' });
-    await expect(screen.getByText(/^Erro: /)).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByText(/^Erro: /)).toBeVisible();
     await expectAccessible(page);
   });
 });

@@ -33,12 +33,12 @@ test.describe('the cart screen', () => {
     const screen = await open(page, { session, host: 'cart.hostCheckout,cart.pendingLate' });
     await expect(screen.getByTestId('cart-skeleton')).toBeVisible();
     await expect(screen.getByText('Seu carrinho')).toBeVisible();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-38-cart-skeleton.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-skeleton.png') });
     const items = screen.getByRole('list', { name: 'Itens do carrinho' });
-    await expect(items.getByText('Ração Seca Cães Adultos Frango e Arroz 15 kg')).toBeVisible({ timeout: 15_000 });
+    await expect(items.getByText('Ração Seca Cães Adultos Frango e Arroz 15 kg')).toBeVisible();
     await expect(items.getByText('Areia Higiênica para Gatos 4 kg')).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-38-cart-loaded.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-loaded.png') });
 
     const methods = await bridgeLog(page)
       .locator('li')
@@ -67,7 +67,7 @@ test.describe('the cart screen', () => {
     const shelf = screen.getByRole('region', { name: 'Populares na Vulmora' });
     await expect(shelf).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-38-cart-empty.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-empty.png') });
 
     await shelf.getByRole('button', { name: 'Adicionar', exact: true }).first().click();
     await expect(screen.getByText('Item adicionado com sucesso!')).toBeVisible();
@@ -88,7 +88,7 @@ test.describe('the cart screen', () => {
     await expect(screen.getByText('Que tal tentar novamente?')).toBeVisible();
     await expect(screen.getByText(/^Erro: \d+\/simfp0001\/8f2a6c1d9e-GRU$/)).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-38-cart-error.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-error.png') });
 
     await page.getByRole('button', { name: 'Limpar cenários' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Cenários limpos' })).toBeVisible();
@@ -129,6 +129,6 @@ test.describe('the cart screen', () => {
     await expect(screen.getByText('Seu carrinho')).toBeVisible();
     await expect(screen.getByRole('list', { name: 'Itens do carrinho' })).toBeVisible();
     await expect(screen.getByRole('navigation')).toBeVisible();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-38-cart-bottom-nav.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('cart-bottom-nav.png') });
   });
 });

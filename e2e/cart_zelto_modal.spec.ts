@@ -26,7 +26,7 @@ test.describe('the recurring-delivery offer', () => {
     await sheet.getByRole('button', { name: 'Aumentar' }).click();
     await expect(sheet.getByText('R$439,80')).toBeVisible();
     await expect(sheet.getByText('R$499,80')).toBeVisible();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-40-offer-sheet.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('offer-sheet.png') });
 
     await sheet.getByRole('button', { name: 'Como funciona?' }).click();
     const benefits = module.getByTestId('modal-panel').filter({ hasText: 'Receba sem se preocupar' });
@@ -39,7 +39,7 @@ test.describe('the recurring-delivery offer', () => {
     await expect(module.getByText('Editar frequência')).toBeVisible();
     await expect(module.getByText('Receber esse produto:')).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-40-frequency-page.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('frequency-page.png') });
     // A period was chosen: every option is listed at once.
     await expect(module.getByRole('radio', { name: 'A cada 45 dias' })).toBeVisible();
     await module.getByText('A cada 45 dias').click();
@@ -84,6 +84,7 @@ test.describe('the recurring-delivery offer', () => {
 });
 
 test('the gallery draws every cart block and logs its callbacks', async ({ page }) => {
+  // The gallery draws every cart block, each driven in turn.
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/gallery/#cart_components');
@@ -91,21 +92,21 @@ test('the gallery draws every cart block and logs its callbacks', async ({ page 
   await section.scrollIntoViewIfNeeded();
   const log = section.getByTestId('cart-components-log');
   await expect(section.getByRole('heading', { name: 'Compre produtos da Vulmora com recorrência' })).toBeVisible();
-  await section.screenshot({ path: '/tmp/issue-40-gallery-cart.png' });
+  await section.screenshot({ path: test.info().outputPath('gallery-cart.png') });
   for (const [caption, name] of [
     ['Recorrência', 'subscription'],
     ['Resumo', 'summary'],
     ['Rodapé', 'footer'],
   ] as const) {
     await section.getByText(caption, { exact: true }).scrollIntoViewIfNeeded();
-    await section.screenshot({ path: `/tmp/issue-40-gallery-cart-${name}.png` });
+    await section.screenshot({ path: test.info().outputPath(`gallery-cart-${name}.png`) });
   }
 
   await section.getByRole('button', { name: 'Entrega: Entrega padrão' }).first().click();
   const options = section.getByTestId('modal-panel');
   await expect(options.getByRole('heading', { name: 'Opções de entrega' })).toBeVisible();
   await expectAccessible(page, { include: '[data-testid="gallery-cart-components"]' });
-  await section.screenshot({ path: '/tmp/issue-40-gallery-delivery-sheet.png' });
+  await section.screenshot({ path: test.info().outputPath('gallery-delivery-sheet.png') });
   await options.getByRole('button', { name: 'Saiba mais' }).nth(1).click();
   const policy = section.getByTestId('modal-panel').filter({ hasText: 'Pedidos feitos até as' });
   await expect(policy.getByText('14h')).toBeVisible();

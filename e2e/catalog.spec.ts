@@ -21,7 +21,8 @@ async function open(page: Page, params: Record<string, string>): Promise<FrameLo
 }
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
-const shot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/issue-25-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 const firstCard = 'Ração Campo Verde Cães Adultos Frango 15 kg';
 
 test('a search lists its results, loads page 2 at the end and opens a product through the host', async ({ page }) => {

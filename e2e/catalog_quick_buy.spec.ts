@@ -33,7 +33,8 @@ const logged = (page: Page, method: string, text?: string) => {
   const calls = bridgeLog(page).locator(`[data-method="${method}"]`);
   return text === undefined ? calls : calls.filter({ hasText: text });
 };
-const shot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/issue-33-${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 const racao = 'Ração Campo Verde Cães Adultos Frango 15 kg';
 const nutrilar = 'Ração Nutrilar Gatos Castrados Salmão 10,1 kg';
 

@@ -53,7 +53,7 @@ test.describe('checkout, "Adicionar cartão"', () => {
     await fillCard(screen);
     await expect(screen.getByRole('button', { name: 'Parcelamento: 3x de R$ 86,60' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Finalizar compra' })).toBeEnabled();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-44-add-card-filled.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('add-card-filled.png') });
     await expectAccessible(page);
 
     await screen.getByRole('button', { name: 'Finalizar compra' }).click();
@@ -108,7 +108,7 @@ test.describe('checkout, "Adicionar cartão"', () => {
     await expect(screen.getByLabel('Número do cartão*')).toHaveValue('4111 1111 1111 1111');
     await expect(screen.getByRole('button', { name: 'Finalizar compra' })).toBeEnabled();
     expect((await requestsOf(page, session)).filter((r) => r.method === 'PUT')).toEqual([]);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-44-add-card-failure.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('add-card-failure.png') });
     await expectAccessible(page);
     const logText = await bridgeLog(page).innerText();
     for (const secret of ['4111111111111111', '"123"']) {

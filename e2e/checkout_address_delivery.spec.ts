@@ -32,12 +32,12 @@ async function chooseDelivery(page: Page, screen: FrameLocator, screenshots = fa
   await expect(pickup).toBeVisible();
   await expectAccessible(page);
   await pickup.getByText('Vulmora Pinheiros').click();
-  if (screenshots) await page.locator('#module').screenshot({ path: '/tmp/issue-43-pickup-sheet.png' });
+  if (screenshots) await page.locator('#module').screenshot({ path: test.info().outputPath('pickup-sheet.png') });
   await pickup.getByRole('button', { name: 'Continuar' }).click();
   await expect(pickup).toBeHidden();
   await expect(screen.getByText('Retirar em Vulmora Pinheiros')).toBeVisible();
   await screen.getByTestId('delivery-group-7').getByText('Entrega Agendada').click();
-  if (screenshots) await page.locator('#module').screenshot({ path: '/tmp/issue-43-delivery.png' });
+  if (screenshots) await page.locator('#module').screenshot({ path: test.info().outputPath('delivery.png') });
   await expectAccessible(page);
   await screen.getByRole('button', { name: 'Continuar', exact: true }).click();
 }
@@ -49,7 +49,7 @@ test.describe('checkout, address and delivery', () => {
     const list = screen.getByRole('radiogroup', { name: 'Endereços de entrega' });
     await expect(list.getByRole('radio')).toHaveCount(3);
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-43-address-list.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('address-list.png') });
     await list.getByText(/Marcos Souza/).click();
     await expect(list.getByRole('radio').nth(2)).toBeChecked();
     await screen.getByRole('button', { name: 'Continuar' }).click();
@@ -82,7 +82,7 @@ test.describe('checkout, address and delivery', () => {
     const sheet = screen.getByRole('dialog', { name: 'Produtos exclusivos do Clube' });
     await expect(sheet.getByRole('listitem')).toHaveCount(2);
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-43-confirmation.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('confirmation.png') });
     await sheet.getByRole('button', { name: 'Confirmar' }).click();
     await expect(screen.getByText('Escolha a forma de entrega')).toBeVisible();
   });
@@ -112,7 +112,7 @@ test.describe('checkout, address and delivery', () => {
     await expect(screen.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/carrinho`);
     await page.getByRole('button', { name: 'Enviar deep link' }).click();
-    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click({ timeout: 15_000 });
+    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await screen.getByLabel('CPF*').fill('111.444.777-35');
     await screen.getByLabel('Celular*').fill('11987654321');
     await screen.getByRole('button', { name: 'Salvar dados' }).click();

@@ -29,7 +29,7 @@ test.describe('checkout, "Pedido concluído"', () => {
     const remaining = screen.getByRole('timer');
     const first = await remaining.innerText();
     await expect(remaining).not.toHaveText(first, { timeout: 3000 });
-    await page.locator('#module').screenshot({ path: '/tmp/issue-44-conclusion-pix.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('conclusion-pix.png') });
     await expectAccessible(page);
 
     await screen.getByRole('button', { name: /^Copie o código Pix:/ }).click();
@@ -62,7 +62,7 @@ test.describe('checkout, "Pedido concluído"', () => {
       scenario: 'checkout.conclusion:500',
     });
     await expect(screen.getByText(/^Erro: /)).toBeVisible();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-44-conclusion-error.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('conclusion-error.png') });
     await expectAccessible(page);
     const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
     await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
@@ -77,7 +77,7 @@ test.describe('checkout, "Pedido concluído"', () => {
       scenario: 'checkout.conclusion:conclusionBillet',
     });
     await expect(slip.getByText('Linha digitável')).toBeVisible();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-44-conclusion-billet.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('conclusion-billet.png') });
     await expectAccessible(page);
     const card = await open(page, {
       session: `conclusion-card-${Date.now()}`,
@@ -86,6 +86,6 @@ test.describe('checkout, "Pedido concluído"', () => {
     });
     await expect(card.getByText('3x de R$ 86,60')).toBeVisible();
     await expect(card.getByText('Não deve aparecer')).toHaveCount(0);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-44-conclusion-card.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('conclusion-card.png') });
   });
 });

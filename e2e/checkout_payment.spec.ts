@@ -51,11 +51,11 @@ test.describe('checkout, "Pagamento"', () => {
     await expect(screen.getByLabel('Código de segurança (CVV)*')).toHaveValue('');
     await screen.getByRole('radio', { name: /Visa crédito/ }).check();
     await screen.getByLabel('Código de segurança (CVV)*').pressSequentially('123');
-    await page.locator('#module').screenshot({ path: '/tmp/issue-44-card-content.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('card-content.png') });
 
     await screen.getByRole('button', { name: /^Parcelamento/ }).click();
     await expect(screen.getByText('Escolha uma opção')).toBeVisible();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-44-installments-page.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('installments-page.png') });
     await expectAccessible(page);
     await screen.getByText('3x de R$ 86,60').click();
     await expect(screen.getByRole('button', { name: 'Parcelamento: 3x de R$ 86,60' })).toBeVisible();
@@ -149,7 +149,7 @@ test.describe('checkout, "Pagamento"', () => {
     await expect(screen.getByText('Este pedido será separado em 2 cobranças.')).toBeVisible();
     await expect(screen.getByText('Cobrança 2')).toBeVisible();
     await screen.getByText('Cobrança 2').scrollIntoViewIfNeeded();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-44-split-charges.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('split-charges.png') });
     await expectAccessible(page);
 
     const unavailable = await openPayment(page, { session: `payment-club-${Date.now()}`, variant: 'unavailable' });

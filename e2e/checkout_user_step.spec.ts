@@ -44,7 +44,7 @@ test.describe('checkout, "Seus dados"', () => {
 
     await screen.getByRole('button', { name: 'Salvar dados' }).click();
     await expect(screen.getByText('Campo obrigatório', { exact: true })).toHaveCount(2);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-42-user-step-errors.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('user-step-errors.png') });
     await expectAccessible(page);
 
     await fillAndSave(screen);
@@ -70,7 +70,7 @@ test.describe('checkout, "Seus dados"', () => {
     await expect(dialog.getByText('Ops!')).toBeVisible();
     await expect(dialog.getByText(/Não conseguimos confirmar seus dados/)).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-42-error-dialog.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('error-dialog.png') });
     await dialog.getByRole('button', { name: 'Entendi' }).click();
     await expect(dialog).toBeHidden();
 
@@ -97,7 +97,7 @@ test.describe('checkout, "Seus dados"', () => {
     await expect(screen.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/carrinho`);
     await page.getByRole('button', { name: 'Enviar deep link' }).click();
-    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click({ timeout: 15_000 });
+    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await expect(screen.getByText('Confira seus dados')).toBeVisible();
     await expectAccessible(page);
     await fillAndSave(screen);

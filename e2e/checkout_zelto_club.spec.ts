@@ -47,12 +47,12 @@ test.describe('checkout, recurring delivery and discount club', () => {
     await expectAccessible(page);
     await screen.getByText('A cada 60 dias').click();
     await expect(screen.getByRole('button', { name: /Frequência/ })).toContainText('A cada 60 dias');
-    await page.locator('#module').screenshot({ path: '/tmp/issue-47-zelto.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('zelto.png') });
     await screen.getByRole('button', { name: 'Continuar' }).click();
 
     await expect(screen.getByRole('heading', { name: 'Clube de descontos' })).toBeVisible();
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-47-club.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('club.png') });
     await screen.getByText('Saiba mais').click();
     const sheet = screen.getByRole('dialog', { name: 'Clube Vulmora' });
     await expect(sheet).toBeVisible();
@@ -91,7 +91,7 @@ test.describe('checkout, recurring delivery and discount club', () => {
     await expect(screen.getByText('Como você deseja continuar o pedido?')).toBeVisible();
     await expect(screen.getByRole('radio', { name: /Com Clube/ })).toHaveAttribute('aria-checked', 'true');
     await expectAccessible(page);
-    await page.locator('#module').screenshot({ path: '/tmp/issue-47-unique-price.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('unique-price.png') });
     await screen.getByRole('radio', { name: /Sem Clube/ }).click();
     await expect(screen.getByText('Sem o Clube o pedido segue sem os descontos de membro.')).toBeVisible();
   });
@@ -119,7 +119,7 @@ test.describe('checkout, recurring delivery and discount club', () => {
     await expect(screen.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/carrinho`);
     await page.getByRole('button', { name: 'Enviar deep link' }).click();
-    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click({ timeout: 15_000 });
+    await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await expect(screen.getByText('Programe suas próximas compras')).toBeVisible();
     await answerNo(screen);
     await expect(screen.getByRole('heading', { name: 'Clube de descontos' })).toBeVisible();

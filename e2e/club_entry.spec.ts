@@ -23,7 +23,8 @@ async function requests(page: Page, session: string) {
 }
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
-const shoot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/issue-36-${name}.png` });
+const shoot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('a non-member sees the landing page, chooses a plan and is sent on to hire with plan and zip code', async ({
   page,

@@ -18,7 +18,8 @@ async function openClubHome(page: Page, options: { session?: string; scenario?: 
 }
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
-const shoot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/issue-36-${name}.png` });
+const shoot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('a member sees the club card, savings and benefits, opens a sheet and hands links to the host', async ({
   page,

@@ -23,7 +23,8 @@ async function managementRequests(page: Page, session: string) {
 }
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
-const shoot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/issue-36-${name}.png` });
+const shoot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('a member sees the whole management screen, unfolds the benefits and opens the cancellation sheet', async ({
   page,

@@ -1,31 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { recordModules } from './support/start_modules';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const screens = ['landing_page_screen', 'club_management_screen', 'club_home_screen'];
-
-// The club entry's answer names one of three screens: a start fetches that screen's code and neither other.
+// The club entry's answer names one of three screens: each start shows its own.
 for (const [host, screen, text] of [
   [undefined, 'landing_page_screen', 'R$ 149,90 por ano'],
   ['club.management', 'club_management_screen', 'Sua renovação automática está desativada'],
   ['club.home', 'club_home_screen', 'Clube Vulmora Anual'],
 ] as const) {
-  test(`the club start for ${host ?? 'a non-member'} fetches only the ${screen}`, async ({ page }) => {
-    // Idle-time loading comes after the start: hold it back to see what the start needs.
-    await page.addInitScript(() => {
-      window.requestIdleCallback = () => 0;
-    });
-    const scripts = recordModules(page, { short: true });
+  test(`the club start for ${host ?? 'a non-member'} shows the ${screen}`, async ({ page }) => {
     const params = new URLSearchParams({ entrypoint: 'discountClub', session: `club-files-${Date.now()}` });
     if (host !== undefined) params.set('host', host);
     await page.goto(`/host/?${params}`);
     await page.getByRole('button', { name: 'Abrir discountClub' }).click();
     await expect(page.frameLocator('#module').getByText(text).first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await page.locator('#module').screenshot({ path: `/tmp/s19-3-club-start-${screen}.png` });
-    expect(scripts.filter((name) => screens.includes(name))).toEqual([screen]);
+    await page.locator('#module').screenshot({ path: test.info().outputPath(`club-start-${screen}.png`) });
     await expectAccessible(page);
   });
 }

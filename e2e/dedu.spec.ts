@@ -30,7 +30,7 @@ test('the landing page registers a birth date and shows the registered view', as
   await expect(module.getByText('Digite sua data de nascimento')).toHaveCount(0);
   await module.getByRole('button', { name: 'Finalizar Cadastro' }).click();
   await expect(module.getByText('Agora você faz parte da Dedu!')).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-68-registered.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('registered.png') });
   await expectAccessible(page);
   const puts = (
     (await (await page.request.get(`${api}/__mock/requests?session=${session}`)).json()) as {
@@ -57,7 +57,7 @@ test('the home shows the level and benefits, and the app button goes to the host
   const { module } = await start(page, 'deduPage');
   await expect(module.getByText('Nível Bronze')).toBeVisible();
   await expect(module.getByText('Prêmios exclusivos')).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-68-home.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('home.png') });
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Abrir app Dedu' }).click();
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]')).toContainText('dedu.app.test/baixar');

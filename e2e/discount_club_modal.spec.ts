@@ -31,7 +31,7 @@ test('the club sheet opens as the cart opens it, with its questions and an HTML 
   await page.keyboard.press(' ');
   await expect(benefits).toHaveAttribute('aria-expanded', 'true');
   await expect(dialog.getByText('Plano anual')).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-37-club-sheet.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('club-sheet.png') });
 
   await dialog.getByRole('button', { name: 'Entendi' }).click();
   await expect(dialog).toHaveCount(0);

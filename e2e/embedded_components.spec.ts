@@ -18,7 +18,8 @@ const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da po
 const componentLog = (page: Page) => page.frameLocator('#module').getByTestId('component-log');
 
 /** A screenshot of the phone frame alone. */
-const shoot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/issue-22-${name}.png` });
+const shoot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('the simulator links the components page, which lists every component', async ({ page }) => {
   await page.goto('/host/');

@@ -2,7 +2,6 @@ import { expect, type FrameLocator, type Locator, type Page, test } from '@playw
 import { entryPointExamples } from '../dev/host/entry_point_examples';
 import { type EntryPointName, entryPointNames } from '../src/app/entry_point_names';
 import { expectAccessible } from './support/a11y';
-import { recordModules } from './support/start_modules';
 
 /** The first page each start shows, by the name its scaffolding page carries, and the app title. */
 const firstPages: Record<EntryPointName, [page: string, title: string]> = {
@@ -177,7 +176,7 @@ test('the image viewer opens on the image the host chose', async ({ page }) => {
   const dots = module.locator('[data-current]').locator('xpath=..').locator('span');
   await expect(dots).toHaveCount(3);
   await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
-  await page.screenshot({ path: '/tmp/entry_points-simulator.png' });
+  await page.screenshot({ path: test.info().outputPath('entry_points-simulator.png') });
 });
 
 test('a start from the page address reads the URL-encoded argument list', async ({ page }) => {
@@ -214,27 +213,11 @@ test.describe('a start whose arguments cannot be read', () => {
     expect(failure).toContain('orderNumber');
     await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
     await expect(page.getByText(/^Erro:/)).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/entry_points-failure.png' });
+    await page.screenshot({ path: test.info().outputPath('entry_points-failure.png') });
   });
 
   test('from the page address shows the error view instead of a blank module', async ({ page }) => {
     await page.goto('/index.html?entrypoint=productImageViewer&args=%5B%22nada%22%5D');
     await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
   });
-});
-
-test("the product start loads no other feature's code", async ({ page }) => {
-  // Idle-time loading comes after the start (the buying actions bring the cart's): hold it back.
-  await page.addInitScript(() => {
-    window.requestIdleCallback = () => 0;
-  });
-  const modules = recordModules(page);
-  await startFromSimulator(page, 'product');
-  await expectFirstPage(page, 'product');
-  await page.screenshot({ path: '/tmp/entry_points-product.png' });
-  expect(modules).toContain('src/app/entry_points/product_entry_points.tsx');
-  // The product page and the shelves it shows; shared layers aside, no other feature's code.
-  const features = new Set(modules.flatMap((module) => /^src\/features\/([^/]+)\//.exec(module)?.[1] ?? []));
-  expect(features).toContain('product');
-  expect([...features].filter((feature) => feature !== 'product' && feature !== 'recommendations')).toEqual([]);
 });

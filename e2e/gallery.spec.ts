@@ -25,9 +25,9 @@ test.describe('component gallery', () => {
     });
     expect(broken).toEqual([]);
 
-    await page.locator('#icons').screenshot({ path: '/tmp/gallery-icons.png' });
-    await page.locator('#drawings').screenshot({ path: '/tmp/gallery-drawings.png' });
-    await page.locator('#colors').screenshot({ path: '/tmp/gallery-colors.png' });
+    await page.locator('#icons').screenshot({ path: test.info().outputPath('gallery-icons.png') });
+    await page.locator('#drawings').screenshot({ path: test.info().outputPath('gallery-drawings.png') });
+    await page.locator('#colors').screenshot({ path: test.info().outputPath('gallery-colors.png') });
   });
 
   test('buttons show their colours per state, keep their size while loading and pick the short label', async ({
@@ -61,7 +61,7 @@ test.describe('component gallery', () => {
     const hug = await rowButtons.first().boundingBox();
     expect(hug?.width).toBeLessThan(160);
 
-    await page.getByTestId('gallery-buttons').screenshot({ path: '/tmp/gallery-buttons.png' });
+    await page.getByTestId('gallery-buttons').screenshot({ path: test.info().outputPath('gallery-buttons.png') });
   });
 
   test('a tap reports once and a disabled button ignores it', async ({ page }) => {

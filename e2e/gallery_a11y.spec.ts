@@ -30,6 +30,7 @@ test.describe('gallery accessibility', () => {
   test.describe.configure({ mode: 'serial' });
 
   test('every section passes axe but for colour contrast, whose pairs the colour section reports', async ({ page }) => {
+    // An accessibility scan of each of the gallery's sections in turn.
     test.setTimeout(90_000);
     const ids = await openGallery(page);
     expect(ids.length).toBeGreaterThan(20);
@@ -61,7 +62,7 @@ test.describe('gallery accessibility', () => {
     // Every pair that axe finds too weak is one the designers see in the colour section.
     const reported = await reportedPairs(page);
     expect([...weak.keys()].filter((key) => !reported.has(key))).toEqual([]);
-    await page.locator('#colors table').screenshot({ path: '/tmp/issue-20-gallery-contrast.png' });
+    await page.locator('#colors table').screenshot({ path: test.info().outputPath('gallery-contrast.png') });
   });
 
   test('sheets and dialogs pass axe once open', async ({ page }) => {
@@ -81,6 +82,7 @@ test.describe('gallery accessibility', () => {
   });
 
   test('Tab reaches every control in reading order, each with a visible focus ring', async ({ page }) => {
+    // One Tab press and a focus check per control of the whole gallery.
     test.setTimeout(120_000);
     await openGallery(page);
     // What Tab should reach, in document order: no positive tab index reorders it.
@@ -184,7 +186,7 @@ test.describe('gallery accessibility', () => {
     expect(new Set(names).size).toBeLessThan(names.length);
     await page.keyboard.press('Shift+Tab');
     expect(await inside()).toBe(true);
-    await page.screenshot({ path: '/tmp/issue-20-sheet-focus.png' });
+    await page.screenshot({ path: test.info().outputPath('sheet-focus.png') });
 
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();

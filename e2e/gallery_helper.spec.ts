@@ -39,7 +39,7 @@ test('a photo from the gallery, cropped square, comes back as a square file of t
   await expect(cropper.getByRole('button', { name: 'Original' })).toHaveAttribute('aria-pressed', 'true');
   await cropper.getByRole('button', { name: 'Quadrado' }).click();
   await expect(cropper.getByRole('button', { name: 'Quadrado' })).toHaveAttribute('aria-pressed', 'true');
-  await page.screenshot({ path: '/tmp/gallery_helper-cropper.png' });
+  await page.screenshot({ path: test.info().outputPath('gallery_helper-cropper.png') });
   await cropper.getByRole('button', { name: 'Confirmar' }).click();
 
   await expect(cropper).toBeHidden();
@@ -47,7 +47,7 @@ test('a photo from the gallery, cropped square, comes back as a square file of t
   // The square is the middle of the photo: red on its left half, blue on its right.
   expect(await pixelOf(page, 20, 100)).toBe('red');
   expect(await pixelOf(page, 180, 100)).toBe('blue');
-  await page.screenshot({ path: '/tmp/gallery_helper-result.png' });
+  await page.screenshot({ path: test.info().outputPath('gallery_helper-result.png') });
 });
 
 test('a photo from the camera keeps its own ratio with the first preset', async ({ page }) => {

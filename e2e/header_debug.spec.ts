@@ -27,7 +27,7 @@ test.describe('the debug entry point', () => {
     await expect(module.getByText('Versão: 5.12.0 - Build: 51200')).toBeVisible();
     await expect(module.getByText('RELEASE')).toBeVisible();
     await expect(module.getByText('marina.lima@vulmora.com.br')).toBeVisible();
-    await page.screenshot({ path: '/tmp/header_debug-debug.png' });
+    await page.screenshot({ path: test.info().outputPath('header_debug-debug.png') });
 
     await module.getByRole('button', { name: 'Copiar e-mail' }).click();
     await expect(module.getByText('E-mail copiado!')).toBeVisible();
@@ -42,7 +42,7 @@ test.describe('the debug entry point', () => {
     await expect(module.getByRole('button', { name: 'Copiar X-Spree-Token' })).toHaveCount(0);
     await module.getByRole('button', { name: 'Copiar user-agent' }).click();
     await expect(module.getByText('Valor copiado para a área de transferência!')).toBeVisible();
-    await page.screenshot({ path: '/tmp/header_debug-headers.png' });
+    await page.screenshot({ path: test.info().outputPath('header_debug-headers.png') });
 
     await module.getByRole('button', { name: 'Voltar' }).click();
     await module.getByText('Remote Configs').click();
@@ -56,7 +56,7 @@ test.describe('the debug entry point', () => {
     await module.getByRole('option', { name: '2' }).click();
     await expect(module.getByText('Configuração atualizada com sucesso!')).toBeVisible();
     await expect(menu.getByRole('button', { name: /Valor atual/ })).toContainText('2');
-    await page.screenshot({ path: '/tmp/header_debug-overrides.png' });
+    await page.screenshot({ path: test.info().outputPath('header_debug-overrides.png') });
 
     await menu.getByRole('button', { name: 'Restaurar menu_club_experiment' }).click();
     await expect(module.getByText('Configuração restaurada para o valor do Firebase.')).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('the debug entry point', () => {
     await expect(module.getByText(/^Headers/)).toHaveCount(0);
     await expect(bridgeLog(page).locator('[data-method="getUserData"]').first()).toBeVisible();
     await expect(module.getByText(/sim-/)).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/header_debug-denied.png' });
+    await page.screenshot({ path: test.info().outputPath('header_debug-denied.png') });
   });
 });
 
@@ -82,7 +82,7 @@ test('a sample page header shows the cart badge and the zip code, and saves a ne
 
   await expect(module.getByTestId('cart-badge')).toHaveText('3');
   await expect(module.getByRole('button', { name: '01311-000' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/header_debug-header.png' });
+  await page.screenshot({ path: test.info().outputPath('header_debug-header.png') });
 
   await module.getByRole('button', { name: /^Carrinho/ }).click();
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText('/carrinho');
@@ -94,7 +94,7 @@ test('a sample page header shows the cart badge and the zip code, and saves a ne
   await expect(continuar).toBeDisabled();
   await module.getByLabel('Digite seu CEP').pressSequentially('0');
   await expect(module.getByLabel('Digite seu CEP')).toHaveValue('04567-000');
-  await page.screenshot({ path: '/tmp/header_debug-zipcode.png' });
+  await page.screenshot({ path: test.info().outputPath('header_debug-zipcode.png') });
   await continuar.click();
   await expect(module.getByText('Entregar em')).toHaveCount(0);
   await expect(bridgeLog(page).locator('[data-method="saveZipcode"]')).toContainText('04567-000');
@@ -105,5 +105,5 @@ test('the gallery shows the headers on every background', async ({ page }) => {
   const section = page.getByTestId('gallery-headers');
   await expect(section.locator('header')).toHaveCount(10);
   await section.scrollIntoViewIfNeeded();
-  await section.screenshot({ path: '/tmp/header_debug-gallery.png' });
+  await section.screenshot({ path: test.info().outputPath('header_debug-gallery.png') });
 });

@@ -7,7 +7,8 @@ const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
 const calls = (page: Page, method: string) => bridgeLog(page).locator(`[data-method="${method}"]`);
-const shoot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/issue-59-${name}.png` });
+const shoot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function start(page: Page, entrypoint: string, options: { scenario?: string; session?: string } = {}) {
   const session = options.session ?? `${entrypoint}-${test.info().testId}`;

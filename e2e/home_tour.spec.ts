@@ -4,7 +4,8 @@ import { expectAccessible } from './support/a11y';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
-const shoot = (page: Page, name: string) => page.locator('#module').screenshot({ path: `/tmp/issue-58-${name}.png` });
+const shoot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 const steps = (page: Page) => bridgeLog(page).locator('[data-method="trackScreen"]');
 
 async function openTour(page: Page) {

@@ -49,7 +49,7 @@ test('a response asking for sign-out with new session tokens reaches the host', 
   await expect(log.locator('[data-method="updateSessionTokens"]')).toContainText(
     '{"accessToken":"novo-acesso","refreshToken":"novo-refresh"}',
   );
-  await page.screenshot({ path: '/tmp/host_bridge-logout.png' });
+  await page.screenshot({ path: test.info().outputPath('host_bridge-logout.png') });
 });
 
 test('a 403 with an edge request id gives the support code with fingerprint and ray', async ({ page }) => {
@@ -71,5 +71,5 @@ test('the simulator sends a deep link and the back button, and shows a closing r
   await page.getByRole('button', { name: 'Enviar deep link' }).click();
   // The probe has no deep-link handler: the module says so.
   await expect(log.locator('[data-method="onDeeplink"]')).toContainText('notImplemented');
-  await page.screenshot({ path: '/tmp/host_bridge-simulator.png' });
+  await page.screenshot({ path: test.info().outputPath('host_bridge-simulator.png') });
 });

@@ -31,6 +31,7 @@ async function sendDeeplink(page: Page, text: string) {
 
 test.describe('a sign-in link when the host cannot say who is signed in', () => {
   test('a lookup that never answers ends in the host sign-in once the time-out passes', async ({ page }) => {
+    // The lookup gives up after the host call time-out (10 s in the build's settings), then signs in.
     test.setTimeout(45_000);
     const errors = await openBottomNav(page);
     await answerUserLookup(page, 'Nunca responder');

@@ -21,7 +21,7 @@ test.describe('text entry and controls in the gallery', () => {
     await inputs.getByLabel('Cupom').click();
     await page.keyboard.type('pet10');
     await expect(inputs.getByLabel('Cupom')).toHaveValue('PET10');
-    await inputs.screenshot({ path: '/tmp/inputs_controls-text.png' });
+    await inputs.screenshot({ path: test.info().outputPath('inputs_controls-text.png') });
   });
 
   test('the select opens its list, and a choice closes it', async ({ page }) => {
@@ -31,7 +31,7 @@ test.describe('text entry and controls in the gallery', () => {
     await expect(list).toBeVisible();
     // Let the list finish fading in before the picture.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/inputs_controls-select.png' });
+    await page.screenshot({ path: test.info().outputPath('inputs_controls-select.png') });
     await list.getByRole('option', { name: 'Menor preço' }).click();
     await expect(list).toBeHidden();
     await expect(select.getByText('Posição escolhida: 1')).toBeVisible();
@@ -46,7 +46,7 @@ test.describe('text entry and controls in the gallery', () => {
     await expect(reports).toHaveText(['Consulta: "rac"']);
     await page.waitForTimeout(800);
     await expect(reports).toHaveCount(1);
-    await search.screenshot({ path: '/tmp/inputs_controls-search.png' });
+    await search.screenshot({ path: test.info().outputPath('inputs_controls-search.png') });
     await search.getByRole('button', { name: 'Cancelar' }).click();
     await expect(search.getByRole('searchbox', { name: 'Buscar na Vulmora' })).toHaveValue('');
     await expect(search.getByRole('button', { name: 'Voltar' })).toBeVisible();
@@ -57,7 +57,7 @@ test.describe('text entry and controls in the gallery', () => {
     await pin.getByTestId('pin-box').first().click();
     await page.keyboard.type('98a7-654');
     await expect(pin.getByTestId('pin-box')).toHaveText(['9', '8', '7', '6', '5', '4']);
-    await pin.screenshot({ path: '/tmp/inputs_controls-pin.png' });
+    await pin.screenshot({ path: test.info().outputPath('inputs_controls-pin.png') });
     await pin.getByRole('button', { name: 'Verificar' }).click();
     await expect(pin.getByText('Código inválido')).toBeVisible();
     await expect(pin.getByTestId('pin-box')).toHaveText(['', '', '', '', '', '']);
@@ -84,7 +84,7 @@ test.describe('text entry and controls in the gallery', () => {
     await expect(reports).toHaveText('Valores informados: 1, 4, 1');
     await counter.getByRole('button', { name: 'Remover' }).press('Enter');
     await expect(section(page, 'counter').getByTestId('counter-removed')).toHaveText('Remoções: 1');
-    await section(page, 'counter').screenshot({ path: '/tmp/inputs_controls-counter.png' });
+    await section(page, 'counter').screenshot({ path: test.info().outputPath('inputs_controls-counter.png') });
   });
 
   test('the chips work by mouse and by keyboard, with the close mark apart from the tap', async ({ page }) => {
@@ -105,7 +105,7 @@ test.describe('text entry and controls in the gallery', () => {
     await expect(log).toContainText('Removido: Até R$ 100');
     await expect(log).not.toContainText('Toque:');
     await expect(chips.getByRole('button', { name: 'Ração seca' })).toHaveCount(0);
-    await chips.screenshot({ path: '/tmp/inputs_controls-chips.png' });
+    await chips.screenshot({ path: test.info().outputPath('inputs_controls-chips.png') });
   });
 
   test('selection controls, selectors, slider and rating draw and react', async ({ page }) => {
@@ -116,14 +116,14 @@ test.describe('text entry and controls in the gallery', () => {
     await expect(controls.getByRole('radio', { name: 'Semanal' })).toBeChecked();
     await controls.getByRole('switch', { name: 'Ofertas' }).click();
     await expect(controls.getByRole('switch', { name: 'Ofertas' })).toBeChecked();
-    await controls.screenshot({ path: '/tmp/inputs_controls-selection.png' });
+    await controls.screenshot({ path: test.info().outputPath('inputs_controls-selection.png') });
 
     const selectors = section(page, 'selectors');
     await selectors.getByText('Alterar toda a recorrência').click();
     await expect(selectors.getByRole('radio').nth(1)).toBeChecked();
     await selectors.getByRole('button', { name: 'Item 2 de 3, Rex' }).click();
     await expect(selectors.getByText('Último toque: 2')).toBeVisible();
-    await selectors.screenshot({ path: '/tmp/inputs_controls-selectors.png' });
+    await selectors.screenshot({ path: test.info().outputPath('inputs_controls-selectors.png') });
 
     const sliderRating = section(page, 'slider_rating');
     const slider = sliderRating.getByRole('slider', { name: 'Raio de busca' });
@@ -132,6 +132,6 @@ test.describe('text entry and controls in the gallery', () => {
     await expect(sliderRating.getByText('Raio: 11 km')).toBeVisible();
     await sliderRating.getByRole('button', { name: '5 estrelas' }).click();
     await expect(sliderRating.locator('[data-icon="starFilled"]').first()).toBeVisible();
-    await sliderRating.screenshot({ path: '/tmp/inputs_controls-slider-rating.png' });
+    await sliderRating.screenshot({ path: test.info().outputPath('inputs_controls-slider-rating.png') });
   });
 });

@@ -23,7 +23,7 @@ test.describe('the "Alterar local" search page', () => {
     await expect(module.getByText('Meus locais')).toBeVisible();
     await expect(module.getByRole('button', { name: /^Casa - Rua Haddock Lobo/ })).toBeVisible();
     await expect(module.getByRole('button', { name: /^Trabalho - / })).toBeVisible();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-23-search-initial.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('search-initial.png') });
     await expectAccessible(page);
 
     await module.getByPlaceholder('Buscar um local').pressSequentially('aug');
@@ -31,7 +31,7 @@ test.describe('the "Alterar local" search page', () => {
     await expect(first).toBeVisible();
     await expect(module.getByRole('heading', { name: 'Sugestões' })).toBeVisible();
     await expect(first.locator('span', { hasText: /^Aug$/ }).first()).toHaveCSS('font-weight', '700');
-    await page.locator('#module').screenshot({ path: '/tmp/issue-23-search-suggestions.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('search-suggestions.png') });
     await expectAccessible(page);
 
     await first.click();
@@ -59,7 +59,7 @@ test.describe('the "Alterar local" search page', () => {
     const module = page.frameLocator('#module');
     await module.getByPlaceholder('Buscar um local').pressSequentially('aug');
     await expect(module.getByText(/^Erro: \d+\/simfp0001/)).toBeVisible();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-23-search-error.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('search-error.png') });
     await expectAccessible(page);
     expect(requests).toHaveLength(1);
     await module.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -87,7 +87,7 @@ test.describe('the "Alterar local" search page', () => {
     // A headless browser refuses the prompt at once.
     await module.getByRole('button', { name: 'Exibir locais perto de mim' }).click();
     await expect(module.getByText('Ative a localização no app')).toBeVisible();
-    await page.locator('#module').screenshot({ path: '/tmp/issue-23-search-settings.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('search-settings.png') });
     await expectAccessible(page);
     await module.getByRole('button', { name: 'Abrir configurações' }).click();
     await expect(bridgeLog(page).locator('[data-method="openAppSettings"]')).toHaveCount(1);
@@ -117,7 +117,7 @@ test.describe('the zip-code sheet in the gallery', () => {
 
     await field.fill('');
     await field.pressSequentially('01310100');
-    await page.locator('#module').screenshot({ path: '/tmp/issue-23-zipcode-sheet.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('zipcode-sheet.png') });
     await confirm.click();
     await expect(gallery.getByText('Informe sua localização')).toHaveCount(0);
     await expect(bridgeLog(page).locator('[data-method="saveZipcode"]')).toContainText('01310-100');
@@ -131,6 +131,6 @@ test("the gallery's zip-code sheet passes the accessibility check", async ({ pag
   await section.getByRole('button', { name: 'Consultar disponibilidade' }).click();
   await expect(section.getByText('Informe sua localização')).toBeVisible();
   await section.getByLabel('Informe seu CEP').pressSequentially('01310100');
-  await section.screenshot({ path: '/tmp/issue-23-zipcode-gallery.png' });
+  await section.screenshot({ path: test.info().outputPath('zipcode-gallery.png') });
   await expectAccessible(page, { include: '[data-testid="gallery-zipcode-modal"]' });
 });

@@ -47,7 +47,7 @@ test.describe('media and lists in the gallery', () => {
     await page.mouse.move((box?.x ?? 0) + 180, (box?.y ?? 0) + 220);
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, -400);
     await expect.poll(() => zoomOf(content)).toBeCloseTo(2.5, 1);
-    await viewer.screenshot({ path: '/tmp/media-viewer-zoomed.png' });
+    await viewer.screenshot({ path: test.info().outputPath('media-viewer-zoomed.png') });
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 400);
     await expect.poll(() => zoomOf(content)).toBeCloseTo(1, 1);
 
@@ -57,7 +57,7 @@ test.describe('media and lists in the gallery', () => {
     expect(currentDot).toBe(2);
     // The neighbour after the new page was fetched ahead.
     await expect(viewer.locator('[data-page="3"]')).toHaveAttribute('data-state', 'ready');
-    await viewer.screenshot({ path: '/tmp/media-viewer.png' });
+    await viewer.screenshot({ path: test.info().outputPath('media-viewer.png') });
   });
 
   test('the carousel swipes page by page and wraps around', async ({ page }) => {
@@ -76,7 +76,7 @@ test.describe('media and lists in the gallery', () => {
     await settled(strip);
     await drag(page, strip, 160, 0);
     await expect(page.getByTestId('carousel-page')).toHaveText('Página 3');
-    await carousel.screenshot({ path: '/tmp/media-carousel.png' });
+    await carousel.screenshot({ path: test.info().outputPath('media-carousel.png') });
   });
 
   test('the endless list loads the next page at its end, fills a short first page and goes back to the top', async ({
@@ -100,7 +100,7 @@ test.describe('media and lists in the gallery', () => {
 
     await list.getByRole('button', { name: 'Voltar ao topo' }).click();
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop), { timeout: 3000 }).toBe(0);
-    await list.screenshot({ path: '/tmp/media-endless-list.png' });
+    await list.screenshot({ path: test.info().outputPath('media-endless-list.png') });
 
     // A first page of two rows does not fill the box, so pages keep coming until it does.
     const shortCount = page.getByTestId('short-list-count');
@@ -125,7 +125,7 @@ test.describe('media and lists in the gallery', () => {
     await tour.getByRole('button', { name: 'Próximo' }).click();
     await expect(tour.getByRole('button', { name: 'Anterior' })).toBeVisible();
     await expect(page.getByTestId('tour-log')).toHaveText('Relatos: passo 1');
-    await tour.screenshot({ path: '/tmp/media-tour.png' });
+    await tour.screenshot({ path: test.info().outputPath('media-tour.png') });
   });
 
   test('server HTML shows without its script, event and javascript: link, and hands web links on', async ({ page }) => {
@@ -144,7 +144,7 @@ test.describe('media and lists in the gallery', () => {
     await expect(page.getByTestId('html-tapped')).toHaveText('Link entregue: https://loja.example/tabela-nutricional');
     expect(page.url()).toContain('/gallery/');
     expect(dialogs).toEqual([]);
-    await page.screenshot({ path: '/tmp/media-html.png' });
+    await page.screenshot({ path: test.info().outputPath('media-html.png') });
   });
 
   test('thumbnails, feedback and base views look right', async ({ page }) => {
@@ -152,12 +152,12 @@ test.describe('media and lists in the gallery', () => {
     const thumbnails = page.getByTestId('gallery-thumbnails');
     await expect(page.getByTestId('thumbnail-failed').locator('[data-file="thumbnail_placeholder.svg"]')).toBeVisible();
     await expect(thumbnails.getByText('+3')).toBeVisible();
-    await thumbnails.screenshot({ path: '/tmp/media-thumbnails.png' });
+    await thumbnails.screenshot({ path: test.info().outputPath('media-thumbnails.png') });
 
     const feedback = page.getByTestId('gallery-feedback');
     await feedback.scrollIntoViewIfNeeded();
     await expect(feedback.getByRole('timer')).toHaveText(/^00:1[0-5]$/);
-    await feedback.screenshot({ path: '/tmp/media-feedback.png' });
+    await feedback.screenshot({ path: test.info().outputPath('media-feedback.png') });
 
     await page.goto('/gallery/#base_views');
     const refused = page.getByTestId('refused-web-view');
@@ -166,6 +166,6 @@ test.describe('media and lists in the gallery', () => {
     const frame = page.locator('#base_views iframe');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
     await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
-    await page.locator('#base_views').screenshot({ path: '/tmp/media-base-views.png' });
+    await page.locator('#base_views').screenshot({ path: test.info().outputPath('media-base-views.png') });
   });
 });

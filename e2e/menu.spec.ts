@@ -24,7 +24,7 @@ test('signed out: "Entrar" asks the host to sign in and the next visit greets An
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(module.getByText('Olá, Vulmorar')).toBeVisible();
   await expect(module.getByText('Já possui conta ou quer se cadastrar?')).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-62-menu-signed-out.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('menu-signed-out.png') });
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Entrar' }).click();
   await expect(bridgeLog(page).locator('[data-method="openLogin"]')).toHaveCount(1);
@@ -35,7 +35,7 @@ test('signed in: an item goes to the host, a submenu opens, the account screen s
   await expect(module.getByText('Olá, Ana')).toBeVisible();
   await expect(module.getByText('ana.souza@exemplo.com.br')).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Meu pet' })).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-62-menu-signed-in.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('menu-signed-in.png') });
   await expectAccessible(page);
 
   await module.getByRole('button', { name: 'Meus pedidos' }).click();
@@ -45,7 +45,7 @@ test('signed in: an item goes to the host, a submenu opens, the account screen s
   await module.getByRole('button', { name: 'Meus pets' }).click();
   await expect(module.getByRole('button', { name: 'Carteira de vacinação' })).toBeVisible();
   await expect(bridgeLog(page).locator('[data-method="trackScreen"]').last()).toContainText('Menu - Meus pets');
-  await page.locator('#module').screenshot({ path: '/tmp/issue-62-submenu.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('submenu.png') });
   await expectAccessible(page);
   const menuRequests = bridgeLog(page).locator('[data-method="getUserData"]');
   const beforeBack = await menuRequests.count();
@@ -55,7 +55,7 @@ test('signed in: an item goes to the host, a submenu opens, the account screen s
   const before = await menuRequests.count();
   await module.getByRole('button', { name: 'Minha conta' }).click();
   await expect(module.getByRole('button', { name: 'Dados pessoais' })).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-62-account.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('account.png') });
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Sair' }).click();
   await expect(bridgeLog(page).locator('[data-method="logout"]')).toContainText('{"path":null}');
@@ -70,7 +70,7 @@ test('a first visit whose menu fails shows the error view, and the retry loads i
   await page.getByRole('button', { name: 'Limpar dados do módulo' }).click();
   const module = await openMenu(page, 'menu.get:500');
   await expect(module.getByText('Erro: 106/simfp0001', { exact: true })).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-62-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('error.png') });
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Limpar cenários' }).click();
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -109,7 +109,7 @@ test.describe('the club experiment', () => {
     await module.getByRole('button', { name: /Você é membro do Clube Vulmora/ }).click();
     await expect(bridgeLog(page).locator('[data-method="openDeeplink"]')).toContainText(`${store}/busca`);
     await expect(bridgeLog(page).locator('[data-method="trackEvent"]').first()).toContainText('header_com_clube');
-    await page.locator('#module').screenshot({ path: '/tmp/issue-62-club-header.png' });
+    await page.locator('#module').screenshot({ path: test.info().outputPath('club-header.png') });
   });
 
   test('"3" gives the club card above the highlights', async ({ page }) => {

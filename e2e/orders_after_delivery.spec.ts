@@ -39,7 +39,7 @@ test('from the list: choose the delivery, confirm it, and reach its help', async
     'Entrega 3 de 3',
   ]);
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-57-select-delivery.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('select-delivery.png') });
 
   // A delivery without help entries reports the click and opens nothing.
   await module.getByRole('button', { name: 'Ajuda com essa entrega: Entrega 3 de 3' }).click();
@@ -80,6 +80,7 @@ test('from the list: choose the delivery, confirm it, and reach its help', async
 test('a devolution from the order details in the bottom navigation: reason, requirements, products, conclusion', async ({
   page,
 }) => {
+  // The devolution's reason, requirements, products and conclusion, each with its request.
   test.setTimeout(60_000);
   const session = `devolution-${Date.now()}`;
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
@@ -109,7 +110,7 @@ test('a devolution from the order details in the bottom navigation: reason, requ
     .click();
   await expect(all).toHaveAttribute('aria-checked', 'false');
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-57-devolution-products.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('devolution-products.png') });
   await module.getByRole('button', { name: 'Continuar' }).click();
 
   await expect(module.getByText('Devolução solicitada')).toBeVisible();
@@ -166,7 +167,7 @@ test('the return code: instructions, the copy, the preparation link; a failure s
   await expect(module.getByText('R7X4-92KQ')).toBeVisible();
   await expect(module.getByRole('listitem')).toHaveCount(3);
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-57-devolution-code.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('devolution-code.png') });
   // The system clipboard is shared with the tests running beside this one: copy again until it holds ours.
   await expect(async () => {
     await module.getByRole('button', { name: 'Copiar código' }).click();

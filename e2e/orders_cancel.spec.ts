@@ -43,7 +43,7 @@ test('an order is cancelled from its details: reason, description, bank deposit 
   await expect(module.getByText('20/300')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-50-cancel-description.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('cancel-description.png') });
   await module.getByRole('button', { name: 'Continuar' }).click();
 
   // The refund: a bank deposit asks for the account.
@@ -64,13 +64,13 @@ test('an order is cancelled from its details: reason, description, bank deposit 
   await module.getByRole('option', { name: 'Conta corrente' }).click();
   await expect(finish).toBeEnabled();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-50-cancel-bank.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('cancel-bank.png') });
   await finish.click();
 
   // The conclusion, with the dialog for an order already on its way.
   await expect(module.getByRole('dialog')).toContainText('Recuse a entrega');
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-50-cancel-conclusion.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('cancel-conclusion.png') });
   await module.getByRole('button', { name: 'Entendi' }).click();
   await expect(module.getByRole('dialog')).toHaveCount(0);
   await expect(module.getByText('Recuse a entrega quando o entregador chegar.')).toBeVisible();

@@ -38,7 +38,7 @@ test('an order opens with its countdown, copies its code, and a delivery opens i
     'GET /superapp/orders/R482913057',
   ]);
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-50-details-overview.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('details-overview.png') });
 
   await module.getByRole('button', { name: 'Copiar código Pix' }).first().click();
   await expect(module.getByText('Código copiado com sucesso')).toBeVisible();
@@ -53,7 +53,7 @@ test('an order opens with its countdown, copies its code, and a delivery opens i
   await expect(module.getByText('Ative a renovação automática do seu Clube')).toBeVisible();
   await expect(bridgeLog(page).locator('[data-method="trackEvent"]').last()).toBeAttached();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-50-details-shipment.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('details-shipment.png') });
 
   // The incentive's modal reactivates the renewal and the footer shows the new incentive.
   await module.getByRole('button', { name: /Ative a renovação automática do seu Clube/ }).click();

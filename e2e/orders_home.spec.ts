@@ -37,7 +37,7 @@ test('"Meus pedidos" lists the orders by tab, pages on, and acts on its cards', 
   await expect(module.getByRole('button', { name: 'Ver entrega com 7 produtos, +3' })).toBeVisible();
   await expect(module.getByText('+3', { exact: true })).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-50-orders-list.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('orders-list.png') });
 
   const first = (await listRequests(page, session))[0];
   expect(first?.query).toBe(`state=&page=1&email=${encodeURIComponent('ana.souza@exemplo.com.br')}`);
@@ -46,7 +46,7 @@ test('"Meus pedidos" lists the orders by tab, pages on, and acts on its cards', 
   await module.getByRole('button', { name: 'Preciso de ajuda' }).first().click();
   await expect(module.getByText('Ajuda com o Pedido')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-50-orders-help.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('orders-help.png') });
   await module.getByRole('button', { name: 'Falar com o atendimento' }).click();
   await expect(module.getByText('Ajuda com o Pedido')).toHaveCount(0);
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText(
@@ -84,7 +84,7 @@ test('a failed list shows the support code, and "Tentar novamente" asks for page
   await expect(module.getByText('Que tal tentar novamente?')).toBeVisible();
   await expect(module.getByText(/^Erro: 106\/simfp0001\/8f2a61c0ffee$/)).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-50-orders-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('orders-error.png') });
   expect((await listRequests(page, session)).map((r) => r.query.split('&')[1])).toEqual(['page=1']);
   // Clearing the switches also clears the session's request log.
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);

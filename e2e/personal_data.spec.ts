@@ -32,7 +32,7 @@ test('changes the phone and adds the birth date, reloading the page after each',
   await expect(module.getByText('Ana Souza')).toBeVisible();
   await expect(module.getByText('Não informado')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-49-personal-data.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('personal-data.png') });
 
   await module.getByRole('button', { name: /Celular/ }).click();
   const phone = module.getByLabel('Celular', { exact: true });
@@ -79,7 +79,7 @@ test('a user without personal data adds them on the insert form', async ({ page 
   await module.getByRole('button', { name: 'Adicionar dados pessoais' }).click();
   await expect(module.getByText('5 Campos precisam ser revisados')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-49-insert-errors.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('insert-errors.png') });
   await typeInto(module, 'Nome*', 'João');
   await typeInto(module, 'Sobrenome*', 'Conceição');
   await typeInto(module, 'CPF*', '12345678909');
@@ -103,7 +103,7 @@ test('the probe page gets "updated" back from complete-profile', async ({ page }
   await probe.getByRole('button', { name: 'Abrir complete-profile' }).click();
   await expect(probe.getByText('Confira seus dados')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-49-complete-profile.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('complete-profile.png') });
   await probe.getByRole('button', { name: 'Salvar dados' }).click();
   await expect(probe.locator('output')).toHaveText('updated');
   await expect(

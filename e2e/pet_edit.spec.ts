@@ -31,7 +31,7 @@ test('Rex: new photo, birth date, additional information, then the profile is de
   await expect(module.getByText('Rex', { exact: true })).toBeVisible();
   await expect(module.getByRole('button', { name: /Informações complementares.*Completar/ })).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-67-home.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('home.png') });
 
   // Photo from the gallery, cropped, sent.
   await module.getByRole('button', { name: 'Adicionar foto' }).click();
@@ -51,7 +51,7 @@ test('Rex: new photo, birth date, additional information, then the profile is de
   await expect(module.getByText('Formato de data inválido').first()).toBeVisible();
   await module.getByLabel('Data de nascimento*').fill('01032021');
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-67-basic.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('basic.png') });
   await module.getByRole('button', { name: 'Salvar alterações' }).click();
   await expect(module.getByText('Informações alteradas com sucesso')).toBeVisible();
   await expect(module.getByText('Editar perfil', { exact: true }).first()).toBeVisible();
@@ -63,14 +63,14 @@ test('Rex: new photo, birth date, additional information, then the profile is de
   await expect(module.getByRole('button', { name: 'Selecionar' })).toBeDisabled();
   await module.getByRole('radio', { name: 'Acima do peso' }).click();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-67-option-picker.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('option-picker.png') });
   await module.getByRole('button', { name: 'Selecionar' }).click();
   await module.getByRole('button', { name: /Tipo de pelo/ }).click();
   await module.getByRole('radio', { name: 'Curto' }).click();
   await module.getByRole('button', { name: 'Selecionar' }).click();
   await expect(module.getByText('Acima do peso')).toBeVisible();
   await expect(module.getByText('Curto')).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-67-additional.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('additional.png') });
   await module.getByRole('button', { name: 'Salvar alterações' }).click();
   await expect(module.getByText('Editar perfil', { exact: true }).first()).toBeVisible();
 
@@ -79,7 +79,7 @@ test('Rex: new photo, birth date, additional information, then the profile is de
   const modal = sheet(module, 'Excluir o perfil do Rex?');
   await expect(modal).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-67-delete.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('delete.png') });
   await modal.getByRole('button', { name: 'Excluir' }).click();
   await expect(bridgeLog(page)).toContainText('returnToPetList');
   await expect(bridgeLog(page)).toContainText('closeModuleView');
@@ -121,7 +121,7 @@ test('Mel, with the plan: the warning, the locks and the confirmation come befor
   await expect(confirm.getByText('15/08/2020')).toBeVisible();
   expect((await requests(page, session)).some((r) => r.method === 'PATCH')).toBe(false);
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-67-plan-confirmation.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('plan-confirmation.png') });
   await confirm.getByRole('button', { name: 'Confirmar' }).click();
   await expect(module.getByText('Informações alteradas com sucesso')).toBeVisible();
   const patch = (await requests(page, session)).find((r) => r.method === 'PATCH');
@@ -140,7 +140,7 @@ test('a failing details load shows the support code and the retry loads the home
   const { module } = await openEdit(page, 'p1', 'pets.edit:500');
   await expect(module.getByText(/^Erro: /)).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-67-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('error.png') });
   await page.getByRole('button', { name: 'Limpar cenários' }).click();
   await expect(page.getByText('Cenários limpos')).toBeVisible();
   await module.getByRole('button', { name: 'Tentar novamente' }).click();

@@ -25,7 +25,7 @@ test('petList shows the three pets, and a pet opens its home', async ({ page }) 
   await expect(cards.nth(1)).toContainText('8 meses');
   await expect(cards.nth(2)).toContainText('Paçoca');
   await expect(module.getByRole('button', { name: 'Adicionar pet' })).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-64-pet-list.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('pet-list.png') });
   await expectAccessible(page);
 
   // The card is a button by keyboard too.
@@ -47,7 +47,7 @@ test('an empty list shows the purple invitation with one "Adicionar pet"', async
   await page.getByRole('button', { name: 'Abrir' }).click();
   await expect(module.getByText('Acompanhe de perto a rotina e os cuidados com o seu pet')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Adicionar pet' })).toHaveCount(1);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-64-pet-list-empty.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('pet-list-empty.png') });
   await expectAccessible(page);
 });
 
@@ -55,7 +55,7 @@ test('a failing list shows the error view with its code, and the retry loads it'
   const { module } = await openPetList(page, 'pets.list:500');
   await expect(module.getByText(/^Erro: /)).toBeVisible();
   await expect(module.getByRole('button', { name: 'Adicionar pet' })).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-64-pet-list-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('pet-list-error.png') });
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Limpar cenários' }).click();
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -70,7 +70,7 @@ test('in bottomNav the link "/minha-conta/meus-pets" opens the same list', async
   await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets');
   await page.getByRole('button', { name: 'Enviar deep link' }).click();
   await expect(module.getByRole('list', { name: 'Meus pets' }).getByRole('listitem')).toHaveCount(3);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-64-bottom-nav-pet-list.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('bottom-nav-pet-list.png') });
   await module.getByRole('button', { name: /Rex/ }).click();
   await expect(module.getByRole('heading', { name: 'Rex', level: 2 })).toBeVisible();
   await expect(bridgeLog(page).locator('[data-method="openLogin"]')).toHaveCount(0);

@@ -51,7 +51,7 @@ test('registers Rex step by step, through the breed search, to the welcome', asy
   await expect(module.getByRole('button', { name: 'Continuar' })).toBeDisabled();
   await module.getByText('Médio', { exact: true }).click();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-65-breed.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('breed.png') });
   await module.getByRole('button', { name: 'Continuar' }).click();
 
   await expect(module.getByRole('heading', { name: /Quando o Rex\s+nasceu\?/ })).toBeVisible();
@@ -61,13 +61,13 @@ test('registers Rex step by step, through the breed search, to the welcome', asy
   await expect(module.getByText('Hora da foto!')).toBeVisible();
   await expect(module.getByText('Etapa 4 de 4')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-65-photo.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('photo.png') });
   await module.getByRole('button', { name: 'Deixar para depois' }).click();
 
   await expect(module.getByText('Boas-vindas, Rex!')).toBeVisible();
   await expect(module.getByText('3 anos')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-65-welcome.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('welcome.png') });
 
   const seen = await requests(page, session);
   expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(
@@ -112,7 +112,7 @@ test('a failing start shows its support code and the retry loads the step; a fai
   const { module } = await openRegistration(page, '{}', 'pets.start:500');
   await expect(module.getByText(/^Erro: /)).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-65-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('error.png') });
   await page.getByRole('button', { name: 'Limpar cenários' }).click();
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await fillStart(module);
@@ -186,7 +186,7 @@ test('a dog on the vaccination road takes the vaccine steps, and a failed POST i
   await expect(raiva.getByLabel('Mês*')).toBeDisabled();
   await expect(module.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-66-vaccine-dates.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('vaccine-dates.png') });
   await module.getByRole('button', { name: 'Continuar' }).click();
 
   await expect(module.getByText('Etapa 6 de 6')).toBeVisible();
@@ -224,5 +224,5 @@ test('the gallery shows the date, frequency and last-application inputs with the
   await expect(section.getByText('Próxima dose: 12/05/2025')).toBeVisible();
   await section.getByText('Ainda não realizou a aplicação').click();
   await expect(section.getByTestId('pet-date-calls')).toContainText('onNotAppliedChanged(true)');
-  await section.screenshot({ path: '/tmp/issue-66-gallery.png' });
+  await section.screenshot({ path: test.info().outputPath('gallery.png') });
 });

@@ -71,7 +71,7 @@ test('the product opens on its state holder: one product GET, then its sections,
       '/superapp/product/v2/comparison-showcase/7891000100103',
     ].sort(),
   );
-  await page.locator('#module').screenshot({ path: '/tmp/issue-28-product.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('product.png') });
 });
 
 test('a variant that asks for it also loads the buy-together offer', async ({ page }) => {
@@ -98,7 +98,7 @@ test('a document without chips shows the error view with its support code, and r
   await expect(module.getByText('Erro: 101/simfp0001')).toBeVisible();
   await expect(module.getByText('Ops! Rolou um')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-27-product-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('product-error.png') });
 
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
   const retry = module.getByRole('button', { name: 'Tentar novamente' });
@@ -119,7 +119,7 @@ test('a failing product GET shows the support code with the ray, and retry loads
   const module = page.frameLocator('#module');
   await expect(module.getByText('Erro: 106/simfp0001/8f2a6c1d9e-GRU')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-28-product-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('product-error.png') });
   // Clearing the switch clears the session's request log too: the retry's GET is the one left.
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
   await module.getByRole('button', { name: 'Tentar novamente' }).click();

@@ -42,7 +42,7 @@ test('adding to the cart opens the filled link, waits for the cart and shows "Ad
   await expect(dialog.getByText('R$ 149,80')).toBeVisible();
   await expect(dialog.getByTestId('vitrine-0')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-31-after-add.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('after-add.png') });
 
   await dialog.getByRole('button', { name: 'Ir para o carrinho' }).click();
   await expect(log.locator('[data-method="openDeeplink"]').filter({ hasText: 'vulmora.com.br/carrinho"' })).toHaveCount(
@@ -98,7 +98,7 @@ test('the marketplace product shows its seller and the buy box, whose offer adds
   const dialog = module.getByRole('dialog');
   await expect(dialog.getByText('Outras ofertas')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-31-buy-box.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('buy-box.png') });
   const offers = dialog.getByTestId('buy-box-offer');
   await offers.nth(2).getByRole('button', { name: 'Aumentar' }).click();
   await offers.nth(2).getByRole('button', { name: 'Adicionar' }).click();

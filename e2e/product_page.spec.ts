@@ -35,9 +35,9 @@ test('the product page shows its header and gallery; a thumbnail moves the galle
   await expect(module.getByRole('button', { name: 'Compartilhar' })).toBeVisible();
   await expect(module.getByRole('button', { name: 'Adicionar aos favoritos' })).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-29-product.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('product.png') });
   await module.getByTestId('product-scroll').evaluate((el) => el.scrollTo(0, 380));
-  await page.locator('#module').screenshot({ path: '/tmp/issue-29-product-gallery.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('product-gallery.png') });
 
   await thumbnails.nth(2).click();
   await expect(thumbnails.nth(2)).toHaveAttribute('aria-current', 'true');
@@ -45,7 +45,7 @@ test('the product page shows its header and gallery; a thumbnail moves the galle
   await module.getByRole('button', { name: 'Imagem 3 de 5: ampliar' }).click();
   await expect(module.getByText('Imagens', { exact: true })).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-29-viewer.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('viewer.png') });
 
   await module.getByRole('button', { name: 'Voltar' }).click();
   await expect(module.getByRole('heading', { name: /Campo Verde .* 15 kg/ })).toBeVisible();
@@ -86,7 +86,7 @@ test('a forbidden product GET shows the support code with the fingerprint, and r
   const module = await open(page, 'product', session, { slug, sku }, 'product.get:403');
   await expect(module.getByText('Erro: 114/simfp0001')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-29-product-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('product-error.png') });
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByRole('heading', { name: /Campo Verde .* 15 kg/ })).toBeVisible();
@@ -97,7 +97,7 @@ test('the image-viewer entry point opens "Imagens" on the chosen image', async (
   const module = await open(page, 'productImageViewer', `viewer-${Date.now()}`, { imageUrls, selectedIndex: 2 });
   await expect(module.getByText('Imagens', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-29-viewer-entry.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('viewer-entry.png') });
   await expect(module.locator('img[src$="7891000100103-3.png"]')).toBeInViewport();
   await expectAccessible(page);
 });
@@ -115,5 +115,5 @@ test('in bottomNav the product link opens the page in the home tab', async ({ pa
   await module.getByRole('button', { name: 'Imagem 2 de 5', exact: true }).click();
   await module.getByRole('button', { name: 'Imagem 2 de 5: ampliar' }).click();
   await expect(module.getByText('Imagens', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/issue-29-bottom-nav-product.png' });
+  await page.screenshot({ path: test.info().outputPath('bottom-nav-product.png') });
 });

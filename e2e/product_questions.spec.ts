@@ -33,7 +33,7 @@ test('questions: pages on scroll, an up vote, and a new question sent back to th
   await expect(module.getByText('Dúvidas frequentes')).toBeVisible();
   await expect(module.getByText('Essa ração serve para cães de porte pequeno?')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-35-questions.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('questions.png') });
 
   await module.getByRole('button', { name: 'Útil: 12 votos' }).click();
   await expect(module.getByRole('button', { name: 'Útil: 13 votos' })).toHaveAttribute('aria-pressed', 'true');
@@ -65,7 +65,7 @@ test('questions: pages on scroll, an up vote, and a new question sent back to th
     bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'enviar-pergunta:erro' }),
   ).toHaveCount(1);
   await area.fill('Tem sabor de frango?');
-  await page.locator('#module').screenshot({ path: '/tmp/issue-35-question-form.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('question-form.png') });
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Enviar pergunta' }).click();
   await expect(module.getByText('Pergunta enviada com sucesso')).toBeVisible();
@@ -94,6 +94,7 @@ test('answering a question from the list posts the answer to the question', asyn
 });
 
 test('ratings in the bottom navigation: the stars table, sorting, and a four-star rating', async ({ page }) => {
+  // The bottom-navigation start, a deep link, the ratings page, a sort and a filled-in rating form.
   test.setTimeout(60_000);
   const session = `ratings-${Date.now()}`;
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
@@ -105,7 +106,7 @@ test('ratings in the bottom navigation: the stars table, sorting, and a four-sta
   await expect(module.getByText('128 avaliações')).toBeVisible();
   await expect(module.getByRole('table', { name: 'Distribuição das avaliações' }).getByRole('row')).toHaveCount(5);
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-35-ratings.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('ratings.png') });
 
   await module.getByRole('button', { name: 'Ordenar por mais recentes' }).click();
   await expect(module.getByText('Ordernar por:')).toBeVisible();
@@ -126,7 +127,7 @@ test('ratings in the bottom navigation: the stars table, sorting, and a four-sta
   await module.getByLabel('Prós desse produto').fill('Grãos pequenos');
   await module.getByLabel('Contras desse produto').click();
   await page.locator('#module').click({ position: { x: 5, y: 100 } });
-  await page.locator('#module').screenshot({ path: '/tmp/issue-35-rating-form.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('rating-form.png') });
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Enviar avaliação' }).click();
   await expect(module.getByText('Avaliação enviada com sucesso.')).toBeVisible();

@@ -37,7 +37,7 @@ test('buy-together adds the variant with the ticked companion; the information s
   const section = module.getByTestId('buy-together');
   await expect(section.getByText('Este item')).toBeVisible();
   await section.scrollIntoViewIfNeeded();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-32-buy-together.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('buy-together.png') });
   await expectAccessible(page);
 
   const selectors = section.getByTestId('buy-together-selector');
@@ -58,7 +58,7 @@ test('buy-together adds the variant with the ticked companion; the information s
 
   const answer = module.getByTestId('answer').first();
   await answer.scrollIntoViewIfNeeded();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-32-info.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('info.png') });
   await answer.getByRole('button', { name: '3' }).click();
   await expect
     .poll(async () => {
@@ -88,7 +88,7 @@ test('the comparison table buys the current product through its cart link', asyn
   await expect(table.getByRole('table')).toBeVisible();
   await expect(table.getByRole('rowheader', { name: 'Sabor' })).toBeVisible();
   await table.scrollIntoViewIfNeeded();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-32-comparison.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('comparison.png') });
   await module.getByTestId('comparison-actions').getByRole('button', { name: 'Comprar' }).first().click();
   await expect(
     bridgeLog(page)

@@ -32,9 +32,9 @@ test('the club layout shows three price cards; choosing one updates the bar and 
   await expect(module.getByTestId('delivery-or')).toHaveCount(1);
   await expectAccessible(page);
   await module.getByTestId('variant-card').scrollIntoViewIfNeeded();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-30-club-layout.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('club-layout.png') });
   await module.getByTestId('delivery-section').scrollIntoViewIfNeeded();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-30-delivery.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('delivery.png') });
 
   await module.getByRole('radio', { name: 'Compra recorrente' }).click();
   await expect(module.getByRole('radio', { name: 'Compra recorrente' })).toHaveAttribute('aria-checked', 'true');
@@ -48,7 +48,7 @@ test('the club layout shows three price cards; choosing one updates the bar and 
   await expect
     .poll(async () => (await requests(page, session, '/superapp/product/v2/7891000100101/simulate')).length)
     .toBe(1);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-30-club-layout-1kg.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('club-layout-1kg.png') });
 });
 
 test('without a zip code "Calcular frete" opens "Simular Frete" and the simulation fills the delivery card', async ({
@@ -92,18 +92,15 @@ test('a failing simulation shows the freight error; a similar product that fails
   // scroll to its place whenever it is there, until the freight error shows.
   const freightError = module.getByText('Erro ao simular o frete, tente novamente!');
   await expect
-    .poll(
-      async () => {
-        const lower = module.getByTestId('deferred-section');
-        if ((await lower.count()) > 0)
-          await lower
-            .first()
-            .scrollIntoViewIfNeeded({ timeout: 1000 })
-            .catch(() => {});
-        return freightError.isVisible();
-      },
-      { timeout: 20_000 },
-    )
+    .poll(async () => {
+      const lower = module.getByTestId('deferred-section');
+      if ((await lower.count()) > 0)
+        await lower
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 1000 })
+          .catch(() => {});
+      return freightError.isVisible();
+    })
     .toBe(true);
   await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
     data: { 'product.get': { status: 500 } },
@@ -125,7 +122,7 @@ test('the unique price shows its block with the shipping entry and the club bene
   await expect(block).toBeVisible();
   await expect(block.getByText('Entrega', { exact: true })).toBeVisible();
   await block.scrollIntoViewIfNeeded();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-30-unique-price.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('unique-price.png') });
   await block.getByRole('button', { name: 'Com Clube' }).click();
   const dialog = module.getByRole('dialog');
   await expect(dialog.getByText('Clube Vulmora')).toBeVisible();

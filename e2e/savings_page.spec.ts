@@ -33,7 +33,7 @@ test('the savings page shows its total, bar, sources and opportunity card, and l
     1,
   );
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-36-savings-page.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('savings-page.png') });
 
   await frame.getByText('Conhecer o Plano Saúde').click();
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]')).toContainText('/plano-de-saude');
@@ -61,7 +61,7 @@ test('a failing savings answer shows the error view with the support code, and i
   const frame = await openSavingsPage(page, 'home', 'globalEconomy.get:503;h.cf-ray=8f2a');
   await expect(frame.getByText(/^Erro: 106\/simfp0001\/8f2a$/)).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-36-savings-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('savings-error.png') });
   await page.getByRole('button', { name: 'Limpar cenários' }).click();
   await expect(page.getByText('Cenários limpos')).toBeVisible();
   await frame.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -79,7 +79,7 @@ test('the savings card rolls and rings to rest, reports its view once and change
   await expect(frame.getByTestId('ring').locator('path[data-segment]')).toHaveCount(3);
   await expect(frame.getByTestId('component-log')).toContainText('onViewElement · card:economia-clube');
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-36-savings-card.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('savings-card.png') });
 
   await frame.getByRole('button', { name: 'Mudar o valor' }).click();
   await expect(card.getByText('R$ 1.302,56')).toBeAttached();

@@ -47,12 +47,14 @@ test.describe('server-driven component preview', () => {
     });
     expect(broken).toEqual([]);
 
-    await page.screenshot({ path: '/tmp/sdui-preview.png', fullPage: true });
-    await phone.locator('[data-component="order_summary"]').screenshot({ path: '/tmp/sdui-order-summary.png' });
+    await page.screenshot({ path: test.info().outputPath('sdui-preview.png'), fullPage: true });
+    await phone
+      .locator('[data-component="order_summary"]')
+      .screenshot({ path: test.info().outputPath('sdui-order-summary.png') });
     await phone.locator('[data-component="avatar"]').scrollIntoViewIfNeeded();
-    await phone.screenshot({ path: '/tmp/sdui-phone-middle.png' });
+    await phone.screenshot({ path: test.info().outputPath('sdui-phone-middle.png') });
     await phone.locator('[data-component="draw"]').scrollIntoViewIfNeeded();
-    await phone.screenshot({ path: '/tmp/sdui-phone-end.png' });
+    await phone.screenshot({ path: test.info().outputPath('sdui-phone-end.png') });
   });
 
   test('a tapped button, link and text span log their actions; a chip swaps its state', async ({ page }) => {
@@ -120,7 +122,7 @@ test.describe('server-driven component preview', () => {
     await expect(page.getByTestId('action-log').getByRole('listitem')).toHaveText([
       'button · {"type":"retry","deeplink":null,"analytics":"botao-tentar-de-novo"}',
     ]);
-    await page.screenshot({ path: '/tmp/sdui-failures.png' });
+    await page.screenshot({ path: test.info().outputPath('sdui-failures.png') });
 
     // Another fixture replaces the screen.
     await page.getByRole('combobox', { name: 'Exemplo' }).selectOption('resumo_do_carrinho');

@@ -34,7 +34,7 @@ test('search: suggestions while typing, a product opened, and the history on reo
   await expect(module.getByRole('heading', { name: 'Produtos' })).toBeVisible();
   await expect(module.getByRole('button', { name: 'ração para gatos' })).toBeVisible();
   await expect(module.getByText('15% OFF')).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-63-suggestions.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('suggestions.png') });
   await expectAccessible(page);
   const autocompletes = (await requests(page, session)).filter((r) => r.path === '/superapp/search/autocomplete');
   expect(autocompletes.map((r) => r.query)).toEqual(['term=rac']);
@@ -63,7 +63,7 @@ test('search: a submitted query goes to the host results, or to the catalog when
   await page.getByRole('button', { name: 'Salvar valor' }).click();
   await page.getByRole('button', { name: 'Abrir search' }).click();
   await expect(module.getByRole('heading', { name: 'Pesquisas recentes' })).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-63-history.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('history.png') });
   await expectAccessible(page);
   await module.getByRole('button', { name: 'areia & cia', exact: true }).click();
   await expect(bridgeLog(page).locator('[data-method="openCatalog"]')).toContainText(
@@ -77,7 +77,7 @@ test('favourites: paging, adding and removing for a signed-in shopper', async ({
   const { module, session } = await start(page, 'favorites');
   await expect(module.getByRole('button', { name: 'Ração Campo Verde Cães Adultos 15 kg' }).first()).toBeVisible();
   await expect(module.getByText('Produto esgotado')).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-63-favorites.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('favorites.png') });
   await expectAccessible(page);
 
   await module.getByRole('listitem').filter({ hasText: 'Arranhador Torre Gatos' }).getByText('Adicionar').click();
@@ -108,7 +108,7 @@ test('favourites: a signed-out shopper is invited to sign in', async ({ page }) 
   await page.getByRole('radio', { name: 'Sem handler (nenhum)' }).check();
   await page.getByRole('button', { name: 'Abrir favorites' }).click();
   await expect(module.getByText('Olá Vulmorar, faça login para acessar seus produtos favoritos')).toBeVisible();
-  await page.locator('#module').screenshot({ path: '/tmp/issue-63-signed-out.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('signed-out.png') });
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Entre ou cadastre-se' }).click();
   await expect(bridgeLog(page).locator('[data-method="openLogin"]')).toHaveCount(1);
@@ -120,7 +120,7 @@ test('favourites: a failed load shows the error view with its support code, and 
   const { module } = await start(page, 'favorites', 'favorites.get:500');
   await expect(module.getByText('Erro: 106/simfp0001', { exact: true })).toBeVisible();
   await expect(bridgeLog(page).locator('[data-method="onError"]')).toHaveCount(1);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-63-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('error.png') });
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Limpar cenários' }).click();
   await module.getByRole('button', { name: 'Tentar novamente' }).click();

@@ -26,5 +26,5 @@ test('a sensitive field is masked unless the recording switch is known to be off
   const field = section.locator('[data-case="on"]').getByRole('textbox');
   await field.fill('4111111111111111');
   await expect(field).toHaveValue('4111 1111 1111 1111');
-  await section.screenshot({ path: '/tmp/session_recording-mask.png' });
+  await section.screenshot({ path: test.info().outputPath('session_recording-mask.png') });
 });

@@ -16,7 +16,7 @@ test('signs in by e-mail code and hands the session to the host', async ({ page 
   await expect(module.getByRole('button', { name: 'Entrar com Apple' })).toBeVisible();
   await expect(module.getByText('ou', { exact: true })).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-48-login.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('login.png') });
 
   await module.getByLabel('Email').fill('ana.souza@exemplo');
   await module.getByRole('button', { name: 'Continuar' }).click();
@@ -29,7 +29,7 @@ test('signs in by e-mail code and hands the session to the host', async ({ page 
   await expect(module.getByRole('timer')).toHaveText(/00:(29|30)/);
   await expect(module.getByRole('button', { name: 'Solicitar código' })).toBeDisabled();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-48-pin.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('pin.png') });
 
   const typeCode = async (digits: string) => {
     await module.getByTestId('pin-box').first().click();
@@ -42,7 +42,7 @@ test('signs in by e-mail code and hands the session to the host', async ({ page 
   await expect(module.getByRole('alert').filter({ hasText: 'Código inválido' })).toHaveText(
     'Código inválido. Verifique o e-mail e tente novamente.',
   );
-  await page.locator('#module').screenshot({ path: '/tmp/issue-48-pin-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('pin-error.png') });
 
   await typeCode('123456');
   await module.getByRole('button', { name: 'Confirmar' }).click();
@@ -66,7 +66,7 @@ test('a failed providers request shows the error view with its support code, and
   const module = await openLogin(page, 'sso.providers:500');
   await expect(module.getByText('Erro: 106/simfp0001', { exact: true })).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-48-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('error.png') });
   await page.getByRole('button', { name: 'Limpar cenários' }).click();
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByRole('button', { name: 'Entrar com Google' })).toBeVisible();

@@ -27,7 +27,7 @@ test('the page shows loading, then the error view with its code; retry fetches a
   await expect(screen.getByText('Que tal tentar novamente?')).toBeVisible();
   // The simulated host's fingerprint ends the support code.
   await expect(screen.getByText(/^Erro: \d+\/simfp0001$/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/toolkit-error.png' });
+  await page.screenshot({ path: test.info().outputPath('toolkit-error.png') });
 
   // The switch now only slows the path down, so the retry shows loading again and then the content.
   await page.getByLabel('Cenário', { exact: true }).fill('probe.toolkit:delay=400');
@@ -38,7 +38,7 @@ test('the page shows loading, then the error view with its code; retry fetches a
   await expect(screen.getByText('Conteúdo carregado')).toBeVisible();
   const seen = (await (await request.get(`${api}/__mock/requests?session=${session}`)).json()) as { path: string }[];
   expect(seen.filter((entry) => entry.path === '/probe/toolkit')).toHaveLength(2);
-  await page.screenshot({ path: '/tmp/toolkit-content.png' });
+  await page.screenshot({ path: test.info().outputPath('toolkit-content.png') });
 });
 
 test('a push and pop sends the screen view again, a sheet does not; back on the first page closes the view', async ({
@@ -56,7 +56,7 @@ test('a push and pop sends the screen view again, a sheet does not; back on the 
 
   await screen.getByRole('button', { name: 'Abrir folha' }).click();
   await expect(screen.getByText('Folha aberta')).toBeVisible();
-  await page.screenshot({ path: '/tmp/toolkit-sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('toolkit-sheet.png') });
   await screen.getByRole('button', { name: 'Fechar folha' }).click();
   await expect(screen.getByText('Resultado da folha: fechada')).toBeVisible();
   await screen.getByRole('button', { name: 'Abrir folha' }).click();
@@ -67,7 +67,7 @@ test('a push and pop sends the screen view again, a sheet does not; back on the 
 
   await screen.getByRole('button', { name: 'Mostrar aviso' }).click();
   await expect(screen.getByText('Aviso da sonda')).toBeVisible();
-  await page.screenshot({ path: '/tmp/toolkit-snackbar.png' });
+  await page.screenshot({ path: test.info().outputPath('toolkit-snackbar.png') });
   // The snack bar is one button node for assistive technology; its visible action is the inner "Ok".
   await expect(screen.getByRole('button', { name: 'Aviso da sonda Ok' })).toBeVisible();
   await screen.getByText('Ok', { exact: true }).click();
@@ -81,7 +81,7 @@ test('a push and pop sends the screen view again, a sheet does not; back on the 
   await expect(closes).toHaveCount(1);
   await expect(closes.first()).toContainText('system · closeModuleView');
   await expect(page.getByRole('status').filter({ hasText: 'closeModuleView' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/toolkit-close.png' });
+  await page.screenshot({ path: test.info().outputPath('toolkit-close.png') });
   await pressDeviceBack(page);
   await expect(closes).toHaveCount(2);
 });
@@ -92,7 +92,7 @@ test('the gallery shows the loading indicator and the state views', async ({ pag
   await expect(loading.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(3);
   await expect(loading.locator('[data-size="small"] [data-size="small"]')).toBeVisible();
   await loading.scrollIntoViewIfNeeded();
-  await loading.screenshot({ path: '/tmp/toolkit-gallery-loading.png' });
+  await loading.screenshot({ path: test.info().outputPath('toolkit-gallery-loading.png') });
 
   const error = page.getByTestId('state-error');
   await expect(error.getByRole('heading')).toHaveText('Ops! Rolou um\n probleminha aqui...');
@@ -112,5 +112,5 @@ test('the gallery shows the loading indicator and the state views', async ({ pag
 
   const states = page.getByTestId('gallery-state-views');
   await states.scrollIntoViewIfNeeded();
-  await states.screenshot({ path: '/tmp/toolkit-gallery-states.png' });
+  await states.screenshot({ path: test.info().outputPath('toolkit-gallery-states.png') });
 });

@@ -34,7 +34,7 @@ test('a new recurrence: choose it, change the preferences, add the product and f
   });
   await expect(module.getByText('+3', { exact: true })).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-53-recurrences.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('recurrences.png') });
 
   await module.getByRole('radio', { name: 'Nova recorrência' }).click();
   await expect(module.getByRole('radio', { name: 'Nova recorrência' })).toHaveAttribute('aria-checked', 'true');
@@ -43,7 +43,7 @@ test('a new recurrence: choose it, change the preferences, add the product and f
   await expect(module.getByText('Adicionando em:')).toBeVisible();
   await expect(module.getByText('Rua Augusta, 1200 - Consolação, São Paulo - SP')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-53-new-recurrence.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('new-recurrence.png') });
   await module.getByText('Adicionando em:').click();
   await expect(module.getByText('Alterar preferências')).toBeVisible();
   await expectAccessible(page);
@@ -57,7 +57,7 @@ test('a new recurrence: choose it, change the preferences, add the product and f
   await module.getByRole('button', { name: 'Adicionar produto' }).click();
   await expect(module.getByText('Produto adicionado com sucesso!')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-53-completion.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('completion.png') });
   const post = (await requests(page, session)).find((r) => r.method === 'POST');
   expect(post?.path).toBe('/superapp/zelto/schedule/product/7896181210014');
   expect(JSON.stringify(post?.body)).toBe(
@@ -94,7 +94,7 @@ test('an existing recurrence with a custom frequency posts to the SKU; a hitchhi
   await module.getByRole('button', { name: 'Aumentar' }).click();
   await expect(module.getByText('R$ 521,82')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-53-select-recurrence.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('select-recurrence.png') });
   await add.click();
   await expect(module.getByText('Produto adicionado com sucesso!')).toBeVisible();
   const first = (await requests(page, session)).find((r) => r.method === 'POST');
@@ -145,7 +145,7 @@ test('a failed add shows the failure form; a failed schedule shows the support c
   const module = await openFlow(page, session, 'zelto.schedule:500,zelto.schedule.add:500');
   await expect(module.getByText(/^Erro: 106\/simfp0001$/)).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-53-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('error.png') });
   await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
     data: { 'zelto.schedule': {} },
   });

@@ -31,7 +31,7 @@ test('the next delivery: one quantity change after the taps settle, then skippin
   await expect(module.getByText('R$ 261,09').first()).toBeVisible();
   await expect(module.getByRole('button', { name: /Parcelas/ })).toContainText('3x de R$ 87,03');
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-56-next-delivery.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('next-delivery.png') });
 
   const stepper = module.getByRole('group', { name: 'Quantidade de Ração Seca Gatos Castrados Salmão 10 kg' });
   await stepper.getByRole('button', { name: 'Aumentar' }).click();
@@ -57,7 +57,7 @@ test('the payment-failed delivery is paid again with its fallback and goes home 
   await expect(module.getByText('Pagamento não aprovado')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Alterar dados de pagamento' }).first()).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-56-payment-failed.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('payment-failed.png') });
   await module.getByRole('button', { name: 'Pagar com Pix' }).click();
   await expect(module.getByText('Pagamento realizado com sucesso')).toBeVisible();
   const place = (await changes(page, session)).find((r) => r.path.endsWith('/place'));

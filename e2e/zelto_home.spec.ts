@@ -37,7 +37,7 @@ test('"Meu Zelto" shows the next deliveries, loads each charge on its turn and a
   await expect(module.getByText('Próximos pedidos')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Ajuda' })).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-52-home.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('home.png') });
 
   const charges = async () =>
     (await requests(page, session)).filter((r) => r.path.endsWith('/charge')).map((r) => `${r.path}?${r.query}`);
@@ -59,7 +59,7 @@ test('"Meu Zelto" shows the next deliveries, loads each charge on its turn and a
   const continueButton = module.getByRole('button', { name: 'Continuar', exact: true });
   await expect(continueButton).toBeDisabled();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-52-club-sheet.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('club-sheet.png') });
   await module.getByText('Continuar com o Clube de Descontos').click();
   await continueButton.click();
 
@@ -89,7 +89,7 @@ test('a failed delivery is paid again, an advancement is cancelled, and the club
   await expect(module.getByRole('columnheader', { name: 'Clube' })).toBeVisible();
   await expect(module.getByRole('rowheader')).toHaveText(['Desconto', 'Frete', 'Ofertas']);
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-52-benefits.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('benefits.png') });
   await module.getByRole('button', { name: 'Contratar o Clube' }).click();
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText(
     `${store}/clube-de-descontos`,
@@ -164,7 +164,7 @@ test('a lapsed subscriber sees only the reactivation card; a non-subscriber goes
   await expect(lapsed.getByText('Próximos pedidos')).toHaveCount(0);
   await expect(lapsed.getByRole('navigation', { name: 'Atalhos do Zelto' })).toHaveCount(0);
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-52-lapsed.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('lapsed.png') });
   await lapsed.getByRole('button', { name: /Reativar Zelto/ }).click();
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText(`${store}/zelto/reativar`);
 
@@ -178,7 +178,7 @@ test('a failed home shows the support code, and "Tentar novamente" loads it agai
   await expect(module.getByText('Ops! Rolou um probleminha aqui...')).toBeVisible();
   await expect(module.getByText(/^Erro: 106\/simfp0001$/)).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-52-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('error.png') });
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByText('R$ 261,09')).toBeVisible();
@@ -196,7 +196,7 @@ test('bottomNav: "/assinatura" opens the "Recorrências" tab, whose cards and sh
   await expect(bar.getByRole('button', { name: 'Recorrências' })).toHaveAttribute('aria-current', 'page');
   await expect(module.getByText('R$ 261,09')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-52-bottom-nav-home.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('bottom-nav-home.png') });
 
   // "Formas de pagamento" is about the card on screen.
   await module.getByRole('region', { name: 'Próximas entregas' }).focus();
@@ -216,7 +216,7 @@ test('a failed advance shows its own error view with the support code and touche
   await expect(module.getByText('Não conseguimos antecipar o pedido')).toBeVisible();
   await expect(module.getByText(/^Erro: 106\/simfp0001$/)).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-52-advance-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('advance-error.png') });
   await expect(bridgeLog(page).locator('[data-method="updateCartData"]')).toHaveCount(0);
   await module.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   await expect(module.getByText('Meu Zelto', { exact: true })).toBeVisible();

@@ -27,11 +27,11 @@ test('"Alterar pagamento": Pix for all products, then the home with its message'
   await expect(module.getByText('Cartão de crédito final 4821')).toBeVisible();
   await expect(module.getByText('ANA SOUZA')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-55-payment-methods.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('payment-methods.png') });
   await module.getByRole('radio', { name: /^Pix:/ }).click();
   await expect(module.getByText(/Deseja alterar o pagamento de todos produtos recorrentes para/)).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-55-payment-sheet.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('payment-sheet.png') });
   await module.getByRole('button', { name: 'Alterar de todos produtos' }).click();
   await expect(module.getByText('Pagamento alterado com sucesso')).toBeVisible();
   await expect(module.getByText('Meu Zelto', { exact: true })).toBeVisible();
@@ -46,7 +46,7 @@ test('"Editar pagamento": a failed delivery paid again with Pix', async ({ page 
   await expect(module.getByText('Editar pagamento')).toBeVisible();
   await expect(module.getByText('Enviamos um novo código Pix para o seu e-mail.')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-55-confirm-payment.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('confirm-payment.png') });
   await module.getByRole('button', { name: 'Continuar' }).click();
   await expect(module.getByText('Novo código Pix gerado com sucesso! Verifique seu e-mail.')).toBeVisible();
   const put = (await requests(page, session)).find((r) => r.path === '/superapp/zelto/deliveries/payment');
@@ -62,13 +62,13 @@ test("recurring products: edit one product's frequency, come back and delete ano
   await expect(module.getByText('Indisponível')).toBeVisible();
   await expect(module.getByText('Oferta')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-55-recurring-products.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('recurring-products.png') });
 
   await module.getByRole('button', { name: 'Alterar preferências' }).first().click();
   await expect(module.getByText('Editar produto')).toBeVisible();
   await expect(module.getByText('Frequência de entrega')).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-55-edit-product.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('edit-product.png') });
   await module.getByRole('button', { name: /Receber:/ }).click();
   await module.getByRole('option', { name: 'A cada 2 meses' }).click();
   await expect(module.getByText('Recorrência alterada com sucesso')).toBeVisible();
@@ -115,7 +115,7 @@ test('"Seus endereços": another address for all products, then the home with it
   await expect(module.getByText('Seus endereços')).toBeVisible();
   await expect(bridgeLog(page).locator('[data-method="focusGained"]')).toHaveCount(1);
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-55-addresses.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('addresses.png') });
   await module.getByRole('radio', { name: 'Receber pedidos recorrentes em Avenida Paulista, 1578' }).click();
   await expect(module.getByText(/Deseja alterar o endereço de todos produtos recorrentes/)).toBeVisible();
   await expectAccessible(page);
@@ -139,7 +139,7 @@ test('a failed list shows the support code, and "Tentar novamente" fetches again
   const module = await open(page, 'zeltoRecurringProducts', session, 'zelto.recurrentProducts:500');
   await expect(module.getByText(/^Erro: 106\/simfp0001$/)).toBeVisible();
   await expectAccessible(page);
-  await page.locator('#module').screenshot({ path: '/tmp/issue-55-error.png' });
+  await page.locator('#module').screenshot({ path: test.info().outputPath('error.png') });
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByText('Ração Seca Gatos Castrados Salmão 10 kg')).toBeVisible();

@@ -2,20 +2,9 @@
 // a small script in index.html reads `?entrypoint=` and adds a modulepreload for each chunk of that entry
 // point that the shell does not already preload. Without it the entry point's chunk is requested only
 // once the shell has run.
-import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import type { Plugin } from 'vite';
-
-const tableFile = 'src/app/entry_points/entry_point_table.ts';
-
-/** Entry-point name → the entry-point module it imports (its file name without extension). */
-function entryModules(root: string): Record<string, string> {
-  const source = readFileSync(`${root}/${tableFile}`, 'utf8');
-  const modules: Record<string, string> = {};
-  for (const [, name, file] of source.matchAll(/(\w+):\s*\(\)\s*=>\s*import\('\.\/(\w+)'\)/g)) {
-    if (name !== undefined && file !== undefined) modules[name] = file;
-  }
-  return modules;
-}
+import { entryPointModules } from './entry_point_modules.ts';
 
 /** The style files Vite records for a chunk. */
 function cssOf(chunk: unknown): Set<string> | undefined {
@@ -44,15 +33,17 @@ export function entryPreloadPlugin(): Plugin {
           return into;
         };
         const shell = closure(ctx.chunk.fileName);
-        const names = entryModules(root);
+        const paths = entryPointModules(root);
+        // Entry-point name → its module's file name, the key of its list below.
+        const names = Object.fromEntries(
+          [...paths].map(([name, path]) => [name, basename(path).replace(/\.tsx?$/, '')]),
+        );
         const files: Record<string, string[]> = {};
-        for (const module of new Set(Object.values(names))) {
-          // Grouped with other code (scripts/start_groups.json), an entry point's module is in a chunk of which
-          // it is not the facade.
-          const id = `/src/app/entry_points/${module}.tsx`;
-          const chunk =
-            chunks.find((c) => c.facadeModuleId?.endsWith(id)) ??
-            chunks.find((c) => c.moduleIds.some((moduleId) => moduleId.endsWith(id)));
+        for (const path of new Set(paths.values())) {
+          const module = basename(path).replace(/\.tsx?$/, '');
+          // Grouped with other code, an entry point's module is in a chunk of which it is not the facade.
+          const id = join(root, path);
+          const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
           if (chunk === undefined) continue;
           const own = [...closure(chunk.fileName)].filter((f) => !shell.has(f));
           const styles = own.flatMap((f) => [...(cssOf(byFile.get(f)) ?? [])]);

@@ -3,7 +3,8 @@
 // than the same code in a few files. scripts/start_groups.mjs measures which files each start fetches and
 // merges small groups of them where no start goes over its budget; this file hands its result to the build.
 // A module the list does not name (new since the last run, or never fetched at start) is split as usual, so
-// a stale list only costs bytes, never correctness: rerun `npm run perf:groups` when starts change.
+// a stale list only costs bytes, never correctness: `npm test`'s start budget counts those bytes and says how
+// many listed modules are gone; rerun `npm run perf:groups` when starts change.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
@@ -24,7 +25,7 @@ export function loadStartGroups(root: string): ReadonlyMap<string, string> {
 
 /**
  * Writes `.vite/chunk_modules.json` beside the manifest: each chunk file → its modules. The groups' measure
- * reads it, and the browser tests that check what a start fetches name modules through it, not chunk files.
+ * and the start budget (scripts/start_budget.ts) read it: the manifest does not name a grouped module.
  * Also `.vite/module_imports.json`: each of those modules → the modules it imports statically.
  */
 export function chunkModulesPlugin(root: string): Plugin {

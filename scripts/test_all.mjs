@@ -1,8 +1,10 @@
 // Runs every check in order and ends with one line: "tests: N passed, M failed".
-// Type check, lint and build count as one check each; unit and browser tests count per test.
+// Type check, lint, boundaries, build and the start budget count as one check each; unit and browser tests
+// count per test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { browserCounts, unitCounts } from './test_counts.mjs';
 
 /** A port that nothing listens on now, chosen by the system. */
 function freePort() {
@@ -69,19 +71,17 @@ counted(
   'npx',
   ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'],
   'test-results/unit.json',
-  (r) => ({ passed: r.numPassedTests ?? 0, failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0) }),
+  unitCounts,
 );
 const built = run('build', 'npx', ['vite', 'build']);
 if (built) passed += 1;
 else failed += 1;
 if (built) {
+  step('start budget', 'npx', ['tsx', 'scripts/start_budget.ts']);
   console.log(`browser tests on http://127.0.0.1:${process.env.WEB_PORT} (mock API on ${process.env.API_PORT})`);
-  counted('browser tests', 'npx', ['playwright', 'test'], e2eReport, (r) => ({
-    passed: r.stats?.expected ?? 0,
-    failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
-  }));
+  counted('browser tests', 'npx', ['playwright', 'test'], e2eReport, browserCounts);
 } else {
-  console.log('browser tests skipped: the build failed');
+  console.log('start budget and browser tests skipped: the build failed');
   failed += 1;
 }
 

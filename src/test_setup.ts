@@ -1,8 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_view';
 import { loadModalRouteView } from '@/toolkit/navigator/navigator_view';
+
+// Screens, sheets and sections load their code with import() on first use, and the test run transforms each
+// module the first time it is imported: on a machine running several suites that takes seconds, not the
+// library's one-second wait.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Snack bars, sheets and dialogs draw at once in tests, as they do in the app once their code has loaded.
 await Promise.all([loadSnackBarView(), loadModalRouteView()]);

@@ -47,13 +47,13 @@ describe('the bridges open the recurring-delivery offer', () => {
   it.each([
     ['the product page', 'pdp', () => new ProductModuleAppBridge({} as never)],
     ['the pet profile', 'perfil-pet', () => new ZeltoBridgeUtils(() => ({}) as never)],
-  ])('from %s, marked "%s"', { timeout: 60_000 }, async (_case, origin, bridge) => {
+  ])('from %s, marked "%s"', async (_case, origin, bridge) => {
     render(<MavrintoApp home={<Home />} />);
     bridge().showAddToCartZeltoModal(context, offerMap);
     // The sheet's code loads on the tap.
-    expect(await screen.findByRole('heading', { name: 'Comprar com recorrência' }, { timeout: 30_000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Comprar com recorrência' })).toBeVisible();
     // The offer's screens load on first use.
-    await userEvent.click(await screen.findByRole('button', { name: 'Como funciona?' }, { timeout: 30_000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Como funciona?' }));
     await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalled());
     expect(analytics.trackEvent.mock.calls[0]?.[0].toMap()).toMatchObject({
       event_label: origin,

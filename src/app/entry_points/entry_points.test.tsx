@@ -398,6 +398,7 @@ describe('what the entry points read', () => {
     const settings = { name: '/catalog', arguments: { path: 'cachorro' } };
     // Nothing on the first screen pushes a catalog route; until the idle moment no catalog code is there.
     expect(getInjector().isRegistered(LocationManager)).toBe(false);
+    // The idle moment loads the catalog's and the location's code, which takes seconds on a busy machine.
     await vi.waitFor(() => expect(getInjector().isRegistered(LocationManager)).toBe(true), { timeout: 15_000 });
     expect(generate?.(settings)?.name).toBe('/catalog');
     expect(CatalogRouterGenerator.generateRoute(settings)?.name).toBe('/catalog');

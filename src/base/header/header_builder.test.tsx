@@ -171,7 +171,7 @@ describe('the zip-code bar', () => {
     show((b) => b.bottomFilter({ onZipcodePressed, onZipcodeUpdated: () => order.push('updated') }));
     await user.click(await screen.findByRole('button', { name: /01311-000/ }));
     // The sheet's code loads on the first press.
-    expect(await screen.findByText('Entregar em', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Entregar em')).toBeInTheDocument();
     expect(screen.getByText('Informe seu CEP e confira as melhores condições para você')).toBeInTheDocument();
 
     const input = screen.getByLabelText('Digite seu CEP');

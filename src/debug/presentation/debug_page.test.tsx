@@ -129,6 +129,6 @@ describe('DebugPage', () => {
     open();
     await user.click(await screen.findByText('Remote Configs'));
     // The screen's code loads when it is opened.
-    expect(await screen.findByText('debug_mode_enabled', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('debug_mode_enabled')).toBeInTheDocument();
   });
 });

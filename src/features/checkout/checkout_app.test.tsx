@@ -34,10 +34,10 @@ afterEach(() => {
 });
 
 describe('CheckoutApp', () => {
-  it('shows the page of the handed-over step and reports the start', { timeout: 15_000 }, async () => {
+  it('shows the page of the handed-over step and reports the start', async () => {
     render(<CheckoutApp argument={userStepAnswer('R123456789')} />);
     // The step's page loads its code on first show, which takes longer while the whole suite runs.
-    expect(await screen.findByText('Confira seus dados', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('Confira seus dados')).toBeVisible();
     expect(world.tracker.trackBeginCheckout).toHaveBeenCalledTimes(1);
   });
 
@@ -51,7 +51,7 @@ describe('CheckoutApp', () => {
     const user = userEvent.setup();
     render(<CheckoutApp argument={argument} />);
     // The argument is read with its step's reader, which loads first.
-    expect(await screen.findByText('Que tal tentar novamente?', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('Que tal tentar novamente?')).toBeVisible();
     expect(screen.queryByText(/^Erro: /)).toBeNull();
     expect(notify).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'CheckoutApp');
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
@@ -72,7 +72,7 @@ describe('CheckoutApp', () => {
     injector.registerSingleton(Launcher, new LinkLauncher());
     injector.registerSingleton(MapLauncher, new AddressMapLauncher(new LinkLauncher()));
     render(<CheckoutApp argument={{ step: 'complete' }} />);
-    expect(await screen.findByText('Compra nº R123456789', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('Compra nº R123456789')).toBeVisible();
     expect(world.host.methods().slice(0, 2)).toEqual(['fetchCartData', 'handleFinishCheckout']);
     expect(fetchConclusion).toHaveBeenCalledWith('R123456789', 'sim-order-token');
   });

@@ -76,9 +76,7 @@ describe('RemoteConfigDebugPage', () => {
 
     await user.click(within(entry('menu_club_experiment')).getByRole('button', { name: /Restaurar/ }));
     // The second snack bar waits for the first one's 1.5 s.
-    expect(
-      await screen.findByText('Configuração restaurada para o valor do Firebase.', undefined, { timeout: 3000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Configuração restaurada para o valor do Firebase.')).toBeInTheDocument();
     expect(overrides.has('menu_club_experiment')).toBe(false);
     expect(field('menu_club_experiment')).toHaveTextContent('0');
   });

@@ -127,7 +127,7 @@ describe('CartPage', () => {
     render(<MavrintoApp home={<CartPage />} />);
     expect(await screen.findByText('Seu carrinho está vazio')).toBeInTheDocument();
     expect(screen.getByText('Aproveite para adicionar produtos!')).toBeInTheDocument();
-    expect(await screen.findByRole('region', { name: 'Populares na Vulmora!' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Populares na Vulmora!' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Voltar para o início' }));
     expect(world.eventTracker.sendClick).toHaveBeenCalledWith('carrinho:botao:voltar:voltar-inicio');
     expect(world.navigator.openHome).toHaveBeenCalled();

@@ -120,9 +120,7 @@ describe('MoreProductsModalContent', () => {
     expect(content.style.height).toBe(`${window.innerHeight * 0.9}px`);
     if (text !== null) expect(screen.getByText(text)).toBeVisible();
     // The placeholders load on first use.
-    await waitFor(() => expect(screen.queryAllByTestId('recommendations-skeleton')).toHaveLength(placeholders), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.queryAllByTestId('recommendations-skeleton')).toHaveLength(placeholders));
   });
 
   it('after a failure offers "Tentar novamente", which only retries', async () => {
@@ -150,7 +148,7 @@ describe('MoreProductsModalContent', () => {
         moreProductsRecommendations: [unlinked, linked],
       }),
     );
-    await user.click(await screen.findByText('Sem link 0', {}, { timeout: 10_000 }));
+    await user.click(await screen.findByText('Sem link 0'));
     expect(callbacks.onProductPressed).not.toHaveBeenCalled();
     expect(screen.getByTestId('modal-panel')).toBeVisible();
     await user.click(screen.getByText('Recomendado 0'));

@@ -155,7 +155,7 @@ describe('SuccessWidget sections', () => {
       screen.getByRole('region', { name: 'Brindes do pedido' }),
       screen.getByRole('button', { name: 'Entrega: Entrega padrão' }),
       // The sections below the items load their code after the first draw.
-      await screen.findByRole('textbox', { name: 'Cupom de desconto' }, { timeout: 5000 }),
+      await screen.findByRole('textbox', { name: 'Cupom de desconto' }),
       screen.getByTestId('summary-card'),
     ];
     for (let i = 1; i < order.length; i += 1) expect(precedes(order[i - 1] as Element, order[i] as Element)).toBe(true);
@@ -169,7 +169,7 @@ describe('SuccessWidget sections', () => {
   ])('shows the zip box for a delivery %s', async (_case, patch) => {
     draw(stateOf(cartFrom(undefined, patch)));
     // The box's code loads after the first draw.
-    expect(await screen.findByRole('heading', { name: 'Calcule seu frete' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Calcule seu frete' })).toBeVisible();
     expect(screen.queryByRole('button', { name: /^Entrega: / })).toBeNull();
   });
 
@@ -191,7 +191,7 @@ describe('SuccessWidget sections', () => {
     [DiscountClubPosition.none, false],
   ])('with the club %s the offer sits above the coupon: %s', async (position, above) => {
     draw(stateOf(cartFrom(), { discountClubPosition: position }));
-    const coupon = await screen.findByRole('textbox', { name: 'Cupom de desconto' }, { timeout: 5000 });
+    const coupon = await screen.findByRole('textbox', { name: 'Cupom de desconto' });
     const offers = screen.queryAllByRole('button', { name: 'Adicionar clube' });
     expect(offers.some((offer) => precedes(offer, coupon))).toBe(above);
   });
@@ -259,7 +259,7 @@ describe('SuccessWidget controls', () => {
     expect(names()).toEqual(['GetMoreProductsRecommendationsEvent']);
     expect(await screen.findByRole('heading', { name: 'Escolher mais produtos' })).toBeVisible();
     act(() => redraw(state.copyWith({ statusMoreRecommendations: 'error' as never })));
-    expect(await screen.findByText('Ops! Algo deu errado', {}, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByText('Ops! Algo deu errado')).toBeVisible();
     act(() =>
       redraw(
         state.copyWith({
@@ -268,7 +268,7 @@ describe('SuccessWidget controls', () => {
         }),
       ),
     );
-    expect(await screen.findByText('Recomendado 0', {}, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByText('Recomendado 0')).toBeVisible();
   });
 
   it('the unique-price switch sends its event without a click', async () => {
@@ -280,7 +280,7 @@ describe('SuccessWidget controls', () => {
 
   it('the zip box confirms with its click and opens the lookup page', async () => {
     const { sent, clicks } = draw(stateOf(cartFrom(undefined, (j) => ({ ...j, delivery_options: null }))));
-    const field = await screen.findByRole('textbox', { name: 'Digite seu CEP' }, { timeout: 5000 });
+    const field = await screen.findByRole('textbox', { name: 'Digite seu CEP' });
     await userEvent.type(field, '013101009');
     expect(field).toHaveValue('01310-100');
     await userEvent.clear(field);
@@ -301,7 +301,7 @@ describe('SuccessWidget controls', () => {
   it('the zip box shows the zip code that failed, then empties after a fresh load', async () => {
     const cart = cartFrom(undefined, (j) => ({ ...j, delivery_options: null }));
     const { redraw } = draw(stateOf(cart, {}, { tempUpdatedZipcode: '01310-1' }));
-    expect(await screen.findByRole('textbox', { name: 'Digite seu CEP' }, { timeout: 5000 })).toHaveValue('01310-1');
+    expect(await screen.findByRole('textbox', { name: 'Digite seu CEP' })).toHaveValue('01310-1');
     act(() => redraw(stateOf(cart)));
     expect(screen.getByRole('textbox', { name: 'Digite seu CEP' })).toHaveValue('');
   });
@@ -324,7 +324,7 @@ describe('SuccessWidget controls', () => {
 
   it('focusing the coupon field scrolls its box into view; leaving it does not', async () => {
     draw(stateOf(cartFrom()));
-    const field = await screen.findByRole('textbox', { name: 'Cupom de desconto' }, { timeout: 5000 });
+    const field = await screen.findByRole('textbox', { name: 'Cupom de desconto' });
     act(() => field.focus());
     expect(platform.scrollIntoView).toHaveBeenCalledTimes(1);
     expect(platform.scrollIntoView.mock.calls[0]?.[1]).toEqual({ alignment: 0.02, durationMs: 300 });
@@ -480,8 +480,8 @@ describe('SuccessMarketplaceWidget', () => {
     ['a selected delivery only', (j: Json) => ({ ...j, delivery_options: null }), false],
   ])('shows the zip box with %s: %s', async (_case, patch, shown) => {
     marketplace({}, undefined, patch);
-    await screen.findByTestId('summary-card', {}, { timeout: 5000 });
-    if (shown) await screen.findByRole('heading', { name: 'Calcule seu frete' }, { timeout: 5000 });
+    await screen.findByTestId('summary-card');
+    if (shown) await screen.findByRole('heading', { name: 'Calcule seu frete' });
     expect(byHeading('Calcule seu frete') !== null).toBe(shown);
   });
 
@@ -531,9 +531,7 @@ describe('the cart shelf', () => {
   ])('shows %s', async (_case, changes, placeholders) => {
     draw(stateOf(cartFrom(), {}, changes));
     await screen.findByTestId('summary-card');
-    await waitFor(() => expect(screen.queryAllByTestId('recommendations-skeleton')).toHaveLength(placeholders), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.queryAllByTestId('recommendations-skeleton')).toHaveLength(placeholders));
   });
 
   it('a product without a link sends only its engagement', async () => {
@@ -542,7 +540,7 @@ describe('the cart shelf', () => {
       items: [{ ...shelfJson(1).items[0], action: { type: 'none', analytics: 'x' } }],
     });
     const { names } = draw(stateOf(cartFrom(), {}, { recommendations: shelf }));
-    fireEvent.click(await screen.findByText('Recomendado 0', {}, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByText('Recomendado 0'));
     expect(names()).toEqual(['PostEngagementEvent']);
   });
 });

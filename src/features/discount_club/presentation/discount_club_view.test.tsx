@@ -62,7 +62,7 @@ async function open(json: Json = clubHomeMemberFixture) {
   await screen.findByTestId('club-benefits');
 }
 
-describe('DiscountClubView', { timeout: 60_000 }, () => {
+describe('DiscountClubView', () => {
   it('shows the membership, the savings, the benefits and the fixed bottom action', async () => {
     await open();
     expect(screen.getByText('Clube Vulmora')).toBeInTheDocument();
@@ -144,7 +144,7 @@ describe('DiscountClubView', { timeout: 60_000 }, () => {
   it('a benefit sheet opens, its link goes to the host and leaves it open, and its button closes it', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: /Localizador de pets/ }));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Ative o benefício no app')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Regulamento' }));
     await waitFor(() =>
@@ -166,7 +166,7 @@ describe('DiscountClubView', { timeout: 60_000 }, () => {
     expect(screen.queryByTestId('club-benefits')).toBeNull();
     expect(screen.getByRole('status', { name: 'Carregando' })).toBeInTheDocument();
     await act(async () => settle(enabled));
-    expect(await screen.findByText(message, {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     await screen.findByTestId('club-benefits');
     expect(screen.getAllByText(message)).toHaveLength(1);
     expect(repository.getClubHome).toHaveBeenCalledTimes(loads);

@@ -102,7 +102,7 @@ describe('DiscountClubModal', () => {
     render(<MavrintoApp home={<Expose />} />);
     act(() => new DiscountClubModal(model, undefined, false).show(context));
     // The sheet's drawing code loads with its first opening, which a busy machine makes slow.
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Clube Vulmora' })).toBeInTheDocument();
     expect(within(dialog).getByText('Com o Clube você tem')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Entendi' }));
@@ -114,7 +114,7 @@ describe('DiscountClubModal', () => {
     const bare = ModalClubModel.fromJson({ ...discountClubModalFixture, main_banner: null });
     act(() => new DiscountClubModal(bare, undefined, false).show(context));
     // The sheet's drawing code loads with its first opening, which a busy machine makes slow.
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).queryByText('Com o Clube você tem')).toBeNull();
     expect(within(dialog).getByText('O que é o Clube Vulmora?')).toBeInTheDocument();
     expect(dialog.querySelector('[data-file="discount_club_modal_banner.svg"]')).not.toBeNull();

@@ -87,7 +87,7 @@ async function open(fromManagement = false) {
   await screen.findByText('Frete grátis');
 }
 
-describe('GlobalEconomyPage', { timeout: 60_000 }, () => {
+describe('GlobalEconomyPage', () => {
   it('loads on its first focus gain under the fixed header, and reports the screen view', async () => {
     await open();
     expect(screen.getByText('Economia Vulmora')).toBeInTheDocument();

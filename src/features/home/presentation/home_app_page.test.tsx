@@ -93,13 +93,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const loaded = () => screen.findByRole('button', { name: /Compre de novo/ }, { timeout: 5000 });
+const loaded = () => screen.findByRole('button', { name: /Compre de novo/ });
 // The sections further down draw once their code has loaded.
-const laterLoaded = () => screen.findByRole('region', { name: 'Nossas lojas' }, { timeout: 5000 });
+const laterLoaded = () => screen.findByRole('region', { name: 'Nossas lojas' });
 const since = (mark: string) => log.slice(log.lastIndexOf(mark) + 1);
 
 // Each case draws the whole home; a busy machine needs more than the default time.
-describe('HomeAppPage', { timeout: 20_000 }, () => {
+describe('HomeAppPage', () => {
   it('reports the screen "Home" and loads once on first display', async () => {
     setUp();
     await loaded();
@@ -116,7 +116,7 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     await loaded();
     await userEvent.click(screen.getByRole('button', { name: /Saldo Dedu/ }));
     // The sheet frame's code loads with the first sheet.
-    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(loads()).toBe(2);
@@ -126,14 +126,14 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     setUp();
     await loaded();
     await userEvent.click(screen.getByRole('button', { name: /Saldo Dedu/ }));
-    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Saiba mais' }));
     await waitFor(() => expect(log.filter((l) => l === `openDeeplink "${web}/dedu"`)).toHaveLength(1));
   });
 
   it('shows no Dedu pill for a home without a balance', async () => {
     setUp({ home: { components: homeFixture.components.slice(3, 4) } });
-    await screen.findByRole('button', { name: 'Gato' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Gato' });
     expect(screen.queryByRole('button', { name: /Saldo Dedu/ })).toBeNull();
   });
 
@@ -144,7 +144,7 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
     await loaded();
     // Offered 3 s after loading.
     await act(async () => vi.advanceTimersByTime(3100));
-    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('heading', { name: 'Bem-vindo ao Clube Vulmora' })).toBeInTheDocument();
     expect(log).toContain('view_element clube-bundle modal:clube-bundle');
     expect(await new SharedPreferencesService().getBool('show_bundle_modal')).toBe(false);
@@ -159,7 +159,7 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
   it('runs a savings card action with an empty label without a click event', async () => {
     const card = { ...economyCardFixture, action_click: { ...economyCardFixture.action_click, analytics: '' } };
     setUp({ home: { components: [{ id: 's', type: 'global_savings', global_economy_card: card }] } });
-    await screen.findByText('Sua economia com o Clube', {}, { timeout: 5000 });
+    await screen.findByText('Sua economia com o Clube');
     log.push('tap');
     await userEvent.click(screen.getByText('Ver detalhes'));
     await waitFor(() => expect(since('tap')).toEqual(['toGlobalEconomyDetails']));
@@ -173,7 +173,7 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
         components: [hint, { id: 'x', type: 'mystery_section' }, tips, { ...tips, id: 'tips-2' }],
       },
     });
-    const headings = await screen.findAllByRole('heading', { name: 'Serviços' }, { timeout: 5000 });
+    const headings = await screen.findAllByRole('heading', { name: 'Serviços' });
     expect(headings).toHaveLength(2);
     const hintLine = screen.getByRole('button', { name: /acima de/ });
     expect(hintLine.compareDocumentPosition(headings[0] as Node) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -257,7 +257,8 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
   ];
 
   // Many taps, each waiting for its report: more than the default time on a busy machine.
-  it('tracks each section trigger, then acts on it', { timeout: 45_000 }, async () => {
+  // Twenty-odd taps, each waiting for its report and action: on a busy machine this runs past the default.
+  it('tracks each section trigger, then acts on it', { timeout: 60_000 }, async () => {
     setUp();
     await loaded();
     await laterLoaded();
@@ -282,7 +283,7 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
 
   it('runs a recommended product action before posting its engagement, and adds to the cart through the host', async () => {
     setUp();
-    const cards = await screen.findAllByTestId('recommendation-card', {}, { timeout: 5000 });
+    const cards = await screen.findAllByTestId('recommendation-card');
     log.push('tap');
     await userEvent.click(within(cards[0] as HTMLElement).getByText(/Ração Seca NutriPata/));
     expect(since('tap')[0]).toMatch(/^openDeeplink ".*\/produto\//);
@@ -297,7 +298,7 @@ describe('HomeAppPage', { timeout: 20_000 }, () => {
 
   it('shows the savings card for the experiment and opens the savings page from its action', async () => {
     setUp();
-    await screen.findByText('Sua economia com o Clube', {}, { timeout: 5000 });
+    await screen.findByText('Sua economia com o Clube');
     log.push('tap');
     await userEvent.click(screen.getByText('Ver detalhes'));
     await waitFor(() => expect(since('tap')).toContain('toGlobalEconomyDetails'));

@@ -155,7 +155,7 @@ describe('SearchLocationPage near me', () => {
     const { channel, user } = open({ serviceValue: 'rede-credenciada' });
     await user.click(await screen.findByRole('button', { name: 'Exibir locais perto de mim' }));
     // The sheet's code loads when it is first asked for.
-    expect(await screen.findByText('Ative a localização no app', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('Ative a localização no app')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Abrir configurações' }));
     await waitFor(() => expect(screen.queryByText('Ative a localização no app')).toBeNull());
     expect(channel.methods()).toContain('openAppSettings');
@@ -168,7 +168,7 @@ describe('SearchLocationPage near me', () => {
   it('counts the close control, and sends no click event without a service value', async () => {
     const counted = open({ serviceValue: 'rede-credenciada' });
     await counted.user.click(await screen.findByRole('button', { name: 'Exibir locais perto de mim' }));
-    await counted.user.click(await screen.findByRole('button', { name: 'Fechar' }, { timeout: 5000 }));
+    await counted.user.click(await screen.findByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(tracker.trackEvent).toHaveBeenCalledTimes(2));
     expect(tracker.trackEvent.mock.calls[1]?.[0].label).toBe('modal-localizacao:botao:fechar');
   });
@@ -176,7 +176,7 @@ describe('SearchLocationPage near me', () => {
   it('sends nothing without a service value', async () => {
     const { user } = open();
     await user.click(await screen.findByRole('button', { name: 'Exibir locais perto de mim' }));
-    await user.click(await screen.findByRole('button', { name: 'Fechar' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Fechar' }));
     expect(tracker.trackEvent).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { CancelReasonsRepository } from '../cancel_order/shared/domain/cancel_repositories';
@@ -11,6 +11,11 @@ import { OrdersHomeRepository } from '../home/data/orders_home_repository';
 import { OrdersHomeInjectorModule } from '../home/di/home_injector_module';
 import { CancelReasonsPage } from './orders_flow_pages';
 import { loadDetailsPage, loadHomePage } from './orders_pages';
+
+// The reasons page itself needs the host channel and the network; what counts here is when it is drawn.
+vi.mock('../cancel_order/reasons/presentation/cancel_reasons_page', () => ({
+  CancelReasonsPage: () => <p>motivos</p>,
+}));
 
 afterEach(() => {
   cleanup();
@@ -51,7 +56,8 @@ describe("each orders start registers its first page's services, and a page's lo
         isDevolution={false}
       />,
     );
-    await vi.waitFor(() => expect(getInjector().isRegistered(CancelReasonsRepository)).toBe(true), { timeout: 10_000 });
+    await screen.findByText('motivos');
+    expect(getInjector().isRegistered(CancelReasonsRepository)).toBe(true);
   });
 
   it('the details start leaves the list to its loader, and a registration made before stays', async () => {

@@ -1,6 +1,5 @@
 import { settings } from '@/config/settings';
 import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
-import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { NetworkService } from '@/network/network_service';
 import { VoteType } from '../domain/enums/vote_type';
 import type { BuyTogetherModel } from '../domain/models/buy_together_models';
@@ -9,18 +8,8 @@ import type { TopBannerModel } from '../domain/models/engagement_models';
 import type { ProductModel } from '../domain/models/product_model';
 import type { RecommendationsModel } from '../domain/models/recommendations_model';
 import type { GetProductOptions, ProductRepository } from '../domain/product_repository';
+import { pathSegment } from './path_segment';
 import type { InStockRequest } from './product_requests';
-
-/**
- * One value from outside as one path segment: encoded, so "/", "?" and "#" stay inside it. A segment that
- * is empty or only dots would change the path even encoded, so it is refused.
- */
-export function pathSegment(value: string): string {
-  if (value === '' || value === '.' || value === '..') {
-    throw new CustomException(ExceptionType.apiException, `Not a path segment: "${value}"`);
-  }
-  return encodeURIComponent(value);
-}
 
 function withQuery(url: string, pairs: readonly (readonly [string, string])[]): string {
   return pairs.length === 0 ? url : `${url}?${new URLSearchParams(pairs.map(([k, v]) => [k, v]))}`;

@@ -3,7 +3,6 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { loadProductReaders } from '../data/product_readers';
 import { UniquePriceModalModel } from '../domain/models/unique_price_models';
 import classes from './club_benefits_modal.module.css';
 
@@ -40,7 +39,7 @@ export const ClubBenefitsModalWidget = {
 
   /** Reads the sheet's content as the server sent it (the club's question reader comes first), then shows it. */
   async showJson(context: BuildContext, json: unknown): Promise<void> {
-    await loadProductReaders();
+    await import('../data/product_readers').then((readers) => readers.loadProductReaders());
     const model = UniquePriceModalModel.fromJson(json);
     if (context.mounted) ClubBenefitsModalWidget.show(context, model);
   },

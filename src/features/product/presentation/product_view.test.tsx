@@ -84,7 +84,7 @@ function renderView(state: ProductState, navigator: ProductNavigator = recorder<
 
 const trackerCalls = () => calls.map(([method]) => method);
 
-describe('ProductView frame', { timeout: 20_000 }, () => {
+describe('ProductView frame', () => {
   it('shows the header "Detalhes" whose back and cart report their clicks', async () => {
     const { user } = renderView(loadedState(racaoCampoVerde));
     const header = await screen.findByRole('banner');
@@ -118,7 +118,7 @@ describe('ProductView frame', { timeout: 20_000 }, () => {
   it('shows the club badge for a club-exclusive variant, and no buy-together, not even its skeleton', async () => {
     renderView(loadedState(racaoClubExclusive, { isLoadingBuyTogetherSection: true }));
     expect(await screen.findByTestId('club-exclusive-badge')).toHaveTextContent('Exclusivo Clube');
-    await screen.findByTestId('product-info', {}, { timeout: 10_000 });
+    await screen.findByTestId('product-info');
     expect(screen.queryByTestId('buy-together-skeleton')).toBeNull();
   });
 
@@ -128,7 +128,7 @@ describe('ProductView frame', { timeout: 20_000 }, () => {
   ])('shows the buy-together skeleton while loading only for $name', async ({ document, shown }) => {
     renderView(loadedState(document, { isLoadingBuyTogetherSection: true }));
     // The lower sections' code comes after the first screen: wait for the information beside it.
-    await screen.findByTestId('product-info', {}, { timeout: 10_000 });
+    await screen.findByTestId('product-info');
     expect(screen.queryByTestId('buy-together-skeleton') !== null).toBe(shown);
   });
 
@@ -174,11 +174,11 @@ describe('ProductView frame', { timeout: 20_000 }, () => {
   });
 });
 
-describe('ProductView listener', { timeout: 20_000 }, () => {
+describe('ProductView listener', () => {
   it('opens "Simular Frete" with its free-freight text whose "Saiba mais" sends the help-centre action', async () => {
     const { bloc, user } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, { openFreightModal: true })));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Simular Frete')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Simular' })).toBeInTheDocument();
     expect(
@@ -199,7 +199,7 @@ describe('ProductView listener', { timeout: 20_000 }, () => {
   ])('opens one zip-code modal for %s', async (_case, flags) => {
     const { bloc } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, flags)));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(within(dialog).getByText('Informe sua localização')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Consultar CEP' })).toBeInTheDocument();
@@ -210,7 +210,7 @@ describe('ProductView listener', { timeout: 20_000 }, () => {
   it('sends the zip code, the refresh 300 ms later and then the dismissal, in that order', async () => {
     const { bloc, user } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, { openFreightModal: true })));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     await user.type(within(dialog).getByLabelText('Informe seu CEP'), '01310100');
     const clicked = Date.now();
     await user.click(within(dialog).getByRole('button', { name: 'Simular' }));
@@ -230,7 +230,7 @@ describe('ProductView listener', { timeout: 20_000 }, () => {
   it('sends the dismissal when the modal is closed by the system back', async () => {
     const { bloc } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, { openFreightModal: true })));
-    await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    await screen.findByRole('dialog');
     await act(async () => platform.pressBack());
     await waitFor(() => expect(bloc.events.at(-1)).toMatchObject({ zipcode: null, dismissed: true }));
   });
@@ -242,7 +242,7 @@ describe('ProductView listener', { timeout: 20_000 }, () => {
   });
 });
 
-describe('ProductView sheets', { timeout: 20_000 }, () => {
+describe('ProductView sheets', () => {
   it('closes the recurring-delivery-unavailable sheet with its button, then sends its action and the reset', async () => {
     const { bloc, user } = renderView(loadedState(racaoCampoVerde));
     const withModel = documentWith(racaoCampoVerde, (doc) => {
@@ -250,7 +250,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
       variant.prices = [variant.prices[1]];
     });
     act(() => bloc.show(loadedState(withModel, { showZeltoUnavailableModal: true })));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Zelto indisponível')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -265,7 +265,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
       variant.prices = [variant.prices[1]];
     });
     act(() => bloc.show(loadedState(withModel, { showZeltoUnavailableModal: true })));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: /Fechar/ }));
     await waitFor(() => expect(bloc.eventNames).toEqual(['ResetZeltoUnavailableModalEvent']));
   });
@@ -273,7 +273,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
   it('opens the benefits sheet "Zelto" closed by "Entendi"', async () => {
     const { bloc, user } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, { openSubscriptionBenefitsModal: true })));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Zelto')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -312,7 +312,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
       expect(screen.queryByRole('dialog')).toBeNull();
       return;
     }
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Adicionado ao carrinho')).toBeInTheDocument();
     expect(bloc.eventNames).toEqual(['SendViewIntermediaryModalEvent']);
   });
@@ -331,7 +331,7 @@ describe('ProductView sheets', { timeout: 20_000 }, () => {
         }),
       ),
     );
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(bloc.eventNames.slice(1)).toEqual(events);

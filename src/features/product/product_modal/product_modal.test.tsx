@@ -74,7 +74,7 @@ const withChips = (document: Wire, selectors: Wire[]): Wire => ({
   selectors_section: { ...(document.selectors_section as Wire), selectors },
 });
 
-describe('ProductModal', { timeout: 20_000 }, () => {
+describe('ProductModal', () => {
   it('the maker shows the heart and its price block; the counter stops at 999; the close icon is tracked', async () => {
     const { bloc, sheet } = await openSheet(racao);
     expect(within(sheet).getByTestId('vulmora-price')).toHaveTextContent('com clube vulmora');

@@ -70,7 +70,7 @@ function show(zipcode?: string) {
 }
 
 // Screen tests drive the whole page through user events; they get room on a loaded machine.
-describe('FilterPage', { timeout: 20_000 }, () => {
+describe('FilterPage', () => {
   it.each([
     [undefined, 0],
     ['highest_price', 2],

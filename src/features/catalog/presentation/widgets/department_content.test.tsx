@@ -26,7 +26,7 @@ function show(categories: number) {
   return onCategory;
 }
 
-describe('DepartmentContent', { timeout: 20_000 }, () => {
+describe('DepartmentContent', () => {
   it('one category has neither divider nor bottom gap', () => {
     show(1);
     const [row] = screen.getAllByTestId('category-row');

@@ -74,7 +74,7 @@ function show(fixture: Parameters<typeof product>[0], props: Partial<ProductSumm
   return { onTap, onNotifyMe, onRefreshHeader, onSaveParameters };
 }
 
-describe('ProductSummaryCardWidget', { timeout: 20_000 }, () => {
+describe('ProductSummaryCardWidget', () => {
   it('shows the club-exclusive badge instead of the rating badge', () => {
     show({ ...base, clubExclusive: true, rating: '4,9' });
     expect(screen.getByText('Exclusivo Clube')).toBeInTheDocument();

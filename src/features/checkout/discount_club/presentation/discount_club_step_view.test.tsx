@@ -108,25 +108,21 @@ describe('DiscountClubUniquePriceStepView', () => {
   it.each([
     ['with', true],
     ['without', false],
-  ])(
-    'a benefits button %s the sheet content opens "Clube Vulmora" or does nothing',
-    { timeout: 20_000 },
-    async (_case, withModal) => {
-      experiment = '3';
-      const step = discountClubStep(withModal ? undefined : { ...clubUniquePriceWithoutNoDiscount, modal: null });
-      const user = await open(step);
-      await user.click(await screen.findByRole('button', { name: 'Ver todos os benefícios' }));
-      if (withModal) {
-        const sheet = await screen.findByRole('dialog', { name: 'Clube Vulmora' }, { timeout: 15_000 });
-        expect(within(sheet).getByText('Preço único para membros do Clube Vulmora')).toBeVisible();
-        await user.click(within(sheet).getByRole('button', { name: 'Entendi' }));
-        await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      } else {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        expect(screen.queryByRole('dialog')).toBeNull();
-      }
-    },
-  );
+  ])('a benefits button %s the sheet content opens "Clube Vulmora" or does nothing', async (_case, withModal) => {
+    experiment = '3';
+    const step = discountClubStep(withModal ? undefined : { ...clubUniquePriceWithoutNoDiscount, modal: null });
+    const user = await open(step);
+    await user.click(await screen.findByRole('button', { name: 'Ver todos os benefícios' }));
+    if (withModal) {
+      const sheet = await screen.findByRole('dialog', { name: 'Clube Vulmora' });
+      expect(within(sheet).getByText('Preço único para membros do Clube Vulmora')).toBeVisible();
+      await user.click(within(sheet).getByRole('button', { name: 'Entendi' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    }
+  });
 
   it('shows only the header without the unique-price object', async () => {
     experiment = '3';

@@ -1,5 +1,6 @@
 import { getInjector } from '@/base/di/injector';
 import type { CheckoutStepReaders } from '../../shared/checkout_model_base';
+import { UserStepModel } from '../../user_data/domain/user_step_model';
 
 export const load = () =>
   Promise.all([
@@ -9,6 +10,5 @@ export const load = () =>
     registration.registerUserStepBloc(getInjector());
     return page;
   });
-// The reader of the step's object, for a start at this step: it comes with the page's code.
-export const reader = (): Promise<CheckoutStepReaders> =>
-  import('../../user_data/domain/user_step_model').then((m) => ({ user_step: m.UserStepModel.fromJson }));
+// The reader of the step's object: the first step's comes with the checkout model itself.
+export const reader = (): Promise<CheckoutStepReaders> => Promise.resolve({ user_step: UserStepModel.fromJson });

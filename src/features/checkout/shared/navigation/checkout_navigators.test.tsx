@@ -89,15 +89,11 @@ describe('DefaultCheckoutStepNavigator', () => {
     expect(world.tracker.trackStep).not.toHaveBeenCalled();
   });
 
-  it('opens the step page, shows its snack bar after the first frame and reports one "checkout_option"', {
-    timeout: 15_000,
-  }, async () => {
+  it('opens the step page, shows its snack bar after the first frame and reports one "checkout_option"', async () => {
     const { navigator, names, world } = await open([]);
     await act(() => navigator.navigate(home, userAnswer));
     expect(names()).toEqual(['/', 'userData']);
-    expect(
-      await screen.findByRole('group', { name: 'Dados salvos com sucesso!' }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'Dados salvos com sucesso!' })).toBeInTheDocument();
     expect(world.tracker.trackStep).toHaveBeenCalledTimes(1);
   });
 

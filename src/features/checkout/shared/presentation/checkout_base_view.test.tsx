@@ -95,7 +95,7 @@ describe('CheckoutBaseView errors', () => {
   it('shows a dialog error as "Ops!" with its text and "Entendi"', async () => {
     const user = await open();
     act(() => setState({ ...idle, error: failureWith(checkoutErrorBodies['checkout-dialog']) }));
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Ops!');
     expect(dialog).toHaveTextContent('Não conseguimos confirmar seus dados agora.');
     await user.click(screen.getByRole('button', { name: 'Entendi' }));
@@ -105,7 +105,7 @@ describe('CheckoutBaseView errors', () => {
   it('keeps a dialog that leads back to "address" open on the system back; its button goes back there', async () => {
     const user = await open();
     act(() => setState({ ...idle, error: failureWith(checkoutErrorBodies['checkout-dialog-address']) }));
-    await screen.findByRole('dialog', {}, { timeout: 5000 });
+    await screen.findByRole('dialog');
     act(() => platform.pressBack());
     expect(screen.getByRole('dialog')).toHaveTextContent('Endereço indisponível');
     await user.click(screen.getByRole('button', { name: 'Escolher endereço' }));

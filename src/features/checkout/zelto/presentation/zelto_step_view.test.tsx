@@ -57,13 +57,11 @@ describe('ZeltoStepView', () => {
     expect(await screen.findByText('Altere ou cancele quando quiser, sem taxa')).toBeVisible();
   });
 
-  it('"Editar frequência" lists the periods, closes with the chosen one, and with the current one on back', {
-    timeout: 20_000,
-  }, async () => {
+  it('"Editar frequência" lists the periods, closes with the chosen one, and with the current one on back', async () => {
     const user = await open();
     await user.click(screen.getByText('Sim, quero mais praticidade'));
     await user.click(await screen.findByRole('button', { name: /Frequência/ }));
-    expect(await screen.findByText('Editar frequência', {}, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByText('Editar frequência')).toBeVisible();
     expect(screen.getByText('Receber esse produto:')).toBeVisible();
     await user.click(screen.getByText('A cada 60 dias'));
     await waitFor(() => expect(screen.getByRole('button', { name: /Frequência/ })).toHaveTextContent('A cada 60 dias'));

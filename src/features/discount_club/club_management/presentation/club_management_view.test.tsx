@@ -145,7 +145,7 @@ async function open(json: Json = served, options: { skipEntry?: () => void; lowe
   await screen.findByTestId('club-management');
   if (options.lower !== false) {
     bringLowerSectionsNear();
-    await screen.findByTestId('help-card', {}, { timeout: 15_000 });
+    await screen.findByTestId('help-card');
   }
   return bloc;
 }
@@ -160,12 +160,16 @@ const sectionOrder = () =>
 
 describe('the sections below the shortcuts', () => {
   it('keep their place and draw only once they come near the screen', async () => {
+    // They also draw at the first idle moment, which without a browser's idle callback is a 200 ms timer: on
+    // a busy machine it fired before the checks below. Idle time never comes here.
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
     await open(served, { lower: false });
     expect(screen.getByTestId('deferred-section')).toBeInTheDocument();
     expect(screen.queryByTestId('help-card')).toBeNull();
     expect(screen.queryByTestId('plan-card')).toBeNull();
     bringLowerSectionsNear();
-    expect(await screen.findByTestId('help-card', {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('help-card')).toBeInTheDocument();
     expect(screen.getByTestId('plan-card')).toBeInTheDocument();
     expect(screen.queryByTestId('deferred-section')).toBeNull();
   });
@@ -204,7 +208,7 @@ describe('status alert and action reading', () => {
   });
 });
 
-describe('ClubManagementView', { timeout: 60_000 }, () => {
+describe('ClubManagementView', () => {
   it('without the optional sections shows the savings, benefit, plan and help cards 24 apart', async () => {
     switchOn = false;
     await open(clubManagementMinimalFixture as unknown as Json);
@@ -276,7 +280,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
     const skipEntry = vi.fn();
     await open(served, { skipEntry });
     await userEvent.click(screen.getByRole('button', { name: /Frete grátis Veja como aproveitar/ }));
-    const page = await screen.findByTestId('benefit-details-page', {}, { timeout: 15_000 });
+    const page = await screen.findByTestId('benefit-details-page');
     expect(within(page).getByText('Entregas sem custo')).toBeInTheDocument();
     expect(skipEntry).toHaveBeenCalledTimes(1);
     expect(tracker.trackClickSettings).toHaveBeenCalledWith('atalho:frete-gratis');
@@ -325,9 +329,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(channel.openDeeplink).not.toHaveBeenCalled();
     } else {
-      expect(
-        await within(await screen.findByRole('dialog', {}, { timeout: 15_000 })).findByText(title),
-      ).toBeInTheDocument();
+      expect(await within(await screen.findByRole('dialog')).findByText(title)).toBeInTheDocument();
     }
   });
 
@@ -351,7 +353,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
     );
     const openSheet = async () => {
       await userEvent.click(screen.getByRole('button', { name: /Cancelar assinatura/ }));
-      return screen.findByRole('dialog', {}, { timeout: 15_000 });
+      return screen.findByRole('dialog');
     };
     await userEvent.click(within(await openSheet()).getByRole('button', { name: 'Cancelar mesmo assim' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -364,7 +366,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
   it('the benefits sheet has exactly one button, and a description sheet button without action only closes', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: /Ver todos os benefícios/ }));
-    const benefits = await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    const benefits = await screen.findByRole('dialog');
     expect(
       within(benefits)
         .getAllByRole('button')
@@ -373,7 +375,7 @@ describe('ClubManagementView', { timeout: 60_000 }, () => {
     await userEvent.click(within(benefits).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: /Cancelar o Clube/ }));
-    const description = await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    const description = await screen.findByRole('dialog');
     await userEvent.click(within(description).getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(channel.openDeeplink).not.toHaveBeenCalled();

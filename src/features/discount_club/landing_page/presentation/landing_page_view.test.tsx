@@ -73,7 +73,7 @@ function open(json: Json = served) {
 const annual = served.annually_plan_option as Json;
 const monthly = served.monthly_plan_option as Json;
 
-describe('landing page cards', { timeout: 60_000 }, () => {
+describe('landing page cards', () => {
   it('a disabled card is never selected and shows the price placeholder; both disabled show only the annual card', async () => {
     open({
       ...served,
@@ -106,12 +106,12 @@ describe('landing page cards', { timeout: 60_000 }, () => {
   });
 });
 
-describe('landing page actions', { timeout: 60_000 }, () => {
+describe('landing page actions', () => {
   it('see_details sends its click and opens the benefits sheet with "Entendi"', async () => {
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'lp:beneficios:ver-detalhes' }));
     expect(tracker.trackClickSeeDetails).toHaveBeenCalledWith('lp:beneficios:ver-detalhes');
-    const sheet = await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Desconto no banho e tosa')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -122,13 +122,13 @@ describe('landing page actions', { timeout: 60_000 }, () => {
     await screen.findByTestId('plan-annual');
     await userEvent.click(screen.getByRole('button', { name: 'Ajuda' }));
     expect(tracker.trackClickFaq).toHaveBeenCalledTimes(1);
-    const sheet = await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Dúvidas frequentes')).toBeInTheDocument();
   });
 
   it('the hire button opens the link with plan and zip code, then sends its click', async () => {
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Quero contratar' }, { timeout: 15_000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Quero contratar' }));
     await waitFor(() =>
       expect(channel.openDeeplink).toHaveBeenCalledWith(
         'https://www.vulmora.com.br/clube/checkout?origem=app&plan_duration=12&zipcode=01310100',
@@ -145,14 +145,14 @@ describe('landing page actions', { timeout: 60_000 }, () => {
       ...served,
       hire_club_button: { text: 'Quero contratar', action: { type: 'open_deeplink', analytics: 'x' } },
     });
-    await userEvent.click(await screen.findByRole('button', { name: 'Quero contratar' }, { timeout: 15_000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Quero contratar' }));
     expect(channel.openDeeplink).not.toHaveBeenCalled();
     expect(tracker.trackClickHireButton).not.toHaveBeenCalled();
   });
 
   it('typed digits wait 500 ms after the eighth; seven digits send nothing', async () => {
     open(unserved);
-    const input = within(await screen.findByTestId('plan-area-disabled', {}, { timeout: 15_000 })).getByRole('textbox');
+    const input = within(await screen.findByTestId('plan-area-disabled')).getByRole('textbox');
     vi.useFakeTimers();
     fireEvent.change(input, { target: { value: '0131010' } });
     await act(async () => void vi.advanceTimersByTime(600));

@@ -47,7 +47,7 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
-describe('DeliveriesHelpPage', { timeout: 20_000 }, () => {
+describe('DeliveriesHelpPage', () => {
   it('opens the confirmation and the devolution for the chosen delivery', async () => {
     const user = userEvent.setup();
     render(<MavrintoApp home={<DeliveriesHelpPage orderNumber="R1" orderToken="tok" deliveries={deliveries} />} />);

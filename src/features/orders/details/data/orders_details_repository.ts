@@ -2,7 +2,7 @@ import { token } from '@/base/di/token';
 import { settings } from '@/config/settings';
 import type { DiscountClubRenewalRepository, RenewalIncentiveModel } from '@/features/discount_club_renewal';
 import type { NetworkService } from '@/network/network_service';
-import type { OrdersDetailsModel } from '../domain/orders_details_model';
+import { OrdersDetailsModel } from '../domain/orders_details_model';
 
 /** One order's details, and the club renewal incentive shown with them. */
 export interface OrdersDetailsRepository {
@@ -20,7 +20,6 @@ export class OrdersDetailsRepositoryImpl implements OrdersDetailsRepository {
   ) {}
 
   async getOrdersDetails(orderNumber: string): Promise<OrdersDetailsModel> {
-    const { OrdersDetailsModel } = await import('../domain/orders_details_model');
     // The number comes from a link or the host: one path segment, whatever it holds.
     return this.network.get(
       `${this.apiEndpoint}/superapp/orders/${encodeURIComponent(orderNumber)}`,

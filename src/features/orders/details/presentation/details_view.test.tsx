@@ -84,13 +84,13 @@ afterEach(() => {
 const open = (shippingIndex?: number) =>
   render(<MavrintoApp home={<DetailsPage orderNumber="R1" shippingIndex={shippingIndex} />} />);
 
-describe('DetailsView', { timeout: 20_000 }, () => {
+describe('DetailsView', () => {
   it('the overview shows every delivery, the timeline only of the cancelled one, and no incentive', async () => {
     open();
     expect(await screen.findByTestId('details-overview')).toBeInTheDocument();
     expect(screen.getAllByRole('list', { name: 'Etapas da entrega' })).toHaveLength(1);
     // The cards below the payment bring their code as they come near.
-    expect(await screen.findByText('Resumo do pedido', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Resumo do pedido')).toBeInTheDocument();
     expect(screen.getByText('Pedido R1')).toBeInTheDocument();
     expect(screen.queryByText('Reative a renovação')).toBeNull();
     expect(tracker.sendViewElement).not.toHaveBeenCalled();
@@ -103,7 +103,7 @@ describe('DetailsView', { timeout: 20_000 }, () => {
     expect(screen.getByText('Endereço de entrega')).toBeInTheDocument();
     expect(screen.getByText('Rodapé da entrega H1')).toBeInTheDocument();
     // The club's footer brings its code when it first shows.
-    expect(await screen.findByText('Reative a renovação', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Reative a renovação')).toBeInTheDocument();
     expect(tracker.sendViewElement).toHaveBeenCalledWith('rodape:visto');
   });
 
@@ -122,8 +122,8 @@ describe('DetailsView', { timeout: 20_000 }, () => {
   it('a refused reactivation sends one request, closes the modal and keeps the incentive', async () => {
     const user = userEvent.setup();
     open(0);
-    await user.click(await screen.findByRole('button', { name: /Reative a renovação/ }, { timeout: 10_000 }));
-    expect(await screen.findByText('Renove seu Clube', {}, { timeout: 10_000 })).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: /Reative a renovação/ }));
+    expect(await screen.findByText('Renove seu Clube')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Reativar renovação' }));
     await vi.waitFor(() => expect(screen.queryByText('Renove seu Clube')).toBeNull());
     expect(reactivate).toHaveBeenCalledTimes(1);

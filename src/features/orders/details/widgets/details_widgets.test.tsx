@@ -19,7 +19,7 @@ afterEach(() => setPlatformForTests(null));
 const read = (extra: Record<string, unknown>) => OrdersDetailsModel.fromJson(detailsJson(extra));
 const action = (type: string) => ({ type, analytics: type });
 
-describe('OrderCardWidget', { timeout: 20_000 }, () => {
+describe('OrderCardWidget', () => {
   const card = (extra: Record<string, unknown> = {}) =>
     read({
       order_card: {
@@ -55,7 +55,7 @@ describe('OrderCardWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('PaymentWidget', { timeout: 20_000 }, () => {
+describe('PaymentWidget', () => {
   it.each([
     ['neither tag nor code', {}],
     ['an empty code', { code: '' }],
@@ -76,7 +76,7 @@ describe('PaymentWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('BannerClubEconomyWidget', { timeout: 20_000 }, () => {
+describe('BannerClubEconomyWidget', () => {
   const banner = (extra: Record<string, unknown>) =>
     read({
       banner_club_economy: {
@@ -104,7 +104,7 @@ describe('BannerClubEconomyWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('DeliveryWidget', { timeout: 20_000 }, () => {
+describe('DeliveryWidget', () => {
   it('seven products show four thumbnails and "+3"; the chevron opens the shipment at its position', async () => {
     const navigator = { toDetails: vi.fn() };
     const onProductTap = vi.fn();
@@ -139,7 +139,7 @@ describe('DeliveryWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('TimelineWidget', { timeout: 20_000 }, () => {
+describe('TimelineWidget', () => {
   const steps = (json: unknown[]) =>
     read({ deliveries: [detailsDeliveryJson({ timeline: json })] }).deliveries[0]?.timeline ?? [];
   const rows = () => screen.getAllByTestId('timeline-step');

@@ -1,7 +1,7 @@
 import { token } from '@/base/di/token';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import type { OrdersHomeModel } from '../domain/orders_home_model';
+import { OrdersHomeModel } from '../domain/orders_home_model';
 
 /** The order list, one page at a time. */
 export interface OrdersHomeRepository {
@@ -16,8 +16,6 @@ export class OrdersHomeRepositoryImpl implements OrdersHomeRepository {
   ) {}
 
   async getOrders(email: string, page: number, state: string): Promise<OrdersHomeModel> {
-    // The readers load with the list, not with every start that registers the orders.
-    const { OrdersHomeModel } = await import('../domain/orders_home_model');
     return this.network.get(`${this.apiEndpoint}/superapp/orders`, OrdersHomeModel.fromJson, {
       queryParams: { state, page, email },
     });

@@ -79,7 +79,7 @@ function open(...pages: unknown[]) {
   render(<MavrintoApp home={<HomePage />} />);
 }
 
-describe('HomeView', { timeout: 20_000 }, () => {
+describe('HomeView', () => {
   it('opens the details each time "open_order_details" is pressed, twice in a row too', async () => {
     const user = userEvent.setup();
     open(pageJson({ count: 1, orders: [orderJson('R1', { actions: [detailsAction] })] }));

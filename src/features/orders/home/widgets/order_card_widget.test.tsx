@@ -44,7 +44,7 @@ function renderCard(json: unknown) {
 /** The places of the row's thumbnail group, the "+" tile included. */
 const places = (row: HTMLElement) => row.querySelector('[data-testid="thumbnail-group"]')?.children.length;
 
-describe('OrderCardWidget', { timeout: 20_000 }, () => {
+describe('OrderCardWidget', () => {
   it('shows title, state with tag, deliveries, price and actions', () => {
     renderCard(
       orderJson('R1', {
@@ -111,7 +111,7 @@ describe('OrderCardWidget', { timeout: 20_000 }, () => {
     expect(screen.getByText('Devolução solicitada')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Ver etapas da devolução' }));
     // The sheet's code loads when it is first opened.
-    expect(await screen.findByText('Etapas da devolução', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Etapas da devolução')).toBeInTheDocument();
     expect(screen.getByText('Solicitação recebida')).toBeInTheDocument();
     expect(screen.getByText('Em até 10 dias úteis.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Acompanhar no site' }));

@@ -60,15 +60,13 @@ describe('OrdersList', () => {
     plain.scrollTop = 2100;
     fireEvent.scroll(plain);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.getByRole('group', { name: 'Lista' })).not.toBe(plain), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByRole('group', { name: 'Lista' })).not.toBe(plain));
     expect(screen.getByRole('group', { name: 'Lista' }).scrollTop).toBe(2100);
   });
 
   it('takes over at once beyond a page of plain rows, and a later list starts with it', async () => {
     const first = render(rows(plainRowLimit + 10));
-    await waitFor(() => expect(first.container.querySelectorAll('[data-index]').length).toBeGreaterThan(0), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(first.container.querySelectorAll('[data-index]').length).toBeGreaterThan(0));
     first.unmount();
     const { container } = render(rows(3));
     expect(container.querySelectorAll('[data-index]').length).toBeGreaterThan(0);

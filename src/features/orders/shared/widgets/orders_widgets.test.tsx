@@ -21,7 +21,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('ProgressWidget', { timeout: 20_000 }, () => {
+describe('ProgressWidget', () => {
   const progress = (ms: string) => ({ title: 'Pague com Pix em até', timeToExpire: ms, actions: [] });
   const bar = () => screen.getByRole('progressbar');
 
@@ -57,7 +57,7 @@ describe('ProgressWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('CourtesyCreditWidget', { timeout: 20_000 }, () => {
+describe('CourtesyCreditWidget', () => {
   const credit = (value: string, analytics: string | null) =>
     CourtesyCreditModel.fromJson({
       draw: { source: 'coins_check' },
@@ -81,7 +81,7 @@ describe('CourtesyCreditWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('ProductWidget', { timeout: 20_000 }, () => {
+describe('ProductWidget', () => {
   it('without prices shows empty prices and no badge, and still passes sku and slug', async () => {
     const onTap = vi.fn();
     render(
@@ -106,7 +106,7 @@ describe('ProductWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('OrderActionsWidget', { timeout: 20_000 }, () => {
+describe('OrderActionsWidget', () => {
   it('draws buttons by style and links as underlined text, leaving unknown actions out', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const onAction = vi.fn();
@@ -135,7 +135,7 @@ function Opener({ items, onTap }: { items: HelpItemModel[]; onTap: (item: HelpIt
   );
 }
 
-describe('DeliveryHelpModal', { timeout: 20_000 }, () => {
+describe('DeliveryHelpModal', () => {
   it('lists the entries divided and closes before the chosen entry acts', async () => {
     const user = userEvent.setup();
     const items = ['Falar com o atendimento', 'Cancelar pedido'].map((text) =>

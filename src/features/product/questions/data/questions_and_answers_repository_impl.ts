@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { pathSegment } from '../../data/product_repository_impl';
+import { pathSegment } from '../../data/path_segment';
 import type { QuestionsAndAnswersRepository } from '../domain/questions_and_answers_repository';
 import { QuestionsModel } from '../domain/questions_models';
 import { TypeVotes } from '../domain/type_votes';

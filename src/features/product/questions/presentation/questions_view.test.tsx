@@ -37,7 +37,7 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
-describe('QuestionsPage', { timeout: 20_000 }, () => {
+describe('QuestionsPage', () => {
   it('lists the questions with their vote chips and offers "Fazer uma pergunta"', async () => {
     const user = userEvent.setup();
     renderPage(<QuestionsPage slug="racao" />);

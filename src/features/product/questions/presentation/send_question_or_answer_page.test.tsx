@@ -27,7 +27,7 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
-describe('SendQuestionOrAnswerPage', { timeout: 20_000 }, () => {
+describe('SendQuestionOrAnswerPage', () => {
   it('the answer form hides the product and the question while typing, and keeps the text', async () => {
     const user = userEvent.setup();
     renderPage(<SendQuestionOrAnswerPage product={product} slug="racao" question={questionOf('q-101')} />);

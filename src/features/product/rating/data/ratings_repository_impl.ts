@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { pathSegment } from '../../data/product_repository_impl';
+import { pathSegment } from '../../data/path_segment';
 import { readApproved } from '../../questions/data/questions_and_answers_repository_impl';
 import { CreateRatingRequest } from '../domain/create_rating_request';
 import type { RatingsRepository } from '../domain/ratings_repository';

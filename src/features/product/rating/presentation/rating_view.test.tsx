@@ -35,7 +35,7 @@ afterEach(() => {
 
 const titles = () => screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'));
 
-describe('RatingPage', { timeout: 20_000 }, () => {
+describe('RatingPage', () => {
   it('sorts from the sheet "Ordernar por:" and names the sort on its button', async () => {
     const user = userEvent.setup();
     open(reviewsPage(1, 1, [reviewOf(0, 5), reviewOf(1, 1), reviewOf(2, 3)]));

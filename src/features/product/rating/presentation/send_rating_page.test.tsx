@@ -30,7 +30,7 @@ afterEach(() => {
 
 const open = () => renderPage(<SendRatingPage product={product} slug="racao" sku="789" />);
 
-describe('SendRatingPage', { timeout: 20_000 }, () => {
+describe('SendRatingPage', () => {
   it("shows the errors of an empty send; a star clears its own, focusing the title clears the title's", async () => {
     const user = userEvent.setup();
     open();

@@ -45,7 +45,7 @@ describe('ZeltoSelector', () => {
       />,
     );
     // The select loads with its first showing.
-    if (shown) await screen.findByText('Escolher frequência', {}, { timeout: 10_000 });
+    if (shown) await screen.findByText('Escolher frequência');
     expect(screen.queryByText('Atenção') !== null).toBe(shown);
     expect(screen.queryByText('Escolher frequência') !== null).toBe(shown);
   });

@@ -38,7 +38,7 @@ const open = (inTransit: boolean) => {
   render(<MavrintoApp home={<CancelConclusionPage model={conclusion} />} />);
 };
 
-describe('CancelConclusionPage', { timeout: 20_000 }, () => {
+describe('CancelConclusionPage', () => {
   it('opens "Recuse a entrega" once over the alert that stays', async () => {
     const user = userEvent.setup();
     open(true);

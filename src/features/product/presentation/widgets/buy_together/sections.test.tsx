@@ -28,7 +28,7 @@ const inApp = (node: ReactNode, bloc = new ScriptedProductBloc()) => {
 };
 const groups = () => BuyTogetherModel.fromJson(buyTogether).items;
 
-describe('BuyTogetherSelectorWidget', { timeout: 20_000 }, () => {
+describe('BuyTogetherSelectorWidget', () => {
   it('offers its first product after the first frame, removes on untick, stays quiet while unticked, adds again', async () => {
     const onSelectionChanged = vi.fn();
     const products = groups()[0]?.products ?? [];
@@ -87,7 +87,7 @@ describe('BuyTogetherSelectorWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('ProductInfoSectionWidget', { timeout: 20_000 }, () => {
+describe('ProductInfoSectionWidget', () => {
   function renderInfo(document: unknown) {
     const state = loadedState(document);
     const callbacks = {

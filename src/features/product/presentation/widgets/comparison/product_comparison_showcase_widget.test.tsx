@@ -55,7 +55,7 @@ function renderTable(categories: string[], options: { metadata?: boolean; docume
 const rowLabels = () =>
   screen.getAllByTestId('comparison-row').map((row) => [row.querySelector('th')?.textContent, row.dataset.index]);
 
-describe('ProductComparisonShowcaseWidget', { timeout: 20_000 }, () => {
+describe('ProductComparisonShowcaseWidget', () => {
   it('orders the rows by the table, not by the categories, and reports the list once', () => {
     const bloc = renderTable(['Sabor', 'Peso']);
     expect(rowLabels()).toEqual([

@@ -69,7 +69,7 @@ describe('TopBannerWidget', () => {
   });
 });
 
-describe('HeaderSectionWidget', { timeout: 20_000 }, () => {
+describe('HeaderSectionWidget', () => {
   function renderHeader(edit: (variant: WireDocument) => void = () => {}) {
     const document = documentWith(racaoCampoVerde, (doc) => edit(doc.selectors_section.selectors[2].variant));
     const state = loadedState(document);
@@ -136,7 +136,7 @@ describe('ThumbnailsRow', () => {
   });
 });
 
-describe('CarouselWithThumbnailsWidget', { timeout: 20_000 }, () => {
+describe('CarouselWithThumbnailsWidget', () => {
   it('moves the mark only when the 300 ms scroll ends; the current thumbnail does nothing', async () => {
     vi.useFakeTimers();
     renderCarousel(fiveImages);

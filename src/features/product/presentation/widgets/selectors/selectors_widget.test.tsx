@@ -89,7 +89,7 @@ describe('selectorsLayout', () => {
   });
 });
 
-describe('SelectorsWidget', { timeout: 20_000 }, () => {
+describe('SelectorsWidget', () => {
   function renderSelectors(
     section: SelectorSectionModel,
     props: { maxItems?: number; onMoreOptions?: () => void } = {},
@@ -134,7 +134,7 @@ describe('SelectorsWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('SimilarProductWidget', { timeout: 20_000 }, () => {
+describe('SimilarProductWidget', () => {
   const group = (
     racaoCampoVerde as never as {
       selectors_section: {

@@ -38,7 +38,7 @@ const selectSku = (document: WireDocument, index: number) =>
     });
   });
 
-describe('VariantWidget price section', { timeout: 20_000 }, () => {
+describe('VariantWidget price section', () => {
   it.each([
     {
       case: 'the unique price, experiment on',
@@ -70,7 +70,7 @@ describe('VariantWidget price section', { timeout: 20_000 }, () => {
   ])('shows $case', async ({ doc, changes, shown }) => {
     renderCard(loadedState(doc, changes));
     // The unique-price card's code loads on demand.
-    expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
     for (const other of ['unique-price', 'marketplace-prices', 'price-selectors', 'prices-list']) {
       if (other !== shown) expect(screen.queryByTestId(other)).toBeNull();
     }
@@ -106,7 +106,7 @@ describe('VariantWidget price section', { timeout: 20_000 }, () => {
   });
 });
 
-describe('VariantWidget layout', { timeout: 20_000 }, () => {
+describe('VariantWidget layout', () => {
   it('hides the selectors of a hidden section and shows one similar group per entry', () => {
     const hidden = documentWith(racaoCampoVerde, (doc) => {
       doc.selectors_section.is_hidden = true;
@@ -132,7 +132,7 @@ describe('VariantWidget layout', { timeout: 20_000 }, () => {
 const sheetEvents = (bloc: ScriptedProductBloc) =>
   bloc.eventNames.filter((name) => name !== 'UpdateQuantityEvent' && name !== 'UpdateBuyBoxQuantityEvent');
 
-describe('VariantWidget sheets', { timeout: 20_000 }, () => {
+describe('VariantWidget sheets', () => {
   it('opens the buy box only with the variant’s entry; only its close icon is reported', async () => {
     const { bloc, user } = renderCard(loadedState(marketplaceDocument));
     const state = loadedState(marketplaceDocument);

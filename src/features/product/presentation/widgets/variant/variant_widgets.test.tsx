@@ -65,7 +65,7 @@ function priceCard(props: Partial<PriceWidgetProps> = {}) {
   return callbacks;
 }
 
-describe('PriceWidget', { timeout: 20_000 }, () => {
+describe('PriceWidget', () => {
   const contract = (type: string) =>
     price(0, (wire) => {
       wire.price_type = type;
@@ -156,7 +156,7 @@ describe('PriceWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('PricesWidget', { timeout: 20_000 }, () => {
+describe('PricesWidget', () => {
   const banner = {
     title: RichTextModel.fromJson(rich('Clube')),
     description: RichTextModel.fromJson(rich('Economize')),
@@ -202,7 +202,7 @@ describe('PricesWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('FloatingFooterWidget', { timeout: 20_000 }, () => {
+describe('FloatingFooterWidget', () => {
   const bar = (extra: Record<string, unknown> = {}) =>
     price(0, (wire) => {
       wire.buttons_bar = {
@@ -297,7 +297,7 @@ function uniqueBlock(
   return callbacks;
 }
 
-describe('UniquePriceWidget', { timeout: 20_000 }, () => {
+describe('UniquePriceWidget', () => {
   it('with the club: list price, club price, no badge; the link opens the benefits sheet whatever its action', async () => {
     uniqueBlock();
     expect(screen.getByText('R$ 199,90')).toBeInTheDocument();
@@ -305,7 +305,7 @@ describe('UniquePriceWidget', { timeout: 20_000 }, () => {
     expect(screen.queryByText('-15% no Clube')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Com Clube' }));
     // The sheet's code loads with its first opening.
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Clube Vulmora')).toBeInTheDocument();
     const body = within(dialog).getByTestId('club-benefits');
     const texts = [
@@ -370,7 +370,7 @@ describe('UniquePriceWidget', { timeout: 20_000 }, () => {
   });
 });
 
-describe('DeliverySectionWidget', { timeout: 20_000 }, () => {
+describe('DeliverySectionWidget', () => {
   const items = () => DeliveryModel.fromJson(simulationAnswers.available).deliveryItems ?? [];
   function section(props: Partial<DeliverySectionWidgetProps> = {}) {
     const callbacks = { onChangeZipCode: vi.fn(), onAction: vi.fn(), onEmptyStateButton: vi.fn() };

@@ -1,0 +1,125 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { entryPointNames } from '@/app/entry_point_names';
+import { entryPointModules, entryPointSpecifiers } from './entry_point_modules';
+import { entryPreloadPlugin } from './entry_preload_plugin';
+import { type Manifest, startFiles } from './start_budget_files';
+
+const root = join(import.meta.dirname, '..');
+const productModule = 'src/app/entry_points/product_entry_points.tsx';
+const cartModule = 'src/app/entry_points/cart_entry_points.tsx';
+
+// A small build: the page's script and shell, the product start in a chunk of its own (with a deeper import
+// and a style sheet), the cart's module grouped into a chunk with other code.
+const manifest: Manifest = {
+  'index.html': { file: 'assets/module.js', imports: ['_shell.js'] },
+  _shell: { file: 'assets/shell.js' },
+  '_shell.js': { file: 'assets/shell.js' },
+  [productModule]: { file: 'assets/product.js', imports: ['_shell.js', '_card.js'] },
+  '_card.js': { file: 'assets/card.js', imports: ['_icon.js'], css: ['assets/card.css'] },
+  '_icon.js': { file: 'assets/icon.js' },
+  '_start_1.js': { file: 'assets/start_1.js', imports: ['_shell.js', '_icon.js'] },
+  'src/later.tsx': { file: 'assets/later.js', imports: ['_shell.js'] },
+};
+const chunkModules = {
+  'assets/module.js': ['src/main.tsx'],
+  'assets/shell.js': ['src/channel/host_bridge.ts'],
+  'assets/product.js': [productModule],
+  'assets/card.js': ['src/card.tsx'],
+  'assets/icon.js': ['src/icon.tsx'],
+  'assets/start_1.js': ['src/features/cart/index.ts', cartModule],
+  'assets/later.js': ['src/later.tsx'],
+};
+const chunk = (fileName: string, modules: string[], imports: string[], css: string[] = []) => ({
+  type: 'chunk',
+  fileName,
+  facadeModuleId: modules.length === 1 ? join(root, modules[0] as string) : null,
+  moduleIds: modules.map((module) => join(root, module)),
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+});
+const bundle = Object.fromEntries(
+  [
+    chunk('assets/module.js', ['src/main.tsx'], ['assets/shell.js']),
+    chunk('assets/shell.js', ['src/channel/host_bridge.ts'], []),
+    chunk('assets/product.js', [productModule], ['assets/shell.js', 'assets/card.js']),
+    chunk('assets/card.js', ['src/card.tsx'], ['assets/icon.js'], ['assets/card.css']),
+    chunk('assets/icon.js', ['src/icon.tsx'], []),
+    chunk('assets/start_1.js', ['src/features/cart/index.ts', cartModule], ['assets/shell.js', 'assets/icon.js']),
+    chunk('assets/later.js', ['src/later.tsx'], ['assets/shell.js']),
+  ].map((item) => [item.fileName, item]),
+);
+
+/** The module page as the build writes it, with the preload plugin's start script. */
+function builtPage(): string {
+  const plugin = entryPreloadPlugin();
+  (plugin.configResolved as (config: { root: string }) => void)({ root });
+  const transform = plugin.transformIndexHtml as {
+    handler: (html: string, ctx: unknown) => string;
+  };
+  const html =
+    '<html><head><title></title><script type="module" crossorigin src="/assets/module.js"></script>' +
+    '<link rel="modulepreload" crossorigin href="/assets/shell.js"></head><body></body></html>';
+  return transform.handler(html, {
+    filename: join(root, 'index.html'),
+    bundle,
+    chunk: bundle['assets/module.js'],
+  });
+}
+
+describe('startFiles', () => {
+  const modules = new Map([
+    ['product', productModule],
+    ['cart', cartModule],
+  ]);
+  const starts = startFiles({ manifest, chunkModules, html: builtPage() }, modules);
+
+  it.each([
+    {
+      start: 'product',
+      files: [
+        'assets/module.js',
+        'assets/shell.js',
+        'assets/product.js',
+        'assets/card.js',
+        'assets/card.css',
+        'assets/icon.js',
+      ],
+    },
+    // Grouped with feature code, the cart's module brings its whole chunk and that chunk's imports.
+    { start: 'cart', files: ['assets/module.js', 'assets/shell.js', 'assets/start_1.js', 'assets/icon.js'] },
+  ])('$start fetches the page, its entry chunk and what that imports, never what loads later', ({ start, files }) => {
+    expect([...(starts.get(start) ?? [])].sort()).toEqual([...files].sort());
+  });
+
+  it('counts what the page’s start script preloads even where the chunk records miss it', () => {
+    // A preload list that names a file the entry chunk does not import still costs the start.
+    const html = builtPage().replace('"/assets/icon.js"', '"/assets/later.js"');
+    const cart = startFiles({ manifest, chunkModules, html }, new Map([['cart', cartModule]])).get('cart');
+    expect(cart).toEqual(expect.arrayContaining(['assets/later.js', 'assets/icon.js']));
+  });
+
+  it('fails for an entry point whose module no chunk holds, instead of counting it as free', () => {
+    const missing = new Map([['orders', 'src/app/entry_points/orders_entry_points.tsx']]);
+    expect(() => startFiles({ manifest, chunkModules, html: builtPage() }, missing)).toThrow(/orders: no chunk/);
+  });
+});
+
+describe('entryPointModules', () => {
+  it('reads a module for every entry-point name from the table', () => {
+    const modules = entryPointModules(root);
+    expect([...modules.keys()].sort()).toEqual([...entryPointNames].sort());
+    expect(modules.get('searchProduct')).toBe('src/app/entry_points/catalog_entry_points.tsx');
+  });
+
+  it.each([
+    ['a spread', 'export const entryPointTable = { ...others };'],
+    ['an entry without an import', 'export const entryPointTable = { a: () => Promise.resolve(start) };'],
+    [
+      'an entry with two imports',
+      "export const entryPointTable = { a: () => import('./x').then(() => import('./y')) };",
+    ],
+  ])('refuses a table with %s instead of skipping it', (_case, source) => {
+    expect(() => entryPointSpecifiers(source)).toThrow(/entry_point_table/);
+  });
+});
