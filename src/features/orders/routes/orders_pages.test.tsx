@@ -13,8 +13,9 @@ import { CancelReasonsPage } from './orders_flow_pages';
 import { loadDetailsPage, loadHomePage } from './orders_pages';
 
 // The reasons page itself needs the host channel and the network; what counts here is when it is drawn.
-vi.mock('../cancel_order/reasons/presentation/cancel_reasons_page', () => ({
+vi.mock('../cancel_order/reasons/presentation/cancel_reasons_page', async () => ({
   CancelReasonsPage: () => <p>motivos</p>,
+  registerCancelReasons: (await import('../cancel_order/reasons/di/reasons_registrations')).registerCancelReasons,
 }));
 
 afterEach(() => {
