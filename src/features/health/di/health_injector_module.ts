@@ -57,7 +57,7 @@ export class HealthInjectorModule implements InjectorModule {
     const service = () => injector.get(NetworkService);
     const tracker = () => injector.get(AnalyticsTracker);
     injector.registerFactory(HealthPlatformChannel, () => new HealthPlatformChannelImpl());
-    injector.registerFactory(AffiliationsHelper, () => new AffiliationsHelperImpl());
+    injector.registerFactory(AffiliationsHelper, () => new AffiliationsHelperImpl(injector));
     injector.registerFactory(CartRepository, () =>
       lazyImplementation(() =>
         import('../cart/data/cart_repository_impl').then((m) => new m.CartRepositoryImpl(service())),
@@ -111,7 +111,7 @@ export class HealthInjectorModule implements InjectorModule {
       ),
     );
     injector.registerFactory(PetInterceptor, () => new PetInterceptorImpl(injector.get(PetInfoRepository)));
-    injector.registerFactory(NetworkAffiliationsInterceptor, () => new NetworkAffiliationsInterceptorImpl());
+    injector.registerFactory(NetworkAffiliationsInterceptor, () => new NetworkAffiliationsInterceptorImpl(injector));
     injector.registerFactory(HealthAnalyticsTracker, () => new HealthAnalyticsTrackerImpl(tracker()));
     injector.registerFactory(HomeNavigator, () =>
       chooseNavigator<HomeNavigator>(

@@ -1,5 +1,5 @@
 import { AppEnvironment } from '@/base/di/app_environment';
-import { inject } from '@/base/di/injector';
+import { getInjector, type InjectorImpl } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { AffiliationsHelper, OpenHealthNetworkAffiliationsOptions } from './affiliations_helper';
 import { NetworkAffiliationsNavigator } from './navigation/network_affiliations_navigator';
@@ -10,7 +10,10 @@ export const affiliationsRoute = 'health-network-affiliations-affiliations';
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 
 export class AffiliationsHelperImpl implements AffiliationsHelper {
-  constructor(private readonly reporter: Reporter = monitoring) {}
+  constructor(
+    private readonly injector: InjectorImpl = getInjector(),
+    private readonly reporter: Reporter = monitoring,
+  ) {}
 
   async openHealthNetworkAffiliations(options: OpenHealthNetworkAffiliationsOptions): Promise<void> {
     try {
@@ -21,8 +24,10 @@ export class AffiliationsHelperImpl implements AffiliationsHelper {
       const userInfo = options.builder(location);
       if (options.onFinished !== undefined) {
         options.onFinished(userInfo);
-      } else if (AppEnvironment.bottomNavConfig().isEnabled) {
-        await inject(NetworkAffiliationsNavigator).go(options.context, { name: affiliationsRoute, params: userInfo });
+      } else if (AppEnvironment.bottomNavConfig(this.injector).isEnabled) {
+        await this.injector
+          .get(NetworkAffiliationsNavigator)
+          .go(options.context, { name: affiliationsRoute, params: userInfo });
       } else {
         options.channel.openHealthNetworkAffiliations(UserInfoModel.toJson(userInfo));
       }

@@ -1,4 +1,4 @@
-import { inject } from '@/base/di/injector';
+import { getInjector, type InjectorImpl } from '@/base/di/injector';
 import { LocationService } from '@/features/location';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { BuildContext } from '@/toolkit/frame/build_context';
@@ -10,10 +10,18 @@ import { userInfoOf } from './shared/user_info_builder';
 
 /** Resolves the pet, then opens the accredited network from the device location. */
 export class NetworkAffiliationsInterceptorImpl implements NetworkAffiliationsInterceptor {
-  private readonly petInterceptor = inject(PetInterceptor);
-  private readonly helper = inject(AffiliationsHelper);
-  private readonly locationService = inject(LocationService);
-  private readonly channel = inject(HealthPlatformChannel);
+  private readonly petInterceptor: PetInterceptor;
+  private readonly helper: AffiliationsHelper;
+  private readonly locationService: LocationService;
+  private readonly channel: HealthPlatformChannel;
+
+  /** Its collaborators come from the container, in this order. */
+  constructor(injector: InjectorImpl = getInjector()) {
+    this.petInterceptor = injector.get(PetInterceptor);
+    this.helper = injector.get(AffiliationsHelper);
+    this.locationService = injector.get(LocationService);
+    this.channel = injector.get(HealthPlatformChannel);
+  }
 
   async goToAffiliations(
     context: BuildContext,
