@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
+import type { BuildContext } from '@/toolkit/frame/build_context';
 import { OptionsParams } from '../../options/options_params';
 import { HomeNavigator } from '../domain/home_navigator';
-import { screenContext, setUpHomeWorld } from '../testing/home_world';
+import { setUpHomeWorld } from '../testing/home_world';
 import { HomeNavigatorImpl, LegacyHomeNavigator } from './home_navigator_impl';
 import {
   CategoriesRoute,
@@ -16,7 +17,8 @@ import {
 
 afterEach(() => resetInjectorForTests());
 
-const context = screenContext();
+const push = vi.fn(async (_route: unknown) => undefined);
+const context = { mounted: true, navigator: { push } } as unknown as BuildContext;
 const operations: [string, (n: HomeNavigator) => void, [string, unknown], [string, unknown] | null][] = [
   [
     'toMemberGetMember',
@@ -80,13 +82,13 @@ describe('HomeNavigator', () => {
     const legacy = setUpHomeWorld();
     const stack = legacy.injector.get(HomeNavigator);
     expect(stack).toBeInstanceOf(LegacyHomeNavigator);
-    vi.mocked(context.navigator.push).mockClear();
+    push.mockClear();
     call(stack);
     await Promise.resolve();
     if (hostCall === null) {
       // The plan options stay in the module: the page itself, under the legacy route's name and arguments.
       expect(legacy.host.calls).toEqual([]);
-      const [pushed] = vi.mocked(context.navigator.push).mock.calls[0] ?? [];
+      const [pushed] = push.mock.calls[0] ?? [];
       expect(pushed).toMatchObject({ name: '/health/frequency_selection', arguments: ['active', '101'] });
     } else {
       expect(legacy.host.calls).toEqual([hostCall]);
