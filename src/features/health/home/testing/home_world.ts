@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { LocationService } from '@/features/location';
 import { setUpHealthModule } from '../../testing/render_health_page';
+import { resetHomeCacheOwner } from '../data/home_cache_owner';
 
 export const devicePosition = {
   latitude: -23.5614,
@@ -12,6 +13,9 @@ export const devicePosition = {
 
 /** The health module over a recording host, with a device that answers a fixed position. */
 export function setUpHomeWorld(options: Parameters<typeof setUpHealthModule>[0] = {}) {
+  // The home tracker's development lines stay out of the test output.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  resetHomeCacheOwner();
   const world = setUpHealthModule(options);
   const location = {
     getCurrentLocation: vi.fn(async () => devicePosition as typeof devicePosition | undefined),
