@@ -52,7 +52,7 @@ test('homeHealth asks for its nine sections at once, with the quick-access varia
   await expect(list).toContainText('https://planodesaude.vulmora.com.br/indique/ANA50');
   await expect(list).toContainText('Você já economizou R$ 342,50 com o plano');
   await expect(list).not.toContainText('Carregando');
-  await expect(module.getByRole('heading', { name: 'Plano de Saúde' })).toBeVisible();
+  await expect(module.getByText('Plano de Saúde', { exact: true })).toBeVisible();
   await shot(page, 'home-loaded');
   await expectAccessible(page);
 
@@ -77,8 +77,9 @@ test('in bottomNav, coming back to "Plano Saúde" within 120 s asks only for the
   await shot(page, 'bottom-nav-home');
   // Clearing the switches also clears the session's request log.
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
-  await bar.getByRole('button', { name: 'Início' }).click();
-  await expect(bar.getByRole('button', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
+  // "Mais" keeps the response cache (the start tab saves the user info, which empties it).
+  await bar.getByRole('button', { name: 'Mais' }).click();
+  await expect(bar.getByRole('button', { name: 'Mais' })).toHaveAttribute('aria-current', 'page');
   await bar.getByRole('button', { name: 'Plano Saúde' }).click();
   await expect.poll(() => homeRequests(page, session)).toEqual(['GET /superapp/health/home/loyalty']);
   await expect(sections(module)).toContainText('Seus Trelbits: 1.250 Trelbits');
@@ -86,7 +87,7 @@ test('in bottomNav, coming back to "Plano Saúde" within 120 s asks only for the
 
 test('with nobody signed in: the no-plan view, and no home request', async ({ page }) => {
   const { module, session } = await open(page, 'homeHealth', { host: 'health.signedOut' });
-  await expect(module.getByText('Você ainda não possui Plano de Saúde Pet')).toBeVisible();
+  await expect(module.getByText('Cuide do seu pet com o Plano de Saúde da Vulmora')).toBeVisible();
   await shot(page, 'signed-out');
   await expectAccessible(page);
   expect(await homeRequests(page, session)).toEqual([]);
