@@ -61,7 +61,11 @@ export function HomeSectionLines({ state }: { state: HomeViewState }) {
     ],
     [
       'Acesso rápido',
-      frame((s) => `${s.quickAccess.sectionTitle}: ${s.quickAccess.items.map((item) => plain(item.title)).join(', ')}`),
+      frame((s) => {
+        const items = s.quickAccess.items;
+        const count = items.length === 1 ? '1 atalho' : `${items.length} atalhos`;
+        return items.length === 0 ? 'Nenhum atalho' : `${count}: ${items.map((item) => plain(item.title)).join(', ')}`;
+      }),
     ],
     [
       'Trelbits',
@@ -128,9 +132,13 @@ export function HomeSectionLines({ state }: { state: HomeViewState }) {
         state.club,
         { success: HomeClubSuccessState, error: HomeClubErrorState, notLogged: HomeClubNotLoggedState },
         (s: HomeClubSuccessState) =>
-          [s.data.clubCard === null ? null : 'cartão', s.data.clubBanner?.sectionTitle ?? null]
-            .filter((part) => part !== null)
-            .join(' e ') || 'Nada a mostrar',
+          s.data.clubCard !== null && s.data.clubBanner !== null
+            ? 'Cartão e banner do clube'
+            : s.data.clubCard !== null
+              ? 'Cartão do clube'
+              : s.data.clubBanner !== null
+                ? 'Banner do clube'
+                : 'Nada a mostrar',
       ),
     ],
     [
