@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getInjector } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
-import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkAffiliationsInterceptor } from '@/features/health';
 import { LocationService } from '@/features/location';
 import { PetProfileCrossModuleBridge } from '@/features/pet_profile';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { PetProfileBridgeModule } from './pet_profile_bridge_module';
 
