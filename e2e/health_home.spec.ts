@@ -68,6 +68,18 @@ test('homeHealth asks for its nine sections at once, with the quick-access varia
   expect(asked).toContain('GET /superapp/health/cart/quantity');
 });
 
+test('a section that hangs or fails keeps its own line; the frame and the others load', async ({ page }) => {
+  const { module } = await open(page, 'homeHealth', { scenario: 'health.home.loyalty:hang,health.home.mgm:500' });
+  const list = sections(module);
+  await expect(list).toContainText('Mensalidade Plano Saúde Essencial, R$ 89,90');
+  await expect(list.getByRole('listitem').filter({ hasText: 'Trelbits' })).toContainText('Carregando…');
+  await expect(list.getByRole('listitem').filter({ hasText: 'Indique e ganhe' })).toContainText(
+    'Indisponível no momento',
+  );
+  await shot(page, 'home-sections-waiting-and-failed');
+  await expectAccessible(page);
+});
+
 test('in bottomNav, coming back to "Plano Saúde" within 120 s asks only for the loyalty card', async ({ page }) => {
   const { module, session } = await open(page, 'bottomNav');
   const bar = module.getByRole('navigation');
