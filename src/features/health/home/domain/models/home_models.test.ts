@@ -1,11 +1,22 @@
+import {
+  healthClubFixture,
+  healthHomePetsFixture,
+  healthMgmFixture,
+  healthTreatmentsFixture,
+} from '@dev/api/handlers/health_home';
 import { describe, expect, it } from 'vitest';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
 import { AvatarBadgeType } from '@/mavrinto/components/avatar_v2/avatar_v2_enums';
-import { clubAnswer, mgmAnswer, petsAnswer, treatmentsAnswer } from '../../testing/home_fixtures';
 import { ClubCardModel } from './club_data_model';
 import { HomeDataModel, HomePetModel } from './home_data_model';
 import { MgmDataModel } from './mgm_data_model';
 import { TreatmentSectionModel } from './treatment_section_model';
+
+// The mock API's answers, copied so that a test can take a part out without touching the others.
+const petsAnswer = () => structuredClone(healthHomePetsFixture('http://imagens.test'));
+const clubAnswer = () => structuredClone(healthClubFixture);
+const mgmAnswer = () => structuredClone(healthMgmFixture);
+const treatmentsAnswer = () => structuredClone(healthTreatmentsFixture);
 
 const pet = (changes: Record<string, unknown> = {}) =>
   HomePetModel.fromJson({ pet_id: 7, foca_id: 'fc-7', pet_name: 'Thor', plan_name: 'Essencial', ...changes });
