@@ -66,6 +66,14 @@ test('homeHealth asks for its nine sections at once, with the quick-access varia
     ),
   );
   expect(asked).toContain('GET /superapp/health/cart/quantity');
+
+  // A header button runs its server action through the host and reports its label.
+  await module.getByRole('button', { name: 'Ajuda' }).click();
+  const log = page.getByRole('list', { name: 'Chamadas da ponte' });
+  await expect(log.locator('[data-method="openDeeplink"]')).toContainText(
+    'https://cliente.planodesaude.vulmora.com.br/ajuda',
+  );
+  await expect(log.locator('[data-method="trackEvent"]').filter({ hasText: 'header:ajuda' })).toHaveCount(1);
 });
 
 test('a section that hangs or fails keeps its own line; the frame and the others load', async ({ page }) => {
