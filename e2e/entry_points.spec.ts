@@ -139,8 +139,9 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The home over the mock API's home, and the tour's first page.
   homeApp: (module) => module.getByRole('button', { name: /Compre de novo/ }),
   homeTour: (module) => module.getByRole('heading', { name: 'Você sabe tudo que tem no app da Vulmora?' }),
-  // The health plan's landing page.
+  // The health plan's landing page, and its home over the mock API's sections.
   health: (module) => module.getByRole('button', { name: 'Acessar meu plano' }),
+  homeHealth: (module) => module.getByRole('list', { name: 'Seções do plano de saúde' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

@@ -67,7 +67,7 @@ export const defaultAnswers: Partial<Record<HostWireMethod, MethodAnswer>> = {
     vaccination_step_enabled: 'false',
     club_modal_header_experiment: '2',
     ab_test_global_economy_home: '2',
-    ab_test_health_quick_access_variant: 'not_tested',
+    ab_test_health_quick_access_variant: 'variant_a_control',
     ab_test_health_suggestion_variant: 'default',
   }),
   openLogin: reply(true),

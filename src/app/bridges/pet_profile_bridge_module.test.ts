@@ -1,32 +1,38 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InjectorError, InjectorImpl } from '@/base/di/injector';
+import { getInjector } from '@/base/di/injector';
+import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkAffiliationsInterceptor } from '@/features/health';
 import { LocationService } from '@/features/location';
 import { PetProfileCrossModuleBridge } from '@/features/pet_profile';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { PetProfileBridgeModule } from './pet_profile_bridge_module';
 
 describe('PetProfileBridgeModule in a pet start', () => {
   it('sets the health plan and what it needs up on the first visit to the accredited network, once', async () => {
-    const injector = new InjectorImpl();
+    // The app's container: the health plan's channel takes the shell's host channel from it.
+    const injector = getInjector();
+    injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
+    injector.registerSingleton(RemoteConfigManager, {} as RemoteConfigManager);
     new PetProfileBridgeModule().setup(injector);
     const bridge = injector.get(PetProfileCrossModuleBridge);
     expect([injector.isRegistered(LocationService), injector.isRegistered(DynamicYieldRepository)]).toEqual([
       false,
       false,
     ]);
-    const context = {} as BuildContext;
+    const context = { mounted: true } as BuildContext;
     const done = vi.fn();
-    // The health plan does not offer its accredited network yet: the visit fails as before, with the modules set up.
-    await expect(bridge.openNetworkAffiliations(context, done)).rejects.toBeInstanceOf(InjectorError);
+    // The health plan's own interceptor: without a pet to resolve, nothing opens and the caller hears so.
+    await bridge.openNetworkAffiliations(context, done);
+    expect(done).toHaveBeenCalledWith(false);
     expect([injector.isRegistered(LocationService), injector.isRegistered(DynamicYieldRepository)]).toEqual([
       true,
       true,
     ]);
-    const goToAffiliations = vi.fn(async () => undefined);
-    injector.registerFactory(NetworkAffiliationsInterceptor, () => ({ goToAffiliations }));
-    await bridge.openNetworkAffiliations(context, done, { uuid: 'pet-1' });
-    expect(goToAffiliations).toHaveBeenCalledWith(context, done, { uuid: 'pet-1' });
+    expect(injector.isRegistered(NetworkAffiliationsInterceptor)).toBe(true);
+    // A second visit sets nothing up again (a second registration would fail).
+    await bridge.openNetworkAffiliations(context, done);
+    expect(done).toHaveBeenCalledTimes(2);
   });
 });

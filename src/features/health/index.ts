@@ -11,7 +11,7 @@ export { FinancialHomePage } from './financial/home/financial_home_page';
 export { FinancialPurchasesPage } from './financial/purchases/financial_purchases_page';
 export { FinancialRouter } from './financial/routes/financial_router';
 export { FinancialStatementPage } from './financial/statement/financial_statement_page';
-export { HealthHomeApp } from './home/health_home_app';
+export { HealthHomeApp } from './home/presentation/health_home_app';
 export { HealthLandingPage } from './landing_page/presentation/health_landing_page';
 export { LoyaltyHomePage } from './loyalty/home/loyalty_home_page';
 export { MemberGetMemberHomePage } from './loyalty/member_get_member/home/member_get_member_home_page';

@@ -2,16 +2,33 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, BottomNavConfig } from '@/base/di/app_environment';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
+import { LocationService } from '@/features/location';
 import { CartAnalyticsTracker } from '../cart/domain/cart_analytics_tracker';
 import { CartRepository } from '../cart/domain/cart_repository';
 import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
+import { HomeAnalyticsTracker } from '../home/domain/home_analytics_tracker';
+import { HomeNavigator } from '../home/domain/home_navigator';
+import {
+  HealthMgmRepository,
+  HealthQuickAccessRepository,
+  HomeHealthBannersRepository,
+  HomeHealthClubRepository,
+  HomeHealthFinancialBalanceRepository,
+  HomeHealthLoyaltyProgramRepository,
+  HomeHealthPaymentsRepository,
+  HomeHealthPetsRepository,
+  HomeHealthTreatmentsRepository,
+  SubmitTreatmentReviewRepository,
+} from '../home/domain/home_repositories';
+import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
 import {
   LegacyNetworkAffiliationsNavigator,
   NetworkAffiliationsNavigatorImpl,
 } from '../network_affiliations/navigation/network_affiliations_navigator_impl';
+import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
 import { setUpHealthModule } from '../testing/render_health_page';
@@ -21,6 +38,7 @@ afterEach(() => resetInjectorForTests());
 describe('HealthInjectorModule', () => {
   it('registers factories: two look-ups give two objects', () => {
     const { injector } = setUpHealthModule();
+    injector.registerSingleton(LocationService, {} as LocationService);
     const keys = [
       HealthPlatformChannel,
       CartRepository,
@@ -30,6 +48,20 @@ describe('HealthInjectorModule', () => {
       PetInterceptor,
       HealthAnalyticsTracker,
       NetworkAffiliationsNavigator,
+      HomeHealthPetsRepository,
+      HealthQuickAccessRepository,
+      HomeHealthTreatmentsRepository,
+      SubmitTreatmentReviewRepository,
+      HealthMgmRepository,
+      HomeHealthLoyaltyProgramRepository,
+      HomeHealthClubRepository,
+      HomeHealthBannersRepository,
+      HomeHealthPaymentsRepository,
+      HomeHealthFinancialBalanceRepository,
+      HomeAnalyticsTracker,
+      HomeNavigator,
+      AffiliationsHelper,
+      NetworkAffiliationsInterceptor,
     ] as Key<unknown>[];
     for (const key of keys) expect(injector.get(key)).not.toBe(injector.get(key));
   });

@@ -2,6 +2,8 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
+import type { StandInService } from '@/base/di/stand_in';
+import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
 import { CartAnalyticsTrackerImpl } from '../cart/data/cart_analytics_tracker_impl';
@@ -11,12 +13,33 @@ import { HealthAnalyticsTrackerImpl } from '../data/health_analytics_tracker_imp
 import { HealthPlatformChannelImpl } from '../data/health_platform_channel_impl';
 import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
+import { HomeAnalyticsTrackerImpl } from '../home/data/home_analytics_tracker_impl';
+import { loadHomeRepositories } from '../home/data/load_home_repositories';
+import { HomeAnalyticsTracker } from '../home/domain/home_analytics_tracker';
+import { HomeNavigator } from '../home/domain/home_navigator';
+import {
+  HealthMgmRepository,
+  HealthQuickAccessRepository,
+  HomeHealthBannersRepository,
+  HomeHealthClubRepository,
+  HomeHealthFinancialBalanceRepository,
+  HomeHealthLoyaltyProgramRepository,
+  HomeHealthPaymentsRepository,
+  HomeHealthPetsRepository,
+  HomeHealthTreatmentsRepository,
+  SubmitTreatmentReviewRepository,
+} from '../home/domain/home_repositories';
+import { HomeNavigatorImpl, LegacyHomeNavigator } from '../home/navigation/home_navigator_impl';
+import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
+import { AffiliationsHelperImpl } from '../network_affiliations/affiliations_helper_impl';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
 import {
   LegacyNetworkAffiliationsNavigator,
   NetworkAffiliationsNavigatorImpl,
 } from '../network_affiliations/navigation/network_affiliations_navigator_impl';
+import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
+import { NetworkAffiliationsInterceptorImpl } from '../network_affiliations/network_affiliations_interceptor_impl';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
@@ -35,6 +58,7 @@ export class HealthInjectorModule implements InjectorModule {
     const service = () => injector.get(NetworkService);
     const tracker = () => injector.get(AnalyticsTracker);
     injector.registerFactory(HealthPlatformChannel, () => new HealthPlatformChannelImpl());
+    injector.registerFactory(AffiliationsHelper, () => new AffiliationsHelperImpl(injector));
     injector.registerFactory(CartRepository, () =>
       lazyImplementation(() =>
         import('../cart/data/cart_repository_impl').then((m) => new m.CartRepositoryImpl(service())),
@@ -48,6 +72,38 @@ export class HealthInjectorModule implements InjectorModule {
       ),
     );
     injector.registerFactory(CartAnalyticsTracker, () => new CartAnalyticsTrackerImpl(tracker()));
+    const home = <T extends StandInService<T>>(build: (m: Awaited<ReturnType<typeof loadHomeRepositories>>) => T) =>
+      lazyImplementation(() => loadHomeRepositories().then(build));
+    injector.registerFactory(HomeHealthPetsRepository, () =>
+      home((m) => new m.HomeHealthPetsRepositoryImpl(service())),
+    );
+    injector.registerFactory(HealthQuickAccessRepository, () =>
+      home((m) => new m.HealthQuickAccessRepositoryImpl(service())),
+    );
+    injector.registerFactory(HomeHealthTreatmentsRepository, () =>
+      home((m) => new m.HomeHealthTreatmentsRepositoryImpl(service())),
+    );
+    injector.registerFactory(SubmitTreatmentReviewRepository, () =>
+      home((m) => new m.SubmitTreatmentReviewRepositoryImpl(service())),
+    );
+    injector.registerFactory(HealthMgmRepository, () => home((m) => new m.HealthMgmRepositoryImpl(service())));
+    injector.registerFactory(HomeHealthLoyaltyProgramRepository, () =>
+      home((m) => new m.HomeHealthLoyaltyProgramRepositoryImpl(service())),
+    );
+    injector.registerFactory(HomeHealthClubRepository, () =>
+      home((m) => new m.HomeHealthClubRepositoryImpl(service())),
+    );
+    injector.registerFactory(HomeHealthBannersRepository, () =>
+      home((m) => new m.HomeHealthBannersRepositoryImpl(service(), injector.get(DynamicYieldRepository))),
+    );
+    injector.registerFactory(HomeHealthPaymentsRepository, () =>
+      home((m) => new m.HomeHealthPaymentsRepositoryImpl(service())),
+    );
+    injector.registerFactory(HomeHealthFinancialBalanceRepository, () =>
+      home((m) => new m.HomeHealthFinancialBalanceRepositoryImpl(service())),
+    );
+    // The tracker's text for values that are missing.
+    injector.registerFactory(HomeAnalyticsTracker, () => new HomeAnalyticsTrackerImpl(tracker(), 'nao-disponivel'));
     injector.registerFactory(PetInfoRepository, () =>
       lazyImplementation(() =>
         import('../network_affiliations/data/pet_info_repository_impl').then(
@@ -56,7 +112,15 @@ export class HealthInjectorModule implements InjectorModule {
       ),
     );
     injector.registerFactory(PetInterceptor, () => new PetInterceptorImpl(injector.get(PetInfoRepository)));
+    injector.registerFactory(NetworkAffiliationsInterceptor, () => new NetworkAffiliationsInterceptorImpl(injector));
     injector.registerFactory(HealthAnalyticsTracker, () => new HealthAnalyticsTrackerImpl(tracker()));
+    injector.registerFactory(HomeNavigator, () =>
+      chooseNavigator<HomeNavigator>(
+        injector,
+        (router) => new HomeNavigatorImpl(router),
+        () => new LegacyHomeNavigator(injector.get(HealthPlatformChannel)),
+      ),
+    );
     injector.registerFactory(NetworkAffiliationsNavigator, () =>
       chooseNavigator<NetworkAffiliationsNavigator>(
         injector,

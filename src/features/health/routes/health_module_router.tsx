@@ -5,7 +5,8 @@ import { BottomNavTab } from '@/router/bottom_nav_tab';
 import { CategoriesPage } from '../coverage_journey/categories/categories_page';
 import { CoverageJourneyRouter, SimulatorRouter } from '../coverage_journey/routes/coverage_journey_router';
 import { FinancialRouter } from '../financial/routes/financial_router';
-import { HomePage } from '../home/home_page';
+import type { PetDetailsRoute } from '../home/navigation/home_routes_params';
+import { HomePage } from '../home/presentation/home_page';
 import { LoyaltyRouter } from '../loyalty/routes/loyalty_router';
 import { NetworkAffiliationsRouter } from '../network_affiliations/routes/network_affiliations_router';
 import { OptionsPage } from '../options/options_page';
@@ -57,9 +58,9 @@ export class HealthModuleRouter implements ModuleRouter {
           <SelectionPetInterceptorPage onPetSelected={(petId, push) => push(<CategoriesPage petId={petId} />)} />
         ),
       }),
-      new AppRoute<number>({
+      new AppRoute<PetDetailsRoute>({
         name: 'health-pet-details',
-        builder: (_context, petId) => <PetDetailsPage petId={petId} />,
+        builder: (_context, route) => <PetDetailsPage petId={route.petId} />,
       }),
       ...new FinancialRouter().routes,
       ...new LoyaltyRouter().routes,

@@ -1,0 +1,236 @@
+import { json, route } from '../mock_api';
+
+// The health plan's home: nine sections, each its own GET under "/superapp/health/home/", and the review of a
+// treatment. Route names "health.home.<section>" (pets, quickAccess, payments, banners, club, loyalty, mgm,
+// treatments, financialBalance) and "health.home.review". Failures through the switches, for example
+// "health.home.pets:401", "health.home.pets:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU".
+
+type Json = Record<string, unknown>;
+
+const hostOf = (headers: Readonly<Record<string, string>>) => `http://${headers.host ?? '127.0.0.1:5174'}`;
+const span = (text: string, color = 'neutral_darkest', extra: Json = {}) => ({ text, color, ...extra });
+const rich = (text: string, extra: Json = {}) => ({ text_spans: [span(text, 'neutral_darkest', extra)] });
+const bold = (text: string, color = 'neutral_darkest') => ({
+  text_spans: [span(text, color, { font_weight: 'bold' })],
+});
+const icon = (source: string) => ({ source, size: 24, color: 'primary_main' });
+const action = (type: string, analytics: string, deeplink?: string) => ({
+  type,
+  analytics,
+  deeplink: deeplink ?? null,
+});
+
+export const healthHomePetsFixture = (imageBase: string) => ({
+  header: {
+    actions: [
+      {
+        icon: 'help',
+        action: action('open_webview', 'header:ajuda', 'https://cliente.planodesaude.vulmora.com.br/ajuda'),
+      },
+    ],
+  },
+  pets_section: {
+    discount_badge_label: '10% off no segundo pet',
+    pets: [
+      {
+        pet_id: 101,
+        foca_id: 'fc-101',
+        pet_name: 'Thor',
+        plan_badge_type: 'success',
+        plan_name: 'Plano Saúde Essencial',
+        product_id: 11,
+      },
+      {
+        pet_id: 102,
+        foca_id: 'fc-102',
+        pet_name: 'Mel',
+        plan_badge_type: 'alert',
+        plan_name: 'Plano Saúde Completo',
+        avatar_source: `${imageBase}/imagens/pets/mel.svg`,
+        product_id: 12,
+      },
+    ],
+    pet_action: action('open_cross_pet_profile', 'carrossel-pets:pet', 'vulmora://perfil-pet/$pet_id'),
+    add_pet_action: action('open_webview', 'carrossel-pets:adicionar', 'https://planodesaude.vulmora.com.br/'),
+  },
+});
+
+const quickAccessItem = (title: string, source: string, type: string, deeplink?: string, tag?: string) => ({
+  title: bold(title),
+  icon: icon(source),
+  tag: tag === undefined ? null : { label: tag, type: 'success', size: 'small' },
+  action: action(type, `acesso-rapido:${title.toLowerCase().replaceAll(' ', '-')}`, deeplink),
+});
+
+/** The quick-access grid; the variants without the accredited network or the coverage leave those cards out. */
+export function healthQuickAccessFixture(testType: string | null) {
+  const withoutNetwork = testType === 'variant_b_without_network' || testType === 'variant_d_without_network_coverage';
+  const withoutCoverage =
+    testType === 'variant_c_without_coverage' || testType === 'variant_d_without_network_coverage';
+  const items = [
+    quickAccessItem('Buscar atendimento', 'stethoscope', 'open_simulator', undefined, 'Novo'),
+    withoutNetwork ? null : quickAccessItem('Rede credenciada', 'location', 'open_network_affiliations'),
+    withoutCoverage ? null : quickAccessItem('Coberturas', 'pet_insurance', 'open_in_app_coverage_journey'),
+    quickAccessItem('Carteirinha', 'paw', 'open_pet_profile'),
+    quickAccessItem(
+      'Histórico',
+      'calendar',
+      'open_my_service_history',
+      'https://cliente.planodesaude.vulmora.com.br/pets/$pet_id/historico',
+    ),
+    quickAccessItem('Perfil do pet', 'dog', 'open_cross_pet_profile', 'vulmora://perfil-pet/$pet_id'),
+  ].filter((item) => item !== null);
+  return { section_title: 'Acesso rápido', items };
+}
+
+const payment = (date: string, description: string, value: string) => ({
+  date: rich(date),
+  description: rich(description),
+  value: bold(value),
+});
+
+export const healthPaymentsFixture = {
+  title: 'Últimos pagamentos',
+  description: rich('Acompanhe as mensalidades do seu plano'),
+  payments: [
+    payment('05/12/2026', 'Mensalidade Plano Saúde Essencial', 'R$ 89,90'),
+    payment('05/11/2026', 'Mensalidade Plano Saúde Essencial', 'R$ 89,90'),
+  ],
+  link: { label: 'Ver todos', action: action('open_purchase_additional', 'pagamentos:ver-todos') },
+};
+
+export const healthBannersFixture = (imageBase: string) => ({
+  banners: [
+    {
+      image: `${imageBase}/imagens/banners/plano-saude-vacinas.svg`,
+      action: action('open_deeplink', 'banner:vacinas', 'vulmora://plano-de-saude/vacinas'),
+      id: 'bn-saude-01',
+      name: 'Vacinas em dia',
+      creative: 'vacinas-dezembro',
+      creative_slot: 'home-saude-1',
+      engagement: { type: 'CLICK', decision_id: 'dec-901', slot_id: 'slot-1', id: 'eng-1' },
+      banner_type: 'carrossel',
+      supplier: 'vulmora',
+    },
+    {
+      image: `${imageBase}/imagens/banners/plano-saude-indique.svg`,
+      action: action('open_learn_more', 'banner:indique'),
+      id: '',
+      name: 'Indique e ganhe',
+    },
+  ],
+});
+
+export const healthClubFixture = {
+  club_card: {
+    analytics: 'card:clube-de-descontos',
+    description: rich('Assinantes do clube economizam até 10% nas compras para o pet', { color: 'white' }),
+    buttons: [
+      {
+        text: 'Conhecer o clube',
+        style: 'secondary',
+        action: action('open_deeplink', 'clube:conhecer', 'vulmora://clube-de-descontos'),
+      },
+    ],
+  },
+  club_banner: {
+    section_title: 'Clube de descontos',
+    title: bold('Economize todo mês'),
+    subtitle: rich('Frete grátis e descontos exclusivos'),
+    tag: { label: 'Exclusivo', type: 'success', size: 'small' },
+    image: { source: 'cat_dog_discount_club' },
+  },
+};
+
+export const healthLoyaltyFixture = {
+  card: {
+    title: bold('Seus Trelbits'),
+    subtitle: rich('Troque seus pontos por descontos na mensalidade'),
+    trelbits: bold('1.250 Trelbits', 'primary_main'),
+  },
+};
+
+export const healthMgmFixture = {
+  mgm_header: { title: bold('Indique e ganhe'), value: bold('R$ 50,00', 'primary_main') },
+  mgm_content: {
+    title: rich('Compartilhe seu link com os amigos'),
+    link: 'https://planodesaude.vulmora.com.br/indique/ANA50',
+    icon: icon('copy'),
+  },
+  whatsapp_button: {
+    text: 'Compartilhar',
+    icon: 'whatsapp',
+    action: action('open_share', 'indique:compartilhar', 'https://planodesaude.vulmora.com.br/indique/ANA50'),
+  },
+  learn_more_button: { text: 'Saiba mais', style: 'tertiary', action: action('open_learn_more', 'indique:saiba-mais') },
+};
+
+const ratingModal = {
+  title: 'Avalie o atendimento',
+  description: rich('Sua opinião ajuda outros tutores'),
+  items: [
+    { type: 'rating', label: rich('Atendimento veterinário') },
+    { type: 'reception_service_rating', label: rich('Recepção') },
+    { type: 'cleanliness_rating', label: rich('Limpeza') },
+    { type: 'clinic_structure_rating', label: rich('Estrutura da clínica') },
+  ],
+  comment_label: rich('Conte como foi (opcional)'),
+  button: { text: 'Enviar avaliação', action: action('none', 'avaliacao:enviar') },
+};
+
+export const healthTreatmentsFixture = {
+  title: bold('Avalie seus atendimentos'),
+  treatments: [
+    {
+      id: 501,
+      pet: { image: { placeholder: 'Thor', type: 'circle', size: 'small' }, name: 'Thor' },
+      title: bold('Consulta clínica geral'),
+      date_time: rich('02/12/2026 às 14:30'),
+      partner_image: { placeholder: 'Clínica Bicho Feliz', type: 'square', size: 'small' },
+      rating: {
+        token: 'rv-501-tk',
+        rating: { type: 'stars', value: 0 },
+        label: rich('Como foi o atendimento?'),
+      },
+      rating_modal: ratingModal,
+    },
+    {
+      id: 502,
+      pet: { image: { placeholder: 'Mel', type: 'circle', size: 'small' }, name: 'Mel' },
+      title: bold('Vacina V10'),
+      date_time: rich('20/11/2026 às 10:00'),
+      partner_image: { placeholder: 'Hospital Veterinário Central', type: 'square', size: 'small' },
+      rating: { rating: { type: 'stars', value: 5 }, label: rich('Você avaliou') },
+      action: action(
+        'open_my_service_history',
+        'atendimentos:detalhe',
+        'https://cliente.planodesaude.vulmora.com.br/atendimentos/502',
+      ),
+      rating_modal: ratingModal,
+    },
+  ],
+};
+
+export const healthFinancialBalanceFixture = {
+  balance: {
+    amount_label: bold('Você já economizou R$ 342,50 com o plano', 'primary_main'),
+    draw: { source: 'cat_at_vet' },
+  },
+};
+
+const section = (name: string, path: string, answer: (request: Parameters<Parameters<typeof route>[2]>[0]) => Json) =>
+  route('GET', `/superapp/health/home/${path}`, (request) => json(answer(request)), `health.home.${name}`);
+
+export default [
+  section('pets', 'pets', (request) => healthHomePetsFixture(hostOf(request.headers))),
+  // Another grid per "test_type".
+  section('quickAccess', 'quick_access', (request) => healthQuickAccessFixture(request.query.get('test_type'))),
+  section('payments', 'payments', () => healthPaymentsFixture),
+  section('banners', 'banners', (request) => healthBannersFixture(hostOf(request.headers))),
+  section('club', 'club', () => healthClubFixture),
+  section('loyalty', 'loyalty', () => healthLoyaltyFixture),
+  section('mgm', 'mgm', () => healthMgmFixture),
+  section('treatments', 'treatments', () => healthTreatmentsFixture),
+  section('financialBalance', 'financial_balance', () => healthFinancialBalanceFixture),
+  route('PUT', '/superapp/health/home/treatments/review/:token', () => json({}), 'health.home.review'),
+];

@@ -1,0 +1,18 @@
+import * as z from 'zod/mini';
+import { DrawModel } from '@/sdui/draw/draw_model';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+
+const present = z.unknown().check(z.refine((value) => value !== undefined && value !== null, 'required'));
+
+/** The plan's savings balance of the health home. Scaffolding until the financial module brings its own. */
+export class FinancialBalanceModel {
+  constructor(
+    readonly amountLabel: RichTextModel,
+    readonly draw: DrawModel,
+  ) {}
+
+  static fromJson(json: unknown): FinancialBalanceModel {
+    const j = z.object({ amount_label: present, draw: present }).parse(json);
+    return new FinancialBalanceModel(RichTextModel.fromJson(j.amount_label), DrawModel.fromJson(j.draw));
+  }
+}

@@ -1,0 +1,109 @@
+import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { inject } from '@/base/di/injector';
+import { LocationService } from '@/features/location';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { CustomException } from '@/network/custom_exception';
+import { NetworkService } from '@/network/network_service';
+import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
+import { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
+import { PetInfoModel } from '../../network_affiliations/domain/pet_info_model';
+import { userInfoOf } from '../../network_affiliations/shared/user_info_builder';
+import { HomeCacheOwner } from '../data/home_cache_owner';
+import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
+import { HealthQuickAccessRepository, HomeHealthPetsRepository } from '../domain/home_repositories';
+import {
+  FetchPetsAndQuickAccessEvent,
+  type HomeEvent,
+  OpenHealthNetworkAffiliationsEvent,
+  RefreshHomeEvent,
+} from './home_event';
+import { type Reporter, report } from './home_section_bloc';
+import {
+  CacheClearedState,
+  HomeErrorState,
+  HomeLoadingState,
+  HomeNotLoggedState,
+  type HomeState,
+  HomeSuccessState,
+} from './home_state';
+import { LoginCheckMixin } from './login_check_mixin';
+
+/** The health home's frame: sign-in and plan, header, pets and quick access. */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  constructor(
+    private readonly petsRepository: HomeHealthPetsRepository = inject(HomeHealthPetsRepository),
+    private readonly quickAccessRepository: HealthQuickAccessRepository = inject(HealthQuickAccessRepository),
+    private readonly channel: HealthPlatformChannel = inject(HealthPlatformChannel),
+    private readonly tracker: HomeAnalyticsTracker = inject(HomeAnalyticsTracker),
+    private readonly locationService: LocationService = inject(LocationService),
+    private readonly affiliations: AffiliationsHelper = inject(AffiliationsHelper),
+    private readonly owner: HomeCacheOwner | undefined = new HomeCacheOwner(inject(NetworkService)),
+    private readonly reporter: Reporter = monitoring,
+  ) {
+    super(new HomeLoadingState());
+    this.on(FetchPetsAndQuickAccessEvent, (event, emit) => this.onLoad(event.isRefresh, emit));
+    this.on(RefreshHomeEvent, (_event, emit) => this.onRefresh(emit));
+    this.on(OpenHealthNetworkAffiliationsEvent, (event, emit) => this.onOpenNetwork(event, emit));
+  }
+
+  private async onLoad(isRefresh: boolean, emit: Emitter<HomeState>): Promise<void> {
+    try {
+      if (!(await LoginCheckMixin.checkLogin(this.channel, this.owner))) {
+        this.tracker.sendHealthHomeScreenLoggedOut();
+        emit(new HomeNotLoggedState());
+        return;
+      }
+      emit(new HomeLoadingState());
+      const testType = await this.channel.getHealthQuickAccessTestType();
+      const [home, quickAccess] = await Promise.all([
+        this.petsRepository.getHomeHealthPets(),
+        this.quickAccessRepository.getHealthQuickAccess(testType),
+      ]);
+      if (!isRefresh) {
+        this.tracker.sendHealthHomeScreenLoggedIn();
+        this.tracker.sendAbTestSimulatorActivatedEvent();
+      }
+      emit(new HomeSuccessState(home.petsSection, home.header, quickAccess, true));
+      if (testType !== null) this.tracker.sendAbTestSimulatorDyVariationReportEvent(testType);
+    } catch (error) {
+      const unauthorized = error instanceof Unauthorized;
+      if (unauthorized) this.tracker.sendHealthHomeScreenNoPlan();
+      emit(
+        new HomeErrorState(
+          error instanceof CustomException ? error.errorCode : null,
+          !unauthorized,
+          error instanceof MissingRequiredData,
+        ),
+      );
+      report(this.reporter, error, 'HomeBloc');
+    }
+  }
+
+  private async onRefresh(emit: Emitter<HomeState>): Promise<void> {
+    await this.petsRepository.clearCache();
+    emit(new CacheClearedState());
+  }
+
+  private async onOpenNetwork(event: OpenHealthNetworkAffiliationsEvent, emit: Emitter<HomeState>): Promise<void> {
+    const current = this.state;
+    const { context, petId, plan, productId } = event.args;
+    if (!(current instanceof HomeSuccessState) || !current.canOpenNetworkAffiliations || context === null) return;
+    emit(current.copyWith({ canOpenNetworkAffiliations: false }));
+    try {
+      if (petId !== null) {
+        await this.affiliations.openHealthNetworkAffiliations({
+          context,
+          channel: this.channel,
+          locationService: this.locationService,
+          builder: (location) => userInfoOf(new PetInfoModel(petId, plan, productId), location),
+        });
+      }
+    } catch (error) {
+      report(this.reporter, error, 'HomeBloc');
+    }
+    // A refresh meanwhile: the running reload decides the state.
+    const then = this.state;
+    if (then instanceof HomeSuccessState) emit(then.copyWith({ canOpenNetworkAffiliations: true }));
+  }
+}

@@ -1,0 +1,35 @@
+import { inject } from '@/base/di/injector';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { NetworkService } from '@/network/network_service';
+import { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import { HomeCacheOwner } from '../data/home_cache_owner';
+import { HomeHealthClubRepository } from '../domain/home_repositories';
+import type { ClubDataModel } from '../domain/models/club_data_model';
+import { FetchHomeClubEvent, type HomeClubEvent } from './home_club_event';
+import {
+  HomeClubErrorState,
+  HomeClubLoadingState,
+  HomeClubNotLoggedState,
+  type HomeClubState,
+  HomeClubSuccessState,
+} from './home_club_state';
+import { HomeSectionBloc, type Reporter } from './home_section_bloc';
+
+const states = {
+  loading: () => new HomeClubLoadingState(),
+  success: (data: ClubDataModel) => new HomeClubSuccessState(data),
+  error: (message: string) => new HomeClubErrorState(message),
+  notLogged: () => new HomeClubNotLoggedState(),
+};
+
+export class HomeClubBloc extends HomeSectionBloc<HomeClubEvent, HomeClubState, ClubDataModel> {
+  constructor(
+    private readonly repository: HomeHealthClubRepository = inject(HomeHealthClubRepository),
+    channel: HealthPlatformChannel = inject(HealthPlatformChannel),
+    owner: HomeCacheOwner | undefined = new HomeCacheOwner(inject(NetworkService)),
+    reporter: Reporter = monitoring,
+  ) {
+    super(states, channel, owner, reporter);
+    this.on(FetchHomeClubEvent, (_event, emit) => this.load(emit, () => this.repository.getHomeHealthClub()));
+  }
+}

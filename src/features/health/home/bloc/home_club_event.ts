@@ -1,0 +1,3 @@
+export abstract class HomeClubEvent {}
+
+export class FetchHomeClubEvent extends HomeClubEvent {}

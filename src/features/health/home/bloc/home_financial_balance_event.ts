@@ -1,0 +1,3 @@
+export abstract class HomeFinancialBalanceEvent {}
+
+export class FetchHomeFinancialBalanceEvent extends HomeFinancialBalanceEvent {}

@@ -1,0 +1,3 @@
+export abstract class HomePaymentEvent {}
+
+export class FetchHomePaymentEvent extends HomePaymentEvent {}

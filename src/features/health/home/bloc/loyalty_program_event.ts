@@ -1,0 +1,3 @@
+export abstract class LoyaltyProgramEvent {}
+
+export class FetchLoyaltyProgramEvent extends LoyaltyProgramEvent {}

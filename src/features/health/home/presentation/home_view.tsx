@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { inject } from '@/base/di/injector';
+import { HeaderBuilder } from '@/base/header/header_builder';
+import type { ActionModel } from '@/base/models/action_model';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { HealthBasePage } from '../../shared/base/presentation/health_base_page';
+import { RefreshHomeEvent } from '../bloc/home_event';
+import { HomeErrorState, HomeSuccessState } from '../bloc/home_state';
+import { HomeActionHandler } from '../data/home_action_handler';
+import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
+import { HomeSectionLines } from '../widgets/home_section_lines';
+import type { HomeViewEvent, HomeViewState } from './home_view_state';
+
+export interface HomeViewProps {
+  state: HomeViewState;
+  add: (event: HomeViewEvent) => void;
+  onFocusGained: () => void;
+}
+
+/**
+ * The health home's frame over its holders' states. Provisional: one plain line per section until the
+ * sections' own widgets come.
+ */
+export function HomeView({ state, add, onFocusGained }: HomeViewProps) {
+  const context = useBuildContext();
+  const [tracker] = useState(() => inject(HomeAnalyticsTracker));
+  const run = (action: ActionModel) => {
+    new HomeActionHandler().handleAction(action);
+    tracker.sendClickEvent(action.analytics);
+  };
+  const home = state.home;
+  const error = home instanceof HomeErrorState ? home : null;
+  const header = new HeaderBuilder(context).title('Plano de Saúde');
+  if (home instanceof HomeSuccessState && home.header !== null) {
+    const { leadingAction, actions } = home.header;
+    if (leadingAction !== null) {
+      header.customLeadingButton(leadingAction.icon, () => run(leadingAction.action));
+    }
+    for (const button of actions ?? []) {
+      header.addActionButton(button.icon, () => run(button.action));
+    }
+  }
+  return (
+    <HealthBasePage
+      header={header.build()}
+      body={
+        <CustomPopScope>
+          <HomeSectionLines state={state} />
+        </CustomPopScope>
+      }
+      onFocusGained={onFocusGained}
+      isError={error !== null}
+      hasHealthPlan={error?.hasHealthPlan ?? false}
+      requireData={error?.isMissingRequiredData ?? false}
+      errorCode={error?.errorCode ?? undefined}
+      onRetry={() => add(new RefreshHomeEvent())}
+      isLoading={false}
+      showCartButton
+      showOverlayLoading={home instanceof HomeSuccessState && !home.canOpenNetworkAffiliations}
+      resizeForKeyboard={false}
+      showOnboardingBackNavigation={false}
+      keepClearOfBottomInset={false}
+    />
+  );
+}

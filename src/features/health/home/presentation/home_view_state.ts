@@ -1,0 +1,39 @@
+import type { HomeBannersEvent } from '../bloc/home_banners_event';
+import type { HomeBannersState } from '../bloc/home_banners_state';
+import type { HomeClubEvent } from '../bloc/home_club_event';
+import type { HomeClubState } from '../bloc/home_club_state';
+import type { HomeEvent } from '../bloc/home_event';
+import type { HomeFinancialBalanceEvent } from '../bloc/home_financial_balance_event';
+import type { HomeFinancialBalanceState } from '../bloc/home_financial_balance_state';
+import type { HomeMgmEvent } from '../bloc/home_mgm_event';
+import type { HomeMgmState } from '../bloc/home_mgm_state';
+import type { HomePaymentEvent } from '../bloc/home_payment_event';
+import type { HomePaymentState } from '../bloc/home_payment_state';
+import type { HomeState } from '../bloc/home_state';
+import type { LoyaltyProgramEvent } from '../bloc/loyalty_program_event';
+import type { LoyaltyProgramState } from '../bloc/loyalty_program_state';
+import type { TreatmentsEvent } from '../bloc/treatments_event';
+import type { TreatmentsState } from '../bloc/treatments_state';
+
+/** What the home view draws: the state of each of its holders. */
+export type HomeViewState = Readonly<{
+  home: HomeState;
+  treatments: TreatmentsState;
+  mgm: HomeMgmState;
+  loyalty: LoyaltyProgramState;
+  club: HomeClubState;
+  banners: HomeBannersState;
+  payment: HomePaymentState;
+  balance: HomeFinancialBalanceState;
+}>;
+
+/** An event for any of the home's holders; the page hands it to its own. */
+export type HomeViewEvent =
+  | HomeEvent
+  | TreatmentsEvent
+  | HomeMgmEvent
+  | LoyaltyProgramEvent
+  | HomeClubEvent
+  | HomeBannersEvent
+  | HomePaymentEvent
+  | HomeFinancialBalanceEvent;

@@ -1,0 +1,26 @@
+import { token } from '@/base/di/token';
+import type { LocationService } from '@/features/location';
+import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { HealthPlatformChannel } from '../domain/health_platform_channel';
+import type { LocationModel } from './shared/user_info_builder';
+import type { UserInfoModel } from './shared/user_info_model';
+
+export interface OpenHealthNetworkAffiliationsOptions {
+  /** Turns the device location into the search's user info. */
+  builder: (location: LocationModel) => UserInfoModel;
+  context: BuildContext;
+  channel: HealthPlatformChannel;
+  locationService: LocationService;
+  ignorePlatformLocation?: boolean;
+  /** Given: called with the user info instead of opening the network. */
+  onFinished?: (userInfo: UserInfoModel) => void;
+}
+
+/**
+ * Opens the accredited network from the device location. Scaffolding: the accredited network brings its own.
+ * Reports its own failures.
+ */
+export interface AffiliationsHelper {
+  openHealthNetworkAffiliations(options: OpenHealthNetworkAffiliationsOptions): Promise<void>;
+}
+export const AffiliationsHelper = token<AffiliationsHelper>('AffiliationsHelper');

@@ -1,0 +1,38 @@
+import { AppEnvironment } from '@/base/di/app_environment';
+import { getInjector, type InjectorImpl } from '@/base/di/injector';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import type { AffiliationsHelper, OpenHealthNetworkAffiliationsOptions } from './affiliations_helper';
+import { NetworkAffiliationsNavigator } from './navigation/network_affiliations_navigator';
+import { UserInfoModel } from './shared/user_info_model';
+
+export const affiliationsRoute = 'health-network-affiliations-affiliations';
+
+type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
+
+export class AffiliationsHelperImpl implements AffiliationsHelper {
+  constructor(
+    private readonly injector: InjectorImpl = getInjector(),
+    private readonly reporter: Reporter = monitoring,
+  ) {}
+
+  async openHealthNetworkAffiliations(options: OpenHealthNetworkAffiliationsOptions): Promise<void> {
+    try {
+      const location = await options.locationService.getCurrentLocation(options.context, {
+        ignorePlatform: options.ignorePlatformLocation ?? false,
+      });
+      if (location === undefined) return;
+      const userInfo = options.builder(location);
+      if (options.onFinished !== undefined) {
+        options.onFinished(userInfo);
+      } else if (AppEnvironment.bottomNavConfig(this.injector).isEnabled) {
+        await this.injector
+          .get(NetworkAffiliationsNavigator)
+          .go(options.context, { name: affiliationsRoute, params: userInfo });
+      } else {
+        options.channel.openHealthNetworkAffiliations(UserInfoModel.toJson(userInfo));
+      }
+    } catch (error) {
+      void this.reporter.notify(error, error instanceof Error ? error.stack : null, 'AffiliationsHelperImpl');
+    }
+  }
+}
