@@ -11,12 +11,15 @@ import { HealthAnalyticsTrackerImpl } from '../data/health_analytics_tracker_imp
 import { HealthPlatformChannelImpl } from '../data/health_platform_channel_impl';
 import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
+import { NetworkAffiliationsAnalyticsTrackerImpl } from '../network_affiliations/data/network_affiliations_analytics_tracker_impl';
+import { NetworkAffiliationsAnalyticsTracker } from '../network_affiliations/domain/network_affiliations_analytics_tracker';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
 import {
   LegacyNetworkAffiliationsNavigator,
   NetworkAffiliationsNavigatorImpl,
 } from '../network_affiliations/navigation/network_affiliations_navigator_impl';
+import { SearchProceduresRepository } from '../search/domain/search_procedures_repository';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
@@ -57,6 +60,17 @@ export class HealthInjectorModule implements InjectorModule {
     );
     injector.registerFactory(PetInterceptor, () => new PetInterceptorImpl(injector.get(PetInfoRepository)));
     injector.registerFactory(HealthAnalyticsTracker, () => new HealthAnalyticsTrackerImpl(tracker()));
+    injector.registerFactory(
+      NetworkAffiliationsAnalyticsTracker,
+      () => new NetworkAffiliationsAnalyticsTrackerImpl(tracker()),
+    );
+    injector.registerFactory(SearchProceduresRepository, () =>
+      lazyImplementation(() =>
+        import('../search/data/search_procedures_repository_impl').then(
+          (m) => new m.SearchProceduresRepositoryImpl(service(), injector.get(HealthPlatformChannel)),
+        ),
+      ),
+    );
     injector.registerFactory(NetworkAffiliationsNavigator, () =>
       chooseNavigator<NetworkAffiliationsNavigator>(
         injector,
