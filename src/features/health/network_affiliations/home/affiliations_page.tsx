@@ -14,8 +14,12 @@ export interface AffiliationsPageProps {
 /** A start without a pet searches for this one. */
 const fixturePet = { id: 101, productId: 11 };
 
-const integerOr = (value: unknown, fallback: number | null) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+/** The host sends the ids as numbers or as digit texts. */
+function integerOr(value: unknown, fallback: number | null): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return fallback;
+}
 
 /**
  * The accredited network's home. Scaffolding: replaced by the feature's screens; until then its "Buscar" opens

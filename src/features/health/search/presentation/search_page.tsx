@@ -41,6 +41,7 @@ function SearchContent({ placeholder = null, petId, productId = null }: SearchPa
   const state = useBlocStateOf(bloc);
   useBlocListener(bloc, {
     when: (previous, current) => current.status === 'completed' && previous !== current,
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: (current) => context.navigator.pop(current.selectItem ?? undefined),
   });
   return (
