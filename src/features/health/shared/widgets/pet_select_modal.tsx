@@ -48,7 +48,7 @@ function PetSelectContent({
   const state = useBlocStateOf(bloc);
   if (state.kind === 'loading') {
     return (
-      <div className={classes.PetLoading} data-testid="pet-select-loading">
+      <div className={classes.PetLoading} style={{ height: 200 }} data-testid="pet-select-loading">
         <MavrintoLoading size={MavrintoLoadingSize.medium} />
       </div>
     );
