@@ -9,7 +9,6 @@ import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { InformationItemModel } from '../../domain/models/details_item_model';
