@@ -1,3 +1,4 @@
+import { useId, useLayoutEffect, useRef } from 'react';
 import { MavrintoButtonIconStyle, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
@@ -32,10 +33,21 @@ export class InformationModal extends MavrintoModal {
 }
 
 function InformationContent({ model }: { model: InformationModel }) {
+  const titleId = useId();
+  const ref = useRef<HTMLDivElement>(null);
+  // The sheet's own title is empty: the information's title names it for screen readers, and the empty
+  // heading is left out of their outline.
+  useLayoutEffect(() => {
+    const dialog = ref.current?.closest('[role="dialog"]');
+    dialog?.setAttribute('aria-labelledby', titleId);
+    for (const heading of dialog?.querySelectorAll('h2') ?? []) {
+      if (heading.textContent === '') heading.setAttribute('aria-hidden', 'true');
+    }
+  });
   return (
-    <div className={classes.Information} data-testid="information-modal">
+    <div className={classes.Information} data-testid="information-modal" ref={ref}>
       <MavrintoDraw draw={MavrintoDrawSource.trelbit} height={120} />
-      <div className={classes.InformationTitle}>
+      <div className={classes.InformationTitle} id={titleId}>
         <RichTextAdapterWidget label={model.title} />
       </div>
       <ul className={classes.InformationItems}>
