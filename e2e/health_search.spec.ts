@@ -112,6 +112,7 @@ test.describe('gallery', () => {
     await expect(section.locator('strong')).toHaveText(['Vacinação', 'vacinação']);
     await term.fill('reforco');
     await expect(section.locator('strong')).toHaveText(['reforço']);
+    await section.screenshot({ path: test.info().outputPath('gallery-health-lower.png') });
 
     await section.getByRole('button', { name: 'Pets da API' }).click();
     const sheet = section.getByRole('dialog', { name: 'Selecionar Pet' });

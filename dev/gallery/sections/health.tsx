@@ -61,7 +61,7 @@ const action = (analytics: string) =>
 const givenPets = healthPetsFixture().map((pet) => PetsModel.fromJson(pet));
 
 const information = new InformationModel(
-  rich('Como funcionam os *Trelbits*', 'white', { font_size: 'small_title', font_weight: 'bold' }),
+  rich('Como funcionam os Trelbits', 'white', { font_size: 'small_title', font_weight: 'bold' }),
   [
     new InformationItemModel(
       'Junte pontos',
