@@ -9,10 +9,11 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { DetailsAffiliateRoute } from '../../network_affiliations/domain/details_affiliate_route';
 import { SearchRoute } from '../../network_affiliations/domain/search_route';
+import { AffiliationsPage } from '../../network_affiliations/home/affiliations_page';
 import { NetworkAffiliationsRouter } from '../../network_affiliations/routes/network_affiliations_router';
 import { clicksOf } from '../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../testing/render_health_page';
-import type { ItemModel } from '../domain/search_models';
+import { ItemModel } from '../domain/search_models';
 import { SearchPage } from './search_page';
 
 // The mock API answers through real requests: allow a loaded machine time.
@@ -174,6 +175,17 @@ describe('SearchPage picks', () => {
     } else {
       expect(await result).toMatchObject(expected);
     }
+  });
+});
+
+describe('the accredited-network scaffold', () => {
+  it('with the bottom navigation, "Buscar" pushes the search route and prints the item it answers', async () => {
+    const { router } = setUpHealthModule({ bottomNav: true });
+    router.push.mockResolvedValueOnce(new ItemModel({ label: 'Vacina V10', procedureId: 302 }) as never);
+    await pushHealthPage(() => <AffiliationsPage userInfo={{ pet: { id: '12', product_id: 3 }, chips: [] }} />);
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Buscar' }));
+    expect(await screen.findByText(/"label":"Vacina V10"/)).toBeVisible();
+    expect(router.push).toHaveBeenCalledWith(SearchRoute.routeName, { params: new SearchRoute(12, 3) });
   });
 });
 
