@@ -117,7 +117,13 @@ const filterPet = new PetFilterModel(101, 'Thor', 'Plano Saúde Essencial', new 
 function Demo({ caption, children, dark = false }: { caption: string; children: ReactNode; dark?: boolean }) {
   return (
     <figure style={{ margin: 0 }}>
-      <div className={dark ? classes.Dark : undefined}>{children}</div>
+      {/* The widgets sit on white in the screens that use them. */}
+      <div
+        className={dark ? classes.Dark : undefined}
+        style={dark ? undefined : { background: '#FFFFFF', padding: 8, borderRadius: 8 }}
+      >
+        {children}
+      </div>
       <figcaption className={classes.Caption}>{caption}</figcaption>
     </figure>
   );
