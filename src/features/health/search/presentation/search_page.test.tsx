@@ -63,10 +63,15 @@ describe('SearchPage typing', () => {
   it.each([
     ['its placeholder', 'Buscar na rede', 'Buscar na rede'],
     ['"Profissionais ou cuidados" without one', null, 'Profissionais ou cuidados'],
-  ])('starts focused with %s', async (_case, placeholder, shown) => {
-    const { field } = await openSearch({ placeholder });
+  ])('starts focused with %s and reports its screen view', async (_case, placeholder, shown) => {
+    const { field, tracker } = await openSearch({ placeholder });
     expect(field).toHaveAttribute('placeholder', shown);
     expect(field).toHaveFocus();
+    await vi.waitFor(() =>
+      expect(tracker.trackScreen).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'Buscar Profissionais ou cuidados' }),
+      ),
+    );
   });
 
   it('"ab" sends nothing; "vac" one request once typing settles; clearing returns to the empty area', async () => {
