@@ -100,10 +100,7 @@ test.describe('gallery', () => {
     await page.goto('/gallery/#health');
     const section = page.getByTestId('gallery-health');
     await expect(section.getByText('Seu saldo')).toBeVisible();
-    await expect(section.getByRole('img', { name: 'seal_premium.svg' })).toHaveJSProperty(
-      'complete',
-      true,
-    );
+    await expect(section.getByRole('img', { name: 'seal_premium.svg' })).toHaveJSProperty('complete', true);
     await section.scrollIntoViewIfNeeded();
     await section.screenshot({ path: test.info().outputPath('gallery-health.png') });
 
