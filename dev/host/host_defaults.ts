@@ -153,6 +153,14 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
     label: 'Plano de saúde: ninguém conectado (getUserData sem resposta)',
     answers: { getUserData: { mode: 'notImplemented', value: null } },
   },
+  'health.oldNetworkSearch': {
+    label: 'Plano de saúde: busca antiga da rede credenciada (isNewNetworkAffiliationsEnabled falso)',
+    answers: { isNewNetworkAffiliationsEnabled: reply(false) },
+  },
+  'health.networkSearchUnanswered': {
+    label: 'Plano de saúde: isNewNetworkAffiliationsEnabled sem resposta',
+    answers: { isNewNetworkAffiliationsEnabled: { mode: 'notImplemented', value: null } },
+  },
   'club.management': {
     label: 'Clube: entrada mostra a gestão (e-mail gestao)',
     answers: {

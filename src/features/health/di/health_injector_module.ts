@@ -32,6 +32,8 @@ import {
 import { HomeNavigatorImpl, LegacyHomeNavigator } from '../home/navigation/home_navigator_impl';
 import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
 import { AffiliationsHelperImpl } from '../network_affiliations/affiliations_helper_impl';
+import { NetworkAffiliationsAnalyticsTrackerImpl } from '../network_affiliations/data/network_affiliations_analytics_tracker_impl';
+import { NetworkAffiliationsAnalyticsTracker } from '../network_affiliations/domain/network_affiliations_analytics_tracker';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
 import {
@@ -40,6 +42,7 @@ import {
 } from '../network_affiliations/navigation/network_affiliations_navigator_impl';
 import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { NetworkAffiliationsInterceptorImpl } from '../network_affiliations/network_affiliations_interceptor_impl';
+import { SearchProceduresRepository } from '../search/domain/search_procedures_repository';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
@@ -119,6 +122,17 @@ export class HealthInjectorModule implements InjectorModule {
         injector,
         (router) => new HomeNavigatorImpl(router),
         () => new LegacyHomeNavigator(injector.get(HealthPlatformChannel)),
+      ),
+    );
+    injector.registerFactory(
+      NetworkAffiliationsAnalyticsTracker,
+      () => new NetworkAffiliationsAnalyticsTrackerImpl(tracker()),
+    );
+    injector.registerFactory(SearchProceduresRepository, () =>
+      lazyImplementation(() =>
+        import('../search/data/search_procedures_repository_impl').then(
+          (m) => new m.SearchProceduresRepositoryImpl(service(), injector.get(HealthPlatformChannel)),
+        ),
       ),
     );
     injector.registerFactory(NetworkAffiliationsNavigator, () =>

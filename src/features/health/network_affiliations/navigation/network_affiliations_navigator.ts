@@ -6,6 +6,10 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
  * parameters; until then a route is its name and parameter.
  */
 export interface NetworkAffiliationsNavigator {
-  go(context: BuildContext, route: { readonly name: string; readonly params?: unknown }): Promise<void>;
+  /** Resolves with what the opened page pops with (the search's picked item), once it is gone. */
+  go<R = unknown>(
+    context: BuildContext,
+    route: { readonly name: string; readonly params?: unknown },
+  ): Promise<R | undefined>;
 }
 export const NetworkAffiliationsNavigator = token<NetworkAffiliationsNavigator>('NetworkAffiliationsNavigator');

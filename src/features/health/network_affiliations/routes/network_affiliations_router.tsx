@@ -1,5 +1,8 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
+import { SearchPage } from '../../search/presentation/lazy_search_page';
+import { SearchRoute } from '../domain/search_route';
+import { AffiliationsPage } from '../home/affiliations_page';
 import { NetworkAffiliationsLoader } from '../home/network_affiliations_loader';
 
 /** Parameters of the accredited network's loader, read from a link. */
@@ -21,7 +24,9 @@ export const AffiliationsDeeplinkParams = {
   },
 };
 
-const page = (name: string) => () => <ScaffoldPage feature="Plano de saúde" page={name} />;
+const page = (name: string) => (_context: unknown, params: unknown) => (
+  <ScaffoldPage feature="Plano de saúde" page={name} details={params == null ? undefined : { params }} />
+);
 
 /** The accredited network's global routes. */
 export class NetworkAffiliationsRouter implements ModuleRouter {
@@ -38,13 +43,20 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
     new AppRoute({
       name: 'health-network-affiliations-affiliations',
       deeplink: new Deeplink({ path: '/plano-de-saude/rede-credenciada' }),
-      builder: page('AffiliationsPage'),
+      builder: () => <AffiliationsPage userInfo={{ chips: [] }} />,
     }),
-    ...[
-      'health-network-affiliations-filters',
-      'health-network-affiliations-search',
-      'health-network-affiliations-reviews',
-      'health-network-affiliations-suggest-change',
-    ].map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
+    new AppRoute<unknown>({
+      name: 'health-network-affiliations-filters',
+      builder: page('health-network-affiliations-filters'),
+    }),
+    new AppRoute<SearchRoute>({
+      name: SearchRoute.routeName,
+      builder: (_context, route) => (
+        <SearchPage placeholder={route.placeholder} petId={route.petId} productId={route.productId} />
+      ),
+    }),
+    ...['health-network-affiliations-reviews', 'health-network-affiliations-suggest-change'].map(
+      (name) => new AppRoute<unknown>({ name, builder: page(name) }),
+    ),
   ];
 }
