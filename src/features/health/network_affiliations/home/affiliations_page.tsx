@@ -8,5 +8,5 @@ export interface AffiliationsPageProps {
 
 /** The accredited network's home. Scaffolding: replaced by the feature's screens. */
 export function AffiliationsPage({ userInfo }: AffiliationsPageProps) {
-  return <ScaffoldPage feature="Plano de saúde" page="AffiliationsPage" details={{ pet: userInfo.pet?.id }} />;
+  return <ScaffoldPage feature="Plano de saúde" page="AffiliationsPage" details={{ pet: userInfo.pet?.id ?? null }} />;
 }
