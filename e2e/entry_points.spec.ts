@@ -137,6 +137,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   homeTour: (module) => module.getByRole('heading', { name: 'Você sabe tudo que tem no app da Vulmora?' }),
   // The health plan's landing page.
   health: (module) => module.getByRole('button', { name: 'Acessar meu plano' }),
+  // Thor's coverage categories from the mock API.
+  healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {
