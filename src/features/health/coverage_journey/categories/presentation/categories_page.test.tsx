@@ -70,8 +70,8 @@ describe('CategoriesPage', () => {
     const { user } = await openCategories();
     await user.click(screen.getByRole('button', { name: 'Exames laboratoriais' }));
     expect(await screen.findByRole('heading', { name: 'Hemograma completo' })).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'Em carência' }));
-    expect(screen.getByText('Não encontramos resultados')).toBeVisible();
+    await user.click(await screen.findByRole('button', { name: 'Em carência' }));
+    expect(await screen.findByText('Não encontramos resultados')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Ver tudo' }));
     expect(procedureNames()).toEqual(['Hemograma completo']);
     expect(screen.getByRole('button', { name: 'Todos' })).toHaveAttribute('aria-pressed', 'true');

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
+import { onDemand } from '@/base/utils/on_demand';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
-import { MavrintoEmptyState } from '@/mavrinto/components/state/mavrinto_empty_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusNode, TextController } from '@/toolkit/input/text_controller';
 import { PopScope } from '@/toolkit/navigator/pop_scope';
@@ -20,7 +20,6 @@ import type { CoverageJourneyNavigator } from '../../shared/navigator/coverage_j
 import { ProceduresDetailsRoute } from '../../shared/routes/coverage_journey_routes';
 import {
   type CategoriesEvent,
-  ClearFiltersEvent,
   CloseAlertEvent,
   CoverageFilterEvent,
   CoverageSearchGoBackEvent,
@@ -37,19 +36,13 @@ import {
   CategoriesSuccessState,
   CoverageEmptyState,
   CoverageSuccessState,
-  ProcedureLoadingState,
   ProceduresSuccessState,
   SearchProceduresSuccessState,
 } from '../bloc/categories_state';
 import type { ProcedureModel } from '../domain/coverage_category_item_model';
 import { CategoriesContentWidget } from '../widgets/categories_content_widget';
-import {
-  EmptyFilteredProceduresWidget,
-  ProceduresLoadingListWidget,
-} from '../widgets/empty_filtered_procedures_widget';
-import { FilterProceduresWidget } from '../widgets/filter_procedures_widget';
-import { ProcedureCategoryWidget, ProceduresListWidget } from '../widgets/procedures_list_widget';
 import classes from './categories_view.module.css';
+import type { ListInputs } from './procedures_body';
 
 export interface CategoriesViewProps {
   state: CategoriesState;
@@ -62,6 +55,11 @@ export interface CategoriesViewProps {
   tracker: CoverageJourneyAnalyticsTracker;
   navigator: CoverageJourneyNavigator;
 }
+
+// The procedures, the search results and their parts come after the first screen, loaded in idle time.
+const proceduresBody = onDemand(() => import('./procedures_body'));
+const ProceduresBody = lazy(() => proceduresBody().then((m) => ({ default: m.ProceduresBody })));
+const FilterProceduresWidget = lazy(() => proceduresBody().then((m) => ({ default: m.FilterProceduresWidget })));
 
 const isSearchResult = (state: CategoriesState) =>
   state instanceof SearchProceduresSuccessState || state instanceof CoverageEmptyState;
@@ -76,6 +74,7 @@ export function CategoriesView(props: CategoriesViewProps) {
   latest.current = state;
   const mounted = useRef(true);
   useEffect(() => {
+    proceduresBody.preloadWhenIdle();
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -138,20 +137,22 @@ export function CategoriesView(props: CategoriesViewProps) {
       ? {
           preferredHeight: 48,
           content: (
-            <FilterProceduresWidget
-              filters={state.coverageCategory.filters ?? []}
-              filterButton={state.coverageCategory.filterButton}
-              selectedFilterCount={state.getSelectedFilterCount}
-              selectedFilterIndex={state.getSelectedFilterIndex}
-              onFiltersTap={() => {
-                tracker.sendOpenFilterButtonClicked();
-                void openFilters();
-              }}
-              onFilterTap={(type, title) => {
-                tracker.sendFilterButtonClicked(title);
-                add(new CoverageFilterEvent(type));
-              }}
-            />
+            <Suspense fallback={null}>
+              <FilterProceduresWidget
+                filters={state.coverageCategory.filters ?? []}
+                filterButton={state.coverageCategory.filterButton}
+                selectedFilterCount={state.getSelectedFilterCount}
+                selectedFilterIndex={state.getSelectedFilterIndex}
+                onFiltersTap={() => {
+                  tracker.sendOpenFilterButtonClicked();
+                  void openFilters();
+                }}
+                onFilterTap={(type, title) => {
+                  tracker.sendFilterButtonClicked(title);
+                  add(new CoverageFilterEvent(type));
+                }}
+              />
+            </Suspense>
           ),
         }
       : undefined;
@@ -210,16 +211,7 @@ export function CategoriesView(props: CategoriesViewProps) {
   );
 }
 
-type ListInputs = Omit<Parameters<typeof ProceduresListWidget>[0], 'groups'>;
-
-function Body({
-  state,
-  add,
-  list,
-  onFilters,
-  controller,
-  focusNode,
-}: {
+function Body(props: {
   state: CategoriesState;
   add: (event: CategoriesEvent) => void;
   list: ListInputs;
@@ -227,6 +219,7 @@ function Body({
   controller: TextController;
   focusNode: FocusNode;
 }) {
+  const { state, add, list } = props;
   if (state instanceof CategoriesSuccessState) {
     return (
       <div className={classes.Scroll}>
@@ -242,46 +235,10 @@ function Body({
       </div>
     );
   }
-  if (state instanceof ProcedureLoadingState) return <ProceduresLoadingListWidget />;
-  if (state instanceof ProceduresSuccessState) {
-    const group = state.getDataWithAppliedFilters;
-    if (group.items.length === 0) {
-      return <EmptyFilteredProceduresWidget title={group.title} onSeeAll={() => add(new ClearFiltersEvent())} />;
-    }
-    return (
-      <MavrintoPullDown
-        onRefresh={async () =>
-          add(new FetchProceduresEvent(state.currentPetId, state.categoryCode, state.requestFilters))
-        }
-        child={
-          <div className={classes.Scroll}>
-            <ProcedureCategoryWidget group={group} {...list} onPetTap={onFilters} />
-          </div>
-        }
-      />
-    );
-  }
-  if (state instanceof SearchProceduresSuccessState) {
-    return (
-      <div className={classes.Scroll}>
-        <ProceduresListWidget groups={state.results} {...list} />
-      </div>
-    );
-  }
-  if (state instanceof CoverageEmptyState) {
-    return (
-      <MavrintoEmptyState
-        drawSize={200}
-        title="Não encontramos resultados"
-        subtitle="Refaça sua busca e tente novamente"
-        buttonText="Fazer outra busca"
-        onPressed={() => {
-          controller.clear();
-          focusNode.requestFocus();
-          add(new CoverageSearchGoBackEvent());
-        }}
-      />
-    );
-  }
-  return <div />;
+  if (state instanceof CategoriesLoadingState || state instanceof CategoriesErrorState) return <div />;
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <ProceduresBody {...props} />
+    </Suspense>
+  );
 }

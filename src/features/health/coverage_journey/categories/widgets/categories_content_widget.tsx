@@ -1,13 +1,14 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
+import { onDemand, withLoaded } from '@/base/utils/on_demand';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { CategoriesModel, CategoryItemModel, PlanDetailsModel } from '../domain/categories_model';
 import classes from './coverage_widgets.module.css';
+
+// The sheet's code comes with the first tap on a plan row.
+const infoModal = onDemand(() => import('./info_modal_widget'));
 
 export interface CategoriesContentWidgetProps {
   categories: CategoriesModel;
@@ -24,6 +25,7 @@ export function CategoriesContentWidget({
   onCloseAlert,
 }: CategoriesContentWidgetProps) {
   const context = useBuildContext();
+  useEffect(() => infoModal.preloadWhenIdle(), []);
   const alert = categories.alert;
   const planDetails = categories.planDetails ?? [];
   return (
@@ -45,7 +47,9 @@ export function CategoriesContentWidget({
         <>
           <PlanDetailsWidget
             planDetails={planDetails}
-            onTap={(row) => void showInfoModal(context, row.infoModal.title, row.infoModal.content)}
+            onTap={(row) =>
+              withLoaded(infoModal, (m) => void m.showInfoModal(context, row.infoModal.title, row.infoModal.content))
+            }
           />
           <div className={classes.Gap16} />
         </>
@@ -99,24 +103,6 @@ export function PlanDetailsWidget({ planDetails, onTap }: PlanDetailsWidgetProps
           </button>
         </Fragment>
       ))}
-    </div>
-  );
-}
-
-/** A plan row's sheet with its one "Ok. Entendi" button. */
-export function showInfoModal(context: BuildContext, title: string, content: RichTextModel): Promise<boolean> {
-  return new MavrintoModal({
-    title,
-    content: <InfoModalWidget content={content} />,
-    primaryButtonText: 'Ok. Entendi',
-    onPrimaryButtonPressed: (close) => close(),
-  }).show(context);
-}
-
-export function InfoModalWidget({ content }: { content: RichTextModel }) {
-  return (
-    <div className={classes.ModalContent}>
-      <RichTextAdapterWidget label={content} />
     </div>
   );
 }
