@@ -92,6 +92,9 @@ test("Thor's coverage: the notice, a plan row's sheet, a category's procedures n
   // System back: the procedures go back to the categories.
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(categories.getByRole('button')).toHaveCount(5);
+  // On the categories it leaves the screen.
+  await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
+  await expect(page.getByRole('list', { name: 'Avisos do host' })).toContainText('closeModuleView');
 });
 
 test('a search for "xyz" finds nothing, and "Fazer outra busca" clears the field and returns', async ({ page }) => {
