@@ -59,6 +59,7 @@ test("Thor's coverage: the notice, a plan row's sheet, a category's procedures n
   await expect(cards).toHaveText(['Consulta clínica geral', 'Consulta de emergência', 'Consulta comportamental']);
   await expect(module.getByText('Coparticipação de R$ 25,00').first()).toBeVisible();
   await expect(module.getByRole('button', { name: 'Todos' })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'procedures');
   await module.getByRole('button', { name: 'Em carência' }).click();
   await expect(cards).toHaveText(['Consulta de emergência']);
   await expect(module.getByRole('button', { name: 'Em carência' })).toHaveAttribute('aria-pressed', 'true');
