@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -94,6 +94,21 @@ describe('CategoriesPage', () => {
     expect(posted.map((r) => r.body)).toEqual([
       { item_type: 'procedure', lca_type: 'additional', pet_id: 12, procedure_id: 103, quantity: 1 },
     ]);
+  });
+
+  it('pull-to-refresh asks for the procedures again and keeps the chosen chip', async () => {
+    const { user } = await openCategories();
+    await user.click(screen.getByRole('button', { name: 'Consultas' }));
+    await user.click(await screen.findByRole('button', { name: 'Em carência' }));
+    expect(procedureNames()).toEqual(['Consulta de emergência']);
+    const title = screen.getByRole('heading', { name: 'Consultas', level: 2 });
+    const pointer = { pointerId: 1, isPrimary: true };
+    fireEvent.pointerDown(title, { ...pointer, clientY: 100 });
+    fireEvent.pointerMove(title, { ...pointer, clientY: 300 });
+    fireEvent.pointerUp(title, { ...pointer, clientY: 300 });
+    await waitFor(() => expect(asked('/superapp/health/coverage_journey/procedures')).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Em carência' })).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(procedureNames()).toEqual(['Consulta de emergência']));
   });
 
   it('system back on the procedures returns to the categories without a request', async () => {
