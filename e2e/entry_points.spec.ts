@@ -142,6 +142,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The health plan's landing page, and its home over the mock API's sections.
   health: (module) => module.getByRole('button', { name: 'Acessar meu plano' }),
   homeHealth: (module) => module.getByRole('list', { name: 'Seções do plano de saúde' }),
+  // Thor's coverage categories from the mock API.
+  healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

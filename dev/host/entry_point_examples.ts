@@ -127,7 +127,7 @@ export const entryPointExamples: Record<EntryPointName, string> = {
   healthSeekCare: json({ petId: 12, productId: 3 }),
   healthCoverageJourney: json({ petId: 12 }),
   healthNetworkAffiliations: json({
-    pet: { id: '12', plan: 'Plano Essencial', product_id: '3' },
+    pet: { id: 12, plan: 'Plano Essencial', product_id: 3 },
     location: { latitude: -23.5614, longitude: -46.6559, formatted_address: 'Av. Paulista, São Paulo - SP' },
     chip: null,
     chips: [],

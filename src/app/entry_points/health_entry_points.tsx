@@ -18,6 +18,7 @@ import {
   HealthInjectorModule,
   HealthLandingPage,
   LoyaltyHomePage,
+  loadCategoriesPage,
   loadSelectionPetInterceptorPage,
   MemberGetMemberHomePage,
   NetworkAffiliationsLoader,
@@ -84,7 +85,10 @@ export async function healthSeekCare(args: EntryArguments) {
 
 export async function healthCoverageJourney(args: EntryArguments) {
   if (isArgumentPresent(args)) {
-    await runHealthAppWithInjector(<CategoriesPage petId={requiredPetId(args)} />);
+    const petId = requiredPetId(args);
+    // The first screen's code comes with the start, not after it.
+    await loadCategoriesPage();
+    await runHealthAppWithInjector(<CategoriesPage petId={petId} />);
     return;
   }
   await runSelection((petId, push) => push(<CategoriesPage petId={petId} />));

@@ -1,4 +1,8 @@
-export { CategoriesPage } from './coverage_journey/categories/categories_page';
+export {
+  CategoriesPage,
+  type CategoriesPageProps,
+  loadCategoriesPage,
+} from './coverage_journey/categories/presentation/lazy_categories_page';
 export {
   type CategoriesParams,
   CoverageJourneyRouter,
@@ -6,6 +10,16 @@ export {
   SimulatorRouter,
 } from './coverage_journey/routes/coverage_journey_router';
 export { SeekCarePage } from './coverage_journey/seek_care/seek_care_page';
+export { CoverageJourneyNavigator } from './coverage_journey/shared/navigator/coverage_journey_navigator';
+export {
+  BudgetClinicsRoute,
+  CategoriesRoute,
+  type CoverageJourneyRoute,
+  PartnerDetailRoute,
+  PartnersPriceRoute,
+  ProceduresDetailsRoute,
+  SeekCareRoute,
+} from './coverage_journey/shared/routes/coverage_journey_routes';
 export { HealthInjectorModule } from './di/health_injector_module';
 export { FinancialHomePage } from './financial/home/financial_home_page';
 export { FinancialPurchasesPage } from './financial/purchases/financial_purchases_page';
@@ -30,7 +44,7 @@ export {
   AffiliationsDeeplinkParams,
   NetworkAffiliationsRouter,
 } from './network_affiliations/routes/network_affiliations_router';
-export { UserInfoModel } from './network_affiliations/shared/user_info_model';
+export { ChipModel, UserInfoModel, UserLocationModel } from './network_affiliations/shared/user_info_model';
 export { PetDetailsPage } from './pet_details/pet_details_page';
 export { HealthModuleRouter } from './routes/health_module_router';
 export { HealthRoutes } from './routes/health_routes';

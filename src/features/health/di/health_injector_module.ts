@@ -9,6 +9,10 @@ import { AppRouter } from '@/router/app_router';
 import { CartAnalyticsTrackerImpl } from '../cart/data/cart_analytics_tracker_impl';
 import { CartAnalyticsTracker } from '../cart/domain/cart_analytics_tracker';
 import { CartRepository } from '../cart/domain/cart_repository';
+import { CoverageCategoriesRepository } from '../coverage_journey/categories/domain/coverage_categories_repository';
+import { CoverageJourneyAnalyticsTracker } from '../coverage_journey/shared/analytics/coverage_journey_analytics_tracker';
+import { CoverageJourneyAnalyticsTrackerImpl } from '../coverage_journey/shared/analytics/coverage_journey_analytics_tracker_impl';
+import { CoverageJourneyNavigator } from '../coverage_journey/shared/navigator/coverage_journey_navigator';
 import { HealthAnalyticsTrackerImpl } from '../data/health_analytics_tracker_impl';
 import { HealthPlatformChannelImpl } from '../data/health_platform_channel_impl';
 import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
@@ -132,6 +136,25 @@ export class HealthInjectorModule implements InjectorModule {
       lazyImplementation(() =>
         import('../search/data/search_procedures_repository_impl').then(
           (m) => new m.SearchProceduresRepositoryImpl(service(), injector.get(HealthPlatformChannel)),
+        ),
+      ),
+    );
+    injector.registerFactory(CoverageCategoriesRepository, () =>
+      lazyImplementation(() =>
+        import('../coverage_journey/categories/data/coverage_categories_repository_impl').then(
+          (m) => new m.CoverageCategoriesRepositoryImpl(service()),
+        ),
+      ),
+    );
+    injector.registerFactory(CoverageJourneyAnalyticsTracker, () => new CoverageJourneyAnalyticsTrackerImpl(tracker()));
+    injector.registerFactory(CoverageJourneyNavigator, () =>
+      lazyImplementation(() =>
+        import('../coverage_journey/shared/navigator/coverage_journey_navigator_impl').then((m) =>
+          chooseNavigator<CoverageJourneyNavigator>(
+            injector,
+            (router) => new m.CoverageJourneyNavigatorImpl(router),
+            () => new m.LegacyCoverageJourneyNavigator(),
+          ),
         ),
       ),
     );

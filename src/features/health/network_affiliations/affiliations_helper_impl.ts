@@ -29,7 +29,7 @@ export class AffiliationsHelperImpl implements AffiliationsHelper {
           .get(NetworkAffiliationsNavigator)
           .go(options.context, { name: affiliationsRoute, params: userInfo });
       } else {
-        options.channel.openHealthNetworkAffiliations(UserInfoModel.toJson(userInfo));
+        options.channel.openHealthNetworkAffiliations(userInfo.toJson());
       }
     } catch (error) {
       void this.reporter.notify(error, error instanceof Error ? error.stack : null, 'AffiliationsHelperImpl');

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { CategoriesPage } from '../coverage_journey/categories/categories_page';
+import { CategoriesPage } from '../coverage_journey/categories/presentation/lazy_categories_page';
 import { parseCoverageJourneyDeeplink } from '../coverage_journey/routes/coverage_journey_router';
 import { AffiliationsDeeplinkParams } from '../network_affiliations/routes/network_affiliations_router';
 import { OptionsPage } from '../options/options_page';
@@ -79,13 +79,20 @@ describe('HealthRoutes', () => {
 
 describe('parseCoverageJourneyDeeplink', () => {
   it.each([
-    ['a whole-number pet and partner', { petId: '12', partnerId: '7' }, { petId: 12, partnerId: 7 }],
-    ['a pet that is not a number stays a text', { petId: 'abc' }, { petId: 'abc', partnerId: undefined }],
-    ['a partner that is not a number is none', { petId: '12', partnerId: 'x' }, { petId: 12, partnerId: undefined }],
-    ['no pet', { partnerId: '7' }, undefined],
+    ['a numeric pet and partner', { petId: '12', partnerId: '34' }, { petId: 12, slug: null, partnerId: 34 }],
+    ['a numeric pet alone', { petId: '12' }, { petId: 12, slug: null, partnerId: null }],
+    [
+      'a slug, and a partner that is not a number',
+      { petId: 'thor', partnerId: 'x' },
+      { petId: null, slug: 'thor', partnerId: null },
+    ],
+    ['no pet', {}, undefined],
     ['an empty pet', { petId: '' }, undefined],
   ])('%s', (_case, params, expected) => {
-    expect(parseCoverageJourneyDeeplink(params)).toEqual(expected);
+    const route = parseCoverageJourneyDeeplink(params);
+    expect(
+      route === undefined ? undefined : { petId: route.petId, slug: route.slug, partnerId: route.partnerId },
+    ).toEqual(expected);
   });
 });
 

@@ -2,7 +2,7 @@ import { inject } from '@/base/di/injector';
 import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { CategoriesPage } from '../coverage_journey/categories/categories_page';
+import { CategoriesPage } from '../coverage_journey/categories/presentation/lazy_categories_page';
 import { CoverageJourneyRouter, SimulatorRouter } from '../coverage_journey/routes/coverage_journey_router';
 import { FinancialRouter } from '../financial/routes/financial_router';
 import type { PetDetailsRoute } from '../home/navigation/home_routes_params';

@@ -1,51 +1,107 @@
+import { inject } from '@/base/di/injector';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-import { CategoriesPage } from '../categories/categories_page';
+import { AppRouter } from '@/router/app_router';
+import { PetIdResolverPage } from '../../shared/pet_id_resolver/presentation/lazy_pet_id_resolver_page';
+import { SelectionPetInterceptorPage } from '../../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
+import { CategoriesPage } from '../categories/presentation/lazy_categories_page';
+import type { ProcedureFiltersParams } from '../procedure_filters/domain/procedure_filters_params';
+import { ProcedureFiltersPage } from '../procedure_filters/presentation/lazy_procedure_filters_page';
+import {
+  type BudgetClinicsRoute,
+  CategoriesRoute,
+  type PartnerDetailRoute,
+  type PartnersPriceRoute,
+  type ProceduresDetailsRoute,
+  type SeekCareRoute,
+} from '../shared/routes/coverage_journey_routes';
 
-/** Parameters of the categories route; a pet id that is not a whole number stays a text. */
-export type CategoriesParams = Readonly<{ petId: number | string; partnerId?: number }>;
+/** Parameters of the categories route. */
+export type CategoriesParams = CategoriesRoute;
 
 const wholeNumber = /^-?\d+$/;
 
-/** The categories route's parameters from a link; none without a pet id. */
-export function parseCoverageJourneyDeeplink(params: Readonly<Record<string, string>>): CategoriesParams | undefined {
-  const petId = params.petId;
-  if (petId === undefined || petId === '') return undefined;
-  const partnerId = params.partnerId;
-  return {
-    petId: wholeNumber.test(petId) ? Number(petId) : petId,
-    partnerId: partnerId !== undefined && wholeNumber.test(partnerId) ? Number(partnerId) : undefined,
-  };
+/** The categories route of a link: a numeric pet, else its slug; none without a pet. */
+export function parseCoverageJourneyDeeplink(params: Readonly<Record<string, string>>): CategoriesRoute | undefined {
+  const pet = params.petId ?? '';
+  const partner = params.partnerId;
+  const partnerId = partner !== undefined && wholeNumber.test(partner) ? Number(partner) : null;
+  if (wholeNumber.test(pet)) return new CategoriesRoute({ petId: Number(pet), partnerId });
+  if (pet === '') return undefined;
+  return new CategoriesRoute({ slug: pet, partnerId });
 }
 
-const page = (name: string) => () => <ScaffoldPage feature="Plano de saúde" page={name} />;
+const categoriesName = 'health-coverage-journey-categories';
+
+// Pages of later screens: stand-ins until they come.
+const stand = (name: string, details?: Record<string, unknown>) => (
+  <ScaffoldPage feature="Plano de saúde" page={name} details={details} />
+);
+
+function categories(route: CategoriesRoute | undefined) {
+  if (route?.petId != null) return <CategoriesPage petId={route.petId} partnerId={route.partnerId} />;
+  if (route?.slug) {
+    const partnerId = route.partnerId;
+    return (
+      <PetIdResolverPage
+        petId={route.slug}
+        onResolved={(_context, pet) =>
+          void inject(AppRouter).replace(categoriesName, { params: new CategoriesRoute({ petId: pet.id, partnerId }) })
+        }
+        onFailed={() => void inject(AppRouter).replace(categoriesName)}
+      />
+    );
+  }
+  return <SelectionPetInterceptorPage onPetSelected={(petId, push) => push(<CategoriesPage petId={petId} />)} />;
+}
 
 /** The coverage journey's global routes. */
 export class CoverageJourneyRouter implements ModuleRouter {
   readonly routes = [
-    new AppRoute<unknown>({ name: 'health-coverage-journey-seek-care', builder: page('SeekCarePage') }),
-    new AppRoute<CategoriesParams | undefined>({
-      name: 'health-coverage-journey-categories',
+    new AppRoute<SeekCareRoute>({
+      name: 'health-coverage-journey-seek-care',
+      builder: (_context, route) => stand('SeekCarePage', { petId: route?.petId, productId: route?.productId }),
+    }),
+    new AppRoute<CategoriesRoute | undefined>({
+      name: categoriesName,
       deeplink: new Deeplink({
         path: '/plano-de-saude/coberturas/:petId/:partnerId',
         aliases: ['/plano-de-saude/coberturas', '/plano-de-saude/coberturas/:petId'],
         paramsParser: parseCoverageJourneyDeeplink,
         requiresAuth: true,
       }),
-      builder: (_context, params) =>
-        typeof params?.petId === 'number' ? <CategoriesPage petId={params.petId} /> : page('CategoriesPage')(),
+      builder: (_context, route) => categories(route instanceof CategoriesRoute ? route : undefined),
     }),
-    ...[
-      'health-coverage-journey-procedures-details',
-      'health-coverage-journey-partners-price',
-      'health-coverage-journey-budget-clinics',
-      'health-coverage-journey-partner-detail',
-      'health-coverage-journey-procedure-filters',
-    ].map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
+    new AppRoute<ProceduresDetailsRoute>({
+      name: 'health-coverage-journey-procedures-details',
+      builder: (_context, route) =>
+        stand('ProceduresDetailsPage', {
+          procedureId: route?.procedureId,
+          petId: route?.petId,
+          partnerId: route?.partnerId,
+        }),
+    }),
+    new AppRoute<PartnersPriceRoute>({
+      name: 'health-coverage-journey-partners-price',
+      builder: () => stand('PartnersPricePage'),
+    }),
+    new AppRoute<BudgetClinicsRoute>({
+      name: 'health-coverage-journey-budget-clinics',
+      builder: (_context, route) =>
+        stand('BudgetClinicsPage', { procedureId: route?.procedureId, petId: route?.petId }),
+    }),
+    new AppRoute<PartnerDetailRoute>({
+      name: 'health-coverage-journey-partner-detail',
+      builder: (_context, route) => stand('DetailsAffiliatePage', { petId: route?.petId, slug: route?.slug ?? '' }),
+    }),
+    new AppRoute<ProcedureFiltersParams>({
+      name: 'health-coverage-journey-procedure-filters',
+      builder: (_context, params) => <ProcedureFiltersPage requestFilters={params.requestFilters} />,
+    }),
   ];
 }
 
 /** The simulator's global route. */
 export class SimulatorRouter implements ModuleRouter {
-  readonly routes = [new AppRoute({ name: 'health-simulator', builder: page('SimulatorPage') })];
+  readonly routes = [new AppRoute({ name: 'health-simulator', builder: () => stand('SimulatorPage') })];
 }

@@ -31,7 +31,7 @@ export function AffiliationsPage({ userInfo }: AffiliationsPageProps) {
   const [picked, setPicked] = useState<string>('nenhum');
   const pet = userInfo.pet;
   const petId = integerOr(pet?.id, fixturePet.id);
-  const productId = integerOr(pet?.product_id, pet === undefined ? fixturePet.productId : null);
+  const productId = integerOr(pet?.productId, pet === undefined ? fixturePet.productId : null);
   const search = async () => {
     const item = await navigator.go<ItemModel>(context, new SearchRoute(petId, productId));
     setPicked(item === undefined || item === null ? 'nenhum' : JSON.stringify(item.toJson()));

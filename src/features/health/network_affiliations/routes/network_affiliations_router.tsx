@@ -4,6 +4,7 @@ import { SearchPage } from '../../search/presentation/lazy_search_page';
 import { SearchRoute } from '../domain/search_route';
 import { AffiliationsPage } from '../home/affiliations_page';
 import { NetworkAffiliationsLoader } from '../home/network_affiliations_loader';
+import { UserInfoModel } from '../shared/user_info_model';
 
 /** Parameters of the accredited network's loader, read from a link. */
 export type AffiliationsDeeplinkParams = Readonly<{ petId?: string; chips?: readonly unknown[] }>;
@@ -43,7 +44,7 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
     new AppRoute({
       name: 'health-network-affiliations-affiliations',
       deeplink: new Deeplink({ path: '/plano-de-saude/rede-credenciada' }),
-      builder: () => <AffiliationsPage userInfo={{ chips: [] }} />,
+      builder: () => <AffiliationsPage userInfo={UserInfoModel.fromJson({ location: {}, chips: [] })} />,
     }),
     new AppRoute<unknown>({
       name: 'health-network-affiliations-filters',

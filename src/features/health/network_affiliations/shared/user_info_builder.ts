@@ -1,8 +1,6 @@
 import type { LocationService } from '@/features/location';
 import type { PetInfoModel } from '../domain/pet_info_model';
-import type { ChipModel } from './chip_model';
-import type { UserInfoModel } from './user_info_model';
-import { UserLocationModel } from './user_location_model';
+import { type ChipModel, UserInfoModel, UserLocationModel } from './user_info_model';
 
 /** A device location as the location service answers it. */
 export type LocationModel = NonNullable<Awaited<ReturnType<LocationService['getCurrentLocation']>>>;
@@ -24,10 +22,5 @@ export function userInfoOf(
   location: LocationModel,
   chips: readonly ChipModel[] = [],
 ): UserInfoModel {
-  return {
-    pet: pet.toJson(),
-    location: userLocationOf(location).toJson(),
-    chip: undefined,
-    chips: chips.map((chip) => chip.toJson()),
-  };
+  return new UserInfoModel({ pet, initialLocation: userLocationOf(location), chips });
 }

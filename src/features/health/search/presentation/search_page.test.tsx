@@ -11,6 +11,7 @@ import { DetailsAffiliateRoute } from '../../network_affiliations/domain/details
 import { SearchRoute } from '../../network_affiliations/domain/search_route';
 import { AffiliationsPage } from '../../network_affiliations/home/affiliations_page';
 import { NetworkAffiliationsRouter } from '../../network_affiliations/routes/network_affiliations_router';
+import { UserInfoModel } from '../../network_affiliations/shared/user_info_model';
 import { clicksOf } from '../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../testing/render_health_page';
 import { ItemModel } from '../domain/search_models';
@@ -187,7 +188,11 @@ describe('the accredited-network scaffold', () => {
   it('with the bottom navigation, "Buscar" pushes the search route and prints the item it answers', async () => {
     const { router } = setUpHealthModule({ bottomNav: true });
     router.push.mockResolvedValueOnce(new ItemModel({ label: 'Vacina V10', procedureId: 302 }) as never);
-    await pushHealthPage(() => <AffiliationsPage userInfo={{ pet: { id: '12', product_id: 3 }, chips: [] }} />);
+    await pushHealthPage(() => (
+      <AffiliationsPage
+        userInfo={UserInfoModel.fromJson({ pet: { id: 12, product_id: 3 }, location: {}, chips: [] })}
+      />
+    ));
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Buscar' }));
     expect(await screen.findByText(/"label":"Vacina V10"/)).toBeVisible();
     expect(router.push).toHaveBeenCalledWith(SearchRoute.routeName, { params: new SearchRoute(12, 3) });
