@@ -11,6 +11,8 @@ import classes from './partners_widgets.module.css';
 
 type OnAction = (action: ActionModel) => void;
 
+const sheetCard = 'var(--mv-color-neutral-lightest)';
+
 export function AvatarTitleWidget({ partner }: { partner: PartnerModel }) {
   return (
     <div className={classes.AvatarTitle}>
@@ -23,7 +25,7 @@ export function AvatarTitleWidget({ partner }: { partner: PartnerModel }) {
 export function AddressWidget({ partner, onAction }: { partner: PartnerModel; onAction: OnAction }) {
   const iconButton = partner.details.addressIconButton;
   return (
-    <MavrintoCard shadow={MavrintoCardShadow.none} padding={MavrintoCardPadding.small}>
+    <MavrintoCard shadow={MavrintoCardShadow.none} padding={MavrintoCardPadding.small} backgroundColor={sheetCard}>
       <div className={classes.SheetRow}>
         <MavrintoIcon icon="mapMarker" color={colors.primary.main} />
         <p className={classes.SheetAddress}>{partner.address}</p>
@@ -52,7 +54,7 @@ export function PhoneCardWidget({
 }) {
   return (
     <div className={classes.PhoneCard}>
-      <MavrintoCard shadow={MavrintoCardShadow.none} padding={MavrintoCardPadding.small}>
+      <MavrintoCard shadow={MavrintoCardShadow.none} padding={MavrintoCardPadding.small} backgroundColor={sheetCard}>
         <div className={classes.PhoneCardBody}>
           <MavrintoIcon icon={icon} color={colors.primary.main} label={title} />
           <div className={classes.Numbers}>
@@ -110,7 +112,7 @@ export function OpeningHoursList({ hours }: { hours: readonly PartnerOpeningHour
 
 export function OpeningHoursWidget({ partner }: { partner: PartnerModel }) {
   return (
-    <MavrintoCard shadow={MavrintoCardShadow.none} padding={MavrintoCardPadding.small}>
+    <MavrintoCard shadow={MavrintoCardShadow.none} padding={MavrintoCardPadding.small} backgroundColor={sheetCard}>
       <div className={classes.SheetRow}>
         <MavrintoIcon icon="clock" color={colors.primary.main} label="Horário de funcionamento" />
         <OpeningHoursList hours={partner.details.openingHours} />
