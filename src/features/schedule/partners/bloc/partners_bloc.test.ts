@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
 import { Launcher } from '@/base/utils/launcher';
-import type { LocationModel } from '@/features/location/domain/location_model';
 import { monitoringRecorder } from '@/monitoring/monitoring_recorder';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { UserGeolocationModel } from '../../shared/data/request/user_geolocation_model';
 import { partnersJson } from '../../testing/schedule_booking_fixtures';
+import type { Place } from '../../testing/schedule_test_world';
 import { SchedulePartnersModel } from '../domain/schedule_partners_model';
 import { PartnersBloc } from './partners_bloc';
 import {
@@ -18,7 +18,7 @@ import {
 } from './partners_event';
 
 const context = {} as BuildContext;
-const device: LocationModel = {
+const device: Place = {
   placeId: 'place-paulista',
   latitude: -23.56,
   longitude: -46.65,
@@ -45,8 +45,8 @@ function deferred<T>() {
 function world({
   request = new ScheduleRequest({ metadata: { service: 'banho' }, enableGeolocationOnSchedule: true }),
   answers = [partnersJson() as unknown] as unknown[],
-  location = device as LocationModel | undefined | Error,
-  searched = undefined as LocationModel | undefined | Error,
+  location = device as Place | undefined | Error,
+  searched = undefined as Place | undefined | Error,
 } = {}) {
   const queue = [...answers];
   const repository = {

@@ -1,16 +1,12 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { getInjector } from '@/base/di/injector';
-import { Launcher } from '@/base/utils/launcher_contract';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
-import { LocationService } from '@/features/location';
-import type { LocationModel } from '@/features/location/domain/location_model';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
 import { emptyJson, partnerJson, partnersJson } from '../../testing/schedule_booking_fixtures';
-import { renderScheduleApp, setUpSchedule, tearDownSchedule } from '../../testing/schedule_test_world';
+import { type Place, renderScheduleApp, setUpSchedule, tearDownSchedule } from '../../testing/schedule_test_world';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -20,7 +16,7 @@ afterEach(() => {
 });
 
 const firstLoad = { timeout: 5000 };
-const device: LocationModel = { placeId: 'place-paulista-1578', latitude: -23.56, longitude: -46.65 };
+const device: Place = { placeId: 'place-paulista-1578', latitude: -23.56, longitude: -46.65 };
 
 const bodies = (path: string) =>
   mock.api
@@ -35,17 +31,13 @@ function openPartners({
 }: {
   geolocation?: boolean;
   answer?: unknown;
-  searched?: LocationModel;
+  searched?: Place;
 } = {}) {
   if (answer !== undefined) mock.api.setScenario('schedule.partners', { status: 200, body: answer });
   const world = setUpSchedule();
-  const location = {
-    getCurrentLocation: vi.fn(async () => device),
-    searchLocation: vi.fn(async () => searched),
-  };
-  const launcher = { tryLaunchUrl: vi.fn(async () => true), openUrl: vi.fn(), canLaunch: vi.fn() };
-  getInjector().registerSingleton(LocationService, location);
-  getInjector().registerSingleton(Launcher, launcher);
+  const { location } = world;
+  location.getCurrentLocation.mockResolvedValue(device);
+  location.searchLocation.mockResolvedValue(searched);
   const request = new ScheduleRequest({
     metadata: { service: 'banho', pet_id: 12 },
     enableGeolocationOnSchedule: geolocation,
@@ -54,7 +46,7 @@ function openPartners({
   const events = () => world.analytics.trackEvent.mock.calls.map(([event]) => event.toMap());
   const screens = () =>
     world.analytics.trackScreen.mock.calls.map(([s]) => ({ name: s.name, contentGroup: s.contentGroup }));
-  return { ...world, location, launcher, events, screens, user: userEvent.setup() };
+  return { ...world, events, screens, user: userEvent.setup() };
 }
 
 describe('PartnersPage empty views', () => {
@@ -134,7 +126,7 @@ describe('PartnersPage list', () => {
     await user.click((await screen.findAllByRole('button', { name: 'Mostrar detalhes' }, firstLoad))[0]!);
     const sheet = await screen.findByRole('dialog');
     await user.click(within(sheet).getByRole('button', { name: 'WhatsApp: (11) 99876-5432' }));
-    await user.click(within(sheet).getByRole('button', { name: 'Como chegar', exact: true }));
+    await user.click(within(sheet).getByRole('button', { name: /^Como chegar$/ }));
     await waitFor(() => expect(launcher.tryLaunchUrl).toHaveBeenCalledTimes(2));
     expect(launcher.tryLaunchUrl.mock.calls.map(([url]) => url)).toEqual([
       'https://wa.me/5511998765432',

@@ -4,6 +4,7 @@ import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { getPlatform } from '@/toolkit/platform/platform';
 import type { ScheduleNavigator } from '../../shared/domain/schedule_navigator';
 import { ScheduleHeader } from '../../shared/header/schedule_header';
 import { EmptyWidget } from '../../start/widgets/empty_widget';
@@ -49,7 +50,10 @@ function useScrollToTimes(selectedId: string | null) {
   useEffect(() => {
     if (previous.current === selectedId) return;
     previous.current = selectedId;
-    const timer = setTimeout(() => end.current?.scrollIntoView({ behavior: 'smooth', block: 'end' }), 100);
+    const timer = setTimeout(() => {
+      // The end of the content at the bottom of the view.
+      if (end.current !== null) getPlatform().scrollIntoView(end.current, { alignment: 1, durationMs: 300 });
+    }, 100);
     return () => clearTimeout(timer);
   }, [selectedId]);
   return end;
