@@ -124,6 +124,11 @@ test('a booking walks from the stores near the shopper to the review', async ({ 
   await expect(module.getByText(/"time":"10:00"/)).toBeVisible();
   await expect(module.getByText(/"step":"review"/)).toBeVisible();
   await shot(page, testInfo, 'booking-review');
+  // Back on the step, the arrow opens the review again.
+  await module.getByRole('banner').getByRole('button', { name: 'Voltar' }).click();
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(module.getByText('ScheduleReviewPage')).toBeVisible();
 });
 
 test('a search without results and a place without stores show their empty views', async ({ page }, testInfo) => {

@@ -48,8 +48,9 @@ describe('ScheduleProfessionalsPage', () => {
     expect(screen.getByText('Os horários seguem o horário de Brasília.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '09:00' }));
     await waitFor(() => expect(next).toBeEnabled());
-    await user.click(next);
+    await user.dblClick(next);
     expect(await screen.findByText('ScheduleReviewPage')).toBeInTheDocument();
+    expect(analytics.trackEvent).toHaveBeenCalledTimes(1);
     const [click] = analytics.trackEvent.mock.calls.map(([event]) => event.toMap());
     expect(click).toMatchObject({
       event_label: 'agendamento-profissionais',

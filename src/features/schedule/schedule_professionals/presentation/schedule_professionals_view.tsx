@@ -62,6 +62,8 @@ function useScrollToTimes(selectedId: string | null) {
 export function ScheduleProfessionalsView({ state, add, navigator }: ScheduleProfessionalsViewProps) {
   const context = useBuildContext();
   const end = useScrollToTimes(state.selectedDate?.id ?? null);
+  // A second tap before the review shows would open it twice; back on this page the arrow works again.
+  const leaving = useRef(false);
   let body = null;
   if (state.status === 'success') {
     body = (
@@ -87,7 +89,8 @@ export function ScheduleProfessionalsView({ state, add, navigator }: SchedulePro
         hasElevation={false}
         aria-label="Continuar"
         onPressed={() => {
-          if (!enabled) return;
+          if (!enabled || leaving.current) return;
+          leaving.current = true;
           add(new TrackClickNextButtonEvent(state.data?.eventLabel ?? ''));
           navigator.toReview(context, state.metadataRequest);
         }}
@@ -103,6 +106,9 @@ export function ScheduleProfessionalsView({ state, add, navigator }: SchedulePro
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}
       onRetry={() => add(new FetchProfessionalsEvent())}
+      onFocusGained={() => {
+        leaving.current = false;
+      }}
       body={
         <CustomPopScope>
           {body}
