@@ -125,7 +125,7 @@ test('a booking walks from the stores near the shopper to the review', async ({ 
   await expect(module.getByText(/"step":"review"/)).toBeVisible();
   await shot(page, testInfo, 'booking-review');
   // Back on the step, the arrow opens the review again.
-  await module.getByRole('banner').getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(next).toBeEnabled();
   await next.click();
   await expect(module.getByText('ScheduleReviewPage')).toBeVisible();
