@@ -125,4 +125,239 @@ function start(request: MockRequest) {
   return json(storeChoice(metadata));
 }
 
-export default route('POST', '/superapp/schedule/start', start, 'schedule.start');
+// ---- Partners ---------------------------------------------------------------------------------------------
+// POST /superapp/schedule/partners (route `schedule.partners`): three stores around a São Paulo position or
+// without one; "partner_name" searches them by name ("xyz" finds nothing); a position far from São Paulo (or
+// variant `semLojas`) answers the location empty view. The "session_token" header is in the request log.
+
+const spans = (text: string, color = 'neutral_darkest') => ({ text_spans: [{ text, color }] });
+
+const openingHours = [
+  { day: 'Segunda a sexta', time: '08:00 às 20:00' },
+  { day: 'Sábado', time: '08:00 às 18:00' },
+  { day: 'Domingos e feriados', time: '09:00 às 14:00' },
+];
+
+function store(id: string, name: string, address: string, { phones = true, whatsapp = true } = {}) {
+  const slug = name.toLowerCase().replaceAll(' ', '-');
+  const mapUrl = `https://mapas.exemplo.com.br/?${new URLSearchParams({ q: address })}`;
+  const mapAction = { type: 'open_external_map', analytics: `prestador:botao:como-chegar:${slug}`, deeplink: null };
+  return {
+    name,
+    address,
+    avatar: { placeholder: name.replace('Vulmora ', ''), size: 'medium' },
+    metadata: { partner_id: id, partner_name: name },
+    formatted_name_for_analytics: slug,
+    address_stylized: spans(address, 'neutral_dark'),
+    item_button: {
+      text: 'Agendar',
+      style: 'primary',
+      size: 'small',
+      action: { type: 'open_partner_schedule', analytics: `prestador:botao:agendar:${slug}`, deeplink: null },
+    },
+    details: {
+      title: 'Detalhes da loja',
+      address_icon_button: { icon: 'maps', style: 'ghost', size: 'small', action: mapAction },
+      ...(whatsapp
+        ? {
+            whatsapp_phone: {
+              phone: '(11) 99876-5432',
+              action: {
+                type: 'open_whatsapp',
+                analytics: `prestador:botao:whatsapp:${slug}`,
+                deeplink: 'https://wa.me/5511998765432',
+              },
+            },
+          }
+        : {}),
+      ...(phones
+        ? {
+            phones: [
+              {
+                phone: '(11) 3032-1000',
+                action: {
+                  type: 'open_phone',
+                  analytics: `prestador:botao:telefone:${slug}`,
+                  deeplink: 'tel:+551130321000',
+                },
+              },
+            ],
+          }
+        : {}),
+      opening_hours: openingHours,
+      primary_button: {
+        text: 'Agendar nesta loja',
+        action: { type: 'open_partner_schedule', analytics: `prestador:modal:agendar:${slug}`, deeplink: null },
+      },
+      secondary_button: { text: 'Como chegar', icon: 'mapMarker', action: mapAction },
+      map_url: mapUrl,
+    },
+  };
+}
+
+const stores = [
+  store('pinheiros', 'Vulmora Pinheiros', 'Rua dos Pinheiros, 1200 - Pinheiros, São Paulo - SP'),
+  store('moema', 'Vulmora Moema', 'Av. Ibirapuera, 2332 - Moema, São Paulo - SP', { whatsapp: false }),
+  store('vila-mariana', 'Vulmora Vila Mariana', 'Rua Domingos de Morais, 1500 - Vila Mariana, São Paulo - SP', {
+    phones: false,
+  }),
+];
+
+const partnersCommon = {
+  title: 'Escolha a loja',
+  event_label: 'agendamento-prestadores',
+  is_geolocation_enabled_for_schedule: true,
+};
+
+const saoPaulo = { latitude: -23.55, longitude: -46.63 };
+
+function isFar(geolocation: Metadata): boolean {
+  const place = `${geolocation.place_id ?? ''} ${geolocation.formatted_address ?? ''}`.toLowerCase();
+  if (place.includes('campinas')) return true;
+  const { latitude, longitude } = geolocation;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return false;
+  return Math.abs(latitude - saoPaulo.latitude) > 1 || Math.abs(longitude - saoPaulo.longitude) > 1;
+}
+
+const noStoresNearby = {
+  ...partnersCommon,
+  partners: [],
+  empty: {
+    title: 'Ainda não temos lojas Vulmora perto de você',
+    subtitle: spans('Tente outro endereço ou fale com a nossa central de atendimento.', 'neutral_dark'),
+    image: 'pin_location',
+    error_label: 'sem-lojas-na-regiao',
+    button: {
+      text: 'Alterar localização',
+      action: { type: 'open_deeplink', analytics: 'prestadores:botao:alterar-localizacao', deeplink: null },
+    },
+    secondary_button: {
+      text: 'Falar com a central',
+      action: {
+        type: 'open_deeplink',
+        analytics: 'prestadores:botao:falar-com-a-central',
+        deeplink: 'https://www.vulmora.com.br/ajuda/central',
+      },
+    },
+  },
+};
+
+function partners(request: MockRequest) {
+  const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Metadata;
+  const geolocation = (
+    typeof body.user_geolocation === 'object' && body.user_geolocation !== null ? body.user_geolocation : {}
+  ) as Metadata;
+  const hasPosition = typeof geolocation.latitude === 'number' || typeof geolocation.place_id === 'string';
+  if (request.variant === 'semLojas' || (hasPosition && isFar(geolocation))) return json(noStoresNearby);
+  const chosen = typeof geolocation.formatted_address === 'string' ? geolocation.formatted_address : null;
+  const address = hasPosition
+    ? {
+        formatted_address: spans(
+          chosen === null || geolocation.place_id === 'place-paulista-1578'
+            ? 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP'
+            : chosen,
+        ),
+      }
+    : {};
+  const term = typeof body.partner_name === 'string' ? body.partner_name.trim().toLowerCase() : '';
+  if (term === '') return json({ ...partnersCommon, ...address, partners: stores });
+  const found = stores.filter((s) => s.name.toLowerCase().includes(term));
+  return json({ ...partnersCommon, ...address, partners: found, store_searched: body.partner_name });
+}
+
+// ---- Professionals ----------------------------------------------------------------------------------------
+// POST /superapp/schedule/professionals (route `schedule.professionals`): Ana Souza (selected), Carlos Lima and
+// Juliana Reis; the days from tomorrow for three weeks without Sundays (Carlos on Mondays, Wednesdays and
+// Fridays, Juliana on Tuesdays, Thursdays and Saturdays), each "date" the day's UTC midnight; times every half
+// hour from 09:00 to 17:30, the lunch ones and a few others disabled. Variant `semHorarios` answers no
+// professional with "empty"; variant `umProfissional` one professional without "empty".
+
+const professionals = [
+  { id: 1, name: 'Ana Souza' },
+  { id: 2, name: 'Carlos Lima' },
+  { id: 3, name: 'Juliana Reis' },
+];
+
+const weekdaysOf: Record<number, readonly number[]> = { 1: [1, 2, 3, 4, 5, 6], 2: [1, 3, 5], 3: [2, 4, 6] };
+
+/** Today's date in São Paulo, as year, month (0-based) and day. */
+function saoPauloToday(): [number, number, number] {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Sao_Paulo',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  const [year, month, day] = parts.split('-').map(Number);
+  return [year ?? 1970, (month ?? 1) - 1, day ?? 1];
+}
+
+const halfHours = Array.from({ length: 18 }, (_, i) => {
+  const minutes = 9 * 60 + i * 30;
+  return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+});
+
+function days(professionalId: number) {
+  const [year, month, day] = saoPauloToday();
+  const weekdays = weekdaysOf[professionalId] ?? weekdaysOf[1] ?? [];
+  const list = [];
+  for (let offset = 1; offset <= 21; offset++) {
+    const date = new Date(Date.UTC(year, month, day + offset));
+    if (!weekdays.includes(date.getUTCDay())) continue;
+    const iso = date.toISOString().slice(0, 10);
+    list.push({
+      id: `${professionalId}-${iso}`,
+      date: date.toISOString(),
+      metadata: { date: iso },
+      schedule_times: halfHours.map((time, i) => ({
+        id: `${iso}-${time}`,
+        chip: {
+          label: time,
+          state: time === '12:00' || time === '12:30' || (i + offset) % 7 === 0 ? 'disabled' : 'default',
+        },
+        metadata: { time },
+      })),
+    });
+  }
+  return list;
+}
+
+function professionalsAnswer(request: MockRequest) {
+  const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Metadata;
+  const metadata = (typeof body.metadata === 'object' && body.metadata !== null ? body.metadata : {}) as Metadata;
+  const chosen = typeof body.professional_id === 'number' ? body.professional_id : 1;
+  const common = {
+    event_label: 'profissionais',
+    time_alert: { description: 'Os horários seguem o horário de Brasília.', type: 'info', icon: 'clock' },
+    global_metadata: { ...metadata, step: 'review' },
+  };
+  if (request.variant === 'semHorarios') {
+    return json({
+      ...common,
+      professionals: [],
+      dates: [],
+      empty: {
+        title: 'Não há horários disponíveis nesta loja',
+        error_label: 'sem-horarios',
+        image: 'calendar',
+        button: { text: 'Voltar', action: { type: 'back', analytics: 'profissionais:botao:voltar' } },
+      },
+    });
+  }
+  const offered = request.variant === 'umProfissional' ? professionals.slice(0, 1) : professionals;
+  return json({
+    ...common,
+    professionals: offered.map((p) => ({
+      ...p,
+      selected: p.id === 1,
+      metadata: { professional_id: p.id, professional_name: p.name },
+    })),
+    dates: days(chosen),
+  });
+}
+
+export default [
+  route('POST', '/superapp/schedule/start', start, 'schedule.start'),
+  route('POST', '/superapp/schedule/partners', partners, 'schedule.partners'),
+  route('POST', '/superapp/schedule/professionals', professionalsAnswer, 'schedule.professionals'),
+];

@@ -6,6 +6,12 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
 import { ScheduleCrossModuleBridge } from '../bridge/schedule_cross_module_bridge';
+import { SchedulePartnersAnalyticsTrackerImpl } from '../partners/data/schedule_partners_analytics_tracker_impl';
+import { SchedulePartnersAnalyticsTracker } from '../partners/domain/schedule_partners_analytics_tracker';
+import { SchedulePartnersRepository } from '../partners/domain/schedule_partners_repository';
+import { ScheduleProfessionalsAnalyticsTrackerImpl } from '../schedule_professionals/data/schedule_professionals_analytics_tracker_impl';
+import { ScheduleProfessionalsAnalyticsTracker } from '../schedule_professionals/domain/schedule_professionals_analytics_tracker';
+import { ScheduleProfessionalsRepository } from '../schedule_professionals/domain/schedule_professionals_repository';
 import { SchedulePlatformChannel, SchedulePlatformChannelImpl } from '../shared/data/schedule_platform_channel';
 import { ScheduleNavigator } from '../shared/domain/schedule_navigator';
 import { LegacyScheduleNavigator } from '../shared/navigator/legacy_schedule_navigator';
@@ -31,6 +37,29 @@ export class ScheduleInjectorModule implements InjectorModule {
     injector.registerFactory(
       ScheduleStartAnalyticsTracker,
       () => new ScheduleStartAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    // The partners' and the professionals' readers load with their first call.
+    injector.registerFactory(SchedulePartnersRepository, () =>
+      lazyImplementation(async () => {
+        const { SchedulePartnersRepositoryImpl } = await import('../partners/data/schedule_partners_repository_impl');
+        return new SchedulePartnersRepositoryImpl(injector.get(NetworkService));
+      }),
+    );
+    injector.registerFactory(
+      SchedulePartnersAnalyticsTracker,
+      () => new SchedulePartnersAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    injector.registerFactory(ScheduleProfessionalsRepository, () =>
+      lazyImplementation(async () => {
+        const { ScheduleProfessionalsRepositoryImpl } = await import(
+          '../schedule_professionals/data/schedule_professionals_repository_impl'
+        );
+        return new ScheduleProfessionalsRepositoryImpl(injector.get(NetworkService));
+      }),
+    );
+    injector.registerFactory(
+      ScheduleProfessionalsAnalyticsTracker,
+      () => new ScheduleProfessionalsAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
     );
     // Chosen at each lookup, so the mode in force when a screen asks decides how it moves.
     injector.registerFactory(ScheduleNavigator, () =>

@@ -2,11 +2,21 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { ScheduleDetailsArgs } from '../shared/data/args/schedule_details_args';
-import type { ScheduleRequest } from '../shared/data/request/schedule_request';
+import { ScheduleRequest } from '../shared/data/request/schedule_request';
 
 // The start's code, with its readers, loads when it is first shown.
 const LazyScheduleStartPage = lazy(() =>
   import('../start/presentation/schedule_start_page').then((m) => ({ default: m.ScheduleStartPage })),
+);
+
+// The booking steps load when they are first opened; the calendar comes with the professionals.
+const LazyPartnersPage = lazy(() =>
+  import('../partners/presentation/partners_page').then((m) => ({ default: m.PartnersPage })),
+);
+const LazyScheduleProfessionalsPage = lazy(() =>
+  import('../schedule_professionals/presentation/schedule_professionals_page').then((m) => ({
+    default: m.ScheduleProfessionalsPage,
+  })),
 );
 
 function loading(page: ReactNode): ReactNode {
@@ -33,12 +43,11 @@ export const schedulePages = {
   groomingType: (request: ScheduleRequest | null | undefined, title: string) => (
     <ScaffoldPage feature={title} page="GroomingTypePage" details={shownRequest(request)} />
   ),
-  partners: (request: ScheduleRequest | null | undefined) => (
-    <ScaffoldPage feature="Agendamento" page="PartnersPage" details={shownRequest(request)} />
-  ),
-  professionals: (request: ScheduleRequest | null | undefined) => (
-    <ScaffoldPage feature="Agendamento" page="ScheduleProfessionalsPage" details={shownRequest(request)} />
-  ),
+  // Without a request a step opens on an empty one, as the server then answers for no choice.
+  partners: (request: ScheduleRequest | null | undefined) =>
+    loading(<LazyPartnersPage request={request ?? new ScheduleRequest()} />),
+  professionals: (request: ScheduleRequest | null | undefined) =>
+    loading(<LazyScheduleProfessionalsPage request={request ?? new ScheduleRequest()} />),
   review: (request: ScheduleRequest | null | undefined) => (
     <ScaffoldPage feature="Agendamento" page="ScheduleReviewPage" details={shownRequest(request)} />
   ),

@@ -115,10 +115,10 @@ describe('ScheduleApp', () => {
     act(() => {
       void context?.navigator.pushNamed(ScheduleRouter.store);
     });
-    expect(await screen.findByText('PartnersPage')).toBeInTheDocument();
+    expect(await screen.findByText('Vulmora Pinheiros', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(seen).toEqual([health, health]);
-    expect(screen.getByText('5512')).toBeInTheDocument();
-    // The document is personal data: a step still to come never shows it.
+    // The document is personal data: the partner step neither shows nor sends it.
     expect(container.textContent).not.toContain('12345678909');
+    expect(JSON.stringify(mock.api.requests().map((r) => r.body))).not.toContain('12345678909');
   });
 });

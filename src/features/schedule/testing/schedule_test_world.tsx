@@ -3,8 +3,10 @@ import { vi } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BottomNavConfig } from '@/base/di/app_environment';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
+import { Launcher } from '@/base/utils/launcher_contract';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
+import { LocationService } from '@/features/location';
 import { NetworkService } from '@/network/network_service';
 import { testNetworkService } from '@/network/testing/test_network_service';
 import { AppRouter } from '@/router/app_router';
@@ -24,6 +26,9 @@ export const completeUser = {
   phone: '11987654321',
   is_completed: true,
 };
+
+/** A place as the location service gives it. */
+export type Place = NonNullable<Awaited<ReturnType<LocationService['getCurrentLocation']>>>;
 
 export type FakeHost = ReturnType<typeof fakeHost>;
 
@@ -89,9 +94,19 @@ export function setUpSchedule({ bottomNav = false, host = fakeHost() } = {}) {
   );
   injector.registerSingleton(AppRouter, router as unknown as AppRouter);
   injector.registerSingleton(ScheduleCrossModuleBridge, bridge);
+  // The partner step asks where the shopper is and launches the stores' links.
+  const noPlace = async (_context: unknown): Promise<Place | undefined> => undefined;
+  const location = { getCurrentLocation: vi.fn(noPlace), searchLocation: vi.fn(noPlace) };
+  const launcher = {
+    tryLaunchUrl: vi.fn(async (_url: string) => true),
+    openUrl: vi.fn(async (_url: string) => {}),
+    canLaunch: vi.fn(async (_url: string) => true),
+  };
+  injector.registerSingleton(LocationService, location);
+  injector.registerSingleton(Launcher, launcher);
   if (bottomNav) injector.registerSingleton(BottomNavConfig, new BottomNavConfig(true));
   new ScheduleInjectorModule().setup(injector);
-  return { platform, injector, analytics, router, bridge, host };
+  return { platform, injector, analytics, router, bridge, host, location, launcher };
 }
 
 export function tearDownSchedule(): void {

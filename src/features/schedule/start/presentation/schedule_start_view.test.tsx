@@ -84,9 +84,13 @@ describe('ScheduleStartPage', () => {
     await user.click(await card('Consulta veterinária'));
     await user.click(await card('Thor'));
     await user.click(await card('Escolher loja'));
-    expect(await screen.findByText('PartnersPage')).toBeInTheDocument();
-    expect(screen.getByText(/"service":"consulta_veterinaria","pet_id":12/)).toBeInTheDocument();
-    expect(screen.getByText('true')).toBeInTheDocument();
+    expect(await screen.findByText('Vulmora Pinheiros', {}, firstLoad)).toBeInTheDocument();
+    const partners = mock.api.requests().filter((r) => r.path === '/superapp/schedule/partners');
+    expect(partners.map((r) => r.body)).toMatchObject([
+      { metadata: { service: 'consulta_veterinaria', pet_id: 12, next_step: 'partner_selection' } },
+    ]);
+    // The store choice switches the location search on.
+    expect(screen.getByPlaceholderText('Buscar loja Vulmora')).toBeInTheDocument();
 
     tearDownSchedule();
     const next = await openSelection();
