@@ -124,9 +124,8 @@ export default [
     '/superapp/pets/:petId/products',
     (r) => {
       const product = searchedProduct(String((r.body as { sku?: unknown } | null)?.sku ?? ''));
-      if (product === null) return json({ error: 'Produto não encontrado' }, 422);
       const routine = routineOf(r.params.petId ?? '');
-      if (!routine.added.some((p) => p.sku === product.sku)) routine.added.unshift(product);
+      if (product !== null && !routine.added.some((p) => p.sku === product.sku)) routine.added.unshift(product);
       return noContent();
     },
     'pets.products.add',

@@ -19,6 +19,7 @@ import {
   HomeProfileSuccessState,
 } from '../bloc/home_profile_state';
 import { AnimatedTopHeader } from '../widgets/animated_top_header';
+import type { ProductsTabActions } from '../widgets/products_tab_widget';
 import { ProfileHeader } from '../widgets/profile_header';
 import { TabContent } from '../widgets/tab_content';
 import { TabsChips } from '../widgets/tabs_chips';
@@ -32,10 +33,12 @@ export interface HomeProfileViewProps {
   add: (event: HomeProfileEvent) => void;
   /** The profile card's edit button. */
   onEditPet: () => void;
+  /** What the products tab's taps open. */
+  productActions: ProductsTabActions;
 }
 
 /** The pet's profile home: its header with the card, the tab chips and the selected tab. */
-export function HomeProfileView({ state, add, onEditPet }: HomeProfileViewProps) {
+export function HomeProfileView({ state, add, onEditPet, productActions }: HomeProfileViewProps) {
   const context = useBuildContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [isHeaderVisible, setHeaderVisible] = useState(false);
@@ -110,7 +113,7 @@ export function HomeProfileView({ state, add, onEditPet }: HomeProfileViewProps)
                   {!isHeaderVisible && <TabsChips tabs={tabs} selectedIndex={selectedIndex} onSelected={select} />}
                 </div>
                 <div className={classes.Tab}>
-                  <TabContent tab={tabs[selectedIndex]} healthTab={success.healthTab} productTab={success.productTab} />
+                  <TabContent tab={tabs[selectedIndex]} state={success} add={add} productActions={productActions} />
                 </div>
               </div>
             </CustomPopScope>

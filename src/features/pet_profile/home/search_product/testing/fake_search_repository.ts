@@ -16,8 +16,13 @@ export class FakeSearchRepository {
 
   /** Calls starting with `key` wait until the returned function is called. */
   hold(key: string): () => void {
-    let open = () => undefined as void;
-    this.held.set(key, new Promise<void>((resolve) => (open = resolve)));
+    let open: () => void = () => undefined;
+    this.held.set(
+      key,
+      new Promise<void>((resolve) => {
+        open = resolve;
+      }),
+    );
     return () => {
       this.held.delete(key);
       open();
