@@ -7,7 +7,7 @@ import {
   subscriptionModal,
 } from '../fixtures/pet_home';
 import { productPrices, searchedProduct, searchProductsPage } from '../fixtures/pet_search';
-import { json, type MockRequest, route } from '../mock_api';
+import { json, type MockRequest, route, sessionHeader } from '../mock_api';
 
 /** The user's pets: one with every detail, one with a photo, one with nothing but its name. */
 export const petsFixture = (imageBase = 'http://127.0.0.1:5174') => ({
@@ -43,13 +43,14 @@ const thorPhoto =
 
 const noContent = () => ({ status: 204 });
 
-// Each pet's product routine as the shopper changed it since the mock API started.
+// Each pet's product routine as the shopper changed it since the mock API started, per simulator session.
 const routines = new Map<string, ProductRoutine>();
-const routineOf = (petId: string) => {
-  let routine = routines.get(petId);
+const routineOf = (request: MockRequest) => {
+  const key = `${request.headers[sessionHeader] ?? ''}:${request.params.petId ?? ''}`;
+  let routine = routines.get(key);
   if (routine === undefined) {
     routine = emptyRoutine();
-    routines.set(petId, routine);
+    routines.set(key, routine);
   }
   return routine;
 };
@@ -104,7 +105,7 @@ export default [
       if (r.params.slug === 'health') return json(healthTab(hasPlanOf(r.params.petId ?? '')));
       if (r.params.slug === 'products') {
         const page = Number(r.query.get('page') ?? '1') || 1;
-        return json(productsTab(page, base(r), routineOf(r.params.petId ?? '')));
+        return json(productsTab(page, base(r), routineOf(r)));
       }
       return json({ error: 'Aba desconhecida' }, 404);
     },
@@ -124,7 +125,7 @@ export default [
     '/superapp/pets/:petId/products',
     (r) => {
       const product = searchedProduct(String((r.body as { sku?: unknown } | null)?.sku ?? ''));
-      const routine = routineOf(r.params.petId ?? '');
+      const routine = routineOf(r);
       if (product !== null && !routine.added.some((p) => p.sku === product.sku)) routine.added.unshift(product);
       return noContent();
     },
@@ -134,7 +135,7 @@ export default [
     'DELETE',
     '/superapp/pets/:petId/products/:productId',
     (r) => {
-      routineOf(r.params.petId ?? '').removed.add(Number(r.params.productId));
+      routineOf(r).removed.add(Number(r.params.productId));
       return noContent();
     },
     'pets.products.delete',
