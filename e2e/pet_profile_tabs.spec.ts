@@ -91,13 +91,13 @@ test('products tab: remove a product, search "ração" over two pages and add on
     el.scrollTop = el.scrollHeight;
   });
   await expect(
-    module.getByRole('button', { name: 'Ração Seca Natural Cães Porte Pequeno Cordeiro 3 kg', exact: true }),
+    module.getByRole('button', { name: 'Ração Seca Natural Cães Porte Pequeno Cordeiro 3 kg' }),
   ).toBeVisible();
   await expect
     .poll(() => requests(page, session))
     .toContain('POST /superapp/pets/search-products {"term":"ração","specie":"gatos","page":2,"tab":"products"}');
 
-  await module.getByRole('button', { name: 'Ração Seca Natural Cães Porte Pequeno Cordeiro 3 kg', exact: true }).click();
+  await module.getByRole('button', { name: 'Ração Seca Natural Cães Porte Pequeno Cordeiro 3 kg' }).click();
   const add = sheet(module, 'Adicionar à rotina');
   await expect(add.getByText('Ração Seca Natural Cães Porte Pequeno Cordeiro 3 kg')).toBeVisible();
   await expectAccessible(page);

@@ -26,7 +26,6 @@ export function SearchProductItemWidget({ product, onTap, showChevron }: SearchP
       tap();
     }
   };
-  const title = product.title.textSpans.map((span) => span.text).join('');
   const content = (
     <>
       <ThumbnailAdapter model={product.image} />
@@ -70,7 +69,6 @@ export function SearchProductItemWidget({ product, onTap, showChevron }: SearchP
       data-tappable
       role="button"
       tabIndex={0}
-      aria-label={title}
       onClick={tap}
       onKeyDown={onKeyDown}
       data-testid="search-product-item"
