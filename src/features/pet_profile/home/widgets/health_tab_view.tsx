@@ -21,7 +21,7 @@ function IndicatedHealthCardsWidget({
   return (
     <section data-testid="indicated-health-cards">
       <div className={classes.Row}>
-        <h2 className={classes.IndicatedTitle}>Indicados para {petName}</h2>
+        <h3 className={classes.IndicatedTitle}>Indicados para {petName}</h3>
         <button type="button" className={classes.Plain} onClick={() => onAction(accessPlan.deeplink)}>
           <RichTextAdapterWidget label={accessPlan.title} />
         </button>

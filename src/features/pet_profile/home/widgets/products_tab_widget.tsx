@@ -153,6 +153,7 @@ export function ProductsTabWidget({ tab, showAddProductErrorAlert, actions }: Pr
                 style={{ marginTop: 16 }}
                 role="progressbar"
                 aria-label="Carregando produtos"
+                data-testid="products-loading"
               >
                 <span className={classes.Spinner} />
               </div>
