@@ -80,6 +80,12 @@ function ProductDetailsContent({ args, bloc }: { args: ProductDetailsModalArgs; 
 
   const prices = state instanceof SearchProductPricesSuccessState ? state : null;
   const loading = prices === null;
+  // A count chosen while the prices loaded was ignored: once they are in, the count shown is the one sent.
+  const pricesIn = prices !== null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only when the prices first arrive.
+  useEffect(() => {
+    if (pricesIn && quantity !== 1) bloc.add(new UpdateProductQuantityEvent(quantity));
+  }, [pricesIn, bloc]);
   const onButton = (action: HandleProductActionEvent['action']) => {
     close();
     bloc.add(new HandleProductActionEvent(action, args.sku, args.slug, prices?.quantity ?? 1));
