@@ -87,7 +87,7 @@ export function SearchProductView({ state, add, specie, tab, onProductPressed }:
       <BasePage
         screenName={searchScreenName(tab)}
         contentGroup="perfil-pet"
-        backgroundColor="var(--mv-color-neutral-white)"
+        backgroundColor="var(--mv-color-white)"
         header={
           <header className={classes.Header}>
             <MavrintoIconButton

@@ -129,7 +129,12 @@ function ProductDetailsContent({ args, bloc }: { args: ProductDetailsModalArgs; 
             {loading
               ? [0, 1].map((i) => <span key={i}>{shimmer(Number.POSITIVE_INFINITY, 48)}</span>)
               : prices.data.buttons.map((button) => (
-                  <ButtonAdapterWidget key={button.text} model={button} onPressed={() => onButton(button.action)} />
+                  <ButtonAdapterWidget
+                    key={button.text}
+                    model={button}
+                    maxLines={2}
+                    onPressed={() => onButton(button.action)}
+                  />
                 ))}
           </div>
         </div>
