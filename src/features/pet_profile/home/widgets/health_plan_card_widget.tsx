@@ -1,4 +1,3 @@
-import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import {
@@ -24,9 +23,8 @@ import type {
   WithoutPlanModel,
   WithPlanModel,
 } from '../domain/models/health_tab_model';
+import type { OnAction } from './on_action';
 import classes from './tabs.module.css';
-
-export type OnAction = (action: ActionModel) => void;
 
 const snack = async (context: BuildContext, message: string, positive: boolean) => {
   const [{ MavrintoSnackBar }, { MavrintoSnackBarType }] = await Promise.all([

@@ -3,7 +3,8 @@ import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divi
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { AccessPlanModel, HealthTabModel, IndicatedHealthCardItemModel } from '../domain/models/health_tab_model';
-import { HealthPlanCardWidget, type OnAction } from './health_plan_card_widget';
+import { HealthPlanCardWidget } from './health_plan_card_widget';
+import type { OnAction } from './on_action';
 import { RoutineCardsWidget } from './routine_cards_widget';
 import classes from './tabs.module.css';
 

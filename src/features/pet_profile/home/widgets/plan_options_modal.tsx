@@ -4,7 +4,7 @@ import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
 import type { ModalItemModel } from '../domain/models/health_tab_model';
-import type { OnAction } from './health_plan_card_widget';
+import type { OnAction } from './on_action';
 import classes from './tabs.module.css';
 
 function PlanOptions({ items, onAction }: { items: readonly ModalItemModel[]; onAction: OnAction }) {

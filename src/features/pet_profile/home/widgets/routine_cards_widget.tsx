@@ -11,7 +11,7 @@ import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import type { ItemCardModel, RoutineCardModel } from '../domain/models/health_tab_model';
-import type { OnAction } from './health_plan_card_widget';
+import type { OnAction } from './on_action';
 import classes from './tabs.module.css';
 
 function ItemCardWidget({ item, isLast, onTap }: { item: ItemCardModel; isLast: boolean; onTap: () => void }) {

@@ -1,3 +1,5 @@
+import { subscriptionModal } from '@dev/api/fixtures/pet_home';
+import { productPrices, searchProductsPage } from '@dev/api/fixtures/pet_search';
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { Event } from '@/analytics/event';
@@ -32,11 +34,12 @@ import {
   SearchProductSuccessState,
 } from './search_product_state';
 
+const mockAnswers = { search: searchProductsPage, prices: productPrices, offer: subscriptionModal };
 const httpFailure = () =>
   new CustomException(ExceptionType.badResponseException, 'falhou', null, { fingerprint: 'fp9' });
 
 function world() {
-  const repository = new FakeSearchRepository();
+  const repository = new FakeSearchRepository(mockAnswers);
   const events: Record<string, unknown>[] = [];
   const analytics = { trackEvent: (event: Event) => events.push(event.toMap()) } as unknown as AnalyticsTracker;
   const channel = { addItemsToCart: vi.fn(async () => undefined), openDeeplink: vi.fn() };

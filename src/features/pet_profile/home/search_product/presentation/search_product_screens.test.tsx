@@ -1,4 +1,5 @@
-import { productsTab } from '@dev/api/fixtures/pet_home';
+import { productsTab, subscriptionModal } from '@dev/api/fixtures/pet_home';
+import { productPrices, searchProductsPage } from '@dev/api/fixtures/pet_search';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,6 +22,7 @@ import { RemoveProductFromRoutineModal } from '../widgets/remove_product_from_ro
 import { SearchProductPage } from './search_product_page';
 
 let repository: FakeSearchRepository;
+const mockAnswers = { search: searchProductsPage, prices: productPrices, offer: subscriptionModal };
 const navigator = { toAddToCurrentZelto: vi.fn(), toZeltoModal: vi.fn(), toAddCare: vi.fn() };
 const channel = { addItemsToCart: vi.fn(async () => undefined), openDeeplink: vi.fn() };
 const analytics = {
@@ -32,7 +34,7 @@ const analytics = {
 
 beforeEach(() => {
   FakePlatform.install();
-  repository = new FakeSearchRepository();
+  repository = new FakeSearchRepository(mockAnswers);
   for (const fn of [...Object.values(navigator), ...Object.values(analytics)]) fn.mockReset();
   const injector = getInjector();
   injector.registerSingleton(AnalyticsTracker, {

@@ -7,8 +7,17 @@ import { SubscriptionModalModel } from '../domain/models/subscription_modal_mode
 
 export const imageBase = 'http://api.test';
 
-/** The search's calls of the repository over the mock API's fixtures; a test may fail or hold any call. */
+/** The JSON answers the fake reads, as the mock API would send them. */
+export interface SearchAnswers {
+  search: (body: { term: string; tab: string; page: number }, imageBase: string) => unknown;
+  prices: (slug: string, sku: string) => unknown;
+  offer: (sku: string) => unknown;
+}
+
+/** The search's calls of the repository over given answers; a test may fail or hold any call. */
 export class FakeSearchRepository {
+  constructor(private readonly answers: SearchAnswers) {}
+
   readonly calls: string[] = [];
   /** Calls whose text starts with one of these keys fail with its error. */
   readonly failures = new Map<string, Error>();
@@ -41,7 +50,7 @@ export class FakeSearchRepository {
 
   async searchProducts(specie: string, tab: string, term: string, { page = 1 } = {}) {
     await this.call(`search ${term} ${specie} ${tab} ${page}`);
-    return SearchProductsModel.fromJson(searchProductsPage({ term, tab, page }, imageBase));
+    return SearchProductsModel.fromJson(this.answers.search({ term, tab, page }, imageBase));
   }
 
   async addProductToPet(petId: string, sku: string) {
@@ -50,11 +59,11 @@ export class FakeSearchRepository {
 
   async getProductPrices(sku: string, slug: string) {
     await this.call(`prices ${slug} ${sku}`);
-    return ProductPricesModel.fromJson(productPrices(slug, sku));
+    return ProductPricesModel.fromJson(this.answers.prices(slug, sku));
   }
 
   async getSubscriptionModal(sku: string, slug: string) {
     await this.call(`offer ${slug} ${sku}`);
-    return SubscriptionModalModel.fromJson(subscriptionModal(sku));
+    return SubscriptionModalModel.fromJson(this.answers.offer(sku));
   }
 }
