@@ -1,5 +1,3 @@
-import { subscriptionModal } from '@dev/api/fixtures/pet_home';
-import { productPrices, searchProductsPage } from '@dev/api/fixtures/pet_search';
 import type { PetProfileRepository } from '../../../data/pet_profile_repository';
 import { ProductPricesModel } from '../domain/models/product_prices_model';
 import { SearchProductsModel } from '../domain/models/search_products_model';
