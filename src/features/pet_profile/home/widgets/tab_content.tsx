@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { useMediaQuery } from '@/toolkit/media/media_query';
 import { ActionEvent, type HomeProfileEvent } from '../bloc/home_profile_event';
@@ -41,11 +42,13 @@ export function TabContent({ tab, state, add, productActions }: TabContentProps)
   if (tab.slug === 'products') {
     if (state.productTab === null) return <TabLoadingView />;
     return (
-      <ProductsTabWidget
-        tab={state.productTab}
-        showAddProductErrorAlert={state.showAddProductErrorAlert}
-        actions={productActions}
-      />
+      <Suspense fallback={<TabLoadingView />}>
+        <ProductsTabWidget
+          tab={state.productTab}
+          showAddProductErrorAlert={state.showAddProductErrorAlert}
+          actions={productActions}
+        />
+      </Suspense>
     );
   }
   return null;
