@@ -163,3 +163,25 @@ test('the search: nothing found, then a failure with the support code and "Tenta
     module.getByRole('button', { name: 'Ração Seca Premium Cães Adultos Frango e Arroz 15 kg' }),
   ).toBeVisible();
 });
+
+test('in bottomNav the products tab opens the search on the router and an add comes back with the new card', async ({
+  page,
+}) => {
+  await page.goto(
+    `/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session: `pet-tabs-${test.info().testId}` })}`,
+  );
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets/5513');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await openProducts(module);
+  await module.getByRole('button', { name: 'Adicionar produto' }).first().click();
+  const field = module.getByRole('searchbox', { name: 'O que está procurando?' });
+  await field.fill('ração');
+  await field.press('Enter');
+  await module.getByRole('button', { name: 'Ração Úmida Sabor Carne Cães Filhotes 100 g' }).click();
+  await sheet(module, 'Adicionar à rotina').getByRole('button', { name: 'Adicionar' }).click();
+  await expect(module.getByText('Produto adicionado à rotina')).toBeVisible();
+  await expect(module.getByTestId('product-card').first()).toContainText('Ração Úmida Sabor Carne Cães Filhotes 100 g');
+  await expectAccessible(page);
+});
