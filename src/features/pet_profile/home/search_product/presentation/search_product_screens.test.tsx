@@ -17,7 +17,7 @@ import { PetProfileNavigator } from '../../../navigation/pet_profile_navigator';
 import { ProductTabModel } from '../../domain/models/product_tab_model';
 import type { RemoveProductResult } from '../domain/models/product_enums';
 import { FakeSearchRepository } from '../testing/fake_search_repository';
-import { ProductDetailsModal } from '../widgets/product_details_modal';
+import { badgeDraw, ProductDetailsModal } from '../widgets/product_details_modal';
 import { RemoveProductFromRoutineModal } from '../widgets/remove_product_from_routine_modal';
 import { SearchProductPage } from './search_product_page';
 
@@ -126,6 +126,12 @@ describe('SearchProductPage', () => {
 });
 
 describe('ProductDetailsModal', () => {
+  it.each([
+    ['clube_vulmora', 'clubeVulmora'],
+    ['state_negativo', 'stateNegativo'],
+    ['selo-inexistente', 'clubeVulmora'],
+  ])('draws the badge %s as %s', (name, draw) => expect(badgeDraw(name)).toBe(draw));
+
   const show = () => void ProductDetailsModal.show(opener, { image: '', title: 'Ração', sku: '789', slug: 'racao' });
 
   it('sends the quantity shown, also one chosen while the prices loaded, to the cart', async () => {
