@@ -88,6 +88,8 @@ describe('HealthTabView', () => {
 
   it('sends the menu action, then opens "Opções de plano", whose row closes it and sends its action', async () => {
     FakePlatform.install();
+    // The sheet's code loads on the first tap; have it in already so the test waits on the sheet alone.
+    await import('./plan_options_modal');
     const { sent, user } = health();
     await user.click(screen.getByRole('button', { name: 'Opções de plano' }));
     expect(sent).toEqual(['open_plan_menu']);
