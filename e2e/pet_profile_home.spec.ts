@@ -45,7 +45,7 @@ test('Thor: the tour once, "Pular" closes it for good, then the header, the card
   await expect(module.getByRole('heading', { name: 'Meu pet', level: 1 })).toBeVisible();
   await expect(module.getByTestId('profile-bio')).toHaveText(/Macho.*3 anos.*12\/03\/2022/);
   await expect(module.getByRole('button', { name: 'Saúde' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(module.getByText('Aba Saúde carregada')).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Rotinas de saúde' })).toBeVisible();
   await expect(module.getByRole('button', { name: 'Editar perfil' })).toBeVisible();
   await shoot(page, 'profile-home');
   await expectAccessible(page);
@@ -53,7 +53,7 @@ test('Thor: the tour once, "Pular" closes it for good, then the header, the card
 
   // The chip reloads its tab.
   await module.getByRole('button', { name: 'Produtos' }).click();
-  await expect(module.getByText('Aba Produtos carregada')).toBeVisible();
+  await expect(module.getByTestId('products-tab')).toBeVisible();
   await expect.poll(() => requests(page, session)).toContain('GET /superapp/pets/5512/tabs/products');
 
   // Past 250 px the compact header slides in with its own chips.
@@ -68,7 +68,7 @@ test('Thor: the tour once, "Pular" closes it for good, then the header, the card
   await shoot(page, 'compact-header');
   await expectAccessible(page);
   await top.getByRole('button', { name: 'Saúde' }).click();
-  await expect(module.getByText('Aba Saúde carregada')).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Rotinas de saúde' })).toBeVisible();
   await expect(top).toHaveAttribute('data-visible', 'true');
 
   // The flag is stored: the next start goes straight to the home.
@@ -81,7 +81,7 @@ test('a cat without photo or tour shows the species icon and no tour', async ({ 
   const { module } = await openHome(page, '5513');
   await expect(module.getByRole('heading', { name: 'Luna', level: 2 })).toBeVisible();
   await expect(module.getByTestId('profile-species-icon')).toBeVisible();
-  await expect(module.getByText('Aba Saúde carregada')).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Rotinas de saúde' })).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Perfil de cara nova' })).toHaveCount(0);
   await expectAccessible(page);
 });
@@ -108,7 +108,7 @@ test('in bottomNav the link "/minha-conta/meus-pets/5512" opens the same home', 
   await expect(module.getByRole('heading', { name: 'Perfil de cara nova' })).toBeVisible();
   await module.getByRole('button', { name: 'Pular' }).click();
   await expect(card(module)).toBeVisible();
-  await expect(module.getByText('Aba Saúde carregada')).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Rotinas de saúde' })).toBeVisible();
   await shoot(page, 'bottom-nav-home');
   await expectAccessible(page);
 });

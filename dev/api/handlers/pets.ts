@@ -1,5 +1,13 @@
-import { healthTab, petHomeFor, productsTab, subscriptionModal } from '../fixtures/pet_home';
-import { json, type MockRequest, route } from '../mock_api';
+import {
+  emptyRoutine,
+  healthTab,
+  type ProductRoutine,
+  petHomeFor,
+  productsTab,
+  subscriptionModal,
+} from '../fixtures/pet_home';
+import { productPrices, searchedProduct, searchProductsPage } from '../fixtures/pet_search';
+import { json, type MockRequest, route, sessionHeader } from '../mock_api';
 
 /** The user's pets: one with every detail, one with a photo, one with nothing but its name. */
 export const petsFixture = (imageBase = 'http://127.0.0.1:5174') => ({
@@ -34,6 +42,18 @@ const thorPhoto =
   '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="360" viewBox="0 0 390 360"><rect width="390" height="360" fill="#C9A27E"/><circle cx="195" cy="190" r="96" fill="#8A5A3B"/><path d="M112 150 92 66 160 118Z M278 150 298 66 230 118Z" fill="#5E3B25"/><circle cx="160" cy="180" r="10" fill="#1E0A57"/><circle cx="230" cy="180" r="10" fill="#1E0A57"/><ellipse cx="195" cy="222" rx="22" ry="15" fill="#1E0A57"/></svg>';
 
 const noContent = () => ({ status: 204 });
+
+// Each pet's product routine as the shopper changed it since the mock API started, per simulator session.
+const routines = new Map<string, ProductRoutine>();
+const routineOf = (request: MockRequest) => {
+  const key = `${request.headers[sessionHeader] ?? ''}:${request.params.petId ?? ''}`;
+  let routine = routines.get(key);
+  if (routine === undefined) {
+    routine = emptyRoutine();
+    routines.set(key, routine);
+  }
+  return routine;
+};
 const base = (request: MockRequest) => `http://${request.headers.host ?? '127.0.0.1:5174'}`;
 // Thor has the plan; Luna's health tab leaves "has_plan" out; any other pet has none.
 const hasPlanOf = (petId: string) => (petId === '5512' ? true : petId === '5513' ? undefined : false);
@@ -51,8 +71,20 @@ export default [
     headers: { 'content-type': 'image/svg+xml' },
     rawBody: melPhoto,
   })),
-  route('POST', '/superapp/pets/search-products', () => json({ products: [], page: 1, total_pages: 1 })),
-  route('GET', '/superapp/pets/prices/:slug/:sku', (r) => json({ sku: r.params.sku, price: 'R$ 99,90' })),
+  // "ração" on the products tab (three pages), "antipulgas" on the health tab; any other term finds nothing.
+  route(
+    'POST',
+    '/superapp/pets/search-products',
+    (r) => json(searchProductsPage((r.body ?? {}) as { term?: string; tab?: string; page?: number }, base(r))),
+    'pets.searchProducts',
+  ),
+  // The shampoo's prices carry no buttons.
+  route(
+    'GET',
+    '/superapp/pets/prices/:slug/:sku',
+    (r) => json(productPrices(r.params.slug ?? '', r.params.sku ?? '')),
+    'pets.prices',
+  ),
   route('GET', '/imagens/pets/thor.svg', () => ({
     status: 200,
     headers: { 'content-type': 'image/svg+xml' },
@@ -71,7 +103,10 @@ export default [
     '/superapp/pets/:petId/tabs/:slug',
     (r) => {
       if (r.params.slug === 'health') return json(healthTab(hasPlanOf(r.params.petId ?? '')));
-      if (r.params.slug === 'products') return json(productsTab(Number(r.query.get('page') ?? '1') || 1, base(r)));
+      if (r.params.slug === 'products') {
+        const page = Number(r.query.get('page') ?? '1') || 1;
+        return json(productsTab(page, base(r), routineOf(r)));
+      }
       return json({ error: 'Aba desconhecida' }, 404);
     },
     'pets.tab',
@@ -84,6 +119,25 @@ export default [
   route('POST', '/superapp/pets/:petId/products/antiparasitic', () => json({ id: 1 })),
   route('PUT', '/superapp/pets/:petId/products/antiparasitic/:careId', (r) => json({ id: Number(r.params.careId) })),
   route('DELETE', '/superapp/pets/:petId/products/antiparasitic/:careId', noContent),
-  route('POST', '/superapp/pets/:petId/products', noContent),
-  route('DELETE', '/superapp/pets/:petId/products/:productId', noContent, 'pets.products.delete'),
+  // An added product comes first in the pet's products tab; a removed card leaves it.
+  route(
+    'POST',
+    '/superapp/pets/:petId/products',
+    (r) => {
+      const product = searchedProduct(String((r.body as { sku?: unknown } | null)?.sku ?? ''));
+      const routine = routineOf(r);
+      if (product !== null && !routine.added.some((p) => p.sku === product.sku)) routine.added.unshift(product);
+      return noContent();
+    },
+    'pets.products.add',
+  ),
+  route(
+    'DELETE',
+    '/superapp/pets/:petId/products/:productId',
+    (r) => {
+      routineOf(r).removed.add(Number(r.params.productId));
+      return noContent();
+    },
+    'pets.products.delete',
+  ),
 ];

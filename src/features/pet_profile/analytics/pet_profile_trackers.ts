@@ -3,6 +3,7 @@ import { token } from '@/base/di/token';
 import type * as P from '../edit/additional_info/additional_info_bloc';
 import type * as E from '../edit/edit_trackers';
 import type * as H from '../home/domain/home_profile_analytics_tracker';
+import type * as S from '../home/search_product/domain/search_product_analytics_tracker';
 import type * as T from '../home/tour/domain/tour_analytics_tracker';
 import type * as R from '../register/register_trackers';
 
@@ -30,8 +31,8 @@ export const VaccineDateAnalyticsTracker = token<R.VaccineDateAnalyticsTracker>(
 export const HomeAnalyticsTracker = token<E.HomeAnalyticsTracker>('HomeAnalyticsTracker');
 export const BasicInfoAnalyticsTracker = token<E.BasicInfoAnalyticsTracker>('BasicInfoAnalyticsTracker');
 export const AdditionalInfoAnalyticsTracker = token<E.AdditionalInfoAnalyticsTracker>('AdditionalInfoAnalyticsTracker');
-export const SearchProductAnalyticsTracker = token<PetProfileScreenTracker>('SearchProductAnalyticsTracker');
-export const SearchProductEcommerceTracker = token<PetProfileScreenTracker>('SearchProductEcommerceTracker');
+export const SearchProductAnalyticsTracker = token<S.SearchProductAnalyticsTracker>('SearchProductAnalyticsTracker');
+export const SearchProductEcommerceTracker = token<S.SearchProductEcommerceTracker>('SearchProductEcommerceTracker');
 export const HomeProfileAnalyticsTracker = token<H.HomeProfileAnalyticsTracker>('HomeProfileAnalyticsTracker');
 export const VaccinationRoutineAnalyticsTracker = token<PetProfileScreenTracker>('VaccinationRoutineAnalyticsTracker');
 export const TourAnalyticsTracker = token<T.TourAnalyticsTracker>('TourAnalyticsTracker');

@@ -38,6 +38,10 @@ import {
   HomeAnalyticsTrackerImpl,
 } from '../edit/edit_trackers';
 import { HomeProfileAnalyticsTrackerImpl } from '../home/domain/home_profile_analytics_tracker';
+import {
+  SearchProductAnalyticsTrackerImpl,
+  SearchProductEcommerceTrackerImpl,
+} from '../home/search_product/domain/search_product_analytics_tracker';
 import { TourAnalyticsTrackerImpl } from '../home/tour/domain/tour_analytics_tracker';
 import { loadPetListRepositoryImpl } from '../list/load_pet_list_page';
 import { PetListRepository } from '../list/pet_list_repository';
@@ -87,8 +91,8 @@ export class PetProfileInjectorModule implements InjectorModule {
         loadPetListRepositoryImpl().then((m) => new m.PetListRepositoryImpl(injector.get(NetworkService))),
       ),
     );
-    injector.registerFactory(SearchProductAnalyticsTracker, tracker);
-    injector.registerFactory(SearchProductEcommerceTracker, () => new PlaceholderPetProfileTracker(null));
+    injector.registerFactory(SearchProductAnalyticsTracker, () => new SearchProductAnalyticsTrackerImpl(analytics()));
+    injector.registerFactory(SearchProductEcommerceTracker, () => new SearchProductEcommerceTrackerImpl(analytics()));
     injector.registerFactory(HomeProfileAnalyticsTracker, () => new HomeProfileAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(VaccinationRoutineAnalyticsTracker, tracker);
     injector.registerFactory(TourAnalyticsTracker, () => new TourAnalyticsTrackerImpl(analytics()));

@@ -28,5 +28,5 @@ export class VaccinesModel extends JsonObjectModel {}
 export class AvailableVaccinesListModel extends JsonObjectModel {}
 export class AntiparasiticListProductsModel extends JsonObjectModel {}
 export class AntiparasiticProductModel extends JsonObjectModel {}
-export class ProductPricesModel extends JsonObjectModel {}
-export class SearchProductsModel extends JsonObjectModel {}
+export { ProductPricesModel } from '../home/search_product/domain/models/product_prices_model';
+export { SearchProductsModel } from '../home/search_product/domain/models/search_products_model';

@@ -130,8 +130,12 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
     this.page(context, 'AntiparasiticListPage', { petId, specie });
   }
 
-  toSearchProduct(context: BuildContext, a: { petId: string; specie: string; tab: string }): void {
-    this.page(context, 'SearchProductPage', a);
+  toSearchProduct(
+    context: BuildContext,
+    a: { petId: string; specie: string; tab: string },
+    options: { homeProfileBloc?: unknown; screenOrigin?: string } = {},
+  ): void {
+    void context.navigator.push(pageRoute(() => pages.searchProduct({ ...a, ...options }), { name: R.searchProduct }));
   }
 
   /** Hands control back to the host, whatever pages are open. */

@@ -89,10 +89,10 @@ export class PetProfileModuleRouter implements ModuleRouter {
     screen<PetProfileInscribeParams>(R.inscribe, 'InscribePage', (p) => ({ ...p })),
     screen<PetProfileEditVaccineParams>(R.editVaccine, 'EditVaccinePage', (p) => ({ ...p })),
     screen<PetProfileVaccinationDateParams>(R.vaccinationDate, 'VaccinationDatePage', (p) => ({ petId: p.petId })),
-    screen<PetProfileSearchProductParams>(R.searchProduct, 'SearchProductPage', (p) => ({
-      petId: p.petId,
-      tab: p.tab,
-    })),
+    new AppRoute<PetProfileSearchProductParams>({
+      name: R.searchProduct,
+      builder: (_context, p) => (p === undefined ? pages.error() : pages.searchProduct(p)),
+    }),
     screen<PetProfileAntiparasiteRoutineParams>(R.antiparasiteRoutine, 'AntiparasiteRoutinePage', (p) => ({
       petId: p.petId,
       tab: 'health',

@@ -4,9 +4,10 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import type { PetDetailsModel } from '../domain/pet_details_model';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
+import type { HomeProfileBloc } from '../home/bloc/home_profile_bloc';
 import type { TourItemModel } from '../home/domain/models/home_model';
 import type { PetRegistrationModel, SearchSectionModel } from '../register/register_models';
-import type { PetProfileOptionPickerParams } from './pet_profile_route_params';
+import type { PetProfileOptionPickerParams, PetProfileSearchProductParams } from './pet_profile_route_params';
 
 // Every screen of the module loads when first opened, so a start carries only its first page.
 const screens = () => import('./pet_profile_screens');
@@ -37,6 +38,9 @@ const AdditionalInfoPage = lazy(() =>
 );
 const OptionPickerPage = lazy(() =>
   screens().then((s) => s.optionPicker().then((m) => ({ default: m.OptionPickerPage }))),
+);
+const SearchProductPage = lazy(() =>
+  screens().then((s) => s.searchProduct().then((m) => ({ default: m.SearchProductPage }))),
 );
 const TourPage = lazy(() => screens().then((s) => s.tour().then((m) => ({ default: m.TourPage }))));
 const Scaffold = lazy(() => screens().then((s) => s.scaffold().then((m) => ({ default: m.ScaffoldPage }))));
@@ -84,6 +88,16 @@ export const petProfilePages = {
     ),
   homeProfile: (petId: string) => loading(<PetHomePage petId={petId} />),
   tour: (items: readonly TourItemModel[]) => loading(<TourPage items={items} />),
+  searchProduct: (p: PetProfileSearchProductParams) =>
+    loading(
+      <SearchProductPage
+        petId={p.petId}
+        specie={p.specie}
+        tab={p.tab}
+        homeProfileBloc={(p.homeProfileBloc ?? null) as HomeProfileBloc | null}
+        screenOrigin={p.screenOrigin ?? null}
+      />,
+    ),
   /** A screen still to be built: it names itself and what it was opened with. */
   scaffold: (page: string, details?: Readonly<Record<string, unknown>>) =>
     loading(<Scaffold feature="Perfil do pet" page={page} details={details} />),

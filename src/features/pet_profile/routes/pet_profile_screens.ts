@@ -19,4 +19,5 @@ export const basicInfo = () => withData(import('../edit/basic_info/basic_info_pa
 export const additionalInfo = () => withData(import('../edit/additional_info/additional_info_page'));
 export const optionPicker = () => import('../edit/option_picker/option_picker_page');
 export const tour = () => import('../home/tour/presentation/tour_page');
+export const searchProduct = () => withData(import('../home/search_product/presentation/search_product_page'));
 export const scaffold = () => import('@/base/scaffolding/scaffold_page');

@@ -71,7 +71,7 @@ async function open(petId = '5512') {
       <MavrintoApp home={<HomeProfilePage petId={petId} />} />
     </Profiler>,
   );
-  await screen.findByText('Aba Saúde carregada');
+  await screen.findByText('Rotinas de saúde');
   return userEvent.setup();
 }
 
@@ -110,7 +110,7 @@ describe('HomeProfilePage: frame', () => {
     repository.calls.length = 0;
     await user.click(within(topHeader()).getByRole('button', { name: 'Produtos' }));
     expect(scrolled).toHaveBeenCalledWith({ top: 251, behavior: 'smooth' });
-    await screen.findByText('Aba Produtos carregada');
+    await screen.findByTestId('products-tab');
     expect(repository.calls).toEqual(['GET 5512/tabs/products']);
   });
 
@@ -185,7 +185,7 @@ describe('HomeProfilePage: navigation', () => {
     await act(async () => undefined);
     expect(navigator.toEditPet).toHaveBeenCalledWith(expect.anything(), '5512');
     expect(repository.calls).toEqual(calls);
-    expect(screen.getByText('Aba Saúde carregada')).toBeVisible();
+    expect(screen.getByText('Rotinas de saúde')).toBeVisible();
   });
 });
 

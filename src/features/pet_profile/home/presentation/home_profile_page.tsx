@@ -11,13 +11,22 @@ import { ProfileTab } from '../../utils/pet_date_utils';
 import { petProfileOrigin } from '../../utils/pet_profile_constants';
 import { HomeProfileBloc } from '../bloc/home_profile_bloc';
 import {
+  AddToCurrentZeltoEvent,
+  DismissAddProductErrorAlertEvent,
   FetchHomeProfileEvent,
   FetchTabEvent,
+  RemoveProductFromPetEvent,
   ResetNavigationFlagsEvent,
+  TrackButtonClickEvent,
   TrackEditPetEvent,
+  TrackRemoveProductModalCancelEvent,
+  TrackRemoveProductModalCloseEvent,
 } from '../bloc/home_profile_event';
 import { HomeProfileSuccessState } from '../bloc/home_profile_state';
+import { productsService } from '../domain/home_profile_analytics_tracker';
 import { speciesSlug } from '../domain/species_slug';
+import type { RemoveProductResult } from '../search_product/domain/models/product_enums';
+import type { ProductsTabActions } from '../widgets/products_tab_widget';
 import { HomeProfileView } from './home_profile_view';
 
 export interface HomeProfilePageProps {
@@ -72,6 +81,66 @@ export async function followNavigationFlags(
   if (state.subscriptionModal !== null) navigator.toZeltoModal(context, petProfileOrigin, state.subscriptionModal);
 }
 
+/** The removal results among the bloc's states, for the remove sheet. */
+export const removeResultsOf =
+  (bloc: HomeProfileBloc) =>
+  (listener: (result: RemoveProductResult) => void): (() => void) =>
+    bloc.subscribe((state) => {
+      if (state instanceof HomeProfileSuccessState && state.removeProductResult !== null)
+        listener(state.removeProductResult);
+    });
+
+/** The products tab's taps: the search, the product sheet, the offer and the remove sheet (loaded when opened). */
+function useProductActions({
+  bloc,
+  context,
+  navigator,
+  petId,
+}: {
+  bloc: HomeProfileBloc;
+  context: BuildContext;
+  navigator: PetProfileNavigator;
+  petId: string;
+}): ProductsTabActions {
+  const openSearch = () => {
+    const state = bloc.state;
+    const specie = state instanceof HomeProfileSuccessState ? speciesSlug(state.homeModel.profileCard.specie) : '';
+    navigator.toSearchProduct(context, { petId, specie, tab: ProfileTab.product.slug }, { homeProfileBloc: bloc });
+  };
+  return {
+    onAdd: () => {
+      bloc.add(new TrackButtonClickEvent('rotina-de-produtos:botao:adicionar', productsService));
+      openSearch();
+    },
+    onEmptyButton: (button) => {
+      bloc.add(new TrackButtonClickEvent(button.action.analytics, productsService));
+      openSearch();
+    },
+    onOpenOffer: (card) => bloc.add(new AddToCurrentZeltoEvent(card.sku, card.slug)),
+    onOpenDetails: (card) =>
+      void import('../search_product/widgets/product_details_modal').then(({ ProductDetailsModal }) =>
+        ProductDetailsModal.show(context, {
+          image: card.image ?? '',
+          title: card.title,
+          sku: card.sku,
+          slug: card.slug,
+        }),
+      ),
+    onRemove: (card) =>
+      void import('../search_product/widgets/remove_product_from_routine_modal').then(
+        ({ RemoveProductFromRoutineModal }) =>
+          RemoveProductFromRoutineModal.show(context, {
+            card,
+            onRemove: () => bloc.add(new RemoveProductFromPetEvent(petId, String(card.productId))),
+            onCancel: () => bloc.add(new TrackRemoveProductModalCancelEvent()),
+            onClose: () => bloc.add(new TrackRemoveProductModalCloseEvent()),
+            results: removeResultsOf(bloc),
+          }),
+      ),
+    onDismissAlert: () => bloc.add(new DismissAddProductErrorAlertEvent()),
+  };
+}
+
 /** The pet's profile home. */
 export function HomeProfilePage({ petId }: HomeProfilePageProps) {
   const context = useBuildContext();
@@ -99,9 +168,15 @@ export function HomeProfilePage({ petId }: HomeProfilePageProps) {
     const edited = await navigator.toEditPet(context, state.homeModel.profileCard.id);
     if (context.mounted && edited === true) bloc.add(new FetchHomeProfileEvent(true));
   };
+  const productActions = useProductActions({ bloc, context, navigator, petId });
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-      <HomeProfileView state={state} add={(event) => bloc.add(event)} onEditPet={() => void onEditPet()} />
+      <HomeProfileView
+        state={state}
+        add={(event) => bloc.add(event)}
+        onEditPet={() => void onEditPet()}
+        productActions={productActions}
+      />
     </LazyBlocProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { type UIEvent, useRef, useState } from 'react';
+import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
@@ -19,6 +19,7 @@ import {
   HomeProfileSuccessState,
 } from '../bloc/home_profile_state';
 import { AnimatedTopHeader } from '../widgets/animated_top_header';
+import type { ProductsTabActions } from '../widgets/products_tab_widget';
 import { ProfileHeader } from '../widgets/profile_header';
 import { TabContent } from '../widgets/tab_content';
 import { TabsChips } from '../widgets/tabs_chips';
@@ -32,10 +33,12 @@ export interface HomeProfileViewProps {
   add: (event: HomeProfileEvent) => void;
   /** The profile card's edit button. */
   onEditPet: () => void;
+  /** What the products tab's taps open. */
+  productActions: ProductsTabActions;
 }
 
 /** The pet's profile home: its header with the card, the tab chips and the selected tab. */
-export function HomeProfileView({ state, add, onEditPet }: HomeProfileViewProps) {
+export function HomeProfileView({ state, add, onEditPet, productActions }: HomeProfileViewProps) {
   const context = useBuildContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [isHeaderVisible, setHeaderVisible] = useState(false);
@@ -49,21 +52,28 @@ export function HomeProfileView({ state, add, onEditPet }: HomeProfileViewProps)
     setSelectedIndex(index);
     add(new FetchTabEvent(ProfileTab.fromSlug(tabs[index]?.slug), false));
   };
+  const products = success?.productTab ?? null;
+  const hasMoreProducts =
+    success?.selectedTab === ProfileTab.product.slug &&
+    products !== null &&
+    products.productCards.length < products.pagination.totalEntries;
+  const loadMoreAtEnd = (element: HTMLElement) => {
+    const atEnd = Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight;
+    if (atEnd && hasMoreProducts) add(new FetchMoreProductsEvent());
+  };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
     const visible = element.scrollTop > topHeaderOffset;
     if (visible !== isHeaderVisible) setHeaderVisible(visible);
-    const products = success?.productTab ?? null;
-    const atEnd = Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight;
-    if (
-      atEnd &&
-      success?.selectedTab === ProfileTab.product.slug &&
-      products !== null &&
-      products.productCards.length < products.pagination.totalEntries
-    ) {
-      add(new FetchMoreProductsEvent());
-    }
+    loadMoreAtEnd(element);
   };
+  // A page of products too short to scroll still has its end in view: the next page follows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again only when the products change.
+  useEffect(() => {
+    const element = scroller.current;
+    // Without a layout (nothing measured) there is no end in view.
+    if (element !== null && element.clientHeight > 0) loadMoreAtEnd(element);
+  }, [products, hasMoreProducts]);
   // One frame for every state, so that a state change never makes the page gain focus again.
   return (
     <div className={classes.Frame}>
@@ -110,7 +120,7 @@ export function HomeProfileView({ state, add, onEditPet }: HomeProfileViewProps)
                   {!isHeaderVisible && <TabsChips tabs={tabs} selectedIndex={selectedIndex} onSelected={select} />}
                 </div>
                 <div className={classes.Tab}>
-                  <TabContent tab={tabs[selectedIndex]} healthTab={success.healthTab} productTab={success.productTab} />
+                  <TabContent tab={tabs[selectedIndex]} state={success} add={add} productActions={productActions} />
                 </div>
               </div>
             </CustomPopScope>

@@ -1,14 +1,18 @@
+import { lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { useMediaQuery } from '@/toolkit/media/media_query';
-import type { HealthTabModel } from '../domain/models/health_tab_model';
+import { ActionEvent, type HomeProfileEvent } from '../bloc/home_profile_event';
+import type { HomeProfileSuccessState } from '../bloc/home_profile_state';
 import type { TabItemModel } from '../domain/models/home_model';
-import type { ProductTabModel } from '../domain/models/product_tab_model';
+import { HealthTabView } from './health_tab_view';
+import { type ProductsTabActions, ProductsTabWidget } from './products_tab_widget';
 import classes from './tab_content.module.css';
 
 export interface TabContentProps {
   tab: TabItemModel | undefined;
-  healthTab: HealthTabModel | null;
-  productTab: ProductTabModel | null;
+  state: HomeProfileSuccessState;
+  add: (event: HomeProfileEvent) => void;
+  productActions: ProductsTabActions;
 }
 
 /** The medium indicator in a box as tall as the screen less 300 (400 on a short screen). */
@@ -23,15 +27,29 @@ export function TabLoadingView() {
 }
 
 /** The selected tab's content: its loading view until it has come, then the tab. */
-export function TabContent({ tab, healthTab, productTab }: TabContentProps) {
+export function TabContent({ tab, state, add, productActions }: TabContentProps) {
   if (tab === undefined) return null;
-  const loaded = tab.slug === 'health' ? healthTab : tab.slug === 'products' ? productTab : undefined;
-  if (loaded === undefined) return null;
-  if (loaded === null) return <TabLoadingView />;
-  // The tabs' own contents come with their screens; until then the tab names itself.
-  return (
-    <p className={classes.Placeholder} data-testid="tab-content">
-      Aba {tab.name} carregada
-    </p>
-  );
+  if (tab.slug === 'health') {
+    if (state.healthTab === null) return <TabLoadingView />;
+    return (
+      <HealthTabView
+        tab={state.healthTab}
+        petName={state.homeModel.profileCard.name}
+        onAction={(action) => add(new ActionEvent(action))}
+      />
+    );
+  }
+  if (tab.slug === 'products') {
+    if (state.productTab === null) return <TabLoadingView />;
+    return (
+      <Suspense fallback={<TabLoadingView />}>
+        <ProductsTabWidget
+          tab={state.productTab}
+          showAddProductErrorAlert={state.showAddProductErrorAlert}
+          actions={productActions}
+        />
+      </Suspense>
+    );
+  }
+  return null;
 }

@@ -23,3 +23,15 @@ export const RemoveProductModalAction = {
 
 /** How a removal ended; the remove modal shows it. */
 export type RemoveProductResult = 'success' | 'error';
+
+/** The action of a product-sheet button. */
+export type ProductActionType = 'addToCart' | 'addToCurrentZelto' | 'openZeltoModal';
+
+const actionTypes: readonly ProductActionType[] = ['addToCart', 'addToCurrentZelto', 'openZeltoModal'];
+
+export const ProductActionType = {
+  /** "add_to_cart", "ADD_TO_CART" and "add-to-cart" all match; none for any other text. */
+  fromString(text: string): ProductActionType | null {
+    return EnumFromString.toEnum(actionTypes, text);
+  },
+};
