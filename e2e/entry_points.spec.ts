@@ -212,14 +212,14 @@ test.describe('a start whose arguments cannot be read', () => {
       ),
     );
     expect(failure).toContain('orderNumber');
-    await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
+    await expect(page.getByText('Volte e tente de novo mais tarde.')).toBeVisible();
     await expect(page.getByText(/^Erro:/)).toHaveCount(0);
     await page.screenshot({ path: '/tmp/entry_points-failure.png' });
   });
 
   test('from the page address shows the error view instead of a blank module', async ({ page }) => {
     await page.goto('/index.html?entrypoint=productImageViewer&args=%5B%22nada%22%5D');
-    await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
+    await expect(page.getByText('Volte e tente de novo mais tarde.')).toBeVisible();
   });
 });
 
