@@ -6,5 +6,5 @@ test('the host simulator lists the entry points and the module starts on its own
   await expect(page.getByRole('link', { name: 'bottomNav' })).toBeVisible();
   // Without a host every call answers none: nobody is signed in, so the staff-only debug start refuses.
   await page.goto('/index.html?entrypoint=debug');
-  await expect(page.getByText('Volte e tente de novo mais tarde.')).toBeVisible();
+  await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
 });
