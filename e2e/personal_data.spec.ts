@@ -90,11 +90,15 @@ test('a failed phone save keeps the page and the sheet with what was typed, and 
   await expect(module.getByText(/Ops! Rolou um/)).toHaveCount(0);
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: test.info().outputPath('personal-data-save-failed.png') });
+  expect(await posted(page, session)).toHaveLength(1);
+  // Clearing the switch clears the session's log too: the retry is the one request after it.
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
   await module.getByRole('button', { name: 'Salvar' }).click();
   await expect(module.getByRole('dialog')).toHaveCount(0);
   await expect(module.getByText('Nome completo')).toBeVisible();
-  expect(await posted(page, session)).toHaveLength(2);
+  await expect
+    .poll(() => posted(page, session))
+    .toEqual([{ name: null, last_name: null, cpf: null, cellphone: '(11) 9 9123-4567', birth_date: null }]);
 });
 
 test('a user without personal data adds them on the insert form', async ({ page }) => {

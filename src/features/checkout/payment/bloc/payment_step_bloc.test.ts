@@ -302,9 +302,15 @@ describe('PaymentStepBloc: purchase failures', () => {
   it.each([
     ['no answer', ExceptionType.connectionException],
     ['a time-out', ExceptionType.receiveTimeoutException],
-    ['a success that cannot be read', ExceptionType.serializationException],
-  ])('after %s the order may be placed: no retry until the shopper confirms', async (_case, type) => {
-    const w = await failedCardPurchase(new CustomException(type, 'unknown'));
+    ['a success that its reader refuses', new CustomException(ExceptionType.serializationException, 'bad')],
+    [
+      'a success whose body is not JSON',
+      new CustomException(ExceptionType.apiException, 'not JSON', null, { response: { status: 200, data: '{"a' } }),
+    ],
+  ])('after %s the order may be placed: no retry until the shopper confirms', async (_case, failure) => {
+    const w = await failedCardPurchase(
+      failure instanceof CustomException ? failure : new CustomException(failure, 'unknown'),
+    );
     expect(w.bloc.state).toMatchObject({
       isOutcomeUnknown: true,
       isPurchaseButtonEnabled: false,

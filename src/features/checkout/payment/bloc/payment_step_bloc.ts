@@ -62,9 +62,15 @@ const unknownOutcomeTypes: ReadonlySet<number> = new Set(
   ].map((type) => type.code),
 );
 
+function answeredSuccess(response: unknown): boolean {
+  if (typeof response !== 'object' || response === null) return false;
+  const status = (response as { status?: unknown }).status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
 export function isUnknownOutcome(error: unknown): boolean {
   if (!(error instanceof CustomException)) return false;
-  return unknownOutcomeTypes.has(Number(error.errorCode.split('/')[0]));
+  return unknownOutcomeTypes.has(Number(error.errorCode.split('/')[0])) || answeredSuccess(error.response);
 }
 const service = CheckoutAnalyticsService.payment;
 export const paymentMessages = {
