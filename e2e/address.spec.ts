@@ -80,6 +80,15 @@ test('an unknown CEP shows its message', async ({ page }) => {
   await expect(module.getByRole('button', { name: 'Não sei meu CEP' })).toBeVisible();
 });
 
+test('a CEP lookup that fails says the lookup failed, not that the CEP is unknown', async ({ page }) => {
+  await page.goto('/host/?entrypoint=upsertAddress&args=&scenario=address.zipcode:500');
+  const module = page.frameLocator('#module');
+  await module.getByLabel('CEP', { exact: true }).pressSequentially('01310100');
+  await expect(module.getByText('Não foi possível buscar o CEP. Tente novamente.')).toBeVisible();
+  await expect(module.getByText('O CEP informado não foi encontrado')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a failing save shows the add snack bar and keeps what was typed', async ({ page }) => {
   await page.goto('/host/?entrypoint=upsertAddress&args=&scenario=address.create:500');
   const module = page.frameLocator('#module');

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
 const store = 'https://www.vulmora.com.br';
+const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
 async function openBottomNav(page: Page) {
   await page.goto('/host/?entrypoint=bottomNav');
@@ -30,6 +31,52 @@ test('bottomNav shows the five tabs and switches between them', async ({ page })
   ).toBeVisible();
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(bar.getByRole('button', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
+});
+
+test('"Início" keeps its scroll position and content across tab switches; its reload runs behind', async ({ page }) => {
+  const session = `bottom-nav-scroll-${Date.now()}`;
+  await page.goto(`/host/?entrypoint=bottomNav&session=${session}`);
+  const module = page.frameLocator('#module');
+  const bar = module.getByRole('navigation', { name: 'Navegação principal' });
+  await expect(bar.getByRole('button', { name: 'Início' })).toBeVisible();
+  const home = module.locator('[data-testid="base-page-content"]').first();
+  await expect(home.getByText(/./).first()).toBeVisible();
+  await expectAccessible(page);
+  const homeGets = async () =>
+    ((await (await page.request.get(`${api}/__mock/requests?session=${session}`)).json()) as { path: string }[]).filter(
+      (r) => r.path === '/superapp/home',
+    ).length;
+  await expect.poll(homeGets).toBe(1);
+  // The home's own scrolling region, scrolled well down.
+  const scroller = home.locator('[tabindex="0"]').first();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollHeight > el.clientHeight + 600)).toBe(true);
+  await scroller.evaluate((el) => {
+    el.scrollTop = 600;
+  });
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(600);
+  const frame = page.frames().find((f) => f.url().includes('/index.html'));
+  // Whatever shows a loading view while away and back is recorded.
+  await frame?.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenLoading: string[] }).seenLoading = seen;
+    const homePage = document.querySelector('[data-testid="base-page-content"]');
+    const scrolling = homePage?.querySelector('[tabindex="0"]');
+    new MutationObserver(() => {
+      if (homePage?.querySelector(':scope > [role="progressbar"], :scope > * > [role="progressbar"]')) {
+        seen.push('loading view');
+      }
+      if (scrolling?.isConnected !== true) seen.push('content replaced');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await bar.getByRole('button', { name: 'Mais' }).click();
+  await expect(bar.getByRole('button', { name: 'Mais' })).toHaveAttribute('aria-current', 'page');
+  await bar.getByRole('button', { name: 'Início' }).click();
+  await expect(bar.getByRole('button', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
+  await expect.poll(homeGets).toBe(2);
+  await page.waitForTimeout(500);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
+  expect(await frame?.evaluate(() => (window as unknown as { seenLoading: string[] }).seenLoading)).toEqual([]);
+  await page.locator('#module').screenshot({ path: test.info().outputPath('home-after-tab-switch.png') });
 });
 
 test('injected links open in the right tab', async ({ page }) => {

@@ -25,6 +25,20 @@ const litter = 'Areia Higiênica para Gatos 4 kg';
 const treat = 'Petisco Bifinho Sabor Carne 500 g';
 
 test.describe('the loaded cart', () => {
+  test('five clicks on "Aplicar" in one task send one coupon request', async ({ page }) => {
+    const session = `cart-coupon-once-${Date.now()}`;
+    const screen = await open(page, { session, host: 'cart.hostCheckout', scenario: 'cart.coupons.apply:delay=500' });
+    const coupon = screen.getByRole('textbox', { name: 'Cupom de desconto' });
+    await coupon.fill('bemvindo10');
+    await screen.getByRole('button', { name: 'Aplicar' }).evaluate((button: HTMLElement) => {
+      for (let i = 0; i < 5; i++) button.click();
+    });
+    await expect(screen.getByText(/Cupom\s*BEMVINDO10\s*aplicado!/)).toBeVisible();
+    await expectAccessible(page);
+    const applied = (await requestsOf(page, session)).filter((r) => r.method === 'POST' && r.path.endsWith('/coupons'));
+    expect(applied).toHaveLength(1);
+  });
+
   test('classic: quantity, delete, coupon, delivery, gift, club, details and checkout', async ({ page }) => {
     // Eight flows on one loaded cart, each waiting on the mock API.
     test.setTimeout(90_000);

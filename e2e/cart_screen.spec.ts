@@ -80,6 +80,22 @@ test.describe('the cart screen', () => {
     await expect(bridgeLog(page).locator('[data-method="updateCartData"]').last()).toContainText('sim-order-token-r');
   });
 
+  test('five clicks on the empty cart\'s "Adicionar" in one task create one cart', async ({ page }) => {
+    const session = `cart-screen-empty-once-${Date.now()}`;
+    const screen = await open(page, { session, host: 'cart.none', scenario: 'cart.create:delay=500' });
+    const shelf = screen.getByRole('region', { name: 'Populares na Vulmora' });
+    await shelf
+      .getByRole('button', { name: 'Adicionar', exact: true })
+      .first()
+      .evaluate((button: HTMLElement) => {
+        for (let i = 0; i < 5; i++) button.click();
+      });
+    await expect(screen.getByText('Item adicionado com sucesso!')).toBeVisible();
+    await expectAccessible(page);
+    const created = (await requestsOf(page, session)).filter((r) => r.method === 'POST' && r.path === '/superapp/cart');
+    expect(created).toHaveLength(1);
+  });
+
   test('a failed load shows the error view with the support code, and "Tentar novamente" loads again', async ({
     page,
   }) => {

@@ -117,6 +117,52 @@ test.describe('checkout, "Pagamento"', () => {
     expect((await requestsOf(page, closed)).filter((r) => r.method === 'PUT')).toEqual([]);
   });
 
+  test('an unreadable success says the order may be placed, keeps the purchase off and leads to "Meus pedidos"', async ({
+    page,
+  }) => {
+    const session = `payment-unknown-${Date.now()}`;
+    const screen = await openPayment(page, { session, scenario: 'checkout.payment:malformed' });
+    await screen.getByLabel('Código de segurança (CVV)*').pressSequentially('123');
+    await screen.getByRole('button', { name: /^Parcelamento/ }).click();
+    await screen.getByText('2x de R$ 129,90').click();
+    await screen.getByRole('button', { name: 'Finalizar compra' }).click();
+    await expect(screen.getByText('Seu pedido pode ter sido feito')).toBeInViewport();
+    await expect(screen.getByText(/Erro ao finalizar o pedido/)).toHaveCount(0);
+    const purchase = screen.getByRole('button', { name: 'Finalizar compra' });
+    await expect(purchase).toBeDisabled();
+    await purchase.click({ force: true });
+    await expectAccessible(page);
+    await page.locator('#module').screenshot({ path: test.info().outputPath('payment-unknown-outcome.png') });
+    expect((await requestsOf(page, session)).filter((r) => r.method === 'PUT')).toHaveLength(1);
+    await screen.getByRole('button', { name: 'Ver meus pedidos' }).click();
+    await expect(bridgeLog(page).locator('[data-method="closeCheckoutAndRedirect"]')).toContainText(
+      '/minha-conta/pedidos',
+    );
+  });
+
+  test('no answer to the purchase is an unknown outcome too; "Já conferi" lets the shopper pay again', async ({
+    page,
+  }) => {
+    const session = `payment-no-answer-${Date.now()}`;
+    const screen = await openPayment(page, { session });
+    let cut = true;
+    await page.route('**/superapp/checkout/*/payment', (route) =>
+      cut && route.request().method() === 'PUT' ? route.abort('connectionreset') : route.fallback(),
+    );
+    await screen.getByLabel('Código de segurança (CVV)*').pressSequentially('123');
+    await screen.getByRole('button', { name: /^Parcelamento/ }).click();
+    await screen.getByText('2x de R$ 129,90').click();
+    await screen.getByRole('button', { name: 'Finalizar compra' }).click();
+    await expect(screen.getByText('Seu pedido pode ter sido feito')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Finalizar compra' })).toBeDisabled();
+    cut = false;
+    await screen.getByRole('button', { name: 'Já conferi, pagar de novo' }).click();
+    await expect(screen.getByText('Seu pedido pode ter sido feito')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Finalizar compra' }).click();
+    await expect(orderPlaced(page)).toBeVisible();
+    expect((await requestsOf(page, session)).filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
   test('a refused card shows the alert at the top; a "dialog" error shows "Ops!"', async ({ page }) => {
     const session = `payment-refused-${Date.now()}`;
     const screen = await openPayment(page, { session, scenario: 'checkout.payment:paymentSnackbar' });

@@ -84,7 +84,7 @@ test.describe('checkout, "Seus dados"', () => {
 
   test('a bad argument shows the error view, whose arrow closes the module', async ({ page }) => {
     const screen = await openCheckout(page, { session: `checkout-bad-${Date.now()}`, args: '{"step":"start"}' });
-    await expect(screen.getByText('Que tal tentar novamente?')).toBeVisible();
+    await expect(screen.getByText('Volte e tente de novo mais tarde.')).toBeVisible();
     await expectAccessible(page);
     await screen.getByRole('button', { name: 'Voltar' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'closeModuleView' })).toBeVisible();

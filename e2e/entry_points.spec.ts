@@ -214,13 +214,38 @@ test.describe('a start whose arguments cannot be read', () => {
       ),
     );
     expect(failure).toContain('orderNumber');
-    await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
+    await expect(page.getByText('Volte e tente de novo mais tarde.')).toBeVisible();
     await expect(page.getByText(/^Erro:/)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('entry_points-failure.png') });
   });
 
   test('from the page address shows the error view instead of a blank module', async ({ page }) => {
     await page.goto('/index.html?entrypoint=productImageViewer&args=%5B%22nada%22%5D');
-    await expect(page.getByText('Que tal tentar novamente?')).toBeVisible();
+    await expect(page.getByText('Volte e tente de novo mais tarde.')).toBeVisible();
   });
+});
+
+test.describe('a start whose id is empty or blank asks for nothing', () => {
+  const cases: [EntryPointName, Record<string, string>][] = [
+    ['orderDetails', { orderNumber: '' }],
+    ['zeltoDeliveryDetails', { deliveryId: '   ' }],
+    ['petUpdate', { petId: '' }],
+  ];
+  for (const [name, argument] of cases) {
+    test(`${name} ${JSON.stringify(argument)}`, async ({ page }) => {
+      const session = `empty-id-${name}-${Date.now()}`;
+      const params = new URLSearchParams({ entrypoint: name, session, args: JSON.stringify(argument) });
+      await page.goto(`/host/?${params}`);
+      const module = page.frameLocator('#module');
+      await expect(module.getByText('Volte e tente de novo mais tarde.')).toBeVisible();
+      await expect(module.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+      await expectAccessible(page);
+      await page.locator('#module').screenshot({ path: test.info().outputPath(`${name}-empty-id.png`) });
+      await module.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page.getByRole('status').filter({ hasText: 'closeModuleView' })).toBeVisible();
+      const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
+      const seen: unknown[] = await (await page.request.get(`${api}/__mock/requests?session=${session}`)).json();
+      expect(seen).toEqual([]);
+    });
+  }
 });

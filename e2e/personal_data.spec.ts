@@ -64,6 +64,43 @@ test('changes the phone and adds the birth date, reloading the page after each',
     ]);
 });
 
+test('five clicks on "Salvar" in one task send one save', async ({ page }) => {
+  const { module, session } = await open(page, 'user.insert:delay=600');
+  await module.getByRole('button', { name: /Celular/ }).click();
+  const phone = module.getByLabel('Celular', { exact: true });
+  await phone.fill('');
+  await typeInto(module, 'Celular', '11991234567');
+  await module.getByRole('button', { name: 'Salvar' }).evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 5; i++) button.click();
+  });
+  await expect(module.getByText('Nome completo')).toBeVisible();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  expect(await posted(page, session)).toHaveLength(1);
+});
+
+test('a failed phone save keeps the page and the sheet with what was typed, and says so', async ({ page }) => {
+  const { module, session } = await open(page, 'user.insert:500');
+  await module.getByRole('button', { name: /Celular/ }).click();
+  const phone = module.getByLabel('Celular', { exact: true });
+  await phone.fill('');
+  await typeInto(module, 'Celular', '11991234567');
+  await module.getByRole('button', { name: 'Salvar' }).click();
+  await expect(module.getByText('Não foi possível salvar. Tente novamente.')).toBeVisible();
+  await expect(phone).toHaveValue('(11) 9 9123-4567');
+  await expect(module.getByText(/Ops! Rolou um/)).toHaveCount(0);
+  await expectAccessible(page);
+  await page.locator('#module').screenshot({ path: test.info().outputPath('personal-data-save-failed.png') });
+  expect(await posted(page, session)).toHaveLength(1);
+  // Clearing the switch clears the session's log too: the retry is the one request after it.
+  await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
+  await module.getByRole('button', { name: 'Salvar' }).click();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await expect(module.getByText('Nome completo')).toBeVisible();
+  await expect
+    .poll(() => posted(page, session))
+    .toEqual([{ name: null, last_name: null, cpf: null, cellphone: '(11) 9 9123-4567', birth_date: null }]);
+});
+
 test('a user without personal data adds them on the insert form', async ({ page }) => {
   const { module } = await open(page);
   await expect(module.getByText('Nome completo')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
+const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
 
 async function openLogin(page: Page, scenario?: string) {
@@ -70,4 +71,37 @@ test('a failed providers request shows the error view with its support code, and
   await page.getByRole('button', { name: 'Limpar cenários' }).click();
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByRole('button', { name: 'Entrar com Google' })).toBeVisible();
+});
+
+test('five clicks in one task on "Continuar" send one code e-mail, and on "Confirmar" one hand-over', async ({
+  page,
+}) => {
+  const session = `sso-once-${Date.now()}`;
+  const params = new URLSearchParams({
+    entrypoint: 'login',
+    session,
+    scenario: 'sso.login:delay=400,sso.pin.validate:delay=400',
+  });
+  await page.goto(`/host/?${params}`);
+  const module = page.frameLocator('#module');
+  const fiveClicks = (button: HTMLElement) => {
+    for (let i = 0; i < 5; i++) button.click();
+  };
+  await module.getByLabel('Email').fill('ana.souza@exemplo.com.br');
+  await module.getByRole('button', { name: 'Continuar' }).evaluate(fiveClicks);
+  await expect(module.getByRole('heading', { name: 'Insira o código de segurança' })).toBeVisible();
+  await expectAccessible(page);
+  const seen = async () =>
+    (
+      (await (await page.request.get(`${api}/__mock/requests?session=${session}`)).json()) as { method: string }[]
+    ).filter((r) => r.method === 'POST').length;
+  expect(await seen()).toBe(1);
+
+  await module.getByTestId('pin-box').first().click();
+  await page.keyboard.type('123456');
+  await module.getByRole('button', { name: 'Confirmar' }).evaluate(fiveClicks);
+  await expect(page.getByText('O host recebeu a sessão de ana.souza@exemplo.com.br (completeLogin)')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(bridgeLog(page).locator('[data-method="completeLogin"]')).toHaveCount(1);
+  expect(await seen()).toBe(2);
 });

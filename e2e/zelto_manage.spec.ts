@@ -145,6 +145,22 @@ test('a failed list shows the support code, and "Tentar novamente" fetches again
   await expect(module.getByText('Ração Seca Gatos Castrados Salmão 10 kg')).toBeVisible();
 });
 
+test('an empty list shows the empty state, whose button goes back to "Meu Zelto"', async ({ page }) => {
+  const session = `zelto-products-empty-${Date.now()}`;
+  const module = await open(page, 'zeltoRecurringProducts', session, 'zelto.recurrentProducts:variant=empty');
+  await expect(module.getByText('Você não possui recorrências cadastradas.')).toBeVisible();
+  await expect(module.getByText(/Ops! Rolou um/)).toHaveCount(0);
+  await expect(module.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.locator('#module').screenshot({ path: test.info().outputPath('recurring-products-empty.png') });
+  const seen: { method: string; path: string }[] = await (
+    await page.request.get(`${api}/__mock/requests?session=${session}`)
+  ).json();
+  expect(seen.filter((r) => r.path === '/superapp/zelto/recurrent_products')).toHaveLength(1);
+  await module.getByRole('button', { name: 'Voltar para Meu Zelto' }).click();
+  await expect(bridgeLog(page).locator('[data-method="openZeltoHome"]')).toHaveCount(1);
+});
+
 test('bottomNav: "/zelto/recorrencias" opens the recurring products', async ({ page }) => {
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');

@@ -7,6 +7,8 @@ export interface CacheManager {
   /** The cached value, or null when there is none, it has expired, or it can't be read. */
   getCachedData(key: string): Promise<unknown>;
   clearCache(key: string): Promise<boolean>;
+  /** Removes every entry whose key starts with `keyStart`; always answers true. */
+  clearCacheStartingWith(keyStart: string): Promise<boolean>;
   /** Removes every "hb_cache_" entry and nothing else; always answers true. */
   clearAllCache(): Promise<boolean>;
 }
@@ -76,14 +78,19 @@ export class CacheManagerImp implements CacheManager {
     return track(this.storage.remove(this.prefix + key));
   }
 
-  clearAllCache(): Promise<boolean> {
+  clearCacheStartingWith(keyStart: string): Promise<boolean> {
+    const start = this.prefix + keyStart;
     return track(
       (async () => {
         for (const key of await this.storage.getKeys()) {
-          if (key.startsWith(this.prefix)) await this.storage.remove(key);
+          if (key.startsWith(start)) await this.storage.remove(key);
         }
         return true;
       })(),
     );
+  }
+
+  clearAllCache(): Promise<boolean> {
+    return this.clearCacheStartingWith('');
   }
 }

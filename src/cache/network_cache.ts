@@ -19,6 +19,8 @@ export interface NetworkCache {
   getCachedData(request: CacheRequestModel): Promise<unknown>;
   setCachedData(request: CacheRequestModel, value: unknown): Promise<boolean>;
   clearCache(key: string): Promise<boolean>;
+  /** Removes every stored answer whose caller's key starts with `keyStart`. */
+  clearCacheStartingWith(keyStart: string): Promise<boolean>;
   clearAllCache(): Promise<boolean>;
 }
 
@@ -35,6 +37,10 @@ export class NetworkCacheImp implements NetworkCache {
 
   clearCache(key: string): Promise<boolean> {
     return this.manager.clearCache(key);
+  }
+
+  clearCacheStartingWith(keyStart: string): Promise<boolean> {
+    return this.manager.clearCacheStartingWith(keyStart);
   }
 
   clearAllCache(): Promise<boolean> {

@@ -47,6 +47,8 @@ export interface NetworkService {
   deleteWithResponse<T>(reader: ObjectReader<T>, body: unknown, headers: Headers, url: string): Promise<T>;
   /** Removes the cached GET result of `key`, or every response-cache entry without a key. */
   removeCache(key?: string): Promise<void>;
+  /** Removes the answer cached under `key` and every one whose key was made from it (`key` + "_" + more). */
+  removeCacheFamily(key: string): Promise<void>;
 }
 export const NetworkService = token<NetworkService>('NetworkService');
 
@@ -196,6 +198,11 @@ export class NetworkServiceImpl implements NetworkService {
   async removeCache(key?: string): Promise<void> {
     if (key === undefined) await this.cache.clearAllCache();
     else await this.cache.clearCache(`${key}_network`);
+  }
+
+  async removeCacheFamily(key: string): Promise<void> {
+    await this.cache.clearCache(`${key}_network`);
+    await this.cache.clearCacheStartingWith(`${key}_`);
   }
 
   /** Sends one request; failures of the client become `CustomException`, anything else passes as it is. */

@@ -2,7 +2,8 @@ import { json, type MockRequest, route } from '../mock_api';
 
 /**
  * Managing the recurrences: payment methods, addresses, the recurring products and one product.
- * Variant of the products list by the switch `zelto.recurrentProducts:variant=one` (one product left).
+ * Variants of the products list by the switch `zelto.recurrentProducts:variant=one` (one product left) or
+ * `variant=empty` (none).
  */
 
 const store = 'https://www.vulmora.com.br';
@@ -185,7 +186,10 @@ export default [
   route(
     'GET',
     '/superapp/zelto/recurrent_products',
-    (request) => json(request.variant === 'one' ? products(request).slice(0, 1) : products(request)),
+    (request) => {
+      if (request.variant === 'empty') return json([]);
+      return json(request.variant === 'one' ? products(request).slice(0, 1) : products(request));
+    },
     'zelto.recurrentProducts',
   ),
   route('GET', '/superapp/zelto/product/:contractId', (request) => json(product(request)), 'zelto.product'),

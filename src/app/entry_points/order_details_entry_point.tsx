@@ -3,7 +3,7 @@ import { DetailsPage, OrderInjectorModule, OrdersDetailsInjectorModule } from '@
 import { runAppWithInjector } from '../runner';
 
 export async function orderDetails(args: EntryArguments) {
-  const orderNumber = read.required(read.text(decodeArgumentObject(args), 'orderNumber'), 'orderNumber');
+  const orderNumber = read.id(decodeArgumentObject(args), 'orderNumber');
   await runAppWithInjector({
     home: <DetailsPage orderNumber={orderNumber} />,
     featureModules: [new OrderInjectorModule(), new OrdersDetailsInjectorModule()],

@@ -5,7 +5,7 @@ import { runAppWithInjector } from '../runner';
 
 // The pet's home alone: the bridge loads what it reaches of other features when it is used.
 export async function petProfile(args: EntryArguments) {
-  const petId = read.required(read.text(decodeArgumentObject(args), 'petId'), 'petId');
+  const petId = read.id(decodeArgumentObject(args), 'petId');
   const { HomeProfilePage } = await loadPetHomePage();
   await runAppWithInjector({
     home: <PetProfileApp page={<HomeProfilePage petId={petId} />} />,

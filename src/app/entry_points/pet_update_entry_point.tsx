@@ -3,7 +3,7 @@ import { loadPetEditHome, PetProfileApp, PetProfileInjectorModule } from '@/feat
 import { runAppWithInjector } from '../runner';
 
 export async function petUpdate(args: EntryArguments) {
-  const petId = read.required(read.text(decodeArgumentObject(args), 'petId'), 'petId');
+  const petId = read.id(decodeArgumentObject(args), 'petId');
   const { HomePage } = await loadPetEditHome();
   await runAppWithInjector({
     home: <PetProfileApp page={<HomePage petId={petId} />} />,

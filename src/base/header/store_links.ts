@@ -6,6 +6,7 @@ export const StorePath = {
   cart: '/carrinho',
   search: '/busca',
   favorites: '/minha-conta/favoritos',
+  orders: '/minha-conta/pedidos',
 } as const;
 
 /** Asks the host to open the store's own page at `path`. */

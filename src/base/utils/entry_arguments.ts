@@ -61,6 +61,15 @@ export const read = {
     if (value === undefined) return undefined;
     return value.every((v) => typeof v === 'string') ? (value as string[]) : wrongType(key, 'a list of texts');
   },
+  /**
+   * The id a start opens (an order number, a pet, a delivery): a text the start cannot go without. An empty
+   * or blank id names nothing and would only ask the server for a list or a wrong path.
+   */
+  id(json: JsonObject, key: string): string {
+    const value = read.required(read.text(json, key), key);
+    if (value.trim() === '') throw new EntryArgumentError(`"${key}" is empty`);
+    return value;
+  },
   /** The value of a key the start cannot go without. */
   required<T>(value: T | undefined, key: string): T {
     if (value === undefined) throw new EntryArgumentError(`"${key}" is missing`);

@@ -51,7 +51,7 @@ describe('CheckoutApp', () => {
     const user = userEvent.setup();
     render(<CheckoutApp argument={argument} />);
     // The argument is read with its step's reader, which loads first.
-    expect(await screen.findByText('Que tal tentar novamente?')).toBeVisible();
+    expect(await screen.findByText('Volte e tente de novo mais tarde.')).toBeVisible();
     expect(screen.queryByText(/^Erro: /)).toBeNull();
     expect(notify).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'CheckoutApp');
     await user.click(screen.getByRole('button', { name: 'Voltar' }));

@@ -206,10 +206,10 @@ describe('ZeltoRecurringProductsBloc', () => {
     expect(bloc.state).toMatchObject({ status: 'successSnackBar', successText: 'Produto excluído com sucesso.' });
   });
 
-  it('shows an empty list as the error view without a code', async () => {
+  it('shows an empty list as the empty state, not as a failure', async () => {
     const { bloc } = setup([]);
     await statesOf(bloc, (b) => b.add(new FocusGainedEvent()));
-    expect(bloc.state).toMatchObject({ status: 'error', errorCode: null });
+    expect(bloc.state).toMatchObject({ status: 'empty', products: [], errorCode: null });
   });
 });
 

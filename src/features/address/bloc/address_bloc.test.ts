@@ -83,6 +83,24 @@ describe('AddressBloc lookups', () => {
     expect(report).toHaveBeenCalledWith(expect.any(Error), 'AddressBloc');
   });
 
+  it('says the lookup failed, not that the CEP is unknown, when the server cannot answer', async () => {
+    const repository = new FakeAddressRepository();
+    repository.lookupFailure = new CustomException(ExceptionType.badResponseException, 'down', null, {
+      statusCode: 500,
+    });
+    const { bloc, report } = blocWith({ repository, address: complete });
+    bloc.add(new FetchAddressFromZipcodeEvent('01310-100'));
+    await bloc.idle();
+    expect(bloc.state).toMatchObject({
+      hasZipcodeError: true,
+      zipcodeErrorMessage: 'Não foi possível buscar o CEP. Tente novamente.',
+      isLoading: false,
+    });
+    // What the shopper typed stays.
+    expect(bloc.state.address).toMatchObject({ zipcode: '01310-100', number: '1578', receiver: 'Ana Souza' });
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'AddressBloc');
+  });
+
   it('merges only the latest of two overlapping lookups', async () => {
     const repository = new FakeAddressRepository();
     const release = repository.hold('01310-100');

@@ -49,6 +49,10 @@ export interface AddressBlocParts {
 
 const context = 'AddressBloc';
 export const zipcodeNotFound = 'O CEP informado não foi encontrado';
+export const zipcodeLookupFailed = 'Não foi possível buscar o CEP. Tente novamente.';
+
+// Only the server's "no such CEP" means not found; any other failure says nothing about the CEP.
+const isNotFound = (error: unknown) => error instanceof CustomException && error.statusCode === 404;
 export const requiredFields = 'Preencha os campos obrigatórios';
 
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
@@ -142,6 +146,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     } catch (error) {
       this.report(error, context);
       if (ticket !== this.lookupTicket) return;
+      if (!isNotFound(error)) {
+        // The lookup failed, not the CEP: the form keeps what the shopper typed.
+        emit(
+          this.state.copyWith({ zipcodeErrorMessage: zipcodeLookupFailed, hasZipcodeError: true, isLoading: false }),
+        );
+        return;
+      }
       emit(
         this.state.copyWith({
           zipcodeErrorMessage: zipcodeNotFound,

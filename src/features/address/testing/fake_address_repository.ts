@@ -1,3 +1,4 @@
+import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { AddressModel } from '../domain/address_model';
 import type { AddressPlatformChannel, AddressRepository } from '../domain/address_repository';
 
@@ -40,6 +41,9 @@ export class FakeAddressRepository implements AddressRepository {
     return () => release();
   }
 
+  /** Fails every lookup, as a server that cannot answer. */
+  lookupFailure?: unknown;
+
   async searchFromZipcode(zipcode: string): Promise<AddressModel> {
     this.lookups.push(zipcode);
     const gate = this.gates.get(zipcode);
@@ -47,8 +51,11 @@ export class FakeAddressRepository implements AddressRepository {
       this.gates.delete(zipcode);
       await gate;
     }
+    if (this.lookupFailure !== undefined) throw this.lookupFailure;
     const answer = this.answers[zipcode];
-    if (answer === undefined) throw new Error('404');
+    if (answer === undefined) {
+      throw new CustomException(ExceptionType.badResponseException, 'CEP não encontrado', null, { statusCode: 404 });
+    }
     return answer;
   }
 

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
+import { oneAtATime } from '@/base/bloc/one_at_a_time';
 import { ActionModel } from '@/base/models/action_model';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
@@ -71,7 +72,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.on(SkipNextFocusGainedEvent, () => {
       this.skipNextFocusGained = true;
     });
-    this.onLater(AddRecommendationEvent, cartTapCode, (t, e, emit) => t.addRecommendation(b, e, emit));
+    // One request per intent: an add (which creates the cart when there is none) or a coupon sent while the
+    // previous one runs is dropped.
+    this.onLater(
+      AddRecommendationEvent,
+      cartTapCode,
+      oneAtATime((t, e, emit) => t.addRecommendation(b, e, emit)),
+    );
     this.onLater(UpdateProductQuantityEvent, cartTapCode, (t, e, emit) => t.updateProductQuantity(b, e, emit));
     this.onLater(DeleteProductEvent, cartTapCode, (t, e, emit) => t.deleteProduct(b, e, emit));
     this.onLater(SelectProductPeriodEvent, cartTapCode, (t, e, emit) => t.selectProductPeriod(b, e, emit));
@@ -92,21 +99,29 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         failure: { tempUpdatedZipcode: e.zipcode },
       }),
     );
-    this.onLater(ApplyCouponEvent, cartTapCode, (t, e, emit) =>
-      t.change(b, emit, {
-        start: { isCouponUpdating: true, tempUpdatedCoupon: e.couponCode },
-        call: () => this.d.repository.applyCoupon(e.couponCode),
-        success: () => ({ successMessage: 'Cupom aplicado com sucesso!' }),
-        errorMessage: (error) => t.readableMessageOf(error) ?? 'Ocorreu um erro ao aplicar o cupom. Tente novamente!',
-        failure: { showCouponError: true, tempUpdatedCoupon: e.couponCode },
-      }),
+    this.onLater(
+      ApplyCouponEvent,
+      cartTapCode,
+      oneAtATime((t, e, emit) =>
+        t.change(b, emit, {
+          start: { isCouponUpdating: true, tempUpdatedCoupon: e.couponCode },
+          call: () => this.d.repository.applyCoupon(e.couponCode),
+          success: () => ({ successMessage: 'Cupom aplicado com sucesso!' }),
+          errorMessage: (error) => t.readableMessageOf(error) ?? 'Ocorreu um erro ao aplicar o cupom. Tente novamente!',
+          failure: { showCouponError: true, tempUpdatedCoupon: e.couponCode },
+        }),
+      ),
     );
-    this.onLater(RemoveCouponEvent, cartTapCode, (t, e, emit) =>
-      t.change(b, emit, {
-        call: () => this.d.repository.removeCoupon(e.couponCode),
-        success: () => ({ successMessage: 'Cupom excluído com sucesso!' }),
-        errorMessage: 'Ocorreu um erro ao excluir o cupom. Tente novamente!',
-      }),
+    this.onLater(
+      RemoveCouponEvent,
+      cartTapCode,
+      oneAtATime((t, e, emit) =>
+        t.change(b, emit, {
+          call: () => this.d.repository.removeCoupon(e.couponCode),
+          success: () => ({ successMessage: 'Cupom excluído com sucesso!' }),
+          errorMessage: 'Ocorreu um erro ao excluir o cupom. Tente novamente!',
+        }),
+      ),
     );
     this.on(OpenSearchEvent, () => this.d.navigator.openSearch());
     this.on(OpenDeeplinkEvent, (e) => this.d.channel.openDeeplink(e.deeplink));

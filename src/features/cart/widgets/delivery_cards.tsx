@@ -8,10 +8,20 @@ import classes from './delivery_widgets.module.css';
 // The chosen delivery's cards, drawn with the cart; the sheets behind a tap load with the tap
 // (delivery_widgets.tsx).
 
-function DeliveryRow({ delivery, chevron }: { delivery: SelectedDeliveryModel; chevron: boolean }) {
+// A button's name is its text as shown, after an unseen "Entrega:" that says what it changes.
+function DeliveryRow({
+  delivery,
+  chevron,
+  named = false,
+}: {
+  delivery: SelectedDeliveryModel;
+  chevron: boolean;
+  named?: boolean;
+}) {
   return (
     <div className={classes.Row}>
       <div className={classes.Texts}>
+        {named && <span className={classes.VisuallyHidden}>Entrega: </span>}
         <p className={classes.Title}>{delivery.title}</p>
         <p className={classes.Subtitle}>{delivery.subtitle}</p>
         <div className={classes.Price}>
@@ -27,8 +37,8 @@ function DeliveryRow({ delivery, chevron }: { delivery: SelectedDeliveryModel; c
 export function DeliveryCardWidget({ delivery, onTap }: { delivery: SelectedDeliveryModel; onTap: () => void }) {
   return (
     <MavrintoCard>
-      <button type="button" className={classes.Tappable} onClick={onTap} aria-label={`Entrega: ${delivery.title}`}>
-        <DeliveryRow delivery={delivery} chevron />
+      <button type="button" className={classes.Tappable} onClick={onTap}>
+        <DeliveryRow delivery={delivery} chevron named />
       </button>
     </MavrintoCard>
   );
@@ -46,8 +56,8 @@ export function MarketplaceDeliveryCardWidget({
 }) {
   if (isMarketplace) return <DeliveryRow delivery={delivery} chevron={false} />;
   return (
-    <button type="button" className={classes.Tappable} onClick={onTap} aria-label={`Entrega: ${delivery.title}`}>
-      <DeliveryRow delivery={delivery} chevron />
+    <button type="button" className={classes.Tappable} onClick={onTap}>
+      <DeliveryRow delivery={delivery} chevron named />
     </button>
   );
 }

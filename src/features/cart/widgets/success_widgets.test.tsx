@@ -153,7 +153,7 @@ describe('SuccessWidget sections', () => {
       screen.getByTestId('cart-alerts'),
       screen.getByRole('list', { name: 'Itens do carrinho' }),
       screen.getByRole('region', { name: 'Brindes do pedido' }),
-      screen.getByRole('button', { name: 'Entrega: Entrega padrão' }),
+      screen.getByRole('button', { name: /^Entrega: Entrega padrão/ }),
       // The sections below the items load their code after the first draw.
       await screen.findByRole('textbox', { name: 'Cupom de desconto' }),
       screen.getByTestId('summary-card'),
@@ -308,7 +308,7 @@ describe('SuccessWidget controls', () => {
 
   it('the delivery card opens the options; another option closes the sheet and selects it', async () => {
     const { names, sent } = draw(stateOf(cartFrom()));
-    await userEvent.click(await screen.findByRole('button', { name: 'Entrega: Entrega padrão' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Entrega: Entrega padrão/ }));
     await userEvent.click(await screen.findByText('Entrega expressa'));
     await waitFor(() => expect(byHeading('Opções de entrega')).toBeNull());
     expect(names()).toEqual(['SelectDeliveryEvent']);
@@ -460,7 +460,7 @@ describe('SuccessMarketplaceWidget', () => {
     expect(within(own).getAllByRole('button', { name: /Escolha a frequência/ })).toHaveLength(2);
     expect(within(own).getAllByTestId('seller-item-divider')).toHaveLength(1);
     expect(within(partner).queryAllByTestId('seller-item-divider')).toHaveLength(0);
-    expect(within(own).getByRole('button', { name: 'Entrega: Entrega padrão' })).toBeVisible();
+    expect(within(own).getByRole('button', { name: /^Entrega: Entrega padrão/ })).toBeVisible();
   });
 
   it('shows the recurring card only for a subscriber, the coupon information and the points notice', async () => {
@@ -513,7 +513,7 @@ describe('SuccessMarketplaceWidget', () => {
     await userEvent.click((await screen.findAllByRole('button', { name: 'Adicionar clube' }))[0] as HTMLElement);
     expect(names()).toEqual(['DiscountClubActionEvent']);
     expect(clicks.sendClick).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: 'Entrega: Entrega padrão' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Entrega: Entrega padrão/ }));
     const options = (await screen.findByRole('heading', { name: 'Opções de entrega' })).closest(
       '[data-testid="modal-panel"]',
     ) as HTMLElement;

@@ -111,6 +111,40 @@ describe('HomeBloc: loading the home', () => {
     expect(home.reports).toEqual(['HomeBloc']);
   });
 
+  it('reloads on focus behind the home shown: one new state, with both stages in, and no loading view', async () => {
+    const home = setUp();
+    await home.load();
+    const shown = home.bloc.state;
+    home.log.length = 0;
+    // The same answers give the same home: nothing is drawn again.
+    expect(await statesOf(home.bloc, (b) => b.add(new GetHomeEvent(true)))).toEqual([]);
+    expect(home.log.filter((line) => /^(getHome|updateHome)/.test(line))).toHaveLength(2);
+    // A changed home comes in one state, its second stage already merged.
+    home.repository.home = { components: [homeFixture.components[3], homeLoadingFixture.components[1]] };
+    const states = await statesOf(home.bloc, (b) => b.add(new GetHomeEvent(true)));
+    expect(states.map((s) => s.status)).toEqual(['updated']);
+    expect(states[0]?.homeModel?.components.some((c) => c.isAsyncLoading === true)).toBe(false);
+    expect(states[0]?.showBundle).toBe(shown.showBundle);
+  });
+
+  it('keeps the home shown when a reload on focus fails, telling only the monitor', async () => {
+    const home = setUp();
+    await home.load();
+    const shown = home.bloc.state;
+    home.repository.failHome = new Error('offline');
+    const states = await statesOf(home.bloc, (b) => b.add(new GetHomeEvent(true)));
+    expect(states).toEqual([]);
+    expect(home.bloc.state).toBe(shown);
+    expect(home.reports).toEqual(['HomeBloc']);
+  });
+
+  it('loads with the loading view on a first focus, when no home is shown yet', async () => {
+    const home = setUp();
+    const states = await statesOf(home.bloc, (b) => b.add(new GetHomeEvent(true)));
+    expect(states[0]?.status).toBe('loading');
+    expect(states.at(-1)?.status).toBe('updated');
+  });
+
   it('drops a load that a newer one replaced: its answer, second stage and offer go unheard', async () => {
     const home = setUp();
     home.repository.holdNextHome = true;

@@ -78,7 +78,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super(HomeState.initial);
     this.delay = deps.delay ?? ((ms) => new Promise((done) => setTimeout(done, ms)));
     this.web = deps.storeWebAddress ?? settings.storeWebAddress;
-    this.on(GetHomeEvent, (_e, emit) => this.getHome(emit));
+    this.on(GetHomeEvent, (e, emit) => this.getHome(emit, e.behindContent));
     this.on(SetNotShowBundleModal, async (_e, emit) => {
       emit(this.state.copyWith({ showBundle: false }));
       await deps.storage.setBool(showBundleModalKey, false);
@@ -105,10 +105,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     void this.deps.monitor.notify(error, error instanceof Error ? (error.stack ?? null) : null, context);
   }
 
-  private async getHome(emit: Emitter<HomeState>): Promise<void> {
+  private async getHome(emit: Emitter<HomeState>, behindContent: boolean): Promise<void> {
     const { channel, repository, storage, tracker } = this.deps;
     const ticket = ++this.latestLoad;
     const current = () => ticket === this.latestLoad;
+    const shown = this.state.homeModel !== null && (this.state.status === 'success' || this.state.status === 'updated');
+    if (behindContent && shown) return this.reloadBehindContent(emit, current);
     emit(HomeState.initial);
     try {
       if (await channel.isPetListEnabled()) {
@@ -141,6 +143,36 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const errorCode = error instanceof CustomException ? error.errorCode : null;
       emit(this.state.copyWith({ status: 'error', showBundle: false, errorCode }));
       this.report(error);
+    }
+  }
+
+  /**
+   * The reload on coming back to a home already shown: both stages load while the shown home stays, and the new
+   * one replaces it in one state, so that nothing jumps and the scroll position holds. The offers and cards
+   * decided on the first load stay as they are; a failure keeps the shown home and is reported.
+   */
+  private async reloadBehindContent(emit: Emitter<HomeState>, current: () => boolean): Promise<void> {
+    const { channel, repository } = this.deps;
+    try {
+      const cartNumber = await channel.fetchCartNumber();
+      const model = await repository.getHome(cartNumber);
+      if (!current()) return;
+      if (model.user !== null) channel.saveUserInfo(model.user.toMap());
+      const ids = model.components.filter((c) => c.isAsyncLoading === true).map((c) => c.id);
+      let components = model.components;
+      if (ids.length > 0) {
+        try {
+          const answer = await repository.updateHome(cartNumber, ids);
+          components = updateComponents(model.components, answer.components);
+        } catch (error) {
+          components = model.components.filter((c) => c.isAsyncLoading !== true);
+          this.report(error);
+        }
+      }
+      if (!current()) return;
+      emit(this.state.copyWith({ status: 'updated', homeModel: model.copyWith(components) }));
+    } catch (error) {
+      if (current()) this.report(error);
     }
   }
 

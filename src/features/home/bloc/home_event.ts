@@ -3,7 +3,15 @@ import type { EngagementModel } from '@/base/models/engagement_model';
 export abstract class HomeEvent {}
 
 /** Load the home: on every focus gain and on the error view's retry. */
-export class GetHomeEvent extends HomeEvent {}
+/**
+ * Loads the home. `behindContent` (the reload on focus) keeps a home already shown on screen while the new one
+ * loads, and puts the new one in place in one step; a failure then keeps what is shown.
+ */
+export class GetHomeEvent extends HomeEvent {
+  constructor(readonly behindContent = false) {
+    super();
+  }
+}
 
 /** An offer banner was tapped. */
 export class PostEngangementEvent extends HomeEvent {

@@ -1,5 +1,6 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { updateHomeCacheKeyFor } from '@/cache/home_cache_keys';
 import { SharedPreferencesService } from '@/cache/storage_service';
 import { testNetworkService } from '@/network/testing/test_network_service';
 import { HomeRepositoryImpl } from './home_repository_impl';
@@ -43,6 +44,14 @@ describe('HomeRepositoryImpl over the mock API', () => {
       '/superapp/home_additional_data?ids%5B%5D=offers-1',
       '/superapp/home_additional_data',
     ]);
+  });
+
+  it('caches the second stage under its key made from "update_home", which a pet change clears', async () => {
+    await repository().updateHome('R1', ['nba-1', 'shops-1']);
+    expect(Object.keys(localStorage)).toContain(
+      `hb_cache_${updateHomeCacheKeyFor('R1', ['nba-1', 'shops-1'])}_network`,
+    );
+    expect(updateHomeCacheKeyFor('R1', ['nba-1'])).toMatch(/^update_home_/);
   });
 
   it('serves a cached answer only to the same request: another cart or other ids ask again', async () => {

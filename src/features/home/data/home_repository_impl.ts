@@ -1,3 +1,4 @@
+import { updateHomeCacheKeyFor } from '@/cache/home_cache_keys';
 import { CacheRequestModel } from '@/cache/network_cache';
 import { settings } from '@/config/settings';
 import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
@@ -22,7 +23,7 @@ export class HomeRepositoryImpl implements HomeRepository {
     const query = new URLSearchParams();
     if (cartNumber !== null) query.set('current_cart_number', cartNumber);
     for (const id of ids) query.append('ids[]', id);
-    return this.get('/superapp/home_additional_data', query, `update_home_${cartNumber ?? ''}_${ids.join(',')}`);
+    return this.get('/superapp/home_additional_data', query, updateHomeCacheKeyFor(cartNumber, ids));
   }
 
   postEngagement(engagement: Record<string, unknown>): Promise<void> {

@@ -72,7 +72,7 @@ export function HomeAppView({ state, add }: HomeAppViewProps) {
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}
       onRetry={() => add(new GetHomeEvent())}
-      onFocusGained={() => add(new GetHomeEvent())}
+      onFocusGained={() => add(new GetHomeEvent(true))}
     />
   );
 }

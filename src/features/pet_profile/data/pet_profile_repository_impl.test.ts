@@ -1,5 +1,7 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { updateHomeCacheKeyFor } from '@/cache/home_cache_keys';
+import { CacheRequestModel } from '@/cache/network_cache';
 import { testNetworkService } from '@/network/testing/test_network_service';
 import { PetProfileRequest } from '../domain/pet_profile_request';
 import { AddAntiparasiticProductRequest, MultipleVaccinesRequest, UpdateVaccineRequest } from '../domain/pet_requests';
@@ -206,12 +208,22 @@ describe('PetProfileRepositoryImpl', () => {
     expect(mock.api.requests()).toHaveLength(0);
   });
 
-  it('clearCache removes only the app home stored answer', async () => {
+  it('clearCache removes every app home answer cached from "update_home", and only those', async () => {
+    // The keys the home writes for its second stage: with and without a cart, with the asked ids.
+    const homeKeys = [updateHomeCacheKeyFor('R123456789', ['nba-1', 'shops-1']), updateHomeCacheKeyFor(null, [])];
+    const service = network();
+    for (const key of homeKeys) {
+      await service.get(`${endpoint}/superapp/home_additional_data`, (json) => json, {
+        cache: new CacheRequestModel(key),
+      });
+    }
     localStorage.setItem('hb_cache_update_home_network', '{}');
     localStorage.setItem('hb_cache_menu_network', '{}');
+    localStorage.setItem('hb_cache_home_R1_network', '{}');
+    expect(Object.keys(localStorage)).toEqual(expect.arrayContaining(homeKeys.map((k) => `hb_cache_${k}_network`)));
+    mock.api.reset();
     await repository().clearCache();
-    expect(localStorage.getItem('hb_cache_update_home_network')).toBeNull();
-    expect(localStorage.getItem('hb_cache_menu_network')).toBe('{}');
+    expect(Object.keys(localStorage).sort()).toEqual(['hb_cache_home_R1_network', 'hb_cache_menu_network']);
     expect(mock.api.requests()).toHaveLength(0);
     localStorage.clear();
   });

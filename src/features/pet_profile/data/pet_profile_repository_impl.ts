@@ -1,3 +1,4 @@
+import { updateHomeCacheKey } from '@/cache/home_cache_keys';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import type { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
@@ -19,9 +20,6 @@ import {
 import type { PetProfileRequest } from '../domain/pet_profile_request';
 import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from '../domain/pet_requests';
 import type { PetProfileRepository } from './pet_profile_repository';
-
-/** The app home's stored answer, removed after a registration or a deletion. */
-export const updateHomeCacheKey = 'update_home';
 
 const dropped = () => undefined;
 // The edit screens' readers: loaded with those screens (see loadPetEditHome), not with the registration.
@@ -86,7 +84,7 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
   }
 
   clearCache(): Promise<void> {
-    return this.network.removeCache(updateHomeCacheKey);
+    return this.network.removeCacheFamily(updateHomeCacheKey);
   }
 
   getPetProfileHome(petId: string): Promise<HomeModel> {

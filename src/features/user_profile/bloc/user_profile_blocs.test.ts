@@ -23,7 +23,12 @@ import {
   SetLastNameEvent,
   SetNameEvent,
 } from './insert_personal_data/insert_personal_data_bloc';
-import { ChangeAccountEvent, PersonalDataBloc, SavePhoneNumberEvent } from './personal_data/personal_data_bloc';
+import {
+  ChangeAccountEvent,
+  FetchPersonalDataEvent,
+  PersonalDataBloc,
+  SavePhoneNumberEvent,
+} from './personal_data/personal_data_bloc';
 
 const calls: string[] = [];
 const channel = {
@@ -54,16 +59,32 @@ describe('PersonalDataBloc', () => {
     expect(states.map((s) => s.status)).toEqual(['success']);
   });
 
-  it('shows the support code of a failed save and reports it', async () => {
-    personalData.insertPersonalData.mockRejectedValueOnce(failure);
+  it('keeps the page on a failed save, answers it as not saved and reports it', async () => {
     const bloc = new PersonalDataBloc(personalData, channel);
-    await statesOf(bloc, (b) => b.add(new SavePhoneNumberEvent('(11) 9 9123-4567')));
-    expect(bloc.state).toEqual({ status: 'error', errorCode: '106/fp' });
+    await statesOf(bloc, (b) => b.add(new FetchPersonalDataEvent()));
+    const page = bloc.state;
+    expect(page.status).toBe('success');
+    personalData.insertPersonalData.mockRejectedValueOnce(failure);
+    const save = new SavePhoneNumberEvent('(11) 9 9123-4567');
+    const states = await statesOf(bloc, (b) => b.add(save));
+    expect(states).toEqual([]);
+    expect(bloc.state).toBe(page);
+    await expect(save.saved).resolves.toBe(false);
     await vi.waitFor(() =>
       expect(monitoringRecorder.reports.map((r) => r.context)).toEqual([
         expect.stringMatching(/^\[PersonalDataBloc\]/),
       ]),
     );
+  });
+
+  it('five taps on "Salvar" in one task send one save; the others answer as not saved', async () => {
+    const bloc = new PersonalDataBloc(personalData, channel);
+    const saves = [1, 2, 3, 4, 5].map(() => new SavePhoneNumberEvent('(11) 9 9123-4567'));
+    await statesOf(bloc, (b) => {
+      for (const save of saves) b.add(save);
+    });
+    expect(personalData.insertPersonalData).toHaveBeenCalledTimes(1);
+    expect(await Promise.all(saves.map((s) => s.saved))).toEqual([true, false, false, false, false]);
   });
 
   it('signs out, opens the home and the sign-in, in that order', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { digitsOnlyFormatter, MaskInputFormatter } from '@/mavrinto/components/input_text/input_formatters';
@@ -23,11 +23,17 @@ export interface PersonalDataModalFields {
   /** The check of "Salvar", on the text as shown. */
   isValid: (text: string) => boolean;
   errorText: string;
-  onSave: (text: string) => void;
+  /** Saves the text; answers whether it went through. */
+  onSave: (text: string) => Promise<boolean>;
   type: PersonalDataModalType;
 }
 
-/** A small sheet that changes one field: the text is checked on "Salvar" and the sheet stays while it fails. */
+export const saveFailedText = 'Não foi possível salvar. Tente novamente.';
+
+/**
+ * A small sheet that changes one field: the text is checked on "Salvar", and the sheet stays, with the text
+ * typed, while it is invalid, while it saves and when the save fails; it closes once the save went through.
+ */
 export const PersonalDataModal = {
   show(context: BuildContext, fields: PersonalDataModalFields): void {
     void new MavrintoModal({
@@ -41,6 +47,10 @@ export const PersonalDataModal = {
 function ModalContent({ fields }: { fields: PersonalDataModalFields }) {
   const [text, setText] = useState(fields.firstValue);
   const [failed, setFailed] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // Taps in the same task come before the drawn loading state: this ref holds them back.
+  const pending = useRef(false);
   const [formatters] = useState(() => [digitsOnlyFormatter, new MaskInputFormatter(fields.mask)]);
   const close = useModalClose();
   return (
@@ -53,8 +63,8 @@ function ModalContent({ fields }: { fields: PersonalDataModalFields }) {
         textCapitalization="sentences"
         keyboardType="text"
         inputFormatters={formatters}
-        hasError={failed}
-        helperText={failed ? fields.errorText : undefined}
+        hasError={failed || saveFailed}
+        helperText={failed ? fields.errorText : saveFailed ? saveFailedText : undefined}
         onTextChanged={setText}
       />
       <div className={classes.ModalButtons}>
@@ -70,16 +80,24 @@ function ModalContent({ fields }: { fields: PersonalDataModalFields }) {
           style={MavrintoButtonStyle.primary}
           size={MavrintoButtonSize.small}
           isEnabled
-          isLoading={false}
+          isLoading={saving}
           text="Salvar"
           onPressed={() => {
+            if (pending.current) return;
             if (!fields.isValid(text)) {
               setFailed(true);
               return;
             }
             setFailed(false);
-            fields.onSave(text);
-            close();
+            setSaveFailed(false);
+            pending.current = true;
+            setSaving(true);
+            void fields.onSave(text).then((saved) => {
+              pending.current = false;
+              setSaving(false);
+              if (saved) close();
+              else setSaveFailed(true);
+            });
           }}
         />
       </div>

@@ -75,6 +75,10 @@ function PersonalDataContent({ bloc, model }: { bloc: PersonalDataBloc; model: P
   // The field sheets load on first use; the page shows without them.
   const showModal = (fields: PersonalDataModalFields) =>
     void import('./personal_data_modal').then(({ PersonalDataModal }) => PersonalDataModal.show(context, fields));
+  const send = (event: SavePhoneNumberEvent | SaveBirthDateEvent) => {
+    bloc.add(event);
+    return event.saved;
+  };
   const openPhone = () =>
     showModal({
       type: 'phone',
@@ -86,7 +90,7 @@ function PersonalDataContent({ bloc, model }: { bloc: PersonalDataBloc; model: P
       mask: '(##) # ####-####',
       isValid: (text) => validator.isPhoneValid(text),
       errorText: 'Digite um número de celular válido',
-      onSave: (text) => bloc.add(new SavePhoneNumberEvent(text)),
+      onSave: (text) => send(new SavePhoneNumberEvent(text)),
     });
   const openBirthDate = () =>
     showModal({
@@ -99,7 +103,7 @@ function PersonalDataContent({ bloc, model }: { bloc: PersonalDataBloc; model: P
       mask: '##/##/####',
       isValid: isBirthdateValid,
       errorText: 'Digite uma data de nascimento válida',
-      onSave: (text) => bloc.add(new SaveBirthDateEvent(text)),
+      onSave: (text) => send(new SaveBirthDateEvent(text)),
     });
 
   return (

@@ -9,7 +9,7 @@ import {
 import type { EcommerceItem } from '../shared/data/ecommerce_item';
 
 function requiredText(args: EntryArguments, key: string): string {
-  return read.required(read.text(decodeArgumentObject(args), key), key);
+  return read.id(decodeArgumentObject(args), key);
 }
 
 /** The product's analytics item from its map; a missing id or name reads as "nao-disponivel". */

@@ -12,12 +12,16 @@ export interface MavrintoErrorStateProps {
   padding?: StatePadding;
 }
 
-/** The module's shared error view. */
+const withRetry = 'Que tal tentar novamente?';
+// Without a retry the view must not invite one: the way out is the screen's back arrow.
+const withoutRetry = 'Volte e tente de novo mais tarde.';
+
+/** The module's shared error view; its default subtitle invites a retry only when there is one. */
 export function MavrintoErrorState({
   errorCode,
   onPressed,
   title = 'Ops! Rolou um\n probleminha aqui...',
-  subtitle = 'Que tal tentar novamente?',
+  subtitle,
   buttonText = 'Tentar novamente',
   padding,
 }: MavrintoErrorStateProps) {
@@ -26,7 +30,7 @@ export function MavrintoErrorState({
       draw={MavrintoDrawSource.stateNegativo}
       drawSize={80}
       title={title}
-      subtitle={subtitle}
+      subtitle={subtitle ?? (onPressed === undefined ? withoutRetry : withRetry)}
       errorCode={errorCode}
       buttonText={buttonText}
       onPressed={onPressed}

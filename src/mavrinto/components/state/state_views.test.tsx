@@ -22,10 +22,12 @@ describe('state views', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no "Erro:" line without a code and no button without a callback', () => {
+  it('shows no "Erro:" line without a code, and without a callback no button nor an invitation to retry', () => {
     inTheme(<MavrintoErrorState />);
     expect(screen.queryByText(/Erro:/)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText(/tentar novamente/i)).toBeNull();
+    expect(screen.getByText('Volte e tente de novo mais tarde.')).toBeInTheDocument();
   });
 
   it.each([

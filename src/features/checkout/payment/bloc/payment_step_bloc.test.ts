@@ -17,10 +17,12 @@ import type { PaymentTypeEnum } from '../domain/payment_type_enum';
 import type { SelectPaymentRequest } from '../domain/select_payment_request';
 import { PaymentStepBloc, paymentMessages } from './payment_step_bloc';
 import {
+  ConfirmUnknownOutcome,
   CvvChanged,
   CvvFocusChanged,
   DeleteCreditCard,
   InputBirthDateEvent,
+  OpenOrdersAfterUnknownOutcome,
   OptionSelected,
   PurchaseButtonPressed,
   SelectCreditCard,
@@ -295,6 +297,50 @@ describe('PaymentStepBloc: purchase failures', () => {
     );
     expect(w.bloc.state.navigation?.step).toBe(CheckoutStepEnum.conclusion);
     expect(w.bloc.state.error).toBeNull();
+  });
+
+  it.each([
+    ['no answer', ExceptionType.connectionException],
+    ['a time-out', ExceptionType.receiveTimeoutException],
+    ['a success that its reader refuses', new CustomException(ExceptionType.serializationException, 'bad')],
+    [
+      'a success whose body is not JSON',
+      new CustomException(ExceptionType.apiException, 'not JSON', null, { response: { status: 200, data: '{"a' } }),
+    ],
+  ])('after %s the order may be placed: no retry until the shopper confirms', async (_case, failure) => {
+    const w = await failedCardPurchase(
+      failure instanceof CustomException ? failure : new CustomException(failure, 'unknown'),
+    );
+    expect(w.bloc.state).toMatchObject({
+      isOutcomeUnknown: true,
+      isPurchaseButtonEnabled: false,
+      alertMessage: null,
+      isPurchaseButtonLoading: false,
+    });
+    // Another tap sends nothing, and so does any other change of choice on the page.
+    await w.run(new CvvChanged('456'), new PurchaseButtonPressed());
+    expect(w.sent).toHaveLength(1);
+    expect(w.bloc.state.isPurchaseButtonEnabled).toBe(false);
+    w.backend.paymentFails = null;
+    await w.run(new ConfirmUnknownOutcome(), new PurchaseButtonPressed());
+    expect(w.sent).toHaveLength(2);
+  });
+
+  it('"Ver meus pedidos" closes the checkout onto the order list', async () => {
+    const w = await failedCardPurchase(new CustomException(ExceptionType.connectionException, 'offline'));
+    await w.run(new OpenOrdersAfterUnknownOutcome());
+    expect(w.host.calls.filter(([method]) => method === 'closeCheckoutAndRedirect')).toEqual([
+      ['closeCheckoutAndRedirect', { deeplink: expect.stringMatching(/\/minha-conta\/pedidos$/) }],
+    ]);
+  });
+
+  it.each([
+    ['a refusal with a body', apiFailure(422, { error: 'Cartão recusado.' })],
+    ['a server failure', apiFailure(500, null)],
+  ])('%s keeps the purchase open', async (_case, failure) => {
+    const w = await failedCardPurchase(failure);
+    expect(w.bloc.state.isOutcomeUnknown).toBe(false);
+    expect(w.bloc.state.isPurchaseButtonEnabled).toBe(true);
   });
 
   it('credits fail with their own text and event', async () => {

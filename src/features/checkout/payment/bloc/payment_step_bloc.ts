@@ -1,7 +1,9 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { StorePath } from '@/base/header/store_links';
 import { isBirthdateValid } from '@/base/utils/date_validation';
+import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { CustomException } from '@/network/custom_exception';
+import { CustomException, ExceptionType } from '@/network/custom_exception';
 import {
   CheckoutAnalyticsService,
   type CheckoutAnalyticsTracker,
@@ -25,11 +27,13 @@ import {
   AddCardPressed,
   BirthDateQuestionPressed,
   ClearNavigationEvent,
+  ConfirmUnknownOutcome,
   CvvChanged,
   CvvFocusChanged,
   DeleteCreditCard,
   InputBirthDateEvent,
   OpenDeeplink,
+  OpenOrdersAfterUnknownOutcome,
   OptionSelected,
   PaymentScreenStarted,
   type PaymentStepEvent,
@@ -45,6 +49,29 @@ import {
 import { PaymentStepState } from './payment_step_state';
 
 const context = 'PaymentStepBloc';
+
+// Failures after which the purchase may have gone through: no answer, a time-out, or a success that cannot be
+// read. A refusal (an answer of 4xx or 5xx) placed nothing.
+const unknownOutcomeTypes: ReadonlySet<number> = new Set(
+  [
+    ExceptionType.serializationException,
+    ExceptionType.connectTimeoutException,
+    ExceptionType.sendTimeoutException,
+    ExceptionType.receiveTimeoutException,
+    ExceptionType.connectionException,
+  ].map((type) => type.code),
+);
+
+function answeredSuccess(response: unknown): boolean {
+  if (typeof response !== 'object' || response === null) return false;
+  const status = (response as { status?: unknown }).status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
+export function isUnknownOutcome(error: unknown): boolean {
+  if (!(error instanceof CustomException)) return false;
+  return unknownOutcomeTypes.has(Number(error.errorCode.split('/')[0])) || answeredSuccess(error.response);
+}
 const service = CheckoutAnalyticsService.payment;
 export const paymentMessages = {
   incompleteCard: 'Para finalizar o pedido é necessário inserir o código de segurança e o parcelamento.',
@@ -53,12 +80,16 @@ export const paymentMessages = {
   deleted: 'Cartão excluído com sucesso',
   deleteFailure: 'Erro ao excluir cartão. Tente novamente.',
   summaryFailure: 'Erro ao carregar resumo. Tente novamente.',
+  unknownOutcome:
+    'Não conseguimos confirmar o seu pedido, e ele pode ter sido feito. Confira em "Meus pedidos" antes de pagar de novo.',
 } as const;
 
 export interface PaymentStepServices {
   repository: PaymentRepository;
   checkoutRepository: Pick<CheckoutRepository, 'getOrderSummary'>;
-  channel: Pick<CheckoutChannel, 'fetchOrderData' | 'getApplePayToken' | 'openDeeplink'>;
+  channel: Pick<CheckoutChannel, 'fetchOrderData' | 'getApplePayToken' | 'openDeeplink' | 'closeCheckoutAndRedirect'>;
+  /** The store's address, before the order list's path. */
+  storeWebAddress?: string;
   analytics: CheckoutAnalyticsTracker;
   errorParser: typeof CheckoutErrorParser;
 }
@@ -106,6 +137,11 @@ export class PaymentStepBloc extends Bloc<PaymentStepEvent, PaymentStepState> {
       if (hasFocus) emit(this.state.copyWith({ hasCvvError: false }));
     });
     this.on(PurchaseButtonPressed, (_event, emit) => this.purchase(emit));
+    this.on(OpenOrdersAfterUnknownOutcome, () => {
+      const store = services.storeWebAddress ?? settings.storeWebAddress;
+      services.channel.closeCheckoutAndRedirect({ deeplink: `${store}${StorePath.orders}` });
+    });
+    this.on(ConfirmUnknownOutcome, (_event, emit) => emit(this.state.copyWith({ isOutcomeUnknown: false })));
     this.on(SummaryDetailsPressed, (_event, emit) => this.summaryDetails(emit));
     this.on(OpenDeeplink, ({ deeplink }) => services.channel.openDeeplink(deeplink));
     this.on(ClearNavigationEvent, (_event, emit) => emit(this.state.copyWith()));
@@ -246,6 +282,12 @@ export class PaymentStepBloc extends Bloc<PaymentStepEvent, PaymentStepState> {
       );
     } catch (error) {
       this.services.analytics.trackViewElement(credits ? 'erro:pagamento-creditos' : 'erro:pagamento-cartao', service);
+      if (isUnknownOutcome(error)) {
+        // Inviting another payment could place a second order and charge twice.
+        emit(this.state.copyWith({ isUpdating: false, isPurchaseButtonLoading: false, isOutcomeUnknown: true }));
+        void monitoring.notify(reportableFailure(error), null, context);
+        return;
+      }
       const checkoutError = this.services.errorParser.toCheckoutError(error, {
         defaultMessage: credits ? paymentMessages.creditsFailure : paymentMessages.cardFailure,
       });

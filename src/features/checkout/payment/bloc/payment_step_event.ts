@@ -79,3 +79,9 @@ export class InputBirthDateEvent extends PaymentStepEvent {
     super();
   }
 }
+
+/** "Ver meus pedidos" after a purchase whose outcome is unknown: the checkout closes onto the order list. */
+export class OpenOrdersAfterUnknownOutcome extends PaymentStepEvent {}
+
+/** The shopper has checked the order list after an unknown outcome: the purchase may be sent again. */
+export class ConfirmUnknownOutcome extends PaymentStepEvent {}

@@ -28,6 +28,11 @@ export interface PaymentStepStateFields extends CheckoutBaseState {
   readonly hasBirthDateError: boolean;
   readonly hasDeduError: boolean;
   readonly alertMessage: string | null;
+  /**
+   * The last purchase got no readable answer (none, a time-out, an unreadable success): the order may have been
+   * placed, so the purchase stays off until the shopper has looked at the order list or confirms.
+   */
+  readonly isOutcomeUnknown: boolean;
 }
 
 type OneShot =
@@ -72,12 +77,14 @@ export class PaymentStepState implements PaymentStepStateFields {
   readonly hasBirthDateError!: boolean;
   readonly hasDeduError!: boolean;
   readonly alertMessage!: string | null;
+  readonly isOutcomeUnknown!: boolean;
   /** Derived, kept as a field so states compare by it too. */
   readonly isPurchaseButtonEnabled: boolean;
 
   private constructor(fields: PaymentStepStateFields) {
     Object.assign(this, fields);
-    this.isPurchaseButtonEnabled = this.paymentStep.paidWithCredits || (this.selectedOption?.available ?? false);
+    this.isPurchaseButtonEnabled =
+      !this.isOutcomeUnknown && (this.paymentStep.paidWithCredits || (this.selectedOption?.available ?? false));
   }
 
   static initial(paymentStep: PaymentStepModel): PaymentStepState {
@@ -94,6 +101,7 @@ export class PaymentStepState implements PaymentStepStateFields {
       isLoadingSummaryDetails: false,
       deduPaymentItem: null,
       birthDate: null,
+      isOutcomeUnknown: false,
     });
   }
 

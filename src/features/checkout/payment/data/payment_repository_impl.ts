@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { NetworkService } from '@/network/network_service';
 import type { CheckoutChannel } from '../../shared/checkout_channel';
 import { CheckoutModel } from '../../shared/checkout_model';
@@ -12,15 +13,26 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     private readonly apiEndpoint: string = settings.apiEndpoint,
   ) {}
 
-  /** PUT with only the order-token header; failures reach the caller as they are. */
+  /** PUT with only the order-token header; an answer of success that cannot be read fails as unreadable. */
   async selectPayment(request: SelectPaymentRequest): Promise<CheckoutModel> {
     const order = await this.channel.fetchOrderData();
-    return this.network.putWithResponse(
-      CheckoutModel.fromJson,
-      request.toJson(),
-      `${this.apiEndpoint}/superapp/checkout/${encodeURIComponent(order.orderNumber)}/payment`,
-      { 'x-spree-order-token': order.orderToken },
-    );
+    try {
+      return await this.network.putWithResponse(
+        CheckoutModel.fromJson,
+        request.toJson(),
+        `${this.apiEndpoint}/superapp/checkout/${encodeURIComponent(order.orderNumber)}/payment`,
+        { 'x-spree-order-token': order.orderToken },
+      );
+    } catch (error) {
+      if (error instanceof CustomException) throw error;
+      // Only an answer of success that is not a JSON object fails otherwise: the order may have been placed.
+      throw new CustomException(
+        ExceptionType.serializationException,
+        'The purchase answer cannot be read',
+        error instanceof Error ? error.stack : undefined,
+        { originalException: error },
+      );
+    }
   }
 
   /** The card id is one path segment, whatever it holds; no order token. */

@@ -20,16 +20,18 @@ import {
   useAlertVisibilityScroll,
 } from '../../shared/presentation/checkout_content';
 import { CheckoutSummaryWidget } from '../../shared/presentation/checkout_summary_widget';
-import type { PaymentStepBloc } from '../bloc/payment_step_bloc';
+import { type PaymentStepBloc, paymentMessages } from '../bloc/payment_step_bloc';
 import {
   ActionPressed,
   AddCardPressed,
   BirthDateQuestionPressed,
   ClearNavigationEvent,
+  ConfirmUnknownOutcome,
   CvvChanged,
   CvvFocusChanged,
   DeleteCreditCard,
   InputBirthDateEvent,
+  OpenOrdersAfterUnknownOutcome,
   OptionSelected,
   PurchaseButtonPressed,
   RemoveClubPressed,
@@ -61,7 +63,7 @@ export function PaymentStepView({ state, add }: PaymentStepViewProps) {
     navigator: inject(CheckoutNavigator),
     stepNavigator: inject(CheckoutStepNavigator),
   }));
-  useAlertVisibilityScroll(state.alertMessage, state);
+  useAlertVisibilityScroll(state.isOutcomeUnknown ? paymentMessages.unknownOutcome : state.alertMessage, state);
   const step = state.paymentStep;
 
   const callbacks: PaymentContentCallbacks = {
@@ -116,6 +118,33 @@ export function PaymentStepView({ state, add }: PaymentStepViewProps) {
         <h1 className={classes.Title}>Escolha a forma de pagamento</h1>
         {state.alertMessage !== null && (
           <MavrintoAlert type={MavrintoAlertType.negative} description={state.alertMessage} />
+        )}
+        {state.isOutcomeUnknown && (
+          <MavrintoAlert
+            type={MavrintoAlertType.alert}
+            title="Seu pedido pode ter sido feito"
+            content={
+              <div className={classes.UnknownOutcome}>
+                <p className={classes.UnknownOutcomeText}>{paymentMessages.unknownOutcome}</p>
+                <MavrintoButton
+                  style={MavrintoButtonStyle.primary}
+                  size={MavrintoButtonSize.small}
+                  isEnabled
+                  isLoading={false}
+                  text="Ver meus pedidos"
+                  onPressed={() => add(new OpenOrdersAfterUnknownOutcome())}
+                />
+                <MavrintoButton
+                  style={MavrintoButtonStyle.secondary}
+                  size={MavrintoButtonSize.small}
+                  isEnabled
+                  isLoading={false}
+                  text="Já conferi, pagar de novo"
+                  onPressed={() => add(new ConfirmUnknownOutcome())}
+                />
+              </div>
+            }
+          />
         )}
         {(step.birthDateRequired || step.deduOptions !== null) && (
           <DeduAndBirthDateCardWidget

@@ -59,6 +59,17 @@ describe('LoginBloc e-mail', () => {
     expect(last.copyWith({}).pin).toBeNull();
   });
 
+  it('five taps on "Continuar" in one task send one code e-mail', async () => {
+    const { bloc, calls } = setUp();
+    await statesOf(bloc, (b) => b.add(new GetProvidersEvent()));
+    calls.length = 0;
+    await statesOf(bloc, (b) => {
+      for (let i = 0; i < 5; i++) b.add(new ValidateEmailEvent('ana@exemplo.com'));
+    });
+    expect(calls.filter((c) => c.startsWith('loginEmail'))).toHaveLength(1);
+    expect(bloc.state.status).toBe('success');
+  });
+
   it.each(['abc', '6.5'])('ends in the login error for the block time %j, without a PIN', async (blockTime) => {
     const { bloc, loginRepository } = setUp();
     loginRepository.loginEmail.mockResolvedValue({ referenceId: 'r', blockTimeMilliseconds: blockTime });

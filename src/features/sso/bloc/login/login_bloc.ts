@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { oneAtATime } from '@/base/bloc/one_at_a_time';
 import { CustomException } from '@/network/custom_exception';
 import type { LoginRepository } from '../../data/login_repository';
 import type { SSOAnalyticsTracker } from '../../data/sso_analytics_tracker';
@@ -25,9 +26,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ) {
     super(LoginState.initial);
     this.on(GetProvidersEvent, (_event, emit) => this.getProviders(emit));
-    this.on(SocialLoginEvent, (event, emit) => this.socialLogin(event, emit));
+    // One sign-in at a time, by e-mail or through a provider: taps while one runs send no second code e-mail.
+    const signIn = oneAtATime((event: SocialLoginEvent | SignInEmailEvent, emit: Emitter<LoginState>) =>
+      event instanceof SocialLoginEvent ? this.socialLogin(event, emit) : this.signInEmail(event, emit),
+    );
+    this.on(SocialLoginEvent, signIn);
     this.on(ValidateEmailEvent, (event, emit) => this.validateEmail(event, emit));
-    this.on(SignInEmailEvent, (event, emit) => this.signInEmail(event, emit));
+    this.on(SignInEmailEvent, signIn);
   }
 
   private async getProviders(emit: Emitter<LoginState>): Promise<void> {

@@ -46,6 +46,17 @@ describe('PinBloc confirmation', () => {
     expect(states.map((s) => s.loading)).toEqual([true, false]);
   });
 
+  it('five taps in one task validate once and hand over once; a later tap is taken again', async () => {
+    const { bloc, calls } = setUp();
+    await statesOf(bloc, (b) => {
+      for (let i = 0; i < 5; i++) b.add(new ConfirmCodeEvent('123456'));
+    });
+    expect(calls.filter((c) => c.startsWith('validatePin'))).toHaveLength(1);
+    expect(calls.filter((c) => c.startsWith('completeLogin'))).toHaveLength(1);
+    await statesOf(bloc, (b) => b.add(new ConfirmCodeEvent('123456')));
+    expect(calls.filter((c) => c.startsWith('completeLogin'))).toHaveLength(2);
+  });
+
   it.each([
     ['the server text', 'Código inválido. Verifique o e-mail e tente novamente.', 'Código inválido'],
     ['no server text', null, 'Não foi possível validar o código de segurança'],

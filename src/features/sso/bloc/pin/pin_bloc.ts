@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { oneAtATime } from '@/base/bloc/one_at_a_time';
 import { CustomException } from '@/network/custom_exception';
 import type { PinRepository } from '../../data/pin_repository';
 import type { SSOAnalyticsTracker } from '../../data/sso_analytics_tracker';
@@ -25,9 +26,16 @@ export class PinBloc extends Bloc<PinEvent, PinState> {
     super(PinState.initial(pinInfo));
     this.pinInfo = pinInfo;
     this.on(ChangeCodeEvent, (event, emit) => this.changeCode(event, emit));
-    this.on(ConfirmCodeEvent, (event, emit) => this.confirmCode(event, emit));
+    // One confirmation and one new code at a time: taps while one runs call neither the server nor the host again.
+    this.on(
+      ConfirmCodeEvent,
+      oneAtATime((event, emit) => this.confirmCode(event, emit)),
+    );
     this.on(TimerFinishedEvent, (_event, emit) => this.timerFinished(emit));
-    this.on(RequestCodeEvent, (_event, emit) => this.requestCode(emit));
+    this.on(
+      RequestCodeEvent,
+      oneAtATime((_event, emit) => this.requestCode(emit)),
+    );
   }
 
   private changeCode(event: ChangeCodeEvent, emit: Emitter<PinState>): void {

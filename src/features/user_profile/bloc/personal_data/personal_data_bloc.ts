@@ -8,16 +8,23 @@ import type { PersonalDataRepository } from '../../domain/personal_data_reposito
 
 export abstract class PersonalDataEvent {}
 export class FetchPersonalDataEvent extends PersonalDataEvent {}
-export class SavePhoneNumberEvent extends PersonalDataEvent {
+/** A save of one field; `saved` answers whether it went through (false too for a save sent while one runs). */
+abstract class SaveFieldEvent extends PersonalDataEvent {
+  private settle: (saved: boolean) => void = () => undefined;
+  readonly saved = new Promise<boolean>((resolve) => {
+    this.settle = resolve;
+  });
+
   constructor(readonly text: string) {
     super();
   }
-}
-export class SaveBirthDateEvent extends PersonalDataEvent {
-  constructor(readonly text: string) {
-    super();
+
+  finish(saved: boolean): void {
+    this.settle(saved);
   }
 }
+export class SavePhoneNumberEvent extends SaveFieldEvent {}
+export class SaveBirthDateEvent extends SaveFieldEvent {}
 export class OpenWebviewEvent extends PersonalDataEvent {
   constructor(readonly url: string) {
     super();
@@ -43,8 +50,8 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
   ) {
     super(loading);
     this.on(FetchPersonalDataEvent, (_e, emit) => this.fetch(emit));
-    this.on(SavePhoneNumberEvent, (e, emit) => this.save({ cellphone: e.text }, emit));
-    this.on(SaveBirthDateEvent, (e, emit) => this.save({ birthDate: e.text }, emit));
+    this.on(SavePhoneNumberEvent, (e, emit) => this.save(e, { cellphone: e.text }, emit));
+    this.on(SaveBirthDateEvent, (e, emit) => this.save(e, { birthDate: e.text }, emit));
     this.on(OpenWebviewEvent, (e) => this.channel.openDeeplink(e.url));
     this.on(ChangeAccountEvent, () => {
       this.channel.logout();
@@ -62,14 +69,30 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
     }
   }
 
-  private async save(request: InsertPersonalDataRequest, emit: Emitter<PersonalDataState>): Promise<void> {
-    emit(loading);
+  private saving = false;
+
+  // The page stays while a field saves: a failed save is told in the field's sheet, which keeps the text typed.
+  // One save at a time: taps while one runs send nothing.
+  private async save(
+    event: SaveFieldEvent,
+    request: InsertPersonalDataRequest,
+    emit: Emitter<PersonalDataState>,
+  ): Promise<void> {
+    if (this.saving) {
+      event.finish(false);
+      return;
+    }
+    this.saving = true;
     try {
       await this.repository.insertPersonalData(request);
     } catch (error) {
-      this.fail(error, emit);
+      void monitoring.notify(error, null, 'PersonalDataBloc');
+      event.finish(false);
       return;
+    } finally {
+      this.saving = false;
     }
+    event.finish(true);
     await this.fetch(emit);
   }
 

@@ -18,7 +18,8 @@ export class FocusLostEvent extends ZeltoRecurringProductsEvent {}
 export class OpenSearchEvent extends ZeltoRecurringProductsEvent {}
 export class CancelRecurrenceEvent extends ZeltoRecurringProductsEvent {}
 
-export type ZeltoRecurringProductsStatus = 'loading' | 'success' | 'error' | 'errorSnackBar' | 'successSnackBar';
+export type ZeltoRecurringProductsStatus =
+  'loading' | 'success' | 'empty' | 'error' | 'errorSnackBar' | 'successSnackBar';
 
 export type ZeltoRecurringProductsState = Readonly<{
   products: readonly ZeltoProduct[];
@@ -78,7 +79,8 @@ export class ZeltoRecurringProductsBloc extends Bloc<ZeltoRecurringProductsEvent
     try {
       const products = await this.repository.listProducts();
       if (ticket !== this.latest) return;
-      emit(products.length === 0 ? state('error', { errorText: emptyProducts }) : after(products));
+      // No product is no failure: the empty state, not the error view.
+      emit(products.length === 0 ? state('empty', { errorText: emptyProducts }) : after(products));
     } catch (error) {
       if (ticket !== this.latest) return;
       emit(

@@ -11,6 +11,7 @@ import {
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
+import { MavrintoEmptyState } from '@/mavrinto/components/state/mavrinto_empty_state';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
@@ -23,6 +24,7 @@ import { ZeltoPageFrame } from '../../shared/widgets/zelto_page_frame';
 import {
   CancelRecurrenceEvent,
   DeleteRecurringProductEvent,
+  emptyProducts,
   FocusGainedEvent,
   FocusLostEvent,
   GetListProductEvent,
@@ -71,7 +73,17 @@ export function RecurringProductsView({ state, add }: RecurringProductsViewProps
   };
 
   let body: ReactNode = null;
-  if (state.status === 'success' || state.status === 'successSnackBar' || state.status === 'errorSnackBar') {
+  if (state.status === 'empty') {
+    body = (
+      <MavrintoEmptyState
+        title="Nenhum produto recorrente"
+        subtitle={emptyProducts}
+        drawSize={200}
+        buttonText="Voltar para Meu Zelto"
+        onPressed={() => navigator.toHome(context)}
+      />
+    );
+  } else if (state.status === 'success' || state.status === 'successSnackBar' || state.status === 'errorSnackBar') {
     body = (
       <div className={classes.Screen}>
         <ul className={classes.List}>
