@@ -54,7 +54,7 @@ function continueRegistration(): void {
 export function HealthBasePage(props: HealthBasePageProps) {
   const provided = useReadOrNull(CartBloc);
   // A cart above the page (its count shared with that screen) wins; otherwise the page has its own.
-  const [own] = useState(() => (provided === null ? new CartBloc() : null));
+  const [own] = useState(() => (provided === null ? inject(CartBloc) : null));
   useEffect(() => () => own?.close(), [own]);
   const cart = (provided ?? own) as CartBloc;
   useBlocStateOf(cart);

@@ -8,6 +8,7 @@ import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { HealthPlatformChannelImpl } from '../../../data/health_platform_channel_impl';
+import { registerHealthPageBlocs } from '../../../di/health_injector_module';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { setUpHealthWorld } from '../../../testing/health_test_world';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
@@ -25,6 +26,7 @@ afterEach(() => {
 async function show(getUserData: unknown = undefined) {
   const world = setUpHealthWorld({ hostAnswers: getUserData === undefined ? {} : { getUserData } });
   world.injector.registerFactory(HealthPlatformChannel, () => new HealthPlatformChannelImpl());
+  registerHealthPageBlocs(world.injector);
   await act(async () => {
     render(<MavrintoApp home={<NoHealthPlanView />} />);
   });
