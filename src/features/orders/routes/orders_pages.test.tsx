@@ -15,6 +15,7 @@ import { loadDetailsPage, loadHomePage } from './orders_pages';
 // The reasons page itself needs the host channel and the network; what counts here is when it is drawn.
 vi.mock('../cancel_order/reasons/presentation/cancel_reasons_page', () => ({
   CancelReasonsPage: () => <p>motivos</p>,
+  registerCancelReasons: () => undefined,
 }));
 
 afterEach(() => {
