@@ -4,7 +4,6 @@ import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
-import { CartBloc } from '../cart/bloc/cart_bloc';
 import { CartAnalyticsTrackerImpl } from '../cart/data/cart_analytics_tracker_impl';
 import { CartAnalyticsTracker } from '../cart/domain/cart_analytics_tracker';
 import { CartRepository } from '../cart/domain/cart_repository';
@@ -20,21 +19,11 @@ import {
 } from '../network_affiliations/navigation/network_affiliations_navigator_impl';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
-import { NoHealthPlanBloc } from '../shared/no_health_plan/bloc/no_health_plan_bloc';
 import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
 
 /** The router form while the bottom-navigation flag is on, read at every look-up; else the page-stack form. */
 export function chooseNavigator<T>(injector: InjectorImpl, router: (appRouter: AppRouter) => T, legacy: () => T): T {
   return AppEnvironment.bottomNavConfig(injector).isEnabled ? router(injector.get(AppRouter)) : legacy();
-}
-
-/** The state holders every health page's frame takes: its own cart and the no-plan view's sign-in. */
-export function registerHealthPageBlocs(injector: InjectorImpl): void {
-  injector.registerFactory(
-    CartBloc,
-    () => new CartBloc(injector.get(CartRepository), injector.get(HealthPlatformChannel)),
-  );
-  injector.registerFactory(NoHealthPlanBloc, () => new NoHealthPlanBloc(injector.get(HealthPlatformChannel)));
 }
 
 /**
@@ -59,7 +48,6 @@ export class HealthInjectorModule implements InjectorModule {
       ),
     );
     injector.registerFactory(CartAnalyticsTracker, () => new CartAnalyticsTrackerImpl(tracker()));
-    registerHealthPageBlocs(injector);
     injector.registerFactory(PetInfoRepository, () =>
       lazyImplementation(() =>
         import('../network_affiliations/data/pet_info_repository_impl').then(

@@ -13,6 +13,8 @@ import { NoHealthPlanView } from '../../no_health_plan/presentation/no_health_pl
 import { PetOnboardingView } from '../../pet_onboarding/presentation/pet_onboarding_view';
 import classes from './health_base_page.module.css';
 
+export { registerHealthPageBlocs } from '../di/health_base_registrations';
+
 export interface HealthBasePageProps {
   /** The user may use the health plan; false after a 401. */
   hasHealthPlan: boolean;

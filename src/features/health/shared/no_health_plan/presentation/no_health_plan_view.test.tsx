@@ -8,9 +8,9 @@ import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { HealthPlatformChannelImpl } from '../../../data/health_platform_channel_impl';
-import { registerHealthPageBlocs } from '../../../di/health_injector_module';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { setUpHealthWorld } from '../../../testing/health_test_world';
+import { registerHealthPageBlocs } from '../../base/di/health_base_registrations';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
 import { NoHealthPlanView } from './no_health_plan_view';
 
