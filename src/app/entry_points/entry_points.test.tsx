@@ -87,7 +87,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
     ProductApp,
   ),
   productImageViewer: runner([], ProductImageViewerPage, 'Imagens'),
-  openProductZeltoModal: runner([], ZeltoModalContainerPage),
+  openProductZeltoModal: runner(['ZeltoModalInjectorModule'], ZeltoModalContainerPage),
   cart: runner(
     [
       'CartStartInjectorModule',

@@ -5,6 +5,7 @@ export { CartStartInjectorModule } from './di/cart_start_injector_module';
 export { CartPage as CartStartPage } from './presentation/cart_page';
 export { CartModuleRouter } from './routes/cart_module_router';
 export { ZeltoModalProductAnalyticsTrackerImpl } from './zelto_modal/data/zelto_modal_product_analytics_tracker';
+export { ZeltoModalInjectorModule } from './zelto_modal/di/zelto_modal_injector_module';
 export { CartEntrypointHelper } from './zelto_modal/domain/cart_entrypoint_helper';
 export { ZeltoModalProductModel } from './zelto_modal/domain/zelto_modal_product_model';
 // Its own start's first screen, so not deferred; the offer that other starts' bridges open loads on first use.

@@ -4,5 +4,6 @@ export {
   DiscountClubAnalyticsTrackerImpl,
   DiscountClubPlatformChannelImpl,
 } from './data/club_home_data';
+export { registerClubHomeBloc } from './di/club_home_registrations';
 export { ClubHomeModel } from './domain/models/club_home_model';
 export { DiscountClubHomePage, EmbeddedClubHome } from './presentation/discount_club_view';

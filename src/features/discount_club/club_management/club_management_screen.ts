@@ -4,5 +4,6 @@ export {
   ClubManagementChannelImpl,
   createClubManagementRepository,
 } from './data/club_management_data';
+export { registerClubManagementBloc } from './di/club_management_registrations';
 export { ClubManagementModel } from './domain/models/club_management_model';
 export { ClubManagementPage, EmbeddedClubManagement } from './presentation/club_management_view';

@@ -1,8 +1,14 @@
 import { lazy, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 
 // The entry's code loads when the club is first shown, not with the starts that list the route; the screen
 // it embeds comes with the answer that names it.
-const LazyPage = lazy(() => import('./dynamic_club_view').then((m) => ({ default: m.DynamicClubPageImpl })));
+const LazyPage = lazy(() =>
+  import('./dynamic_club_view').then((m) => {
+    m.registerDynamicClubBloc(getInjector());
+    return { default: m.DynamicClubPageImpl };
+  }),
+);
 
 /** The club's entry page: shows the club screen the server chooses (see `dynamic_club_view.tsx`). */
 export function DynamicClubPage() {

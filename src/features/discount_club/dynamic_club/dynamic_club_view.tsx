@@ -4,13 +4,13 @@ import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { DiscountClubCrossModuleBridge } from '../bridge/discount_club_cross_module_bridge';
 import { DynamicClubBloc, FetchDynamicClubEvent, SkipNextFetchEvent } from './bloc/dynamic_club_bloc';
 import { clubVariants } from './club_variants';
-import { DynamicClubPlatformChannel, DynamicClubRepository } from './domain/dynamic_club_repository';
 import classes from './dynamic_club_view.module.css';
+
+export { registerDynamicClubBloc } from './di/dynamic_club_registrations';
 
 // A screen's code came with the answer that names it (see `DynamicClubModel.fromJson`).
 const EmbeddedLandingPage = lazy(() => clubVariants.landingPage().then((m) => ({ default: m.EmbeddedLandingPage })));
@@ -22,10 +22,7 @@ const EmbeddedClubHome = lazy(() => clubVariants.clubHome().then((m) => ({ defau
 /** The club entry: asks the server which club screen applies and embeds it, seeded with its section. */
 export function DynamicClubPageImpl() {
   return (
-    <LazyBlocProvider
-      blocClass={DynamicClubBloc}
-      create={() => new DynamicClubBloc(inject(DynamicClubPlatformChannel), inject(DynamicClubRepository), monitoring)}
-    >
+    <LazyBlocProvider blocClass={DynamicClubBloc} create={() => inject(DynamicClubBloc)}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <DynamicClubView />
       </LazyBlocProvider>

@@ -8,6 +8,7 @@ import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { CustomException } from '@/network/custom_exception';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { registerClubHomeBloc } from '../di/club_home_registrations';
 import {
   ClubHomeRepository,
   DiscountClubAnalyticsTracker,
@@ -48,6 +49,7 @@ beforeEach(() => {
   injector.registerFactory(ClubHomeRepository, () => repository);
   injector.registerFactory(DiscountClubPlatformChannel, () => channel);
   injector.registerFactory(DiscountClubAnalyticsTracker, () => tracker);
+  registerClubHomeBloc(injector);
   injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
 });
 

@@ -6,7 +6,6 @@ import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { DiscountClubBloc } from '../bloc/discount_club_bloc';
@@ -20,11 +19,6 @@ import {
   SetInitialDataEvent,
 } from '../bloc/discount_club_event';
 import type { DiscountClubState } from '../bloc/discount_club_state';
-import {
-  ClubHomeRepository,
-  DiscountClubAnalyticsTracker,
-  DiscountClubPlatformChannel,
-} from '../domain/club_home_repository';
 import {
   ActionTypeEnum,
   type BaseModalModel,
@@ -41,14 +35,9 @@ const baseModal = loadOnce(() => import('../shared/widgets/base_modal_widget'));
 export const reactivateSuccessMessage = 'O seu clube será renovado automaticamente após o vencimento';
 export const reactivateErrorMessage = 'Ocorreu um erro ao reativar o clube. Tente novamente!';
 
-/** A new club home state holder over the registered repository, channel and tracker. */
+/** A new club home state holder from the injector (see `di/club_home_registrations.ts`). */
 export function createDiscountClubBloc(): DiscountClubBloc {
-  return new DiscountClubBloc(
-    inject(ClubHomeRepository),
-    inject(DiscountClubPlatformChannel),
-    inject(DiscountClubAnalyticsTracker),
-    monitoring,
-  );
+  return inject(DiscountClubBloc);
 }
 
 /** The club home standing alone: it loads on its first focus gain. */

@@ -5,12 +5,13 @@ import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { clarityMaskAttribute } from '@/clarity/clarity_mask_wrapper';
 import { AddCreditCardValidator } from '../domain/add_credit_card_validator';
 import type { AddCreditCardModel } from '../domain/models/add_credit_card_model';
-import { AddCreditCardView } from './add_credit_card_view';
+import { AddCreditCardView, registerAddCreditCardBloc } from './add_credit_card_view';
 
 beforeEach(() => {
   resetInjectorForTests();
   // 15 March 2027: "03/27" is this month, "02/27" and "12/26" are past.
   getInjector().registerFactory(AddCreditCardValidator, () => new AddCreditCardValidator(() => new Date(2027, 2, 15)));
+  registerAddCreditCardBloc(getInjector());
 });
 afterEach(() => resetInjectorForTests());
 

@@ -16,11 +16,12 @@ import {
   NumberUpdatedEvent,
   UpdateFavoriteCardEvent,
 } from '../bloc/add_credit_card_event';
-import { AddCreditCardValidator } from '../domain/add_credit_card_validator';
 import type { AddCreditCardModel } from '../domain/models/add_credit_card_model';
 import { CreditCardFlag } from '../domain/models/credit_card_flag';
 import classes from './add_credit_card_view.module.css';
 import { creditCardFormatters } from './credit_card_input_formatters';
+
+export { registerAddCreditCardBloc } from '../di/add_credit_card_bloc_registration';
 
 export interface AddCreditCardViewProps {
   /** Told after every change of the form, so the embedding screen always holds the latest card. */
@@ -31,7 +32,7 @@ export interface AddCreditCardViewProps {
 
 /** The new-card form: number with its brand, holder, expiry, code and the main-card checkbox. */
 export function AddCreditCardView({ onChanged, children }: AddCreditCardViewProps) {
-  const bloc = useCreateBloc(() => new AddCreditCardBloc(getInjector().get(AddCreditCardValidator)));
+  const bloc = useCreateBloc(() => getInjector().get(AddCreditCardBloc));
   const state = useBlocStateOf(bloc);
   const latest = useRef(onChanged);
   latest.current = onChanged;

@@ -1,6 +1,10 @@
 import { lazy } from 'react';
+import { getInjector } from '@/base/di/injector';
 
-/** The form loads with the page that embeds it, not with the start. */
+/** The form loads with the page that embeds it, not with the start, and registers its state holder. */
 export const LazyAddCreditCardView = lazy(() =>
-  import('./add_credit_card_view').then((module) => ({ default: module.AddCreditCardView })),
+  import('./add_credit_card_view').then((module) => {
+    module.registerAddCreditCardBloc(getInjector());
+    return { default: module.AddCreditCardView };
+  }),
 );

@@ -201,10 +201,11 @@ function openSheet(patch: Record<string, unknown> = {}) {
   const { analytics, tracker } = recordingTracker();
   render(<MavrintoApp home={<Home />} />);
   const bloc = new ZeltoModalBloc(cartChannelOver(host), offer(patch));
+  getInjector().registerFactoryParam(ZeltoModalBloc, () => bloc);
   void new MavrintoModal({
     title: 'Comprar com recorrência',
     showFooter: false,
-    content: <ZeltoModalPage product={bloc.state.product} tracker={tracker('pdp')} createBloc={() => bloc} />,
+    content: <ZeltoModalPage product={bloc.state.product} tracker={tracker('pdp')} />,
   }).show(context);
   return { host, analytics, bloc, user: userEvent.setup() };
 }

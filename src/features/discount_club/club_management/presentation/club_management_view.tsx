@@ -7,7 +7,6 @@ import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { StorageService } from '@/cache/storage_service';
 import { GlobalEconomyCardWidget } from '@/features/global_economy_components';
 import {
   createRecommendationsBloc,
@@ -19,7 +18,6 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
@@ -46,11 +44,6 @@ import {
   TrackViewQuickActionEvent,
 } from '../bloc/club_management_event';
 import type { ClubManagementState } from '../bloc/club_management_state';
-import {
-  ClubManagementAnalyticsTracker,
-  ClubManagementChannel,
-  ClubManagementRepository,
-} from '../domain/club_management_repository';
 import type { BenefitDetailsPageModel, ClubManagementModel } from '../domain/models/club_management_model';
 import { QuickActionCardWidget } from '../widgets/benefit_content_cards';
 import { RenewalIncentiveCardWidget, SavingsCardWidget } from '../widgets/club_management_cards';
@@ -83,15 +76,9 @@ export const ActionType = {
  */
 export const SkipEntryFetchContext = createContext<(() => void) | null>(null);
 
-/** A new management state holder over the registered services. */
+/** A new management state holder from the injector (see `di/club_management_registrations.ts`). */
 export function createClubManagementBloc(): ClubManagementBloc {
-  return new ClubManagementBloc(
-    inject(ClubManagementRepository),
-    inject(ClubManagementChannel),
-    inject(ClubManagementAnalyticsTracker),
-    inject(StorageService),
-    monitoring,
-  );
+  return inject(ClubManagementBloc);
 }
 
 /** The showcase's state holder; its tracker comes with this screen's code, unless a start registered one. */

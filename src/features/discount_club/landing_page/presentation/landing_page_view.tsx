@@ -36,11 +36,6 @@ import {
   SetInitialDataEvent,
   UpdateZipcodeEvent,
 } from '../bloc/landing_page_bloc';
-import {
-  LandingPageAnalyticsTracker,
-  LandingPageChannel,
-  LandingPageRepository,
-} from '../domain/landing_page_repository';
 import type { LandingPageModel } from '../domain/models/landing_page_model';
 import { BenefitItemWidget, PlanOptionCard } from '../widgets/landing_page_cards';
 import { LandingLowerBody } from './landing_page_lower';
@@ -82,13 +77,9 @@ export const ZipcodeHandler = {
 /** Exactly eight digits once everything else is dropped. */
 export const isZipcodeValid = (text: string) => text.replace(/\D/g, '').length === 8;
 
+/** A new landing page state holder from the injector (see `di/landing_page_registrations.ts`). */
 export function createLandingPageBloc(): LandingPageBloc {
-  return new LandingPageBloc(
-    inject(LandingPageRepository),
-    inject(LandingPageChannel),
-    inject(LandingPageAnalyticsTracker),
-    monitoring,
-  );
+  return inject(LandingPageBloc);
 }
 
 /** The route "landing-page": the page loads itself at creation. */

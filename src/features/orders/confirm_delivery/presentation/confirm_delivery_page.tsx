@@ -1,35 +1,13 @@
 import { useEffect } from 'react';
-import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { pop } from '@/base/page/handle_back_navigation';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import {
-  MavrintoCardBorder,
-  MavrintoCardPadding,
-  MavrintoCardShadow,
-} from '@/mavrinto/components/card/mavrinto_card_enums';
-import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
-import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
-import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { ConfirmDeliveryModel } from '../../shared/domain/confirm_delivery_model';
-import { TapActionEnum } from '../../shared/domain/tap_action_enum';
-import { DeliveryHelpModal } from '../../shared/widgets/delivery_help_modal';
-import {
-  ConfirmDeliveryBloc,
-  type ConfirmDeliveryState,
-  ConfirmDeliveryTapEvent,
-  OpenDeeplinkEvent,
-} from '../bloc/confirm_delivery_bloc';
-import { DeliveryBlock, deliveryTitle } from '../widgets/delivery_block';
-import classes from './confirm_delivery.module.css';
+import { ConfirmDeliveryBloc } from '../bloc/confirm_delivery_bloc';
+import { ConfirmDeliveryView } from './confirm_delivery_view';
 
 export { registerConfirmDelivery } from '../di/confirm_delivery_registrations';
 
@@ -37,21 +15,10 @@ export const confirmFailure = 'Não foi possível confirmar a entrega, tente nov
 
 /** "Já recebi a entrega": confirms one delivery and then shows the server's next steps. */
 export function ConfirmDeliveryPage({ model }: { model: ConfirmDeliveryModel }) {
-  return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-      <LazyBlocProvider
-        blocClass={ConfirmDeliveryBloc}
-        create={() => getInjector().getParam<ConfirmDeliveryBloc, ConfirmDeliveryModel>(ConfirmDeliveryBloc, model)}
-      >
-        <ConfirmDeliveryView />
-      </LazyBlocProvider>
-    </LazyBlocProvider>
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<ConfirmDeliveryBloc, ConfirmDeliveryModel>(ConfirmDeliveryBloc, model),
   );
-}
-
-function ConfirmDeliveryView() {
-  const bloc = useBloc(ConfirmDeliveryBloc);
-  const state = useBlocState(ConfirmDeliveryBloc);
+  const state = useBlocStateOf(bloc);
   const context = useBuildContext();
 
   useEffect(
@@ -63,100 +30,9 @@ function ConfirmDeliveryView() {
       }),
     [bloc, context],
   );
-
   return (
-    <BasePage
-      header={new HeaderBuilder(context).title('Já recebi a entrega').backNavigation().build()}
-      body={state.kind === 'success' ? <SuccessContent state={state} /> : <StartContent state={state} />}
-    />
-  );
-}
-
-function StartContent({ state }: { state: ConfirmDeliveryState }) {
-  const bloc = useBloc(ConfirmDeliveryBloc);
-  const context = useBuildContext();
-  const { model } = state;
-  const confirming = state.kind === 'confirming';
-  return (
-    <div className={classes.Relative}>
-      <div className={classes.Column}>
-        <MavrintoCard
-          shadow={MavrintoCardShadow.none}
-          padding={MavrintoCardPadding.normal}
-          border={MavrintoCardBorder.normal}
-        >
-          <div className={classes.CardContent}>
-            <DeliveryBlock
-              title={deliveryTitle(model.deliveryIndex, model.deliveriesCount)}
-              orderNumber={model.orderNumber}
-              products={model.products}
-            />
-            <p className={classes.Text}>
-              Se você já recebeu essa entrega mas ela ainda não consta como entregue, basta confirmar o recebimento.
-            </p>
-            <p className={classes.Text}>
-              Confirmando a entrega você poderá dar início ao processo de devolução, ou outros processos de ajuda com o
-              pedido.
-            </p>
-            <MavrintoButton
-              style={MavrintoButtonStyle.primary}
-              size={MavrintoButtonSize.small}
-              text="Confirmar entrega"
-              isEnabled
-              isLoading={confirming}
-              onPressed={() => bloc.add(new ConfirmDeliveryTapEvent(model.orderNumber, model.shipmentNumber))}
-            />
-            <div className={classes.Center}>
-              <MavrintoLink label="Ainda não recebi" onTap={() => pop(context)} />
-            </div>
-          </div>
-        </MavrintoCard>
-      </div>
-      {/* While confirming, every tap lands here. */}
-      {confirming && <div className={classes.Barrier} data-testid="confirm-barrier" aria-hidden="true" />}
-    </div>
-  );
-}
-
-function SuccessContent({ state }: { state: Extract<ConfirmDeliveryState, { kind: 'success' }> }) {
-  const bloc = useBloc(ConfirmDeliveryBloc);
-  const context = useBuildContext();
-  const { model, answer } = state;
-  return (
-    <div className={classes.Column}>
-      <MavrintoCard shadow={MavrintoCardShadow.small} padding={MavrintoCardPadding.small}>
-        <div className={classes.Confirmed}>
-          <h2 className={classes.Headline}>Entrega confirmada</h2>
-          <MavrintoDraw draw="statePositivo" width={70} height={70} />
-        </div>
-      </MavrintoCard>
-      <MavrintoCard shadow={MavrintoCardShadow.none} padding={MavrintoCardPadding.normal}>
-        <DeliveryBlock
-          title={deliveryTitle(model.deliveryIndex, model.deliveriesCount)}
-          orderNumber={model.orderNumber}
-          products={model.products}
-        />
-      </MavrintoCard>
-      <div className={classes.Buttons}>
-        {answer.buttons.map((button, index) => (
-          <ButtonAdapterWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: the buttons keep the server's order.
-            key={index}
-            model={button}
-            defaultStyle={MavrintoButtonStyle.primary}
-            defaultSize={MavrintoButtonSize.medium}
-            onPressed={() => {
-              const type = TapActionEnum.from(button.action.type);
-              if (type === 'openDeeplink') bloc.add(new OpenDeeplinkEvent(button.action.deeplink));
-              else if (type === 'openHelpModal' && context.mounted) {
-                void new DeliveryHelpModal(answer.helpActions, (item) =>
-                  bloc.add(new OpenDeeplinkEvent(item.action.deeplink)),
-                ).show(context);
-              }
-            }}
-          />
-        ))}
-      </div>
-    </div>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+      <ConfirmDeliveryView state={state} add={(event) => bloc.add(event)} />
+    </LazyBlocProvider>
   );
 }

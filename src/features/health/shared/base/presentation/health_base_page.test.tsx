@@ -15,7 +15,7 @@ import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { CartLabelEvent } from '../../../cart/domain/cart_models';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
-import { HealthBasePage, type HealthBasePageProps } from './health_base_page';
+import { HealthBasePage, type HealthBasePageProps, registerHealthPageBlocs } from './health_base_page';
 
 // The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
 configure({ asyncUtilTimeout: 5000 });
@@ -40,6 +40,7 @@ const Page = (props: Partial<HealthBasePageProps>) => (
 
 async function show(node: ReactNode, options: Parameters<typeof setUpHealthModule>[0] = {}) {
   const world = setUpHealthModule(options);
+  registerHealthPageBlocs(world.injector);
   await act(async () => {
     render(<MavrintoApp home={node} />);
   });
@@ -91,7 +92,7 @@ describe('HealthBasePage shows', () => {
 describe('the health cart button', () => {
   it('is hidden at 0 but keeps its place', async () => {
     mock.api.setScenario('health.cart.quantity', { variant: 'empty' });
-    setUpHealthModule();
+    registerHealthPageBlocs(setUpHealthModule().injector);
     await pushHealthPage(() => <Page showCartButton />);
     await waitFor(() => expect(mock.api.requests()).toHaveLength(1));
     const hidden = screen.getByTestId('health-cart-button');
@@ -134,7 +135,7 @@ describe('the health cart button', () => {
   });
 
   it('asks for the count again each time its page gains focus', async () => {
-    setUpHealthModule();
+    registerHealthPageBlocs(setUpHealthModule().injector);
     const stack = await pushHealthPage(() => <Page showCartButton />);
     await waitFor(() => expect(mock.api.requests()).toHaveLength(1));
     act(() => void stack.navigator().push(pageRoute(() => <p>Outra tela</p>)));

@@ -13,6 +13,8 @@ import { NoHealthPlanView } from '../../no_health_plan/presentation/no_health_pl
 import { PetOnboardingView } from '../../pet_onboarding/presentation/pet_onboarding_view';
 import classes from './health_base_page.module.css';
 
+export { registerHealthPageBlocs } from '../di/health_base_registrations';
+
 export interface HealthBasePageProps {
   /** The user may use the health plan; false after a 401. */
   hasHealthPlan: boolean;
@@ -54,7 +56,7 @@ function continueRegistration(): void {
 export function HealthBasePage(props: HealthBasePageProps) {
   const provided = useReadOrNull(CartBloc);
   // A cart above the page (its count shared with that screen) wins; otherwise the page has its own.
-  const [own] = useState(() => (provided === null ? new CartBloc() : null));
+  const [own] = useState(() => (provided === null ? inject(CartBloc) : null));
   useEffect(() => () => own?.close(), [own]);
   const cart = (provided ?? own) as CartBloc;
   useBlocStateOf(cart);

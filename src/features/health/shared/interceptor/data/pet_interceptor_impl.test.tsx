@@ -1,14 +1,14 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { act, configure, render } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { resetInjectorForTests } from '@/base/di/injector';
+import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { testNetworkService } from '@/network/testing/test_network_service';
 import { PetInfoRepositoryImpl } from '../../../network_affiliations/data/pet_info_repository_impl';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
 import { setUpHealthModule } from '../../../testing/render_health_page';
-import { PetIdResolverPage } from '../../pet_id_resolver/presentation/pet_id_resolver_page';
+import { PetIdResolverPage, registerPetIdResolverBloc } from '../../pet_id_resolver/presentation/pet_id_resolver_page';
 import { PetInterceptorImpl } from './pet_interceptor_impl';
 
 // The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
@@ -67,6 +67,7 @@ describe('PetIdResolverPage', () => {
     ['an identifier that is no pet identifier fails without a request', '../cart', 'failed'],
   ])('%s', async (_case, petId, outcome) => {
     setUpHealthModule();
+    registerPetIdResolverBloc(getInjector());
     const onResolved = vi.fn();
     const onFailed = vi.fn();
     await act(async () => {

@@ -10,6 +10,7 @@ import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { HealthPlatformChannelImpl } from '../../../data/health_platform_channel_impl';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { setUpHealthWorld } from '../../../testing/health_test_world';
+import { registerHealthPageBlocs } from '../../base/di/health_base_registrations';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
 import { NoHealthPlanView } from './no_health_plan_view';
 
@@ -25,6 +26,7 @@ afterEach(() => {
 async function show(getUserData: unknown = undefined) {
   const world = setUpHealthWorld({ hostAnswers: getUserData === undefined ? {} : { getUserData } });
   world.injector.registerFactory(HealthPlatformChannel, () => new HealthPlatformChannelImpl());
+  registerHealthPageBlocs(world.injector);
   await act(async () => {
     render(<MavrintoApp home={<NoHealthPlanView />} />);
   });

@@ -3,7 +3,6 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
 import { onDemand } from '@/base/utils/on_demand';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { NoHealthPlanBloc } from '../bloc/no_health_plan_bloc';
 import { ChangeAccountEvent, CheckLoginStatusEvent } from '../bloc/no_health_plan_event';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
@@ -33,7 +32,7 @@ async function askToChangeAccount(context: BuildContext, bloc: NoHealthPlanBloc)
 /** Takes the place of a health screen's content for a user who may not use the plan. */
 export function NoHealthPlanView() {
   const bloc = useCreateBloc(
-    () => new NoHealthPlanBloc(inject(HealthPlatformChannel)),
+    () => inject(NoHealthPlanBloc),
     (created) => created.add(new CheckLoginStatusEvent()),
   );
   const state = useBlocStateOf(bloc);

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { PetIdResolverPageProps } from './pet_id_resolver_page';
 
@@ -8,7 +9,10 @@ const Lazy = lazy(() =>
   Promise.all([
     import('./pet_id_resolver_page'),
     import('../../../network_affiliations/data/pet_info_repository_impl'),
-  ]).then(([m]) => ({ default: m.PetIdResolverPage })),
+  ]).then(([m]) => {
+    m.registerPetIdResolverBloc(getInjector());
+    return { default: m.PetIdResolverPage };
+  }),
 );
 
 /** The pet-id resolver, loaded when first shown. */

@@ -1,11 +1,12 @@
 import { LazyBlocProvider, useBlocListener, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
-import { PetInterceptor } from '../../interceptor/domain/pet_interceptor';
 import { PetIdResolverBloc, ResolvePetIdEvent } from '../bloc/pet_id_resolver_bloc';
 import { PetIdResolverView } from './pet_id_resolver_view';
+
+export { registerPetIdResolverBloc } from '../di/pet_id_resolver_registrations';
 
 export interface PetIdResolverPageProps {
   /** The pet identifier of a link (numeric id, slug or uuid). */
@@ -25,7 +26,7 @@ export function PetIdResolverPage(props: PetIdResolverPageProps) {
 
 function PetIdResolverContent({ petId, onResolved, onFailed }: PetIdResolverPageProps) {
   const bloc = useCreateBloc(
-    () => new PetIdResolverBloc(petId, inject(PetInterceptor)),
+    () => getInjector().getParam<PetIdResolverBloc, string | null>(PetIdResolverBloc, petId),
     (created) => created.add(new ResolvePetIdEvent()),
   );
   const context = useBuildContext();

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { SelectionPetInterceptorPageProps } from './selection_pet_interceptor_page';
 
@@ -11,6 +12,7 @@ let loaded: PageModule | null = null;
 export function loadSelectionPetInterceptorPage(): Promise<PageModule> {
   return Promise.all([import('./selection_pet_interceptor_page'), import('../data/health_pets_repository_impl')]).then(
     ([page]) => {
+      page.registerSelectionPetInterceptorBloc(getInjector());
       loaded = page;
       return page;
     },

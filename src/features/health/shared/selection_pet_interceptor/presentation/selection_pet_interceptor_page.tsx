@@ -6,10 +6,11 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { pageRoute } from '@/toolkit/navigator/route';
 import { SelectionPetInterceptorBloc } from '../bloc/selection_pet_interceptor_bloc';
 import { FetchPetsEvent } from '../bloc/selection_pet_interceptor_event';
-import { HealthPetsRepository } from '../domain/health_pets_repository';
 import { SelectionPetInterceptorView } from './selection_pet_interceptor_view';
 
 /** Pushes a page above the selection, which stays below it. */
+export { registerSelectionPetInterceptorBloc } from '../di/selection_pet_interceptor_registrations';
+
 export type PushPage = (page: ReactNode) => void;
 
 export interface SelectionPetInterceptorPageProps {
@@ -32,7 +33,7 @@ export function SelectionPetInterceptorPage({ onPetSelected }: SelectionPetInter
 
 function SelectionPetInterceptorContent({ onPetSelected }: SelectionPetInterceptorPageProps) {
   const bloc = useCreateBloc(
-    () => new SelectionPetInterceptorBloc(inject(HealthPetsRepository)),
+    () => inject(SelectionPetInterceptorBloc),
     (created) => created.add(new FetchPetsEvent()),
   );
   const state = useBlocStateOf(bloc);

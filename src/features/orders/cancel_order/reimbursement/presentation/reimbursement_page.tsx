@@ -1,61 +1,28 @@
 import { useEffect, useState } from 'react';
-import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { popUntil } from '@/base/page/handle_back_navigation';
-import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
-import { lengthLimitingFormatter } from '@/mavrinto/components/input_text/input_formatters';
-import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
-import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoSelect } from '@/mavrinto/components/select/mavrinto_select';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { OrdersNavigator } from '../../../domain/orders_navigator';
-import type { CancelOrderModel, ReimbursementOptionModel } from '../../shared/domain/cancel_order_model';
-import classes from '../../shared/presentation/cancel_flow.module.css';
-import {
-  AccountTypeChangedEvent,
-  BankChangedEvent,
-  CancelOrderEvent,
-  CancelSuccessState,
-  ReimbursementBloc,
-  SelectReimbursementOptionEvent,
-  TextFieldsChangedEvent,
-} from '../bloc/reimbursement_bloc';
-import { BankDepositState, LoadingBankDepositState } from '../bloc/reimbursement_state';
+import type { CancelOrderModel } from '../../shared/domain/cancel_order_model';
+import { CancelSuccessState, ReimbursementBloc } from '../bloc/reimbursement_bloc';
+import { ReimbursementView } from './reimbursement_view';
 
 export { registerReimbursement } from '../di/reimbursement_registrations';
 
-const plainText = (label: { textSpans: readonly { text: string }[] }) => label.textSpans.map((s) => s.text).join('');
+const _plainText = (label: { textSpans: readonly { text: string }[] }) => label.textSpans.map((s) => s.text).join('');
 
 /** How the money of a cancellation comes back. */
 export function ReimbursementPage({ model }: { model: CancelOrderModel }) {
   const [navigator] = useState(() => inject(OrdersNavigator));
-  return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-      <LazyBlocProvider
-        blocClass={ReimbursementBloc}
-        create={() => getInjector().getParam<ReimbursementBloc, CancelOrderModel>(ReimbursementBloc, model)}
-      >
-        <ReimbursementView model={model} navigator={navigator} />
-      </LazyBlocProvider>
-    </LazyBlocProvider>
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<ReimbursementBloc, CancelOrderModel>(ReimbursementBloc, model),
   );
-}
-
-function ReimbursementView({ model, navigator }: { model: CancelOrderModel; navigator: OrdersNavigator }) {
-  const bloc = useBloc(ReimbursementBloc);
-  const state = useBlocState(ReimbursementBloc);
+  const state = useBlocStateOf(bloc);
   const context = useBuildContext();
 
   useEffect(
@@ -76,128 +43,9 @@ function ReimbursementView({ model, navigator }: { model: CancelOrderModel; navi
       }),
     [bloc, navigator, context],
   );
-
-  const selected = state.reimbursementOptions.find((o) => o.id === state.selectedOptionId) ?? null;
-  const enabled = state instanceof BankDepositState ? state.enableButton : selected !== null && !selected.needsBankInfo;
-  const busy = state.cancelingOrder === true || state instanceof LoadingBankDepositState;
-
   return (
-    <BasePage
-      screenName="Cancelamento - Reembolso"
-      header={new HeaderBuilder(context).title('Motivos de cancelamento').backNavigation().build()}
-      body={
-        <div className={classes.Relative}>
-          <div className={classes.Column}>
-            {model.description !== null && <RichTextAdapterWidget label={model.description} />}
-            <fieldset className={classes.Group} aria-label="Formas de reembolso">
-              {state.reimbursementOptions.map((option) => (
-                <OptionCard
-                  key={option.id}
-                  option={option}
-                  selectedId={state.selectedOptionId}
-                  onSelect={(id) => bloc.add(new SelectReimbursementOptionEvent(id))}
-                />
-              ))}
-            </fieldset>
-            {state instanceof LoadingBankDepositState && <MavrintoLoading size={MavrintoLoadingSize.medium} />}
-            {state instanceof BankDepositState && selected?.needsBankInfo === true && (
-              <BankDepositForm state={state} bloc={bloc} />
-            )}
-          </div>
-          {busy && <div className={classes.Barrier} data-testid="cancel-barrier" />}
-        </div>
-      }
-      footer={
-        <div className={classes.Footer}>
-          <MavrintoButton
-            style={MavrintoButtonStyle.primary}
-            size={MavrintoButtonSize.medium}
-            text="Continuar"
-            isEnabled={enabled}
-            isLoading={state.cancelingOrder === true}
-            onPressed={() => bloc.add(new CancelOrderEvent())}
-          />
-        </div>
-      }
-    />
-  );
-}
-
-function OptionCard({
-  option,
-  selectedId,
-  onSelect,
-}: {
-  option: ReimbursementOptionModel;
-  selectedId: string | null;
-  onSelect: (id: string) => void;
-}) {
-  return (
-    <MavrintoCardSelector
-      type="radio"
-      isEnabled
-      value={option.id}
-      groupValue={selectedId ?? ''}
-      onChanged={onSelect}
-      label={plainText(option.label)}
-      titleWidget={
-        <div className={classes.Group}>
-          {option.tag !== null && <TagAdapterWidget model={option.tag} />}
-          <RichTextAdapterWidget label={option.label} />
-          <RichTextAdapterWidget label={option.description} />
-        </div>
-      }
-    />
-  );
-}
-
-function BankDepositForm({ state, bloc }: { state: BankDepositState; bloc: ReimbursementBloc }) {
-  const form = state.bankDeposit;
-  return (
-    <div className={classes.Group}>
-      <p className={classes.Heading}>Preencha com seus dados bancários</p>
-      {state.alert !== null && <AlertAdapterWidget model={state.alert} />}
-      {/* Bank fields are kept out of session recordings. */}
-      <ClarityMaskWrapper field="bankCode">
-        <MavrintoSelect
-          enabled
-          label="Selecione o banco"
-          options={form.availableBanks.map((b) => b.label)}
-          onChanged={(index) => {
-            const bank = form.availableBanks[index];
-            if (bank !== undefined) bloc.add(new BankChangedEvent(bank.id));
-          }}
-        />
-      </ClarityMaskWrapper>
-      <ClarityMaskWrapper field="bankCode">
-        <MavrintoSelect
-          enabled
-          label="Selecione o tipo de conta"
-          options={form.accountTypes.map((t) => t.label)}
-          onChanged={(index) => {
-            const type = form.accountTypes[index];
-            if (type !== undefined) bloc.add(new AccountTypeChangedEvent(type.id));
-          }}
-        />
-      </ClarityMaskWrapper>
-      <ClarityMaskWrapper field="bankBranch">
-        <MavrintoInputText
-          label="Agência"
-          value={state.accountAgencyNumber ?? ''}
-          textCapitalization="sentences"
-          inputFormatters={[lengthLimitingFormatter(form.accountAgencyNumber.maxDigits)]}
-          onTextChanged={(text) => bloc.add(new TextFieldsChangedEvent({ accountAgencyNumber: text }))}
-        />
-      </ClarityMaskWrapper>
-      <ClarityMaskWrapper field="bankAccount">
-        <MavrintoInputText
-          label="Conta"
-          value={state.accountNumber ?? ''}
-          textCapitalization="sentences"
-          inputFormatters={[lengthLimitingFormatter(form.accountNumber.maxDigits)]}
-          onTextChanged={(text) => bloc.add(new TextFieldsChangedEvent({ accountNumber: text }))}
-        />
-      </ClarityMaskWrapper>
-    </div>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+      <ReimbursementView state={state} add={(event) => bloc.add(event)} model={model} />
+    </LazyBlocProvider>
   );
 }
