@@ -201,7 +201,7 @@ export class CatalogAnalyticsTrackerImpl implements CatalogAnalyticsTracker {
     this.analytics.trackEcommerceEvent(new SelectItemEcommerceEvent(item, 'produtos recomendados', prefix));
   }
 
-  sendProductClickedEvent(click: ProductClick): void {
+  async sendProductClickedEvent(click: ProductClick): Promise<void> {
     const { department, category, subcategory } = CatalogAnalyticsHelper.extractDepartmentAndCategory(click.path);
     const term = click.term ?? '';
     let prefix = 'busca';

@@ -25,6 +25,7 @@ import {
   FetchProductsByQueryEvent,
   FocusGainedEvent,
   IsFromFilterEvent,
+  RetryFirstPageEvent,
   UpdateSortOptionEvent,
 } from './catalog_event';
 
@@ -228,6 +229,19 @@ describe('first and further pages', () => {
     await vi.waitFor(() =>
       expect(monitoringRecorder.reports.map((e) => e.context)).toContain('[CatalogBloc] Error: rede'),
     );
+  });
+
+  it('a retry after a failed first page asks the same request once, however often it is pressed', async () => {
+    world.pages = [new CustomException(ExceptionType.badResponseException, 'x'), search(racaoPage1)];
+    const bloc = await started(world.bloc('busca?q=racao', [{ key: 'cor', values: ['azul'] }]));
+    expect(bloc.state.status).toBe('error');
+    bloc.add(new RetryFirstPageEvent());
+    bloc.add(new RetryFirstPageEvent());
+    await bloc.idle();
+    expect(world.requests).toHaveLength(2);
+    expect(world.requests[1]).toEqual(world.requests[0]);
+    expect(world.requests[1]?.facets).toEqual([{ key: 'cor', values: ['azul'] }]);
+    expect(bloc.state.status).toBe('success');
   });
 
   it('after an empty first page fetches the quick filters; a department fetches recommendations, no search', async () => {

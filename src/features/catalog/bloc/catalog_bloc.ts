@@ -28,6 +28,7 @@ import {
   OpenDeeplinkEvent,
   OpenSearchPageEvent,
   RefreshHeaderEvent,
+  RetryFirstPageEvent,
   SaveParametersEvent,
   SelectTopBannerPromotionEvent,
   SendAlgoliaClickedObjectEvent,
@@ -80,6 +81,11 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     });
     this.on(InitializeStateEvent, (_e, emit) => this.initializeState(emit));
     this.on(FetchProductsByQueryEvent, (e, emit) => this.fetchProducts(e, emit));
+    this.on(RetryFirstPageEvent, (_e, emit) => {
+      // A second press while the first one's request runs asks nothing more.
+      if (this.state.status === 'loading') return;
+      return this.fetchProducts(new FetchProductsByQueryEvent(), emit);
+    });
     this.on(FetchMoreProductsEvent, (_e, emit) => this.fetchMoreProducts(emit));
     this.on(UpdateSortOptionEvent, (e, emit) => {
       emit(this.state.copyWith({ previousSortOption: this.state.selectedSortOption }));
@@ -174,9 +180,9 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       const zipcode = await this.deps.channel.getZipcode();
       if (event.path !== undefined) this.path = event.path;
       let facets: ActiveFacetModel[];
-      if (this.entryFacets !== undefined && this.entryFacets.length > 0) {
+      const fromEntry = this.entryFacets !== undefined && this.entryFacets.length > 0;
+      if (this.entryFacets !== undefined && fromEntry) {
         facets = [...this.entryFacets];
-        this.entryFacets = undefined;
       } else {
         // The listing's own list, which the filter screen edits in place.
         facets = this.state.searchProduct?.facets.activeFacets ?? [];
@@ -203,6 +209,8 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       });
       const result = await this.deps.catalogRepository.getCatalog(body);
       if (request !== this.firstPageRequest) return;
+      // Kept until they are answered: a retry after a failure asks with the entry's facets again.
+      if (fromEntry) this.entryFacets = undefined;
       this.deps.onAnswer?.(result);
       // The experiment's variant is read at start; the first page reports it once it is known.
       await this.initialized;

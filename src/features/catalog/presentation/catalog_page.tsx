@@ -1,14 +1,16 @@
 import { Suspense, useEffect, useState } from 'react';
-import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { BlocProvider, LazyBlocProvider, useBloc, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
+import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { ProductModalProvider } from '@/features/product';
+import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../bloc/catalog_bloc';
+import { RetryFirstPageEvent } from '../bloc/catalog_event';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import { CatalogNavigator } from '../catalog_navigator';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
@@ -57,13 +59,19 @@ export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
   );
 }
 
-/** The error view of a listing that never loaded: the support code, and a button that leaves the screen. */
-function CatalogErrorView({ supportCode }: { supportCode: string | null }) {
+/**
+ * The error view of a listing that never loaded: the header's back arrow leaves the module, the button asks
+ * for page 1 again.
+ */
+function CatalogErrorView({ supportCode, onRetry }: { supportCode: string | null; onRetry: () => void }) {
   const context = useBuildContext();
   return (
-    <main className={classes.Centered}>
-      <MavrintoErrorState errorCode={supportCode ?? undefined} onPressed={() => handleBackNavigation(context)} />
-    </main>
+    <div className={classes.ErrorPage}>
+      {new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary }).backNavigation().build()}
+      <main className={classes.Centered}>
+        <MavrintoErrorState errorCode={supportCode ?? undefined} onPressed={onRetry} />
+      </main>
+    </div>
   );
 }
 
@@ -76,12 +84,14 @@ function CatalogLoadingView() {
 }
 
 export function CatalogView() {
+  const bloc = useBloc(CatalogBloc);
   const state = useBlocState(CatalogBloc);
+  const retry = () => bloc.add(new RetryFirstPageEvent());
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
   const [navigator] = useState(() => inject(CatalogNavigator));
   const model = state.catalogModel;
   if (model === null) {
-    if (state.status === 'error') return <CatalogErrorView supportCode={state.supportCode} />;
+    if (state.status === 'error') return <CatalogErrorView supportCode={state.supportCode} onRetry={retry} />;
     return <CatalogLoadingView />;
   }
   if (model.searchProduct !== null) {
@@ -98,5 +108,5 @@ export function CatalogView() {
       </Suspense>
     );
   }
-  return <CatalogErrorView supportCode={state.supportCode} />;
+  return <CatalogErrorView supportCode={state.supportCode} onRetry={retry} />;
 }

@@ -5,7 +5,6 @@ import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
@@ -21,6 +20,7 @@ import {
   DepartmentBloc,
   FetchDepartmentEvent,
   OpenDepartmentDeeplinkEvent,
+  RetryDepartmentEvent,
 } from '../bloc/department_bloc';
 
 const firstSpan = (title: { textSpans: readonly { text: string }[] } | null) => title?.textSpans[0]?.text ?? '';
@@ -113,7 +113,7 @@ function DepartmentView({ bloc, collections }: { bloc: DepartmentBloc; collectio
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}
-      onRetry={() => handleBackNavigation(context)}
+      onRetry={() => bloc.add(new RetryDepartmentEvent(collections))}
       backgroundColor="var(--mv-color-neutral-lightest)"
     />
   );

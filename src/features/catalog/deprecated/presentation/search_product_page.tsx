@@ -5,7 +5,6 @@ import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
@@ -20,6 +19,7 @@ import {
   IsFromFilterEvent,
   OpenDeeplinkEvent,
   OpenSearchPageEvent,
+  RetryFirstPageEvent,
   TrackClickOnMostSearchedCategoryEvent,
   UpdateSortOptionEvent,
 } from '../../bloc/catalog_event';
@@ -163,7 +163,7 @@ function LegacySearchProductView({ bloc, collections }: { bloc: SearchProductBlo
           {failed ? (
             <MavrintoErrorState
               errorCode={state.supportCode ?? undefined}
-              onPressed={() => handleBackNavigation(context)}
+              onPressed={() => bloc.add(new RetryFirstPageEvent())}
             />
           ) : (
             body

@@ -133,6 +133,20 @@ function DescriptionBlock({ product }: { product: ProductSummaryModel }) {
   );
 }
 
+/** The longest a card's tap waits for its event to be handed over before it opens the product anyway. */
+export const tapTrackingWaitMs = 500;
+
+function handedOverOrLater(tracked: Promise<void>, waitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    tracked.then(done, done);
+  });
+}
+
 /** One product of a listing. It keeps no data: taps go out through its callbacks and the catalog tracker. */
 export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
   const { product, notifyMe, onNotifyMe, productModalExperiment } = props;
@@ -158,7 +172,7 @@ export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
   };
 
   const tap = () => {
-    tracker.sendProductClickedEvent({
+    const tracked = tracker.sendProductClickedEvent({
       position: props.position,
       isCollection: props.isFromCollection,
       isDepartment: props.isFromDepartment,
@@ -166,7 +180,9 @@ export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
       card: product,
       term: props.term,
     });
-    props.onTap();
+    // The event reaches the host before the product opens (a host may close the listing on the link); a
+    // tracker whose code cannot arrive holds the tap back no longer than `tapTrackingWaitMs`.
+    void handedOverOrLater(tracked, tapTrackingWaitMs).then(() => props.onTap());
   };
   const title = product.title.textSpans.map((span) => span.text).join('');
   const badge = product.clubExclusiveBadge ?? product.rating;
