@@ -262,6 +262,27 @@ describe('favourite, reminder and votes', () => {
   });
 });
 
+describe('one request per intent', () => {
+  it.each([
+    ['add to cart', () => new ActionEvent(action('add_to_cart', '/carrinho/add?q=[QUANTITY]')), 'openDeeplink', 'host'],
+    ['favourite', () => new FavoriteEvent(), 'updateFavorite', 'repo'],
+    ['answer vote', () => new UpdateAnswerVote('ans-901', 'up'), 'votes', 'repo'],
+  ] as const)(
+    '%s: taps while the first request runs send nothing more; a later tap sends again',
+    async (_name, event, method, log) => {
+      const t = await loaded();
+      const count = () => t.methods(t[log]).filter((m) => m === method).length;
+      t.bloc.add(event());
+      t.bloc.add(event());
+      t.bloc.add(event());
+      await t.bloc.idle();
+      expect(count()).toBe(1);
+      await t.run(event());
+      expect(count()).toBe(2);
+    },
+  );
+});
+
 describe('recurring delivery', () => {
   it.each([
     { bottomNav: true, host: [], showsSheet: true },

@@ -31,6 +31,7 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
   /** Bumped by every page-1 load, so a further page asked for before it is dropped. */
   private generation = 0;
   private loadingMore = false;
+  private readonly voting = new Set<string>();
 
   constructor(
     private readonly slug: string,
@@ -91,6 +92,17 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
   }
 
   private async onVote(event: VotesEvent, emit: Emitter<QuestionsState>): Promise<void> {
+    // One request per intent: a tap on an answer whose vote is under way does nothing.
+    if (this.voting.has(event.answerId)) return;
+    this.voting.add(event.answerId);
+    try {
+      await this.vote(event, emit);
+    } finally {
+      this.voting.delete(event.answerId);
+    }
+  }
+
+  private async vote(event: VotesEvent, emit: Emitter<QuestionsState>): Promise<void> {
     const { questionId, answerId, type } = event;
     try {
       if (!(await signedIn(this.channel))) return;
