@@ -21,6 +21,7 @@ import type { SearchProductRepository } from '../shared/search_product_repositor
 import { CatalogBloc, notifyFailedMessage } from './catalog_bloc';
 import {
   ActionEvent,
+  AddToCartEvent,
   FetchMoreProductsEvent,
   FetchProductsByQueryEvent,
   FocusGainedEvent,
@@ -319,6 +320,20 @@ describe('stock reminder', () => {
       );
     },
   );
+
+  it('taps on the reminder or a cart link while its request runs send nothing more', async () => {
+    world.pages = [search([unavailable])];
+    const bloc = await started(world.bloc());
+    const tapNotify = () => bloc.add(new ActionEvent(notify, '55'));
+    tapNotify();
+    tapNotify();
+    const add = () => bloc.add(new AddToCartEvent('/carrinho/add/55'));
+    add();
+    add();
+    await bloc.idle();
+    expect(world.inStock).toEqual(['55']);
+    expect(vi.mocked(world.channel.openDeeplink).mock.calls).toEqual([['/carrinho/add/55']]);
+  });
 
   it('signed out and declining the sign-in sends nothing and the button leaves its loading state', async () => {
     world.pages = [search([unavailable])];

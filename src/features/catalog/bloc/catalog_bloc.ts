@@ -66,6 +66,8 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   /** Settles when the host's zip code and sign-in have been read once. */
   protected readonly initialized: Promise<void>;
   protected markInitialized!: () => void;
+  /** Reminders and cart links whose request is under way: another tap on the same one does nothing. */
+  private readonly pendingTaps = new Set<string>();
 
   constructor(
     protected readonly q: string | undefined,
@@ -364,15 +366,34 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   }
 
   protected async notifyAvailability(sku: string, emit: Emitter<CatalogState>): Promise<void> {
-    emit(this.state.updateIsLoadingNotifyButton(sku, true));
-    await this.later((l) => l.notifyAvailability(this, sku, this.notifyArea, notifyFailedMessage, emit));
+    await this.once(`notify:${sku}`, async () => {
+      emit(this.state.updateIsLoadingNotifyButton(sku, true));
+      await this.later((l) => l.notifyAvailability(this, sku, this.notifyArea, notifyFailedMessage, emit));
+    });
+  }
+
+  /** One request per intent: runs `work` unless the same tap's request is still under way. */
+  private async once(key: string, work: () => Promise<void>): Promise<void> {
+    if (this.pendingTaps.has(key)) return;
+    this.pendingTaps.add(key);
+    try {
+      await work();
+    } finally {
+      this.pendingTaps.delete(key);
+    }
   }
 
   /** Opens the cart link (when given), waits for the host's cart and asks the header to count again. */
   private async refreshHeaderAfter(emit: Emitter<CatalogState>, deeplink: string | null): Promise<void> {
-    emit(this.state.copyWith({}));
-    if (deeplink !== null) void this.openLink(deeplink);
-    await this.later((l) => l.refreshHeader(this, emit));
+    if (deeplink === null) {
+      await this.later((l) => l.refreshHeader(this, emit));
+      return;
+    }
+    await this.once(`cart:${deeplink}`, async () => {
+      emit(this.state.copyWith({}));
+      void this.openLink(deeplink);
+      await this.later((l) => l.refreshHeader(this, emit));
+    });
   }
 
   private async getTopBanner(emit: Emitter<CatalogState>): Promise<void> {
