@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -8,13 +8,12 @@ import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
+import { registerDepartmentBloc } from '../../di/department_bloc_registration';
 import type { CategoryItemModel } from '../../domain/department_model';
 import { useStateChanges } from '../../presentation/use_state_changes';
 import { DepartmentContent, departmentViewValue } from '../../presentation/widgets/department_content';
-import { CatalogChannel } from '../../shared/catalog_channel';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { CatalogRouter } from '../../shared/catalog_router';
-import { DepartmentRepository } from '../../shared/department_repository';
 import {
   AddDepartmentRecommendationToCartEvent,
   DepartmentBloc,
@@ -27,7 +26,10 @@ const firstSpan = (title: { textSpans: readonly { text: string }[] } | null) => 
 
 /** The older department page, opened by the `department` entry point and the route "/department". */
 export function DepartmentPage({ collections }: { collections: readonly string[] }) {
-  const bloc = useCreateBloc(() => new DepartmentBloc(inject(DepartmentRepository), inject(CatalogChannel)));
+  const bloc = useCreateBloc(() => {
+    registerDepartmentBloc(getInjector());
+    return inject(DepartmentBloc);
+  });
   useEffect(() => bloc.add(new FetchDepartmentEvent(collections)), [bloc, collections]);
   return (
     <BlocProvider bloc={bloc}>

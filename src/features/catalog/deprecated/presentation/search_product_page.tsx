@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
@@ -24,15 +23,13 @@ import {
   UpdateSortOptionEvent,
 } from '../../bloc/catalog_event';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
+import { registerSearchProductBloc, type SearchProductBlocParams } from '../../di/search_product_bloc_registration';
 import type { ActiveFacetModel } from '../../domain/active_facet_model';
-import { CatalogRepository } from '../../domain/catalog_repository';
 import { SearchResultsListWidget } from '../../presentation/search_results_list';
 import { useStateChanges } from '../../presentation/use_state_changes';
 import { EmptySearchResultsWidget } from '../../presentation/widgets/empty_search_results_loader';
-import { CatalogChannel } from '../../shared/catalog_channel';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { CatalogRouter } from '../../shared/catalog_router';
-import { SearchProductRepository } from '../../shared/search_product_repository';
 import { SearchProductBloc, type SearchProductOrigin } from '../bloc/search_product_bloc';
 
 export interface SearchProductPageProps extends SearchProductOrigin {
@@ -53,18 +50,16 @@ export function legacyCatalogView(term: string, collections: readonly string[], 
 
 /** The older search page, opened by the `searchProduct` entry point and the route "/search-product". */
 export function SearchProductPage(props: SearchProductPageProps) {
-  const bloc = useCreateBloc(
-    () =>
-      new SearchProductBloc(props.term, props.collections, props, props.activeFacets, {
-        searchProductRepository: inject(SearchProductRepository),
-        catalogRepository: inject(CatalogRepository),
-        channel: inject(CatalogChannel),
-        tracker: inject(CatalogAnalyticsTracker),
-        algoliaTracker: inject(AlgoliaTracker),
-        retailMediaTracker: inject(RetailMediaTracker),
-        cdpParameters: inject(CdpParametersService),
-      }),
-  );
+  const bloc = useCreateBloc(() => {
+    const injector = getInjector();
+    registerSearchProductBloc(injector);
+    return injector.getParam<SearchProductBloc, SearchProductBlocParams>(SearchProductBloc, {
+      term: props.term,
+      collections: props.collections,
+      origin: props,
+      activeFacets: props.activeFacets,
+    });
+  });
   useEffect(() => bloc.start(), [bloc]);
   return (
     <BlocProvider bloc={bloc}>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -10,12 +10,11 @@ import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoSelect } from '@/mavrinto/components/select/mavrinto_select';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
+import { registerFilterBloc } from '../../di/filter_bloc_registration';
 import type { FilterParams } from '../../routes/catalog_params';
-import { CatalogChannel } from '../../shared/catalog_channel';
 import type { SortOptionsModel } from '../../shared/models/search_product_model';
-import { SearchProductRepository } from '../../shared/search_product_repository';
 import { selectionTags } from '../bloc/facet_paths';
-import { FilterBloc } from '../bloc/filter_bloc';
+import { FilterBloc, type FilterParamsForBloc } from '../bloc/filter_bloc';
 import {
   ClearZipcode,
   DeleteTag,
@@ -43,20 +42,17 @@ export function initialSortIndex(options: readonly SortOptionsModel[], key: stri
  * before the screen closes, and the listing reloads on its next focus. Only a sort choice is returned.
  */
 export function FilterPage(props: FilterParams) {
-  const bloc = useCreateBloc(
-    () =>
-      new FilterBloc(
-        {
-          facets: props.facets ?? null,
-          path: props.path ?? null,
-          sortBy: props.sortBy ?? null,
-          sortOptions: props.sortOptions ?? [],
-          zipcode: props.zipcode ?? null,
-        },
-        inject(SearchProductRepository),
-        inject(CatalogChannel),
-      ),
-  );
+  const bloc = useCreateBloc(() => {
+    const injector = getInjector();
+    registerFilterBloc(injector);
+    return injector.getParam<FilterBloc, FilterParamsForBloc>(FilterBloc, {
+      facets: props.facets ?? null,
+      path: props.path ?? null,
+      sortBy: props.sortBy ?? null,
+      sortOptions: props.sortOptions ?? [],
+      zipcode: props.zipcode ?? null,
+    });
+  });
   useEffect(() => bloc.add(new FilterStarted()), [bloc]);
   return (
     <BlocProvider bloc={bloc}>
