@@ -47,6 +47,9 @@ import { CatalogState } from './catalog_state';
 export const sameZipcode = (a: string | null, b: string | null) =>
   (a ?? '').replace(/\D/g, '') === (b ?? '').replace(/\D/g, '');
 
+/** Taps on one control closer together than this are one intent. */
+export const sameIntentMs = 300;
+
 export const notifyFailedMessage = 'Não foi possível ativar o aviso, tente novamente!';
 export const reloadFailedMessage = 'Não foi possível atualizar os resultados, tente novamente.';
 
@@ -372,14 +375,20 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     });
   }
 
-  /** One request per intent: runs `work` unless the same tap's request is still under way. */
+  /**
+   * One request per intent: runs `work` unless the same tap's request is still under way or was sent less
+   * than `sameIntentMs` ago (a double tap).
+   */
   private async once(key: string, work: () => Promise<void>): Promise<void> {
     if (this.pendingTaps.has(key)) return;
     this.pendingTaps.add(key);
+    const tappedAt = Date.now();
     try {
       await work();
     } finally {
-      this.pendingTaps.delete(key);
+      const left = sameIntentMs - (Date.now() - tappedAt);
+      if (left > 0) setTimeout(() => this.pendingTaps.delete(key), left);
+      else this.pendingTaps.delete(key);
     }
   }
 

@@ -343,7 +343,9 @@ describe('selection and freight', () => {
   it('a simulated CEP stays while the host still answers the old one, and gives way once the host changes', async () => {
     let host: string | null = '01310-100';
     const t = await loaded({ zipcodeAnswer: async () => host });
-    await statesOf(t.bloc, (b) => b.add(new SimulateFreightEvent('04101-000')));
+    // From the zip-code sheet, which has handed the CEP to the host itself.
+    await statesOf(t.bloc, (b) => b.add(new SimulateFreightEvent('04101-000', false, true)));
+    expect(t.calls.filter(([m]) => m === 'saveZipcode')).toEqual([]);
     expect(t.repositoryCalls.filter(([m]) => m === 'simulateDeliveryFreight').map((c) => c[3])).toEqual(['04101-000']);
     expect(t.requests()).not.toContain('getProduct');
     t.repositoryCalls.length = 0;

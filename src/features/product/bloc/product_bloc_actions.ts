@@ -30,6 +30,9 @@ export function fillCartLink(
     .replaceAll('[SUBSCRIBE]', subscribe ? 'true' : 'false');
 }
 
+/** Taps on one control closer together than this are one intent. */
+export const sameIntentMs = 300;
+
 /** What the action handlers need of the page's state holder. */
 export interface ActionsHost {
   readonly state: ProductState;
@@ -51,14 +54,20 @@ export class ProductActions {
 
   constructor(private readonly host: ActionsHost) {}
 
-  /** One request per intent: a tap on a control whose request is still under way does nothing. */
+  /**
+   * One request per intent: a tap on a control whose request is still under way does nothing, nor does one
+   * within `sameIntentMs` of it (a double tap), however fast the first request answered.
+   */
   private async once(key: string, run: () => Promise<void>): Promise<void> {
     if (this.pending.has(key)) return;
     this.pending.add(key);
+    const tappedAt = Date.now();
     try {
       await run();
     } finally {
-      this.pending.delete(key);
+      const left = sameIntentMs - (Date.now() - tappedAt);
+      if (left > 0) setTimeout(() => this.pending.delete(key), left);
+      else this.pending.delete(key);
     }
   }
 

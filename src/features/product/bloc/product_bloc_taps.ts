@@ -280,7 +280,7 @@ export class ProductTaps {
       this.openFreightModal(rawEmit);
       return;
     }
-    this.host.deps.channel.saveZipcode(event.zipcode);
+    if (!event.savedBySheet) this.host.deps.channel.saveZipcode(event.zipcode);
     this.host.rememberTypedZipcode(event.zipcode);
     const { live, emit } = this.host.forLoad(rawEmit);
     await this.host.deliveryDetails(event.zipcode, emit, live);

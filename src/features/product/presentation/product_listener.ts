@@ -82,7 +82,7 @@ function showErrorSnackBar(context: BuildContext, message: string): void {
 
 function openZipcodeModal(bloc: ProductBloc, context: BuildContext, simulateFreight: boolean): void {
   const onConfirm = async (zipcode: string) => {
-    bloc.add(new SimulateFreightEvent(zipcode));
+    bloc.add(new SimulateFreightEvent(zipcode, false, true));
     // A freight simulation fetches the delivery details for the CEP typed and nothing else: the page stays as
     // it is. An availability check reloads the product, whose offer depends on the CEP.
     if (simulateFreight) return true;

@@ -214,7 +214,7 @@ describe('ProductView listener', { timeout: 20_000 }, () => {
     const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     await user.type(within(dialog).getByLabelText('Informe seu CEP'), '01310100');
     await user.click(within(dialog).getByRole('button', { name: 'Simular' }));
-    expect(bloc.events[0]).toMatchObject({ zipcode: '01310-100', dismissed: false });
+    expect(bloc.events[0]).toMatchObject({ zipcode: '01310-100', dismissed: false, savedBySheet: true });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, refreshAfterZipcodeMs + 100));
     expect(bloc.events.map((e) => e.constructor)).toEqual([SimulateFreightEvent, SimulateFreightEvent]);
