@@ -46,9 +46,10 @@ test('"Simular" hands the CEP to the host and shows its freight where the sheet 
   const change = module.getByRole('button', { name: 'Alterar' });
   await expect(change).toBeVisible();
   await expect.poll(async () => (await requests(page, session)).some((r) => r.path.includes('/simulate/'))).toBe(true);
-  const page1 = module.locator('[data-testid="product-scroll"], main').first();
+  const scroller = module.getByTestId('product-scroll');
   await change.scrollIntoViewIfNeeded();
-  const scrolled = await page1.evaluate((el) => el.scrollTop);
+  const scrolled = await scroller.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
   const before = (await requests(page, session)).length;
 
   await change.click();
@@ -65,7 +66,7 @@ test('"Simular" hands the CEP to the host and shows its freight where the sheet 
   await expect(bridgeLog(page).locator('[data-method="saveZipcode"]')).toContainText('04101-000');
   // The host of the simulator still answers the old CEP: the page keeps showing the one typed.
   await expect(module.getByText('Entrega em 04101-000')).toBeVisible();
-  expect(await page1.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: testInfo.outputPath('product-freight.png') });
 });
