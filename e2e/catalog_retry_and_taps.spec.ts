@@ -92,3 +92,40 @@ test('a card tap hands its select_item event to the host before it opens the pro
   expect(selectItem).toBeGreaterThanOrEqual(0);
   expect(selectItem).toBeLessThan(opened);
 });
+
+test.describe('the older pages', () => {
+  for (const { name, entrypoint, args, route, loaded } of [
+    {
+      name: 'department',
+      entrypoint: 'department',
+      args: '{"department": "racao"}',
+      route: 'POST /superapp/department',
+      loaded: (module: FrameLocator) => module.getByRole('button', { name: 'Ração seca' }),
+    },
+    {
+      name: 'search',
+      entrypoint: 'searchProduct',
+      args: '{"term": "racao"}',
+      route: 'POST /superapp/search',
+      loaded: (module: FrameLocator) => module.getByTestId('product-card').first(),
+    },
+  ]) {
+    test(`the older ${name} page's error view keeps its back arrow and each retry asks once`, async ({ page }) => {
+      const session = `old-${name}-retry-${Date.now()}`;
+      await page.request.post(`${api}/__mock/scenarios?session=${session}`, { data: { [route]: { status: 500 } } });
+      const module = await open(page, { entrypoint, args, session });
+      const retry = module.getByRole('button', { name: 'Tentar novamente' });
+      await expect(retry).toBeVisible();
+      await expect(module.getByRole('button', { name: 'Voltar' })).toBeVisible();
+      await expectAccessible(page);
+      const asked = async () => (await requests(page, session)).filter((r) => `${r.method} ${r.path}` === route);
+      expect(await asked()).toHaveLength(1);
+
+      await page.request.post(`${api}/__mock/scenarios?session=${session}`, { data: { [route]: {} } });
+      await retry.click();
+      await expect(loaded(module)).toBeVisible();
+      expect(await asked()).toHaveLength(2);
+      await expect(bridgeLog(page).locator('[data-method="closeModuleView"]')).toHaveCount(0);
+    });
+  }
+});
