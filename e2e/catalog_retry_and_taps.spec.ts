@@ -43,7 +43,7 @@ test('a failed listing shows the header with its back arrow; each retry asks pag
   await retry.click();
   await expect.poll(async () => (await listingRequests(page, session)).length).toBe(2);
   await expect(retry).toBeVisible();
-  expect(bridgeLog(page).locator('[data-method="closeModuleView"]')).toHaveCount(0);
+  await expect(bridgeLog(page).locator('[data-method="closeModuleView"]')).toHaveCount(0);
 
   // An empty switch lets the route answer again and keeps the session's request log.
   await page.request.post(`${api}/__mock/scenarios?session=${session}`, { data: { 'catalog.listing': {} } });
