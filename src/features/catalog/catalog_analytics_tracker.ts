@@ -38,7 +38,8 @@ export interface CatalogAnalyticsTracker {
   trackViewPromotionTopBanner(): void;
   trackSelectPromotionTopBanner(banner: TopBannerModel | null): void;
   trackAddRecommendationToCart(recommendation: RecommendationProductModel, permalink?: string | null): void;
-  sendClickOnRecommendationEvent(recommendation: RecommendationProductModel, collectionOrPath: string): void;
+  /** Settles once the event has been handed to the host: the tap opens the product after it. */
+  sendClickOnRecommendationEvent(recommendation: RecommendationProductModel, collectionOrPath: string): Promise<void>;
   /** Settles once the event has been handed to the host: the tap opens the product after it. */
   sendProductClickedEvent(click: ProductClick): Promise<void>;
   trackProductModalExperiment(variant: ProductModalExperimentVariant): void;
@@ -59,5 +60,8 @@ export interface ProductClick extends ListingKind {
  * tap, which navigates right after, loads it at once.
  */
 export function deferredCatalogAnalyticsTracker(load: () => Promise<CatalogAnalyticsTracker>): CatalogAnalyticsTracker {
-  return deferredImplementation(load, { idleTimeout: 5000, urgent: ['sendProductClickedEvent'] });
+  return deferredImplementation(load, {
+    idleTimeout: 5000,
+    urgent: ['sendProductClickedEvent', 'sendClickOnRecommendationEvent'],
+  });
 }

@@ -195,7 +195,10 @@ export class CatalogAnalyticsTrackerImpl implements CatalogAnalyticsTracker {
     this.analytics.trackEcommerceEvent(new AddToCartEcommerceEvent([item], recommendation.price));
   }
 
-  sendClickOnRecommendationEvent(recommendation: RecommendationProductModel, collectionOrPath: string): void {
+  async sendClickOnRecommendationEvent(
+    recommendation: RecommendationProductModel,
+    collectionOrPath: string,
+  ): Promise<void> {
     const item = recommendationItem(recommendation, collectionOrPath);
     const prefix = CatalogAnalyticsHelper.getListNamePrefix(collectionOrPath);
     this.analytics.trackEcommerceEvent(new SelectItemEcommerceEvent(item, 'produtos recomendados', prefix));

@@ -12,6 +12,7 @@ import { useStateChanges } from '../../presentation/use_state_changes';
 import { DepartmentContent, departmentViewValue } from '../../presentation/widgets/department_content';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { CatalogRouter } from '../../shared/catalog_router';
+import { afterHandOver } from '../../utils/tap_tracking';
 import {
   AddDepartmentRecommendationToCartEvent,
   DepartmentBloc,
@@ -60,8 +61,9 @@ export function LegacyDepartmentView({ bloc, collections }: { bloc: DepartmentBl
         onRecommendation={(product) => {
           const link = product.action?.deeplink;
           if (!link) return;
-          tracker.sendClickOnRecommendationEvent(product, first);
-          bloc.add(new OpenDepartmentDeeplinkEvent(link));
+          afterHandOver(tracker.sendClickOnRecommendationEvent(product, first), () =>
+            bloc.add(new OpenDepartmentDeeplinkEvent(link)),
+          );
         }}
         onRecommendationButton={(action) => {
           const link = action.deeplink;

@@ -8,12 +8,12 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CatalogAnalyticsTracker, type ProductClick } from '../../catalog_analytics_tracker';
 import { ProductModalExperimentVariant } from '../../utils/product_modal_experiment_variant';
+import { tapTrackingWaitMs } from '../../utils/tap_tracking';
 import { ProductSummaryModel } from '../models/product_summary_model';
 import {
   notifiedText,
   type ProductSummaryCardProps,
   ProductSummaryCardWidget,
-  tapTrackingWaitMs,
   trackingPath,
 } from './product_summary_card';
 

@@ -24,6 +24,7 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
 import { CatalogAnalyticsHelper } from '../../utils/catalog_analytics_helper';
 import { ProductModalExperimentVariant } from '../../utils/product_modal_experiment_variant';
+import { afterHandOver } from '../../utils/tap_tracking';
 import type { ListPriceModel, ProductSummaryModel } from '../models/product_summary_model';
 import classes from './product_summary_card.module.css';
 
@@ -133,20 +134,6 @@ function DescriptionBlock({ product }: { product: ProductSummaryModel }) {
   );
 }
 
-/** The longest a card's tap waits for its event to be handed over before it opens the product anyway. */
-export const tapTrackingWaitMs = 500;
-
-function handedOverOrLater(tracked: Promise<void>, waitMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, waitMs);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    tracked.then(done, done);
-  });
-}
-
 /** One product of a listing. It keeps no data: taps go out through its callbacks and the catalog tracker. */
 export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
   const { product, notifyMe, onNotifyMe, productModalExperiment } = props;
@@ -180,9 +167,8 @@ export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
       card: product,
       term: props.term,
     });
-    // The event reaches the host before the product opens (a host may close the listing on the link); a
-    // tracker whose code cannot arrive holds the tap back no longer than `tapTrackingWaitMs`.
-    void handedOverOrLater(tracked, tapTrackingWaitMs).then(() => props.onTap());
+    // The event reaches the host before the product opens.
+    afterHandOver(tracked, () => props.onTap());
   };
   const title = product.title.textSpans.map((span) => span.text).join('');
   const badge = product.clubExclusiveBadge ?? product.rating;
