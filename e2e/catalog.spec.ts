@@ -87,7 +87,11 @@ test('an empty search shows the quick filters, and a tile searches for it', asyn
   await shot(page, 'catalog-empty');
   await module.getByRole('button', { name: 'Ração', exact: true }).click();
   await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
-  // The racao listing is short of the screen, so its list asks for page 2 at once.
+  // The racao listing runs well below the screen: page 2 waits for a scroll towards its end.
+  await expect
+    .poll(async () => (await listingRequests(page, session)).map((r) => `${r.body?.path} ${r.body?.page}`))
+    .toEqual(['busca?q=xyz 1', 'busca?q=racao 1']);
+  await module.getByTestId('infinity-scroll-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect
     .poll(async () => (await listingRequests(page, session)).map((r) => `${r.body?.path} ${r.body?.page}`))
     .toEqual(['busca?q=xyz 1', 'busca?q=racao 1', 'busca?q=racao 2']);

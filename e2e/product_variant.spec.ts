@@ -69,7 +69,7 @@ test('without a zip code "Calcular frete" opens "Simular Frete" and the simulati
   await field.pressSequentially('01310100');
   await expect(field).toHaveValue('01310-100');
   await dialog.getByRole('button', { name: 'Simular' }).click();
-  // The page fetches itself again right after, with the host's zip code (none under this switch).
+  // Only the delivery details are fetched for the CEP typed; the page does not fetch itself again.
   await expect(module.getByText('Entrega em 01310-100')).toBeVisible();
   await expect
     .poll(async () => (await requests(page, session, '/superapp/product/v2/7891000100103/simulate/01310-100')).length)

@@ -55,3 +55,28 @@ describe('stand-ins', () => {
     lazyImplementation<Pick<Counter, 'reset'>>(load);
   });
 });
+
+describe('deferredImplementation', () => {
+  it('waits for idle time, unless an urgent member is called: then it loads at once and keeps the order', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      const calls: string[] = [];
+      interface Events {
+        view(): void;
+        tap(): void;
+      }
+      const load = vi.fn(
+        async (): Promise<Events> => ({ view: () => calls.push('view'), tap: () => calls.push('tap') }),
+      );
+      const events = deferredImplementation(load, { urgent: ['tap'] });
+      void events.view();
+      await Promise.resolve();
+      expect(load).not.toHaveBeenCalled();
+      await events.tap();
+      expect(calls).toEqual(['view', 'tap']);
+      expect(load).toHaveBeenCalledOnce();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -35,22 +35,34 @@ type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, option
  */
 export function deferredImplementation<T extends StandInService<T>>(
   load: () => Promise<T>,
-  { idleTimeout = 10_000 } = {},
+  {
+    idleTimeout = 10_000,
+    urgent = [],
+  }: {
+    idleTimeout?: number;
+    /** Members whose call loads the implementation at once (an event a tap sends before it navigates). */
+    urgent?: readonly (keyof T & string)[];
+  } = {},
 ): T {
   let loaded: T | null = null;
   const waiting: ((service: T) => void)[] = [];
   let scheduled = false;
+  let loading = false;
   const flush = () => {
+    if (loading || loaded !== null) return;
+    loading = true;
     load().then(
       (service) => {
         loaded = service;
         for (const call of waiting.splice(0)) call(service);
       },
       () => {
+        loading = false;
         scheduled = false;
       },
     );
   };
+  const urgentNames = new Set<string>(urgent);
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
@@ -75,7 +87,8 @@ export function deferredImplementation<T extends StandInService<T>>(
           });
         });
         result.catch(() => undefined);
-        schedule();
+        if (urgentNames.has(name)) flush();
+        else schedule();
         return result;
       };
     },

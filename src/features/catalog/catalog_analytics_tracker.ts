@@ -38,8 +38,10 @@ export interface CatalogAnalyticsTracker {
   trackViewPromotionTopBanner(): void;
   trackSelectPromotionTopBanner(banner: TopBannerModel | null): void;
   trackAddRecommendationToCart(recommendation: RecommendationProductModel, permalink?: string | null): void;
-  sendClickOnRecommendationEvent(recommendation: RecommendationProductModel, collectionOrPath: string): void;
-  sendProductClickedEvent(click: ProductClick): void;
+  /** Settles once the event has been handed to the host: the tap opens the product after it. */
+  sendClickOnRecommendationEvent(recommendation: RecommendationProductModel, collectionOrPath: string): Promise<void>;
+  /** Settles once the event has been handed to the host: the tap opens the product after it. */
+  sendProductClickedEvent(click: ProductClick): Promise<void>;
   trackProductModalExperiment(variant: ProductModalExperimentVariant): void;
 }
 export const CatalogAnalyticsTracker = token<CatalogAnalyticsTracker>('CatalogAnalyticsTracker');
@@ -54,8 +56,12 @@ export interface ProductClick extends ListingKind {
 
 /**
  * A tracker whose implementation, with the e-commerce events it builds, loads in the browser's idle time
- * after its first event rather than with the first screen. Events wait for it and keep their order.
+ * after its first event rather than with the first screen. Events wait for it and keep their order; a card's
+ * tap, which navigates right after, loads it at once.
  */
 export function deferredCatalogAnalyticsTracker(load: () => Promise<CatalogAnalyticsTracker>): CatalogAnalyticsTracker {
-  return deferredImplementation(load, { idleTimeout: 5000 });
+  return deferredImplementation(load, {
+    idleTimeout: 5000,
+    urgent: ['sendProductClickedEvent', 'sendClickOnRecommendationEvent'],
+  });
 }

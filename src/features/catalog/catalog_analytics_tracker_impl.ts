@@ -195,13 +195,16 @@ export class CatalogAnalyticsTrackerImpl implements CatalogAnalyticsTracker {
     this.analytics.trackEcommerceEvent(new AddToCartEcommerceEvent([item], recommendation.price));
   }
 
-  sendClickOnRecommendationEvent(recommendation: RecommendationProductModel, collectionOrPath: string): void {
+  async sendClickOnRecommendationEvent(
+    recommendation: RecommendationProductModel,
+    collectionOrPath: string,
+  ): Promise<void> {
     const item = recommendationItem(recommendation, collectionOrPath);
     const prefix = CatalogAnalyticsHelper.getListNamePrefix(collectionOrPath);
     this.analytics.trackEcommerceEvent(new SelectItemEcommerceEvent(item, 'produtos recomendados', prefix));
   }
 
-  sendProductClickedEvent(click: ProductClick): void {
+  async sendProductClickedEvent(click: ProductClick): Promise<void> {
     const { department, category, subcategory } = CatalogAnalyticsHelper.extractDepartmentAndCategory(click.path);
     const term = click.term ?? '';
     let prefix = 'busca';

@@ -21,10 +21,12 @@ import type { SearchProductRepository } from '../shared/search_product_repositor
 import { CatalogBloc, notifyFailedMessage } from './catalog_bloc';
 import {
   ActionEvent,
+  AddToCartEvent,
   FetchMoreProductsEvent,
   FetchProductsByQueryEvent,
   FocusGainedEvent,
   IsFromFilterEvent,
+  RetryFirstPageEvent,
   UpdateSortOptionEvent,
 } from './catalog_event';
 
@@ -230,6 +232,19 @@ describe('first and further pages', () => {
     );
   });
 
+  it('a retry after a failed first page asks the same request once, however often it is pressed', async () => {
+    world.pages = [new CustomException(ExceptionType.badResponseException, 'x'), search(racaoPage1)];
+    const bloc = await started(world.bloc('busca?q=racao', [{ key: 'cor', values: ['azul'] }]));
+    expect(bloc.state.status).toBe('error');
+    bloc.add(new RetryFirstPageEvent());
+    bloc.add(new RetryFirstPageEvent());
+    await bloc.idle();
+    expect(world.requests).toHaveLength(2);
+    expect(world.requests[1]).toEqual(world.requests[0]);
+    expect(world.requests[1]?.facets).toEqual([{ key: 'cor', values: ['azul'] }]);
+    expect(bloc.state.status).toBe('success');
+  });
+
   it('after an empty first page fetches the quick filters; a department fetches recommendations, no search', async () => {
     world.pages = [search([])];
     const empty = await started(world.bloc());
@@ -305,6 +320,20 @@ describe('stock reminder', () => {
       );
     },
   );
+
+  it('taps on the reminder or a cart link while its request runs send nothing more', async () => {
+    world.pages = [search([unavailable])];
+    const bloc = await started(world.bloc());
+    const tapNotify = () => bloc.add(new ActionEvent(notify, '55'));
+    tapNotify();
+    tapNotify();
+    const add = () => bloc.add(new AddToCartEvent('/carrinho/add/55'));
+    add();
+    add();
+    await bloc.idle();
+    expect(world.inStock).toEqual(['55']);
+    expect(vi.mocked(world.channel.openDeeplink).mock.calls).toEqual([['/carrinho/add/55']]);
+  });
 
   it('signed out and declining the sign-in sends nothing and the button leaves its loading state', async () => {
     world.pages = [search([unavailable])];

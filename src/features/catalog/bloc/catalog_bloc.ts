@@ -28,6 +28,7 @@ import {
   OpenDeeplinkEvent,
   OpenSearchPageEvent,
   RefreshHeaderEvent,
+  RetryFirstPageEvent,
   SaveParametersEvent,
   SelectTopBannerPromotionEvent,
   SendAlgoliaClickedObjectEvent,
@@ -45,6 +46,9 @@ import { CatalogState } from './catalog_state';
 /** Two zip codes are the same when their digits are ("01310-100" and "01310100"). */
 export const sameZipcode = (a: string | null, b: string | null) =>
   (a ?? '').replace(/\D/g, '') === (b ?? '').replace(/\D/g, '');
+
+/** Taps on one control closer together than this are one intent. */
+export const sameIntentMs = 300;
 
 export const notifyFailedMessage = 'Não foi possível ativar o aviso, tente novamente!';
 export const reloadFailedMessage = 'Não foi possível atualizar os resultados, tente novamente.';
@@ -65,6 +69,8 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   /** Settles when the host's zip code and sign-in have been read once. */
   protected readonly initialized: Promise<void>;
   protected markInitialized!: () => void;
+  /** Reminders and cart links whose request is under way: another tap on the same one does nothing. */
+  private readonly pendingTaps = new Set<string>();
 
   constructor(
     protected readonly q: string | undefined,
@@ -80,6 +86,11 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     });
     this.on(InitializeStateEvent, (_e, emit) => this.initializeState(emit));
     this.on(FetchProductsByQueryEvent, (e, emit) => this.fetchProducts(e, emit));
+    this.on(RetryFirstPageEvent, (_e, emit) => {
+      // A second press while the first one's request runs asks nothing more.
+      if (this.state.status === 'loading') return;
+      return this.fetchProducts(new FetchProductsByQueryEvent(), emit);
+    });
     this.on(FetchMoreProductsEvent, (_e, emit) => this.fetchMoreProducts(emit));
     this.on(UpdateSortOptionEvent, (e, emit) => {
       emit(this.state.copyWith({ previousSortOption: this.state.selectedSortOption }));
@@ -174,9 +185,9 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       const zipcode = await this.deps.channel.getZipcode();
       if (event.path !== undefined) this.path = event.path;
       let facets: ActiveFacetModel[];
-      if (this.entryFacets !== undefined && this.entryFacets.length > 0) {
+      const fromEntry = this.entryFacets !== undefined && this.entryFacets.length > 0;
+      if (this.entryFacets !== undefined && fromEntry) {
         facets = [...this.entryFacets];
-        this.entryFacets = undefined;
       } else {
         // The listing's own list, which the filter screen edits in place.
         facets = this.state.searchProduct?.facets.activeFacets ?? [];
@@ -203,6 +214,8 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       });
       const result = await this.deps.catalogRepository.getCatalog(body);
       if (request !== this.firstPageRequest) return;
+      // Kept until they are answered: a retry after a failure asks with the entry's facets again.
+      if (fromEntry) this.entryFacets = undefined;
       this.deps.onAnswer?.(result);
       // The experiment's variant is read at start; the first page reports it once it is known.
       await this.initialized;
@@ -356,15 +369,40 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   }
 
   protected async notifyAvailability(sku: string, emit: Emitter<CatalogState>): Promise<void> {
-    emit(this.state.updateIsLoadingNotifyButton(sku, true));
-    await this.later((l) => l.notifyAvailability(this, sku, this.notifyArea, notifyFailedMessage, emit));
+    await this.once(`notify:${sku}`, async () => {
+      emit(this.state.updateIsLoadingNotifyButton(sku, true));
+      await this.later((l) => l.notifyAvailability(this, sku, this.notifyArea, notifyFailedMessage, emit));
+    });
+  }
+
+  /**
+   * One request per intent: runs `work` unless the same tap's request is still under way or was sent less
+   * than `sameIntentMs` ago (a double tap).
+   */
+  private async once(key: string, work: () => Promise<void>): Promise<void> {
+    if (this.pendingTaps.has(key)) return;
+    this.pendingTaps.add(key);
+    const tappedAt = Date.now();
+    try {
+      await work();
+    } finally {
+      const left = sameIntentMs - (Date.now() - tappedAt);
+      if (left > 0) setTimeout(() => this.pendingTaps.delete(key), left);
+      else this.pendingTaps.delete(key);
+    }
   }
 
   /** Opens the cart link (when given), waits for the host's cart and asks the header to count again. */
   private async refreshHeaderAfter(emit: Emitter<CatalogState>, deeplink: string | null): Promise<void> {
-    emit(this.state.copyWith({}));
-    if (deeplink !== null) void this.openLink(deeplink);
-    await this.later((l) => l.refreshHeader(this, emit));
+    if (deeplink === null) {
+      await this.later((l) => l.refreshHeader(this, emit));
+      return;
+    }
+    await this.once(`cart:${deeplink}`, async () => {
+      emit(this.state.copyWith({}));
+      void this.openLink(deeplink);
+      await this.later((l) => l.refreshHeader(this, emit));
+    });
   }
 
   private async getTopBanner(emit: Emitter<CatalogState>): Promise<void> {

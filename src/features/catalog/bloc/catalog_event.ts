@@ -18,6 +18,9 @@ export class FetchProductsByQueryEvent extends CatalogEvent {
   }
 }
 
+/** The error view's "Tentar novamente": page 1 again, with the request that failed; ignored while one is under way. */
+export class RetryFirstPageEvent extends CatalogEvent {}
+
 export class FetchMoreProductsEvent extends CatalogEvent {}
 
 export class UpdateSortOptionEvent extends CatalogEvent {

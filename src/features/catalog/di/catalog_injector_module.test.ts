@@ -42,26 +42,20 @@ function setUp(before: (injector: RecordingInjector) => void = () => {}) {
 }
 
 describe('CatalogInjectorModule', () => {
-  it('registers its table in order, each a new instance per look-up', () => {
+  it('registers its table in order, each a new instance per look-up but the one tracker of the container', () => {
     const injector = setUp();
+    expect(injector.get(CatalogAnalyticsTracker)).toBe(injector.get(CatalogAnalyticsTracker));
     expect(injector.factories).toEqual([
       'DepartmentRepository',
       'SearchProductRepository',
       'RetailMediaEventsRepository',
       'RetailMediaTracker',
       'CatalogChannel',
-      'CatalogAnalyticsTracker',
       'CatalogRepository',
       'CatalogNavigator',
       'RecommendationsTracker',
     ]);
-    for (const key of [
-      DepartmentRepository,
-      SearchProductRepository,
-      CatalogChannel,
-      CatalogAnalyticsTracker,
-      CatalogRepository,
-    ]) {
+    for (const key of [DepartmentRepository, SearchProductRepository, CatalogChannel, CatalogRepository]) {
       expect(injector.get<unknown>(key)).not.toBe(injector.get<unknown>(key));
     }
   });

@@ -18,7 +18,7 @@ import { SearchProductRepository } from '../shared/search_product_repository';
 import { whenIdle } from '../utils/on_demand';
 
 /**
- * The catalog's registrations, each a factory: every page, view and state holder gets its own instance.
+ * The catalog's registrations, factories but for the tracker: every page, view and state holder gets its own.
  * The retail-media pair and the recommendations tracker are shared with other modules; the first one
  * installed keeps its registration.
  */
@@ -56,7 +56,8 @@ export class CatalogInjectorModule implements InjectorModule {
       CatalogChannel,
       () => new CatalogChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
-    injector.registerFactory(CatalogAnalyticsTracker, () =>
+    // One for the container: its code loads once, and a card tapped after the listing's first events finds it.
+    injector.registerLazySingleton(CatalogAnalyticsTracker, () =>
       deferredCatalogAnalyticsTracker(async () => {
         const { CatalogAnalyticsTrackerImpl } = await import('../catalog_analytics_tracker_impl');
         return new CatalogAnalyticsTrackerImpl(injector.get(AnalyticsTracker));

@@ -1,24 +1,11 @@
-import { Suspense, useEffect, useState } from 'react';
-import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { useEffect } from 'react';
+import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { getInjector } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
-import { ProductModalProvider } from '@/features/product';
-import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
-import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../bloc/catalog_bloc';
-import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
-import { CatalogNavigator } from '../catalog_navigator';
+import { type CatalogBlocParams, registerCatalogBloc } from '../di/catalog_bloc_registration';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
-import { CatalogRepository } from '../domain/catalog_repository';
-import { CatalogChannel } from '../shared/catalog_channel';
-import { SearchProductRepository } from '../shared/search_product_repository';
-import { lazyWidget } from '../utils/on_demand';
-import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
-import classes from './catalog.module.css';
-import { SearchProductView } from './search_product_view';
+import { CatalogView, DepartmentView } from './catalog_view';
 
 export interface CatalogPageProps {
   q?: string;
@@ -26,27 +13,21 @@ export interface CatalogPageProps {
   activeFacets?: readonly ActiveFacetModel[];
 }
 
-// Most listing paths answer with products; a department answer brings its view's code as it is read.
-const DepartmentView = lazyWidget(() => import('./department_view').then((m) => m.DepartmentView));
-
 /** The listing screen of every kind of listing; it asks for page 1 as soon as it is built. */
 export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
-  const bloc = useCreateBloc(
-    () =>
-      new CatalogBloc(q, path, activeFacets, {
-        searchProductRepository: inject(SearchProductRepository),
-        catalogRepository: inject(CatalogRepository),
-        channel: inject(CatalogChannel),
-        tracker: inject(CatalogAnalyticsTracker),
-        algoliaTracker: inject(AlgoliaTracker),
-        retailMediaTracker: inject(RetailMediaTracker),
-        cdpParameters: inject(CdpParametersService),
-        // A department answer's view code is fetched while the host's checks before drawing it run.
-        onAnswer: (answer) => {
-          if (answer.searchProduct === null && answer.department !== null) DepartmentView.preload();
-        },
-      }),
-  );
+  const bloc = useCreateBloc(() => {
+    const injector = getInjector();
+    registerCatalogBloc(injector);
+    return injector.getParam<CatalogBloc, CatalogBlocParams>(CatalogBloc, {
+      q,
+      path,
+      activeFacets,
+      // A department answer's view code is fetched while the host's checks before drawing it run.
+      onAnswer: (answer) => {
+        if (answer.searchProduct === null && answer.department !== null) DepartmentView.preload();
+      },
+    });
+  });
   useEffect(() => bloc.start(), [bloc]);
   return (
     <BlocProvider bloc={bloc}>
@@ -55,48 +36,4 @@ export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
       </LazyBlocProvider>
     </BlocProvider>
   );
-}
-
-/** The error view of a listing that never loaded: the support code, and a button that leaves the screen. */
-function CatalogErrorView({ supportCode }: { supportCode: string | null }) {
-  const context = useBuildContext();
-  return (
-    <main className={classes.Centered}>
-      <MavrintoErrorState errorCode={supportCode ?? undefined} onPressed={() => handleBackNavigation(context)} />
-    </main>
-  );
-}
-
-function CatalogLoadingView() {
-  return (
-    <div className={classes.Centered}>
-      <MavrintoLoading size={MavrintoLoadingSize.medium} />
-    </div>
-  );
-}
-
-export function CatalogView() {
-  const state = useBlocState(CatalogBloc);
-  const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
-  const [navigator] = useState(() => inject(CatalogNavigator));
-  const model = state.catalogModel;
-  if (model === null) {
-    if (state.status === 'error') return <CatalogErrorView supportCode={state.supportCode} />;
-    return <CatalogLoadingView />;
-  }
-  if (model.searchProduct !== null) {
-    return (
-      <ProductModalProvider offered={state.productModalExperiment === ProductModalExperimentVariant.activated}>
-        <SearchProductView tracker={tracker} navigator={navigator} />
-      </ProductModalProvider>
-    );
-  }
-  if (model.department !== null) {
-    return (
-      <Suspense fallback={<CatalogLoadingView />}>
-        <DepartmentView />
-      </Suspense>
-    );
-  }
-  return <CatalogErrorView supportCode={state.supportCode} />;
 }

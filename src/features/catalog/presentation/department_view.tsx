@@ -10,6 +10,7 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogBloc } from '../bloc/catalog_bloc';
 import { AddToCartEvent, OpenDeeplinkEvent, SelectTopBannerPromotionEvent } from '../bloc/catalog_event';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
+import { afterHandOver } from '../utils/tap_tracking';
 import { DepartmentContent, departmentViewValue } from './widgets/department_content';
 
 /** A department page of the listing route: title, categories, recommendations and free shipping. */
@@ -42,8 +43,7 @@ export function DepartmentView() {
         onRecommendation={(product) => {
           const link = product.action?.deeplink;
           if (!link) return;
-          tracker.sendClickOnRecommendationEvent(product, path ?? '');
-          open(link);
+          afterHandOver(tracker.sendClickOnRecommendationEvent(product, path ?? ''), () => open(link));
         }}
         onRecommendationButton={(action) => {
           if (action.deeplink) bloc.add(new AddToCartEvent(action.deeplink));

@@ -340,6 +340,23 @@ describe('selection and freight', () => {
     expect(t.bloc.state.variantSelected?.deliveryItems).toHaveLength(2);
   });
 
+  it('a simulated CEP stays while the host still answers the old one, and gives way once the host changes', async () => {
+    let host: string | null = '01310-100';
+    const t = await loaded({ zipcodeAnswer: async () => host });
+    // From the zip-code sheet, which has handed the CEP to the host itself.
+    await statesOf(t.bloc, (b) => b.add(new SimulateFreightEvent('04101-000', false, true)));
+    expect(t.calls.filter(([m]) => m === 'saveZipcode')).toEqual([]);
+    expect(t.repositoryCalls.filter(([m]) => m === 'simulateDeliveryFreight').map((c) => c[3])).toEqual(['04101-000']);
+    expect(t.requests()).not.toContain('getProduct');
+    t.repositoryCalls.length = 0;
+    await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
+    expect(t.bloc.state.zipCode).toBe('04101-000');
+    expect(optionsOf(t.repositoryCalls.filter(([m]) => m === 'getProduct')).zipcode).toBe('04101-000');
+    host = '69900-000';
+    await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
+    expect(t.bloc.state.zipCode).toBe('69900-000');
+  });
+
   it('a failed simulation keeps the delivery data and raises the error once', async () => {
     let failing = false;
     const t = await loaded({

@@ -106,9 +106,13 @@ export const tapEvents = [
  * another product of the group) emits nothing more, its section loaders included. What a tap does is later
  * code (product_bloc_taps.ts, product_bloc_actions.ts) that loads with the first tap or in idle time.
  */
+const digitsOf = (zipcode: string | null) => (zipcode ?? '').replace(/\D/g, '');
+
 export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private skipNextFocus = false;
   private shown = false;
+  /** The CEP the shopper simulated on this page, and what the host answered before it. */
+  private typedZipcode: { zipcode: string; hostBefore: string | null } | null = null;
   /** Counts product loads; a load whose number is no longer the latest drops its results. */
   private load = 0;
   /** The buying actions and tap handlers, built over this state holder once their code has arrived. */
@@ -173,6 +177,9 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       newLoad: (emit) => this.newLoad(emit),
       uniquePriceFlags: () => this.uniquePriceFlags(),
       deliveryDetails: (zipcode, emit, live) => this.deliveryDetails(zipcode, emit, live),
+      rememberTypedZipcode: (zipcode) => {
+        this.typedZipcode = { zipcode, hostBefore: this.typedZipcode?.hostBefore ?? this.state.zipCode };
+      },
       sendProductView: (live) => this.sendProductView(live),
       sendSegmentation: () => this.sendSegmentation(),
     };
@@ -229,8 +236,9 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         ConfigKind.text,
         RemoteConfigKey.firstPurchaseCouponExperiment,
       );
-      const [zipcode, orderNumber] = await Promise.all([deps.channel.getZipcode(), deps.channel.fetchCartNumber()]);
+      const [hostZipcode, orderNumber] = await Promise.all([deps.channel.getZipcode(), deps.channel.fetchCartNumber()]);
       if (!live()) return;
+      const zipcode = this.zipcodeOver(hostZipcode);
       const couponType = FirstPurchaseCouponType.fromString(couponText);
       deps.tracker.sendFirstPurchaseCouponABTestSegmentation(couponType);
       const externalGroupId = notEmpty(entry.externalGroupId);
@@ -282,6 +290,18 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       this.loadViewedTogether(emit),
       this.loadComparison(emit),
     ]);
+  }
+
+  /**
+   * The CEP simulated here wins over a host that still answers the one it had before (a host may take the
+   * new one late, or not at all); a host answer that changed since is the shopper's newer choice elsewhere.
+   */
+  private zipcodeOver(hostZipcode: string | null): string | null {
+    const typed = this.typedZipcode;
+    if (typed === null) return hostZipcode;
+    if (digitsOf(hostZipcode) === digitsOf(typed.hostBefore)) return typed.zipcode;
+    this.typedZipcode = null;
+    return hostZipcode;
   }
 
   private get singleClubExclusive(): boolean {

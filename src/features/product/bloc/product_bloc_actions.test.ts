@@ -9,7 +9,7 @@ import type { ProductCrossModuleBridge } from '../bridge/product_cross_module_br
 import { loadProductReaders } from '../data/product_readers';
 import { type Call, fakeRepository, fakeTracker, memoryStorage, recorder } from '../testing/product_bloc_fakes';
 import { ProductBloc } from './product_bloc';
-import { cartAddLink, fillCartLink } from './product_bloc_actions';
+import { cartAddLink, fillCartLink, sameIntentMs } from './product_bloc_actions';
 import {
   ActionEvent,
   AddProductOnBuyBoxToCartEvent,
@@ -260,6 +260,30 @@ describe('favourite, reminder and votes', () => {
     expect(likes).toEqual(['4', '3']);
     expect(t.repo).toEqual([['votes', 'ans-901', 'up']]);
   });
+});
+
+describe('one request per intent', () => {
+  it.each([
+    ['add to cart', () => new ActionEvent(action('add_to_cart', '/carrinho/add?q=[QUANTITY]')), 'openDeeplink', 'host'],
+    ['favourite', () => new FavoriteEvent(), 'updateFavorite', 'repo'],
+    ['answer vote', () => new UpdateAnswerVote('ans-901', 'up'), 'votes', 'repo'],
+  ] as const)(
+    '%s: taps while the first request runs or just after send nothing more; a later tap sends again',
+    async (_name, event, method, log) => {
+      const t = await loaded();
+      const count = () => t.methods(t[log]).filter((m) => m === method).length;
+      t.bloc.add(event());
+      t.bloc.add(event());
+      t.bloc.add(event());
+      await t.bloc.idle();
+      // The first request has answered: a tap just after it is still the same intent.
+      await t.run(event());
+      expect(count()).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, sameIntentMs));
+      await t.run(event());
+      expect(count()).toBe(2);
+    },
+  );
 });
 
 describe('recurring delivery', () => {

@@ -30,6 +30,9 @@ export function fillCartLink(
     .replaceAll('[SUBSCRIBE]', subscribe ? 'true' : 'false');
 }
 
+/** Taps on one control closer together than this are one intent. */
+export const sameIntentMs = 300;
+
 /** What the action handlers need of the page's state holder. */
 export interface ActionsHost {
   readonly state: ProductState;
@@ -46,7 +49,27 @@ export interface ActionsHost {
 
 /** The product page's buying actions: adds, recurrences, favourite, reminder, votes, share. */
 export class ProductActions {
+  /** The controls whose request is under way, by key. */
+  private readonly pending = new Set<string>();
+
   constructor(private readonly host: ActionsHost) {}
+
+  /**
+   * One request per intent: a tap on a control whose request is still under way does nothing, nor does one
+   * within `sameIntentMs` of it (a double tap), however fast the first request answered.
+   */
+  private async once(key: string, run: () => Promise<void>): Promise<void> {
+    if (this.pending.has(key)) return;
+    this.pending.add(key);
+    const tappedAt = Date.now();
+    try {
+      await run();
+    } finally {
+      const left = sameIntentMs - (Date.now() - tappedAt);
+      if (left > 0) setTimeout(() => this.pending.delete(key), left);
+      else this.pending.delete(key);
+    }
+  }
 
   private get state(): ProductState {
     return this.host.state;
@@ -88,9 +111,14 @@ export class ProductActions {
   }
 
   async addToCart(action: ActionModel, emit: Emitter<ProductState>): Promise<void> {
+    if (this.pending.has('addToCart')) return;
     emit(this.state.copyWith());
     const link = action.deeplink;
     if (link == null || link === '') return;
+    await this.once('addToCart', () => this.addToCartWith(link, emit));
+  }
+
+  private async addToCartWith(link: string, emit: Emitter<ProductState>): Promise<void> {
     const variant = this.state.variantSelected;
     const filled = fillCartLink(
       link,
@@ -140,66 +168,72 @@ export class ProductActions {
 
   /** The comparison's current product. */
   async addProduct(sku: string, quantity: number, emit: Emitter<ProductState>): Promise<void> {
-    try {
-      await this.host.openLink(cartAddLink(sku, quantity));
-      if (this.state.selectedPrice?.priceType === 'forClubMembers') this.deps.tracker.sendClickButtonClubPDP();
-      await this.waitCartTotal();
-      emit(this.host.patch({ refreshHeader: true }));
-      await this.trackAlgoliaAddToCart(1);
-    } catch (error) {
-      this.host.report(error);
-    }
+    await this.once(`comparison:${sku}`, async () => {
+      try {
+        await this.host.openLink(cartAddLink(sku, quantity));
+        if (this.state.selectedPrice?.priceType === 'forClubMembers') this.deps.tracker.sendClickButtonClubPDP();
+        await this.waitCartTotal();
+        emit(this.host.patch({ refreshHeader: true }));
+        await this.trackAlgoliaAddToCart(1);
+      } catch (error) {
+        this.host.report(error);
+      }
+    });
   }
 
   /** A buy-box offer; it neither waits for the host's cart nor refreshes the header. */
   async addFromBuyBox(sku: string, position: number, quantity: number | null): Promise<void> {
-    const amount = quantity ?? this.state.buyBoxQuantity;
-    try {
-      await this.host.openLink(cartAddLink(sku, amount));
-      const variant = this.state.variantSelected;
-      this.deps.tracker.sendClickOnAddToCartButtonOnBuyBoxModal();
-      if (variant !== null) {
-        this.deps.tracker.sendAddToCartEventBuyBoxModal({
-          price: this.state.getProductBuyBoxPrice(position),
-          position,
-          marketplaceType: this.state.getExternalGroupIdOnBuyBox(position),
-          partnerId: this.state.getProductPartnerId(position),
-          product: this.state.product?.metadata ?? null,
-          quantity: amount,
-          variant: variant.variantMetadata,
-        });
+    await this.once(`buyBox:${sku}`, async () => {
+      const amount = quantity ?? this.state.buyBoxQuantity;
+      try {
+        await this.host.openLink(cartAddLink(sku, amount));
+        const variant = this.state.variantSelected;
+        this.deps.tracker.sendClickOnAddToCartButtonOnBuyBoxModal();
+        if (variant !== null) {
+          this.deps.tracker.sendAddToCartEventBuyBoxModal({
+            price: this.state.getProductBuyBoxPrice(position),
+            position,
+            marketplaceType: this.state.getExternalGroupIdOnBuyBox(position),
+            partnerId: this.state.getProductPartnerId(position),
+            product: this.state.product?.metadata ?? null,
+            quantity: amount,
+            variant: variant.variantMetadata,
+          });
+        }
+      } catch (error) {
+        this.host.report(error);
       }
-    } catch (error) {
-      this.host.report(error);
-    }
+    });
   }
 
   async addItemsToCart(emit: Emitter<ProductState>): Promise<void> {
-    emit(this.state.copyWith());
-    const variant = this.state.variantSelected;
-    if (variant === null) return;
-    const selected = this.state.selectedProducts;
-    const companions = [selected.first, selected.second].filter((p) => p !== null && p !== undefined);
-    try {
-      await this.deps.channel.addItemsToCart({
-        source: 'product',
-        items: [variant.variantMetadata.sku, ...companions.map((p) => p.sku)].map((sku) => ({ sku, quantity: 1 })),
-      });
-      await this.waitCartTotal();
-      await this.trackAlgoliaAddToCart(1);
-      emit(this.host.patch({ refreshHeader: true }));
-      const metadata = this.state.product?.metadata ?? null;
-      if (metadata !== null) {
-        void this.deps.tracker.sendAddToCartEvent(metadata, variant.variantMetadata, {
-          selectedProducts: BuyTogetherSelectedProductsModel.of(selected.first ?? null, selected.second ?? null),
+    await this.once('buyTogether', async () => {
+      emit(this.state.copyWith());
+      const variant = this.state.variantSelected;
+      if (variant === null) return;
+      const selected = this.state.selectedProducts;
+      const companions = [selected.first, selected.second].filter((p) => p !== null && p !== undefined);
+      try {
+        await this.deps.channel.addItemsToCart({
+          source: 'product',
+          items: [variant.variantMetadata.sku, ...companions.map((p) => p.sku)].map((sku) => ({ sku, quantity: 1 })),
         });
+        await this.waitCartTotal();
+        await this.trackAlgoliaAddToCart(1);
+        emit(this.host.patch({ refreshHeader: true }));
+        const metadata = this.state.product?.metadata ?? null;
+        if (metadata !== null) {
+          void this.deps.tracker.sendAddToCartEvent(metadata, variant.variantMetadata, {
+            selectedProducts: BuyTogetherSelectedProductsModel.of(selected.first ?? null, selected.second ?? null),
+          });
+        }
+        for (const product of companions) {
+          if (product.engagement !== null) void this.postEngagement(product.engagement);
+        }
+      } catch (error) {
+        this.host.report(error);
       }
-      for (const product of companions) {
-        if (product.engagement !== null) void this.postEngagement(product.engagement);
-      }
-    } catch (error) {
-      this.host.report(error);
-    }
+    });
   }
 
   async addRecommendation(product: RecommendationProductModel, emit: Emitter<ProductState>): Promise<void> {
@@ -251,22 +285,24 @@ export class ProductActions {
   }
 
   async addToCurrentZelto(action: ActionModel): Promise<void> {
-    try {
-      const variant = this.state.variantSelected;
-      if (variant === null) return;
-      const metadata = this.state.product?.metadata ?? null;
-      this.deps.tracker.sendClickEvent(action.analytics);
-      this.deps.tracker.sendSubscriptionStartEvent(metadata, variant.variantMetadata);
-      const ecommerce = this.deps.tracker.getAddToCartZeltoEvent(metadata, variant.variantMetadata);
-      if (!(await this.ensureUserLogged())) return;
-      const data = variant.subscriptionModalData;
-      if (data === null) return;
-      const bridge = this.host.isBottomNav() ? this.host.bridge() : null;
-      if (bridge !== null) bridge.openAddRecurrence(ecommerce, data.sku, this.host.slug);
-      else await this.deps.channel.addToCurrentZelto(data.sku, this.host.slug, ecommerce);
-    } catch (error) {
-      this.host.report(error);
-    }
+    await this.once('zelto', async () => {
+      try {
+        const variant = this.state.variantSelected;
+        if (variant === null) return;
+        const metadata = this.state.product?.metadata ?? null;
+        this.deps.tracker.sendClickEvent(action.analytics);
+        this.deps.tracker.sendSubscriptionStartEvent(metadata, variant.variantMetadata);
+        const ecommerce = this.deps.tracker.getAddToCartZeltoEvent(metadata, variant.variantMetadata);
+        if (!(await this.ensureUserLogged())) return;
+        const data = variant.subscriptionModalData;
+        if (data === null) return;
+        const bridge = this.host.isBottomNav() ? this.host.bridge() : null;
+        if (bridge !== null) bridge.openAddRecurrence(ecommerce, data.sku, this.host.slug);
+        else await this.deps.channel.addToCurrentZelto(data.sku, this.host.slug, ecommerce);
+      } catch (error) {
+        this.host.report(error);
+      }
+    });
   }
 
   async openZeltoUnavailableModal(action: ActionModel, emit: Emitter<ProductState>): Promise<void> {
@@ -315,6 +351,10 @@ export class ProductActions {
   async favorite(emit: Emitter<ProductState>): Promise<void> {
     const tapped = this.state.variantSelected?.variantMetadata.sku;
     if (tapped === undefined) return;
+    await this.once('favorite', () => this.favoriteOf(tapped, emit));
+  }
+
+  private async favoriteOf(tapped: string, emit: Emitter<ProductState>): Promise<void> {
     if (!(await this.ensureUserLogged())) return;
     // The sign-in screen may have reloaded the page meanwhile: act only on the variant that was tapped.
     const variant = this.state.variantSelected;
@@ -354,14 +394,16 @@ export class ProductActions {
 
   /** Counts at once; the request and its undo act on the answer that was tapped. */
   async vote(answerId: string, vote: VoteType, emit: Emitter<ProductState>): Promise<void> {
-    if (!(await this.ensureUserLogged())) return;
-    emit(updateVotes(this.state, answerId, vote));
-    try {
-      await this.deps.repository.votes(answerId, vote);
-    } catch (error) {
-      this.host.report(error);
+    await this.once(`vote:${answerId}`, async () => {
+      if (!(await this.ensureUserLogged())) return;
       emit(updateVotes(this.state, answerId, vote));
-    }
+      try {
+        await this.deps.repository.votes(answerId, vote);
+      } catch (error) {
+        this.host.report(error);
+        emit(updateVotes(this.state, answerId, vote));
+      }
+    });
   }
 
   openSellerProducts(sellerName: string): Promise<void> {

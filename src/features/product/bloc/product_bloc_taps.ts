@@ -64,6 +64,8 @@ export interface ProductTapContext extends ActionsHost {
   newLoad(emit: Emitter<ProductState>): LoadEmitter;
   uniquePriceFlags(): Promise<{ enabled: boolean; shipping: boolean }>;
   deliveryDetails(zipcode: string, emit: (state: ProductState) => void, live: () => boolean): Promise<void>;
+  /** The CEP the shopper simulated: later loads show it while the host still answers the one before. */
+  rememberTypedZipcode(zipcode: string): void;
   sendProductView(live: () => boolean): Promise<void>;
   sendSegmentation(): void;
 }
@@ -278,7 +280,8 @@ export class ProductTaps {
       this.openFreightModal(rawEmit);
       return;
     }
-    this.host.deps.channel.saveZipcode(event.zipcode);
+    if (!event.savedBySheet) this.host.deps.channel.saveZipcode(event.zipcode);
+    this.host.rememberTypedZipcode(event.zipcode);
     const { live, emit } = this.host.forLoad(rawEmit);
     await this.host.deliveryDetails(event.zipcode, emit, live);
   }

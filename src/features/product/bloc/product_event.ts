@@ -76,6 +76,8 @@ export class SimulateFreightEvent extends ProductEvent {
   constructor(
     readonly zipcode: string | null = null,
     readonly dismissed = false,
+    /** The zip-code sheet hands the CEP to the host itself once the simulation is accepted. */
+    readonly savedBySheet = false,
   ) {
     super();
   }

@@ -14,7 +14,7 @@ import type { RecommendationsSlot } from './recommendations_slot';
 // What the page does with a state's one-shot fields: the sheets and snack bars a state asks for. The page
 // loads this file with the first state that asks for one.
 
-/** Between a confirmed zip code and the product's refresh. */
+/** Between a zip code confirmed in the availability check and the product's refresh. */
 export const refreshAfterZipcodeMs = 300;
 
 // Straight to their files: the page's list of later code (product_later.ts) brings this file.
@@ -82,7 +82,10 @@ function showErrorSnackBar(context: BuildContext, message: string): void {
 
 function openZipcodeModal(bloc: ProductBloc, context: BuildContext, simulateFreight: boolean): void {
   const onConfirm = async (zipcode: string) => {
-    bloc.add(new SimulateFreightEvent(zipcode));
+    bloc.add(new SimulateFreightEvent(zipcode, false, true));
+    // A freight simulation fetches the delivery details for the CEP typed and nothing else: the page stays as
+    // it is. An availability check reloads the product, whose offer depends on the CEP.
+    if (simulateFreight) return true;
     await new Promise((resolve) => setTimeout(resolve, refreshAfterZipcodeMs));
     if (context.mounted) bloc.add(new RefreshProductEvent());
     return true;

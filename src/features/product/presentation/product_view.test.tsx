@@ -27,6 +27,7 @@ import { TopBannerModel } from '../domain/models/engagement_models';
 import type { ProductNavigator } from '../shared/product_navigator';
 import { type Call, fakeTracker, recorder } from '../testing/product_bloc_fakes';
 import { loadedState, ScriptedProductBloc } from '../testing/scripted_product_bloc';
+import { refreshAfterZipcodeMs } from './product_listener';
 import { ProductView } from './product_view';
 import { RecommendationsSlot, RecommendationsSlotContext } from './recommendations_slot';
 import { freeFreightPolicyPath } from './widgets/zipcode/zipcode_modal_builder';
@@ -207,24 +208,18 @@ describe('ProductView listener', () => {
     expect(within(dialog).getByText('Para saber a disponibilidade, consulte o CEP da sua região')).toBeInTheDocument();
   });
 
-  it('sends the zip code, the refresh 300 ms later and then the dismissal, in that order', async () => {
+  it('"Simular" sends the zip code and then the dismissal, and asks no reload of the product', async () => {
     const { bloc, user } = renderView(loadedState(racaoCampoVerde));
     act(() => bloc.show(loadedState(racaoCampoVerde, { openFreightModal: true })));
     const dialog = await screen.findByRole('dialog');
     await user.type(within(dialog).getByLabelText('Informe seu CEP'), '01310100');
-    const clicked = Date.now();
     await user.click(within(dialog).getByRole('button', { name: 'Simular' }));
-    expect(bloc.events.map((e) => e.constructor)).toEqual([SimulateFreightEvent]);
-    expect(bloc.events[0]).toMatchObject({ zipcode: '01310-100', dismissed: false });
-    await waitFor(() => expect(bloc.events).toHaveLength(2));
-    expect(Date.now() - clicked).toBeGreaterThanOrEqual(300);
+    expect(bloc.events[0]).toMatchObject({ zipcode: '01310-100', dismissed: false, savedBySheet: true });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(bloc.events.map((e) => e.constructor)).toEqual([
-      SimulateFreightEvent,
-      RefreshProductEvent,
-      SimulateFreightEvent,
-    ]);
-    expect(bloc.events[2]).toMatchObject({ zipcode: null, dismissed: true });
+    await new Promise((resolve) => setTimeout(resolve, refreshAfterZipcodeMs + 100));
+    expect(bloc.events.map((e) => e.constructor)).toEqual([SimulateFreightEvent, SimulateFreightEvent]);
+    expect(bloc.events[1]).toMatchObject({ zipcode: null, dismissed: true });
+    expect(bloc.events.some((e) => e instanceof RefreshProductEvent)).toBe(false);
   });
 
   it('sends the dismissal when the modal is closed by the system back', async () => {

@@ -62,6 +62,20 @@ describe('MavrintoInfinityScroll', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['tall rows that fill the screen', 290, false],
+    ['short rows that leave it part empty', 50, true],
+  ])('judges a first page by its measured rows, not the estimate: %s', (_case, rowHeight, asks) => {
+    // The list's scroll length is its rows' box, as a browser lays it out.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return Number.parseFloat((this.firstElementChild as HTMLElement | null)?.style.height ?? '0') || 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(rowHeight);
+    const { onLoadMore } = renderList({ itemCount: 8 });
+    expect(onLoadMore).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
   it('without more pages never asks and ends with an empty row instead of the spinner', () => {
     layOut(300, 640);
     const { onLoadMore, scrollTo, list } = renderList({ hasMore: false });

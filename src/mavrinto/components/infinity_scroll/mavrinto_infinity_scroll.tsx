@@ -95,7 +95,7 @@ export function MavrintoInfinityScroll({
   latest.current = { onLoadMore, hasMore };
 
   const [estimate] = useState(() => new RowSizeEstimate());
-  const { rows, totalSize, measureRef } = useRowWindow({
+  const { rows, totalSize, measured, measureRef } = useRowWindow({
     count: itemCount + 1,
     scrollRef,
     estimateSize: estimate.read,
@@ -112,9 +112,13 @@ export function MavrintoInfinityScroll({
     if (list.scrollHeight - list.scrollTop - list.clientHeight <= loadMoreLookAhead) latest.current.onLoadMore();
   };
 
-  // A page that leaves the list short of the screen asks for the next one without waiting for a scroll.
+  // A page that leaves the list short of the screen asks for the next one without waiting for a scroll. Rows
+  // just mounted are still at the estimate: the length is judged once they are measured, or a page of tall
+  // rows would look short.
   // biome-ignore lint/correctness/useExhaustiveDependencies: checked again whenever the rows or hasMore change
-  useLayoutEffect(checkEnd, [itemCount, hasMore]);
+  useLayoutEffect(() => {
+    if (measured) checkEnd();
+  }, [itemCount, hasMore, measured]);
 
   useEffect(() => () => stopScroll.current?.(), []);
 

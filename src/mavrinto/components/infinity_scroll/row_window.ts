@@ -22,6 +22,8 @@ export interface WindowRow {
 export interface RowWindow {
   rows: readonly WindowRow[];
   totalSize: number;
+  /** Every mounted row has been measured, so `totalSize` counts their real sizes, not the estimate. */
+  measured: boolean;
   /** Set on each row's element (with its `data-index`): measures it now and whenever it changes size. */
   measureRef: (element: HTMLElement | null) => void;
 }
@@ -135,5 +137,6 @@ export function useRowWindow({
     const to = Math.min(count - 1, last + overscan);
     for (let index = from; index <= to; index++) rows.push({ index, start: rowStarts[index] ?? 0 });
   }
-  return { rows, totalSize, measureRef };
+  const measured = rows.every((row) => sizes.current.has(row.index));
+  return { rows, totalSize, measured, measureRef };
 }

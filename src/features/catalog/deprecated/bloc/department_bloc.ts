@@ -17,6 +17,9 @@ export class FetchDepartmentEvent extends DepartmentEvent {
   }
 }
 
+/** The error view's "Tentar novamente": ignored while a fetch runs, so one press asks once. */
+export class RetryDepartmentEvent extends FetchDepartmentEvent {}
+
 export class GetDepartmentRecommendationsEvent extends DepartmentEvent {}
 
 export class OpenDepartmentDeeplinkEvent extends DepartmentEvent {
@@ -59,6 +62,11 @@ export class DepartmentBloc extends Bloc<DepartmentEvent, DepartmentState> {
   ) {
     super(initial);
     this.on(FetchDepartmentEvent, (e, emit) => this.fetch(e.collections, emit));
+    this.on(RetryDepartmentEvent, (e, emit) => {
+      if (this.state.status === 'loading') return;
+      this.next(emit, { status: 'loading' });
+      return this.fetch(e.collections, emit);
+    });
     this.on(GetDepartmentRecommendationsEvent, (_e, emit) => this.recommendations(emit));
     this.on(OpenDepartmentDeeplinkEvent, (e) => this.open(e.deeplink));
     this.on(AddDepartmentRecommendationToCartEvent, (e, emit) => this.addToCart(e.deeplink, emit));

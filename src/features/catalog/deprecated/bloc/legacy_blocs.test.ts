@@ -10,7 +10,7 @@ import type { DepartmentRepository } from '../../shared/department_repository';
 import { SearchProductModel } from '../../shared/models/search_product_model';
 import type { SearchProductRequest } from '../../shared/search_product_request';
 import { legacyCatalogView } from '../presentation/search_product_page';
-import { DepartmentBloc, FetchDepartmentEvent } from './department_bloc';
+import { DepartmentBloc, FetchDepartmentEvent, RetryDepartmentEvent } from './department_bloc';
 import { SearchProductBloc } from './search_product_bloc';
 
 const policy = listing({ products: [] }).free_shipping_policy;
@@ -58,6 +58,18 @@ describe('DepartmentBloc', () => {
     bloc.add(new FetchDepartmentEvent(['"cachorro"']));
     await bloc.idle();
     expect(bloc.state.errorCode).toBe('106/00000');
+  });
+
+  it('a retry after a failure asks again once, however often it is pressed', async () => {
+    const { bloc, repository } = department(new CustomException(ExceptionType.badResponseException, 'falhou'));
+    bloc.add(new FetchDepartmentEvent(['"cachorro"']));
+    await bloc.idle();
+    bloc.add(new RetryDepartmentEvent(['"cachorro"']));
+    expect(bloc.state.status).toBe('loading');
+    bloc.add(new RetryDepartmentEvent(['"cachorro"']));
+    await bloc.idle();
+    expect(repository.getDepartment).toHaveBeenCalledTimes(2);
+    expect(bloc.state.status).toBe('error');
   });
 });
 

@@ -1,62 +1,31 @@
-import { useEffect, useState } from 'react';
-import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
+import { useEffect } from 'react';
+import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { getInjector } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { MavrintoChipSelection } from '@/mavrinto/components/chip_selection/mavrinto_chip_selection';
-import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
-import { MavrintoSelect } from '@/mavrinto/components/select/mavrinto_select';
-import { useBuildContext } from '@/toolkit/frame/build_context';
-import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
+import { registerFilterBloc } from '../../di/filter_bloc_registration';
 import type { FilterParams } from '../../routes/catalog_params';
-import { CatalogChannel } from '../../shared/catalog_channel';
-import type { SortOptionsModel } from '../../shared/models/search_product_model';
-import { SearchProductRepository } from '../../shared/search_product_repository';
-import { selectionTags } from '../bloc/facet_paths';
-import { FilterBloc } from '../bloc/filter_bloc';
-import {
-  ClearZipcode,
-  DeleteTag,
-  FilterFacetChanged,
-  FilterFacetCleared,
-  FilterStarted,
-  SameDayDeliveryChanged,
-  UpdateFacetExpansion,
-  ZipcodeChanged,
-  ZipcodeRetried,
-} from '../bloc/filter_event';
-import classes from './filter.module.css';
-import { FacetList } from './widgets/facet_list';
-import { SameDayZipcodeFilter } from './widgets/same_day_zipcode_filter';
+import { FilterBloc, type FilterParamsForBloc } from '../bloc/filter_bloc';
+import { FilterStarted } from '../bloc/filter_event';
+import { FilterView } from './filter_view';
 
-/** The option selected at first: the one in force, the first without one, none for an unknown key. */
-export function initialSortIndex(options: readonly SortOptionsModel[], key: string | undefined): number | undefined {
-  if (key === undefined || key === '') return options.length > 0 ? 0 : undefined;
-  const at = options.findIndex((option) => option.key === key);
-  return at < 0 ? undefined : at;
-}
+export { initialSortIndex } from './filter_view';
 
 /**
  * The filter screen. The facets object is the listing's own: every facet change lands in its active list
  * before the screen closes, and the listing reloads on its next focus. Only a sort choice is returned.
  */
 export function FilterPage(props: FilterParams) {
-  const bloc = useCreateBloc(
-    () =>
-      new FilterBloc(
-        {
-          facets: props.facets ?? null,
-          path: props.path ?? null,
-          sortBy: props.sortBy ?? null,
-          sortOptions: props.sortOptions ?? [],
-          zipcode: props.zipcode ?? null,
-        },
-        inject(SearchProductRepository),
-        inject(CatalogChannel),
-      ),
-  );
+  const bloc = useCreateBloc(() => {
+    const injector = getInjector();
+    registerFilterBloc(injector);
+    return injector.getParam<FilterBloc, FilterParamsForBloc>(FilterBloc, {
+      facets: props.facets ?? null,
+      path: props.path ?? null,
+      sortBy: props.sortBy ?? null,
+      sortOptions: props.sortOptions ?? [],
+      zipcode: props.zipcode ?? null,
+    });
+  });
   useEffect(() => bloc.add(new FilterStarted()), [bloc]);
   return (
     <BlocProvider bloc={bloc}>
@@ -64,85 +33,5 @@ export function FilterPage(props: FilterParams) {
         <FilterView bloc={bloc} selectedSortOption={props.selectedSortOption} />
       </LazyBlocProvider>
     </BlocProvider>
-  );
-}
-
-function FilterView({ bloc, selectedSortOption }: { bloc: FilterBloc; selectedSortOption: string | undefined }) {
-  const context = useBuildContext();
-  const state = useBlocState(FilterBloc);
-  const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
-  const close = (result?: string) => handleBackNavigation(context, { result });
-  const thenClose = (event: Parameters<FilterBloc['add']>[0]) => {
-    bloc.add(event);
-    close();
-  };
-
-  const active = state.facets?.activeFacets ?? [];
-  const offer = state.sameDayDelivery;
-  const body = (
-    <div className={classes.Content}>
-      <MavrintoSelect
-        enabled
-        label="Ordenar por:"
-        options={state.sortOptions.map((option) => option.value)}
-        initialIndex={initialSortIndex(state.sortOptions, selectedSortOption)}
-        onChanged={(index) => {
-          const option = state.sortOptions[index];
-          if (option === undefined) return;
-          tracker.sendClickChangeOrderEvent(option.key);
-          close(option.key);
-        }}
-      />
-      {(offer !== null || !state.zipcode) && (
-        <SameDayZipcodeFilter
-          zipcode={state.zipcode}
-          active={offer?.active ?? null}
-          message={offer?.message ?? null}
-          onZipcode={(zipcode) => bloc.add(new ZipcodeChanged(zipcode))}
-          onSwitch={(on) => offer !== null && thenClose(new SameDayDeliveryChanged(offer.facet, on))}
-          onChangeZipcode={() => bloc.add(new ClearZipcode())}
-        />
-      )}
-      {active.length > 0 && (
-        <>
-          <div className={classes.Chips}>
-            {selectionTags(active).map(({ key, tag }) => (
-              <MavrintoChipSelection
-                key={`${key}:${tag}`}
-                label={tag}
-                state="active"
-                size="small"
-                showCloseIcon
-                onClose={() => thenClose(new DeleteTag(tag))}
-              />
-            ))}
-          </div>
-          <MavrintoLink label="Limpar filtros" onTap={() => thenClose(new FilterFacetCleared())} />
-        </>
-      )}
-      {state.facets !== null && (
-        <FacetList
-          facets={state.facets}
-          tracker={tracker}
-          onToggle={(key, value) => {
-            tracker.sendClickSelectFacetTreeEvent(key, value);
-            thenClose(new FilterFacetChanged(key, value));
-          }}
-          onExpansion={(key, value, open) => bloc.add(new UpdateFacetExpansion(key, value, open))}
-        />
-      )}
-    </div>
-  );
-  return (
-    <BasePage
-      screenName="Catalogo - Filtros"
-      header={new HeaderBuilder(context).backNavigation().title('Filtros').build()}
-      body={body}
-      resizeToAvoidBottomInset={false}
-      isLoading={state.status === 'loading'}
-      isError={state.status === 'error'}
-      errorCode={state.supportCode ?? undefined}
-      onRetry={() => bloc.add(new ZipcodeRetried())}
-    />
   );
 }

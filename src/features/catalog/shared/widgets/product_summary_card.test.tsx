@@ -8,6 +8,7 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CatalogAnalyticsTracker, type ProductClick } from '../../catalog_analytics_tracker';
 import { ProductModalExperimentVariant } from '../../utils/product_modal_experiment_variant';
+import { tapTrackingWaitMs } from '../../utils/tap_tracking';
 import { ProductSummaryModel } from '../models/product_summary_model';
 import {
   notifiedText,
@@ -21,16 +22,22 @@ vi.mock('@/features/product', () => ({ useProductModalLauncher: () => quickBuy }
 
 let clicks: ProductClick[];
 let buttonClicks: string[];
+/** When the tracker hands a card's event over; at once unless a test holds it. */
+let handedOver: () => Promise<void>;
 beforeEach(() => {
   FakePlatform.install();
   clicks = [];
+  handedOver = async () => {};
   buttonClicks = [];
   quickBuy.show.mockClear();
   getInjector().registerFactory(
     CatalogAnalyticsTracker,
     () =>
       ({
-        sendProductClickedEvent: (click: ProductClick) => clicks.push(click),
+        sendProductClickedEvent: (click: ProductClick) => {
+          clicks.push(click);
+          return handedOver();
+        },
         sendClickAddEvent: (kind: object, sku: string) => buttonClicks.push(`adicionar ${JSON.stringify(kind)} ${sku}`),
         sendClickMoreOptionsEvent: (kind: object, sku: string) =>
           buttonClicks.push(`mais-opcoes ${JSON.stringify(kind)} ${sku}`),
@@ -115,7 +122,24 @@ describe('ProductSummaryCardWidget', () => {
     const { onTap } = show(base);
     await userEvent.click(screen.getByRole('button', { name: base.name }));
     expect(clicks).toMatchObject([{ position: 2, path: 'busca?q=racao', term: 'racao' }]);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
+  });
+
+  it('opens the product only once its event is handed over, or after a short wait when it never is', async () => {
+    let release = () => {};
+    handedOver = () => new Promise((resolve) => (release = resolve));
+    const { onTap } = show(base);
+    await userEvent.click(screen.getByRole('button', { name: base.name }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onTap).not.toHaveBeenCalled();
+    release();
+    await vi.waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
+
+    handedOver = () => new Promise(() => {});
+    const started = Date.now();
+    await userEvent.click(screen.getByRole('button', { name: base.name }));
+    await vi.waitFor(() => expect(onTap).toHaveBeenCalledTimes(2), { timeout: tapTrackingWaitMs * 4 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(tapTrackingWaitMs - 20);
   });
 
   it.each([
@@ -127,7 +151,9 @@ describe('ProductSummaryCardWidget', () => {
     const { onTap } = show({ ...base, moreOptions: true }, { productModalExperiment: variant });
     expect(screen.queryByRole('button', { name: `Adicionar ${base.name}` }) !== null).toBe(activated);
     await userEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
-    expect([quickBuy.show.mock.calls.length, onTap.mock.calls.length]).toEqual(activated ? [1, 0] : [0, 1]);
+    await vi.waitFor(() =>
+      expect([quickBuy.show.mock.calls.length, onTap.mock.calls.length]).toEqual(activated ? [1, 0] : [0, 1]),
+    );
   });
 
   it.each([

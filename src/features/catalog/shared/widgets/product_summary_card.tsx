@@ -24,6 +24,7 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
 import { CatalogAnalyticsHelper } from '../../utils/catalog_analytics_helper';
 import { ProductModalExperimentVariant } from '../../utils/product_modal_experiment_variant';
+import { afterHandOver } from '../../utils/tap_tracking';
 import type { ListPriceModel, ProductSummaryModel } from '../models/product_summary_model';
 import classes from './product_summary_card.module.css';
 
@@ -158,7 +159,7 @@ export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
   };
 
   const tap = () => {
-    tracker.sendProductClickedEvent({
+    const tracked = tracker.sendProductClickedEvent({
       position: props.position,
       isCollection: props.isFromCollection,
       isDepartment: props.isFromDepartment,
@@ -166,7 +167,8 @@ export function ProductSummaryCardWidget(props: ProductSummaryCardProps) {
       card: product,
       term: props.term,
     });
-    props.onTap();
+    // The event reaches the host before the product opens.
+    afterHandOver(tracked, () => props.onTap());
   };
   const title = product.title.textSpans.map((span) => span.text).join('');
   const badge = product.clubExclusiveBadge ?? product.rating;

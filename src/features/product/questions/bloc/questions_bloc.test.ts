@@ -12,7 +12,7 @@ import {
   questionOf,
   silentReporter,
 } from '../testing/questions_fakes';
-import { QuestionsBloc } from './questions_bloc';
+import { QuestionsBloc, sameVoteMs } from './questions_bloc';
 import { FetchMoreQuestionsEvent, FetchQuestionsEvent, VotesEvent } from './questions_event';
 import { votedAnswer } from './questions_state';
 
@@ -131,6 +131,19 @@ describe('QuestionsBloc', () => {
       await statesOf(bloc, (b) => b.add(new VotesEvent('a1', 'up', 'q1')));
       expect(bloc.state.answerOf('q1', 'a1')).toMatchObject({ userVotedUp: true, votes: { upvotes: 4, downvotes: 0 } });
       expect(repository.votes).toHaveBeenCalledWith('a1', 'up');
+    });
+
+    it('a second tap while the vote runs or just after sends nothing; a later one sends again', async () => {
+      const { bloc, repository } = await loaded(pageOf(1, 1, [questionOf('q1', [start])]));
+      bloc.add(new VotesEvent('a1', 'up', 'q1'));
+      bloc.add(new VotesEvent('a1', 'up', 'q1'));
+      await bloc.idle();
+      await statesOf(bloc, (b) => b.add(new VotesEvent('a1', 'up', 'q1')));
+      expect(repository.votes).toHaveBeenCalledOnce();
+      expect(bloc.state.answerOf('q1', 'a1')?.userVotedUp).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, sameVoteMs));
+      await statesOf(bloc, (b) => b.add(new VotesEvent('a1', 'up', 'q1')));
+      expect(repository.votes).toHaveBeenCalledTimes(2);
     });
 
     it('sends nothing when the shopper declines to sign in', async () => {

@@ -26,11 +26,15 @@ export async function signedIn(channel: Pick<ProductPlatformChannel, 'isUserLogg
 export const errorCodeOf = (error: unknown): string | null =>
   error instanceof CustomException ? error.errorCode : null;
 
+/** Taps on one answer's vote closer together than this are one intent (a double tap). */
+export const sameVoteMs = 300;
+
 /** The questions page: page 1 on every focus, further pages on scroll, votes on answers. */
 export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
   /** Bumped by every page-1 load, so a further page asked for before it is dropped. */
   private generation = 0;
   private loadingMore = false;
+  private readonly voting = new Set<string>();
 
   constructor(
     private readonly slug: string,
@@ -91,6 +95,21 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
   }
 
   private async onVote(event: VotesEvent, emit: Emitter<QuestionsState>): Promise<void> {
+    // One request per intent: a tap on an answer whose vote is under way, or just sent, does nothing.
+    const { answerId } = event;
+    if (this.voting.has(answerId)) return;
+    this.voting.add(answerId);
+    const tappedAt = Date.now();
+    try {
+      await this.vote(event, emit);
+    } finally {
+      const left = sameVoteMs - (Date.now() - tappedAt);
+      if (left > 0) setTimeout(() => this.voting.delete(answerId), left);
+      else this.voting.delete(answerId);
+    }
+  }
+
+  private async vote(event: VotesEvent, emit: Emitter<QuestionsState>): Promise<void> {
     const { questionId, answerId, type } = event;
     try {
       if (!(await signedIn(this.channel))) return;

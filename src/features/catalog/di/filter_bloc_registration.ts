@@ -1,0 +1,13 @@
+import type { InjectorImpl } from '@/base/di/injector';
+import { FilterBloc, type FilterParamsForBloc } from '../filter/bloc/filter_bloc';
+import { CatalogChannel } from '../shared/catalog_channel';
+import { SearchProductRepository } from '../shared/search_product_repository';
+
+/** The filter page's state holder, a factory over the listing's facets and sort; registered by the page's code. */
+export function registerFilterBloc(injector: InjectorImpl): void {
+  if (injector.isRegistered(FilterBloc)) return;
+  injector.registerFactoryParam<FilterBloc, FilterParamsForBloc>(
+    FilterBloc,
+    (params) => new FilterBloc(params, injector.get(SearchProductRepository), injector.get(CatalogChannel)),
+  );
+}
