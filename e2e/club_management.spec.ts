@@ -81,6 +81,16 @@ test('a reactivation runs under the overlay, then the new answer and its snack b
   ]);
 });
 
+test('a failed reactivation keeps the page and says so in a message', async ({ page }) => {
+  const { frame } = await openManagement(page, { scenario: 'discountClub.renew:500' });
+  const screen = frame.getByTestId('club-management');
+  await screen.getByTestId('renewal-card').getByRole('button', { name: 'Ativar' }).click();
+  await expect(frame.getByText('Ocorreu um erro ao reativar a sua renovação automática.')).toBeVisible();
+  await expect(screen.getByTestId('renewal-card')).toBeVisible();
+  await expect(frame.getByText('Que tal tentar novamente?')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a closed alert stays closed after a reload', async ({ page }) => {
   const session = `club-management-alert-${Date.now()}`;
   const { frame } = await openManagement(page, { session });

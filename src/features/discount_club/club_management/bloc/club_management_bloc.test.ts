@@ -171,10 +171,10 @@ describe('ClubManagementBloc reactivation', () => {
     expect(repository.getClubManagement).not.toHaveBeenCalled();
   });
 
-  it('failed, shows the error view with its code', async () => {
+  it('failed, keeps the page and tells the shopper with a message', async () => {
     const { bloc } = setup({ renew: ['fail'] });
     await run(bloc, new SetInitialDataEvent(served), new ReactivateClubEvent());
-    expect(bloc.state).toMatchObject({ status: 'error', errorCode: '106/simfp0001' });
+    expect(bloc.state).toMatchObject({ status: 'success', clubManagement: served, errorMessage: expect.any(String) });
   });
 
   it('sends one request while one is in flight', async () => {

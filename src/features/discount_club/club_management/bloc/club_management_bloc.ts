@@ -185,8 +185,8 @@ export class ClubManagementBloc extends Bloc<ClubManagementEvent, ClubManagement
       }
       this.add(new FetchClubManagementEvent(true, reactivateSuccessMessage, true));
     } catch (error) {
-      const errorCode = error instanceof CustomException ? error.errorCode : undefined;
-      emit(this.state.copyWith({ status: 'error', errorCode }));
+      // A failed renewal is told as a message over the page the shopper was reading, not by replacing it.
+      emit(this.state.copyWith({ status: 'success', errorMessage: reactivateErrorMessage }));
       this.report(error);
     } finally {
       this.reactivating = false;
