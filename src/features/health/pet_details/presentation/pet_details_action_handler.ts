@@ -11,8 +11,8 @@ import type { HealthAction, HealthMain } from '../domain/health_main_model';
 import { PetDetailsActionType, petDetailsActionTypeFromName, toHealthAction } from '../domain/pet_details_model';
 
 /** What every handler receives; the screen passes nothing more for now. */
-export type PetDetailsArgumentsAction = {};
-export class DefaultPetDetailsArgumentsAction implements PetDetailsArgumentsAction {}
+export abstract class PetDetailsArgumentsAction {}
+export class DefaultPetDetailsArgumentsAction extends PetDetailsArgumentsAction {}
 
 export type CardActionDispatch = (action: HealthAction, planStatus: string, petId: string) => void;
 

@@ -70,7 +70,7 @@ export function PetDetailsView({ petId, state, add, onServerAction, onCardViewed
     <HealthBasePage
       screenName="perfil_pet_saude"
       contentGroup="perfil-pet-saude"
-      header={new HeaderBuilder(context).title('Pet').build()}
+      header={new HeaderBuilder(context).title('Pet').backNavigation().build()}
       hasHealthPlan
       isLoading={state instanceof PetDetailsLoadingState}
       isError={state instanceof PetDetailsErrorState}
