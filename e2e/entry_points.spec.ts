@@ -42,6 +42,7 @@ const firstPages: Record<EntryPointName, [page: string, title: string]> = {
   petRegistration: ['RegisterStartPage', 'Pet Profile'],
   health: ['HealthLandingPage', 'Plano saúde'],
   homeHealth: ['HomePage', 'Plano saúde'],
+  healthPetDetails: ['PetDetailsPage', 'Pet Details'],
   healthSeekCare: ['SeekCarePage', ''],
   healthCoverageJourney: ['CategoriesPage', ''],
   healthNetworkAffiliations: ['AffiliationsPage', 'Health Affiliate Network'],
