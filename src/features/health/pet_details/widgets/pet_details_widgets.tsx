@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -48,9 +47,9 @@ export function PetDetailsGadgetsWidget({
       <ul className={classes.List}>
         {gadgets.map((gadget, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows keep their order
-          <Fragment key={index}>
+          <li key={index}>
             {index > 0 && <MavrintoDivisor />}
-            <li className={classes.GadgetRow}>
+            <div className={classes.GadgetRow}>
               <div className={classes.GadgetText}>
                 <span className={classes.GadgetLabel}>{gadget.label}</span>
                 {gadget.value !== null && <span className={classes.GadgetValue}>{gadget.value}</span>}
@@ -64,8 +63,8 @@ export function PetDetailsGadgetsWidget({
                   onPressed={() => onAction(button.action)}
                 />
               ))}
-            </li>
-          </Fragment>
+            </div>
+          </li>
         ))}
       </ul>
     </MavrintoCard>
@@ -84,16 +83,14 @@ export function PetDetailsBookingWidget({
       <ul className={classes.List} aria-label="Agendamentos">
         {booking.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows keep their order
-          <Fragment key={index}>
+          <li key={index}>
             {index > 0 && <MavrintoDivisor />}
-            <li>
-              <button type="button" className={classes.BookingRow} onClick={() => onAction(item.action)}>
-                <IconAdapterWidget model={item.icon} defaultSize={24} />
-                <span className={classes.BookingLabel}>{item.label}</span>
-                <MavrintoIcon icon="chevronRight" size={24} />
-              </button>
-            </li>
-          </Fragment>
+            <button type="button" className={classes.BookingRow} onClick={() => onAction(item.action)}>
+              <IconAdapterWidget model={item.icon} defaultSize={24} />
+              <span className={classes.BookingLabel}>{item.label}</span>
+              <MavrintoIcon icon="chevronRight" size={24} />
+            </button>
+          </li>
         ))}
       </ul>
     </MavrintoCard>
