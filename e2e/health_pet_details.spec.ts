@@ -91,7 +91,7 @@ test('Thor: the card modal runs none of its payloads, the microchip copies, and 
   expect(copied).toBe('982000411234567');
 
   await card.getByRole('button', { name: 'Outras opções' }).click();
-  await expect(module.getByText('Outras opções', { exact: true }).first()).toBeVisible();
+  await expect(module.getByRole('banner').filter({ hasText: 'Outras opções' })).toBeVisible();
   await expect(module.getByText('Alterar forma de pagamento')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Cancelar plano' })).toBeVisible();
   await shot(page, 'options');
