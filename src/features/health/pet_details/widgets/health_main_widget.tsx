@@ -115,7 +115,7 @@ export function HealthMainWidget({ card, onAction }: HealthMainWidgetProps) {
           </p>
         )}
         {card.table !== null && card.table.length > 0 && (
-          <dl className={classes.Table}>
+          <dl className={classes.Table} data-highlighted={lit}>
             {card.table.map((row, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows keep their order
               <div key={index} className={classes.TableRow}>
