@@ -93,6 +93,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   searchProduct: (module) => module.getByRole('heading', { name: 'Ração', exact: true }),
   department: (module) => module.getByRole('button', { name: 'Ração seca' }),
   petRegistration: (module) => module.getByText('Vamos começar do básico...'),
+  // Thor's plan card, for the example's pet 12.
+  healthPetDetails: (module) => module.getByRole('region', { name: 'Plano de Thor' }),
   // Thor's home, under its first-visit tour.
   petProfile: (module) => module.getByRole('heading', { name: 'Perfil de cara nova' }),
   // The edit home of the example's pet, Rex.

@@ -48,11 +48,10 @@ test('healthPetDetails without a pet lists the health pets; Pipoca ignores a tap
   // A tap on the dimmed pet does nothing (forced: the row says it is disabled).
   await pets.nth(2).getByRole('button').click({ force: true });
   await expect(module.getByText('Selecionar pet')).toBeVisible();
-  await expect(module.getByText('PetDetailsPage')).toHaveCount(0);
+  await expect(module.getByRole('region', { name: 'Plano de Mel' })).toHaveCount(0);
 
   await pets.nth(1).getByRole('button').click();
-  await expect(module.getByText('PetDetailsPage')).toBeVisible();
-  await expect(module.getByText('102')).toBeVisible();
+  await expect(module.getByRole('region', { name: 'Plano de Mel' })).toBeVisible();
   // The selection stays below the pet's page.
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(pets).toHaveCount(3);

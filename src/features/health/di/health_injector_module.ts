@@ -46,6 +46,8 @@ import {
 } from '../network_affiliations/navigation/network_affiliations_navigator_impl';
 import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { NetworkAffiliationsInterceptorImpl } from '../network_affiliations/network_affiliations_interceptor_impl';
+import { registerOptions } from '../options/di/options_registrations';
+import { registerPetDetails } from '../pet_details/di/pet_details_registrations';
 import { SearchProceduresRepository } from '../search/domain/search_procedures_repository';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
@@ -165,5 +167,7 @@ export class HealthInjectorModule implements InjectorModule {
         () => new LegacyNetworkAffiliationsNavigator(),
       ),
     );
+    registerPetDetails(injector, (router, legacy) => chooseNavigator(injector, router, legacy));
+    registerOptions(injector);
   }
 }

@@ -1,5 +1,7 @@
 import { token } from '@/base/di/token';
 import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { PetInfoModel } from './domain/pet_info_model';
+import type { ChipModel } from './shared/user_info_model';
 
 /** Opens the accredited network for a pet once the pet is known; reports its own failures. */
 export interface NetworkAffiliationsInterceptor {
@@ -7,7 +9,7 @@ export interface NetworkAffiliationsInterceptor {
   goToAffiliations(
     context: BuildContext,
     onCompleted: (opened: boolean) => void,
-    options?: { uuid?: string },
+    options?: { uuid?: string; petInfo?: PetInfoModel; chips?: readonly ChipModel[] | null },
   ): Promise<void>;
 }
 export const NetworkAffiliationsInterceptor = token<NetworkAffiliationsInterceptor>('NetworkAffiliationsInterceptor');

@@ -5,8 +5,10 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { AffiliationsHelper } from './affiliations_helper';
+import type { PetInfoModel } from './domain/pet_info_model';
 import type { NetworkAffiliationsInterceptor } from './network_affiliations_interceptor';
 import { userInfoOf } from './shared/user_info_builder';
+import type { ChipModel } from './shared/user_info_model';
 
 /** Resolves the pet, then opens the accredited network from the device location. */
 export class NetworkAffiliationsInterceptorImpl implements NetworkAffiliationsInterceptor {
@@ -26,10 +28,10 @@ export class NetworkAffiliationsInterceptorImpl implements NetworkAffiliationsIn
   async goToAffiliations(
     context: BuildContext,
     onCompleted: (opened: boolean) => void,
-    options: { uuid?: string } = {},
+    options: { uuid?: string; petInfo?: PetInfoModel; chips?: readonly ChipModel[] | null } = {},
   ): Promise<void> {
     try {
-      const pet = await this.petInterceptor.resolvePetInfo({ petId: options.uuid ?? null });
+      const pet = await this.petInterceptor.resolvePetInfo({ petId: options.uuid ?? null, petInfo: options.petInfo });
       if (pet === null || !context.mounted) {
         onCompleted(false);
         return;
@@ -42,7 +44,7 @@ export class NetworkAffiliationsInterceptorImpl implements NetworkAffiliationsIn
         builder: (location) => {
           told = true;
           onCompleted(true);
-          return userInfoOf(pet, location);
+          return userInfoOf(pet, location, options.chips ?? []);
         },
       });
       // No location (or a failure the helper kept to itself): the caller still hears that nothing opened.

@@ -1,15 +1,16 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
-import type { NetworkService } from '@/network/network_service';
+import { lazy, Suspense } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import type { OptionsPageProps } from './presentation/options_page';
 
-export interface OptionsPageProps {
-  network: NetworkService;
-  /** The plan status, sent as it is. */
-  status: string;
-  /** The pet id as text. */
-  petId: string;
-}
+export type { OptionsPageProps } from './presentation/options_page';
 
-/** The plan options. Scaffolding: replaced by the feature's screens. */
-export function OptionsPage({ status, petId }: OptionsPageProps) {
-  return <ScaffoldPage feature="Plano de saúde" page="OptionsPage" details={{ status, petId }} />;
+const Lazy = lazy(() => import('./presentation/options_page').then((m) => ({ default: m.OptionsPage })));
+
+/** The plan options, loaded when first shown. */
+export function OptionsPage(props: OptionsPageProps) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
 }

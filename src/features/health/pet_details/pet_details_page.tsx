@@ -1,11 +1,16 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { lazy, Suspense } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import type { PetDetailsPageProps } from './presentation/pet_details_page';
 
-export interface PetDetailsPageProps {
-  /** The health pet to show. */
-  petId: number;
-}
+export type { PetDetailsPageProps } from './presentation/pet_details_page';
 
-/** A health pet's details. Scaffolding: replaced by the feature's screens. */
-export function PetDetailsPage({ petId }: PetDetailsPageProps) {
-  return <ScaffoldPage feature="Plano de saúde" page="PetDetailsPage" details={{ petId }} />;
+const Lazy = lazy(() => import('./presentation/pet_details_page').then((m) => ({ default: m.PetDetailsPage })));
+
+/** A health pet's details, loaded when first shown. */
+export function PetDetailsPage(props: PetDetailsPageProps) {
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
 }

@@ -5,13 +5,12 @@ import { BottomNavTab } from '@/router/bottom_nav_tab';
 import { CategoriesPage } from '../coverage_journey/categories/presentation/lazy_categories_page';
 import { CoverageJourneyRouter, SimulatorRouter } from '../coverage_journey/routes/coverage_journey_router';
 import { FinancialRouter } from '../financial/routes/financial_router';
-import type { PetDetailsRoute } from '../home/navigation/home_routes_params';
 import { HomePage } from '../home/presentation/home_page';
 import { LoyaltyRouter } from '../loyalty/routes/loyalty_router';
 import { NetworkAffiliationsRouter } from '../network_affiliations/routes/network_affiliations_router';
 import { OptionsPage } from '../options/options_page';
 import type { OptionsParams } from '../options/options_params';
-import { PetDetailsPage } from '../pet_details/pet_details_page';
+import { PetDetailsRouter } from '../pet_details/routes/pet_details_router';
 import type { FeedbackRoute } from '../shared/feedback/domain/feedback_route';
 import { FeedbackPage } from '../shared/feedback/presentation/lazy_feedback_page';
 import { SelectionPetInterceptorPage } from '../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
@@ -58,10 +57,7 @@ export class HealthModuleRouter implements ModuleRouter {
           <SelectionPetInterceptorPage onPetSelected={(petId, push) => push(<CategoriesPage petId={petId} />)} />
         ),
       }),
-      new AppRoute<PetDetailsRoute>({
-        name: 'health-pet-details',
-        builder: (_context, route) => <PetDetailsPage petId={route.petId} />,
-      }),
+      ...new PetDetailsRouter().routes,
       ...new FinancialRouter().routes,
       ...new LoyaltyRouter().routes,
       ...new NetworkAffiliationsRouter().routes,

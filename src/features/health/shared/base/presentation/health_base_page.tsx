@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider, useBlocStateOf, useReadOrNull } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePage, type FloatingActionButtonLocation } from '@/base/page/base_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { monitoring } from '@/monitoring/monitoring_handler';
@@ -11,9 +11,10 @@ import { CartFloatingButton } from '../../../cart/widgets/cart_floating_button';
 import { HealthActionHandler } from '../../../data/health_action_handler';
 import { NoHealthPlanView } from '../../no_health_plan/presentation/no_health_plan_view';
 import { PetOnboardingView } from '../../pet_onboarding/presentation/pet_onboarding_view';
+import { registerHealthPageBlocs } from '../di/health_base_registrations';
 import classes from './health_base_page.module.css';
 
-export { registerHealthPageBlocs } from '../di/health_base_registrations';
+export { registerHealthPageBlocs };
 
 export interface HealthBasePageProps {
   /** The user may use the health plan; false after a 401. */
@@ -55,8 +56,12 @@ function continueRegistration(): void {
 /** The frame of every health screen: the shell's page with the health cart and the no-plan and onboarding views. */
 export function HealthBasePage(props: HealthBasePageProps) {
   const provided = useReadOrNull(CartBloc);
-  // A cart above the page (its count shared with that screen) wins; otherwise the page has its own.
-  const [own] = useState(() => (provided === null ? inject(CartBloc) : null));
+  // A cart above the page (its count shared with that screen) wins; otherwise the page has its own. The
+  // frame's state holders come with the frame's code, whichever health page is drawn in it.
+  const [own] = useState(() => {
+    registerHealthPageBlocs(getInjector());
+    return provided === null ? inject(CartBloc) : null;
+  });
   useEffect(() => () => own?.close(), [own]);
   const cart = (provided ?? own) as CartBloc;
   useBlocStateOf(cart);

@@ -1,0 +1,36 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
+import type { InjectorImpl } from '@/base/di/injector';
+import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { NetworkService } from '@/network/network_service';
+import { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import { HealthOptionsBloc, type HealthOptionsBlocParams } from '../bloc/health_options_bloc';
+import { OptionsAnalyticsTrackerImpl } from '../data/options_analytics_tracker_impl';
+import { HealthOptionsRepository, OptionsAnalyticsTracker } from '../domain/options_repositories';
+
+export interface OptionsBlocParams extends HealthOptionsBlocParams {
+  /** The HTTP service the page was built with; the registered one when absent. */
+  network?: NetworkService;
+}
+
+/** The plan options' registrations, all factories; the repository's code loads with the first request. */
+export function registerOptions(injector: InjectorImpl): void {
+  const repository = (network: NetworkService) =>
+    lazyImplementation<HealthOptionsRepository>(() =>
+      import('../data/health_options_repository_impl').then((m) => new m.HealthOptionsRepositoryImpl(network)),
+    );
+  injector.registerFactory(HealthOptionsRepository, () => repository(injector.get(NetworkService)));
+  injector.registerFactory(
+    OptionsAnalyticsTracker,
+    () => new OptionsAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+  );
+  injector.registerFactoryParam<HealthOptionsBloc, OptionsBlocParams>(
+    HealthOptionsBloc,
+    (params) =>
+      new HealthOptionsBloc(
+        injector.get(OptionsAnalyticsTracker),
+        injector.get(HealthPlatformChannel),
+        params.network === undefined ? injector.get(HealthOptionsRepository) : repository(params.network),
+        params,
+      ),
+  );
+}
