@@ -16,13 +16,15 @@ export const noPlanScreen = 'home_saude_sem_plano';
 export const abTestCampaign = 'DIZERI | Buscar atendimento na Home';
 export const abTestExperience = 'App';
 
-const variationNames = new Map<QuickAccessTestType, string>([
-  [QuickAccessTestType.variantAControl, 'Variação A - controle'],
-  [QuickAccessTestType.variantBWithoutNetwork, 'Variação B - sem rede credenciada'],
-  [QuickAccessTestType.variantCWithoutCoverage, 'Variação C - sem cobertura'],
-  [QuickAccessTestType.variantDWithoutNetworkCoverage, 'Variação D - sem rede credenciada e cobertura'],
-  [QuickAccessTestType.notTested, 'Não testado'],
-]);
+// Built on first use: this file may be evaluated before the chunk that declares the variants.
+const variationNames = () =>
+  new Map<QuickAccessTestType, string>([
+    [QuickAccessTestType.variantAControl, 'Variação A - controle'],
+    [QuickAccessTestType.variantBWithoutNetwork, 'Variação B - sem rede credenciada'],
+    [QuickAccessTestType.variantCWithoutCoverage, 'Variação C - sem cobertura'],
+    [QuickAccessTestType.variantDWithoutNetworkCoverage, 'Variação D - sem rede credenciada e cobertura'],
+    [QuickAccessTestType.notTested, 'Não testado'],
+  ]);
 
 /** The banner as the one item of a promotion event. */
 export const HomeTrackerOfferBannerModel = {
@@ -114,7 +116,7 @@ export class HomeAnalyticsTrackerImpl implements HomeAnalyticsTracker {
     debugLog(() => `TestAB - SimulatorEvents: ${JSON.stringify(event)}`);
   }
   sendAbTestSimulatorDyVariationReportEvent(testType: QuickAccessTestType): void {
-    const variation = variationNames.get(testType) ?? 'Não testado';
+    const variation = variationNames().get(testType) ?? 'Não testado';
     const event = new AbTestSegmentationEvent(abTestCampaign, abTestExperience, variation);
     this.tracker.trackAbTestSegmentationEvent(event);
     this.log('sendAbTestSimulatorDyVariationReportEvent', event);
