@@ -68,9 +68,8 @@ test.describe('text entry and controls in the gallery', () => {
     const reports = section(page, 'counter').getByTestId('counter-reports');
     await expect(reports).toHaveText('Valores informados: 1');
     const plus = counter.getByRole('button', { name: 'Aumentar' });
-    await plus.click();
-    await plus.click();
-    await plus.click();
+    // Three quick taps, within the report's wait: one press each, however busy the machine is.
+    await plus.click({ clickCount: 3, delay: 0 });
     await expect(counter.getByRole('status')).toHaveText('4');
     await expect(reports).toHaveText('Valores informados: 1, 4');
 

@@ -86,14 +86,17 @@ test.describe('media and lists in the gallery', () => {
     const list = page.getByTestId('endless-list');
     await list.scrollIntoViewIfNeeded();
     const count = page.getByTestId('endless-list-count');
-    await expect(count).toHaveText('8 pedidos carregados');
+    // The first page, and the second where the measured rows of the first leave the box short.
+    await expect(count).toHaveText(/^(8|16) pedidos carregados$/);
+    await page.waitForTimeout(500);
+    const first = Number.parseInt((await count.textContent()) ?? '0', 10);
 
     const scroller = list.getByTestId('infinity-scroll-list');
     await scroller.hover();
     await page.mouse.wheel(0, 2000);
-    await expect(count).toHaveText('16 pedidos carregados');
+    await expect(count).toHaveText(`${first + 8} pedidos carregados`);
     await page.mouse.wheel(0, 4000);
-    await expect(count).toHaveText('24 pedidos carregados');
+    await expect(count).toHaveText(`${first + 16} pedidos carregados`);
     // The new page lands below the end the user had reached; scrolling on brings its last row.
     await page.mouse.wheel(0, 1000);
     await expect(list.getByText('Pedido #10023')).toBeAttached();
