@@ -23,7 +23,7 @@ test('the module page runs under its content-security policy without a violation
     module.getByTestId('floating-footer').getByRole('button', { name: 'Adicionar ao carrinho' }),
   ).toBeVisible();
   await start(page, 'cart');
-  await expect(module.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  await expect(module.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' })).toBeVisible();
   await start(page, 'bottomNav');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
   expect(violations).toEqual([]);
