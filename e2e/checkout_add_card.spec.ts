@@ -116,4 +116,28 @@ test.describe('checkout, "Adicionar cartão"', () => {
       expect(consoleLines.join('\n')).not.toContain(secret);
     }
   });
+
+  test('no answer to the purchase says the order may be placed, keeps the purchase off and leads to "Meus pedidos"', async ({
+    page,
+  }) => {
+    const session = `add-card-unknown-${Date.now()}`;
+    const screen = await openPayment(page, { session });
+    await page.route('**/superapp/checkout/*/payment', (route) =>
+      route.request().method() === 'PUT' ? route.abort('connectionreset') : route.fallback(),
+    );
+    await openAddCard(screen);
+    await fillCard(screen);
+    await screen.getByRole('button', { name: 'Finalizar compra' }).click();
+    await expect(screen.getByText('Seu pedido pode ter sido feito')).toBeInViewport();
+    await expect(screen.getByText(/Erro ao finalizar o pedido/)).toHaveCount(0);
+    const purchase = screen.getByRole('button', { name: 'Finalizar compra' });
+    await expect(purchase).toBeDisabled();
+    await purchase.click({ force: true });
+    await expectAccessible(page);
+    await screen.getByRole('button', { name: 'Ver meus pedidos' }).click();
+    await expect(bridgeLog(page).locator('[data-method="closeCheckoutAndRedirect"]')).toContainText(
+      '/minha-conta/pedidos',
+    );
+    await expect(bridgeLog(page).locator('[data-method="encryptCreditCard"]')).toHaveCount(1);
+  });
 });

@@ -13,15 +13,19 @@ import { CheckoutNavigator } from '../../shared/checkout_navigator';
 import { CheckoutBaseView } from '../../shared/presentation/checkout_base_view';
 import { useAlertVisibilityScroll } from '../../shared/presentation/checkout_content';
 import type { InstallmentItemModel } from '../domain/installment_item_model';
+import { unknownOutcomeMessage } from '../domain/unknown_outcome';
 import { BirthDateRegulationModal } from '../widgets/birth_date_regulation_modal';
 import { ChargesWidget } from '../widgets/charges_widget';
 import { DeduAndBirthDateCardWidget } from '../widgets/dedu_and_birth_date_card_widget';
 import { InstallmentsWidget } from '../widgets/installments_widget';
+import { UnknownOutcomeAlert } from '../widgets/unknown_outcome_alert';
 import {
   type AddCreditCardEvent,
   ClearNavigationEvent,
+  ConfirmUnknownOutcome,
   CreditCardUpdated,
   InputBirthDateEvent,
+  OpenOrdersAfterUnknownOutcome,
   PurchaseButtonPressed,
   SelectDeduPaymentItem,
   SelectInstallment,
@@ -41,7 +45,7 @@ export function PaymentAddCreditCardView({ state, add }: PaymentAddCreditCardVie
     navigator: inject(CheckoutNavigator),
     tracker: inject(CheckoutAnalyticsTracker),
   }));
-  useAlertVisibilityScroll(state.alertMessage, state);
+  useAlertVisibilityScroll(state.isOutcomeUnknown ? unknownOutcomeMessage : state.alertMessage, state);
   const content = state.cardContent;
   const openInstallments = (items: readonly InstallmentItemModel[], selected: InstallmentItemModel | null) =>
     services.navigator.toPaymentInstallments(context, items, selected);
@@ -53,6 +57,14 @@ export function PaymentAddCreditCardView({ state, add }: PaymentAddCreditCardVie
         {state.alertMessage !== null && (
           <div className={classes.Margins}>
             <MavrintoAlert type={MavrintoAlertType.negative} description={state.alertMessage} />
+          </div>
+        )}
+        {state.isOutcomeUnknown && (
+          <div className={classes.Margins}>
+            <UnknownOutcomeAlert
+              onOpenOrders={() => add(new OpenOrdersAfterUnknownOutcome())}
+              onConfirm={() => add(new ConfirmUnknownOutcome())}
+            />
           </div>
         )}
         {(state.birthDateRequired || state.deduOptions !== null) && (

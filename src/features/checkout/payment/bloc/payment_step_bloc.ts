@@ -3,7 +3,7 @@ import { StorePath } from '@/base/header/store_links';
 import { isBirthdateValid } from '@/base/utils/date_validation';
 import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { CustomException, ExceptionType } from '@/network/custom_exception';
+import { CustomException } from '@/network/custom_exception';
 import {
   CheckoutAnalyticsService,
   type CheckoutAnalyticsTracker,
@@ -22,6 +22,7 @@ import type { PaymentStepModel } from '../domain/payment_step_model';
 import { PaymentActionEnum, PaymentTypeEnum } from '../domain/payment_type_enum';
 import { reportableFailure } from '../domain/reportable_failure';
 import { SelectPaymentRequest } from '../domain/select_payment_request';
+import { isUnknownOutcome, unknownOutcomeMessage } from '../domain/unknown_outcome';
 import {
   ActionPressed,
   AddCardPressed,
@@ -50,28 +51,6 @@ import { PaymentStepState } from './payment_step_state';
 
 const context = 'PaymentStepBloc';
 
-// Failures after which the purchase may have gone through: no answer, a time-out, or a success that cannot be
-// read. A refusal (an answer of 4xx or 5xx) placed nothing.
-const unknownOutcomeTypes: ReadonlySet<number> = new Set(
-  [
-    ExceptionType.serializationException,
-    ExceptionType.connectTimeoutException,
-    ExceptionType.sendTimeoutException,
-    ExceptionType.receiveTimeoutException,
-    ExceptionType.connectionException,
-  ].map((type) => type.code),
-);
-
-function answeredSuccess(response: unknown): boolean {
-  if (typeof response !== 'object' || response === null) return false;
-  const status = (response as { status?: unknown }).status;
-  return typeof status === 'number' && status >= 200 && status < 300;
-}
-
-export function isUnknownOutcome(error: unknown): boolean {
-  if (!(error instanceof CustomException)) return false;
-  return unknownOutcomeTypes.has(Number(error.errorCode.split('/')[0])) || answeredSuccess(error.response);
-}
 const service = CheckoutAnalyticsService.payment;
 export const paymentMessages = {
   incompleteCard: 'Para finalizar o pedido é necessário inserir o código de segurança e o parcelamento.',
@@ -80,8 +59,7 @@ export const paymentMessages = {
   deleted: 'Cartão excluído com sucesso',
   deleteFailure: 'Erro ao excluir cartão. Tente novamente.',
   summaryFailure: 'Erro ao carregar resumo. Tente novamente.',
-  unknownOutcome:
-    'Não conseguimos confirmar o seu pedido, e ele pode ter sido feito. Confira em "Meus pedidos" antes de pagar de novo.',
+  unknownOutcome: unknownOutcomeMessage,
 } as const;
 
 export interface PaymentStepServices {

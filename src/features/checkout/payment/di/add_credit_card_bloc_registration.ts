@@ -1,6 +1,7 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { AddCreditCardEncrypter } from '@/features/payments';
 import { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
+import { CheckoutChannel } from '../../shared/checkout_channel';
 import { CheckoutErrorParser } from '../../shared/checkout_error_parser';
 import { AddCreditCardBloc } from '../add_credit_card/bloc/add_credit_card_bloc';
 import { PaymentRepository } from '../domain/payment_repository';
@@ -17,6 +18,7 @@ export function registerAddCreditCardBloc(injector: InjectorImpl): void {
         encrypter: injector.get(AddCreditCardEncrypter),
         tracker: injector.get(CheckoutAnalyticsTracker),
         toCheckoutError: CheckoutErrorParser.toCheckoutError,
+        channel: injector.get(CheckoutChannel),
       }),
   );
 }

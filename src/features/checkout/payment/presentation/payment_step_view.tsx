@@ -49,6 +49,7 @@ import { DeduAndBirthDateCardWidget } from '../widgets/dedu_and_birth_date_card_
 import type { PaymentContentCallbacks } from '../widgets/payment_content_callbacks';
 import { PaymentContentWidget } from '../widgets/payment_content_widget';
 import { PaymentOptionsSelectorWidget } from '../widgets/payment_options_selector_widget';
+import { UnknownOutcomeAlert } from '../widgets/unknown_outcome_alert';
 import classes from './payment_step_view.module.css';
 
 export interface PaymentStepViewProps {
@@ -120,30 +121,9 @@ export function PaymentStepView({ state, add }: PaymentStepViewProps) {
           <MavrintoAlert type={MavrintoAlertType.negative} description={state.alertMessage} />
         )}
         {state.isOutcomeUnknown && (
-          <MavrintoAlert
-            type={MavrintoAlertType.alert}
-            title="Seu pedido pode ter sido feito"
-            content={
-              <div className={classes.UnknownOutcome}>
-                <p className={classes.UnknownOutcomeText}>{paymentMessages.unknownOutcome}</p>
-                <MavrintoButton
-                  style={MavrintoButtonStyle.primary}
-                  size={MavrintoButtonSize.small}
-                  isEnabled
-                  isLoading={false}
-                  text="Ver meus pedidos"
-                  onPressed={() => add(new OpenOrdersAfterUnknownOutcome())}
-                />
-                <MavrintoButton
-                  style={MavrintoButtonStyle.secondary}
-                  size={MavrintoButtonSize.small}
-                  isEnabled
-                  isLoading={false}
-                  text="Já conferi, pagar de novo"
-                  onPressed={() => add(new ConfirmUnknownOutcome())}
-                />
-              </div>
-            }
+          <UnknownOutcomeAlert
+            onOpenOrders={() => add(new OpenOrdersAfterUnknownOutcome())}
+            onConfirm={() => add(new ConfirmUnknownOutcome())}
           />
         )}
         {(step.birthDateRequired || step.deduOptions !== null) && (

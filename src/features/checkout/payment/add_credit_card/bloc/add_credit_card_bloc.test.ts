@@ -12,8 +12,10 @@ import { PaymentStepModel } from '../../domain/payment_step_model';
 import type { SelectPaymentRequest } from '../../domain/select_payment_request';
 import { AddCreditCardBloc, addCardDefaultError } from './add_credit_card_bloc';
 import {
+  ConfirmUnknownOutcome,
   CreditCardUpdated,
   InputBirthDateEvent,
+  OpenOrdersAfterUnknownOutcome,
   PurchaseButtonPressed,
   SelectDeduPaymentItem,
   SelectInstallment,
@@ -64,6 +66,13 @@ class FakeBackend {
     },
   };
   readonly toCheckoutError = CheckoutErrorParser.toCheckoutError;
+  readonly redirects: unknown[] = [];
+  readonly channel = {
+    closeCheckoutAndRedirect: (options?: { deeplink?: string | null }) => {
+      this.redirects.push(options);
+    },
+  };
+  readonly storeWebAddress = 'https://loja.test';
 }
 
 /** A payment refused with a "dialog" error body, as the HTTP service delivers it. */
@@ -266,5 +275,48 @@ describe('AddCreditCardBloc: the purchase', () => {
     });
     expect(bloc.state.alertMessage).toBeNull();
     expect(bloc.state.error?.type).toBe(ErrorType.dialog);
+  });
+
+  it.each([
+    ['no answer', new CustomException(ExceptionType.connectionException, 'offline')],
+    ['a time-out', new CustomException(ExceptionType.receiveTimeoutException, 'slow')],
+    [
+      'a success whose body is not JSON',
+      new CustomException(ExceptionType.apiException, 'not JSON', null, { response: { status: 200, data: '{"a' } }),
+    ],
+  ])('after %s the order may be placed: no second purchase until the shopper confirms', async (_case, failure) => {
+    const { bloc, backend } = await purchased((b) => {
+      b.paymentFails = failure;
+    });
+    expect(bloc.state).toMatchObject({
+      isOutcomeUnknown: true,
+      isPurchaseButtonEnabled: false,
+      isPurchaseButtonLoading: false,
+      alertMessage: null,
+    });
+    bloc.add(new PurchaseButtonPressed());
+    await bloc.idle();
+    expect(backend.sent).toHaveLength(1);
+    backend.paymentFails = null;
+    bloc.add(new ConfirmUnknownOutcome());
+    bloc.add(new PurchaseButtonPressed());
+    await bloc.idle();
+    expect(backend.sent).toHaveLength(2);
+  });
+
+  it('"Ver meus pedidos" closes the checkout onto the order list', async () => {
+    const { bloc, backend } = await purchased((b) => {
+      b.paymentFails = new CustomException(ExceptionType.connectionException, 'offline');
+    });
+    bloc.add(new OpenOrdersAfterUnknownOutcome());
+    await bloc.idle();
+    expect(backend.redirects).toEqual([{ deeplink: 'https://loja.test/minha-conta/pedidos' }]);
+  });
+
+  it('a refusal with a body keeps the purchase open', async () => {
+    const { bloc } = await purchased((b) => {
+      b.paymentFails = dialogFailure();
+    });
+    expect(bloc.state).toMatchObject({ isOutcomeUnknown: false, isPurchaseButtonEnabled: true });
   });
 });

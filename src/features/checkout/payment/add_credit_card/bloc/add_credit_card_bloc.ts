@@ -1,9 +1,12 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { StorePath } from '@/base/header/store_links';
 import { isBirthdateValid } from '@/base/utils/date_validation';
 import { deepEqual } from '@/base/utils/deep_equal';
+import { settings } from '@/config/settings';
 import type { AddCreditCardEncrypter } from '@/features/payments';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { CheckoutAnalyticsTracker } from '../../../shared/analytics/checkout_analytics_tracker';
+import type { CheckoutChannel } from '../../../shared/checkout_channel';
 import { type CheckoutErrorModel, ErrorType } from '../../../shared/checkout_error_model';
 import type { CheckoutModel } from '../../../shared/checkout_model';
 import { CreditCardContentModel } from '../../domain/credit_card_content_model';
@@ -13,11 +16,14 @@ import type { OptionItemModel } from '../../domain/option_item_model';
 import type { PaymentRepository } from '../../domain/payment_repository';
 import { reportableFailure } from '../../domain/reportable_failure';
 import { SelectPaymentRequest } from '../../domain/select_payment_request';
+import { isUnknownOutcome } from '../../domain/unknown_outcome';
 import {
   type AddCreditCardEvent,
   ClearNavigationEvent,
+  ConfirmUnknownOutcome,
   CreditCardUpdated,
   InputBirthDateEvent,
+  OpenOrdersAfterUnknownOutcome,
   PurchaseButtonPressed,
   SelectDeduPaymentItem,
   SelectInstallment,
@@ -41,6 +47,9 @@ export interface AddCreditCardServices {
   encrypter: Pick<AddCreditCardEncrypter, 'encrypt'>;
   tracker: Pick<CheckoutAnalyticsTracker, 'trackAddPaymentInfo'>;
   toCheckoutError: (error: unknown, options: { defaultMessage: string }) => CheckoutErrorModel;
+  channel: Pick<CheckoutChannel, 'closeCheckoutAndRedirect'>;
+  /** The store's address, before the order list's path. */
+  storeWebAddress?: string;
 }
 
 /** Pays with a new card: the host encrypts it, then the order is placed with the chosen installment. */
@@ -67,6 +76,11 @@ export class AddCreditCardBloc extends Bloc<AddCreditCardEvent, AddCreditCardSta
     this.on(SelectDeduPaymentItem, ({ item }, emit) => this.selectDedu(item, emit));
     this.on(ClearNavigationEvent, (_event, emit) => emit(this.state.copyWith({})));
     this.on(PurchaseButtonPressed, (_event, emit) => this.purchase(emit));
+    this.on(OpenOrdersAfterUnknownOutcome, () => {
+      const store = services.storeWebAddress ?? settings.storeWebAddress;
+      services.channel.closeCheckoutAndRedirect({ deeplink: `${store}${StorePath.orders}` });
+    });
+    this.on(ConfirmUnknownOutcome, (_event, emit) => emit(this.state.copyWith({ isOutcomeUnknown: false })));
   }
 
   private selectDedu(chosen: DeduPaymentItem, emit: Emitter<AddCreditCardState>): void {
@@ -102,7 +116,7 @@ export class AddCreditCardBloc extends Bloc<AddCreditCardEvent, AddCreditCardSta
 
   private async purchase(emit: Emitter<AddCreditCardState>): Promise<void> {
     // The page frame's barrier stops a second tap; this guards the event itself.
-    if (this.state.isPurchaseButtonLoading) return;
+    if (this.state.isPurchaseButtonLoading || this.state.isOutcomeUnknown) return;
     emit(this.state.copyWith({ isPurchaseButtonLoading: true, isUpdating: true }));
     try {
       const state = this.state;
@@ -135,6 +149,12 @@ export class AddCreditCardBloc extends Bloc<AddCreditCardEvent, AddCreditCardSta
         }),
       );
     } catch (error) {
+      if (isUnknownOutcome(error)) {
+        // Inviting another payment could place a second order and charge twice.
+        emit(this.state.copyWith({ isPurchaseButtonLoading: false, isUpdating: false, isOutcomeUnknown: true }));
+        void monitoring.notify(reportableFailure(error), null, context);
+        return;
+      }
       const checkoutError = this.services.toCheckoutError(error, { defaultMessage: addCardDefaultError });
       emit(
         this.state.copyWith({

@@ -35,3 +35,9 @@ export class SelectDeduPaymentItem extends AddCreditCardEvent {
     super();
   }
 }
+
+/** "Ver meus pedidos" after a purchase whose outcome is unknown: the checkout closes onto the order list. */
+export class OpenOrdersAfterUnknownOutcome extends AddCreditCardEvent {}
+
+/** The shopper has checked the order list after an unknown outcome: the purchase may be sent again. */
+export class ConfirmUnknownOutcome extends AddCreditCardEvent {}

@@ -28,6 +28,11 @@ export interface AddCreditCardStateFields extends CheckoutBaseState {
   readonly creditCard: AddCreditCardModel | null;
   readonly isCreditCardValid: boolean;
   readonly isPurchaseButtonLoading: boolean;
+  /**
+   * The last purchase got no readable answer (none, a time-out, an unreadable success): the order may have been
+   * placed, so paying again waits until the shopper has checked the order list.
+   */
+  readonly isOutcomeUnknown: boolean;
   /** One-shot: the page's own negative alert. */
   readonly alertMessage: string | null;
 }
@@ -49,6 +54,7 @@ export class AddCreditCardState implements AddCreditCardStateFields {
   readonly creditCard!: AddCreditCardModel | null;
   readonly isCreditCardValid!: boolean;
   readonly isPurchaseButtonLoading!: boolean;
+  readonly isOutcomeUnknown!: boolean;
   readonly alertMessage!: string | null;
   /** Derived, kept as a field so states compare by it too. */
   readonly isPurchaseButtonEnabled: boolean;
@@ -75,6 +81,7 @@ export class AddCreditCardState implements AddCreditCardStateFields {
       creditCard: null,
       isCreditCardValid: false,
       isPurchaseButtonLoading: false,
+      isOutcomeUnknown: false,
       alertMessage: null,
     });
   }
@@ -109,7 +116,7 @@ export class AddCreditCardState implements AddCreditCardStateFields {
 }
 
 function purchaseEnabled(state: AddCreditCardState): boolean {
-  if (!state.isCreditCardValid) return false;
+  if (state.isOutcomeUnknown || !state.isCreditCardValid) return false;
   if (state.hasInstallments && state.selectedInstallment === null) return false;
   if ((state.birthDateRequired || state.isBirthDateRequiredForPayment) && !isBirthdateValid(state.birthDate ?? '')) {
     return false;
