@@ -102,6 +102,19 @@ test('a failing save shows the add snack bar and keeps what was typed', async ({
   await expect(bridgeLog(page).locator('[data-method="closeModuleView"]')).toHaveCount(0);
 });
 
+test('a save refused as invalid shows the reason and keeps what was typed', async ({ page }) => {
+  await page.goto('/host/?entrypoint=upsertAddress&args=&scenario=address.create:addressInvalid');
+  const module = page.frameLocator('#module');
+  await module.getByLabel('CEP', { exact: true }).pressSequentially('01310100');
+  await module.getByLabel('Numero*').pressSequentially('99999');
+  await module.getByLabel('Destinatário*').pressSequentially('Ana Souza');
+  await module.getByRole('button', { name: 'Salvar endereço' }).click();
+  await expect(module.getByText('O número informado não existe nesta rua.')).toBeVisible();
+  await expect(module.getByLabel('Numero*')).toHaveValue('99999');
+  await expect(module.getByLabel('Destinatário*')).toHaveValue('Ana Souza');
+  await expectAccessible(page);
+});
+
 test('"Não sei meu CEP" asks the host to open the postal lookup', async ({ page }) => {
   await page.goto('/host/?entrypoint=upsertAddress&args=');
   const module = page.frameLocator('#module');

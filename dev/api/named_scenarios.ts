@@ -19,6 +19,11 @@ export const namedScenarios: Readonly<Record<string, Scenario>> = {
   conclusionNoPayment: { status: 200, body: conclusionAnswer('noPayment') },
   // A user whose pet registration is not finished.
   healthPendingRegistration: { status: 409, body: { code: 'USER_PENDING_REGISTRATION' } },
+  // The address save refused with its reason.
+  addressInvalid: {
+    status: 422,
+    body: { error: 'O número informado não existe nesta rua.', code: 'INVALID_ADDRESS', type: 'validation' },
+  },
   paymentComplete: {
     status: 409,
     body: { type: 'dialog', message: 'Este pedido já foi concluído.', redirect_step: 'complete' },

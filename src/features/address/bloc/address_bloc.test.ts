@@ -221,6 +221,21 @@ describe('AddressBloc saving', () => {
     expect(report).toHaveBeenCalledWith(repository.saveFailure, 'AddressBloc');
   });
 
+  it.each([
+    ['a refusal with its reason shows the reason', 'Endereço inválido', 'Endereço inválido'],
+    ['a refusal without a reason keeps the usual text', '  ', 'Algo deu errado, tente adicionar o endereço novamente.'],
+  ])('%s and keeps what was typed', async (_case, reason, message) => {
+    const repository = new FakeAddressRepository();
+    repository.saveFailure = new CustomException(ExceptionType.apiException, 'Http status error [422]', null, {
+      statusCode: 422,
+      readableMessage: reason,
+    });
+    const { bloc } = blocWith({ repository, address: complete });
+    bloc.add(new SaveAddressEvent());
+    await bloc.idle();
+    expect(bloc.state).toMatchObject({ snackbarErrorMessage: message, isButtonLoading: false, address: complete });
+  });
+
   it('saves through the delegate, never the repository, and hands back its answer', async () => {
     const checkout = { number: 'R123', step: 'delivery' };
     const delegate = { createAddress: vi.fn(async () => checkout), updateAddress: vi.fn() };

@@ -53,6 +53,12 @@ export const zipcodeLookupFailed = 'Não foi possível buscar o CEP. Tente novam
 
 // Only the server's "no such CEP" means not found; any other failure says nothing about the CEP.
 const isNotFound = (error: unknown) => error instanceof CustomException && error.statusCode === 404;
+
+/** A save the server refused as invalid says what it found wrong, not that something went wrong. */
+const refusalMessage = (error: unknown): string | null =>
+  error instanceof CustomException && error.statusCode === 422 && (error.readableMessage ?? '').trim() !== ''
+    ? error.readableMessage
+    : null;
 export const requiredFields = 'Preencha os campos obrigatórios';
 
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
@@ -180,9 +186,11 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       emit(
         this.state.copyWith({
           isLoading: false,
-          snackbarErrorMessage: isNew
-            ? 'Algo deu errado, tente adicionar o endereço novamente.'
-            : 'Algo deu errado, tente atualizar o endereço novamente.',
+          snackbarErrorMessage:
+            refusalMessage(error) ??
+            (isNew
+              ? 'Algo deu errado, tente adicionar o endereço novamente.'
+              : 'Algo deu errado, tente atualizar o endereço novamente.'),
         }),
       );
     }
