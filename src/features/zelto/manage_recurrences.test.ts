@@ -206,6 +206,15 @@ describe('ZeltoRecurringProductsBloc', () => {
     expect(bloc.state).toMatchObject({ status: 'successSnackBar', successText: 'Produto excluído com sucesso.' });
   });
 
+  it('deletes once for two quick confirmations', async () => {
+    const { bloc, repository } = setup();
+    await statesOf(bloc, (b) => {
+      b.add(new DeleteRecurringProductEvent(2));
+      b.add(new DeleteRecurringProductEvent(2));
+    });
+    expect(repository.deleteProduct).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an empty list as the empty state, not as a failure', async () => {
     const { bloc } = setup([]);
     await statesOf(bloc, (b) => b.add(new FocusGainedEvent()));

@@ -252,6 +252,14 @@ describe('favourite, reminder and votes', () => {
     expect(errors).toContain(true);
   });
 
+  it('asks for one reminder however often the button is tapped while it is under way', async () => {
+    const t = await loaded({ document: productDocuments['areia-higienica-gato-limpo-4kg'] });
+    t.bloc.add(new NotifyAvailability('botao:avise-me'));
+    t.bloc.add(new NotifyAvailability('botao:avise-me'));
+    await t.run(new NotifyAvailability('botao:avise-me'));
+    expect(t.repo.filter(([m]) => m === 'inStock')).toHaveLength(1);
+  });
+
   it('re-counts a vote at once and restores it on failure', async () => {
     const t = await loaded({ fail: { votes: true } });
     const likes: string[] = [];

@@ -377,19 +377,21 @@ export class ProductActions {
     const tapped = this.state.variantSelected?.variantMetadata.sku;
     this.deps.tracker.sendClickEvent(label);
     if (tapped === undefined) return;
-    emit(this.host.patch({ isLoadingNotifyButton: true }));
-    if (!(await this.ensureUserLogged())) return;
-    if (this.state.variantSelected?.variantMetadata.sku !== tapped) {
-      emit(this.state.copyWith());
-      return;
-    }
-    try {
-      await this.deps.repository.inStock({ sku: tapped });
-      emit(updateNotifyMe(this.state));
-    } catch (error) {
-      this.host.report(error);
-      emit(this.host.patch({ errorOnNotifyMe: true }));
-    }
+    await this.once(`notify:${tapped}`, async () => {
+      emit(this.host.patch({ isLoadingNotifyButton: true }));
+      if (!(await this.ensureUserLogged())) return;
+      if (this.state.variantSelected?.variantMetadata.sku !== tapped) {
+        emit(this.state.copyWith());
+        return;
+      }
+      try {
+        await this.deps.repository.inStock({ sku: tapped });
+        emit(updateNotifyMe(this.state));
+      } catch (error) {
+        this.host.report(error);
+        emit(this.host.patch({ errorOnNotifyMe: true }));
+      }
+    });
   }
 
   /** Counts at once; the request and its undo act on the answer that was tapped. */

@@ -286,6 +286,17 @@ describe('HomeProfileBloc: one-shot fields', () => {
     expect(clicks()).toContainEqual(['perfil-pet-produtos', 'modal-excluir-produto-rotina:botao:remover']);
   });
 
+  it('sends one removal for two quick confirmations', async () => {
+    const { bloc, repository } = await loaded();
+    await statesOf(bloc, (b) => b.add(new FetchTabEvent(ProfileTab.product, false)));
+    repository.calls.length = 0;
+    await statesOf(bloc, (b) => {
+      b.add(new RemoveProductFromPetEvent('5512', '9000'));
+      b.add(new RemoveProductFromPetEvent('5512', '9000'));
+    });
+    expect(repository.calls.filter((call) => call.startsWith('DELETE'))).toEqual(['DELETE 5512/products/9000']);
+  });
+
   it('reports a failed removal for one state and leaves the tab as it was', async () => {
     const { bloc, repository } = await loaded();
     await statesOf(bloc, (b) => b.add(new FetchTabEvent(ProfileTab.product, false)));

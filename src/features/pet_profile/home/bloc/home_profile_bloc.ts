@@ -65,6 +65,7 @@ class UnexpectedTabError extends Error {
 export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
   // One more-products request at a time: the list's end can be reached again while one is running.
   private loadingMoreProducts = false;
+  private removing = false;
 
   constructor(
     private readonly petId: string,
@@ -221,7 +222,9 @@ export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
   }
 
   private async onRemoveProduct(event: RemoveProductFromPetEvent, emit: Emit): Promise<void> {
-    if (this.success === null) return;
+    // One removal at a time: a second confirmation while one is sent removes nothing more.
+    if (this.success === null || this.removing) return;
+    this.removing = true;
     this.d.analytics.trackRemoveProductModalClickedAction('remove');
     try {
       await this.d.repository.deleteProductFromPet(event.petId, event.productId);
@@ -233,6 +236,8 @@ export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
       this.update(emit, { removeProductResult: 'error' });
       this.update(emit, { removeProductResult: null });
       this.report(error);
+    } finally {
+      this.removing = false;
     }
   }
 }

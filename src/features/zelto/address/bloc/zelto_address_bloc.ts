@@ -94,6 +94,8 @@ export class ZeltoAddressBloc extends Bloc<ZeltoAddressEvent, ZeltoAddressState>
   }
 
   private async onSelect(event: SelectAddressEvent, emit: Emitter<ZeltoAddressState>): Promise<void> {
+    // One move at a time: a tap while one is sent moves nothing more.
+    if (this.state.status === 'loading') return;
     const current = this.state.addresses;
     const copy = current.map((address, index) => ({ ...address, selected: index === event.index }));
     emit(loading);

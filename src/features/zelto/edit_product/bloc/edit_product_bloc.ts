@@ -170,6 +170,8 @@ export class EditProductBloc extends Bloc<EditProductEvent, EditProductState> {
   }
 
   private async deleteProduct(emit: Emitter<EditProductState>): Promise<void> {
+    // One deletion at a time: a second confirmation while it is sent deletes nothing more.
+    if (this.state.isUpdating) return;
     emit(this.copy({ isUpdating: true }));
     try {
       await this.repository.deleteProduct(this.contractId);

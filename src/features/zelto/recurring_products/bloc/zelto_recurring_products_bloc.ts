@@ -46,6 +46,8 @@ type Reporter = { notify(error: unknown, stack: string | null | undefined, conte
 
 /** "Seus produtos recorrentes": the list, fetched on every focus, and the removal of a product. */
 export class ZeltoRecurringProductsBloc extends Bloc<ZeltoRecurringProductsEvent, ZeltoRecurringProductsState> {
+  private deleting = false;
+
   constructor(
     private readonly repository: Pick<ZeltoRecurrentProductsDataProviderImpl, 'listProducts' | 'deleteProduct'>,
     private readonly tracker: Pick<AnalyticsTracker, 'trackScreen'>,
@@ -101,6 +103,9 @@ export class ZeltoRecurringProductsBloc extends Bloc<ZeltoRecurringProductsEvent
     event: DeleteRecurringProductEvent,
     emit: Emitter<ZeltoRecurringProductsState>,
   ): Promise<void> {
+    // One deletion at a time: a tap while one is sent deletes nothing more.
+    if (this.deleting) return;
+    this.deleting = true;
     emit(state('loading'));
     let failed = false;
     try {
@@ -109,6 +114,8 @@ export class ZeltoRecurringProductsBloc extends Bloc<ZeltoRecurringProductsEvent
       // A failed delete is a failure: the product stays and keeps being charged.
       failed = true;
       void this.reporter.notify(error, error instanceof Error ? error.stack : null, 'ZeltoRecurringProductsBloc');
+    } finally {
+      this.deleting = false;
     }
     await this.fetch(emit, (products) =>
       failed

@@ -153,6 +153,17 @@ describe('SearchProductBloc adding', () => {
     });
   });
 
+  it('adds a product once for two quick taps, and again once the first has answered', async () => {
+    const { bloc, repository } = world();
+    await statesOf(bloc, (b) => b.add(search()));
+    await statesOf(bloc, (b) => {
+      b.add(new AddProductToPetEvent('5512', '7892000100011'));
+      b.add(new AddProductToPetEvent('5512', '7892000100011'));
+    });
+    await statesOf(bloc, (b) => b.add(new AddProductToPetEvent('5512', '7892000100011')));
+    expect(repository.calls.filter((call) => call.startsWith('add'))).toHaveLength(2);
+  });
+
   it.each([
     [true, 'cuidados-antiparasitarios'],
     [false, 'rotina-produtos'],

@@ -59,6 +59,7 @@ export function productPageAddress(slug: string, sku: string, origin = settings.
 export class SearchProductBloc extends Bloc<SearchProductEvent, SearchProductState> {
   // Each search takes a number; an answer for an older one is dropped, whenever it arrives.
   private searchGeneration = 0;
+  private readonly adding = new Set<string>();
 
   constructor(private readonly d: SearchProductBlocDependencies) {
     super(new SearchProductInitialState());
@@ -115,7 +116,10 @@ export class SearchProductBloc extends Bloc<SearchProductEvent, SearchProductSta
 
   private async onAddProductToPet(event: AddProductToPetEvent, emit: Emit): Promise<void> {
     const s = this.state;
-    if (!(s instanceof SearchProductSuccessState)) return;
+    // One addition per product at a time: a second tap while it is sent adds nothing.
+    const key = `${event.petId}:${event.sku}`;
+    if (!(s instanceof SearchProductSuccessState) || this.adding.has(key)) return;
+    this.adding.add(key);
     try {
       await this.d.repository.addProductToPet(event.petId, event.sku);
       emit(new SearchProductProductAddedState());
@@ -125,6 +129,8 @@ export class SearchProductBloc extends Bloc<SearchProductEvent, SearchProductSta
       emit(s);
       this.d.analytics.trackViewElement(addProductErrorLabel);
       this.report(error);
+    } finally {
+      this.adding.delete(key);
     }
   }
 
