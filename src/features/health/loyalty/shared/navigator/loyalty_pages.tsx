@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { LoyaltyHomePage } from '../../home/presentation/lazy_loyalty_home_page';
+import { MemberGetMemberHomePage } from '../../member_get_member/home/member_get_member_home_page';
+import { RescuePage } from '../../rescue/rescue_page';
+import { StatementPage } from '../../statement/statement_page';
+import { IndicationsTabSection } from '../loyalty_enums';
+import {
+  AccumulateInfoRoute,
+  ExchangeCompletionRoute,
+  IndicationsRoute,
+  LoyaltyHomeRoute,
+  type LoyaltyRoute,
+  MemberGetMemberHomeRoute,
+  ProcedureAccumulationRoute,
+  RescueRoute,
+  StatementRoute,
+} from '../routes/loyalty_routes';
+
+// Pages of later screens: stand-ins showing what they were opened with.
+export const stand = (name: string, details?: Record<string, unknown>) => (
+  <ScaffoldPage feature="Plano de saúde" page={name} details={details} />
+);
+
+export const indicationsPage = (route: IndicationsRoute | undefined) =>
+  stand('IndicationsPage', {
+    tab: IndicationsTabSection[route?.initialTab ?? IndicationsTabSection.active],
+  });
+export const exchangeCompletionPage = (route: ExchangeCompletionRoute | undefined) =>
+  stand('ExchangeCompletionPage', { trelbits: route?.trelbits, rescueType: route?.rescueType });
+export const accumulateInfoPage = (route: AccumulateInfoRoute | undefined) =>
+  stand('AccumulateInfoPage', { card: route?.card.title });
+export const procedureAccumulationPage = () => stand('ProcedureAccumulationPage');
+
+/** The page of a route object on the page stack; an unknown object gets an error page. */
+export function loyaltyPageOf(route: LoyaltyRoute): ReactElement {
+  if (route instanceof ExchangeCompletionRoute) return exchangeCompletionPage(route);
+  if (route instanceof ProcedureAccumulationRoute) return procedureAccumulationPage();
+  if (route instanceof StatementRoute) return <StatementPage />;
+  if (route instanceof IndicationsRoute) return indicationsPage(route);
+  if (route instanceof RescueRoute) return <RescuePage kind={route.rescueType} trelbits={route.trelbits} />;
+  if (route instanceof MemberGetMemberHomeRoute) return <MemberGetMemberHomePage />;
+  if (route instanceof AccumulateInfoRoute) return accumulateInfoPage(route);
+  if (route instanceof LoyaltyHomeRoute) return <LoyaltyHomePage />;
+  return stand('Route not mapped');
+}
