@@ -34,6 +34,11 @@ import {
   SubmitTreatmentReviewRepository,
 } from '../home/domain/home_repositories';
 import { HomeNavigatorImpl, LegacyHomeNavigator } from '../home/navigation/home_navigator_impl';
+import { LoyaltyHomeRepository } from '../loyalty/home/domain/loyalty_home_repository';
+import { ActionHandler } from '../loyalty/shared/actions/loyalty_action_handler';
+import { LoyaltyAnalyticsTracker } from '../loyalty/shared/analytics/loyalty_analytics_tracker';
+import { LoyaltyAnalyticsTrackerImpl } from '../loyalty/shared/analytics/loyalty_analytics_tracker_impl';
+import { LoyaltyNavigator } from '../loyalty/shared/navigator/loyalty_navigator';
 import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
 import { AffiliationsHelperImpl } from '../network_affiliations/affiliations_helper_impl';
 import { NetworkAffiliationsAnalyticsTrackerImpl } from '../network_affiliations/data/network_affiliations_analytics_tracker_impl';
@@ -156,6 +161,24 @@ export class HealthInjectorModule implements InjectorModule {
             injector,
             (router) => new m.CoverageJourneyNavigatorImpl(router),
             () => new m.LegacyCoverageJourneyNavigator(),
+          ),
+        ),
+      ),
+    );
+    injector.registerFactory(LoyaltyHomeRepository, () =>
+      lazyImplementation(() =>
+        import('../loyalty/home/data/loyalty_home_repository_impl').then((m) => new m.LoyaltyHomeRepositoryImpl(service())),
+      ),
+    );
+    injector.registerFactory(ActionHandler, () => new ActionHandler(injector.get(HealthPlatformChannel)));
+    injector.registerFactory(LoyaltyAnalyticsTracker, () => new LoyaltyAnalyticsTrackerImpl(tracker()));
+    injector.registerFactory(LoyaltyNavigator, () =>
+      lazyImplementation(() =>
+        import('../loyalty/shared/navigator/loyalty_navigator_impl').then((m) =>
+          chooseNavigator<LoyaltyNavigator>(
+            injector,
+            (router) => new m.LoyaltyNavigatorImpl(router),
+            () => new m.LegacyLoyaltyNavigator(),
           ),
         ),
       ),

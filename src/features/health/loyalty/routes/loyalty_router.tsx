@@ -1,43 +1,74 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-import { LoyaltyHomePage } from '../home/loyalty_home_page';
+import { LoyaltyHomePage } from '../home/presentation/lazy_loyalty_home_page';
 import { MemberGetMemberHomePage } from '../member_get_member/home/member_get_member_home_page';
 import { RescuePage } from '../rescue/rescue_page';
+import {
+  accumulateInfoPage,
+  exchangeCompletionPage,
+  indicationsPage,
+  procedureAccumulationPage,
+} from '../shared/navigator/loyalty_pages';
+import {
+  AccumulateInfoRoute,
+  ExchangeCompletionRoute,
+  IndicationsRoute,
+  type LoyaltyHomeRoute,
+  type MemberGetMemberHomeRoute,
+  type ProcedureAccumulationRoute,
+  RescueRoute,
+  type StatementRoute,
+} from '../shared/routes/loyalty_routes';
 import { StatementPage } from '../statement/statement_page';
 
 const base = '/plano-de-saude/programa-de-fidelidade';
-const page = (name: string) => () => <ScaffoldPage feature="Plano de saúde" page={name} />;
 const signedIn = (path: string) => new Deeplink({ path, requiresAuth: true });
+// A link opens its route without a parameter object: the rescue then has no balance.
+const balanceOf = (route: unknown) => (route instanceof RescueRoute ? route.trelbits : null);
+const as = <T,>(type: abstract new (...args: never[]) => T, route: unknown) => (route instanceof type ? route : undefined);
 
 /** The loyalty global routes. */
 export class LoyaltyRouter implements ModuleRouter {
   readonly routes = [
-    new AppRoute({ name: 'health-loyalty-home', deeplink: signedIn(base), builder: () => <LoyaltyHomePage /> }),
-    new AppRoute({
+    new AppRoute<LoyaltyHomeRoute | undefined>({
+      name: 'health-loyalty-home',
+      deeplink: signedIn(base),
+      builder: () => <LoyaltyHomePage />,
+    }),
+    new AppRoute<RescueRoute | undefined>({
       name: 'health-loyalty-rescue-monthly-fee',
       deeplink: signedIn(`${base}/resgate/desconto-mensalidade-saude`),
-      builder: () => <RescuePage kind="mensalidade" />,
+      builder: (_context, route) => <RescuePage kind="mensalidade" trelbits={balanceOf(route)} />,
     }),
-    new AppRoute({
+    new AppRoute<RescueRoute | undefined>({
       name: 'health-loyalty-rescue-lca',
       deeplink: signedIn(`${base}/resgate/creditos-saude`),
-      builder: () => <RescuePage kind="lca" />,
+      builder: (_context, route) => <RescuePage kind="lca" trelbits={balanceOf(route)} />,
     }),
-    new AppRoute({
+    new AppRoute<StatementRoute | undefined>({
       name: 'health-loyalty-statement',
       deeplink: signedIn(`${base}/extrato`),
       builder: () => <StatementPage />,
     }),
-    new AppRoute<unknown>({ name: 'health-loyalty-indications', builder: page('IndicationsPage') }),
-    new AppRoute({
+    new AppRoute<IndicationsRoute>({
+      name: 'health-loyalty-indications',
+      builder: (_context, route) => indicationsPage(as(IndicationsRoute, route)),
+    }),
+    new AppRoute<MemberGetMemberHomeRoute | undefined>({
       name: 'health-loyalty-member-get-member-home',
       deeplink: signedIn(`${base}/indique-e-ganhe`),
       builder: () => <MemberGetMemberHomePage />,
     }),
-    ...[
-      'health-loyalty-exchange-completion',
-      'health-loyalty-accumulate-info',
-      'health-loyalty-procedure-accumulation',
-    ].map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
+    new AppRoute<ExchangeCompletionRoute>({
+      name: 'health-loyalty-exchange-completion',
+      builder: (_context, route) => exchangeCompletionPage(as(ExchangeCompletionRoute, route)),
+    }),
+    new AppRoute<AccumulateInfoRoute>({
+      name: 'health-loyalty-accumulate-info',
+      builder: (_context, route) => accumulateInfoPage(as(AccumulateInfoRoute, route)),
+    }),
+    new AppRoute<ProcedureAccumulationRoute | undefined>({
+      name: 'health-loyalty-procedure-accumulation',
+      builder: () => procedureAccumulationPage(),
+    }),
   ];
 }

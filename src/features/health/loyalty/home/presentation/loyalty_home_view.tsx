@@ -1,0 +1,217 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { ActionModel } from '@/base/models/action_model';
+import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
+import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
+import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { MavrintoTabs } from '@/mavrinto/components/tabs/mavrinto_tabs';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
+import { InformationModal } from '../../../shared/widgets/information_modal';
+import type { InformationModel } from '../../domain/information_model';
+import type { ActionHandler } from '../../shared/actions/loyalty_action_handler';
+import { AccumulateArgumentsAction, RescueArgumentsAction } from '../../shared/actions/loyalty_action_type';
+import type { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
+import { LabelEvent } from '../../shared/loyalty_enums';
+import type { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator';
+import { StatementRoute } from '../../shared/routes/loyalty_routes';
+import { ChangeTabEvent, FetchSummaryEvent, type LoyaltyHomeEvent } from '../bloc/loyalty_home_event';
+import { type LoyaltyHomeState, Status } from '../bloc/loyalty_home_state';
+import type { AccumulateItemModel } from '../domain/models/accumulate_models';
+import type { CreditSwapCardModel } from '../domain/models/rescue_models';
+import type { SummaryModel } from '../domain/models/summary_model';
+import { CardCAccumulateWidget, CardCreditWidget, HeaderTrelbitsWidget } from '../widgets/loyalty_home_widgets';
+import { showRescueInformationModal } from '../widgets/rescue_information_modal';
+import classes from './loyalty_home_view.module.css';
+
+export interface LoyaltyHomeViewProps {
+  state: LoyaltyHomeState;
+  add: (event: LoyaltyHomeEvent) => void;
+  tracker: LoyaltyAnalyticsTracker;
+  navigator: LoyaltyNavigator;
+  handler: ActionHandler;
+}
+
+export const loyaltyScreenName = 'trelbit | saldo';
+
+function openInformation(context: BuildContext, model: InformationModel, tracker: LoyaltyAnalyticsTracker) {
+  void new InformationModal(model, () => tracker.sendCloseInfoEvent()).show(context);
+}
+
+export function LoyaltyHomeView({ state, add, tracker, navigator, handler }: LoyaltyHomeViewProps) {
+  const context = useBuildContext();
+  // The one-time explanation opens once for the state that asked for it, however often the view renders.
+  const opened = useRef<LoyaltyHomeState | null>(null);
+  useEffect(() => {
+    const information = state.summary?.information ?? null;
+    if (!state.showInformation || information === null || opened.current === state) return;
+    opened.current = state;
+    tracker.sendHomeInfoFirstOpenEvent();
+    openInformation(context, information, tracker);
+  }, [state, context, tracker]);
+
+  const information = state.summary?.information ?? null;
+  const header = (
+    <MavrintoHeader
+      background={MavrintoHeaderBackground.primary}
+      title="Trelbits"
+      leadingWidth={48}
+      leading={
+        <MavrintoIconButton
+          style={MavrintoButtonIconStyle.ghostWhite}
+          size={MavrintoButtonIconSize.medium}
+          icon="chevronLeft"
+          isEnabled
+          hasElevation={false}
+          onPressed={() => handleBackNavigation(context)}
+          aria-label="Voltar"
+        />
+      }
+      actions={
+        information
+          ? [
+              <MavrintoIconButton
+                key="info"
+                style={MavrintoButtonIconStyle.ghostWhite}
+                size={MavrintoButtonIconSize.medium}
+                icon="info"
+                isEnabled
+                hasElevation={false}
+                onPressed={() => {
+                  tracker.sendHomeInfoEvent();
+                  openInformation(context, information, tracker);
+                }}
+                aria-label="Como funcionam os Trelbits"
+              />,
+            ]
+          : undefined
+      }
+    />
+  );
+
+  const isError = state.status === Status.error;
+  return (
+    <HealthBasePage
+      screenName={loyaltyScreenName}
+      contentGroup="trelbits"
+      header={header}
+      body={
+        state.status === Status.success && state.summary ? (
+          <SuccessContent state={state} summary={state.summary} add={add} tracker={tracker} navigator={navigator} handler={handler} />
+        ) : (
+          <div />
+        )
+      }
+      isLoading={state.status === Status.loading}
+      isError={isError}
+      errorCode={state.errorCode ?? undefined}
+      onRetry={() => add(new FetchSummaryEvent())}
+      hasHealthPlan={state.hasPlan}
+      requireData={isError && state.missingRegistration}
+      backgroundColor="#FBF9F7"
+    />
+  );
+}
+
+function SuccessContent(props: {
+  state: LoyaltyHomeState;
+  summary: SummaryModel;
+  add: (event: LoyaltyHomeEvent) => void;
+  tracker: LoyaltyAnalyticsTracker;
+  navigator: LoyaltyNavigator;
+  handler: ActionHandler;
+}) {
+  const { state, summary, add, tracker, navigator, handler } = props;
+  const context = useBuildContext();
+  const pager = useRef<HTMLDivElement>(null);
+  const tabs = summary.tabTitles;
+  const index = state.tabIndex;
+
+  // The page follows the state's tab (a reload lands on the first one).
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el && Math.round(el.scrollLeft / (el.clientWidth || 1)) !== index) el.scrollLeft = index * el.clientWidth;
+  }, [index]);
+
+  const onTabChanged = (i: number) => {
+    add(new ChangeTabEvent(i));
+    tracker.sendHomeClickTabEvent(tabs[i] ?? '');
+    pager.current?.scrollTo({ left: i * pager.current.clientWidth, behavior: 'smooth' });
+  };
+
+  const onScrollEnd = () => {
+    const el = pager.current;
+    if (!el) return;
+    const page = Math.round(el.scrollLeft / (el.clientWidth || 1));
+    if (page !== index) add(new ChangeTabEvent(page));
+  };
+
+  const open = (route: ReturnType<ActionHandler['handleAction']>) => {
+    if (route !== null) void navigator.go(context, route);
+  };
+
+  const onCreditAction = (card: CreditSwapCardModel, action: ActionModel | null) => {
+    if (!action) return;
+    tracker.sendCustomEvent(action.analytics, LabelEvent.trelbits);
+    if (action.type === 'open_modal_rescue_info' && card.rewardsInfoModal) {
+      void showRescueInformationModal(context, card.rewardsInfoModal, () =>
+        tracker.sendCloseInfoRescueEvent(LabelEvent.trelbits),
+      );
+      return;
+    }
+    open(handler.handleAction(action, { arguments: new RescueArgumentsAction(summary.trelbits, card.type) }));
+  };
+
+  const rescue = summary.fields.rescueSection;
+  const accumulate = summary.fields.accumulateSection;
+  const section = (item: AccumulateItemModel | null) =>
+    item === null ? null : (
+      <>
+        <h2 className={classes.Heading}>{item.title}</h2>
+        {item.cards.map((card, i) => (
+          <CardCAccumulateWidget
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep the server's order.
+            key={i}
+            card={card}
+            onTap={() => {
+              tracker.sendCustomEvent(card.fields.action.analytics, LabelEvent.trelbits);
+              open(handler.handleAction(card.fields.action, { arguments: new AccumulateArgumentsAction(card) }));
+            }}
+          />
+        ))}
+      </>
+    );
+
+  return (
+    <div className={classes.Scroll}>
+      <HeaderTrelbitsWidget
+        summary={summary}
+        onOpenStatement={() => {
+          tracker.sendHomeOpenStatementEvent();
+          void navigator.go(context, new StatementRoute());
+        }}
+        onRefresh={() => {
+          tracker.sendHomeRefreshEvent();
+          add(new FetchSummaryEvent());
+        }}
+      />
+      <div className={classes.Tabs}>
+        <MavrintoTabs tabItems={tabs} selectedIndex={index} onTap={onTabChanged} />
+      </div>
+      <div className={classes.Pager} ref={pager} onScrollEnd={onScrollEnd} data-testid="loyalty-pager">
+        <div className={classes.Page} role="tabpanel" aria-label={tabs[0]} inert={index !== 0}>
+          <h2 className={classes.Heading}>{rescue.title}</h2>
+          {rescue.cards.map((card, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep the server's order.
+            <CardCreditWidget key={i} card={card} onAction={(action) => onCreditAction(card, action)} />
+          ))}
+        </div>
+        <div className={classes.Page} role="tabpanel" aria-label={tabs[1]} inert={index !== 1}>
+          {section(accumulate.useReceiveSection)}
+          {section(accumulate.mgmSection)}
+        </div>
+      </div>
+    </div>
+  );
+}
