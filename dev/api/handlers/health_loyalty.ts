@@ -3,7 +3,11 @@ import { json, route } from '../mock_api';
 const text = (value: string, color = 'neutral_darkest', weight?: string) => ({
   text_spans: [{ text: value, color, font_size: '14', ...(weight ? { font_weight: weight } : {}) }],
 });
-const action = (type: string, analytics: string, deeplink?: string) => ({ type, analytics, deeplink: deeplink ?? null });
+const action = (type: string, analytics: string, deeplink?: string) => ({
+  type,
+  analytics,
+  deeplink: deeplink ?? null,
+});
 const tag = (label: string, type = 'primary') => ({ label, type, size: 'small' });
 const chip = (quantity: string, value: string | null, type: string | null, enabled?: boolean) => ({
   quantity,
@@ -26,7 +30,11 @@ export const loyaltySummaryFixture = {
   title: 'Seu saldo',
   trelbits_balance: '1.200',
   accumulated: 'Você já acumulou 3.450 Trelbits',
-  extract_link: { label: 'Ver extrato', action: action('open_statement', 'trelbits:botao:ver-extrato'), style: 'inversed' },
+  extract_link: {
+    label: 'Ver extrato',
+    action: action('open_statement', 'trelbits:botao:ver-extrato'),
+    style: 'inversed',
+  },
   rescue_section: {
     tab_title: 'Trocar Trelbits',
     credit_swap: {
@@ -64,8 +72,16 @@ export const loyaltySummaryFixture = {
           is_new: true,
           coins_chip: chip('20', '100', 'positive', true),
           care_items: [
-            { care_name: text('Consulta clínica', 'neutral_darkest', '600'), description: text('Cada consulta realizada'), coins_chip: chip('10', null, 'primary') },
-            { care_name: text('Exames de rotina', 'neutral_darkest', '600'), description: text('Cada exame realizado'), coins_chip: chip('10', null, 'primary') },
+            {
+              care_name: text('Consulta clínica', 'neutral_darkest', '600'),
+              description: text('Cada consulta realizada'),
+              coins_chip: chip('10', null, 'primary'),
+            },
+            {
+              care_name: text('Exames de rotina', 'neutral_darkest', '600'),
+              description: text('Cada exame realizado'),
+              coins_chip: chip('10', null, 'primary'),
+            },
           ],
           action: action('open_procedure_accumulation', 'trelbits:card:consultas-e-exames'),
         },

@@ -167,7 +167,9 @@ export class HealthInjectorModule implements InjectorModule {
     );
     injector.registerFactory(LoyaltyHomeRepository, () =>
       lazyImplementation(() =>
-        import('../loyalty/home/data/loyalty_home_repository_impl').then((m) => new m.LoyaltyHomeRepositoryImpl(service())),
+        import('../loyalty/home/data/loyalty_home_repository_impl').then(
+          (m) => new m.LoyaltyHomeRepositoryImpl(service()),
+        ),
       ),
     );
     injector.registerFactory(ActionHandler, () => new ActionHandler(injector.get(HealthPlatformChannel)));

@@ -24,7 +24,8 @@ const base = '/plano-de-saude/programa-de-fidelidade';
 const signedIn = (path: string) => new Deeplink({ path, requiresAuth: true });
 // A link opens its route without a parameter object: the rescue then has no balance.
 const balanceOf = (route: unknown) => (route instanceof RescueRoute ? route.trelbits : null);
-const as = <T,>(type: abstract new (...args: never[]) => T, route: unknown) => (route instanceof type ? route : undefined);
+const as = <T,>(type: abstract new (...args: never[]) => T, route: unknown) =>
+  route instanceof type ? route : undefined;
 
 /** The loyalty global routes. */
 export class LoyaltyRouter implements ModuleRouter {

@@ -23,7 +23,9 @@ export class LoyaltyHomeBloc extends Bloc<LoyaltyHomeEvent, LoyaltyHomeState> {
     super(new LoyaltyHomeState());
     this.reporter = reporter ?? monitoring;
     this.on(FetchSummaryEvent, (_event, emit) => this.fetchData(emit));
-    this.on(ChangeTabEvent, (event, emit) => emit(this.state.copyWith({ tabIndex: event.index, showInformation: false })));
+    this.on(ChangeTabEvent, (event, emit) =>
+      emit(this.state.copyWith({ tabIndex: event.index, showInformation: false })),
+    );
   }
 
   private async fetchData(emit: Emitter<LoyaltyHomeState>): Promise<void> {

@@ -3,8 +3,8 @@ import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_rea
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { StorageService } from '@/cache/storage_service';
-import { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
 import { ActionHandler } from '../../shared/actions/loyalty_action_handler';
+import { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
 import { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator';
 import { LoyaltyHomeBloc } from '../bloc/loyalty_home_bloc';
 import { FetchSummaryEvent } from '../bloc/loyalty_home_event';
@@ -33,4 +33,3 @@ function LoyaltyHomeContent() {
   }));
   return <LoyaltyHomeView state={state} add={(event) => bloc.add(event)} {...services} />;
 }
-

@@ -98,7 +98,14 @@ export function LoyaltyHomeView({ state, add, tracker, navigator, handler }: Loy
       header={header}
       body={
         state.status === Status.success && state.summary ? (
-          <SuccessContent state={state} summary={state.summary} add={add} tracker={tracker} navigator={navigator} handler={handler} />
+          <SuccessContent
+            state={state}
+            summary={state.summary}
+            add={add}
+            tracker={tracker}
+            navigator={navigator}
+            handler={handler}
+          />
         ) : (
           <div />
         )

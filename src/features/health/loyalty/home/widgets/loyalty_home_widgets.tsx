@@ -1,14 +1,18 @@
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoCardBorder, MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
+import {
+  MavrintoCardBorder,
+  MavrintoCardPadding,
+  MavrintoCardShadow,
+} from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoLinkStyle } from '@/mavrinto/components/link/mavrinto_link_enums';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
-import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import type { AccumulateCardModel } from '../domain/models/accumulate_models';
 import type { CareItemModel, CoinsChipModel } from '../domain/models/coins_chip_model';
@@ -21,7 +25,11 @@ const Coin = ({ size = 16 }: { size?: number }) => (
 );
 
 /** The balance band: title, balance with the coin, what was accumulated, the statement link and "Atualizar". */
-export function HeaderTrelbitsWidget(props: { summary: SummaryModel; onOpenStatement: () => void; onRefresh: () => void }) {
+export function HeaderTrelbitsWidget(props: {
+  summary: SummaryModel;
+  onOpenStatement: () => void;
+  onRefresh: () => void;
+}) {
   const { fields } = props.summary;
   return (
     <section className={classes.Header} aria-label="Saldo de Trelbits">
@@ -35,7 +43,11 @@ export function HeaderTrelbitsWidget(props: { summary: SummaryModel; onOpenState
         <span>
           {fields.extractLink ? (
             // The link's own action is not used: it always opens the statement.
-            <MavrintoLink label={fields.extractLink.label} style={MavrintoLinkStyle.inversed} onTap={props.onOpenStatement} />
+            <MavrintoLink
+              label={fields.extractLink.label}
+              style={MavrintoLinkStyle.inversed}
+              onTap={props.onOpenStatement}
+            />
           ) : null}
         </span>
         <MavrintoLink label="Atualizar" icon="refresh" style={MavrintoLinkStyle.inversed} onTap={props.onRefresh} />
@@ -97,10 +109,20 @@ export function TextWithDrawWidget({ text, coin }: { text: RichTextModel; coin: 
   );
 }
 
-export function CardCreditWidget({ card, onAction }: { card: CreditSwapCardModel; onAction: (action: ActionModel) => void }) {
+export function CardCreditWidget({
+  card,
+  onAction,
+}: {
+  card: CreditSwapCardModel;
+  onAction: (action: ActionModel) => void;
+}) {
   const { fields } = card;
   return (
-    <MavrintoCard shadow={MavrintoCardShadow.small} padding={MavrintoCardPadding.small} border={MavrintoCardBorder.normal}>
+    <MavrintoCard
+      shadow={MavrintoCardShadow.small}
+      padding={MavrintoCardPadding.small}
+      border={MavrintoCardBorder.normal}
+    >
       <article aria-label={fields.title}>
         <TagAdapterWidget model={fields.tag} />
         <h3 className={classes.CardTitle}>{fields.title}</h3>
@@ -114,7 +136,9 @@ export function CardCreditWidget({ card, onAction }: { card: CreditSwapCardModel
             {fields.button ? (
               <ButtonAdapterWidget model={fields.button} onPressed={() => onAction(fields.button!.action)} />
             ) : null}
-            {fields.link ? <MavrintoLink label={fields.link.label} onTap={() => onAction(fields.link!.action)} /> : null}
+            {fields.link ? (
+              <MavrintoLink label={fields.link.label} onTap={() => onAction(fields.link!.action)} />
+            ) : null}
           </div>
         ) : null}
       </article>

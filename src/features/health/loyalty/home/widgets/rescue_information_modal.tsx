@@ -1,13 +1,17 @@
+import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
+import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import type { RescueInfosModel } from '../domain/models/rescue_models';
 import classes from './loyalty_widgets.module.css';
 
 /** The conversion a benefit stands for: the Trelbit side, the benefit side, its conditions. */
-export function RescueInformationModalWidget(props: { model: RescueInfosModel; showButton: boolean; onPressed?: () => void }) {
+export function RescueInformationModalWidget(props: {
+  model: RescueInfosModel;
+  showButton: boolean;
+  onPressed?: () => void;
+}) {
   const f = props.model.fields;
   return (
     <div className={classes.Rescue} data-testid="rescue-information">
@@ -19,14 +23,16 @@ export function RescueInformationModalWidget(props: { model: RescueInfosModel; s
       <p>
         {f.rescueInfoCard.label}: <strong>{f.rescueInfoCard.value}</strong>
       </p>
-      {props.showButton && f.buttonText ? <MavrintoButton
+      {props.showButton && f.buttonText ? (
+        <MavrintoButton
           text={f.buttonText}
           style={MavrintoButtonStyle.primary}
           size={MavrintoButtonSize.medium}
           isEnabled
           isLoading={false}
           onPressed={() => props.onPressed?.()}
-        /> : null}
+        />
+      ) : null}
     </div>
   );
 }
@@ -46,7 +52,11 @@ export function showRescueInformationModal(
       if (byCloseButton) onClose();
     },
     content: (
-      <RescueInformationModalWidget model={model} showButton={options.showButton ?? false} onPressed={options.onPressed} />
+      <RescueInformationModalWidget
+        model={model}
+        showButton={options.showButton ?? false}
+        onPressed={options.onPressed}
+      />
     ),
   }).show(context);
 }

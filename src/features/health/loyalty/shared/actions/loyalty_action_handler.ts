@@ -11,7 +11,12 @@ import {
   ProcedureAccumulationRoute,
   RescueRoute,
 } from '../routes/loyalty_routes';
-import { AccumulateArgumentsAction, ActionType, type ArgumentsAction, RescueArgumentsAction } from './loyalty_action_type';
+import {
+  AccumulateArgumentsAction,
+  ActionType,
+  type ArgumentsAction,
+  RescueArgumentsAction,
+} from './loyalty_action_type';
 
 /** Turns a loyalty server action into the route to open; the caller opens it with the navigator's `go`. */
 export class ActionHandler {

@@ -6,7 +6,10 @@ export class ActionType {
   static readonly openMyReferrals = new ActionType('openMyReferrals', 'open_my_referrals');
   static readonly openRedeemRewards = new ActionType('openRedeemRewards', 'open_redeem_rewards');
   static readonly openAccumulate = new ActionType('openAccumulate', 'open_accumulate');
-  static readonly openProcedureAccumulation = new ActionType('openProcedureAccumulation', 'open_procedure_accumulation');
+  static readonly openProcedureAccumulation = new ActionType(
+    'openProcedureAccumulation',
+    'open_procedure_accumulation',
+  );
   static readonly openShare = new ActionType('openShare', 'open_share');
   static readonly openIndicationsActive = new ActionType('openIndicationsActive', 'open_indications_active');
   static readonly openIndicationsInactive = new ActionType('openIndicationsInactive', 'open_indications_inactive');

@@ -1,5 +1,5 @@
+import { loyaltySummaryFixture } from '@dev/api/handlers/health_loyalty';
 import { describe, expect, it } from 'vitest';
-import { loyaltySummaryFixture } from '../../../../../../../dev/api/handlers/health_loyalty';
 import { SummaryModel } from './summary_model';
 
 const { information: _i, ...withoutInformation } = loyaltySummaryFixture;
@@ -13,7 +13,11 @@ describe('SummaryModel.fromJson', () => {
     expect(summary.tabTitles).toEqual(['Trocar Trelbits', 'Acúmulo de Trelbits']);
     expect(summary.information?.items).toHaveLength(4);
     const [consults, howTo] = summary.fields.accumulateSection.useReceiveSection?.cards ?? [];
-    expect([consults?.isNew, consults?.fields.coinsChip?.type, consults?.fields.careItems?.length]).toEqual([true, 'positive', 2]);
+    expect([consults?.isNew, consults?.fields.coinsChip?.type, consults?.fields.careItems?.length]).toEqual([
+      true,
+      'positive',
+      2,
+    ]);
     expect(howTo?.isNew).toBe(false);
     expect(summary.fields.accumulateSection.mgmSection?.cards[0]?.fields.coinsChip?.isEnabled).toBe(false);
     expect(summary.fields.rescueSection.cards[0]?.rewardsInfoModal?.title).toBe('Desconto na mensalidade');
