@@ -7,7 +7,7 @@ import {
   exchangeCompletionPage,
   indicationsPage,
   procedureAccumulationPage,
-} from '../shared/navigator/loyalty_pages';
+} from '../shared/navigator/loyalty_stand_pages';
 import {
   AccumulateInfoRoute,
   ExchangeCompletionRoute,

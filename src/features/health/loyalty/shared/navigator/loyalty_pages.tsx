@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { LoyaltyHomePage } from '../../home/presentation/lazy_loyalty_home_page';
 import { MemberGetMemberHomePage } from '../../member_get_member/home/member_get_member_home_page';
 import { RescuePage } from '../../rescue/rescue_page';
 import { StatementPage } from '../../statement/statement_page';
-import { IndicationsTabSection } from '../loyalty_enums';
 import {
   AccumulateInfoRoute,
   ExchangeCompletionRoute,
@@ -16,21 +14,13 @@ import {
   RescueRoute,
   StatementRoute,
 } from '../routes/loyalty_routes';
-
-// Pages of later screens: stand-ins showing what they were opened with.
-export const stand = (name: string, details?: Record<string, unknown>) => (
-  <ScaffoldPage feature="Plano de saúde" page={name} details={details} />
-);
-
-export const indicationsPage = (route: IndicationsRoute | undefined) =>
-  stand('IndicationsPage', {
-    tab: IndicationsTabSection[route?.initialTab ?? IndicationsTabSection.active],
-  });
-export const exchangeCompletionPage = (route: ExchangeCompletionRoute | undefined) =>
-  stand('ExchangeCompletionPage', { trelbits: route?.trelbits, rescueType: route?.rescueType });
-export const accumulateInfoPage = (route: AccumulateInfoRoute | undefined) =>
-  stand('AccumulateInfoPage', { card: route?.card.title });
-export const procedureAccumulationPage = () => stand('ProcedureAccumulationPage');
+import {
+  accumulateInfoPage,
+  exchangeCompletionPage,
+  indicationsPage,
+  procedureAccumulationPage,
+  stand,
+} from './loyalty_stand_pages';
 
 /** The page of a route object on the page stack; an unknown object gets an error page. */
 export function loyaltyPageOf(route: LoyaltyRoute): ReactElement {
