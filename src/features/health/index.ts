@@ -27,7 +27,7 @@ export { FinancialRouter } from './financial/routes/financial_router';
 export { FinancialStatementPage } from './financial/statement/financial_statement_page';
 export { HealthHomeApp } from './home/presentation/health_home_app';
 export { HealthLandingPage } from './landing_page/presentation/health_landing_page';
-export { LoyaltyHomePage } from './loyalty/home/presentation/lazy_loyalty_home_page';
+export { LoyaltyHomePage } from './loyalty/home/loyalty_home_page';
 export { MemberGetMemberHomePage } from './loyalty/member_get_member/home/member_get_member_home_page';
 export { type RescueKind, RescuePage } from './loyalty/rescue/rescue_page';
 export { LoyaltyRouter } from './loyalty/routes/loyalty_router';

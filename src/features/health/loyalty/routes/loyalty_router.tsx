@@ -1,13 +1,9 @@
+import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-import { LoyaltyHomePage } from '../home/presentation/lazy_loyalty_home_page';
+import { LoyaltyHomePage } from '../home/loyalty_home_page';
 import { MemberGetMemberHomePage } from '../member_get_member/home/member_get_member_home_page';
 import { RescuePage } from '../rescue/rescue_page';
-import {
-  accumulateInfoPage,
-  exchangeCompletionPage,
-  indicationsPage,
-  procedureAccumulationPage,
-} from '../shared/navigator/loyalty_stand_pages';
+import { IndicationsTabSection } from '../shared/loyalty_enums';
 import {
   AccumulateInfoRoute,
   ExchangeCompletionRoute,
@@ -19,6 +15,21 @@ import {
   type StatementRoute,
 } from '../shared/routes/loyalty_routes';
 import { StatementPage } from '../statement/statement_page';
+
+// Pages of later screens: stand-ins showing what they were opened with.
+export const stand = (name: string, details?: Record<string, unknown>) => (
+  <ScaffoldPage feature="Plano de saúde" page={name} details={details} />
+);
+
+export const indicationsPage = (route: IndicationsRoute | undefined) =>
+  stand('IndicationsPage', {
+    tab: IndicationsTabSection[route?.initialTab ?? IndicationsTabSection.active],
+  });
+export const exchangeCompletionPage = (route: ExchangeCompletionRoute | undefined) =>
+  stand('ExchangeCompletionPage', { trelbits: route?.trelbits, rescueType: route?.rescueType });
+export const accumulateInfoPage = (route: AccumulateInfoRoute | undefined) =>
+  stand('AccumulateInfoPage', { card: route?.card.title });
+export const procedureAccumulationPage = () => stand('ProcedureAccumulationPage');
 
 const base = '/plano-de-saude/programa-de-fidelidade';
 const signedIn = (path: string) => new Deeplink({ path, requiresAuth: true });

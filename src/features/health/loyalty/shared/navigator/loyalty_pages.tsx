@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
-import { LoyaltyHomePage } from '../../home/presentation/lazy_loyalty_home_page';
+import { LoyaltyHomePage } from '../../home/loyalty_home_page';
 import { MemberGetMemberHomePage } from '../../member_get_member/home/member_get_member_home_page';
 import { RescuePage } from '../../rescue/rescue_page';
+import {
+  accumulateInfoPage,
+  exchangeCompletionPage,
+  indicationsPage,
+  procedureAccumulationPage,
+  stand,
+} from '../../routes/loyalty_router';
 import { StatementPage } from '../../statement/statement_page';
 import {
   AccumulateInfoRoute,
@@ -14,13 +21,6 @@ import {
   RescueRoute,
   StatementRoute,
 } from '../routes/loyalty_routes';
-import {
-  accumulateInfoPage,
-  exchangeCompletionPage,
-  indicationsPage,
-  procedureAccumulationPage,
-  stand,
-} from './loyalty_stand_pages';
 
 /** The page of a route object on the page stack; an unknown object gets an error page. */
 export function loyaltyPageOf(route: LoyaltyRoute): ReactElement {

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useState } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 
-type PageModule = typeof import('./loyalty_home_page');
+type PageModule = typeof import('./presentation/loyalty_home_page');
 let loaded: PageModule | null = null;
 
 /** The home's code with the repository and readers it asks for as it opens. */
 export function loadLoyaltyHomePage(): Promise<PageModule> {
-  return Promise.all([import('./loyalty_home_page'), import('../data/loyalty_home_repository_impl')]).then(([page]) => {
+  return Promise.all([import('./presentation/loyalty_home_page'), import('./data/loyalty_home_repository_impl')]).then(([page]) => {
     loaded = page;
     return page;
   });
