@@ -51,7 +51,7 @@ test('first visit: the explanation, the balance, both tabs by tap and swipe, the
   await module.getByTestId('loyalty-pager').evaluate((el) => el.scrollTo({ left: 0 }));
   await expect(module.getByRole('tab', { name: 'Trocar Trelbits' })).toHaveAttribute('aria-selected', 'true');
 
-  await module.getByRole('button', { name: 'Como funciona' }).click();
+  await module.getByRole('button', { name: 'Como funciona', exact: true }).click();
   const sheet = module.getByRole('dialog', { name: 'Desconto na mensalidade' });
   await expect(sheet).toContainText('R$ 25,00 de desconto');
   await shot(page, 'rescue-information');
