@@ -62,8 +62,8 @@ test('first visit: the explanation, the balance, both tabs by tap and swipe, the
 
   await module.getByRole('button', { name: 'Resgatar' }).first().click();
   await expect(module.getByText('RescuePage')).toBeVisible();
-  await expect(module.getByText('1200')).toBeVisible();
-  await expect(module.getByText('mensalidade')).toBeVisible();
+  await expect(module.getByText('1200', { exact: true })).toBeVisible();
+  await expect(module.getByText('mensalidade', { exact: true })).toBeVisible();
 });
 
 test('a later visit opens no explanation; the icon opens it again', async ({ page }) => {
