@@ -6,10 +6,12 @@ let loaded: PageModule | null = null;
 
 /** The home's code with the repository and readers it asks for as it opens. */
 export function loadLoyaltyHomePage(): Promise<PageModule> {
-  return Promise.all([import('./presentation/loyalty_home_page'), import('./data/loyalty_home_repository_impl')]).then(([page]) => {
-    loaded = page;
-    return page;
-  });
+  return Promise.all([import('./presentation/loyalty_home_page'), import('./data/loyalty_home_repository_impl')]).then(
+    ([page]) => {
+      loaded = page;
+      return page;
+    },
+  );
 }
 
 const Lazy = lazy(() => loadLoyaltyHomePage().then((m) => ({ default: m.LoyaltyHomePage })));
