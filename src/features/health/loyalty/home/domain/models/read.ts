@@ -1,11 +1,12 @@
 import * as z from 'zod/mini';
+import { jsonObject } from '@/base/models/wire_fields';
 
 /** An optional key: absent or null gives none; anything else must read. */
 export function optional<T>(value: unknown, read: (json: unknown) => T): T | null {
   return value === undefined || value === null ? null : read(value);
 }
 
-export const object = (json: unknown): Record<string, unknown> => z.record(z.string(), z.unknown()).parse(json);
+export const object = (json: unknown): Record<string, unknown> => jsonObject.parse(json);
 export const text = (value: unknown): string => z.string().parse(value);
 export const integer = (value: unknown): number => z.number().check(z.int()).parse(value);
 export const list = <T>(value: unknown, read: (json: unknown) => T): T[] => z.array(z.unknown()).parse(value).map(read);
