@@ -1,7 +1,7 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { deferredImplementation, lazyImplementation } from '@/base/di/lazy_implementation';
 import type { StandInService } from '@/base/di/stand_in';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkService } from '@/network/network_service';
@@ -37,7 +37,6 @@ import { HomeNavigatorImpl, LegacyHomeNavigator } from '../home/navigation/home_
 import { LoyaltyHomeRepository } from '../loyalty/home/domain/loyalty_home_repository';
 import { ActionHandler } from '../loyalty/shared/actions/loyalty_action_handler';
 import { LoyaltyAnalyticsTracker } from '../loyalty/shared/analytics/loyalty_analytics_tracker';
-import { LoyaltyAnalyticsTrackerImpl } from '../loyalty/shared/analytics/loyalty_analytics_tracker_impl';
 import { LoyaltyNavigator } from '../loyalty/shared/navigator/loyalty_navigator';
 import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
 import { AffiliationsHelperImpl } from '../network_affiliations/affiliations_helper_impl';
@@ -172,8 +171,24 @@ export class HealthInjectorModule implements InjectorModule {
         ),
       ),
     );
-    injector.registerFactory(ActionHandler, () => new ActionHandler(injector.get(HealthPlatformChannel)));
-    injector.registerFactory(LoyaltyAnalyticsTracker, () => new LoyaltyAnalyticsTrackerImpl(tracker()));
+    // The loyalty screens' code brings the handler and the tracker; no health start pays for them.
+    injector.registerFactory(ActionHandler, () =>
+      lazyImplementation(() =>
+        import('../loyalty/shared/actions/loyalty_action_handler_impl').then(
+          (m) => new m.ActionHandlerImpl(injector.get(HealthPlatformChannel)),
+        ),
+      ),
+    );
+    injector.registerFactory(LoyaltyAnalyticsTracker, () =>
+      deferredImplementation(
+        () =>
+          import('../loyalty/shared/analytics/loyalty_analytics_tracker_impl').then(
+            (m) => new m.LoyaltyAnalyticsTrackerImpl(tracker()),
+          ),
+        // Clicks that open another screen load it at once.
+        { urgent: ['sendCustomEvent', 'sendHomeOpenStatementEvent'] },
+      ),
+    );
     injector.registerFactory(LoyaltyNavigator, () =>
       lazyImplementation(() =>
         import('../loyalty/shared/navigator/loyalty_navigator_impl').then((m) =>

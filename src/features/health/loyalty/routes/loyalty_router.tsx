@@ -3,18 +3,20 @@ import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { LoyaltyHomePage } from '../home/loyalty_home_page';
 import { MemberGetMemberHomePage } from '../member_get_member/home/member_get_member_home_page';
 import { RescuePage } from '../rescue/rescue_page';
-import { IndicationsTabSection } from '../shared/loyalty_enums';
-import {
+import type {
   AccumulateInfoRoute,
   ExchangeCompletionRoute,
   IndicationsRoute,
-  type LoyaltyHomeRoute,
-  type MemberGetMemberHomeRoute,
-  type ProcedureAccumulationRoute,
+  LoyaltyHomeRoute,
+  MemberGetMemberHomeRoute,
+  ProcedureAccumulationRoute,
   RescueRoute,
-  type StatementRoute,
+  StatementRoute,
 } from '../shared/routes/loyalty_routes';
 import { StatementPage } from '../statement/statement_page';
+
+// The routes' parameters are read by shape, not by class: the route objects' code stays with the screens
+// that make them, out of the health starts.
 
 // Pages of later screens: stand-ins showing what they were opened with.
 export const stand = (name: string, details?: Record<string, unknown>) => (
@@ -22,21 +24,22 @@ export const stand = (name: string, details?: Record<string, unknown>) => (
 );
 
 export const indicationsPage = (route: IndicationsRoute | undefined) =>
-  stand('IndicationsPage', {
-    tab: IndicationsTabSection[route?.initialTab ?? IndicationsTabSection.active],
-  });
+  stand('IndicationsPage', { tab: route?.initialTab === 1 ? 'inactive' : 'active' });
 export const exchangeCompletionPage = (route: ExchangeCompletionRoute | undefined) =>
   stand('ExchangeCompletionPage', { trelbits: route?.trelbits, rescueType: route?.rescueType });
 export const accumulateInfoPage = (route: AccumulateInfoRoute | undefined) =>
-  stand('AccumulateInfoPage', { card: route?.card.title });
+  stand('AccumulateInfoPage', { card: route?.card?.title });
 export const procedureAccumulationPage = () => stand('ProcedureAccumulationPage');
 
 const base = '/plano-de-saude/programa-de-fidelidade';
 const signedIn = (path: string) => new Deeplink({ path, requiresAuth: true });
 // A link opens its route without a parameter object: the rescue then has no balance.
-const balanceOf = (route: unknown) => (route instanceof RescueRoute ? route.trelbits : null);
-const as = <T,>(type: abstract new (...args: never[]) => T, route: unknown) =>
-  route instanceof type ? route : undefined;
+const balanceOf = (route: RescueRoute | undefined) => (typeof route?.trelbits === 'number' ? route.trelbits : null);
+/** The parameter object when it is the route's own kind. */
+const as = <T extends { routeKey: string }>(key: T['routeKey'], route: unknown) =>
+  typeof route === 'object' && route !== null && (route as { routeKey?: unknown }).routeKey === key
+    ? (route as T)
+    : undefined;
 
 /** The loyalty global routes. */
 export class LoyaltyRouter implements ModuleRouter {
@@ -49,12 +52,16 @@ export class LoyaltyRouter implements ModuleRouter {
     new AppRoute<RescueRoute | undefined>({
       name: 'health-loyalty-rescue-monthly-fee',
       deeplink: signedIn(`${base}/resgate/desconto-mensalidade-saude`),
-      builder: (_context, route) => <RescuePage kind="mensalidade" trelbits={balanceOf(route)} />,
+      builder: (_context, route) => (
+        <RescuePage kind="mensalidade" trelbits={balanceOf(as<RescueRoute>('RescueRoute', route))} />
+      ),
     }),
     new AppRoute<RescueRoute | undefined>({
       name: 'health-loyalty-rescue-lca',
       deeplink: signedIn(`${base}/resgate/creditos-saude`),
-      builder: (_context, route) => <RescuePage kind="lca" trelbits={balanceOf(route)} />,
+      builder: (_context, route) => (
+        <RescuePage kind="lca" trelbits={balanceOf(as<RescueRoute>('RescueRoute', route))} />
+      ),
     }),
     new AppRoute<StatementRoute | undefined>({
       name: 'health-loyalty-statement',
@@ -63,7 +70,7 @@ export class LoyaltyRouter implements ModuleRouter {
     }),
     new AppRoute<IndicationsRoute>({
       name: 'health-loyalty-indications',
-      builder: (_context, route) => indicationsPage(as(IndicationsRoute, route)),
+      builder: (_context, route) => indicationsPage(as<IndicationsRoute>('IndicationsRoute', route)),
     }),
     new AppRoute<MemberGetMemberHomeRoute | undefined>({
       name: 'health-loyalty-member-get-member-home',
@@ -72,11 +79,12 @@ export class LoyaltyRouter implements ModuleRouter {
     }),
     new AppRoute<ExchangeCompletionRoute>({
       name: 'health-loyalty-exchange-completion',
-      builder: (_context, route) => exchangeCompletionPage(as(ExchangeCompletionRoute, route)),
+      builder: (_context, route) =>
+        exchangeCompletionPage(as<ExchangeCompletionRoute>('ExchangeCompletionRoute', route)),
     }),
     new AppRoute<AccumulateInfoRoute>({
       name: 'health-loyalty-accumulate-info',
-      builder: (_context, route) => accumulateInfoPage(as(AccumulateInfoRoute, route)),
+      builder: (_context, route) => accumulateInfoPage(as<AccumulateInfoRoute>('AccumulateInfoRoute', route)),
     }),
     new AppRoute<ProcedureAccumulationRoute | undefined>({
       name: 'health-loyalty-procedure-accumulation',

@@ -5,7 +5,7 @@ import { ActionModel } from '@/base/models/action_model';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import type { AccumulateCardModel } from '../home/domain/models/accumulate_models';
 import { SummaryModel } from '../home/domain/models/summary_model';
-import { ActionHandler } from './actions/loyalty_action_handler';
+import { ActionHandlerImpl } from './actions/loyalty_action_handler_impl';
 import { AccumulateArgumentsAction, ActionType, RescueArgumentsAction } from './actions/loyalty_action_type';
 import { LoyaltyAnalyticsTrackerImpl, RescueTrelbitsEvent } from './analytics/loyalty_analytics_tracker_impl';
 import { IndicationsTabSection, LabelEvent } from './loyalty_enums';
@@ -26,7 +26,7 @@ const card = SummaryModel.fromJson(loyaltySummaryFixture).fields.accumulateSecti
 
 function handler() {
   const openDeeplink = vi.fn(async () => {});
-  return { openDeeplink, handler: new ActionHandler({ openDeeplink } as unknown as HealthPlatformChannel) };
+  return { openDeeplink, handler: new ActionHandlerImpl({ openDeeplink } as unknown as HealthPlatformChannel) };
 }
 
 describe('ActionType.fromName', () => {
@@ -81,15 +81,15 @@ describe('ActionHandler', () => {
     ['rescue info', action('open_modal_rescue_info'), undefined, null],
     ['none', action('none'), undefined, null],
     ['empty', action(''), undefined, null],
-  ])('%s', (_case, given, args, expected) => {
+  ])('%s', async (_case, given, args, expected) => {
     const { handler: subject } = handler();
-    expect(subject.handleAction(given, { arguments: args as never })).toEqual(expected);
+    expect(await subject.handleAction(given, { arguments: args as never })).toEqual(expected);
   });
 
-  it('sends "open_deeplink" to the host and gives no route; without a link nothing goes', () => {
+  it('sends "open_deeplink" to the host and gives no route; without a link nothing goes', async () => {
     const { handler: subject, openDeeplink } = handler();
-    expect(subject.handleAction(action('open_deeplink', '/plano-de-saude'))).toBeNull();
-    expect(subject.handleAction(action('open_deeplink'))).toBeNull();
+    expect(await subject.handleAction(action('open_deeplink', '/plano-de-saude'))).toBeNull();
+    expect(await subject.handleAction(action('open_deeplink'))).toBeNull();
     expect(openDeeplink.mock.calls).toEqual([['/plano-de-saude']]);
   });
 });

@@ -15,7 +15,7 @@ import { AccumulateArgumentsAction, RescueArgumentsAction } from '../../shared/a
 import type { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
 import { LabelEvent } from '../../shared/loyalty_enums';
 import type { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator';
-import { StatementRoute } from '../../shared/routes/loyalty_routes';
+import { type LoyaltyRoute, StatementRoute } from '../../shared/routes/loyalty_routes';
 import { ChangeTabEvent, FetchSummaryEvent, type LoyaltyHomeEvent } from '../bloc/loyalty_home_event';
 import { type LoyaltyHomeState, Status } from '../bloc/loyalty_home_state';
 import type { AccumulateItemModel } from '../domain/models/accumulate_models';
@@ -154,9 +154,9 @@ function SuccessContent(props: {
     if (page !== index) add(new ChangeTabEvent(page));
   };
 
-  const open = (route: ReturnType<ActionHandler['handleAction']>) => {
-    if (route !== null) void navigator.go(context, route);
-  };
+  // A route the handler gives opens on top; an action it does not know does nothing more.
+  const open = (route: Promise<LoyaltyRoute | null>) =>
+    void route.then((next) => (next === null ? undefined : navigator.go(context, next)));
 
   const onCreditAction = (card: CreditSwapCardModel, action: ActionModel | null) => {
     if (!action) return;

@@ -1,10 +1,9 @@
 import { token } from '@/base/di/token';
 import type { LabelEvent } from '../loyalty_enums';
 
-/** The loyalty screens' clicks, modal openings and results. */
+/** The loyalty screens' clicks, modal openings and results; every operation is fire-and-forget. */
 export interface LoyaltyAnalyticsTracker {
   sendCustomEvent(label: string, area: LabelEvent): void;
-  formatString(text: string): string;
   sendScreenViewEvent(screenName: string, unused?: string): void;
   sendRescueSuccessEvent(trelbits: number): void;
   sendHomeClickTabEvent(tabTitle: string): void;
