@@ -4,12 +4,11 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 type PageModule = typeof import('./presentation/loyalty_home_page');
 let loaded: PageModule | null = null;
 
-/** The home's code with the repository, readers, navigator, handler and tracker it asks for as it opens. */
+/** The home's code with the repository, readers, handler and tracker it asks for as it opens. */
 export function loadLoyaltyHomePage(): Promise<PageModule> {
   return Promise.all([
     import('./presentation/loyalty_home_page'),
     import('./data/loyalty_home_repository_impl'),
-    import('../shared/navigator/loyalty_navigator_impl'),
     import('../shared/actions/loyalty_action_handler_impl'),
     import('../shared/analytics/loyalty_analytics_tracker_impl'),
   ]).then(([page]) => {
