@@ -5,6 +5,7 @@ import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/comp
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { easeInOut } from '@/mavrinto/components/infinity_scroll/scroll_animation';
 import { MavrintoTabs } from '@/mavrinto/components/tabs/mavrinto_tabs';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
@@ -121,6 +122,37 @@ export function LoyaltyHomeView({ state, add, tracker, navigator, handler }: Loy
   );
 }
 
+const slideMs = 300;
+const reducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches === true;
+
+/**
+ * Slides the pager to `left` in 300 ms, easing in and out; the returned function stops it. Snapping is off
+ * while it runs, or each frame's position would snap back to a page.
+ */
+function slidePager(el: HTMLElement, left: number): () => void {
+  if (reducedMotion()) {
+    el.scrollLeft = left;
+    return () => undefined;
+  }
+  const from = el.scrollLeft;
+  const startedAt = performance.now();
+  el.dataset.sliding = 'true';
+  let frame = 0;
+  const done = () => {
+    cancelAnimationFrame(frame);
+    delete el.dataset.sliding;
+  };
+  const step = (now: number) => {
+    const t = Math.min(1, (now - startedAt) / slideMs);
+    el.scrollLeft = from + (left - from) * easeInOut(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+    else done();
+  };
+  frame = requestAnimationFrame(step);
+  return done;
+}
+
 function SuccessContent(props: {
   state: LoyaltyHomeState;
   summary: SummaryModel;
@@ -135,21 +167,29 @@ function SuccessContent(props: {
   const tabs = summary.tabTitles;
   const index = state.tabIndex;
 
-  // The page follows the state's tab (a reload lands on the first one).
+  const stopSlide = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopSlide.current?.(), []);
+
+  // The page follows the state's tab (a reload lands on the first one), unless a tap is sliding it there.
   useLayoutEffect(() => {
     const el = pager.current;
-    if (el && Math.round(el.scrollLeft / (el.clientWidth || 1)) !== index) el.scrollLeft = index * el.clientWidth;
+    if (!el || el.dataset.sliding) return;
+    if (Math.round(el.scrollLeft / (el.clientWidth || 1)) !== index) el.scrollLeft = index * el.clientWidth;
   }, [index]);
 
   const onTabChanged = (i: number) => {
     add(new ChangeTabEvent(i));
     tracker.sendHomeClickTabEvent(tabs[i] ?? '');
-    pager.current?.scrollTo({ left: i * pager.current.clientWidth, behavior: 'smooth' });
-  };
-
-  const onScrollEnd = () => {
     const el = pager.current;
     if (!el) return;
+    stopSlide.current?.();
+    stopSlide.current = slidePager(el, i * el.clientWidth);
+  };
+
+  // A swipe that settles on another page selects its tab; the frames of a tap's slide do not count.
+  const onScrollEnd = () => {
+    const el = pager.current;
+    if (!el || el.dataset.sliding) return;
     const page = Math.round(el.scrollLeft / (el.clientWidth || 1));
     if (page !== index) add(new ChangeTabEvent(page));
   };
