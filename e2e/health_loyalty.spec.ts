@@ -38,14 +38,14 @@ test('first visit: the explanation, the balance, both tabs by tap and swipe, the
   await expect(module.getByRole('tab')).toHaveText(['Trocar Trelbits', 'Acúmulo de Trelbits']);
   await shot(page, 'rescue-tab');
   await expectAccessible(page);
-  expect(await clicks(page)).toContain('como-funciona:first-open');
+  await expect.poll(() => clicks(page)).toContain('como-funciona:first-open');
 
   await module.getByRole('tab', { name: 'Acúmulo de Trelbits' }).click();
   await expect(module.getByRole('tab', { name: 'Acúmulo de Trelbits' })).toHaveAttribute('aria-selected', 'true');
   await expect(module.getByText('Novidade')).toBeInViewport();
   await shot(page, 'accumulate-tab');
   await expectAccessible(page);
-  expect(await clicks(page)).toContain('trelbits:botao:acumulo-de-trelbits');
+  await expect.poll(() => clicks(page)).toContain('trelbits:botao:acumulo-de-trelbits');
 
   // A swipe back to the first page changes the tab.
   await module.getByTestId('loyalty-pager').evaluate((el) => el.scrollTo({ left: 0 }));
@@ -58,7 +58,7 @@ test('first visit: the explanation, the balance, both tabs by tap and swipe, the
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Fechar' }).click();
   await expect(sheet).toHaveCount(0);
-  expect(await clicks(page)).toContain('modal-trelbits-credito:botao:fechar');
+  await expect.poll(() => clicks(page)).toContain('modal-trelbits-credito:botao:fechar');
 
   await module.getByRole('button', { name: 'Resgatar' }).first().click();
   await expect(module.getByText('RescuePage')).toBeVisible();

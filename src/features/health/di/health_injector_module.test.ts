@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, BottomNavConfig } from '@/base/di/app_environment';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
@@ -21,6 +21,11 @@ import {
   HomeHealthTreatmentsRepository,
   SubmitTreatmentReviewRepository,
 } from '../home/domain/home_repositories';
+import { LoyaltyHomeRepository } from '../loyalty/home/domain/loyalty_home_repository';
+import { ActionHandler } from '../loyalty/shared/actions/loyalty_action_handler';
+import { LoyaltyAnalyticsTracker } from '../loyalty/shared/analytics/loyalty_analytics_tracker';
+import { LoyaltyNavigator } from '../loyalty/shared/navigator/loyalty_navigator';
+import { StatementRoute } from '../loyalty/shared/routes/loyalty_routes';
 import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
@@ -62,6 +67,10 @@ describe('HealthInjectorModule', () => {
       HomeNavigator,
       AffiliationsHelper,
       NetworkAffiliationsInterceptor,
+      LoyaltyHomeRepository,
+      ActionHandler,
+      LoyaltyAnalyticsTracker,
+      LoyaltyNavigator,
     ] as Key<unknown>[];
     for (const key of keys) expect(injector.get(key)).not.toBe(injector.get(key));
   });
@@ -75,5 +84,18 @@ describe('HealthInjectorModule', () => {
     expect(after).toBeInstanceOf(NetworkAffiliationsNavigatorImpl);
     expect((after as NetworkAffiliationsNavigatorImpl).router).toBe(router);
     expect(injector.get(BottomNavConfig).isEnabled).toBe(true);
+  });
+
+  it('the loyalty navigator takes its mode from the flag at the look-up, not at its first call', async () => {
+    const { injector, router } = setUpHealthModule();
+    const legacy = injector.get(LoyaltyNavigator);
+    AppEnvironment.enableBottomNav(getInjector());
+    const routed = injector.get(LoyaltyNavigator);
+    await routed.go({} as never, new StatementRoute());
+    expect(router.push).toHaveBeenCalledWith('health-loyalty-statement', { params: new StatementRoute() });
+    // Made before the flag went on: it stays on the page stack.
+    const push = vi.fn(async () => undefined);
+    await legacy.go({ navigator: { push } } as never, new StatementRoute());
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });

@@ -189,17 +189,15 @@ export class HealthInjectorModule implements InjectorModule {
         { urgent: ['sendCustomEvent', 'sendHomeOpenStatementEvent'] },
       ),
     );
-    injector.registerFactory(LoyaltyNavigator, () =>
-      lazyImplementation(() =>
-        import('../loyalty/shared/navigator/loyalty_navigator_impl').then((m) =>
-          chooseNavigator<LoyaltyNavigator>(
-            injector,
-            (router) => new m.LoyaltyNavigatorImpl(router),
-            () => new m.LegacyLoyaltyNavigator(),
-          ),
-        ),
-      ),
-    );
+    // The mode is read at the look-up; only the chosen form's code waits for the first call.
+    injector.registerFactory(LoyaltyNavigator, () => {
+      const load = () => import('../loyalty/shared/navigator/loyalty_navigator_impl');
+      return chooseNavigator<LoyaltyNavigator>(
+        injector,
+        (router) => lazyImplementation(() => load().then((m) => new m.LoyaltyNavigatorImpl(router))),
+        () => lazyImplementation(() => load().then((m) => new m.LegacyLoyaltyNavigator())),
+      );
+    });
     injector.registerFactory(NetworkAffiliationsNavigator, () =>
       chooseNavigator<NetworkAffiliationsNavigator>(
         injector,
