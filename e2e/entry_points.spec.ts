@@ -146,6 +146,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   homeHealth: (module) => module.getByRole('list', { name: 'Seções do plano de saúde' }),
   // Thor's coverage categories from the mock API.
   healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
+  // The loyalty home on a fresh store: the programme's explanation over the balance.
+  loyaltyHome: (module) => module.getByTestId('information-modal'),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {
