@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
+import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
@@ -98,18 +99,21 @@ export function LoyaltyHomeView({ state, add, tracker, navigator, handler }: Loy
       contentGroup="trelbits"
       header={header}
       body={
-        state.status === Status.success && state.summary ? (
-          <SuccessContent
-            state={state}
-            summary={state.summary}
-            add={add}
-            tracker={tracker}
-            navigator={navigator}
-            handler={handler}
-          />
-        ) : (
-          <div />
-        )
+        // A back on the module's first page closes its view.
+        <CustomPopScope>
+          {state.status === Status.success && state.summary ? (
+            <SuccessContent
+              state={state}
+              summary={state.summary}
+              add={add}
+              tracker={tracker}
+              navigator={navigator}
+              handler={handler}
+            />
+          ) : (
+            <div />
+          )}
+        </CustomPopScope>
       }
       isLoading={state.status === Status.loading}
       isError={isError}
