@@ -46,6 +46,11 @@ test('first visit: the explanation, the balance, both tabs by tap and swipe, the
   await shot(page, 'accumulate-tab');
   await expectAccessible(page);
   await expect.poll(() => clicks(page)).toContain('trelbits:botao:acumulo-de-trelbits');
+  // Scrolled down, the balance goes and the tab bar stays under the header.
+  await module.getByTestId('loyalty-pager').evaluate((el) => el.parentElement?.scrollTo({ top: 2000 }));
+  await expect(module.getByText('Seu saldo')).not.toBeInViewport();
+  await expect(module.getByRole('tablist')).toBeInViewport();
+  await module.getByTestId('loyalty-pager').evaluate((el) => el.parentElement?.scrollTo({ top: 0 }));
 
   // A swipe back to the first page changes the tab.
   await module.getByTestId('loyalty-pager').evaluate((el) => el.scrollTo({ left: 0 }));
