@@ -356,7 +356,102 @@ function professionalsAnswer(request: MockRequest) {
   });
 }
 
+// ---- Review and confirmation ------------------------------------------------------------------------------
+// POST /superapp/schedule/review (route `schedule.review`): Thor's bath at Vulmora Pinheiros with Ana Souza;
+// variant `banho` answers the bath payment line in place of the payment rows. POST /superapp/schedule (route
+// `schedule.confirm`) and PUT /superapp/schedule/:id (route `schedule.update`) answer the green result; their
+// failure switches are the usual status ones.
+
+const bold = (text: string) => ({ text_spans: [{ text, color: 'neutral_darkest', font_weight: 'bold' }] });
+
+const copaymentInfo = {
+  icon: { source: 'info', color: 'primary_main' },
+  modal_info: {
+    title: spans('Entenda a coparticipação'),
+    description: spans(
+      'A coparticipação é o valor que você paga por atendimento, conforme o seu plano. Consulte os valores do seu plano no app.',
+    ),
+    copayment_button: {
+      text: 'Consultar coparticipação',
+      style: 'secondary',
+      action: {
+        type: 'open_deeplink',
+        analytics: 'consultar-coparticipacao',
+        deeplink: '/plano-de-saude/coparticipacao',
+      },
+    },
+    button_label: 'Ok, entendi',
+  },
+};
+
+function review(request: MockRequest) {
+  const isBath = request.variant === 'banho';
+  return json({
+    service: bold('Banho e tosa'),
+    service_icon: { source: 'bath_and_groom' },
+    time: bold('10:30'),
+    data: spans('Terça, 15 de julho', 'neutral_dark'),
+    pet: { name: bold('Thor'), avatar: { placeholder: 'Thor', size: 'large' } },
+    partner: {
+      name: bold('Vulmora Pinheiros'),
+      address: spans('Rua dos Pinheiros, 1000 - Pinheiros, São Paulo - SP', 'neutral_dark'),
+      avatar: { placeholder: 'Pinheiros', size: 'medium' },
+    },
+    professional: { name: bold('Ana Souza'), avatar: { placeholder: 'Ana Souza', size: 'medium' } },
+    accordion: {
+      services: [
+        { text: spans('Banho com shampoo neutro'), icon: { source: 'check' } },
+        { text: spans('Secagem e escovação'), icon: { source: 'check' } },
+        { text: spans('Corte de unhas'), icon: { source: 'check' } },
+        { text: spans('Limpeza de ouvidos'), icon: { source: 'check' } },
+      ],
+      footer: spans('Duração aproximada: 1h30', 'neutral_dark'),
+      action: { type: 'accordion', analytics: 'revise:accordion:incluso-no-servico' },
+    },
+    payment: {
+      title_card: bold('Pagamento'),
+      payment_info: spans('Pagamento na loja'),
+      pricing_info: spans('R$ 89,90'),
+      icon_info: copaymentInfo,
+      total_description: bold('Total'),
+      price: bold('R$ 89,90'),
+      ...(isBath
+        ? { bath_payment_info: { icon: { source: 'store' }, text: spans('Pagamento feito na loja no dia do banho') } }
+        : {}),
+    },
+    price_footer: {
+      price: { service_price: bold('R$ 89,90') },
+      copayment: { label: spans('ou coparticipação'), icon: { source: 'info', color: 'primary_main' } },
+      button: { text: 'Agendar', action: { type: 'confirm', analytics: 'revise:botao:agendar' } },
+    },
+    primary_button: {
+      text: 'Confirmar agendamento',
+      action: { type: 'confirm', analytics: 'revise:botao:confirmar-agendamento' },
+    },
+    event_label: 'agendamento-banho-e-tosa',
+    service_slug_analytics: 'banho-e-tosa',
+    service_value: 'banho-e-tosa',
+    health_home_url: '/plano-de-saude',
+  });
+}
+
+const done = (title: string) =>
+  json({
+    title,
+    description: 'Enviamos os detalhes para o seu e-mail. Você pode acompanhar tudo em Meus agendamentos.',
+    image: 'calendar',
+    primary_button: {
+      text: 'Ver meus agendamentos',
+      style: 'inversed',
+      action: { type: 'open_schedule_home', analytics: 'agendamento-concluido:botao:ver-meus-agendamentos' },
+    },
+    service_value: 'banho-e-tosa',
+  });
+
 export default [
+  route('POST', '/superapp/schedule/review', review, 'schedule.review'),
+  route('POST', '/superapp/schedule', () => done('Agendamento confirmado!'), 'schedule.confirm'),
+  route('PUT', '/superapp/schedule/:id', () => done('Agendamento alterado!'), 'schedule.update'),
   route('POST', '/superapp/schedule/start', start, 'schedule.start'),
   route('POST', '/superapp/schedule/partners', partners, 'schedule.partners'),
   route('POST', '/superapp/schedule/professionals', professionalsAnswer, 'schedule.professionals'),

@@ -9,6 +9,9 @@ import { ScheduleCrossModuleBridge } from '../bridge/schedule_cross_module_bridg
 import { SchedulePartnersAnalyticsTrackerImpl } from '../partners/data/schedule_partners_analytics_tracker_impl';
 import { SchedulePartnersAnalyticsTracker } from '../partners/domain/schedule_partners_analytics_tracker';
 import { SchedulePartnersRepository } from '../partners/domain/schedule_partners_repository';
+import { ScheduleReviewAnalyticsTrackerImpl } from '../review/data/schedule_review_analytics_tracker_impl';
+import { ScheduleReviewAnalyticsTracker } from '../review/domain/schedule_review_analytics_tracker';
+import { ScheduleReviewRepository } from '../review/domain/schedule_review_repository';
 import { ScheduleProfessionalsAnalyticsTrackerImpl } from '../schedule_professionals/data/schedule_professionals_analytics_tracker_impl';
 import { ScheduleProfessionalsAnalyticsTracker } from '../schedule_professionals/domain/schedule_professionals_analytics_tracker';
 import { ScheduleProfessionalsRepository } from '../schedule_professionals/domain/schedule_professionals_repository';
@@ -60,6 +63,16 @@ export class ScheduleInjectorModule implements InjectorModule {
     injector.registerFactory(
       ScheduleProfessionalsAnalyticsTracker,
       () => new ScheduleProfessionalsAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    injector.registerFactory(ScheduleReviewRepository, () =>
+      lazyImplementation(async () => {
+        const { ScheduleReviewRepositoryImpl } = await import('../review/data/schedule_review_repository_impl');
+        return new ScheduleReviewRepositoryImpl(injector.get(NetworkService));
+      }),
+    );
+    injector.registerFactory(
+      ScheduleReviewAnalyticsTracker,
+      () => new ScheduleReviewAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
     );
     // Chosen at each lookup, so the mode in force when a screen asks decides how it moves.
     injector.registerFactory(ScheduleNavigator, () =>

@@ -19,6 +19,10 @@ const LazyScheduleProfessionalsPage = lazy(() =>
   })),
 );
 
+const LazyScheduleReviewPage = lazy(() =>
+  import('../review/presentation/schedule_review_page').then((m) => ({ default: m.ScheduleReviewPage })),
+);
+
 function loading(page: ReactNode): ReactNode {
   return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{page}</Suspense>;
 }
@@ -48,9 +52,8 @@ export const schedulePages = {
     loading(<LazyPartnersPage request={request ?? new ScheduleRequest()} />),
   professionals: (request: ScheduleRequest | null | undefined) =>
     loading(<LazyScheduleProfessionalsPage request={request ?? new ScheduleRequest()} />),
-  review: (request: ScheduleRequest | null | undefined) => (
-    <ScaffoldPage feature="Agendamento" page="ScheduleReviewPage" details={shownRequest(request)} />
-  ),
+  review: (request: ScheduleRequest | null | undefined) =>
+    loading(<LazyScheduleReviewPage request={request ?? new ScheduleRequest()} />),
   cancel: (request: ScheduleRequest | null | undefined) => (
     <ScaffoldPage feature="Agendamento" page="CancelPage" details={shownRequest(request)} />
   ),
