@@ -416,7 +416,7 @@ function review(request: MockRequest) {
       total_description: bold('Total'),
       price: bold('R$ 89,90'),
       ...(isBath
-        ? { bath_payment_info: { icon: { source: 'store' }, text: spans('Pagamento feito na loja no dia do banho') } }
+        ? { bath_payment_info: { icon: { source: 'wallet' }, text: spans('Pagamento feito na loja no dia do banho') } }
         : {}),
     },
     price_footer: {
