@@ -115,10 +115,80 @@ function storeChoice(metadata: Metadata) {
   };
 }
 
+// The bath type of a bath booking, after the pet: three kinds, one without a price and one without a
+// click report.
+function groomingTypes(metadata: Metadata) {
+  const kind = (
+    title: string,
+    slug: string,
+    price: string | null,
+    eventAction: string | null,
+    description: string,
+  ) => ({
+    title,
+    description,
+    action: { type: 'send_selection', analytics: `tipo-de-banho:card:${slug}` },
+    metadata: { ...metadata, next_step: 'partner_selection', grooming_type: slug },
+    ...(price === null ? {} : { price: spans(price) }),
+    ...(eventAction === null ? {} : { event_action: eventAction }),
+  });
+  return {
+    ...common,
+    title: `Qual banho o ${metadata.pet_name ?? 'Thor'} vai tomar?`,
+    screen_name: 'tipo_de_banho',
+    event_label: 'agendamento-banho-e-tosa',
+    enable_geolocation_on_schedule: true,
+    sections: [
+      {
+        title: null,
+        items: [
+          kind(
+            'Banho tradicional',
+            'tradicional',
+            'R$ 69,90',
+            'tipo-de-banho:card:tradicional',
+            'Banho, secagem e escovação',
+          ),
+          kind(
+            'Banho com hidratação',
+            'hidratacao',
+            'R$ 89,90',
+            'tipo-de-banho:card:hidratacao',
+            'Com máscara hidratante',
+          ),
+          kind('Banho e tosa completa', 'tosa-completa', null, null, 'O preço depende do porte do pet'),
+        ],
+      },
+    ],
+    banner: {
+      title: spans('O que está incluso'),
+      draw: { source: 'bath', width: 64, height: 64 },
+      background: 'primary_lightest',
+      content: {
+        services: [
+          { text: spans('Shampoo e condicionador'), icon: { source: 'check' } },
+          { text: spans('Corte de unhas'), icon: { source: 'check' } },
+          { text: spans('Limpeza de ouvidos'), icon: { source: 'check' } },
+        ],
+        footer: spans('Duração aproximada: 1h30', 'neutral_dark'),
+      },
+    },
+    price_footer: {
+      price: { prefix: spans('a partir de'), service_price: spans('R$ 69,90') },
+      button: {
+        text: 'Continuar',
+        is_enabled: true,
+        action: { type: 'continue', analytics: 'tipo-de-banho:botao:continuar' },
+      },
+    },
+  };
+}
+
 function start(request: MockRequest) {
   const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Metadata;
   const metadata = (typeof body.metadata === 'object' && body.metadata !== null ? body.metadata : {}) as Metadata;
   if (body.entrypoint === 'grooming_home') return json(petChoice(bath, request.variant));
+  if (metadata.next_step === 'grooming_type_selection') return json(groomingTypes(metadata));
   const service = typeof metadata.service === 'string' ? metadata.service : null;
   if (service === null) return json(servicesHome());
   if (metadata.pet_id === undefined) return json(petChoice(service, request.variant));

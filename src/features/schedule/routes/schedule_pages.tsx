@@ -19,6 +19,9 @@ const LazyScheduleProfessionalsPage = lazy(() =>
   })),
 );
 
+const LazyGroomingTypePage = lazy(() =>
+  import('../grooming_type/presentation/grooming_type_page').then((m) => ({ default: m.GroomingTypePage })),
+);
 const LazyScheduleReviewPage = lazy(() =>
   import('../review/presentation/schedule_review_page').then((m) => ({ default: m.ScheduleReviewPage })),
 );
@@ -44,9 +47,8 @@ export const schedulePages = {
   externalScheduleType: (request: ScheduleRequest | null | undefined, title: string) => (
     <ScaffoldPage feature={title} page="ExternalScheduleTypePage" details={shownRequest(request)} />
   ),
-  groomingType: (request: ScheduleRequest | null | undefined, title: string) => (
-    <ScaffoldPage feature={title} page="GroomingTypePage" details={shownRequest(request)} />
-  ),
+  groomingType: (request: ScheduleRequest | null | undefined, title: string) =>
+    loading(<LazyGroomingTypePage request={request ?? new ScheduleRequest()} title={title} />),
   // Without a request a step opens on an empty one, as the server then answers for no choice.
   partners: (request: ScheduleRequest | null | undefined) =>
     loading(<LazyPartnersPage request={request ?? new ScheduleRequest()} />),
