@@ -100,3 +100,20 @@ test('a failed review shows the support code', async ({ page }, testInfo) => {
   await expectAccessible(page);
   await shot(page, testInfo, 'review-error');
 });
+
+test('a bath booking asks the bath type, with its price in the footer', async ({ page }, testInfo) => {
+  const { module } = await open(page);
+  await module.getByRole('button', { name: 'Banho e tosa' }).click();
+  await module.getByRole('button', { name: 'Thor' }).click();
+  await expect(module.getByText('Qual banho o Thor vai tomar?')).toBeVisible();
+  const next = module.getByRole('button', { name: 'Continuar' });
+  await expect(next).toBeDisabled();
+  await expect(module.getByText('R$ 69,90').last()).toBeVisible();
+  await expectAccessible(page);
+  await module.getByRole('radio', { name: 'Banho com hidratação' }).click();
+  await expect(next).toBeEnabled();
+  await expect(module.getByText('O que está incluso')).toBeVisible();
+  await shot(page, testInfo, 'bath-type');
+  await next.click();
+  await expect(module.getByPlaceholder('Buscar loja Vulmora')).toBeVisible();
+});
