@@ -67,7 +67,7 @@ export function CardRadioItemWidget({
         title={item.title}
         subtitle={item.description ?? ''}
         trailing={
-          <MavrintoRadioButton isEnabled label={item.title} value={true} groupValue={checked} onChanged={onTap} />
+          <MavrintoRadioButton isEnabled aria-label={item.title} value={true} groupValue={checked} onChanged={onTap} />
         }
       />
     </MavrintoCard>
