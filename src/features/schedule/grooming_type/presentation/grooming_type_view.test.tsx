@@ -45,7 +45,7 @@ describe('GroomingTypePage', () => {
     await user.click(next);
     await waitFor(() => expect(mock.api.requests().some((r) => r.path === '/superapp/schedule/partners')).toBe(true));
     const partners = mock.api.requests().find((r) => r.path === '/superapp/schedule/partners');
-    expect((partners?.body as { metadata: Record<string, unknown> }).metadata).toMatchObject({
+    expect((partners?.body as { metadata?: Record<string, unknown> } | undefined)?.metadata).toMatchObject({
       next_step: 'partner_selection',
       pet_id: 12,
     });
