@@ -518,6 +518,76 @@ const done = (title: string) =>
     service_value: 'banho-e-tosa',
   });
 
+// ---- Health bookings --------------------------------------------------------------------------------------
+// GET /superapp/schedule/externalServices?documentNumber=…&petId=… (route `schedule.externalServices`): the
+// kinds of care for Thor. Two go on to the day and time; the imaging exams are booked by telephone or
+// messaging, offered in a sheet.
+
+const contactOption = (title: string, description: string, icon: string, action: Record<string, unknown>) => ({
+  icon: { source: icon, color: 'primary_main' },
+  title,
+  description,
+  action,
+});
+
+function externalServices() {
+  return json({
+    title: 'Qual atendimento o Thor precisa?',
+    handle_user_profile: true,
+    event_label: 'agendamento-plano-saude',
+    screen_name: 'tipo_de_procedimento',
+    enable_geolocation_on_schedule: false,
+    items: [
+      {
+        icon: { source: 'stethoscope', color: 'primary_main' },
+        title: 'Consulta clínica geral',
+        description: 'Avaliação completa com o clínico geral',
+        action: { type: 'send_selection', analytics: 'tipo-de-procedimento:card:consulta-clinica-geral' },
+        metadata: { service: 'consulta_clinica_geral', pet_id: 12 },
+        event_action: 'consulta-clinica-geral',
+      },
+      {
+        icon: { source: 'syringe', color: 'primary_main' },
+        title: 'Vacinação',
+        description: 'Vacinas do calendário do seu pet',
+        action: { type: 'send_selection', analytics: 'tipo-de-procedimento:card:vacinacao' },
+        metadata: { service: 'vacinacao', pet_id: 12 },
+      },
+      {
+        icon: { source: 'exam', color: 'primary_main' },
+        title: 'Exames de imagem',
+        description: 'Raio-x e ultrassom nas clínicas da rede',
+        action: { type: 'open_modal', analytics: 'tipo-de-procedimento:card:exames-de-imagem' },
+        modal: {
+          draw: { source: 'cellphone', width: 96, height: 96 },
+          title: 'Agende por telefone ou WhatsApp',
+          description: spans(
+            'Os exames de imagem ainda não podem ser agendados pelo app. Fale com a clínica ou procure outra na rede credenciada.',
+            'neutral_dark',
+          ),
+          actions: [
+            contactOption('Ligar para a clínica', '(11) 3032-1000', 'telephone', {
+              type: 'open_phone',
+              analytics: 'modal-sem-agendamento-online:ligar',
+              deeplink: 'tel:+551130321000',
+            }),
+            contactOption('Chamar no WhatsApp', 'Atendimento de segunda a sábado', 'whatsapp', {
+              type: 'open_whatsapp',
+              analytics: 'modal-sem-agendamento-online:whatsapp',
+              deeplink: 'https://wa.me/551130321000',
+            }),
+            contactOption('Ver rede credenciada', 'Clínicas perto de você', 'location', {
+              type: 'open_deeplink',
+              analytics: 'modal-sem-agendamento-online:rede-credenciada',
+              deeplink: '/plano-de-saude/rede-credenciada',
+            }),
+          ],
+        },
+      },
+    ],
+  });
+}
+
 export default [
   route('POST', '/superapp/schedule/review', review, 'schedule.review'),
   route('POST', '/superapp/schedule', () => done('Agendamento confirmado!'), 'schedule.confirm'),
@@ -525,4 +595,5 @@ export default [
   route('POST', '/superapp/schedule/start', start, 'schedule.start'),
   route('POST', '/superapp/schedule/partners', partners, 'schedule.partners'),
   route('POST', '/superapp/schedule/professionals', professionalsAnswer, 'schedule.professionals'),
+  route('GET', '/superapp/schedule/externalServices', externalServices, 'schedule.externalServices'),
 ];

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { registerGroomingTypeBloc } from '../../di/grooming_type_bloc_registration';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleNavigator } from '../../shared/domain/schedule_navigator';
-import { ScheduleStartAnalyticsTracker } from '../../start/domain/schedule_start_analytics_tracker';
-import { ScheduleStartRepository } from '../../start/domain/schedule_start_repository';
 import { GroomingTypeBloc } from '../bloc/grooming_type_bloc';
 import { GetGroomingTypes, type GroomingTypeEvent } from '../bloc/grooming_type_event';
 import { GroomingTypeView } from './grooming_type_view';
@@ -19,11 +18,11 @@ export interface GroomingTypePageProps {
 export function GroomingTypePage({ request, title }: GroomingTypePageProps) {
   const [navigator] = useState(() => inject(ScheduleNavigator));
   const bloc = useCreateBloc(
-    () =>
-      new GroomingTypeBloc(request, {
-        repository: inject(ScheduleStartRepository),
-        tracker: inject(ScheduleStartAnalyticsTracker),
-      }),
+    () => {
+      const injector = getInjector();
+      registerGroomingTypeBloc(injector);
+      return injector.getParam<GroomingTypeBloc, ScheduleRequest>(GroomingTypeBloc, request);
+    },
     (b) => b.add(new GetGroomingTypes()),
   );
   const state = useBlocStateOf(bloc);
