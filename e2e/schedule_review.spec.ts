@@ -48,12 +48,14 @@ test('the review shows the booking, opens the copayment sheet and confirms to th
 }, testInfo) => {
   const { module, session } = await open(page);
   await toReview(module);
-  await expect(module.getByText('Thor', { exact: true })).toBeVisible();
-  await expect(module.getByText('Banho e tosa', { exact: true })).toBeVisible();
-  await expect(module.getByText('10:30')).toBeVisible();
-  await expect(module.getByText('Terça, 15 de julho')).toBeVisible();
-  await expect(module.getByText('Vulmora Pinheiros')).toBeVisible();
-  await expect(module.getByText('Ana Souza')).toBeVisible();
+  // The steps below stay in the page stack, out of the accessibility tree: read the shown page only.
+  const review = module.getByRole('main');
+  await expect(review.getByText('Thor', { exact: true })).toBeVisible();
+  await expect(review.getByText('Banho e tosa', { exact: true })).toBeVisible();
+  await expect(review.getByText('10:30')).toBeVisible();
+  await expect(review.getByText('Terça, 15 de julho')).toBeVisible();
+  await expect(review.getByText('Vulmora Pinheiros')).toBeVisible();
+  await expect(review.getByText('Ana Souza')).toBeVisible();
   await expectAccessible(page);
   await shot(page, testInfo, 'review');
 
@@ -82,13 +84,15 @@ test('the review shows the booking, opens the copayment sheet and confirms to th
 });
 
 test('a failed confirmation shows the red screen, and "Tentar novamente" posts again', async ({ page }, testInfo) => {
-  const { module, session } = await open(page, 'schedule.confirm:500');
+  // The slow answer leaves the loading view in sight while the retry waits.
+  const { module, session } = await open(page, 'schedule.confirm:500;delay=800');
   await toReview(module);
   await module.getByRole('button', { name: 'Confirmar agendamento' }).click();
   await expect(module.getByText(/Falha no agendamento/)).toBeVisible();
   await expectAccessible(page);
   await shot(page, testInfo, 'review-confirm-failed');
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(module.getByRole('progressbar')).toBeVisible();
   await expect.poll(async () => (await calls(page, session, 'POST', '/superapp/schedule')).length).toBe(2);
   await expect(module.getByText(/Falha no agendamento/)).toBeVisible();
 });
@@ -101,8 +105,10 @@ test('a failed review shows the support code', async ({ page }, testInfo) => {
   await shot(page, testInfo, 'review-error');
 });
 
-test('a bath booking asks the bath type, with its price in the footer', async ({ page }, testInfo) => {
-  const { module } = await open(page);
+test('a whole bath booking: the bath type with its price, a store, a time, the review and the green screen', async ({
+  page,
+}, testInfo) => {
+  const { module, session } = await open(page);
   await module.getByRole('button', { name: 'Banho e tosa' }).click();
   await module.getByRole('button', { name: 'Thor' }).click();
   await expect(module.getByText('Qual banho o Thor vai tomar?')).toBeVisible();
@@ -112,8 +118,45 @@ test('a bath booking asks the bath type, with its price in the footer', async ({
   await expectAccessible(page);
   await module.getByRole('radio', { name: 'Banho com hidratação' }).click();
   await expect(next).toBeEnabled();
+  await expect(module.getByText('R$ 89,90').last()).toBeVisible();
   await expect(module.getByText('O que está incluso')).toBeVisible();
   await shot(page, testInfo, 'bath-type');
   await next.click();
+
   await expect(module.getByPlaceholder('Buscar loja Vulmora')).toBeVisible();
+  await module
+    .getByRole('listitem')
+    .filter({ hasText: 'Vulmora Pinheiros' })
+    .getByRole('button', { name: 'Agendar' })
+    .click();
+  await module
+    .getByTestId('calendar')
+    .getByRole('button', { name: /, disponível$/ })
+    .first()
+    .click();
+  await module.getByRole('button', { name: '10:00', exact: true }).click();
+  await module.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(module.getByRole('banner').getByText('Revise seu serviço')).toBeVisible();
+  const review = module.getByRole('main');
+  await expect(review.getByText('Thor', { exact: true })).toBeVisible();
+  await expect(review.getByText('10:30')).toBeVisible();
+  await expect(review.getByText('Ana Souza')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, testInfo, 'bath-review');
+  await module.getByRole('button', { name: 'Ver coparticipação' }).click();
+  const sheet = module.getByRole('dialog');
+  await expect(sheet.getByText('Coparticipação', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Ok, entendi' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await module.getByRole('button', { name: 'Confirmar agendamento' }).click();
+  await expect(module.getByText('Agendamento confirmado!')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, testInfo, 'bath-confirmed');
+  const [confirm] = await calls(page, session, 'POST', '/superapp/schedule');
+  expect(confirm?.body).toMatchObject({ metadata: { partner_id: 'pinheiros', professional_id: 1, time: '10:00' } });
+  await module.getByRole('button', { name: 'Ver meus agendamentos' }).click();
+  await expect(module.getByText('HomePage')).toBeVisible();
 });
