@@ -61,4 +61,23 @@ describe('GroomingTypePage', () => {
     expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
     expect(screen.queryByText('O que está incluso')).toBeNull();
   });
+
+  it('reports "Tipo de banho" and the answer\'s screen after the load and again on each return to it', async () => {
+    const { analytics } = setUpSchedule();
+    const user = userEvent.setup();
+    renderScheduleApp(ScheduleRouter.groomingType, request);
+    await user.click(await screen.findByRole('radio', { name: 'Banho tradicional' }, firstLoad));
+    const screens = () => analytics.trackScreen.mock.calls.map(([s]) => s.name).filter((n) => n !== 'Agendar serviço');
+    await waitFor(() => expect([...screens()].sort()).toEqual(['Tipo de banho', 'tipo_de_banho']));
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    await screen.findByPlaceholderText('Buscar loja Vulmora', {}, firstLoad);
+    await user.click(screen.getAllByRole('button', { name: 'Voltar' })[0] as HTMLElement);
+    await waitFor(() =>
+      expect(
+        screens()
+          .filter((n) => n === 'Tipo de banho' || n === 'tipo_de_banho')
+          .sort(),
+      ).toEqual(['Tipo de banho', 'Tipo de banho', 'tipo_de_banho', 'tipo_de_banho']),
+    );
+  });
 });

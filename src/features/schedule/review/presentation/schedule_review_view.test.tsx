@@ -79,4 +79,40 @@ describe('ScheduleReviewPage', () => {
     expect(names.filter((n) => n === 'agendamento_concluido')).toHaveLength(1);
     expect(mock.api.requests().filter((r) => r.method === 'POST' && r.path === '/superapp/schedule')).toHaveLength(1);
   });
+
+  it.each([
+    ['with "accordion"', true],
+    ['without it', false],
+  ])(
+    'the card reads pet, service, time with its day, what is included %s, store and professional',
+    async (_c, withAccordion) => {
+      if (!withAccordion) {
+        const response = await fetch(`${settings.apiEndpoint}/superapp/schedule/review`, {
+          method: 'POST',
+          body: '{}',
+        });
+        const { accordion: _a, ...body } = (await response.json()) as Record<string, unknown>;
+        mock.api.reset();
+        mock.api.setScenario('schedule.review', { status: 200, body });
+      }
+      openReview();
+      const main = await screen.findByRole('main', {}, firstLoad);
+      await within(main).findByText('Ana Souza', {}, firstLoad);
+      const text = main.textContent ?? '';
+      const order = [
+        'Thor',
+        'Banho e tosa',
+        '10:30',
+        'Terça, 15 de julho',
+        'Incluso no serviço',
+        'Vulmora Pinheiros',
+        'Ana Souza',
+      ]
+        .filter((part) => withAccordion || part !== 'Incluso no serviço')
+        .map((part) => text.indexOf(part));
+      expect(order.every((at) => at >= 0)).toBe(true);
+      expect([...order].sort((a, b) => a - b)).toEqual(order);
+      expect(text.includes('Incluso no serviço')).toBe(withAccordion);
+    },
+  );
 });

@@ -196,7 +196,9 @@ export function ScheduleReviewView({ state, add, navigator }: ScheduleReviewView
       }}
       body={body}
       footer={footer}
-      backgroundColor={state.status === 'success' ? '#7F4EC0' : '#FBF9F7'}
+      backgroundColor={
+        state.status === 'success' ? 'var(--mv-color-primary-medium)' : 'var(--mv-color-neutral-lightest)'
+      }
     />
   );
 }
