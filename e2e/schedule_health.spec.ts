@@ -14,10 +14,14 @@ async function requests(page: Page, session: string, path: string) {
   return seen.filter((r) => r.path === path);
 }
 
-async function open(page: Page, { scenario, args = member }: { scenario?: string; args?: object } = {}) {
+async function open(
+  page: Page,
+  { scenario, host, args = member }: { scenario?: string; host?: string; args?: object } = {},
+) {
   const session = `health-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
   const params = new URLSearchParams({ entrypoint: 'scheduleHealth', session, args: JSON.stringify(args) });
   if (scenario !== undefined) params.set('scenario', scenario);
+  if (host !== undefined) params.set('host', host);
   await page.goto(`/host/?${params}`);
   return { module: page.frameLocator('#module'), session };
 }
@@ -54,6 +58,13 @@ test('a kind of care booked online goes on to the day and time with its metadata
   expect(professionals?.body).toMatchObject({ metadata: { service: 'vacinacao', pet_id: 12 } });
   // The member's document goes only to the list, as its query value.
   expect(JSON.stringify(professionals?.body)).not.toContain('789');
+});
+
+test('an incomplete member gets the profile form over the list', async ({ page }, testInfo) => {
+  const { module } = await open(page, { host: 'user.incomplete' });
+  await expect(module.getByText('Confira seus dados')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, testInfo, 'health-complete-profile');
 });
 
 test('a failed list shows the support code, and "Tentar novamente" asks again', async ({ page }, testInfo) => {
