@@ -115,4 +115,12 @@ describe('ScheduleReviewPage', () => {
       expect(text.includes('Incluso no serviço')).toBe(withAccordion);
     },
   );
+
+  it("from health, the green screen's close sends the review's health home to the host", async () => {
+    const { user, host } = openReview(new ScheduleRequest({ metadata: { time: '10:30' }, isFromHealth: true }));
+    await user.click(await screen.findByRole('button', { name: 'Confirmar agendamento' }, firstLoad));
+    await screen.findByText('Agendamento confirmado!', {}, firstLoad);
+    await user.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(host.openDeeplink).toHaveBeenCalledWith('/plano-de-saude');
+  });
 });
