@@ -49,8 +49,11 @@ describe('ScheduleProfessionalsPage', () => {
     await user.click(screen.getByRole('button', { name: '09:00' }));
     await waitFor(() => expect(next).toBeEnabled());
     await user.dblClick(next);
-    // The review of booking bk-7 offers only the time's pencil.
-    expect(await screen.findByRole('button', { name: /^Alterar data e horário/ }, firstLoad)).toBeInTheDocument();
+    // The review of booking bk-7 offers only the time's pencil. Its page and its reader load on the way,
+    // which a busy machine may take a while over.
+    expect(
+      await screen.findByRole('button', { name: /^Alterar data e horário/ }, { timeout: 10000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^Alterar local/ })).toBeNull();
     expect(analytics.trackEvent).toHaveBeenCalledTimes(1);
     const [click] = analytics.trackEvent.mock.calls.map(([event]) => event.toMap());
