@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
+import { onDemand, withLoaded } from '@/base/utils/on_demand';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ActionType } from '../../shared/domain/schedule_enums';
@@ -14,7 +16,6 @@ import {
 } from '../bloc/external_schedule_type_event';
 import type { ExternalScheduleTypeState } from '../bloc/external_schedule_type_state';
 import type { ExternalScheduleItemModel } from '../domain/external_schedule_type_model';
-import { ExternalScheduleModalWidget } from '../widgets/external_schedule_modal_widget';
 import { ScheduleTypeCardWidget } from '../widgets/schedule_type_card_widget';
 import classes from './external_schedule_type_view.module.css';
 
@@ -26,6 +27,11 @@ export interface ExternalScheduleTypeViewProps {
 }
 
 type SuccessState = Extract<ExternalScheduleTypeState, { kind: 'success' }>;
+
+// The contact sheet and the kit's modal come after the list, on the first tap that needs them.
+const contactSheet = onDemand(() =>
+  import('../widgets/external_schedule_modal_widget').then((m) => m.ExternalScheduleModalWidget),
+);
 
 /** What a tapped kind of care leads to: the day and time, the contact sheet, or only its report. */
 export function handleScheduleTypeAction(
@@ -39,13 +45,18 @@ export function handleScheduleTypeAction(
       // The member, the pet and the health origin go on; only the metadata is the item's.
       d.navigator.toProfessionals(d.context, state.request.copyWith({ metadata: item.metadata ?? undefined }));
       return;
-    case ActionType.openModal:
-      if (item.modal === null) return;
-      void ExternalScheduleModalWidget.show(d.context, item.modal, (action) => {
-        d.add(new TrackModalOptionClickEvent(action.analytics));
-        d.add(new ActionSelectEvent(action));
+    case ActionType.openModal: {
+      const modal = item.modal;
+      if (modal === null) return;
+      withLoaded(contactSheet, (sheet) => {
+        if (!d.context.mounted) return;
+        void sheet.show(d.context, modal, (action) => {
+          d.add(new TrackModalOptionClickEvent(action.analytics));
+          d.add(new ActionSelectEvent(action));
+        });
       });
       return;
+    }
     default:
       return;
   }
@@ -53,6 +64,10 @@ export function handleScheduleTypeAction(
 
 export function ExternalScheduleTypeView({ state, add, navigator, title }: ExternalScheduleTypeViewProps) {
   const context = useBuildContext();
+  const offersContacts = state.kind === 'success' && state.model.items.some((item) => item.modal !== null);
+  useEffect(() => {
+    if (offersContacts) contactSheet.preloadWhenIdle();
+  }, [offersContacts]);
   const body =
     state.kind === 'success' ? (
       <div className={classes.Column}>
