@@ -115,6 +115,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The service selection over the mock API: the services, and the bath's pets.
   scheduleSelection: (module) => module.getByRole('button', { name: 'Banho e tosa' }),
   scheduleGrooming: (module) => module.getByRole('button', { name: 'Thor' }),
+  // The kinds of care for the example's member and pet.
+  scheduleHealth: (module) => module.getByRole('button', { name: 'Exames de imagem' }),
   search: (module) => module.getByPlaceholder('O que está procurando?'),
   favorites: (module) => module.getByText('Produto esgotado'),
   deduPage: (module) => module.getByText('Nível Bronze'),

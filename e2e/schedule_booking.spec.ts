@@ -118,17 +118,21 @@ test('a booking walks from the stores near the shopper to the review', async ({ 
   await shot(page, testInfo, 'booking-day-and-time');
 
   await next.click();
-  await expect(module.getByText('ScheduleReviewPage')).toBeVisible();
-  await expect(module.getByText(/"partner_id":"pinheiros"/)).toBeVisible();
-  await expect(module.getByText(/"professional_id":2/)).toBeVisible();
-  await expect(module.getByText(/"time":"10:00"/)).toBeVisible();
-  await expect(module.getByText(/"step":"review"/)).toBeVisible();
+  const reviewTitle = module.getByText('Revise seu serviço').first();
+  await expect(reviewTitle).toBeVisible();
+  const [reviewed] = await bodies(page, session, '/superapp/schedule/review');
+  expect(reviewed?.body.metadata).toMatchObject({
+    partner_id: 'pinheiros',
+    professional_id: 2,
+    time: '10:00',
+    step: 'review',
+  });
   await shot(page, testInfo, 'booking-review');
   // Back on the step, the arrow opens the review again.
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(next).toBeEnabled();
   await next.click();
-  await expect(module.getByText('ScheduleReviewPage')).toBeVisible();
+  await expect(reviewTitle).toBeVisible();
 });
 
 test('a search without results and a place without stores show their empty views', async ({ page }, testInfo) => {

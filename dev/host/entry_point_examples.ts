@@ -144,7 +144,7 @@ export const entryPointExamples: Record<EntryPointName, string> = {
   scheduleHome: '',
   scheduleGrooming: '',
   scheduleSelection: '',
-  scheduleHealth: json({ documentNumber: '12345678909', petId: '5512' }),
+  scheduleHealth: json({ documentNumber: '123.456.789-09', petId: '12' }),
   debug: '',
 };
 

@@ -115,10 +115,80 @@ function storeChoice(metadata: Metadata) {
   };
 }
 
+// The bath type of a bath booking, after the pet: three kinds, one without a price and one without a
+// click report.
+function groomingTypes(metadata: Metadata) {
+  const kind = (
+    title: string,
+    slug: string,
+    price: string | null,
+    eventAction: string | null,
+    description: string,
+  ) => ({
+    title,
+    description,
+    action: { type: 'send_selection', analytics: `tipo-de-banho:card:${slug}` },
+    metadata: { ...metadata, next_step: 'partner_selection', grooming_type: slug },
+    ...(price === null ? {} : { price: spans(price) }),
+    ...(eventAction === null ? {} : { event_action: eventAction }),
+  });
+  return {
+    ...common,
+    title: `Qual banho o ${metadata.pet_name ?? 'Thor'} vai tomar?`,
+    screen_name: 'tipo_de_banho',
+    event_label: 'agendamento-banho-e-tosa',
+    enable_geolocation_on_schedule: true,
+    sections: [
+      {
+        title: null,
+        items: [
+          kind(
+            'Banho tradicional',
+            'tradicional',
+            'R$ 69,90',
+            'tipo-de-banho:card:tradicional',
+            'Banho, secagem e escovação',
+          ),
+          kind(
+            'Banho com hidratação',
+            'hidratacao',
+            'R$ 89,90',
+            'tipo-de-banho:card:hidratacao',
+            'Com máscara hidratante',
+          ),
+          kind('Banho e tosa completa', 'tosa-completa', null, null, 'O preço depende do porte do pet'),
+        ],
+      },
+    ],
+    banner: {
+      title: spans('O que está incluso'),
+      draw: { source: 'bath', width: 64, height: 64 },
+      background: 'primary_lightest',
+      content: {
+        services: [
+          { text: spans('Shampoo e condicionador'), icon: { source: 'check' } },
+          { text: spans('Corte de unhas'), icon: { source: 'check' } },
+          { text: spans('Limpeza de ouvidos'), icon: { source: 'check' } },
+        ],
+        footer: spans('Duração aproximada: 1h30', 'neutral_dark'),
+      },
+    },
+    price_footer: {
+      price: { prefix: spans('a partir de'), service_price: spans('R$ 69,90') },
+      button: {
+        text: 'Continuar',
+        is_enabled: true,
+        action: { type: 'continue', analytics: 'tipo-de-banho:botao:continuar' },
+      },
+    },
+  };
+}
+
 function start(request: MockRequest) {
   const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Metadata;
   const metadata = (typeof body.metadata === 'object' && body.metadata !== null ? body.metadata : {}) as Metadata;
   if (body.entrypoint === 'grooming_home') return json(petChoice(bath, request.variant));
+  if (metadata.next_step === 'grooming_type_selection') return json(groomingTypes(metadata));
   const service = typeof metadata.service === 'string' ? metadata.service : null;
   if (service === null) return json(servicesHome());
   if (metadata.pet_id === undefined) return json(petChoice(service, request.variant));
@@ -356,8 +426,174 @@ function professionalsAnswer(request: MockRequest) {
   });
 }
 
+// ---- Review and confirmation ------------------------------------------------------------------------------
+// POST /superapp/schedule/review (route `schedule.review`): Thor's bath at Vulmora Pinheiros with Ana Souza;
+// variant `banho` answers the bath payment line in place of the payment rows. POST /superapp/schedule (route
+// `schedule.confirm`) and PUT /superapp/schedule/:id (route `schedule.update`) answer the green result; their
+// failure switches are the usual status ones.
+
+const bold = (text: string) => ({ text_spans: [{ text, color: 'neutral_darkest', font_weight: 'bold' }] });
+
+const copaymentInfo = {
+  icon: { source: 'info', color: 'primary_main' },
+  modal_info: {
+    title: spans('Entenda a coparticipação'),
+    description: spans(
+      'A coparticipação é o valor que você paga por atendimento, conforme o seu plano. Consulte os valores do seu plano no app.',
+    ),
+    copayment_button: {
+      text: 'Consultar coparticipação',
+      style: 'secondary',
+      action: {
+        type: 'open_deeplink',
+        analytics: 'consultar-coparticipacao',
+        deeplink: '/plano-de-saude/coparticipacao',
+      },
+    },
+    button_label: 'Ok, entendi',
+  },
+};
+
+function review(request: MockRequest) {
+  const isBath = request.variant === 'banho';
+  return json({
+    service: bold('Banho e tosa'),
+    service_icon: { source: 'bath_and_groom' },
+    time: bold('10:30'),
+    data: spans('Terça, 15 de julho', 'neutral_dark'),
+    pet: { name: bold('Thor'), avatar: { placeholder: 'Thor', size: 'large' } },
+    partner: {
+      name: bold('Vulmora Pinheiros'),
+      address: spans('Rua dos Pinheiros, 1000 - Pinheiros, São Paulo - SP', 'neutral_dark'),
+      avatar: { placeholder: 'Pinheiros', size: 'medium' },
+    },
+    professional: { name: bold('Ana Souza'), avatar: { placeholder: 'Ana Souza', size: 'medium' } },
+    accordion: {
+      services: [
+        { text: spans('Banho com shampoo neutro'), icon: { source: 'check' } },
+        { text: spans('Secagem e escovação'), icon: { source: 'check' } },
+        { text: spans('Corte de unhas'), icon: { source: 'check' } },
+        { text: spans('Limpeza de ouvidos'), icon: { source: 'check' } },
+      ],
+      footer: spans('Duração aproximada: 1h30', 'neutral_dark'),
+      action: { type: 'accordion', analytics: 'revise:accordion:incluso-no-servico' },
+    },
+    payment: {
+      title_card: bold('Pagamento'),
+      payment_info: spans('Pagamento na loja'),
+      pricing_info: spans('R$ 89,90'),
+      icon_info: copaymentInfo,
+      total_description: bold('Total'),
+      price: bold('R$ 89,90'),
+      ...(isBath
+        ? { bath_payment_info: { icon: { source: 'wallet' }, text: spans('Pagamento feito na loja no dia do banho') } }
+        : {}),
+    },
+    price_footer: {
+      price: { service_price: bold('R$ 89,90') },
+      copayment: { label: spans('ou coparticipação'), icon: { source: 'info', color: 'primary_main' } },
+      button: { text: 'Agendar', action: { type: 'confirm', analytics: 'revise:botao:agendar' } },
+    },
+    primary_button: {
+      text: 'Confirmar agendamento',
+      action: { type: 'confirm', analytics: 'revise:botao:confirmar-agendamento' },
+    },
+    event_label: 'agendamento-banho-e-tosa',
+    service_slug_analytics: 'banho-e-tosa',
+    service_value: 'banho-e-tosa',
+    health_home_url: '/plano-de-saude',
+  });
+}
+
+const done = (title: string) =>
+  json({
+    title,
+    description: 'Enviamos os detalhes para o seu e-mail. Você pode acompanhar tudo em Meus agendamentos.',
+    image: 'calendar',
+    primary_button: {
+      text: 'Ver meus agendamentos',
+      style: 'inversed',
+      action: { type: 'open_schedule_home', analytics: 'agendamento-concluido:botao:ver-meus-agendamentos' },
+    },
+    service_value: 'banho-e-tosa',
+  });
+
+// ---- Health bookings --------------------------------------------------------------------------------------
+// GET /superapp/schedule/externalServices?documentNumber=…&petId=… (route `schedule.externalServices`): the
+// kinds of care for Thor. Two go on to the day and time; the imaging exams are booked by telephone or
+// messaging, offered in a sheet.
+
+const contactOption = (title: string, description: string, icon: string, action: Record<string, unknown>) => ({
+  icon: { source: icon, color: 'primary_main' },
+  title,
+  description,
+  action,
+});
+
+function externalServices() {
+  return json({
+    title: 'Qual atendimento o Thor precisa?',
+    handle_user_profile: true,
+    event_label: 'agendamento-plano-saude',
+    screen_name: 'tipo_de_procedimento',
+    enable_geolocation_on_schedule: false,
+    items: [
+      {
+        icon: { source: 'stethoscope', color: 'primary_main' },
+        title: 'Consulta clínica geral',
+        description: 'Avaliação completa com o clínico geral',
+        action: { type: 'send_selection', analytics: 'tipo-de-procedimento:card:consulta-clinica-geral' },
+        metadata: { service: 'consulta_clinica_geral', pet_id: 12 },
+        event_action: 'consulta-clinica-geral',
+      },
+      {
+        icon: { source: 'syringe', color: 'primary_main' },
+        title: 'Vacinação',
+        description: 'Vacinas do calendário do seu pet',
+        action: { type: 'send_selection', analytics: 'tipo-de-procedimento:card:vacinacao' },
+        metadata: { service: 'vacinacao', pet_id: 12 },
+      },
+      {
+        icon: { source: 'exam', color: 'primary_main' },
+        title: 'Exames de imagem',
+        description: 'Raio-x e ultrassom nas clínicas da rede',
+        action: { type: 'open_modal', analytics: 'tipo-de-procedimento:card:exames-de-imagem' },
+        modal: {
+          draw: { source: 'cellphone', width: 96, height: 96 },
+          title: 'Agende por telefone ou WhatsApp',
+          description: spans(
+            'Os exames de imagem ainda não podem ser agendados pelo app. Fale com a clínica ou procure outra na rede credenciada.',
+            'neutral_dark',
+          ),
+          actions: [
+            contactOption('Ligar para a clínica', '(11) 3032-1000', 'telephone', {
+              type: 'open_phone',
+              analytics: 'modal-sem-agendamento-online:ligar',
+              deeplink: 'tel:+551130321000',
+            }),
+            contactOption('Chamar no WhatsApp', 'Atendimento de segunda a sábado', 'whatsapp', {
+              type: 'open_whatsapp',
+              analytics: 'modal-sem-agendamento-online:whatsapp',
+              deeplink: 'https://wa.me/551130321000',
+            }),
+            contactOption('Ver rede credenciada', 'Clínicas perto de você', 'location', {
+              type: 'open_deeplink',
+              analytics: 'modal-sem-agendamento-online:rede-credenciada',
+              deeplink: '/plano-de-saude/rede-credenciada',
+            }),
+          ],
+        },
+      },
+    ],
+  });
+}
+
 export default [
+  route('POST', '/superapp/schedule/review', review, 'schedule.review'),
+  route('POST', '/superapp/schedule', () => done('Agendamento confirmado!'), 'schedule.confirm'),
+  route('PUT', '/superapp/schedule/:id', () => done('Agendamento alterado!'), 'schedule.update'),
   route('POST', '/superapp/schedule/start', start, 'schedule.start'),
   route('POST', '/superapp/schedule/partners', partners, 'schedule.partners'),
   route('POST', '/superapp/schedule/professionals', professionalsAnswer, 'schedule.professionals'),
+  route('GET', '/superapp/schedule/externalServices', externalServices, 'schedule.externalServices'),
 ];

@@ -356,7 +356,7 @@ describe('what the entry points read', () => {
     await run('scheduleHealth', exampleArgs('scheduleHealth'));
     expect(propsOf(shown())).toEqual({
       startRoute: '/externalSchduleType',
-      request: { documentNumber: '12345678909', petId: '5512', isFromHealth: true },
+      request: { documentNumber: '123.456.789-09', petId: '12', isFromHealth: true },
     });
     start = recordStarts();
     await run('openProductZeltoModal', exampleArgs('openProductZeltoModal'));

@@ -6,9 +6,15 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
 import { ScheduleCrossModuleBridge } from '../bridge/schedule_cross_module_bridge';
+import { ExternalScheduleAnalyticsTrackerImpl } from '../external_schedule_type/data/external_schedule_analytics_tracker_impl';
+import { ExternalScheduleAnalyticsTracker } from '../external_schedule_type/domain/external_schedule_analytics_tracker';
+import { ExternalScheduleTypeRepository } from '../external_schedule_type/domain/external_schedule_type_repository';
 import { SchedulePartnersAnalyticsTrackerImpl } from '../partners/data/schedule_partners_analytics_tracker_impl';
 import { SchedulePartnersAnalyticsTracker } from '../partners/domain/schedule_partners_analytics_tracker';
 import { SchedulePartnersRepository } from '../partners/domain/schedule_partners_repository';
+import { ScheduleReviewAnalyticsTrackerImpl } from '../review/data/schedule_review_analytics_tracker_impl';
+import { ScheduleReviewAnalyticsTracker } from '../review/domain/schedule_review_analytics_tracker';
+import { ScheduleReviewRepository } from '../review/domain/schedule_review_repository';
 import { ScheduleProfessionalsAnalyticsTrackerImpl } from '../schedule_professionals/data/schedule_professionals_analytics_tracker_impl';
 import { ScheduleProfessionalsAnalyticsTracker } from '../schedule_professionals/domain/schedule_professionals_analytics_tracker';
 import { ScheduleProfessionalsRepository } from '../schedule_professionals/domain/schedule_professionals_repository';
@@ -60,6 +66,28 @@ export class ScheduleInjectorModule implements InjectorModule {
     injector.registerFactory(
       ScheduleProfessionalsAnalyticsTracker,
       () => new ScheduleProfessionalsAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    injector.registerFactory(ScheduleReviewRepository, () =>
+      lazyImplementation(async () => {
+        const { ScheduleReviewRepositoryImpl } = await import('../review/data/schedule_review_repository_impl');
+        return new ScheduleReviewRepositoryImpl(injector.get(NetworkService));
+      }),
+    );
+    injector.registerFactory(
+      ScheduleReviewAnalyticsTracker,
+      () => new ScheduleReviewAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    injector.registerFactory(ExternalScheduleTypeRepository, () =>
+      lazyImplementation(async () => {
+        const { ExternalScheduleTypeRepositoryImpl } = await import(
+          '../external_schedule_type/data/external_schedule_type_repository_impl'
+        );
+        return new ExternalScheduleTypeRepositoryImpl(injector.get(NetworkService));
+      }),
+    );
+    injector.registerFactory(
+      ExternalScheduleAnalyticsTracker,
+      () => new ExternalScheduleAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
     );
     // Chosen at each lookup, so the mode in force when a screen asks decides how it moves.
     injector.registerFactory(ScheduleNavigator, () =>

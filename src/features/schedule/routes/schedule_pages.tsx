@@ -19,6 +19,18 @@ const LazyScheduleProfessionalsPage = lazy(() =>
   })),
 );
 
+const LazyGroomingTypePage = lazy(() =>
+  import('../grooming_type/presentation/grooming_type_page').then((m) => ({ default: m.GroomingTypePage })),
+);
+const LazyExternalScheduleTypePage = lazy(() =>
+  import('../external_schedule_type/presentation/external_schedule_type_page').then((m) => ({
+    default: m.ExternalScheduleTypePage,
+  })),
+);
+const LazyScheduleReviewPage = lazy(() =>
+  import('../review/presentation/schedule_review_page').then((m) => ({ default: m.ScheduleReviewPage })),
+);
+
 function loading(page: ReactNode): ReactNode {
   return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{page}</Suspense>;
 }
@@ -37,20 +49,18 @@ export const schedulePages = {
     loading(<LazyScheduleStartPage request={request} title={title} />),
   // Steps still to come: a plain page naming the step and what it was opened with.
   home: () => <ScaffoldPage feature="Agendamento" page="HomePage" />,
-  externalScheduleType: (request: ScheduleRequest | null | undefined, title: string) => (
-    <ScaffoldPage feature={title} page="ExternalScheduleTypePage" details={shownRequest(request)} />
-  ),
-  groomingType: (request: ScheduleRequest | null | undefined, title: string) => (
-    <ScaffoldPage feature={title} page="GroomingTypePage" details={shownRequest(request)} />
-  ),
+  // Without a request the step has neither member nor pet, and says so in its error view.
+  externalScheduleType: (request: ScheduleRequest | null | undefined, title: string) =>
+    loading(<LazyExternalScheduleTypePage request={request ?? new ScheduleRequest()} title={title} />),
+  groomingType: (request: ScheduleRequest | null | undefined, title: string) =>
+    loading(<LazyGroomingTypePage request={request ?? new ScheduleRequest()} title={title} />),
   // Without a request a step opens on an empty one, as the server then answers for no choice.
   partners: (request: ScheduleRequest | null | undefined) =>
     loading(<LazyPartnersPage request={request ?? new ScheduleRequest()} />),
   professionals: (request: ScheduleRequest | null | undefined) =>
     loading(<LazyScheduleProfessionalsPage request={request ?? new ScheduleRequest()} />),
-  review: (request: ScheduleRequest | null | undefined) => (
-    <ScaffoldPage feature="Agendamento" page="ScheduleReviewPage" details={shownRequest(request)} />
-  ),
+  review: (request: ScheduleRequest | null | undefined) =>
+    loading(<LazyScheduleReviewPage request={request ?? new ScheduleRequest()} />),
   cancel: (request: ScheduleRequest | null | undefined) => (
     <ScaffoldPage feature="Agendamento" page="CancelPage" details={shownRequest(request)} />
   ),

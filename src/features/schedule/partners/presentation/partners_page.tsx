@@ -1,17 +1,13 @@
 import { useCallback, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { Launcher } from '@/base/utils/launcher_contract';
-import { LocationService } from '@/features/location';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { registerPartnersBloc } from '../../di/partners_bloc_registration';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
-import { SchedulePlatformChannel } from '../../shared/data/schedule_platform_channel';
 import { ScheduleNavigator } from '../../shared/domain/schedule_navigator';
 import { PartnersBloc } from '../bloc/partners_bloc';
 import { FetchPartnersEvent, type PartnersEvent } from '../bloc/partners_event';
-import { SchedulePartnersAnalyticsTracker } from '../domain/schedule_partners_analytics_tracker';
-import { SchedulePartnersRepository } from '../domain/schedule_partners_repository';
 import { PartnersView } from './partners_view';
 
 export interface PartnersPageProps {
@@ -23,14 +19,11 @@ export function PartnersPage({ request }: PartnersPageProps) {
   const context = useBuildContext();
   const [navigator] = useState(() => inject(ScheduleNavigator));
   const bloc = useCreateBloc(
-    () =>
-      new PartnersBloc(request, {
-        repository: inject(SchedulePartnersRepository),
-        channel: inject(SchedulePlatformChannel),
-        launcher: inject(Launcher),
-        tracker: inject(SchedulePartnersAnalyticsTracker),
-        locationService: inject(LocationService),
-      }),
+    () => {
+      const injector = getInjector();
+      registerPartnersBloc(injector);
+      return injector.getParam<PartnersBloc, ScheduleRequest>(PartnersBloc, request);
+    },
     (b) => b.add(new FetchPartnersEvent(context)),
   );
   const state = useBlocStateOf(bloc);

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { registerScheduleProfessionalsBloc } from '../../di/schedule_professionals_bloc_registration';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleNavigator } from '../../shared/domain/schedule_navigator';
 import { ScheduleProfessionalsBloc } from '../bloc/schedule_professionals_bloc';
 import { FetchProfessionalsEvent, type ScheduleProfessionalsEvent } from '../bloc/schedule_professionals_event';
-import { ScheduleProfessionalsAnalyticsTracker } from '../domain/schedule_professionals_analytics_tracker';
-import { ScheduleProfessionalsRepository } from '../domain/schedule_professionals_repository';
 import { ScheduleProfessionalsView } from './schedule_professionals_view';
 
 export interface ScheduleProfessionalsPageProps {
@@ -18,11 +17,11 @@ export interface ScheduleProfessionalsPageProps {
 export function ScheduleProfessionalsPage({ request }: ScheduleProfessionalsPageProps) {
   const [navigator] = useState(() => inject(ScheduleNavigator));
   const bloc = useCreateBloc(
-    () =>
-      new ScheduleProfessionalsBloc(request, {
-        repository: inject(ScheduleProfessionalsRepository),
-        tracker: inject(ScheduleProfessionalsAnalyticsTracker),
-      }),
+    () => {
+      const injector = getInjector();
+      registerScheduleProfessionalsBloc(injector);
+      return injector.getParam<ScheduleProfessionalsBloc, ScheduleRequest>(ScheduleProfessionalsBloc, request);
+    },
     (b) => b.add(new FetchProfessionalsEvent()),
   );
   const state = useBlocStateOf(bloc);

@@ -49,17 +49,22 @@ describe('ScheduleProfessionalsPage', () => {
     await user.click(screen.getByRole('button', { name: '09:00' }));
     await waitFor(() => expect(next).toBeEnabled());
     await user.dblClick(next);
-    expect(await screen.findByText('ScheduleReviewPage')).toBeInTheDocument();
+    // The review of booking bk-7 offers only the time's pencil. Its page and its reader load on the way,
+    // which a busy machine may take a while over.
+    expect(
+      await screen.findByRole('button', { name: /^Alterar data e horário/ }, { timeout: 10000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Alterar local/ })).toBeNull();
     expect(analytics.trackEvent).toHaveBeenCalledTimes(1);
     const [click] = analytics.trackEvent.mock.calls.map(([event]) => event.toMap());
     expect(click).toMatchObject({
       event_label: 'agendamento-profissionais',
       event_action: 'agendamento-data:botao:proximo',
     });
-    expect(
-      screen.getByText('{"store":"pinheiros","shared":"professional","professional":"ana","date":"dA","time":"09:00"}'),
-    ).toBeInTheDocument();
-    expect(screen.getByText('bk-7')).toBeInTheDocument();
+    const reviewed = mock.api.requests().filter((r) => r.path === '/superapp/schedule/review');
+    expect(reviewed.map((r) => (r.body as { metadata: unknown }).metadata)).toEqual([
+      { store: 'pinheiros', shared: 'professional', professional: 'ana', date: 'dA', time: '09:00' },
+    ]);
   });
 
   it('the empty view reports its error label and keeps the arrow disabled', async () => {

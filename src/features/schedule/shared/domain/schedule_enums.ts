@@ -37,6 +37,7 @@ const actionTypes = {
   openExternalMap: 'open_external_map',
   retryConfirm: 'retry_confirm',
   changeScheduleTime: 'change_schedule_time',
+  openModal: 'open_modal',
 } as const;
 
 /** A scheduling action type, by its wire value. */

@@ -137,22 +137,28 @@ export const SectionModel = {
   },
 };
 
+export const ServicesContentModel = {
+  fromJson(json: unknown): ServicesContentModel {
+    const content = servicesContentWire.parse(json);
+    return {
+      services: content.services.map((s) => {
+        const w = servicesItemWire.parse(s);
+        return { text: RichTextModel.fromJson(w.text), icon: IconModel.fromJson(w.icon) };
+      }),
+      footer: RichTextModel.fromJson(content.footer),
+      action: optional(content.action, ActionModel.fromJson),
+    };
+  },
+};
+
 export const ServicesModel = {
   fromJson(json: unknown): ServicesModel {
     const j = servicesWire.parse(json);
-    const content = servicesContentWire.parse(j.content);
     return {
       title: RichTextModel.fromJson(j.title),
       draw: DrawModel.fromJson(j.draw),
       background: j.background,
-      content: {
-        services: content.services.map((s) => {
-          const w = servicesItemWire.parse(s);
-          return { text: RichTextModel.fromJson(w.text), icon: IconModel.fromJson(w.icon) };
-        }),
-        footer: RichTextModel.fromJson(content.footer),
-        action: optional(content.action, ActionModel.fromJson),
-      },
+      content: ServicesContentModel.fromJson(j.content),
     };
   },
 };

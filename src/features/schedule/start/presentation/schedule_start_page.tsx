@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { registerServiceSelectionBloc } from '../../di/service_selection_bloc_registration';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
-import { SchedulePlatformChannel } from '../../shared/data/schedule_platform_channel';
 import { ScheduleNavigator } from '../../shared/domain/schedule_navigator';
 import { ServiceSelectionBloc } from '../bloc/service_selection_bloc';
 import { SendSelectionsEvent } from '../bloc/service_selection_event';
-import { ScheduleStartAnalyticsTracker } from '../domain/schedule_start_analytics_tracker';
-import { ScheduleStartRepository } from '../domain/schedule_start_repository';
 import { ScheduleStartView } from './schedule_start_view';
 
 export interface ScheduleStartPageProps {
@@ -24,13 +22,11 @@ export function ScheduleStartPage({ title = null, request }: ScheduleStartPagePr
   const context = useBuildContext();
   const [navigator] = useState(() => inject(ScheduleNavigator));
   const bloc = useCreateBloc(
-    () =>
-      new ServiceSelectionBloc(request, {
-        repository: inject(ScheduleStartRepository),
-        channel: inject(SchedulePlatformChannel),
-        tracker: inject(ScheduleStartAnalyticsTracker),
-        navigator: inject(ScheduleNavigator),
-      }),
+    () => {
+      const injector = getInjector();
+      registerServiceSelectionBloc(injector);
+      return injector.getParam<ServiceSelectionBloc, ScheduleRequest>(ServiceSelectionBloc, request);
+    },
     (b) => b.add(new SendSelectionsEvent()),
   );
   const state = useBlocStateOf(bloc);

@@ -73,10 +73,13 @@ describe('ScheduleStartPage', () => {
     setUpSchedule();
     renderScheduleApp(ScheduleRouter.selection);
     await userEvent.click(await card('Thor'));
-    expect(await screen.findByText('GroomingTypePage')).toBeInTheDocument();
-    expect(screen.getByText('{"pet_id":12,"next_step":"grooming_type_selection"}')).toBeInTheDocument();
-    expect(screen.getByText('true')).toBeInTheDocument();
-    expect(startBodies()).toHaveLength(1);
+    // The bath type step asks the start again with the pet's metadata and draws its answer as radio cards.
+    expect(await screen.findByRole('radio', { name: 'Thor' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(startBodies()).toHaveLength(2);
+    expect((startBodies()[1] as { metadata?: unknown } | undefined)?.metadata).toEqual({
+      pet_id: 12,
+      next_step: 'grooming_type_selection',
+    });
   });
 
   it('"select_store" pushes the partner step and "open_schedule_home" the bookings home', async () => {

@@ -1,6 +1,7 @@
+import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import type { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
+import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { ButtonModel } from '@/sdui/button/button_model';
 
 type FeedbackFields = {
@@ -14,7 +15,21 @@ type FeedbackFields = {
   serviceValue?: string;
 };
 
-/** The result screen of a booking call. Its reader comes with the review step. */
+const wire = z.object({
+  title: z.string(),
+  description: z.nullish(z.string()),
+  image: z.nullish(z.string()),
+  primary_button: z.unknown(),
+  service_value: z.optional(z.unknown()),
+});
+
+/** Any JSON value as the text analytics carry; none gives an empty text. */
+function valueText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The result screen of a booking call. */
 export class FeedbackModel {
   readonly title: string;
   readonly description: string | null;
@@ -30,6 +45,18 @@ export class FeedbackModel {
     this.primaryButton = fields.primaryButton;
     this.secondaryText = fields.secondaryText ?? null;
     this.serviceValue = fields.serviceValue ?? '';
+  }
+
+  /** The server's result screen; it never has a link. */
+  static fromJson(json: unknown): FeedbackModel {
+    const j = wire.parse(json);
+    return new FeedbackModel({
+      title: j.title,
+      description: j.description ?? null,
+      image: j.image == null ? null : (MavrintoDrawSource.from(j.image) ?? null),
+      primaryButton: ButtonModel.fromJson(j.primary_button),
+      serviceValue: valueText(j.service_value),
+    });
   }
 
   /** The failure screen of a booking call, built on the device. */

@@ -1,0 +1,48 @@
+import { settings } from '@/config/settings';
+import type { NetworkService } from '@/network/network_service';
+import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
+import { FeedbackModel } from '../../shared/domain/model/feedback_model';
+import { ScheduleReviewModel } from '../domain/schedule_review_model';
+import type { ScheduleReviewRepository } from '../domain/schedule_review_repository';
+
+/**
+ * The booking id as one path segment, whatever it holds, so it cannot point the write at another booking;
+ * an id the URL would resolve away ("", ".", "..") is refused.
+ */
+export function bookingSegment(id: string | null | undefined): string {
+  const trimmed = id ?? '';
+  if (trimmed === '' || trimmed === '.' || trimmed === '..') throw new Error('Agendamento sem identificador válido');
+  return encodeURIComponent(trimmed);
+}
+
+export class ScheduleReviewRepositoryImpl implements ScheduleReviewRepository {
+  constructor(
+    private readonly network: NetworkService,
+    private readonly apiEndpoint: string = settings.apiEndpoint,
+  ) {}
+
+  fetchScheduleReview(request: ScheduleRequest): Promise<ScheduleReviewModel> {
+    return this.network.postWithResponse(
+      ScheduleReviewModel.fromJson,
+      `${this.apiEndpoint}/superapp/schedule/review`,
+      request.toJson(),
+    );
+  }
+
+  confirmSchedule(request: ScheduleRequest): Promise<FeedbackModel> {
+    return this.network.postWithResponse(
+      FeedbackModel.fromJson,
+      `${this.apiEndpoint}/superapp/schedule`,
+      request.toJson(),
+    );
+  }
+
+  scheduleUpdate(request: ScheduleRequest): Promise<FeedbackModel> {
+    const id = bookingSegment(request.scheduleId);
+    return this.network.putWithResponse(
+      FeedbackModel.fromJson,
+      request.toJson(),
+      `${this.apiEndpoint}/superapp/schedule/${id}`,
+    );
+  }
+}
