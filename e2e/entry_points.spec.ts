@@ -146,6 +146,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   homeHealth: (module) => module.getByRole('list', { name: 'Seções do plano de saúde' }),
   // Thor's coverage categories from the mock API.
   healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
+  // The accredited network around Av. Paulista: its first clinic.
+  healthNetworkAffiliations: (module) => module.getByRole('button', { name: /Clínica Veterinária Pata Amiga/ }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {
