@@ -147,7 +147,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // Thor's coverage categories from the mock API.
   healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
   // The accredited network around Av. Paulista: its first clinic.
-  healthNetworkAffiliations: (module) => module.getByRole('button', { name: /Clínica Veterinária Pata Amiga/ }),
+  healthNetworkAffiliations: (module) =>
+    module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

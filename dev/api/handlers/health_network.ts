@@ -103,7 +103,11 @@ const clinics: Clinic[] = [
     const place = neighbourhoods[i % neighbourhoods.length] ?? 'Centro';
     return {
       name: `Clínica Veterinária ${place} ${i + 5}`,
-      slug: `clinica-veterinaria-${place.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/ /g, '-')}-${i + 5}`,
+      slug: `clinica-veterinaria-${place
+        .toLowerCase()
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .replace(/ /g, '-')}-${i + 5}`,
       distance: `${(4 + i * 0.7).toFixed(1).replace('.', ',')} km`,
       rating: i % 3 === 0 ? 0 : 3.5 + (i % 4) * 0.3,
       favorite: i % 5 === 0 ? null : false,
@@ -136,7 +140,9 @@ function affiliate(clinic: Clinic, index: number, host: string) {
     distance: text(clinic.distance, { color: 'neutral_dark', font_weight: 'bold' }),
     stamps: clinic.seals?.map((key) => seals[key]) ?? null,
     availability_status:
-      clinic.availability === undefined ? null : text(clinic.availability, { color: 'positive_dark', font_weight: 'bold' }),
+      clinic.availability === undefined
+        ? null
+        : text(clinic.availability, { color: 'positive_dark', font_weight: 'bold' }),
   };
 }
 
@@ -185,7 +191,13 @@ function listing(request: MockRequest) {
         text_overflow: 'ellipsis',
         text_spans: [
           { text: `${chosen.length} prestadores perto de `, color: 'neutral_darkest', font_size: 'small_body' },
-          { text: address, color: 'primary_main', font_size: 'small_body', font_weight: 'bold', text_decoration: 'underline' },
+          {
+            text: address,
+            color: 'primary_main',
+            font_size: 'small_body',
+            font_weight: 'bold',
+            text_decoration: 'underline',
+          },
         ],
       },
       action: { type: 'change_location', analytics: 'endereco:botao:alterar' },

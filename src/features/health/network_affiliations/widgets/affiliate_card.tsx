@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
 import { MavrintoAvatar } from '@/mavrinto/components/avatar/mavrinto_avatar';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -19,9 +20,11 @@ import classes from './affiliate_card.module.css';
 export type AffiliateCardTypeEnum = 'small' | 'large';
 
 /** The affiliate's picture, or the neutral placeholder drawing at the small avatar size. */
-export function AvatarWithPlaceholder({ image }: { image: string | null }) {
+export function AvatarWithPlaceholder({ image, label }: { image: string | null; label: string }) {
   if (image !== null && image !== '') {
-    return <MavrintoAvatar sourceImage={image} size={AvatarSize.small} type={AvatarType.square} />;
+    return (
+      <MavrintoAvatar sourceImage={image} size={AvatarSize.small} type={AvatarType.square} semanticsLabel={label} />
+    );
   }
   return <SvgImage folder="assets/images" fileName="avatar_placeholder.svg" package="health" width={56} height={56} />;
 }
@@ -69,6 +72,7 @@ export interface AffiliateCardWidgetProps {
 
 /** One clinic or professional: badge, distance, rating, heart, picture, name, location, tags and seals. */
 export function AffiliateCardWidget({ affiliate, onTap, type, onFavorite }: AffiliateCardWidgetProps) {
+  const id = useId();
   const large = type === 'large';
   const badge = affiliate.badge;
   const hasDivider =
@@ -81,9 +85,16 @@ export function AffiliateCardWidget({ affiliate, onTap, type, onFavorite }: Affi
         padding={MavrintoCardPadding.none}
         border={MavrintoCardBorder.none}
       >
-        <button type="button" className={classes.Card} onClick={onTap}>
+        {/* Named by the clinic; the rest of the card is its description. */}
+        <button
+          type="button"
+          className={classes.Card}
+          onClick={onTap}
+          aria-labelledby={`${id}-name`}
+          aria-describedby={`${id}-body`}
+        >
           {large && affiliate.isNew && <span className={classes.New}>Novidade</span>}
-          <span className={classes.Body}>
+          <span className={classes.Body} id={`${id}-body`}>
             {badge !== null && (
               <span className={classes.Badge}>
                 {badge.icon !== null && (
@@ -104,8 +115,10 @@ export function AffiliateCardWidget({ affiliate, onTap, type, onFavorite }: Affi
               {showHeart && <span style={{ width: 24 }} />}
             </span>
             <span className={classes.Row}>
-              {affiliate.image !== null && <AvatarWithPlaceholder image={affiliate.image} />}
-              <span className={`${classes.Name} ${large ? classes.NameLarge : classes.NameSmall}`}>
+              {affiliate.image !== null && (
+                <AvatarWithPlaceholder image={affiliate.image} label={`Foto de ${affiliate.name}`} />
+              )}
+              <span id={`${id}-name`} className={`${classes.Name} ${large ? classes.NameLarge : classes.NameSmall}`}>
                 {affiliate.name}
               </span>
             </span>
