@@ -13,16 +13,18 @@ async function openAffiliations(page: Page, options: { scenario?: string; host?:
   if (options.host !== undefined) params.set('host', options.host);
   await page.goto(`/host/?${params}`);
   const module = page.frameLocator('#module');
-  await expect(module.getByText('AffiliationsPage')).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true })).toBeVisible();
   return module;
 }
 
 const shot = (page: Page, name: string) =>
   page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 
+const placeholder = 'Busque por clínicas ou cuidados';
+
 async function search(module: FrameLocator, text: string) {
-  await module.getByRole('button', { name: 'Buscar' }).click();
-  const field = module.getByRole('searchbox', { name: 'Profissionais ou cuidados' });
+  await module.getByRole('searchbox', { name: placeholder }).click();
+  const field = module.getByRole('searchbox', { name: placeholder });
   await expect(field).toBeFocused();
   await field.pressSequentially(text);
   return field;
@@ -30,11 +32,8 @@ async function search(module: FrameLocator, text: string) {
 
 const suggestions = (module: FrameLocator) => module.getByRole('list', { name: 'Sugestões' });
 
-test('from the accredited-network scaffold, "vac" lists the suggestions and "Vacina V10" comes back', async ({
-  page,
-}) => {
+test('from the accredited network, "vac" lists the suggestions and "Vacina V10" comes back', async ({ page }) => {
   const module = await openAffiliations(page);
-  await expect(module.getByText('12', { exact: true })).toBeVisible();
   await search(module, 'vac');
   const list = suggestions(module);
   await expect(list.getByRole('heading')).toHaveText(['Procedimentos', 'Clínicas', 'Especialidades']);
@@ -43,7 +42,10 @@ test('from the accredited-network scaffold, "vac" lists the suggestions and "Vac
   await expectAccessible(page);
 
   await list.getByRole('button', { name: 'Vacina V10' }).click();
-  await expect(module.getByText(/"label":"Vacina V10".*"procedure_id":302/)).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true })).toBeVisible();
+  await expect(
+    bridgeLog(page).locator('[data-method="trackEcommerceEvent"]').filter({ hasText: 'view_search_result' }),
+  ).toContainText('"search_term":"Vacina V10"');
   const clicks = bridgeLog(page).locator('[data-method="trackEvent"]');
   await expect(clicks.filter({ hasText: 'busca:opcao:vacina-v10' })).toHaveCount(1);
 });
@@ -52,7 +54,7 @@ test('the clinic opens its details above the search; "Cancelar" leaves without a
   const module = await openAffiliations(page);
   await search(module, 'patas');
   await suggestions(module).getByRole('button', { name: 'Clínica Veterinária Patas & Cia' }).click();
-  await expect(module.getByText('health-network-affiliations-details-affiliate', { exact: true })).toBeVisible();
+  await expect(module.getByText('DetailsAffiliatePage', { exact: true })).toBeVisible();
   await expect(module.getByText(/clinica-veterinaria-patas-e-cia/)).toBeVisible();
   await expect(module.getByText(/"citySlug":"sao-paulo"/)).toBeVisible();
   await shot(page, 'details-affiliate');
@@ -60,8 +62,8 @@ test('the clinic opens its details above the search; "Cancelar" leaves without a
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(suggestions(module)).toBeVisible();
   await module.getByRole('button', { name: 'Cancelar' }).click();
-  await expect(module.getByText('AffiliationsPage')).toBeVisible();
-  await expect(module.getByText('nenhum', { exact: true })).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true })).toBeVisible();
+  await expect(bridgeLog(page).locator('[data-method="trackEcommerceEvent"]')).toHaveCount(0);
 });
 
 test('a term without results shows the empty message with the term', async ({ page }) => {

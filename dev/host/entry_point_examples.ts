@@ -126,11 +126,18 @@ export const entryPointExamples: Record<EntryPointName, string> = {
   healthPetDetails: json({ petId: 12 }),
   healthSeekCare: json({ petId: 12, productId: 3 }),
   healthCoverageJourney: json({ petId: 12 }),
+  // Thor on his plan, at Av. Paulista, searching for check-ups.
   healthNetworkAffiliations: json({
-    pet: { id: 12, plan: 'Plano Essencial', product_id: 3 },
-    location: { latitude: -23.5614, longitude: -46.6559, formatted_address: 'Av. Paulista, São Paulo - SP' },
+    pet: { id: 12, plan: 'Plano Saúde Essencial', product_id: 3 },
+    location: {
+      latitude: -23.5614,
+      longitude: -46.6559,
+      place_id: 'sim-place-av-paulista-1578',
+      formatted_address: 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP',
+      session_token: 'sim-session-token-1',
+    },
     chip: null,
-    chips: [],
+    chips: [{ label: 'Consultas', category_id: 3 }],
   }),
   healthNetworkAffiliationsLoader: '',
   healthFinancial: '',

@@ -36,8 +36,8 @@ export { AffiliationsEntrypointHelper } from './network_affiliations/affiliation
 export { HealthContextType } from './network_affiliations/domain/health_context_type';
 export { PetInfoModel } from './network_affiliations/domain/pet_info_model';
 export { PetInfoRepository } from './network_affiliations/domain/pet_info_repository';
-export { AffiliationsPage } from './network_affiliations/home/affiliations_page';
 export { NetworkAffiliationsLoader } from './network_affiliations/home/network_affiliations_loader';
+export { AffiliationsPage } from './network_affiliations/home/presentation/lazy_affiliations_page';
 export { NetworkAffiliationsNavigator } from './network_affiliations/navigation/network_affiliations_navigator';
 export { NetworkAffiliationsInterceptor } from './network_affiliations/network_affiliations_interceptor';
 export {

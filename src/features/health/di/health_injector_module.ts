@@ -42,6 +42,7 @@ import { AffiliationsHelper } from '../network_affiliations/affiliations_helper'
 import { AffiliationsHelperImpl } from '../network_affiliations/affiliations_helper_impl';
 import { NetworkAffiliationsAnalyticsTrackerImpl } from '../network_affiliations/data/network_affiliations_analytics_tracker_impl';
 import { NetworkAffiliationsAnalyticsTracker } from '../network_affiliations/domain/network_affiliations_analytics_tracker';
+import { NetworkAffiliationsRepository } from '../network_affiliations/domain/network_affiliations_repository';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
 import {
@@ -132,6 +133,13 @@ export class HealthInjectorModule implements InjectorModule {
         injector,
         (router) => new HomeNavigatorImpl(router),
         () => new LegacyHomeNavigator(injector.get(HealthPlatformChannel)),
+      ),
+    );
+    injector.registerFactory(NetworkAffiliationsRepository, () =>
+      lazyImplementation(() =>
+        import('../network_affiliations/data/network_affiliations_repository_impl').then(
+          (m) => new m.NetworkAffiliationsRepositoryImpl(service()),
+        ),
       ),
     );
     injector.registerFactory(

@@ -2,10 +2,8 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, type InjectorImpl } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { AffiliationsHelper, OpenHealthNetworkAffiliationsOptions } from './affiliations_helper';
+import { AffiliationsRoute } from './domain/network_affiliations_routes';
 import { NetworkAffiliationsNavigator } from './navigation/network_affiliations_navigator';
-import { UserInfoModel } from './shared/user_info_model';
-
-export const affiliationsRoute = 'health-network-affiliations-affiliations';
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 
@@ -25,9 +23,7 @@ export class AffiliationsHelperImpl implements AffiliationsHelper {
       if (options.onFinished !== undefined) {
         options.onFinished(userInfo);
       } else if (AppEnvironment.bottomNavConfig(this.injector).isEnabled) {
-        await this.injector
-          .get(NetworkAffiliationsNavigator)
-          .go(options.context, { name: affiliationsRoute, params: userInfo });
+        await this.injector.get(NetworkAffiliationsNavigator).go(options.context, new AffiliationsRoute(userInfo));
       } else {
         options.channel.openHealthNetworkAffiliations(userInfo.toJson());
       }

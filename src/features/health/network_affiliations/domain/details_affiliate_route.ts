@@ -1,17 +1,16 @@
-/** The affiliate details page's parameter. Scaffolding: the accredited network brings its own. */
-export class DetailsAffiliateRoute {
-  static readonly routeName = 'health-network-affiliations-details-affiliate';
-  readonly name = DetailsAffiliateRoute.routeName;
+import { NetworkAffiliationsRoute } from './network_affiliations_routes';
+
+/** An affiliate's details; the page answers with the affiliate's favourite flag, or nothing. */
+export class DetailsAffiliateRoute extends NetworkAffiliationsRoute {
+  readonly routeKey = 'DetailsAffiliateRoute';
 
   constructor(
-    readonly clinicSlug: string,
-    readonly petId: number | null,
-    readonly stateSlug: string | null,
-    readonly citySlug: string | null,
-    readonly productId: number | null,
-  ) {}
-
-  get params() {
-    return this;
+    readonly slug: string | null = null,
+    readonly petId: number | null = null,
+    readonly stateSlug: string | null = null,
+    readonly citySlug: string | null = null,
+    readonly productId: number | null = null,
+  ) {
+    super();
   }
 }

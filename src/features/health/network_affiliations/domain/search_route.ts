@@ -1,15 +1,15 @@
-/** The health search page's parameter; the page answers with the picked `ItemModel`, or nothing. */
-export class SearchRoute {
-  static readonly routeName = 'health-network-affiliations-search';
-  readonly name = SearchRoute.routeName;
+import { NetworkAffiliationsRoute } from './network_affiliations_routes';
+
+/** The health search; it answers with the picked `ItemModel`, or nothing. */
+export class SearchRoute extends NetworkAffiliationsRoute {
+  readonly routeKey = 'SearchRoute';
 
   constructor(
-    readonly petId: number | null,
-    readonly productId: number | null,
+    /** The field's hint; "Profissionais ou cuidados" when none. */
     readonly placeholder: string | null = null,
-  ) {}
-
-  get params() {
-    return this;
+    readonly petId: number | null = null,
+    readonly productId: number | null = null,
+  ) {
+    super();
   }
 }

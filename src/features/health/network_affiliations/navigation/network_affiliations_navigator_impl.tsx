@@ -1,28 +1,79 @@
+import type { ReactNode } from 'react';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
+import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
+import {
+  AffiliationsRoute,
+  CareRoute,
+  FiltersRoute,
+  type NetworkAffiliationsRoute,
+  NetworkAffiliationsSuggestionsRoute,
+  ReviewsRoute,
+} from '../domain/network_affiliations_routes';
 import { SearchRoute } from '../domain/search_route';
+import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
 import type { NetworkAffiliationsNavigator } from './network_affiliations_navigator';
 
-/** The router form: pushes the route by name. */
+/** The router's name of a route object; any other object is refused. */
+export function networkRouteName(route: NetworkAffiliationsRoute): string {
+  if (route instanceof NetworkAffiliationsSuggestionsRoute) return 'health-network-affiliations-suggest-change';
+  if (route instanceof ReviewsRoute) return 'health-network-affiliations-reviews';
+  if (route instanceof SearchRoute) return 'health-network-affiliations-search';
+  if (route instanceof FiltersRoute) return 'health-network-affiliations-filters';
+  if (route instanceof AffiliationsRoute) return 'health-network-affiliations-affiliations';
+  if (route instanceof CareRoute) return 'health-network-affiliations-care';
+  if (route instanceof DetailsAffiliateRoute) return 'health-network-affiliations-details-affiliate';
+  if (route.routeKey === 'SearchCareRoute') return 'health-network-affiliations-search-care';
+  throw new Error('Route not mapped');
+}
+
+/** The bottom-navigation form: pushes the route's name on the app router. */
 export class NetworkAffiliationsNavigatorImpl implements NetworkAffiliationsNavigator {
   constructor(readonly router: AppRouter) {}
 
-  go<R>(_context: BuildContext, route: { readonly name: string; readonly params?: unknown }): Promise<R | undefined> {
-    return this.router.push<R>(route.name, { params: route.params });
+  push<R>(_context: BuildContext, route: NetworkAffiliationsRoute): Promise<R | undefined> {
+    return this.router.push<R>(networkRouteName(route), { params: route });
+  }
+
+  async go(_context: BuildContext, route: NetworkAffiliationsRoute): Promise<void> {
+    await this.router.push(networkRouteName(route), { params: route });
   }
 }
 
-/** The page-stack form: the search's page; a stand-in page named after any other route (scaffolding). */
+const stand = (page: string, details: Record<string, unknown>) => (
+  <ScaffoldPage feature="Plano de saúde" page={page} details={details} />
+);
+
+/** The page of a route object on the page stack; the screens still to come show what they were given. */
+export function networkRoutePage(route: NetworkAffiliationsRoute): ReactNode {
+  if (route instanceof AffiliationsRoute) return <AffiliationsPage userInfo={route.userInfo} />;
+  if (route instanceof SearchRoute)
+    return <SearchPage placeholder={route.placeholder} petId={route.petId} productId={route.productId} />;
+  if (route instanceof DetailsAffiliateRoute) return stand('DetailsAffiliatePage', { params: route });
+  if (route instanceof CareRoute) return stand('CarePage', { params: route });
+  if (route instanceof FiltersRoute) return stand('FiltersPage', { params: route });
+  if (route instanceof ReviewsRoute) return stand('ReviewsPage', { params: route });
+  if (route instanceof NetworkAffiliationsSuggestionsRoute) return stand('SuggestChangePage', { params: route });
+  if (route.routeKey === 'SearchCareRoute') return stand('SearchCarePage', { params: route });
+  return stand('Rota desconhecida', { route: route.routeKey });
+}
+
+/** The page-stack form: a full-screen page named after its route object's class. */
+export const LegacyNetworkAffiliationsRouter = {
+  go<R>(context: BuildContext, route: NetworkAffiliationsRoute): Promise<R | undefined> {
+    return context.navigator.push(pageRoute<R>(() => networkRoutePage(route), { name: route.routeKey }));
+  },
+};
+
 export class LegacyNetworkAffiliationsNavigator implements NetworkAffiliationsNavigator {
-  go<R>(context: BuildContext, route: { readonly name: string; readonly params?: unknown }): Promise<R | undefined> {
-    const params = route.params;
-    const page =
-      params instanceof SearchRoute
-        ? () => <SearchPage placeholder={params.placeholder} petId={params.petId} productId={params.productId} />
-        : () => <ScaffoldPage feature="Plano de saúde" page={route.name} details={{ params }} />;
-    return context.navigator.push(pageRoute<R>(page, { name: route.name }));
+  push<R>(context: BuildContext, route: NetworkAffiliationsRoute): Promise<R | undefined> {
+    return LegacyNetworkAffiliationsRouter.go<R>(context, route);
+  }
+
+  async go(context: BuildContext, route: NetworkAffiliationsRoute): Promise<void> {
+    await LegacyNetworkAffiliationsRouter.go(context, route);
   }
 }

@@ -1,10 +1,10 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
-import { SearchRoute } from '../domain/search_route';
-import { AffiliationsPage } from '../home/affiliations_page';
+import { AffiliationsRoute } from '../domain/network_affiliations_routes';
+import type { SearchRoute } from '../domain/search_route';
 import { NetworkAffiliationsLoader } from '../home/network_affiliations_loader';
-import { UserInfoModel } from '../shared/user_info_model';
+import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
 
 /** Parameters of the accredited network's loader, read from a link. */
 export type AffiliationsDeeplinkParams = Readonly<{ petId?: string; chips?: readonly unknown[] }>;
@@ -41,17 +41,19 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
       'health-network-affiliations-details-affiliate',
       'health-network-affiliations-care',
     ].map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
-    new AppRoute({
+    new AppRoute<AffiliationsRoute | undefined>({
       name: 'health-network-affiliations-affiliations',
       deeplink: new Deeplink({ path: '/plano-de-saude/rede-credenciada' }),
-      builder: () => <AffiliationsPage userInfo={UserInfoModel.fromJson({ location: {}, chips: [] })} />,
+      builder: (_context, route) => (
+        <AffiliationsPage userInfo={route instanceof AffiliationsRoute ? route.userInfo : null} />
+      ),
     }),
     new AppRoute<unknown>({
       name: 'health-network-affiliations-filters',
       builder: page('health-network-affiliations-filters'),
     }),
     new AppRoute<SearchRoute>({
-      name: SearchRoute.routeName,
+      name: 'health-network-affiliations-search',
       builder: (_context, route) => (
         <SearchPage placeholder={route.placeholder} petId={route.petId} productId={route.productId} />
       ),

@@ -24,7 +24,10 @@ export class SearchProceduresBloc extends Bloc<SearchProceduresEvent, SearchProc
   private asked = 0;
 
   constructor(
-    private readonly tracker: NetworkAffiliationsAnalyticsTracker,
+    private readonly tracker: Pick<
+      NetworkAffiliationsAnalyticsTracker,
+      'sendSearchItemClicked' | 'sendCancelSearchClicked'
+    >,
     private readonly channel: HealthPlatformChannel,
     petId: number | null,
     private readonly repository: SearchProceduresRepository,

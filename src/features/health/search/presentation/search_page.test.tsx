@@ -7,14 +7,11 @@ import { settings } from '@/config/settings';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { DetailsAffiliateRoute } from '../../network_affiliations/domain/details_affiliate_route';
 import { SearchRoute } from '../../network_affiliations/domain/search_route';
-import { AffiliationsPage } from '../../network_affiliations/home/affiliations_page';
 import { NetworkAffiliationsRouter } from '../../network_affiliations/routes/network_affiliations_router';
-import { UserInfoModel } from '../../network_affiliations/shared/user_info_model';
 import { clicksOf } from '../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../testing/render_health_page';
-import { ItemModel } from '../domain/search_models';
+import type { ItemModel } from '../domain/search_models';
 import { SearchPage } from './search_page';
 
 // The mock API answers through real requests: allow a loaded machine time.
@@ -151,7 +148,7 @@ describe('SearchPage picks', () => {
       url: 'https://parceiros.planodesaude.vulmora.com.br/vacinar-bem',
     });
     await user.click(list.getByRole('button', { name: 'Clínica Veterinária Patas & Cia' }));
-    await vi.waitFor(() => expect(stack.routes()).toEqual(['/', 'health', 'search', DetailsAffiliateRoute.routeName]));
+    await vi.waitFor(() => expect(stack.routes()).toEqual(['/', 'health', 'search', 'DetailsAffiliateRoute']));
     expect(await screen.findByText(/clinica-veterinaria-patas-e-cia/)).toBeInTheDocument();
   });
 
@@ -184,29 +181,14 @@ describe('SearchPage picks', () => {
   });
 });
 
-describe('the accredited-network scaffold', () => {
-  it('with the bottom navigation, "Buscar" pushes the search route and prints the item it answers', async () => {
-    const { router } = setUpHealthModule({ bottomNav: true });
-    router.push.mockResolvedValueOnce(new ItemModel({ label: 'Vacina V10', procedureId: 302 }) as never);
-    await pushHealthPage(() => (
-      <AffiliationsPage
-        userInfo={UserInfoModel.fromJson({ pet: { id: 12, product_id: 3 }, location: {}, chips: [] })}
-      />
-    ));
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Buscar' }));
-    expect(await screen.findByText(/"label":"Vacina V10"/)).toBeVisible();
-    expect(router.push).toHaveBeenCalledWith(SearchRoute.routeName, { params: new SearchRoute(12, 3) });
-  });
-});
-
 describe('NetworkAffiliationsRouter', () => {
   it('builds the search page from its route', async () => {
     setUpHealthModule({ hostAnswers: { isNewNetworkAffiliationsEnabled: true } });
-    const route = new NetworkAffiliationsRouter().routes.find((r) => r.name === SearchRoute.routeName);
+    const route = new NetworkAffiliationsRouter().routes.find((r) => r.name === 'health-network-affiliations-search');
     const stack = await pushHealthPage(() => <p>Rede</p>);
     act(() => {
       void stack.navigator().push(
-        pageRoute(() => route?.builder(undefined as never, new SearchRoute(5, 9, 'Buscar cuidados') as never), {
+        pageRoute(() => route?.builder(undefined as never, new SearchRoute('Buscar cuidados', 5, 9) as never), {
           name: 'search',
         }),
       );

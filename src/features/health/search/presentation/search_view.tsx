@@ -85,7 +85,7 @@ function SearchBody({
               ? 'Não encontramos resultados.'
               : `Não encontramos resultados para "${state.searchQuery}"`
           }
-          text="Revise sua busca e tente novamente."
+          description="Revise sua busca e tente novamente."
           image={<SvgImage folder="assets/images" fileName="alert.svg" package="health" width={80} height={80} />}
         />
       );

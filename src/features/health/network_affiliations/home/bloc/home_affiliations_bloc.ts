@@ -1,0 +1,368 @@
+import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { monitoring } from '@/monitoring/monitoring_handler';
+import { CustomException } from '@/network/custom_exception';
+import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
+import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
+import { HealthTapAction } from '../../../pet_details/domain/health_main_model';
+import type { NetworkAffiliationsAnalyticsTracker } from '../../domain/network_affiliations_analytics_tracker';
+import {
+  ChipRules,
+  DataRequest,
+  FilterResultModel,
+  NetworkAffiliationsError,
+  type NetworkAffiliationsModel,
+  type QuickFilterModel,
+} from '../../domain/network_affiliations_models';
+import type { NetworkAffiliationsRepository } from '../../domain/network_affiliations_repository';
+import { type ChipModel, type UserInfoModel, UserLocationModel } from '../../shared/user_info_model';
+import {
+  ActionButtonPressedEvent,
+  AddPinImagesEvent,
+  CancelSearchEvent,
+  ChangedPositionEvent,
+  ChangedZoomEvent,
+  ChangeInitialLocationEvent,
+  ChangeLocationEvent,
+  ChipDismissEvent,
+  ClearCurrentPositionEvent,
+  DismissErrorEvent,
+  FavoriteAffiliateEvent,
+  FilterChangedEvent,
+  FilterChipDismissEvent,
+  GetAffiliationsEvent,
+  type HomeAffiliationsEvent,
+  MapFocusGainedEvent,
+  OpenDeeplinkEvent,
+  OpenSearchEvent,
+  OpenSearchLocationEvent,
+  PopResetEvent,
+  SearchSelectItemEvent,
+  SelectPinEvent,
+  ToggleMapViewEvent,
+  UpdateFavoriteAffiliateEvent,
+} from './home_affiliations_event';
+import { HomeAffiliationsState } from './home_affiliations_state';
+
+const context = 'HomeAffiliationsBloc';
+
+type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
+
+export interface HomeAffiliationsBlocServices {
+  repository: NetworkAffiliationsRepository;
+  channel: Pick<HealthPlatformChannel, 'openDeeplink'>;
+  tracker: NetworkAffiliationsAnalyticsTracker;
+  reporter?: Reporter;
+  /** How long the map's no-result notice stays after an empty load. */
+  errorMapMs?: number;
+}
+
+/** Keeps the chips without a procedure, and those whose procedure is a quick filter; equal ones once. */
+export function quickFilterProcedureRule(
+  quickFilters: readonly QuickFilterModel[] | null | undefined,
+  chips: readonly ChipModel[],
+): ChipModel[] {
+  const procedures = new Set((quickFilters ?? []).map((quick) => quick.procedureId).filter((id) => id !== null));
+  return ChipRules.distinct(chips.filter((chip) => chip.procedureId === null || procedures.has(chip.procedureId)));
+}
+
+/** The network home: loads page by page, marks favourites and raises the one-shot effects. */
+export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffiliationsState> {
+  private readonly reporter: Reporter;
+  // Each page-1 load takes a number: an answer to a load a newer one replaced is dropped.
+  private latestLoad = 0;
+  // The next page asked for and not yet answered: the list's end can be reached again meanwhile.
+  private pendingPage: number | null = null;
+  private errorMapTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly services: HomeAffiliationsBlocServices) {
+    super(HomeAffiliationsState.initial());
+    this.reporter = services.reporter ?? monitoring;
+    // The map's pins and camera, the location change and the chip and filter rules come with the map and the
+    // filters: until then these events report what they report and change nothing else.
+    this.on(AddPinImagesEvent, () => {});
+    this.on(GetAffiliationsEvent, (event, emit) => this.load(event, emit));
+    this.on(ActionButtonPressedEvent, (event, emit) => this.onAction(event, emit));
+    this.on(OpenDeeplinkEvent, (event) => this.services.channel.openDeeplink(event.deeplink));
+    this.on(FilterChangedEvent, () => {});
+    this.on(FilterChipDismissEvent, () => {});
+    this.on(ToggleMapViewEvent, (_event, emit) => {
+      this.services.tracker.sendMapToggle(this.state.showMap);
+      emit(this.state.copyWith({ showMap: !this.state.showMap }));
+    });
+    this.on(SelectPinEvent, () => {});
+    this.on(MapFocusGainedEvent, () => {});
+    this.on(DismissErrorEvent, (_event, emit) => emit(this.state.copyWith()));
+    this.on(ChangedZoomEvent, () => {});
+    this.on(ChangedPositionEvent, () => {});
+    this.on(ClearCurrentPositionEvent, () => {});
+    this.on(OpenSearchEvent, (_event, emit) => this.raise(emit, { showSearch: true }));
+    this.on(CancelSearchEvent, () => this.services.tracker.sendCancelSearchClicked());
+    this.on(ChangeLocationEvent, () => {});
+    this.on(ChangeInitialLocationEvent, () => {});
+    this.on(OpenSearchLocationEvent, () => this.services.tracker.sendTryOtherLocationClicked());
+    this.on(SearchSelectItemEvent, (event) => this.services.tracker.sendViewSearchResults(event.item.label));
+    this.on(ChipDismissEvent, () => {});
+    this.on(PopResetEvent, (_event, emit) => {
+      this.latestLoad += 1;
+      this.pendingPage = null;
+      emit(HomeAffiliationsState.reset());
+    });
+    this.on(FavoriteAffiliateEvent, (event, emit) => this.favorite(event, emit));
+    this.on(UpdateFavoriteAffiliateEvent, (event, emit) => this.updateFavorite(event, emit));
+  }
+
+  /** A plain copy first, so that raising the same flag twice gives two states. */
+  private raise(emit: Emitter<HomeAffiliationsState>, flags: Parameters<HomeAffiliationsState['copyWith']>[0]): void {
+    emit(this.state.copyWith());
+    emit(this.state.copyWith(flags));
+  }
+
+  /** The request of a page, with the active filters, the chips and the term chip's label. */
+  getDataRequest(page: number): DataRequest {
+    const state = this.state;
+    return new DataRequest({
+      filterResult: state.activeFilters,
+      procedureIds: [],
+      userInfo: state.userInfo,
+      page,
+      term: state.chips.find((chip) => chip.searchTerm)?.label ?? null,
+      chips: state.chips,
+    });
+  }
+
+  private async load(event: GetAffiliationsEvent, emit: Emitter<HomeAffiliationsState>): Promise<void> {
+    if (event.tryAgain) this.services.tracker.sendTryAgainClicked();
+    const further = event.loadMore && !event.fromMap;
+    if (further) {
+      // One next page at a time, and never one a newer page-1 load is about to replace.
+      if (this.pendingPage !== null || this.state.networkAffiliations === null) return;
+      this.pendingPage = event.page;
+    } else {
+      this.pendingPage = null;
+    }
+    const load = further ? this.latestLoad : ++this.latestLoad;
+    const current = () => load === this.latestLoad;
+
+    let user = this.state.userInfo ?? event.userInfo;
+    if (this.state.userInfo === null || this.state.userInfo.currentLocation === null) {
+      emit(this.state.copyWith({ userInfo: user?.copyWith({ currentLocation: user.initialLocation }) ?? null }));
+    }
+    user = this.state.userInfo ?? user;
+    try {
+      const entryChips = [...(event.userInfo?.chips ?? []), ...(event.userInfo?.chip ? [event.userInfo.chip] : [])];
+      const chips = ChipRules.distinct([...this.state.chips, ...entryChips]);
+      const pet = this.state.userInfo?.pet ?? null;
+      const base = new FilterResultModel(
+        pet?.id ?? null,
+        pet?.productId ?? null,
+        pet?.plan ?? null,
+        chips.filter(ChipRules.isFilterChip),
+      );
+      const activeFilters = this.state.activeFilters ?? base;
+      if (event.fromMap) emit(this.state.copyWith({ isMapLoading: true, activeFilters, chips }));
+      else if (!event.loadMore) emit(this.state.copyWith({ status: 'loading', activeFilters, chips }));
+
+      let response = await this.services.repository.getHealthNetworkAffiliations(this.getDataRequest(event.page));
+      if (!current()) return;
+      const old = this.state.networkAffiliations;
+      if (event.loadMore && old !== null) {
+        response = old.copyWith({
+          affiliates: [...old.affiliates, ...response.affiliates],
+          meta: response.meta,
+          header: response.header,
+        });
+      }
+      const activeChips = quickFilterProcedureRule(
+        response.header?.quickFilters,
+        event.userInfo !== null ? entryChips : (this.state.activeFilters?.chips ?? []),
+      );
+      const nextFilters =
+        this.state.activeFilters?.copyWith(activeChips) ??
+        new FilterResultModel(
+          user?.pet?.id ?? null,
+          user?.pet?.productId ?? null,
+          user?.pet?.plan ?? null,
+          activeChips,
+        );
+      const showErrorMap = response.affiliates.length > 0 ? false : this.state.showMap;
+      emit(
+        this.state.copyWith({
+          status: 'success',
+          networkAffiliations: response.updateQuickFilters(nextFilters.isApply),
+          currentPage: event.page,
+          hasMorePages: event.page < response.meta.totalPages,
+          showErrorMap,
+          isMapLoading: false,
+          userInfo: this.userInfoAfterLoad(user, response),
+          activeFilters: nextFilters,
+        }),
+      );
+      if (showErrorMap) this.lowerErrorMapLater();
+      this.add(new AddPinImagesEvent());
+    } catch (error) {
+      if (!current()) return;
+      void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
+      this.failed(error, user ?? null, emit);
+    } finally {
+      if (further && this.pendingPage === event.page) this.pendingPage = null;
+    }
+  }
+
+  /** Without coordinates where the search started, the answer's location stands in for both. */
+  private userInfoAfterLoad(user: UserInfoModel | null, response: NetworkAffiliationsModel): UserInfoModel | null {
+    if (user === null) return null;
+    const initial = user.initialLocation;
+    if (initial.latitude !== null && initial.longitude !== null) return user.copyWith();
+    const found = response.location;
+    const location = new UserLocationModel(
+      found?.latitude ?? null,
+      found?.longitude ?? null,
+      null,
+      found?.formattedAddress ?? null,
+    );
+    return user.copyWith({ initialLocation: location, currentLocation: location });
+  }
+
+  /** The load's handler is over by then: the lowering goes through an event of its own. */
+  private lowerErrorMapLater(): void {
+    if (this.errorMapTimer !== null) clearTimeout(this.errorMapTimer);
+    this.errorMapTimer = setTimeout(() => {
+      this.errorMapTimer = null;
+      if (!this.isClosed) this.add(new DismissErrorEvent());
+    }, this.services.errorMapMs ?? 2500);
+  }
+
+  private failed(error: unknown, user: UserInfoModel | null, emit: Emitter<HomeAffiliationsState>): void {
+    const kind = NetworkAffiliationsError.fromError(error);
+    const errorCode = error instanceof CustomException ? error.errorCode : this.state.errorCode;
+    const applied = this.state.activeFilters?.isApply ?? false;
+    const old = this.state.networkAffiliations;
+    if (kind === 'unknownError') {
+      emit(
+        this.state.copyWith({
+          status: 'error',
+          userInfo: user,
+          showErrorMap: true,
+          isMapLoading: false,
+          pins: [],
+          errorCode,
+          hasHealthPlan: !(error instanceof Unauthorized),
+          requireData: error instanceof MissingRequiredData,
+          networkAffiliations: old?.updateQuickFilters(applied) ?? null,
+        }),
+      );
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: 'listingError',
+        error: kind,
+        errorCode,
+        showErrorMap: true,
+        isMapLoading: false,
+        userInfo: user,
+        pins: [],
+        networkAffiliations: old?.copyWith({ affiliates: [] }).updateQuickFilters(applied) ?? null,
+      }),
+    );
+  }
+
+  private onAction(event: ActionButtonPressedEvent, emit: Emitter<HomeAffiliationsState>): void {
+    let type: string;
+    try {
+      type = HealthTapAction.from(event.action.type);
+    } catch (error) {
+      void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
+      return;
+    }
+    const { label = null, slug = null, affiliate = null } = event.extra;
+    switch (type) {
+      case HealthTapAction.openDeeplink:
+        if (event.action.deeplink !== null) this.add(new OpenDeeplinkEvent(event.action.deeplink));
+        return;
+      case HealthTapAction.openFilter:
+        emit(this.state.copyWith());
+        try {
+          this.services.tracker.sendQuickFilterClicked(label ?? '');
+          emit(this.state.copyWith({ showNewFilter: true }));
+        } catch (error) {
+          void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
+        }
+        return;
+      case HealthTapAction.applyFilter:
+        if (label !== null) this.services.tracker.sendFilterEvent(label);
+        return;
+      case HealthTapAction.changeLocation:
+        this.add(new ChangeLocationEvent());
+        return;
+      case HealthTapAction.openDetailsAffiliations: {
+        if (slug === null) return;
+        const selected = this.state.selectedAffiliate;
+        emit(this.state.copyWith());
+        emit(
+          this.state.copyWith({
+            showDetailsAffiliate: true,
+            clinicSlug: slug,
+            selectedAffiliate: selected,
+            tappedAffiliate: affiliate,
+          }),
+        );
+        this.services.tracker.sendHomeAffiliationCardClicked(slug);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  private async favorite(event: FavoriteAffiliateEvent, emit: Emitter<HomeAffiliationsState>): Promise<void> {
+    const slug = event.affiliate.slug;
+    if (slug === null || slug === '') return;
+    const flip = (response: NetworkAffiliationsModel | null) =>
+      response?.copyWith({
+        affiliates: response.affiliates.map((affiliate) =>
+          affiliate.slug === slug && affiliate.isFavorite !== null
+            ? affiliate.copyWith(!affiliate.isFavorite)
+            : affiliate,
+        ),
+      }) ?? null;
+    emit(this.state.copyWith({ networkAffiliations: flip(this.state.networkAffiliations) }));
+    const wanted = !(event.affiliate.isFavorite ?? false);
+    this.services.tracker.sendFavoriteClicked(slug, wanted, true);
+    try {
+      await this.services.repository.favoriteAffiliation(slug, wanted);
+    } catch (error) {
+      void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
+      // Back on the clinic with that slug, wherever the list has put it meanwhile.
+      emit(
+        this.state.copyWith({
+          networkAffiliations: flip(this.state.networkAffiliations),
+          showErrorFavorite: true,
+          errorCode: error instanceof CustomException ? error.errorCode : this.state.errorCode,
+        }),
+      );
+    }
+  }
+
+  private updateFavorite(event: UpdateFavoriteAffiliateEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const response = this.state.networkAffiliations;
+    const found = response?.affiliates.find((affiliate) => affiliate.slug === event.slug);
+    if (response == null || found === undefined || found.isFavorite === null || found.isFavorite === event.isFavorite) {
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        networkAffiliations: response.copyWith({
+          affiliates: response.affiliates.map((affiliate) =>
+            affiliate.slug === event.slug ? affiliate.copyWith(event.isFavorite) : affiliate,
+          ),
+        }),
+      }),
+    );
+  }
+
+  override close(): void {
+    if (this.errorMapTimer !== null) clearTimeout(this.errorMapTimer);
+    super.close();
+  }
+}

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
+import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { PopScope } from '@/toolkit/navigator/pop_scope';
+import type { ItemModel } from '../../../search/domain/search_models';
+import { DetailsAffiliateRoute } from '../../domain/details_affiliate_route';
+import { FilterResultModel } from '../../domain/network_affiliations_models';
+import { FiltersRoute } from '../../domain/network_affiliations_routes';
+import { SearchRoute } from '../../domain/search_route';
+import { NetworkAffiliationsNavigator } from '../../navigation/network_affiliations_navigator';
+import type { UserInfoModel } from '../../shared/user_info_model';
+import { HomeAffiliationsBloc } from '../bloc/home_affiliations_bloc';
+import {
+  FilterChangedEvent,
+  GetAffiliationsEvent,
+  PopResetEvent,
+  SearchSelectItemEvent,
+  ToggleMapViewEvent,
+  UpdateFavoriteAffiliateEvent,
+} from '../bloc/home_affiliations_event';
+import type { HomeAffiliationsState } from '../bloc/home_affiliations_state';
+import { AffiliationsView } from './affiliations_view';
+
+export interface AffiliationsPageProps {
+  /** The pet, the location and the chips to search with. */
+  userInfo: UserInfoModel | null;
+}
+
+/** The accredited network's home; its first request leaves as the page is built. */
+export function AffiliationsPage({ userInfo }: AffiliationsPageProps) {
+  return (
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+      <LazyBlocProvider
+        blocClass={HomeAffiliationsBloc}
+        create={() => {
+          const bloc = inject(HomeAffiliationsBloc);
+          bloc.add(new GetAffiliationsEvent(1, { userInfo }));
+          return bloc;
+        }}
+      >
+        <AffiliationsContent />
+      </LazyBlocProvider>
+    </LazyBlocProvider>
+  );
+}
+
+function AffiliationsContent() {
+  const context = useBuildContext();
+  const bloc = useBloc(HomeAffiliationsBloc);
+  const state = useBlocStateOf(bloc);
+  const [navigator] = useState(() => inject(NetworkAffiliationsNavigator));
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const send = (event: Parameters<HomeAffiliationsBloc['add']>[0]) => {
+    if (mounted.current) bloc.add(event);
+  };
+  const pet = (s: HomeAffiliationsState) => s.userInfo?.pet ?? null;
+
+  const openSearch = async (s: HomeAffiliationsState, placeholder: string | null) => {
+    const item = await navigator.push<ItemModel>(
+      context,
+      new SearchRoute(placeholder, pet(s)?.id ?? null, pet(s)?.productId ?? null),
+    );
+    if (item != null) send(new SearchSelectItemEvent(item));
+  };
+
+  useBlocListener(bloc, {
+    when: (_previous, current) =>
+      current.showNewFilter || current.showSearch || current.showDetailsAffiliate || current.showErrorFavorite,
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
+    then: (current) => {
+      if (current.showNewFilter) {
+        void navigator.push<FilterResultModel>(context, new FiltersRoute(current.activeFilters)).then((result) => {
+          if (result instanceof FilterResultModel && !result.isEmpty) send(new FilterChangedEvent(result));
+        });
+      }
+      if (current.showSearch && current.userInfo !== null) {
+        void openSearch(current, current.networkAffiliations?.header?.placeholder ?? null);
+      }
+      if (current.showDetailsAffiliate && current.clinicSlug !== null) {
+        const slug = current.clinicSlug;
+        const tapped = current.tappedAffiliate;
+        void navigator
+          .push<boolean>(
+            context,
+            new DetailsAffiliateRoute(
+              slug,
+              pet(current)?.id ?? null,
+              tapped?.stateSlug ?? null,
+              tapped?.citySlug ?? null,
+              pet(current)?.productId ?? null,
+            ),
+          )
+          .then((favorite) => {
+            if (typeof favorite === 'boolean') send(new UpdateFavoriteAffiliateEvent(slug, favorite));
+            else if (mounted.current) void openSearch(current, null);
+          });
+      }
+      if (current.showErrorFavorite) {
+        new MavrintoSnackBar({
+          message: 'Falha ao favoritar este prestador. Tente novamente',
+          type: MavrintoSnackBarType.negative,
+        }).show(context);
+      }
+    },
+  });
+
+  const leave = () => {
+    bloc.add(new PopResetEvent());
+    setTimeout(() => handleBackNavigation(context), 0);
+  };
+
+  return (
+    <PopScope
+      canPop={() => false}
+      onPopInvoked={(didPop) => {
+        if (didPop) return;
+        if (bloc.state.showMap) bloc.add(new ToggleMapViewEvent());
+        else leave();
+      }}
+    >
+      <AffiliationsView state={state} add={(event) => bloc.add(event)} onLeave={leave} />
+    </PopScope>
+  );
+}
