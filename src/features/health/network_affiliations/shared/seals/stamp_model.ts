@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { jsonObject } from '@/base/models/wire_fields';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { optionalNumber, optionalText } from '@/sdui/sdui_wire';
@@ -46,7 +47,7 @@ const stampWire = z.object({
   icon: z.unknown(),
   background_color: z.string(),
   show_label: z.boolean(),
-  action: z.nullish(z.record(z.string(), z.unknown())),
+  action: z.nullish(jsonObject),
   modal: z.nullish(z.unknown()),
 });
 
