@@ -50,7 +50,7 @@ export function ClubSectionWidget({
   );
 }
 
-function Logo({ src, className }: { src: string; className: string }) {
+function Logo({ src, className }: { src: string; className?: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
   return <img src={src} alt="" className={className} onError={() => setFailed(true)} />;
