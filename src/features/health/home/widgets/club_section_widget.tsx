@@ -7,8 +7,8 @@ import {
   MavrintoCardPadding,
   MavrintoCardShadow,
 } from '@/mavrinto/components/card/mavrinto_card_enums';
-import type { ButtonModel } from '@/sdui/button/button_model';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
+import type { ButtonModel } from '@/sdui/button/button_model';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';

@@ -1,4 +1,3 @@
-import type { FinancialBalanceModel } from '../../financial/domain/financial_balance_model';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import {
   MavrintoCardBorder,
@@ -7,6 +6,7 @@ import {
 } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import type { FinancialBalanceModel } from '../../financial/domain/financial_balance_model';
 import classes from './home_widgets.module.css';
 
 /**
@@ -15,7 +15,11 @@ import classes from './home_widgets.module.css';
  */
 export function FinancialBalanceWidget({ balance }: { balance: FinancialBalanceModel }) {
   return (
-    <MavrintoCard shadow={MavrintoCardShadow.small} padding={MavrintoCardPadding.small} border={MavrintoCardBorder.small}>
+    <MavrintoCard
+      shadow={MavrintoCardShadow.small}
+      padding={MavrintoCardPadding.small}
+      border={MavrintoCardBorder.small}
+    >
       <div className={classes.Balance} data-testid="financial-balance">
         <div aria-hidden="true">
           <DrawAdapterWidget model={balance.draw} defaultWidth={80} defaultHeight={80} />

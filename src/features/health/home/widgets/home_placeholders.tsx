@@ -1,8 +1,12 @@
 import { useId, useState } from 'react';
 import { MeasureSize } from '@/base/views/measure_size';
-import { MavrintoShimmerLoading } from '@/mavrinto/components/shimmer/mavrinto_shimmer_loading';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
-import { MavrintoCardBorder, MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
+import {
+  MavrintoCardBorder,
+  MavrintoCardPadding,
+  MavrintoCardShadow,
+} from '@/mavrinto/components/card/mavrinto_card_enums';
+import { MavrintoShimmerLoading } from '@/mavrinto/components/shimmer/mavrinto_shimmer_loading';
 import classes from './home_widgets.module.css';
 import { ticketClipPath } from './ticket_paths';
 
@@ -81,7 +85,11 @@ export function PaymentsLoadingWidget() {
 export function FinancialBalanceLoadingWidget() {
   return (
     <div data-testid="balance-loading">
-      <MavrintoCard shadow={MavrintoCardShadow.small} padding={MavrintoCardPadding.small} border={MavrintoCardBorder.small}>
+      <MavrintoCard
+        shadow={MavrintoCardShadow.small}
+        padding={MavrintoCardPadding.small}
+        border={MavrintoCardBorder.small}
+      >
         <div className={classes.Balance}>
           <Block width={80} height={80} period={1500} />
           <div className={classes.Fill}>

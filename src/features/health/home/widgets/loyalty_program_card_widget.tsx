@@ -12,7 +12,7 @@ export function loyaltyCardLabel(model: LoyaltyHomeCardModel): string {
 
 export function LoyaltyProgramCardWidget({ model, onTap }: { model: LoyaltyHomeCardModel; onTap: () => void }) {
   return (
-    // A box of paragraphs, so a button role on a div rather than a button element.
+    // biome-ignore lint/a11y/useSemanticElements: a box of paragraphs, which a button element may not hold.
     <div
       role="button"
       tabIndex={0}

@@ -39,7 +39,11 @@ export function PaymentsWidget({
           <SectionTitleWidget text={model.title} />
         </div>
       )}
-      <MavrintoCard shadow={MavrintoCardShadow.small} padding={MavrintoCardPadding.small} border={MavrintoCardBorder.normal}>
+      <MavrintoCard
+        shadow={MavrintoCardShadow.small}
+        padding={MavrintoCardPadding.small}
+        border={MavrintoCardBorder.normal}
+      >
         <PaymentList model={model} onLinkPressed={onLinkPressed} />
       </MavrintoCard>
     </section>

@@ -1,5 +1,8 @@
+import {
+  AvatarSelectorSize,
+  MavrintoAvatarSelector,
+} from '@/mavrinto/components/avatar_selector/mavrinto_avatar_selector';
 import { AvatarBorderColor } from '@/mavrinto/components/avatar_v2/avatar_v2_enums';
-import { AvatarSelectorSize, MavrintoAvatarSelector } from '@/mavrinto/components/avatar_selector/mavrinto_avatar_selector';
 import type { PetsSectionModel } from '../domain/models/home_data_model';
 
 export interface PetsSelectorWidgetProps {

@@ -13,8 +13,15 @@ import { TextController } from '@/toolkit/input/text_controller';
 import { scrollElementIntoView } from '@/toolkit/platform/scroll_into_view';
 import { TreatmentReviewBloc } from '../bloc/treatment_review_bloc';
 import { SubmitTreatmentReviewEvent, type TreatmentReviewEvent } from '../bloc/treatment_review_event';
-import { TreatmentReviewCloseState, type TreatmentReviewState, TreatmentReviewSuccessState } from '../bloc/treatment_review_state';
-import type { TreatmentRatingModalItemModel, TreatmentRatingModalModel } from '../domain/models/treatment_section_model';
+import {
+  TreatmentReviewCloseState,
+  type TreatmentReviewState,
+  TreatmentReviewSuccessState,
+} from '../bloc/treatment_review_state';
+import type {
+  TreatmentRatingModalItemModel,
+  TreatmentRatingModalModel,
+} from '../domain/models/treatment_section_model';
 import classes from './treatment_rating_modal.module.css';
 
 export const ratingRequired = 'Este campo é obrigatório';

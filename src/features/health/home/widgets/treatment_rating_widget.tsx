@@ -97,28 +97,32 @@ function AppointmentCard({
             </div>
           </div>
         </div>
-        {rating !== null && stars !== null && (
-          <div
-            className={classes.RateRow}
-            role={rateable ? 'button' : undefined}
-            tabIndex={rateable ? 0 : undefined}
-            aria-label={rateable ? `${plainText(rating.label)} Avaliar atendimento` : undefined}
-            data-testid="treatment-rate"
-            onClick={rateable ? onRate : undefined}
-            onKeyDown={
-              rateable
-                ? (event) => {
-                    if (event.key !== 'Enter' && event.key !== ' ') return;
-                    event.preventDefault();
-                    onRate();
-                  }
-                : undefined
-            }
-          >
-            <RichTextAdapterWidget label={rating.label} />
-            <RatingAdapterWidget model={stars} />
-          </div>
-        )}
+        {rating !== null &&
+          stars !== null &&
+          (rateable ? (
+            /* biome-ignore lint/a11y/useSemanticElements: a row of paragraphs, which a button element may not hold. */
+            <div
+              role="button"
+              tabIndex={0}
+              className={classes.RateRow}
+              aria-label={`${plainText(rating.label)} Avaliar atendimento`}
+              data-testid="treatment-rate"
+              onClick={onRate}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                event.preventDefault();
+                onRate();
+              }}
+            >
+              <RichTextAdapterWidget label={rating.label} />
+              <RatingAdapterWidget model={stars} />
+            </div>
+          ) : (
+            <div className={classes.RateRow} aria-disabled="true" data-testid="treatment-rate">
+              <RichTextAdapterWidget label={rating.label} />
+              <RatingAdapterWidget model={stars} />
+            </div>
+          ))}
       </div>
     </MavrintoCard>
   );
