@@ -3,7 +3,6 @@ import { inject } from '@/base/di/injector';
 import { ActionModel } from '@/base/models/action_model';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { StringPetIdExtension } from '../../domain/string_operations';
-import { PetSelectModal } from '../../shared/widgets/pet_select_modal';
 import { OpenHealthNetworkAffiliationsEvent } from '../bloc/home_event';
 import { HomeLoadingState, HomeSuccessState } from '../bloc/home_state';
 import { LoyaltyProgramLoadingState, LoyaltyProgramSuccessState } from '../bloc/loyalty_program_state';
@@ -151,13 +150,16 @@ export function QuickAccessViewSection({ state, add, tracker, run }: HomeSection
     } else if (pets.length === 1) {
       withPet(action, first);
     } else {
-      void new PetSelectModal({
-        pets: pets.map((pet) => pet.toPetModalModel()),
-        onPetSelected: (chosen) => {
-          const pet = pets.find((candidate) => candidate.petId === chosen.id);
-          if (pet !== undefined) withPet(action, pet);
-        },
-      }).show(context);
+      // The sheet's code comes with the first shortcut that needs it.
+      void import('../../shared/widgets/pet_select_modal').then(({ PetSelectModal }) =>
+        new PetSelectModal({
+          pets: pets.map((pet) => pet.toPetModalModel()),
+          onPetSelected: (chosen) => {
+            const pet = pets.find((candidate) => candidate.petId === chosen.id);
+            if (pet !== undefined) withPet(action, pet);
+          },
+        }).show(context),
+      );
     }
   };
   return (
