@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
@@ -24,8 +24,12 @@ export interface HomeViewProps {
 export function HomeView({ state, add, onFocusGained }: HomeViewProps) {
   const context = useBuildContext();
   const [tracker] = useState(() => inject(HomeAnalyticsTracker));
-  const [handler] = useState(() => new HomeActionHandler());
-  const run = (action: ActionModel, args?: HomeArgumentsAction | null) => handler.handleAction(action, args ?? null);
+  // Built at the first tap: its collaborators need not be there while the home draws.
+  const handler = useRef<HomeActionHandler | null>(null);
+  const run = (action: ActionModel, args?: HomeArgumentsAction | null) => {
+    handler.current ??= new HomeActionHandler();
+    handler.current.handleAction(action, args ?? null);
+  };
   const runTracked = (action: ActionModel) => {
     run(action);
     tracker.sendClickEvent(action.analytics);
