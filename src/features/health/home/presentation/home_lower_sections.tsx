@@ -22,7 +22,7 @@ import { PaymentsWidget } from '../widgets/payments_widget';
 import { TreatmentRatingModal } from '../widgets/treatment_rating_modal';
 import { canRate, TreatmentRatingWidget } from '../widgets/treatment_rating_widget';
 import { WhenFullyVisible } from '../widgets/when_fully_visible';
-import { type HomeSectionProps, Section } from './home_sections';
+import { type HomeSectionProps, Section } from './home_section_frame';
 
 /** The sections below the first screen, in their order. */
 export default function HomeLowerSections(props: HomeSectionProps) {

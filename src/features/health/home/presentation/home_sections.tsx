@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { inject } from '@/base/di/injector';
 import { ActionModel } from '@/base/models/action_model';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -6,8 +6,7 @@ import { StringPetIdExtension } from '../../domain/string_operations';
 import { OpenHealthNetworkAffiliationsEvent } from '../bloc/home_event';
 import { HomeLoadingState, HomeSuccessState } from '../bloc/home_state';
 import { LoyaltyProgramLoadingState, LoyaltyProgramSuccessState } from '../bloc/loyalty_program_state';
-import type { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
-import { DefaultArgumentsAction, type HomeArgumentsAction } from '../domain/home_arguments_action';
+import { DefaultArgumentsAction } from '../domain/home_arguments_action';
 import { HomeNavigator } from '../domain/home_navigator';
 import type { HomePetModel } from '../domain/models/home_data_model';
 import {
@@ -24,25 +23,10 @@ import classes from '../widgets/home_widgets.module.css';
 import { LoyaltyProgramCardWidget } from '../widgets/loyalty_program_card_widget';
 import { PetsSelectorWidget } from '../widgets/pets_selector_widget';
 import { QuickAccessSectionWidget } from '../widgets/quick_access_section_widget';
-import type { HomeViewEvent, HomeViewState } from './home_view_state';
+import { type HomeSectionProps, Section } from './home_section_frame';
 
 // Below the first screen: their code comes while the first sections draw.
 const HomeLowerSections = lazy(() => import('./home_lower_sections'));
-
-export type RunAction = (action: ActionModel, args?: HomeArgumentsAction | null) => void;
-
-export interface HomeSectionProps {
-  state: HomeViewState;
-  add: (event: HomeViewEvent) => void;
-  tracker: HomeAnalyticsTracker;
-  run: RunAction;
-}
-
-/** A section with its space above and its side insets; a section that shows nothing takes no space. */
-export function Section({ children, inset = true }: { children: ReactNode; inset?: boolean }) {
-  if (children === null || children === undefined || children === false) return null;
-  return <div className={inset ? classes.Section : classes.SectionNoInset}>{children}</div>;
-}
 
 /** The sections of the health home in their order. */
 export function HomeSections(props: HomeSectionProps) {
