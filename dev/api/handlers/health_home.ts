@@ -154,9 +154,9 @@ export const healthLoyaltyFixture = {
 };
 
 export const healthMgmFixture = {
-  mgm_header: { title: bold('Indique e ganhe'), value: bold('R$ 50,00', 'primary_main') },
+  mgm_header: { title: bold('Indique e ganhe', 'white'), value: bold('R$ 50,00', 'white') },
   mgm_content: {
-    title: rich('Compartilhe seu link com os amigos'),
+    title: rich('Compartilhe seu link com os amigos', { color: 'white' }),
     link: 'https://planodesaude.vulmora.com.br/indique/ANA50',
     icon: icon('copy'),
   },
