@@ -12,16 +12,15 @@ import { HomeActionHandler } from '../data/home_action_handler';
 import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
 import type { HomeArgumentsAction } from '../domain/home_arguments_action';
 import { HomeSections } from './home_sections';
-import type { HomeViewEvent, HomeViewState } from './home_view_state';
+import { type HomeViewEvent, type HomeViewState, loadHomeEvents } from './home_view_state';
 
 export interface HomeViewProps {
   state: HomeViewState;
   add: (event: HomeViewEvent) => void;
-  onFocusGained: () => void;
 }
 
-/** The health home: its frame, header and sections over its holders' states; a pull reloads everything. */
-export function HomeView({ state, add, onFocusGained }: HomeViewProps) {
+/** The health home: its frame, header and sections over its holders' states; each focus loads every section. */
+export function HomeView({ state, add }: HomeViewProps) {
   const context = useBuildContext();
   const [tracker] = useState(() => inject(HomeAnalyticsTracker));
   // Built at the first tap: its collaborators need not be there while the home draws.
@@ -58,7 +57,9 @@ export function HomeView({ state, add, onFocusGained }: HomeViewProps) {
           />
         </CustomPopScope>
       }
-      onFocusGained={onFocusGained}
+      onFocusGained={() => {
+        for (const event of loadHomeEvents(false)) add(event);
+      }}
       isError={error !== null}
       hasHealthPlan={error?.hasHealthPlan ?? false}
       requireData={error?.isMissingRequiredData ?? false}

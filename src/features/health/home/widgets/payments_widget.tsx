@@ -14,11 +14,13 @@ import { PaymentsLoadingWidget } from './home_placeholders';
 import classes from './home_widgets.module.css';
 import { SectionTitleWidget } from './section_title_widget';
 
-const divider = (
-  <div className={classes.Divider}>
-    <MavrintoDivisor />
-  </div>
-);
+function Divider() {
+  return (
+    <div className={classes.Divider}>
+      <MavrintoDivisor />
+    </div>
+  );
+}
 
 /** Recent payments; without a list nothing (an empty list with a link keeps the link). */
 export function PaymentsWidget({
@@ -64,7 +66,7 @@ function PaymentList({
       {payments.map((payment, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order.
         <Fragment key={index}>
-          {index > 0 && divider}
+          {index > 0 && <Divider />}
           <div className={classes.PaymentRow} data-testid="payment-row">
             <RichTextAdapterWidget label={payment.date} />
             <div className={classes.PaymentLine}>
@@ -78,7 +80,7 @@ function PaymentList({
       ))}
       {link !== null && (
         <>
-          {payments.length > 0 && divider}
+          {payments.length > 0 && <Divider />}
           <LinkAdapter model={link} onTap={() => onLinkPressed(link.action)} />
         </>
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
+import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoInputTextArea } from '@/mavrinto/components/input_text_area/mavrinto_input_text_area';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
@@ -18,6 +19,7 @@ import {
   type TreatmentReviewState,
   TreatmentReviewSuccessState,
 } from '../bloc/treatment_review_state';
+import { registerTreatmentReviewBloc } from '../di/treatment_review_registrations';
 import type {
   TreatmentRatingModalItemModel,
   TreatmentRatingModalModel,
@@ -36,12 +38,13 @@ export interface TreatmentRatingModalOptions {
 /** The rating of one treatment, aspect by aspect with a comment, in a sheet of its own. */
 export class TreatmentRatingModal extends MavrintoModal {
   constructor({ model, token, onSubmitted }: TreatmentRatingModalOptions) {
+    registerTreatmentReviewBloc(getInjector());
     super({
       title: model.title,
       showFooter: false,
       applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
       content: (
-        <LazyBlocProvider blocClass={TreatmentReviewBloc} create={() => new TreatmentReviewBloc()}>
+        <LazyBlocProvider blocClass={TreatmentReviewBloc} create={() => inject(TreatmentReviewBloc)}>
           <TreatmentRatingModalContent model={model} token={token} onSubmitted={onSubmitted} />
         </LazyBlocProvider>
       ),
