@@ -183,6 +183,38 @@ test('in bottomNav the "Plano Saúde" tab shows the home; coming back within 120
   await expect(sections(module).getByTestId('loyalty-card')).toBeVisible();
 });
 
+test('"/meus-planos-de-saude" opens the "Plano Saúde" tab root in bottomNav', async ({ page }) => {
+  const { module } = await open(page, 'bottomNav');
+  const bar = module.getByRole('navigation');
+  await expect(bar.getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('https://www.vulmora.com.br/meus-planos-de-saude');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await expect(bar.getByRole('button', { name: 'Plano Saúde' })).toHaveAttribute('aria-current', 'page');
+  await expect(sections(module)).toContainText('Mensalidade Plano Saúde Essencial');
+  await expectAccessible(page);
+});
+
+test('the invitation link is copied to the clipboard, reported and acknowledged', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { module } = await open(page, 'homeHealth');
+  const ticket = sections(module).getByTestId('mgm');
+  await ticket.scrollIntoViewIfNeeded();
+  await ticket.getByRole('button', { name: 'Copiar link' }).click();
+  await expect(module.getByText('Link copiado')).toBeVisible();
+  await expect(
+    bridge(page).locator('[data-method="trackEvent"]').filter({ hasText: 'link-indique-e-ganhe:botao:copiar-link' }),
+  ).toHaveCount(1);
+  // The system clipboard is shared with the tests running beside this one: copy again until it holds ours.
+  await expect(async () => {
+    await ticket.getByRole('button', { name: 'Copiar link' }).click();
+    const copied = await page
+      .frames()
+      .find((frame) => frame.url().includes('entrypoint'))
+      ?.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe('https://planodesaude.vulmora.com.br/indique/ANA50');
+  }).toPass({ timeout: 10_000 });
+});
+
 test('with nobody signed in: the no-plan view, and no home request', async ({ page }) => {
   const { module, session } = await open(page, 'homeHealth', { host: 'health.signedOut' });
   await expect(module.getByText('Cuide do seu pet com o Plano de Saúde da Vulmora')).toBeVisible();

@@ -158,7 +158,8 @@ export const healthMgmFixture = {
   mgm_content: {
     title: rich('Compartilhe seu link com os amigos', { color: 'white' }),
     link: 'https://planodesaude.vulmora.com.br/indique/ANA50',
-    icon: icon('copy'),
+    // Light on the pill's purple.
+    icon: { ...icon('copy'), color: '#CEA7F4' },
   },
   whatsapp_button: {
     text: 'Compartilhar',
@@ -239,6 +240,15 @@ const petsVariant = (request: Request, keep: number) => {
 
 const firstTreatment = healthTreatmentsFixture.treatments[0] as Json;
 
+/** The two banners' pictures (1.2 : 1, as the carousel draws them); any other name gets the first. */
+function bannerPicture(file: string): string {
+  const [background, accent, title, subtitle] = file.startsWith('plano-saude-indique')
+    ? ['#4E2096', '#CEA7F4', 'Indique e ganhe', 'R$ 50 por amigo']
+    : ['#F5E5FD', '#4E2096', 'Vacinas em dia', 'Cobertura completa'];
+  const text = background === '#4E2096' ? '#FFFFFF' : '#3C1781';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 400"><rect width="480" height="400" rx="24" fill="${background}"/><circle cx="380" cy="290" r="80" fill="${accent}" opacity="0.5"/><circle cx="400" cy="120" r="36" fill="${accent}"/><text x="32" y="96" font-family="sans-serif" font-size="40" font-weight="700" fill="${text}">${title}</text><text x="32" y="148" font-family="sans-serif" font-size="26" fill="${text}">${subtitle}</text></svg>`;
+}
+
 export default [
   section(
     'pets',
@@ -309,4 +319,9 @@ export default [
     variants(() => healthFinancialBalanceFixture, { empty: () => ({}) }),
   ),
   route('PUT', '/superapp/health/home/treatments/review/:token', () => json({}), 'health.home.review'),
+  route('GET', '/imagens/banners/:file', (request) => ({
+    status: 200,
+    headers: { 'content-type': 'image/svg+xml' },
+    rawBody: bannerPicture(request.params.file ?? ''),
+  })),
 ];

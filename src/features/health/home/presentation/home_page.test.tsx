@@ -1,0 +1,177 @@
+import type { Scenario } from '@dev/api/mock_api';
+import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '@/base/bloc/bloc';
+import { resetInjectorForTests } from '@/base/di/injector';
+import { settings } from '@/config/settings';
+import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { setPlatformForTests } from '@/toolkit/platform/platform';
+import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { clicksOf } from '../../testing/health_test_world';
+import { FixedSizeObserver } from '../../testing/render_health_page';
+import { HomeBloc } from '../bloc/home_bloc';
+import { FetchPetsAndQuickAccessEvent, RefreshHomeEvent } from '../bloc/home_event';
+import { setUpHomeWorld } from '../testing/home_world';
+import { HomePage } from './home_page';
+
+// The sections' code and the mock API answer through real imports and requests: allow a loaded machine time.
+configure({ asyncUtilTimeout: 5000 });
+
+const mock = startMockApiForTests(settings.apiEndpoint);
+afterAll(() => mock.close());
+beforeEach(() => {
+  FakePlatform.install();
+  vi.stubGlobal('ResizeObserver', FixedSizeObserver);
+});
+afterEach(() => {
+  mock.api.reset();
+  setPlatformForTests(null);
+  resetInjectorForTests();
+  vi.unstubAllGlobals();
+});
+
+const loadEvents = [
+  'FetchPetsAndQuickAccessEvent',
+  'FetchTreatmentsEvent',
+  'FetchHomeMgmEvent',
+  'FetchLoyaltyProgramEvent',
+  'FetchHomeClubEvent',
+  'FetchHomeBannersEvent',
+  'FetchHomePaymentEvent',
+  'FetchHomeFinancialBalanceEvent',
+];
+
+/** The home over the mock API with the given switches; `sent` lists the load events its holders got. */
+async function openHome(scenarios: Record<string, Scenario> = {}) {
+  mock.api.setScenarios(scenarios);
+  const world = setUpHomeWorld();
+  world.injector.registerSingleton(DynamicYieldRepository, { postEngagement: vi.fn(async () => undefined) });
+  const sent: string[] = [];
+  let home: HomeBloc | null = null;
+  const add = Bloc.prototype.add;
+  vi.spyOn(Bloc.prototype, 'add').mockImplementation(function (this: Bloc<object, unknown>, event: object) {
+    if (this instanceof HomeBloc) home = this;
+    const name = event.constructor.name;
+    if (loadEvents.includes(name)) {
+      sent.push(event instanceof FetchPetsAndQuickAccessEvent ? `${name}(${event.isRefresh})` : name);
+    }
+    return add.call(this, event);
+  });
+  render(<MavrintoApp home={<HomePage />} />);
+  await screen.findByTestId('home-sections');
+  const homeBloc = () => {
+    if (home === null) throw new Error('the home holder got no event');
+    return home;
+  };
+  return { ...world, sent, homeBloc, user: userEvent.setup() };
+}
+
+const sections = () => within(screen.getByTestId('home-sections'));
+/** The click labels tracked so far (other events carry none). */
+const labels = (tracker: Parameters<typeof clicksOf>[0]) =>
+  clicksOf(tracker)
+    .map(([, label]) => label)
+    .filter((label) => label !== null && label !== undefined);
+/** The links the host was asked to open, in order. */
+const deeplinks = (host: { calls: [string, unknown][] }) =>
+  host.calls.filter(([method]) => method === 'openDeeplink').map(([, args]) => (args as { url?: string }).url ?? args);
+const loyaltyLabel = 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.';
+
+describe('HomePage', () => {
+  it('its first showing sends the eight loads in order; a refresh sends them again and keeps the pets meanwhile', async () => {
+    const { sent, homeBloc, host } = await openHome();
+    expect(await screen.findByRole('button', { name: loyaltyLabel })).toBeVisible();
+    expect(screen.getByText('Plano de Saúde')).toBeVisible();
+    expect(sent).toEqual(['FetchPetsAndQuickAccessEvent(false)', ...loadEvents.slice(1)]);
+
+    // With the host's sign-in answer held back, the cleared cache alone has been signalled.
+    host.hold();
+    sent.length = 0;
+    act(() => homeBloc().add(new RefreshHomeEvent()));
+    await waitFor(() => expect(sent).toHaveLength(8));
+    expect(sent).toEqual(['FetchPetsAndQuickAccessEvent(true)', ...loadEvents.slice(1)]);
+    expect(sections().getByText('Thor')).toBeVisible();
+    expect(sections().getByRole('button', { name: 'Histórico' })).toBeVisible();
+    expect(sections().queryByTestId('pets-loading')).toBeNull();
+    host.release();
+    await waitFor(() => expect(screen.getByRole('button', { name: loyaltyLabel })).toBeVisible());
+  });
+
+  it('a failing or empty section hides alone and says nothing; the partial answers keep what they hold', async () => {
+    await openHome({
+      'health.home.banners': { status: 500 },
+      'health.home.loyalty': { variant: 'no_card' },
+      'health.home.payments': { variant: 'link_only' },
+      'health.home.club': { variant: 'banner_only' },
+      'health.home.mgm': { variant: 'incomplete' },
+    });
+    expect(await sections().findByText('Você já economizou R$ 342,50 com o plano')).toBeVisible();
+    await waitFor(() => expect(sections().queryByTestId('club-loading')).toBeNull());
+    // Payments without rows keep the card with the link alone.
+    expect(sections().getByText('Ver todos')).toBeVisible();
+    expect(sections().queryByText('05/12/2026')).toBeNull();
+    expect(sections().getByText('Clube de descontos')).toBeVisible();
+    expect(sections().queryByTestId('banners')).toBeNull();
+    expect(sections().queryByTestId('loyalty-card')).toBeNull();
+    expect(sections().queryByTestId('mgm')).toBeNull();
+    expect(screen.queryByText(/erro/i)).toBeNull();
+  });
+
+  it('payments without a list and banners without items show nothing', async () => {
+    await openHome({ 'health.home.payments': { variant: 'empty' }, 'health.home.banners': { variant: 'empty' } });
+    expect(await screen.findByRole('button', { name: loyaltyLabel })).toBeVisible();
+    await waitFor(() => expect(sections().queryByTestId('payments-loading')).toBeNull());
+    expect(sections().queryByText('Últimos pagamentos')).toBeNull();
+    expect(sections().queryByTestId('banners')).toBeNull();
+  });
+
+  it('the pets, the add button and the loyalty card are tracked, then run their actions', async () => {
+    const { user, tracker, host } = await openHome();
+    await user.click(await screen.findByRole('button', { name: loyaltyLabel }));
+    const pets = screen.getByRole('group', { name: 'Meus pets' });
+    await user.click(within(pets).getByRole('button', { name: /Mel/ }));
+    await user.click(within(pets).getByRole('button', { name: /Novo pet, 10% off no segundo pet/ }));
+    await waitFor(() => expect(deeplinks(host)).toHaveLength(2));
+    expect(labels(tracker)).toEqual(['trelbits:botao', 'carrossel-pets:pet', 'carrossel-pets:adicionar']);
+    // The pet's own action carries its external id; the add button its link as it came.
+    expect(deeplinks(host)).toEqual(['vulmora://perfil-pet/fc-102', 'https://planodesaude.vulmora.com.br/']);
+  });
+
+  it('with no pets a pet-bound shortcut reaches the handler as it came, its label tracked first', async () => {
+    const { user, tracker, host } = await openHome({ 'health.home.pets': { variant: 'no_pets' } });
+    await user.click(await sections().findByRole('button', { name: 'Histórico' }));
+    await waitFor(() => expect(deeplinks(host)).toHaveLength(1));
+    expect(labels(tracker)).toEqual(['acesso-rapido:histórico']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(deeplinks(host)).toEqual(['https://cliente.planodesaude.vulmora.com.br/pets/$pet_id/historico']);
+  });
+
+  it('a treatment without a rating token offers no rating; the invitation shares through the host', async () => {
+    const { user, host, tracker } = await openHome({ 'health.home.treatments': { variant: 'no_token' } });
+    // Its row and stars take no taps, as for a rated one: nothing in the card is a control.
+    const treatments = await sections().findByTestId('treatments-section');
+    expect(within(treatments).queryAllByRole('button')).toEqual([]);
+    expect(within(treatments).getByText('Como foi o atendimento?')).toBeVisible();
+
+    await user.click(within(sections().getByTestId('mgm')).getByRole('button', { name: /Compartilhar/ }));
+    await waitFor(() => expect(host.methods()).toContain('shareSocialNetwork'));
+    expect(clicksOf(tracker).at(-1)?.[1]).toBe('indique:compartilhar');
+  });
+
+  it('"Link copiado" shows only once the clipboard took the link', async () => {
+    const writeText = vi.fn(async (_text: string) => undefined);
+    vi.stubGlobal('navigator', { ...globalThis.navigator, clipboard: { writeText } });
+    const { user } = await openHome();
+    const copy = within(await sections().findByTestId('mgm')).getByRole('button', { name: 'Copiar link' });
+    writeText.mockRejectedValueOnce(new Error('refused'));
+    await user.click(copy);
+    await waitFor(() => expect(writeText).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Link copiado')).toBeNull();
+    await user.click(copy);
+    expect(await screen.findByText('Link copiado')).toBeVisible();
+    expect(writeText).toHaveBeenLastCalledWith('https://planodesaude.vulmora.com.br/indique/ANA50');
+  });
+});
