@@ -1,10 +1,11 @@
+import { healthClubFixture } from '@dev/api/handlers/health_home';
 import type { Scenario } from '@dev/api/mock_api';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/base/bloc/bloc';
-import { resetInjectorForTests } from '@/base/di/injector';
+import { inject, resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
@@ -69,6 +70,30 @@ async function openHome(scenarios: Record<string, Scenario> = {}) {
   return { ...world, sent, homeBloc, user: userEvent.setup() };
 }
 
+/** Observers that report only when told: `showAll(ratio)` gives every observed element that visible share. */
+class ToldIntersectionObserver {
+  static all: ToldIntersectionObserver[] = [];
+  private readonly targets: Element[] = [];
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    ToldIntersectionObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  disconnect() {
+    this.targets.length = 0;
+  }
+  unobserve() {}
+  static showAll(ratio: number) {
+    for (const observer of ToldIntersectionObserver.all) {
+      const entries = observer.targets.map(
+        (target) => ({ target, isIntersecting: ratio > 0, intersectionRatio: ratio }) as IntersectionObserverEntry,
+      );
+      if (entries.length > 0) observer.callback(entries, observer as unknown as IntersectionObserver);
+    }
+  }
+}
+
 const sections = () => within(screen.getByTestId('home-sections'));
 /** The click labels tracked so far (other events carry none). */
 const labels = (tracker: Parameters<typeof clicksOf>[0]) =>
@@ -86,6 +111,27 @@ describe('HomePage', () => {
     expect(await screen.findByRole('button', { name: loyaltyLabel })).toBeVisible();
     expect(screen.getByText('Plano de Saúde')).toBeVisible();
     expect(sent).toEqual(['FetchPetsAndQuickAccessEvent(false)', ...loadEvents.slice(1)]);
+    await sections().findByText('Indique e ganhe');
+    // The sections in their order, the banners between the loyalty card and the payments.
+    const text = screen.getByTestId('home-sections').textContent ?? '';
+    const order = [
+      'Thor',
+      'Acesso rápido',
+      'Seus Trelbits',
+      'Últimos pagamentos',
+      'Você já economizou',
+      'Avalie seus atendimentos',
+      'Clube de descontos',
+      'Indique e ganhe',
+    ].map((part) => text.indexOf(part));
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > (order[i - 1] as number)))).toBe(true);
+    const banners = sections().getByTestId('banners');
+    expect(sections().getByTestId('loyalty-card').compareDocumentPosition(banners)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(banners.compareDocumentPosition(sections().getByText('Últimos pagamentos'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
 
     // With the host's sign-in answer held back, the cleared cache alone has been signalled.
     host.hold();
@@ -93,7 +139,7 @@ describe('HomePage', () => {
     act(() => homeBloc().add(new RefreshHomeEvent()));
     await waitFor(() => expect(sent).toHaveLength(8));
     expect(sent).toEqual(['FetchPetsAndQuickAccessEvent(true)', ...loadEvents.slice(1)]);
-    expect(sections().getByText('Thor')).toBeVisible();
+    expect(within(screen.getByRole('group', { name: 'Meus pets' })).getByText('Thor')).toBeVisible();
     expect(sections().getByRole('button', { name: 'Histórico' })).toBeVisible();
     expect(sections().queryByTestId('pets-loading')).toBeNull();
     host.release();
@@ -159,6 +205,32 @@ describe('HomePage', () => {
     await user.click(within(sections().getByTestId('mgm')).getByRole('button', { name: /Compartilhar/ }));
     await waitFor(() => expect(host.methods()).toContain('shareSocialNetwork'));
     expect(clicksOf(tracker).at(-1)?.[1]).toBe('indique:compartilhar');
+  });
+
+  it('the balance and the club report each time they are fully on screen; a banner tap reports, then runs', async () => {
+    ToldIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', ToldIntersectionObserver);
+    const card = { ...healthClubFixture.club_card, analytics: 'card:clube-home' };
+    const { user, tracker, host } = await openHome({
+      'health.home.club': { status: 200, body: { ...healthClubFixture, club_card: card } },
+    });
+    await sections().findByText('Você já economizou R$ 342,50 com o plano');
+    await sections().findByText('Economize todo mês');
+    const viewed = ['card:economia-plano-de-saude', 'card:clube-home', 'banner:clube-de-descontos'];
+    const seen = () => labels(tracker).filter((label) => viewed.includes(label as string));
+    act(() => ToldIntersectionObserver.showAll(0.5));
+    expect(seen()).toEqual([]);
+    act(() => ToldIntersectionObserver.showAll(1));
+    act(() => ToldIntersectionObserver.showAll(1));
+    expect(seen().sort()).toEqual([...viewed].sort());
+    act(() => ToldIntersectionObserver.showAll(0));
+    act(() => ToldIntersectionObserver.showAll(1));
+    expect(seen()).toHaveLength(6);
+
+    const engagement = vi.mocked(inject(DynamicYieldRepository).postEngagement);
+    await user.click(within(sections().getByTestId('banners')).getByRole('button', { name: 'Vacinas em dia' }));
+    await waitFor(() => expect(deeplinks(host)).toEqual(['vulmora://plano-de-saude/vacinas']));
+    expect(engagement).toHaveBeenCalledTimes(1);
   });
 
   it('"Link copiado" shows only once the clipboard took the link', async () => {
