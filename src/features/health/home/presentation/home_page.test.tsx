@@ -195,6 +195,15 @@ describe('HomePage', () => {
     expect(deeplinks(host)).toEqual(['https://cliente.planodesaude.vulmora.com.br/pets/$pet_id/historico']);
   });
 
+  it('with one pet, "Buscar atendimento" opens the search for care with that pet and its plan product', async () => {
+    const { user, host, tracker } = await openHome({ 'health.home.pets': { variant: 'one_pet' } });
+    await user.click(await sections().findByRole('button', { name: /Buscar atendimento/ }));
+    await waitFor(() => expect(host.calls.filter(([method]) => /seekcare/i.test(method))).toHaveLength(1));
+    expect(host.calls.find(([method]) => /seekcare/i.test(method))?.[1]).toMatchObject({ petId: 101, productId: 11 });
+    expect(labels(tracker)).toEqual(['acesso-rapido:buscar-atendimento']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('a treatment without a rating token offers no rating; the invitation shares through the host', async () => {
     const { user, host, tracker } = await openHome({ 'health.home.treatments': { variant: 'no_token' } });
     // Its row and stars take no taps, as for a rated one: nothing in the card is a control.
