@@ -56,7 +56,7 @@ async function openHome(scenarios: Record<string, Scenario> = {}) {
   vi.spyOn(Bloc.prototype, 'add').mockImplementation(function (this: Bloc<object, unknown>, event: object) {
     if (this instanceof HomeBloc) home = this;
     const name = event.constructor.name;
-    if (loadEvents.includes(name)) {
+    if (loadEvents.includes(name) || name === 'RefreshHomeEvent') {
       sent.push(event instanceof FetchPetsAndQuickAccessEvent ? `${name}(${event.isRefresh})` : name);
     }
     return add.call(this, event);
@@ -137,13 +137,38 @@ describe('HomePage', () => {
     host.hold();
     sent.length = 0;
     act(() => homeBloc().add(new RefreshHomeEvent()));
-    await waitFor(() => expect(sent).toHaveLength(8));
-    expect(sent).toEqual(['FetchPetsAndQuickAccessEvent(true)', ...loadEvents.slice(1)]);
+    await waitFor(() => expect(sent).toHaveLength(9));
+    expect(sent).toEqual(['RefreshHomeEvent', 'FetchPetsAndQuickAccessEvent(true)', ...loadEvents.slice(1)]);
     expect(within(screen.getByRole('group', { name: 'Meus pets' })).getByText('Thor')).toBeVisible();
     expect(sections().getByRole('button', { name: 'Histórico' })).toBeVisible();
     expect(sections().queryByTestId('pets-loading')).toBeNull();
     host.release();
     await waitFor(() => expect(screen.getByRole('button', { name: loyaltyLabel })).toBeVisible());
+  });
+
+  it.each<[string, Scenario, string]>([
+    [
+      'a pending registration: the onboarding view',
+      { status: 409, body: { code: 'USER_PENDING_REGISTRATION' } },
+      'Finalize o cadastro',
+    ],
+    ['no plan: the no-plan view', { status: 401 }, 'Você ainda não possui Plano de Saúde Pet'],
+  ])('the pets failing with %s stands for the whole home', async (_case, pets, text) => {
+    await openHome({ 'health.home.pets': pets });
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.queryByTestId('home-sections')).toBeNull();
+  });
+
+  it('any other pets failure shows the error view, whose retry refreshes the whole home', async () => {
+    const { user, sent } = await openHome({ 'health.home.pets': { status: 500 } });
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByText(/^Erro: /)).toBeVisible();
+    mock.api.reset();
+    sent.length = 0;
+    await user.click(retry);
+    await waitFor(() => expect(sent).toHaveLength(9));
+    expect(sent).toEqual(['RefreshHomeEvent', 'FetchPetsAndQuickAccessEvent(true)', ...loadEvents.slice(1)]);
+    expect(await screen.findByRole('button', { name: loyaltyLabel })).toBeVisible();
   });
 
   it('a failing or empty section hides alone and says nothing; the partial answers keep what they hold', async () => {
