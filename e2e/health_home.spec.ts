@@ -156,6 +156,10 @@ test('a treatment is rated end to end: the form asks for what is missing, then s
   await sheet.getByRole('button', { name: 'Enviar avaliação' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(module.getByText('Sua avaliação foi enviada!')).toBeVisible();
+  // The opening was reported with the rating's label, the accepted send with the sheet button's.
+  const clicks = bridge(page).locator('[data-method="trackEvent"]');
+  await expect(clicks.filter({ hasText: 'atendimentos:avaliar' })).toHaveCount(1);
+  await expect(clicks.filter({ hasText: 'avaliacao:enviar' })).toHaveCount(1);
   const asked = await requests(page, session);
   expect(asked).toContain('PUT /superapp/health/home/treatments/review/rv-501-tk');
   await expect.poll(() => homeRequests(page, session)).toContain('GET /superapp/health/home/treatments');

@@ -178,7 +178,7 @@ const ratingModal = {
     { type: 'cleanliness_rating', label: rich('Limpeza') },
     { type: 'clinic_structure_rating', label: rich('Estrutura da clínica') },
   ],
-  comment_label: rich('Conte como foi (opcional)'),
+  comment_label: rich('Conte como foi o atendimento'),
   button: { text: 'Enviar avaliação', action: action('none', 'avaliacao:enviar') },
 };
 
