@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
@@ -80,6 +80,7 @@ export interface TreatmentRatingFormProps {
 /** The form over the review holder's state; nothing while the sheet closes. */
 export function TreatmentRatingForm({ model, token, state, add }: TreatmentRatingFormProps) {
   const [controller] = useState(() => new TextController());
+  const labelId = useId();
   // In the order each aspect was first rated; a new choice for an aspect keeps its place.
   const [chosen, setChosen] = useState<ReadonlyMap<string, TreatmentRatingModalItemModel>>(() => new Map());
   const [showValidation, setShowValidation] = useState(false);
@@ -139,10 +140,16 @@ export function TreatmentRatingForm({ model, token, state, add }: TreatmentRatin
         {model.items.map((item) => {
           const rating = ratingOf(item.type);
           return (
-            <fieldset key={item.type} className={classes.Aspect} data-testid={`rating-${item.type}`}>
-              <legend className={classes.AspectLabel}>
+            // Named by its label rather than a legend, which would sit outside the column's spacing.
+            <fieldset
+              key={item.type}
+              aria-labelledby={`${labelId}-${item.type}`}
+              className={classes.Aspect}
+              data-testid={`rating-${item.type}`}
+            >
+              <div id={`${labelId}-${item.type}`}>
                 <RichTextAdapterWidget label={item.label} />
-              </legend>
+              </div>
               <MavrintoRating
                 size={MavrintoRatingSize.extraLarge}
                 type="stars"
