@@ -1,6 +1,6 @@
 import type { ActionModel } from '@/base/models/action_model';
+import { OfferBannersWidget } from '@/features/offer_banner';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { OfferBannersWidget } from '../../../offer_banner/presentation/offer_banners_widget';
 import { TrackSelectBannerEvent } from '../bloc/home_banners_event';
 import { HomeBannersLoadingState, HomeBannersSuccessState } from '../bloc/home_banners_state';
 import { HomeClubLoadingState, HomeClubSuccessState } from '../bloc/home_club_state';
