@@ -152,10 +152,19 @@ test('a treatment is rated end to end: the form asks for what is missing, then s
   }
   await expect(sheet.getByText('Alguns campos precisam ser preenchidos')).toHaveCount(0);
   await sheet.getByLabel('O atendimento do meu pet foi...').fill(' Ótimo atendimento ');
+  // A refused send keeps everything entered and says so; the next one goes through.
+  await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
+    data: { 'health.home.review': { status: 500 } },
+  });
+  await sheet.getByRole('button', { name: 'Enviar avaliação' }).click();
+  await expect(sheet.getByText('Erro ao enviar sua avaliação')).toBeVisible();
+  await expect(sheet.getByText('Por favor, tente novamente')).toBeVisible();
+  await expect(sheet.getByLabel('O atendimento do meu pet foi...')).toHaveValue(' Ótimo atendimento ');
+  await shot(page, 'rating-modal-failed');
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
   await sheet.getByRole('button', { name: 'Enviar avaliação' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(module.getByText('Sua avaliação foi enviada!')).toBeVisible();
+  await expect(module.getByText('Sua avaliação foi enviada!')).toHaveCount(1);
   // The opening was reported with the rating's label, the accepted send with the sheet button's.
   const clicks = bridge(page).locator('[data-method="trackEvent"]');
   await expect(clicks.filter({ hasText: 'atendimentos:avaliar' })).toHaveCount(1);
