@@ -123,6 +123,15 @@ test('with one pet the shortcut goes on at once with that pet', async ({ page })
   await expect(module.getByRole('dialog')).toHaveCount(0);
 });
 
+test('with one pet the accredited network opens at once for that pet, from the device position', async ({ page }) => {
+  const { module } = await open(page, 'homeHealth', { scenario: 'health.home.pets:variant=one_pet' });
+  await module.getByRole('button', { name: 'Rede credenciada' }).click();
+  const opened = bridge(page).locator('[data-method="openHealthNetworkAffiliations"]');
+  await expect(opened).toHaveCount(1);
+  await expect(opened).toContainText('101');
+  await expect(opened).toContainText('Plano Saúde Essencial');
+});
+
 test('a treatment is rated end to end: the form asks for what is missing, then sends, thanks and reads again', async ({
   page,
 }) => {
