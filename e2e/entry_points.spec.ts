@@ -145,7 +145,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   homeTour: (module) => module.getByRole('heading', { name: 'Você sabe tudo que tem no app da Vulmora?' }),
   // The health plan's landing page, and its home over the mock API's sections.
   health: (module) => module.getByRole('button', { name: 'Acessar meu plano' }),
-  homeHealth: (module) => module.getByRole('list', { name: 'Seções do plano de saúde' }),
+  homeHealth: (module) => module.getByRole('button', { name: 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.' }),
   // Thor's coverage categories from the mock API.
   healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
   // The loyalty home on a fresh store: the programme's explanation over the balance.

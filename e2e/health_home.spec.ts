@@ -38,26 +38,33 @@ const homeRequests = async (page: Page, session: string) =>
 const shot = (page: Page, name: string) =>
   page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-const sections = (module: ReturnType<Page['frameLocator']>) =>
-  module.getByRole('list', { name: 'Seções do plano de saúde' });
+const sections = (module: ReturnType<Page['frameLocator']>) => module.getByTestId('home-sections');
+const bridge = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
 
-test('homeHealth asks for its nine sections at once, with the quick-access variant, and shows each', async ({
+test('homeHealth shows the placeholders, then every section, and asks for its nine sections at once', async ({
   page,
 }) => {
-  const { module, session } = await open(page, 'homeHealth');
+  const slow = ['banners', 'payments', 'financialBalance', 'treatments', 'club', 'mgm', 'loyalty']
+    .map((name) => `health.home.${name}:delay=2500`)
+    .join(',');
+  const { module, session } = await open(page, 'homeHealth', { scenario: slow });
   const list = sections(module);
-  await expect(list).toContainText('Thor (Plano Saúde Essencial), Mel (Plano Saúde Completo)');
-  await expect(list).toContainText('Mensalidade Plano Saúde Essencial, R$ 89,90');
-  await expect(list).toContainText('Seus Trelbits: 1.250 Trelbits');
-  await expect(list).toContainText('https://planodesaude.vulmora.com.br/indique/ANA50');
+  await expect(list.getByTestId('payments-loading')).toBeVisible();
+  await expect(list.getByTestId('loyalty-loading')).toBeVisible();
+  await shot(page, 'home-placeholders');
+  await expect(list.getByRole('button', { name: 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.' })).toBeVisible();
+  await expect(list).toContainText('Mensalidade Plano Saúde Essencial');
   await expect(list).toContainText('Você já economizou R$ 342,50 com o plano');
-  await expect(list).not.toContainText('Carregando');
+  await expect(list).toContainText('https://planodesaude.vulmora.com.br/indique/ANA50');
+  await expect(list.getByTestId('payments-loading')).toHaveCount(0);
   await expect(module.getByText('Plano de Saúde', { exact: true })).toBeVisible();
+  await expect(
+    module.getByRole('group', { name: 'Meus pets' }).or(module.getByLabel('Meus pets')).first(),
+  ).toBeVisible();
   await shot(page, 'home-loaded');
   await expectAccessible(page);
 
   await expect.poll(() => homeRequests(page, session)).toHaveLength(9);
-  const asked = await requests(page, session);
   expect(new Set(await homeRequests(page, session))).toEqual(
     new Set(
       homePaths.map((path) =>
@@ -65,34 +72,127 @@ test('homeHealth asks for its nine sections at once, with the quick-access varia
       ),
     ),
   );
-  expect(asked).toContain('GET /superapp/health/cart/quantity');
+  expect(await requests(page, session)).toContain('GET /superapp/health/cart/quantity');
 
   // A header button runs its server action through the host and reports its label.
   await module.getByRole('button', { name: 'Ajuda' }).click();
-  const log = page.getByRole('list', { name: 'Chamadas da ponte' });
-  await expect(log.locator('[data-method="openDeeplink"]')).toContainText(
+  await expect(bridge(page).locator('[data-method="openDeeplink"]')).toContainText(
     'https://cliente.planodesaude.vulmora.com.br/ajuda',
   );
-  await expect(log.locator('[data-method="trackEvent"]').filter({ hasText: 'header:ajuda' })).toHaveCount(1);
+  await expect(bridge(page).locator('[data-method="trackEvent"]').filter({ hasText: 'header:ajuda' })).toHaveCount(1);
+
+  // The whole page, scrolled to its end.
+  await list.getByTestId('mgm').scrollIntoViewIfNeeded();
+  await shot(page, 'home-end');
 });
 
-test('a section that hangs or fails keeps its own line; the frame and the others load', async ({ page }) => {
-  const { module } = await open(page, 'homeHealth', { scenario: 'health.home.loyalty:hang,health.home.mgm:500' });
+test('the banners failing hide only the banners; a hanging section keeps its placeholder', async ({ page }) => {
+  const { module } = await open(page, 'homeHealth', {
+    scenario: 'health.home.banners:500,health.home.loyalty:hang',
+  });
   const list = sections(module);
-  await expect(list).toContainText('Mensalidade Plano Saúde Essencial, R$ 89,90');
-  await expect(list.getByRole('listitem').filter({ hasText: 'Trelbits' })).toContainText('Carregando…');
-  await expect(list.getByRole('listitem').filter({ hasText: 'Indique e ganhe' })).toContainText(
-    'Indisponível no momento',
-  );
-  await shot(page, 'home-sections-waiting-and-failed');
+  await expect(list).toContainText('Mensalidade Plano Saúde Essencial');
+  await expect(list.getByTestId('loyalty-loading')).toBeVisible();
+  await expect(list.getByTestId('banners')).toHaveCount(0);
+  await expect(list.getByTestId('mgm')).toBeVisible();
+  await expect(module.getByText(/erro/i)).toHaveCount(0);
+  await shot(page, 'home-banners-failed');
   await expectAccessible(page);
 });
 
-test('in bottomNav, coming back to "Plano Saúde" within 120 s asks only for the loyalty card', async ({ page }) => {
+test('with two pets the service-history shortcut asks for a pet and opens its link with Mel in it', async ({
+  page,
+}) => {
+  const { module } = await open(page, 'homeHealth');
+  await module.getByRole('button', { name: 'Histórico' }).click();
+  const sheet = module.getByRole('dialog', { name: 'Selecionar Pet' });
+  await expect(sheet).toBeVisible();
+  await shot(page, 'pet-select');
+  await expectAccessible(page);
+  await sheet.getByText('Mel').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(bridge(page).locator('[data-method="openDeeplink"]').last()).toContainText(
+    'https://cliente.planodesaude.vulmora.com.br/pets/102/historico',
+  );
+});
+
+test('with one pet the shortcut goes on at once with that pet', async ({ page }) => {
+  const { module } = await open(page, 'homeHealth', { scenario: 'health.home.pets:variant=one_pet' });
+  await module.getByRole('button', { name: 'Histórico' }).click();
+  await expect(bridge(page).locator('[data-method="openDeeplink"]').last()).toContainText('/pets/101/historico');
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+});
+
+test('with one pet the accredited network opens at once for that pet, from the device position', async ({ page }) => {
+  const { module } = await open(page, 'homeHealth', { scenario: 'health.home.pets:variant=one_pet' });
+  await module.getByRole('button', { name: 'Rede credenciada' }).click();
+  const opened = bridge(page).locator('[data-method="openHealthNetworkAffiliations"]');
+  await expect(opened).toHaveCount(1);
+  await expect(opened).toContainText('101');
+  await expect(opened).toContainText('Plano Saúde Essencial');
+});
+
+test('a treatment is rated end to end: the form asks for what is missing, then sends, thanks and reads again', async ({
+  page,
+}) => {
+  const { module, session } = await open(page, 'homeHealth');
+  const rate = module.getByRole('button', { name: /Avaliar atendimento/ });
+  await rate.scrollIntoViewIfNeeded();
+  await rate.click();
+  const sheet = module.getByRole('dialog', { name: 'Avalie o atendimento' });
+  await expect(sheet).toBeVisible();
+  await shot(page, 'rating-modal');
+  await expectAccessible(page);
+
+  await sheet.getByRole('button', { name: 'Enviar avaliação' }).click();
+  await expect(sheet.getByText('Alguns campos precisam ser preenchidos')).toBeVisible();
+  await expect(sheet.getByText('Este campo é obrigatório')).toHaveCount(4);
+  await expect(sheet.getByText('Campo obrigatório', { exact: true })).toBeVisible();
+  await shot(page, 'rating-modal-missing');
+  await expectAccessible(page);
+
+  for (const [aspect, stars] of [
+    ['rating', '5 estrelas'],
+    ['reception_service_rating', '4 estrelas'],
+    ['cleanliness_rating', '5 estrelas'],
+    ['clinic_structure_rating', '3 estrelas'],
+  ]) {
+    await sheet.getByTestId(`rating-${aspect}`).getByRole('button', { name: stars, exact: true }).click();
+  }
+  await expect(sheet.getByText('Alguns campos precisam ser preenchidos')).toHaveCount(0);
+  await sheet.getByLabel('O atendimento do meu pet foi...').fill(' Ótimo atendimento ');
+  // A refused send keeps everything entered and says so; the next one goes through.
+  await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
+    data: { 'health.home.review': { status: 500 } },
+  });
+  await sheet.getByRole('button', { name: 'Enviar avaliação' }).click();
+  await expect(sheet.getByText('Erro ao enviar sua avaliação')).toBeVisible();
+  await expect(sheet.getByText('Por favor, tente novamente')).toBeVisible();
+  await expect(sheet.getByLabel('O atendimento do meu pet foi...')).toHaveValue(' Ótimo atendimento ');
+  await shot(page, 'rating-modal-failed');
+  await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
+  await sheet.getByRole('button', { name: 'Enviar avaliação' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(module.getByText('Sua avaliação foi enviada!')).toHaveCount(1);
+  // The opening was reported with the rating's label, the accepted send with the sheet button's.
+  const clicks = bridge(page).locator('[data-method="trackEvent"]');
+  await expect(clicks.filter({ hasText: 'atendimentos:avaliar' })).toHaveCount(1);
+  await expect(clicks.filter({ hasText: 'avaliacao:enviar' })).toHaveCount(1);
+  const asked = await requests(page, session);
+  expect(asked).toContain('PUT /superapp/health/home/treatments/review/rv-501-tk');
+  await expect.poll(() => homeRequests(page, session)).toContain('GET /superapp/health/home/treatments');
+  const sent = await (await page.request.get(`${api}/__mock/requests?session=${session}`)).json();
+  const review = sent.find((r: { method: string }) => r.method === 'PUT');
+  expect(review.body).toMatchObject({ observation: ' Ótimo atendimento ' });
+});
+
+test('in bottomNav the "Plano Saúde" tab shows the home; coming back within 120 s asks only for the loyalty card', async ({
+  page,
+}) => {
   const { module, session } = await open(page, 'bottomNav');
   const bar = module.getByRole('navigation');
   await bar.getByRole('button', { name: 'Plano Saúde' }).click();
-  await expect(sections(module)).toContainText('Mensalidade Plano Saúde Essencial, R$ 89,90');
+  await expect(sections(module)).toContainText('Mensalidade Plano Saúde Essencial');
   await expect.poll(() => homeRequests(page, session)).toHaveLength(9);
   await shot(page, 'bottom-nav-home');
   // Clearing the switches also clears the session's request log.
@@ -102,7 +202,39 @@ test('in bottomNav, coming back to "Plano Saúde" within 120 s asks only for the
   await expect(bar.getByRole('button', { name: 'Mais' })).toHaveAttribute('aria-current', 'page');
   await bar.getByRole('button', { name: 'Plano Saúde' }).click();
   await expect.poll(() => homeRequests(page, session)).toEqual(['GET /superapp/health/home/loyalty']);
-  await expect(sections(module)).toContainText('Seus Trelbits: 1.250 Trelbits');
+  await expect(sections(module).getByTestId('loyalty-card')).toBeVisible();
+});
+
+test('"/meus-planos-de-saude" opens the "Plano Saúde" tab root in bottomNav', async ({ page }) => {
+  const { module } = await open(page, 'bottomNav');
+  const bar = module.getByRole('navigation');
+  await expect(bar.getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('https://www.vulmora.com.br/meus-planos-de-saude');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await expect(bar.getByRole('button', { name: 'Plano Saúde' })).toHaveAttribute('aria-current', 'page');
+  await expect(sections(module)).toContainText('Mensalidade Plano Saúde Essencial');
+  await expectAccessible(page);
+});
+
+test('the invitation link is copied to the clipboard, reported and acknowledged', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { module } = await open(page, 'homeHealth');
+  const ticket = sections(module).getByTestId('mgm');
+  await ticket.scrollIntoViewIfNeeded();
+  await ticket.getByRole('button', { name: 'Copiar link' }).click();
+  await expect(module.getByText('Link copiado')).toBeVisible();
+  await expect(
+    bridge(page).locator('[data-method="trackEvent"]').filter({ hasText: 'link-indique-e-ganhe:botao:copiar-link' }),
+  ).toHaveCount(1);
+  // The system clipboard is shared with the tests running beside this one: copy again until it holds ours.
+  await expect(async () => {
+    await ticket.getByRole('button', { name: 'Copiar link' }).click();
+    const copied = await page
+      .frames()
+      .find((frame) => frame.url().includes('entrypoint'))
+      ?.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe('https://planodesaude.vulmora.com.br/indique/ANA50');
+  }).toPass({ timeout: 10_000 });
 });
 
 test('with nobody signed in: the no-plan view, and no home request', async ({ page }) => {
@@ -132,7 +264,7 @@ test('pets failing show the support code with the ray; "Tentar novamente" reads 
   await expect.poll(() => homeRequests(page, session)).toHaveLength(9);
   await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
-  await expect(sections(module)).toContainText('Thor (Plano Saúde Essencial)');
+  await expect(sections(module)).toContainText('Mensalidade Plano Saúde Essencial');
   // The cache was emptied: the sections that had loaded are read from the network too.
   await expect.poll(async () => new Set(await homeRequests(page, session)).size).toBe(9);
   await shot(page, 'after-retry');

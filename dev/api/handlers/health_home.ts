@@ -2,8 +2,11 @@ import { json, route } from '../mock_api';
 
 // The health plan's home: nine sections, each its own GET under "/superapp/health/home/", and the review of a
 // treatment. Route names "health.home.<section>" (pets, quickAccess, payments, banners, club, loyalty, mgm,
-// treatments, financialBalance) and "health.home.review". Failures through the switches, for example
-// "health.home.pets:401", "health.home.pets:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU".
+// treatments, financialBalance) and "health.home.review". Failures and waits through the switches, for example
+// "health.home.pets:401", "health.home.pets:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU", "health.home.banners:delay=4000".
+// Named answers ("health.home.<section>:variant=NAME"): pets "one_pet", "no_pets"; every section "empty";
+// payments "link_only"; club "card_only", "banner_only"; loyalty "no_card"; mgm "incomplete"; treatments
+// "no_token" (an unrated treatment without a review token).
 
 type Json = Record<string, unknown>;
 
@@ -151,11 +154,12 @@ export const healthLoyaltyFixture = {
 };
 
 export const healthMgmFixture = {
-  mgm_header: { title: bold('Indique e ganhe'), value: bold('R$ 50,00', 'primary_main') },
+  mgm_header: { title: bold('Indique e ganhe', 'white'), value: bold('R$ 50,00', 'white') },
   mgm_content: {
-    title: rich('Compartilhe seu link com os amigos'),
+    title: rich('Compartilhe seu link com os amigos', { color: 'white' }),
     link: 'https://planodesaude.vulmora.com.br/indique/ANA50',
-    icon: icon('copy'),
+    // Light on the pill's purple.
+    icon: { ...icon('copy'), color: '#CEA7F4' },
   },
   whatsapp_button: {
     text: 'Compartilhar',
@@ -174,7 +178,7 @@ const ratingModal = {
     { type: 'cleanliness_rating', label: rich('Limpeza') },
     { type: 'clinic_structure_rating', label: rich('Estrutura da clínica') },
   ],
-  comment_label: rich('Conte como foi (opcional)'),
+  comment_label: rich('Conte como foi o atendimento'),
   button: { text: 'Enviar avaliação', action: action('none', 'avaliacao:enviar') },
 };
 
@@ -191,6 +195,7 @@ export const healthTreatmentsFixture = {
         token: 'rv-501-tk',
         rating: { type: 'stars', value: 0 },
         label: rich('Como foi o atendimento?'),
+        action: action('open_rating', 'atendimentos:avaliar'),
       },
       rating_modal: ratingModal,
     },
@@ -218,19 +223,105 @@ export const healthFinancialBalanceFixture = {
   },
 };
 
-const section = (name: string, path: string, answer: (request: Parameters<Parameters<typeof route>[2]>[0]) => Json) =>
+const section = (name: string, path: string, answer: (request: Request) => Json) =>
   route('GET', `/superapp/health/home/${path}`, (request) => json(answer(request)), `health.home.${name}`);
 
+type Request = Parameters<Parameters<typeof route>[2]>[0];
+
+/** The named answers of a section; an unknown name gets the default answer. */
+const variants =
+  (fallback: (request: Request) => Json, named: Record<string, (request: Request) => Json>) => (request: Request) =>
+    (request.variant === undefined ? undefined : named[request.variant])?.(request) ?? fallback(request);
+
+const petsVariant = (request: Request, keep: number) => {
+  const fixture = healthHomePetsFixture(hostOf(request.headers));
+  return { ...fixture, pets_section: { ...fixture.pets_section, pets: fixture.pets_section.pets.slice(0, keep) } };
+};
+
+const firstTreatment = healthTreatmentsFixture.treatments[0] as Json;
+
+/** The two banners' pictures (1.2 : 1, as the carousel draws them); any other name gets the first. */
+function bannerPicture(file: string): string {
+  const [background, accent, title, subtitle] = file.startsWith('plano-saude-indique')
+    ? ['#4E2096', '#CEA7F4', 'Indique e ganhe', 'R$ 50 por amigo']
+    : ['#F5E5FD', '#4E2096', 'Vacinas em dia', 'Cobertura completa'];
+  const text = background === '#4E2096' ? '#FFFFFF' : '#3C1781';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 400"><rect width="480" height="400" rx="24" fill="${background}"/><circle cx="380" cy="290" r="80" fill="${accent}" opacity="0.5"/><circle cx="400" cy="120" r="36" fill="${accent}"/><text x="32" y="96" font-family="sans-serif" font-size="40" font-weight="700" fill="${text}">${title}</text><text x="32" y="148" font-family="sans-serif" font-size="26" fill="${text}">${subtitle}</text></svg>`;
+}
+
 export default [
-  section('pets', 'pets', (request) => healthHomePetsFixture(hostOf(request.headers))),
+  section(
+    'pets',
+    'pets',
+    variants((request) => healthHomePetsFixture(hostOf(request.headers)), {
+      one_pet: (request) => petsVariant(request, 1),
+      no_pets: (request) => petsVariant(request, 0),
+      empty: (request) => petsVariant(request, 0),
+    }),
+  ),
   // Another grid per "test_type".
-  section('quickAccess', 'quick_access', (request) => healthQuickAccessFixture(request.query.get('test_type'))),
-  section('payments', 'payments', () => healthPaymentsFixture),
-  section('banners', 'banners', (request) => healthBannersFixture(hostOf(request.headers))),
-  section('club', 'club', () => healthClubFixture),
-  section('loyalty', 'loyalty', () => healthLoyaltyFixture),
-  section('mgm', 'mgm', () => healthMgmFixture),
-  section('treatments', 'treatments', () => healthTreatmentsFixture),
-  section('financialBalance', 'financial_balance', () => healthFinancialBalanceFixture),
+  section(
+    'quickAccess',
+    'quick_access',
+    variants((request) => healthQuickAccessFixture(request.query.get('test_type')), {
+      empty: () => ({ section_title: 'Acesso rápido', items: [] }),
+    }),
+  ),
+  section(
+    'payments',
+    'payments',
+    variants(() => healthPaymentsFixture, {
+      empty: () => ({ title: 'Últimos pagamentos' }),
+      link_only: () => ({ ...healthPaymentsFixture, payments: [] }),
+    }),
+  ),
+  section(
+    'banners',
+    'banners',
+    variants((request) => healthBannersFixture(hostOf(request.headers)), { empty: () => ({ banners: [] }) }),
+  ),
+  section(
+    'club',
+    'club',
+    variants(() => healthClubFixture, {
+      empty: () => ({}),
+      card_only: () => ({ club_card: healthClubFixture.club_card }),
+      banner_only: () => ({ club_banner: healthClubFixture.club_banner }),
+    }),
+  ),
+  section(
+    'loyalty',
+    'loyalty',
+    variants(() => healthLoyaltyFixture, { empty: () => ({}), no_card: () => ({}) }),
+  ),
+  section(
+    'mgm',
+    'mgm',
+    variants(() => healthMgmFixture, {
+      empty: () => ({}),
+      incomplete: () => ({ ...healthMgmFixture, learn_more_button: null }),
+    }),
+  ),
+  section(
+    'treatments',
+    'treatments',
+    variants(() => healthTreatmentsFixture, {
+      empty: () => ({ ...healthTreatmentsFixture, treatments: [] }),
+      no_token: () => ({
+        ...healthTreatmentsFixture,
+        treatments: [{ ...firstTreatment, rating: { ...(firstTreatment.rating as Json), token: null } }],
+      }),
+    }),
+  ),
+  section(
+    'financialBalance',
+    'financial_balance',
+    variants(() => healthFinancialBalanceFixture, { empty: () => ({}) }),
+  ),
   route('PUT', '/superapp/health/home/treatments/review/:token', () => json({}), 'health.home.review'),
+  route('GET', '/imagens/banners/:file', (request) => ({
+    status: 200,
+    headers: { 'content-type': 'image/svg+xml' },
+    rawBody: bannerPicture(request.params.file ?? ''),
+  })),
 ];

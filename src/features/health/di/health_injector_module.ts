@@ -19,6 +19,7 @@ import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
 import { HomeAnalyticsTrackerImpl } from '../home/data/home_analytics_tracker_impl';
 import { loadHomeRepositories } from '../home/data/load_home_repositories';
+import { registerHomeBlocs } from '../home/di/home_registrations';
 import { HomeAnalyticsTracker } from '../home/domain/home_analytics_tracker';
 import { HomeNavigator } from '../home/domain/home_navigator';
 import {
@@ -213,6 +214,7 @@ export class HealthInjectorModule implements InjectorModule {
         () => new LegacyNetworkAffiliationsNavigator(),
       ),
     );
+    registerHomeBlocs(injector);
     registerPetDetails(injector, (router, legacy) => chooseNavigator(injector, router, legacy));
     registerOptions(injector);
   }

@@ -33,7 +33,7 @@ export class HomeMgmBloc extends HomeSectionBloc<HomeMgmEvent, HomeMgmState, Mgm
     super(states, channel, owner, reporter);
     this.on(FetchHomeMgmEvent, (_event, emit) => this.load(emit, () => this.repository.getHealthMgm()));
     this.on(OpenWhatsappEvent, (event) => this.onShare(event.url));
-    this.on(CopyLinkEvent, (event) => this.onCopy(event.link));
+    this.on(CopyLinkEvent, (event) => this.onCopy(event));
   }
 
   private async onShare(url: string): Promise<void> {
@@ -44,12 +44,15 @@ export class HomeMgmBloc extends HomeSectionBloc<HomeMgmEvent, HomeMgmState, Mgm
     }
   }
 
-  private async onCopy(link: string): Promise<void> {
+  private async onCopy(event: CopyLinkEvent): Promise<void> {
+    // A web view may refuse the write: that is reported, and nothing tells the user it was copied.
     try {
       if (this.clipboard === undefined) throw new Error('no clipboard');
-      await this.clipboard.writeText(link);
+      await this.clipboard.writeText(event.link);
     } catch (error) {
       report(this.reporter, error, 'HomeMgmBloc');
+      return;
     }
+    event.onCopied();
   }
 }

@@ -9,9 +9,12 @@ export class OpenWhatsappEvent extends HomeMgmEvent {
   }
 }
 
-/** Puts the referral link on the clipboard. */
+/** Puts the referral link on the clipboard; `onCopied` runs only once the clipboard has taken it. */
 export class CopyLinkEvent extends HomeMgmEvent {
-  constructor(readonly link: string) {
+  constructor(
+    readonly link: string,
+    readonly onCopied: () => void = () => undefined,
+  ) {
     super();
   }
 }

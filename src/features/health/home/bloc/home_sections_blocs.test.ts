@@ -161,4 +161,17 @@ describe('HomeMgmBloc', () => {
     expect(writeText).toHaveBeenCalledWith('https://planodesaude.vulmora.com.br/indique/ANA50');
     expect(bloc.state.constructor.name).toBe('HomeMgmLoadingState');
   });
+
+  it.each([
+    ['takes the link', { writeText: async () => undefined }, 1],
+    ['refuses the write', { writeText: async () => Promise.reject(new Error('NotAllowedError')) }, 0],
+    ['is missing', undefined, 0],
+  ])('tells the screen of the copy only when the clipboard %s', async (_name, clipboard, told) => {
+    world({});
+    const onCopied = vi.fn();
+    const bloc = new HomeMgmBloc(undefined, clipboard as never);
+    bloc.add(new CopyLinkEvent('https://planodesaude.vulmora.com.br/indique/ANA50', onCopied));
+    await bloc.idle();
+    expect(onCopied).toHaveBeenCalledTimes(told);
+  });
 });

@@ -1,32 +1,36 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../shared/base/presentation/health_base_page';
 import { RefreshHomeEvent } from '../bloc/home_event';
 import { HomeErrorState, HomeSuccessState } from '../bloc/home_state';
 import { HomeActionHandler } from '../data/home_action_handler';
 import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
-import { HomeSectionLines } from '../widgets/home_section_lines';
-import type { HomeViewEvent, HomeViewState } from './home_view_state';
+import type { HomeArgumentsAction } from '../domain/home_arguments_action';
+import { HomeSections } from './home_sections';
+import { type HomeViewEvent, type HomeViewState, loadHomeEvents } from './home_view_state';
 
 export interface HomeViewProps {
   state: HomeViewState;
   add: (event: HomeViewEvent) => void;
-  onFocusGained: () => void;
 }
 
-/**
- * The health home's frame over its holders' states. Provisional: one plain line per section until the
- * sections' own widgets come.
- */
-export function HomeView({ state, add, onFocusGained }: HomeViewProps) {
+/** The health home: its frame, header and sections over its holders' states; each focus loads every section. */
+export function HomeView({ state, add }: HomeViewProps) {
   const context = useBuildContext();
   const [tracker] = useState(() => inject(HomeAnalyticsTracker));
-  const run = (action: ActionModel) => {
-    new HomeActionHandler().handleAction(action);
+  // Built at the first tap: its collaborators need not be there while the home draws.
+  const handler = useRef<HomeActionHandler | null>(null);
+  const run = (action: ActionModel, args?: HomeArgumentsAction | null) => {
+    handler.current ??= new HomeActionHandler();
+    handler.current.handleAction(action, args ?? null);
+  };
+  const runTracked = (action: ActionModel) => {
+    run(action);
     tracker.sendClickEvent(action.analytics);
   };
   const home = state.home;
@@ -35,10 +39,10 @@ export function HomeView({ state, add, onFocusGained }: HomeViewProps) {
   if (home instanceof HomeSuccessState && home.header !== null) {
     const { leadingAction, actions } = home.header;
     if (leadingAction !== null) {
-      header.customLeadingButton(leadingAction.icon, () => run(leadingAction.action));
+      header.customLeadingButton(leadingAction.icon, () => runTracked(leadingAction.action));
     }
     for (const button of actions ?? []) {
-      header.addActionButton(button.icon, () => run(button.action));
+      header.addActionButton(button.icon, () => runTracked(button.action));
     }
   }
   return (
@@ -46,10 +50,16 @@ export function HomeView({ state, add, onFocusGained }: HomeViewProps) {
       header={header.build()}
       body={
         <CustomPopScope>
-          <HomeSectionLines state={state} />
+          <MavrintoPullDown
+            indicatorHeight={72}
+            onRefresh={async () => add(new RefreshHomeEvent())}
+            child={<HomeSections state={state} add={add} tracker={tracker} run={run} />}
+          />
         </CustomPopScope>
       }
-      onFocusGained={onFocusGained}
+      onFocusGained={() => {
+        for (const event of loadHomeEvents(false)) add(event);
+      }}
       isError={error !== null}
       hasHealthPlan={error?.hasHealthPlan ?? false}
       requireData={error?.isMissingRequiredData ?? false}

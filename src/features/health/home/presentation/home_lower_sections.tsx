@@ -1,0 +1,193 @@
+import type { ActionModel } from '@/base/models/action_model';
+import { OfferBannersWidget } from '@/features/offer_banner';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { TrackSelectBannerEvent } from '../bloc/home_banners_event';
+import { HomeBannersLoadingState, HomeBannersSuccessState } from '../bloc/home_banners_state';
+import { HomeClubLoadingState, HomeClubSuccessState } from '../bloc/home_club_state';
+import {
+  HomeFinancialBalanceLoadingState,
+  HomeFinancialBalanceSuccessState,
+} from '../bloc/home_financial_balance_state';
+import { CopyLinkEvent, OpenWhatsappEvent } from '../bloc/home_mgm_event';
+import { HomeMgmLoadingState, HomeMgmSuccessState } from '../bloc/home_mgm_state';
+import { HomePaymentLoadingState, HomePaymentSuccessState } from '../bloc/home_payment_state';
+import { FetchTreatmentsEvent } from '../bloc/treatments_event';
+import { TreatmentsLoadingState, TreatmentsSuccessState } from '../bloc/treatments_state';
+import { HomeActionType } from '../domain/home_action_type';
+import { ClubSectionWidget } from '../widgets/club_section_widget';
+import { FinancialBalanceWidget } from '../widgets/financial_balance_widget';
+import { FinancialBalanceLoadingWidget, TreatmentLoadWidget } from '../widgets/home_placeholders';
+import { MgmCardWidget } from '../widgets/mgm_card_widget';
+import { PaymentsWidget } from '../widgets/payments_widget';
+import { TreatmentRatingModal } from '../widgets/treatment_rating_modal';
+import { canRate, TreatmentRatingWidget } from '../widgets/treatment_rating_widget';
+import { WhenFullyVisible } from '../widgets/when_fully_visible';
+import { type HomeSectionProps, Section } from './home_section_frame';
+
+/** The sections below the first screen, in their order. */
+export default function HomeLowerSections(props: HomeSectionProps) {
+  return (
+    <>
+      <HomeBannersViewSection {...props} />
+      <PaymentViewSection {...props} />
+      <HomeFinancialBalanceViewSection {...props} />
+      <TreatmentViewSection {...props} />
+      <HomeClubViewSection {...props} />
+      <HomeMgmViewSection {...props} />
+    </>
+  );
+}
+
+/** Tracks an action's label and runs it; an absent action does nothing. */
+const tapOf =
+  ({ tracker, run }: HomeSectionProps) =>
+  (action: ActionModel | null) => {
+    if (action === null) return;
+    tracker.sendClickEvent(action.analytics);
+    run(action);
+  };
+
+export function HomeBannersViewSection({ state, add, tracker, run }: HomeSectionProps) {
+  const banners = state.banners;
+  const isLoading = banners instanceof HomeBannersLoadingState;
+  const list = banners instanceof HomeBannersSuccessState ? banners.data.banners : [];
+  if (!isLoading && list.length === 0) return null;
+  return (
+    <div style={{ paddingTop: 32 }} data-testid="banners">
+      <OfferBannersWidget
+        isLoading={isLoading}
+        banners={list}
+        onTap={(banner) => {
+          add(new TrackSelectBannerEvent(banner));
+          run(banner.action);
+        }}
+        onPageChanged={(index) => {
+          const current = state.banners;
+          if (!(current instanceof HomeBannersSuccessState)) return;
+          const banner = current.data.banners[index];
+          if (banner !== undefined && index >= 0) tracker.trackViewPromotion(banner, index);
+        }}
+      />
+    </div>
+  );
+}
+
+export function PaymentViewSection(props: HomeSectionProps) {
+  const payment = props.state.payment;
+  const isLoading = payment instanceof HomePaymentLoadingState;
+  if (!isLoading && !(payment instanceof HomePaymentSuccessState)) return null;
+  const model = payment instanceof HomePaymentSuccessState ? payment.data : null;
+  if (!isLoading && model?.payments == null) return null;
+  return (
+    <Section>
+      <PaymentsWidget model={model} isLoading={isLoading} onLinkPressed={tapOf(props)} />
+    </Section>
+  );
+}
+
+export function HomeFinancialBalanceViewSection({ state, tracker }: HomeSectionProps) {
+  const balance = state.balance;
+  if (balance instanceof HomeFinancialBalanceLoadingState) {
+    return (
+      <Section>
+        <FinancialBalanceLoadingWidget />
+      </Section>
+    );
+  }
+  if (!(balance instanceof HomeFinancialBalanceSuccessState) || balance.data.balance === null) return null;
+  return (
+    <Section>
+      <WhenFullyVisible onFocus={() => tracker.sendBalanceViewed()}>
+        <FinancialBalanceWidget balance={balance.data.balance} />
+      </WhenFullyVisible>
+    </Section>
+  );
+}
+
+export function TreatmentViewSection(props: HomeSectionProps) {
+  const { state, add, tracker } = props;
+  const context = useBuildContext();
+  const treatments = state.treatments;
+  if (treatments instanceof TreatmentsLoadingState) {
+    return (
+      <div style={{ paddingTop: 32 }}>
+        <TreatmentLoadWidget />
+      </div>
+    );
+  }
+  if (!(treatments instanceof TreatmentsSuccessState) || treatments.data.treatments.length === 0) return null;
+  const list = treatments.data.treatments;
+  const rate = (index: number) => {
+    const treatment = list[index];
+    if (treatment === undefined || !canRate(treatment)) return;
+    const rating = treatment.rating;
+    if (rating?.action == null) return;
+    tracker.sendClickEvent(rating.action.analytics);
+    void new TreatmentRatingModal({
+      model: treatment.ratingModal,
+      token: rating.token,
+      onSubmitted: () => {
+        add(new FetchTreatmentsEvent(true));
+        context.frame.messenger.show({ message: 'Sua avaliação foi enviada!', type: 'positive', duration: 5000 });
+        tracker.sendClickEvent(treatment.ratingModal.button.action.analytics);
+      },
+    }).show(context);
+  };
+  return (
+    <div data-testid="treatments-section">
+      <TreatmentRatingWidget model={treatments.data} onAction={tapOf(props)} onRate={rate} />
+    </div>
+  );
+}
+
+export function HomeClubViewSection({ state, tracker, run }: HomeSectionProps) {
+  const club = state.club;
+  const isLoading = club instanceof HomeClubLoadingState;
+  const model = club instanceof HomeClubSuccessState ? club.data : null;
+  if (!isLoading && (model === null || (model.clubCard === null && model.clubBanner === null))) return null;
+  return (
+    <div style={{ paddingTop: isLoading ? 0 : 32 }}>
+      <div style={isLoading ? { padding: '0 16px' } : undefined}>
+        <ClubSectionWidget
+          model={model}
+          isLoading={isLoading}
+          onAction={(action) => {
+            tracker.sendClickEvent(action.analytics);
+            run(action);
+          }}
+          views={{
+            onCardViewed: (label) => tracker.sendClubCardViewed(label),
+            onBannerViewed: () => tracker.sendClubBannerViewed(),
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function HomeMgmViewSection({ state, add, tracker, run }: HomeSectionProps) {
+  const context = useBuildContext();
+  const mgm = state.mgm;
+  const isLoading = mgm instanceof HomeMgmLoadingState;
+  const model = mgm instanceof HomeMgmSuccessState ? mgm.data : null;
+  if (!isLoading && model === null) return null;
+  return (
+    <MgmCardWidget
+      isLoading={isLoading}
+      model={model}
+      onCopyLink={(link) => {
+        tracker.sendCopyLinkEvent();
+        add(new CopyLinkEvent(link, () => context.frame.messenger.show({ message: 'Link copiado', type: 'positive' })));
+      }}
+      onAction={(action) => {
+        if (action === null) return;
+        tracker.sendClickEvent(action.analytics);
+        if (HomeActionType.fromName(action.type) === HomeActionType.openShare) {
+          add(new OpenWhatsappEvent(action.deeplink ?? ''));
+        } else {
+          run(action);
+        }
+      }}
+    />
+  );
+}
