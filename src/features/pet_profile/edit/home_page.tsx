@@ -32,7 +32,7 @@ import {
 import classes from './edit.module.css';
 import { EditPageFrame } from './edit_page_frame';
 
-export { registerEditHomeBloc } from './di/edit_registrations';
+export { registerEditHomeBloc } from './di/edit_home_registration';
 
 const modals = () => import('./home_modals');
 

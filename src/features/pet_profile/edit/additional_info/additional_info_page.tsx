@@ -25,7 +25,7 @@ import {
   UpdateWeightEvent,
 } from './additional_info_bloc';
 
-export { registerAdditionalInfoBloc } from '../di/edit_registrations';
+export { registerAdditionalInfoBloc } from '../di/additional_info_registration';
 
 const weightFormatter: TextInputFormatter = (_previous, next) => {
   const text = filterWeight(next.text);

@@ -50,7 +50,7 @@ import {
 import classes from '../edit.module.css';
 import { EditPageFrame, FooterButton } from '../edit_page_frame';
 
-export { registerBasicInfoBloc } from '../di/edit_registrations';
+export { registerBasicInfoBloc } from '../di/basic_info_registration';
 
 const nameFormatters = [lengthLimitingFormatter(300)];
 const dateFormatters = [digitsOnlyFormatter, new MaskInputFormatter('##/##/####')];
