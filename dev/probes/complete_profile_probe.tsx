@@ -5,7 +5,10 @@ import { createRoot } from 'react-dom/client';
 import { BaseInjectorModule } from '@/app/base_injector_module';
 import { getInjector } from '@/base/di/injector';
 import { CompleteProfileModel, UserProfileModule } from '@/features/user_profile';
-import { CompleteProfilePage } from '@/features/user_profile/presentation/complete_profile_page';
+import {
+  CompleteProfilePage,
+  registerCompleteProfileBloc,
+} from '@/features/user_profile/presentation/complete_profile_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
@@ -15,6 +18,7 @@ import { pageRoute } from '@/toolkit/navigator/route';
 const injector = getInjector();
 new BaseInjectorModule().setup(injector);
 new UserProfileModule().setup(injector);
+registerCompleteProfileBloc(injector);
 
 const model = new CompleteProfileModel('ana.souza@exemplo.com.br', 'Ana', 'Souza', '123.456.789-09', '(11) 98765-4321');
 

@@ -1,5 +1,4 @@
 import { Suspense, useState } from 'react';
-import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { ProductModalProvider } from '@/features/product';
@@ -7,8 +6,8 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { CatalogBloc } from '../bloc/catalog_bloc';
-import { RetryFirstPageEvent } from '../bloc/catalog_event';
+import { type CatalogEvent, RetryFirstPageEvent } from '../bloc/catalog_event';
+import type { CatalogState } from '../bloc/catalog_state';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import { CatalogNavigator } from '../catalog_navigator';
 import { lazyWidget } from '../utils/on_demand';
@@ -43,10 +42,17 @@ function CatalogLoadingView() {
   );
 }
 
-export function CatalogView() {
-  const bloc = useBloc(CatalogBloc);
-  const state = useBlocState(CatalogBloc);
-  const retry = () => bloc.add(new RetryFirstPageEvent());
+export interface CatalogViewProps {
+  state: CatalogState;
+  add: (event: CatalogEvent) => void;
+  /** The catalog path the listing asks for. */
+  catalogPath: string | undefined;
+  /** Goes up when the search listing's header must be drawn again. */
+  headerGeneration: number;
+}
+
+export function CatalogView({ state, add, catalogPath, headerGeneration }: CatalogViewProps) {
+  const retry = () => add(new RetryFirstPageEvent());
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
   const [navigator] = useState(() => inject(CatalogNavigator));
   const model = state.catalogModel;
@@ -57,14 +63,21 @@ export function CatalogView() {
   if (model.searchProduct !== null) {
     return (
       <ProductModalProvider offered={state.productModalExperiment === ProductModalExperimentVariant.activated}>
-        <SearchProductView tracker={tracker} navigator={navigator} />
+        <SearchProductView
+          state={state}
+          add={add}
+          catalogPath={catalogPath}
+          headerGeneration={headerGeneration}
+          tracker={tracker}
+          navigator={navigator}
+        />
       </ProductModalProvider>
     );
   }
   if (model.department !== null) {
     return (
       <Suspense fallback={<CatalogLoadingView />}>
-        <DepartmentView />
+        <DepartmentView state={state} add={add} catalogPath={catalogPath} />
       </Suspense>
     );
   }

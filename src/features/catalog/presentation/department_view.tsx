@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
@@ -7,22 +6,32 @@ import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { settings } from '@/config/settings';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { CatalogBloc } from '../bloc/catalog_bloc';
-import { AddToCartEvent, OpenDeeplinkEvent, SelectTopBannerPromotionEvent } from '../bloc/catalog_event';
+import {
+  AddToCartEvent,
+  type CatalogEvent,
+  OpenDeeplinkEvent,
+  SelectTopBannerPromotionEvent,
+} from '../bloc/catalog_event';
+import type { CatalogState } from '../bloc/catalog_state';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import { afterHandOver } from '../utils/tap_tracking';
 import { DepartmentContent, departmentViewValue } from './widgets/department_content';
 
 /** A department page of the listing route: title, categories, recommendations and free shipping. */
-export function DepartmentView() {
+export interface DepartmentViewProps {
+  state: CatalogState;
+  add: (event: CatalogEvent) => void;
+  /** The catalog path the listing asks for. */
+  catalogPath: string | undefined;
+}
+
+export function DepartmentView({ state, add, catalogPath }: DepartmentViewProps) {
   const context = useBuildContext();
-  const bloc = useBloc(CatalogBloc);
-  const state = useBlocState(CatalogBloc);
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
-  const path = bloc.catalogPath ?? null;
+  const path = catalogPath ?? null;
   const department = state.catalogModel?.department ?? null;
   const open = (link: string | null | undefined) => {
-    if (link) bloc.add(new OpenDeeplinkEvent(link));
+    if (link) add(new OpenDeeplinkEvent(link));
   };
 
   const body =
@@ -30,7 +39,7 @@ export function DepartmentView() {
       <DepartmentContent
         department={department}
         topBanner={state.topBanner}
-        onBanner={(action) => bloc.add(new SelectTopBannerPromotionEvent(action))}
+        onBanner={(action) => add(new SelectTopBannerPromotionEvent(action))}
         showRecommendations={state.isLoadingRecommendations || state.recommendations !== null}
         isLoadingRecommendations={state.isLoadingRecommendations}
         recommendations={state.recommendations}
@@ -46,7 +55,7 @@ export function DepartmentView() {
           afterHandOver(tracker.sendClickOnRecommendationEvent(product, path ?? ''), () => open(link));
         }}
         onRecommendationButton={(action) => {
-          if (action.deeplink) bloc.add(new AddToCartEvent(action.deeplink));
+          if (action.deeplink) add(new AddToCartEvent(action.deeplink));
         }}
         onFreeShipping={() => {
           tracker.sendClickFreeShippingPolicyEvent(path ?? '');

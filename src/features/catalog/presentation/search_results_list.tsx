@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { preloadCdpEvents } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { useProductModalLauncher } from '@/features/product';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { CatalogBloc } from '../bloc/catalog_bloc';
 import {
   ActionEvent,
+  type CatalogEvent,
   CloseAlertEvent,
   FetchMoreProductsEvent,
   OpenDeeplinkEvent,
@@ -46,6 +45,7 @@ const currentListingCollections: readonly string[] = ['""'];
 export interface SearchResultsListProps {
   context: BuildContext;
   state: CatalogState;
+  add: (event: CatalogEvent) => void;
   listing: SearchProductModel;
   path: string | undefined;
   /** The cards' collections: two double quotes for the listing route, the request's for the older search. */
@@ -60,13 +60,13 @@ export interface SearchResultsListProps {
 export function SearchResultsListWidget({
   context,
   state,
+  add,
   listing,
   path,
   collections = currentListingCollections,
   searchTitle,
   trackingPath = path ?? '',
 }: SearchResultsListProps) {
-  const bloc = useBloc(CatalogBloc);
   // Only the listing page offers the quick-buy sheet; the older search page's cards go without it.
   const offersQuickBuy = useProductModalLauncher() !== null;
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
@@ -87,21 +87,21 @@ export function SearchResultsListWidget({
 
   const openFreeShipping = () => {
     const link = listing.freeShippingPolicy.action.deeplink;
-    if (link) bloc.add(new OpenDeeplinkEvent(link));
-    if (isCollection) bloc.add(new TrackClickOnCheckRulesOrFreeShipping('politicas-frete-gratis'));
+    if (link) add(new OpenDeeplinkEvent(link));
+    if (isCollection) add(new TrackClickOnCheckRulesOrFreeShipping('politicas-frete-gratis'));
     else if (isDepartment) tracker.sendClickFreeShippingPolicyEvent(trackingPath);
-    else if (type === 'brand') bloc.add(new TrackClickOnFreeShippingBrandEvent());
+    else if (type === 'brand') add(new TrackClickOnFreeShippingBrandEvent());
   };
 
   const returnToTop = () => {
     if (isDepartment) tracker.sendClickReturnToTopEvent(trackingPath);
-    else if (type === 'brand') bloc.add(new TrackClickOnReturnToTopBrandEvent());
-    else if (isCollection) bloc.add(new TrackClickOnReturnToTopCollectionEvent());
+    else if (type === 'brand') add(new TrackClickOnReturnToTopBrandEvent());
+    else if (isCollection) add(new TrackClickOnReturnToTopCollectionEvent());
   };
 
   const tapCard = (product: ProductSummaryModel, index: number) => {
     const listName = CatalogAnalyticsHelper.getListName(isCollection, isDepartment, path ?? '', listing.term);
-    bloc.add(
+    add(
       new SendAlgoliaClickedObjectEvent(
         product.sku,
         index,
@@ -111,26 +111,23 @@ export function SearchResultsListWidget({
         listName,
       ),
     );
-    if (product.isSponsored && product.bidding !== null) bloc.add(new TrackRetailMediaClickEvent(product.bidding));
-    bloc.add(new OpenDeeplinkEvent(product.deeplink));
+    if (product.isSponsored && product.bidding !== null) add(new TrackRetailMediaClickEvent(product.bidding));
+    add(new OpenDeeplinkEvent(product.deeplink));
   };
 
-  const closeAlert = () => bloc.add(new CloseAlertEvent());
+  const closeAlert = () => add(new CloseAlertEvent());
 
   const firstRow = () => (
     <>
-      <TopBannerWidget
-        topBanner={state.topBanner}
-        onTap={(action) => bloc.add(new SelectTopBannerPromotionEvent(action))}
-      />
+      <TopBannerWidget topBanner={state.topBanner} onTap={(action) => add(new SelectTopBannerPromotionEvent(action))} />
       {isCollection && (
-        <FocusDetector onFocusGained={() => bloc.add(new ViewPromotionEvent())}>
+        <FocusDetector onFocusGained={() => add(new ViewPromotionEvent())}>
           <CollectionTopWidget
             context={context}
             section={listing.collectionSection}
             policy={listing.freeShippingPolicy}
             onFreeShipping={openFreeShipping}
-            onCheckRules={() => bloc.add(new TrackClickOnCheckRulesOrFreeShipping('conferir-regras'))}
+            onCheckRules={() => add(new TrackClickOnCheckRulesOrFreeShipping('conferir-regras'))}
             totalHits={listing.totalHits}
             showAlert={state.showPreferencesChangedAlert}
             onCloseAlert={closeAlert}
@@ -180,14 +177,14 @@ export function SearchResultsListWidget({
             isLoadingButton={unavailable?.isLoadingButton ?? false}
             notifyMe={unavailable?.notifyMe ?? false}
             onNotifyMe={() => {
-              if (unavailable !== null) bloc.add(new ActionEvent(unavailable.button.action, product.sku));
+              if (unavailable !== null) add(new ActionEvent(unavailable.button.action, product.sku));
             }}
             onTap={() => tapCard(product, index)}
             term={listing.term ?? ''}
             path={path}
             productModalExperiment={offersQuickBuy ? state.productModalExperiment : undefined}
-            onRefreshHeader={() => bloc.add(new RefreshHeaderEvent())}
-            onSaveParameters={(sku, listName, sponsored) => bloc.add(new SaveParametersEvent(sku, listName, sponsored))}
+            onRefreshHeader={() => add(new RefreshHeaderEvent())}
+            onSaveParameters={(sku, listName, sponsored) => add(new SaveParametersEvent(sku, listName, sponsored))}
           />
         </div>
       </>
@@ -198,7 +195,7 @@ export function SearchResultsListWidget({
     <MavrintoInfinityScroll
       itemCount={listing.products.length}
       hasMore={listing.page + 1 <= listing.totalPages}
-      onLoadMore={() => bloc.add(new FetchMoreProductsEvent())}
+      onLoadMore={() => add(new FetchMoreProductsEvent())}
       itemBuilder={item}
       padding={{ top: 0, right: 0, bottom: 16, left: 0 }}
       showScrollToTop={state.showReturnToTopButton}

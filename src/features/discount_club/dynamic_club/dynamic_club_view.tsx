@@ -6,7 +6,13 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { DiscountClubCrossModuleBridge } from '../bridge/discount_club_cross_module_bridge';
-import { DynamicClubBloc, FetchDynamicClubEvent, SkipNextFetchEvent } from './bloc/dynamic_club_bloc';
+import {
+  DynamicClubBloc,
+  type DynamicClubEvent,
+  type DynamicClubState,
+  FetchDynamicClubEvent,
+  SkipNextFetchEvent,
+} from './bloc/dynamic_club_bloc';
 import { clubVariants } from './club_variants';
 import classes from './dynamic_club_view.module.css';
 
@@ -24,15 +30,20 @@ export function DynamicClubPageImpl() {
   return (
     <LazyBlocProvider blocClass={DynamicClubBloc} create={() => inject(DynamicClubBloc)}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <DynamicClubView />
+        <DynamicClubScreen />
       </LazyBlocProvider>
     </LazyBlocProvider>
   );
 }
 
-function DynamicClubView() {
+function DynamicClubScreen() {
   const bloc = useBloc(DynamicClubBloc);
   const state = useBlocStateOf(bloc);
+  return <DynamicClubView state={state} add={(event) => bloc.add(event)} />;
+}
+
+/** The entry's loading and error views, or the club screen the server named. */
+function DynamicClubView({ state, add }: { state: DynamicClubState; add: (event: DynamicClubEvent) => void }) {
   const loading = (
     <div className={classes.Loading} role="status" aria-label="Carregando">
       <MavrintoLoading size={MavrintoLoadingSize.medium} />
@@ -46,7 +57,7 @@ function DynamicClubView() {
       <main className={classes.Error}>
         <MavrintoErrorState
           errorCode={state.errorCode ?? undefined}
-          onPressed={() => bloc.add(new FetchDynamicClubEvent())}
+          onPressed={() => add(new FetchDynamicClubEvent())}
         />
       </main>
     );
@@ -57,14 +68,14 @@ function DynamicClubView() {
       <EmbeddedClubManagement
         model={state.data.clubManagement}
         bridge={inject(DiscountClubCrossModuleBridge)}
-        onSkipEntryFetch={() => bloc.add(new SkipNextFetchEvent())}
+        onSkipEntryFetch={() => add(new SkipNextFetchEvent())}
       />
     );
   } else if (state.data.clubHome !== null) {
     content = <EmbeddedClubHome model={state.data.clubHome} />;
   }
   return (
-    <FocusDetector onFocusGained={() => bloc.add(new FetchDynamicClubEvent())}>
+    <FocusDetector onFocusGained={() => add(new FetchDynamicClubEvent())}>
       <div className={classes.Page}>
         <Suspense fallback={loading}>{content}</Suspense>
       </div>

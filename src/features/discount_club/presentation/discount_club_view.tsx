@@ -10,6 +10,7 @@ import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { DiscountClubBloc } from '../bloc/discount_club_bloc';
 import {
+  type DiscountClubEvent,
   FocusGainedEvent,
   GetDiscountClubEvent,
   OpenDeepLinkEvent,
@@ -44,7 +45,7 @@ export function createDiscountClubBloc(): DiscountClubBloc {
 export function DiscountClubHomePage() {
   return (
     <LazyBlocProvider blocClass={DiscountClubBloc} create={createDiscountClubBloc}>
-      <DiscountClubView />
+      <ClubHomeScreen />
     </LazyBlocProvider>
   );
 }
@@ -60,13 +61,13 @@ export function EmbeddedClubHome({ model }: { model: ClubHomeModel }) {
         return bloc;
       }}
     >
-      <DiscountClubView />
+      <ClubHomeScreen />
     </LazyBlocProvider>
   );
 }
 
-/** The member's club home over the nearest `DiscountClubBloc`. */
-export function DiscountClubView() {
+/** The club home over the nearest `DiscountClubBloc`: its one-shot messages, and the view. */
+function ClubHomeScreen() {
   const context = useBuildContext();
   const bloc = useBloc(DiscountClubBloc);
   const state = useBlocStateOf(bloc);
@@ -83,12 +84,22 @@ export function DiscountClubView() {
       );
     },
   });
+  return <DiscountClubView state={state} add={(event) => bloc.add(event)} />;
+}
+
+export interface DiscountClubViewProps {
+  state: DiscountClubState;
+  add: (event: DiscountClubEvent) => void;
+}
+
+/** The member's club home. */
+export function DiscountClubView({ state, add }: DiscountClubViewProps) {
   return (
-    <FocusDetector onFocusGained={() => bloc.add(new FocusGainedEvent())}>
+    <FocusDetector onFocusGained={() => add(new FocusGainedEvent())}>
       {state.status === 'error' ? (
-        <ErrorWidget errorCode={state.errorCode} />
+        <ErrorWidget errorCode={state.errorCode} add={add} />
       ) : state.status === 'success' && state.model !== null ? (
-        <SuccessWidget state={state} model={state.model} />
+        <SuccessWidget state={state} model={state.model} add={add} />
       ) : (
         <LoadingWidget />
       )}
@@ -106,22 +117,28 @@ function LoadingWidget() {
   );
 }
 
-function ErrorWidget({ errorCode }: { errorCode: string | null }) {
+function ErrorWidget({ errorCode, add }: { errorCode: string | null; add: DiscountClubViewProps['add'] }) {
   const context = useBuildContext();
-  const bloc = useBloc(DiscountClubBloc);
   return (
     <div className={classes.Page}>
       {new HeaderBuilder(context).title('Clube de descontos').build()}
       <main className={classes.ErrorBody}>
-        <MavrintoErrorState errorCode={errorCode ?? undefined} onPressed={() => bloc.add(new GetDiscountClubEvent())} />
+        <MavrintoErrorState errorCode={errorCode ?? undefined} onPressed={() => add(new GetDiscountClubEvent())} />
       </main>
     </div>
   );
 }
 
-function SuccessWidget({ state, model }: { state: DiscountClubState; model: ClubHomeModel }) {
+function SuccessWidget({
+  state,
+  model,
+  add,
+}: {
+  state: DiscountClubState;
+  model: ClubHomeModel;
+  add: DiscountClubViewProps['add'];
+}) {
   const context = useBuildContext();
-  const bloc = useBloc(DiscountClubBloc);
   if (state.showReactivateLoading) return <LoadingWidget />;
   const member = model.member;
   const benefits = member.benefits;
@@ -135,7 +152,7 @@ function SuccessWidget({ state, model }: { state: DiscountClubState; model: Club
         (action) => {
           // A sheet link opens through the host and leaves the sheet open.
           if (action.deeplink === null || action.deeplink === '') return;
-          bloc.add(new OpenDeepLinkEvent(action.deeplink, action.analytics));
+          add(new OpenDeepLinkEvent(action.deeplink, action.analytics));
         },
         AppEnvironment.bottomNavConfig().isEnabled,
       ),
@@ -146,16 +163,16 @@ function SuccessWidget({ state, model }: { state: DiscountClubState; model: Club
     const link = action.deeplink;
     switch (ActionTypeEnum.fromString(action.type)) {
       case 'openHome':
-        bloc.add(new OpenHomeEvent(action.analytics));
+        add(new OpenHomeEvent(action.analytics));
         return;
       case 'openBrowser':
-        if (link !== null && link !== '') bloc.add(new OpenDeepLinkEvent(link, action.analytics));
+        if (link !== null && link !== '') add(new OpenDeepLinkEvent(link, action.analytics));
         return;
       case 'openWebview':
-        if (link !== null && link !== '') bloc.add(new OpenWebViewEvent(link, action.analytics));
+        if (link !== null && link !== '') add(new OpenWebViewEvent(link, action.analytics));
         return;
       case 'reactivate':
-        bloc.add(new ReactivateClubEvent());
+        add(new ReactivateClubEvent());
         return;
       case 'openModalDetailsQuillor':
         showSheet(benefits.modalDetailsQuillor);
@@ -171,13 +188,13 @@ function SuccessWidget({ state, model }: { state: DiscountClubState; model: Club
   const handleActions = (action: ClubActionModel) => {
     switch (action.action) {
       case 'openHome':
-        bloc.add(new OpenHomeEvent(action.analytics));
+        add(new OpenHomeEvent(action.analytics));
         return;
       case 'openWebview':
-        if (action.url !== null) bloc.add(new OpenWebViewEvent(action.url, action.analytics));
+        if (action.url !== null) add(new OpenWebViewEvent(action.url, action.analytics));
         return;
       case 'openBrowser':
-        if (action.url !== null) bloc.add(new OpenDeepLinkEvent(action.url, action.analytics));
+        if (action.url !== null) add(new OpenDeepLinkEvent(action.url, action.analytics));
         return;
       // The same sheets as the shared actions of those kinds.
       case 'openModalDetailsQuillor':
@@ -191,7 +208,7 @@ function SuccessWidget({ state, model }: { state: DiscountClubState; model: Club
 
   const header = new HeaderBuilder(context)
     .title('Clube Vulmora')
-    .addActionButton('help', () => bloc.add(new OpenDeepLinkEvent(model.faqUrl)))
+    .addActionButton('help', () => add(new OpenDeepLinkEvent(model.faqUrl)))
     .build();
   return (
     <div className={classes.Page}>

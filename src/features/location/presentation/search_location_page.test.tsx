@@ -8,12 +8,12 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { SearchAnalyticsTrackerImpl } from '../analytics/search_analytics_tracker';
+import { SearchLocationServices } from '../di/search_location_registrations';
 import type { LocationModel } from '../domain/location_model';
 import { SessionTokenManager } from '../domain/session_token_manager';
 import { FakeLocationChannel } from '../testing/fake_location_channel';
 import { augusta, casa, FakeSearchRepository, trabalho } from '../testing/fake_search_repository';
-import { SearchLocationPage, type SearchLocationPageProps } from './search_location_page';
+import { registerSearchLocation, SearchLocationPage, type SearchLocationPageProps } from './search_location_page';
 
 const tracker = { trackScreen: vi.fn(), trackEvent: vi.fn(), trackEcommerceEvent: vi.fn() };
 let platform: FakePlatform;
@@ -35,22 +35,10 @@ function open(props: Partial<SearchLocationPageProps> & { answers?: FakeSearchRe
   const channel = new FakeLocationChannel();
   const report = vi.fn();
   const device = { checkPermissionAndGetLocation: vi.fn(async (): Promise<LocationModel | undefined> => undefined) };
+  getInjector().registerSingleton(SearchLocationServices, { repository, channel, device, report });
+  registerSearchLocation(getInjector());
   render(
-    <MavrintoApp
-      home={
-        <SearchLocationPage
-          fromHost={props.fromHost ?? true}
-          serviceValue={props.serviceValue}
-          parts={{
-            repository,
-            channel,
-            device,
-            report,
-            tracker: new SearchAnalyticsTrackerImpl(props.serviceValue, () => tracker as never),
-          }}
-        />
-      }
-    />,
+    <MavrintoApp home={<SearchLocationPage fromHost={props.fromHost ?? true} serviceValue={props.serviceValue} />} />,
   );
   return { repository, channel, report, device, user: userEvent.setup() };
 }
@@ -185,20 +173,7 @@ describe('SearchLocationPage near me', () => {
 function Opener({ onResult }: { onResult: (location: LocationModel | undefined) => void }) {
   const context = useBuildContext();
   const open = () =>
-    context.navigator
-      .push<LocationModel>(
-        pageRoute(() => (
-          <SearchLocationPage
-            fromHost={false}
-            parts={{
-              repository: new FakeSearchRepository(),
-              channel: new FakeLocationChannel(),
-              device: { checkPermissionAndGetLocation: async () => undefined },
-            }}
-          />
-        )),
-      )
-      .then(onResult);
+    context.navigator.push<LocationModel>(pageRoute(() => <SearchLocationPage fromHost={false} />)).then(onResult);
   return (
     <button type="button" onClick={() => void open()}>
       Alterar
@@ -210,6 +185,12 @@ describe('SearchLocationPage inside the module', () => {
   it('closes with the chosen place, and with none when left', async () => {
     const results: (LocationModel | undefined)[] = [];
     const user = userEvent.setup();
+    getInjector().registerSingleton(SearchLocationServices, {
+      repository: new FakeSearchRepository(),
+      channel: new FakeLocationChannel(),
+      device: { checkPermissionAndGetLocation: async () => undefined },
+    });
+    registerSearchLocation(getInjector());
     render(<MavrintoApp home={<Opener onResult={(r) => results.push(r)} />} />);
     await user.click(screen.getByRole('button', { name: 'Alterar' }));
     await user.click(await screen.findByRole('button', { name: casa.formattedAddress }));

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import {
   BlocProvider,
   LazyBlocProvider,
@@ -7,19 +6,16 @@ import {
   useBlocState,
   useCreateBloc,
 } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 import { BaseState } from '@/mavrinto/components/state/base_state';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { NetworkService } from '@/network/network_service';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { SearchAnalyticsTrackerImpl } from '../analytics/search_analytics_tracker';
-import { SearchBloc, type SearchBlocParts } from '../bloc/search_bloc';
+import { SearchBloc } from '../bloc/search_bloc';
 import {
   FocusGainedEvent,
   GetMyAddressEvent,
@@ -32,38 +28,27 @@ import {
   SelectLocationEvent,
 } from '../bloc/search_event';
 import type { SearchState } from '../bloc/search_state';
-import { DeviceLocation } from '../data/device_location';
-import { type LocationPlatformChannel, LocationPlatformChannelImpl } from '../data/location_platform_channel';
-import { LocationRepositoryImpl } from '../data/location_repository_impl';
-import { SearchRepositoryImpl } from '../data/search_repository_impl';
+import type { LocationPlatformChannel } from '../data/location_platform_channel';
+import { type SearchLocationParams, SearchLocationServices } from '../di/search_location_registrations';
 import { InitialWidget } from '../widgets/initial_widget';
 import classes from '../widgets/search_widgets.module.css';
 import { SuggestionsListWidget } from '../widgets/suggestions_list_widget';
+
+export { registerSearchLocation } from '../di/search_location_registrations';
 
 export interface SearchLocationPageProps {
   /** On when the host started the page: the choice goes to the host and the page stays open. */
   fromHost: boolean;
   /** The analytics service value of the page's clicks; none sends no click events. */
   serviceValue?: string;
-  /** Stand-ins for tests; the page builds its own otherwise. */
-  parts?: Partial<Pick<SearchBlocParts, 'repository' | 'channel' | 'device' | 'tracker' | 'report'>>;
 }
 
 /** "Alterar local": search a place, pick a saved one, or use the places near the device. */
-export function SearchLocationPage({ fromHost, serviceValue, parts = {} }: SearchLocationPageProps) {
-  const [channel] = useState(() => parts.channel ?? new LocationPlatformChannelImpl(inject(PlatformChannel)));
+export function SearchLocationPage({ fromHost, serviceValue }: SearchLocationPageProps) {
+  const [services] = useState(() => inject(SearchLocationServices));
+  const { channel } = services;
   const bloc = useCreateBloc(
-    () =>
-      new SearchBloc({
-        repository: parts.repository ?? new SearchRepositoryImpl(inject(NetworkService)),
-        channel,
-        tracker: parts.tracker ?? new SearchAnalyticsTrackerImpl(serviceValue, () => inject(AnalyticsTracker)),
-        device:
-          parts.device ??
-          new DeviceLocation({ channel, repository: new LocationRepositoryImpl(inject(NetworkService)) }),
-        fromHost,
-        report: parts.report,
-      }),
+    () => getInjector().getParam<SearchBloc, SearchLocationParams>(SearchBloc, { fromHost, serviceValue, services }),
     (created) => created.add(new GetMyAddressEvent()),
   );
   return (

@@ -21,9 +21,9 @@ import { PetProfileRepository } from '../data/pet_profile_repository';
 import { PetDetailsModel } from '../domain/pet_details_model';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { rich } from '../register/testing/register_fixtures';
-import { AdditionalInfoPage } from './additional_info/additional_info_page';
+import { AdditionalInfoPage, registerAdditionalInfoBloc } from './additional_info/additional_info_page';
 import { AdditionalInfoPayloadBuilderImpl } from './additional_info/additional_info_payload_builder';
-import { HomePage } from './home_page';
+import { HomePage, registerEditHomeBloc } from './home_page';
 import { OptionPickerPage } from './option_picker/option_picker_page';
 
 const analytics = { trackScreen: vi.fn(), trackEvent: vi.fn(), trackEcommerceEvent: vi.fn() };
@@ -74,6 +74,8 @@ beforeEach(() => {
   injector.registerFactory(GalleryHelper, () => gallery as unknown as GalleryHelper);
   injector.registerFactory(PetProfilePlatformChannel, () => channel as unknown as PetProfilePlatformChannel);
   injector.registerFactory(PetProfileNavigator, () => navigator as unknown as PetProfileNavigator);
+  registerEditHomeBloc(injector);
+  registerAdditionalInfoBloc(injector);
 });
 afterEach(() => {
   vi.unstubAllGlobals();

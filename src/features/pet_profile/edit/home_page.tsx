@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { GalleryHelper } from '@/base/utils/gallery_helper';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
 import { MavrintoAvatar } from '@/mavrinto/components/avatar/mavrinto_avatar';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -16,9 +15,6 @@ import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { HomeAnalyticsTracker } from '../analytics/pet_profile_trackers';
-import { PetProfilePlatformChannel } from '../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../data/pet_profile_repository';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { BasicInfoCardExpandedWidget } from '../shared/components/basic_info_card_expanded_widget';
 import { PetProfileConstants as L } from '../utils/pet_profile_constants';
@@ -36,6 +32,8 @@ import {
 import classes from './edit.module.css';
 import { EditPageFrame } from './edit_page_frame';
 
+export { registerEditHomeBloc } from './di/edit_home_registration';
+
 const modals = () => import('./home_modals');
 
 export interface HomePageProps {
@@ -45,16 +43,7 @@ export interface HomePageProps {
 
 /** "Editar perfil": the pet's photo, its two forms and the profile's deletion. */
 export function HomePage({ petId }: HomePageProps) {
-  const bloc = useCreateBloc(
-    () =>
-      new HomeBloc(
-        petId,
-        inject(PetProfileRepository),
-        inject(HomeAnalyticsTracker),
-        inject(GalleryHelper),
-        inject(PetProfilePlatformChannel),
-      ),
-  );
+  const bloc = useCreateBloc(() => getInjector().getParam<HomeBloc, string>(HomeBloc, petId));
   return (
     <BlocProvider bloc={bloc}>
       <HomeView bloc={bloc} navigator={inject(PetProfileNavigator)} />

@@ -1,4 +1,5 @@
 import { withRepositoryCode as withData } from '../data/pet_profile_repository_loader';
+import { registered } from './registered';
 
 // The loaders of the screens a pet start opens later. They sit in a chunk of their own, fetched on the first
 // visit to one of them or in idle time, so that no start carries the file lists of every screen. A start's
@@ -8,16 +9,27 @@ export { loadPetEditHome as editHome } from '../edit/load_edit_home';
 export { loadPetHomePage as home } from '../home/load_pet_home_page';
 export { loadPetListPage as list } from '../list/load_pet_list_page';
 export { loadPetRegisterStart as registerStart } from '../register/start/load_register_start';
-export const breed = () => withData(import('../register/breed/breed_page'));
-export const searchBreeds = () => import('../register/search_breeds/search_breeds_page');
-export const birthDate = () => import('../register/birth_date/birth_date_page');
-export const vaccineList = () => import('../register/vaccines/vaccine_list_page');
-export const vaccineDate = () => import('../register/vaccines/vaccine_date_page');
-export const photo = () => withData(import('../register/photo/photo_page'));
-export const conclusion = () => import('../register/conclusion/conclusion_page');
-export const basicInfo = () => withData(import('../edit/basic_info/basic_info_page'));
-export const additionalInfo = () => withData(import('../edit/additional_info/additional_info_page'));
+export const breed = () =>
+  withData(import('../register/breed/breed_page')).then(registered((m) => m.registerBreedBloc));
+export const searchBreeds = () =>
+  import('../register/search_breeds/search_breeds_page').then(registered((m) => m.registerSearchBreedBloc));
+export const birthDate = () =>
+  import('../register/birth_date/birth_date_page').then(registered((m) => m.registerBirthDateBloc));
+export const vaccineList = () =>
+  import('../register/vaccines/vaccine_list_page').then(registered((m) => m.registerVaccineListBloc));
+export const vaccineDate = () =>
+  import('../register/vaccines/vaccine_date_page').then(registered((m) => m.registerVaccineDateBloc));
+export const photo = () =>
+  withData(import('../register/photo/photo_page')).then(registered((m) => m.registerPhotoBloc));
+export const conclusion = () =>
+  import('../register/conclusion/conclusion_page').then(registered((m) => m.registerConclusionBloc));
+export const basicInfo = () =>
+  withData(import('../edit/basic_info/basic_info_page')).then(registered((m) => m.registerBasicInfoBloc));
+export const additionalInfo = () =>
+  withData(import('../edit/additional_info/additional_info_page')).then(
+    registered((m) => m.registerAdditionalInfoBloc),
+  );
 export const optionPicker = () => import('../edit/option_picker/option_picker_page');
-export const tour = () => import('../home/tour/presentation/tour_page');
+export const tour = () => import('../home/tour/presentation/tour_page').then(registered((m) => m.registerTourBloc));
 export const searchProduct = () => withData(import('../home/search_product/presentation/search_product_page'));
 export const scaffold = () => import('@/base/scaffolding/scaffold_page');

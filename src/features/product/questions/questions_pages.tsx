@@ -1,12 +1,19 @@
 import { lazy, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { ProductModel, QuestionModel } from './domain/questions_models';
 
 const QuestionsPage = /* @__PURE__ */ lazy(() =>
-  import('./presentation/questions_page').then((m) => ({ default: m.QuestionsPage })),
+  import('./presentation/questions_page').then((m) => {
+    m.registerQuestionsBloc(getInjector());
+    return { default: m.QuestionsPage };
+  }),
 );
 const SendQuestionOrAnswerPage = /* @__PURE__ */ lazy(() =>
-  import('./presentation/send_question_or_answer_page').then((m) => ({ default: m.SendQuestionOrAnswerPage })),
+  import('./presentation/send_question_or_answer_page').then((m) => {
+    m.registerSendQuestionOrAnswerBloc(getInjector());
+    return { default: m.SendQuestionOrAnswerPage };
+  }),
 );
 
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;

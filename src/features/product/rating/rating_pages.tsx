@@ -1,11 +1,18 @@
 import { lazy, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 
 const RatingPage = /* @__PURE__ */ lazy(() =>
-  import('./presentation/rating_page').then((m) => ({ default: m.RatingPage })),
+  import('./presentation/rating_page').then((m) => {
+    m.registerRatingBloc(getInjector());
+    return { default: m.RatingPage };
+  }),
 );
 const SendRatingPage = /* @__PURE__ */ lazy(() =>
-  import('./presentation/send_rating_page').then((m) => ({ default: m.SendRatingPage })),
+  import('./presentation/send_rating_page').then((m) => {
+    m.registerSendRatingBloc(getInjector());
+    return { default: m.SendRatingPage };
+  }),
 );
 
 const loading = <MavrintoLoading size={MavrintoLoadingSize.medium} />;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
@@ -33,14 +33,13 @@ import {
   type ProfileField,
   SaveUserEvent,
 } from '../bloc/complete_profile/complete_profile_bloc';
-import { UserProfileChannel } from '../data/user_profile_channel';
 import type { CompleteProfileModel } from '../domain/complete_profile_model';
-import { UserProfileRepository } from '../domain/user_profile_repository';
 import type { UserProfileResult } from '../domain/user_profile_result';
-import { UserProfileValidator } from '../domain/user_profile_validator';
 import { AccountCard } from './account_card';
 import { cpfMask, nameFormatters } from './profile_inputs';
 import classes from './user_profile.module.css';
+
+export { registerCompleteProfileBloc } from '../di/complete_profile_registration';
 
 const termsPath = '/hc/pt-br/articles/360033606354-Termos-e-Condi%C3%A7%C3%B5es-de-Uso';
 const privacyPath = '/hc/pt-br/articles/360034111973-Aviso-de-Privacidade';
@@ -89,7 +88,7 @@ const fields: readonly FieldSpec[] = [
     keyboard: 'number',
     formatters: [
       new MaskInputFormatter(cpfMask),
-      (previous, next) =>
+      (_previous, next) =>
         /^[0-9.-]+$/.test(next.text) ? next : { ...next, text: '', selection: { start: 0, end: 0 } },
     ],
     mask: 'documentNumber',
@@ -105,14 +104,8 @@ const fields: readonly FieldSpec[] = [
 
 /** "Seus dados": the four fields some services need, saved and handed to the host. */
 export function CompleteProfilePage({ model }: { model: CompleteProfileModel }) {
-  const bloc = useCreateBloc(
-    () =>
-      new CompleteProfileBloc(
-        model,
-        inject(UserProfileValidator),
-        inject(UserProfileChannel),
-        inject(UserProfileRepository),
-      ),
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<CompleteProfileBloc, CompleteProfileModel>(CompleteProfileBloc, model),
   );
   return (
     <BlocProvider bloc={bloc}>

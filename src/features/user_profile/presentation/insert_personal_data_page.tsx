@@ -34,22 +34,14 @@ import {
   SetLastNameEvent,
   SetNameEvent,
 } from '../bloc/insert_personal_data/insert_personal_data_bloc';
-import { UserProfileChannel } from '../data/user_profile_channel';
-import { PersonalDataRepository } from '../domain/personal_data_repository';
-import { UserProfileValidator } from '../domain/user_profile_validator';
 import { cpfMask, nameFormatters } from './profile_inputs';
 import classes from './user_profile.module.css';
 
+export { registerInsertPersonalDataBloc } from '../di/insert_personal_data_registration';
+
 /** "Adicione os dados pessoais": the five fields of a user the server knows without personal data. */
 export function InsertPersonalDataPage({ terms }: { terms: RichTextModel | null }) {
-  const bloc = useCreateBloc(
-    () =>
-      new InsertPersonalDataBloc(
-        inject(PersonalDataRepository),
-        inject(UserProfileValidator),
-        inject(UserProfileChannel),
-      ),
-  );
+  const bloc = useCreateBloc(() => inject(InsertPersonalDataBloc));
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>

@@ -24,14 +24,14 @@ import {
   SaveBirthDateEvent,
   SavePhoneNumberEvent,
 } from '../bloc/personal_data/personal_data_bloc';
-import { UserProfileChannel } from '../data/user_profile_channel';
 import type { DeleteAccountModal, EmptyStateModel, PersonalDataModel } from '../domain/personal_data_model';
-import { PersonalDataRepository } from '../domain/personal_data_repository';
 import { UserProfileValidator } from '../domain/user_profile_validator';
 import { insertPersonalDataRoute } from '../routes/user_profile_route_names';
 import { AccountCard, loadSheets } from './account_card';
 import type { PersonalDataModalFields } from './personal_data_modal';
 import classes from './user_profile.module.css';
+
+export { registerPersonalDataBloc } from '../di/personal_data_registration';
 
 // The sheets load on the first tap that opens one.
 function showDeleteAccountModal(context: BuildContext, modal: DeleteAccountModal, bloc: PersonalDataBloc) {
@@ -41,7 +41,7 @@ function showDeleteAccountModal(context: BuildContext, modal: DeleteAccountModal
 /** "Dados pessoais": the signed-in user's data, with the two fields that can change here. */
 export function PersonalDataPage() {
   const bloc = useCreateBloc(
-    () => new PersonalDataBloc(inject(PersonalDataRepository), inject(UserProfileChannel)),
+    () => inject(PersonalDataBloc),
     (b) => b.add(new FetchPersonalDataEvent()),
   );
   return (

@@ -1,8 +1,4 @@
-import {
-  allowCharactersFormatter,
-  digitsOnlyFormatter,
-  MaskInputFormatter,
-} from '@/mavrinto/components/input_text/input_formatters';
+import { allowCharactersFormatter } from '@/mavrinto/components/input_text/input_formatters';
 
 // Letters with accents are kept as typed ("João", "Conceição").
 export const nameFormatters = [allowCharactersFormatter(/[\p{L} ]/u)];

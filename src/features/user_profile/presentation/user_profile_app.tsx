@@ -17,6 +17,8 @@ import {
 } from '../routes/user_profile_route_names';
 import { PersonalDataPage } from './personal_data_page';
 
+export { registerPersonalDataBloc } from './personal_data_page';
+
 const routes: Readonly<Record<string, ModuleRouteBuilder>> = {
   [insertPersonalDataRoute]: (context) => loading(<InsertPersonalDataPage terms={args<RichTextModel>(context)} />),
   [personalDataRoute]: () => <PersonalDataPage />,

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
-import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { useEffect, useState } from 'react';
+import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { registerDepartmentBloc } from '../../di/department_bloc_registration';
+import { useStateChanges } from '../../presentation/use_state_changes';
 import { DepartmentBloc, FetchDepartmentEvent } from '../bloc/department_bloc';
 import { LegacyDepartmentView } from './legacy_department_view';
 
@@ -13,10 +14,20 @@ export function DepartmentPage({ collections }: { collections: readonly string[]
     return inject(DepartmentBloc);
   });
   useEffect(() => bloc.add(new FetchDepartmentEvent(collections)), [bloc, collections]);
+  const state = useBlocStateOf(bloc);
+  const [headerGeneration, setHeaderGeneration] = useState(0);
+  useStateChanges(bloc, (_previous, current) => {
+    if (current.refreshHeader) setHeaderGeneration((n) => n + 1);
+  });
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <LegacyDepartmentView bloc={bloc} collections={collections} />
+        <LegacyDepartmentView
+          state={state}
+          add={(event) => bloc.add(event)}
+          collections={collections}
+          headerGeneration={headerGeneration}
+        />
       </LazyBlocProvider>
     </BlocProvider>
   );

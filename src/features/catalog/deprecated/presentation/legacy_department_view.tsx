@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
@@ -8,29 +7,32 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
 import type { CategoryItemModel } from '../../domain/department_model';
-import { useStateChanges } from '../../presentation/use_state_changes';
 import { DepartmentContent, departmentViewValue } from '../../presentation/widgets/department_content';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { CatalogRouter } from '../../shared/catalog_router';
 import { afterHandOver } from '../../utils/tap_tracking';
 import {
   AddDepartmentRecommendationToCartEvent,
-  DepartmentBloc,
+  type DepartmentEvent,
+  type DepartmentState,
   OpenDepartmentDeeplinkEvent,
   RetryDepartmentEvent,
 } from '../bloc/department_bloc';
 
 const firstSpan = (title: { textSpans: readonly { text: string }[] } | null) => title?.textSpans[0]?.text ?? '';
 
+export interface LegacyDepartmentViewProps {
+  state: DepartmentState;
+  add: (event: DepartmentEvent) => void;
+  collections: readonly string[];
+  /** Goes up when the header must be drawn again (it asks the host for the cart count). */
+  headerGeneration: number;
+}
+
 /** The older department page's drawing: its header, categories, recommendations, or its error view. */
-export function LegacyDepartmentView({ bloc, collections }: { bloc: DepartmentBloc; collections: readonly string[] }) {
+export function LegacyDepartmentView({ state, add, collections, headerGeneration }: LegacyDepartmentViewProps) {
   const context = useBuildContext();
-  const state = useBlocState(DepartmentBloc);
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
-  const [headerGeneration, setHeaderGeneration] = useState(0);
-  useStateChanges(bloc, (_previous, current) => {
-    if (current.refreshHeader) setHeaderGeneration((n) => n + 1);
-  });
   const first = collections[0] ?? '';
   const department = state.department;
 
@@ -62,7 +64,7 @@ export function LegacyDepartmentView({ bloc, collections }: { bloc: DepartmentBl
           const link = product.action?.deeplink;
           if (!link) return;
           afterHandOver(tracker.sendClickOnRecommendationEvent(product, first), () =>
-            bloc.add(new OpenDepartmentDeeplinkEvent(link)),
+            add(new OpenDepartmentDeeplinkEvent(link)),
           );
         }}
         onRecommendationButton={(action) => {
@@ -70,12 +72,12 @@ export function LegacyDepartmentView({ bloc, collections }: { bloc: DepartmentBl
           if (!link) return;
           const item = state.recommendations?.items.find((p) => p.button?.action.deeplink === link);
           if (item !== undefined) tracker.trackAddRecommendationToCart(item, first);
-          bloc.add(new AddDepartmentRecommendationToCartEvent(link));
+          add(new AddDepartmentRecommendationToCartEvent(link));
         }}
         onFreeShipping={() => {
           tracker.sendClickFreeShippingPolicyEvent(first);
           const link = department?.freeShippingPolicy.action.deeplink;
-          if (link) bloc.add(new OpenDepartmentDeeplinkEvent(link));
+          if (link) add(new OpenDepartmentDeeplinkEvent(link));
         }}
       />
     ) : null;
@@ -99,7 +101,7 @@ export function LegacyDepartmentView({ bloc, collections }: { bloc: DepartmentBl
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}
-      onRetry={() => bloc.add(new RetryDepartmentEvent(collections))}
+      onRetry={() => add(new RetryDepartmentEvent(collections))}
       backgroundColor="var(--mv-color-neutral-lightest)"
     />
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { BasePage } from '@/base/page/base_page';
@@ -8,10 +7,10 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { CatalogBloc } from '../../bloc/catalog_bloc';
 import {
   AddRecommendationToCartEvent,
   AddToCartEvent,
+  type CatalogEvent,
   FetchProductsByQueryEvent,
   FocusGainedEvent,
   IsFromFilterEvent,
@@ -21,13 +20,13 @@ import {
   TrackClickOnMostSearchedCategoryEvent,
   UpdateSortOptionEvent,
 } from '../../bloc/catalog_event';
+import type { CatalogState } from '../../bloc/catalog_state';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
 import { SearchResultsListWidget } from '../../presentation/search_results_list';
-import { useStateChanges } from '../../presentation/use_state_changes';
 import { EmptySearchResultsWidget } from '../../presentation/widgets/empty_search_results_loader';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { CatalogRouter } from '../../shared/catalog_router';
-import type { SearchProductBloc, SearchProductOrigin } from '../bloc/search_product_bloc';
+import type { SearchProductOrigin } from '../bloc/search_product_bloc';
 
 const unquote = (text: string) => text.replaceAll('"', '');
 
@@ -39,22 +38,27 @@ export function legacyCatalogView(term: string, collections: readonly string[], 
   return `busca | ${term === '' ? 'nao-disponivel' : term}`;
 }
 
+export interface LegacySearchProductViewProps {
+  state: CatalogState;
+  add: (event: CatalogEvent) => void;
+  term: string;
+  collections: readonly string[];
+  origin: SearchProductOrigin;
+  /** Goes up when the header must be drawn again (it asks the host for the cart count). */
+  headerGeneration: number;
+}
+
 /** The older search page's drawing: its header, the listing or its empty and error views. */
 export function LegacySearchProductView({
-  bloc,
+  state,
+  add,
+  term,
   collections,
-}: {
-  bloc: SearchProductBloc;
-  collections: readonly string[];
-}) {
+  origin,
+  headerGeneration,
+}: LegacySearchProductViewProps) {
   const context = useBuildContext();
-  const state = useBlocState(CatalogBloc);
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
-  const [headerGeneration, setHeaderGeneration] = useState(0);
-  useStateChanges(bloc, (_previous, current) => {
-    if (current.refreshHeader) setHeaderGeneration((n) => n + 1);
-  });
-  const { origin } = bloc;
   const listing = state.searchProduct;
   const title = listing?.term ? listing.term : (origin.departmentTitle ?? '');
 
@@ -68,8 +72,8 @@ export function LegacySearchProductView({
     const chosen = await context.navigator.pushNamed<string>(CatalogRouter.filter, { arguments: request });
     if (!context.mounted) return;
     const sort = chosen ?? state.selectedSortOption;
-    if (sort !== null && sort !== undefined) bloc.add(new UpdateSortOptionEvent(sort));
-    bloc.add(new IsFromFilterEvent());
+    if (sort !== null && sort !== undefined) add(new UpdateSortOptionEvent(sort));
+    add(new IsFromFilterEvent());
   };
 
   let body = null;
@@ -77,6 +81,7 @@ export function LegacySearchProductView({
   else if (listing !== null && listing.products.length > 0) {
     body = (
       <SearchResultsListWidget
+        add={add}
         context={context}
         state={state}
         listing={listing}
@@ -93,17 +98,15 @@ export function LegacySearchProductView({
         term={both ? '' : title}
         state={state.copyWith({ topBanner: null })}
         onBanner={() => {}}
-        onSearchAgain={() => bloc.add(new OpenSearchPageEvent())}
+        onSearchAgain={() => add(new OpenSearchPageEvent())}
         onQuickFilter={(item) => {
-          bloc.add(new FetchProductsByQueryEvent(item.path));
-          bloc.add(new TrackClickOnMostSearchedCategoryEvent(item.path));
+          add(new FetchProductsByQueryEvent(item.path));
+          add(new TrackClickOnMostSearchedCategoryEvent(item.path));
         }}
-        onRecommendation={(product) =>
-          product.action?.deeplink && bloc.add(new OpenDeeplinkEvent(product.action.deeplink))
-        }
+        onRecommendation={(product) => product.action?.deeplink && add(new OpenDeeplinkEvent(product.action.deeplink))}
         onRecommendationButton={(action, product) => {
-          if (action.deeplink) bloc.add(new AddToCartEvent(action.deeplink));
-          bloc.add(new AddRecommendationToCartEvent(product));
+          if (action.deeplink) add(new AddToCartEvent(action.deeplink));
+          add(new AddRecommendationToCartEvent(product));
         }}
       />
     );
@@ -114,7 +117,7 @@ export function LegacySearchProductView({
     <BasePage
       screenName="catalogo"
       contentGroup="catalogo"
-      customParameters={{ catalogo_view: legacyCatalogView(bloc.searchTerm, collections, origin) }}
+      customParameters={{ catalogo_view: legacyCatalogView(term, collections, origin) }}
       header={
         <div key={headerGeneration}>
           {new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
@@ -123,7 +126,7 @@ export function LegacySearchProductView({
             .addCartAction()
             .bottomFilter({
               onZipcodePressed: () => tracker.sendClickZipcodeHeaderEvent(),
-              onZipcodeUpdated: () => bloc.add(new FetchProductsByQueryEvent()),
+              onZipcodeUpdated: () => add(new FetchProductsByQueryEvent()),
               onFilterPressed: listing === null ? undefined : () => void openFilter(),
             })
             .build()}
@@ -134,14 +137,14 @@ export function LegacySearchProductView({
           {failed ? (
             <MavrintoErrorState
               errorCode={state.supportCode ?? undefined}
-              onPressed={() => bloc.add(new RetryFirstPageEvent())}
+              onPressed={() => add(new RetryFirstPageEvent())}
             />
           ) : (
             body
           )}
         </CustomPopScope>
       }
-      onFocusGained={() => bloc.add(new FocusGainedEvent())}
+      onFocusGained={() => add(new FocusGainedEvent())}
       backgroundColor="var(--mv-color-neutral-lightest)"
     />
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { registerFilterBloc } from '../../di/filter_bloc_registration';
@@ -27,10 +27,11 @@ export function FilterPage(props: FilterParams) {
     });
   });
   useEffect(() => bloc.add(new FilterStarted()), [bloc]);
+  const state = useBlocStateOf(bloc);
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <FilterView bloc={bloc} selectedSortOption={props.selectedSortOption} />
+        <FilterView state={state} add={(event) => bloc.add(event)} selectedSortOption={props.selectedSortOption} />
       </LazyBlocProvider>
     </BlocProvider>
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useBlocState } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
@@ -11,10 +10,10 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
 import type { SortOptionsModel } from '../../shared/models/search_product_model';
 import { selectionTags } from '../bloc/facet_paths';
-import { FilterBloc } from '../bloc/filter_bloc';
 import {
   ClearZipcode,
   DeleteTag,
+  type FilterEvent,
   FilterFacetChanged,
   FilterFacetCleared,
   SameDayDeliveryChanged,
@@ -22,6 +21,7 @@ import {
   ZipcodeChanged,
   ZipcodeRetried,
 } from '../bloc/filter_event';
+import type { FilterState } from '../bloc/filter_state';
 import classes from './filter.module.css';
 import { FacetList } from './widgets/facet_list';
 import { SameDayZipcodeFilter } from './widgets/same_day_zipcode_filter';
@@ -33,14 +33,19 @@ export function initialSortIndex(options: readonly SortOptionsModel[], key: stri
   return at < 0 ? undefined : at;
 }
 
+export interface FilterViewProps {
+  state: FilterState;
+  add: (event: FilterEvent) => void;
+  selectedSortOption: string | undefined;
+}
+
 /** The filter screen's drawing: sort, facets, same-day delivery and the buttons that close it. */
-export function FilterView({ bloc, selectedSortOption }: { bloc: FilterBloc; selectedSortOption: string | undefined }) {
+export function FilterView({ state, add, selectedSortOption }: FilterViewProps) {
   const context = useBuildContext();
-  const state = useBlocState(FilterBloc);
   const [tracker] = useState(() => inject(CatalogAnalyticsTracker));
   const close = (result?: string) => handleBackNavigation(context, { result });
-  const thenClose = (event: Parameters<FilterBloc['add']>[0]) => {
-    bloc.add(event);
+  const thenClose = (event: FilterEvent) => {
+    add(event);
     close();
   };
 
@@ -65,9 +70,9 @@ export function FilterView({ bloc, selectedSortOption }: { bloc: FilterBloc; sel
           zipcode={state.zipcode}
           active={offer?.active ?? null}
           message={offer?.message ?? null}
-          onZipcode={(zipcode) => bloc.add(new ZipcodeChanged(zipcode))}
+          onZipcode={(zipcode) => add(new ZipcodeChanged(zipcode))}
           onSwitch={(on) => offer !== null && thenClose(new SameDayDeliveryChanged(offer.facet, on))}
-          onChangeZipcode={() => bloc.add(new ClearZipcode())}
+          onChangeZipcode={() => add(new ClearZipcode())}
         />
       )}
       {active.length > 0 && (
@@ -95,7 +100,7 @@ export function FilterView({ bloc, selectedSortOption }: { bloc: FilterBloc; sel
             tracker.sendClickSelectFacetTreeEvent(key, value);
             thenClose(new FilterFacetChanged(key, value));
           }}
-          onExpansion={(key, value, open) => bloc.add(new UpdateFacetExpansion(key, value, open))}
+          onExpansion={(key, value, open) => add(new UpdateFacetExpansion(key, value, open))}
         />
       )}
     </div>
@@ -109,7 +114,7 @@ export function FilterView({ bloc, selectedSortOption }: { bloc: FilterBloc; sel
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={state.supportCode ?? undefined}
-      onRetry={() => bloc.add(new ZipcodeRetried())}
+      onRetry={() => add(new ZipcodeRetried())}
     />
   );
 }

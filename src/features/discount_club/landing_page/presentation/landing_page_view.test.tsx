@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
+import { LazyBlocProvider, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel } from '@/channel/platform_channel';
@@ -51,6 +51,12 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
+/** The view over the test's state holder, as the page draws it. */
+function Drawn({ bloc }: { bloc: LandingPageBloc }) {
+  const state = useBlocStateOf(bloc);
+  return <LandingPageView state={state} add={(event) => bloc.add(event)} />;
+}
+
 function open(json: Json = served) {
   const bloc = new LandingPageBloc(repository as never, channel as never, tracker as never, {
     notify: vi.fn(async () => {}),
@@ -61,7 +67,7 @@ function open(json: Json = served) {
       home={
         <LazyBlocProvider blocClass={LandingPageBloc} create={() => bloc}>
           <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-            <LandingPageView />
+            <Drawn bloc={bloc} />
           </LazyBlocProvider>
         </LazyBlocProvider>
       }

@@ -24,6 +24,7 @@ import {
   FetchLandingPageEvent,
   FocusGainedEvent,
   LandingPageBloc,
+  type LandingPageEvent,
   type LandingPageState,
   OnFaqClickEvent,
   OnSeeDetailsClickEvent,
@@ -94,7 +95,7 @@ export function LandingPage() {
       }}
     >
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <LandingPageView />
+        <LandingPageScreen />
       </LazyBlocProvider>
     </LazyBlocProvider>
   );
@@ -111,7 +112,7 @@ export function EmbeddedLandingPage({ model }: { model: LandingPageModel }) {
         return bloc;
       }}
     >
-      <LandingPageView />
+      <LandingPageScreen />
     </LazyBlocProvider>
   );
 }
@@ -125,20 +126,30 @@ const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
 const sheets = loadOnce(() => import('./landing_page_sheets'));
 const LandingRules = lazy(() => import('../widgets/landing_page_rules').then((m) => ({ default: m.LandingRules })));
 
-/** The landing page over the nearest `LandingPageBloc` and `BasePageBloc`. */
-export function LandingPageView() {
-  const context = useBuildContext();
+/** The landing page over the nearest `LandingPageBloc`. */
+function LandingPageScreen() {
   const bloc = useBloc(LandingPageBloc);
   const state = useBlocStateOf(bloc);
+  return <LandingPageView state={state} add={(event) => bloc.add(event)} />;
+}
+
+export interface LandingPageViewProps {
+  state: LandingPageState;
+  add: (event: LandingPageEvent) => void;
+}
+
+/** The landing page, under the nearest `BasePageBloc`. */
+export function LandingPageView({ state, add }: LandingPageViewProps) {
+  const context = useBuildContext();
   const data = state.data;
   const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primaryDark })
     .customTitle(<ClubLogoWidget />)
     .addActionButton(data?.header.faqIcon.source ?? 'help', () => {
       // Before the data arrive there are no questions to show.
       if (data === null) return;
-      bloc.add(new OnFaqClickEvent());
+      add(new OnFaqClickEvent());
       void sheets().then((m) =>
-        m.showFaqModal(context, data, (url) => bloc.add(new OpenDeeplinkEvent(url)), bottomPadding()),
+        m.showFaqModal(context, data, (url) => add(new OpenDeeplinkEvent(url)), bottomPadding()),
       );
     })
     .build();
@@ -148,12 +159,14 @@ export function LandingPageView() {
       screenName="lp_nativa"
       contentGroup="clube-de-descontos"
       header={header}
-      body={<CustomPopScope>{showContent ? <SuccessWidget state={state} data={data} /> : <div />}</CustomPopScope>}
-      onFocusGained={() => bloc.add(new FocusGainedEvent())}
+      body={
+        <CustomPopScope>{showContent ? <SuccessWidget state={state} data={data} add={add} /> : <div />}</CustomPopScope>
+      }
+      onFocusGained={() => add(new FocusGainedEvent())}
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}
-      onRetry={() => bloc.add(new FetchLandingPageEvent(false))}
+      onRetry={() => add(new FetchLandingPageEvent(false))}
       backgroundColor={colors.white}
       resizeToAvoidBottomInset={false}
     />
@@ -176,21 +189,28 @@ function PromotionalImage({ url }: { url: string }) {
   return failed;
 }
 
-function SuccessWidget({ state, data }: { state: LandingPageState; data: LandingPageModel }) {
+function SuccessWidget({
+  state,
+  data,
+  add,
+}: {
+  state: LandingPageState;
+  data: LandingPageModel;
+  add: LandingPageViewProps['add'];
+}) {
   const context = useBuildContext();
-  const bloc = useBloc(LandingPageBloc);
   useEffect(() => () => ZipcodeHandler.cancelTimer(), []);
 
   const handleZipcodeChange = (text: string) =>
     ZipcodeHandler.handleZipcodeChange(() => {
-      if (isZipcodeValid(text)) bloc.add(new UpdateZipcodeEvent(text));
+      if (isZipcodeValid(text)) add(new UpdateZipcodeEvent(text));
     });
 
   const showDetails = (model: BaseModalModel | null) => {
     if (model === null) return;
     void sheets().then((m) =>
       m.showDetailsSheet(context, model, (action) => {
-        if (action.deeplink !== null && action.deeplink !== '') bloc.add(new OpenDeeplinkEvent(action.deeplink));
+        if (action.deeplink !== null && action.deeplink !== '') add(new OpenDeeplinkEvent(action.deeplink));
       }),
     );
   };
@@ -200,14 +220,14 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
     const modalBenefits = data.header.modalBenefits;
     switch (LandingActionType.fromString(action.type)) {
       case 'seeDetails':
-        bloc.add(new OnSeeDetailsClickEvent(action.analytics));
+        add(new OnSeeDetailsClickEvent(action.analytics));
         void sheets().then((m) => m.showBenefitsSheet(context, data, handleAction, bottomPadding()));
         return;
       case 'openDeeplink':
-        if (action.deeplink !== null && action.deeplink !== '') bloc.add(new OpenDeeplinkEvent(action.deeplink));
+        if (action.deeplink !== null && action.deeplink !== '') add(new OpenDeeplinkEvent(action.deeplink));
         return;
       case 'chooseRegion': {
-        bloc.add(new OnTrackClickChooseRegionEvent(action.analytics));
+        add(new OnTrackClickChooseRegionEvent(action.analytics));
         const modal = data.planAreaCard.modalZipcode;
         void sheets().then((m) =>
           m.showZipcodeSheet(
@@ -218,7 +238,7 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
                 handleAction(modal.confirmationButton.action);
                 handleZipcodeChange(text);
               },
-              onMyLocationPressed: () => bloc.add(new OnTrackClickMyLocation()),
+              onMyLocationPressed: () => add(new OnTrackClickMyLocation()),
             },
             bottomPadding(),
           ),
@@ -227,11 +247,11 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
       }
       case 'openFaqAction':
         void sheets().then((m) =>
-          m.showFaqModal(context, data, (url) => bloc.add(new OpenDeeplinkEvent(url)), bottomPadding()),
+          m.showFaqModal(context, data, (url) => add(new OpenDeeplinkEvent(url)), bottomPadding()),
         );
         return;
       case 'confirmationZipcode':
-        bloc.add(new OnTrackClickConfirmZipcodeEvent(action.analytics));
+        add(new OnTrackClickConfirmZipcodeEvent(action.analytics));
         return;
       case 'openModalDetailsQuillor':
         showDetails(modalBenefits.modalDetailsQuillor);
@@ -254,14 +274,14 @@ function SuccessWidget({ state, data }: { state: LandingPageState; data: Landing
     } catch {
       return;
     }
-    bloc.add(new OpenDeeplinkEvent(link));
-    bloc.add(new OnTrackClickHireButtonEvent());
+    add(new OpenDeeplinkEvent(link));
+    add(new OnTrackClickHireButtonEvent());
   };
 
   const annual = data.annuallyPlanOption;
   const monthly = data.monthlyPlanOption;
   const select = (plan: LandingPageModel['selectedPlanOption'] | null) => {
-    if (plan !== null) bloc.add(new SelectPlanOptionEvent(plan));
+    if (plan !== null) add(new SelectPlanOptionEvent(plan));
   };
   const alert = data.header.alert;
   return (

@@ -12,7 +12,7 @@ import { NetworkAffiliationsRouter } from '../../network_affiliations/routes/net
 import { clicksOf } from '../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../testing/render_health_page';
 import type { ItemModel } from '../domain/search_models';
-import { SearchPage } from './search_page';
+import { registerSearchProceduresBloc, SearchPage } from './search_page';
 
 // The mock API answers through real requests: allow a loaded machine time.
 configure({ asyncUtilTimeout: 5000 });
@@ -39,6 +39,7 @@ async function openSearch(options: { isNew?: unknown; placeholder?: string | nul
   const world = setUpHealthModule({
     hostAnswers: { isNewNetworkAffiliationsEnabled: 'isNew' in options ? options.isNew : true },
   });
+  registerSearchProceduresBloc(world.injector);
   const stack = await pushHealthPage(() => <p>Rede credenciada</p>);
   let result: Promise<ItemModel | undefined> = Promise.resolve(undefined);
   act(() => {

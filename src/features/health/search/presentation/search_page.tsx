@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import { DetailsAffiliateRoute } from '../../network_affiliations/domain/details_affiliate_route';
-import { NetworkAffiliationsAnalyticsTracker } from '../../network_affiliations/domain/network_affiliations_analytics_tracker';
 import { NetworkAffiliationsNavigator } from '../../network_affiliations/navigation/network_affiliations_navigator';
 import { SearchProceduresBloc } from '../bloc/search_procedures_bloc';
-import { SearchProceduresRepository } from '../domain/search_procedures_repository';
 import { SearchView } from './search_view';
+
+export { registerSearchProceduresBloc } from '../di/search_registrations';
 
 export interface SearchPageProps {
   placeholder?: string | null;
@@ -29,14 +28,8 @@ export function SearchPage(props: SearchPageProps) {
 function SearchContent({ placeholder = null, petId, productId = null }: SearchPageProps) {
   const context = useBuildContext();
   const [navigator] = useState(() => inject(NetworkAffiliationsNavigator));
-  const bloc = useCreateBloc(
-    () =>
-      new SearchProceduresBloc(
-        inject(NetworkAffiliationsAnalyticsTracker),
-        inject(HealthPlatformChannel),
-        petId,
-        inject(SearchProceduresRepository),
-      ),
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<SearchProceduresBloc, number | null>(SearchProceduresBloc, petId),
   );
   const state = useBlocStateOf(bloc);
   useBlocListener(bloc, {

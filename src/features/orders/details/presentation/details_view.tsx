@@ -1,5 +1,4 @@
-import { lazy, type ReactNode, type Ref, Suspense, useEffect, useRef } from 'react';
-import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { lazy, type ReactNode, type Ref, type RefObject, Suspense, useEffect } from 'react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
@@ -13,13 +12,13 @@ import {
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { colors, toBoxShadow } from '@/mavrinto/foundation/theme/tokens';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
-import { useBuildContext } from '@/toolkit/frame/build_context';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { OrdersNavigator } from '../../domain/orders_navigator';
 import type { OrdersActionModel } from '../../shared/domain/orders_action_model';
 import { OrderActionsWidget } from '../../shared/widgets/order_actions_widget';
 import { ProgressWidget } from '../../shared/widgets/progress_widget';
-import { DetailsBloc } from '../bloc/details_bloc';
 import {
+  type DetailsEvent,
   GetOrdersDetailsEvent,
   OnActionPressedEvent,
   OnIncentiveClubActionPressedEvent,
@@ -39,7 +38,7 @@ import classes from './details_view.module.css';
 
 // What runs only after a tap loads on demand (and in idle time once the details are drawn), and the cards
 // below the payment as they come near the screen.
-const actions = onDemand(() => import('./details_actions'));
+export const actions = onDemand(() => import('./details_actions'));
 const renewalModal = onDemand(loadRenewalIncentiveModal);
 const lowerCards = () => import('../widgets/details_lower_cards');
 // The club's footer shows on a shipment only, now and then.
@@ -50,13 +49,45 @@ const shipment = () => import('./details_shipment');
 const Shipment = lazy(() => shipment().then((m) => ({ default: m.Shipment })));
 
 export interface DetailsViewProps {
+  state: DetailsState;
+  add: (event: DetailsEvent) => void;
   orderNumber: string;
   shippingIndex: number | null;
   navigator: OrdersNavigator;
+  /** The scrolling list and the payment card, which a state's action may scroll to. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  paymentRef: RefObject<HTMLDivElement | null>;
+}
+
+/** What a state's actions and a tap's action act on. */
+export function detailsTargets(
+  view: Pick<DetailsViewProps, 'add' | 'orderNumber' | 'shippingIndex' | 'navigator' | 'scrollRef' | 'paymentRef'> & {
+    context: BuildContext;
+  },
+  current: DetailsState,
+): DetailsActionTargets {
+  return {
+    add: view.add,
+    navigator: view.navigator,
+    context: view.context,
+    orderNumber: view.orderNumber,
+    shippingIndex: shownIndex(current.model, view.shippingIndex),
+    model: current.model,
+    scrollToPayment: () => {
+      const list = view.scrollRef.current;
+      const card = view.paymentRef.current;
+      if (list === null || card === null) return false;
+      const top = card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+      void import('@/mavrinto/components/infinity_scroll/scroll_animation').then(({ animateScrollTop }) =>
+        animateScrollTop(list, top, 200),
+      );
+      return true;
+    },
+  };
 }
 
 /** The incentive footer is offered on a shipment, when the switch is on and the club says to show it. */
-function footerIncentive(state: DetailsState, shippingIndex: number | null): RenewalIncentiveModel | null {
+export function footerIncentive(state: DetailsState, shippingIndex: number | null): RenewalIncentiveModel | null {
   const incentive = state.clubRenewalIncentive;
   if (shippingIndex === null || !state.isClubRenewalIncentiveEnabled || incentive === null || !incentive.show) {
     return null;
@@ -65,76 +96,35 @@ function footerIncentive(state: DetailsState, shippingIndex: number | null): Ren
 }
 
 /** A shipping index that names no delivery shows the whole order instead. */
-function shownIndex(model: OrdersDetailsModel | null, shippingIndex: number | null): number | null {
+export function shownIndex(model: OrdersDetailsModel | null, shippingIndex: number | null): number | null {
   if (model === null || shippingIndex === null) return shippingIndex;
   return shippingIndex >= 0 && shippingIndex < model.deliveries.length ? shippingIndex : null;
 }
 
 /** One order: the overview of every delivery, or one shipment with its timeline. */
-export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsViewProps) {
-  const bloc = useBloc(DetailsBloc);
-  const state = useBlocState(DetailsBloc);
+export function DetailsView(props: DetailsViewProps) {
+  const { state, add, orderNumber, shippingIndex, navigator, paymentRef, scrollRef } = props;
   const context = useBuildContext();
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const paymentRef = useRef<HTMLDivElement>(null);
   const index = shownIndex(state.model, shippingIndex);
+  const targetsFor = (current: DetailsState) => detailsTargets({ ...props, context }, current);
 
-  const targetsFor = (current: DetailsState): DetailsActionTargets => ({
-    add: (event) => bloc.add(event),
-    navigator,
-    context,
-    orderNumber,
-    shippingIndex: shownIndex(current.model, shippingIndex),
-    model: current.model,
-    scrollToPayment: () => {
-      const list = scrollRef.current;
-      const card = paymentRef.current;
-      if (list === null || card === null) return false;
-      const top = card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
-      void import('@/mavrinto/components/infinity_scroll/scroll_animation').then(({ animateScrollTop }) =>
-        animateScrollTop(list, top, 200),
-      );
-      return true;
-    },
-  });
-  const latestTargets = useRef(targetsFor);
-  latestTargets.current = targetsFor;
-
-  useEffect(() => bloc.add(new GetOrdersDetailsEvent()), [bloc]);
   useEffect(() => {
     if (shippingIndex !== null) void shipment().catch(() => undefined);
   }, [shippingIndex]);
   useEffect(() => actions.preloadWhenIdle(), []);
 
-  useEffect(
-    () =>
-      bloc.subscribe((current) => {
-        const incentive = footerIncentive(current, shownIndex(current.model, shippingIndex));
-        const showEvent = incentive?.action?.showEvent ?? null;
-        if (showEvent !== null) bloc.add(new SendViewElementEvent(showEvent.analytics));
-        const { ordersAction, action } = current;
-        if (ordersAction === null && action === null) return;
-        const targets = latestTargets.current(current);
-        withLoaded(actions, (code) => {
-          if (ordersAction !== null) code.handleDetailsOrdersAction(ordersAction, targets);
-          if (action !== null) code.handleDetailsAction(action, targets);
-        });
-      }),
-    [bloc, shippingIndex],
-  );
-
   const incentive = footerIncentive(state, index);
   const onIncentiveTap = (action: ActionModel | null) => {
     const modal = incentive?.modal ?? null;
     if (action === null || action.type !== 'open_renewal_incentive_modal' || modal === null) return;
-    bloc.add(new OnIncentiveClubActionPressedEvent(action));
+    add(new OnIncentiveClubActionPressedEvent(action));
     withLoaded(
       renewalModal,
       (DiscountClubRenewalIncentiveModalWidget) =>
         void new DiscountClubRenewalIncentiveModalWidget(
           modal,
           (label) => {
-            if (label !== null && label !== '') bloc.add(new SendViewElementEvent(label));
+            if (label !== null && label !== '') add(new SendViewElementEvent(label));
           },
           (buttonAction, close) => {
             if (buttonAction.type !== 'reactivate_renewal') {
@@ -143,8 +133,8 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
             }
             // The club's modal takes no further presses once pressed; it closes when the reactivation ends,
             // whatever its answer, and the footer shows the incentive the reactivation left.
-            bloc.add(new OnReactivateClubActionPressedEvent(buttonAction));
-            bloc.add(
+            add(new OnReactivateClubActionPressedEvent(buttonAction));
+            add(
               new ReactivateClubEvent(() => {
                 if (context.mounted) close();
               }),
@@ -162,7 +152,7 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
           model={state.model}
           orderNumber={orderNumber}
           navigator={navigator}
-          bloc={bloc}
+          add={add}
           paymentRef={paymentRef}
         />
       ) : (
@@ -171,7 +161,7 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
             model={state.model}
             orderNumber={orderNumber}
             navigator={navigator}
-            on={callbacks(bloc)}
+            on={callbacks(add)}
             shippingIndex={index}
             onAction={(action) => withLoaded(actions, (code) => code.handleDetailsAction(action, targetsFor(state)))}
           />
@@ -180,7 +170,7 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
     body = (
       <MavrintoPullDown
         backgroundColor={colors.white}
-        onRefresh={() => new Promise<void>((resolve) => bloc.add(new GetOrdersDetailsEvent(resolve)))}
+        onRefresh={() => new Promise<void>((resolve) => add(new GetOrdersDetailsEvent(resolve)))}
         child={
           <div ref={scrollRef} className={classes.Scroll}>
             {content}
@@ -197,7 +187,7 @@ export function DetailsView({ orderNumber, shippingIndex, navigator }: DetailsVi
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}
-      onRetry={() => bloc.add(new GetOrdersDetailsEvent())}
+      onRetry={() => add(new GetOrdersDetailsEvent())}
       body={<CustomPopScope>{body}</CustomPopScope>}
       footer={
         incentive === null ? undefined : (
@@ -220,15 +210,15 @@ interface SectionProps {
   model: OrdersDetailsModel;
   orderNumber: string;
   navigator: OrdersNavigator;
-  bloc: DetailsBloc;
+  add: (event: DetailsEvent) => void;
 }
 
-function callbacks(bloc: DetailsBloc): DetailsCallbacks {
+function callbacks(add: (event: DetailsEvent) => void): DetailsCallbacks {
   return {
-    onOrdersAction: (action: OrdersActionModel) => bloc.add(new OnOrdersActionPressedEvent(action)),
-    onAction: (action: ActionModel) => bloc.add(new OnActionPressedEvent(action)),
-    onProductTap: (sku: string, slug: string) => bloc.add(new OpenProductEvent(sku, slug)),
-    onView: (label: string) => bloc.add(new SendViewElementEvent(label)),
+    onOrdersAction: (action: OrdersActionModel) => add(new OnOrdersActionPressedEvent(action)),
+    onAction: (action: ActionModel) => add(new OnActionPressedEvent(action)),
+    onProductTap: (sku: string, slug: string) => add(new OpenProductEvent(sku, slug)),
+    onView: (label: string) => add(new SendViewElementEvent(label)),
   };
 }
 
@@ -241,10 +231,10 @@ function Overview({
   model,
   orderNumber,
   navigator,
-  bloc,
+  add,
   paymentRef,
 }: SectionProps & { paymentRef: Ref<HTMLDivElement> }) {
-  const on = callbacks(bloc);
+  const on = callbacks(add);
   return (
     <div className={classes.Column} data-testid="details-overview">
       {model.orderCard !== null && <OrderCardWidget card={model.orderCard} showFooter={false} onAction={on.onAction} />}

@@ -1,5 +1,5 @@
 import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
@@ -9,8 +9,6 @@ import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { TextInputFormatter } from '@/toolkit/input/text_input_formatter';
-import { AdditionalInfoAnalyticsTracker, AdditionalInfoPayloadBuilder } from '../../analytics/pet_profile_trackers';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
 import { joinedSpanText, type PetDetailsModel } from '../../domain/pet_details_model';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { CardPicker } from '../../shared/components/card_picker';
@@ -27,6 +25,8 @@ import {
   UpdateWeightEvent,
 } from './additional_info_bloc';
 
+export { registerAdditionalInfoBloc } from '../di/additional_info_registration';
+
 const weightFormatter: TextInputFormatter = (_previous, next) => {
   const text = filterWeight(next.text);
   if (text === next.text) return next;
@@ -36,15 +36,8 @@ const weightFormatters = [weightFormatter];
 
 /** "Informações complementares": physical condition, weight, castration and fur. */
 export function AdditionalInfoPage({ details }: { details: PetDetailsModel }) {
-  const bloc = useCreateBloc(
-    () =>
-      new AdditionalInfoBloc(
-        details,
-        details.id,
-        inject(PetProfileRepository),
-        inject(AdditionalInfoAnalyticsTracker),
-        inject(AdditionalInfoPayloadBuilder),
-      ),
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<AdditionalInfoBloc, PetDetailsModel>(AdditionalInfoBloc, details),
   );
   return (
     <BlocProvider bloc={bloc}>

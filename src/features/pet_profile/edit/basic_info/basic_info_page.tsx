@@ -1,5 +1,5 @@
 import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
@@ -22,8 +22,6 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { ChipSelectionAdapterWidget } from '@/sdui/chip_selection/chip_selection_adapter_widget';
 import type { ChipSelectionModel } from '@/sdui/chip_selection/chip_selection_model';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { BasicInfoAnalyticsTracker } from '../../analytics/pet_profile_trackers';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
 import type { PetDetailsModel } from '../../domain/pet_details_model';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { firstSpanText, type ItemModel } from '../../register/register_models';
@@ -52,13 +50,15 @@ import {
 import classes from '../edit.module.css';
 import { EditPageFrame, FooterButton } from '../edit_page_frame';
 
+export { registerBasicInfoBloc } from '../di/basic_info_registration';
+
 const nameFormatters = [lengthLimitingFormatter(300)];
 const dateFormatters = [digitsOnlyFormatter, new MaskInputFormatter('##/##/####')];
 
 /** "Informações básicas": name, species, sex, birth date, breed and size of a registered pet. */
 export function BasicInfoPage({ details }: { details: PetDetailsModel }) {
   const bloc = useCreateBloc(
-    () => new BasicInfoBloc(details, inject(PetProfileRepository), inject(BasicInfoAnalyticsTracker)),
+    () => getInjector().getParam<BasicInfoBloc, PetDetailsModel>(BasicInfoBloc, details),
     (created) => created.add(new FetchBreedsEvent(details.specie ?? '')),
   );
   return (

@@ -25,7 +25,7 @@ import { HomeModel } from '../domain/models/home_model';
 import { ProductTabModel } from '../domain/models/product_tab_model';
 import { SubscriptionModalModel } from '../search_product/domain/models/subscription_modal_model';
 import { FakePetHomeRepository, FakeTourStore } from '../testing/fake_pet_home_repository';
-import { followNavigationFlags, HomeProfilePage } from './home_profile_page';
+import { followNavigationFlags, HomeProfilePage, registerHomeProfileBloc } from './home_profile_page';
 
 const base = 'http://api.test';
 let repository: FakePetHomeRepository;
@@ -57,6 +57,7 @@ beforeEach(() => {
   injector.registerFactory(PetProfilePlatformChannel, () => ({}) as PetProfilePlatformChannel);
   injector.registerFactory(HomeProfileAnalyticsTracker, () => new HomeProfileAnalyticsTrackerImpl(analytics));
   injector.registerFactory(PetProfileNavigator, () => navigator as unknown as PetProfileNavigator);
+  registerHomeProfileBloc(injector);
 });
 afterEach(() => {
   setPlatformForTests(null);

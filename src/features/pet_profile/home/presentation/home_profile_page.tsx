@@ -1,11 +1,7 @@
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { StorageService } from '@/cache/storage_service';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { HomeProfileAnalyticsTracker } from '../../analytics/pet_profile_trackers';
-import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { ProfileTab } from '../../utils/pet_date_utils';
 import { petProfileOrigin } from '../../utils/pet_profile_constants';
@@ -28,6 +24,8 @@ import { speciesSlug } from '../domain/species_slug';
 import type { RemoveProductResult } from '../search_product/domain/models/product_enums';
 import type { ProductsTabActions } from '../widgets/products_tab_widget';
 import { HomeProfileView } from './home_profile_view';
+
+export { registerHomeProfileBloc } from '../di/home_profile_registration';
 
 export interface HomeProfilePageProps {
   /** The pet whose profile is shown. */
@@ -144,15 +142,7 @@ function useProductActions({
 /** The pet's profile home. */
 export function HomeProfilePage({ petId }: HomeProfilePageProps) {
   const context = useBuildContext();
-  const bloc = useCreateBloc(
-    () =>
-      new HomeProfileBloc(petId, {
-        repository: inject(PetProfileRepository),
-        storage: inject(StorageService),
-        channel: inject(PetProfilePlatformChannel),
-        analytics: inject(HomeProfileAnalyticsTracker),
-      }),
-  );
+  const bloc = useCreateBloc(() => getInjector().getParam<HomeProfileBloc, string>(HomeProfileBloc, petId));
   const navigator = inject(PetProfileNavigator);
   useBlocListener(bloc, {
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.

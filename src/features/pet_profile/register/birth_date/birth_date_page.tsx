@@ -1,5 +1,5 @@
 import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import { MavrintoCheckbox } from '@/mavrinto/components/checkbox/mavrinto_checkbox';
@@ -8,7 +8,6 @@ import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_inp
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { BirthDateAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { FixedFooter } from '../../shared/components/fixed_footer';
@@ -24,11 +23,13 @@ import {
 import { isVaccinationRoad, totalStepsOf } from '../registration_road';
 import { RegistrationStepPage } from '../registration_step_page';
 
+export { registerBirthDateBloc } from '../di/birth_date_registration';
+
 const dateFormatters = [digitsOnlyFormatter, new MaskInputFormatter('##/##/####')];
 
 /** Third step: the birth date, or that it is unknown where the species allows it. */
 export function BirthDatePage({ request }: { request: PetProfileRequest }) {
-  const bloc = useCreateBloc(() => new BirthDateBloc(request, inject(BirthDateAnalyticsTracker)));
+  const bloc = useCreateBloc(() => getInjector().getParam<BirthDateBloc, PetProfileRequest>(BirthDateBloc, request));
   return (
     <BlocProvider bloc={bloc}>
       <BirthDateView bloc={bloc} navigator={inject(PetProfileNavigator)} />

@@ -6,8 +6,6 @@ import { MavrintoChipSelection } from '@/mavrinto/components/chip_selection/mavr
 import { MavrintoSearch } from '@/mavrinto/components/search/mavrinto_search';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { BreedAnalyticsTracker } from '../../analytics/pet_profile_trackers';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { FixedFooter } from '../../shared/components/fixed_footer';
@@ -30,10 +28,12 @@ import classes from '../registration.module.css';
 import { isMale, totalStepsOf } from '../registration_road';
 import { RegistrationStepPage } from '../registration_step_page';
 
+export { registerBreedBloc } from '../di/breed_registration';
+
 /** Second step: the breed option, then a size or a breed from the search. */
 export function BreedPage({ request }: { request: PetProfileRequest }) {
   const bloc = useCreateBloc(
-    () => new BreedBloc(inject(PetProfileRepository), inject(BreedAnalyticsTracker)),
+    () => inject(BreedBloc),
     (created) => created.add(new FetchBreedEvent(request)),
   );
   return (

@@ -1,5 +1,5 @@
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
@@ -12,7 +12,6 @@ import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { PopScope } from '@/toolkit/navigator/pop_scope';
-import { ConclusionAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { RowDivisor } from '../../shared/components/row_divisor';
@@ -22,10 +21,13 @@ import {
   TrackAddAnotherPetEvent,
   TrackViewMyPetsEvent,
 } from '../bloc/conclusion_bloc';
+import type { ConclusionBlocParams } from '../di/conclusion_registration';
 import type { PetRegistrationModel } from '../register_models';
 import { registrationService } from '../register_trackers';
 import { StepButtonsFooter } from '../widgets/step_buttons_footer';
 import classes from './conclusion.module.css';
+
+export { registerConclusionBloc } from '../di/conclusion_registration';
 
 export interface ConclusionPageProps {
   request: PetProfileRequest;
@@ -34,7 +36,9 @@ export interface ConclusionPageProps {
 
 /** "Boas-vindas, …!": the registered pet, and the ways on. */
 export function ConclusionPage({ request, registration: result }: ConclusionPageProps) {
-  const bloc = useCreateBloc(() => new ConclusionBloc(result, request, inject(ConclusionAnalyticsTracker)));
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<ConclusionBloc, ConclusionBlocParams>(ConclusionBloc, { registration: result, request }),
+  );
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { CustomImageSource } from '@/base/enums/custom_image_source';
-import { GalleryHelper } from '@/base/utils/gallery_helper';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import {
@@ -14,12 +13,10 @@ import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_b
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
-import { PhotoAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import catAffection from '../../assets/images/cat_affection.svg?url&no-inline';
 import catCurledUp from '../../assets/images/cat_curled_up.svg?url&no-inline';
 import dogCardboardBox from '../../assets/images/dog_cardboard_box.svg?url&no-inline';
 import dogMeditating from '../../assets/images/dog_meditating.svg?url&no-inline';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { OverlayLoadingWidget } from '../../shared/components/overlay_loading_widget';
@@ -41,11 +38,11 @@ import { RegistrationStepPage } from '../registration_step_page';
 import { StepButtonsFooter } from '../widgets/step_buttons_footer';
 import classes from './photo.module.css';
 
+export { registerPhotoBloc } from '../di/photo_registration';
+
 /** Last step: a photo or none, then the registration is sent. */
 export function PhotoPage({ request }: { request: PetProfileRequest }) {
-  const bloc = useCreateBloc(
-    () => new PhotoBloc(request, inject(PetProfileRepository), inject(PhotoAnalyticsTracker), inject(GalleryHelper)),
-  );
+  const bloc = useCreateBloc(() => getInjector().getParam<PhotoBloc, PetProfileRequest>(PhotoBloc, request));
   return (
     <BlocProvider bloc={bloc}>
       <PhotoView bloc={bloc} navigator={inject(PetProfileNavigator)} />

@@ -1,4 +1,5 @@
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { getInjector } from '@/base/di/injector';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
@@ -17,6 +18,8 @@ import {
 import type { ItemModel, SearchSectionModel } from '../register_models';
 import classes from './search_breeds.module.css';
 
+export { registerSearchBreedBloc } from '../di/search_breeds_registration';
+
 export interface SearchBreedsPageProps {
   sections: readonly SearchSectionModel[];
   screenName?: string;
@@ -25,7 +28,9 @@ export interface SearchBreedsPageProps {
 
 /** A search over the breeds of the chosen option; a tapped breed is the screen's result. */
 export function SearchBreedsPage({ sections, screenName, contentGroup }: SearchBreedsPageProps) {
-  const bloc = useCreateBloc(() => new SearchBreedBloc(sections));
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<SearchBreedBloc, readonly SearchSectionModel[]>(SearchBreedBloc, sections),
+  );
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>

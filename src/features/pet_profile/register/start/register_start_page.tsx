@@ -1,13 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { BlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoChipSelection } from '@/mavrinto/components/chip_selection/mavrinto_chip_selection';
 import { lengthLimitingFormatter } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { StartRegisterAnalyticsTracker } from '../../analytics/pet_profile_trackers';
-import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { FixedFooter } from '../../shared/components/fixed_footer';
@@ -28,6 +25,8 @@ import {
 import classes from '../registration.module.css';
 import { RegistrationStepPage } from '../registration_step_page';
 
+export { registerStartBloc } from '../di/start_registration';
+
 const nameFormatters = [lengthLimitingFormatter(300)];
 
 export interface RegisterStartPageProps {
@@ -38,13 +37,7 @@ export interface RegisterStartPageProps {
 /** The first step of a pet's registration: name, species, sex and, where asked, castration. */
 export function RegisterStartPage({ request }: RegisterStartPageProps) {
   const bloc = useCreateBloc(
-    () =>
-      new StartBloc(
-        request,
-        inject(PetProfileRepository),
-        inject(StartRegisterAnalyticsTracker),
-        inject(PetProfilePlatformChannel),
-      ),
+    () => getInjector().getParam<StartBloc, PetProfileRequest>(StartBloc, request),
     (created) => created.add(new FetchStartEvent()),
   );
   return (

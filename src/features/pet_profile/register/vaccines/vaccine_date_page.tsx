@@ -1,5 +1,5 @@
 import { BlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import { MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
@@ -12,7 +12,6 @@ import {
 import { MavrintoCheckbox } from '@/mavrinto/components/checkbox/mavrinto_checkbox';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { VaccineDateAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { DateWidget } from '../../shared/components/date_widget';
@@ -33,9 +32,13 @@ import classes from '../registration.module.css';
 import { RegistrationStepPage } from '../registration_step_page';
 import { StepButtonsFooter } from '../widgets/step_buttons_footer';
 
+export { registerVaccineDateBloc } from '../di/vaccines_registration';
+
 /** Fifth step on the vaccination road: when each chosen vaccine was last given. */
 export function VaccineDatePage({ request }: { request: PetProfileRequest }) {
-  const bloc = useCreateBloc(() => new VaccineDateBloc(request, inject(VaccineDateAnalyticsTracker)));
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<VaccineDateBloc, PetProfileRequest>(VaccineDateBloc, request),
+  );
   return (
     <BlocProvider bloc={bloc}>
       <VaccineDateView bloc={bloc} navigator={inject(PetProfileNavigator)} />

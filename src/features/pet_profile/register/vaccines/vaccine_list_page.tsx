@@ -1,10 +1,9 @@
 import { BlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { VaccineListAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { StepWidget } from '../../shared/components/step_widget';
@@ -16,11 +15,15 @@ import { isMale } from '../registration_road';
 import { RegistrationStepPage } from '../registration_step_page';
 import { StepButtonsFooter } from '../widgets/step_buttons_footer';
 
+export { registerVaccineListBloc } from '../di/vaccines_registration';
+
 const defaultTitle = 'Nos últimos 12 meses, quais foram as vacinas';
 
 /** Fourth step on the vaccination road: the vaccines of the last twelve months. */
 export function VaccineListPage({ request }: { request: PetProfileRequest }) {
-  const bloc = useCreateBloc(() => new VaccineListBloc(request, inject(VaccineListAnalyticsTracker)));
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<VaccineListBloc, PetProfileRequest>(VaccineListBloc, request),
+  );
   return (
     <BlocProvider bloc={bloc}>
       <VaccineListView bloc={bloc} navigator={inject(PetProfileNavigator)} />

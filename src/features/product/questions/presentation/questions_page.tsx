@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { ProductPlatformChannel } from '../../data/product_platform_channel';
 import { ProductNavigator } from '../../shared/product_navigator';
 import { QuestionsBloc } from '../bloc/questions_bloc';
-import { QuestionsAnalyticsTracker } from '../data/questions_analytics_tracker';
-import { QuestionsAndAnswersRepository } from '../domain/questions_and_answers_repository';
 import { QuestionsView } from './questions_view';
+
+export { registerQuestionsBloc } from '../di/questions_bloc_registrations';
 
 /** "Dúvidas frequentes": a product's questions with their answers, five at a time. */
 export function QuestionsPage({ slug }: { slug: string }) {
@@ -16,14 +15,7 @@ export function QuestionsPage({ slug }: { slug: string }) {
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={QuestionsBloc}
-        create={() =>
-          new QuestionsBloc(
-            slug,
-            inject(QuestionsAndAnswersRepository),
-            inject(ProductPlatformChannel),
-            inject(QuestionsAnalyticsTracker),
-          )
-        }
+        create={() => getInjector().getParam<QuestionsBloc, string>(QuestionsBloc, slug)}
       >
         <QuestionsView slug={slug} navigator={navigator} />
       </LazyBlocProvider>

@@ -21,20 +21,19 @@ import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_s
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { TextController } from '@/toolkit/input/text_controller';
-import { ProductPlatformChannel } from '../../data/product_platform_channel';
 import {
   SendAnswerEvent,
   SendQuestionEvent,
   SendQuestionOrAnswerBloc,
   type SendQuestionOrAnswerState,
 } from '../bloc/send_question_or_answer_bloc';
-import { QuestionsAnalyticsTracker } from '../data/questions_analytics_tracker';
-import { QuestionsAndAnswersRepository } from '../domain/questions_and_answers_repository';
 import type { ProductModel, QuestionModel } from '../domain/questions_models';
 import { ProductSectionWidget } from '../widgets/product_section_widget';
 import { QuestionWidget } from '../widgets/question_widget';
 import classes from './send_question_or_answer.module.css';
 import { useSettledFocus } from './use_settled_focus';
+
+export { registerSendQuestionOrAnswerBloc } from '../di/questions_bloc_registrations';
 
 export interface SendQuestionOrAnswerPageProps {
   product: ProductModel;
@@ -47,16 +46,7 @@ export interface SendQuestionOrAnswerPageProps {
 export function SendQuestionOrAnswerPage({ product, slug, question }: SendQuestionOrAnswerPageProps) {
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-      <LazyBlocProvider
-        blocClass={SendQuestionOrAnswerBloc}
-        create={() =>
-          new SendQuestionOrAnswerBloc(
-            inject(QuestionsAndAnswersRepository),
-            inject(ProductPlatformChannel),
-            inject(QuestionsAnalyticsTracker),
-          )
-        }
-      >
+      <LazyBlocProvider blocClass={SendQuestionOrAnswerBloc} create={() => inject(SendQuestionOrAnswerBloc)}>
         <SendQuestionOrAnswerView product={product} slug={slug} question={question} />
       </LazyBlocProvider>
     </LazyBlocProvider>

@@ -6,9 +6,11 @@ import { getInjector } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { ProductPlatformChannel } from '../../data/product_platform_channel';
+import { registerRatingBloc, registerSendRatingBloc } from '../../rating/di/rating_bloc_registrations';
 import { ProductNavigator } from '../../shared/product_navigator';
+import { registerQuestionsBloc, registerSendQuestionOrAnswerBloc } from '../di/questions_bloc_registrations';
 
-/** Registers what every questions and ratings page looks up, and a navigator of spies. */
+/** Registers what every questions and ratings page looks up, their state holders, and a navigator of spies. */
 export function registerPageServices(channel: Pick<ProductPlatformChannel, 'isUserLogged' | 'openLogin'>) {
   const injector = getInjector();
   injector.registerSingleton(ProductPlatformChannel, channel as ProductPlatformChannel);
@@ -38,6 +40,13 @@ export function registerPageServices(channel: Pick<ProductPlatformChannel, 'isUs
     toSendRating: vi.fn(async () => false),
   } satisfies ProductNavigator;
   injector.registerSingleton(ProductNavigator, navigator);
+  for (const register of [
+    registerQuestionsBloc,
+    registerSendQuestionOrAnswerBloc,
+    registerRatingBloc,
+    registerSendRatingBloc,
+  ])
+    register(injector);
   return navigator;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -16,7 +16,6 @@ import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { TextController } from '@/toolkit/input/text_controller';
-import { ProductPlatformChannel } from '../../data/product_platform_channel';
 import type { ProductModel } from '../../questions/domain/questions_models';
 import { ProductSectionWidget } from '../../questions/widgets/product_section_widget';
 import {
@@ -27,11 +26,12 @@ import {
   type SendRatingState,
   UpdateRatingEvent,
 } from '../bloc/send_rating_bloc';
-import { RatingAnalyticsTracker } from '../data/rating_analytics_tracker';
+import type { SendRatingBlocParams } from '../di/rating_bloc_registrations';
 import { Variations } from '../domain/create_rating_request';
-import { RatingsRepository } from '../domain/ratings_repository';
 import { RateThisProductWidget } from '../widgets/rate_this_product_widget';
 import classes from './send_rating.module.css';
+
+export { registerSendRatingBloc } from '../di/rating_bloc_registrations';
 
 export interface SendRatingPageProps {
   product: ProductModel;
@@ -45,15 +45,7 @@ export function SendRatingPage({ product, slug, sku }: SendRatingPageProps) {
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <LazyBlocProvider
         blocClass={SendRatingBloc}
-        create={() =>
-          new SendRatingBloc(
-            slug,
-            sku,
-            inject(RatingsRepository),
-            inject(ProductPlatformChannel),
-            inject(RatingAnalyticsTracker),
-          )
-        }
+        create={() => getInjector().getParam<SendRatingBloc, SendRatingBlocParams>(SendRatingBloc, { slug, sku })}
       >
         <SendRatingView product={product} />
       </LazyBlocProvider>

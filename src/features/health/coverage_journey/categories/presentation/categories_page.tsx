@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { LocationService } from '@/features/location';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
-import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { CoverageJourneyAnalyticsTracker } from '../../shared/analytics/coverage_journey_analytics_tracker';
 import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';
 import { CategoriesBloc } from '../bloc/categories_bloc';
 import { FetchCategoriesEvent } from '../bloc/categories_event';
-import { CoverageCategoriesRepository } from '../domain/coverage_categories_repository';
 import { CategoriesView } from './categories_view';
+
+export { registerCategoriesBlocs } from '../di/categories_registrations';
 
 export interface CategoriesPageProps {
   petId: number;
@@ -20,7 +19,7 @@ export interface CategoriesPageProps {
 
 /** What one pet's plan covers: categories, a category's procedures and the procedure search. */
 export function CategoriesPage({ petId, partnerId = null }: CategoriesPageProps) {
-  const cart = useCreateBloc(() => new CartBloc());
+  const cart = useCreateBloc(() => inject(CartBloc));
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <BlocProvider bloc={cart}>
@@ -32,13 +31,7 @@ export function CategoriesPage({ petId, partnerId = null }: CategoriesPageProps)
 
 function CategoriesContent({ petId, partnerId, cart }: { petId: number; partnerId: number | null; cart: CartBloc }) {
   const bloc = useCreateBloc(
-    () =>
-      new CategoriesBloc({
-        repository: inject(CoverageCategoriesRepository),
-        tracker: inject(CoverageJourneyAnalyticsTracker),
-        channel: inject(HealthPlatformChannel),
-        location: inject(LocationService),
-      }),
+    () => inject(CategoriesBloc),
     (created) => created.add(new FetchCategoriesEvent(petId)),
   );
   const state = useBlocStateOf(bloc);

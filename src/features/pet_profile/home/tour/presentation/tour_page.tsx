@@ -1,13 +1,13 @@
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { pop } from '@/base/page/handle_back_navigation';
-import { StorageService } from '@/cache/storage_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { TourAnalyticsTracker } from '../../../analytics/pet_profile_trackers';
 import type { TourItemModel } from '../../domain/models/home_model';
 import { TourBloc } from '../bloc/tour_bloc';
 import { TourView } from './tour_view';
+
+export { registerTourBloc } from '../di/tour_registration';
 
 export interface TourPageProps {
   /** The tour pages of the pet home's payload. */
@@ -17,9 +17,7 @@ export interface TourPageProps {
 /** The pet home's first-visit tour; it closes itself once the flag is stored. */
 export function TourPage({ items }: TourPageProps) {
   const context = useBuildContext();
-  const bloc = useCreateBloc(
-    () => new TourBloc(items, { storage: inject(StorageService), analytics: inject(TourAnalyticsTracker) }),
-  );
+  const bloc = useCreateBloc(() => getInjector().getParam<TourBloc, readonly TourItemModel[]>(TourBloc, items));
   useBlocListener(bloc, {
     when: (previous, current) => current.hasCompletedTour === true && previous.hasCompletedTour !== true,
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
