@@ -1,5 +1,6 @@
 import { updateHomeCacheKey } from '@/cache/home_cache_keys';
 import { settings } from '@/config/settings';
+import { monitoring } from '@/monitoring/monitoring_handler';
 import type { NetworkService } from '@/network/network_service';
 import type { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
 import {
@@ -22,6 +23,15 @@ import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from '../do
 import type { PetProfileRepository } from './pet_profile_repository';
 
 const dropped = () => undefined;
+// Nothing uses the saved care: an answer that does not read is reported, and the save still succeeded.
+const savedCare = (json: unknown): AntiparasiticProductModel | null => {
+  try {
+    return AntiparasiticProductModel.fromJson(json);
+  } catch (error) {
+    void monitoring.notify(error, error instanceof Error ? error.stack : null, 'PetProfileRepository');
+    return null;
+  }
+};
 // The edit screens' readers: loaded with those screens (see loadPetEditHome), not with the registration.
 const editReaders = () => import('../domain/pet_details_model');
 // Ids, slugs and SKUs come from links and answers: each stays one path segment.
@@ -130,16 +140,12 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
   }
 
   addAntiparasiticProduct(petId: string, request: AddAntiparasiticProductRequest) {
-    return this.network.postWithResponse(
-      (json) => AntiparasiticProductModel.fromJson(json),
-      this.pet(petId, '/products/antiparasitic'),
-      request.toJson(),
-    );
+    return this.network.postWithResponse(savedCare, this.pet(petId, '/products/antiparasitic'), request.toJson());
   }
 
   updateAntiparasiticProduct(petId: string, careId: number, request: AddAntiparasiticProductRequest) {
     return this.network.putWithResponse(
-      (json) => AntiparasiticProductModel.fromJson(json),
+      savedCare,
       request.toJson(),
       this.pet(petId, `/products/antiparasitic/${seg(careId)}`),
     );

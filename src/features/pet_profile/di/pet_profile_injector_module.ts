@@ -27,6 +27,7 @@ import {
   VaccineInscribeAnalyticsTracker,
   VaccineListAnalyticsTracker,
 } from '../analytics/pet_profile_trackers';
+import { AntiparasiticRoutineAnalyticsTrackerImpl } from '../antiparasitic/domain/antiparasitic_routine_analytics_tracker';
 import { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
 import { PetProfilePlatformChannel, PetProfilePlatformChannelImpl } from '../channel/pet_profile_platform_channel';
 import { PetProfileRepository } from '../data/pet_profile_repository';
@@ -101,6 +102,9 @@ export class PetProfileInjectorModule implements InjectorModule {
         ? new PetProfileNavigatorImpl(injector.get(AppRouter), () => injector.get(PetProfileCrossModuleBridge))
         : new LegacyPetProfileNavigator(injector.get(PetProfilePlatformChannel)),
     );
-    injector.registerFactory(AntiparasiticRoutineAnalyticsTracker, tracker);
+    injector.registerFactory(
+      AntiparasiticRoutineAnalyticsTracker,
+      () => new AntiparasiticRoutineAnalyticsTrackerImpl(analytics()),
+    );
   }
 }
