@@ -1,4 +1,5 @@
 import {
+  type AntiparasiticExtent,
   type AntiparasiticRoutine,
   addedCare,
   antiparasiticPage,
@@ -21,12 +22,16 @@ const routineOf = (request: MockRequest) => {
 const bodyOf = (request: MockRequest) =>
   typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
 
-// Variants: `empty` for the list; `noStatus` for the saves, whose record then lacks "status".
+const extentOf = (variant: string | undefined): AntiparasiticExtent =>
+  variant === 'empty' || variant === 'onePage' ? variant : 'all';
+
+// Variants: `empty` and `onePage` (the first four cares alone) for the list; `noStatus` for the saves, whose
+// record then lacks "status".
 export default [
   route(
     'GET',
     '/superapp/pets/:petId/products/antiparasitic',
-    (r) => json(antiparasiticPage(Number(r.query.get('page') ?? '1') || 1, routineOf(r), r.variant === 'empty')),
+    (r) => json(antiparasiticPage(Number(r.query.get('page') ?? '1') || 1, routineOf(r), extentOf(r.variant))),
     'pets.antiparasitic.list',
   ),
   route(
