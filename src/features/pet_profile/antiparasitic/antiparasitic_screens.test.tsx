@@ -1,5 +1,6 @@
 import { antiparasiticPage } from '@dev/api/fixtures/pet_antiparasitic';
 import { healthTab } from '@dev/api/fixtures/pet_home';
+import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -29,15 +30,15 @@ import { AntiparasiticListPage, registerAntiparasiteList } from './list/presenta
 import { AntiparasiticProductCard } from './list/widgets/antiparasitic_product_card';
 import { AntiparasiteRoutinePage } from './routine/antiparasite_routine_page';
 import {
+  antiparasiticEndpoint,
   antiparasiticWorld,
   freshPetId,
   requestLines,
-  startAntiparasiticApi,
 } from './testing/antiparasitic_test_world';
 
-let mock: ReturnType<typeof startAntiparasiticApi>;
+let mock: ReturnType<typeof startMockApiForTests>;
 beforeAll(() => {
-  mock = startAntiparasiticApi();
+  mock = startMockApiForTests(antiparasiticEndpoint);
 });
 afterAll(() => mock.close());
 

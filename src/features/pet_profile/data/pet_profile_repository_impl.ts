@@ -3,9 +3,8 @@ import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { NetworkService } from '@/network/network_service';
 import type { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
+import type { AntiparasiticListProductsModel, AntiparasiticProductModel } from '../domain/pet_profile_models';
 import {
-  AntiparasiticListProductsModel,
-  AntiparasiticProductModel,
   AvailableVaccinesListModel,
   BreedsOptionsModel,
   HealthTabModel,
@@ -23,15 +22,21 @@ import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from '../do
 import type { PetProfileRepository } from './pet_profile_repository';
 
 const dropped = () => undefined;
+// The antiparasitic routine's readers: loaded with its screens, not with the pet home.
+const listReader = () => import('../antiparasitic/domain/models/antiparasitic_list_products_model');
+const careReader = () => import('../antiparasitic/domain/models/antiparasitic_product_model');
 // Nothing uses the saved care: an answer that does not read is reported, and the save still succeeded.
-const savedCare = (json: unknown): AntiparasiticProductModel | null => {
-  try {
-    return AntiparasiticProductModel.fromJson(json);
-  } catch (error) {
-    void monitoring.notify(error, error instanceof Error ? error.stack : null, 'PetProfileRepository');
-    return null;
-  }
-};
+async function savedCareReader(): Promise<(json: unknown) => AntiparasiticProductModel | null> {
+  const { AntiparasiticProductModel } = await careReader();
+  return (json) => {
+    try {
+      return AntiparasiticProductModel.fromJson(json);
+    } catch (error) {
+      void monitoring.notify(error, error instanceof Error ? error.stack : null, 'PetProfileRepository');
+      return null;
+    }
+  };
+}
 // The edit screens' readers: loaded with those screens (see loadPetEditHome), not with the registration.
 const editReaders = () => import('../domain/pet_details_model');
 // Ids, slugs and SKUs come from links and answers: each stays one path segment.
@@ -131,7 +136,11 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     return this.network.delete(this.pet(petId, `/vaccines/${seg(slug)}`));
   }
 
-  listAntiparasiticProducts(petId: string, { page }: { page?: number } = {}) {
+  async listAntiparasiticProducts(
+    petId: string,
+    { page }: { page?: number } = {},
+  ): Promise<AntiparasiticListProductsModel> {
+    const { AntiparasiticListProductsModel } = await listReader();
     return this.network.get(
       this.pet(petId, '/products/antiparasitic'),
       (json) => AntiparasiticListProductsModel.fromJson(json),
@@ -139,14 +148,16 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     );
   }
 
-  addAntiparasiticProduct(petId: string, request: AddAntiparasiticProductRequest) {
-    return this.network.postWithResponse(savedCare, this.pet(petId, '/products/antiparasitic'), request.toJson());
+  async addAntiparasiticProduct(petId: string, request: AddAntiparasiticProductRequest) {
+    const body = request.toJson();
+    return this.network.postWithResponse(await savedCareReader(), this.pet(petId, '/products/antiparasitic'), body);
   }
 
-  updateAntiparasiticProduct(petId: string, careId: number, request: AddAntiparasiticProductRequest) {
+  async updateAntiparasiticProduct(petId: string, careId: number, request: AddAntiparasiticProductRequest) {
+    const body = request.toJson();
     return this.network.putWithResponse(
-      savedCare,
-      request.toJson(),
+      await savedCareReader(),
+      body,
       this.pet(petId, `/products/antiparasitic/${seg(careId)}`),
     );
   }

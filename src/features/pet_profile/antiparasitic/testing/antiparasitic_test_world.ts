@@ -1,4 +1,3 @@
-import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { Event } from '@/analytics/event';
 import { testNetworkService } from '@/network/testing/test_network_service';
@@ -6,9 +5,6 @@ import { PetProfileRepositoryImpl } from '../../data/pet_profile_repository_impl
 import { AntiparasiticRoutineAnalyticsTrackerImpl } from '../domain/antiparasitic_routine_analytics_tracker';
 
 export const antiparasiticEndpoint = 'http://api.antiparasitic.test';
-
-/** The mock API through MSW; a test starts it in `beforeAll` and closes it in `afterAll`. */
-export const startAntiparasiticApi = () => startMockApiForTests(antiparasiticEndpoint);
 
 /** The real repository over the mock API, and a tracker whose events land in `events` as their maps. */
 export function antiparasiticWorld() {
@@ -30,7 +26,9 @@ export function antiparasiticWorld() {
 }
 
 /** The requests the mock API saw, as "METHOD path?query body". */
-export function requestLines(api: ReturnType<typeof startAntiparasiticApi>['api']): string[] {
+export function requestLines(api: {
+  requests(): readonly { method: string; path: string; query: string; body: unknown }[];
+}): string[] {
   return api
     .requests()
     .map(

@@ -1,12 +1,13 @@
+import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import {
+  antiparasiticEndpoint,
   antiparasiticWorld,
   freshPetId,
   requestLines,
-  startAntiparasiticApi,
 } from '../../testing/antiparasitic_test_world';
 import { AddCareBloc, AddCareTexts } from './add_care_bloc';
 import {
@@ -24,9 +25,9 @@ import {
 } from './add_care_event';
 import { AddCareInitialState, SuccessDeleteCareEvent, SuccessSendEvent } from './add_care_state';
 
-let mock: ReturnType<typeof startAntiparasiticApi>;
+let mock: ReturnType<typeof startMockApiForTests>;
 beforeAll(() => {
-  mock = startAntiparasiticApi();
+  mock = startMockApiForTests(antiparasiticEndpoint);
 });
 afterAll(() => mock.close());
 beforeEach(() => {

@@ -1,12 +1,13 @@
+import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { AntiparasiticListProductStatusEnum as Status } from '../../domain/models/antiparasitic_list_products_model';
 import {
+  antiparasiticEndpoint,
   antiparasiticWorld,
   freshPetId,
   requestLines,
-  startAntiparasiticApi,
 } from '../../testing/antiparasitic_test_world';
 import { AntiparasiteListBloc } from './antiparasite_list_bloc';
 import {
@@ -22,9 +23,9 @@ import {
   AntiparasiteListSuccessState,
 } from './antiparasite_list_state';
 
-let mock: ReturnType<typeof startAntiparasiticApi>;
+let mock: ReturnType<typeof startMockApiForTests>;
 beforeAll(() => {
-  mock = startAntiparasiticApi();
+  mock = startMockApiForTests(antiparasiticEndpoint);
 });
 afterAll(() => mock.close());
 beforeEach(() => {
