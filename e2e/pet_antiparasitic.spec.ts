@@ -128,7 +128,10 @@ test('a new care from the search: "Ainda não realizou", every 3 months, saved, 
   await field.fill('antipulgas');
   await field.press('Enter');
   await module.getByRole('button', { name: 'Antipulgas Mastigável Cães 10 a 25 kg 3 comprimidos' }).click();
-  await sheet(module, 'Adicionar à rotina').getByRole('button', { name: 'Adicionar' }).click();
+  const addSheet = sheet(module, 'Adicionar à rotina');
+  await expect(addSheet.getByRole('button', { name: 'Adicionar' })).toBeVisible();
+  await expectAccessible(page);
+  await addSheet.getByRole('button', { name: 'Adicionar' }).click();
 
   await expect(title(module, 'Adicionar cuidado')).toBeVisible();
   await module.getByRole('checkbox', { name: 'Ainda não realizou a aplicação' }).click();
@@ -156,7 +159,21 @@ test('editing a care from the list, then deleting it, in bottomNav', async ({ pa
   await module.getByRole('button', { name: 'Editar cuidado Antipulgas Mastigável Cães 10 a 25 kg' }).click();
   await expect(title(module, 'Editar cuidado')).toBeVisible();
   await expect(module.getByRole('textbox', { name: 'A cada' })).toHaveValue('3');
+  await expectAccessible(page);
   await expect(module.getByText('Próxima dose: 10/04/2026')).toBeVisible();
+  const interval = module.getByRole('textbox', { name: 'A cada' });
+  await interval.fill('2');
+  await expect(module.getByText('Próxima dose: 10/03/2026')).toBeVisible();
+  await module.getByRole('button', { name: 'Salvar' }).click();
+  await expect(title(module, 'Cuidados antiparasitários')).toBeVisible();
+  expect(await requests(page, session)).toContain(
+    `PUT ${listPath}/801 {"sku":"7892000200010","last_application_date":"2026-01-10","repetitions":2,"frequency":"meses"}`,
+  );
+  // The list sits on the home again: back leads there.
+  await module.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+  await expect(module.getByRole('heading', { name: 'Rotinas de saúde' })).toBeVisible();
+  await openList(module);
+  await module.getByRole('button', { name: 'Editar cuidado Antipulgas Mastigável Cães 10 a 25 kg' }).click();
   await module.getByRole('button', { name: 'Excluir rotina' }).click();
   const remove = sheet(module, 'Excluir produto');
   await expect(remove.getByText('Deseja excluir este produto da rotina?')).toBeVisible();
@@ -176,7 +193,20 @@ test('a pet without cares gets the empty routine, whose button opens the search'
   await shoot(page, 'empty-routine');
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Adicionar produto' }).click();
-  await expect(module.getByRole('searchbox', { name: 'O que está procurando?' })).toBeVisible();
+  const field = module.getByRole('searchbox', { name: 'O que está procurando?' });
+  await field.fill('antipulgas');
+  await field.press('Enter');
+  await module.getByRole('button', { name: 'Coleira Antipulgas e Carrapatos Cães Médios' }).click();
+  await sheet(module, 'Adicionar à rotina').getByRole('button', { name: 'Adicionar' }).click();
+  await module.getByRole('textbox', { name: 'Mês*' }).fill('11');
+  await module.getByRole('textbox', { name: 'Ano*' }).fill('2025');
+  await module.getByRole('textbox', { name: 'A cada' }).fill('8');
+  await module.getByRole('button', { name: 'Meses' }).click();
+  await expect(module.getByText('Próxima dose: 01/07/2026')).toBeVisible();
+  await module.getByRole('button', { name: 'Salvar' }).click();
+  // Saved from the empty routine: only the home shows, no list over it.
+  await expect(module.getByRole('heading', { name: 'Rotinas de saúde' })).toBeVisible();
+  await expect(title(module, 'Cuidados antiparasitários')).toHaveCount(0);
 });
 
 test('the list failing shows the support code with the ray; "Tentar novamente" loads it', async ({ page }) => {
