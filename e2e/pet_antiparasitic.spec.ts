@@ -147,6 +147,18 @@ test('a new care from the search: "Ainda não realizou", every 3 months, saved, 
   expect((await requests(page, session)).filter((r) => r.startsWith('POST'))).toEqual([
     `POST ${listPath} {"sku":"7892000200010","repetitions":3,"frequency":"meses"}`,
   ]);
+  // Deleting it from its edit screen: the sheet goes, the list comes back over the home without it.
+  await module
+    .getByRole('button', { name: 'Editar cuidado Antipulgas Mastigável Cães 10 a 25 kg 3 comprimidos' })
+    .click();
+  await module.getByRole('button', { name: 'Excluir rotina' }).click();
+  await sheet(module, 'Excluir produto').getByRole('button', { name: 'Excluir' }).click();
+  await expect(module.getByText('Produto excluído da rotina')).toBeVisible();
+  await expect(module.getByRole('dialog')).toHaveCount(0);
+  await expect(title(module, 'Cuidados antiparasitários')).toBeVisible();
+  await expect(
+    module.getByRole('article', { name: 'Antipulgas Mastigável Cães 10 a 25 kg 3 comprimidos' }),
+  ).toHaveCount(0);
   // Back from the list goes to the home: the care screen and the search are gone.
   await module.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(module.getByRole('heading', { name: 'Rotinas de saúde' })).toBeVisible();

@@ -214,6 +214,11 @@ describe('AntiparasiticProductCard', () => {
 });
 
 describe('AddCarePage', () => {
+  // Typed dates are checked against today: a fixed one keeps the cases stable.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 15, 10, 0, 0));
+  });
   const title = RichTextModel.fromJson({ text_spans: [{ text: 'Pipeta Antipulgas', color: 'neutral_darkest' }] });
   const open = (props: Partial<Parameters<typeof AddCarePage>[0]> = {}) => {
     const petId = freshPetId();
