@@ -171,6 +171,7 @@ test('editing a care from the list, then deleting it, in bottomNav', async ({ pa
   await module.getByRole('button', { name: 'Editar cuidado Antipulgas Mastigável Cães 10 a 25 kg' }).click();
   await expect(title(module, 'Editar cuidado')).toBeVisible();
   await expect(module.getByRole('textbox', { name: 'A cada' })).toHaveValue('3');
+  await shoot(page, 'edit-care');
   await expectAccessible(page);
   await expect(module.getByText('Próxima dose: 10/04/2026')).toBeVisible();
   const interval = module.getByRole('textbox', { name: 'A cada' });
