@@ -24,9 +24,10 @@ import { TrackButtonClickEvent } from '../home/bloc/home_profile_event';
 import { HealthTabModel } from '../home/domain/models/health_tab_model';
 import * as productSheet from '../home/search_product/widgets/product_details_modal';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
-import { AddCarePage, registerAddCare } from './add_care/presentation/add_care_page';
+import { AddCarePage } from './add_care/presentation/add_care_page';
+import { registerAntiparasiticScreens } from './antiparasitic_screens';
 import { AntiparasiticListProductsModel } from './domain/models/antiparasitic_list_products_model';
-import { AntiparasiticListPage, registerAntiparasiteList } from './list/presentation/antiparasitic_list_page';
+import { AntiparasiticListPage } from './list/presentation/antiparasitic_list_page';
 import { AntiparasiticProductCard } from './list/widgets/antiparasitic_product_card';
 import { AntiparasiteRoutinePage } from './routine/antiparasite_routine_page';
 import {
@@ -84,8 +85,7 @@ beforeEach(() => {
   injector.registerFactory(PetProfilePlatformChannel, () => ({}) as PetProfilePlatformChannel);
   injector.registerFactory(SearchProductAnalyticsTracker, () => ({}) as never);
   injector.registerFactory(SearchProductEcommerceTracker, () => ({}));
-  registerAntiparasiteList(injector);
-  registerAddCare(injector);
+  registerAntiparasiticScreens(injector);
 });
 afterEach(() => {
   setPlatformForTests(null);

@@ -1,9 +1,8 @@
 import { updateHomeCacheKey } from '@/cache/home_cache_keys';
 import { settings } from '@/config/settings';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import type { NetworkService } from '@/network/network_service';
 import type { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
-import type { AntiparasiticListProductsModel, AntiparasiticProductModel } from '../domain/pet_profile_models';
+import type { AntiparasiticListProductsModel } from '../domain/pet_profile_models';
 import {
   AvailableVaccinesListModel,
   BreedsOptionsModel,
@@ -23,20 +22,7 @@ import type { PetProfileRepository } from './pet_profile_repository';
 
 const dropped = () => undefined;
 // The antiparasitic routine's readers: loaded with its screens, not with the pet home.
-const listReader = () => import('../antiparasitic/domain/models/antiparasitic_list_products_model');
-const careReader = () => import('../antiparasitic/domain/models/antiparasitic_product_model');
-// Nothing uses the saved care: an answer that does not read is reported, and the save still succeeded.
-async function savedCareReader(): Promise<(json: unknown) => AntiparasiticProductModel | null> {
-  const { AntiparasiticProductModel } = await careReader();
-  return (json) => {
-    try {
-      return AntiparasiticProductModel.fromJson(json);
-    } catch (error) {
-      void monitoring.notify(error, error instanceof Error ? error.stack : null, 'PetProfileRepository');
-      return null;
-    }
-  };
-}
+const antiparasiticReaders = () => import('../antiparasitic/domain/models/antiparasitic_readers');
 // The edit screens' readers: loaded with those screens (see loadPetEditHome), not with the registration.
 const editReaders = () => import('../domain/pet_details_model');
 // Ids, slugs and SKUs come from links and answers: each stays one path segment.
@@ -140,7 +126,7 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     petId: string,
     { page }: { page?: number } = {},
   ): Promise<AntiparasiticListProductsModel> {
-    const { AntiparasiticListProductsModel } = await listReader();
+    const { AntiparasiticListProductsModel } = await antiparasiticReaders();
     return this.network.get(
       this.pet(petId, '/products/antiparasitic'),
       (json) => AntiparasiticListProductsModel.fromJson(json),
@@ -150,16 +136,14 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
 
   async addAntiparasiticProduct(petId: string, request: AddAntiparasiticProductRequest) {
     const body = request.toJson();
-    return this.network.postWithResponse(await savedCareReader(), this.pet(petId, '/products/antiparasitic'), body);
+    const { readSavedCare } = await antiparasiticReaders();
+    return this.network.postWithResponse(readSavedCare, this.pet(petId, '/products/antiparasitic'), body);
   }
 
   async updateAntiparasiticProduct(petId: string, careId: number, request: AddAntiparasiticProductRequest) {
     const body = request.toJson();
-    return this.network.putWithResponse(
-      await savedCareReader(),
-      body,
-      this.pet(petId, `/products/antiparasitic/${seg(careId)}`),
-    );
+    const { readSavedCare } = await antiparasiticReaders();
+    return this.network.putWithResponse(readSavedCare, body, this.pet(petId, `/products/antiparasitic/${seg(careId)}`));
   }
 
   deleteAntiparasiticProduct(petId: string, careId: number): Promise<void> {

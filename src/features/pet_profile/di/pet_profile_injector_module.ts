@@ -1,7 +1,7 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { deferredImplementation, lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -27,7 +27,6 @@ import {
   VaccineInscribeAnalyticsTracker,
   VaccineListAnalyticsTracker,
 } from '../analytics/pet_profile_trackers';
-import { AntiparasiticRoutineAnalyticsTrackerImpl } from '../antiparasitic/domain/antiparasitic_routine_analytics_tracker';
 import { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
 import { PetProfilePlatformChannel, PetProfilePlatformChannelImpl } from '../channel/pet_profile_platform_channel';
 import { PetProfileRepository } from '../data/pet_profile_repository';
@@ -102,9 +101,13 @@ export class PetProfileInjectorModule implements InjectorModule {
         ? new PetProfileNavigatorImpl(injector.get(AppRouter), () => injector.get(PetProfileCrossModuleBridge))
         : new LegacyPetProfileNavigator(injector.get(PetProfilePlatformChannel)),
     );
-    injector.registerFactory(
-      AntiparasiticRoutineAnalyticsTracker,
-      () => new AntiparasiticRoutineAnalyticsTrackerImpl(analytics()),
+    // Its screens are the only callers and bring its code: no start carries it.
+    injector.registerFactory(AntiparasiticRoutineAnalyticsTracker, () =>
+      deferredImplementation(() =>
+        import('../antiparasitic/domain/antiparasitic_routine_analytics_tracker').then(
+          (m) => new m.AntiparasiticRoutineAnalyticsTrackerImpl(analytics()),
+        ),
+      ),
     );
   }
 }

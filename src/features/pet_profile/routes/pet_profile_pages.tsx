@@ -50,12 +50,12 @@ const SearchProductPage = lazy(() =>
   screens().then((s) => s.searchProduct().then((m) => ({ default: m.SearchProductPage }))),
 );
 const AntiparasiticListPage = lazy(() =>
-  screens().then((s) => s.antiparasiticList().then((m) => ({ default: m.AntiparasiticListPage }))),
+  screens().then((s) => s.antiparasitic().then((m) => ({ default: m.AntiparasiticListPage }))),
 );
 const AntiparasiteRoutinePage = lazy(() =>
-  screens().then((s) => s.antiparasiteRoutine().then((m) => ({ default: m.AntiparasiteRoutinePage }))),
+  screens().then((s) => s.antiparasitic().then((m) => ({ default: m.AntiparasiteRoutinePage }))),
 );
-const AddCarePage = lazy(() => screens().then((s) => s.addCare().then((m) => ({ default: m.AddCarePage }))));
+const AddCarePage = lazy(() => screens().then((s) => s.antiparasitic().then((m) => ({ default: m.AddCarePage }))));
 const TourPage = lazy(() => screens().then((s) => s.tour().then((m) => ({ default: m.TourPage }))));
 const Scaffold = lazy(() => screens().then((s) => s.scaffold().then((m) => ({ default: m.ScaffoldPage }))));
 
@@ -112,33 +112,16 @@ export const petProfilePages = {
         screenOrigin={p.screenOrigin ?? null}
       />,
     ),
-  antiparasiticList: (p: PetProfileAntiparasiticListParams) =>
-    loading(<AntiparasiticListPage petId={p.petId} specie={p.specie} />),
+  antiparasiticList: (p: PetProfileAntiparasiticListParams) => loading(<AntiparasiticListPage {...p} />),
   antiparasiteRoutine: (p: PetProfileAntiparasiteRoutineParams) =>
     loading(
       <AntiparasiteRoutinePage
-        petId={p.petId}
-        specie={p.specie}
+        {...p}
         emptyList={p.emptyList as EmptyListModel}
         homeProfileBloc={(p.homeProfileBloc ?? null) as HomeProfileBloc | null}
       />,
     ),
-  addCare: (p: PetProfileAddCareParams) =>
-    loading(
-      <AddCarePage
-        petId={p.petId}
-        sku={p.sku}
-        image={p.image}
-        formattedTitle={p.title as RichTextModel}
-        lastApplicationDate={p.lastApplicationDate}
-        frequency={p.frequency}
-        repetitions={p.repetitions}
-        nextApplicationDate={p.nextApplicationDate}
-        screenOrigin={p.screenOrigin}
-        specie={p.specie}
-        productId={p.productId}
-      />,
-    ),
+  addCare: (p: PetProfileAddCareParams) => loading(<AddCarePage {...p} formattedTitle={p.title as RichTextModel} />),
   /** A screen still to be built: it names itself and what it was opened with. */
   scaffold: (page: string, details?: Readonly<Record<string, unknown>>) =>
     loading(<Scaffold feature="Perfil do pet" page={page} details={details} />),

@@ -21,15 +21,9 @@ export const additionalInfo = () => withData(import('../edit/additional_info/add
 export const optionPicker = () => import('../edit/option_picker/option_picker_page');
 export const tour = () => import('../home/tour/presentation/tour_page');
 export const searchProduct = () => withData(import('../home/search_product/presentation/search_product_page'));
-export const antiparasiticList = () =>
-  withData(import('../antiparasitic/list/presentation/antiparasitic_list_page')).then((m) => {
-    m.registerAntiparasiteList(getInjector());
-    return m;
-  });
-export const antiparasiteRoutine = () => import('../antiparasitic/routine/antiparasite_routine_page');
-export const addCare = () =>
-  withData(import('../antiparasitic/add_care/presentation/add_care_page')).then((m) => {
-    m.registerAddCare(getInjector());
+export const antiparasitic = () =>
+  withData(import('../antiparasitic/antiparasitic_screens')).then((m) => {
+    m.registerAntiparasiticScreens(getInjector());
     return m;
   });
 export const scaffold = () => import('@/base/scaffolding/scaffold_page');

@@ -2,14 +2,8 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { PetProfileRepository } from '../../../data/pet_profile_repository';
 import { AddAntiparasiticProductRequest } from '../../../domain/pet_requests';
-import {
-  calculateNextApplicationDate,
-  DateInputValidator,
-  DatePart,
-  FrequencyEnum,
-  parseDateString,
-  updateDatePart,
-} from '../../../utils/pet_date_utils';
+import { calculateNextApplicationDate, DatePart, updateDatePart } from '../../../shared/date_functions';
+import { DateInputValidator, FrequencyEnum, parseDateString } from '../../../utils/pet_date_utils';
 import type { AntiparasiticRoutineAnalyticsTracker } from '../../domain/antiparasitic_routine_analytics_tracker';
 import {
   type AddCareEvent,

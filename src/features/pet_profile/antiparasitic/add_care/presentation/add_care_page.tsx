@@ -19,8 +19,6 @@ import {
 import { AddCareInitialState, SuccessDeleteCareEvent, SuccessSendEvent } from '../bloc/add_care_state';
 import { AddCareView } from './add_care_view';
 
-export { registerAddCare } from '../../di/antiparasitic_registrations';
-
 export interface AddCarePageProps {
   petId: string;
   sku: string;

@@ -21,8 +21,6 @@ import type { RowAction } from '../widgets/antiparasitic_product_card';
 import { RoutineModal } from '../widgets/routine_modal';
 import { AntiparasiticListView } from './antiparasitic_list_view';
 
-export { registerAntiparasiteList } from '../../di/antiparasitic_registrations';
-
 export interface AntiparasiticListPageProps {
   petId: string;
   /** The species slug the product search filters by; may be empty. */
