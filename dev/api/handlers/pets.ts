@@ -102,7 +102,8 @@ export default [
     'GET',
     '/superapp/pets/:petId/tabs/:slug',
     (r) => {
-      if (r.params.slug === 'health') return json(healthTab(hasPlanOf(r.params.petId ?? '')));
+      if (r.params.slug === 'health')
+        return json(healthTab(hasPlanOf(r.params.petId ?? ''), { antiparasiticList: r.params.petId === '5512' }));
       if (r.params.slug === 'products') {
         const page = Number(r.query.get('page') ?? '1') || 1;
         return json(productsTab(page, base(r), routineOf(r)));
@@ -115,10 +116,6 @@ export default [
   route('GET', '/superapp/pets/:petId/vaccines/available', () => json({ vaccines: [] })),
   route('POST', '/superapp/pets/:petId/vaccines', noContent),
   route('DELETE', '/superapp/pets/:petId/vaccines/:slug', noContent),
-  route('GET', '/superapp/pets/:petId/products/antiparasitic', () => json({ products: [], page: 1 })),
-  route('POST', '/superapp/pets/:petId/products/antiparasitic', () => json({ id: 1 })),
-  route('PUT', '/superapp/pets/:petId/products/antiparasitic/:careId', (r) => json({ id: Number(r.params.careId) })),
-  route('DELETE', '/superapp/pets/:petId/products/antiparasitic/:careId', noContent),
   // An added product comes first in the pet's products tab; a removed card leaves it.
   route(
     'POST',

@@ -1,5 +1,6 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { token } from '@/base/di/token';
+import type * as A from '../antiparasitic/domain/antiparasitic_routine_analytics_tracker';
 import type * as P from '../edit/additional_info/additional_info_bloc';
 import type * as E from '../edit/edit_trackers';
 import type * as H from '../home/domain/home_profile_analytics_tracker';
@@ -36,7 +37,7 @@ export const SearchProductEcommerceTracker = token<S.SearchProductEcommerceTrack
 export const HomeProfileAnalyticsTracker = token<H.HomeProfileAnalyticsTracker>('HomeProfileAnalyticsTracker');
 export const VaccinationRoutineAnalyticsTracker = token<PetProfileScreenTracker>('VaccinationRoutineAnalyticsTracker');
 export const TourAnalyticsTracker = token<T.TourAnalyticsTracker>('TourAnalyticsTracker');
-export const AntiparasiticRoutineAnalyticsTracker = token<PetProfileScreenTracker>(
+export const AntiparasiticRoutineAnalyticsTracker = token<A.AntiparasiticRoutineAnalyticsTracker>(
   'AntiparasiticRoutineAnalyticsTracker',
 );
 

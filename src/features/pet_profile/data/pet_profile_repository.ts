@@ -37,12 +37,17 @@ export interface PetProfileRepository {
   updateVaccine(petId: string, request: UpdateVaccineRequest): Promise<void>;
   deleteVaccine(petId: string, slug: string): Promise<void>;
   listAntiparasiticProducts(petId: string, options?: { page?: number }): Promise<AntiparasiticListProductsModel>;
-  addAntiparasiticProduct(petId: string, request: AddAntiparasiticProductRequest): Promise<AntiparasiticProductModel>;
+  /** The saved care; null when the answer does not read as one (the save itself succeeded). */
+  addAntiparasiticProduct(
+    petId: string,
+    request: AddAntiparasiticProductRequest,
+  ): Promise<AntiparasiticProductModel | null>;
+  /** The saved care; null when the answer does not read as one (the save itself succeeded). */
   updateAntiparasiticProduct(
     petId: string,
     careId: number,
     request: AddAntiparasiticProductRequest,
-  ): Promise<AntiparasiticProductModel>;
+  ): Promise<AntiparasiticProductModel | null>;
   deleteAntiparasiticProduct(petId: string, careId: number): Promise<void>;
   addProductToPet(petId: string, sku: string): Promise<void>;
   deleteProductFromPet(petId: string, productId: string): Promise<void>;

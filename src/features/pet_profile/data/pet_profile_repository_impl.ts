@@ -2,9 +2,8 @@ import { updateHomeCacheKey } from '@/cache/home_cache_keys';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import type { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
+import type { AntiparasiticListProductsModel } from '../domain/pet_profile_models';
 import {
-  AntiparasiticListProductsModel,
-  AntiparasiticProductModel,
   AvailableVaccinesListModel,
   BreedsOptionsModel,
   HealthTabModel,
@@ -22,6 +21,8 @@ import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from '../do
 import type { PetProfileRepository } from './pet_profile_repository';
 
 const dropped = () => undefined;
+// The antiparasitic routine's readers: loaded with its screens, not with the pet home.
+const antiparasiticReaders = () => import('../antiparasitic/domain/models/antiparasitic_readers');
 // The edit screens' readers: loaded with those screens (see loadPetEditHome), not with the registration.
 const editReaders = () => import('../domain/pet_details_model');
 // Ids, slugs and SKUs come from links and answers: each stays one path segment.
@@ -121,7 +122,11 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     return this.network.delete(this.pet(petId, `/vaccines/${seg(slug)}`));
   }
 
-  listAntiparasiticProducts(petId: string, { page }: { page?: number } = {}) {
+  async listAntiparasiticProducts(
+    petId: string,
+    { page }: { page?: number } = {},
+  ): Promise<AntiparasiticListProductsModel> {
+    const { AntiparasiticListProductsModel } = await antiparasiticReaders();
     return this.network.get(
       this.pet(petId, '/products/antiparasitic'),
       (json) => AntiparasiticListProductsModel.fromJson(json),
@@ -129,20 +134,16 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     );
   }
 
-  addAntiparasiticProduct(petId: string, request: AddAntiparasiticProductRequest) {
-    return this.network.postWithResponse(
-      (json) => AntiparasiticProductModel.fromJson(json),
-      this.pet(petId, '/products/antiparasitic'),
-      request.toJson(),
-    );
+  async addAntiparasiticProduct(petId: string, request: AddAntiparasiticProductRequest) {
+    const body = request.toJson();
+    const { readSavedCare } = await antiparasiticReaders();
+    return this.network.postWithResponse(readSavedCare, this.pet(petId, '/products/antiparasitic'), body);
   }
 
-  updateAntiparasiticProduct(petId: string, careId: number, request: AddAntiparasiticProductRequest) {
-    return this.network.putWithResponse(
-      (json) => AntiparasiticProductModel.fromJson(json),
-      request.toJson(),
-      this.pet(petId, `/products/antiparasitic/${seg(careId)}`),
-    );
+  async updateAntiparasiticProduct(petId: string, careId: number, request: AddAntiparasiticProductRequest) {
+    const body = request.toJson();
+    const { readSavedCare } = await antiparasiticReaders();
+    return this.network.putWithResponse(readSavedCare, body, this.pet(petId, `/products/antiparasitic/${seg(careId)}`));
   }
 
   deleteAntiparasiticProduct(petId: string, careId: number): Promise<void> {

@@ -1,7 +1,7 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { deferredImplementation, lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -101,6 +101,13 @@ export class PetProfileInjectorModule implements InjectorModule {
         ? new PetProfileNavigatorImpl(injector.get(AppRouter), () => injector.get(PetProfileCrossModuleBridge))
         : new LegacyPetProfileNavigator(injector.get(PetProfilePlatformChannel)),
     );
-    injector.registerFactory(AntiparasiticRoutineAnalyticsTracker, tracker);
+    // Its screens are the only callers and bring its code: no start carries it.
+    injector.registerFactory(AntiparasiticRoutineAnalyticsTracker, () =>
+      deferredImplementation(() =>
+        import('../antiparasitic/domain/antiparasitic_routine_analytics_tracker').then(
+          (m) => new m.AntiparasiticRoutineAnalyticsTrackerImpl(analytics()),
+        ),
+      ),
+    );
   }
 }

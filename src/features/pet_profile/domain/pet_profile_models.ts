@@ -26,7 +26,8 @@ export { ProductTabModel } from '../home/domain/models/product_tab_model';
 export { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
 export class VaccinesModel extends JsonObjectModel {}
 export class AvailableVaccinesListModel extends JsonObjectModel {}
-export class AntiparasiticListProductsModel extends JsonObjectModel {}
-export class AntiparasiticProductModel extends JsonObjectModel {}
+// The antiparasitic readers load with the routine's screens (see the repository), not with the pet home.
+export type { AntiparasiticListProductsModel } from '../antiparasitic/domain/models/antiparasitic_list_products_model';
+export type { AntiparasiticProductModel } from '../antiparasitic/domain/models/antiparasitic_product_model';
 export { ProductPricesModel } from '../home/search_product/domain/models/product_prices_model';
 export { SearchProductsModel } from '../home/search_product/domain/models/search_products_model';

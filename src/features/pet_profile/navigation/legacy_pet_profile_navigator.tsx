@@ -47,8 +47,12 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
     this.channel.addToCurrentZelto(petProfileOrigin, sku, slug).catch(ignore);
   }
 
-  toAntiparasiteRoutine(context: BuildContext, a: { petId: string; specie: string }): void {
-    this.page(context, 'AntiparasiteRoutinePage', { petId: a.petId, specie: a.specie, tab: 'health' });
+  toAntiparasiteRoutine(
+    context: BuildContext,
+    a: { emptyList: unknown; homeProfileBloc: unknown; petId: string; specie: string },
+  ): void {
+    const params = { ...a, tab: 'health' };
+    void context.navigator.push(pageRoute(() => pages.antiparasiteRoutine(params), { name: R.antiparasiteRoutine }));
   }
 
   toAdditionalInfo(context: BuildContext, details: PetDetailsModel): void {
@@ -87,10 +91,11 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
 
   toAddCare(
     context: BuildContext,
-    a: { petId: string; sku: string; screenOrigin: string; specie: string },
+    a: { image: string; petId: string; title: unknown; screenOrigin: string; sku: string; specie: string },
     options: AddCareOptions = {},
   ): void {
-    this.page(context, 'AddCarePage', { petId: a.petId, sku: a.sku, productId: options.productId });
+    const params = { ...a, ...options };
+    void context.navigator.push(pageRoute(() => pages.addCare(params), { name: R.addCare }));
   }
 
   toEditVaccine(
@@ -127,7 +132,9 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
   }
 
   toAntiparasiticList(context: BuildContext, petId: string, specie: string): void {
-    this.page(context, 'AntiparasiticListPage', { petId, specie });
+    void context.navigator.push(
+      pageRoute(() => pages.antiparasiticList({ petId, specie }), { name: R.antiparasiticList }),
+    );
   }
 
   toSearchProduct(

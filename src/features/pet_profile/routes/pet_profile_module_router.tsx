@@ -93,11 +93,17 @@ export class PetProfileModuleRouter implements ModuleRouter {
       name: R.searchProduct,
       builder: (_context, p) => (p === undefined ? pages.error() : pages.searchProduct(p)),
     }),
-    screen<PetProfileAntiparasiteRoutineParams>(R.antiparasiteRoutine, 'AntiparasiteRoutinePage', (p) => ({
-      petId: p.petId,
-      tab: 'health',
-    })),
-    screen<PetProfileAddCareParams>(R.addCare, 'AddCarePage', (p) => ({ petId: p.petId, sku: p.sku })),
-    screen<PetProfileAntiparasiticListParams>(R.antiparasiticList, 'AntiparasiticListPage', (p) => ({ ...p })),
+    new AppRoute<PetProfileAntiparasiteRoutineParams>({
+      name: R.antiparasiteRoutine,
+      builder: (_context, p) => (p === undefined ? pages.error() : pages.antiparasiteRoutine(p)),
+    }),
+    new AppRoute<PetProfileAddCareParams>({
+      name: R.addCare,
+      builder: (_context, p) => (p === undefined ? pages.error() : pages.addCare(p)),
+    }),
+    new AppRoute<PetProfileAntiparasiticListParams>({
+      name: R.antiparasiticList,
+      builder: (_context, p) => (p === undefined ? pages.error() : pages.antiparasiticList(p)),
+    }),
   ];
 }

@@ -5,9 +5,16 @@ import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import type { PetDetailsModel } from '../domain/pet_details_model';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
 import type { HomeProfileBloc } from '../home/bloc/home_profile_bloc';
+import type { EmptyListModel } from '../home/domain/models/empty_list_model';
 import type { TourItemModel } from '../home/domain/models/home_model';
 import type { PetRegistrationModel, SearchSectionModel } from '../register/register_models';
-import type { PetProfileOptionPickerParams, PetProfileSearchProductParams } from './pet_profile_route_params';
+import type {
+  PetProfileAddCareParams,
+  PetProfileAntiparasiteRoutineParams,
+  PetProfileAntiparasiticListParams,
+  PetProfileOptionPickerParams,
+  PetProfileSearchProductParams,
+} from './pet_profile_route_params';
 
 // Every screen of the module loads when first opened, so a start carries only its first page.
 const screens = () => import('./pet_profile_screens');
@@ -42,6 +49,13 @@ const OptionPickerPage = lazy(() =>
 const SearchProductPage = lazy(() =>
   screens().then((s) => s.searchProduct().then((m) => ({ default: m.SearchProductPage }))),
 );
+const AntiparasiticListPage = lazy(() =>
+  screens().then((s) => s.antiparasitic().then((m) => ({ default: m.AntiparasiticListPage }))),
+);
+const AntiparasiteRoutinePage = lazy(() =>
+  screens().then((s) => s.antiparasitic().then((m) => ({ default: m.AntiparasiteRoutinePage }))),
+);
+const AddCarePage = lazy(() => screens().then((s) => s.antiparasitic().then((m) => ({ default: m.AddCarePage }))));
 const TourPage = lazy(() => screens().then((s) => s.tour().then((m) => ({ default: m.TourPage }))));
 const Scaffold = lazy(() => screens().then((s) => s.scaffold().then((m) => ({ default: m.ScaffoldPage }))));
 
@@ -98,6 +112,16 @@ export const petProfilePages = {
         screenOrigin={p.screenOrigin ?? null}
       />,
     ),
+  antiparasiticList: (p: PetProfileAntiparasiticListParams) => loading(<AntiparasiticListPage {...p} />),
+  antiparasiteRoutine: (p: PetProfileAntiparasiteRoutineParams) =>
+    loading(
+      <AntiparasiteRoutinePage
+        {...p}
+        emptyList={p.emptyList as EmptyListModel}
+        homeProfileBloc={(p.homeProfileBloc ?? null) as HomeProfileBloc | null}
+      />,
+    ),
+  addCare: (p: PetProfileAddCareParams) => loading(<AddCarePage {...p} formattedTitle={p.title as RichTextModel} />),
   /** A screen still to be built: it names itself and what it was opened with. */
   scaffold: (page: string, details?: Readonly<Record<string, unknown>>) =>
     loading(<Scaffold feature="Perfil do pet" page={page} details={details} />),

@@ -1,3 +1,4 @@
+import { getInjector } from '@/base/di/injector';
 import { withRepositoryCode as withData } from '../data/pet_profile_repository_loader';
 import { registered } from './registered';
 
@@ -32,4 +33,9 @@ export const additionalInfo = () =>
 export const optionPicker = () => import('../edit/option_picker/option_picker_page');
 export const tour = () => import('../home/tour/presentation/tour_page').then(registered((m) => m.registerTourBloc));
 export const searchProduct = () => withData(import('../home/search_product/presentation/search_product_page'));
+export const antiparasitic = () =>
+  withData(import('../antiparasitic/antiparasitic_screens')).then((m) => {
+    m.registerAntiparasiticScreens(getInjector());
+    return m;
+  });
 export const scaffold = () => import('@/base/scaffolding/scaffold_page');

@@ -1,13 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  calculateNextApplicationDate,
-  convertDateStringToISO,
-  DatePart,
-  FrequencyEnum,
-  ProfileTab,
-  parseDateString,
-  updateDatePart,
-} from './pet_date_utils';
+import { calculateNextApplicationDate, DatePart, updateDatePart } from '../shared/date_functions';
+import { convertDateStringToISO, FrequencyEnum, ProfileTab, parseDateString } from './pet_date_utils';
 
 describe('date texts', () => {
   it('parseDateString takes exactly three parts, unchecked', () => {
