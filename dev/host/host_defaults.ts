@@ -68,7 +68,7 @@ export const defaultAnswers: Partial<Record<HostWireMethod, MethodAnswer>> = {
     club_modal_header_experiment: '2',
     ab_test_global_economy_home: '2',
     ab_test_health_quick_access_variant: 'variant_a_control',
-    ab_test_health_suggestion_variant: 'default',
+    ab_test_health_suggestion_variant: 'variant_a_icon',
   }),
   openLogin: reply(true),
   getCartQuantity: reply(2),
@@ -122,6 +122,10 @@ export const remoteConfigPresets: readonly { label: string; values: Record<strin
   ...['true', 'false'].map((value) => ({
     label: `a_b_test_club_step_enabled = ${value}`,
     values: { a_b_test_club_step_enabled: value },
+  })),
+  ...['variant_a_icon', 'variant_b_link', 'controle', 'not_tested'].map((value) => ({
+    label: `ab_test_health_suggestion_variant = ${value}`,
+    values: { ab_test_health_suggestion_variant: value },
   })),
 ];
 

@@ -2,6 +2,8 @@ import { inject } from '@/base/di/injector';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { AppRouter } from '@/router/app_router';
+import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
+import { ClinicRequestDataModel } from '../../network_affiliations/domain/network_affiliations_models';
 import { PetIdResolverPage } from '../../shared/pet_id_resolver/presentation/lazy_pet_id_resolver_page';
 import { SelectionPetInterceptorPage } from '../../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
 import { CategoriesPage } from '../categories/presentation/lazy_categories_page';
@@ -92,7 +94,19 @@ export class CoverageJourneyRouter implements ModuleRouter {
     }),
     new AppRoute<PartnerDetailRoute>({
       name: 'health-coverage-journey-partner-detail',
-      builder: (_context, route) => stand('DetailsAffiliatePage', { petId: route?.petId, slug: route?.slug ?? '' }),
+      builder: (_context, route) => (
+        <DetailsAffiliatePage
+          request={
+            new ClinicRequestDataModel(
+              route?.slug ?? '',
+              route?.petId ?? null,
+              route?.stateSlug ?? null,
+              route?.citySlug ?? null,
+              route?.productId ?? null,
+            )
+          }
+        />
+      ),
     }),
     new AppRoute<ProcedureFiltersParams>({
       name: 'health-coverage-journey-procedure-filters',

@@ -4,7 +4,9 @@ import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
+import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
+import { ClinicRequestDataModel } from '../domain/network_affiliations_models';
 import {
   AffiliationsRoute,
   CareRoute,
@@ -43,6 +45,10 @@ export class NetworkAffiliationsNavigatorImpl implements NetworkAffiliationsNavi
   }
 }
 
+/** The details screen's request: an absent slug is an empty one. */
+export const detailsRequest = (route: DetailsAffiliateRoute) =>
+  new ClinicRequestDataModel(route.slug ?? '', route.petId, route.stateSlug, route.citySlug, route.productId);
+
 const stand = (page: string, details: Record<string, unknown>) => (
   <ScaffoldPage feature="Plano de saúde" page={page} details={details} />
 );
@@ -52,7 +58,7 @@ export function networkRoutePage(route: NetworkAffiliationsRoute): ReactNode {
   if (route instanceof AffiliationsRoute) return <AffiliationsPage userInfo={route.userInfo} />;
   if (route instanceof SearchRoute)
     return <SearchPage placeholder={route.placeholder} petId={route.petId} productId={route.productId} />;
-  if (route instanceof DetailsAffiliateRoute) return stand('DetailsAffiliatePage', { params: route });
+  if (route instanceof DetailsAffiliateRoute) return <DetailsAffiliatePage request={detailsRequest(route)} />;
   if (route instanceof CareRoute) return stand('CarePage', { params: route });
   if (route instanceof FiltersRoute) return stand('FiltersPage', { params: route });
   if (route instanceof ReviewsRoute) return stand('ReviewsPage', { params: route });

@@ -1,10 +1,13 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
+import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
+import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
 import { AffiliationsRoute } from '../domain/network_affiliations_routes';
 import type { SearchRoute } from '../domain/search_route';
 import { NetworkAffiliationsLoader } from '../home/network_affiliations_loader';
 import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
+import { detailsRequest } from '../navigation/network_affiliations_navigator_impl';
 
 /** Parameters of the accredited network's loader, read from a link. */
 export type AffiliationsDeeplinkParams = Readonly<{ petId?: string; chips?: readonly unknown[] }>;
@@ -36,11 +39,22 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
       name: 'health-network-affiliations-loader',
       builder: () => <NetworkAffiliationsLoader />,
     }),
-    ...[
-      'health-network-affiliations-search-care',
-      'health-network-affiliations-details-affiliate',
-      'health-network-affiliations-care',
-    ].map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
+    new AppRoute<unknown>({
+      name: 'health-network-affiliations-search-care',
+      builder: page('health-network-affiliations-search-care'),
+    }),
+    new AppRoute<DetailsAffiliateRoute | undefined>({
+      name: 'health-network-affiliations-details-affiliate',
+      builder: (_context, route) => (
+        <DetailsAffiliatePage
+          request={detailsRequest(route instanceof DetailsAffiliateRoute ? route : new DetailsAffiliateRoute())}
+        />
+      ),
+    }),
+    new AppRoute<unknown>({
+      name: 'health-network-affiliations-care',
+      builder: page('health-network-affiliations-care'),
+    }),
     new AppRoute<AffiliationsRoute | undefined>({
       name: 'health-network-affiliations-affiliations',
       deeplink: new Deeplink({ path: '/plano-de-saude/rede-credenciada' }),

@@ -2,6 +2,8 @@ import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
+import { DetailsAffiliatePage } from '../../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
+import { ClinicRequestDataModel } from '../../../network_affiliations/domain/network_affiliations_models';
 import { PetIdResolverPage } from '../../../shared/pet_id_resolver/presentation/lazy_pet_id_resolver_page';
 import { SelectionPetInterceptorPage } from '../../../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
 import { CategoriesPage } from '../../categories/presentation/lazy_categories_page';
@@ -73,7 +75,14 @@ export const LegacyCoverageJourneyRouter = {
     if (route instanceof BudgetClinicsRoute)
       return stand('BudgetClinicsPage', { procedureId: route.procedureId, petId: route.petId });
     if (route instanceof PartnersPriceRoute) return stand('PartnersPricePage');
-    if (route instanceof PartnerDetailRoute) return stand('DetailsAffiliatePage', { slug: route.slug ?? '' });
+    if (route instanceof PartnerDetailRoute)
+      return (
+        <DetailsAffiliatePage
+          request={
+            new ClinicRequestDataModel(route.slug ?? '', route.petId, route.stateSlug, route.citySlug, route.productId)
+          }
+        />
+      );
     throw new Error('Route not mapped');
   },
 

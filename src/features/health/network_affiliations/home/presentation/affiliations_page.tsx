@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocStateOf,
+  useCreateBloc,
+} from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
@@ -35,17 +42,21 @@ export interface AffiliationsPageProps {
 export function AffiliationsPage({ userInfo }: AffiliationsPageProps) {
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-      <LazyBlocProvider
-        blocClass={HomeAffiliationsBloc}
-        create={() => {
-          const bloc = inject(HomeAffiliationsBloc);
-          bloc.add(new GetAffiliationsEvent(1, { userInfo }));
-          return bloc;
-        }}
-      >
-        <AffiliationsContent />
-      </LazyBlocProvider>
+      <AffiliationsProvider userInfo={userInfo} />
     </LazyBlocProvider>
+  );
+}
+
+// The first request leaves as the page commits: a render that a loading child throws away asks for nothing.
+function AffiliationsProvider({ userInfo }: AffiliationsPageProps) {
+  const bloc = useCreateBloc(
+    () => inject(HomeAffiliationsBloc),
+    (created) => created.add(new GetAffiliationsEvent(1, { userInfo })),
+  );
+  return (
+    <BlocProvider bloc={bloc}>
+      <AffiliationsContent />
+    </BlocProvider>
   );
 }
 
