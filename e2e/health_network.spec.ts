@@ -130,8 +130,7 @@ test('without a plan the no-plan view shows; a card opens the affiliate details'
 
   const { module } = await openNetwork(page);
   await card(module, 'VetCare Moema').click();
-  await expect(module.getByText('DetailsAffiliatePage', { exact: true })).toBeVisible();
-  await expect(module.getByText(/"slug":"vetcare-moema"/)).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'VetCare Moema' })).toBeVisible();
   await expect(
     bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'clinicas:card:vetcare-moema' }),
   ).toHaveCount(1);

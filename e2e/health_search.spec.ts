@@ -54,9 +54,7 @@ test('the clinic opens its details above the search; "Cancelar" leaves without a
   const module = await openAffiliations(page);
   await search(module, 'patas');
   await suggestions(module).getByRole('button', { name: 'Clínica Veterinária Patas & Cia' }).click();
-  await expect(module.getByText('DetailsAffiliatePage', { exact: true })).toBeVisible();
-  await expect(module.getByText(/clinica-veterinaria-patas-e-cia/)).toBeVisible();
-  await expect(module.getByText(/"citySlug":"sao-paulo"/)).toBeVisible();
+  await expect(module.getByText('Detalhe do prestador')).toBeVisible();
   await shot(page, 'details-affiliate');
 
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
