@@ -57,6 +57,10 @@ import {
   VaccineDateAnalyticsTrackerImpl,
   VaccineListAnalyticsTrackerImpl,
 } from '../register/register_trackers';
+import {
+  VaccinationRoutineAnalyticsTrackerImpl,
+  VaccineInscribeAnalyticsTrackerImpl,
+} from '../vaccination/domain/vaccination_routine_analytics_tracker';
 
 /** The pet profile's registrations, all factories: every lookup gives a new object. */
 export class PetProfileInjectorModule implements InjectorModule {
@@ -80,7 +84,10 @@ export class PetProfileInjectorModule implements InjectorModule {
       () => new PetProfilePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
     injector.registerFactory(VaccineListAnalyticsTracker, () => new VaccineListAnalyticsTrackerImpl(analytics()));
-    injector.registerFactory(VaccineInscribeAnalyticsTracker, tracker);
+    injector.registerFactory(
+      VaccineInscribeAnalyticsTracker,
+      () => new VaccineInscribeAnalyticsTrackerImpl(analytics()),
+    );
     injector.registerFactory(VaccineDateAnalyticsTracker, () => new VaccineDateAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(HomeAnalyticsTracker, () => new HomeAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(BasicInfoAnalyticsTracker, () => new BasicInfoAnalyticsTrackerImpl(analytics()));
@@ -94,7 +101,10 @@ export class PetProfileInjectorModule implements InjectorModule {
     injector.registerFactory(SearchProductAnalyticsTracker, () => new SearchProductAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(SearchProductEcommerceTracker, () => new SearchProductEcommerceTrackerImpl(analytics()));
     injector.registerFactory(HomeProfileAnalyticsTracker, () => new HomeProfileAnalyticsTrackerImpl(analytics()));
-    injector.registerFactory(VaccinationRoutineAnalyticsTracker, tracker);
+    injector.registerFactory(
+      VaccinationRoutineAnalyticsTracker,
+      () => new VaccinationRoutineAnalyticsTrackerImpl(analytics()),
+    );
     injector.registerFactory(TourAnalyticsTracker, () => new TourAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(PetProfileNavigator, () =>
       AppEnvironment.bottomNavConfig(injector).isEnabled

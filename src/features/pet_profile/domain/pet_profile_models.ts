@@ -19,13 +19,13 @@ export class JsonObjectModel {
   }
 }
 
-// The pet home and its routines.
 export { HealthTabModel } from '../home/domain/models/health_tab_model';
 export { HomeModel } from '../home/domain/models/home_model';
 export { ProductTabModel } from '../home/domain/models/product_tab_model';
 export { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
-export class VaccinesModel extends JsonObjectModel {}
-export class AvailableVaccinesListModel extends JsonObjectModel {}
+// The pet home and its routines.
+export type { AvailableVaccinesListModel } from '../vaccination/domain/available_vaccines_model';
+export type { VaccinesModel } from '../vaccination/domain/vaccines_model';
 export class AntiparasiticListProductsModel extends JsonObjectModel {}
 export class AntiparasiticProductModel extends JsonObjectModel {}
 export { ProductPricesModel } from '../home/search_product/domain/models/product_prices_model';

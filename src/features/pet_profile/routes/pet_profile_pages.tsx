@@ -7,7 +7,15 @@ import type { PetProfileRequest } from '../domain/pet_profile_request';
 import type { HomeProfileBloc } from '../home/bloc/home_profile_bloc';
 import type { TourItemModel } from '../home/domain/models/home_model';
 import type { PetRegistrationModel, SearchSectionModel } from '../register/register_models';
-import type { PetProfileOptionPickerParams, PetProfileSearchProductParams } from './pet_profile_route_params';
+import type { AvailableVaccineModel } from '../vaccination/domain/available_vaccines_model';
+import type {
+  PetProfileEditVaccineParams,
+  PetProfileInscribeParams,
+  PetProfileOptionPickerParams,
+  PetProfileSearchProductParams,
+  PetProfileVaccinationDateParams,
+  PetProfileVaccinationDetailsParams,
+} from './pet_profile_route_params';
 
 // Every screen of the module loads when first opened, so a start carries only its first page.
 const screens = () => import('./pet_profile_screens');
@@ -43,6 +51,16 @@ const SearchProductPage = lazy(() =>
   screens().then((s) => s.searchProduct().then((m) => ({ default: m.SearchProductPage }))),
 );
 const TourPage = lazy(() => screens().then((s) => s.tour().then((m) => ({ default: m.TourPage }))));
+const VaccinationDetailsPage = lazy(() =>
+  screens().then((s) => s.vaccination().then((m) => ({ default: m.DetailsPage }))),
+);
+const InscribePage = lazy(() => screens().then((s) => s.vaccination().then((m) => ({ default: m.InscribePage }))));
+const VaccinationDatePage = lazy(() =>
+  screens().then((s) => s.vaccination().then((m) => ({ default: m.VaccinationDatePage }))),
+);
+const EditVaccinePage = lazy(() =>
+  screens().then((s) => s.vaccination().then((m) => ({ default: m.EditVaccinePage }))),
+);
 const Scaffold = lazy(() => screens().then((s) => s.scaffold().then((m) => ({ default: m.ScaffoldPage }))));
 
 const loading = (page: ReactNode) => (
@@ -96,6 +114,30 @@ export const petProfilePages = {
         tab={p.tab}
         homeProfileBloc={(p.homeProfileBloc ?? null) as HomeProfileBloc | null}
         screenOrigin={p.screenOrigin ?? null}
+      />,
+    ),
+  vaccinationDetails: (p: PetProfileVaccinationDetailsParams) =>
+    loading(<VaccinationDetailsPage petId={p.petId} hasHealthPlan={p.hasHealthPlan} />),
+  inscribe: (p: PetProfileInscribeParams) => loading(<InscribePage petId={p.petId} hasHealthPlan={p.hasHealthPlan} />),
+  vaccinationDate: (p: PetProfileVaccinationDateParams) =>
+    loading(
+      <VaccinationDatePage
+        isSameDate={p.isSameDate}
+        vaccines={p.vaccines as readonly AvailableVaccineModel[]}
+        petId={p.petId}
+        hasHealthPlan={p.hasHealthPlan}
+      />,
+    ),
+  editVaccine: (p: PetProfileEditVaccineParams) =>
+    loading(
+      <EditVaccinePage
+        petId={p.petId}
+        vaccineName={p.vaccineName}
+        slug={p.vaccineSlug}
+        lastDoseDate={p.lastDoseDate}
+        frequency={p.frequency}
+        repetitions={p.repetitions}
+        nextVaccinationDate={p.nextVaccinationDate}
       />,
     ),
   /** A screen still to be built: it names itself and what it was opened with. */

@@ -1,3 +1,4 @@
+import { getInjector } from '@/base/di/injector';
 import { withRepositoryCode as withData } from '../data/pet_profile_repository_loader';
 
 // The loaders of the screens a pet start opens later. They sit in a chunk of their own, fetched on the first
@@ -20,4 +21,9 @@ export const additionalInfo = () => withData(import('../edit/additional_info/add
 export const optionPicker = () => import('../edit/option_picker/option_picker_page');
 export const tour = () => import('../home/tour/presentation/tour_page');
 export const searchProduct = () => withData(import('../home/search_product/presentation/search_product_page'));
+export const vaccination = () =>
+  withData(import('../vaccination/vaccination_pages')).then((m) => {
+    m.registerVaccinationBlocs(getInjector());
+    return m;
+  });
 export const scaffold = () => import('@/base/scaffolding/scaffold_page');
