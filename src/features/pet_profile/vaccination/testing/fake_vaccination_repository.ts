@@ -81,7 +81,7 @@ export function recordingTracker(): { tracker: VaccinationRoutineAnalyticsTracke
 export const serverFailure = () =>
   new CustomException(ExceptionType.apiException, 'falhou', null, { statusCode: 500, fingerprint: 'fp1' });
 
-const rich = (text: string) => ({ text_spans: [{ text }] });
+const rich = (text: string) => ({ text_spans: [{ text, color: 'neutralDarkest' }] });
 const button = (type: string, analytics: string, deeplink: string | null = null) => ({
   text: type,
   action: { type, analytics, deeplink },

@@ -16,6 +16,7 @@ import {
   FetchDetailsEvent,
   FilterVaccineByStatusEvent,
   MonthChangedEvent,
+  NetworkAffiliationsClosedEvent,
   ResetToInitialStateEvent,
   UpdateVaccineEvent,
   YearChangedEvent,
@@ -64,6 +65,7 @@ export class DetailsBloc extends Bloc<DetailsEvent, DetailsState> {
     this.on(YearChangedEvent, (e, emit) => this.onDatePart(e.slug, { year: e.value }, emit));
     this.on(UpdateVaccineEvent, (e, emit) => this.onUpdateVaccine(e, emit));
     this.on(ResetToInitialStateEvent, (_e, emit) => this.update(emit, {}));
+    this.on(NetworkAffiliationsClosedEvent, (_e, emit) => this.update(emit, { isLoadingNetworkAffiliations: false }));
   }
 
   private get success(): DetailsSuccessState | null {
@@ -124,7 +126,8 @@ export class DetailsBloc extends Bloc<DetailsEvent, DetailsState> {
 
   private async openNetworkAffiliations(context: NonNullable<ActionEvent['context']>, emit: Emit): Promise<void> {
     this.update(emit, { isLoadingNetworkAffiliations: true });
-    const done = () => this.update(emit, { isLoadingNetworkAffiliations: false });
+    // The flow may call back after this handler has ended: the overlay goes through an event of its own.
+    const done = () => this.add(new NetworkAffiliationsClosedEvent());
     try {
       await this.d.bridge.openNetworkAffiliations(context, done, { uuid: this.params.petId });
     } catch (error) {

@@ -49,3 +49,6 @@ export class UpdateVaccineEvent extends DetailsEvent {
 }
 
 export class ResetToInitialStateEvent extends DetailsEvent {}
+
+/** The accredited network has finished opening, or could not open. */
+export class NetworkAffiliationsClosedEvent extends DetailsEvent {}
