@@ -26,7 +26,7 @@ export class FakeVaccinationRepository {
 
   /** Every call after this one waits until `release`. */
   hold(): () => void {
-    let open = () => undefined as void;
+    let open: () => void = () => undefined;
     this.gate = new Promise<void>((resolve) => {
       open = resolve;
     });
