@@ -80,6 +80,7 @@ test('the details: the filters, a recorded dose with its snack bar, and scheduli
   await cardOf(module, 'V10 (Polivalente)').getByRole('button', { name: 'Já tomou' }).click();
   const dose = sheet(module, 'Vacina realizada');
   await expect(dose.getByText('Data de aplicação:')).toBeVisible();
+  await shoot(page, 'dose-sheet');
   await expectAccessible(page);
   await dose.getByRole('button', { name: 'Atualizar' }).click();
   await expect(dose).toBeVisible();
@@ -154,6 +155,7 @@ test('a pencil, a save with the next dose, and a deletion', async ({ page }) => 
   await expect(title(module, 'Editar vacina')).toBeVisible();
   await expect(module.getByText('Data da última aplicação')).toBeVisible();
   await expect(module.getByText('Próxima dose: 02/06/2026').last()).toBeVisible();
+  await shoot(page, 'edit');
   await expectAccessible(page);
   const interval = module.getByRole('textbox', { name: 'A cada' });
   await interval.fill('6');
@@ -169,6 +171,7 @@ test('a pencil, a save with the next dose, and a deletion', async ({ page }) => 
   await module.getByRole('button', { name: 'Excluir vacina' }).click();
   const remove = sheet(module, 'Excluir vacina');
   await expect(remove.getByText('A exclusão não poderá ser desfeita')).toBeVisible();
+  await shoot(page, 'delete-sheet');
   await expectAccessible(page);
   await remove.getByRole('button', { name: 'Excluir' }).click();
   await expect(module.getByText('Vacina excluída com sucesso')).toBeVisible();
@@ -217,4 +220,31 @@ test('the error view shows the support code; a failed send ends on the red feedb
   );
   await module.getByRole('button', { name: 'Acessar o perfil do pet' }).click();
   await expect(module.getByRole('button', { name: 'Ver carteira de vacinação' })).toBeVisible();
+});
+
+test('in bottomNav the routine runs on the router: one vaccine, its date, the feedback and back on the details', async ({
+  page,
+}) => {
+  const session = `pet-vaccines-${test.info().testId}`;
+  await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets/5513');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await module.getByRole('button', { name: 'Ver carteira de vacinação' }).click();
+  await expect(cards(module).first()).toBeVisible();
+  await module.getByRole('button', { name: 'Adicionar vacinas' }).click();
+  await expect(module.getByRole('checkbox', { name: 'Giárdia' })).toBeChecked();
+  await shoot(page, 'inscribe');
+  await module.getByRole('button', { name: 'Continuar' }).click();
+  await typeDate(module, '03', '04', '2026');
+  await module.getByRole('button', { name: 'Continuar' }).click();
+  await expect(module.getByText('Vacinas adicionadas com sucesso!')).toBeVisible();
+  await module.getByRole('button', { name: 'Fechar' }).click();
+  await expect(title(module, 'Detalhes de vacinação')).toBeVisible();
+  await expect(cardOf(module, 'Giárdia')).toContainText('Última dose: 03/04/2026');
+  expect(await requests(page, session)).toContain(
+    'POST /superapp/pets/5513/vaccines {"vaccines":[{"slug":"giardia","date":"2026-04-03"}]}',
+  );
+  await expectAccessible(page);
 });

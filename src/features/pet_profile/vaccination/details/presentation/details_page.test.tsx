@@ -1,66 +1,22 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { PlatformChannel } from '@/channel/platform_channel';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { setPlatformForTests } from '@/toolkit/platform/platform';
-import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { VaccinationRoutineAnalyticsTracker } from '../../../analytics/pet_profile_trackers';
-import { PetProfileCrossModuleBridge } from '../../../bridge/pet_profile_cross_module_bridge';
-import { PetProfilePlatformChannel } from '../../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../../data/pet_profile_repository';
-import { PetProfileNavigator } from '../../../navigation/pet_profile_navigator';
-import { registerVaccinationBlocs } from '../../di/vaccination_registrations';
-import {
-  buttonJson,
-  FakeVaccinationRepository,
-  recordingTracker,
-  vaccineJson,
-  vaccinesWith,
-} from '../../testing/fake_vaccination_repository';
+import type { FakeVaccinationRepository } from '../../testing/fake_vaccination_repository';
+import { buttonJson, vaccineJson, vaccinesWith } from '../../testing/fake_vaccination_repository';
+import { setUpVaccinationPage } from '../../testing/page_test_setup';
 import { DetailsPage } from './details_page';
 
+let set: ReturnType<typeof setUpVaccinationPage>;
 let repository: FakeVaccinationRepository;
 let tracked: string[];
-const navigator = { toInscribeVaccines: vi.fn(async () => undefined), toEditVaccine: vi.fn() };
-
-/** The footer measures itself; jsdom has no layout. */
-class NoResizeObserver {
-  observe() {}
-  disconnect() {}
-  unobserve() {}
-}
+let navigator: ReturnType<typeof setUpVaccinationPage>['navigator'];
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 4, 12, 10, 0));
-  FakePlatform.install();
-  repository = new FakeVaccinationRepository();
-  const recording = recordingTracker();
-  tracked = recording.calls;
-  for (const fn of Object.values(navigator)) fn.mockClear();
-  const injector = getInjector();
-  injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
-  injector.registerSingleton(AnalyticsTracker, {
-    trackScreen: vi.fn(),
-    trackEvent: vi.fn(),
-  } as unknown as AnalyticsTracker);
-  injector.registerFactory(PetProfileRepository, () => repository.asRepository());
-  injector.registerFactory(PetProfilePlatformChannel, () => ({}) as PetProfilePlatformChannel);
-  injector.registerFactory(PetProfileCrossModuleBridge, () => ({}) as PetProfileCrossModuleBridge);
-  injector.registerFactory(PetProfileNavigator, () => navigator as unknown as PetProfileNavigator);
-  injector.registerFactory(VaccinationRoutineAnalyticsTracker, () => recording.tracker);
-  registerVaccinationBlocs(injector);
+  set = setUpVaccinationPage();
+  ({ repository, tracked, navigator } = set);
 });
-afterEach(() => {
-  setPlatformForTests(null);
-  resetInjectorForTests();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => set.tearDown());
 
 const open = async () => {
   render(<MavrintoApp home={<DetailsPage petId="5513" hasHealthPlan={false} />} />);
