@@ -1,7 +1,7 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { deferredImplementation, lazyImplementation } from '@/base/di/lazy_implementation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -57,10 +57,6 @@ import {
   VaccineDateAnalyticsTrackerImpl,
   VaccineListAnalyticsTrackerImpl,
 } from '../register/register_trackers';
-import {
-  VaccinationRoutineAnalyticsTrackerImpl,
-  VaccineInscribeAnalyticsTrackerImpl,
-} from '../vaccination/domain/vaccination_routine_analytics_tracker';
 
 /** The pet profile's registrations, all factories: every lookup gives a new object. */
 export class PetProfileInjectorModule implements InjectorModule {
@@ -74,6 +70,8 @@ export class PetProfileInjectorModule implements InjectorModule {
       ),
     );
     const analytics = () => injector.get(AnalyticsTracker);
+    // The vaccination trackers' code comes in idle time: no pet start opens on a vaccination screen.
+    const vaccinationTrackers = () => import('../vaccination/domain/vaccination_routine_analytics_tracker');
     injector.registerFactory(StartRegisterAnalyticsTracker, () => new StartRegisterAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(BirthDateAnalyticsTracker, () => new BirthDateAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(BreedAnalyticsTracker, () => new BreedAnalyticsTrackerImpl(analytics()));
@@ -84,9 +82,10 @@ export class PetProfileInjectorModule implements InjectorModule {
       () => new PetProfilePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
     injector.registerFactory(VaccineListAnalyticsTracker, () => new VaccineListAnalyticsTrackerImpl(analytics()));
-    injector.registerFactory(
-      VaccineInscribeAnalyticsTracker,
-      () => new VaccineInscribeAnalyticsTrackerImpl(analytics()),
+    injector.registerFactory(VaccineInscribeAnalyticsTracker, () =>
+      deferredImplementation(() =>
+        vaccinationTrackers().then((m) => new m.VaccineInscribeAnalyticsTrackerImpl(analytics())),
+      ),
     );
     injector.registerFactory(VaccineDateAnalyticsTracker, () => new VaccineDateAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(HomeAnalyticsTracker, () => new HomeAnalyticsTrackerImpl(analytics()));
@@ -101,9 +100,10 @@ export class PetProfileInjectorModule implements InjectorModule {
     injector.registerFactory(SearchProductAnalyticsTracker, () => new SearchProductAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(SearchProductEcommerceTracker, () => new SearchProductEcommerceTrackerImpl(analytics()));
     injector.registerFactory(HomeProfileAnalyticsTracker, () => new HomeProfileAnalyticsTrackerImpl(analytics()));
-    injector.registerFactory(
-      VaccinationRoutineAnalyticsTracker,
-      () => new VaccinationRoutineAnalyticsTrackerImpl(analytics()),
+    injector.registerFactory(VaccinationRoutineAnalyticsTracker, () =>
+      deferredImplementation(() =>
+        vaccinationTrackers().then((m) => new m.VaccinationRoutineAnalyticsTrackerImpl(analytics())),
+      ),
     );
     injector.registerFactory(TourAnalyticsTracker, () => new TourAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(PetProfileNavigator, () =>
