@@ -7,7 +7,7 @@ import type { PetProfileRequest } from '../domain/pet_profile_request';
 import type { HomeProfileBloc } from '../home/bloc/home_profile_bloc';
 import type { TourItemModel } from '../home/domain/models/home_model';
 import type { PetRegistrationModel, SearchSectionModel } from '../register/register_models';
-import type { AvailableVaccineModel } from '../vaccination/domain/available_vaccines_model';
+import type * as VaccinationPageModule from '../vaccination/vaccination_pages';
 import type {
   PetProfileEditVaccineParams,
   PetProfileInscribeParams,
@@ -16,6 +16,8 @@ import type {
   PetProfileVaccinationDateParams,
   PetProfileVaccinationDetailsParams,
 } from './pet_profile_route_params';
+
+type VaccinationPages = typeof VaccinationPageModule;
 
 // Every screen of the module loads when first opened, so a start carries only its first page.
 const screens = () => import('./pet_profile_screens');
@@ -51,16 +53,13 @@ const SearchProductPage = lazy(() =>
   screens().then((s) => s.searchProduct().then((m) => ({ default: m.SearchProductPage }))),
 );
 const TourPage = lazy(() => screens().then((s) => s.tour().then((m) => ({ default: m.TourPage }))));
-const VaccinationDetailsPage = lazy(() =>
-  screens().then((s) => s.vaccination().then((m) => ({ default: m.DetailsPage }))),
-);
-const InscribePage = lazy(() => screens().then((s) => s.vaccination().then((m) => ({ default: m.InscribePage }))));
-const VaccinationDatePage = lazy(() =>
-  screens().then((s) => s.vaccination().then((m) => ({ default: m.VaccinationDatePage }))),
-);
-const EditVaccinePage = lazy(() =>
-  screens().then((s) => s.vaccination().then((m) => ({ default: m.EditVaccinePage }))),
-);
+// The vaccination screens share one chunk.
+const vaccination = <K extends 'DetailsPage' | 'InscribePage' | 'VaccinationDatePage' | 'EditVaccinePage'>(name: K) =>
+  lazy(() => screens().then((s) => s.vaccination().then((m) => ({ default: m[name] as VaccinationPages[K] }))));
+const VaccinationDetailsPage = vaccination('DetailsPage');
+const InscribePage = vaccination('InscribePage');
+const VaccinationDatePage = vaccination('VaccinationDatePage');
+const EditVaccinePage = vaccination('EditVaccinePage');
 const Scaffold = lazy(() => screens().then((s) => s.scaffold().then((m) => ({ default: m.ScaffoldPage }))));
 
 const loading = (page: ReactNode) => (
@@ -116,30 +115,10 @@ export const petProfilePages = {
         screenOrigin={p.screenOrigin ?? null}
       />,
     ),
-  vaccinationDetails: (p: PetProfileVaccinationDetailsParams) =>
-    loading(<VaccinationDetailsPage petId={p.petId} hasHealthPlan={p.hasHealthPlan} />),
-  inscribe: (p: PetProfileInscribeParams) => loading(<InscribePage petId={p.petId} hasHealthPlan={p.hasHealthPlan} />),
-  vaccinationDate: (p: PetProfileVaccinationDateParams) =>
-    loading(
-      <VaccinationDatePage
-        isSameDate={p.isSameDate}
-        vaccines={p.vaccines as readonly AvailableVaccineModel[]}
-        petId={p.petId}
-        hasHealthPlan={p.hasHealthPlan}
-      />,
-    ),
-  editVaccine: (p: PetProfileEditVaccineParams) =>
-    loading(
-      <EditVaccinePage
-        petId={p.petId}
-        vaccineName={p.vaccineName}
-        slug={p.vaccineSlug}
-        lastDoseDate={p.lastDoseDate}
-        frequency={p.frequency}
-        repetitions={p.repetitions}
-        nextVaccinationDate={p.nextVaccinationDate}
-      />,
-    ),
+  vaccinationDetails: (p: PetProfileVaccinationDetailsParams) => loading(<VaccinationDetailsPage {...p} />),
+  inscribe: (p: PetProfileInscribeParams) => loading(<InscribePage {...p} />),
+  vaccinationDate: (p: PetProfileVaccinationDateParams) => loading(<VaccinationDatePage {...p} />),
+  editVaccine: (p: PetProfileEditVaccineParams) => loading(<EditVaccinePage {...p} />),
   /** A screen still to be built: it names itself and what it was opened with. */
   scaffold: (page: string, details?: Readonly<Record<string, unknown>>) =>
     loading(<Scaffold feature="Perfil do pet" page={page} details={details} />),

@@ -29,7 +29,7 @@ function Details() {
               <EditVaccinePage
                 petId="5513"
                 vaccineName="Antirrábica"
-                slug="raiva"
+                vaccineSlug="raiva"
                 lastDoseDate="10/01/2025"
                 frequency="meses"
                 repetitions="12"

@@ -16,14 +16,16 @@ import classes from '../../vaccination.module.css';
 import { DeleteVaccineEvent, EditVaccineBloc, type EditVaccineBlocParams } from '../bloc/edit_vaccine_bloc';
 import { EditVaccineView } from './edit_vaccine_view';
 
-export type EditVaccinePageProps = EditVaccineBlocParams;
+/** As the pencil opens the screen: the vaccine's slug is `vaccineSlug`. */
+export type EditVaccinePageProps = Omit<EditVaccineBlocParams, 'slug'> & { vaccineSlug: string };
 
 /** Edits one vaccine of the pet, or deletes it after a confirmation. */
 export function EditVaccinePage(props: EditVaccinePageProps) {
   const context = useBuildContext();
   const [analytics] = useState(() => inject(VaccinationRoutineAnalyticsTracker));
+  const { vaccineSlug: slug, ...rest } = props;
   const bloc = useCreateBloc(() =>
-    getInjector().getParam<EditVaccineBloc, EditVaccineBlocParams>(EditVaccineBloc, props),
+    getInjector().getParam<EditVaccineBloc, EditVaccineBlocParams>(EditVaccineBloc, { ...rest, slug }),
   );
   const state = useBlocStateOf(bloc);
   // The delete sheet's own close: the answer closes the sheet, whichever navigator it sits on.
@@ -57,7 +59,7 @@ export function EditVaccinePage(props: EditVaccinePageProps) {
     void openDeleteModal(context, (close) => {
       closeSheet.current = close;
       context.frame.messenger.clear();
-      bloc.add(new DeleteVaccineEvent(props.slug));
+      bloc.add(new DeleteVaccineEvent(slug));
     }).then(() => {
       closeSheet.current = null;
     });

@@ -18,7 +18,8 @@ import { VaccinationDateView } from './vaccination_date_view';
 
 export interface VaccinationDatePageProps {
   isSameDate: boolean;
-  vaccines: readonly AvailableVaccineModel[];
+  /** The chosen vaccines (`AvailableVaccineModel`), in selection order; route parameters keep them opaque. */
+  vaccines: readonly unknown[];
   petId: string;
   hasHealthPlan: boolean;
 }
@@ -31,7 +32,7 @@ export function VaccinationDatePage({ isSameDate, vaccines, petId, hasHealthPlan
       getInjector().getParam<VaccinationDateBloc, VaccinationDateBlocParams>(VaccinationDateBloc, {
         isSameDate,
         petId,
-        vaccines,
+        vaccines: vaccines as readonly AvailableVaccineModel[],
       }),
     (created) => created.add(new FetchVaccinationDateEvent()),
   );
