@@ -1,17 +1,7 @@
 import { validateDay, validateMonth, validateYear } from '@/base/utils/date_validation';
 
-/** A typed date as its three texts; the empty value has none. */
-export interface ParsedDate {
-  readonly day?: string;
-  readonly month?: string;
-  readonly year?: string;
-}
-
-export enum DatePart {
-  day = 0,
-  month = 1,
-  year = 2,
-}
+// The typed date's parts live in a file of their own: only the screens that type dates use them.
+export { DatePart, type ParsedDate, parseDateString, updateDatePart } from './date_text';
 
 /** The interval unit of a care routine, with its wire word. */
 export class FrequencyEnum {
@@ -55,25 +45,6 @@ export class ProfileTab {
   }
 }
 
-const empty: ParsedDate = Object.freeze({});
-
-/** "dd/mm/aaaa" into its parts, unchecked; anything but three parts is the empty value. */
-export function parseDateString(text: string | null | undefined): ParsedDate {
-  if (text === null || text === undefined || text === '') return empty;
-  const parts = text.split('/');
-  if (parts.length !== 3) return empty;
-  const [day, month, year] = parts as [string, string, string];
-  return { day, month, year };
-}
-
-/** The text with one part replaced; null when it does not have three parts. */
-export function updateDatePart(text: string | null | undefined, part: DatePart, value: string): string | null {
-  const parts = text !== null && text !== undefined && text !== '' ? text.split('/') : ['', '', ''];
-  if (parts.length !== 3) return null;
-  parts[part] = value;
-  return parts.join('/');
-}
-
 const pad2 = (text: string) => text.padStart(2, '0');
 
 /** Year-month-day for the mobile API; an empty day is the first of the month. */
@@ -81,48 +52,8 @@ export function convertDateStringToISO(day: string, month: string, year: string)
   return `${year}-${pad2(month)}-${day === '' ? '01' : pad2(day)}`;
 }
 
-const integer = (text: string): number | null => (/^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null);
-
-/**
- * The next date of a routine as "dd/mm/aaaa", or null when any input can't be read. Days and weeks are
- * counted on the calendar, so a daylight-saving change never shifts the date.
- */
-export function calculateNextApplicationDate(
-  day: string | null | undefined,
-  month: string,
-  year: string,
-  frequency: string,
-  repetitions: string,
-): string | null {
-  const dayText = day === null || day === undefined || day.trim() === '' ? '01' : day;
-  const d = integer(dayText);
-  const m = integer(month);
-  const y = integer(year);
-  const count = integer(repetitions);
-  if (d === null || m === null || y === null || count === null) return null;
-  let unit: FrequencyEnum;
-  try {
-    unit = FrequencyEnum.fromJson(frequency);
-  } catch {
-    return null;
-  }
-  // Lenient like a calendar: day 31 of February rolls into March.
-  const start = new Date(y, m - 1, d);
-  if (Number.isNaN(start.getTime())) return null;
-  let result: Date;
-  if (unit === FrequencyEnum.monthly) {
-    const months = start.getMonth() + count;
-    const targetYear = start.getFullYear() + Math.floor(months / 12);
-    const targetMonth = ((months % 12) + 12) % 12;
-    const lastDay = new Date(targetYear, targetMonth + 1, 0).getDate();
-    result = new Date(targetYear, targetMonth, Math.min(start.getDate(), lastDay));
-  } else {
-    const days = unit === FrequencyEnum.daily ? count : count * 7;
-    result = new Date(start.getFullYear(), start.getMonth(), start.getDate() + days);
-  }
-  if (Number.isNaN(result.getTime())) return null;
-  return `${pad2(String(result.getDate()))}/${pad2(String(result.getMonth() + 1))}/${result.getFullYear()}`;
-}
+// Kept in a file of its own: only the care screens, loaded later, work out a next date.
+export { calculateNextApplicationDate } from './next_application_date';
 
 /** Which of the typed date's fields are wrong. */
 export interface DateInputValidationResult {

@@ -4,7 +4,7 @@ import { CustomException } from '@/network/custom_exception';
 import type { PetProfileCrossModuleBridge } from '../../../bridge/pet_profile_cross_module_bridge';
 import type { PetProfilePlatformChannel } from '../../../channel/pet_profile_platform_channel';
 import type { PetProfileRepository } from '../../../data/pet_profile_repository';
-import { UpdateVaccineRequest } from '../../../domain/pet_requests';
+import { UpdateVaccineRequest } from '../../../domain/vaccine_requests';
 import { isPetHomeLink } from '../../../home/domain/pet_home_links';
 import { DateInputValidator, VaccineDateInput } from '../../../utils/pet_date_utils';
 import { ActionType } from '../../../utils/pet_profile_action_type';

@@ -1,14 +1,10 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { PetProfileRepository } from '../../../data/pet_profile_repository';
-import { UpdateVaccineRequest } from '../../../domain/pet_requests';
-import {
-  calculateNextApplicationDate,
-  DateInputValidator,
-  DatePart,
-  parseDateString,
-  updateDatePart,
-} from '../../../utils/pet_date_utils';
+import { UpdateVaccineRequest } from '../../../domain/vaccine_requests';
+import { DatePart, parseDateString, updateDatePart } from '../../../utils/date_text';
+import { calculateNextApplicationDate } from '../../../utils/next_application_date';
+import { DateInputValidator } from '../../../utils/pet_date_utils';
 import type { VaccinationRoutineAnalyticsTracker } from '../../domain/vaccination_routine_analytics_tracker';
 import { type EditVaccineChanges, type EditVaccineState, EditVaccineSuccessState } from './edit_vaccine_state';
 

@@ -1,8 +1,9 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { PetProfileRepository } from '../../../data/pet_profile_repository';
-import { MultipleVaccinesRequest } from '../../../domain/pet_requests';
-import { DateInputValidator, DatePart, parseDateString, updateDatePart } from '../../../utils/pet_date_utils';
+import { MultipleVaccinesRequest } from '../../../domain/vaccine_requests';
+import { DatePart, parseDateString, updateDatePart } from '../../../utils/date_text';
+import { DateInputValidator } from '../../../utils/pet_date_utils';
 import type { AvailableVaccineModel } from '../../domain/available_vaccines_model';
 import type { VaccinationRoutineAnalyticsTracker } from '../../domain/vaccination_routine_analytics_tracker';
 import {

@@ -7,7 +7,7 @@ import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/b
 import { MavrintoProgressBar } from '@/mavrinto/components/progress_bar/mavrinto_progress_bar';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { DateWidget } from '../../../shared/components/date_widget';
-import { parseDateString } from '../../../utils/pet_date_utils';
+import { parseDateString } from '../../../utils/date_text';
 import classes from '../../vaccination.module.css';
 import {
   GoToPreviousVaccineEvent,
