@@ -22,10 +22,12 @@ export function openScheduleModal(context: BuildContext, bloc: DetailsBloc, shee
   return new MavrintoModal({
     title: 'Agendar vacina',
     content: (
-      <div className={classes.ModalCentered}>
-        <DrawAdapterWidget model={sheet.image} />
-        <RichTextAdapterWidget label={sheet.title} />
-        <RichTextAdapterWidget label={sheet.description} />
+      <div className={classes.ModalContent}>
+        <div className={classes.ModalCentered}>
+          <DrawAdapterWidget model={sheet.image} />
+          <RichTextAdapterWidget label={sheet.title} />
+          <RichTextAdapterWidget label={sheet.description} />
+        </div>
       </div>
     ),
     primaryButtonText: 'Conhecer Plano de Saúde',
