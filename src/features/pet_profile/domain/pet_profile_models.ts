@@ -19,11 +19,11 @@ export class JsonObjectModel {
   }
 }
 
+// The pet home and its routines.
 export { HealthTabModel } from '../home/domain/models/health_tab_model';
 export { HomeModel } from '../home/domain/models/home_model';
 export { ProductTabModel } from '../home/domain/models/product_tab_model';
 export { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
-// The pet home and its routines.
 export type { AvailableVaccinesListModel } from '../vaccination/domain/available_vaccines_model';
 export type { VaccinesModel } from '../vaccination/domain/vaccines_model';
 export class AntiparasiticListProductsModel extends JsonObjectModel {}
