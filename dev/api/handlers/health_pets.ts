@@ -39,6 +39,8 @@ const petInfos: Record<string, { id: number; plan: string; product_id: number }>
   '101': { id: 101, plan: 'Plano Saúde Essencial', product_id: 11 },
   '102': { id: 102, plan: 'Plano Saúde Completo', product_id: 12 },
   '3f2b8c1e-6d4a-4b9e-9a71-2c5d8e0f1a23': { id: 102, plan: 'Plano Saúde Completo', product_id: 12 },
+  // Thor as the pet profile knows him (the pet home's "5512", with the plan).
+  '5512': { id: 101, plan: 'Plano Saúde Essencial', product_id: 11 },
 };
 
 export default [

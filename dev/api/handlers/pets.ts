@@ -112,10 +112,6 @@ export default [
     },
     'pets.tab',
   ),
-  route('GET', '/superapp/pets/:petId/vaccines', () => json({ vaccines: [] })),
-  route('GET', '/superapp/pets/:petId/vaccines/available', () => json({ vaccines: [] })),
-  route('POST', '/superapp/pets/:petId/vaccines', noContent),
-  route('DELETE', '/superapp/pets/:petId/vaccines/:slug', noContent),
   // An added product comes first in the pet's products tab; a removed card leaves it.
   route(
     'POST',

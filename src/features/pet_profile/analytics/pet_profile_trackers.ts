@@ -7,6 +7,7 @@ import type * as H from '../home/domain/home_profile_analytics_tracker';
 import type * as S from '../home/search_product/domain/search_product_analytics_tracker';
 import type * as T from '../home/tour/domain/tour_analytics_tracker';
 import type * as R from '../register/register_trackers';
+import type * as V from '../vaccination/domain/vaccination_routine_analytics_tracker';
 
 /**
  * The analytics trackers of the pet-profile screens. Until a screen lands, its token is answered by a
@@ -27,7 +28,9 @@ export const BreedAnalyticsTracker = token<R.BreedAnalyticsTracker>('BreedAnalyt
 export const ConclusionAnalyticsTracker = token<R.ConclusionAnalyticsTracker>('ConclusionAnalyticsTracker');
 export const PhotoAnalyticsTracker = token<R.PhotoAnalyticsTracker>('PhotoAnalyticsTracker');
 export const VaccineListAnalyticsTracker = token<R.VaccineListAnalyticsTracker>('VaccineListAnalyticsTracker');
-export const VaccineInscribeAnalyticsTracker = token<PetProfileScreenTracker>('VaccineInscribeAnalyticsTracker');
+export const VaccineInscribeAnalyticsTracker = token<V.VaccineInscribeAnalyticsTracker>(
+  'VaccineInscribeAnalyticsTracker',
+);
 export const VaccineDateAnalyticsTracker = token<R.VaccineDateAnalyticsTracker>('VaccineDateAnalyticsTracker');
 export const HomeAnalyticsTracker = token<E.HomeAnalyticsTracker>('HomeAnalyticsTracker');
 export const BasicInfoAnalyticsTracker = token<E.BasicInfoAnalyticsTracker>('BasicInfoAnalyticsTracker');
@@ -35,7 +38,9 @@ export const AdditionalInfoAnalyticsTracker = token<E.AdditionalInfoAnalyticsTra
 export const SearchProductAnalyticsTracker = token<S.SearchProductAnalyticsTracker>('SearchProductAnalyticsTracker');
 export const SearchProductEcommerceTracker = token<S.SearchProductEcommerceTracker>('SearchProductEcommerceTracker');
 export const HomeProfileAnalyticsTracker = token<H.HomeProfileAnalyticsTracker>('HomeProfileAnalyticsTracker');
-export const VaccinationRoutineAnalyticsTracker = token<PetProfileScreenTracker>('VaccinationRoutineAnalyticsTracker');
+export const VaccinationRoutineAnalyticsTracker = token<V.VaccinationRoutineAnalyticsTracker>(
+  'VaccinationRoutineAnalyticsTracker',
+);
 export const TourAnalyticsTracker = token<T.TourAnalyticsTracker>('TourAnalyticsTracker');
 export const AntiparasiticRoutineAnalyticsTracker = token<A.AntiparasiticRoutineAnalyticsTracker>(
   'AntiparasiticRoutineAnalyticsTracker',

@@ -2,9 +2,12 @@ import { updateHomeCacheKey } from '@/cache/home_cache_keys';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import type { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
-import type { AntiparasiticListProductsModel } from '../domain/pet_profile_models';
-import {
+import type {
+  AntiparasiticListProductsModel,
   AvailableVaccinesListModel,
+  VaccinesModel,
+} from '../domain/pet_profile_models';
+import {
   BreedsOptionsModel,
   HealthTabModel,
   HomeModel,
@@ -14,7 +17,6 @@ import {
   SearchProductsModel,
   StartModel,
   SubscriptionModalModel,
-  VaccinesModel,
 } from '../domain/pet_profile_models';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
 import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from '../domain/pet_requests';
@@ -25,6 +27,9 @@ const dropped = () => undefined;
 const antiparasiticReaders = () => import('../antiparasitic/domain/models/antiparasitic_readers');
 // The edit screens' readers: loaded with those screens (see loadPetEditHome), not with the registration.
 const editReaders = () => import('../domain/pet_details_model');
+// The vaccination screens' readers: loaded with the first vaccination call.
+const vaccinesReader = () => import('../vaccination/domain/vaccines_model');
+const availableVaccinesReader = () => import('../vaccination/domain/available_vaccines_model');
 // Ids, slugs and SKUs come from links and answers: each stays one path segment.
 const seg = (value: string | number) => encodeURIComponent(String(value));
 // An absent page is left out of the URL.
@@ -104,11 +109,13 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     return this.network.get(this.pet(petId, `/tabs/${seg(slug)}`), read, { queryParams: pageQuery(page) });
   }
 
-  vaccinesDetails(petId: string): Promise<VaccinesModel> {
+  async vaccinesDetails(petId: string): Promise<VaccinesModel> {
+    const { VaccinesModel } = await vaccinesReader();
     return this.network.get(this.pet(petId, '/vaccines'), (json) => VaccinesModel.fromJson(json));
   }
 
-  getAvailableVaccines(petId: string): Promise<AvailableVaccinesListModel> {
+  async getAvailableVaccines(petId: string): Promise<AvailableVaccinesListModel> {
+    const { AvailableVaccinesListModel } = await availableVaccinesReader();
     return this.network.get(this.pet(petId, '/vaccines/available'), (json) =>
       AvailableVaccinesListModel.fromJson(json),
     );

@@ -70,6 +70,8 @@ export class PetProfileInjectorModule implements InjectorModule {
       ),
     );
     const analytics = () => injector.get(AnalyticsTracker);
+    // The vaccination trackers' code comes in idle time: no pet start opens on a vaccination screen.
+    const vaccinationTrackers = () => import('../vaccination/domain/vaccination_routine_analytics_tracker');
     injector.registerFactory(StartRegisterAnalyticsTracker, () => new StartRegisterAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(BirthDateAnalyticsTracker, () => new BirthDateAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(BreedAnalyticsTracker, () => new BreedAnalyticsTrackerImpl(analytics()));
@@ -80,7 +82,11 @@ export class PetProfileInjectorModule implements InjectorModule {
       () => new PetProfilePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     );
     injector.registerFactory(VaccineListAnalyticsTracker, () => new VaccineListAnalyticsTrackerImpl(analytics()));
-    injector.registerFactory(VaccineInscribeAnalyticsTracker, tracker);
+    injector.registerFactory(VaccineInscribeAnalyticsTracker, () =>
+      deferredImplementation(() =>
+        vaccinationTrackers().then((m) => new m.VaccineInscribeAnalyticsTrackerImpl(analytics())),
+      ),
+    );
     injector.registerFactory(VaccineDateAnalyticsTracker, () => new VaccineDateAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(HomeAnalyticsTracker, () => new HomeAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(BasicInfoAnalyticsTracker, () => new BasicInfoAnalyticsTrackerImpl(analytics()));
@@ -94,7 +100,11 @@ export class PetProfileInjectorModule implements InjectorModule {
     injector.registerFactory(SearchProductAnalyticsTracker, () => new SearchProductAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(SearchProductEcommerceTracker, () => new SearchProductEcommerceTrackerImpl(analytics()));
     injector.registerFactory(HomeProfileAnalyticsTracker, () => new HomeProfileAnalyticsTrackerImpl(analytics()));
-    injector.registerFactory(VaccinationRoutineAnalyticsTracker, tracker);
+    injector.registerFactory(VaccinationRoutineAnalyticsTracker, () =>
+      deferredImplementation(() =>
+        vaccinationTrackers().then((m) => new m.VaccinationRoutineAnalyticsTrackerImpl(analytics())),
+      ),
+    );
     injector.registerFactory(TourAnalyticsTracker, () => new TourAnalyticsTrackerImpl(analytics()));
     injector.registerFactory(PetProfileNavigator, () =>
       AppEnvironment.bottomNavConfig(injector).isEnabled

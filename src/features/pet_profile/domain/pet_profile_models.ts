@@ -19,15 +19,15 @@ export class JsonObjectModel {
   }
 }
 
+export type { AntiparasiticListProductsModel } from '../antiparasitic/domain/models/antiparasitic_list_products_model';
+export type { AntiparasiticProductModel } from '../antiparasitic/domain/models/antiparasitic_product_model';
 // The pet home and its routines.
 export { HealthTabModel } from '../home/domain/models/health_tab_model';
 export { HomeModel } from '../home/domain/models/home_model';
 export { ProductTabModel } from '../home/domain/models/product_tab_model';
-export { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
-export class VaccinesModel extends JsonObjectModel {}
-export class AvailableVaccinesListModel extends JsonObjectModel {}
-// The antiparasitic readers load with the routine's screens (see the repository), not with the pet home.
-export type { AntiparasiticListProductsModel } from '../antiparasitic/domain/models/antiparasitic_list_products_model';
-export type { AntiparasiticProductModel } from '../antiparasitic/domain/models/antiparasitic_product_model';
 export { ProductPricesModel } from '../home/search_product/domain/models/product_prices_model';
 export { SearchProductsModel } from '../home/search_product/domain/models/search_products_model';
+export { SubscriptionModalModel } from '../home/search_product/domain/models/subscription_modal_model';
+// The routines' readers load with their screens (see the repository), not with the pet home.
+export type { AvailableVaccinesListModel } from '../vaccination/domain/available_vaccines_model';
+export type { VaccinesModel } from '../vaccination/domain/vaccines_model';

@@ -101,13 +101,13 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
   toEditVaccine(
     context: BuildContext,
     a: { petId: string; vaccineName: string; vaccineSlug: string },
-    _options: EditVaccineOptions = {},
+    options: EditVaccineOptions = {},
   ): void {
-    this.page(context, 'EditVaccinePage', a);
+    void context.navigator.push(pageRoute(() => pages.editVaccine({ ...a, ...options }), { name: R.editVaccine }));
   }
 
   async toInscribeVaccines(context: BuildContext, hasHealthPlan: boolean, petId: string): Promise<void> {
-    await context.navigator.push(pageRoute(() => pages.scaffold('InscribePage', { petId, hasHealthPlan })));
+    await context.navigator.push(pageRoute(() => pages.inscribe({ petId, hasHealthPlan }), { name: R.inscribe }));
   }
 
   toBasicInfo(context: BuildContext, details: PetDetailsModel): void {
@@ -150,8 +150,11 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
     getPlatform().closeModuleView();
   }
 
-  toVaccinationDate(context: BuildContext, a: { petId: string; hasHealthPlan: boolean; isSameDate: boolean }): void {
-    this.page(context, 'VaccinationDatePage', a);
+  toVaccinationDate(
+    context: BuildContext,
+    a: { hasHealthPlan: boolean; isSameDate: boolean; petId: string; vaccines: readonly unknown[] },
+  ): void {
+    void context.navigator.push(pageRoute(() => pages.vaccinationDate(a), { name: R.vaccinationDate }));
   }
 
   toOptionPicker(context: BuildContext, a: OptionPickerOptions): Promise<string | undefined> {
@@ -172,7 +175,7 @@ export class LegacyPetProfileNavigator implements PetProfileNavigator {
       if (!context.mounted || (route !== null && !navigator.routes.includes(route))) return;
     }
     await navigator.push(
-      pageRoute(() => pages.scaffold('DetailsPage', { petId, hasHealthPlan }), { name: R.vaccinationDetails }),
+      pageRoute(() => pages.vaccinationDetails({ petId, hasHealthPlan }), { name: R.vaccinationDetails }),
     );
   }
 

@@ -59,7 +59,10 @@ export class PetProfileModuleRouter implements ModuleRouter {
       }),
       builder: (_context, petId) => pages.homeProfile(petId),
     }),
-    screen<PetProfileVaccinationDetailsParams>(R.vaccinationDetails, 'DetailsPage', (p) => ({ ...p })),
+    new AppRoute<PetProfileVaccinationDetailsParams>({
+      name: R.vaccinationDetails,
+      builder: (_context, p) => pages.vaccinationDetails(p),
+    }),
     new AppRoute<unknown>({ name: R.breeds, builder: (_context, params) => pages.breeds(asRequest(params)) }),
     new AppRoute<PetProfileSearchBreedsParams>({
       name: R.searchBreeds,
@@ -86,9 +89,12 @@ export class PetProfileModuleRouter implements ModuleRouter {
       name: R.optionPicker,
       builder: (_context, p) => pages.optionPicker(p),
     }),
-    screen<PetProfileInscribeParams>(R.inscribe, 'InscribePage', (p) => ({ ...p })),
-    screen<PetProfileEditVaccineParams>(R.editVaccine, 'EditVaccinePage', (p) => ({ ...p })),
-    screen<PetProfileVaccinationDateParams>(R.vaccinationDate, 'VaccinationDatePage', (p) => ({ petId: p.petId })),
+    new AppRoute<PetProfileInscribeParams>({ name: R.inscribe, builder: (_context, p) => pages.inscribe(p) }),
+    new AppRoute<PetProfileEditVaccineParams>({ name: R.editVaccine, builder: (_context, p) => pages.editVaccine(p) }),
+    new AppRoute<PetProfileVaccinationDateParams>({
+      name: R.vaccinationDate,
+      builder: (_context, p) => pages.vaccinationDate(p),
+    }),
     new AppRoute<PetProfileSearchProductParams>({
       name: R.searchProduct,
       builder: (_context, p) => (p === undefined ? pages.error() : pages.searchProduct(p)),

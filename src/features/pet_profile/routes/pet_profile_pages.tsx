@@ -8,13 +8,20 @@ import type { HomeProfileBloc } from '../home/bloc/home_profile_bloc';
 import type { EmptyListModel } from '../home/domain/models/empty_list_model';
 import type { TourItemModel } from '../home/domain/models/home_model';
 import type { PetRegistrationModel, SearchSectionModel } from '../register/register_models';
+import type * as VaccinationPageModule from '../vaccination/vaccination_pages';
 import type {
   PetProfileAddCareParams,
   PetProfileAntiparasiteRoutineParams,
   PetProfileAntiparasiticListParams,
+  PetProfileEditVaccineParams,
+  PetProfileInscribeParams,
   PetProfileOptionPickerParams,
   PetProfileSearchProductParams,
+  PetProfileVaccinationDateParams,
+  PetProfileVaccinationDetailsParams,
 } from './pet_profile_route_params';
+
+type VaccinationPages = typeof VaccinationPageModule;
 
 // Every screen of the module loads when first opened, so a start carries only its first page.
 const screens = () => import('./pet_profile_screens');
@@ -57,6 +64,13 @@ const AntiparasiteRoutinePage = lazy(() =>
 );
 const AddCarePage = lazy(() => screens().then((s) => s.antiparasitic().then((m) => ({ default: m.AddCarePage }))));
 const TourPage = lazy(() => screens().then((s) => s.tour().then((m) => ({ default: m.TourPage }))));
+// The vaccination screens share one chunk.
+const vaccination = <K extends 'DetailsPage' | 'InscribePage' | 'VaccinationDatePage' | 'EditVaccinePage'>(name: K) =>
+  lazy(() => screens().then((s) => s.vaccination().then((m) => ({ default: m[name] as VaccinationPages[K] }))));
+const VaccinationDetailsPage = vaccination('DetailsPage');
+const InscribePage = vaccination('InscribePage');
+const VaccinationDatePage = vaccination('VaccinationDatePage');
+const EditVaccinePage = vaccination('EditVaccinePage');
 const Scaffold = lazy(() => screens().then((s) => s.scaffold().then((m) => ({ default: m.ScaffoldPage }))));
 
 const loading = (page: ReactNode) => (
@@ -122,6 +136,10 @@ export const petProfilePages = {
       />,
     ),
   addCare: (p: PetProfileAddCareParams) => loading(<AddCarePage {...p} formattedTitle={p.title as RichTextModel} />),
+  vaccinationDetails: (p: PetProfileVaccinationDetailsParams) => loading(<VaccinationDetailsPage {...p} />),
+  inscribe: (p: PetProfileInscribeParams) => loading(<InscribePage {...p} />),
+  vaccinationDate: (p: PetProfileVaccinationDateParams) => loading(<VaccinationDatePage {...p} />),
+  editVaccine: (p: PetProfileEditVaccineParams) => loading(<EditVaccinePage {...p} />),
   /** A screen still to be built: it names itself and what it was opened with. */
   scaffold: (page: string, details?: Readonly<Record<string, unknown>>) =>
     loading(<Scaffold feature="Perfil do pet" page={page} details={details} />),

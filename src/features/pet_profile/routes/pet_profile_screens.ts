@@ -38,4 +38,9 @@ export const antiparasitic = () =>
     m.registerAntiparasiticScreens(getInjector());
     return m;
   });
+export const vaccination = () =>
+  withData(import('../vaccination/vaccination_pages')).then((m) => {
+    m.registerVaccinationBlocs(getInjector());
+    return m;
+  });
 export const scaffold = () => import('@/base/scaffolding/scaffold_page');

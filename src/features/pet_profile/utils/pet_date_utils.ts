@@ -1,11 +1,7 @@
 import { validateDay, validateMonth, validateYear } from '@/base/utils/date_validation';
 
-/** A typed date as its three texts; the empty value has none. */
-export interface ParsedDate {
-  readonly day?: string;
-  readonly month?: string;
-  readonly year?: string;
-}
+// The typed date's parts live in a file of their own: only the screens that type dates use them.
+export { DatePart, type ParsedDate, parseDateString, updateDatePart } from './date_text';
 
 /** The interval unit of a care routine, with its wire word. */
 export class FrequencyEnum {
@@ -49,23 +45,15 @@ export class ProfileTab {
   }
 }
 
-const empty: ParsedDate = Object.freeze({});
-
-/** "dd/mm/aaaa" into its parts, unchecked; anything but three parts is the empty value. */
-export function parseDateString(text: string | null | undefined): ParsedDate {
-  if (text === null || text === undefined || text === '') return empty;
-  const parts = text.split('/');
-  if (parts.length !== 3) return empty;
-  const [day, month, year] = parts as [string, string, string];
-  return { day, month, year };
-}
-
 export const pad2 = (text: string) => text.padStart(2, '0');
 
 /** Year-month-day for the mobile API; an empty day is the first of the month. */
 export function convertDateStringToISO(day: string, month: string, year: string): string {
   return `${year}-${pad2(month)}-${day === '' ? '01' : pad2(day)}`;
 }
+
+// Kept in a file of its own: only the care screens, loaded later, work out a next date.
+export { calculateNextApplicationDate } from './next_application_date';
 
 /** Which of the typed date's fields are wrong. */
 export interface DateInputValidationResult {

@@ -7,7 +7,7 @@ import {
 import { MavrintoCheckbox } from '@/mavrinto/components/checkbox/mavrinto_checkbox';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { parseDateString } from '../../utils/pet_date_utils';
+import { parseDateString } from '../../utils/date_text';
 import { DateWidget } from './date_widget';
 import classes from './routine_inputs.module.css';
 
