@@ -507,16 +507,7 @@ export class NetworkAffiliationsModel {
   }
 }
 
-/** One affiliate, as the details and care screens are opened with it. */
-export class ClinicRequestDataModel {
-  constructor(
-    readonly slug: string,
-    readonly petId: number | null = null,
-    readonly stateSlug: string | null = null,
-    readonly citySlug: string | null = null,
-    readonly productId: number | null = null,
-  ) {}
-}
+export { ClinicRequestDataModel } from './clinic_request_data_model';
 
 export type NetworkAffiliationsError = 'searchError' | 'filterError' | 'unknownError';
 

@@ -5,8 +5,8 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
+import { ClinicRequestDataModel } from '../domain/clinic_request_data_model';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
-import { ClinicRequestDataModel } from '../domain/network_affiliations_models';
 import {
   AffiliationsRoute,
   CareRoute,

@@ -3,7 +3,7 @@ import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { DetailsAffiliatePage } from '../../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
-import { ClinicRequestDataModel } from '../../../network_affiliations/domain/network_affiliations_models';
+import { ClinicRequestDataModel } from '../../../network_affiliations/domain/clinic_request_data_model';
 import { PetIdResolverPage } from '../../../shared/pet_id_resolver/presentation/lazy_pet_id_resolver_page';
 import { SelectionPetInterceptorPage } from '../../../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
 import { CategoriesPage } from '../../categories/presentation/lazy_categories_page';
