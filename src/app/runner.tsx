@@ -20,6 +20,8 @@ export interface RunAppOptions {
   onGenerateRoutes?: RouteGenerator;
   /** The app title; "" when none is given. */
   title?: string;
+  /** Asks for the first screen's data once the container is set up, while the screen's code still loads. */
+  firstRequests?: () => void;
 }
 
 export interface RunCustomAppOptions {
@@ -74,8 +76,15 @@ function preloadAfterStart(): void {
 }
 
 /** Sets up the container, attaches the first page in the design system's frame and starts the monitors. */
-export async function runAppWithInjector({ home, featureModules, onGenerateRoutes, title }: RunAppOptions) {
+export async function runAppWithInjector({
+  home,
+  featureModules,
+  onGenerateRoutes,
+  title,
+  firstRequests,
+}: RunAppOptions) {
   const injector = setUpContainer(featureModules);
+  firstRequests?.();
   const monitoring = runnerServices.monitoring();
   const observer = monitoring.getNavigatorObserver();
   const frame = runnerServices.plainFrame({

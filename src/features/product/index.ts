@@ -1,4 +1,5 @@
 export { ProductCrossModuleBridge } from './bridge/product_cross_module_bridge';
+export { startProductPageLoad } from './di/product_head_start';
 export { ProductInjectorModule } from './di/product_injector_module';
 export { ProductApp } from './product_app';
 // The viewer's code (gallery, zoom) loads with its first opening.

@@ -1,14 +1,17 @@
 import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
-import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
 import { CustomException } from '@/network/custom_exception';
-import { ConfigKind } from '@/remote_config/config_kind';
-import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import { FirstPurchaseCouponType } from '../domain/enums/product_enums';
 import { BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_models';
 import { isProductLink } from '../shared/product_links';
 import type { ProductRequest } from '../shared/product_request';
 import { couponCodeKey, type ProductBlocDependencies } from './product_bloc_dependencies';
 import type { LoadEmitter, ProductTapContext, ProductTaps } from './product_bloc_taps';
+import {
+  loadProductDocument,
+  type ProductEarlySections,
+  takeProductLoad,
+  uniquePriceFlagsOf,
+} from './product_document_load';
 import {
   ActionEvent,
   AddItemsToCartEvent,
@@ -217,46 +220,27 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   }
 
   private async uniquePriceFlags(): Promise<{ enabled: boolean; shipping: boolean }> {
-    const type = await this.deps.channel.getUniquePriceExperiment();
-    return {
-      enabled: type === UniquePriceEnumType.noShippingComponent || type === UniquePriceEnumType.shippingComponent,
-      shipping: type === UniquePriceEnumType.shippingComponent,
-    };
+    return uniquePriceFlagsOf(await this.deps.channel.getUniquePriceExperiment());
   }
 
   private async fetchProduct(rawEmit: Emitter<ProductState>): Promise<void> {
     const { live, emit } = this.newLoad(rawEmit);
     const { entry, deps } = this;
     emit(ProductState.initial);
+    // The first load takes what the start already asked for.
+    const started = this.load === 1 ? takeProductLoad(entry) : null;
+    let sections: ProductEarlySections | null = null;
     try {
-      const flags = await this.uniquePriceFlags();
-      // Its card comes with the product's answer, not one round trip after it.
-      if (flags.enabled) deps.preloadUniquePrice?.();
-      const couponText = await deps.remoteConfig.getConfig(
-        ConfigKind.text,
-        RemoteConfigKey.firstPurchaseCouponExperiment,
-      );
-      const [hostZipcode, orderNumber] = await Promise.all([deps.channel.getZipcode(), deps.channel.fetchCartNumber()]);
-      if (!live()) return;
-      const zipcode = this.zipcodeOver(hostZipcode);
+      const loaded = await (started ??
+        loadProductDocument(entry, deps, { zipcodeOf: (zipcode) => this.zipcodeOver(zipcode), live }));
+      if (loaded === null || !live()) return;
+      sections = loaded.sections;
+      const { uniquePrice: flags, couponText, product, zipcode } = loaded;
+      // The start's load could not bring the unique-price card's code: it comes now.
+      if (started !== null && flags.enabled) deps.preloadUniquePrice?.();
       const couponType = FirstPurchaseCouponType.fromString(couponText);
       deps.tracker.sendFirstPurchaseCouponABTestSegmentation(couponType);
       const externalGroupId = notEmpty(entry.externalGroupId);
-      const product = await deps.repository.getProduct(
-        entry.pdpClubEnabled ?? false,
-        entry.sku ?? null,
-        entry.slug ?? '',
-        {
-          zipcode,
-          orderNumber,
-          position: entry.position,
-          queryId: entry.queryId,
-          noZipcodeClubPriceEnabled: entry.isNoZipcodeClubPriceEnabled,
-          externalGroupId,
-          uniquePriceExperimentEnabled: flags.enabled,
-        },
-      );
-      if (!live()) return;
       emit(
         this.patch({
           status: 'success',
@@ -283,11 +267,11 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       return;
     }
     await Promise.all([
-      this.loadTopBanner(emit),
+      this.loadTopBanner(emit, sections),
       this.checkZipcode(this.state.zipCode, emit, live),
       this.loadBuyTogether(emit),
-      this.loadSimilar(emit),
-      this.loadViewedTogether(emit),
+      this.loadSimilar(emit, sections),
+      this.loadViewedTogether(emit, sections),
       this.loadComparison(emit),
     ]);
   }
@@ -317,9 +301,9 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     }
   }
 
-  private loadTopBanner(emit: (state: ProductState) => void): Promise<void> {
+  private loadTopBanner(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     return this.section(async () => {
-      const topBanner = await this.deps.repository.getTopBanner();
+      const topBanner = await (early?.topBanner ?? this.deps.repository.getTopBanner());
       emit(this.patch({ topBanner }));
     });
   }
@@ -360,13 +344,16 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     return BuyTogetherSelectedProductsModel.of(items[0]?.products[0] ?? null, items.at(-1)?.products[0] ?? null);
   }
 
-  private loadSimilar(emit: (state: ProductState) => void): Promise<void> {
+  private loadSimilar(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     const variant = this.state.variantSelected;
     if (variant === null) return Promise.resolve();
     return this.section(
       async () => {
         emit(this.patch({ isLoadingSimilarRecommendations: true }));
-        const showcase = await this.deps.repository.getSimilarProductsRecommendations(variant.variantMetadata.sku);
+        const sku = variant.variantMetadata.sku;
+        const showcase = await (early?.sku === sku
+          ? early.similar
+          : this.deps.repository.getSimilarProductsRecommendations(sku));
         emit(updateSimilarProductsRecommendations(this.state, showcase));
         if (showcase.items.length > 0) {
           this.deps.tracker.sendViewItemListRecommendationsEvent(
@@ -380,13 +367,16 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     );
   }
 
-  private loadViewedTogether(emit: (state: ProductState) => void): Promise<void> {
+  private loadViewedTogether(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     const variant = this.state.variantSelected;
     if (variant === null) return Promise.resolve();
     return this.section(
       async () => {
         emit(this.patch({ isLoadingViewedTogetherRecommendations: true }));
-        const showcase = await this.deps.repository.getViewedTogetherRecommendations(variant.variantMetadata.sku);
+        const sku = variant.variantMetadata.sku;
+        const showcase = await (early?.sku === sku
+          ? early.viewedTogether
+          : this.deps.repository.getViewedTogetherRecommendations(sku));
         emit(updateViewedTogetherRecommendations(this.state, showcase));
         if (showcase.items.length > 0) {
           this.deps.tracker.sendViewItemListRecommendationsEvent('vistos juntos', 'pdp | vitrine 2', showcase.items);
