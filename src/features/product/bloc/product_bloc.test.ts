@@ -24,11 +24,10 @@ import {
   type RepositoryAnswers,
   recorder,
 } from '../testing/product_bloc_fakes';
-import { ProductBloc, tapEvents } from './product_bloc';
+import { beginProductLoad, ProductBloc, tapEvents } from './product_bloc';
 import type { ProductActions } from './product_bloc_actions';
 import type { ProductBlocDependencies } from './product_bloc_dependencies';
 import { type ProductTapContext, ProductTaps } from './product_bloc_taps';
-import { beginProductLoad } from './product_document_load';
 import {
   ActionEvent,
   FetchProductEvent,
