@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
 test.use({ viewport: { width: 390, height: 844 } });
