@@ -5,10 +5,12 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { GlobalErrorBoundary } from '../errors/error_boundary';
+import { useFocusHeadingWhenPushed } from '../focus/screen_focus';
 import { dismissRoute } from './dismiss_route';
 import type { ModalRouteViewProps } from './modal_route_view';
 import { NavigatorContext, RouteContext, VisibilityContext } from './navigator_context';
@@ -94,14 +96,34 @@ function RouteView({
     </RouteContext.Provider>
   );
   if (route.kind === 'page') {
-    return (
-      <div className={classes.Page} hidden={hidden} inert={covered || undefined}>
-        {scoped}
-      </div>
-    );
+    return <PageRouteView route={route} navigator={navigator} hidden={hidden} covered={covered} content={scoped} />;
   }
   return (
     <DeferredModalRouteView route={route} navigator={navigator} hidden={hidden} covered={covered} content={scoped} />
+  );
+}
+
+function PageRouteView({
+  route,
+  navigator,
+  hidden,
+  covered,
+  content,
+}: {
+  route: AnyRoute;
+  navigator: NavigatorState;
+  hidden: boolean;
+  covered: boolean;
+  content: ReactNode;
+}) {
+  const page = useRef<HTMLDivElement>(null);
+  // A page pushed over another (not the navigator's first) is a screen change.
+  const [pushed] = useState(() => navigator.routes.indexOf(route) > 0);
+  useFocusHeadingWhenPushed(page, pushed);
+  return (
+    <div ref={page} className={classes.Page} hidden={hidden} inert={covered || undefined}>
+      {content}
+    </div>
   );
 }
 
