@@ -52,3 +52,52 @@ export function useFocusHeadingWhenPushed(page: RefObject<HTMLElement | null>, p
     return stop;
   }, [page, once]);
 }
+
+/**
+ * A scrolling region takes a Tab stop of its own only while it holds no control: with controls inside, the
+ * keyboard scrolls it by reaching them, and a stop on the region itself is one press for nothing.
+ */
+export function useTabStopWhileNoControl(element: HTMLElement | null): void {
+  useEffect(() => {
+    if (element === null) return;
+    const update = () => {
+      const hasControl = element.querySelector(controls) !== null;
+      if (hasControl && element.hasAttribute('tabindex')) element.removeAttribute('tabindex');
+      else if (!hasControl && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '0');
+    };
+    update();
+    const observer = new MutationObserver(update);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [element]);
+}
+
+const controls = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex="0"]';
+
+let lastFocused: WeakRef<HTMLElement> | null = null;
+let tracking = false;
+
+/** Starts remembering the last control that held the focus (once; later calls do nothing). */
+export function trackLastFocused(): void {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement && event.target !== document.body)
+        lastFocused = new WeakRef(event.target);
+    },
+    true,
+  );
+}
+
+/**
+ * What a sheet opens from: the focused control, or, when the focus fell to the page body meanwhile (a button
+ * that turned into its loading state while the host answered), the last control that held it.
+ */
+export function openerOfModal(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  const last = lastFocused?.deref();
+  return last?.isConnected ? last : null;
+}

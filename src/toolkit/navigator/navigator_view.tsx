@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { GlobalErrorBoundary } from '../errors/error_boundary';
-import { useFocusHeadingWhenPushed } from '../focus/screen_focus';
+import { openerOfModal, trackLastFocused, useFocusHeadingWhenPushed } from '../focus/screen_focus';
 import { dismissRoute } from './dismiss_route';
 import type { ModalRouteViewProps } from './modal_route_view';
 import { NavigatorContext, RouteContext, VisibilityContext } from './navigator_context';
@@ -54,6 +54,7 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
     () => state.routes,
   );
   const outerVisible = useContext(VisibilityContext);
+  useEffect(trackLastFocused, []);
   const lastOpaque = lastOpaqueIndex(routes);
   const topIsModal = routes[routes.length - 1]?.opaque === false;
   return (
@@ -158,7 +159,7 @@ export function loadModalRouteView(): Promise<void> {
  */
 function DeferredModalRouteView(props: Omit<ModalRouteViewProps, 'opener'>) {
   // Read at the first render, before the page under the modal turns inert and loses the focus.
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  const [opener] = useState(openerOfModal);
   const [failed, setFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
