@@ -80,10 +80,32 @@ export function contrastPairs(results: AxeResults): ContrastPair[] {
 }
 
 /**
+ * Waits (a second at most) for the animations that end to end: contrast measured halfway through a fade-in
+ * is a blend of the card and what is under it, not what the user reads.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  const frames = [page.mainFrame(), ...page.frames().filter((f) => f !== page.mainFrame())];
+  await Promise.all(
+    frames.map((frame) =>
+      frame
+        .evaluate(() => {
+          const ending = document
+            .getAnimations()
+            .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY)));
+          const all = Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+          return Promise.race([all, new Promise((resolve) => setTimeout(resolve, 1000))]);
+        })
+        .catch(() => undefined),
+    ),
+  );
+}
+
+/**
  * Runs axe on what is on screen, colour contrast included, and fails with the rule, its impact and the
  * offending nodes. Call it after a screen loads and again after a sheet or dialog opens.
  */
 export async function expectAccessible(page: Page, options: A11yOptions = {}): Promise<void> {
+  await settleAnimations(page);
   const results = await runAxe(page, options.include ?? '#module', options.disableRules ?? []);
   const found = describeViolations(results);
   expect(found, found.join('\n')).toEqual([]);
