@@ -51,6 +51,8 @@ test.describe('gallery accessibility', () => {
   });
 
   test('sheets and dialogs pass axe once open', async ({ page }) => {
+    // Three scans with colour contrast of a heavy page.
+    test.setTimeout(90_000);
     await openGallery(page, '#overlays');
     const overlays = page.getByTestId('gallery-overlays');
     for (const name of ['Modal com dois botões', 'Modal de tela cheia']) {

@@ -84,20 +84,27 @@ export function contrastPairs(results: AxeResults): ContrastPair[] {
  * is a blend of the card and what is under it, not what the user reads.
  */
 async function settleAnimations(page: Page): Promise<void> {
-  const frames = [page.mainFrame(), ...page.frames().filter((f) => f !== page.mainFrame())];
-  await Promise.all(
-    frames.map((frame) =>
-      frame
-        .evaluate(() => {
+  const settleFrame = (frame: ReturnType<Page['mainFrame']>) =>
+    frame
+      .evaluate(async () => {
+        // A card that mounts while another fades starts its own fade: look again until none runs (or time is up).
+        const until = Date.now() + 1500;
+        while (Date.now() < until) {
           const ending = document
             .getAnimations()
-            .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY)));
+            .filter(
+              (a) =>
+                a.playState === 'running' &&
+                Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY)),
+            );
+          if (ending.length === 0) return;
           const all = Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
-          return Promise.race([all, new Promise((resolve) => setTimeout(resolve, 1000))]);
-        })
-        .catch(() => undefined),
-    ),
-  );
+          await Promise.race([all, new Promise((resolve) => setTimeout(resolve, until - Date.now()))]);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      })
+      .catch(() => undefined);
+  await Promise.all(page.frames().map(settleFrame));
 }
 
 /**

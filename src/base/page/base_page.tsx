@@ -128,7 +128,7 @@ export function BasePage(props: BasePageProps) {
     content = (
       <div className={classes.Body}>
         {/* A long body scrolls here; the keyboard reaches it through its controls, or itself when it has none. */}
-        <div ref={setBodyMain} className={classes.BodyMain}>
+        <div ref={setBodyMain} className={classes.BodyMain} data-page-body>
           {body}
         </div>
         {footer !== undefined && (

@@ -3,13 +3,11 @@ import { type RefObject, useEffect, useState } from 'react';
 /** How long a new screen may take to draw its heading (its data loading) before focus stops waiting for it. */
 const headingWaitMs = 10_000;
 
-/** The screen's heading: its own h1 first, then any heading, then the header's title. */
-function headingIn(page: HTMLElement): HTMLElement | null {
-  return (
-    page.querySelector<HTMLElement>('h1') ??
-    page.querySelector<HTMLElement>('h2, [role="heading"]') ??
-    page.querySelector<HTMLElement>('[data-screen-title]')
-  );
+const visible = (el: HTMLElement | null): el is HTMLElement => el !== null && el.checkVisibility?.() === true;
+
+function focusHeading(heading: HTMLElement): void {
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
 }
 
 /** True while nothing on screen holds the focus: the body has it, or a control of a page now hidden. */
@@ -30,14 +28,24 @@ export function useFocusHeadingWhenPushed(page: RefObject<HTMLElement | null>, p
   useEffect(() => {
     const root = page.current;
     if (!once || root === null) return;
+    // While the screen loads, its header's title holds the focus; the screen's own h1 takes it once drawn.
+    let provisional: HTMLElement | null = null;
     const tryFocus = (): boolean => {
-      const heading = headingIn(root);
-      if (heading === null || !heading.checkVisibility?.()) return false;
-      if (focusIsLost(root)) {
-        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-        heading.focus({ preventScroll: true });
+      const free = () => focusIsLost(root) || (provisional !== null && document.activeElement === provisional);
+      const title = root.querySelector<HTMLElement>('h1');
+      if (visible(title)) {
+        if (free()) focusHeading(title);
+        return true;
       }
-      return true;
+      if (provisional === null) {
+        const header = root.querySelector<HTMLElement>('[data-screen-title]');
+        const fallback = visible(header) ? header : root.querySelector<HTMLElement>('h2, [role="heading"]');
+        if (visible(fallback) && focusIsLost(root)) {
+          focusHeading(fallback);
+          provisional = fallback;
+        }
+      }
+      return false;
     };
     if (tryFocus()) return;
     const observer = new MutationObserver(() => {
