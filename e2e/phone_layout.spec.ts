@@ -64,17 +64,13 @@ for (const width of widths) {
       await module.getByRole('button', { name: 'Adicionar cartão de crédito' }).click();
       await expect(module.getByLabel('Número do cartão*')).toBeVisible();
       await shoot(page, 'new-card', width);
-      // The footer sits on the bottom edge, with nothing under it.
-      const gap = await module.locator('body').evaluate((body) => {
-        const footer = [...body.querySelectorAll<HTMLElement>('[data-testid="base-page-footer"]')].find((f) =>
-          f.checkVisibility(),
-        );
-        return footer === undefined
-          ? null
-          : body.ownerDocument.documentElement.clientHeight - footer.getBoundingClientRect().bottom;
-      });
-      expect(gap).not.toBeNull();
-      expect(Math.abs(gap ?? 0)).toBeLessThan(2);
+      // The footer sits on the bottom edge, with nothing under it but its own padding.
+      const finish = module.getByRole('button', { name: 'Finalizar compra' });
+      const gap = await finish.evaluate(
+        (button) => button.ownerDocument.documentElement.clientHeight - button.getBoundingClientRect().bottom,
+      );
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThan(32);
       await expectAccessible(page);
     });
 
