@@ -113,7 +113,12 @@ async function settleAnimations(page: Page): Promise<void> {
  */
 export async function expectAccessible(page: Page, options: A11yOptions = {}): Promise<void> {
   await settleAnimations(page);
-  const results = await runAxe(page, options.include ?? '#module', options.disableRules ?? []);
+  // A card that mounts during the scan would be measured mid-fade: the scan runs as for a user who asks for
+  // less motion, whom the design system shows every end state at once.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const results = await runAxe(page, options.include ?? '#module', options.disableRules ?? []).finally(() =>
+    page.emulateMedia({ reducedMotion: 'no-preference' }),
+  );
   const found = describeViolations(results);
   expect(found, found.join('\n')).toEqual([]);
 }
