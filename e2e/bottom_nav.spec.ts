@@ -35,6 +35,8 @@ test('bottomNav shows the five tabs and switches between them', async ({ page })
 
 test('"Início" keeps its scroll position and content across tab switches; its reload runs behind', async ({ page }) => {
   const session = `bottom-nav-scroll-${Date.now()}`;
+  // The club sheet opens 3 s after the home; this test is about the tabs, not about it.
+  await page.addInitScript(() => localStorage.setItem('show_bundle_modal', 'false'));
   await page.goto(`/host/?entrypoint=bottomNav&session=${session}`);
   const module = page.frameLocator('#module');
   const bar = module.getByRole('navigation', { name: 'Navegação principal' });
