@@ -117,7 +117,7 @@ const clinics: Clinic[] = [
   }),
 ];
 
-function affiliate(clinic: Clinic, index: number, host: string) {
+function affiliate(clinic: Clinic, index: number, host: string, marked: (slug: string) => boolean | undefined) {
   return {
     badge: clinic.badge === undefined ? null : { icon: 'premium', label: clinic.badge, icon_color: 'primary_main' },
     rating: clinic.rating,
@@ -134,7 +134,7 @@ function affiliate(clinic: Clinic, index: number, host: string) {
     action: { type: 'open_details_affiliate', analytics: `clinicas:card:${clinic.slug}`, deeplink: null },
     slug: clinic.slug,
     is_new: clinic.isNew ?? false,
-    is_favorite: favorites.get(clinic.slug) ?? clinic.favorite ?? null,
+    is_favorite: marked(clinic.slug) ?? clinic.favorite ?? null,
     state_slug: 'sp',
     city_slug: 'sao-paulo',
     distance: text(clinic.distance, { color: 'neutral_dark', font_weight: 'bold' }),
@@ -146,8 +146,10 @@ function affiliate(clinic: Clinic, index: number, host: string) {
   };
 }
 
-// The favourite marks the member changed, kept while the mock API runs.
+// The favourite marks the member changed, kept per simulator session while the mock API runs.
 const favorites = new Map<string, boolean>();
+const sessionOf = (request: MockRequest) => request.headers['x-mock-session'] ?? '';
+const favoriteKey = (request: MockRequest, slug: string) => `${sessionOf(request)} ${slug}`;
 
 const pageSize = 10;
 
@@ -156,7 +158,8 @@ function listing(request: MockRequest) {
   if (request.variant === 'filterNotFound') return json({ type: 'filter_not_found' }, 404);
   const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
   const favoritesOnly = request.query.get('favorite') === 'true';
-  const chosen = favoritesOnly ? clinics.filter((c) => favorites.get(c.slug) ?? c.favorite === true) : clinics;
+  const marked = (slug: string) => favorites.get(favoriteKey(request, slug));
+  const chosen = favoritesOnly ? clinics.filter((c) => marked(c.slug) ?? c.favorite === true) : clinics;
   const totalPages = Math.max(1, Math.ceil(chosen.length / pageSize));
   const host = hostOf(request.headers);
   const address = request.query.get('address') || 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP';
@@ -172,7 +175,7 @@ function listing(request: MockRequest) {
     },
     affiliates: chosen
       .slice((page - 1) * pageSize, page * pageSize)
-      .map((clinic, i) => affiliate(clinic, (page - 1) * pageSize + i, host)),
+      .map((clinic, i) => affiliate(clinic, (page - 1) * pageSize + i, host, marked)),
     referral: {
       title: 'Não encontrou o que procurava?',
       button: {
@@ -215,7 +218,7 @@ function listing(request: MockRequest) {
 function favorite(request: MockRequest) {
   const body = request.body as { favorite?: unknown } | null;
   if (typeof body?.favorite !== 'boolean') return json({ error: 'Corpo inválido', code: 'INVALID_BODY' }, 422);
-  favorites.set(request.params.slug ?? '', body.favorite);
+  favorites.set(favoriteKey(request, request.params.slug ?? ''), body.favorite);
   return { status: 204 };
 }
 

@@ -186,7 +186,12 @@ export function ScheduleReviewView({ state, add, navigator }: ScheduleReviewView
   return (
     <BasePage
       screenName={screenName}
-      header={ScheduleHeader.transparentGhostWhite(context, screenName, close)}
+      // White on the purple review; on the light loading and error pages the header keeps dark text.
+      header={
+        state.status === 'success'
+          ? ScheduleHeader.transparentGhostWhite(context, screenName, close)
+          : ScheduleHeader.transparentGhost(context, screenName)
+      }
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}

@@ -51,7 +51,7 @@ export function FeedbackView({ isSuccess, isRetrying, petId, hasHealthPlan, onRe
       screenName={`perfil_pet_|${isSuccess ? '_sucesso_adicionar_vacinas' : '_falha_adicionar_vacinas'}`}
       contentGroup="perfil-pet"
       header={header}
-      backgroundColor={isSuccess ? colors.feedbackPositive.main : colors.feedbackNegative.main}
+      backgroundColor={isSuccess ? colors.accent.dark : colors.feedbackNegative.darkMedium}
       body={
         <CustomPopScope>
           <div

@@ -74,13 +74,13 @@ describe('VaccinationDatePage', () => {
     expect(screen.getByText('Por favor, tente novamente.')).toBeInTheDocument();
     expect(screenViews()).toContain('perfil_pet_|_falha_adicionar_vacinas');
     const page = () => screen.getByRole('main').parentElement;
-    expect(page()).toHaveStyle({ backgroundColor: '#EA534A' });
+    expect(page()).toHaveStyle({ backgroundColor: '#C63230' });
     const release = set.repository.hold();
     await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(screen.getByRole('button', { name: 'Tentar novamente' })).toHaveAttribute('aria-busy', 'true');
     release();
     expect(await screen.findByText('Vacinas adicionadas com sucesso!')).toBeInTheDocument();
-    expect(page()).toHaveStyle({ backgroundColor: '#49A971' });
+    expect(page()).toHaveStyle({ backgroundColor: '#378156' });
     const body = 'POST 5513/vaccines {"vaccines":[{"slug":"a","date":"2026-02-01"},{"slug":"b","date":"2026-02-01"}]}';
     expect(set.repository.calls).toEqual([body, body]);
     expect(set.tracked).toContain('trackRetryEvent');
