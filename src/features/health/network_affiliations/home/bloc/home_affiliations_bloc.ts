@@ -14,7 +14,8 @@ import {
   type QuickFilterModel,
 } from '../../domain/network_affiliations_models';
 import type { NetworkAffiliationsRepository } from '../../domain/network_affiliations_repository';
-import { type ChipModel, type UserInfoModel, UserLocationModel } from '../../shared/user_info_model';
+import { PetInfoModel } from '../../domain/pet_info_model';
+import { ChipModel, type UserInfoModel, UserLocationModel } from '../../shared/user_info_model';
 import {
   ActionButtonPressedEvent,
   AddPinImagesEvent,
@@ -65,6 +66,28 @@ export function quickFilterProcedureRule(
   return ChipRules.distinct(chips.filter((chip) => chip.procedureId === null || procedures.has(chip.procedureId)));
 }
 
+/** A chip the filters screen knows: a category, a stamp, a procedure or the favourites. */
+function isFilterKind(chip: ChipModel): boolean {
+  return chip.categoryId !== null || chip.stampId !== null || chip.procedureId !== null || chip.isSearchFavorite;
+}
+
+function withoutProcedure(chips: readonly ChipModel[], procedureId: number): ChipModel[] {
+  return chips.filter((chip) => chip.procedureId !== procedureId);
+}
+
+/** The user info without the removed chip: the entry's single chip, or every chip of its procedure. */
+export function userInfoAfterChipRemoval(info: UserInfoModel | null, removed: ChipModel): UserInfoModel | null {
+  if (info === null) return null;
+  if (info.chip !== null && ChipRules.same(info.chip, removed)) {
+    return info.copyWith({ currentLocation: info.currentLocation });
+  }
+  if (info.chips === null || info.chips.length === 0) return info;
+  const chips = info.chips.filter((chip) =>
+    removed.procedureId === null ? !ChipRules.same(chip, removed) : chip.procedureId !== removed.procedureId,
+  );
+  return info.copyWith({ chips, currentLocation: info.currentLocation });
+}
+
 /** The network home: loads page by page, marks favourites and raises the one-shot effects. */
 export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffiliationsState> {
   private readonly reporter: Reporter;
@@ -83,8 +106,8 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
     this.on(GetAffiliationsEvent, (event, emit) => this.load(event, emit));
     this.on(ActionButtonPressedEvent, (event, emit) => this.onAction(event, emit));
     this.on(OpenDeeplinkEvent, (event) => this.services.channel.openDeeplink(event.deeplink));
-    this.on(FilterChangedEvent, () => {});
-    this.on(FilterChipDismissEvent, () => {});
+    this.on(FilterChangedEvent, (event, emit) => this.filterChanged(event, emit));
+    this.on(FilterChipDismissEvent, (event, emit) => this.filterChipDismiss(event, emit));
     this.on(ToggleMapViewEvent, (_event, emit) => {
       this.services.tracker.sendMapToggle(this.state.showMap);
       emit(this.state.copyWith({ showMap: !this.state.showMap }));
@@ -100,8 +123,8 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
     this.on(ChangeLocationEvent, () => {});
     this.on(ChangeInitialLocationEvent, () => {});
     this.on(OpenSearchLocationEvent, () => this.services.tracker.sendTryOtherLocationClicked());
-    this.on(SearchSelectItemEvent, (event) => this.services.tracker.sendViewSearchResults(event.item.label));
-    this.on(ChipDismissEvent, () => {});
+    this.on(SearchSelectItemEvent, (event, emit) => this.searchSelectItem(event, emit));
+    this.on(ChipDismissEvent, (event, emit) => this.chipDismiss(event, emit));
     this.on(PopResetEvent, (_event, emit) => {
       this.latestLoad += 1;
       this.pendingPage = null;
@@ -291,6 +314,10 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
         return;
       case HealthTapAction.applyFilter:
         if (label !== null) this.services.tracker.sendFilterEvent(label);
+        this.applyFilter(event, emit);
+        return;
+      case HealthTapAction.searchFavorites:
+        this.searchFavorites(label, emit);
         return;
       case HealthTapAction.changeLocation:
         this.add(new ChangeLocationEvent());
@@ -313,6 +340,151 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
       default:
         return;
     }
+  }
+
+  // --- Chips and active filters -------------------------------------------------------------------------------
+
+  /** A fresh page 1, on the map when the map is shown. */
+  private reload(): void {
+    this.add(new GetAffiliationsEvent(1, { fromMap: this.state.showMap }));
+  }
+
+  private isProcedureInQuickFilters(procedureId: number): boolean {
+    return (this.state.networkAffiliations?.header?.quickFilters ?? []).some(
+      (quick) => quick.procedureId === procedureId,
+    );
+  }
+
+  private activeFiltersWithChips(chips: readonly ChipModel[]): FilterResultModel {
+    const kept = quickFilterProcedureRule(this.state.networkAffiliations?.header?.quickFilters, chips);
+    const active = this.state.activeFilters;
+    if (active !== null) return active.copyWith(kept);
+    const pet = this.state.userInfo?.pet ?? null;
+    return new FilterResultModel(pet?.id ?? null, pet?.productId ?? null, pet?.plan ?? null, kept);
+  }
+
+  private mergeActiveFiltersWithProcedureChip(label: string, procedureId: number): FilterResultModel | null {
+    if (!this.isProcedureInQuickFilters(procedureId)) return this.state.activeFilters;
+    const chips = withoutProcedure(
+      quickFilterProcedureRule(
+        this.state.networkAffiliations?.header?.quickFilters,
+        this.state.activeFilters?.chips ?? [],
+      ),
+      procedureId,
+    );
+    return this.activeFiltersWithChips([new ChipModel(label, null, procedureId), ...chips]);
+  }
+
+  private chipDismiss(event: ChipDismissEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const chip = this.state.chips[event.index];
+    if (chip === undefined) return;
+    const procedureId = chip.procedureId;
+    if (procedureId === null) {
+      this.add(new FilterChipDismissEvent(event.index));
+      return;
+    }
+    const chips = withoutProcedure(this.state.chips, procedureId);
+    const active = this.state.activeFilters;
+    const filterChips = active === null ? chips.filter(isFilterKind) : withoutProcedure(active.chips, procedureId);
+    emit(
+      this.state.copyWith({
+        chips,
+        activeFilters: this.activeFiltersWithChips(filterChips),
+        userInfo: userInfoAfterChipRemoval(this.state.userInfo, chip),
+      }),
+    );
+    emit(this.state.copyWith({ pins: [] }));
+    this.reload();
+  }
+
+  private filterChipDismiss(event: FilterChipDismissEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const chip = this.state.chips[event.index];
+    if (chip === undefined) return;
+    const chips =
+      chip.procedureId === null
+        ? this.state.chips.filter((_, index) => index !== event.index)
+        : withoutProcedure(this.state.chips, chip.procedureId);
+    const userInfo = userInfoAfterChipRemoval(this.state.userInfo, chip);
+    const active = this.state.activeFilters;
+    const pet = userInfo?.pet ?? null;
+    const activeFilters = new FilterResultModel(
+      active?.petId ?? pet?.id ?? null,
+      active?.productId ?? pet?.productId ?? null,
+      active?.plan ?? pet?.plan ?? null,
+      quickFilterProcedureRule(this.state.networkAffiliations?.header?.quickFilters, chips.filter(isFilterKind)),
+      active?.sortBy ?? null,
+      active?.distance ?? null,
+    );
+    emit(this.state.copyWith({ status: 'loading' }));
+    emit(this.state.copyWith({ status: 'success', chips, activeFilters, userInfo }));
+    this.reload();
+  }
+
+  private filterChanged(event: FilterChangedEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const result = event.filterResult;
+    const kept = this.state.chips.filter((chip) => {
+      if (result.chips.some((other) => ChipRules.same(chip, other))) return true;
+      if (chip.categoryId !== null || chip.stampId !== null || chip.isSearchFavorite) return false;
+      return chip.procedureId === null || !this.isProcedureInQuickFilters(chip.procedureId);
+    });
+    const chips = ChipRules.distinct([...kept, ...result.chips]);
+    const info = this.state.userInfo;
+    const userInfo =
+      result.petId === null || info === null
+        ? info
+        : info.copyWith({
+            currentLocation: info.currentLocation,
+            pet: new PetInfoModel(result.petId, result.plan, result.productId),
+          });
+    emit(this.state.copyWith({ chips, userInfo, activeFilters: result }));
+    this.reload();
+  }
+
+  private searchSelectItem(event: SearchSelectItemEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const item = event.item;
+    this.services.tracker.sendViewSearchResults(item.label);
+    if (item.procedureId !== null) {
+      const chips = [
+        new ChipModel(item.label, null, item.procedureId),
+        ...withoutProcedure(this.state.chips, item.procedureId),
+      ];
+      emit(
+        this.state.copyWith({
+          chips,
+          activeFilters: this.mergeActiveFiltersWithProcedureChip(item.label, item.procedureId),
+        }),
+      );
+    }
+    if (item.term !== null) {
+      const chips = [
+        new ChipModel(item.label, null, null, true),
+        ...this.state.chips.filter((chip) => !chip.searchTerm),
+      ];
+      emit(this.state.copyWith({ chips }));
+    }
+    this.reload();
+  }
+
+  private applyFilter(event: ActionButtonPressedEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const { label = null, categoryId = null, procedureId = null } = event.extra;
+    if (label !== null && (categoryId !== null || procedureId !== null)) {
+      const chip = new ChipModel(label, categoryId, procedureId);
+      const chips = ChipRules.distinct([chip, ...this.state.chips]);
+      let filterChips: readonly ChipModel[] = this.state.activeFilters?.chips ?? [];
+      if (procedureId === null || this.isProcedureInQuickFilters(procedureId)) {
+        filterChips = ChipRules.distinct([chip, ...filterChips]);
+      }
+      emit(this.state.copyWith({ chips, activeFilters: this.activeFiltersWithChips(filterChips) }));
+    }
+    this.reload();
+  }
+
+  private searchFavorites(label: string | null, emit: Emitter<HomeAffiliationsState>): void {
+    const chip = new ChipModel(label ?? 'Favoritos', null, null, false, true);
+    const chips = [chip, ...this.state.chips.filter((other) => !other.isSearchFavorite)];
+    const filterChips = [chip, ...(this.state.activeFilters?.chips ?? [])];
+    emit(this.state.copyWith({ chips, activeFilters: this.activeFiltersWithChips(filterChips) }));
+    this.reload();
   }
 
   private async favorite(event: FavoriteAffiliateEvent, emit: Emitter<HomeAffiliationsState>): Promise<void> {
