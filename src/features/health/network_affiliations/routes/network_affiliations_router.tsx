@@ -1,8 +1,9 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
-import { AffiliationsRoute } from '../domain/network_affiliations_routes';
+import { AffiliationsRoute, FiltersRoute } from '../domain/network_affiliations_routes';
 import type { SearchRoute } from '../domain/search_route';
+import { FiltersPage } from '../filters/presentation/lazy_filters_page';
 import { NetworkAffiliationsLoader } from '../home/network_affiliations_loader';
 import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
 
@@ -48,9 +49,11 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
         <AffiliationsPage userInfo={route instanceof AffiliationsRoute ? route.userInfo : null} />
       ),
     }),
-    new AppRoute<unknown>({
+    new AppRoute<FiltersRoute | undefined>({
       name: 'health-network-affiliations-filters',
-      builder: page('health-network-affiliations-filters'),
+      builder: (_context, route) => (
+        <FiltersPage activeFilters={route instanceof FiltersRoute ? route.activeFilters : null} />
+      ),
     }),
     new AppRoute<SearchRoute>({
       name: 'health-network-affiliations-search',
