@@ -173,7 +173,9 @@ function near(request: MockRequest, from: Clinic[]): Clinic[] {
   return from
     .filter((clinic) => {
       const index = clinics.indexOf(clinic);
-      return narrowing.every((id) => (index + id) % 2 === 0 || index < 2) && (distance <= 0 || index < distance * 2);
+      // Every clinic offers consultations (category 3); the other criteria keep every other clinic.
+      const offers = (id: number) => id === 3 || (index + id) % 2 === 0 || index < 2;
+      return narrowing.every(offers) && (distance <= 0 || index < distance * 2);
     })
     .sort((a, b) => away(a) - away(b));
 }

@@ -1,0 +1,110 @@
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+
+const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
+const listingPath = '/superapp/health/v2/network_affiliations';
+const requestsOf = async (page: Page, session: string) =>
+  (await (await page.request.get(`${api}/__mock/requests?session=${session}`)).json()) as {
+    method: string;
+    path: string;
+    query?: string;
+  }[];
+
+async function openNetwork(page: Page, options: { scenario?: string } = {}) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const session = `network-filters-${test.info().testId}-${Date.now()}`;
+  const params = new URLSearchParams({ entrypoint: 'healthNetworkAffiliations', session });
+  if (options.scenario !== undefined) params.set('scenario', options.scenario);
+  await page.goto(`/host/?${params}`);
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true })).toBeVisible();
+  return { module, session };
+}
+
+const shot = (page: Page, name: string) =>
+  page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
+const filterButton = (module: FrameLocator) => module.getByRole('banner').getByRole('button', { name: /^Filtrar/ });
+
+test('"Filtrar" opens the filters; a category and 10 km give the chips and the badge; a chip is removed', async ({
+  page,
+}) => {
+  const { module, session } = await openNetwork(page);
+  await filterButton(module).click();
+  await expect(module.getByText('Filtros', { exact: true })).toBeVisible();
+  // The home's filters are marked: Thor and the "Consultas" chip of the example.
+  await expect(module.getByRole('button', { name: /Thor/ })).toHaveAttribute('aria-pressed', 'true');
+  const consults = module.getByRole('checkbox', { name: 'Consultas' });
+  await expect(consults.first()).toBeChecked();
+  await expect(module.getByRole('button', { name: 'Aplicar filtros' })).toBeDisabled();
+  const asked = (await requestsOf(page, session)).filter((r) => r.path === `${listingPath}/filters`);
+  expect(asked.map((r) => new URLSearchParams(r.query ?? '').get('pet_id'))).toEqual(['12']);
+  await expectAccessible(page);
+  await shot(page, 'network-filters');
+
+  await module.getByRole('checkbox', { name: 'Exames' }).first().click();
+  await module.getByRole('slider', { name: 'Distância máxima' }).fill('10');
+  await expect(module.getByText('10km', { exact: true })).toBeVisible();
+  await module.getByRole('button', { name: 'Relevância' }).click();
+  await expect(module.getByRole('menu')).toBeVisible();
+  await expectAccessible(page);
+  await module.getByRole('menuitemradio', { name: 'Menor distância' }).click();
+  await module.getByRole('button', { name: 'Aplicar filtros' }).click();
+
+  await expect(module.getByRole('button', { name: 'Remover Exames' })).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Remover Consultas' })).toBeVisible();
+  await expect(filterButton(module)).toHaveAccessibleName(/^Filtrar\s*2$/);
+  await expect
+    .poll(async () => {
+      const last = (await requestsOf(page, session)).filter((r) => r.path === listingPath).at(-1);
+      const query = new URLSearchParams(last?.query ?? '');
+      return [query.getAll('categories[]'), query.get('distance'), query.get('sort_by')];
+    })
+    .toEqual([['5', '3'], '10', 'distance']);
+  await shot(page, 'network-filters-applied');
+
+  await module.getByRole('button', { name: 'Remover Exames' }).click();
+  await expect(module.getByRole('button', { name: 'Remover Exames' })).toHaveCount(0);
+  await expect(filterButton(module)).toHaveAccessibleName(/^Filtrar\s*1$/);
+  await expect
+    .poll(async () => {
+      const last = (await requestsOf(page, session)).filter((r) => r.path === listingPath).at(-1);
+      return new URLSearchParams(last?.query ?? '').getAll('categories[]');
+    })
+    .toEqual(['3']);
+});
+
+test('"Favoritos" and a category quick filter add their chips; back from the filters changes nothing', async ({
+  page,
+}) => {
+  const { module, session } = await openNetwork(page);
+  const header = module.getByRole('banner');
+  await header.getByRole('button', { name: 'Favoritos', exact: true }).click();
+  await expect(module.getByRole('button', { name: 'Remover Favoritos' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const last = (await requestsOf(page, session)).filter((r) => r.path === listingPath).at(-1);
+      return new URLSearchParams(last?.query ?? '').get('favorite');
+    })
+    .toBe('true');
+  const before = (await requestsOf(page, session)).filter((r) => r.path === listingPath).length;
+  await filterButton(module).click();
+  await expect(module.getByRole('button', { name: 'Aplicar filtros' })).toBeVisible();
+  await module.getByRole('button', { name: 'Voltar' }).click();
+  await expect(module.getByRole('button', { name: 'Remover Favoritos' })).toBeVisible();
+  expect((await requestsOf(page, session)).filter((r) => r.path === listingPath)).toHaveLength(before);
+});
+
+test('the filters answering 500 show the support code with the ray; "Tentar novamente" loads them', async ({
+  page,
+}) => {
+  const { module, session } = await openNetwork(page, {
+    scenario: 'health.network.filters:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU',
+  });
+  await filterButton(module).click();
+  await expect(module.getByText(/^Erro: 106\/simfp\w+\/8f2a1b3c4d5e6f70-GRU$/)).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'network-filters-error');
+  await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
+  await module.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(module.getByRole('button', { name: 'Aplicar filtros' })).toBeVisible();
+});
