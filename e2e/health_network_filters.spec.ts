@@ -108,3 +108,41 @@ test('the filters answering 500 show the support code with the ray; "Tentar nova
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByRole('button', { name: 'Aplicar filtros' })).toBeVisible();
 });
+
+test('in bottomNav, the network link with a pet id and a chip goes through the loader to the home with the chip', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const session = `network-link-${Date.now()}`;
+  await page.goto(`/host/?entrypoint=bottomNav&session=${session}`);
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
+  const chips = encodeURIComponent(JSON.stringify([{ label: 'Exames', category_id: 5 }, { label: 'Só texto' }]));
+  await page
+    .getByRole('textbox', { name: 'Deep link' })
+    .fill(`/plano-de-saude/rede-credenciada?petId=12&chips=${chips}`);
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await expect(module.getByRole('button', { name: 'Remover Exames' })).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Remover Só texto' })).toHaveCount(0);
+  await expectAccessible(page);
+  await expect
+    .poll(async () => {
+      const last = (await requestsOf(page, session)).filter((r) => r.path === listingPath).at(-1);
+      const query = new URLSearchParams(last?.query ?? '');
+      return [query.get('pet_id'), query.getAll('categories[]')];
+    })
+    .toEqual(['12', ['5']]);
+  await shot(page, 'network-link');
+});
+
+test('the loader start opens the home from the device location, without a pet', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const session = `network-loader-${Date.now()}`;
+  await page.goto(`/host/?entrypoint=healthNetworkAffiliationsLoader&session=${session}`);
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true })).toBeVisible();
+  await expectAccessible(page);
+  const listing = (await requestsOf(page, session)).filter((r) => r.path === listingPath);
+  expect(listing).toHaveLength(1);
+  expect(new URLSearchParams(listing[0]?.query ?? '').get('pet_id')).toBeNull();
+});
