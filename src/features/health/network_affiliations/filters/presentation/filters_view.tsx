@@ -146,7 +146,7 @@ export function PetWidget({ pet, onTap }: { pet: PetItemModel; onTap: (pet: PetI
         sourceImage={pet.image ?? undefined}
         placeholder={pet.name.slice(0, 1)}
         size={AvatarSize.small}
-        type={AvatarType.rectangular}
+        type={AvatarType.square}
       />
       <span className={classes.PetName}>{pet.name}</span>
       <span className={classes.PetPlan}>{pet.plan}</span>
