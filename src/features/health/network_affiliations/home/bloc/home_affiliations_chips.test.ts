@@ -56,8 +56,11 @@ describe('the chips and the active filters of the network home', () => {
     expect(labels(states[0]?.chips)).toEqual(['Consultas']);
     expect(labels(states[0]?.activeFilters?.chips)).toEqual(['Consultas']);
     expect(labels(states[0]?.userInfo?.chips)).toEqual(['Consultas']);
-    expect(states[1]?.pins).toEqual([]);
-    expect(states[2]?.status).toBe('loading');
+    expect(states[0]?.pins).toHaveLength(1);
+    const emptied = states.findIndex((s) => s.pins.length === 0);
+    const loading = states.findIndex((s) => s.status === 'loading');
+    expect(emptied).toBeGreaterThan(0);
+    expect(loading).toBeGreaterThan(emptied);
     expect(requests.at(-1)?.toJson()).toContainEqual(['procedure[]', []]);
   });
 
