@@ -146,3 +146,44 @@ test('the loader start opens the home from the device location, without a pet', 
   expect(listing).toHaveLength(1);
   expect(new URLSearchParams(listing[0]?.query ?? '').get('pet_id')).toBeNull();
 });
+
+test('"Ver mapa" shows the pins on the plain ground; a pin shows its card; a pan reloads after a second', async ({
+  page,
+}) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const host = new URL(request.url()).hostname;
+    if (!['127.0.0.1', 'localhost'].includes(host) && !request.url().startsWith('data:')) outside.push(request.url());
+  });
+  const { module, session } = await openNetwork(page);
+  await module.getByRole('button', { name: /Ver mapa/ }).click();
+  const map = module.getByRole('region', { name: 'Mapa dos prestadores' });
+  await expect(map).toBeVisible();
+  const pin = module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true });
+  await expect(pin).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Voltar ao local da busca' })).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'network-map');
+
+  await pin.click();
+  await expect(module.getByRole('button', { name: 'Voltar ao local da busca' })).toHaveCount(0);
+  await expect(module.getByText('1,2 km').first()).toBeVisible();
+  await shot(page, 'network-map-card');
+
+  const before = (await requestsOf(page, session)).filter((r) => r.path === listingPath).length;
+  const box = await page.locator('#module').boundingBox();
+  if (box === null) throw new Error('no module frame');
+  // Above the card, clear of the pins.
+  await page.mouse.move(box.x + 320, box.y + 260);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 240, box.y + 330, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  expect((await requestsOf(page, session)).filter((r) => r.path === listingPath)).toHaveLength(before);
+  await expect
+    .poll(async () => (await requestsOf(page, session)).filter((r) => r.path === listingPath).length)
+    .toBe(before + 1);
+  const last = (await requestsOf(page, session)).filter((r) => r.path === listingPath).at(-1);
+  expect(Number(new URLSearchParams(last?.query ?? '').get('position[lat]'))).not.toBe(-23.5614);
+  expect(outside).toEqual([]);
+});

@@ -56,8 +56,10 @@ class LeafletMapAdapter implements MapAdapter {
     this.map.on('movestart', listener);
   }
 
+  /** Also once when the map is ready: the camera settling at the start, as a native map view reports it. */
   onIdle(listener: () => void): void {
     this.map.on('moveend', listener);
+    this.map.whenReady(() => listener());
   }
 
   onTap(listener: (position: LatLng) => void): void {

@@ -38,7 +38,7 @@ const selectedPlace = (state: HomeAffiliationsState): LatLng | null => {
 
 /** The map mode: pins around the searched place, the selected card, the position button, the banner and the loader. */
 export function MapWidget({ state, add, factory = createLeafletMap }: MapWidgetProps) {
-  const element = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLElement>(null);
   const map = useRef<MapAdapter | null>(null);
   const latest = useRef({ state, add });
   latest.current = { state, add };
@@ -91,7 +91,7 @@ export function MapWidget({ state, add, factory = createLeafletMap }: MapWidgetP
   };
   return (
     <div className={classes.Area}>
-      <div ref={element} className={classes.Map} role="region" aria-label="Mapa dos prestadores" />
+      <section ref={element} className={classes.Map} aria-label="Mapa dos prestadores" />
       {selected === null ? (
         <button
           type="button"
