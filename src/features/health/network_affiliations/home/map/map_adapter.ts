@@ -26,7 +26,9 @@ export interface MapAdapter {
 export type MapFactory = (element: HTMLElement, centre: LatLng, zoom: number) => MapAdapter;
 
 export const clampLatitude = (latitude: number) => Math.min(90, Math.max(-90, latitude));
-export const wrapLongitude = (longitude: number) => ((((longitude + 180) % 360) + 360) % 360) - 180;
+/** Into [-180, 180); a longitude already there is kept exactly (the arithmetic would shift its last digits). */
+export const wrapLongitude = (longitude: number) =>
+  longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
 
 /** The midpoint of the visible region. */
 export function centreOf(map: MapAdapter): LatLng {
