@@ -1,6 +1,8 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -23.5614, longitude: -46.6559 } });
+
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const listingPath = '/superapp/health/v2/network_affiliations';
 const requestsOf = async (page: Page, session: string) =>
@@ -186,4 +188,47 @@ test('"Ver mapa" shows the pins on the plain ground; a pin shows its card; a pan
   const last = (await requestsOf(page, session)).filter((r) => r.path === listingPath).at(-1);
   expect(Number(new URLSearchParams(last?.query ?? '').get('position[lat]'))).not.toBe(-23.5614);
   expect(outside).toEqual([]);
+});
+
+test('from the coverage journey, a category, then "Filtros": Mel and Apply reload the procedures for Mel', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const session = `procedure-filters-${Date.now()}`;
+  await page.goto(
+    `/host/?${new URLSearchParams({ entrypoint: 'healthCoverageJourney', session, args: '{"petId":12}' })}`,
+  );
+  const module = page.frameLocator('#module');
+  await module
+    .getByRole('list', { name: 'Categorias de cobertura' })
+    .getByRole('button', { name: 'Consultas' })
+    .click();
+  await module
+    .getByRole('button', { name: /^Filtros/ })
+    .first()
+    .click();
+  await expect(module.getByText('Cobertura', { exact: true })).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Aplicar filtros' })).toBeDisabled();
+  await expectAccessible(page);
+  await shot(page, 'procedure-filters');
+  await module.getByRole('button', { name: /Mel/ }).click();
+  await module.getByRole('button', { name: 'Aplicar filtros' }).click();
+  await expect
+    .poll(async () => {
+      const procedures = (await requestsOf(page, session)).filter(
+        (r) => r.path === '/superapp/health/coverage_journey/procedures',
+      );
+      return procedures.map((r) => new URLSearchParams(r.query ?? '').get('pet_id'));
+    })
+    .toEqual(['12', '15']);
+  // Within the minute the filters come from the cache.
+  await module
+    .getByRole('button', { name: /^Filtros/ })
+    .first()
+    .click();
+  await expect(module.getByRole('button', { name: 'Aplicar filtros' })).toBeVisible();
+  const asked = (await requestsOf(page, session)).filter(
+    (r) => r.path === '/superapp/health/coverage_journey/procedures/filters',
+  );
+  expect(asked).toHaveLength(1);
 });
