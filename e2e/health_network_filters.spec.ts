@@ -232,3 +232,18 @@ test('from the coverage journey, a category, then "Filtros": Mel and Apply reloa
   );
   expect(asked).toHaveLength(1);
 });
+
+test('the address line opens the place search; a chosen place reloads page 1 around it', async ({ page }) => {
+  const { module, session } = await openNetwork(page);
+  await module.getByRole('button', { name: /prestadores perto de/ }).click();
+  await module.getByPlaceholder('Buscar um local').pressSequentially('aug');
+  await module.getByRole('button', { name: 'Rua Augusta, 1500 - Consolação, São Paulo - SP' }).click();
+  await expect
+    .poll(async () => {
+      const last = (await requestsOf(page, session)).filter((r) => r.path === listingPath).at(-1);
+      const query = new URLSearchParams(last?.query ?? '');
+      return [query.get('page'), query.get('place_id')];
+    })
+    .toEqual(['1', 'place-augusta-1500']);
+  await expect(module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true })).toBeVisible();
+});
