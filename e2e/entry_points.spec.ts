@@ -153,6 +153,9 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The accredited network around Av. Paulista: its first clinic.
   healthNetworkAffiliations: (module) =>
     module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true }),
+  // The loader opens the same network from the device position, without a pet.
+  healthNetworkAffiliationsLoader: (module) =>
+    module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true }),
 };
 
 async function expectFirstPage(page: Page, name: EntryPointName) {

@@ -103,7 +103,7 @@ test('an empty search for the place shows its panel; an empty one for the filter
   const filters = await openNetwork(page, { scenario: 'health.network:variant=filterNotFound' });
   await expect(filters.module.getByRole('heading', { name: 'Não encontramos resultados' })).toBeVisible();
   await filters.module.getByRole('button', { name: 'Fazer outra busca' }).click();
-  await expect(filters.module.getByText('FiltersPage', { exact: true })).toBeVisible();
+  await expect(filters.module.getByRole('checkbox', { name: 'Consultas' }).first()).toBeVisible();
 });
 
 test('a failure shows the support code with the fingerprint and the ray; "Tentar novamente" loads the list', async ({

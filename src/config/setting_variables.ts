@@ -43,6 +43,10 @@ export const settingVariables: Readonly<Record<keyof Settings, { readonly env: s
     env: 'VITE_MAP_TILE_ADDRESS',
     meaning: 'Tile address template for maps; empty draws markers on a plain ground and fetches nothing.',
   },
+  mapTileAttribution: {
+    env: 'VITE_MAP_TILE_ATTRIBUTION',
+    meaning: "The tile provider's required credit line, shown in the map's corner.",
+  },
   hostCallTimeoutMs: {
     env: 'VITE_HOST_CALL_TIMEOUT_MS',
     meaning: 'Milliseconds before a host call that a request waits on (getHeaders) fails.',

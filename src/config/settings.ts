@@ -25,6 +25,8 @@ export interface Settings {
   readonly mapAppScheme: string;
   /** Tile address template for maps; empty shows markers on a blank ground. */
   readonly mapTileAddress: string;
+  /** The credit line the tile provider requires, shown in the map's corner. */
+  readonly mapTileAttribution: string;
   /** Time-out for host calls a request waits on (getHeaders), in ms. */
   readonly hostCallTimeoutMs: number;
   /** The customer-support site whose articles the profile forms link to (terms of use, privacy notice). */
@@ -69,6 +71,7 @@ export function readSettings(env: Env): Settings {
       .filter((h) => h !== ''),
     mapAppScheme: text(env, 'VITE_MAP_APP_SCHEME', 'comgooglemaps'),
     mapTileAddress: text(env, 'VITE_MAP_TILE_ADDRESS', ''),
+    mapTileAttribution: text(env, 'VITE_MAP_TILE_ATTRIBUTION', ''),
     hostCallTimeoutMs: Number(text(env, 'VITE_HOST_CALL_TIMEOUT_MS', '10000')),
     supportSiteAddress: text(env, 'VITE_SUPPORT_SITE_ADDRESS', 'https://ajuda.vulmora.com.br'),
     zipcodeLookupAddress: text(env, 'VITE_ZIPCODE_LOOKUP_ADDRESS', 'https://www.vulmora.com.br/busca-cep'),

@@ -228,6 +228,47 @@ export default [
     },
     'health.coverage.procedures',
   ),
+  // The pets and the sections "Cobertura" and "Disponibilidade", each with its "all" option.
+  route(
+    'GET',
+    '/superapp/health/coverage_journey/procedures/filters',
+    () => {
+      const option = (label: string, type: string, selected = false) => ({
+        label,
+        type,
+        is_favorite: false,
+        is_selected: selected,
+      });
+      const pet = (p: Pet, selected: boolean) => ({
+        image: null,
+        name: p.name,
+        plan: p.plan,
+        product_id: p.id === 12 ? 3 : 5,
+        pet_id: p.id,
+        is_selected: selected,
+      });
+      return json({
+        pets: [pet(thor, true), pet(mel, false)],
+        sections: [
+          {
+            title: 'Cobertura',
+            type: 'cobertura',
+            filters: [
+              option('Todos', 'all', true),
+              option('Cobertos', 'covered'),
+              option('Com coparticipação', 'copay'),
+            ],
+          },
+          {
+            title: 'Disponibilidade',
+            type: 'disponibilidade',
+            filters: [option('Todos', 'all', true), option('Disponíveis', 'available'), option('Em carência', 'grace')],
+          },
+        ],
+      });
+    },
+    'health.coverage.procedureFilters',
+  ),
   // "vacina" finds two groups, "xyz" (like any other unknown text) none.
   route(
     'GET',

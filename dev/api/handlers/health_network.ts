@@ -126,8 +126,7 @@ function affiliate(clinic: Clinic, index: number, host: string, marked: (slug: s
     location: {
       info: text(clinic.street, { color: 'neutral_dark' }),
       maps_info: `${clinic.street}, São Paulo - SP`,
-      latitude: -23.5614 + index * 0.003,
-      longitude: -46.6559 - index * 0.002,
+      ...placeOf(index),
       pin_type: clinic.pin,
     },
     tags: clinic.tags?.map((label) => ({ label, type: 'info', size: 'small' })) ?? null,
@@ -146,6 +145,41 @@ function affiliate(clinic: Clinic, index: number, host: string, marked: (slug: s
   };
 }
 
+const home = { latitude: -23.5614, longitude: -46.6559 };
+const placeOf = (index: number) => ({
+  latitude: home.latitude + index * 0.003,
+  longitude: home.longitude - index * 0.002,
+});
+
+/**
+ * The clinics around the searched centre, nearest first: none more than a degree away, and fewer with
+ * categories, stamps, procedures or a shorter distance.
+ */
+function near(request: MockRequest, from: Clinic[]): Clinic[] {
+  const lat = Number(request.query.get('position[lat]') || home.latitude);
+  const lng = Number(request.query.get('position[lng]') || home.longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return from;
+  if (Math.abs(lat - home.latitude) > 1 || Math.abs(lng - home.longitude) > 1) return [];
+  const narrowing = [
+    ...request.query.getAll('categories[]'),
+    ...request.query.getAll('stamps[]'),
+    ...request.query.getAll('procedure[]'),
+  ].map(Number);
+  const distance = Number(request.query.get('distance') ?? '0');
+  const away = (clinic: Clinic) => {
+    const place = placeOf(clinics.indexOf(clinic));
+    return Math.hypot(place.latitude - lat, place.longitude - lng);
+  };
+  return from
+    .filter((clinic) => {
+      const index = clinics.indexOf(clinic);
+      // Every clinic offers consultations (category 3); the other criteria keep every other clinic.
+      const offers = (id: number) => id === 3 || (index + id) % 2 === 0 || index < 2;
+      return narrowing.every(offers) && (distance <= 0 || index < distance * 2);
+    })
+    .sort((a, b) => away(a) - away(b));
+}
+
 // The favourite marks the member changed, kept per simulator session while the mock API runs.
 const favorites = new Map<string, boolean>();
 const sessionOf = (request: MockRequest) => request.headers['x-mock-session'] ?? '';
@@ -159,7 +193,7 @@ function listing(request: MockRequest) {
   const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
   const favoritesOnly = request.query.get('favorite') === 'true';
   const marked = (slug: string) => favorites.get(favoriteKey(request, slug));
-  const chosen = favoritesOnly ? clinics.filter((c) => marked(c.slug) ?? c.favorite === true) : clinics;
+  const chosen = near(request, favoritesOnly ? clinics.filter((c) => marked(c.slug) ?? c.favorite === true) : clinics);
   const totalPages = Math.max(1, Math.ceil(chosen.length / pageSize));
   const host = hostOf(request.headers);
   const address = request.query.get('address') || 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP';
@@ -175,7 +209,7 @@ function listing(request: MockRequest) {
     },
     affiliates: chosen
       .slice((page - 1) * pageSize, page * pageSize)
-      .map((clinic, i) => affiliate(clinic, (page - 1) * pageSize + i, host, marked)),
+      .map((clinic) => affiliate(clinic, clinics.indexOf(clinic), host, marked)),
     referral: {
       title: 'Não encontrou o que procurava?',
       button: {
@@ -230,12 +264,71 @@ const initials = (slug: string) =>
     .map((part) => part[0]?.toUpperCase() ?? '')
     .join('');
 
+const filterItem = (label: string, extra: Record<string, unknown> = {}) => ({
+  label,
+  category: null,
+  is_favorite: false,
+  is_selected: false,
+  type: null,
+  stamp_id: null,
+  procedure_id: null,
+  ...extra,
+});
+
+/** The network filters: two pets, three sorts, the distance and three sections. */
+function networkFilters(request: MockRequest) {
+  const petId = Number(request.query.get('pet_id') ?? '12');
+  const pet = (id: number, name: string, plan: string, productId: number) => ({
+    image: null,
+    name,
+    plan,
+    product_id: productId,
+    pet_id: id,
+    is_selected: id === petId,
+  });
+  return json({
+    pets: [pet(12, 'Thor', 'Plano Saúde Ouro', 4), pet(15, 'Mel', 'Plano Saúde Completo', 5)],
+    sort: {
+      title: 'Ordenar por',
+      description: 'Mostrar primeiro',
+      options: [
+        { label: 'Relevância', sort_by: 'relevance', is_selected: true },
+        { label: 'Menor distância', sort_by: 'distance', is_selected: false },
+        { label: 'Melhor avaliação', sort_by: 'rating', is_selected: false },
+      ],
+    },
+    range_sort: { title: 'Distância máxima', value: 20, minvalue: 1, maxvalue: 50, interval: 1 },
+    sections: [
+      {
+        title: 'Mais buscados',
+        type: 'mais_buscados',
+        filters: [filterItem('Favoritos', { is_favorite: true }), filterItem('Vacinas', { procedure_id: 302 })],
+      },
+      {
+        title: 'Categorias',
+        type: 'categorias',
+        filters: [
+          filterItem('Consultas', { category: 3 }),
+          filterItem('Exames', { category: 5 }),
+          filterItem('Cirurgias', { category: 7 }),
+        ],
+      },
+      {
+        title: 'Selos',
+        type: 'selos',
+        filters: [filterItem('Atende 24h', { stamp_id: 5 }), filterItem('Premium', { stamp_id: 6 })],
+      },
+    ],
+  });
+}
+
 /** The accredited network's listing and favourites. */
 export default [
   // Variants `searchNotFound` and `filterNotFound` answer the two empty searches (404 with their "type");
   // failures as usual: "health.network:401", ":healthPendingRegistration", ":500;h.cf-ray=…".
   route('GET', '/superapp/health/v2/network_affiliations', listing, 'health.network'),
   route('PUT', '/superapp/health/network_affiliations/clinics/:slug/favorite', favorite, 'health.network.favorite'),
+  route('GET', '/superapp/health/v2/network_affiliations/filters', networkFilters, 'health.network.filters'),
   route('GET', '/imagens/clinicas/:file', (request) => ({
     status: 200,
     headers: { 'content-type': 'image/svg+xml' },

@@ -41,6 +41,8 @@ const petInfos: Record<string, { id: number; plan: string; product_id: number }>
   '3f2b8c1e-6d4a-4b9e-9a71-2c5d8e0f1a23': { id: 102, plan: 'Plano Saúde Completo', product_id: 12 },
   // Thor as the pet profile knows him (the pet home's "5512", with the plan).
   '5512': { id: 101, plan: 'Plano Saúde Essencial', product_id: 11 },
+  // Thor, as the accredited network's links name him.
+  'b7e4a1c2-0d3f-4e5a-9b6c-7d8e9f0a1b2c': { id: 12, plan: 'Plano Saúde Essencial', product_id: 3 },
 };
 
 export default [

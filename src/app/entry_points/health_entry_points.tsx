@@ -100,7 +100,7 @@ export async function healthNetworkAffiliations(args: EntryArguments) {
 }
 
 export const healthNetworkAffiliationsLoader = (_args: EntryArguments) =>
-  runHealthAppWithInjector(<NetworkAffiliationsLoader />, 'Health Affiliate Network');
+  runHealthAppWithInjector(<NetworkAffiliationsLoader params={null} />, 'Health Affiliate Network');
 
 export const healthFinancial = (_args: EntryArguments) =>
   runHealthAppWithInjector(<FinancialHomePage />, 'Health Financial');

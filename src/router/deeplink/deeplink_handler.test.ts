@@ -311,7 +311,7 @@ describe('interceptors', () => {
 
   it('sends the accredited network link to its loader with the query read', async () => {
     await open('/plano-de-saude/rede-credenciada?petId=5');
-    expect(router.calls).toEqual([['push', 'health-network-affiliations-loader', { petId: '5' }]]);
+    expect(router.calls).toEqual([['push', 'health-network-affiliations-loader', { petId: 5, chips: [] }]]);
   });
 });
 

@@ -12,14 +12,11 @@ export interface OpenHealthNetworkAffiliationsOptions {
   channel: HealthPlatformChannel;
   locationService: LocationService;
   ignorePlatformLocation?: boolean;
-  /** Given: called with the user info instead of opening the network. */
-  onFinished?: (userInfo: UserInfoModel) => void;
+  /** Given: awaited with the user info (none without a location or on a failure) instead of opening the network. */
+  onFinished?: (userInfo: UserInfoModel | null) => void | Promise<void>;
 }
 
-/**
- * Opens the accredited network from the device location. Scaffolding: the accredited network brings its own.
- * Reports its own failures.
- */
+/** Opens the accredited network from the device location; reports its own failures and never fails. */
 export interface AffiliationsHelper {
   openHealthNetworkAffiliations(options: OpenHealthNetworkAffiliationsOptions): Promise<void>;
 }

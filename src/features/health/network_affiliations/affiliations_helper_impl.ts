@@ -14,21 +14,32 @@ export class AffiliationsHelperImpl implements AffiliationsHelper {
   ) {}
 
   async openHealthNetworkAffiliations(options: OpenHealthNetworkAffiliationsOptions): Promise<void> {
+    const { onFinished } = options;
     try {
       const location = await options.locationService.getCurrentLocation(options.context, {
         ignorePlatform: options.ignorePlatformLocation ?? false,
       });
-      if (location === undefined) return;
+      if (location === undefined) {
+        await onFinished?.(null);
+        return;
+      }
       const userInfo = options.builder(location);
-      if (options.onFinished !== undefined) {
-        options.onFinished(userInfo);
+      if (onFinished !== undefined) {
+        await onFinished(userInfo);
       } else if (AppEnvironment.bottomNavConfig(this.injector).isEnabled) {
-        await this.injector.get(NetworkAffiliationsNavigator).go(options.context, new AffiliationsRoute(userInfo));
+        if (options.context.mounted) {
+          void this.injector.get(NetworkAffiliationsNavigator).go(options.context, new AffiliationsRoute(userInfo));
+        }
       } else {
         options.channel.openHealthNetworkAffiliations(userInfo.toJson());
       }
     } catch (error) {
       void this.reporter.notify(error, error instanceof Error ? error.stack : null, 'AffiliationsHelperImpl');
+      try {
+        await onFinished?.(null);
+      } catch (again) {
+        void this.reporter.notify(again, again instanceof Error ? again.stack : null, 'AffiliationsHelperImpl');
+      }
     }
   }
 }

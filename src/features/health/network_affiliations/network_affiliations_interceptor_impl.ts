@@ -5,7 +5,9 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { AffiliationsHelper } from './affiliations_helper';
-import type { PetInfoModel } from './domain/pet_info_model';
+import { AffiliationsRoute } from './domain/network_affiliations_routes';
+import { PetInfoModel } from './domain/pet_info_model';
+import { NetworkAffiliationsNavigator } from './navigation/network_affiliations_navigator';
 import type { NetworkAffiliationsInterceptor } from './network_affiliations_interceptor';
 import { userInfoOf } from './shared/user_info_builder';
 import type { ChipModel } from './shared/user_info_model';
@@ -16,6 +18,7 @@ export class NetworkAffiliationsInterceptorImpl implements NetworkAffiliationsIn
   private readonly helper: AffiliationsHelper;
   private readonly locationService: LocationService;
   private readonly channel: HealthPlatformChannel;
+  private readonly navigator: NetworkAffiliationsNavigator;
 
   /** Its collaborators come from the container, in this order. */
   constructor(injector: InjectorImpl = getInjector()) {
@@ -23,6 +26,7 @@ export class NetworkAffiliationsInterceptorImpl implements NetworkAffiliationsIn
     this.helper = injector.get(AffiliationsHelper);
     this.locationService = injector.get(LocationService);
     this.channel = injector.get(HealthPlatformChannel);
+    this.navigator = injector.get(NetworkAffiliationsNavigator);
   }
 
   async goToAffiliations(
@@ -36,19 +40,23 @@ export class NetworkAffiliationsInterceptorImpl implements NetworkAffiliationsIn
         onCompleted(false);
         return;
       }
-      let told = false;
       await this.helper.openHealthNetworkAffiliations({
         context,
         channel: this.channel,
         locationService: this.locationService,
-        builder: (location) => {
-          told = true;
+        ignorePlatformLocation: true,
+        builder: (location) =>
+          userInfoOf(new PetInfoModel(pet.id, pet.plan, pet.productId), location, options.chips ?? []),
+        onFinished: (userInfo) => {
+          if (userInfo === null || !context.mounted) {
+            onCompleted(false);
+            return;
+          }
+          // The caller hears first (the loader removes itself), then the home opens.
           onCompleted(true);
-          return userInfoOf(pet, location, options.chips ?? []);
+          void this.navigator.go(context, new AffiliationsRoute(userInfo));
         },
       });
-      // No location (or a failure the helper kept to itself): the caller still hears that nothing opened.
-      if (!told) onCompleted(false);
     } catch (error) {
       void monitoring.notify(error, error instanceof Error ? error.stack : null, 'NetworkAffiliationsInterceptorImpl');
       onCompleted(false);

@@ -98,16 +98,26 @@ describe('parseCoverageJourneyDeeplink', () => {
 
 describe('AffiliationsDeeplinkParams.fromUri', () => {
   const base = 'https://www.vulmora.com.br/plano-de-saude/rede-credenciada';
+  const chips = (json: string) => `&chips=${encodeURIComponent(json)}`;
   it.each([
-    ['petId first', '?petId=1&uuid=2', { petId: '1' }],
-    ['uuid without petId', '?uuid=2', { petId: '2' }],
-    [
-      'chips as a JSON list',
-      `?petId=1&chips=${encodeURIComponent('[{"label":"Vacina"}]')}`,
-      { petId: '1', chips: [{ label: 'Vacina' }] },
-    ],
-    ['unreadable chips', '?petId=1&chips=%7Bnope', undefined],
+    ['petId 123 is a pet id', '?petId=123', { petId: 123, chips: [] }],
+    ['petId ab12 is a uuid', '?petId=ab12', { uuid: 'ab12', chips: [] }],
+    ['uuid 77 is a pet id', '?uuid=77', { petId: 77, chips: [] }],
+    ['petId before uuid', '?petId=1&uuid=2', { petId: 1, chips: [] }],
+    ['a query behind "?" in the fragment', '#/rede?petId=5', { petId: 5, chips: [] }],
+    ['chips with only a label give no chips', `?petId=1${chips('[{"label":"Vacina"}]')}`, { petId: 1, chips: [] }],
+    ['chips that are not JSON make a bare start', '?petId=1&chips=%7Bnope', undefined],
+    ['chips that are not a list make a bare start', `?petId=1${chips('{"label":"x"}')}`, undefined],
+    ['no query at all', '', undefined],
   ])('%s', (_case, query, expected) => {
     expect(AffiliationsDeeplinkParams.fromUri(new URL(base + query))).toEqual(expected);
+  });
+
+  it('keeps the chips that name a category, a procedure or a stamp', () => {
+    const link = `${base}?petId=12${chips('[{"label":"Consultas","category_id":3},{"label":"Só texto"},{"label":"Selo","stamp_id":5}]')}`;
+    expect(AffiliationsDeeplinkParams.fromUri(new URL(link))?.chips.map((chip) => chip.label)).toEqual([
+      'Consultas',
+      'Selo',
+    ]);
   });
 });

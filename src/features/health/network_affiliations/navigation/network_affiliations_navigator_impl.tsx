@@ -16,6 +16,7 @@ import {
   ReviewsRoute,
 } from '../domain/network_affiliations_routes';
 import { SearchRoute } from '../domain/search_route';
+import { FiltersPage } from '../filters/presentation/lazy_filters_page';
 import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
 import type { NetworkAffiliationsNavigator } from './network_affiliations_navigator';
 
@@ -60,7 +61,7 @@ export function networkRoutePage(route: NetworkAffiliationsRoute): ReactNode {
     return <SearchPage placeholder={route.placeholder} petId={route.petId} productId={route.productId} />;
   if (route instanceof DetailsAffiliateRoute) return <DetailsAffiliatePage request={detailsRequest(route)} />;
   if (route instanceof CareRoute) return stand('CarePage', { params: route });
-  if (route instanceof FiltersRoute) return stand('FiltersPage', { params: route });
+  if (route instanceof FiltersRoute) return <FiltersPage activeFilters={route.activeFilters} />;
   if (route instanceof ReviewsRoute) return stand('ReviewsPage', { params: route });
   if (route instanceof NetworkAffiliationsSuggestionsRoute) return stand('SuggestChangePage', { params: route });
   if (route.routeKey === 'SearchCareRoute') return stand('SearchCarePage', { params: route });

@@ -3,30 +3,60 @@ import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
-import { AffiliationsRoute } from '../domain/network_affiliations_routes';
+import { AffiliationsRoute, FiltersRoute } from '../domain/network_affiliations_routes';
 import type { SearchRoute } from '../domain/search_route';
-import { NetworkAffiliationsLoader } from '../home/network_affiliations_loader';
+import { FiltersPage } from '../filters/presentation/lazy_filters_page';
+import { NetworkAffiliationsLoader, type NetworkAffiliationsLoaderParams } from '../home/network_affiliations_loader';
 import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
 import { detailsRequest } from '../navigation/network_affiliations_navigator_impl';
+import { ChipModel } from '../shared/user_info_model';
 
 /** Parameters of the accredited network's loader, read from a link. */
-export type AffiliationsDeeplinkParams = Readonly<{ petId?: string; chips?: readonly unknown[] }>;
+export type AffiliationsDeeplinkParams = NetworkAffiliationsLoaderParams;
+
+/** The query of a link, also when it stands in the fragment behind a "?". */
+function queryOf(uri: URL): URLSearchParams | null {
+  if (uri.search.length > 1) return uri.searchParams;
+  const fragment = uri.hash.replace(/^#/, '');
+  if (!fragment.includes('?')) return null;
+  return new URLSearchParams(fragment.split('?').at(-1) ?? '');
+}
 
 export const AffiliationsDeeplinkParams = {
-  /** The loader's parameters from a link's query; none when "chips" cannot be read as a JSON list. */
+  /** The loader's parameters from a link; none when "chips" cannot be read as a list of chips. */
   fromUri(uri: URL): AffiliationsDeeplinkParams | undefined {
-    const query = uri.searchParams;
-    const petId = query.get('petId') ?? query.get('uuid') ?? undefined;
+    const query = queryOf(uri);
+    if (query === null) return undefined;
+    const raw = query.get('petId') ?? query.get('uuid');
+    const ids: { petId?: number; uuid?: string } = {};
+    if (raw !== null && raw !== '') {
+      if (/^-?\d+$/.test(raw.trim()) && Number.isSafeInteger(Number(raw))) ids.petId = Number(raw);
+      else ids.uuid = raw;
+    }
     const chipsText = query.get('chips');
-    if (chipsText === null) return { petId };
+    if (chipsText === null || chipsText === '') return { ...ids, chips: [] };
     try {
-      const chips: unknown = JSON.parse(chipsText);
-      return Array.isArray(chips) ? { petId, chips } : undefined;
+      // Some links encode the list twice; one more decoding leaves plain JSON as it is.
+      const decoded: unknown = JSON.parse(safeDecode(chipsText));
+      if (decoded === null) return { ...ids, chips: [] };
+      if (!Array.isArray(decoded)) return undefined;
+      const chips = decoded
+        .map((json) => ChipModel.fromJson(json))
+        .filter((chip) => chip.categoryId !== null || chip.procedureId !== null || chip.stampId !== null);
+      return { ...ids, chips };
     } catch {
       return undefined;
     }
   },
 };
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
 
 const page = (name: string) => (_context: unknown, params: unknown) => (
   <ScaffoldPage feature="Plano de saúde" page={name} details={params == null ? undefined : { params }} />
@@ -37,7 +67,7 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute<AffiliationsDeeplinkParams | undefined>({
       name: 'health-network-affiliations-loader',
-      builder: () => <NetworkAffiliationsLoader />,
+      builder: (_context, params) => <NetworkAffiliationsLoader params={params ?? null} />,
     }),
     new AppRoute<unknown>({
       name: 'health-network-affiliations-search-care',
@@ -62,9 +92,11 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
         <AffiliationsPage userInfo={route instanceof AffiliationsRoute ? route.userInfo : null} />
       ),
     }),
-    new AppRoute<unknown>({
+    new AppRoute<FiltersRoute | undefined>({
       name: 'health-network-affiliations-filters',
-      builder: page('health-network-affiliations-filters'),
+      builder: (_context, route) => (
+        <FiltersPage activeFilters={route instanceof FiltersRoute ? route.activeFilters : null} />
+      ),
     }),
     new AppRoute<SearchRoute>({
       name: 'health-network-affiliations-search',

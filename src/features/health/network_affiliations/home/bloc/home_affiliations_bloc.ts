@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import type { LocationService } from '@/features/location';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
@@ -6,6 +7,7 @@ import type { HealthPlatformChannel } from '../../../domain/health_platform_chan
 import { HealthTapAction } from '../../../pet_details/domain/health_main_model';
 import type { NetworkAffiliationsAnalyticsTracker } from '../../domain/network_affiliations_analytics_tracker';
 import {
+  type AffiliateModel,
   ChipRules,
   DataRequest,
   FilterResultModel,
@@ -14,7 +16,10 @@ import {
   type QuickFilterModel,
 } from '../../domain/network_affiliations_models';
 import type { NetworkAffiliationsRepository } from '../../domain/network_affiliations_repository';
-import { type ChipModel, type UserInfoModel, UserLocationModel } from '../../shared/user_info_model';
+import { PetInfoModel } from '../../domain/pet_info_model';
+import { type BitmapDescriptorHelper, markerId } from '../../domain/pin_image_loader';
+import { userLocationOf } from '../../shared/user_info_builder';
+import { ChipModel, type UserInfoModel, UserLocationModel } from '../../shared/user_info_model';
 import {
   ActionButtonPressedEvent,
   AddPinImagesEvent,
@@ -41,7 +46,7 @@ import {
   ToggleMapViewEvent,
   UpdateFavoriteAffiliateEvent,
 } from './home_affiliations_event';
-import { HomeAffiliationsState } from './home_affiliations_state';
+import { HomeAffiliationsState, type PinModel } from './home_affiliations_state';
 
 const context = 'HomeAffiliationsBloc';
 
@@ -51,6 +56,10 @@ export interface HomeAffiliationsBlocServices {
   repository: NetworkAffiliationsRepository;
   channel: Pick<HealthPlatformChannel, 'openDeeplink'>;
   tracker: NetworkAffiliationsAnalyticsTracker;
+  /** The pins' pictures; without it the pins use the asset paths as they are. */
+  pictures?: BitmapDescriptorHelper;
+  /** The module's place search. */
+  locationService?: Pick<LocationService, 'searchLocation'>;
   reporter?: Reporter;
   /** How long the map's no-result notice stays after an empty load. */
   errorMapMs?: number;
@@ -65,9 +74,43 @@ export function quickFilterProcedureRule(
   return ChipRules.distinct(chips.filter((chip) => chip.procedureId === null || procedures.has(chip.procedureId)));
 }
 
+function sameLocation(a: UserLocationModel | null, b: UserLocationModel): boolean {
+  return (
+    a !== null &&
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.placeId === b.placeId &&
+    a.formattedAddress === b.formattedAddress &&
+    a.sessionToken === b.sessionToken
+  );
+}
+
+/** A chip the filters screen knows: a category, a stamp, a procedure or the favourites. */
+function isFilterKind(chip: ChipModel): boolean {
+  return chip.categoryId !== null || chip.stampId !== null || chip.procedureId !== null || chip.isSearchFavorite;
+}
+
+function withoutProcedure(chips: readonly ChipModel[], procedureId: number): ChipModel[] {
+  return chips.filter((chip) => chip.procedureId !== procedureId);
+}
+
+/** The user info without the removed chip: the entry's single chip, or every chip of its procedure. */
+export function userInfoAfterChipRemoval(info: UserInfoModel | null, removed: ChipModel): UserInfoModel | null {
+  if (info === null) return null;
+  if (info.chip !== null && ChipRules.same(info.chip, removed)) {
+    return info.copyWith({ currentLocation: info.currentLocation });
+  }
+  if (info.chips === null || info.chips.length === 0) return info;
+  const chips = info.chips.filter((chip) =>
+    removed.procedureId === null ? !ChipRules.same(chip, removed) : chip.procedureId !== removed.procedureId,
+  );
+  return info.copyWith({ chips, currentLocation: info.currentLocation });
+}
+
 /** The network home: loads page by page, marks favourites and raises the one-shot effects. */
 export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffiliationsState> {
   private readonly reporter: Reporter;
+  private readonly pictures: BitmapDescriptorHelper;
   // Each page-1 load takes a number: an answer to a load a newer one replaced is dropped.
   private latestLoad = 0;
   // The next page asked for and not yet answered: the list's end can be reached again meanwhile.
@@ -77,31 +120,54 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
   constructor(private readonly services: HomeAffiliationsBlocServices) {
     super(HomeAffiliationsState.initial());
     this.reporter = services.reporter ?? monitoring;
+    this.pictures = services.pictures ?? { load: async (path) => path };
     // The map's pins and camera, the location change and the chip and filter rules come with the map and the
     // filters: until then these events report what they report and change nothing else.
-    this.on(AddPinImagesEvent, () => {});
+    this.on(AddPinImagesEvent, (_event, emit) => this.addPins(emit));
     this.on(GetAffiliationsEvent, (event, emit) => this.load(event, emit));
     this.on(ActionButtonPressedEvent, (event, emit) => this.onAction(event, emit));
     this.on(OpenDeeplinkEvent, (event) => this.services.channel.openDeeplink(event.deeplink));
-    this.on(FilterChangedEvent, () => {});
-    this.on(FilterChipDismissEvent, () => {});
-    this.on(ToggleMapViewEvent, (_event, emit) => {
-      this.services.tracker.sendMapToggle(this.state.showMap);
-      emit(this.state.copyWith({ showMap: !this.state.showMap }));
+    this.on(FilterChangedEvent, (event, emit) => this.filterChanged(event, emit));
+    this.on(FilterChipDismissEvent, (event, emit) => this.filterChipDismiss(event, emit));
+    this.on(ToggleMapViewEvent, (_event, emit) => this.toggleMap(emit));
+    this.on(SelectPinEvent, (event, emit) => this.selectPin(event, emit));
+    this.on(MapFocusGainedEvent, async (event, emit) => {
+      const pins = [...this.state.pins];
+      if (!(await this.unselectPin(pins))) return;
+      emit(this.state.copyWith({ pins, showErrorMap: event.showErrorMap }));
     });
-    this.on(SelectPinEvent, () => {});
-    this.on(MapFocusGainedEvent, () => {});
     this.on(DismissErrorEvent, (_event, emit) => emit(this.state.copyWith()));
-    this.on(ChangedZoomEvent, () => {});
-    this.on(ChangedPositionEvent, () => {});
-    this.on(ClearCurrentPositionEvent, () => {});
+    this.on(ChangedZoomEvent, (event, emit) =>
+      emit(this.state.copyWith({ lastZoom: event.zoom, selectedAffiliate: this.state.selectedAffiliate })),
+    );
+    this.on(ChangedPositionEvent, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          userInfo:
+            this.state.userInfo?.copyWith({
+              currentLocation: new UserLocationModel(event.latitude, event.longitude),
+            }) ?? null,
+          selectedAffiliate: this.state.selectedAffiliate,
+        }),
+      ),
+    );
+    this.on(ClearCurrentPositionEvent, (_event, emit) =>
+      emit(this.state.copyWith({ userInfo: this.state.userInfo?.copyWith() ?? null })),
+    );
     this.on(OpenSearchEvent, (_event, emit) => this.raise(emit, { showSearch: true }));
     this.on(CancelSearchEvent, () => this.services.tracker.sendCancelSearchClicked());
-    this.on(ChangeLocationEvent, () => {});
-    this.on(ChangeInitialLocationEvent, () => {});
-    this.on(OpenSearchLocationEvent, () => this.services.tracker.sendTryOtherLocationClicked());
-    this.on(SearchSelectItemEvent, (event) => this.services.tracker.sendViewSearchResults(event.item.label));
-    this.on(ChipDismissEvent, () => {});
+    this.on(ChangeLocationEvent, (_event, emit) => this.raise(emit, { showChangeLocation: true }));
+    this.on(ChangeInitialLocationEvent, (event, emit) => {
+      emit(
+        this.state.copyWith({
+          userInfo: this.state.userInfo?.copyWith({ initialLocation: userLocationOf(event.location) }) ?? null,
+        }),
+      );
+      this.add(new GetAffiliationsEvent(1));
+    });
+    this.on(OpenSearchLocationEvent, (event, emit) => this.searchLocation(event, emit));
+    this.on(SearchSelectItemEvent, (event, emit) => this.searchSelectItem(event, emit));
+    this.on(ChipDismissEvent, (event, emit) => this.chipDismiss(event, emit));
     this.on(PopResetEvent, (_event, emit) => {
       this.latestLoad += 1;
       this.pendingPage = null;
@@ -291,6 +357,10 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
         return;
       case HealthTapAction.applyFilter:
         if (label !== null) this.services.tracker.sendFilterEvent(label);
+        this.applyFilter(event, emit);
+        return;
+      case HealthTapAction.searchFavorites:
+        this.searchFavorites(label, emit);
         return;
       case HealthTapAction.changeLocation:
         this.add(new ChangeLocationEvent());
@@ -313,6 +383,254 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
       default:
         return;
     }
+  }
+
+  // --- The map: pins, selection, map and list, the search location ---------------------------------------------
+
+  private pinPicture(affiliate: AffiliateModel, selected: boolean): Promise<string> {
+    const images = affiliate.location?.pinType.images;
+    if (images === undefined) return Promise.reject(new Error('An affiliate without a place has no pin'));
+    return this.pictures.load(selected ? images.selected : images.unselected);
+  }
+
+  /** Unselects the selected pin of the list in place; false when its picture could not be loaded. */
+  private async unselectPin(pins: PinModel[]): Promise<boolean> {
+    const index = pins.findIndex((pin) => pin.isSelected);
+    const pin = pins[index];
+    if (pin === undefined) return true;
+    try {
+      const icon = await this.pinPicture(pin.affiliate, false);
+      pins[index] = { ...pin, isSelected: false, marker: { ...pin.marker, icon } };
+      return true;
+    } catch (error) {
+      void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
+      return false;
+    }
+  }
+
+  private async addPins(emit: Emitter<HomeAffiliationsState>): Promise<void> {
+    // Without chips the pins of earlier searches stay on the map.
+    const pins = this.state.chips.length > 0 ? [] : [...this.state.pins];
+    if (!(await this.unselectPin(pins))) return;
+    for (const affiliate of this.state.networkAffiliations?.affiliates ?? []) {
+      const location = affiliate.location;
+      if (location === null) continue;
+      let icon: string;
+      try {
+        icon = await this.pinPicture(affiliate, false);
+      } catch (error) {
+        void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
+        return;
+      }
+      const id = markerId(location.latitude, location.longitude);
+      if (!pins.some((pin) => pin.marker.id === id)) {
+        pins.push({
+          isSelected: false,
+          marker: { id, latitude: location.latitude, longitude: location.longitude, icon },
+          affiliate,
+        });
+      }
+      emit(this.state.copyWith({ pins: [...pins] }));
+    }
+  }
+
+  private async selectPin(event: SelectPinEvent, emit: Emitter<HomeAffiliationsState>): Promise<void> {
+    const location = event.affiliate.location;
+    if (location === null) return;
+    const pins = [...this.state.pins];
+    const index = pins.findIndex(
+      (pin) => pin.marker.latitude === location.latitude && pin.marker.longitude === location.longitude,
+    );
+    const wasSelected = pins[index]?.isSelected ?? false;
+    if (!(await this.unselectPin(pins))) return;
+    const found = pins[index];
+    if (found !== undefined && !wasSelected) {
+      try {
+        const icon = await this.pinPicture(event.affiliate, true);
+        pins[index] = { ...found, isSelected: true, marker: { ...found.marker, icon } };
+      } catch (error) {
+        void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
+        return;
+      }
+    }
+    emit(this.state.copyWith({ pins, selectedAffiliate: wasSelected ? null : event.affiliate }));
+  }
+
+  private toggleMap(emit: Emitter<HomeAffiliationsState>): void {
+    this.services.tracker.sendMapToggle(this.state.showMap);
+    const showMap = !this.state.showMap;
+    const notice = (this.state.networkAffiliations?.affiliates.length ?? 0) > 0 ? false : showMap;
+    emit(this.state.copyWith({ showMap, showErrorMap: notice }));
+    this.add(new MapFocusGainedEvent(notice));
+    const info = this.state.userInfo;
+    if (!showMap && info !== null && !sameLocation(info.currentLocation, info.initialLocation)) {
+      // Back on the list: the results around where the search started.
+      emit(this.state.copyWith({ userInfo: info.copyWith() }));
+      this.add(new GetAffiliationsEvent(1));
+    }
+  }
+
+  private async searchLocation(event: OpenSearchLocationEvent, emit: Emitter<HomeAffiliationsState>): Promise<void> {
+    this.services.tracker.sendTryOtherLocationClicked();
+    const search = this.services.locationService;
+    if (search === undefined || event.context === null) return;
+    try {
+      const location = await search.searchLocation(event.context);
+      if (location !== undefined) this.add(new ChangeInitialLocationEvent(location));
+    } catch (error) {
+      void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
+      emit(
+        this.state.copyWith({
+          status: 'listingError',
+          errorCode: error instanceof CustomException ? error.errorCode : this.state.errorCode,
+        }),
+      );
+    }
+  }
+
+  // --- Chips and active filters -------------------------------------------------------------------------------
+
+  /** A fresh page 1, on the map when the map is shown. */
+  private reload(): void {
+    this.add(new GetAffiliationsEvent(1, { fromMap: this.state.showMap }));
+  }
+
+  private isProcedureInQuickFilters(procedureId: number): boolean {
+    return (this.state.networkAffiliations?.header?.quickFilters ?? []).some(
+      (quick) => quick.procedureId === procedureId,
+    );
+  }
+
+  private activeFiltersWithChips(chips: readonly ChipModel[]): FilterResultModel {
+    const kept = quickFilterProcedureRule(this.state.networkAffiliations?.header?.quickFilters, chips);
+    const active = this.state.activeFilters;
+    if (active !== null) return active.copyWith(kept);
+    const pet = this.state.userInfo?.pet ?? null;
+    return new FilterResultModel(pet?.id ?? null, pet?.productId ?? null, pet?.plan ?? null, kept);
+  }
+
+  private mergeActiveFiltersWithProcedureChip(label: string, procedureId: number): FilterResultModel | null {
+    if (!this.isProcedureInQuickFilters(procedureId)) return this.state.activeFilters;
+    const chips = withoutProcedure(
+      quickFilterProcedureRule(
+        this.state.networkAffiliations?.header?.quickFilters,
+        this.state.activeFilters?.chips ?? [],
+      ),
+      procedureId,
+    );
+    return this.activeFiltersWithChips([new ChipModel(label, null, procedureId), ...chips]);
+  }
+
+  private chipDismiss(event: ChipDismissEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const chip = this.state.chips[event.index];
+    if (chip === undefined) return;
+    const procedureId = chip.procedureId;
+    if (procedureId === null) {
+      this.add(new FilterChipDismissEvent(event.index));
+      return;
+    }
+    const chips = withoutProcedure(this.state.chips, procedureId);
+    const active = this.state.activeFilters;
+    const filterChips = active === null ? chips.filter(isFilterKind) : withoutProcedure(active.chips, procedureId);
+    emit(
+      this.state.copyWith({
+        chips,
+        activeFilters: this.activeFiltersWithChips(filterChips),
+        userInfo: userInfoAfterChipRemoval(this.state.userInfo, chip),
+      }),
+    );
+    emit(this.state.copyWith({ pins: [] }));
+    this.reload();
+  }
+
+  private filterChipDismiss(event: FilterChipDismissEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const chip = this.state.chips[event.index];
+    if (chip === undefined) return;
+    const chips =
+      chip.procedureId === null
+        ? this.state.chips.filter((_, index) => index !== event.index)
+        : withoutProcedure(this.state.chips, chip.procedureId);
+    const userInfo = userInfoAfterChipRemoval(this.state.userInfo, chip);
+    const active = this.state.activeFilters;
+    const pet = userInfo?.pet ?? null;
+    const activeFilters = new FilterResultModel(
+      active?.petId ?? pet?.id ?? null,
+      active?.productId ?? pet?.productId ?? null,
+      active?.plan ?? pet?.plan ?? null,
+      quickFilterProcedureRule(this.state.networkAffiliations?.header?.quickFilters, chips.filter(isFilterKind)),
+      active?.sortBy ?? null,
+      active?.distance ?? null,
+    );
+    emit(this.state.copyWith({ status: 'loading' }));
+    emit(this.state.copyWith({ status: 'success', chips, activeFilters, userInfo }));
+    this.reload();
+  }
+
+  private filterChanged(event: FilterChangedEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const result = event.filterResult;
+    const kept = this.state.chips.filter((chip) => {
+      if (result.chips.some((other) => ChipRules.same(chip, other))) return true;
+      if (chip.categoryId !== null || chip.stampId !== null || chip.isSearchFavorite) return false;
+      return chip.procedureId === null || !this.isProcedureInQuickFilters(chip.procedureId);
+    });
+    const chips = ChipRules.distinct([...kept, ...result.chips]);
+    const info = this.state.userInfo;
+    const userInfo =
+      result.petId === null || info === null
+        ? info
+        : info.copyWith({
+            currentLocation: info.currentLocation,
+            pet: new PetInfoModel(result.petId, result.plan, result.productId),
+          });
+    emit(this.state.copyWith({ chips, userInfo, activeFilters: result }));
+    this.reload();
+  }
+
+  private searchSelectItem(event: SearchSelectItemEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const item = event.item;
+    this.services.tracker.sendViewSearchResults(item.label);
+    if (item.procedureId !== null) {
+      const chips = [
+        new ChipModel(item.label, null, item.procedureId),
+        ...withoutProcedure(this.state.chips, item.procedureId),
+      ];
+      emit(
+        this.state.copyWith({
+          chips,
+          activeFilters: this.mergeActiveFiltersWithProcedureChip(item.label, item.procedureId),
+        }),
+      );
+    }
+    if (item.term !== null) {
+      const chips = [
+        new ChipModel(item.label, null, null, true),
+        ...this.state.chips.filter((chip) => !chip.searchTerm),
+      ];
+      emit(this.state.copyWith({ chips }));
+    }
+    this.reload();
+  }
+
+  private applyFilter(event: ActionButtonPressedEvent, emit: Emitter<HomeAffiliationsState>): void {
+    const { label = null, categoryId = null, procedureId = null } = event.extra;
+    if (label !== null && (categoryId !== null || procedureId !== null)) {
+      const chip = new ChipModel(label, categoryId, procedureId);
+      const chips = ChipRules.distinct([chip, ...this.state.chips]);
+      let filterChips: readonly ChipModel[] = this.state.activeFilters?.chips ?? [];
+      if (procedureId === null || this.isProcedureInQuickFilters(procedureId)) {
+        filterChips = ChipRules.distinct([chip, ...filterChips]);
+      }
+      emit(this.state.copyWith({ chips, activeFilters: this.activeFiltersWithChips(filterChips) }));
+    }
+    this.reload();
+  }
+
+  private searchFavorites(label: string | null, emit: Emitter<HomeAffiliationsState>): void {
+    const chip = new ChipModel(label ?? 'Favoritos', null, null, false, true);
+    const chips = [chip, ...this.state.chips.filter((other) => !other.isSearchFavorite)];
+    const filterChips = [chip, ...(this.state.activeFilters?.chips ?? [])];
+    emit(this.state.copyWith({ chips, activeFilters: this.activeFiltersWithChips(filterChips) }));
+    this.reload();
   }
 
   private async favorite(event: FavoriteAffiliateEvent, emit: Emitter<HomeAffiliationsState>): Promise<void> {

@@ -1,6 +1,8 @@
 import type { ActionModel } from '@/base/models/action_model';
+import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ItemModel } from '../../../search/domain/search_models';
 import type { AffiliateModel, FilterResultModel } from '../../domain/network_affiliations_models';
+import type { LocationModel } from '../../shared/user_info_builder';
 import type { UserInfoModel } from '../../shared/user_info_model';
 
 export abstract class HomeAffiliationsEvent {}
@@ -137,10 +139,16 @@ export class ChangedPositionEvent extends HomeAffiliationsEvent {
   }
 }
 
+/** A place the member chose in the location search. */
 export class ChangeInitialLocationEvent extends HomeAffiliationsEvent {
-  constructor(readonly location: unknown) {
+  constructor(readonly location: LocationModel) {
     super();
   }
 }
 
-export class OpenSearchLocationEvent extends HomeAffiliationsEvent {}
+/** The place search, opened over the calling screen (the page adds it). */
+export class OpenSearchLocationEvent extends HomeAffiliationsEvent {
+  constructor(readonly context: BuildContext | null = null) {
+    super();
+  }
+}

@@ -8,8 +8,21 @@ import type { ChipModel, UserInfoModel } from '../../shared/user_info_model';
 
 export type HomeAffiliationsStatus = 'initial' | 'loading' | 'success' | 'listingError' | 'error';
 
-/** A marker of the map; the map brings its own. */
-export type PinModel = { readonly isSelected: boolean; readonly affiliate: AffiliateModel };
+/** A map marker: its picture stands with its bottom centre on the position. */
+export type MarkerModel = {
+  readonly id: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  /** The picture's address. */
+  readonly icon: string;
+};
+
+/** One affiliate on the map. */
+export type PinModel = {
+  readonly isSelected: boolean;
+  readonly marker: MarkerModel;
+  readonly affiliate: AffiliateModel;
+};
 
 type Fields = {
   status: HomeAffiliationsStatus;

@@ -10,6 +10,7 @@ import {
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { LocationRouter } from '@/features/location';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -23,8 +24,10 @@ import { NetworkAffiliationsNavigator } from '../../navigation/network_affiliati
 import type { UserInfoModel } from '../../shared/user_info_model';
 import { HomeAffiliationsBloc } from '../bloc/home_affiliations_bloc';
 import {
+  ChangeInitialLocationEvent,
   FilterChangedEvent,
   GetAffiliationsEvent,
+  OpenSearchLocationEvent,
   PopResetEvent,
   SearchSelectItemEvent,
   ToggleMapViewEvent,
@@ -87,7 +90,11 @@ function AffiliationsContent() {
 
   useBlocListener(bloc, {
     when: (_previous, current) =>
-      current.showNewFilter || current.showSearch || current.showDetailsAffiliate || current.showErrorFavorite,
+      current.showNewFilter ||
+      current.showSearch ||
+      current.showDetailsAffiliate ||
+      current.showErrorFavorite ||
+      current.showChangeLocation,
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: (current) => {
       if (current.showNewFilter) {
@@ -117,6 +124,13 @@ function AffiliationsContent() {
             else if (mounted.current) void openSearch(current, null);
           });
       }
+      if (current.showChangeLocation) {
+        void inject(LocationRouter)
+          .searchLocation(context, 'rede-credenciada')
+          .then((location) => {
+            if (location !== undefined) send(new ChangeInitialLocationEvent(location));
+          });
+      }
       if (current.showErrorFavorite) {
         new MavrintoSnackBar({
           message: 'Falha ao favoritar este prestador. Tente novamente',
@@ -140,7 +154,13 @@ function AffiliationsContent() {
         else leave();
       }}
     >
-      <AffiliationsView state={state} add={(event) => bloc.add(event)} onLeave={leave} />
+      <AffiliationsView
+        state={state}
+        add={(event) =>
+          bloc.add(event instanceof OpenSearchLocationEvent ? new OpenSearchLocationEvent(context) : event)
+        }
+        onLeave={leave}
+      />
     </PopScope>
   );
 }

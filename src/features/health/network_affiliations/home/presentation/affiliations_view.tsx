@@ -19,6 +19,7 @@ import {
   ToggleMapViewEvent,
 } from '../bloc/home_affiliations_event';
 import type { HomeAffiliationsState } from '../bloc/home_affiliations_state';
+import { MapWidget } from '../map/lazy_map_widget';
 import {
   AddressHeaderWidget,
   ChipsDisplayWidget,
@@ -148,9 +149,9 @@ function AffiliationsBody({
       break;
   }
   if (state.showMap && hasCoordinates(state)) {
-    // The map comes with its own screen work; until then its mode has the chips over an empty body.
     return (
       <section className={classes.MapBody} aria-label="Mapa">
+        <MapWidget state={state} add={add} />
         <div className={classes.MapChips}>
           <ChipsDisplayWidget chips={state.chips} onDismiss={dismiss} />
         </div>
