@@ -70,3 +70,25 @@ export function clinicRequestOf(route: PartnerDetailRoute | undefined) {
 
 export const partnerDetailPage = (route: PartnerDetailRoute | undefined): ReactElement =>
   stand('DetailsAffiliatePage', clinicRequestOf(route));
+
+/** The later screens a route name opens. */
+export type LaterFinancialPageKind =
+  'transactionDetails' | 'purchasesDetails' | 'refund' | 'refundCompletion' | 'proceduresDetails' | 'partnerDetail';
+
+/** The page of a later screen for whatever parameter its route was pushed with (read by shape). */
+export function laterFinancialPage(kind: LaterFinancialPageKind, route: unknown): ReactElement {
+  switch (kind) {
+    case 'transactionDetails':
+      return transactionDetailsPage(as<FinancialTransactionDetailsRoute>('FinancialTransactionDetailsRoute', route));
+    case 'purchasesDetails':
+      return purchasesDetailsPage(as<FinancialPurchasesDetailsRoute>('FinancialPurchasesDetailsRoute', route));
+    case 'refund':
+      return refundPage(as<FinancialRefundRoute>('FinancialRefundRoute', route));
+    case 'refundCompletion':
+      return refundCompletionPage(as<FinancialRefundCompletionRoute>('FinancialRefundCompletionRoute', route));
+    case 'proceduresDetails':
+      return proceduresDetailsPage(as<FinancialCoverageProcedureRoute>('FinancialCoverageProcedureRoute', route));
+    case 'partnerDetail':
+      return partnerDetailPage(as<PartnerDetailRoute>('PartnerDetailRoute', route));
+  }
+}

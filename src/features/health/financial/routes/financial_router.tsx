@@ -13,17 +13,13 @@ import type {
   PartnerDetailRoute,
 } from '../shared/routes/financial_routes';
 import { FinancialStatementPage } from '../statement/financial_statement_page';
-import {
-  as,
-  partnerDetailPage,
-  proceduresDetailsPage,
-  purchasesDetailsPage,
-  refundCompletionPage,
-  refundPage,
-  transactionDetailsPage,
-} from './financial_pages';
+import type { LaterFinancialPageKind } from './financial_pages';
+import { LaterFinancialPage } from './lazy_financial_page';
 
 const signedIn = (path: string) => new Deeplink({ path, requiresAuth: true });
+// The later screens' code loads with the first of them that opens.
+const later = <T,>(name: string, kind: LaterFinancialPageKind) =>
+  new AppRoute<T>({ name, builder: (_context, route) => <LaterFinancialPage kind={kind} route={route} /> });
 
 /** The financial global routes; a link opens the home or the statement without a parameter object. */
 export class FinancialRouter implements ModuleRouter {
@@ -42,33 +38,11 @@ export class FinancialRouter implements ModuleRouter {
       name: 'health-financial-purchases',
       builder: () => <FinancialPurchasesPage />,
     }),
-    new AppRoute<FinancialTransactionDetailsRoute>({
-      name: 'health-financial-transaction-details',
-      builder: (_context, route) =>
-        transactionDetailsPage(as<FinancialTransactionDetailsRoute>('FinancialTransactionDetailsRoute', route)),
-    }),
-    new AppRoute<FinancialPurchasesDetailsRoute>({
-      name: 'health-financial-purchases-details',
-      builder: (_context, route) =>
-        purchasesDetailsPage(as<FinancialPurchasesDetailsRoute>('FinancialPurchasesDetailsRoute', route)),
-    }),
-    new AppRoute<FinancialRefundRoute>({
-      name: 'health-financial-refund',
-      builder: (_context, route) => refundPage(as<FinancialRefundRoute>('FinancialRefundRoute', route)),
-    }),
-    new AppRoute<FinancialRefundCompletionRoute>({
-      name: 'health-financial-refund-completion',
-      builder: (_context, route) =>
-        refundCompletionPage(as<FinancialRefundCompletionRoute>('FinancialRefundCompletionRoute', route)),
-    }),
-    new AppRoute<FinancialCoverageProcedureRoute>({
-      name: 'health-financial-procedures-details',
-      builder: (_context, route) =>
-        proceduresDetailsPage(as<FinancialCoverageProcedureRoute>('FinancialCoverageProcedureRoute', route)),
-    }),
-    new AppRoute<PartnerDetailRoute>({
-      name: 'health-financial-partner-detail',
-      builder: (_context, route) => partnerDetailPage(as<PartnerDetailRoute>('PartnerDetailRoute', route)),
-    }),
+    later<FinancialTransactionDetailsRoute>('health-financial-transaction-details', 'transactionDetails'),
+    later<FinancialPurchasesDetailsRoute>('health-financial-purchases-details', 'purchasesDetails'),
+    later<FinancialRefundRoute>('health-financial-refund', 'refund'),
+    later<FinancialRefundCompletionRoute>('health-financial-refund-completion', 'refundCompletion'),
+    later<FinancialCoverageProcedureRoute>('health-financial-procedures-details', 'proceduresDetails'),
+    later<PartnerDetailRoute>('health-financial-partner-detail', 'partnerDetail'),
   ];
 }

@@ -8,10 +8,8 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
 import type { FinancialActionHandler } from '../../shared/actions/financial_action_handler';
 import { FinancialActionType } from '../../shared/actions/financial_action_type';
-import {
-  type FinancialAnalyticsTracker,
-  financialContentGroup,
-} from '../../shared/analytics/financial_analytics_tracker';
+import type { FinancialAnalyticsTracker } from '../../shared/analytics/financial_analytics_tracker';
+import { financialContentGroup } from '../../shared/analytics/financial_label_event';
 import type { FinancialNavigator } from '../../shared/navigator/financial_navigator';
 import { FinancialPurchasesRoute, FinancialStatementRoute } from '../../shared/routes/financial_routes';
 import { FetchFinancialHomeEvent, type FinancialHomeEvent, IntroModalClosedEvent } from '../bloc/financial_home_event';

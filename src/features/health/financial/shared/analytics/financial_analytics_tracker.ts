@@ -1,16 +1,5 @@
 import { token } from '@/base/di/token';
-
-/** The area a financial click belongs to; its value is the event's service value. */
-export enum LabelEvent {
-  myTransactions = 'minhas-transacoes',
-  myPurchases = 'compras-de-adicionais',
-  transactionDetails = 'detalhes-da-transacao',
-  introModal = 'modal-financeiro',
-  home = 'saude-financeiro',
-  refundRequest = 'solicitacao-de-reembolso',
-}
-
-export const financialContentGroup = 'saude-financeiro';
+import type { LabelEvent } from './financial_label_event';
 
 /** The financial screens' clicks and screen views; every operation is fire-and-forget. */
 export interface FinancialAnalyticsTracker {

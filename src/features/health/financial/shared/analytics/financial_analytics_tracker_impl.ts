@@ -2,7 +2,8 @@ import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { ClickEvent } from '@/analytics/event';
 import { Screen } from '@/analytics/screen';
 import { StringUtils } from '@/base/utils/string_utils';
-import { type FinancialAnalyticsTracker, financialContentGroup, LabelEvent } from './financial_analytics_tracker';
+import type { FinancialAnalyticsTracker } from './financial_analytics_tracker';
+import { financialContentGroup, LabelEvent } from './financial_label_event';
 
 /** No accents, lower case, a hyphen per blank, no dots. */
 export function formatString(text: string): string {
