@@ -34,15 +34,18 @@ test('first visit: the introduction, the home, the quick menu, the host link and
   await expect(intro).toHaveCount(0);
   await expect.poll(() => clicks(page)).toContain('modal:botao:continuar');
 
-  await expect(module.getByRole('heading', { name: 'Financeiro' })).toBeVisible();
+  await expect(module.getByText('Financeiro', { exact: true })).toBeVisible();
   await expect(module.getByRole('img', { name: 'Você já economizou R$ 1.245,80 com o Plano Saúde' })).toBeVisible();
   await expect(module.getByText('Pagamento pendente')).toBeVisible();
   await shot(page, 'home');
   await expectAccessible(page);
+  await module.getByRole('button', { name: 'Regularizar pagamento' }).scrollIntoViewIfNeeded();
+  await shot(page, 'home-subscriptions');
 
   await module.getByRole('button', { name: /Créditos de saúde/ }).click();
   const sheet = module.getByRole('dialog', { name: 'Créditos de saúde' });
   await expect(sheet).toContainText('Trelbits');
+  await shot(page, 'credits-sheet');
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Entendi' }).click();
   await expect(sheet).toHaveCount(0);
@@ -76,15 +79,18 @@ test('the home failing with 500 shows the support code, and "Tentar novamente" l
   await expect(module.getByRole('button', { name: 'Minhas transações' })).toBeVisible();
 });
 
-test('a 401 shows the no-plan view; a pending registration asks the host for the pet onboarding', async ({ page }) => {
+test('a 401 shows the no-plan view; a pending registration sends the user to finish registering the pets', async ({
+  page,
+}) => {
   const module = await open(page, { scenario: 'health.financial.home:401' });
   await expect(module.getByText('Você ainda não possui Plano de Saúde Pet')).toBeVisible();
   await expect(module.getByText(/Erro:/)).toHaveCount(0);
   await expectAccessible(page);
   const pending = await open(page, { scenario: 'health.financial.home:healthPendingRegistration' });
-  await expect(pending.getByText('Finalize o cadastro')).toBeVisible();
+  await expect(pending.getByText('Finalize o cadastro', { exact: true })).toBeVisible();
   await pending.getByRole('button', { name: 'Continuar cadastro' }).click();
-  await expect(bridgeLog(page).locator('[data-method="openPetOnboarding"]')).not.toHaveCount(0);
+  // The health channel's pet onboarding is the plan site's registration, opened by the host.
+  await expect(page.getByRole('list', { name: 'Avisos do host' })).toContainText('cadastro-pets');
 });
 
 test('in bottomNav the financial link opens the home as a global route', async ({ page }) => {

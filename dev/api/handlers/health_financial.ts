@@ -71,7 +71,7 @@ export const financialHomeFixture = {
       icon: icon('shopping_bag'),
       title: bold('Minhas compras de adicionais'),
       description: rich('Procedimentos adicionais que você comprou', 'neutral_dark'),
-      badge: { type: 'default', label: 'Novo', label_color: 'neutral_white', background_color: 'primary_main' },
+      badge: { type: 'default', label: 'Novo', label_color: 'white', background_color: 'primary_main' },
       action: action('open_additional_purchases', 'financeiro:botao:minhas-compras-de-adicionais'),
     },
     {
@@ -117,17 +117,17 @@ export const financialHomeFixture = {
   },
   modal: {
     draw: { source: 'dog_piggy_bank', width: 120, height: 120 },
-    label: bold('Boas-vindas ao Financeiro', 'neutral_white'),
+    label: bold('Boas-vindas ao Financeiro', 'white'),
     detail: [
       {
-        icon: icon('receipt', 'neutral_white'),
-        title: bold('Tudo em um lugar', 'neutral_white'),
-        description: rich('Acompanhe mensalidades, coparticipações e reembolsos do plano.', 'neutral_white'),
+        icon: icon('receipt', 'white'),
+        title: bold('Tudo em um lugar', 'white'),
+        description: rich('Acompanhe mensalidades, coparticipações e reembolsos do plano.', 'white'),
       },
       {
-        icon: icon('wallet', 'neutral_white'),
-        title: bold('Economia à vista', 'neutral_white'),
-        description: rich('Veja quanto você já economizou com o Plano Saúde.', 'neutral_white'),
+        icon: icon('wallet', 'white'),
+        title: bold('Economia à vista', 'white'),
+        description: rich('Veja quanto você já economizou com o Plano Saúde.', 'white'),
       },
     ],
     action: action('close_modal', 'modal:botao:continuar'),
