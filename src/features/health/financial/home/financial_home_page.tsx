@@ -5,13 +5,12 @@ import { useFinancialPageKey } from '../shared/navigator/financial_page_keys';
 type PageModule = typeof import('./presentation/financial_home_page');
 let loaded: PageModule | null = null;
 
-/** The home's code with the repository, readers and tracker it asks for as it opens. */
+/** The home's code with the repository, readers and tracker it asks for as it opens (the navigator's comes with the first tap). */
 export function loadFinancialHomePage(): Promise<PageModule> {
   return Promise.all([
     import('./presentation/financial_home_page'),
     import('./data/financial_repository_impl'),
     import('../shared/analytics/financial_analytics_tracker_impl'),
-    import('../shared/navigator/financial_navigator_impl'),
   ]).then(([page]) => {
     loaded = page;
     return page;
