@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import {
   MavrintoCardBorder,
@@ -125,6 +126,8 @@ export function QuickMenuWidget({
   options: readonly FinancialItemModel[];
   onTap: (item: FinancialItemModel) => void;
 }) {
+  // Each row is named by its title and described by its description.
+  const idBase = useId();
   return (
     <MavrintoCard
       shadow={MavrintoCardShadow.small}
@@ -138,6 +141,7 @@ export function QuickMenuWidget({
             type="button"
             className={classes.MenuRow}
             aria-label={spokenText(option.title)}
+            aria-describedby={`${idBase}-${index}`}
             onClick={() => onTap(option)}
           >
             {option.icon !== null && (
@@ -148,7 +152,9 @@ export function QuickMenuWidget({
             )}
             <span className={classes.Texts}>
               <RichTextAdapterWidget label={option.title} />
-              <RichTextAdapterWidget label={option.description} />
+              <span id={`${idBase}-${index}`}>
+                <RichTextAdapterWidget label={option.description} />
+              </span>
             </span>
             <span className={classes.Gap12} />
             {option.badge !== null && (
