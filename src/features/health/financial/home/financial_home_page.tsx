@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { useFinancialPageKey } from '../shared/navigator/financial_page_keys';
 
@@ -12,6 +13,7 @@ export function loadFinancialHomePage(): Promise<PageModule> {
     import('./data/financial_repository_impl'),
     import('../shared/analytics/financial_analytics_tracker_impl'),
   ]).then(([page]) => {
+    page.registerFinancialHomeBloc(getInjector());
     loaded = page;
     return page;
   });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { StorageService } from '@/cache/storage_service';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { FinancialActionHandler } from '../../shared/actions/financial_action_handler';
 import { FinancialAnalyticsTracker } from '../../shared/analytics/financial_analytics_tracker';
@@ -10,8 +9,9 @@ import { FinancialNavigator } from '../../shared/navigator/financial_navigator';
 import { useFinancialPageKey } from '../../shared/navigator/financial_page_keys';
 import { FinancialHomeBloc } from '../bloc/financial_home_bloc';
 import { FetchFinancialHomeEvent } from '../bloc/financial_home_event';
-import { FinancialRepository } from '../domain/financial_repository';
 import { FinancialHomeView } from './financial_home_view';
+
+export { registerFinancialHomeBloc } from '../di/financial_home_registrations';
 
 /** The financial home: balance, credits, quick menu and subscriptions. */
 export function FinancialHomePage() {
@@ -25,7 +25,7 @@ export function FinancialHomePage() {
 
 function FinancialHomeContent() {
   const bloc = useCreateBloc(
-    () => new FinancialHomeBloc(inject(FinancialRepository), inject(StorageService)),
+    () => inject(FinancialHomeBloc),
     (created) => created.add(new FetchFinancialHomeEvent()),
   );
   const state = useBlocStateOf(bloc);
