@@ -16,7 +16,6 @@ import { FinancialStatementPage } from '../statement/financial_statement_page';
 import type { LaterFinancialPageKind } from './financial_pages';
 import { LaterFinancialPage } from './lazy_financial_page';
 
-const signedIn = (path: string) => new Deeplink({ path, requiresAuth: true });
 // The later screens' code loads with the first of them that opens.
 const later = <T,>(name: string, kind: LaterFinancialPageKind) =>
   new AppRoute<T>({ name, builder: (_context, route) => <LaterFinancialPage kind={kind} route={route} /> });
@@ -26,12 +25,12 @@ export class FinancialRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute<FinancialHomeRoute | undefined>({
       name: 'health-financial-home',
-      deeplink: signedIn('/plano-de-saude/financeiro'),
+      deeplink: new Deeplink({ path: '/plano-de-saude/financeiro', requiresAuth: true }),
       builder: () => <FinancialHomePage />,
     }),
     new AppRoute<FinancialStatementRoute | undefined>({
       name: 'health-financial-statement',
-      deeplink: signedIn('/plano-de-saude/financeiro/minhas-transacoes'),
+      deeplink: new Deeplink({ path: '/plano-de-saude/financeiro/minhas-transacoes', requiresAuth: true }),
       builder: () => <FinancialStatementPage />,
     }),
     new AppRoute<FinancialPurchasesRoute>({
