@@ -150,6 +150,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
   // The loyalty home on a fresh store: the programme's explanation over the balance.
   loyaltyHome: (module) => module.getByTestId('information-modal'),
+  // The financial home on a fresh store: the introduction over the content.
+  healthFinancial: (module) => module.getByTestId('financial-intro-modal'),
   // The accredited network around Av. Paulista: its first clinic.
   healthNetworkAffiliations: (module) =>
     module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true }),

@@ -7,6 +7,10 @@ import { CartAnalyticsTracker } from '../cart/domain/cart_analytics_tracker';
 import { CartRepository } from '../cart/domain/cart_repository';
 import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
+import { FinancialRepository } from '../financial/home/domain/financial_repository';
+import { FinancialAnalyticsTracker } from '../financial/shared/analytics/financial_analytics_tracker';
+import { FinancialNavigator } from '../financial/shared/navigator/financial_navigator';
+import { FinancialStatementRoute } from '../financial/shared/routes/financial_routes';
 import { HomeAnalyticsTracker } from '../home/domain/home_analytics_tracker';
 import { HomeNavigator } from '../home/domain/home_navigator';
 import {
@@ -71,6 +75,9 @@ describe('HealthInjectorModule', () => {
       ActionHandler,
       LoyaltyAnalyticsTracker,
       LoyaltyNavigator,
+      FinancialRepository,
+      FinancialAnalyticsTracker,
+      FinancialNavigator,
     ] as Key<unknown>[];
     for (const key of keys) expect(injector.get(key)).not.toBe(injector.get(key));
   });
@@ -96,6 +103,18 @@ describe('HealthInjectorModule', () => {
     // Made before the flag went on: it stays on the page stack.
     const push = vi.fn(async () => undefined);
     await legacy.go({ navigator: { push } } as never, new StatementRoute());
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('the financial navigator takes its mode from the flag at the look-up, not at its first call', async () => {
+    const { injector, router } = setUpHealthModule();
+    const legacy = injector.get(FinancialNavigator);
+    AppEnvironment.enableBottomNav(getInjector());
+    const routed = injector.get(FinancialNavigator);
+    await routed.go({} as never, new FinancialStatementRoute());
+    expect(router.push).toHaveBeenCalledWith('health-financial-statement', { params: new FinancialStatementRoute() });
+    const push = vi.fn(async () => undefined);
+    await legacy.go({ navigator: { push } } as never, new FinancialStatementRoute());
     expect(push).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,6 +17,9 @@ import { HealthAnalyticsTrackerImpl } from '../data/health_analytics_tracker_imp
 import { HealthPlatformChannelImpl } from '../data/health_platform_channel_impl';
 import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
+import { FinancialRepository } from '../financial/home/domain/financial_repository';
+import { FinancialAnalyticsTracker } from '../financial/shared/analytics/financial_analytics_tracker';
+import { FinancialNavigator } from '../financial/shared/navigator/financial_navigator';
 import { HomeAnalyticsTrackerImpl } from '../home/data/home_analytics_tracker_impl';
 import { loadHomeRepositories } from '../home/data/load_home_repositories';
 import { registerHomeBlocs } from '../home/di/home_registrations';
@@ -173,6 +176,30 @@ export class HealthInjectorModule implements InjectorModule {
         ),
       ),
     );
+    // The financial home's code brings these implementations; no health start pays for them.
+    injector.registerFactory(FinancialRepository, () =>
+      lazyImplementation(() =>
+        import('../financial/home/data/financial_repository_impl').then(
+          (m) => new m.FinancialRepositoryImpl(service()),
+        ),
+      ),
+    );
+    injector.registerFactory(FinancialAnalyticsTracker, () =>
+      lazyImplementation(() =>
+        import('../financial/shared/analytics/financial_analytics_tracker_impl').then(
+          (m) => new m.FinancialAnalyticsTrackerImpl(tracker()),
+        ),
+      ),
+    );
+    // The mode is read at the look-up; only the chosen form's code waits for the first call.
+    injector.registerFactory(FinancialNavigator, () => {
+      const load = () => import('../financial/shared/navigator/financial_navigator_impl');
+      return chooseNavigator<FinancialNavigator>(
+        injector,
+        (router) => lazyImplementation(() => load().then((m) => new m.FinancialNavigatorImpl(router))),
+        () => lazyImplementation(() => load().then((m) => new m.LegacyFinancialNavigator())),
+      );
+    });
     injector.registerFactory(LoyaltyHomeRepository, () =>
       lazyImplementation(() =>
         import('../loyalty/home/data/loyalty_home_repository_impl').then(

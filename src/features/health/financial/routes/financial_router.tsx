@@ -1,32 +1,47 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { FinancialHomePage } from '../home/financial_home_page';
 import { FinancialPurchasesPage } from '../purchases/financial_purchases_page';
+import type {
+  FinancialCoverageProcedureRoute,
+  FinancialHomeRoute,
+  FinancialPurchasesDetailsRoute,
+  FinancialPurchasesRoute,
+  FinancialRefundCompletionRoute,
+  FinancialRefundRoute,
+  FinancialStatementRoute,
+  FinancialTransactionDetailsRoute,
+  PartnerDetailRoute,
+} from '../shared/routes/financial_routes';
 import { FinancialStatementPage } from '../statement/financial_statement_page';
+import type { LaterFinancialPageKind } from './financial_pages';
+import { LaterFinancialPage } from './lazy_financial_page';
 
-const page = (name: string) => () => <ScaffoldPage feature="Plano de saúde" page={name} />;
+// The later screens' code loads with the first of them that opens.
+const later = <T,>(name: string, kind: LaterFinancialPageKind) =>
+  new AppRoute<T>({ name, builder: (_context, route) => <LaterFinancialPage kind={kind} route={route} /> });
 
-/** The financial global routes. */
+/** The financial global routes; a link opens the home or the statement without a parameter object. */
 export class FinancialRouter implements ModuleRouter {
   readonly routes = [
-    new AppRoute({
+    new AppRoute<FinancialHomeRoute | undefined>({
       name: 'health-financial-home',
       deeplink: new Deeplink({ path: '/plano-de-saude/financeiro', requiresAuth: true }),
       builder: () => <FinancialHomePage />,
     }),
-    new AppRoute({
+    new AppRoute<FinancialStatementRoute | undefined>({
       name: 'health-financial-statement',
       deeplink: new Deeplink({ path: '/plano-de-saude/financeiro/minhas-transacoes', requiresAuth: true }),
       builder: () => <FinancialStatementPage />,
     }),
-    new AppRoute({ name: 'health-financial-purchases', builder: () => <FinancialPurchasesPage /> }),
-    ...[
-      'health-financial-transaction-details',
-      'health-financial-purchases-details',
-      'health-financial-refund',
-      'health-financial-refund-completion',
-      'health-financial-procedures-details',
-      'health-financial-partner-detail',
-    ].map((name) => new AppRoute<unknown>({ name, builder: page(name) })),
+    new AppRoute<FinancialPurchasesRoute>({
+      name: 'health-financial-purchases',
+      builder: () => <FinancialPurchasesPage />,
+    }),
+    later<FinancialTransactionDetailsRoute>('health-financial-transaction-details', 'transactionDetails'),
+    later<FinancialPurchasesDetailsRoute>('health-financial-purchases-details', 'purchasesDetails'),
+    later<FinancialRefundRoute>('health-financial-refund', 'refund'),
+    later<FinancialRefundCompletionRoute>('health-financial-refund-completion', 'refundCompletion'),
+    later<FinancialCoverageProcedureRoute>('health-financial-procedures-details', 'proceduresDetails'),
+    later<PartnerDetailRoute>('health-financial-partner-detail', 'partnerDetail'),
   ];
 }

@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import type {
+  FinancialCoverageProcedureRoute,
+  FinancialPurchasesDetailsRoute,
+  FinancialRefundCompletionRoute,
+  FinancialRefundRoute,
+  FinancialTransactionDetailsRoute,
+  PartnerDetailRoute,
+} from '../shared/routes/financial_routes';
+
+// The pages read their parameter by shape, not by class: the route objects' code stays with the screens that
+// make them, out of the health starts.
+
+/** The parameter object when it is the route's own kind. */
+export const as = <T extends { routeKey: string }>(key: T['routeKey'], route: unknown): T | undefined =>
+  typeof route === 'object' && route !== null && (route as { routeKey?: unknown }).routeKey === key
+    ? (route as T)
+    : undefined;
+
+// Pages of later screens: stand-ins showing what they were opened with.
+export const stand = (name: string, details?: Record<string, unknown>) => (
+  <ScaffoldPage feature="Plano de saúde" page={name} details={details} />
+);
+
+type Details = FinancialPurchasesDetailsRoute | FinancialCoverageProcedureRoute;
+const petIdOf = (route: Details | undefined) => route?.detailsModel?.metaData?.petId ?? 0;
+
+export const transactionDetailsPage = (route: FinancialTransactionDetailsRoute | undefined): ReactElement =>
+  stand('TransactionDetailsPage', {
+    transactionId: route?.transactionId,
+    transactionType: route?.transactionType,
+    isPurchase: route?.isPurchase,
+  });
+
+export const purchasesDetailsPage = (route: FinancialPurchasesDetailsRoute | undefined): ReactElement =>
+  stand('PurchasesDetailsPage', { item: route?.infoItem?.getTitle(), petId: petIdOf(route) });
+
+export const refundPage = (route: FinancialRefundRoute | undefined): ReactElement =>
+  stand('RefundPage', { items: route?.refundItems?.length ?? 0, hasOnlyOneItem: route?.hasOnlyOneItem ?? false });
+
+export const refundCompletionPage = (route: FinancialRefundCompletionRoute | undefined): ReactElement =>
+  stand('RefundCompletionPage', {
+    selectedTotalValue: route?.selectedTotalValue,
+    items: route?.itemRequests?.length ?? 0,
+  });
+
+/** The procedure's coverage: the row's id and the transaction's pet (0 when absent), its partner if any. */
+export function procedureDetailsArguments(route: FinancialCoverageProcedureRoute | undefined) {
+  return {
+    procedureId: route?.infoItem?.id ?? 0,
+    petId: petIdOf(route),
+    partnerId: route?.detailsModel?.metaData?.partnerId ?? null,
+  };
+}
+
+export const proceduresDetailsPage = (route: FinancialCoverageProcedureRoute | undefined): ReactElement =>
+  stand('ProceduresDetailsPage', procedureDetailsArguments(route));
+
+/** The clinic to show: a route without a slug asks with "". */
+export function clinicRequestOf(route: PartnerDetailRoute | undefined) {
+  return {
+    petId: route?.petId ?? 0,
+    clinicSlug: route?.slug ?? '',
+    stateSlug: route?.stateSlug ?? null,
+    citySlug: route?.citySlug ?? null,
+    productId: route?.productId ?? null,
+  };
+}
+
+export const partnerDetailPage = (route: PartnerDetailRoute | undefined): ReactElement =>
+  stand('DetailsAffiliatePage', clinicRequestOf(route));
+
+/** The later screens a route name opens. */
+export type LaterFinancialPageKind =
+  'transactionDetails' | 'purchasesDetails' | 'refund' | 'refundCompletion' | 'proceduresDetails' | 'partnerDetail';
+
+/** The page of a later screen for whatever parameter its route was pushed with (read by shape). */
+export function laterFinancialPage(kind: LaterFinancialPageKind, route: unknown): ReactElement {
+  switch (kind) {
+    case 'transactionDetails':
+      return transactionDetailsPage(as<FinancialTransactionDetailsRoute>('FinancialTransactionDetailsRoute', route));
+    case 'purchasesDetails':
+      return purchasesDetailsPage(as<FinancialPurchasesDetailsRoute>('FinancialPurchasesDetailsRoute', route));
+    case 'refund':
+      return refundPage(as<FinancialRefundRoute>('FinancialRefundRoute', route));
+    case 'refundCompletion':
+      return refundCompletionPage(as<FinancialRefundCompletionRoute>('FinancialRefundCompletionRoute', route));
+    case 'proceduresDetails':
+      return proceduresDetailsPage(as<FinancialCoverageProcedureRoute>('FinancialCoverageProcedureRoute', route));
+    case 'partnerDetail':
+      return partnerDetailPage(as<PartnerDetailRoute>('PartnerDetailRoute', route));
+  }
+}
