@@ -9,9 +9,7 @@ async function calls(page: Page, session: string, method: string, path: string |
   const seen: { method: string; path: string; query?: string }[] = await (
     await page.request.get(`${api}/__mock/requests?session=${session}`)
   ).json();
-  return seen.filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
+  return seen.filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
 }
 
 async function open(page: Page, scenario?: string) {

@@ -3,7 +3,12 @@ import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleDetailsModel } from '../../shared/domain/model/schedule_details_model';
 import { detailsJson } from '../../testing/schedule_bookings_fixtures';
 import { CancelBloc } from './cancel_bloc';
-import { ConfirmCancelEvent, FetchCancelEvent, TrackCancelSuccessButtonEvent, TrackEditDateEvent } from './cancel_event';
+import {
+  ConfirmCancelEvent,
+  FetchCancelEvent,
+  TrackCancelSuccessButtonEvent,
+  TrackEditDateEvent,
+} from './cancel_event';
 
 const details = (extra: Record<string, unknown> = {}) => ScheduleDetailsModel.fromJson(detailsJson('bk-1', extra));
 
@@ -27,9 +32,7 @@ describe('CancelBloc', () => {
   it("shows the question with a card made of the details and the footer button's metadata, without a request", async () => {
     const span = (text: string) => ({ text, color: 'neutral_darkest' });
     const pet = { name: { text_spans: [span('Thor'), span(' e Mel')] }, avatar: {} };
-    const { bloc, repository } = world(
-      new ScheduleRequest({ scheduleId: 'bk-1', scheduleDetails: details({ pet }) }),
-    );
+    const { bloc, repository } = world(new ScheduleRequest({ scheduleId: 'bk-1', scheduleDetails: details({ pet }) }));
     bloc.add(new FetchCancelEvent());
     await settle();
     const { status, data, metadata } = bloc.state;

@@ -119,7 +119,14 @@ describe('ScheduleHomeBloc, paging and refresh', () => {
       'paging "Histórico" appends only the history',
       new FetchScheduleEvent(2, ScheduleType.historical, true),
       answer({ scheduled: items('x'), history: items('h2'), next_history_page: 3 }),
-      { scheduled: ['a1', 'a2'], history: ['h1', 'h2'], nextScheduled: 2, nextHistory: 3, alert: 'primeiro', link: '/um' },
+      {
+        scheduled: ['a1', 'a2'],
+        history: ['h1', 'h2'],
+        nextScheduled: 2,
+        nextHistory: 3,
+        alert: 'primeiro',
+        link: '/um',
+      },
     ],
     [
       'a refresh of "Histórico" replaces only the history, and the alert comes with its own action',
