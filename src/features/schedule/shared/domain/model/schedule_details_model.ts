@@ -5,7 +5,7 @@ import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
 import { PartnerModel } from '../../../partners/domain/schedule_partners_model';
-import type { ScheduleMetadata } from '../../data/request/schedule_request';
+import type { ScheduleMetadata } from '../../data/request/schedule_metadata';
 import { PaymentModel, PetModel, ProfessionalModel } from './booking_models';
 
 /** A server button and the bookkeeping the next booking step is opened with. */
