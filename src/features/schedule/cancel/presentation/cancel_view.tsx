@@ -58,7 +58,9 @@ export function CancelView({ state, add, navigator }: CancelViewProps) {
   const body = (
     <CustomPopScope>
       <div className={classes.Column}>
-        <HeaderTitleWidget text="Cancelar serviço" />
+        <div className={classes.Title}>
+          <HeaderTitleWidget text="Cancelar serviço" />
+        </div>
         <div className={classes.Body}>
           <p className={classes.Question}>Tem certeza que gostaria de cancelar o agendamento abaixo?</p>
           {item !== null && <ScheduleCardWidget item={item} />}
