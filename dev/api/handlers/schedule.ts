@@ -687,7 +687,18 @@ function bookingDetails(b: Booking) {
           },
           metadata: { schedule_id: b.id },
         },
-    partner: stores[0],
+    // On a booking the sheet calls the store; choosing it again is the footer's "Repetir agendamento".
+    partner: {
+      ...stores[0],
+      details: {
+        ...stores[0]?.details,
+        primary_button: {
+          text: 'Ligar para a loja',
+          icon: 'telephone',
+          action: { type: 'open_phone', analytics: 'detalhes:modal:ligar', deeplink: 'tel:+551130321000' },
+        },
+      },
+    },
     professional: { name: bold('Ana Souza'), avatar: { placeholder: 'Ana Souza', size: 'medium' } },
     payment: {
       title_card: bold('Pagamento'),
