@@ -2,11 +2,8 @@ import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { MavrintoTabs } from '@/mavrinto/components/tabs/mavrinto_tabs';
-import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ScheduleType } from '../../shared/domain/schedule_enums';
@@ -25,6 +22,7 @@ import {
 } from '../bloc/schedule_home_event';
 import type { ScheduleHomeState } from '../bloc/schedule_home_state';
 import { type ScheduleItemModel, ScheduleModel } from '../domain/schedule_home_model';
+import { BookingList, PulledView } from '../widgets/lazy_list_parts';
 import { ScheduleCardWidget } from '../widgets/schedule_card_widget';
 import { ScheduleTabPages } from '../widgets/schedule_tab_pages';
 import classes from './home_view.module.css';
@@ -140,36 +138,40 @@ function ScheduleList(props: ListProps) {
   const refresh = () =>
     new Promise<void>((resolve) => add(new FetchScheduleEvent(1, selectedType, false, true, resolve)));
 
-  const child =
-    items.length === 0 ? (
-      <div className={classes.Empty} data-testid={`schedule-empty-${type}`}>
-        <EmptyWidget
-          model={ScheduleModel.emptyModel(emptyTexts[type], data.alert)}
-          onAlertTap={() => onAlertTap(props)}
-        />
-      </div>
-    ) : (
-      <MavrintoInfinityScroll
-        aria-label={type === ScheduleType.scheduled ? 'Agendados' : 'Histórico'}
-        itemCount={items.length + (failed ? 1 : 0)}
-        hasMore={!failed && type === selectedType && nextPage !== null}
-        onLoadMore={loadMore}
-        padding={{ top: 16, right: 16, bottom: 0, left: 16 }}
-        itemBuilder={(index) => {
-          const item = items[index];
-          if (item === undefined) return <PagingRetry onRetry={loadMore} />;
-          return (
-            <div className={classes.Row} data-last={index === items.length - 1 || undefined}>
-              {index === 0 && data.alert !== null && (
-                <AlertAdapterWidget model={data.alert} onTap={() => onAlertTap(props)} />
-              )}
-              <ScheduleCardWidget item={item} onOpen={() => openDetails(props, item)} />
-            </div>
-          );
-        }}
-      />
+  if (items.length === 0) {
+    return (
+      <PulledView onRefresh={refresh}>
+        <div className={classes.Empty} data-testid={`schedule-empty-${type}`}>
+          <EmptyWidget
+            model={ScheduleModel.emptyModel(emptyTexts[type], data.alert)}
+            onAlertTap={() => onAlertTap(props)}
+          />
+        </div>
+      </PulledView>
     );
-  return <MavrintoPullDown backgroundColor={colors.white} onRefresh={refresh} child={child} />;
+  }
+  return (
+    <BookingList
+      onRefresh={refresh}
+      aria-label={type === ScheduleType.scheduled ? 'Agendados' : 'Histórico'}
+      itemCount={items.length + (failed ? 1 : 0)}
+      hasMore={!failed && type === selectedType && nextPage !== null}
+      onLoadMore={loadMore}
+      padding={{ top: 16, right: 16, bottom: 0, left: 16 }}
+      itemBuilder={(index) => {
+        const item = items[index];
+        if (item === undefined) return <PagingRetry onRetry={loadMore} />;
+        return (
+          <div className={classes.Row} data-last={index === items.length - 1 || undefined}>
+            {index === 0 && data.alert !== null && (
+              <AlertAdapterWidget model={data.alert} onTap={() => onAlertTap(props)} />
+            )}
+            <ScheduleCardWidget item={item} onOpen={() => openDetails(props, item)} />
+          </div>
+        );
+      }}
+    />
+  );
 }
 
 function openDetails({ add, navigator, context }: ListProps, item: ScheduleItemModel): void {
