@@ -42,6 +42,18 @@ test('the bookings home lists "Agendados", pages on scrolling and switches to "H
   await scheduled.evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(scheduled.getByText('Seg, 28/07 às 13:00')).toBeVisible();
 
+  // The pull-down at the top asks page 1 again, without a type.
+  await scheduled.evaluate((list) => list.scrollTo(0, 0));
+  const box = await scheduled.boundingBox();
+  if (box === null) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await calls(page, session, 'GET', '/superapp/schedule')).length).toBe(3);
+  expect((await calls(page, session, 'GET', '/superapp/schedule'))[2]?.query).toBe('page=1');
+  await expect(scheduled.getByText('Qua, 16/07 às 10:30')).toBeVisible();
+
   await module.getByRole('tab', { name: 'Histórico' }).click();
   await expect(module.getByRole('group', { name: 'Histórico' }).getByText('Concluído').first()).toBeVisible();
   expect((await calls(page, session, 'GET', '/superapp/schedule')).at(-1)?.query).toBe('page=1&type=historical');
