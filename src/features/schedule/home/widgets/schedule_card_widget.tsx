@@ -8,11 +8,13 @@ import {
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
+import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { AvatarAdapterWidget } from '@/sdui/avatar/avatar_adapter_widget';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
+import { ColorAdapter } from '@/sdui/color/color_adapter';
+import type { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
-import { SizedIcon } from '../../shared/presentation/widgets/card_payment_widget';
 import type { ScheduleItemModel } from '../domain/schedule_home_model';
 import classes from './schedule_card_widget.module.css';
 
@@ -20,6 +22,17 @@ export interface ScheduleCardWidgetProps {
   item: ScheduleItemModel;
   /** The button's press; the card itself takes no tap. */
   onOpen?: () => void;
+}
+
+/** A server icon at 24; drawn here so the list does not load the payment card and its sheet. */
+function SizedIcon({ model }: { model: IconModel }) {
+  return (
+    <MavrintoIcon
+      icon={model.source}
+      size={24}
+      color={model.color === null ? undefined : ColorAdapter.from(model.color)}
+    />
+  );
 }
 
 /** One booking: pet and status, service, time, store and, when the server sends one, its button. */
