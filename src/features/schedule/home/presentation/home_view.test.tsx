@@ -56,7 +56,9 @@ describe('HomePage', () => {
   it('with the shell\'s router, "Ver detalhes" pushes the details route', async () => {
     const { user, router } = openHome(scheduleJson({ scheduled: [itemJson('bk-1')] }), true);
     await user.click(await screen.findByRole('button', { name: 'Ver detalhes' }, firstLoad));
-    expect(router.push).toHaveBeenCalledWith('schedule-details', { params: expect.objectContaining({ id: 'bk-1' }) });
+    await vi.waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith('schedule-details', { params: expect.objectContaining({ id: 'bk-1' }) }),
+    );
   });
 
   it('"Agendar serviço" reports and starts a booking from the services home', async () => {
