@@ -117,6 +117,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   scheduleGrooming: (module) => module.getByRole('button', { name: 'Thor' }),
   // The kinds of care for the example's member and pet.
   scheduleHealth: (module) => module.getByRole('button', { name: 'Exames de imagem' }),
+  // The bookings to come over the mock API.
+  scheduleHome: (module) => module.getByRole('tab', { name: 'Agendados' }),
   search: (module) => module.getByPlaceholder('O que está procurando?'),
   favorites: (module) => module.getByText('Produto esgotado'),
   deduPage: (module) => module.getByText('Nível Bronze'),

@@ -80,7 +80,7 @@ test('the review shows the booking, opens the copayment sheet and confirms to th
   await expectAccessible(page);
   await shot(page, testInfo, 'review-confirmed');
   await module.getByRole('button', { name: 'Ver meus agendamentos' }).click();
-  await expect(module.getByText('HomePage')).toBeVisible();
+  await expect(module.getByRole('tab', { name: 'Agendados' })).toBeVisible();
 });
 
 test('a failed confirmation shows the red screen, and "Tentar novamente" posts again', async ({ page }, testInfo) => {
@@ -158,5 +158,5 @@ test('a whole bath booking: the bath type with its price, a store, a time, the r
   const [confirm] = await calls(page, session, 'POST', '/superapp/schedule');
   expect(confirm?.body).toMatchObject({ metadata: { partner_id: 'pinheiros', professional_id: 1, time: '10:00' } });
   await module.getByRole('button', { name: 'Ver meus agendamentos' }).click();
-  await expect(module.getByText('HomePage')).toBeVisible();
+  await expect(module.getByRole('tab', { name: 'Agendados' })).toBeVisible();
 });

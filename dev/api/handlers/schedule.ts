@@ -588,6 +588,204 @@ function externalServices() {
   });
 }
 
+// ---- My bookings ------------------------------------------------------------------------------------------
+// GET /superapp/schedule?page=…&type=… (route `schedule.bookings`): "scheduled" page 1 six bookings with
+// "next_scheduled_page" 2, page 2 three and no next page; "history" four bookings tagged "Concluído" and
+// "Cancelado" on one page; without "type" page 1 of both. Every answer carries the alert with its
+// "alert_action". Variant `vazio` answers both lists empty, variant `soHistorico` only the history. The booking
+// ag-103 carries no "schedule_details" (its details come from the GET by id). GET /superapp/schedule/:id
+// (`schedule.bookingDetails`) the booking's details, 404 for an unknown id; DELETE /superapp/schedule/:id
+// (`schedule.cancel`) answers 200.
+
+type Booking = {
+  id: string;
+  pet: 'Thor' | 'Mel';
+  service: 'Banho e tosa' | 'Consulta veterinária';
+  when: string;
+  time: string;
+  date: string;
+  status: 'Agendado' | 'Concluído' | 'Cancelado';
+  withDetails?: boolean;
+  noDuration?: boolean;
+  noEventLabel?: boolean;
+};
+
+const upcoming: Booking[] = [
+  ['ag-101', 'Thor', 'Banho e tosa', 'Qua, 16/07 às 10:30', '10:30', 'Quarta, 16 de julho'],
+  ['ag-102', 'Mel', 'Consulta veterinária', 'Qui, 17/07 às 14:00', '14:00', 'Quinta, 17 de julho'],
+  ['ag-103', 'Thor', 'Consulta veterinária', 'Sex, 18/07 às 09:00', '09:00', 'Sexta, 18 de julho'],
+  ['ag-104', 'Mel', 'Banho e tosa', 'Sáb, 19/07 às 11:30', '11:30', 'Sábado, 19 de julho'],
+  ['ag-105', 'Thor', 'Banho e tosa', 'Ter, 22/07 às 16:00', '16:00', 'Terça, 22 de julho'],
+  ['ag-106', 'Mel', 'Consulta veterinária', 'Qua, 23/07 às 10:00', '10:00', 'Quarta, 23 de julho'],
+  ['ag-107', 'Thor', 'Banho e tosa', 'Sex, 25/07 às 15:30', '15:30', 'Sexta, 25 de julho'],
+  ['ag-108', 'Mel', 'Banho e tosa', 'Sáb, 26/07 às 09:30', '09:30', 'Sábado, 26 de julho'],
+  ['ag-109', 'Thor', 'Consulta veterinária', 'Seg, 28/07 às 13:00', '13:00', 'Segunda, 28 de julho'],
+].map(([id, pet, service, when, time, date]) => ({
+  id,
+  pet,
+  service,
+  when,
+  time,
+  date,
+  status: 'Agendado',
+  withDetails: id !== 'ag-103',
+  noDuration: id === 'ag-102',
+  noEventLabel: id === 'ag-104',
+})) as Booking[];
+
+const past: Booking[] = [
+  ['hs-201', 'Thor', 'Banho e tosa', 'Qua, 02/07 às 10:30', '10:30', 'Quarta, 2 de julho', 'Concluído'],
+  ['hs-202', 'Mel', 'Consulta veterinária', 'Sex, 27/06 às 14:00', '14:00', 'Sexta, 27 de junho', 'Cancelado'],
+  ['hs-203', 'Thor', 'Consulta veterinária', 'Seg, 16/06 às 09:00', '09:00', 'Segunda, 16 de junho', 'Concluído'],
+  ['hs-204', 'Mel', 'Banho e tosa', 'Sáb, 07/06 às 11:00', '11:00', 'Sábado, 7 de junho', 'Concluído'],
+].map(([id, pet, service, when, time, date, status]) => ({
+  id,
+  pet,
+  service,
+  when,
+  time,
+  date,
+  status,
+  withDetails: true,
+  noDuration: id === 'hs-202',
+})) as Booking[];
+
+const tagType = { Agendado: 'info', Concluído: 'positive', Cancelado: 'negative' } as const;
+const serviceIcon = (b: Booking) => ({ source: b.service === 'Banho e tosa' ? 'bath_and_groom' : 'paw_stethoscope' });
+const slug = (b: Booking) => (b.service === 'Banho e tosa' ? 'banho-e-tosa' : 'consulta-veterinaria');
+
+function bookingDetails(b: Booking) {
+  const coming = b.status === 'Agendado';
+  const metadata = {
+    service: b.service === 'Banho e tosa' ? bath : consultation,
+    pet_id: b.pet === 'Thor' ? 12 : 15,
+    partner_id: 'pinheiros',
+    ...(b.noDuration ? {} : { duration: 90 }),
+  };
+  return {
+    id: b.id,
+    status: { label: b.status, type: tagType[b.status] },
+    pet: { name: bold(b.pet), avatar: { placeholder: b.pet, size: 'small' } },
+    service: bold(b.service),
+    service_icon: serviceIcon(b),
+    time: bold(b.time),
+    date: spans(b.date, 'neutral_dark'),
+    details_button: coming
+      ? {
+          button: {
+            text: 'Alterar data ou horário',
+            style: 'secondary',
+            action: { type: 'change_schedule_time', analytics: 'detalhes:botao:alterar-data-horario' },
+          },
+          metadata: { ...metadata, professional_id: 1, schedule_id: b.id },
+        }
+      : {
+          button: {
+            text: 'Agendar novamente',
+            style: 'secondary',
+            action: { type: 'repeat_schedule', analytics: 'detalhes:botao:agendar-novamente' },
+          },
+          metadata: { schedule_id: b.id },
+        },
+    // On a booking the sheet calls the store; choosing it again is the footer's "Repetir agendamento".
+    partner: {
+      ...stores[0],
+      details: {
+        ...stores[0]?.details,
+        primary_button: {
+          text: 'Ligar para a loja',
+          icon: 'telephone',
+          action: { type: 'open_phone', analytics: 'detalhes:modal:ligar', deeplink: 'tel:+551130321000' },
+        },
+      },
+    },
+    professional: { name: bold('Ana Souza'), avatar: { placeholder: 'Ana Souza', size: 'medium' } },
+    payment: {
+      title_card: bold('Pagamento'),
+      payment_info: spans('Pagamento na loja'),
+      pricing_info: spans('R$ 89,90'),
+      icon_info: copaymentInfo,
+      total_description: bold('Total'),
+      price: bold('R$ 89,90'),
+    },
+    button_action: {
+      button: {
+        text: 'Repetir agendamento',
+        action: { type: 'repeat_schedule', analytics: 'detalhes:botao:repetir-agendamento' },
+      },
+      metadata,
+    },
+    ...(coming
+      ? {
+          cancel_button: {
+            text: 'Cancelar agendamento',
+            style: 'tertiary',
+            action: { type: 'cancel_schedule', analytics: 'detalhes:botao:cancelar-agendamento' },
+          },
+        }
+      : {}),
+    ...(b.noEventLabel ? {} : { event_label: `meus-agendamentos-${slug(b)}` }),
+  };
+}
+
+function bookingItem(b: Booking) {
+  return {
+    id: b.id,
+    pet: { name: bold(b.pet), avatar: { placeholder: b.pet, size: 'extra_small' } },
+    status: { label: b.status, type: tagType[b.status] },
+    service_icon: serviceIcon(b),
+    service: bold(b.service),
+    ...(b.service === 'Banho e tosa' ? { service_description: spans('Banho tradicional', 'neutral_dark') } : {}),
+    time: spans(b.when),
+    partner_name: spans('Vulmora Pinheiros'),
+    partner_icon: { source: 'map_marker' },
+    ...(b.withDetails ? { schedule_details: bookingDetails(b) } : {}),
+    button: {
+      text: 'Ver detalhes',
+      style: 'secondary',
+      size: 'small',
+      action: { type: 'open_details', analytics: 'meus-agendamentos:botao:ver-detalhes' },
+    },
+  };
+}
+
+const bookingsAlert = {
+  alert: { description: 'Você pode reagendar ou cancelar até 2 horas antes do horário.', type: 'info' },
+  alert_action: {
+    type: 'open_deeplink',
+    analytics: 'meus-agendamentos:link:gestao-de-servicos',
+    deeplink: '/central-de-ajuda/agendamentos',
+  },
+};
+
+const pageSize = 6;
+
+function bookings(request: MockRequest) {
+  const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
+  const type = request.query.get('type');
+  const scheduledAll = request.variant === 'vazio' || request.variant === 'soHistorico' ? [] : upcoming;
+  const historyAll = request.variant === 'vazio' ? [] : past;
+  const slice = (list: Booking[]) => list.slice((page - 1) * pageSize, page * pageSize);
+  const next = (list: Booking[]) => (list.length > page * pageSize ? { n: page + 1 } : null);
+  const scheduled = type === 'historical' ? [] : slice(scheduledAll);
+  const history = type === 'scheduled' ? [] : slice(historyAll);
+  const nextScheduled = type === 'historical' ? null : next(scheduledAll);
+  const nextHistory = type === 'scheduled' ? null : next(historyAll);
+  return json({
+    scheduled: scheduled.map(bookingItem),
+    history: history.map(bookingItem),
+    ...(nextScheduled === null ? {} : { next_scheduled_page: nextScheduled.n }),
+    ...(nextHistory === null ? {} : { next_history_page: nextHistory.n }),
+    ...bookingsAlert,
+  });
+}
+
+function booking(request: MockRequest) {
+  const found = [...upcoming, ...past].find((b) => b.id === request.params.id);
+  if (found === undefined) return json({ error: 'Agendamento não encontrado', code: 'NOT_FOUND', type: 'mock' }, 404);
+  return json(bookingDetails(found));
+}
+
 export default [
   route('POST', '/superapp/schedule/review', review, 'schedule.review'),
   route('POST', '/superapp/schedule', () => done('Agendamento confirmado!'), 'schedule.confirm'),
@@ -596,4 +794,7 @@ export default [
   route('POST', '/superapp/schedule/partners', partners, 'schedule.partners'),
   route('POST', '/superapp/schedule/professionals', professionalsAnswer, 'schedule.professionals'),
   route('GET', '/superapp/schedule/externalServices', externalServices, 'schedule.externalServices'),
+  route('GET', '/superapp/schedule', bookings, 'schedule.bookings'),
+  route('GET', '/superapp/schedule/:id', booking, 'schedule.bookingDetails'),
+  route('DELETE', '/superapp/schedule/:id', () => json({}), 'schedule.cancel'),
 ];

@@ -6,9 +6,18 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
 import { ScheduleCrossModuleBridge } from '../bridge/schedule_cross_module_bridge';
+import { ScheduleCancelAnalyticsTrackerImpl } from '../cancel/data/schedule_cancel_analytics_tracker_impl';
+import { ScheduleCancelAnalyticsTracker } from '../cancel/domain/schedule_cancel_analytics_tracker';
+import { ScheduleCancelRepository } from '../cancel/domain/schedule_cancel_repository';
+import { ScheduleDetailsAnalyticsTrackerImpl } from '../details/data/schedule_details_analytics_tracker_impl';
+import { ScheduleDetailsAnalyticsTracker } from '../details/domain/schedule_details_analytics_tracker';
+import { ScheduleDetailsRepository } from '../details/domain/schedule_details_repository';
 import { ExternalScheduleAnalyticsTrackerImpl } from '../external_schedule_type/data/external_schedule_analytics_tracker_impl';
 import { ExternalScheduleAnalyticsTracker } from '../external_schedule_type/domain/external_schedule_analytics_tracker';
 import { ExternalScheduleTypeRepository } from '../external_schedule_type/domain/external_schedule_type_repository';
+import { ScheduleHomeAnalyticsTrackerImpl } from '../home/data/schedule_home_analytics_tracker_impl';
+import { ScheduleHomeAnalyticsTracker } from '../home/domain/schedule_home_analytics_tracker';
+import { ScheduleHomeRepository } from '../home/domain/schedule_home_repository';
 import { SchedulePartnersAnalyticsTrackerImpl } from '../partners/data/schedule_partners_analytics_tracker_impl';
 import { SchedulePartnersAnalyticsTracker } from '../partners/domain/schedule_partners_analytics_tracker';
 import { SchedulePartnersRepository } from '../partners/domain/schedule_partners_repository';
@@ -88,6 +97,37 @@ export class ScheduleInjectorModule implements InjectorModule {
     injector.registerFactory(
       ExternalScheduleAnalyticsTracker,
       () => new ExternalScheduleAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    // The bookings home, a booking's details and its cancellation: their repositories' code loads with the first call.
+    injector.registerFactory(ScheduleHomeRepository, () =>
+      lazyImplementation(async () => {
+        const { ScheduleHomeRepositoryImpl } = await import('../home/data/schedule_home_repository_impl');
+        return new ScheduleHomeRepositoryImpl(injector.get(NetworkService));
+      }),
+    );
+    injector.registerFactory(
+      ScheduleHomeAnalyticsTracker,
+      () => new ScheduleHomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    injector.registerFactory(ScheduleDetailsRepository, () =>
+      lazyImplementation(async () => {
+        const { ScheduleDetailsRepositoryImpl } = await import('../details/data/schedule_details_repository_impl');
+        return new ScheduleDetailsRepositoryImpl(injector.get(NetworkService));
+      }),
+    );
+    injector.registerFactory(
+      ScheduleDetailsAnalyticsTracker,
+      () => new ScheduleDetailsAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+    injector.registerFactory(ScheduleCancelRepository, () =>
+      lazyImplementation(async () => {
+        const { ScheduleCancelRepositoryImpl } = await import('../cancel/data/schedule_cancel_repository_impl');
+        return new ScheduleCancelRepositoryImpl(injector.get(NetworkService));
+      }),
+    );
+    injector.registerFactory(
+      ScheduleCancelAnalyticsTracker,
+      () => new ScheduleCancelAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
     );
     // Chosen at each lookup, so the mode in force when a screen asks decides how it moves.
     injector.registerFactory(ScheduleNavigator, () =>

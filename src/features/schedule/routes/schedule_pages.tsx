@@ -1,5 +1,4 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { ScheduleDetailsArgs } from '../shared/data/args/schedule_details_args';
 import { ScheduleRequest } from '../shared/data/request/schedule_request';
@@ -31,24 +30,24 @@ const LazyScheduleReviewPage = lazy(() =>
   import('../review/presentation/schedule_review_page').then((m) => ({ default: m.ScheduleReviewPage })),
 );
 
+// "Meus agendamentos", a booking's details and its cancellation.
+const LazyHomePage = lazy(() => import('../home/presentation/home_page').then((m) => ({ default: m.HomePage })));
+const LazyDetailsPage = lazy(() =>
+  import('../details/presentation/details_page').then((m) => ({ default: m.DetailsPage })),
+);
+const LazyCancelPage = lazy(() =>
+  import('../cancel/presentation/cancel_page').then((m) => ({ default: m.CancelPage })),
+);
+
 function loading(page: ReactNode): ReactNode {
   return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{page}</Suspense>;
-}
-
-/** What a step still to come was opened with; the document number and the session token stay off screen. */
-function shownRequest(request: ScheduleRequest | null | undefined): Record<string, unknown> {
-  if (request === null || request === undefined) return {};
-  const { documentNumber, sessionToken: _token, ...rest } = request;
-  const fields = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
-  return documentNumber === undefined ? fields : { ...fields, documentNumber: 'informado' };
 }
 
 /** The scheduling's pages, by the class the route opens. */
 export const schedulePages = {
   start: (request: ScheduleRequest, title: string | null = null) =>
     loading(<LazyScheduleStartPage request={request} title={title} />),
-  // Steps still to come: a plain page naming the step and what it was opened with.
-  home: () => <ScaffoldPage feature="Agendamento" page="HomePage" />,
+  home: () => loading(<LazyHomePage />),
   // Without a request the step has neither member nor pet, and says so in its error view.
   externalScheduleType: (request: ScheduleRequest | null | undefined, title: string) =>
     loading(<LazyExternalScheduleTypePage request={request ?? new ScheduleRequest()} title={title} />),
@@ -61,14 +60,9 @@ export const schedulePages = {
     loading(<LazyScheduleProfessionalsPage request={request ?? new ScheduleRequest()} />),
   review: (request: ScheduleRequest | null | undefined) =>
     loading(<LazyScheduleReviewPage request={request ?? new ScheduleRequest()} />),
-  cancel: (request: ScheduleRequest | null | undefined) => (
-    <ScaffoldPage feature="Agendamento" page="CancelPage" details={shownRequest(request)} />
-  ),
-  details: (args: ScheduleDetailsArgs | null | undefined) => (
-    <ScaffoldPage
-      feature="Agendamento"
-      page="DetailsPage"
-      details={{ id: args?.id, scheduleDetails: args?.scheduleDetails }}
-    />
-  ),
+  // Without a request there is no booking to cancel: confirming shows the failure at once.
+  cancel: (request: ScheduleRequest | null | undefined) =>
+    loading(<LazyCancelPage request={request ?? new ScheduleRequest()} />),
+  details: (args: ScheduleDetailsArgs | null | undefined) =>
+    loading(<LazyDetailsPage scheduleDetails={args?.scheduleDetails ?? null} id={args?.id ?? ''} />),
 };

@@ -6,7 +6,7 @@ import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconButtonModel } from '@/sdui/icon_button/icon_button_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import type { ScheduleMetadata } from '../../shared/data/request/schedule_request';
+import type { ScheduleMetadata } from '../../shared/data/request/schedule_metadata';
 import { EmptyModel } from '../../start/domain/empty_model';
 
 /** A number of the store and what a tap on it does. */

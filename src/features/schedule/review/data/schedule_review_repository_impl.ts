@@ -1,19 +1,12 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { bookingSegment } from '../../shared/data/booking_segment';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { FeedbackModel } from '../../shared/domain/model/feedback_model';
 import { ScheduleReviewModel } from '../domain/schedule_review_model';
 import type { ScheduleReviewRepository } from '../domain/schedule_review_repository';
 
-/**
- * The booking id as one path segment, whatever it holds, so it cannot point the write at another booking;
- * an id the URL would resolve away ("", ".", "..") is refused.
- */
-export function bookingSegment(id: string | null | undefined): string {
-  const trimmed = id ?? '';
-  if (trimmed === '' || trimmed === '.' || trimmed === '..') throw new Error('Agendamento sem identificador válido');
-  return encodeURIComponent(trimmed);
-}
+export { bookingSegment };
 
 export class ScheduleReviewRepositoryImpl implements ScheduleReviewRepository {
   constructor(

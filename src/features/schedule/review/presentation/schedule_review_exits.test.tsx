@@ -67,7 +67,7 @@ describe('ScheduleReviewPage, its exits by origin and navigation mode', () => {
       expect(router.popUntil).toHaveBeenCalledTimes(1);
       expect(router.push).toHaveBeenCalledWith('schedule-home', undefined);
     } else {
-      expect(await screen.findByText('HomePage')).toBeInTheDocument();
+      expect(await screen.findByRole('tab', { name: 'Agendados' }, { timeout: 5000 })).toBeInTheDocument();
       expect(screen.queryByText('Primeira página')).toBeNull();
     }
   });

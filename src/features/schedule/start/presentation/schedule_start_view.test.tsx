@@ -98,7 +98,7 @@ describe('ScheduleStartPage', () => {
     tearDownSchedule();
     const next = await openSelection();
     await next.user.click(await card('Meus agendamentos'));
-    expect(await screen.findByText('HomePage')).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'Agendados' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('"Central de ajuda" asks the host to open its link unchanged', async () => {

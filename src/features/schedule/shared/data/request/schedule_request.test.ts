@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { detailsJson } from '../../../testing/schedule_bookings_fixtures';
+import { ScheduleDetailsModel } from '../../domain/model/schedule_details_model';
 import { Entrypoint } from '../../domain/schedule_enums';
 import { ScheduleRequest, type ScheduleRequestFields } from './schedule_request';
 import { UserGeolocationModel } from './user_geolocation_model';
@@ -14,7 +16,7 @@ const full: Required<ScheduleRequestFields> = {
   scheduleId: 'S1',
   entrypoint: Entrypoint.servicesHome,
   metadata: { service: 'banho_e_tosa', pet_id: 12 },
-  scheduleDetails: { id: 'S1' },
+  scheduleDetails: ScheduleDetailsModel.fromJson(detailsJson('S1')),
   professionalId: 7,
   partnerName: 'Loja Pinheiros',
   enableGeolocationOnSchedule: true,

@@ -1,10 +1,10 @@
 import { deepEqual } from '@/base/utils/deep_equal';
 import type { ScheduleDetailsModel } from '../../domain/model/schedule_details_model';
 import type { Entrypoint } from '../../domain/schedule_enums';
+import type { ScheduleMetadata } from './schedule_metadata';
 import type { UserGeolocationModel } from './user_geolocation_model';
 
-/** The server's bookkeeping of the choices made so far, passed on as it came. */
-export type ScheduleMetadata = Readonly<Record<string, unknown>>;
+export type { ScheduleMetadata };
 
 export type ScheduleRequestFields = {
   /** The booking being changed; with it the review updates that booking instead of creating one. */

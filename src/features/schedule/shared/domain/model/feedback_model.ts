@@ -59,6 +59,22 @@ export class FeedbackModel {
     });
   }
 
+  /** The result of a cancellation, built on the device. */
+  static cancelSuccess(): FeedbackModel {
+    return new FeedbackModel({
+      title: 'Cancelamento de serviço confirmado!',
+      image: 'catWetFoodBg',
+      primaryButton: new ButtonModel({
+        text: 'Ótimo! Fechar',
+        style: MavrintoButtonStyle.inversed,
+        size: MavrintoButtonSize.medium,
+        isEnabled: true,
+        action: new ActionModel({ type: 'retryConfirm', analytics: '' }),
+      }),
+      secondaryText: 'Voltar para Meus agendamentos',
+    });
+  }
+
   /** The failure screen of a booking call, built on the device. */
   static failure(options: { title?: string; secondaryText?: string } = {}): FeedbackModel {
     return new FeedbackModel({

@@ -1,0 +1,17 @@
+import { settings } from '@/config/settings';
+import type { NetworkService } from '@/network/network_service';
+import { bookingSegment } from '../../shared/data/booking_segment';
+import { ScheduleDetailsModel } from '../../shared/domain/model/schedule_details_model';
+import type { ScheduleDetailsRepository } from '../domain/schedule_details_repository';
+
+export class ScheduleDetailsRepositoryImpl implements ScheduleDetailsRepository {
+  constructor(
+    private readonly network: NetworkService,
+    private readonly apiEndpoint: string = settings.apiEndpoint,
+  ) {}
+
+  async getScheduleDetails(id: string): Promise<ScheduleDetailsModel> {
+    const segment = bookingSegment(id);
+    return this.network.get(`${this.apiEndpoint}/superapp/schedule/${segment}`, ScheduleDetailsModel.fromJson);
+  }
+}

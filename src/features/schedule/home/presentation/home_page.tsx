@@ -1,0 +1,47 @@
+import { useCallback, useState } from 'react';
+import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { getInjector, inject } from '@/base/di/injector';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { useBuildContext } from '@/toolkit/frame/build_context';
+import { registerScheduleHomeBloc } from '../../di/schedule_home_bloc_registration';
+import { ScheduleNavigator } from '../../shared/domain/schedule_navigator';
+import { ScheduleHomeBloc } from '../bloc/schedule_home_bloc';
+import { FetchScheduleEvent, GetUserDataEvent, type ScheduleHomeEvent } from '../bloc/schedule_home_event';
+import { HomeView } from './home_view';
+
+/** "Meus agendamentos". */
+export function HomePage() {
+  const context = useBuildContext();
+  const [navigator] = useState(() => inject(ScheduleNavigator));
+  const bloc = useCreateBloc(
+    () => {
+      const injector = getInjector();
+      registerScheduleHomeBloc(injector);
+      return injector.get(ScheduleHomeBloc);
+    },
+    (b) => {
+      b.add(new FetchScheduleEvent(1));
+      b.add(new GetUserDataEvent());
+    },
+  );
+  const state = useBlocStateOf(bloc);
+  const add = useCallback((event: ScheduleHomeEvent) => bloc.add(event), [bloc]);
+
+  // The profile prompt, as on the start: a cancelled form leaves the page too.
+  useBlocListener(bloc, {
+    when: (_previous, current) => current.showUpdateScreen && current.completeProfileModel !== null,
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
+    then: async ({ completeProfileModel }) => {
+      if (completeProfileModel === null) return;
+      const result = await navigator.toCompleteProfile(context, completeProfileModel);
+      if (result === 'cancelled' && context.mounted) handleBackNavigation(context);
+    },
+  });
+
+  return (
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+      <HomeView state={state} add={add} navigator={navigator} />
+    </LazyBlocProvider>
+  );
+}
