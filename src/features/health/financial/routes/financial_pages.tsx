@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
+import { ClinicRequestDataModel } from '../../network_affiliations/domain/clinic_request_data_model';
 import type {
   FinancialCoverageProcedureRoute,
   FinancialPurchasesDetailsRoute,
@@ -68,8 +70,22 @@ export function clinicRequestOf(route: PartnerDetailRoute | undefined) {
   };
 }
 
-export const partnerDetailPage = (route: PartnerDetailRoute | undefined): ReactElement =>
-  stand('DetailsAffiliatePage', clinicRequestOf(route));
+export const partnerDetailPage = (route: PartnerDetailRoute | undefined): ReactElement => {
+  const request = clinicRequestOf(route);
+  return (
+    <DetailsAffiliatePage
+      request={
+        new ClinicRequestDataModel(
+          request.clinicSlug,
+          request.petId,
+          request.stateSlug,
+          request.citySlug,
+          request.productId,
+        )
+      }
+    />
+  );
+};
 
 /** The later screens a route name opens. */
 export type LaterFinancialPageKind =
