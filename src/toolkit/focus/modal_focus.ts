@@ -1,5 +1,4 @@
 import { type KeyboardEvent, type RefObject, useEffect, useState } from 'react';
-import { openerOfModal } from './screen_focus';
 
 const candidates = [
   'a[href]',
@@ -34,7 +33,7 @@ export function useModalFocus(panel: RefObject<HTMLElement | null>, openedFrom?:
   // Read while rendering: the content's own effects (a field that focuses itself) run before this one's.
   const [opener] = useState(() => {
     if (openedFrom !== undefined) return openedFrom;
-    return openerOfModal();
+    return document.activeElement instanceof HTMLElement ? document.activeElement : null;
   });
   useEffect(() => {
     const element = panel.current;

@@ -101,11 +101,9 @@ export function PaymentOptionsSelectorWidget({ options, onSelected }: PaymentOpt
             className={classes.Chip}
             aria-current={option.selected || undefined}
           >
-            {/* Every chip says its method: an icon alone is a guess, and a method without one was an empty chip. */}
             <MavrintoChipSelection
               state={option.selected ? 'active' : 'defaultState'}
-              aria-pressed={option.selected}
-              label={option.label}
+              label={option.selected ? option.label : undefined}
               image={<ChipPicture option={option} />}
               onTap={() => {
                 onSelected(option);
@@ -133,6 +131,8 @@ function ChipPicture({ option }: { option: OptionItemModel }) {
           color={option.icon.color === null ? undefined : ColorAdapter.from(option.icon.color)}
         />
       ) : null}
+      {/* The label is hidden on unselected chips; a screen reader still hears the option. */}
+      {!option.selected && <span className={classes.VisuallyHidden}>{option.label}</span>}
     </>
   );
 }

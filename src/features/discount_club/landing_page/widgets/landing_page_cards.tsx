@@ -82,8 +82,7 @@ function TappableIcon({
     <button
       type="button"
       className={classes.IconButton}
-      // The action's analytics label is a tracking key, not words: the button says what it opens.
-      aria-label="Ver detalhes do benefício"
+      aria-label={action.analytics || 'Detalhes'}
       onClick={() => onAction(action)}
     >
       {children}

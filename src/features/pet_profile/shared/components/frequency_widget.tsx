@@ -72,7 +72,6 @@ export function FrequencyWidget(props: FrequencyWidgetProps) {
                 label={chipLabels[unit.wireName]}
                 alignment="center"
                 state={frequency === unit.wireName ? 'active' : 'defaultState'}
-                aria-pressed={frequency === unit.wireName}
                 onTap={() => {
                   setFrequency(unit.wireName);
                   props.onFrequencyChanged(unit.wireName);

@@ -137,8 +137,7 @@ function FeedbackContent({
       <BasePage
         screenName="Feedback"
         header={header}
-        // White words on the page: the main levels of red and green are too light to carry them.
-        backgroundColor={isError ? 'var(--mv-color-feedback-negative-dark-medium)' : 'var(--mv-color-accent-dark)'}
+        backgroundColor={isError ? 'var(--mv-color-feedback-negative-main)' : 'var(--mv-color-feedback-positive-main)'}
         body={
           <div className={classes.Content} data-error={isError || undefined}>
             <h1 className={classes.Title}>{model.title}</h1>

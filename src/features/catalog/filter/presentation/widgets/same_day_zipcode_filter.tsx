@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { digitsOnlyFormatter, MaskInputFormatter } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
@@ -19,7 +18,6 @@ export function SameDayZipcodeFilter(props: {
   onChangeZipcode: () => void;
 }) {
   const hasZipcode = props.zipcode !== null && props.zipcode !== '';
-  const switchId = useId();
   return (
     <MavrintoCard>
       <div className={classes.SameDay}>
@@ -33,16 +31,12 @@ export function SameDayZipcodeFilter(props: {
             <div className={classes.SameDayRow}>
               <span className={classes.Grow}>{props.zipcode}</span>
               <MavrintoSwitch
-                id={switchId}
                 size={MavrintoSwitchSize.small}
                 value={props.active}
                 onChanged={props.onSwitch}
-                aria-label={props.message === null ? 'Entrega no mesmo dia' : undefined}
+                aria-label={props.message ?? 'Entrega no mesmo dia'}
               />
-              {/* The words beside the switch are its label: tapping them flips it too. */}
-              <label htmlFor={switchId} className={classes.SwitchLabel}>
-                {props.message}
-              </label>
+              <span>{props.message}</span>
             </div>
           )
         ) : (

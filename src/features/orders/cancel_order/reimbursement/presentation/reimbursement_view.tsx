@@ -104,11 +104,7 @@ function OptionCard({
       label={plainText(option.label)}
       titleWidget={
         <div className={classes.Group}>
-          {option.tag !== null && (
-            <span className={classes.GroupTag}>
-              <TagAdapterWidget model={option.tag} />
-            </span>
-          )}
+          {option.tag !== null && <TagAdapterWidget model={option.tag} />}
           <RichTextAdapterWidget label={option.label} />
           <RichTextAdapterWidget label={option.description} />
         </div>
