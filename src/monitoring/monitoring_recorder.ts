@@ -31,14 +31,6 @@ export interface RecordedSpan {
   ended: boolean;
 }
 
-/** How many of each kind the recorder keeps: a long session without a key drops its oldest. */
-export const recorderLimits = { reports: 100, spans: 200, breadcrumbs: 50 } as const;
-
-function keep<T>(list: T[], item: T, limit: number): void {
-  list.push(item);
-  if (list.length > limit) list.splice(0, list.length - limit);
-}
-
 /**
  * Stands in for the vendor clients when no API key is set (always in tests): keeps in memory what would
  * have been sent, for tests and the simulator to read.
@@ -73,7 +65,7 @@ export class MonitoringRecorder implements MonitoringBackend {
 
   measureAppStart(attach: () => void): void {
     const span: RecordedSpan = { name: '[AppStart]', ended: false };
-    keep(this.spans, span, recorderLimits.spans);
+    this.spans.push(span);
     try {
       attach();
     } finally {
@@ -93,11 +85,12 @@ export class MonitoringRecorder implements MonitoringBackend {
       groupingHash: context,
       metadata,
     };
-    keep(isDiscarded(error) ? this.discarded : this.reports, recorded, recorderLimits.reports);
+    (isDiscarded(error) ? this.discarded : this.reports).push(recorded);
   }
 
   breadcrumb(message: string, metadata: Record<string, unknown>, kind: BreadcrumbKind): void {
-    keep(this.breadcrumbs, { message, metadata: redact(withoutQueries(metadata)), kind }, recorderLimits.breadcrumbs);
+    this.breadcrumbs.push({ message, metadata: redact(withoutQueries(metadata)), kind });
+    if (this.breadcrumbs.length > 50) this.breadcrumbs.shift();
   }
 
   addMetadata(section: string, values: Record<string, unknown>): void {
@@ -106,7 +99,7 @@ export class MonitoringRecorder implements MonitoringBackend {
 
   startNetworkSpan(method: string, url: string): (status: number) => void {
     const span: RecordedSpan = { name: `[HTTP]/${method}`, ended: false };
-    keep(this.spans, span, recorderLimits.spans);
+    this.spans.push(span);
     this.breadcrumb(`${method} ${url}`, { request: `${method} ${url}` }, 'request');
     return (status) => {
       span.status = status;
@@ -115,7 +108,7 @@ export class MonitoringRecorder implements MonitoringBackend {
   }
 
   routeChanged(routeName: string): void {
-    keep(this.spans, { name: `[Navigation]${routeName}`, ended: true }, recorderLimits.spans);
+    this.spans.push({ name: `[Navigation]${routeName}`, ended: true });
   }
 }
 

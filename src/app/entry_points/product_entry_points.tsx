@@ -8,7 +8,6 @@ import {
   preloadProductPage,
   QuestionsInjectorModule,
   RatingInjectorModule,
-  startProductPageLoad,
 } from '@/features/product';
 import { runAppWithInjector } from '../runner';
 
@@ -30,7 +29,6 @@ export async function product(args: EntryArguments) {
   void preloadProductPage().catch(() => undefined);
   await runAppWithInjector({
     home: <ProductApp startRoute={ProductRouter.home} request={request} />,
-    firstRequests: () => startProductPageLoad(request),
     // No screen of the product start asks for the location services (its zip-code sheet brings its own).
     featureModules: [
       new ProductInjectorModule(),

@@ -25,11 +25,10 @@ export class CartPlatformChannelImpl implements CartPlatformChannel {
   }
 
   async fetchCartData(): Promise<CartData> {
-    // Both host reads at once: the experiment is read once per start, the identity afresh.
-    const [variant, host] = await Promise.all([this.getUniquePriceExperiment(), this.platformChannel.fetchCartData()]);
+    const variant = await this.getUniquePriceExperiment();
     const isUniquePrice =
       variant === UniquePriceEnumType.noShippingComponent || variant === UniquePriceEnumType.shippingComponent;
-    return CartData.fromHost(host, isUniquePrice);
+    return CartData.fromHost(await this.platformChannel.fetchCartData(), isUniquePrice);
   }
 
   updateCartData(data: UpdateCartData): Promise<void> {
