@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { RecommendationsTracker } from '@/analytics/recommendations_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
@@ -11,9 +11,10 @@ import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repos
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
+import type { BuildContext } from '@/toolkit/frame/build_context';
 import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
 import { ProductRepository } from '../domain/product_repository';
-import { BottomNavProductNavigator, DefaultProductNavigator, ProductNavigator } from '../shared/product_navigator';
+import { ProductNavigator } from '../shared/product_navigator';
 import { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { ProductInjectorModule } from './product_injector_module';
 
@@ -49,13 +50,20 @@ describe('ProductInjectorModule', () => {
     expect(injector.factories).toContain('RecommendationsTracker');
   });
 
-  it('chooses the navigator at each lookup by the bottom-navigation flag', () => {
+  it('chooses the navigator at each lookup by the bottom-navigation flag', async () => {
     const injector = new InjectorImpl();
-    injector.registerSingleton(AppRouter, {} as AppRouter);
+    const router = { push: vi.fn(async () => undefined) };
+    injector.registerSingleton(AppRouter, router as unknown as AppRouter);
     new ProductInjectorModule().setup(injector);
-    expect(injector.get(ProductNavigator)).toBeInstanceOf(DefaultProductNavigator);
+    const pushNamed = vi.fn(async () => undefined);
+    const context = { navigator: { pushNamed } } as unknown as BuildContext;
+    const pageStack = injector.get(ProductNavigator);
     AppEnvironment.enableBottomNav(injector);
-    expect(injector.get(ProductNavigator)).toBeInstanceOf(BottomNavProductNavigator);
+    const routerForm = injector.get(ProductNavigator);
+    pageStack.toQuestions(context, 'racao');
+    routerForm.toQuestions(context, 'racao');
+    await vi.waitFor(() => expect(router.push).toHaveBeenCalledWith('product-questions', { params: 'racao' }));
+    await vi.waitFor(() => expect(pushNamed).toHaveBeenCalledWith('/questions', { arguments: { slug: 'racao' } }));
   });
 
   it('registers the repository and the channel as factories: a new instance per lookup', async () => {

@@ -11,7 +11,7 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { ProductPlatformChannel, ProductPlatformChannelImpl } from '../data/product_platform_channel';
 import { ProductRepository } from '../domain/product_repository';
-import { BottomNavProductNavigator, DefaultProductNavigator, ProductNavigator } from '../shared/product_navigator';
+import { ProductNavigator } from '../shared/product_navigator';
 import { deferredProductAnalyticsTracker, ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 
 /** The product page's registrations: stateless services, a new instance per lookup. */
@@ -42,10 +42,14 @@ export class ProductInjectorModule implements InjectorModule {
     // Shared with the cart, catalog and club modules: the first one set up keeps its registration.
     registerRecommendationsTracker(injector);
     // The kind follows the bottom-navigation flag as it stands at each lookup.
-    injector.registerFactory(ProductNavigator, () =>
-      AppEnvironment.bottomNavConfig(injector).isEnabled
-        ? new BottomNavProductNavigator(injector.get(AppRouter))
-        : new DefaultProductNavigator(),
-    );
+    // Its code loads with the first tap that opens another screen.
+    injector.registerFactory(ProductNavigator, () => {
+      const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
+      return lazyImplementation(() =>
+        import('../shared/product_navigator_impl').then((m) =>
+          bottomNav ? new m.BottomNavProductNavigator(injector.get(AppRouter)) : new m.DefaultProductNavigator(),
+        ),
+      );
+    });
   }
 }

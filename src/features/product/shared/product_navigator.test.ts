@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { BottomNavProductNavigator, DefaultProductNavigator } from './product_navigator';
+import { BottomNavProductNavigator, DefaultProductNavigator } from './product_navigator_impl';
 import { ProductRequest } from './product_request';
 import { ProductRouter } from './product_router';
 
