@@ -93,12 +93,9 @@ test('the details: the filters, a recorded dose with its snack bar, and scheduli
     'POST /superapp/pets/5512/vaccines {"vaccines":[{"slug":"v10","date":"2026-03-01"}]}',
   );
 
-  // Thor has the plan: scheduling opens the accredited network through the host.
+  // Thor has the plan: scheduling opens the accredited network over the details.
   await cardOf(module, 'Antirrábica').getByRole('button', { name: 'Agendar' }).click();
-  await expect(
-    page.getByRole('list', { name: 'Chamadas da ponte' }).locator('[data-method="openHealthNetworkAffiliations"]'),
-  ).toHaveCount(1);
-  await expect(module.getByRole('button', { name: 'Adicionar vacinas' })).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true })).toBeVisible();
 });
 
 test('a pet without the plan gets the schedule sheet', async ({ page }) => {

@@ -376,8 +376,10 @@ export class ProductActions {
   async notifyAvailability(label: string, emit: Emitter<ProductState>): Promise<void> {
     const tapped = this.state.variantSelected?.variantMetadata.sku;
     this.deps.tracker.sendClickEvent(label);
-    if (tapped === undefined) return;
-    await this.once(`notify:${tapped}`, async () => {
+    // One reminder at a time; once it has answered (even with a failure) the button asks again at once.
+    if (tapped === undefined || this.pending.has(`notify:${tapped}`)) return;
+    this.pending.add(`notify:${tapped}`);
+    try {
       emit(this.host.patch({ isLoadingNotifyButton: true }));
       if (!(await this.ensureUserLogged())) return;
       if (this.state.variantSelected?.variantMetadata.sku !== tapped) {
@@ -391,7 +393,9 @@ export class ProductActions {
         this.host.report(error);
         emit(this.host.patch({ errorOnNotifyMe: true }));
       }
-    });
+    } finally {
+      this.pending.delete(`notify:${tapped}`);
+    }
   }
 
   /** Counts at once; the request and its undo act on the answer that was tapped. */

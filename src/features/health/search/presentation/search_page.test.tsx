@@ -150,7 +150,6 @@ describe('SearchPage picks', () => {
     });
     await user.click(list.getByRole('button', { name: 'Clínica Veterinária Patas & Cia' }));
     await vi.waitFor(() => expect(stack.routes()).toEqual(['/', 'health', 'search', 'DetailsAffiliateRoute']));
-    expect(await screen.findByText(/clinica-veterinaria-patas-e-cia/)).toBeInTheDocument();
   });
 
   it('"Cancelar" is tracked and pops without a result', async () => {

@@ -1,5 +1,5 @@
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
@@ -30,7 +30,7 @@ import {
   ProcedureFiltersSuccessState,
   SelectProcedureFilterEvent,
 } from '../bloc/procedure_filters_bloc';
-import { ProcedureFiltersRepository } from '../domain/procedure_filters_repository';
+import { registerProcedureFiltersBloc } from '../di/procedure_filters_registration';
 import type { RequestFiltersModel } from '../domain/request_filters_model';
 
 export interface ProcedureFiltersPageProps {
@@ -50,7 +50,10 @@ function ProcedureFiltersView({ requestFilters }: ProcedureFiltersPageProps) {
   const context = useBuildContext();
   const tracker = inject(CoverageJourneyAnalyticsTracker);
   const bloc = useCreateBloc(
-    () => new ProcedureFiltersBloc(inject(ProcedureFiltersRepository)),
+    () => {
+      registerProcedureFiltersBloc(getInjector());
+      return inject(ProcedureFiltersBloc);
+    },
     (created) => created.add(new FetchProcedureFiltersEvent(requestFilters)),
   );
   const state = useBlocStateOf(bloc);

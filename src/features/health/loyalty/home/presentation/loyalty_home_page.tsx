@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { StorageService } from '@/cache/storage_service';
 import { ActionHandler } from '../../shared/actions/loyalty_action_handler';
 import { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
 import { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator';
 import { LoyaltyHomeBloc } from '../bloc/loyalty_home_bloc';
 import { FetchSummaryEvent } from '../bloc/loyalty_home_event';
-import { LoyaltyHomeRepository } from '../domain/loyalty_home_repository';
+import { registerLoyaltyHomeBloc } from '../di/loyalty_home_registration';
 import { LoyaltyHomeView } from './loyalty_home_view';
 
 /** The loyalty programme's home: the balance and the two tabs. */
@@ -22,7 +21,10 @@ export function LoyaltyHomePage() {
 
 function LoyaltyHomeContent() {
   const bloc = useCreateBloc(
-    () => new LoyaltyHomeBloc(inject(LoyaltyHomeRepository), inject(StorageService)),
+    () => {
+      registerLoyaltyHomeBloc(getInjector());
+      return inject(LoyaltyHomeBloc);
+    },
     (created) => created.add(new FetchSummaryEvent()),
   );
   const state = useBlocStateOf(bloc);

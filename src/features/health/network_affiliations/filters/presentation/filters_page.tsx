@@ -1,11 +1,10 @@
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { NetworkAffiliationsAnalyticsTracker } from '../../domain/network_affiliations_analytics_tracker';
+import { registerFilters } from '../../di/filters_registration';
 import type { FilterResultModel } from '../../domain/network_affiliations_models';
 import { ApplyFiltersCompletedState, FetchFiltersEvent, FiltersBloc } from '../bloc/filters_bloc';
-import { FiltersRepository } from '../domain/filters_repository';
 import { FiltersView } from './filters_view';
 
 export interface FiltersPageProps {
@@ -25,12 +24,10 @@ export function FiltersPage({ activeFilters }: FiltersPageProps) {
 function FiltersContent({ activeFilters }: FiltersPageProps) {
   const context = useBuildContext();
   const bloc = useCreateBloc(
-    () =>
-      new FiltersBloc({
-        activeFilters,
-        repository: inject(FiltersRepository),
-        tracker: inject(NetworkAffiliationsAnalyticsTracker),
-      }),
+    () => {
+      registerFilters(getInjector());
+      return getInjector().getParam<FiltersBloc, FilterResultModel | null>(FiltersBloc, activeFilters ?? null);
+    },
     (created) => created.add(new FetchFiltersEvent()),
   );
   const state = useBlocStateOf(bloc);
