@@ -141,7 +141,7 @@ describe('QuestionsBloc', () => {
       await statesOf(bloc, (b) => b.add(new VotesEvent('a1', 'up', 'q1')));
       expect(repository.votes).toHaveBeenCalledOnce();
       expect(bloc.state.answerOf('q1', 'a1')?.userVotedUp).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, sameVoteMs));
+      await new Promise((resolve) => setTimeout(resolve, sameVoteMs + 50));
       await statesOf(bloc, (b) => b.add(new VotesEvent('a1', 'up', 'q1')));
       expect(repository.votes).toHaveBeenCalledTimes(2);
     });
