@@ -4,19 +4,23 @@
 // greedily: first those that the same starts fetch, then, while it lowers the starts that are over the budget,
 // any two groups that a start over it fetches, provided no start that grows ends over the budget, a start gets
 // no other feature's code, and a start that draws its own frame keeps that frame's files apart from its page's.
-// Rerun it when what a start loads changes.
+// Rerun it when what a start loads changes. `--static` takes each start's files from the build's records (what
+// the start budget counts) instead of measuring them in Chromium: quicker, and aimed at the budget itself.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
 import { buildOnce, fetchedAtStart, launchChromium, outDir, startServers } from './perf_support.mjs';
+import { entryPointModules } from './entry_point_modules.ts';
+import { startFiles } from './start_budget_files.ts';
 import { mergeFileGroups } from './start_groups_merge.ts';
 
 const budget = 146 * 1024;
 
 // `--reuse` merges again on the last run's build and measurements.
 const reuse = process.argv.includes('--reuse');
+const fromRecords = process.argv.includes('--static');
 process.env.START_GROUPS = 'off';
 process.argv = process.argv.filter((arg) => arg !== '--no-build');
 if (!reuse) buildOnce();
@@ -52,6 +56,11 @@ const fetched = new Map();
 const measured = join(outDir, '.vite', 'start_files.json');
 if (reuse) {
   for (const [name, files] of Object.entries(JSON.parse(readFileSync(measured, 'utf8')))) fetched.set(name, files);
+} else if (fromRecords) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const starts = startFiles({ manifest, chunkModules, html }, entryPointModules(process.cwd()));
+  for (const [name, files] of starts) fetched.set(name, files.filter((file) => file.endsWith('.js') && !shell.has(file)));
+  writeFileSync(measured, JSON.stringify(Object.fromEntries(fetched)));
 } else {
   const stop = await startServers();
   const browser = await launchChromium();
@@ -154,6 +163,8 @@ const { groups, totals } = mergeFileGroups({
   budget,
   mayShare,
   importsOf,
+  // A start that draws its own frame first keeps that frame's files as few as they are.
+  mayGrow: (start) => !drawsFrame(start),
 });
 
 // A module that the bundler inlined where it is used (a constant) sits in one file while starts that do not

@@ -31,6 +31,22 @@ describe('start file groups', () => {
     );
   });
 
+  it('never makes a start that may not grow fetch more, even within the budget', () => {
+    // The only merge that lowers a (over its budget) would give b or c a file it does not need.
+    const fetched = new Map(Object.entries({ a: ['x', 'y', 'z'], b: ['y'], c: ['x'] }));
+    const result = mergeFileGroups({
+      fetched,
+      shellBytes: 0,
+      gzipOf,
+      budget: 350,
+      mayShare: () => true,
+      importsOf: () => [],
+      mayGrow: (start) => start === 'a',
+    });
+    expect(result.totals.get('b')).toBe(120);
+    expect(result.totals.get('c')).toBe(120);
+  });
+
   it('merges the groups of a start over its budget when the start that grows stays within it', () => {
     // a fetches {x}, {y} and {z}: 360 bytes. Merging z into b's {y} or c's {x} gives that start an unneeded
     // file (220 bytes, within the budget) and takes a to 340.

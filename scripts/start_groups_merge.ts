@@ -26,6 +26,8 @@ interface Input {
   readonly mayShare: (file: string) => boolean;
   /** The files a file imports statically: a start that gets it gets them too. */
   readonly importsOf: (file: string) => readonly string[];
+  /** Whether a merge may make a start fetch more; by default every start may, up to the budget. */
+  readonly mayGrow?: (start: string) => boolean;
 }
 
 /**
@@ -43,6 +45,7 @@ export function mergeFileGroups({
   budget,
   mayShare,
   importsOf,
+  mayGrow = () => true,
 }: Input): {
   groups: FileGroup[];
   totals: Map<string, number>;
@@ -127,7 +130,7 @@ export function mergeFileGroups({
           for (const start of joinedStarts) {
             const before = totals.get(start) ?? 0;
             const after = before + bytes - (inA.has(start) ? a.bytes : 0) - (inB.has(start) ? b.bytes : 0);
-            if (after > before && after > budget) allowed = false;
+            if (after > before && (after > budget || !mayGrow(start))) allowed = false;
             growth += after - before;
             next.set(start, after);
           }

@@ -1,0 +1,6 @@
+import type { EntryArguments } from '@/base/utils/entry_arguments';
+import { FinancialHomePage } from '@/features/health';
+import { runHealthAppWithInjector } from './health_start';
+
+export const healthFinancial = (_args: EntryArguments) =>
+  runHealthAppWithInjector(<FinancialHomePage />, 'Health Financial');

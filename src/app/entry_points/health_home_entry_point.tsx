@@ -1,0 +1,8 @@
+import type { EntryArguments } from '@/base/utils/entry_arguments';
+import { HealthHomeApp } from '@/features/health';
+import { runCustomApp } from '../runner';
+import { healthModules } from './health_start';
+
+export async function homeHealth(_args: EntryArguments) {
+  await runCustomApp({ app: <HealthHomeApp />, featureModules: healthModules() });
+}

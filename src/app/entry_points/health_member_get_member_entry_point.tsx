@@ -1,0 +1,5 @@
+import type { EntryArguments } from '@/base/utils/entry_arguments';
+import { MemberGetMemberHomePage } from '@/features/health';
+import { runHealthAppWithInjector } from './health_start';
+
+export const healthMemberGetMember = (_args: EntryArguments) => runHealthAppWithInjector(<MemberGetMemberHomePage />);

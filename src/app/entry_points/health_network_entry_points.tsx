@@ -1,0 +1,11 @@
+import type { EntryArguments } from '@/base/utils/entry_arguments';
+import { AffiliationsEntrypointHelper, AffiliationsPage, NetworkAffiliationsLoader } from '@/features/health';
+import { runHealthAppWithInjector } from './health_start';
+
+export async function healthNetworkAffiliations(args: EntryArguments) {
+  const userInfo = AffiliationsEntrypointHelper.getUserInfoParam(args);
+  await runHealthAppWithInjector(<AffiliationsPage userInfo={userInfo} />, 'Health Affiliate Network');
+}
+
+export const healthNetworkAffiliationsLoader = (_args: EntryArguments) =>
+  runHealthAppWithInjector(<NetworkAffiliationsLoader params={null} />, 'Health Affiliate Network');

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import {
+  decodeArgumentObject,
+  decodeFirstArgument,
+  type EntryArguments,
+  isJsonObject,
+  read,
+} from '@/base/utils/entry_arguments';
+import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
+import {
+  HealthInjectorModule,
+  loadSelectionPetInterceptorPage,
+  type PushPage,
+  SelectionPetInterceptorPage,
+} from '@/features/health';
+import { LocationInjectorModule } from '@/features/location';
+import { runAppWithInjector } from '../runner';
+
+// What every health start shares. Each health entry point has a module of its own, so a start ships only
+// its own first screen.
+
+export const healthModules = () => [new HealthInjectorModule(), new LocationInjectorModule(), new DynamicYieldModule()];
+
+export function runHealthAppWithInjector(home: ReactNode, title?: string) {
+  return runAppWithInjector({ home, title, featureModules: healthModules() });
+}
+
+/**
+ * Whether the start names a pet: a first text that is a JSON object with `petId`. A first text that is not
+ * JSON is not caught here and ends the start.
+ */
+export function isArgumentPresent(args: EntryArguments): boolean {
+  if (args === null || args === undefined || args.length === 0 || args[0] === '') return false;
+  const decoded = decodeFirstArgument(args);
+  return isJsonObject(decoded) && 'petId' in decoded;
+}
+
+/** The pet id of a start that names one; an id that is not an integer ends the start. */
+export function requiredPetId(args: EntryArguments): number {
+  return read.required(read.integer(decodeArgumentObject(args), 'petId'), 'petId');
+}
+
+/** A start without a pet opens on the selection: its code comes before the first screen, not after it. */
+export async function runSelection(onPetSelected: (petId: number, push: PushPage) => void) {
+  await loadSelectionPetInterceptorPage();
+  await runHealthAppWithInjector(<SelectionPetInterceptorPage onPetSelected={onPetSelected} />);
+}
