@@ -35,6 +35,8 @@ test('bottomNav shows the five tabs and switches between them', async ({ page })
 
 test('"Início" keeps its scroll position and content across tab switches; its reload runs behind', async ({ page }) => {
   const session = `bottom-nav-scroll-${Date.now()}`;
+  // The club sheet opens 3 s after the home; this test is about the tabs, not about it.
+  await page.addInitScript(() => localStorage.setItem('show_bundle_modal', 'false'));
   await page.goto(`/host/?entrypoint=bottomNav&session=${session}`);
   const module = page.frameLocator('#module');
   const bar = module.getByRole('navigation', { name: 'Navegação principal' });
@@ -48,7 +50,7 @@ test('"Início" keeps its scroll position and content across tab switches; its r
     ).length;
   await expect.poll(homeGets).toBe(1);
   // The home's own scrolling region, scrolled well down.
-  const scroller = home.locator('[tabindex="0"]').first();
+  const scroller = home.locator('[data-page-body]').first();
   await expect.poll(() => scroller.evaluate((el) => el.scrollHeight > el.clientHeight + 600)).toBe(true);
   await scroller.evaluate((el) => {
     el.scrollTop = 600;
@@ -60,7 +62,7 @@ test('"Início" keeps its scroll position and content across tab switches; its r
     const seen: string[] = [];
     (window as unknown as { seenLoading: string[] }).seenLoading = seen;
     const homePage = document.querySelector('[data-testid="base-page-content"]');
-    const scrolling = homePage?.querySelector('[tabindex="0"]');
+    const scrolling = homePage?.querySelector('[data-page-body]');
     new MutationObserver(() => {
       if (homePage?.querySelector(':scope > [role="progressbar"], :scope > * > [role="progressbar"]')) {
         seen.push('loading view');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type ContrastPair, contrastPairs, expectAccessible, runAxe } from './support/a11y';
+import { contrastPairs, expectAccessible, runAxe } from './support/a11y';
 
 const phone = { width: 390, height: 844 };
 
@@ -13,23 +13,13 @@ async function openGallery(page: Page, hash = ''): Promise<string[]> {
 const pairKey = (pair: { foreground: string; background: string; required: number }) =>
   `${pair.foreground} on ${pair.background} (${pair.required}:1)`;
 
-/** The pairs the colour section reports under their minimum. */
-async function reportedPairs(page: Page): Promise<Set<string>> {
-  const rows = await page.locator('#colors [data-contrast-pair][data-under]').evaluateAll((els) =>
-    els.map((el) => ({
-      foreground: el.getAttribute('data-foreground') ?? '',
-      background: el.getAttribute('data-background') ?? '',
-      required: Number(el.getAttribute('data-required')),
-    })),
-  );
-  return new Set(rows.map(pairKey));
-}
-
 test.describe('gallery accessibility', () => {
   // The gallery is a heavy page: one at a time keeps the other gallery tests' workers in time.
   test.describe.configure({ mode: 'serial' });
 
-  test('every section passes axe but for colour contrast, whose pairs the colour section reports', async ({ page }) => {
+  test('every section passes axe, colour contrast included, and the colour table has no pair under its minimum', async ({
+    page,
+  }) => {
     // An accessibility scan of each of the gallery's sections in turn.
     test.setTimeout(90_000);
     const ids = await openGallery(page);
@@ -43,29 +33,26 @@ test.describe('gallery accessibility', () => {
         targets,
       );
     const bySection = new Map<string, string[]>();
-    for (const violation of results.violations.filter((v) => v.id !== 'color-contrast')) {
+    for (const violation of results.violations) {
       for (const node of violation.nodes) {
         const section = await sectionOf(node.target.map(String));
         bySection.set(section, [...(bySection.get(section) ?? []), `${violation.id}: ${node.target.join(' ')}`]);
       }
     }
-    expect(Object.fromEntries(bySection)).toEqual({});
+    const weak = contrastPairs(results).map((p) => `  ${pairKey(p)}: ${p.ratio}:1 at ${p.target}`);
+    expect(Object.fromEntries(bySection), weak.join('\n')).toEqual({});
 
-    const weak = new Map<string, ContrastPair & { section: string }>();
-    for (const pair of contrastPairs(results)) {
-      const section = await sectionOf([pair.target]);
-      // The colour section's own samples show the weak pairs on purpose.
-      if (section !== 'colors' && !weak.has(pairKey(pair))) weak.set(pairKey(pair), { ...pair, section });
-    }
-    const lines = [...weak.values()].map((p) => `  ${pairKey(p)}: ${p.ratio}:1, e.g. ${p.section} › ${p.target}`);
-    console.log(`Contrast pairs under the minimum (${weak.size}):\n${lines.join('\n')}`);
-    // Every pair that axe finds too weak is one the designers see in the colour section.
-    const reported = await reportedPairs(page);
-    expect([...weak.keys()].filter((key) => !reported.has(key))).toEqual([]);
+    // The table of the pairs the components use: a pair under its minimum fails here, named by its tokens.
+    const under = await page
+      .locator('#colors [data-contrast-pair][data-under]')
+      .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+    expect(under).toEqual([]);
     await page.locator('#colors table').screenshot({ path: test.info().outputPath('gallery-contrast.png') });
   });
 
   test('sheets and dialogs pass axe once open', async ({ page }) => {
+    // Three scans with colour contrast of a heavy page.
+    test.setTimeout(90_000);
     await openGallery(page, '#overlays');
     const overlays = page.getByTestId('gallery-overlays');
     for (const name of ['Modal com dois botões', 'Modal de tela cheia']) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, measuredPairs } from './contrast_pairs';
+import { contrastRatio, measuredPairs, textPairs } from './contrast_pairs';
 
 describe('contrast pairs', () => {
   it.each([
@@ -22,5 +22,17 @@ describe('contrast pairs', () => {
       ['c', 4.5, false],
       ['a', 4.5, false],
     ]);
+  });
+
+  it('every pair the components use reaches its minimum', () => {
+    const under = measuredPairs(textPairs)
+      .filter((pair) => pair.under)
+      .map((pair) => `${pair.text} on ${pair.background}: ${pair.ratio.toFixed(2)}:1 < ${pair.required}:1`);
+    expect(under).toEqual([]);
+  });
+
+  it('lists each pair once', () => {
+    const keys = textPairs.map((p) => `${p.text} on ${p.background}${p.large ? ' large' : ''}`);
+    expect(keys.length).toBe(new Set(keys).size);
   });
 });

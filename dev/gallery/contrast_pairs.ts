@@ -1,4 +1,4 @@
-import { type ColorToken, colorTokens } from '@/mavrinto/foundation/theme/tokens';
+import { type ColorToken, colorTokenNamed } from '@/mavrinto/foundation/theme/tokens';
 
 /** A text colour the components draw on a background, both named by token. */
 export type TextPair = Readonly<{
@@ -10,24 +10,27 @@ export type TextPair = Readonly<{
 }>;
 
 /**
- * The text-on-background pairs the components use, as the gallery's axe check measures them. The palette
- * is the design system's own: pairs under the minimum are reported here for the designers, not mended.
+ * The text-on-background pairs the components use, as the gallery's axe check measures them. Every pair
+ * must reach its minimum: where a scale level is too light for text, the text takes a `text.*` colour.
  */
 export const textPairs: readonly TextPair[] = [
   {
     text: 'white',
-    background: 'accent.main',
+    background: 'accent.dark',
     where: 'botões e badges de destaque ("Adicionar ao carrinho", "10% off")',
   },
-  { text: 'white', background: 'accent.main', large: true, where: 'texto grande sobre destaque (slide do carrossel)' },
-  { text: 'primary.light', background: 'white', where: 'rótulo de passo concluído' },
-  { text: 'neutral.medium', background: 'white', where: 'código de suporte das telas de erro ("Erro: ...")' },
-  { text: 'neutral.main', background: 'white', where: 'legendas, texto de botão desabilitado' },
-  { text: 'white', background: 'accent.dark', where: 'botão de destaque pressionado' },
+  { text: 'white', background: 'accent.dark', large: true, where: 'texto grande sobre destaque (slide do carrossel)' },
+  { text: 'white', background: 'accent.darkest', where: 'botão de destaque pressionado' },
+  { text: 'primary.medium', background: 'white', where: 'rótulo de passo concluído' },
+  { text: 'neutral.main', background: 'white', where: 'legendas' },
+  { text: 'text.accent', background: 'white', where: 'preços e descontos em verde' },
+  { text: 'text.accent', background: 'accent.lightest', where: 'tags de desconto em verde claro' },
+  { text: 'text.accent', background: 'neutral.light', where: 'preços em verde sobre fundo neutro' },
   { text: 'white', background: 'primary.main', where: 'botão primário' },
   { text: 'white', background: 'primary.dark', where: 'botão primário pressionado' },
   { text: 'white', background: 'feedbackNegative.darkMedium', where: 'snack bar negativa' },
-  { text: 'feedbackNegative.main', background: 'white', where: 'textos de erro e de remoção (carrinho)' },
+  { text: 'text.negative', background: 'white', where: 'textos de erro e de remoção (carrinho)' },
+  { text: 'text.negative', background: 'feedbackNegative.light', where: 'textos de erro sobre alerta negativo' },
   { text: 'white', background: 'feedbackNegative.dark', where: 'snack bar negativa pressionada' },
   { text: 'neutral.lightest', background: 'primary.main', where: 'botões de ícone primários' },
   { text: 'primary.main', background: 'white', where: 'links, botões secundários' },
@@ -40,7 +43,9 @@ export const textPairs: readonly TextPair[] = [
   { text: 'neutral.darkest', background: 'white', where: 'texto principal' },
   { text: 'neutral.darkest', background: 'neutral.lightest', where: 'texto sobre fundo neutro' },
   { text: 'neutral.darkest', background: 'primary.lightest', where: 'alertas e tags informativas' },
-  { text: 'neutral.dark', background: 'white', where: 'texto secundário' },
+  { text: 'neutral.dark', background: 'white', where: 'texto secundário, código de suporte ("Erro: ...")' },
+  { text: 'neutral.dark', background: 'primary.lightest', where: 'texto secundário sobre lilás (lista de pets)' },
+  { text: 'neutral.dark', background: 'neutral.light', where: 'texto secundário sobre fundo neutro claro' },
   { text: 'neutral.dark', background: 'neutral.lightest', where: 'texto secundário sobre fundo neutro' },
   { text: 'feedbackPositive.dark', background: 'feedbackPositive.light', where: 'alerta e tag positivos' },
   { text: 'feedbackNegative.dark', background: 'feedbackNegative.light', where: 'alerta e tag negativos' },
@@ -49,9 +54,7 @@ export const textPairs: readonly TextPair[] = [
 ];
 
 function token(name: string): ColorToken {
-  const found = colorTokens.find((t) => t.name === name);
-  if (found === undefined) throw new Error(`no colour token ${name}`);
-  return found;
+  return colorTokenNamed(name);
 }
 
 function luminance(hex: string): number {

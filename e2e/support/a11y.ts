@@ -10,7 +10,7 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 export interface A11yOptions {
   /** CSS selector of what to check; by default the module's frame in the host simulator. */
   include?: string;
-  /** Rules left out of this check. Colour contrast is the design system's palette and is reported, not enforced. */
+  /** Rules left out of this check; colour contrast is one of the rules, never left out by default. */
   disableRules?: readonly string[];
 }
 
@@ -34,21 +34,33 @@ export async function runAxe(page: Page, include?: string, disableRules: readonl
   return builder.analyze();
 }
 
-/** Every violation but colour contrast, one readable line block per rule. */
-export function describeViolations(results: AxeResults): string[] {
-  return results.violations
-    .filter((v) => v.id !== 'color-contrast')
-    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}`).join('\n')}`);
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string };
+
+function contrastDataOf(node: Result['nodes'][number]): ContrastData | null {
+  return [...node.any, ...node.all].map((check) => check.data as ContrastData | null)[0] ?? null;
 }
 
-type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string };
+/** Every violation, one readable line block per rule; a contrast finding names its colours and ratio. */
+export function describeViolations(results: AxeResults): string[] {
+  return results.violations.map((v) => {
+    const nodes = v.nodes.map((n) => {
+      const data = v.id === 'color-contrast' ? contrastDataOf(n) : null;
+      const pair =
+        data?.fgColor !== undefined
+          ? ` [${data.fgColor} on ${data.bgColor ?? '?'}: ${data.contrastRatio ?? '?'}:1, needs ${data.expectedContrastRatio ?? '4.5:1'}]`
+          : '';
+      return `  ${n.target.join(' ')}${pair}`;
+    });
+    return `${v.id} (${v.impact}): ${v.help}\n${nodes.join('\n')}`;
+  });
+}
 
 function pairsOf(rules: readonly Result[]): ContrastPair[] {
   return rules
     .filter((rule) => rule.id === 'color-contrast')
     .flatMap((rule) => rule.nodes)
     .flatMap((node) => {
-      const data = [...node.any, ...node.all].map((check) => check.data as ContrastData | null)[0];
+      const data = contrastDataOf(node);
       if (data?.fgColor === undefined || data.bgColor === undefined) return []; // a mixed background: not measured
       return [
         {
@@ -68,11 +80,45 @@ export function contrastPairs(results: AxeResults): ContrastPair[] {
 }
 
 /**
- * Runs axe on what is on screen and fails with the rule, its impact and the offending nodes.
- * Call it after a screen loads and again after a sheet or dialog opens.
+ * Waits (a second at most) for the animations that end to end: contrast measured halfway through a fade-in
+ * is a blend of the card and what is under it, not what the user reads.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  const settleFrame = (frame: ReturnType<Page['mainFrame']>) =>
+    frame
+      .evaluate(async () => {
+        // A card that mounts while another fades starts its own fade: look again until none runs (or time is up).
+        const until = Date.now() + 1500;
+        while (Date.now() < until) {
+          const ending = document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState === 'running' &&
+                Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY)),
+            );
+          if (ending.length === 0) return;
+          const all = Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+          await Promise.race([all, new Promise((resolve) => setTimeout(resolve, until - Date.now()))]);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      })
+      .catch(() => undefined);
+  await Promise.all(page.frames().map(settleFrame));
+}
+
+/**
+ * Runs axe on what is on screen, colour contrast included, and fails with the rule, its impact and the
+ * offending nodes. Call it after a screen loads and again after a sheet or dialog opens.
  */
 export async function expectAccessible(page: Page, options: A11yOptions = {}): Promise<void> {
-  const results = await runAxe(page, options.include ?? '#module', ['color-contrast', ...(options.disableRules ?? [])]);
+  await settleAnimations(page);
+  // A card that mounts during the scan would be measured mid-fade: the scan runs as for a user who asks for
+  // less motion, whom the design system shows every end state at once.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const results = await runAxe(page, options.include ?? '#module', options.disableRules ?? []).finally(() =>
+    page.emulateMedia({ reducedMotion: 'no-preference' }),
+  );
   const found = describeViolations(results);
   expect(found, found.join('\n')).toEqual([]);
 }

@@ -102,10 +102,14 @@ describe('AlertAdapterWidget', () => {
   });
 });
 
-it('BadgeAdapterWidget converts its colours; an empty label colour is neutral.main', () => {
-  const model = BadgeModel.fromJson({ type: 'default', label: '12', label_color: '', background_color: '#CCE9FD' });
+it.each([
+  ['an empty label colour is neutral.main', '', '#FFFFFF', '#FFFFFF', '#7A736B'],
+  ['neutral.main too weak on light blue reads in neutral.dark', '', '#CCE9FD', '#CCE9FD', '#635D57'],
+  ['white on accent_main sits on accent_dark', 'white', 'accent_main', '#378156', '#FFFFFF'],
+])('BadgeAdapterWidget converts its colours: %s', (_what, label, background, shownBackground, shownLabel) => {
+  const model = BadgeModel.fromJson({ type: 'default', label: '12', label_color: label, background_color: background });
   const { container } = render(<BadgeAdapterWidget model={model} />);
-  expect(container.firstElementChild).toHaveStyle({ backgroundColor: '#CCE9FD', color: '#7A736B' });
+  expect(container.firstElementChild).toHaveStyle({ backgroundColor: shownBackground, color: shownLabel });
 });
 
 describe('AvatarGroupAdapter', () => {

@@ -12,7 +12,7 @@ export const order = 46;
 
 const banners = [
   ['Ração com 20% off', '#4E2096'],
-  ['Frete grátis acima de R$ 99', '#49A971'],
+  ['Frete grátis acima de R$ 99', '#378156'],
   ['Clube de descontos', '#EA534A'],
   ['Banho e tosa', '#0A60D8'],
 ] as const;

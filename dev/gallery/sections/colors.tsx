@@ -1,4 +1,4 @@
-import { colorTokens } from '@/mavrinto/foundation/theme/tokens';
+import { colorTokens, textColorTokens } from '@/mavrinto/foundation/theme/tokens';
 import { measuredPairs } from '../contrast_pairs';
 import classes from './foundation_sections.module.css';
 
@@ -14,7 +14,7 @@ export default function ColorsSection() {
   return (
     <>
       <div className={classes.Grid}>
-        {colorTokens.map((token) => (
+        {[...colorTokens, ...textColorTokens].map((token) => (
           <div key={token.name} className={classes.Swatch} data-wire-name={token.wireName}>
             <div className={classes.Chip} style={{ background: `var(${token.cssVar})` }} />
             <strong>{token.name}</strong>
@@ -25,8 +25,8 @@ export default function ColorsSection() {
       </div>
       <h3 className={classes.Subtitle}>Contraste de texto</h3>
       <p className={classes.Note}>
-        {under} pares ficam abaixo do mínimo (4,5:1; 3:1 para texto grande). A paleta é do design system e fica como
-        está: estes pares são para a equipe de design.
+        Todo par precisa do mínimo (4,5:1; 3:1 para texto grande); {under} pares ficam abaixo. Onde um tom da paleta não
+        sustenta texto, o texto usa a cor text.* do mesmo matiz e o fundo segue com o tom da paleta.
       </p>
       <table className={classes.Pairs}>
         <thead>

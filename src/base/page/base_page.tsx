@@ -7,6 +7,7 @@ import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_s
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { type GlobalErrorHandler, setGlobalErrorHandler } from '@/toolkit/errors/global_error';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
+import { useTabStopWhileNoControl } from '@/toolkit/focus/screen_focus';
 import { useMediaQuery } from '@/toolkit/media/media_query';
 import classes from './base_page.module.css';
 import { BasePageBloc } from './bloc/base_page_bloc';
@@ -87,6 +88,9 @@ export function BasePage(props: BasePageProps) {
     extendBodyBehindAppBar = false,
   } = props;
   const latest = useRef(props);
+  // The body's scrolling box comes and goes with the loading and error views.
+  const [bodyMain, setBodyMain] = useState<HTMLDivElement | null>(null);
+  useTabStopWhileNoControl(bodyMain);
   latest.current = props;
   const bloc = useReadOrNull(BasePageBloc);
   const media = useMediaQuery();
@@ -123,9 +127,8 @@ export function BasePage(props: BasePageProps) {
   } else {
     content = (
       <div className={classes.Body}>
-        {/* A long body scrolls here; the keyboard can reach it too. */}
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard. */}
-        <div className={classes.BodyMain} tabIndex={0}>
+        {/* A long body scrolls here; the keyboard reaches it through its controls, or itself when it has none. */}
+        <div ref={setBodyMain} className={classes.BodyMain} data-page-body>
           {body}
         </div>
         {footer !== undefined && (

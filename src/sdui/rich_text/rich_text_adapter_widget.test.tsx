@@ -81,7 +81,8 @@ describe('RichTextAdapterWidget', () => {
     expect(paragraph).toHaveTextContent('Entrega grátis');
     const runs = paragraph?.querySelectorAll(':scope > span') ?? [];
     expect(runs).toHaveLength(2);
-    expect(runs[1]).toHaveStyle({ fontWeight: '700', color: '#49A971' });
+    // The positive green is too light for text: it is drawn in the accent's text green.
+    expect(runs[1]).toHaveStyle({ fontWeight: '700', color: '#31724C' });
     expect(runs[0]).toHaveStyle({ fontWeight: '400' });
   });
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { readableTextColor } from '@/mavrinto/foundation/theme/readable_colors';
 import { fontFamily, fontWeight, lineHeight, textSize } from '@/mavrinto/foundation/theme/tokens';
 import { ColorAdapter } from '../color/color_adapter';
 import type { RichTextModel, TextSpanData } from './rich_text_model';
@@ -41,7 +42,8 @@ function decorationOf(name: string | null): TextRunStyle['textDecorationLine'] {
 export function textRunStyle(span: TextSpanData): TextRunStyle {
   const face = span.fontFamily === fontFamily.dadiru.wireName ? fontFamily.dadiru : fontFamily.roboto;
   return {
-    color: ColorAdapter.from(span.color),
+    // A server's light level for text (neutral_medium, accent_main) is drawn in a darker colour of its hue.
+    color: readableTextColor(ColorAdapter.from(span.color)),
     fontSize: (span.fontSize === null ? undefined : sizesByWireName.get(span.fontSize)) ?? textSize.mediumBody.value,
     lineHeight: lineHeightOf(span.lineHeight),
     fontWeight: weightOf(span.fontWeight),

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type RefObject, useEffect, useState } from 'react';
+import { openerOfModal } from './screen_focus';
 
 const candidates = [
   'a[href]',
@@ -33,7 +34,7 @@ export function useModalFocus(panel: RefObject<HTMLElement | null>, openedFrom?:
   // Read while rendering: the content's own effects (a field that focuses itself) run before this one's.
   const [opener] = useState(() => {
     if (openedFrom !== undefined) return openedFrom;
-    return document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    return openerOfModal();
   });
   useEffect(() => {
     const element = panel.current;

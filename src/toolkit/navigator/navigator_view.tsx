@@ -5,10 +5,12 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { GlobalErrorBoundary } from '../errors/error_boundary';
+import { openerOfModal, trackLastFocused, useFocusHeadingWhenPushed } from '../focus/screen_focus';
 import { dismissRoute } from './dismiss_route';
 import type { ModalRouteViewProps } from './modal_route_view';
 import { NavigatorContext, RouteContext, VisibilityContext } from './navigator_context';
@@ -52,6 +54,7 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
     () => state.routes,
   );
   const outerVisible = useContext(VisibilityContext);
+  useEffect(trackLastFocused, []);
   const lastOpaque = lastOpaqueIndex(routes);
   const topIsModal = routes[routes.length - 1]?.opaque === false;
   return (
@@ -94,14 +97,34 @@ function RouteView({
     </RouteContext.Provider>
   );
   if (route.kind === 'page') {
-    return (
-      <div className={classes.Page} hidden={hidden} inert={covered || undefined}>
-        {scoped}
-      </div>
-    );
+    return <PageRouteView route={route} navigator={navigator} hidden={hidden} covered={covered} content={scoped} />;
   }
   return (
     <DeferredModalRouteView route={route} navigator={navigator} hidden={hidden} covered={covered} content={scoped} />
+  );
+}
+
+function PageRouteView({
+  route,
+  navigator,
+  hidden,
+  covered,
+  content,
+}: {
+  route: AnyRoute;
+  navigator: NavigatorState;
+  hidden: boolean;
+  covered: boolean;
+  content: ReactNode;
+}) {
+  const page = useRef<HTMLDivElement>(null);
+  // A page pushed over another (not the navigator's first) is a screen change.
+  const [pushed] = useState(() => navigator.routes.indexOf(route) > 0);
+  useFocusHeadingWhenPushed(page, pushed);
+  return (
+    <div ref={page} className={classes.Page} hidden={hidden} inert={covered || undefined}>
+      {content}
+    </div>
   );
 }
 
@@ -136,7 +159,7 @@ export function loadModalRouteView(): Promise<void> {
  */
 function DeferredModalRouteView(props: Omit<ModalRouteViewProps, 'opener'>) {
   // Read at the first render, before the page under the modal turns inert and loses the focus.
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  const [opener] = useState(openerOfModal);
   const [failed, setFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {

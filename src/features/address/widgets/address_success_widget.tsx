@@ -35,6 +35,9 @@ import type { AddressState } from '../bloc/address_state';
 import classes from './address_form.module.css';
 import { addressLineCharacters, allowCharactersFormatter, nameCharacters } from './allow_characters_formatter';
 
+/** Said under a required field left empty, and read out as it appears. */
+const requiredMessage = 'Campo obrigatório';
+
 const zipcodeFormatters = [digitsOnlyFormatter, new MaskInputFormatter('#####-###')];
 const numberFormatters = [digitsOnlyFormatter, lengthLimitingFormatter(6)];
 const addressLine = allowCharactersFormatter(addressLineCharacters);
@@ -96,6 +99,7 @@ export function AddressSuccessWidget({ add, state }: { add: (event: AddressEvent
               value={address.neighborhood ?? ''}
               enabled={state.isEditNeighborhood}
               hasError={state.hasNeighborhoodError}
+              helperText={state.hasNeighborhoodError ? requiredMessage : undefined}
               onTextChanged={(text) => add(new UpdateNeighborhoodEvent(text))}
               onFocusChanged={(focused) => add(new NeighborhoodInputFocusEvent(focused))}
             />
@@ -104,6 +108,7 @@ export function AddressSuccessWidget({ add, state }: { add: (event: AddressEvent
               value={address.street ?? ''}
               enabled={state.isEditStreet}
               hasError={state.hasStreetError}
+              helperText={state.hasStreetError ? requiredMessage : undefined}
               onTextChanged={(text) => add(new UpdateStreetEvent(text))}
               onFocusChanged={(focused) => add(new StreetInputFocusEvent(focused))}
             />
@@ -113,6 +118,7 @@ export function AddressSuccessWidget({ add, state }: { add: (event: AddressEvent
                 keyboardType="number"
                 value={address.number ?? ''}
                 hasError={state.hasNumberError}
+                helperText={state.hasNumberError ? requiredMessage : undefined}
                 inputFormatters={numberFormatters}
                 onTextChanged={(text) => add(new UpdateNumberEvent(text))}
                 onFocusChanged={(focused) => add(new NumberInputFocusEvent(focused))}

@@ -113,7 +113,7 @@ export function MavrintoAvatarSelector<Id>({
                 type={MavrintoBadgeType.standard}
                 label={badgeLabel}
                 labelColor="var(--mv-color-white)"
-                backgroundColor="var(--mv-color-accent-main)"
+                backgroundColor="var(--mv-color-accent-dark)"
               />
             </span>
           )}

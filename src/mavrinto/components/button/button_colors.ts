@@ -1,12 +1,11 @@
-import { type ColorToken, colorTokens, radius } from '@/mavrinto/foundation/theme/tokens';
+import { colorTokenNamed, radius } from '@/mavrinto/foundation/theme/tokens';
 import type { MavrintoButtonIconStyle, MavrintoButtonStyle } from './mavrinto_button_enums';
 
 /** A colour of a button: a theme token, or transparent. */
 export type ButtonColor = Readonly<{ name: string; cssValue: string; value: string }>;
 
 function token(name: string): ButtonColor {
-  const found = colorTokens.find((t: ColorToken) => t.name === name);
-  if (found === undefined) throw new Error(`No colour token ${name}`);
+  const found = colorTokenNamed(name);
   return { name, cssValue: `var(${found.cssVar})`, value: found.value };
 }
 
@@ -39,10 +38,11 @@ const buttonTable: Record<MavrintoButtonStyle['name'], ButtonColors> = {
     pressedColor: token('white'),
     borderColor: null,
   },
+  // White on accent.main is 2.92:1: the button takes the next darker green of the scale.
   accent: {
     textColor: token('white'),
-    backgroundColor: token('accent.main'),
-    pressedColor: token('accent.dark'),
+    backgroundColor: token('accent.dark'),
+    pressedColor: token('accent.darkest'),
     borderColor: null,
   },
   danger: {

@@ -23,7 +23,7 @@ describe('button colours', () => {
     ['primary', ['#FFFFFF', '#4E2096', null], ['#FFFFFF', '#3C1781', null]],
     ['secondary', ['#4E2096', '#F5E5FD', '#4E2096'], ['#4E2096', '#F5E5FD', '#4E2096']],
     ['inversed', ['#4E2096', '#FBF9F7', null], ['#4E2096', '#FFFFFF', null]],
-    ['accent', ['#FFFFFF', '#49A971', null], ['#FFFFFF', '#378156', null]],
+    ['accent', ['#FFFFFF', '#378156', null], ['#FFFFFF', '#17624C', null]],
     ['danger', ['#FFFFFF', '#C63230', null], ['#FFFFFF', '#87172D', null]],
   ])('%s: text, surface and border at rest and pressed; neutral when disabled', (name, rest, pressed) => {
     const style = MavrintoButtonStyle.from(name)!;

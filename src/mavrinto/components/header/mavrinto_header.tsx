@@ -86,7 +86,9 @@ export function MavrintoHeader({
         <div className={classes.Leading} style={{ width: leading === undefined ? undefined : leadingWidth }}>
           {leading}
         </div>
-        <div className={classes.Title}>{title}</div>
+        <div className={classes.Title} data-screen-title>
+          {title}
+        </div>
         {hasActions && (
           <div className={classes.Actions} data-testid="header-actions">
             {actions.map((action, index) => (

@@ -71,7 +71,7 @@ export function MavrintoHeaderV0({
       data-status-bar-brightness={overlay.statusBarBrightness}
       data-status-bar-icons={overlay.statusBarIconBrightness}
     >
-      <div className={classes.Toolbar}>
+      <div className={classes.Toolbar} data-balanced>
         <div className={classes.Leading}>
           {leadingIcon !== undefined &&
             onLeadingTap !== undefined &&

@@ -136,6 +136,7 @@ export function MavrintoInfinityScroll({
         ref={scrollRef}
         className={classes.List}
         data-physics={physics}
+        data-to-top={showScrollToTop || undefined}
         onScroll={checkEnd}
         // A region that scrolls must be reachable by keyboard, which then scrolls it with the arrow keys.
         {...(physics === 'neverScrollable' ? {} : { role: 'group', 'aria-label': label, tabIndex: 0 })}

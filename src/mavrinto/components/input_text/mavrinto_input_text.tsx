@@ -61,6 +61,10 @@ export interface MavrintoInputTextProps {
   focusNode?: FocusNode;
   /** Hint shown in the empty field while it is focused ("DD", "00/00/0000"). */
   hint?: string;
+  /** Whether the form needs this field; by default a label ending in "*" says so. */
+  required?: boolean;
+  /** Enter in the field: the form's one field sends the form. */
+  onSubmitted?: () => void;
 }
 
 /** The kit's single-line text field. */
@@ -83,6 +87,8 @@ export function MavrintoInputText({
   controller,
   focusNode,
   hint,
+  required = label?.trimEnd().endsWith('*') ?? false,
+  onSubmitted,
 }: MavrintoInputTextProps) {
   const inputId = useId();
   const boxRef = useRef<HTMLDivElement>(null);
@@ -163,7 +169,15 @@ export function MavrintoInputText({
             autoCorrect={autocorrect ? 'on' : 'off'}
             spellCheck={autocorrect}
             aria-invalid={hasError || undefined}
+            aria-required={required || undefined}
             aria-describedby={hasHelper ? `${inputId}-helper` : undefined}
+            enterKeyHint={onSubmitted !== undefined ? 'send' : undefined}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && onSubmitted !== undefined && !event.nativeEvent.isComposing) {
+                event.preventDefault();
+                onSubmitted();
+              }
+            }}
             onChange={onChange}
             onSelect={(event) => {
               const current = valueOfInput(event.currentTarget);
@@ -190,7 +204,13 @@ export function MavrintoInputText({
         )}
       </div>
       {hasHelper && (
-        <p id={`${inputId}-helper`} className={classes.Helper} data-error={state === 'error' || undefined}>
+        <p
+          id={`${inputId}-helper`}
+          className={classes.Helper}
+          data-error={state === 'error' || undefined}
+          // An error message is read out as it appears, not only when the field is reached again.
+          role={hasError ? 'alert' : undefined}
+        >
           {helperText}
         </p>
       )}

@@ -66,10 +66,12 @@ export interface MavrintoSwitchProps {
   size: MavrintoSwitchSize;
   /** Spoken name of the switch. */
   'aria-label'?: string;
+  /** For a `<label htmlFor>` beside it: a tap on the label is then a tap on the switch. */
+  id?: string;
 }
 
 /** A sliding on/off track. */
-export function MavrintoSwitch({ value, onChanged, size, 'aria-label': ariaLabel }: MavrintoSwitchProps) {
+export function MavrintoSwitch({ value, onChanged, size, 'aria-label': ariaLabel, id }: MavrintoSwitchProps) {
   // Whether the switch takes taps is decided once, when it is first shown.
   const [isEnabled] = useState(onChanged !== undefined);
   const { isPressed, handlers } = usePressState(isEnabled);
@@ -87,6 +89,7 @@ export function MavrintoSwitch({ value, onChanged, size, 'aria-label': ariaLabel
     <button
       type="button"
       role="switch"
+      id={id}
       aria-checked={value}
       aria-label={ariaLabel}
       className={classes.Switch}

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MavrintoThemeProvider, useColors, useSpace, useTextSize } from './mavrinto_theme_context';
-import { colorTokenByWireName, colorTokens, toBoxShadow, tokenCss } from './tokens';
+import { colorTokenByWireName, colorTokenNamed, colorTokens, textColorTokens, toBoxShadow, tokenCss } from './tokens';
 
 describe('tokens', () => {
   it('tokens.css is exactly what tokenCss() writes, so CSS and TypeScript cannot drift', () => {
@@ -26,6 +26,16 @@ describe('tokens', () => {
     expect(colorTokenByWireName('primaryMain')).toBeNull();
     expect(new Set(colorTokens.map((t) => t.wireName)).size).toBe(colorTokens.length);
     for (const token of colorTokens) expect(token.value).toMatch(/^#[0-9A-F]{6}$/);
+  });
+
+  it('keeps the text colours out of what servers may name, and in the stylesheet', () => {
+    expect(textColorTokens.map((t) => t.name)).toEqual(['text.accent', 'text.negative']);
+    for (const token of textColorTokens) {
+      expect(colorTokenByWireName(token.wireName)).toBeNull();
+      expect(colorTokenNamed(token.name)).toBe(token);
+      expect(tokenCss()).toContain(`${token.cssVar}: ${token.value.toLowerCase()};`);
+    }
+    expect(() => colorTokenNamed('text.primary')).toThrow(/no colour token/);
   });
 
   it('has one warm grey shadow of blur 16', () => {

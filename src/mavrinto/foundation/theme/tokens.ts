@@ -30,6 +30,20 @@ export type MavrintoColors = Readonly<{
   /** A warm dark grey, not pure black. */
   black: string;
   white: string;
+  /** Text colours for hues whose scale level cannot carry text; servers do not name them. */
+  text: TextColors;
+}>;
+
+/**
+ * Text colours of the same hue as a scale level that is too light to carry text at 4.5:1 on the light
+ * surfaces (white, neutral.light, neutral.lightest, the lightest tints). For text and the icons that stand
+ * for text only: surfaces keep the scale's own level.
+ */
+export type TextColors = Readonly<{
+  /** accent.main's green, for prices, discounts and positive words on light surfaces. */
+  accent: string;
+  /** feedbackNegative.main's red, for error messages and removal links. */
+  negative: string;
 }>;
 
 export const colors: MavrintoColors = {
@@ -63,6 +77,7 @@ export const colors: MavrintoColors = {
   feedbackInfo: { dark: '#03267D', main: '#0A60D8', medium: '#418EE7', light: '#CCE9FD' },
   black: '#252525',
   white: '#FFFFFF',
+  text: { accent: '#31724C', negative: '#C63230' },
 };
 
 /** camelCase → snake_case (`feedbackNegative` → `feedback_negative`, `darkMedium` → `dark_medium`). */
@@ -88,6 +103,7 @@ export type ColorToken = Readonly<{
 function buildColorTokens(): readonly ColorToken[] {
   const tokens: ColorToken[] = [];
   for (const [scale, levels] of Object.entries(colors)) {
+    if (scale === 'text') continue;
     if (typeof levels === 'string') {
       tokens.push({ name: scale, wireName: snake(scale), cssVar: `--mv-color-${kebab(scale)}`, value: levels });
       continue;
@@ -104,8 +120,23 @@ function buildColorTokens(): readonly ColorToken[] {
   return tokens;
 }
 
-/** Every colour token in table order. */
+/** Every colour token servers may name, in table order. */
 export const colorTokens: readonly ColorToken[] = buildColorTokens();
+
+/** The text colours as tokens; their wire name is only a key, no server sends it. */
+export const textColorTokens: readonly ColorToken[] = Object.entries(colors.text).map(([level, value]) => ({
+  name: `text.${level}`,
+  wireName: `text_${snake(level)}`,
+  cssVar: `--mv-color-text-${kebab(level)}`,
+  value,
+}));
+
+/** A colour token of either table by its name ("accent.main", "text.accent"). */
+export function colorTokenNamed(name: string): ColorToken {
+  const found = colorTokens.find((t) => t.name === name) ?? textColorTokens.find((t) => t.name === name);
+  if (found === undefined) throw new Error(`no colour token ${name}`);
+  return found;
+}
 
 /** The colour token a server names by its wire name ("primary_main"); null for any other name. */
 export function colorTokenByWireName(wireName: string): ColorToken | null {
@@ -224,7 +255,7 @@ function digits(name: string): string {
 export function tokenProperties(): readonly (readonly [string, string])[] {
   const props: (readonly [string, string])[] = [];
   // Hex in lower case, as the stylesheet formatter writes it.
-  for (const token of colorTokens) props.push([token.cssVar, token.value.toLowerCase()]);
+  for (const token of [...colorTokens, ...textColorTokens]) props.push([token.cssVar, token.value.toLowerCase()]);
   for (const [name, value] of Object.entries(radius)) props.push([`--mv-radius-${digits(name)}`, `${value}px`]);
   for (const [name, value] of Object.entries(borderSize)) props.push([`--mv-border-${digits(name)}`, `${value}px`]);
   for (const [name, value] of Object.entries(shadow)) props.push([`--mv-shadow-${digits(name)}`, `${value}px`]);

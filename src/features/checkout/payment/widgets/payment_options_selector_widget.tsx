@@ -101,9 +101,11 @@ export function PaymentOptionsSelectorWidget({ options, onSelected }: PaymentOpt
             className={classes.Chip}
             aria-current={option.selected || undefined}
           >
+            {/* Every chip says its method: an icon alone is a guess, and a method without one was an empty chip. */}
             <MavrintoChipSelection
               state={option.selected ? 'active' : 'defaultState'}
-              label={option.selected ? option.label : undefined}
+              aria-pressed={option.selected}
+              label={option.label}
               image={<ChipPicture option={option} />}
               onTap={() => {
                 onSelected(option);
@@ -131,8 +133,6 @@ function ChipPicture({ option }: { option: OptionItemModel }) {
           color={option.icon.color === null ? undefined : ColorAdapter.from(option.icon.color)}
         />
       ) : null}
-      {/* The label is hidden on unselected chips; a screen reader still hears the option. */}
-      {!option.selected && <span className={classes.VisuallyHidden}>{option.label}</span>}
     </>
   );
 }

@@ -108,14 +108,14 @@ describe('landing page cards', () => {
     open({ ...served, monthly_plan_option: { ...monthly, price_detail: undefined, selected_price_detail: undefined } });
     const card = await screen.findByTestId('plan-monthly');
     expect(within(card).queryByText('R$ 14,90 por mês')).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'lp:beneficios:ver-detalhes' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Ver detalhes do benefício' })).toHaveLength(1);
   });
 });
 
 describe('landing page actions', () => {
   it('see_details sends its click and opens the benefits sheet with "Entendi"', async () => {
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'lp:beneficios:ver-detalhes' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Ver detalhes do benefício' }));
     expect(tracker.trackClickSeeDetails).toHaveBeenCalledWith('lp:beneficios:ver-detalhes');
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Desconto no banho e tosa')).toBeInTheDocument();

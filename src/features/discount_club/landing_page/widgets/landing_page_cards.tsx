@@ -82,7 +82,8 @@ function TappableIcon({
     <button
       type="button"
       className={classes.IconButton}
-      aria-label={action.analytics || 'Detalhes'}
+      // The action's analytics label is a tracking key, not words: the button says what it opens.
+      aria-label="Ver detalhes do benefício"
       onClick={() => onAction(action)}
     >
       {children}

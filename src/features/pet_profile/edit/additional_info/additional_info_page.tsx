@@ -163,11 +163,13 @@ function Body(props: {
               <MavrintoChipSelection
                 label="Sim"
                 state={state.isCastrated === true ? 'active' : 'defaultState'}
+                aria-pressed={state.isCastrated === true}
                 onTap={() => bloc.add(new SelectCastratedEvent(true))}
               />
               <MavrintoChipSelection
                 label="Não"
                 state={state.isCastrated === false ? 'active' : 'defaultState'}
+                aria-pressed={state.isCastrated === false}
                 onTap={() => bloc.add(new SelectCastratedEvent(false))}
               />
             </div>

@@ -98,6 +98,7 @@ function SuccessBody({ state, bloc, onSearch }: { state: BreedSuccessState; bloc
                 key={`${option.id ?? ''}-${option.breedOption.label}`}
                 label={option.breedOption.label}
                 state={option.id === selectedOption.id ? 'active' : 'defaultState'}
+                aria-pressed={option.id === selectedOption.id}
                 onTap={() => bloc.add(new SelectBreedOptionEvent(option))}
               />
             ))}

@@ -103,6 +103,7 @@ function SuccessBody({ state, bloc }: { state: StartSuccessState; bloc: StartBlo
               label={specie.chip.label}
               icon={specie.chip.icon ?? undefined}
               state={chip(specie.slug === state.selectedSpecie?.slug)}
+              aria-pressed={specie.slug === state.selectedSpecie?.slug}
               onTap={() => bloc.add(new SelectSpecieEvent(specie.slug))}
             />
           ))}
@@ -117,6 +118,7 @@ function SuccessBody({ state, bloc }: { state: StartSuccessState; bloc: StartBlo
               label={gender.chip.label}
               icon={gender.chip.icon ?? undefined}
               state={chip(gender.slug === state.selectedGender?.slug)}
+              aria-pressed={gender.slug === state.selectedGender?.slug}
               onTap={() => bloc.add(new SelectGenderEvent(gender.slug))}
             />
           ))}
@@ -129,11 +131,13 @@ function SuccessBody({ state, bloc }: { state: StartSuccessState; bloc: StartBlo
             <MavrintoChipSelection
               label="Sim"
               state={chip(state.castrated === true)}
+              aria-pressed={state.castrated === true}
               onTap={() => bloc.add(new SelectCastrationEvent(true))}
             />
             <MavrintoChipSelection
               label="Não"
               state={chip(state.castrated === false)}
+              aria-pressed={state.castrated === false}
               onTap={() => bloc.add(new SelectCastrationEvent(false))}
             />
           </div>

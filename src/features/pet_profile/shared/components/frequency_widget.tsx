@@ -72,6 +72,7 @@ export function FrequencyWidget(props: FrequencyWidgetProps) {
                 label={chipLabels[unit.wireName]}
                 alignment="center"
                 state={frequency === unit.wireName ? 'active' : 'defaultState'}
+                aria-pressed={frequency === unit.wireName}
                 onTap={() => {
                   setFrequency(unit.wireName);
                   props.onFrequencyChanged(unit.wireName);

@@ -64,7 +64,7 @@ describe('FeedbackView.error', () => {
     expect(
       screen.getByText('Houve uma falha ao processar seu agendamento. Por favor, tente novamente.'),
     ).toBeInTheDocument();
-    expect(page?.style.backgroundColor).toContain('feedback-negative-main');
+    expect(page?.style.backgroundColor).toContain('feedback-negative-dark-medium');
     expect(analytics.trackScreen.mock.calls.map(([s]) => s.name)).toEqual(['Feedback']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
@@ -104,7 +104,7 @@ describe('FeedbackView, success', () => {
   ])('from health %s: no link, no back arrow, the close goes %s', async (isFromHealth, where) => {
     const c = callbacks();
     const { toHome, page } = show(<FeedbackView model={success} isFromHealth={isFromHealth} {...c} />, false);
-    expect(page?.style.backgroundColor).toContain('feedback-positive-main');
+    expect(page?.style.backgroundColor).toContain('accent-dark');
     expect(screen.queryByText('Voltar para Meus agendamentos')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Voltar' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));

@@ -137,7 +137,8 @@ function FeedbackContent({
       <BasePage
         screenName="Feedback"
         header={header}
-        backgroundColor={isError ? 'var(--mv-color-feedback-negative-main)' : 'var(--mv-color-feedback-positive-main)'}
+        // White words on the page: the main levels of red and green are too light to carry them.
+        backgroundColor={isError ? 'var(--mv-color-feedback-negative-dark-medium)' : 'var(--mv-color-accent-dark)'}
         body={
           <div className={classes.Content} data-error={isError || undefined}>
             <h1 className={classes.Title}>{model.title}</h1>

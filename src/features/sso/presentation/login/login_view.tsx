@@ -71,6 +71,7 @@ export function LoginView({ state, add }: LoginViewProps) {
                     controller={controller}
                     hasError={state.invalidEmailMessage !== null}
                     helperText={state.invalidEmailMessage ?? undefined}
+                    onSubmitted={() => add(new ValidateEmailEvent(controller.text))}
                   />
                 </ClarityMaskWrapper>
                 <MavrintoButton

@@ -33,11 +33,15 @@ export function HomeView({ state, add }: HomeViewProps) {
     <MavrintoHeaderV0
       style={MavrintoHeaderV0Style.neutralBackground}
       title="Meu Zelto"
-      actions={
-        home === null
-          ? undefined
-          : [{ icon: 'help', label: 'Ajuda', onTap: () => add(new OpenHelpPageEvent(home.customerServiceUrl)) }]
-      }
+      // The help icon is there from the start so that the title does not move when the home arrives; it opens
+      // the help once the home has given its address.
+      actions={[
+        {
+          icon: 'help',
+          label: 'Ajuda',
+          onTap: () => home !== null && add(new OpenHelpPageEvent(home.customerServiceUrl)),
+        },
+      ]}
     />
   );
 

@@ -57,6 +57,8 @@ function FacetAccordion(props: {
   onChanged: (open: boolean) => void;
   indent?: number;
   name: string;
+  /** The header is words only: a tap anywhere on the row opens and closes, not on the chevron alone. */
+  wholeRowToggles?: boolean;
 }) {
   const [open, setOpen] = useState(props.initiallyOpen);
   useEffect(() => setOpen(props.initiallyOpen), [props.initiallyOpen]);
@@ -67,7 +69,14 @@ function FacetAccordion(props: {
   return (
     <div className={classes.Accordion}>
       <div className={classes.AccordionHeader}>
-        <div className={classes.AccordionHeaderMain}>{props.header}</div>
+        {/* The chevron's button is the control for keyboard and screen reader; the row only widens the tap. */}
+        <div
+          className={classes.AccordionHeaderMain}
+          data-tappable={props.wholeRowToggles || undefined}
+          onClick={props.wholeRowToggles ? toggle : undefined}
+        >
+          {props.header}
+        </div>
         <button
           type="button"
           className={classes.Toggle}
@@ -190,6 +199,7 @@ function CustomItemFacet({
     <FacetAccordion
       header={<RichTextAdapterWidget label={facet.label} />}
       name={title}
+      wholeRowToggles
       initiallyOpen={facet.isExpanded ?? anySelected(facet.values)}
       onChanged={(open) => actions.onExpansion(facet.key, facet.key, open)}
     >

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { digitsOnlyFormatter, MaskInputFormatter } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
@@ -18,6 +19,7 @@ export function SameDayZipcodeFilter(props: {
   onChangeZipcode: () => void;
 }) {
   const hasZipcode = props.zipcode !== null && props.zipcode !== '';
+  const switchId = useId();
   return (
     <MavrintoCard>
       <div className={classes.SameDay}>
@@ -31,12 +33,16 @@ export function SameDayZipcodeFilter(props: {
             <div className={classes.SameDayRow}>
               <span className={classes.Grow}>{props.zipcode}</span>
               <MavrintoSwitch
+                id={switchId}
                 size={MavrintoSwitchSize.small}
                 value={props.active}
                 onChanged={props.onSwitch}
-                aria-label={props.message ?? 'Entrega no mesmo dia'}
+                aria-label={props.message === null ? 'Entrega no mesmo dia' : undefined}
               />
-              <span>{props.message}</span>
+              {/* The words beside the switch are its label: tapping them flips it too. */}
+              <label htmlFor={switchId} className={classes.SwitchLabel}>
+                {props.message}
+              </label>
             </div>
           )
         ) : (

@@ -40,7 +40,7 @@ describe('FeedbackPage', () => {
     expect(await screen.findByText('Reembolso solicitado!')).toBeVisible();
     expect(drawing()).toBe('cat_wet_food_bg.svg');
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
-    expect(screen.getByTestId('base-page-content').parentElement).toHaveStyle({ backgroundColor: '#49A971' });
+    expect(screen.getByTestId('base-page-content').parentElement).toHaveStyle({ backgroundColor: '#378156' });
     await userEvent.setup().click(screen.getByRole('button', { name: 'Fechar' }));
     expect(stack.routes()).toEqual(['/']);
   });
@@ -53,7 +53,7 @@ describe('FeedbackPage', () => {
     await pushHealthPage(() => <FeedbackPage {...feedback} />);
     const user = userEvent.setup();
     expect(drawing()).toBe('dog_broken_vase_bg.svg');
-    expect(screen.getByTestId('base-page-content').parentElement).toHaveStyle({ backgroundColor: '#EA534A' });
+    expect(screen.getByTestId('base-page-content').parentElement).toHaveStyle({ backgroundColor: '#C63230' });
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Fechar' }));
     await user.click(screen.getByRole('button', { name: 'Voltar ao início' }));

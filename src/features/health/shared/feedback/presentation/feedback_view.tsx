@@ -17,9 +17,10 @@ import { type FeedbackRoute, FeedbackStatus } from '../domain/feedback_route';
 import { FeedbackWidget } from '../widgets/feedback_widget';
 import classes from './feedback_view.module.css';
 
+// White words on the page: the main levels of green and red are too light to carry them.
 const background = {
-  [FeedbackStatus.success]: colors.feedbackPositive.main,
-  [FeedbackStatus.error]: colors.feedbackNegative.main,
+  [FeedbackStatus.success]: colors.accent.dark,
+  [FeedbackStatus.error]: colors.feedbackNegative.darkMedium,
 } as const;
 
 /** A success (green) or failure (red) message, with one button and one link. */

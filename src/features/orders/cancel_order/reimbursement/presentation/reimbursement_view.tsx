@@ -104,7 +104,11 @@ function OptionCard({
       label={plainText(option.label)}
       titleWidget={
         <div className={classes.Group}>
-          {option.tag !== null && <TagAdapterWidget model={option.tag} />}
+          {option.tag !== null && (
+            <span className={classes.GroupTag}>
+              <TagAdapterWidget model={option.tag} />
+            </span>
+          )}
           <RichTextAdapterWidget label={option.label} />
           <RichTextAdapterWidget label={option.description} />
         </div>

@@ -7,6 +7,7 @@ import {
   MavrintoCardShadow,
 } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { readablePair } from '@/mavrinto/foundation/theme/readable_colors';
 import type { BadgeModel } from '@/sdui/badge/badge_model';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { RatingAdapterWidget } from '@/sdui/rating/rating_adapter_widget';
@@ -42,11 +43,12 @@ export function RatingQuestionsBarSectionWidget({
 }
 
 function ClubExclusiveBadge({ badge }: { badge: BadgeModel }) {
+  const pair = readablePair(ColorAdapter.from(badge.labelColor), ColorAdapter.from(badge.backgroundColor));
   return (
     <span
       className={classes.ClubBadge}
       data-testid="club-exclusive-badge"
-      style={{ backgroundColor: ColorAdapter.from(badge.backgroundColor), color: ColorAdapter.from(badge.labelColor) }}
+      style={{ backgroundColor: pair.background, color: pair.text }}
     >
       {badge.icon !== null && (
         <MavrintoIcon
