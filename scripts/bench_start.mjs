@@ -1,7 +1,11 @@
 // `npm run bench:start [-- --rounds 9] [--no-build]`: a benchmark, not a test. On a production build of its
-// own, in Chromium at 4x CPU slowdown with a phone viewport, a fresh context per load and the two pages
+// own, in Chromium at 4x CPU slowdown with a phone viewport, a fresh context per load and the pages
 // interleaved, it measures the time from navigation to the bottom-navigation bar's text against a bare
-// React page that draws 20 product cards, and the time from a tab press to the new tab's content.
+// React page that draws 20 product cards; the time to the first real content (text drawn from the mock
+// API's answer) of the bottomNav home, the product page, the search listing and the cart against a bare
+// React page that fetches one JSON answer from the same mock API before drawing its cards; and the time
+// from a tab press to the new tab's content.
+import { defaultAnswers } from '../dev/host/host_defaults.ts';
 import { buildOnce, entryAddress, launchChromium, median, origin, startServers } from './perf_support.mjs';
 
 const roundsAt = process.argv.indexOf('--rounds');
@@ -23,12 +27,36 @@ function watchText(text) {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-async function open(url, text) {
+// The host's default answers (the host simulator's), for a native host played inside the page.
+const hostAnswers = Object.fromEntries(
+  Object.entries(defaultAnswers)
+    .filter(([, answer]) => answer?.mode === 'reply')
+    .map(([method, answer]) => [method, answer.value]),
+);
+
+// A native host in the page: the module finds a web-view transport and every call is answered a few
+// milliseconds later, as over a device's bridge; remote-configuration values by the asked key.
+function playNativeHost(answers) {
+  window.ReactNativeWebView = {
+    postMessage(text) {
+      const message = JSON.parse(text);
+      if (message.kind !== 'call') return;
+      let result = answers[message.method] ?? null;
+      if (message.method === 'getRemoteConfig') result = result?.[message.arguments?.key] ?? null;
+      if (message.method === 'waitCartPendingRequests') result = null;
+      const reply = JSON.stringify({ kind: 'reply', id: message.id, result });
+      setTimeout(() => window.SuperAppModule?.receive?.(reply), 4);
+    },
+  };
+}
+
+async function open(url, text, { host = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(watchText, text);
+  if (host) await page.addInitScript(playNativeHost, hostAnswers);
   const seen = page.waitForEvent('console', {
     predicate: (message) => message.text().startsWith('seen '),
     timeout: 60_000,
@@ -66,22 +94,54 @@ async function switchTab(page, label, text) {
   );
 }
 
+// The screens whose first real content is timed, with the text that only their data brings.
+const screens = [
+  { label: 'bottomNav home ("Saldo Dedu")', name: 'bottomNav', argument: '', text: 'Saldo Dedu' },
+  {
+    label: 'product page (product name)',
+    name: 'product',
+    argument: JSON.stringify({ slug: 'racao-campo-verde-caes-adultos', sku: '7891000100103', pdp_club_enabled: true }),
+    text: 'Ração Campo Verde Cães Adultos',
+  },
+  {
+    label: 'search listing (first card)',
+    name: 'catalog',
+    argument: JSON.stringify({ path: 'busca?q=racao' }),
+    text: 'Ração Campo Verde Cães Adultos Frango 15 kg',
+  },
+  { label: 'cart (first row)', name: 'cart', argument: '', text: 'Ração Seca Cães Adultos Frango e Arroz 15 kg' },
+];
+const only = process.argv.includes('--content-only');
+
 const bare = [];
+const floor = [];
 const bottomNav = [];
 const firstSwitch = [];
 const switchBack = [];
 const firstContent = [];
 const backContent = [];
+const content = screens.map(() => []);
 try {
   for (let round = 0; round < rounds; round++) {
-    const order = round % 2 === 0 ? ['bare', 'bottomNav'] : ['bottomNav', 'bare'];
+    const kinds = ['floor', ...screens.map((_, i) => i), ...(only ? [] : ['bare', 'bottomNav'])];
+    // Interleaved, and each round in another order, so that a slow moment of the machine spreads over all.
+    const order = kinds.map((_, i) => kinds[(i + round) % kinds.length]);
     for (const which of order) {
-      if (which === 'bare') {
+      if (typeof which === 'number') {
+        const screen = screens[which];
+        const { context, at } = await open(entryAddress(screen.name, screen.argument), screen.text, { host: true });
+        content[which].push(at);
+        await context.close();
+      } else if (which === 'floor') {
+        const { context, at } = await open(`${origin}/dev/bench/bare.html?fetch=1`, 'Arranhador Torre 20');
+        floor.push(at);
+        await context.close();
+      } else if (which === 'bare') {
         const { context, at } = await open(`${origin}/dev/bench/bare.html`, 'Arranhador Torre 20');
         bare.push(at);
         await context.close();
       } else {
-        const { context, page, at } = await open(entryAddress('bottomNav', ''), 'Início');
+        const { context, page, at } = await open(entryAddress('bottomNav', ''), 'Início', { host: true });
         bottomNav.push(at);
         // Tab switches once idle-time loading has brought the other tabs (the menu's code among them).
         await page.waitForFunction(() =>
@@ -117,21 +177,20 @@ try {
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
+const list = (values) => `[${values.map((v) => v.toFixed(0)).join(' ')}]`;
+const line = (label, values) => console.log(`${label.padEnd(40)} median ${ms(median(values))}  ${list(values)}`);
 console.log(`rounds: ${rounds} (interleaved), 4x CPU slowdown, 390x844, fresh context per load`);
-console.log(`bare React page, 20 cards:      median ${ms(median(bare))}  [${bare.map((v) => v.toFixed(0)).join(' ')}]`);
-console.log(
-  `bottomNav, tab bar text:        median ${ms(median(bottomNav))}  [${bottomNav.map((v) => v.toFixed(0)).join(' ')}]`,
-);
-console.log(`ratio bottomNav / bare:         ${(median(bottomNav) / median(bare)).toFixed(2)}`);
-console.log(
-  `tab switch, first show of Mais: median ${ms(median(firstSwitch))}  [${firstSwitch.map((v) => v.toFixed(0)).join(' ')}]`,
-);
-console.log(
-  `tab switch, back to Início:     median ${ms(median(switchBack))}  [${switchBack.map((v) => v.toFixed(0)).join(' ')}]`,
-);
-console.log(
-  `  Mais with its data:           median ${ms(median(firstContent))}  [${firstContent.map((v) => v.toFixed(0)).join(' ')}]`,
-);
-console.log(
-  `  Início reloaded (on focus):   median ${ms(median(backContent))}  [${backContent.map((v) => v.toFixed(0)).join(' ')}]`,
-);
+line('bare React page fetching, 20 cards:', floor);
+for (const [i, screen] of screens.entries()) {
+  line(`${screen.label}:`, content[i]);
+  console.log(`  ratio to the fetching floor:          ${(median(content[i]) / median(floor)).toFixed(2)}`);
+}
+if (!only) {
+  line('bare React page, 20 cards:', bare);
+  line('bottomNav, tab bar text:', bottomNav);
+  console.log(`  ratio bottomNav / bare:               ${(median(bottomNav) / median(bare)).toFixed(2)}`);
+  line('tab switch, first show of Mais:', firstSwitch);
+  line('tab switch, back to Início:', switchBack);
+  line('  Mais with its data:', firstContent);
+  line('  Início reloaded (on focus):', backContent);
+}

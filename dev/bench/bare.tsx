@@ -1,5 +1,5 @@
 // The start-up benchmark's reference: a bare React page that draws 20 product cards from the same kind
-// of data the module's screens read (scripts/bench_start.mjs compares the bottom-navigation start with it).
+// of data the module's screens read (scripts/bench_start.mjs compares the module's starts with it).
 import { createRoot } from 'react-dom/client';
 import picture from '../../src/mavrinto/assets/draws/state_negativo.svg?url&no-inline';
 
@@ -43,8 +43,9 @@ function Card({ product }: { product: Product }) {
   );
 }
 
-const root = document.getElementById('root');
-if (root !== null) {
+function draw(): void {
+  const root = document.getElementById('root');
+  if (root === null) return;
   createRoot(root).render(
     <main>
       {products.map((product) => (
@@ -52,4 +53,15 @@ if (root !== null) {
       ))}
     </main>,
   );
+}
+
+// `?fetch=1`: the fetching floor, which first asks the mock API for one JSON answer, as a screen that draws
+// server data must, and draws the same cards once it is in.
+const endpoint = (import.meta.env.VITE_API_ENDPOINT as string | undefined) ?? '';
+if (new URLSearchParams(window.location.search).has('fetch')) {
+  void fetch(`${endpoint}/superapp/home`)
+    .then((response) => response.json())
+    .then(draw, draw);
+} else {
+  draw();
 }

@@ -235,6 +235,16 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
       }),
     },
   },
+  'cart.hundredItems': {
+    label: 'Carrinho com 100 itens',
+    answers: {
+      fetchCartData: reply({
+        ...defaultCartData,
+        order_number: 'R200000004',
+        order_token: 'sim-order-token-cem-itens',
+      }),
+    },
+  },
   'cart.advancementOnly': {
     label: 'Carrinho só com entrega antecipada',
     answers: {

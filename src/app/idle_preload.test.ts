@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InjectorImpl } from '@/base/di/injector';
+import { requestStarted, resetRequestActivityForTests } from '@/network/request_activity';
 import type { AppFeature } from './app_features';
 import { FeatureLoader } from './feature_loader';
 import { preloadInIdleTime } from './idle_preload';
@@ -14,6 +15,7 @@ const runAll = async () => {
 };
 beforeEach(() => {
   pending = [];
+  resetRequestActivityForTests();
   vi.stubGlobal('requestAnimationFrame', (task: () => void) => pending.push(task));
   vi.stubGlobal('requestIdleCallback', (task: () => void) => pending.push(task));
 });
@@ -47,8 +49,14 @@ describe('preloadInIdleTime', () => {
     );
     await loader.import('home');
     loader.attach(new InjectorImpl(), ['home']);
+    // The first screen's two requests: nothing is preloaded while either is on the wire.
+    const answers = [requestStarted(), requestStarted()];
     preloadInIdleTime(loader, (ready) => order.push(`ready ${ready.name}`));
+    await runAll();
+    answers[0]?.();
+    await runAll();
     expect(order).toEqual(['load home']);
+    answers[1]?.();
     await runAll();
     // A failure does not stop the queue; the one that is opened only is never loaded.
     expect(order).toEqual([
@@ -61,5 +69,27 @@ describe('preloadInIdleTime', () => {
       'load last',
       'ready last',
     ]);
+  });
+});
+
+describe('afterFirstContent', () => {
+  it('waits for the first answer, runs at once after it, and runs after the cap when nothing is asked', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { afterFirstContent } = await import('./idle_preload');
+      const ran: string[] = [];
+      afterFirstContent(() => ran.push('nothing asked'));
+      for (const task of pending.splice(0)) task();
+      expect(ran).toEqual([]);
+      vi.advanceTimersByTime(5000);
+      for (let i = 0; i < 3; i++) for (const task of pending.splice(0)) task();
+      expect(ran).toEqual(['nothing asked']);
+      requestStarted()();
+      afterFirstContent(() => ran.push('after an answer'));
+      for (let i = 0; i < 3; i++) for (const task of pending.splice(0)) task();
+      expect(ran).toEqual(['nothing asked', 'after an answer']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

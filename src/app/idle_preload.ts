@@ -1,3 +1,4 @@
+import { whenRequestsSettle } from '@/network/request_activity';
 import type { AppFeature } from './app_features';
 import type { FeatureLoader } from './feature_loader';
 
@@ -20,7 +21,15 @@ export function afterFirstPaint(task: () => void): void {
 }
 
 /**
- * After the first screen is drawn, loads the other features one per idle moment, so that a tab opens at
+ * Runs `task` in the first idle moment after the first screen has drawn its content: once its requests
+ * are answered (not while its skeleton waits on them) and two frames on.
+ */
+export function afterFirstContent(task: () => void): void {
+  whenRequestsSettle(() => afterFirstPaint(task));
+}
+
+/**
+ * After the first screen shows its content, loads the other features one per idle moment, so that a tab opens at
  * once later, and tells `onWarm` of each that is ready; a feature that fails here loads again when it is
  * shown.
  */
@@ -39,5 +48,5 @@ export function preloadInIdleTime(features: FeatureLoader, onWarm?: (feature: Ap
         () => whenIdle(next),
       );
   };
-  afterFirstPaint(next);
+  afterFirstContent(next);
 }

@@ -7,7 +7,7 @@ import { preloadFailureMapping } from '@/network/network_service';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { loadModalRouteView } from '@/toolkit/navigator/navigator_view';
-import { whenIdle } from './idle_preload';
+import { afterFirstContent } from './idle_preload';
 import { InjectorInitializer } from './injector_initializer';
 import { runnerServices } from './runner_services';
 
@@ -20,6 +20,8 @@ export interface RunAppOptions {
   onGenerateRoutes?: RouteGenerator;
   /** The app title; "" when none is given. */
   title?: string;
+  /** Asks for the first screen's data once the container is set up, while the screen's code still loads. */
+  firstRequests?: () => void;
 }
 
 export interface RunCustomAppOptions {
@@ -66,7 +68,7 @@ function addMetadata(injector: InjectorImpl): void {
 }
 
 // What the first taps and failures show (sheets and dialogs, the snack bar, the mapping of a failed request)
-// is fetched once the page is idle.
+// is fetched once the first screen shows its content and the page is idle.
 function preloadAfterStart(): void {
   void loadModalRouteView().catch(() => undefined);
   void loadSnackBarView();
@@ -74,8 +76,15 @@ function preloadAfterStart(): void {
 }
 
 /** Sets up the container, attaches the first page in the design system's frame and starts the monitors. */
-export async function runAppWithInjector({ home, featureModules, onGenerateRoutes, title }: RunAppOptions) {
+export async function runAppWithInjector({
+  home,
+  featureModules,
+  onGenerateRoutes,
+  title,
+  firstRequests,
+}: RunAppOptions) {
   const injector = setUpContainer(featureModules);
+  firstRequests?.();
   const monitoring = runnerServices.monitoring();
   const observer = monitoring.getNavigatorObserver();
   const frame = runnerServices.plainFrame({
@@ -89,7 +98,7 @@ export async function runAppWithInjector({ home, featureModules, onGenerateRoute
   await monitoring.startApp(frame);
   progress = 'monitorsStarted';
   addMetadata(injector);
-  whenIdle(preloadAfterStart);
+  afterFirstContent(preloadAfterStart);
 }
 
 /** Sets up the container and starts an app that brings its own frame, observer and session recording. */
@@ -98,7 +107,7 @@ export async function runCustomApp({ app, featureModules }: RunCustomAppOptions)
   await runnerServices.monitoring().startApp(app);
   progress = 'monitorsStarted';
   addMetadata(injector);
-  whenIdle(preloadAfterStart);
+  afterFirstContent(preloadAfterStart);
 }
 
 /** Tests only: forget the start of the previous test. */

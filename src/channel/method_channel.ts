@@ -25,18 +25,32 @@ export class HostMethodChannel implements MethodChannel {
 
 const inFlight = new WeakMap<object, Map<string, Promise<unknown>>>();
 
+/** How long a shared answer lasts: while in flight only, or for the rest of the start once it came. */
+export type Sharing = 'inFlight' | 'start';
+
 /**
- * Calls `method` without arguments, or joins the same call while it is still in flight: every caller that
- * asks meanwhile gets its answer. Nothing is kept once it settles.
+ * Calls `method` with `args`, or joins the same call (same method and arguments) while it is in flight:
+ * every caller that asks meanwhile gets its answer. With `start`, an answer is also kept for every later
+ * caller of the run (a failed call is never kept, so the next caller asks again); otherwise nothing is kept
+ * once it settles.
  */
-export function invokeShared(channel: MethodChannel, method: string): Promise<unknown> {
+export function invokeShared(
+  channel: MethodChannel,
+  method: string,
+  args: unknown = null,
+  sharing: Sharing = 'inFlight',
+): Promise<unknown> {
   const owner = (channel as { sharingKey?: object }).sharingKey ?? channel;
-  const name = `${(channel as { name?: string }).name ?? ''}\u0000${method}`;
+  const name = `${(channel as { name?: string }).name ?? ''}\u0000${method}\u0000${args === null ? '' : JSON.stringify(args)}`;
   const calls = inFlight.get(owner) ?? new Map<string, Promise<unknown>>();
   inFlight.set(owner, calls);
   const running = calls.get(name);
   if (running !== undefined) return running;
-  const call = channel.invokeMethod(method, null).finally(() => calls.delete(name));
+  const call = channel.invokeMethod(method, args);
   calls.set(name, call);
+  const forget = () => {
+    if (calls.get(name) === call) calls.delete(name);
+  };
+  call.then(sharing === 'start' ? undefined : forget, forget);
   return call;
 }

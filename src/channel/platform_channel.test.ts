@@ -328,6 +328,91 @@ describe('PlatformChannelImpl', () => {
       expect(bridge.call).toHaveBeenCalledTimes(2);
     });
 
+    describe('host reads shared by the callers of one start', () => {
+      /** A bridge whose calls wait until the test answers them, one by one or all at once. */
+      function pendingBridge() {
+        const waiting: ((value: unknown) => void)[] = [];
+        const failing: ((error: unknown) => void)[] = [];
+        const bridge = {
+          call: vi.fn(
+            () =>
+              new Promise((resolve, reject) => {
+                waiting.push(resolve);
+                failing.push(reject);
+              }),
+          ),
+        };
+        const channel = () =>
+          new PlatformChannelImpl({
+            channel: new HostMethodChannel('superapp/host', () => bridge as unknown as HostBridge),
+          });
+        return {
+          bridge,
+          channel,
+          answerAll: (value: unknown) => {
+            for (const answer of waiting.splice(0)) answer(value);
+          },
+          failAll: (error: unknown) => {
+            for (const fail of failing.splice(0)) fail(error);
+          },
+        };
+      }
+
+      const inFlightReads: [string, (c: PlatformChannelImpl) => Promise<unknown>, unknown][] = [
+        ['getUserData', (c) => c.getUserData(), { email: 'ana@exemplo.com.br' }],
+        ['fetchCartData', (c) => c.fetchCartData(), { cart_number: 'R1' }],
+        ['fetchCartNumber', (c) => c.fetchCartNumber(), 'R1'],
+        ['getCartQuantity', (c) => c.getCartQuantity(), 3],
+        ['getZipcode', (c) => c.getZipcode(), '01310100'],
+        ['isCartMarketplaceEnabled', (c) => c.isCartMarketplaceEnabled(), true],
+        ['isModuleSearchResultEnabled', (c) => c.isModuleSearchResultEnabled(), false],
+      ];
+
+      it.each(inFlightReads)(
+        '%s: one host call for every caller in flight, asked afresh afterwards',
+        async (_name, read, value) => {
+          const { bridge, channel, answerAll } = pendingBridge();
+          const [first, second] = [channel(), channel()];
+          const reads = [read(first), read(second), read(first), read(second)];
+          expect(bridge.call).toHaveBeenCalledTimes(1);
+          answerAll(value);
+          expect(await Promise.all(reads)).toEqual(Array(4).fill(value));
+          void read(first);
+          expect(bridge.call).toHaveBeenCalledTimes(2);
+        },
+      );
+
+      it('reads each remote-configuration key once per start, for callers in flight and later ones', async () => {
+        const { bridge, channel, answerAll } = pendingBridge();
+        const [first, second] = [channel(), channel()];
+        const experiment = [
+          first.getRemoteConfig('unique_price_experiment'),
+          second.getRemoteConfig('unique_price_experiment'),
+        ];
+        const clarity = [first.getRemoteConfig('clarity_enabled'), second.getRemoteConfig('clarity_enabled')];
+        expect(bridge.call.mock.calls.map((call) => (call as unknown[]).slice(1))).toEqual([
+          ['getRemoteConfig', { key: 'unique_price_experiment' }],
+          ['getRemoteConfig', { key: 'clarity_enabled' }],
+        ]);
+        answerAll('1');
+        expect(await Promise.all([...experiment, ...clarity])).toEqual(['1', '1', '1', '1']);
+        await expect(second.getRemoteConfig('clarity_enabled')).resolves.toBe('1');
+        expect(bridge.call).toHaveBeenCalledTimes(2);
+      });
+
+      it('keeps no failed remote-configuration read: the next caller asks again', async () => {
+        const { bridge, channel, failAll, answerAll } = pendingBridge();
+        const reader = channel();
+        const failed = [reader.getRemoteConfig('clarity_enabled'), reader.getRemoteConfig('clarity_enabled')];
+        failAll(new PlatformError('E1', 'falhou'));
+        for (const read of failed) await expect(read).rejects.toBeInstanceOf(PlatformError);
+        const again = reader.getRemoteConfig('clarity_enabled');
+        expect(bridge.call).toHaveBeenCalledTimes(2);
+        answerAll('true');
+        await expect(again).resolves.toBe('true');
+      });
+    });
+
     it('hands a host error to the caller of a reply operation', async () => {
       const error = new PlatformError('E1', 'falhou');
       const { channel } = channelWith({

@@ -212,7 +212,9 @@ export class PlatformChannelImpl implements PlatformChannel {
   async getUserData(): Promise<HostMap | null> {
     const user = this.impersonateManager.userData;
     if (user !== null) return { email: user.fields.email ?? null, first_name: user.fields.firstName ?? null };
-    return reply.map('getUserData', await this.invoke('getUserData'));
+    // The screen's parts ask together (the staff check, masks, the cart): one host call serves them. It is not
+    // kept, as the shopper can sign in or out during a start.
+    return reply.map('getUserData', await invokeShared(this.channel, 'getUserData'));
   }
   updateUserData(user: HostMap): void {
     this.send('updateUserData', user);
@@ -223,10 +225,11 @@ export class PlatformChannelImpl implements PlatformChannel {
     void this.cacheProvider.clearAllCache();
   }
   async getAppVersion(): Promise<HostMap | null> {
-    return reply.map('getAppVersion', await this.invoke('getAppVersion'));
+    return reply.map('getAppVersion', await invokeShared(this.channel, 'getAppVersion', null, 'start'));
   }
   async getRemoteConfig(key: string): Promise<string> {
-    return reply.requiredText('getRemoteConfig', await this.invoke('getRemoteConfig', { key }));
+    // The host's values hold for the whole start: each key is read once and its answer kept.
+    return reply.requiredText('getRemoteConfig', await invokeShared(this.channel, 'getRemoteConfig', { key }, 'start'));
   }
   logout(path: string | null = null): void {
     void this.cacheProvider.clearAllCache();
@@ -263,13 +266,14 @@ export class PlatformChannelImpl implements PlatformChannel {
   }
 
   async getCartQuantity(): Promise<number | null> {
-    return reply.integer('getCartQuantity', await this.invoke('getCartQuantity'));
+    return reply.integer('getCartQuantity', await invokeShared(this.channel, 'getCartQuantity'));
   }
   async fetchCartNumber(): Promise<string | null> {
-    return reply.text('fetchCartNumber', await this.invoke('fetchCartNumber'));
+    return reply.text('fetchCartNumber', await invokeShared(this.channel, 'fetchCartNumber'));
   }
   async fetchCartData(): Promise<HostMap | null> {
-    return reply.map('fetchCartData', await this.invoke('fetchCartData'));
+    // Asked afresh by each cart operation, but shared by the callers of one moment.
+    return reply.map('fetchCartData', await invokeShared(this.channel, 'fetchCartData'));
   }
   updateCartData(cart: HostMap): Promise<void> {
     return this.invokeVoid('updateCartData', cart);
@@ -291,11 +295,11 @@ export class PlatformChannelImpl implements PlatformChannel {
     return this.invokeVoid('addItemsToCart', request);
   }
   async isCartMarketplaceEnabled(): Promise<boolean | null> {
-    return reply.boolean('isCartMarketplaceEnabled', await this.invoke('isCartMarketplaceEnabled'));
+    return reply.boolean('isCartMarketplaceEnabled', await invokeShared(this.channel, 'isCartMarketplaceEnabled'));
   }
 
   async getZipcode(): Promise<string | null> {
-    return reply.text('getZipcode', await this.invoke('getZipcode'));
+    return reply.text('getZipcode', await invokeShared(this.channel, 'getZipcode'));
   }
   saveZipcode(zipcode: string): void {
     this.send('saveZipcode', { zipcode });
@@ -350,7 +354,10 @@ export class PlatformChannelImpl implements PlatformChannel {
     this.send('closeMyOrders');
   }
   async isModuleSearchResultEnabled(): Promise<boolean | null> {
-    return reply.boolean('isModuleSearchResultEnabled', await this.invoke('isModuleSearchResultEnabled'));
+    return reply.boolean(
+      'isModuleSearchResultEnabled',
+      await invokeShared(this.channel, 'isModuleSearchResultEnabled'),
+    );
   }
   finishTour(): void {
     this.send('finishTour');

@@ -31,6 +31,14 @@ export interface RecordedSpan {
   ended: boolean;
 }
 
+/** How many of each kind the recorder keeps: a long session without a key drops its oldest. */
+export const recorderLimits = { reports: 100, spans: 200, breadcrumbs: 50 } as const;
+
+function keep<T>(list: T[], item: T, limit: number): void {
+  list.push(item);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
 /**
  * Stands in for the vendor clients when no API key is set (always in tests): keeps in memory what would
  * have been sent, for tests and the simulator to read.
@@ -65,7 +73,7 @@ export class MonitoringRecorder implements MonitoringBackend {
 
   measureAppStart(attach: () => void): void {
     const span: RecordedSpan = { name: '[AppStart]', ended: false };
-    this.spans.push(span);
+    keep(this.spans, span, recorderLimits.spans);
     try {
       attach();
     } finally {
@@ -85,12 +93,11 @@ export class MonitoringRecorder implements MonitoringBackend {
       groupingHash: context,
       metadata,
     };
-    (isDiscarded(error) ? this.discarded : this.reports).push(recorded);
+    keep(isDiscarded(error) ? this.discarded : this.reports, recorded, recorderLimits.reports);
   }
 
   breadcrumb(message: string, metadata: Record<string, unknown>, kind: BreadcrumbKind): void {
-    this.breadcrumbs.push({ message, metadata: redact(withoutQueries(metadata)), kind });
-    if (this.breadcrumbs.length > 50) this.breadcrumbs.shift();
+    keep(this.breadcrumbs, { message, metadata: redact(withoutQueries(metadata)), kind }, recorderLimits.breadcrumbs);
   }
 
   addMetadata(section: string, values: Record<string, unknown>): void {
@@ -99,7 +106,7 @@ export class MonitoringRecorder implements MonitoringBackend {
 
   startNetworkSpan(method: string, url: string): (status: number) => void {
     const span: RecordedSpan = { name: `[HTTP]/${method}`, ended: false };
-    this.spans.push(span);
+    keep(this.spans, span, recorderLimits.spans);
     this.breadcrumb(`${method} ${url}`, { request: `${method} ${url}` }, 'request');
     return (status) => {
       span.status = status;
@@ -108,7 +115,7 @@ export class MonitoringRecorder implements MonitoringBackend {
   }
 
   routeChanged(routeName: string): void {
-    this.spans.push({ name: `[Navigation]${routeName}`, ended: true });
+    keep(this.spans, { name: `[Navigation]${routeName}`, ended: true }, recorderLimits.spans);
   }
 }
 

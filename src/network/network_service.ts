@@ -15,6 +15,7 @@ import {
 } from './http_client';
 import { fingerprintOf } from './http_headers';
 import type { NetworkChannel } from './network_channel';
+import { requestStarted } from './request_activity';
 
 /** Turns the response's JSON value into the caller's model; throws when the value has another shape. */
 export type Reader<T> = (json: unknown) => T;
@@ -207,6 +208,7 @@ export class NetworkServiceImpl implements NetworkService {
 
   /** Sends one request; failures of the client become `CustomException`, anything else passes as it is. */
   private async send(options: SendOptions): Promise<HttpResponse> {
+    const settled = requestStarted();
     try {
       const config: HttpRequestConfig = {
         method: options.method,
@@ -236,6 +238,8 @@ export class NetworkServiceImpl implements NetworkService {
       if (error instanceof CustomException) throw error;
       if (error instanceof HttpClientError) throw await clientFailure(error);
       throw error;
+    } finally {
+      settled();
     }
   }
 

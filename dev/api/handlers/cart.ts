@@ -25,6 +25,17 @@ export const presetOrders: Record<string, { token: string; build: (number: strin
   },
   R200000002: { token: 'sim-order-token-antecipacao', build: advancementOnlyState },
   R200000003: { token: 'sim-order-token-vazio', build: emptyCartState },
+  // A long cart: the classic items repeated up to 100 rows, each with its own id and SKU.
+  R200000004: {
+    token: 'sim-order-token-cem-itens',
+    build: (number, token) => ({
+      ...classicCartState(number, token),
+      items: Array.from({ length: 100 }, (_, i) => {
+        const seed = classicSeeds[i % classicSeeds.length] as CartItemSeed;
+        return { ...seed, id: 1000 + i, sku: `${seed.sku}-${i}`, fullName: `${seed.fullName} (${i + 1})` };
+      }),
+    }),
+  },
 };
 
 /** Carts by simulator session, then by order number: a change shows on the next read of the same session. */

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import picture from '@/mavrinto/assets/draws/accessories_food.svg?url&no-inline';
 import { MavrintoCarousel } from '@/mavrinto/components/carousel/mavrinto_carousel';
 import { MavrintoExpandablePageView } from '@/mavrinto/components/expandable_page_view/mavrinto_expandable_page_view';
 import { PageController } from '@/mavrinto/components/expandable_page_view/page_controller';
@@ -49,6 +50,29 @@ function CarouselDemo() {
       />
       <p className={classes.Caption} data-testid="carousel-page">
         Página {page}
+      </p>
+    </div>
+  );
+}
+
+const longCarouselPages = 1000;
+
+/** A strip of a thousand picture pages: only those near the current page are drawn or fetched. */
+function LongCarouselDemo() {
+  const [page, setPage] = useState(0);
+  return (
+    <div data-testid="gallery-long-carousel" style={{ width: 360 }}>
+      <MavrintoCarousel
+        items={Array.from({ length: longCarouselPages }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are their position
+          <div key={i} style={{ height: '100%', margin: '0 6px', borderRadius: 16, background: '#F5E5FD' }}>
+            <img src={`${picture}?pagina=${i + 1}`} alt={`Página ${i + 1}`} width={120} height={120} />
+          </div>
+        ))}
+        options={{ onPageChanged: setPage, enableInfiniteScroll: false }}
+      />
+      <p className={classes.Caption} data-testid="long-carousel-page">
+        Página {page + 1} de {longCarouselPages}
       </p>
     </div>
   );
@@ -161,6 +185,8 @@ export default function CarouselListsSection() {
     <div className={classes.Stack}>
       <p className={classes.Caption}>Carrossel (infinito, 0,8 da largura, proporção 1,2)</p>
       <CarouselDemo />
+      <p className={classes.Caption}>Carrossel de mil páginas com figuras</p>
+      <LongCarouselDemo />
       <p className={classes.Caption}>Abas</p>
       <TabsDemo />
       <p className={classes.Caption}>Paginador que acompanha a altura da página</p>

@@ -17,6 +17,8 @@ export async function bottomNav(_args: EntryArguments) {
   const { router: appRouter, features, prerenderTab } = buildAppRouter();
   // The bar is drawn first; the first tab's page loads its feature when it mounts, with a loading state
   // meanwhile, so that evaluating the feature's code does not hold the bar back.
+  // The first tab's code is asked for now, beside the bar's, rather than once the bar is drawn.
+  void features.import('home').catch(() => undefined);
   const appModule = new AppInjectorModule(appRouter, features, []);
   AppEnvironment.enableBottomNav(getInjector());
   const app = MavrintoApp.router((context) => clarityHandler()?.initialize(context), {

@@ -4,7 +4,7 @@ import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 // re-export, the bottom-navigation app's router among them.
 import { HomeAppPage, HomeInjectorModule } from '@/features/home';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
-import { afterFirstPaint } from '../idle_preload';
+import { afterFirstContent } from '../idle_preload';
 import { runAppWithInjector } from '../runner';
 
 export async function homeApp(_args: EntryArguments) {
@@ -31,5 +31,5 @@ export async function homeApp(_args: EntryArguments) {
     onGenerateRoutes: (settings) => catalogRoutes?.(settings) ?? null,
     title: 'HomeApp',
   });
-  afterFirstPaint(() => void setUpLater().catch(() => undefined));
+  afterFirstContent(() => void setUpLater().catch(() => undefined));
 }

@@ -8,6 +8,7 @@ import {
   preloadProductPage,
   QuestionsInjectorModule,
   RatingInjectorModule,
+  startProductPageLoad,
 } from '@/features/product';
 import { runAppWithInjector } from '../runner';
 
@@ -29,6 +30,7 @@ export async function product(args: EntryArguments) {
   void preloadProductPage().catch(() => undefined);
   await runAppWithInjector({
     home: <ProductApp startRoute={ProductRouter.home} request={request} />,
+    firstRequests: () => startProductPageLoad(request),
     // No screen of the product start asks for the location services (its zip-code sheet brings its own).
     featureModules: [
       new ProductInjectorModule(),

@@ -6,7 +6,7 @@ export { ProductImageViewerLoader as ProductImageViewerPage } from './product_im
 export { QuestionsInjectorModule } from './questions/di/questions_injector_module';
 export { RatingInjectorModule } from './rating/di/rating_injector_module';
 export { ProductModuleRouter } from './routes/product_module_router';
-export { preloadProductPage } from './routes/product_router_generator';
+export { preloadProductPage, startProductPageLoad } from './routes/product_router_generator';
 export { ProductRouter } from './shared/product_router';
 
 /** The club benefits sheet "Clube Vulmora" of the unique-price experiment, loaded when it is first opened. */

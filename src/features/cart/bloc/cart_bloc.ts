@@ -182,16 +182,23 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(CartState.initial());
     try {
       await this.d.channel.waitPendingRequests();
-      const response = await this.d.repository.getCart();
+      const answer = this.d.repository.getCart();
+      // The host's values the loaded cart needs are asked for beside the cart's request, not after it (the
+      // request's own read of the cart identity shares the same host call).
+      const host = Promise.all([
+        this.d.channel.fetchCartData(),
+        this.marketplaceEnabled(),
+        this.d.remoteConfig.getConfig(ConfigKind.boolean, RemoteConfigKey.cartZeltoWidgetTest),
+      ]);
+      host.catch(() => undefined);
+      const response = await answer;
       if (response.isEmpty || response.cart === null) {
         emit(CartState.empty());
         this.queueRecommendations();
         return;
       }
       const cart = response.cart;
-      const cartData = await this.d.channel.fetchCartData();
-      const marketplace = await this.marketplaceEnabled();
-      const zeltoSwitch = await this.d.remoteConfig.getConfig(ConfigKind.boolean, RemoteConfigKey.cartZeltoWidgetTest);
+      const [cartData, marketplace, zeltoSwitch] = await host;
       const isZeltoOrClubSubscriber = zeltoSwitch ? cart.isZeltoOrClubSubscriber : true;
       this.d.eventTracker.sendZeltoABTestSegmentationEvent(zeltoSwitch);
       const clubShown = cartData.discountClubPosition !== DiscountClubPosition.none;

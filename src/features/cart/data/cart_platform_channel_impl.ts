@@ -25,10 +25,11 @@ export class CartPlatformChannelImpl implements CartPlatformChannel {
   }
 
   async fetchCartData(): Promise<CartData> {
-    const variant = await this.getUniquePriceExperiment();
+    // Both host reads at once: the experiment is read once per start, the identity afresh.
+    const [variant, host] = await Promise.all([this.getUniquePriceExperiment(), this.platformChannel.fetchCartData()]);
     const isUniquePrice =
       variant === UniquePriceEnumType.noShippingComponent || variant === UniquePriceEnumType.shippingComponent;
-    return CartData.fromHost(await this.platformChannel.fetchCartData(), isUniquePrice);
+    return CartData.fromHost(host, isUniquePrice);
   }
 
   updateCartData(data: UpdateCartData): Promise<void> {

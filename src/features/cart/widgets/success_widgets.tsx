@@ -7,6 +7,7 @@ import {
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
+import { NearScreenItem } from '@/mavrinto/components/near_screen/near_screen_item';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { CartAnalyticsEventTracker } from '../analytics/cart_analytics_event_tracker';
@@ -108,6 +109,10 @@ function openDeliveryOptions(s: CartSectionContext, options: readonly DeliveryOp
   );
 }
 
+/** A cart row's height before it is first drawn, and how many rows the first screen draws at once. */
+const cartRowEstimate = 280;
+const eagerCartRows = 6;
+
 /** The loaded cart, one card per item and one delivery for the whole cart. */
 export function SuccessWidget(props: SuccessWidgetProps) {
   const cart = props.state.cart;
@@ -121,10 +126,11 @@ export function SuccessWidget(props: SuccessWidgetProps) {
       <AlertsSection s={s} />
       {cart.products.length > 0 && (
         <ul className={classes.Items} aria-label="Itens do carrinho">
-          {cart.products.map((product) => (
-            <li key={product.id}>
+          {/* A long cart draws only the rows near the screen. */}
+          {cart.products.map((product, index) => (
+            <NearScreenItem key={product.id} estimate={cartRowEstimate} eager={index < eagerCartRows}>
               <ClassicProduct s={s} product={product} isAdvancement={false} />
-            </li>
+            </NearScreenItem>
           ))}
         </ul>
       )}

@@ -153,9 +153,14 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
 
   protected async initializeState(emit: Emitter<CatalogState>): Promise<void> {
     try {
-      const variant = ProductModalExperimentVariant.fromValue(await this.deps.channel.productModalExperiment());
-      const zipcode = await this.deps.channel.getZipcode();
-      const isLoggedIn = await this.deps.channel.isUserLogged();
+      // The host's answers are asked for together (the first page's request asks for the CEP meanwhile too).
+      const { channel } = this.deps;
+      const [experiment, zipcode, isLoggedIn] = await Promise.all([
+        channel.productModalExperiment(),
+        channel.getZipcode(),
+        channel.isUserLogged(),
+      ]);
+      const variant = ProductModalExperimentVariant.fromValue(experiment);
       emit(this.state.copyWith({ productModalExperiment: variant, zipcode, isLoggedIn }));
     } catch (error) {
       void monitoring.notify(error, null, this.monitorContext);

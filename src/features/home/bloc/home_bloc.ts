@@ -113,14 +113,21 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (behindContent && shown) return this.reloadBehindContent(emit, current);
     emit(HomeState.initial);
     try {
-      if (await channel.isPetListEnabled()) {
+      // The host's answers are asked for together; the home's request waits only on the cart number.
+      const petList = channel.isPetListEnabled();
+      const offer = storage.getBool(showBundleModalKey);
+      const cart = channel.fetchCartNumber();
+      const home = cart.then((number) => (current() ? repository.getHome(number) : null));
+      // Awaited below, after the others: a failure is handled there.
+      for (const step of [offer, home]) step.catch(() => undefined);
+      if (await petList) {
         if (!current()) return;
         emit(this.state.copyWith({ petListEnabled: true }));
       }
-      const mayOfferBundle = (await storage.getBool(showBundleModalKey)) ?? true;
-      const cartNumber = await channel.fetchCartNumber();
-      const model = await repository.getHome(cartNumber);
-      if (!current()) return;
+      const mayOfferBundle = (await offer) ?? true;
+      const cartNumber = await cart;
+      const model = await home;
+      if (model === null || !current()) return;
       if (model.user !== null) channel.saveUserInfo(model.user.toMap());
       emit(this.state.copyWith({ status: 'success', homeModel: model }));
 

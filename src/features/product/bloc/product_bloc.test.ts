@@ -24,8 +24,9 @@ import {
   type RepositoryAnswers,
   recorder,
 } from '../testing/product_bloc_fakes';
-import { ProductBloc, tapEvents } from './product_bloc';
+import { beginProductLoad, ProductBloc, tapEvents } from './product_bloc';
 import type { ProductActions } from './product_bloc_actions';
+import type { ProductBlocDependencies } from './product_bloc_dependencies';
 import { type ProductTapContext, ProductTaps } from './product_bloc_taps';
 import {
   ActionEvent,
@@ -68,6 +69,8 @@ function setup(
     coupon?: string;
     zipcodeAnswer?: () => Promise<string | null>;
     loadActions?: () => Promise<typeof import('./product_tap_code')>;
+    /** The start asks for the page's data (with this request) before the page's state holder exists. */
+    headStart?: ProductRequest;
   } = {},
 ) {
   const calls: Call[] = [];
@@ -76,25 +79,27 @@ function setup(
   const reports: unknown[] = [];
   const storage = memoryStorage();
   const preloads: string[] = [];
+  const deps: ProductBlocDependencies = {
+    repository: fakeRepository(repositoryCalls, { ...answers, ...options.answers }),
+    channel: withZipcode(
+      fakeChannel(calls, {
+        zipcode: options.zipcode === undefined ? '01310-100' : options.zipcode,
+        uniquePrice: options.uniquePrice,
+      }),
+      options.zipcodeAnswer,
+    ),
+    tracker: fakeTracker(trackerCalls),
+    algolia: recorder<AlgoliaTracker>(calls, { updateVariantParameter: async () => {} }),
+    cdpParameters: recorder<CdpParametersService>(calls, { getListNameBySku: async () => 'busca' }),
+    remoteConfig: { getConfig: async () => (options.coupon ?? '1') as never } as RemoteConfigManager,
+    storage,
+    monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
+    preloadUniquePrice: () => void preloads.push(repositoryCalls.map(([method]) => method).join()),
+  };
+  if (options.headStart !== undefined) beginProductLoad(options.headStart, deps);
   const bloc = new ProductBloc(
     options.entry ?? entry,
-    {
-      repository: fakeRepository(repositoryCalls, { ...answers, ...options.answers }),
-      channel: withZipcode(
-        fakeChannel(calls, {
-          zipcode: options.zipcode === undefined ? '01310-100' : options.zipcode,
-          uniquePrice: options.uniquePrice,
-        }),
-        options.zipcodeAnswer,
-      ),
-      tracker: fakeTracker(trackerCalls),
-      algolia: recorder<AlgoliaTracker>(calls, { updateVariantParameter: async () => {} }),
-      cdpParameters: recorder<CdpParametersService>(calls, { getListNameBySku: async () => 'busca' }),
-      remoteConfig: { getConfig: async () => (options.coupon ?? '1') as never } as RemoteConfigManager,
-      storage,
-      monitoring: recorder<MonitoringHandler>([], { notify: async (error) => void reports.push(error) }),
-      preloadUniquePrice: () => void preloads.push(repositoryCalls.map(([method]) => method).join()),
-    },
+    deps,
     options.loadActions ?? (() => import('./product_tap_code')),
   );
   const requests = () => repositoryCalls.map(([method]) => method);
@@ -219,7 +224,42 @@ describe('FetchProductEvent', () => {
     await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
     expect(t.bloc.state).toMatchObject({ status: 'error', errorCode: '106/simfp0001', product: null });
     expect(t.reports).toHaveLength(1);
-    expect(t.requests()).toEqual(['getProduct']);
+    // The sections asked beside the document draw nothing.
+    expect(t.requests()).toEqual([
+      'getProduct',
+      'getTopBanner',
+      'getSimilarProductsRecommendations',
+      'getViewedTogetherRecommendations',
+    ]);
+    expect(t.bloc.state.topBanner).toBeNull();
+  });
+
+  it('takes the load the start began: one request each for the document and its sections, a retry asks again', async () => {
+    const t = setup({ headStart: { ...entry } });
+    // The start asked before the page's first event.
+    expect(t.requests()).toEqual([]);
+    await Promise.resolve();
+    await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
+    expect(t.bloc.state.status).toBe('success');
+    const counts = (r: string[]) => Object.fromEntries(r.map((m) => [m, r.filter((n) => n === m).length]));
+    expect(counts(t.requests())).toMatchObject({
+      getProduct: 1,
+      getTopBanner: 1,
+      getSimilarProductsRecommendations: 1,
+      getViewedTogetherRecommendations: 1,
+    });
+    await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
+    expect(counts(t.requests()).getProduct).toBe(2);
+  });
+
+  it('leaves the load a start began for another product alone and asks for its own', async () => {
+    const t = setup({ headStart: { ...entry, slug: 'areia-higienica-gato-limpo-4kg' } });
+    await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
+    expect(t.repositoryCalls.filter(([m]) => m === 'getProduct').map((call) => call[3])).toEqual([
+      'areia-higienica-gato-limpo-4kg',
+      slug,
+    ]);
+    expect(t.bloc.state.slug).toBe(slug);
   });
 
   it.each([

@@ -3,8 +3,14 @@ import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
+import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import type { ProductPlatformChannel } from '../data/product_platform_channel';
 import { FirstPurchaseCouponType } from '../domain/enums/product_enums';
 import { BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_models';
+import type { TopBannerModel } from '../domain/models/engagement_models';
+import type { ProductModel } from '../domain/models/product_model';
+import type { RecommendationsModel } from '../domain/models/recommendations_model';
+import type { ProductRepository } from '../domain/product_repository';
 import { isProductLink } from '../shared/product_links';
 import type { ProductRequest } from '../shared/product_request';
 import { couponCodeKey, type ProductBlocDependencies } from './product_bloc_dependencies';
@@ -217,46 +223,27 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   }
 
   private async uniquePriceFlags(): Promise<{ enabled: boolean; shipping: boolean }> {
-    const type = await this.deps.channel.getUniquePriceExperiment();
-    return {
-      enabled: type === UniquePriceEnumType.noShippingComponent || type === UniquePriceEnumType.shippingComponent,
-      shipping: type === UniquePriceEnumType.shippingComponent,
-    };
+    return uniquePriceFlagsOf(await this.deps.channel.getUniquePriceExperiment());
   }
 
   private async fetchProduct(rawEmit: Emitter<ProductState>): Promise<void> {
     const { live, emit } = this.newLoad(rawEmit);
     const { entry, deps } = this;
     emit(ProductState.initial);
+    // The first load takes what the start already asked for.
+    const started = this.load === 1 ? takeProductLoad(entry) : null;
+    let sections: ProductEarlySections | null = null;
     try {
-      const flags = await this.uniquePriceFlags();
-      // Its card comes with the product's answer, not one round trip after it.
-      if (flags.enabled) deps.preloadUniquePrice?.();
-      const couponText = await deps.remoteConfig.getConfig(
-        ConfigKind.text,
-        RemoteConfigKey.firstPurchaseCouponExperiment,
-      );
-      const [hostZipcode, orderNumber] = await Promise.all([deps.channel.getZipcode(), deps.channel.fetchCartNumber()]);
-      if (!live()) return;
-      const zipcode = this.zipcodeOver(hostZipcode);
+      const loaded = await (started ??
+        loadProductDocument(entry, deps, { zipcodeOf: (zipcode) => this.zipcodeOver(zipcode), live }));
+      if (loaded === null || !live()) return;
+      sections = loaded.sections;
+      const { uniquePrice: flags, couponText, product, zipcode } = loaded;
+      // The start's load could not bring the unique-price card's code: it comes now.
+      if (started !== null && flags.enabled) deps.preloadUniquePrice?.();
       const couponType = FirstPurchaseCouponType.fromString(couponText);
       deps.tracker.sendFirstPurchaseCouponABTestSegmentation(couponType);
       const externalGroupId = notEmpty(entry.externalGroupId);
-      const product = await deps.repository.getProduct(
-        entry.pdpClubEnabled ?? false,
-        entry.sku ?? null,
-        entry.slug ?? '',
-        {
-          zipcode,
-          orderNumber,
-          position: entry.position,
-          queryId: entry.queryId,
-          noZipcodeClubPriceEnabled: entry.isNoZipcodeClubPriceEnabled,
-          externalGroupId,
-          uniquePriceExperimentEnabled: flags.enabled,
-        },
-      );
-      if (!live()) return;
       emit(
         this.patch({
           status: 'success',
@@ -283,11 +270,11 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       return;
     }
     await Promise.all([
-      this.loadTopBanner(emit),
+      this.loadTopBanner(emit, sections),
       this.checkZipcode(this.state.zipCode, emit, live),
       this.loadBuyTogether(emit),
-      this.loadSimilar(emit),
-      this.loadViewedTogether(emit),
+      this.loadSimilar(emit, sections),
+      this.loadViewedTogether(emit, sections),
       this.loadComparison(emit),
     ]);
   }
@@ -317,9 +304,9 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     }
   }
 
-  private loadTopBanner(emit: (state: ProductState) => void): Promise<void> {
+  private loadTopBanner(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     return this.section(async () => {
-      const topBanner = await this.deps.repository.getTopBanner();
+      const topBanner = await (early?.topBanner ?? this.deps.repository.getTopBanner());
       emit(this.patch({ topBanner }));
     });
   }
@@ -360,13 +347,16 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     return BuyTogetherSelectedProductsModel.of(items[0]?.products[0] ?? null, items.at(-1)?.products[0] ?? null);
   }
 
-  private loadSimilar(emit: (state: ProductState) => void): Promise<void> {
+  private loadSimilar(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     const variant = this.state.variantSelected;
     if (variant === null) return Promise.resolve();
     return this.section(
       async () => {
         emit(this.patch({ isLoadingSimilarRecommendations: true }));
-        const showcase = await this.deps.repository.getSimilarProductsRecommendations(variant.variantMetadata.sku);
+        const sku = variant.variantMetadata.sku;
+        const showcase = await (early?.sku === sku
+          ? early.similar
+          : this.deps.repository.getSimilarProductsRecommendations(sku));
         emit(updateSimilarProductsRecommendations(this.state, showcase));
         if (showcase.items.length > 0) {
           this.deps.tracker.sendViewItemListRecommendationsEvent(
@@ -380,13 +370,16 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     );
   }
 
-  private loadViewedTogether(emit: (state: ProductState) => void): Promise<void> {
+  private loadViewedTogether(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     const variant = this.state.variantSelected;
     if (variant === null) return Promise.resolve();
     return this.section(
       async () => {
         emit(this.patch({ isLoadingViewedTogetherRecommendations: true }));
-        const showcase = await this.deps.repository.getViewedTogetherRecommendations(variant.variantMetadata.sku);
+        const sku = variant.variantMetadata.sku;
+        const showcase = await (early?.sku === sku
+          ? early.viewedTogether
+          : this.deps.repository.getViewedTogetherRecommendations(sku));
         emit(updateViewedTogetherRecommendations(this.state, showcase));
         if (showcase.items.length > 0) {
           this.deps.tracker.sendViewItemListRecommendationsEvent('vistos juntos', 'pdp | vitrine 2', showcase.items);
@@ -474,4 +467,122 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       this.report(error);
     }
   }
+}
+
+/** What the product's first load reads: the host's values, the product document and the early sections. */
+export interface ProductDocumentLoad {
+  uniquePrice: { enabled: boolean; shipping: boolean };
+  couponText: string;
+  /** The CEP the document was asked with. */
+  zipcode: string | null;
+  product: ProductModel;
+  sections: ProductEarlySections | null;
+}
+
+/** The page's sections that need only the asked SKU, asked together with the document. */
+export interface ProductEarlySections {
+  /** The SKU they were asked for; a page that shows another variant asks again. */
+  sku: string;
+  topBanner: Promise<TopBannerModel>;
+  similar: Promise<RecommendationsModel>;
+  viewedTogether: Promise<RecommendationsModel>;
+}
+
+export interface ProductLoadDependencies {
+  repository: ProductRepository;
+  channel: ProductPlatformChannel;
+  remoteConfig: RemoteConfigManager;
+  /** Starts loading the unique-price card's code, once the experiment is known to be on for this load. */
+  preloadUniquePrice?: () => void;
+}
+
+export interface ProductLoadOptions {
+  /** Picks the CEP to send from the host's. */
+  zipcodeOf?: (hostZipcode: string | null) => string | null;
+  /** False once a newer load has replaced this one: it then asks the API for nothing. */
+  live?: () => boolean;
+}
+
+/** Whether a unique-price variant is on, and whether it shows the shipping part. */
+export function uniquePriceFlagsOf(type: UniquePriceEnumType): { enabled: boolean; shipping: boolean } {
+  return {
+    enabled: type === UniquePriceEnumType.noShippingComponent || type === UniquePriceEnumType.shippingComponent,
+    shipping: type === UniquePriceEnumType.shippingComponent,
+  };
+}
+
+/**
+ * Reads the host's values the product request needs, all at once, then asks for the document and, beside
+ * it, the sections keyed by the asked SKU. None when a newer load replaced this one meanwhile.
+ */
+export async function loadProductDocument(
+  entry: ProductRequest,
+  deps: ProductLoadDependencies,
+  { zipcodeOf = (zipcode) => zipcode, live = () => true }: ProductLoadOptions = {},
+): Promise<ProductDocumentLoad | null> {
+  const [type, couponText, hostZipcode, orderNumber] = await Promise.all([
+    deps.channel.getUniquePriceExperiment(),
+    deps.remoteConfig.getConfig(ConfigKind.text, RemoteConfigKey.firstPurchaseCouponExperiment),
+    deps.channel.getZipcode(),
+    deps.channel.fetchCartNumber(),
+  ]);
+  if (!live()) return null;
+  const uniquePrice = uniquePriceFlagsOf(type);
+  // Its card comes with the product's answer, not one round trip after it.
+  if (uniquePrice.enabled) deps.preloadUniquePrice?.();
+  const zipcode = zipcodeOf(hostZipcode);
+  const document = deps.repository.getProduct(entry.pdpClubEnabled ?? false, entry.sku ?? null, entry.slug ?? '', {
+    zipcode,
+    orderNumber,
+    position: entry.position,
+    queryId: entry.queryId,
+    noZipcodeClubPriceEnabled: entry.isNoZipcodeClubPriceEnabled,
+    externalGroupId: notEmpty(entry.externalGroupId),
+    uniquePriceExperimentEnabled: uniquePrice.enabled,
+  });
+  const sections = startEarlySections(entry, deps.repository);
+  return { uniquePrice, couponText, zipcode, product: await document, sections };
+}
+
+/** A promise whose failure is reported only to whoever awaits it, not as an unhandled rejection. */
+function quiet<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+/** Asks for the sections keyed by the asked SKU; none without one. */
+function startEarlySections(entry: ProductRequest, repository: ProductRepository): ProductEarlySections | null {
+  const sku = entry.sku ?? '';
+  if (sku === '') return null;
+  return {
+    sku,
+    topBanner: quiet(repository.getTopBanner()),
+    similar: quiet(repository.getSimilarProductsRecommendations(sku)),
+    viewedTogether: quiet(repository.getViewedTogetherRecommendations(sku)),
+  };
+}
+
+interface HeadStart {
+  key: string;
+  document: Promise<ProductDocumentLoad | null>;
+}
+
+let headStart: HeadStart | null = null;
+
+// Within one start only the product itself can differ between the start's request and a page's.
+const keyOf = (e: ProductRequest) => `${e.slug}\n${e.sku}`;
+
+/**
+ * The product start asks for its page's data as soon as it has read its argument, while the page's code
+ * still loads; the page's first load takes these answers instead of asking again.
+ */
+export function beginProductLoad(entry: ProductRequest, deps: ProductLoadDependencies): void {
+  headStart = { key: keyOf(entry), document: quiet(loadProductDocument(entry, deps)) };
+}
+
+/** The load a start began for this product, once: a later load (retry, focus) asks afresh. */
+export function takeProductLoad(entry: ProductRequest): Promise<ProductDocumentLoad | null> | null {
+  const started = headStart;
+  headStart = null;
+  return started !== null && started.key === keyOf(entry) ? started.document : null;
 }

@@ -1,8 +1,12 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
+import { beginProductLoad } from '../bloc/product_bloc';
+import { ProductPlatformChannel } from '../data/product_platform_channel';
+import { ProductRepository } from '../domain/product_repository';
 import type { ProductRequest } from '../shared/product_request';
 import { ProductRouter } from '../shared/product_router';
 import {
@@ -32,6 +36,19 @@ export const preloadProductPage = () =>
   Promise.all([loadProductPage(), import('../data/product_repository_impl'), import('../data/product_readers')]).then(
     () => undefined,
   );
+
+/**
+ * Asks for the product page's data as the product start has read its argument, while the page's code
+ * loads; the page's first load takes the answer. Called once the container is set up.
+ */
+export function startProductPageLoad(request: ProductRequest): void {
+  const injector = getInjector();
+  beginProductLoad(request, {
+    repository: injector.get(ProductRepository),
+    channel: injector.get(ProductPlatformChannel),
+    remoteConfig: injector.get(RemoteConfigManager),
+  });
+}
 
 /** A page whose code loads on first use, with the loading indicator meanwhile. */
 export function ProductSuspense({ children }: { children: ReactNode }) {

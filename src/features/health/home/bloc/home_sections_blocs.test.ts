@@ -79,7 +79,7 @@ describe('the section holders', () => {
     },
   );
 
-  it('one fetch-all asks the host for the user eight times; signed out, nothing reaches the API', async () => {
+  it('one fetch-all shares one host call for the user among its eight holders; signed out, nothing reaches the API', async () => {
     const w = world({ getUserData: null });
     const holders: [AnyBloc, object][] = [
       [new HomeBloc(), new FetchPetsAndQuickAccessEvent(false)],
@@ -87,7 +87,7 @@ describe('the section holders', () => {
     ];
     for (const [bloc, event] of holders) bloc.add(event);
     await Promise.all(holders.map(([bloc]) => bloc.idle()));
-    expect(w.host.methods().filter((m) => m === 'getUserData')).toHaveLength(8);
+    expect(w.host.methods().filter((m) => m === 'getUserData')).toHaveLength(1);
     expect(asked()).toEqual([]);
   });
 
