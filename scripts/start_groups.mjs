@@ -5,13 +5,15 @@
 // any two groups that a start over it fetches, provided no start that grows ends over the budget, a start gets
 // no other feature's code, and a start that draws its own frame keeps that frame's files apart from its page's.
 // Rerun it when what a start loads changes. `--static` takes each start's files from the build's records (what
-// the start budget counts) instead of measuring them in Chromium: quicker, and aimed at the budget itself.
+// the start budget counts) instead of measuring them in Chromium: quicker, aimed at the budget itself, and the
+// same on every machine (its build has fixed settings), so `--static --check` (a step of `npm test`) fails
+// when the written list is not what the code gives now.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
-import { buildOnce, fetchedAtStart, launchChromium, outDir, startServers } from './perf_support.mjs';
+import { buildOnce, fetchedAtStart, launchChromium, outDir as measuredOutDir, startServers } from './perf_support.mjs';
 import { entryPointModules } from './entry_point_modules.ts';
 import { startFiles } from './start_budget_files.ts';
 import { mergeFileGroups } from './start_groups_merge.ts';
@@ -21,9 +23,18 @@ const budget = 146 * 1024;
 // `--reuse` merges again on the last run's build and measurements.
 const reuse = process.argv.includes('--reuse');
 const fromRecords = process.argv.includes('--static');
+const check = process.argv.includes('--check');
 process.env.START_GROUPS = 'off';
-process.argv = process.argv.filter((arg) => arg !== '--no-build');
-if (!reuse) buildOnce();
+const outDir = fromRecords ? '.perf/groups' : measuredOutDir;
+if (fromRecords) {
+  // Fixed settings: the list must not depend on the ports or folders of whoever runs it.
+  const env = { ...process.env, OUT_DIR: outDir, VITE_API_ENDPOINT: 'http://127.0.0.1:5303', WEB_PORT: '5302' };
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+} else {
+  process.argv = process.argv.filter((arg) => arg !== '--no-build');
+  if (!reuse) buildOnce();
+}
 
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
 const chunkModules = JSON.parse(readFileSync(join(outDir, '.vite', 'chunk_modules.json'), 'utf8'));
@@ -193,6 +204,15 @@ const written = groups
   )
   .filter((modules) => modules.length > 0)
   .sort((a, b) => a[0].localeCompare(b[0]));
+if (check) {
+  const committed = JSON.parse(readFileSync('scripts/start_groups.json', 'utf8'));
+  if (JSON.stringify(committed) === JSON.stringify({ groups: written })) {
+    console.log(`scripts/start_groups.json is current (${written.length} groups)`);
+    process.exit(0);
+  }
+  console.log('scripts/start_groups.json is not what the code gives now: run `npm run perf:groups -- --static`');
+  process.exit(1);
+}
 writeFileSync('scripts/start_groups.json', `${JSON.stringify({ groups: written }, null, 2)}\n`);
 // In the layout the lint check holds it to.
 spawnSync('npx', ['biome', 'format', '--write', 'scripts/start_groups.json'], { stdio: 'ignore' });

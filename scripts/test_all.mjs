@@ -73,6 +73,7 @@ counted(
   'test-results/unit.json',
   unitCounts,
 );
+step('start groups current', 'npx', ['tsx', 'scripts/start_groups.mjs', '--static', '--check']);
 const built = run('build', 'npx', ['vite', 'build']);
 if (built) passed += 1;
 else failed += 1;
