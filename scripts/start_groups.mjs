@@ -13,8 +13,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
-import { buildOnce, fetchedAtStart, launchChromium, outDir as measuredOutDir, startServers } from './perf_support.mjs';
 import { entryPointModules } from './entry_point_modules.ts';
+import { buildOnce, fetchedAtStart, launchChromium, outDir as measuredOutDir, startServers } from './perf_support.mjs';
 import { startFiles } from './start_budget_files.ts';
 import { mergeFileGroups } from './start_groups_merge.ts';
 
@@ -70,7 +70,11 @@ if (reuse) {
 } else if (fromRecords) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const starts = startFiles({ manifest, chunkModules, html }, entryPointModules(process.cwd()));
-  for (const [name, files] of starts) fetched.set(name, files.filter((file) => file.endsWith('.js') && !shell.has(file)));
+  for (const [name, files] of starts)
+    fetched.set(
+      name,
+      files.filter((file) => file.endsWith('.js') && !shell.has(file)),
+    );
   writeFileSync(measured, JSON.stringify(Object.fromEntries(fetched)));
 } else {
   const stop = await startServers();
