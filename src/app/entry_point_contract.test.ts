@@ -46,9 +46,19 @@ describe('the entry-point contract', () => {
     for (const [, name, file] of table.matchAll(/(\w+): \(\) => import\('\.\/(\w+)'\)/g)) {
       namesByFile.set(file as string, [...(namesByFile.get(file as string) ?? []), name as EntryPointName]);
     }
-    for (const file of readdirSync(dir).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))) {
-      const source = readFileSync(`${dir}/${file}`, 'utf8');
-      const names = namesByFile.get(file.replace(/\.tsx?$/, '')) ?? [];
+    const files = readdirSync(dir).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'));
+    const sources = new Map(files.map((file) => [file, readFileSync(`${dir}/${file}`, 'utf8')]));
+    // A file that several entry points' files share answers to the entry points of the files that import it.
+    const namesOf = (file: string) => {
+      const base = file.replace(/\.tsx?$/, '');
+      const own = namesByFile.get(base);
+      if (own !== undefined) return own;
+      return [...sources]
+        .filter(([, source]) => source.includes(`from './${base}'`))
+        .flatMap(([importer]) => namesByFile.get(importer.replace(/\.tsx?$/, '')) ?? []);
+    };
+    for (const [file, source] of sources) {
+      const names = namesOf(file);
       for (const [, key] of source.matchAll(/read\.\w+\([^,]+, '([^']+)'\)/g)) {
         const listed = names.some((name) => {
           const { argument } = entryPointContract[name];
