@@ -52,7 +52,20 @@ test('signed in: an item goes to the host, a submenu opens, the account screen s
   await module.getByRole('button', { name: 'Voltar' }).click();
   // Coming back from a submenu loads the menu again.
   await expect.poll(() => menuRequests.count()).toBeGreaterThan(beforeBack);
-  const before = await menuRequests.count();
+  // The reload may ask more than once: count from when it has settled.
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await menuRequests.count();
+        const settled = count === last;
+        last = count;
+        return settled;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  const before = last;
   await module.getByRole('button', { name: 'Minha conta' }).click();
   await expect(module.getByRole('button', { name: 'Dados pessoais' })).toBeVisible();
   await page.locator('#module').screenshot({ path: test.info().outputPath('account.png') });
