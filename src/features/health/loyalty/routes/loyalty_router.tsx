@@ -1,5 +1,6 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
+import { ExchangeCompletionPage } from '../exchange_completion/exchange_completion_page';
 import { LoyaltyHomePage } from '../home/loyalty_home_page';
 import { MemberGetMemberHomePage } from '../member_get_member/home/member_get_member_home_page';
 import { RescuePage } from '../rescue/rescue_page';
@@ -25,8 +26,13 @@ export const stand = (name: string, details?: Record<string, unknown>) => (
 
 export const indicationsPage = (route: IndicationsRoute | undefined) =>
   stand('IndicationsPage', { tab: route?.initialTab === 1 ? 'inactive' : 'active' });
+// Reached only from a confirmation, never by a link: without its object there is nothing to exchange.
 export const exchangeCompletionPage = (route: ExchangeCompletionRoute | undefined) =>
-  stand('ExchangeCompletionPage', { trelbits: route?.trelbits, rescueType: route?.rescueType });
+  route === undefined ? (
+    stand('Route not mapped')
+  ) : (
+    <ExchangeCompletionPage trelbits={route.trelbits} rescueType={route.rescueType} />
+  );
 export const accumulateInfoPage = (route: AccumulateInfoRoute | undefined) =>
   stand('AccumulateInfoPage', { card: route?.card?.title });
 export const procedureAccumulationPage = () => stand('ProcedureAccumulationPage');
