@@ -121,7 +121,6 @@ export const loyaltySummaryFixture = {
   },
 };
 
-
 const richLine = (value: string, color = 'neutral_darkest', size = '14', weight?: string) => ({
   text_spans: [{ text: value, color, font_size: size, ...(weight ? { font_weight: weight } : {}) }],
 });
@@ -155,9 +154,7 @@ export function rescueInfosFixture(petpoints: number, type: string, total = 1200
       type,
       icon: { source: type === 'lca' ? 'heart' : 'tag_discount_solid' },
     },
-    remaining_balances: [
-      { title: 'Saldo restante', value: `${groupDigits(Math.max(0, total - petpoints))} Trelbits` },
-    ],
+    remaining_balances: [{ title: 'Saldo restante', value: `${groupDigits(Math.max(0, total - petpoints))} Trelbits` }],
     conditions: [
       {
         title: richLine('Condições', 'neutral_darkest', '16', '500'),

@@ -21,8 +21,8 @@ import type { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator'
 import { LoyaltyHomeRoute } from '../../shared/routes/loyalty_routes';
 import {
   ConfirmExchangeEvent,
-  type ExchangeCompletionEvent,
   ExchangeCompletionErrorState,
+  type ExchangeCompletionEvent,
   type ExchangeCompletionState,
   ExchangeCompletionSuccessState,
 } from '../bloc/exchange_completion_bloc';

@@ -8,9 +8,9 @@ import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divi
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import type { BuildContext } from '@/toolkit/frame/build_context';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import type { BuildContext } from '@/toolkit/frame/build_context';
 import { DetailsItemWidget } from '../../../shared/widgets/details_item_widget';
 import { PointsConversionCardWidget } from '../../rescue/widgets/points_conversion_card';
 import { PointsConversionIconPosition } from '../../shared/loyalty_enums';

@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import { RescueInfosModel } from '../../home/domain/models/rescue_models';
-import type { RescueConverterRepository } from '../domain/rescue_converter_repository';
 import { ConverterModel, type SubmitCalculationModel } from '../domain/models/converter_model';
+import type { RescueConverterRepository } from '../domain/rescue_converter_repository';
 
 /** Catches nothing: every failure reaches the caller as the network service raised it. */
 export class RescueConverterRepositoryImpl implements RescueConverterRepository {
@@ -23,7 +23,11 @@ export class RescueConverterRepositoryImpl implements RescueConverterRepository 
   }
 
   submitCalculation(request: SubmitCalculationModel): Promise<RescueInfosModel> {
-    return this.service.postWithResponse((json) => RescueInfosModel.fromJson(json), this.url('calculator'), request.toJson());
+    return this.service.postWithResponse(
+      (json) => RescueInfosModel.fromJson(json),
+      this.url('calculator'),
+      request.toJson(),
+    );
   }
 
   confirmExchange(request: SubmitCalculationModel): Promise<void> {

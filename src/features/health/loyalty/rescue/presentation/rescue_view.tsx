@@ -169,7 +169,10 @@ function ConversionResult({ state }: { state: RescueSuccessState }) {
   if (state.errorSubmitCalculation)
     return (
       <div role="alert">
-        <MavrintoAlert type={MavrintoAlertType.negative} description="Falha ao calcular o valor e créditos. Tente novamente." />
+        <MavrintoAlert
+          type={MavrintoAlertType.negative}
+          description="Falha ao calcular o valor e créditos. Tente novamente."
+        />
       </div>
     );
   const card = state.submissionDataResponse?.fields.rescueInfoCard ?? state.data.fields.trelbitsConverter.creditInfo;
@@ -191,11 +194,9 @@ function ConverterButton(props: RescueViewProps & { state: RescueSuccessState })
     if (opening.current) return;
     opening.current = true;
     tracker.sendConfirmRescueEvent();
-    void navigator
-      .go(context, new ExchangeCompletionRoute(amount, kind))
-      .finally(() => {
-        opening.current = false;
-      });
+    void navigator.go(context, new ExchangeCompletionRoute(amount, kind)).finally(() => {
+      opening.current = false;
+    });
   };
 
   return (

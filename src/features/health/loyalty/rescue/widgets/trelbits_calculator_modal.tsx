@@ -8,8 +8,8 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusNode, TextController } from '@/toolkit/input/text_controller';
-import type { CalculatorDataModel } from '../domain/models/converter_model';
 import { LoyaltyStrings } from '../../shared/loyalty_strings';
+import type { CalculatorDataModel } from '../domain/models/converter_model';
 import classes from './trelbits_calculator_modal.module.css';
 
 /** The field's text as a number; 0 when empty or unreadable. */
@@ -19,7 +19,11 @@ export function amountOf(text: string): number {
 }
 
 /** What the calculator allows for an amount: the chips, the confirm button and the error line. */
-export function calculatorRules(amount: number, maxValue: number, data: Pick<CalculatorDataModel, 'minValue' | 'range'>) {
+export function calculatorRules(
+  amount: number,
+  maxValue: number,
+  data: Pick<CalculatorDataModel, 'minValue' | 'range'>,
+) {
   return {
     isOver: amount > maxValue,
     allBalanceEnabled: amount < maxValue,
@@ -105,7 +109,7 @@ export function TrelbitsCalculatorContent(props: {
       <span className={classes.Hidden} role="alert">
         {rules.isOver ? LoyaltyStrings.insufficientBalanceMessage(maxValue) : ''}
       </span>
-      <div className={classes.Chips} role="group" aria-label="Valores rápidos">
+      <fieldset className={classes.Chips} aria-label="Valores rápidos">
         <MavrintoChipSelection
           label="Todo saldo"
           icon="add"
@@ -125,7 +129,7 @@ export function TrelbitsCalculatorContent(props: {
             onTap={() => setAmount(amount + value)}
           />
         ))}
-      </div>
+      </fieldset>
       <div className={classes.Buttons}>
         <MavrintoButton
           text="Fechar"

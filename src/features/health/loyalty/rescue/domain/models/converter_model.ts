@@ -8,9 +8,7 @@ import { RescueInfoCardModel, RescueInfosModel } from '../../../home/domain/mode
 
 /** The request of the converter, the calculator and the exchange; absent numbers are left out. */
 export class SubmitCalculationModel {
-  constructor(
-    readonly fields: { total?: number | null; petpoints?: number | null; type: string },
-  ) {}
+  constructor(readonly fields: { total?: number | null; petpoints?: number | null; type: string }) {}
 
   toJson(): Record<string, number | string> {
     const json: Record<string, number | string> = {};
