@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { registerExchangeCompletionBloc } from '../../rescue/di/rescue_registration';
 import { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
 import { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator';
 import { ConfirmExchangeEvent, ExchangeCompletionBloc } from '../bloc/exchange_completion_bloc';
 import { ExchangeCompletionView } from './exchange_completion_view';
-
-export { registerExchangeCompletionBloc } from '../../rescue/di/rescue_registration';
 
 /** Carries out a confirmed conversion and shows how it ended. */
 export function ExchangeCompletionPage({ trelbits, rescueType }: { trelbits: number; rescueType: string }) {
@@ -20,7 +19,10 @@ export function ExchangeCompletionPage({ trelbits, rescueType }: { trelbits: num
 
 function ExchangeCompletionContent({ trelbits, rescueType }: { trelbits: number; rescueType: string }) {
   const bloc = useCreateBloc(
-    () => inject(ExchangeCompletionBloc),
+    () => {
+      registerExchangeCompletionBloc(getInjector());
+      return inject(ExchangeCompletionBloc);
+    },
     (created) => created.add(new ConfirmExchangeEvent(trelbits, rescueType)),
   );
   const state = useBlocStateOf(bloc);

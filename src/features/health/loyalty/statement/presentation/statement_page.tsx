@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { ActionHandler } from '../../shared/actions/loyalty_action_handler';
 import { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
 import { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator';
 import { StatementBloc } from '../bloc/statement_bloc';
 import { FetchStatementEvent } from '../bloc/statement_event';
+import { registerStatementBloc } from '../di/statement_registration';
 import { StatementView } from './statement_view';
-
-export { registerStatementBloc } from '../di/statement_registration';
 
 /** "Meu extrato Trelbits": the movements of a period, filtered by type on the device. */
 export function StatementPage() {
@@ -22,7 +21,10 @@ export function StatementPage() {
 
 function StatementContent() {
   const bloc = useCreateBloc(
-    () => inject(StatementBloc),
+    () => {
+      registerStatementBloc(getInjector());
+      return inject(StatementBloc);
+    },
     (created) => created.add(new FetchStatementEvent()),
   );
   const state = useBlocStateOf(bloc);
