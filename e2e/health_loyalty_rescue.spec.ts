@@ -57,7 +57,7 @@ test('from the home: the calculator, the recalculation, the confirmation and the
   await expect(calculator).toHaveCount(0);
 
   await expect(module.getByRole('button', { name: /Trelbits a converter: 500/ })).toBeVisible();
-  await expect(module.getByText('R$ 25,00 de desconto')).toBeVisible();
+  await expect(module.getByText('R$ 25,00 de desconto', { exact: true })).toBeVisible();
   const converter = module.getByRole('button', { name: 'Converter 500 Trelbits' });
   await expect(converter).toBeEnabled();
   const [calculation] = await requests(page, '/superapp/health/loyalty_program/calculator');
@@ -80,7 +80,7 @@ test('from the home: the calculator, the recalculation, the confirmation and the
   await expect.poll(() => tracked(page)).toContain('rescue_trelbits');
 
   const summaries = (await requests(page, '/superapp/health/loyalty_program')).length;
-  await module.getByRole('button', { name: 'Fechar' }).click();
+  await module.getByText('Fechar', { exact: true }).click();
   await expect(module.getByRole('tab', { name: 'Trocar Trelbits' })).toBeVisible();
   await expect.poll(async () => (await requests(page, '/superapp/health/loyalty_program')).length).toBe(summaries + 1);
 });
@@ -90,6 +90,7 @@ test('the credits start opens without a balance; a failed confirmation is red an
 }) => {
   const module = await open(page, 'healthLoyaltyRescueLca', 'health.loyalty.confirmExchange:500');
   await expect(module.getByText('Créditos de saúde').first()).toBeVisible();
+  await expect(module.getByText('1.200', { exact: true })).toBeVisible();
   expect((await requests(page, converterPath)).map((r) => r.query)).toEqual(['type=lca']);
   // Without a balance the amount starts at the converter's.
   await module.getByRole('button', { name: 'Converter 1200 Trelbits' }).click();

@@ -197,9 +197,9 @@ export function converterFixture(type: string, petpoints?: number) {
       rescue_info_card: { label: 'Você recebe', value: rescueValue(100, type), type },
     },
     trelbits_card: {
-      title: richLine('Seu saldo', 'neutral_darkest', '14', '500'),
-      subtitle: richLine('Trelbits disponíveis', 'neutral_dark', '12'),
-      trelbits: richLine(groupDigits(total), 'primary_main', '20', '700'),
+      title: richLine('Seu saldo', 'white', '14', '500'),
+      subtitle: richLine('Trelbits disponíveis', 'primary_lightest', '12'),
+      trelbits: richLine(groupDigits(total), 'white', '20', '700'),
       draw: { source: 'trelbit', width: 40, height: 40 },
     },
     trelbits_converter: {
