@@ -6,7 +6,7 @@ import { StatementModel } from '../domain/models/statement_model';
 import type { StatementRepository } from '../domain/statement_repository';
 import { initialPeriodIndex, StatementBloc } from './statement_bloc';
 import { ChangePeriodEvent, ChangeTransactionTypeEvent, FetchStatementEvent } from './statement_event';
-import { StatementErrorState, StatementLoadingState, type StatementSuccessState } from './statement_state';
+import { StatementErrorState, StatementSuccessState } from './statement_state';
 
 const statementOf = (period: string, change: (json: ReturnType<typeof statementFixture>) => object = (j) => j) =>
   StatementModel.fromJson(change(statementFixture(period)));
