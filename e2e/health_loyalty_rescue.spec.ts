@@ -70,6 +70,7 @@ test('from the home: the calculator, the recalculation, the confirmation and the
   await expect(confirmation).toContainText('Saldo restante');
   await expect(confirmation).toContainText('700 Trelbits');
   await expect(confirmation).toContainText('A conversão não pode ser desfeita.');
+  await shot(page, 'confirmation-sheet');
   await expectAccessible(page);
   await confirmation.getByRole('button', { name: 'Confirmar conversão' }).click();
 

@@ -121,9 +121,28 @@ export const loyaltySummaryFixture = {
   },
 };
 
-const richLine = (value: string, color = 'neutral_darkest', size = '14', weight?: string) => ({
-  text_spans: [{ text: value, color, font_size: size, ...(weight ? { font_weight: weight } : {}) }],
-});
+const sizeNames: Record<string, string | undefined> = {
+  '24': 'small_title',
+  '20': 'extra_small_title',
+  '14': 'small_body',
+  '12': 'extra_small_body',
+};
+const weightNames: Record<string, string> = { '500': 'medium', '700': 'bold' };
+/** One span, its size and weight given in pixels and units and sent by their wire names. */
+const richLine = (value: string, color = 'neutral_darkest', size = '14', weight?: string) => {
+  const fontSize = sizeNames[size];
+  const fontWeight = weight === undefined ? undefined : weightNames[weight];
+  return {
+    text_spans: [
+      {
+        text: value,
+        color,
+        ...(fontSize ? { font_size: fontSize } : {}),
+        ...(fontWeight ? { font_weight: fontWeight } : {}),
+      },
+    ],
+  };
+};
 
 /** What a number of Trelbits yields: 5 centavos each off the monthly fee, 10 each in health credits. */
 export function rescueValue(petpoints: number, type: string): string {
