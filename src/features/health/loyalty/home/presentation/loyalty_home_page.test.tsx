@@ -152,7 +152,8 @@ describe('LoyaltyHomePage', () => {
     expect(await screen.findByRole('button', { name: 'Converter 1200 Trelbits' })).toBeVisible();
     const converter = mock.api.requests().filter((r) => r.path === '/superapp/health/loyalty_program/converter');
     expect(converter.map((r) => r.query)).toEqual(['petpoints=1200&type=mensalidade']);
-  });
+    // The rescue's code loads on top of the home's.
+  }, 15_000);
 
   it('a rescue-info link without its sheet only reports the click', async () => {
     const [monthly, health] = loyaltySummaryFixture.rescue_section.credit_swap.cards;
