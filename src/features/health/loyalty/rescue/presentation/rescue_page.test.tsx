@@ -55,6 +55,14 @@ describe('RescuePage', () => {
     expect(within(sheet).getByRole('textbox')).toHaveValue('900');
   });
 
+  it.each([
+    ['below the minimum', 50],
+    ['of nothing', 0],
+  ])('a balance %s cannot be converted', async (_case, balance) => {
+    await openRescue('mensalidade', balance);
+    expect(await screen.findByRole('button', { name: `Converter ${balance} Trelbits` })).toBeDisabled();
+  });
+
   it('recalculates: total, petpoints and type; a loading box meanwhile; then the amount, the answer and the reports', async () => {
     const { user, clicked, stack } = await openRescue('lca');
     await user.click(await screen.findByRole('button', { name: /Trelbits a converter: 500/ }));
