@@ -152,3 +152,21 @@ test('the statement: the last 30 days, another period and a type chip', async ({
   await shot(page, 'statement-filtered');
   await expectAccessible(page);
 });
+
+test('in bottomNav the credits link opens the rescue, and the exchange ends on a fresh home', async ({ page }) => {
+  const module = await open(page, 'bottomNav');
+  await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
+  await page
+    .getByRole('textbox', { name: 'Deep link' })
+    .fill('/plano-de-saude/programa-de-fidelidade/resgate/creditos-saude');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await module.getByRole('button', { name: 'Converter 1200 Trelbits' }).click();
+  await module
+    .getByRole('dialog', { name: 'Confirmar conversão' })
+    .getByRole('button', { name: 'Confirmar conversão' })
+    .click();
+  await expect(module.getByText(/Muito bem!/)).toBeVisible();
+  await module.getByText('Fechar', { exact: true }).click();
+  await expect(module.getByRole('tab', { name: 'Trocar Trelbits' })).toBeVisible();
+  await expect(module.getByText(/Muito bem!/)).toHaveCount(0);
+});
