@@ -152,6 +152,10 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
   // The loyalty home on a fresh store: the programme's explanation over the balance.
   loyaltyHome: (module) => module.getByTestId('information-modal'),
+  // The rescues without a balance start at the converter's; the statement shows the last 30 days.
+  healthLoyaltyRescueLca: (module) => module.getByRole('button', { name: 'Converter 1200 Trelbits' }),
+  healthLoyaltyRescueMonthlyFee: (module) => module.getByRole('button', { name: 'Converter 1200 Trelbits' }),
+  healthLoyaltyStatement: (module) => module.getByText('Consulta clínica geral'),
   // The financial home on a fresh store: the introduction over the content.
   healthFinancial: (module) => module.getByTestId('financial-intro-modal'),
   // The accredited network around Av. Paulista: its first clinic.

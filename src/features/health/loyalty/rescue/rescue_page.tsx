@@ -1,4 +1,5 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { lazy, Suspense } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 
 /** The two kinds of points rescue. */
 export type RescueKind = 'lca' | 'mensalidade';
@@ -9,7 +10,13 @@ export interface RescuePageProps {
   trelbits?: number | null;
 }
 
-/** The points rescue. Scaffolding: replaced by the feature's screens. */
+const Lazy = lazy(() => import('./presentation/rescue_page').then((m) => ({ default: m.RescuePage })));
+
+/** The points rescue, whose code loads when first shown. */
 export function RescuePage({ kind, trelbits = null }: RescuePageProps) {
-  return <ScaffoldPage feature="Plano de saúde" page="RescuePage" details={{ kind, trelbits: trelbits ?? 'nenhum' }} />;
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Lazy kind={kind} trelbits={trelbits} />
+    </Suspense>
+  );
 }

@@ -1,4 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { LoyaltyHomePage } from '../home/loyalty_home_page';
 import { MemberGetMemberHomePage } from '../member_get_member/home/member_get_member_home_page';
@@ -25,8 +27,21 @@ export const stand = (name: string, details?: Record<string, unknown>) => (
 
 export const indicationsPage = (route: IndicationsRoute | undefined) =>
   stand('IndicationsPage', { tab: route?.initialTab === 1 ? 'inactive' : 'active' });
+const ExchangeCompletionPage = lazy(() =>
+  import('../exchange_completion/presentation/exchange_completion_page').then((m) => ({
+    default: m.ExchangeCompletionPage,
+  })),
+);
+
+// Reached only from a confirmation, never by a link: without its object there is nothing to exchange.
 export const exchangeCompletionPage = (route: ExchangeCompletionRoute | undefined) =>
-  stand('ExchangeCompletionPage', { trelbits: route?.trelbits, rescueType: route?.rescueType });
+  route === undefined ? (
+    stand('Route not mapped')
+  ) : (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <ExchangeCompletionPage trelbits={route.trelbits} rescueType={route.rescueType} />
+    </Suspense>
+  );
 export const accumulateInfoPage = (route: AccumulateInfoRoute | undefined) =>
   stand('AccumulateInfoPage', { card: route?.card?.title });
 export const procedureAccumulationPage = () => stand('ProcedureAccumulationPage');

@@ -31,6 +31,13 @@ export enum StatementPeriodType {
   lastNinety = '90',
 }
 
+/** The member whose value is the text; throws "Unknown value: " and the text for any other. */
+export function statementPeriodTypeFromValue(value: string): StatementPeriodType {
+  const found = Object.values(StatementPeriodType).find((member) => member === value);
+  if (found === undefined) throw new Error(`Unknown value: ${value}`);
+  return found;
+}
+
 export type CoinsChipTypeEnum = 'primary' | 'positive' | 'unknown';
 
 /** "primary" and "positive" by exact text, any other text `unknown`, an absent key no type. */

@@ -1,6 +1,13 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { lazy, Suspense } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 
-/** The points statement. Scaffolding: replaced by the feature's screens. */
+const Lazy = lazy(() => import('./presentation/statement_page').then((m) => ({ default: m.StatementPage })));
+
+/** The points statement, whose code loads when first shown. */
 export function StatementPage() {
-  return <ScaffoldPage feature="Plano de saúde" page="StatementPage" />;
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Lazy />
+    </Suspense>
+  );
 }

@@ -148,10 +148,12 @@ describe('LoyaltyHomePage', () => {
     await user.click(within(monthly).getByRole('button', { name: 'Resgatar' }));
     await clicked('trelbits:botao:resgatar-mensalidade');
     await waitFor(() => expect(stack.routes()).toEqual(['/', 'health', 'RescueRoute']));
-    expect(await screen.findByText('RescuePage')).toBeVisible();
-    expect(screen.getByText('1200')).toBeVisible();
-    expect(screen.getByText('mensalidade')).toBeVisible();
-  });
+    // The rescue asks for the converter of the card's type with the home's balance.
+    expect(await screen.findByRole('button', { name: 'Converter 1200 Trelbits' })).toBeVisible();
+    const converter = mock.api.requests().filter((r) => r.path === '/superapp/health/loyalty_program/converter');
+    expect(converter.map((r) => r.query)).toEqual(['petpoints=1200&type=mensalidade']);
+    // The rescue's code loads on top of the home's.
+  }, 15_000);
 
   it('a rescue-info link without its sheet only reports the click', async () => {
     const [monthly, health] = loyaltySummaryFixture.rescue_section.credit_swap.cards;

@@ -1,37 +1,90 @@
+import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
+import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
+import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
+import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
+import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
+import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { BuildContext } from '@/toolkit/frame/build_context';
+import { DetailsItemWidget } from '../../../shared/widgets/details_item_widget';
+import { PointsConversionCardWidget } from '../../rescue/widgets/points_conversion_card';
+import { PointsConversionIconPosition } from '../../shared/loyalty_enums';
 import type { RescueInfosModel } from '../domain/models/rescue_models';
 import classes from './loyalty_widgets.module.css';
 
-/** The conversion a benefit stands for: the Trelbit side, the benefit side, its conditions. */
+/** The conversion a benefit stands for: the Trelbit side, the benefit side, what remains, its conditions. */
 export function RescueInformationModalWidget(props: {
   model: RescueInfosModel;
   showButton: boolean;
   onPressed?: () => void;
 }) {
   const f = props.model.fields;
+  const balances = f.remainingBalances ?? [];
+  const alert = f.alert ?? null;
   return (
-    <div className={classes.Rescue} data-testid="rescue-information">
-      <p>{f.subtitle}</p>
-      {f.description ? <p>{f.description}</p> : null}
-      <p>
-        {f.trelbitsInfo.label}: <strong>{f.trelbitsInfo.value}</strong>
-      </p>
-      <p>
-        {f.rescueInfoCard.label}: <strong>{f.rescueInfoCard.value}</strong>
-      </p>
-      {props.showButton && f.buttonText ? (
-        <MavrintoButton
-          text={f.buttonText}
-          style={MavrintoButtonStyle.primary}
-          size={MavrintoButtonSize.medium}
-          isEnabled
-          isLoading={false}
-          onPressed={() => props.onPressed?.()}
-        />
+    <div data-testid="rescue-information">
+      <MavrintoDivisor size={MavrintoDivisorSize.small} color={MavrintoDivisorColor.neutralLightest} />
+      <div className={classes.Rescue}>
+        <p className={classes.RescueSubtitle}>{f.subtitle}</p>
+        <div className={classes.RescueCards}>
+          <PointsConversionCardWidget model={f.trelbitsInfo} position={PointsConversionIconPosition.vertical} />
+          <span className={classes.RescueArrow} aria-hidden="true">
+            <MavrintoIcon icon="arrowRight" size={24} color="var(--mv-color-neutral-dark)" />
+          </span>
+          <PointsConversionCardWidget model={f.rescueInfoCard} position={PointsConversionIconPosition.vertical} />
+        </div>
+        {balances.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order.
+          <DetailsItemWidget key={index} item={item} isLast={index === balances.length - 1} />
+        ))}
+        {(f.conditions ?? []).map((condition, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the blocks keep the server's order.
+          <div key={index} className={classes.RescueCondition}>
+            <RichTextAdapterWidget label={condition.title} />
+            <ul className={classes.RescueItems}>
+              {condition.items.map((item, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order.
+                <li key={i} className={classes.RescueItem}>
+                  <span aria-hidden="true">
+                    <IconAdapterWidget model={item.icon} defaultSize={24} />
+                  </span>
+                  <span>{item.title}</span>
+                </li>
+              ))}
+            </ul>
+          </div>
+        ))}
+        {f.description ? <p className={classes.RescueSubtitle}>{f.description}</p> : null}
+        {alert !== null ? (
+          <MavrintoAlert
+            title={alert.title ?? undefined}
+            description={alert.description ?? undefined}
+            icon={alert.icon ?? undefined}
+            type={alert.type ?? MavrintoAlertType.neutral}
+          />
+        ) : null}
+      </div>
+      {props.showButton ? (
+        <>
+          <MavrintoDivisor size={MavrintoDivisorSize.small} color={MavrintoDivisorColor.neutralLightest} />
+          <div className={classes.RescueFooter}>
+            <MavrintoButton
+              text="Confirmar conversão"
+              icon="check"
+              width={Number.POSITIVE_INFINITY}
+              style={MavrintoButtonStyle.primary}
+              size={MavrintoButtonSize.medium}
+              isEnabled
+              isLoading={false}
+              onPressed={() => props.onPressed?.()}
+            />
+          </div>
+        </>
       ) : null}
     </div>
   );
