@@ -79,10 +79,14 @@ module.exports = {
     },
     {
       name: 'app-through-feature-door',
-      comment: 'src/app reaches a feature only through its index.ts.',
+      comment:
+        "src/app reaches a feature only through its index.ts, or an entry point through the feature's starts/ door for that start (an index reaches every screen of its feature, and the build ships what a start can reach).",
       severity: 'error',
       from: { path: '^src/app/' },
-      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.ts$' },
+      to: {
+        path: '^src/features/[^/]+/.+',
+        pathNot: ['^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/starts/[^/]+\\.ts$'],
+      },
     },
     {
       name: 'src-imports-no-dev-tools',

@@ -1,5 +1,5 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { CategoriesPage, loadCategoriesPage } from '@/features/health';
+import { CategoriesPage, loadCategoriesPage } from '@/features/health/starts/coverage_journey';
 import { isArgumentPresent, requiredPetId, runHealthAppWithInjector, runSelection } from './health_start';
 
 export async function healthCoverageJourney(args: EntryArguments) {

@@ -1,5 +1,5 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { FinancialHomePage } from '@/features/health';
+import { FinancialHomePage } from '@/features/health/starts/financial_home';
 import { runHealthAppWithInjector } from './health_start';
 
 export const healthFinancial = (_args: EntryArguments) =>

@@ -1,5 +1,5 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { HealthHomeApp } from '@/features/health';
+import { HealthHomeApp } from '@/features/health/starts/home';
 import { runCustomApp } from '../runner';
 import { healthModules } from './health_start';
 

@@ -1,5 +1,9 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { AffiliationsEntrypointHelper, AffiliationsPage, NetworkAffiliationsLoader } from '@/features/health';
+import {
+  AffiliationsEntrypointHelper,
+  AffiliationsPage,
+  NetworkAffiliationsLoader,
+} from '@/features/health/starts/network_affiliations';
 import { runHealthAppWithInjector } from './health_start';
 
 export async function healthNetworkAffiliations(args: EntryArguments) {

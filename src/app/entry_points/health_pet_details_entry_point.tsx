@@ -1,5 +1,5 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { PetDetailsPage } from '@/features/health';
+import { PetDetailsPage } from '@/features/health/starts/pet_details';
 import { isArgumentPresent, requiredPetId, runHealthAppWithInjector, runSelection } from './health_start';
 
 export async function healthPetDetails(args: EntryArguments) {

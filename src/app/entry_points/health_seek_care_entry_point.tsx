@@ -1,5 +1,5 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { SeekCarePage } from '@/features/health';
+import { SeekCarePage } from '@/features/health/starts/seek_care';
 import { isArgumentPresent, requiredPetId, runHealthAppWithInjector, runSelection } from './health_start';
 
 export async function healthSeekCare(args: EntryArguments) {

@@ -12,7 +12,7 @@ import {
   loadSelectionPetInterceptorPage,
   type PushPage,
   SelectionPetInterceptorPage,
-} from '@/features/health';
+} from '@/features/health/starts/health_start';
 import { LocationInjectorModule } from '@/features/location';
 import { runAppWithInjector } from '../runner';
 

@@ -1,5 +1,5 @@
 import type { EntryArguments } from '@/base/utils/entry_arguments';
-import { LoyaltyHomePage } from '@/features/health';
+import { LoyaltyHomePage } from '@/features/health/starts/loyalty_home';
 import { runHealthAppWithInjector } from './health_start';
 
 export const loyaltyHome = (_args: EntryArguments) => runHealthAppWithInjector(<LoyaltyHomePage />);

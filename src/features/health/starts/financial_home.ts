@@ -1,0 +1,1 @@
+export { FinancialHomePage } from '../financial/home/financial_home_page';

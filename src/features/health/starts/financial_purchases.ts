@@ -1,0 +1,1 @@
+export { FinancialPurchasesPage } from '../financial/purchases/financial_purchases_page';

@@ -1,0 +1,1 @@
+export { FinancialStatementPage } from '../financial/statement/financial_statement_page';

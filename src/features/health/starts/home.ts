@@ -1,0 +1,1 @@
+export { HealthHomeApp } from '../home/presentation/health_home_app';

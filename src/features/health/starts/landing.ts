@@ -1,0 +1,1 @@
+export { HealthLandingPage } from '../landing_page/presentation/health_landing_page';

@@ -1,0 +1,1 @@
+export { LoyaltyHomePage } from '../loyalty/home/loyalty_home_page';

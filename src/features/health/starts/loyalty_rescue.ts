@@ -1,0 +1,1 @@
+export { type RescueKind, RescuePage } from '../loyalty/rescue/rescue_page';

@@ -1,0 +1,1 @@
+export { StatementPage } from '../loyalty/statement/statement_page';

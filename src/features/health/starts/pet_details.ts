@@ -1,0 +1,1 @@
+export { PetDetailsPage } from '../pet_details/pet_details_page';
