@@ -11,10 +11,12 @@ export interface RichTextAdapterWidgetProps {
   label: RichTextModel;
   /** Receives the action of a tapped span; without it no span reacts to taps. */
   onAction?: (action: ActionModel) => void;
+  /** What the text is drawn on, "#RRGGBB", when it is not white: the span colours are made readable on it. */
+  background?: string;
 }
 
 /** A server rich text as one paragraph: each span a styled run, then its inline drawing and icon. */
-export function RichTextAdapterWidget({ label, onAction }: RichTextAdapterWidgetProps) {
+export function RichTextAdapterWidget({ label, onAction, background }: RichTextAdapterWidgetProps) {
   const layout = paragraphLayout(label);
   const limited = layout.maxLines !== null && layout.overflow !== 'visible';
   const style = {
@@ -26,14 +28,22 @@ export function RichTextAdapterWidget({ label, onAction }: RichTextAdapterWidget
       {label.textSpans.map((span, index) => (
         // Spans carry no identity of their own; their place in the paragraph is stable.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above.
-        <TextRun key={index} span={span} onAction={onAction} />
+        <TextRun key={index} span={span} onAction={onAction} background={background} />
       ))}
     </p>
   );
 }
 
-function TextRun({ span, onAction }: { span: TextSpanData; onAction?: (action: ActionModel) => void }) {
-  const style = textRunStyle(span);
+function TextRun({
+  span,
+  onAction,
+  background,
+}: {
+  span: TextSpanData;
+  onAction?: (action: ActionModel) => void;
+  background?: string;
+}) {
+  const style = textRunStyle(span, background);
   const { action } = span;
   const tap = action !== null && onAction !== undefined ? () => onAction(action) : undefined;
   const onKeyDown = (event: KeyboardEvent) => {

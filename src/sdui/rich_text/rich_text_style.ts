@@ -38,12 +38,15 @@ function decorationOf(name: string | null): TextRunStyle['textDecorationLine'] {
   return 'none';
 }
 
-/** Resolves a span's style names. Comparisons are exact: "SMALL_BODY" is not "small_body" and gives 16. */
-export function textRunStyle(span: TextSpanData): TextRunStyle {
+/**
+ * Resolves a span's style names. Comparisons are exact: "SMALL_BODY" is not "small_body" and gives 16. The
+ * colour is made readable on `background` (white when the caller does not say).
+ */
+export function textRunStyle(span: TextSpanData, background?: string): TextRunStyle {
   const face = span.fontFamily === fontFamily.dadiru.wireName ? fontFamily.dadiru : fontFamily.roboto;
   return {
     // A server's light level for text (neutral_medium, accent_main) is drawn in a darker colour of its hue.
-    color: readableTextColor(ColorAdapter.from(span.color)),
+    color: readableTextColor(ColorAdapter.from(span.color), background),
     fontSize: (span.fontSize === null ? undefined : sizesByWireName.get(span.fontSize)) ?? textSize.mediumBody.value,
     lineHeight: lineHeightOf(span.lineHeight),
     fontWeight: weightOf(span.fontWeight),

@@ -1,3 +1,4 @@
+import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { TrelbitsCardModel } from '../../domain/models/trelbits_card_model';
@@ -8,11 +9,11 @@ export function TrelbitsCardBalanceWidget({ model }: { model: TrelbitsCardModel 
   return (
     <div className={classes.Trelbits} data-testid="trelbits-card">
       <div className={classes.TrelbitsTexts}>
-        <RichTextAdapterWidget label={model.title} />
-        <RichTextAdapterWidget label={model.subtitle} />
+        <RichTextAdapterWidget label={model.title} background={colors.primary.main} />
+        <RichTextAdapterWidget label={model.subtitle} background={colors.primary.main} />
       </div>
       <div className={classes.Fill}>
-        <RichTextAdapterWidget label={model.trelbits} />
+        <RichTextAdapterWidget label={model.trelbits} background={colors.primary.main} />
       </div>
       <div className={classes.TrelbitsDraw}>
         <DrawAdapterWidget model={model.draw} />
