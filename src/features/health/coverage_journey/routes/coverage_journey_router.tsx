@@ -7,8 +7,11 @@ import { ClinicRequestDataModel } from '../../network_affiliations/domain/clinic
 import { PetIdResolverPage } from '../../shared/pet_id_resolver/presentation/lazy_pet_id_resolver_page';
 import { SelectionPetInterceptorPage } from '../../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
 import { CategoriesPage } from '../categories/presentation/lazy_categories_page';
+import { BudgetClinicsPage } from '../clinics_budget/presentation/lazy_budget_clinics_page';
+import { PartnersPricePage } from '../partners_price/presentation/lazy_partners_price_page';
 import type { ProcedureFiltersParams } from '../procedure_filters/domain/procedure_filters_params';
 import { ProcedureFiltersPage } from '../procedure_filters/presentation/lazy_procedure_filters_page';
+import { ProceduresDetailsPage } from '../procedures_details/presentation/lazy_procedures_details_page';
 import {
   type BudgetClinicsRoute,
   CategoriesRoute,
@@ -76,21 +79,24 @@ export class CoverageJourneyRouter implements ModuleRouter {
     }),
     new AppRoute<ProceduresDetailsRoute>({
       name: 'health-coverage-journey-procedures-details',
-      builder: (_context, route) =>
-        stand('ProceduresDetailsPage', {
-          procedureId: route?.procedureId,
-          petId: route?.petId,
-          partnerId: route?.partnerId,
-        }),
+      // The financial screens open it without a procedure or pet as 0.
+      builder: (_context, route) => (
+        <ProceduresDetailsPage
+          procedureId={route?.procedureId ?? 0}
+          petId={route?.petId ?? 0}
+          partnerId={route?.partnerId ?? null}
+        />
+      ),
     }),
     new AppRoute<PartnersPriceRoute>({
       name: 'health-coverage-journey-partners-price',
-      builder: () => stand('PartnersPricePage'),
+      builder: (_context, route) => <PartnersPricePage userInfo={route.userInfo} />,
     }),
     new AppRoute<BudgetClinicsRoute>({
       name: 'health-coverage-journey-budget-clinics',
-      builder: (_context, route) =>
-        stand('BudgetClinicsPage', { procedureId: route?.procedureId, petId: route?.petId }),
+      builder: (_context, route) => (
+        <BudgetClinicsPage procedureId={route?.procedureId ?? 0} petId={route?.petId ?? 0} />
+      ),
     }),
     new AppRoute<PartnerDetailRoute>({
       name: 'health-coverage-journey-partner-detail',

@@ -61,7 +61,8 @@ export class BudgetClinicsBloc extends Bloc<BudgetClinicsEvent, BudgetClinicsSta
       }
     } catch (error) {
       const state = this.state;
-      if (state instanceof BudgetClinicsSuccessState) emit(state.copyWith({ showSnackBar: true, isErrorRequest: true }));
+      if (state instanceof BudgetClinicsSuccessState)
+        emit(state.copyWith({ showSnackBar: true, isErrorRequest: true }));
       this.report(error);
     } finally {
       this.sending = false;

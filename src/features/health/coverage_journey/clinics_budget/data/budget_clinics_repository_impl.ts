@@ -19,6 +19,10 @@ export class BudgetClinicsRepositoryImpl implements BudgetClinicsRepository {
   }
 
   async requestClinicBudget(clinicId: number, petId: number, procedureId: number): Promise<void> {
-    await this.service.post(`${this.endpoint}${base}`, { pet_id: petId, procedure_id: procedureId, clinic_id: clinicId });
+    await this.service.post(`${this.endpoint}${base}`, {
+      pet_id: petId,
+      procedure_id: procedureId,
+      clinic_id: clinicId,
+    });
   }
 }

@@ -10,7 +10,10 @@ export function registerBudgetClinics(injector: InjectorImpl): void {
   registerHealthPageBlocs(injector);
   if (injector.isRegistered(BudgetClinicsBloc)) return;
   if (!injector.isRegistered(BudgetClinicsRepository)) {
-    injector.registerFactory(BudgetClinicsRepository, () => new BudgetClinicsRepositoryImpl(injector.get(NetworkService)));
+    injector.registerFactory(
+      BudgetClinicsRepository,
+      () => new BudgetClinicsRepositoryImpl(injector.get(NetworkService)),
+    );
   }
   injector.registerFactory(BudgetClinicsBloc, () => new BudgetClinicsBloc(injector.get(BudgetClinicsRepository)));
 }

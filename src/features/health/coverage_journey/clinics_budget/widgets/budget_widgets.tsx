@@ -39,11 +39,7 @@ export const BudgetInformationModal = {
    * Completes when the sheet has closed. Without `onPrimary` the primary button closes it; once pressed it
    * shows its loading state until the sheet closes.
    */
-  show(
-    context: BuildContext,
-    model: BudgetModalModel,
-    onPrimary?: (close: () => void) => void,
-  ): Promise<boolean> {
+  show(context: BuildContext, model: BudgetModalModel, onPrimary?: (close: () => void) => void): Promise<boolean> {
     return new MavrintoModal({
       title: model.title,
       content: <p className={classes.ModalText}>{model.description}</p>,

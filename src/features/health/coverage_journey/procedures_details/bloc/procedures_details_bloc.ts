@@ -9,7 +9,11 @@ import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_mode
 import { userLocationOf } from '../../../network_affiliations/shared/user_info_builder';
 import { ChipModel, UserInfoModel } from '../../../network_affiliations/shared/user_info_model';
 import type { CoverageAndAdditionalRepository } from '../domain/coverage_and_additional_repository';
-import { FetchProceduresDetailsEvent, OpenNetworkAffiliateEvent, type ProceduresDetailsEvent } from './procedures_details_event';
+import {
+  FetchProceduresDetailsEvent,
+  OpenNetworkAffiliateEvent,
+  type ProceduresDetailsEvent,
+} from './procedures_details_event';
 import {
   ProceduresDetailsErrorState,
   ProceduresDetailsLoadingState,
@@ -73,7 +77,11 @@ export class ProceduresDetailsBloc extends Bloc<ProceduresDetailsEvent, Procedur
     const metadata = state.coverage.metadata;
     const label = event.isMicrochip ? microchipLabel : state.procedureName;
     const procedureId = event.isMicrochip ? metadata.microchipId : metadata.procedureId;
-    emit(event.keyLoading === null ? state.copyWith({ isLoading: true }) : state.copyWith({ keyLoading: event.keyLoading }));
+    emit(
+      event.keyLoading === null
+        ? state.copyWith({ isLoading: true })
+        : state.copyWith({ keyLoading: event.keyLoading }),
+    );
     try {
       await this.services.affiliations.openHealthNetworkAffiliations({
         context: event.context,

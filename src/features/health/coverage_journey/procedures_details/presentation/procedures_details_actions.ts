@@ -62,7 +62,8 @@ export function handleDetailsAction(
       void openPartnersPrice(inputs, state);
       return;
     case T.openLocals:
-      if (inputs.isMounted()) void inputs.navigator.go(context, new BudgetClinicsRoute(inputs.procedureId, state.petId));
+      if (inputs.isMounted())
+        void inputs.navigator.go(context, new BudgetClinicsRoute(inputs.procedureId, state.petId));
       return;
     case T.openCoparticipationModal:
       sheets.info(coverage.coparticipationModal, () => tracker.sendClickCoparttModalCloseEvent());

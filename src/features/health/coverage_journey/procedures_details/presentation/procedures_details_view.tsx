@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
+import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
@@ -75,8 +75,7 @@ export function ProceduresDetailsView(props: ProceduresDetailsViewProps) {
     sheets: {
       info: (model, onClose) =>
         void ProcedureInfoModalWidget.show(context, model, (action) => onAction(action), onClose),
-      budget: (model, onClose) =>
-        void ProcedureBudgetModal.show(context, model, (action) => onAction(action), onClose),
+      budget: (model, onClose) => void ProcedureBudgetModal.show(context, model, (action) => onAction(action), onClose),
     },
   };
   const onAction = (action: ActionModel, keyLoading: string | null = null) => {

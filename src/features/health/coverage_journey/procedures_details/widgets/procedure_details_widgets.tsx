@@ -8,8 +8,8 @@ import { LinkAdapter } from '@/sdui/link/link_adapter';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { CoverageJourneyAnalyticsTracker } from '../../shared/analytics/coverage_journey_analytics_tracker';
 import { CoverageJourneyActionType } from '../../shared/actions/coverage_journey_action_type';
+import type { CoverageJourneyAnalyticsTracker } from '../../shared/analytics/coverage_journey_analytics_tracker';
 import type {
   BottomButtonsModel,
   BudgetModalModel,
