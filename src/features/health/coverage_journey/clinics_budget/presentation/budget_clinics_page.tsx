@@ -46,6 +46,7 @@ function BudgetClinicsContent({ procedureId, petId }: BudgetClinicsPageProps) {
 
   useBlocListener(bloc, {
     when: announced,
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: (current) => {
       if (!(current instanceof BudgetClinicsSuccessState)) return;
       if (current.isOpenRequestBudgetModal) closeConfirmation.current?.();
