@@ -30,7 +30,12 @@ const button = (label: string, type: string, analytics: string, style?: string) 
 type Pet = { id: number; name: string; plan: string; productId: number };
 const thor: Pet = { id: 12, name: 'Thor', plan: 'Plano Saúde Essencial', productId: 3 };
 const mel: Pet = { id: 15, name: 'Mel', plan: 'Plano Saúde Completo', productId: 5 };
-const petOf = (request: MockRequest) => (request.query.get('pet_id') === '15' ? mel : thor);
+// The coverage's pets (12, 15) and the health pets' list (101, 102) name Thor and Mel.
+const petOf = (request: MockRequest): Pet => {
+  const id = Number(request.query.get('pet_id'));
+  const pet = id === 15 || id === 102 ? mel : thor;
+  return Number.isInteger(id) && id > 0 ? { ...pet, id } : pet;
+};
 
 /** The procedures the categories list, by id; the microchip has a screen of its own. */
 const names: Record<string, string> = {
