@@ -6,14 +6,11 @@ const text = (value: string, style: SpanStyle = {}) => ({
     {
       text: value,
       color: style.color ?? 'neutral_darkest',
-      font_size: style.size ?? '14',
+      font_size: style.size ?? 'small_body',
       ...(style.weight ? { font_weight: style.weight } : {}),
       ...(style.decoration ? { text_decoration: style.decoration } : {}),
     },
   ],
-});
-const spans = (values: string[], style: SpanStyle) => ({
-  text_spans: values.map((value) => text(value, style).text_spans[0]),
 });
 const action = (type: string, analytics: string, deeplink?: string) => ({
   type,
@@ -59,8 +56,8 @@ const coparticipationModal = {
     'Coparticipação é o valor que você paga por um atendimento coberto. O restante fica por conta do plano.',
   ),
   items: [
-    { title: text('Consulta clínica geral', { weight: '600' }), value: text('R$ 25,00', { weight: '600' }) },
-    { title: text('Consulta de emergência', { weight: '600' }), value: text('R$ 45,00', { weight: '600' }) },
+    { title: text('Consulta clínica geral', { weight: 'bold' }), value: text('R$ 25,00', { weight: 'bold' }) },
+    { title: text('Consulta de emergência', { weight: 'bold' }), value: text('R$ 45,00', { weight: 'bold' }) },
     { description: text('Os valores podem variar conforme a região do prestador.', { color: 'neutral_dark' }) },
   ],
   primary_button: button(
@@ -73,7 +70,7 @@ const coparticipationModal = {
 const limitModal = {
   title: 'Sobre os limites',
   description: text('Cada procedimento tem um número de usos por ano de plano.'),
-  items: [{ title: text('Consulta clínica geral'), value: text('2 por ano', { weight: '600' }) }],
+  items: [{ title: text('Consulta clínica geral'), value: text('2 por ano', { weight: 'bold' }) }],
   primary_button: button('Entendi', 'close_modal', 'modal-limites:botao:entendi'),
 };
 
@@ -94,43 +91,37 @@ const microchipModal = {
 };
 
 const budgetModal = {
-  title: text('Solicitar orçamento', { weight: '600' }),
+  title: text('Solicitar orçamento', { weight: 'bold' }),
   description: text('Peça um orçamento às clínicas credenciadas perto de você e receba a resposta por email.'),
   button: button('Ver clínicas', 'open_locals', 'modal-orcamento:botao:ver-clinicas'),
 };
 
 function coverage(id: number, name: string, pet: Pet) {
   const microchip = id === microchipId;
-  const words = name.split(' ');
   return {
     header_info: {
       status: { label: 'Coberto', type: 'positive', icon: 'check_circle' },
-      // The title comes in two spans: the screen joins them with one space.
-      title: spans([words[0] ?? name, words.slice(1).join(' ')].filter(Boolean), {
-        ...white,
-        size: '24',
-        weight: '700',
-      }),
+      title: text(name, { ...white, size: 'small_title', weight: 'bold' }),
       label: text(`Incluído no ${pet.plan}`, white),
     },
     summary_cards: [
       {
         icon: { source: 'money', color: 'primary_main' },
         title: 'Coparticipação',
-        subtitle: text('R$ 25,00', { size: '20', weight: '700' }),
+        subtitle: text('R$ 25,00', { size: 'extra_small_title', weight: 'bold' }),
         link: link('Saiba mais', 'open_coparticipation_modal', 'coberturas:link:sobre-coparticipacao'),
       },
       {
         icon: { source: 'calendar', color: 'primary_main' },
         title: 'Limite',
-        subtitle: text('2 por ano', { size: '20', weight: '700' }),
+        subtitle: text('2 por ano', { size: 'extra_small_title', weight: 'bold' }),
         tag: { label: '1 disponível', type: 'info' },
         action: action('open_limit_modal', 'coberturas:card:limite'),
       },
       {
         icon: { source: 'clock', color: 'primary_main' },
         title: 'Carência',
-        subtitle: text('Cumprida', { size: '20', weight: '700' }),
+        subtitle: text('Cumprida', { size: 'extra_small_title', weight: 'bold' }),
         description: text('Desde 01/03/2025', { color: 'neutral_dark' }),
       },
     ],
@@ -191,7 +182,7 @@ function coverage(id: number, name: string, pet: Pet) {
 const clinic = (id: number, name: string, address: string, rating: number) => ({
   clinic_id: id,
   image: { placeholder: name, type: 'circle' },
-  title: text(name, { size: '16', weight: '600' }),
+  title: text(name, { weight: 'bold' }),
   description: text(address, { color: 'neutral_dark' }),
   rating: { type: 'number', value: rating, size: 'small' },
   button: button('Solicitar orçamento', 'none', 'orcamento:botao:solicitar'),
@@ -232,9 +223,9 @@ const pageSize = 6;
 
 const partner = ([name, slug, address]: (typeof partners)[number], index: number) => ({
   image: { placeholder: name, type: 'circle' },
-  name: text(name, { size: '16', weight: '600' }),
+  name: text(name, { weight: 'bold' }),
   address: text(address, { color: 'neutral_dark' }),
-  price: text('R$ 25,00', { size: '18', weight: '700', color: 'primary_main' }),
+  price: text('R$ 25,00', { weight: 'bold', color: 'primary_main' }),
   price_label: text('de coparticipação', { color: 'neutral_dark' }),
   tags: index % 2 === 0 ? [{ label: 'Aberto 24h', type: 'info' }] : null,
   rating: index % 3 === 2 ? null : { type: 'number', value: 4.8 - index / 10, size: 'small' },
