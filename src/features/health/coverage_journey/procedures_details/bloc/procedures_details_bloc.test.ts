@@ -14,10 +14,7 @@ import { ProcedureCoverageModel } from '../domain/procedure_coverage_model';
 import { fullCoverage, fullCoverageJson } from '../testing/details_fixtures';
 import { ProceduresDetailsBloc } from './procedures_details_bloc';
 import { FetchProceduresDetailsEvent, OpenNetworkAffiliateEvent } from './procedures_details_event';
-import {
-  ProceduresDetailsErrorState,
-  ProceduresDetailsSuccessState,
-} from './procedures_details_state';
+import { ProceduresDetailsErrorState, ProceduresDetailsSuccessState } from './procedures_details_state';
 
 const paulista = {
   latitude: -23.56,
