@@ -129,6 +129,9 @@ test('the partner prices load a second page and open a partner’s details', asy
   await list.first().evaluate((node) => node.scrollTo(0, node.scrollHeight));
   await expect(module.getByText('Clínica Patinhas Tatuapé')).toBeAttached();
   await expect(cards).toHaveCount(10);
+  // At 2 of 2 the end of the list asks for nothing more.
+  await list.first().evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await page.waitForTimeout(300);
   const pages = (await logged(page, session, '/network_affiliations/prices')).map((r) => r.query ?? '');
   expect(pages).toHaveLength(2);
   expect(pages[0]).toContain('page=1');
