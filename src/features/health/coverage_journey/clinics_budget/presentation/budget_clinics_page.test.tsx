@@ -7,6 +7,8 @@ import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
+import { CoverageJourneyRouter } from '../../routes/coverage_journey_router';
+import { BudgetClinicsRoute } from '../../shared/routes/coverage_journey_routes';
 import { BudgetClinicsPage, loadBudgetClinicsPage } from './lazy_budget_clinics_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -87,5 +89,13 @@ describe('BudgetClinicsPage', () => {
     expect(await screen.findByText('Não foi possível enviar seu orçamento. Tente novamente mais tarde.')).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(list).getAllByRole('button', { name: 'Solicitar orçamento' })).toHaveLength(3);
+  });
+
+  it("opens from the router's named route, whose code comes with the navigator's", async () => {
+    setUpHealthModule();
+    await loadBudgetClinicsPage();
+    const route = new CoverageJourneyRouter().routes.find((r) => r.name === 'health-coverage-journey-budget-clinics');
+    await pushHealthPage(() => route?.builder({} as never, new BudgetClinicsRoute(101, 12) as never));
+    expect(await screen.findByRole('list', { name: 'Clínicas para orçamento' })).toBeVisible();
   });
 });
