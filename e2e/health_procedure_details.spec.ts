@@ -155,3 +155,21 @@ test('a 500 with a ray shows the support code, and "Tentar novamente" loads the 
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByText('Incluído no Plano Saúde Essencial')).toBeVisible();
 });
+
+test('the microchip sheet shows its video in a sandboxed frame, without the fragment’s script', async ({ page }) => {
+  const { module } = await openDetails(page, { scenario: 'health.coverage.details:variant=microchip' });
+  await module.getByRole('button', { name: 'Ver vídeo' }).click();
+  const sheet = module.getByRole('dialog', { name: 'Microchipagem' });
+  const video = sheet.getByTitle('Vídeo');
+  await expect(video).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\//);
+  await expect(video).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+  await expect(sheet.locator('script')).toHaveCount(0);
+  expect(
+    await page
+      .frameLocator('#module')
+      .locator('body')
+      .evaluate(() => 'stolen' in window),
+  ).toBe(false);
+  await shot(page, 'microchip-sheet');
+  await expectAccessible(page);
+});

@@ -257,7 +257,8 @@ export default [
     'GET',
     '/superapp/health/coverage_journey/procedures/:id/coverage',
     (request) => {
-      const id = request.params.id ?? '';
+      // Variant "microchip": the microchip's screen, whichever procedure was opened.
+      const id = request.variant === 'microchip' ? String(microchipId) : (request.params.id ?? '');
       const name = names[id];
       if (name === undefined) return json({ error: 'Procedimento não encontrado' }, 404);
       return json(coverage(Number(id), name, petOf(request)));
