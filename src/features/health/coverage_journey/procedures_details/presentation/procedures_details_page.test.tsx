@@ -45,14 +45,15 @@ async function openDetails(procedureId = 101) {
   const stack = await pushHealthPage(() => <ProceduresDetailsPage procedureId={procedureId} petId={12} />);
   await screen.findByText('Incluído no Plano Saúde Essencial');
   const labels = () => clicksOf(world.tracker).map(([, label]) => label);
-  return { ...world, stack, labels, user: userEvent.setup() };
+  const areas = () => clicksOf(world.tracker).map(([area]) => area);
+  return { ...world, stack, labels, areas, user: userEvent.setup() };
 }
 
 const sheet = (name: string) => screen.findByRole('dialog', { name });
 
 describe('ProceduresDetailsPage', () => {
   it('a button of an information sheet closes it first; dismissing a sheet sends its own label', async () => {
-    const { user, labels } = await openDetails();
+    const { user, labels, areas } = await openDetails();
     await user.click(screen.getByRole('button', { name: 'Limite' }));
     await user.click(within(await sheet('Sobre os limites')).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -62,6 +63,7 @@ describe('ProceduresDetailsPage', () => {
     await user.click(within(await sheet('Sobre a coparticipação')).getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(labels().at(-1)).toBe('modal-sobre-coparticipacao:botao:fechar');
+    expect(new Set(areas())).toEqual(new Set(['coberturas']));
   });
 
   it('the budget sheet keeps open while its button opens the budgets', async () => {
@@ -104,6 +106,22 @@ describe('ProceduresDetailsPage', () => {
       .filter((r) => r.path.endsWith('/101/coverage'))
       .map((r) => r.query);
     expect(asked).toEqual(['pet_id=12', 'pet_id=102']);
+  });
+
+  it('a picked pet whose coverage fails is asked for again by "Tentar novamente"', async () => {
+    const { user } = await openDetails();
+    mock.api.setScenario('health.coverage.details', { status: 500 });
+    await user.click(screen.getByRole('button', { name: 'Pet: Thor. Trocar pet' }));
+    await user.click(await within(await sheet('Selecionar Pet')).findByRole('button', { name: /Mel/ }));
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    mock.api.reset();
+    await user.click(retry);
+    expect(await screen.findByText('Incluído no Plano Saúde Completo')).toBeVisible();
+    const asked = mock.api
+      .requests()
+      .filter((r) => r.path.endsWith('/101/coverage'))
+      .map((r) => r.query);
+    expect(asked).toEqual(['pet_id=102']);
   });
 
   it('"Adicionar ao carrinho" posts the pet shown and keeps its button loading until the cart answers', async () => {
