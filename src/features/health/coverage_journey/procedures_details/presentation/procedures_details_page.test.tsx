@@ -66,6 +66,17 @@ describe('ProceduresDetailsPage', () => {
     expect(new Set(areas())).toEqual(new Set(['coberturas']));
   });
 
+  it("a sheet's link closes it before its action, and no dismissal is counted", async () => {
+    mock.api.setScenario('health.coverage.details', { variant: 'microchip' });
+    const { user, labels } = await openDetails();
+    await user.click(await screen.findByRole('button', { name: 'Ver vídeo' }));
+    const microchip = await sheet('Microchipagem');
+    expect(within(microchip).getByTitle('Vídeo')).toBeInTheDocument();
+    await user.click(within(microchip).getByRole('button', { name: 'Ver locais que aplicam' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(labels()).toEqual(['coberturas:link:video-microchip', 'modal-microchip:link:locais']);
+  });
+
   it('the budget sheet keeps open while its button opens the budgets', async () => {
     const { user, labels, stack } = await openDetails();
     await user.click(
