@@ -1,5 +1,7 @@
+import { lazy, Suspense, useState } from 'react';
 import { inject } from '@/base/di/injector';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { AppRouter } from '@/router/app_router';
 import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
@@ -10,11 +12,12 @@ import { CategoriesPage } from '../categories/presentation/lazy_categories_page'
 import type { ProcedureFiltersParams } from '../procedure_filters/domain/procedure_filters_params';
 import { ProcedureFiltersPage } from '../procedure_filters/presentation/lazy_procedure_filters_page';
 import {
-  type BudgetClinicsRoute,
+  BudgetClinicsRoute,
   CategoriesRoute,
+  type CoverageJourneyRoute,
   type PartnerDetailRoute,
   type PartnersPriceRoute,
-  type ProceduresDetailsRoute,
+  ProceduresDetailsRoute,
   type SeekCareRoute,
 } from '../shared/routes/coverage_journey_routes';
 
@@ -39,6 +42,20 @@ const categoriesName = 'health-coverage-journey-categories';
 const stand = (name: string, details?: Record<string, unknown>) => (
   <ScaffoldPage feature="Plano de saúde" page={name} details={details} />
 );
+
+// The details, budgets and prices come with the navigator's code, which no start loads before they are opened.
+const navigatorPages = () => import('../shared/navigator/coverage_journey_navigator_impl');
+
+function NavigatorPage({ route }: { route: CoverageJourneyRoute }) {
+  const [Page] = useState(() =>
+    lazy(() => navigatorPages().then((m) => ({ default: () => m.LegacyCoverageJourneyRouter.page(route) }))),
+  );
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Page />
+    </Suspense>
+  );
+}
 
 function categories(route: CategoriesRoute | undefined) {
   if (route?.petId != null) return <CategoriesPage petId={route.petId} partnerId={route.partnerId} />;
@@ -76,21 +93,22 @@ export class CoverageJourneyRouter implements ModuleRouter {
     }),
     new AppRoute<ProceduresDetailsRoute>({
       name: 'health-coverage-journey-procedures-details',
-      builder: (_context, route) =>
-        stand('ProceduresDetailsPage', {
-          procedureId: route?.procedureId,
-          petId: route?.petId,
-          partnerId: route?.partnerId,
-        }),
+      // The financial screens open it without a procedure or pet as 0.
+      builder: (_context, route) => (
+        <NavigatorPage
+          route={new ProceduresDetailsRoute(route?.procedureId ?? 0, route?.petId ?? 0, route?.partnerId ?? null)}
+        />
+      ),
     }),
     new AppRoute<PartnersPriceRoute>({
       name: 'health-coverage-journey-partners-price',
-      builder: () => stand('PartnersPricePage'),
+      builder: (_context, route) => <NavigatorPage route={route} />,
     }),
     new AppRoute<BudgetClinicsRoute>({
       name: 'health-coverage-journey-budget-clinics',
-      builder: (_context, route) =>
-        stand('BudgetClinicsPage', { procedureId: route?.procedureId, petId: route?.petId }),
+      builder: (_context, route) => (
+        <NavigatorPage route={new BudgetClinicsRoute(route?.procedureId ?? 0, route?.petId ?? 0)} />
+      ),
     }),
     new AppRoute<PartnerDetailRoute>({
       name: 'health-coverage-journey-partner-detail',

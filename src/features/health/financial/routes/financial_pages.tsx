@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { ProceduresDetailsPage } from '../../coverage_journey/procedures_details/presentation/lazy_procedures_details_page';
 import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../../network_affiliations/domain/clinic_request_data_model';
 import type {
@@ -56,8 +57,9 @@ export function procedureDetailsArguments(route: FinancialCoverageProcedureRoute
   };
 }
 
-export const proceduresDetailsPage = (route: FinancialCoverageProcedureRoute | undefined): ReactElement =>
-  stand('ProceduresDetailsPage', procedureDetailsArguments(route));
+export const proceduresDetailsPage = (route: FinancialCoverageProcedureRoute | undefined): ReactElement => (
+  <ProceduresDetailsPage {...procedureDetailsArguments(route)} />
+);
 
 /** The clinic to show: a route without a slug asks with "". */
 export function clinicRequestOf(route: PartnerDetailRoute | undefined) {

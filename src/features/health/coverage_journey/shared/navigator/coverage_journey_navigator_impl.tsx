@@ -7,9 +7,12 @@ import { ClinicRequestDataModel } from '../../../network_affiliations/domain/cli
 import { PetIdResolverPage } from '../../../shared/pet_id_resolver/presentation/lazy_pet_id_resolver_page';
 import { SelectionPetInterceptorPage } from '../../../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
 import { CategoriesPage } from '../../categories/presentation/lazy_categories_page';
+import { BudgetClinicsPage } from '../../clinics_budget/presentation/lazy_budget_clinics_page';
+import { PartnersPricePage } from '../../partners_price/presentation/lazy_partners_price_page';
 import { ProcedureFiltersParams } from '../../procedure_filters/domain/procedure_filters_params';
 import { RequestFiltersModel } from '../../procedure_filters/domain/request_filters_model';
 import { ProcedureFiltersPage } from '../../procedure_filters/presentation/lazy_procedure_filters_page';
+import { ProceduresDetailsPage } from '../../procedures_details/presentation/lazy_procedures_details_page';
 import {
   BudgetClinicsRoute,
   CategoriesRoute,
@@ -67,14 +70,10 @@ export const LegacyCoverageJourneyRouter = {
     // Pages of later screens: stand-ins until they come.
     if (route instanceof SeekCareRoute) return stand('SeekCarePage', { petId: route.petId });
     if (route instanceof ProceduresDetailsRoute)
-      return stand('ProceduresDetailsPage', {
-        procedureId: route.procedureId,
-        petId: route.petId,
-        partnerId: route.partnerId,
-      });
+      return <ProceduresDetailsPage procedureId={route.procedureId} petId={route.petId} partnerId={route.partnerId} />;
     if (route instanceof BudgetClinicsRoute)
-      return stand('BudgetClinicsPage', { procedureId: route.procedureId, petId: route.petId });
-    if (route instanceof PartnersPriceRoute) return stand('PartnersPricePage');
+      return <BudgetClinicsPage procedureId={route.procedureId} petId={route.petId} />;
+    if (route instanceof PartnersPriceRoute) return <PartnersPricePage userInfo={route.userInfo} />;
     if (route instanceof PartnerDetailRoute)
       return (
         <DetailsAffiliatePage
