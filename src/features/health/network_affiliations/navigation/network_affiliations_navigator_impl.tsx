@@ -4,6 +4,8 @@ import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
+import { SearchCareRoute } from '../care/domain/search_care_route';
+import { CarePage } from '../care/presentation/lazy_care_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../domain/clinic_request_data_model';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
@@ -18,6 +20,9 @@ import {
 import { SearchRoute } from '../domain/search_route';
 import { FiltersPage } from '../filters/presentation/lazy_filters_page';
 import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
+import { ReviewsPage } from '../reviews/presentation/lazy_reviews_page';
+import { SearchCarePage } from '../search_care/presentation/lazy_search_care_page';
+import { SuggestChangePage } from '../suggest_change/presentation/lazy_suggest_change_page';
 import type { NetworkAffiliationsNavigator } from './network_affiliations_navigator';
 
 /** The router's name of a route object; any other object is refused. */
@@ -29,7 +34,7 @@ export function networkRouteName(route: NetworkAffiliationsRoute): string {
   if (route instanceof AffiliationsRoute) return 'health-network-affiliations-affiliations';
   if (route instanceof CareRoute) return 'health-network-affiliations-care';
   if (route instanceof DetailsAffiliateRoute) return 'health-network-affiliations-details-affiliate';
-  if (route.routeKey === 'SearchCareRoute') return 'health-network-affiliations-search-care';
+  if (route instanceof SearchCareRoute) return 'health-network-affiliations-search-care';
   throw new Error('Route not mapped');
 }
 
@@ -50,21 +55,29 @@ export class NetworkAffiliationsNavigatorImpl implements NetworkAffiliationsNavi
 export const detailsRequest = (route: DetailsAffiliateRoute) =>
   new ClinicRequestDataModel(route.slug ?? '', route.petId, route.stateSlug, route.citySlug, route.productId);
 
+/** The care screen's request, the same five values as the details'. */
+export const careRequest = (route: CareRoute) =>
+  new ClinicRequestDataModel(route.slug ?? '', route.petId, route.stateSlug, route.citySlug, route.productId);
+
 const stand = (page: string, details: Record<string, unknown>) => (
   <ScaffoldPage feature="Plano de saúde" page={page} details={details} />
 );
 
-/** The page of a route object on the page stack; the screens still to come show what they were given. */
+/** The page of a route object on the page stack. */
 export function networkRoutePage(route: NetworkAffiliationsRoute): ReactNode {
   if (route instanceof AffiliationsRoute) return <AffiliationsPage userInfo={route.userInfo} />;
   if (route instanceof SearchRoute)
     return <SearchPage placeholder={route.placeholder} petId={route.petId} productId={route.productId} />;
   if (route instanceof DetailsAffiliateRoute) return <DetailsAffiliatePage request={detailsRequest(route)} />;
-  if (route instanceof CareRoute) return stand('CarePage', { params: route });
+  if (route instanceof CareRoute) return <CarePage request={careRequest(route)} partnerId={route.partnerId} />;
   if (route instanceof FiltersRoute) return <FiltersPage activeFilters={route.activeFilters} />;
-  if (route instanceof ReviewsRoute) return stand('ReviewsPage', { params: route });
-  if (route instanceof NetworkAffiliationsSuggestionsRoute) return stand('SuggestChangePage', { params: route });
-  if (route.routeKey === 'SearchCareRoute') return stand('SearchCarePage', { params: route });
+  if (route instanceof ReviewsRoute)
+    return (
+      <ReviewsPage petId={route.petId} slug={route.slug ?? ''} stateSlug={route.stateSlug} citySlug={route.citySlug} />
+    );
+  if (route instanceof NetworkAffiliationsSuggestionsRoute)
+    return <SuggestChangePage partnerName={route.partnerName} partnerId={route.partnerId} />;
+  if (route instanceof SearchCareRoute) return <SearchCarePage care={route.care} />;
   return stand('Rota desconhecida', { route: route.routeKey });
 }
 
