@@ -4,7 +4,6 @@ import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
-import { SearchCareRoute } from '../care/domain/search_care_route';
 import { CarePage } from '../care/presentation/lazy_care_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../domain/clinic_request_data_model';
@@ -16,6 +15,7 @@ import {
   type NetworkAffiliationsRoute,
   NetworkAffiliationsSuggestionsRoute,
   ReviewsRoute,
+  SearchCareRoute,
 } from '../domain/network_affiliations_routes';
 import { SearchRoute } from '../domain/search_route';
 import { FiltersPage } from '../filters/presentation/lazy_filters_page';

@@ -1,7 +1,6 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
-import { SearchCareRoute } from '../care/domain/search_care_route';
 import { CarePage } from '../care/presentation/lazy_care_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
@@ -11,6 +10,7 @@ import {
   FiltersRoute,
   NetworkAffiliationsSuggestionsRoute,
   ReviewsRoute,
+  SearchCareRoute,
 } from '../domain/network_affiliations_routes';
 import type { SearchRoute } from '../domain/search_route';
 import { FiltersPage } from '../filters/presentation/lazy_filters_page';

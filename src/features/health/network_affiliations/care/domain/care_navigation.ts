@@ -2,8 +2,8 @@ import {
   CategoriesRoute,
   ProceduresDetailsRoute,
 } from '../../../coverage_journey/shared/routes/coverage_journey_routes';
+import { SearchCareRoute } from '../../domain/network_affiliations_routes';
 import type { CareModel, ItemModel } from './care_models';
-import { SearchCareRoute } from './search_care_route';
 
 const coverageJourney = 'open_in_app_coverage_journey';
 

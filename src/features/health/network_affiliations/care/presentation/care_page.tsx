@@ -6,11 +6,11 @@ import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CoverageJourneyNavigator } from '../../../coverage_journey/shared/navigator/coverage_journey_navigator';
 import type { ClinicRequestDataModel } from '../../domain/clinic_request_data_model';
+import { SearchCareRoute } from '../../domain/network_affiliations_routes';
 import { NetworkAffiliationsNavigator } from '../../navigation/network_affiliations_navigator';
 import { CareBloc } from '../bloc/care_bloc';
 import { ActionButtonPressedEvent, FetchCareEvent, SearchCareEvent } from '../bloc/care_event';
 import { careItemDestination, searchCareDestination } from '../domain/care_navigation';
-import { SearchCareRoute } from '../domain/search_care_route';
 import { CareView } from './care_view';
 
 export interface CarePageProps {

@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+const browser = await chromium.launch({ executablePath: execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim() });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => m.type() !== 'debug' && console.log('console', m.type(), m.text().slice(0, 300), JSON.stringify(m.location())));
+page.on('requestfailed', (r) => console.log('failed', r.url()));
+page.on('response', (r) => { if (r.status() >= 400) console.log('bad', r.status(), r.url()); });
+await page.goto('http://127.0.0.1:27431/host/?entrypoint=healthNetworkAffiliations&session=probe');
+await page.waitForTimeout(6000);
+console.log((await page.getByRole('list', { name: 'Chamadas da ponte' }).innerText()).slice(0, 3000));
+await browser.close();
