@@ -19,16 +19,17 @@ describe('ReviewsScreenModel.fromJson', () => {
   });
 
   it.each([
-    ['missing paging values read 0, so no next page', {}, [0, 0, 0, 0]],
+    ['missing paging values read 0, so no next page', {}, [0, 0, 0, 0], false],
     [
       'numeric texts read as whole numbers',
       { page_size: '10', page_number: '2', total_entries: 30.0, total_pages: '3' },
       [10, 2, 30, 3],
+      true,
     ],
-  ])('%s', (_case, meta, expected) => {
+  ])('%s', (_case, meta, expected, hasMore) => {
     const read = ReviewsScreenModel.fromJson({ ...base, meta }).meta;
     expect([read.pageSize, read.pageNumber, read.totalEntries, read.totalPages]).toEqual(expected);
-    expect(read.hasMore).toBe(read.pageNumber < read.totalPages && read.totalPages > 0);
+    expect(read.hasMore).toBe(hasMore);
   });
 
   it('reads the rating summary', () => {
