@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '../../data/path_segment';
 import type { ClinicRequestDataModel } from '../../domain/clinic_request_data_model';
 import { CareModel } from '../domain/care_models';
 import type { NetworkAffiliationsClinicCareRepository } from '../domain/network_affiliations_clinic_care_repository';
@@ -10,9 +11,12 @@ export class NetworkAffiliationsClinicCareRepositoryImpl implements NetworkAffil
     private readonly endpoint = settings.apiEndpoint,
   ) {}
 
-  getNetworkAffiliationsClinicCare(partnerId: number | null, request: ClinicRequestDataModel): Promise<CareModel> {
+  async getNetworkAffiliationsClinicCare(
+    partnerId: number | null,
+    request: ClinicRequestDataModel,
+  ): Promise<CareModel> {
     // The slug is one path segment, whatever the server's slugs hold.
-    const url = `${this.endpoint}/superapp/health/network_affiliations/clinics/${encodeURIComponent(request.slug)}/care`;
+    const url = `${this.endpoint}/superapp/health/network_affiliations/clinics/${pathSegment(request.slug)}/care`;
     // All four keys always go, an unknown value as an empty one.
     return this.service.get(url, (json) => CareModel.fromJson(json), {
       queryParams: {

@@ -1,9 +1,8 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '../../data/path_segment';
 import { ReviewsScreenModel } from '../domain/reviews_models';
 import type { ReviewsRepository, ReviewsRequest } from '../domain/reviews_repository';
-
-const segment = (text: string | null) => encodeURIComponent(text ?? '');
 
 export class ReviewsRepositoryImpl implements ReviewsRepository {
   constructor(
@@ -11,11 +10,11 @@ export class ReviewsRepositoryImpl implements ReviewsRepository {
     private readonly endpoint = settings.apiEndpoint,
   ) {}
 
-  getReviews(request: ReviewsRequest): Promise<ReviewsScreenModel> {
+  async getReviews(request: ReviewsRequest): Promise<ReviewsScreenModel> {
     // Each part of the path is one segment, whatever the server's slugs hold.
     const path = request.isNewNetwork
-      ? `/superapp/health/v2/network_affiliations/clinics/${segment(request.stateSlug)}/${segment(request.citySlug)}/${segment(request.slug)}/reviews`
-      : `/superapp/health/network_affiliations/clinics/${segment(request.slug)}/reviews`;
+      ? `/superapp/health/v2/network_affiliations/clinics/${pathSegment(request.stateSlug)}/${pathSegment(request.citySlug)}/${pathSegment(request.slug)}/reviews`
+      : `/superapp/health/network_affiliations/clinics/${pathSegment(request.slug)}/reviews`;
     return this.service.get(`${this.endpoint}${path}`, (json) => ReviewsScreenModel.fromJson(json), {
       queryParams: { pet_id: request.petId, page: request.page },
     });
