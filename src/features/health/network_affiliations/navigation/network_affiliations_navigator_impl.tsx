@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
-import { CarePage } from '../care/presentation/lazy_care_page';
+import type { CarePageProps } from '../care/presentation/care_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../domain/clinic_request_data_model';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
@@ -20,9 +22,10 @@ import {
 import { SearchRoute } from '../domain/search_route';
 import { FiltersPage } from '../filters/presentation/lazy_filters_page';
 import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
-import { ReviewsPage } from '../reviews/presentation/lazy_reviews_page';
-import { SearchCarePage } from '../search_care/presentation/lazy_search_care_page';
-import { SuggestChangePage } from '../suggest_change/presentation/lazy_suggest_change_page';
+import type { ReviewsPageProps } from '../reviews/presentation/reviews_page';
+import type { networkScreens } from '../routes/network_screens';
+import type { SearchCarePageProps } from '../search_care/presentation/search_care_page';
+import type { SuggestChangePageProps } from '../suggest_change/presentation/suggest_change_page';
 import type { NetworkAffiliationsNavigator } from './network_affiliations_navigator';
 
 /** The router's name of a route object; any other object is refused. */
@@ -62,6 +65,62 @@ export const careRequest = (route: CareRoute) =>
 const stand = (page: string, details: Record<string, unknown>) => (
   <ScaffoldPage feature="Plano de saúde" page={page} details={details} />
 );
+
+type Screens = ReturnType<typeof networkScreens>;
+
+let loading: Promise<Screens> | null = null;
+// Asked on first use only, so the start downloads none of the four screens.
+const load = () => {
+  loading ??= import('../routes/network_screens_door')
+    .then((door) => door.loadNetworkScreens())
+    .then((m) => m.networkScreens(getInjector()));
+  return loading;
+};
+
+const LazyCare = lazy(() => load().then((s) => ({ default: s.CarePage })));
+const LazySearchCare = lazy(() => load().then((s) => ({ default: s.SearchCarePage })));
+const LazyReviews = lazy(() => load().then((s) => ({ default: s.ReviewsPage })));
+const LazySuggestChange = lazy(() => load().then((s) => ({ default: s.SuggestChangePage })));
+
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{children}</Suspense>;
+}
+
+/** A partner's care, whose code loads when first opened. */
+export function CarePage(props: CarePageProps) {
+  return (
+    <Loading>
+      <LazyCare {...props} />
+    </Loading>
+  );
+}
+
+/** The search within a partner's care. */
+export function SearchCarePage(props: SearchCarePageProps) {
+  return (
+    <Loading>
+      <LazySearchCare {...props} />
+    </Loading>
+  );
+}
+
+/** A partner's reviews. */
+export function ReviewsPage(props: ReviewsPageProps) {
+  return (
+    <Loading>
+      <LazyReviews {...props} />
+    </Loading>
+  );
+}
+
+/** The change-suggestion form. */
+export function SuggestChangePage(props: SuggestChangePageProps) {
+  return (
+    <Loading>
+      <LazySuggestChange {...props} />
+    </Loading>
+  );
+}
 
 /** The page of a route object on the page stack. */
 export function networkRoutePage(route: NetworkAffiliationsRoute): ReactNode {

@@ -1,7 +1,6 @@
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
-import { CarePage } from '../care/presentation/lazy_care_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
 import {
@@ -16,11 +15,15 @@ import type { SearchRoute } from '../domain/search_route';
 import { FiltersPage } from '../filters/presentation/lazy_filters_page';
 import { NetworkAffiliationsLoader, type NetworkAffiliationsLoaderParams } from '../home/network_affiliations_loader';
 import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
-import { careRequest, detailsRequest } from '../navigation/network_affiliations_navigator_impl';
-import { ReviewsPage } from '../reviews/presentation/lazy_reviews_page';
-import { SearchCarePage } from '../search_care/presentation/lazy_search_care_page';
+import {
+  CarePage,
+  careRequest,
+  detailsRequest,
+  ReviewsPage,
+  SearchCarePage,
+  SuggestChangePage,
+} from '../navigation/network_affiliations_navigator_impl';
 import { ChipModel } from '../shared/user_info_model';
-import { SuggestChangePage } from '../suggest_change/presentation/lazy_suggest_change_page';
 
 /** Parameters of the accredited network's loader, read from a link. */
 export type AffiliationsDeeplinkParams = NetworkAffiliationsLoaderParams;

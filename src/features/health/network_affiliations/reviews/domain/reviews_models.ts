@@ -17,11 +17,12 @@ const optional = <T>(reader: (json: unknown) => T) =>
   );
 /** A paging value: a number or a numeric text, cut to a whole number; absent is 0. */
 const pagingValue = z.pipe(
-  z.nullish(z.union([z.number(), z.string()])),
+  z.nullish(z.unknown()),
   z.transform((v, ctx) => {
     if (v == null) return 0;
-    const value = Math.trunc(Number(v));
-    if (Number.isFinite(value) && !(typeof v === 'string' && v.trim() === '')) return value;
+    const value =
+      typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Math.trunc(Number(v)) : Number.NaN;
+    if (Number.isFinite(value)) return value;
     ctx.issues.push({ code: 'custom', message: 'expected a whole number', input: v });
     return z.NEVER;
   }),
