@@ -166,3 +166,26 @@ test('a failed reviews load shows the code; retry loads the first page', async (
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByRole('article')).toHaveCount(10);
 });
+
+test('in bottomNav the care, its search and the reviews open by their routes', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/host/?entrypoint=bottomNav&session=care-bottom-nav-${Date.now()}`);
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('/plano-de-saude/rede-credenciada?petId=12');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true }).click();
+  await openCare(module);
+  await module.getByRole('button', { name: 'Buscar cuidado' }).click();
+  await module.getByRole('searchbox', { name: 'Buscar um cuidado' }).fill('antir');
+  await expect(module.getByRole('button', { name: 'Vacina antirrábica' })).toBeVisible();
+  await module.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(module.getByRole('region', { name: 'Consultas' })).toBeVisible();
+  await module.getByRole('button', { name: 'Voltar' }).last().click();
+  await module
+    .getByRole('button', { name: /128 avaliações/ })
+    .first()
+    .click();
+  await expect(module.getByText('98% recomendam')).toBeVisible();
+  await expectAccessible(page);
+});
