@@ -53,10 +53,13 @@ describe('CarePage', () => {
   });
 
   it('with a pet, a coverage row opens its details; a link row clicks, then the host opens it', async () => {
-    const { stack, user, clicks, host } = await openCare(12);
+    const { stack, user, tracker, host } = await openCare(12);
     await user.click(row('Consulta dermatológica'));
     await vi.waitFor(() => expect(host.methods()).toContain('openDeeplink'));
-    expect(clicks()).toEqual(['cuidados-feitos:opcao:304']);
+    expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'cuidados-feitos:opcao:304']]);
+    expect(host.calls.find(([method]) => method === 'openDeeplink')?.[1]).toMatchObject({
+      url: 'https://www.vulmora.com.br/plano-de-saude/consultas/dermatologia',
+    });
     await user.click(row('Consulta clínica geral'));
     await vi.waitFor(() => expect(stack.routes().at(-1)).toBe('ProceduresDetailsRoute'));
   });
