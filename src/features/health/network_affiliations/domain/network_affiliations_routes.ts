@@ -1,3 +1,4 @@
+import type { CareModel } from '../care/domain/care_models';
 import type { UserInfoModel } from '../shared/user_info_model';
 import type { FilterResultModel } from './network_affiliations_models';
 
@@ -55,6 +56,14 @@ export class NetworkAffiliationsSuggestionsRoute extends NetworkAffiliationsRout
     readonly partnerName: string,
     readonly partnerId: number,
   ) {
+    super();
+  }
+}
+
+/** The search within one partner's care. */
+export class SearchCareRoute extends NetworkAffiliationsRoute {
+  readonly routeKey = 'SearchCareRoute';
+  constructor(readonly care: CareModel) {
     super();
   }
 }

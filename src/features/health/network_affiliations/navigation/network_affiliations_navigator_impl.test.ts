@@ -2,8 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
-import { AffiliationsRoute, NetworkAffiliationsRoute, ReviewsRoute } from '../domain/network_affiliations_routes';
+import {
+  AffiliationsRoute,
+  CareRoute,
+  NetworkAffiliationsRoute,
+  NetworkAffiliationsSuggestionsRoute,
+  ReviewsRoute,
+  SearchCareRoute,
+} from '../domain/network_affiliations_routes';
 import { SearchRoute } from '../domain/search_route';
+import { careModel } from '../testing/care_fixtures';
 import { thorAtPaulista } from '../testing/network_fixtures';
 import {
   LegacyNetworkAffiliationsNavigator,
@@ -23,11 +31,17 @@ describe('the accredited network navigators', () => {
     await navigator.go(context, new AffiliationsRoute(thorAtPaulista()));
     await navigator.push(context, new SearchRoute(null, 12, 3));
     await navigator.push(context, new ReviewsRoute('vet'));
+    await navigator.go(context, new CareRoute('vet', 12, 'sp', 'sao-paulo', 3, 4501));
+    await navigator.go(context, new SearchCareRoute(careModel()));
+    await navigator.go(context, new NetworkAffiliationsSuggestionsRoute('Vet', 4501));
     expect(push.mock.calls.map(([name]) => name)).toEqual([
       'health-network-affiliations-details-affiliate',
       'health-network-affiliations-affiliations',
       'health-network-affiliations-search',
       'health-network-affiliations-reviews',
+      'health-network-affiliations-care',
+      'health-network-affiliations-search-care',
+      'health-network-affiliations-suggest-change',
     ]);
     expect(() => navigator.push(context, new UnknownRoute())).toThrow('Route not mapped');
   });

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
+import type { CarePageProps } from '../care/presentation/care_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../domain/clinic_request_data_model';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
@@ -14,10 +17,15 @@ import {
   type NetworkAffiliationsRoute,
   NetworkAffiliationsSuggestionsRoute,
   ReviewsRoute,
+  SearchCareRoute,
 } from '../domain/network_affiliations_routes';
 import { SearchRoute } from '../domain/search_route';
 import { FiltersPage } from '../filters/presentation/lazy_filters_page';
 import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
+import type { ReviewsPageProps } from '../reviews/presentation/reviews_page';
+import type { networkScreens } from '../routes/network_screens';
+import type { SearchCarePageProps } from '../search_care/presentation/search_care_page';
+import type { SuggestChangePageProps } from '../suggest_change/presentation/suggest_change_page';
 import type { NetworkAffiliationsNavigator } from './network_affiliations_navigator';
 
 /** The router's name of a route object; any other object is refused. */
@@ -29,7 +37,7 @@ export function networkRouteName(route: NetworkAffiliationsRoute): string {
   if (route instanceof AffiliationsRoute) return 'health-network-affiliations-affiliations';
   if (route instanceof CareRoute) return 'health-network-affiliations-care';
   if (route instanceof DetailsAffiliateRoute) return 'health-network-affiliations-details-affiliate';
-  if (route.routeKey === 'SearchCareRoute') return 'health-network-affiliations-search-care';
+  if (route instanceof SearchCareRoute) return 'health-network-affiliations-search-care';
   throw new Error('Route not mapped');
 }
 
@@ -50,21 +58,85 @@ export class NetworkAffiliationsNavigatorImpl implements NetworkAffiliationsNavi
 export const detailsRequest = (route: DetailsAffiliateRoute) =>
   new ClinicRequestDataModel(route.slug ?? '', route.petId, route.stateSlug, route.citySlug, route.productId);
 
+/** The care screen's request, the same five values as the details'. */
+export const careRequest = (route: CareRoute) =>
+  new ClinicRequestDataModel(route.slug ?? '', route.petId, route.stateSlug, route.citySlug, route.productId);
+
 const stand = (page: string, details: Record<string, unknown>) => (
   <ScaffoldPage feature="Plano de saúde" page={page} details={details} />
 );
 
-/** The page of a route object on the page stack; the screens still to come show what they were given. */
+type Screens = ReturnType<typeof networkScreens>;
+
+let loading: Promise<Screens> | null = null;
+// Asked on first use only, so the start downloads none of the four screens.
+const load = () => {
+  loading ??= import('../routes/network_screens_door')
+    .then((door) => door.loadNetworkScreens())
+    .then((m) => m.networkScreens(getInjector()));
+  return loading;
+};
+
+const LazyCare = lazy(() => load().then((s) => ({ default: s.CarePage })));
+const LazySearchCare = lazy(() => load().then((s) => ({ default: s.SearchCarePage })));
+const LazyReviews = lazy(() => load().then((s) => ({ default: s.ReviewsPage })));
+const LazySuggestChange = lazy(() => load().then((s) => ({ default: s.SuggestChangePage })));
+
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{children}</Suspense>;
+}
+
+/** A partner's care, whose code loads when first opened. */
+export function CarePage(props: CarePageProps) {
+  return (
+    <Loading>
+      <LazyCare {...props} />
+    </Loading>
+  );
+}
+
+/** The search within a partner's care. */
+export function SearchCarePage(props: SearchCarePageProps) {
+  return (
+    <Loading>
+      <LazySearchCare {...props} />
+    </Loading>
+  );
+}
+
+/** A partner's reviews. */
+export function ReviewsPage(props: ReviewsPageProps) {
+  return (
+    <Loading>
+      <LazyReviews {...props} />
+    </Loading>
+  );
+}
+
+/** The change-suggestion form. */
+export function SuggestChangePage(props: SuggestChangePageProps) {
+  return (
+    <Loading>
+      <LazySuggestChange {...props} />
+    </Loading>
+  );
+}
+
+/** The page of a route object on the page stack. */
 export function networkRoutePage(route: NetworkAffiliationsRoute): ReactNode {
   if (route instanceof AffiliationsRoute) return <AffiliationsPage userInfo={route.userInfo} />;
   if (route instanceof SearchRoute)
     return <SearchPage placeholder={route.placeholder} petId={route.petId} productId={route.productId} />;
   if (route instanceof DetailsAffiliateRoute) return <DetailsAffiliatePage request={detailsRequest(route)} />;
-  if (route instanceof CareRoute) return stand('CarePage', { params: route });
+  if (route instanceof CareRoute) return <CarePage request={careRequest(route)} partnerId={route.partnerId} />;
   if (route instanceof FiltersRoute) return <FiltersPage activeFilters={route.activeFilters} />;
-  if (route instanceof ReviewsRoute) return stand('ReviewsPage', { params: route });
-  if (route instanceof NetworkAffiliationsSuggestionsRoute) return stand('SuggestChangePage', { params: route });
-  if (route.routeKey === 'SearchCareRoute') return stand('SearchCarePage', { params: route });
+  if (route instanceof ReviewsRoute)
+    return (
+      <ReviewsPage petId={route.petId} slug={route.slug ?? ''} stateSlug={route.stateSlug} citySlug={route.citySlug} />
+    );
+  if (route instanceof NetworkAffiliationsSuggestionsRoute)
+    return <SuggestChangePage partnerName={route.partnerName} partnerId={route.partnerId} />;
+  if (route instanceof SearchCareRoute) return <SearchCarePage care={route.care} />;
   return stand('Rota desconhecida', { route: route.routeKey });
 }
 

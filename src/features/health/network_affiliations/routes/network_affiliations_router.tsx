@@ -3,12 +3,26 @@ import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
-import { AffiliationsRoute, FiltersRoute } from '../domain/network_affiliations_routes';
+import {
+  AffiliationsRoute,
+  CareRoute,
+  FiltersRoute,
+  NetworkAffiliationsSuggestionsRoute,
+  ReviewsRoute,
+  SearchCareRoute,
+} from '../domain/network_affiliations_routes';
 import type { SearchRoute } from '../domain/search_route';
 import { FiltersPage } from '../filters/presentation/lazy_filters_page';
 import { NetworkAffiliationsLoader, type NetworkAffiliationsLoaderParams } from '../home/network_affiliations_loader';
 import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
-import { detailsRequest } from '../navigation/network_affiliations_navigator_impl';
+import {
+  CarePage,
+  careRequest,
+  detailsRequest,
+  ReviewsPage,
+  SearchCarePage,
+  SuggestChangePage,
+} from '../navigation/network_affiliations_navigator_impl';
 import { ChipModel } from '../shared/user_info_model';
 
 /** Parameters of the accredited network's loader, read from a link. */
@@ -58,9 +72,7 @@ function safeDecode(text: string): string {
   }
 }
 
-const page = (name: string) => (_context: unknown, params: unknown) => (
-  <ScaffoldPage feature="Plano de saúde" page={name} details={params == null ? undefined : { params }} />
-);
+const stand = (name: string) => <ScaffoldPage feature="Plano de saúde" page={name} />;
 
 /** The accredited network's global routes. */
 export class NetworkAffiliationsRouter implements ModuleRouter {
@@ -69,9 +81,11 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
       name: 'health-network-affiliations-loader',
       builder: (_context, params) => <NetworkAffiliationsLoader params={params ?? null} />,
     }),
-    new AppRoute<unknown>({
+    new AppRoute<SearchCareRoute | undefined>({
       name: 'health-network-affiliations-search-care',
-      builder: page('health-network-affiliations-search-care'),
+      // The search has nothing to search without the care it was opened with.
+      builder: (_context, route) =>
+        route instanceof SearchCareRoute ? <SearchCarePage care={route.care} /> : stand('SearchCarePage'),
     }),
     new AppRoute<DetailsAffiliateRoute | undefined>({
       name: 'health-network-affiliations-details-affiliate',
@@ -81,9 +95,12 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
         />
       ),
     }),
-    new AppRoute<unknown>({
+    new AppRoute<CareRoute | undefined>({
       name: 'health-network-affiliations-care',
-      builder: page('health-network-affiliations-care'),
+      builder: (_context, route) => {
+        const care = route instanceof CareRoute ? route : new CareRoute();
+        return <CarePage request={careRequest(care)} partnerId={care.partnerId} />;
+      },
     }),
     new AppRoute<AffiliationsRoute | undefined>({
       name: 'health-network-affiliations-affiliations',
@@ -104,8 +121,28 @@ export class NetworkAffiliationsRouter implements ModuleRouter {
         <SearchPage placeholder={route.placeholder} petId={route.petId} productId={route.productId} />
       ),
     }),
-    ...['health-network-affiliations-reviews', 'health-network-affiliations-suggest-change'].map(
-      (name) => new AppRoute<unknown>({ name, builder: page(name) }),
-    ),
+    new AppRoute<ReviewsRoute | undefined>({
+      name: 'health-network-affiliations-reviews',
+      builder: (_context, route) => {
+        const reviews = route instanceof ReviewsRoute ? route : new ReviewsRoute();
+        return (
+          <ReviewsPage
+            petId={reviews.petId}
+            slug={reviews.slug ?? ''}
+            stateSlug={reviews.stateSlug}
+            citySlug={reviews.citySlug}
+          />
+        );
+      },
+    }),
+    new AppRoute<NetworkAffiliationsSuggestionsRoute | undefined>({
+      name: 'health-network-affiliations-suggest-change',
+      builder: (_context, route) => (
+        <SuggestChangePage
+          partnerName={route instanceof NetworkAffiliationsSuggestionsRoute ? route.partnerName : ''}
+          partnerId={route instanceof NetworkAffiliationsSuggestionsRoute ? route.partnerId : 0}
+        />
+      ),
+    }),
   ];
 }
