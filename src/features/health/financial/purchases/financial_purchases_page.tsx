@@ -1,16 +1,21 @@
+import { lazy, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { useFinancialPageKey } from '../shared/navigator/financial_page_keys';
-import { lazyFinancialDoor } from '../shared/navigator/lazy_financial_door';
 
-const door = lazyFinancialDoor<object>(() =>
-  import('./presentation/financial_purchases_page').then((m) => ({
-    page: m.FinancialPurchasesPage,
-    register: m.registerFinancialPurchases,
-  })),
+const Lazy = lazy(() =>
+  import('./presentation/financial_purchases_page').then((m) => {
+    m.registerFinancialPurchases(getInjector());
+    return { default: m.FinancialPurchasesPage };
+  }),
 );
-export const loadFinancialPurchasesPage = door.load;
 
 /** The additional purchases, whose code loads when first shown. */
 export function FinancialPurchasesPage() {
   useFinancialPageKey('FinancialPurchasesRoute');
-  return <door.Door />;
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Lazy />
+    </Suspense>
+  );
 }

@@ -1,16 +1,21 @@
+import { lazy, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { useFinancialPageKey } from '../shared/navigator/financial_page_keys';
-import { lazyFinancialDoor } from '../shared/navigator/lazy_financial_door';
 
-const door = lazyFinancialDoor<object>(() =>
-  import('./presentation/financial_statement_page').then((m) => ({
-    page: m.FinancialStatementPage,
-    register: m.registerFinancialStatement,
-  })),
+const Lazy = lazy(() =>
+  import('./presentation/financial_statement_page').then((m) => {
+    m.registerFinancialStatement(getInjector());
+    return { default: m.FinancialStatementPage };
+  }),
 );
-export const loadFinancialStatementPage = door.load;
 
 /** The transactions statement, whose code loads when first shown. */
 export function FinancialStatementPage() {
   useFinancialPageKey('FinancialStatementRoute');
-  return <door.Door />;
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Lazy />
+    </Suspense>
+  );
 }
