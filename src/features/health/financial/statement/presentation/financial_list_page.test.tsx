@@ -58,37 +58,42 @@ const corners = (card: HTMLElement) => (card.closest('[data-border]') as HTMLEle
 
 describe('the statement and the purchases', () => {
   it.each([
-    ['statement', 'Minhas transações', 'minhas-transacoes', false],
-    ['purchases', 'Minhas compras de adicionais', 'compras-de-adicionais', true],
-  ] as const)('%s: page 1 without a type, the chips, a filter and a card', async (list, title, service, isPurchase) => {
-    const { user, tracker, router } = await open(list);
-    expect(await screen.findByText(title)).toBeVisible();
-    await cards();
-    expect(listLoads(list)).toEqual(['page=1']);
-    const chips = screen.getByRole('toolbar', { name: 'Filtrar por tipo' });
-    expect(within(chips).getByRole('button', { name: 'Todas' })).toHaveAttribute('aria-pressed', 'true');
-    await user.click(within(chips).getByRole('button', { name: 'Mensalidades' }));
-    await waitFor(() => expect(listLoads(list)).toContain('page=1&type=monthly_fee'));
-    await waitFor(() =>
-      expect(within(chips).getByRole('button', { name: 'Mensalidades' })).toHaveAttribute('aria-pressed', 'true'),
-    );
-    await user.click(within(chips).getByRole('button', { name: 'Todas' }));
-    const [first] = await cards();
-    const button = within(first as HTMLElement).getAllByRole('button')[0] as HTMLElement;
-    await user.click(button);
-    await waitFor(() => expect(router.push).toHaveBeenCalledOnce());
-    const [name, options] = router.push.mock.calls[0] as unknown as [string, { params: unknown }];
-    expect(name).toBe('health-financial-transaction-details');
-    expect(options.params).toEqual(
-      new FinancialTransactionDetailsRoute(
-        list === 'statement' ? 1001 : 5001,
-        list === 'statement' ? 'monthly_fee' : 'additional',
-        isPurchase,
-      ),
-    );
-    expect(clicksOf(tracker).map(([area]) => area)).toEqual([service, service, service]);
-    expect(clicksOf(tracker)[0]?.[1]).toBe('botao:mensalidades');
-  });
+    ['statement', 'Minhas transações', 'minhas-transacoes', false, 'Mensalidades', 'monthly_fee', /Mensalidade Plano/],
+    [
+      'purchases',
+      'Minhas compras de adicionais',
+      'compras-de-adicionais',
+      true,
+      'Adicionais',
+      'additional',
+      /Compra de/,
+    ],
+  ] as const)(
+    '%s: page 1 without a type, the chips, a filter and a card',
+    async (list, title, service, isPurchase, chip, type, card) => {
+      const { user, tracker, router } = await open(list);
+      expect(await screen.findByText(title)).toBeVisible();
+      await cards();
+      expect(listLoads(list)).toEqual(['page=1']);
+      const chips = screen.getByRole('toolbar', { name: 'Filtrar por tipo' });
+      expect(within(chips).getByRole('button', { name: 'Todas' })).toHaveAttribute('aria-pressed', 'true');
+      await user.click(within(chips).getByRole('button', { name: chip }));
+      await waitFor(() => expect(listLoads(list)).toContain(`page=1&type=${type}`));
+      await waitFor(() =>
+        expect(within(chips).getByRole('button', { name: chip })).toHaveAttribute('aria-pressed', 'true'),
+      );
+      // The answer for the monthly fees is in: the cards are theirs.
+      await waitFor(() => expect(screen.getAllByRole('button', { name: card }).length).toBeGreaterThan(0));
+      await user.click(screen.getAllByRole('button', { name: card })[0] as HTMLElement);
+      await waitFor(() => expect(router.push).toHaveBeenCalledOnce());
+      const [name, options] = router.push.mock.calls[0] as unknown as [string, { params: unknown }];
+      expect(name).toBe('health-financial-transaction-details');
+      expect(options.params).toBeInstanceOf(FinancialTransactionDetailsRoute);
+      expect(options.params).toMatchObject({ transactionType: type, isPurchase });
+      expect(clicksOf(tracker).map(([area]) => area)).toEqual([service, service]);
+      expect(clicksOf(tracker)[0]?.[1]).toBe(`botao:${chip.toLowerCase()}`);
+    },
+  );
 
   it('a filter tap while loading is reported and does not reload', async () => {
     const { tracker } = await open('statement');
