@@ -104,3 +104,17 @@ test('the statement failing with 500 shows the support code, and "Tentar novamen
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByText('Mensalidade Plano Saúde Essencial - julho/2025')).toBeVisible();
 });
+
+test('in bottomNav the statement link opens the statement as a global route', async ({ page }) => {
+  const module = await open(page, 'bottomNav');
+  await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('/plano-de-saude/financeiro/minhas-transacoes');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await expect(module.getByRole('toolbar', { name: 'Filtrar por tipo' })).toBeVisible();
+  await module
+    .getByRole('button', { name: /Compra de adicional/ })
+    .first()
+    .click();
+  await expect(module.getByText('R$ 430,90')).toBeVisible();
+  await expectAccessible(page);
+});
