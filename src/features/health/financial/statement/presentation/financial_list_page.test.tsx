@@ -2,7 +2,7 @@ import { financialListPage } from '@dev/api/handlers/health_financial_transactio
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
@@ -17,6 +17,13 @@ configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
+// The pages' code is fetched once before the tests, not inside the first one's wait.
+beforeAll(async () => {
+  await Promise.all([
+    import('./financial_statement_page'),
+    import('../../purchases/presentation/financial_purchases_page'),
+  ]);
+}, 60_000);
 beforeEach(() => {
   FakePlatform.install();
   vi.stubGlobal('ResizeObserver', FixedSizeObserver);
