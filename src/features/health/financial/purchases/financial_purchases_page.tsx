@@ -1,8 +1,24 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { lazy, Suspense } from 'react';
+import { getInjector } from '@/base/di/injector';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { useFinancialPageKey } from '../shared/navigator/financial_page_keys';
 
-/** The purchases. Scaffolding: replaced by the feature's screens. */
+// Registered at each opening (a check once registered): a new start may bring a new container.
+const Lazy = lazy(() =>
+  import('./presentation/financial_purchases_page').then((m) => ({
+    default: () => {
+      m.registerFinancialPurchases(getInjector());
+      return <m.FinancialPurchasesPage />;
+    },
+  })),
+);
+
+/** The additional purchases, whose code loads when first shown. */
 export function FinancialPurchasesPage() {
   useFinancialPageKey('FinancialPurchasesRoute');
-  return <ScaffoldPage feature="Plano de saúde" page="FinancialPurchasesPage" />;
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Lazy />
+    </Suspense>
+  );
 }
