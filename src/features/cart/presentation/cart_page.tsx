@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  useBlocState,
+  useBlocStateOf,
+  useCreateBloc,
+} from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
@@ -15,6 +21,7 @@ import {
 } from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';
 import { CartNavigator } from '../navigation/cart_navigator';
+import type { MoreProductsSheetContent } from '../widgets/cart_lower_sections';
 import { cartOnDemand } from './cart_on_demand_door';
 import { CartView } from './cart_view';
 
@@ -55,7 +62,9 @@ function CartEffects({ bloc }: { bloc: CartBloc }) {
 
   // The more-products sheet follows the state holder for its whole life; its code came with the section.
   const openMoreProducts = (screen: BuildContext) =>
-    void cartOnDemand('lowerSections').then((m) => m.showMoreProductsModal(screen, bloc));
+    void cartOnDemand('lowerSections').then((m) =>
+      m.showMoreProductsModal(screen, <MoreProductsSheet bloc={bloc} Content={m.MoreProductsSheetContent} />),
+    );
   return (
     <CartView
       state={state}
@@ -64,6 +73,13 @@ function CartEffects({ bloc }: { bloc: CartBloc }) {
       openMoreProducts={openMoreProducts}
     />
   );
+}
+
+/** The more-products sheet's content, following the page's state holder for the sheet's whole life. */
+export function MoreProductsSheet({ bloc, Content }: { bloc: CartBloc; Content: typeof MoreProductsSheetContent }) {
+  const state = useBlocStateOf(bloc);
+  const [add] = useState(() => (event: CartEvent) => bloc.add(event));
+  return <Content state={state} add={add} />;
 }
 
 const bottomNav = () => AppEnvironment.bottomNavConfig().isEnabled;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { ActionModel } from '@/base/models/action_model';
 import type { RecommendationProductModel } from '@/features/recommendations';
@@ -12,7 +12,6 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { CartClick } from '../analytics/cart_analytics_event_tracker';
-import type { CartBloc } from '../bloc/cart_bloc';
 import {
   AddRecommendationEvent,
   ApplyCouponEvent,
@@ -26,6 +25,7 @@ import {
   RemoveCouponEvent,
   ToggleDiscountClubEvent,
 } from '../bloc/cart_event';
+import type { CartState } from '../bloc/cart_state';
 import { DiscountClubPosition } from '../domain/models/discount_club_position';
 import { type CartSectionContext, ScrollOnFocus } from './cart_section_context';
 import { SummaryDiscountClubWidget } from './club_blocks';
@@ -134,33 +134,29 @@ export function SummarySection({ s, withPoints }: { s: CartSectionContext; withP
   );
 }
 
-/** The more-products content, following the state holder it was opened with for the sheet's whole life. */
-function LiveMoreProducts({ bloc }: { bloc: CartBloc }) {
-  const [state, setState] = useState(bloc.state);
-  useEffect(() => {
-    setState(bloc.state);
-    return bloc.subscribe(setState);
-  }, [bloc]);
+/** The more-products content over the cart's state; the page keeps it following the state holder. */
+export function MoreProductsSheetContent({ state, add }: { state: CartState; add: (event: CartEvent) => void }) {
   const withEngagement = (product: RecommendationProductModel, event: CartEvent) => {
-    bloc.add(event);
-    if (product.engagement !== null) bloc.add(new PostEngagementEvent(product.engagement));
+    add(event);
+    if (product.engagement !== null) add(new PostEngagementEvent(product.engagement));
   };
   return (
     <MoreProductsModalContent
       state={state}
-      onRetry={() => bloc.add(new GetMoreProductsRecommendationsEvent())}
+      onRetry={() => add(new GetMoreProductsRecommendationsEvent())}
       onProductPressed={(product) => withEngagement(product, new OpenRecommendationEvent(product))}
       onAddPressed={(product) => withEngagement(product, new AddRecommendationEvent(product))}
     />
   );
 }
 
-export function showMoreProductsModal(context: BuildContext, bloc: CartBloc): void {
+/** Opens the more-products sheet with its content (see `MoreProductsSheet` in the page). */
+export function showMoreProductsModal(context: BuildContext, content: ReactNode): void {
   void new MavrintoModal({
     title: 'Escolher mais produtos',
     type: MavrintoModalType.flexible,
     showFooter: false,
     applyBottomPaddingOnAndroid: bottomNav(),
-    content: <LiveMoreProducts bloc={bloc} />,
+    content,
   }).show(context);
 }

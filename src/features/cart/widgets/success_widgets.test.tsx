@@ -28,8 +28,9 @@ import { CartState } from '../bloc/cart_state';
 import { CartStatus } from '../domain/cart_enums';
 import { CartModel } from '../domain/models/cart_model';
 import { DiscountClubPosition } from '../domain/models/discount_club_position';
+import { MoreProductsSheet } from '../presentation/cart_page';
 import { shelfJson } from '../testing/fake_cart_bloc_world';
-import { showMoreProductsModal } from './cart_lower_sections';
+import { MoreProductsSheetContent, showMoreProductsModal } from './cart_lower_sections';
 import { SuccessMarketplaceWidget, SuccessWidget } from './success_widgets';
 
 type Json = Record<string, unknown>;
@@ -100,7 +101,9 @@ function Screen({
         state={shown}
         tracker={tracker}
         add={(event) => bloc.add(event)}
-        openMoreProducts={(context) => showMoreProductsModal(context, bloc)}
+        openMoreProducts={(context) =>
+          showMoreProductsModal(context, <MoreProductsSheet bloc={bloc} Content={MoreProductsSheetContent} />)
+        }
       />
     </LazyBlocProvider>
   );

@@ -6,4 +6,4 @@ export {
 } from './data/club_management_data';
 export { registerClubManagementBloc } from './di/club_management_registrations';
 export { ClubManagementModel } from './domain/models/club_management_model';
-export { ClubManagementPage, EmbeddedClubManagement } from './presentation/club_management_view';
+export { ClubManagementPage, EmbeddedClubManagement } from './presentation/club_management_page';

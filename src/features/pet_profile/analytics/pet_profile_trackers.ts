@@ -1,7 +1,7 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { token } from '@/base/di/token';
 import type * as A from '../antiparasitic/domain/antiparasitic_routine_analytics_tracker';
-import type * as P from '../edit/additional_info/additional_info_bloc';
+import type * as P from '../edit/bloc/additional_info_bloc';
 import type * as E from '../edit/edit_trackers';
 import type * as H from '../home/domain/home_profile_analytics_tracker';
 import type * as S from '../home/search_product/domain/search_product_analytics_tracker';

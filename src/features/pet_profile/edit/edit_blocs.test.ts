@@ -6,6 +6,7 @@ import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { PetProfileRepository } from '../data/pet_profile_repository';
 import { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
 import { BreedsOptionsModel } from '../register/register_models';
+import { AdditionalInfoPayloadBuilderImpl } from './additional_info/additional_info_payload_builder';
 import {
   AdditionalInfoBloc,
   filterWeight,
@@ -13,8 +14,7 @@ import {
   SelectFurTypeEvent,
   SelectPhysicalConditionEvent,
   UpdateWeightEvent,
-} from './additional_info/additional_info_bloc';
-import { AdditionalInfoPayloadBuilderImpl } from './additional_info/additional_info_payload_builder';
+} from './bloc/additional_info_bloc';
 import {
   BasicInfoBloc,
   BasicInfoErrorState,

@@ -14,7 +14,7 @@ import { SourceImageOptionsModal } from '../shared/components/source_image_optio
 import { PetProfileConstants as L } from '../utils/pet_profile_constants';
 import {
   DeletePetEvent,
-  type HomeBloc,
+  type HomeEvent,
   type HomeSuccessState,
   OpenDeepLinkEvent,
   TrackButtonClickEvent,
@@ -48,7 +48,7 @@ function SourceContent({ onPick }: { onPick: (source: CustomImageSource) => void
 
 export function openEditWarning(
   context: BuildContext,
-  bloc: HomeBloc,
+  add: (event: HomeEvent) => void,
   navigator: PetProfileNavigator,
   data: PetDetailsModel,
 ) {
@@ -63,19 +63,19 @@ export function openEditWarning(
     ),
     primaryButtonText: 'Continuar',
     onPrimaryButtonPressed: (close) => {
-      bloc.add(new TrackButtonClickEvent(L.modalAlertEditContinue));
+      add(new TrackButtonClickEvent(L.modalAlertEditContinue));
       close();
       navigator.toBasicInfo(context, data);
     },
     secondaryButtonText: 'Cancelar',
     onSecondaryButtonPressed: (close) => {
-      bloc.add(new TrackButtonClickEvent(L.modalAlertEditCancel));
+      add(new TrackButtonClickEvent(L.modalAlertEditCancel));
       close();
     },
   }).show(context);
 }
 
-export function openDeleteModal(context: BuildContext, bloc: HomeBloc, state: HomeSuccessState) {
+export function openDeleteModal(context: BuildContext, add: (event: HomeEvent) => void, state: HomeSuccessState) {
   const modal = state.data.deleteModal;
   const buttons = modal?.buttons ?? [];
   const first = buttons[0];
@@ -104,10 +104,10 @@ export function openDeleteModal(context: BuildContext, bloc: HomeBloc, state: Ho
       onPrimaryButtonPressed: (close) => {
         const link = state.lastButtonDeeplink;
         if (link !== undefined) {
-          bloc.add(new OpenDeepLinkEvent(link));
+          add(new OpenDeepLinkEvent(link));
           close();
         }
-        bloc.add(new TrackButtonClickEvent('modal-excluir-perfil-vinculado:botao:cancelar-plano-de-saude'));
+        add(new TrackButtonClickEvent('modal-excluir-perfil-vinculado:botao:cancelar-plano-de-saude'));
       },
     }).show(context);
   }
@@ -117,15 +117,15 @@ export function openDeleteModal(context: BuildContext, bloc: HomeBloc, state: Ho
     secondaryButtonText: first?.text ?? 'Cancelar',
     onSecondaryButtonPressed: (close) => {
       close();
-      bloc.add(new TrackButtonClickEvent(L.modalExcludePetProfileCancel));
+      add(new TrackButtonClickEvent(L.modalExcludePetProfileCancel));
     },
     primaryButtonText: last?.text ?? 'Excluir',
     primaryButtonStyle: last?.style ?? MavrintoButtonStyle.primary,
     primaryButtonIcon: 'trash',
     // The modal stays open while the deletion runs; the state holder takes no second one.
     onPrimaryButtonPressed: () => {
-      bloc.add(new DeletePetEvent());
-      bloc.add(new TrackButtonClickEvent(L.modalExcludePetProfileExclude));
+      add(new DeletePetEvent());
+      add(new TrackButtonClickEvent(L.modalExcludePetProfileExclude));
     },
   }).show(context);
 }

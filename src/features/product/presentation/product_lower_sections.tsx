@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
-import type { ProductBloc } from '../bloc/product_bloc';
 import {
   ActionEvent,
   AddItemsToCartEvent,
   PostEngagementEvent,
+  type ProductEvent,
   UpdateBuyTogetherSelectionEvent,
 } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
@@ -25,12 +25,12 @@ const belowCardEstimate = 600;
 /** The sections below the variant card: the buy-together offer, then the product's information. */
 export function ProductLowerSections({
   state,
-  bloc,
+  add,
   tracker,
   routes,
 }: {
   state: ProductState;
-  bloc: ProductBloc;
+  add: (event: ProductEvent) => void;
   tracker: ProductAnalyticsTracker;
   routes: ProductRoutes;
 }) {
@@ -40,7 +40,7 @@ export function ProductLowerSections({
   return (
     <>
       {!state.getProductIsFromMarketplace && !state.isDiscountClubExclusiveVariant && (
-        <BuyTogetherSection state={state} bloc={bloc} tracker={tracker} />
+        <BuyTogetherSection state={state} add={add} tracker={tracker} />
       )}
       <Suspense fallback={<div style={{ minHeight: belowCardEstimate }} />}>
         <ProductInfoSectionWidget
@@ -50,6 +50,7 @@ export function ProductLowerSections({
           isDiscountClubExclusiveVariant={state.isDiscountClubExclusiveVariant}
           recommendationComparisonShowcase={state.recommendationComparisonShowcase}
           variant={variant}
+          add={add}
           onRatingsTap={(action) => void routes.onRatings(action)}
           onQuestionsTap={(action) => void routes.onQuestions(action)}
           onInformationTap={(action) => tracker.sendClickEvent(action.analytics)}
@@ -63,11 +64,11 @@ export function ProductLowerSections({
 
 function BuyTogetherSection({
   state,
-  bloc,
+  add,
   tracker,
 }: {
   state: ProductState;
-  bloc: ProductBloc;
+  add: (event: ProductEvent) => void;
   tracker: ProductAnalyticsTracker;
 }) {
   if (state.isLoadingBuyTogetherSection) return <BuyTogetherSkeleton />;
@@ -87,14 +88,14 @@ function BuyTogetherSection({
         variant={variant}
         totalPrice={state.buyTogetherTotalPrice}
         totalPriceWithSubscription={state.buyTogetherTotalPriceWithSubscription}
-        onAddToCart={() => bloc.add(new AddItemsToCartEvent())}
+        onAddToCart={() => add(new AddItemsToCartEvent())}
         onSelectionChanged={(product, event, isFirstGroup) =>
-          bloc.add(new UpdateBuyTogetherSelectionEvent(product, event, isFirstGroup))
+          add(new UpdateBuyTogetherSelectionEvent(product, event, isFirstGroup))
         }
         onProductTap={(product) => {
           tracker.sendBuyTogetherSelectItemEvent(product);
-          bloc.add(new PostEngagementEvent(product.engagement));
-          if (product.action !== null) bloc.add(new ActionEvent(product.action));
+          add(new PostEngagementEvent(product.engagement));
+          if (product.action !== null) add(new ActionEvent(product.action));
         }}
       />
     </Suspense>

@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CdpParametersService } from '@/cdp_events/data/cdp_services';
+import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ProductBloc } from '../bloc/product_bloc';
-import { FetchProductEvent } from '../bloc/product_event';
+import { FetchProductEvent, type ProductEvent } from '../bloc/product_event';
+import type { ProductState } from '../bloc/product_state';
 import type { ProductBlocParams } from '../di/product_bloc_registration';
 import { ProductNavigator } from '../shared/product_navigator';
 import type { ProductRequest } from '../shared/product_request';
-import { deferredProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
+import { deferredProductAnalyticsTracker, type ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 import { later } from './product_later_loader';
 import { ProductView } from './product_view';
 import { RecommendationsSlot, RecommendationsSlotContext } from './recommendations_slot';
@@ -42,12 +44,65 @@ export function ProductPage({ request }: { request: ProductRequest }) {
     (created) => created.add(new FetchProductEvent()),
   );
   return (
-    <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <RecommendationsSlotContext.Provider value={recommendations}>
-          <ProductView tracker={tracker} navigator={navigator} errorCode={errorCode} />
-        </RecommendationsSlotContext.Provider>
-      </LazyBlocProvider>
-    </BlocProvider>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+      <RecommendationsSlotContext.Provider value={recommendations}>
+        <ProductScreen bloc={bloc} tracker={tracker} navigator={navigator} errorCode={errorCode} />
+      </RecommendationsSlotContext.Provider>
+    </LazyBlocProvider>
+  );
+}
+
+/** Whether a state asks for a sheet or a snack bar (product_listener.ts opens them). */
+function hasOneShotWork(state: ProductState): boolean {
+  return (
+    state.openFreightModal ||
+    state.openCheckAvailabilityModal ||
+    state.errorOnSimulateDelivery ||
+    state.errorOnNotifyMe ||
+    state.openSubscriptionBenefitsModal ||
+    state.showAddToCartZeltoModal ||
+    state.showIntermediaryModal ||
+    state.showZeltoUnavailableModal
+  );
+}
+
+/** The page's one-shot effects over its bloc: sheets, snack bars and the header's refresh; the view draws. */
+export function ProductScreen({
+  bloc,
+  tracker,
+  navigator,
+  errorCode,
+}: {
+  bloc: ProductBloc;
+  tracker: ProductAnalyticsTracker;
+  navigator: ProductNavigator;
+  errorCode: string | null;
+}) {
+  const context = useBuildContext();
+  const state = useBlocStateOf(bloc);
+  const [add] = useState(() => (event: ProductEvent) => bloc.add(event));
+  const recommendations = useContext(RecommendationsSlotContext);
+  const [headerGeneration, setHeaderGeneration] = useState(0);
+
+  useBlocListener(bloc, {
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
+    then: (current) => {
+      if (current.refreshHeader) setHeaderGeneration((n) => n + 1);
+      // The sheets and snack bars a state asks for: their code loads with the first of them.
+      if (hasOneShotWork(current)) {
+        void later('listener').then((m) => m.runListener(current, { bloc, context, recommendations }));
+      }
+    },
+  });
+
+  return (
+    <ProductView
+      state={state}
+      add={add}
+      tracker={tracker}
+      navigator={navigator}
+      errorCode={errorCode}
+      headerGeneration={headerGeneration}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
-import { BlocProvider, LazyBlocProvider } from '@/base/bloc_react/bloc_react';
+import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel } from '@/channel/platform_channel';
@@ -28,7 +28,7 @@ import type { ProductNavigator } from '../shared/product_navigator';
 import { type Call, fakeTracker, recorder } from '../testing/product_bloc_fakes';
 import { loadedState, ScriptedProductBloc } from '../testing/scripted_product_bloc';
 import { refreshAfterZipcodeMs } from './product_listener';
-import { ProductView } from './product_view';
+import { ProductScreen } from './product_page';
 import { RecommendationsSlot, RecommendationsSlotContext } from './recommendations_slot';
 import { freeFreightPolicyPath } from './widgets/zipcode/zipcode_modal_builder';
 
@@ -70,13 +70,11 @@ function renderView(state: ProductState, navigator: ProductNavigator = recorder<
   const view = render(
     <MavrintoApp
       home={
-        <BlocProvider bloc={bloc}>
-          <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-            <RecommendationsSlotContext.Provider value={recommendations}>
-              <ProductView tracker={tracker} navigator={navigator} errorCode="114/simfp0001" />
-            </RecommendationsSlotContext.Provider>
-          </LazyBlocProvider>
-        </BlocProvider>
+        <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+          <RecommendationsSlotContext.Provider value={recommendations}>
+            <ProductScreen bloc={bloc} tracker={tracker} navigator={navigator} errorCode="114/simfp0001" />
+          </RecommendationsSlotContext.Provider>
+        </LazyBlocProvider>
       }
     />,
   );

@@ -1,5 +1,4 @@
-import { lazy, useContext, useEffect, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc_react/bloc_react';
+import { lazy, useEffect } from 'react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
@@ -8,13 +7,13 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { ProductBloc } from '../bloc/product_bloc';
 import {
   ActionEvent,
   FavoriteEvent,
   FetchProductEvent,
   FocusGainedEvent,
   PostEngagementEvent,
+  type ProductEvent,
   SimulateFreightEvent,
   SkipNextFocusGainedEvent,
 } from '../bloc/product_event';
@@ -24,7 +23,6 @@ import type { ProductAnalyticsTracker } from '../tracker/product_analytics_track
 import { later } from './product_later_loader';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
-import { RecommendationsSlotContext } from './recommendations_slot';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
@@ -74,50 +72,24 @@ function preloadInIdleTime(): void {
 /** Room kept for the sections below the variant card until their code has loaded. */
 const belowCardEstimate = 600;
 
-/** Whether a state asks for a sheet or a snack bar (product_listener.ts opens them). */
-function hasOneShotWork(state: ProductState): boolean {
-  return (
-    state.openFreightModal ||
-    state.openCheckAvailabilityModal ||
-    state.errorOnSimulateDelivery ||
-    state.errorOnNotifyMe ||
-    state.openSubscriptionBenefitsModal ||
-    state.showAddToCartZeltoModal ||
-    state.showIntermediaryModal ||
-    state.showZeltoUnavailableModal
-  );
-}
-
 export interface ProductViewProps {
+  state: ProductState;
+  add: (event: ProductEvent) => void;
   tracker: ProductAnalyticsTracker;
   navigator: ProductNavigator;
   /** The support code of the last failed load. */
   errorCode: string | null;
+  /** A new header asks the host for the cart count again: after an add to cart. */
+  headerGeneration: number;
 }
 
 /** The product detail screen over the page's state. */
-export function ProductView({ tracker, navigator, errorCode }: ProductViewProps) {
+export function ProductView({ state, add, tracker, navigator, errorCode, headerGeneration }: ProductViewProps) {
   const context = useBuildContext();
-  const bloc = useBloc(ProductBloc);
-  const state = useBlocState(ProductBloc);
-  const recommendations = useContext(RecommendationsSlotContext);
-  // A new header asks the host for the cart count again: after an add to cart.
-  const [headerGeneration, setHeaderGeneration] = useState(0);
 
   useEffect(() => {
     if (state.status === 'success') preloadInIdleTime();
   }, [state.status]);
-
-  useBlocListener(bloc, {
-    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
-    then: (current) => {
-      if (current.refreshHeader) setHeaderGeneration((n) => n + 1);
-      // The sheets and snack bars a state asks for: their code loads with the first of them.
-      if (hasOneShotWork(current)) {
-        void later('listener').then((m) => m.runListener(current, { bloc, context, recommendations }));
-      }
-    },
-  });
 
   const header = (
     <div key={headerGeneration}>
@@ -136,15 +108,15 @@ export function ProductView({ tracker, navigator, errorCode }: ProductViewProps)
       body={
         <CustomPopScope>
           {state.status === 'success' ? (
-            <SuccessWidget state={state} bloc={bloc} tracker={tracker} navigator={navigator} context={context} />
+            <SuccessWidget state={state} add={add} tracker={tracker} navigator={navigator} context={context} />
           ) : null}
         </CustomPopScope>
       }
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={errorCode ?? undefined}
-      onRetry={() => bloc.add(new FetchProductEvent())}
-      onFocusGained={() => bloc.add(new FocusGainedEvent())}
+      onRetry={() => add(new FetchProductEvent())}
+      onFocusGained={() => add(new FocusGainedEvent())}
       backgroundColor="var(--mv-color-white)"
       resizeToAvoidBottomInset={false}
       safeAreaTop
@@ -155,13 +127,13 @@ export function ProductView({ tracker, navigator, errorCode }: ProductViewProps)
 
 function SuccessWidget({
   state,
-  bloc,
+  add,
   tracker,
   navigator,
   context,
 }: {
   state: ProductState;
-  bloc: ProductBloc;
+  add: (event: ProductEvent) => void;
   tracker: ProductAnalyticsTracker;
   navigator: ProductNavigator;
   context: BuildContext;
@@ -172,14 +144,14 @@ function SuccessWidget({
     context,
     navigator,
     tracker,
-    add: (event) => bloc.add(event),
+    add,
     product,
     args: productRouteArguments(state),
   });
   const onBanner = (action: ActionModel | null) => {
     const engagement = state.topBanner?.engagement ?? null;
-    if (engagement !== null) bloc.add(new PostEngagementEvent(engagement));
-    if (action !== null) bloc.add(new ActionEvent(action));
+    if (engagement !== null) add(new PostEngagementEvent(engagement));
+    if (action !== null) add(new ActionEvent(action));
   };
   return (
     <div className={classes.Success}>
@@ -199,18 +171,18 @@ function SuccessWidget({
                   shareIconButton={product.shareIconButton}
                   variant={variant}
                   navigator={navigator}
-                  onShare={(action) => bloc.add(new ActionEvent(action))}
-                  onFavorite={() => bloc.add(new FavoriteEvent())}
-                  onOpenImageViewer={() => bloc.add(new SkipNextFocusGainedEvent())}
+                  onShare={(action) => add(new ActionEvent(action))}
+                  onFavorite={() => add(new FavoriteEvent())}
+                  onOpenImageViewer={() => add(new SkipNextFocusGainedEvent())}
                 />
                 <VariantWidget
                   state={state}
-                  bloc={bloc}
+                  add={add}
                   tracker={tracker}
-                  onSimulateFreight={() => bloc.add(new SimulateFreightEvent())}
+                  onSimulateFreight={() => add(new SimulateFreightEvent())}
                 />
                 <DeferredSection estimate={belowCardEstimate} lookAhead="0px 0px 100% 0px" inScroller>
-                  <ProductLowerSections state={state} bloc={bloc} tracker={tracker} routes={routes} />
+                  <ProductLowerSections state={state} add={add} tracker={tracker} routes={routes} />
                 </DeferredSection>
               </>
             )}
@@ -222,12 +194,12 @@ function SuccessWidget({
           </div>
         )}
       </div>
-      {state.showFloatingButtons && <BottomSheetWidget state={state} bloc={bloc} />}
+      {state.showFloatingButtons && <BottomSheetWidget state={state} add={add} />}
     </div>
   );
 }
 
-function BottomSheetWidget({ state, bloc }: { state: ProductState; bloc: ProductBloc }) {
+function BottomSheetWidget({ state, add }: { state: ProductState; add: (event: ProductEvent) => void }) {
   const buttons = state.updatedButtons;
   if (!state.shouldShowBottomSheet || buttons === null) return null;
   const selected = state.selectedPrice;
@@ -240,9 +212,9 @@ function BottomSheetWidget({ state, bloc }: { state: ProductState; bloc: Product
         subscriberPrice={state.calculatedSubscriberPriceWithQuantity}
         buttonsBar={state.isPdpClubEnabled && selected !== null ? selected.buttonsBar : null}
         onLink={(action) => {
-          if (action !== null) bloc.add(new ActionEvent(action));
+          if (action !== null) add(new ActionEvent(action));
         }}
-        onButton={(action) => bloc.add(new ActionEvent(action))}
+        onButton={(action) => add(new ActionEvent(action))}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BlocProvider, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
@@ -21,6 +21,7 @@ import { ProductModalBloc } from './bloc/product_modal_bloc';
 import {
   FetchProductModalEvent,
   ProductModalActionEvent,
+  type ProductModalEvent,
   ResetNotifyMeFailedEvent,
   ResetOpenSelectorsModalEvent,
   ResetShowAddToCartZeltoModalEvent,
@@ -141,6 +142,7 @@ function ProductModalContent({
 }) {
   const context = useBuildContext();
   const state = useBlocStateOf(bloc);
+  const [add] = useState(() => (event: ProductModalEvent) => bloc.add(event));
   const [tracker] = useState(() => inject(ProductAnalyticsTracker));
   const last = useRef<ProductModalState>(state);
   // Each one-shot flag is acted on when it turns on.
@@ -185,9 +187,9 @@ function ProductModalContent({
 
   let body: ReactNode;
   if (state instanceof ProductModalSuccessState) {
-    body = <ProductModalSuccessView state={state} tracker={tracker} bloc={bloc} />;
+    body = <ProductModalSuccessView state={state} tracker={tracker} add={add} />;
   } else if (state instanceof ProductModalErrorState) {
-    body = <ProductModalErrorView slug={slug} sku={sku} supportCode={state.supportCode} />;
+    body = <ProductModalErrorView slug={slug} sku={sku} supportCode={state.supportCode} add={add} />;
   } else {
     body = (
       <div className={classes.Centered} data-testid="quick-buy-loading">
@@ -228,11 +230,7 @@ export class ProductModal {
       showFooter: false,
       // The sheet always keeps clear of the keyboard and the system bar.
       applyBottomPaddingOnAndroid: true,
-      content: (
-        <BlocProvider bloc={this.bloc}>
-          <ProductModalContent bloc={this.bloc} slug={this.slug} sku={this.sku} minHeight={minHeight} />
-        </BlocProvider>
-      ),
+      content: <ProductModalContent bloc={this.bloc} slug={this.slug} sku={this.sku} minHeight={minHeight} />,
       // Only the close icon counts; a drag or a barrier tap sends nothing.
       onClose: (byCloseButton) => {
         if (byCloseButton) tracker.sendActionClickedModalCloseButton(this.origin);

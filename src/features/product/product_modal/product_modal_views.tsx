@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { CurrencyFormatting } from '@/base/utils/currency_formatting';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -22,7 +21,6 @@ import { BuyBoxWidget } from '../presentation/widgets/marketplace/marketplace_wi
 import { SelectorsWidget } from '../presentation/widgets/selectors/selectors_widget';
 import { FloatButtonsWidget } from '../presentation/widgets/variant/floating_footer_widget';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
-import { ProductModalBloc } from './bloc/product_modal_bloc';
 import {
   AddProductOnBuyBoxToCartEvent,
   CheckAvailabilityWithZipcodeEvent,
@@ -31,6 +29,7 @@ import {
   OpenProductEvent,
   OpenSelectorsModalEvent,
   ProductModalActionEvent,
+  type ProductModalEvent,
   UpdateBuyBoxQuantityEvent,
   UpdateQuantityEvent,
 } from './bloc/product_modal_event';
@@ -52,17 +51,18 @@ export function ProductModalErrorView({
   slug,
   sku,
   supportCode,
+  add,
 }: {
   slug: string;
   sku: string;
   supportCode: string | null;
+  add: (event: ProductModalEvent) => void;
 }) {
-  const bloc = useBloc(ProductModalBloc);
   return (
     <div className={classes.Centered}>
       <MavrintoErrorState
         errorCode={supportCode ?? undefined}
-        onPressed={() => bloc.add(new FetchProductModalEvent(slug, sku))}
+        onPressed={() => add(new FetchProductModalEvent(slug, sku))}
       />
     </div>
   );
@@ -104,8 +104,7 @@ export function VulmoraPriceWidget({ state }: { state: ProductModalSuccessState 
 const zipcodeFormatters = [digitsOnlyFormatter, new MaskInputFormatter('#####-###')];
 
 /** The zip-code form shown in place of the buy buttons when the host has no zip code. */
-export function CheckAvailabilityZipcodeWidget() {
-  const bloc = useBloc(ProductModalBloc);
+export function CheckAvailabilityZipcodeWidget({ add }: { add: (event: ProductModalEvent) => void }) {
   const [zipcode, setZipcode] = useState('');
   const digits = zipcode.replace('-', '');
   return (
@@ -124,13 +123,17 @@ export function CheckAvailabilityZipcodeWidget() {
         text="Consultar disponibilidade"
         isEnabled={digits.length === 8}
         isLoading={false}
-        onPressed={() => bloc.add(new CheckAvailabilityWithZipcodeEvent(digits))}
+        onPressed={() => add(new CheckAvailabilityWithZipcodeEvent(digits))}
       />
     </div>
   );
 }
 
-function openBuyBoxModal(context: BuildContext, state: ProductModalSuccessState, bloc: ProductModalBloc): void {
+function openBuyBoxModal(
+  context: BuildContext,
+  state: ProductModalSuccessState,
+  add: (event: ProductModalEvent) => void,
+): void {
   const buyBox = state.getVariantBuyBoxCard;
   void new MavrintoModal({
     title: 'Adicionar ao carrinho',
@@ -143,9 +146,9 @@ function openBuyBoxModal(context: BuildContext, state: ProductModalSuccessState,
       ) : (
         <BuyBoxWidget
           buyBox={buyBox}
-          onQuantityChanged={(quantity) => bloc.add(new UpdateBuyBoxQuantityEvent(quantity))}
+          onQuantityChanged={(quantity) => add(new UpdateBuyBoxQuantityEvent(quantity))}
           onAdd={(sku) => {
-            bloc.add(new AddProductOnBuyBoxToCartEvent(sku));
+            add(new AddProductOnBuyBoxToCartEvent(sku));
             context.navigator.pop();
           }}
         />
@@ -161,14 +164,13 @@ function PriceBlock({ state }: { state: ProductModalSuccessState }) {
 export function ProductModalSuccessView({
   state,
   tracker,
-  bloc,
+  add,
 }: {
   state: ProductModalSuccessState;
   tracker: ProductAnalyticsTracker;
-  bloc: ProductModalBloc;
+  add: (event: ProductModalEvent) => void;
 }) {
   const context = useBuildContext();
-  const add = (event: Parameters<ProductModalBloc['add']>[0]) => bloc.add(event);
   const variant = state.variantSelected;
   const unavailable = variant?.unavailableSection ?? null;
   const seller = state.product.seller;
@@ -204,7 +206,7 @@ export function ProductModalSuccessView({
           <PriceBlock state={state} />
         </div>
         {state.productOptionModel !== null && (
-          <button type="button" className={classes.OtherOptions} onClick={() => openBuyBoxModal(context, state, bloc)}>
+          <button type="button" className={classes.OtherOptions} onClick={() => openBuyBoxModal(context, state, add)}>
             <MavrintoIcon icon="add" size={20} color="var(--mv-color-primary-main)" />
             Outras opções
           </button>
@@ -229,7 +231,7 @@ export function ProductModalSuccessView({
         )}
       </div>
       {state.openCheckAvailabilityModal ? (
-        <CheckAvailabilityZipcodeWidget />
+        <CheckAvailabilityZipcodeWidget add={add} />
       ) : (
         unavailable === null && (
           <div className={classes.Bottom}>

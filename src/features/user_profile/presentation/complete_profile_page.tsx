@@ -1,106 +1,16 @@
-import { useEffect } from 'react';
-import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { useEffect, useState } from 'react';
+import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { ActionModel } from '@/base/models/action_model';
-import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
-import type { ClarityMaskedField } from '@/clarity/clarity_masked_field';
-import { settings } from '@/config/settings';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import {
-  allowCharactersFormatter,
-  MaskInputFormatter,
-  type MavrintoInputFormatter,
-} from '@/mavrinto/components/input_text/input_formatters';
-import type { MavrintoKeyboardType } from '@/mavrinto/components/input_text/keyboard_settings';
-import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { RichTextModel, TextSpanData } from '@/sdui/rich_text/rich_text_model';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { PopScope } from '@/toolkit/navigator/pop_scope';
-import {
-  ChangeAccountEvent,
-  CompleteProfileBloc,
-  FieldFocusEvent,
-  FieldUpdatedEvent,
-  OpenDeepLinkEvent,
-  type ProfileField,
-  SaveUserEvent,
-} from '../bloc/complete_profile/complete_profile_bloc';
+import { CompleteProfileBloc, type CompleteProfileEvent } from '../bloc/complete_profile/complete_profile_bloc';
 import type { CompleteProfileModel } from '../domain/complete_profile_model';
-import type { UserProfileResult } from '../domain/user_profile_result';
-import { AccountCard } from './account_card';
-import { cpfMask, nameFormatters } from './profile_inputs';
-import classes from './user_profile.module.css';
+import { CompleteProfileView } from './complete_profile_view';
 
 export { registerCompleteProfileBloc } from '../di/complete_profile_registration';
-
-const termsPath = '/hc/pt-br/articles/360033606354-Termos-e-Condi%C3%A7%C3%B5es-de-Uso';
-const privacyPath = '/hc/pt-br/articles/360034111973-Aviso-de-Privacidade';
-
-function termsFooter(): RichTextModel {
-  const span = (text: string, color: string, path?: string) =>
-    new TextSpanData({
-      text,
-      color,
-      fontSize: 'extra_small_body',
-      lineHeight: 'height150',
-      action:
-        path === undefined
-          ? null
-          : new ActionModel({
-              type: 'open_deeplink',
-              analytics: '',
-              deeplink: `${settings.supportSiteAddress}${path}`,
-            }),
-    });
-  return new RichTextModel({
-    textAlign: 'start',
-    textSpans: [
-      span('Ao criar uma conta, você concorda com os ', 'neutral_main'),
-      span('Termos e Condições de Uso', 'primary_main', termsPath),
-      span(' da Vulmora. Para saber como tratamos os seus dados pessoais, acesse o nosso ', 'neutral_main'),
-      span('Aviso de Privacidade.', 'primary_main', privacyPath),
-    ],
-  });
-}
-
-interface FieldSpec {
-  field: ProfileField;
-  label: string;
-  keyboard: MavrintoKeyboardType;
-  formatters: readonly MavrintoInputFormatter[];
-  mask: ClarityMaskedField;
-}
-
-const fields: readonly FieldSpec[] = [
-  { field: 'firstName', label: 'Nome*', keyboard: 'text', formatters: nameFormatters, mask: 'personName' },
-  { field: 'lastName', label: 'Sobrenome*', keyboard: 'text', formatters: nameFormatters, mask: 'personName' },
-  {
-    field: 'documentNumber',
-    label: 'CPF*',
-    keyboard: 'number',
-    formatters: [
-      new MaskInputFormatter(cpfMask),
-      (_previous, next) =>
-        /^[0-9.-]+$/.test(next.text) ? next : { ...next, text: '', selection: { start: 0, end: 0 } },
-    ],
-    mask: 'documentNumber',
-  },
-  {
-    field: 'phone',
-    label: 'Celular*',
-    keyboard: 'number',
-    formatters: [new MaskInputFormatter('(##) #####-####'), allowCharactersFormatter(/[0-9()\s-]/)],
-    mask: 'phone',
-  },
-];
 
 /** "Seus dados": the four fields some services need, saved and handed to the host. */
 export function CompleteProfilePage({ model }: { model: CompleteProfileModel }) {
@@ -108,18 +18,17 @@ export function CompleteProfilePage({ model }: { model: CompleteProfileModel }) 
     getInjector().getParam<CompleteProfileBloc, CompleteProfileModel>(CompleteProfileBloc, model),
   );
   return (
-    <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <CompleteProfileView bloc={bloc} />
-      </LazyBlocProvider>
-    </BlocProvider>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+      <CompleteProfileScreen bloc={bloc} />
+    </LazyBlocProvider>
   );
 }
 
-function CompleteProfileView({ bloc }: { bloc: CompleteProfileBloc }) {
+/** The page's snack bars and ways out over its bloc; the view draws. */
+function CompleteProfileScreen({ bloc }: { bloc: CompleteProfileBloc }) {
   const context = useBuildContext();
-  const state = useBlocState(CompleteProfileBloc);
-  const leave = (result: UserProfileResult) => handleBackNavigation(context, { result });
+  const state = useBlocStateOf(bloc);
+  const [add] = useState(() => (event: CompleteProfileEvent) => bloc.add(event));
 
   useEffect(
     () =>
@@ -132,57 +41,11 @@ function CompleteProfileView({ bloc }: { bloc: CompleteProfileBloc }) {
     [bloc, context],
   );
 
-  const header = new HeaderBuilder(context)
-    .title('Seus dados')
-    .backNavigation({ handleNavigation: false, callback: () => leave('cancelled') })
-    .build();
-  const model = state.completeProfileModel;
-  const body = (
-    <PopScope canPop={() => false} onPopInvoked={(didPop) => !didPop && leave('cancelled')}>
-      <div className={classes.Scroll}>
-        <h1 className={classes.Title}>Confira seus dados</h1>
-        <AccountCard
-          email={model.email}
-          onConfirmed={(close) => {
-            close();
-            leave('cancelled');
-            bloc.add(new ChangeAccountEvent());
-          }}
-        />
-        <div className={classes.Fields}>
-          {fields.map((spec) => (
-            <ClarityMaskWrapper key={spec.field} field={spec.mask}>
-              <MavrintoInputText
-                label={spec.label}
-                keyboardType={spec.keyboard}
-                textCapitalization="sentences"
-                showClearButton
-                inputFormatters={spec.formatters}
-                value={model[spec.field] ?? ''}
-                hasError={state.errors[spec.field] !== null}
-                helperText={state.errors[spec.field] ?? undefined}
-                onTextChanged={(text) => bloc.add(new FieldUpdatedEvent(spec.field, text))}
-                onFocusChanged={() => bloc.add(new FieldFocusEvent(spec.field))}
-              />
-            </ClarityMaskWrapper>
-          ))}
-        </div>
-        <RichTextAdapterWidget
-          label={termsFooter()}
-          onAction={(action) => {
-            if (action.deeplink) bloc.add(new OpenDeepLinkEvent(action.deeplink));
-          }}
-        />
-        <MavrintoButton
-          style={MavrintoButtonStyle.primary}
-          size={MavrintoButtonSize.medium}
-          isEnabled
-          isLoading={state.status === 'loading'}
-          text="Salvar dados"
-          onPressed={() => bloc.add(new SaveUserEvent())}
-        />
-      </div>
-    </PopScope>
+  return (
+    <CompleteProfileView
+      state={state}
+      add={add}
+      onCancel={() => handleBackNavigation(context, { result: 'cancelled' })}
+    />
   );
-  return <BasePage screenName="Seus dados" header={header} body={body} />;
 }

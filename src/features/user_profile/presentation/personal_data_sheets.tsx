@@ -3,7 +3,7 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { OpenWebviewEvent, type PersonalDataBloc } from '../bloc/personal_data/personal_data_bloc';
+import { OpenWebviewEvent, type PersonalDataEvent } from '../bloc/personal_data/personal_data_bloc';
 import type { DeleteAccountModal } from '../domain/personal_data_model';
 import { useModalClose } from './modal_close';
 import classes from './user_profile.module.css';
@@ -24,11 +24,15 @@ export function showChangeAccountModal(context: BuildContext, email: string, onC
   }).show(context);
 }
 
-export function showDeleteAccountModal(context: BuildContext, modal: DeleteAccountModal, bloc: PersonalDataBloc) {
+export function showDeleteAccountModal(
+  context: BuildContext,
+  modal: DeleteAccountModal,
+  add: (event: PersonalDataEvent) => void,
+) {
   void new MavrintoModal({
     title: modal.title,
     showFooter: false,
-    content: <DeleteAccountContent modal={modal} onLink={(url) => bloc.add(new OpenWebviewEvent(url))} />,
+    content: <DeleteAccountContent modal={modal} onLink={(url) => add(new OpenWebviewEvent(url))} />,
   }).show(context);
 }
 

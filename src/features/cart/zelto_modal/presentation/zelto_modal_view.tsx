@@ -1,6 +1,3 @@
-import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc_react/bloc_react';
-import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoBadge } from '@/mavrinto/components/badge/mavrinto_badge';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -14,65 +11,34 @@ import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { ZeltoModalBloc } from '../bloc/zelto_modal_bloc';
 import {
-  AddToCartPressedEvent,
   ChooseFrequenciesPressedEvent,
   HowItWorksPressedEvent,
   QuantityChangedEvent,
   ReceiveOncePressedEvent,
   SelectProductPeriodEvent,
+  type ZeltoModalEvent,
 } from '../bloc/zelto_modal_event';
-import { NavigationRoute, type ZeltoModalState } from '../bloc/zelto_modal_state';
+import type { ZeltoModalState } from '../bloc/zelto_modal_state';
 import type { ZeltoModalProductAnalyticsTracker } from '../data/zelto_modal_product_analytics_tracker';
 import classes from './zelto_modal.module.css';
 
-// The benefits sheet and the frequency page (with its header) load when first opened, or in idle time.
-const benefitsSheet = () => import('./subscription_benefits_modal');
-const frequenciesPage = () => import('./zelto_frequencies_view');
-
-function preloadWhenIdle(): void {
-  const load = () => {
-    benefitsSheet().catch(() => undefined);
-    frequenciesPage().catch(() => undefined);
-  };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 10_000 });
-  else setTimeout(load, 200);
+/** The offer's content inside its sheet: the product, quantity, frequency or receive-once, and the buttons. */
+export interface ZeltoModalViewProps {
+  state: ZeltoModalState;
+  add: (event: ZeltoModalEvent) => void;
+  tracker: ZeltoModalProductAnalyticsTracker;
+  /** Reports the add, sends it and closes the sheet (the page's, once). */
+  onAddToCart: () => void;
 }
 
 /** The offer's content inside its sheet: the product, quantity, frequency or receive-once, and the buttons. */
-export function ZeltoModalView({ tracker }: { tracker: ZeltoModalProductAnalyticsTracker }) {
-  const bloc = useBloc(ZeltoModalBloc);
-  const state = useBlocState(ZeltoModalBloc);
-  const context = useBuildContext();
-  const closing = useRef(false);
-  useEffect(preloadWhenIdle, []);
-
-  useBlocListener(bloc, {
-    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
-    then: (current) => handleNavigation(context, bloc, current),
-  });
-
-  const addToCart = () => {
-    // The sheet is leaving: a second tap must not reach the host again.
-    if (closing.current) return;
-    closing.current = true;
-    const current = bloc.state;
-    tracker.sendActionClickedAddToCartPressedButton(
-      current.selectedPeriod?.label ?? null,
-      current.isReceiveOnceChecked,
-      current.product,
-    );
-    bloc.add(new AddToCartPressedEvent());
-    pop(context);
-  };
-
+export function ZeltoModalView({ state, add, tracker, onAddToCart }: ZeltoModalViewProps) {
   return (
-    <FocusDetector onFocusGained={() => bloc.add(new SelectProductPeriodEvent())}>
+    <FocusDetector onFocusGained={() => add(new SelectProductPeriodEvent())}>
       <div className={classes.View} data-testid="zelto-modal">
         <MavrintoDivisor color={MavrintoDivisorColor.neutralLight} />
-        <ProductDetails state={state} onQuantity={(quantity) => bloc.add(new QuantityChangedEvent(quantity))} />
+        <ProductDetails state={state} onQuantity={(quantity) => add(new QuantityChangedEvent(quantity))} />
         <div className={classes.Frequency}>
           {state.isReceiveOnceChecked ? (
             <MavrintoAlert
@@ -84,7 +50,7 @@ export function ZeltoModalView({ tracker }: { tracker: ZeltoModalProductAnalytic
             <button
               type="button"
               className={classes.FrequencyCard}
-              onClick={() => bloc.add(new ChooseFrequenciesPressedEvent())}
+              onClick={() => add(new ChooseFrequenciesPressedEvent())}
             >
               <span className={classes.FrequencyTexts}>
                 <span className={classes.Caption}>Frequência</span>
@@ -97,7 +63,7 @@ export function ZeltoModalView({ tracker }: { tracker: ZeltoModalProductAnalytic
             isEnabled
             value={state.isReceiveOnceChecked}
             label="Receber somente uma vez"
-            onChanged={(checked) => bloc.add(new ReceiveOncePressedEvent(checked))}
+            onChanged={(checked) => add(new ReceiveOncePressedEvent(checked))}
           />
         </div>
         <MavrintoDivisor color={MavrintoDivisorColor.neutralLightest} />
@@ -110,7 +76,7 @@ export function ZeltoModalView({ tracker }: { tracker: ZeltoModalProductAnalytic
             text="Como funciona?"
             onPressed={() => {
               tracker.sendActionClickedHowItWorksButton();
-              bloc.add(new HowItWorksPressedEvent());
+              add(new HowItWorksPressedEvent());
             }}
           />
           <MavrintoButton
@@ -119,7 +85,7 @@ export function ZeltoModalView({ tracker }: { tracker: ZeltoModalProductAnalytic
             isEnabled
             isLoading={false}
             text="Adicionar ao carrinho"
-            onPressed={addToCart}
+            onPressed={onAddToCart}
           />
         </div>
       </div>
@@ -154,34 +120,4 @@ function ProductDetails({ state, onQuantity }: { state: ZeltoModalState; onQuant
       </div>
     </div>
   );
-}
-
-function handleNavigation(context: BuildContext, bloc: ZeltoModalBloc, state: ZeltoModalState): void {
-  switch (state.navigateTo) {
-    case NavigationRoute.subscriptionBenefits:
-      benefitsSheet().then(
-        ({ SubscriptionBenefitsModal }) => void new SubscriptionBenefitsModal(state.product.benefits).show(context),
-        () => undefined,
-      );
-      return;
-    case NavigationRoute.frequencySelection:
-      frequenciesPage().then(
-        ({ showZeltoFrequenciesPage }) =>
-          showZeltoFrequenciesPage(context, {
-            askApplyToAll: false,
-            product: {
-              name: state.product.fullName,
-              image: state.product.image,
-              selectedValue: state.selectedPeriod?.value ?? null,
-            },
-            mainPeriods: state.product.mainPeriods,
-            periods: state.product.periods,
-            onPeriodSelected: (period) => bloc.add(new SelectProductPeriodEvent(period)),
-          }),
-        () => undefined,
-      );
-      return;
-    default:
-      return;
-  }
 }

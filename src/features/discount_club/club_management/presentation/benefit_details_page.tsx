@@ -1,4 +1,4 @@
-import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
@@ -8,7 +8,7 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
-import { ClubManagementBloc } from '../bloc/club_management_bloc';
+import type { ClubManagementState } from '../bloc/club_management_state';
 import type { BenefitDetailsPageModel } from '../domain/models/club_management_model';
 import { QuickActionCardWidget } from '../widgets/benefit_content_cards';
 import { HighLightCardWidget, StepCardWidget } from '../widgets/benefit_details_cards';
@@ -20,10 +20,13 @@ import classes from './club_management_view.module.css';
 
 /** A benefit's own page: the purple band with its title, then its cards. */
 export function BenefitDetailsPage({
+  state,
   model,
   onAction,
   onView,
 }: {
+  /** The management screen's state, whose update and support code this page shows. */
+  state: ClubManagementState;
   model: BenefitDetailsPageModel;
   onAction: (context: BuildContext, action: ActionModel) => void;
   onView: (action: ActionModel) => void;
@@ -31,23 +34,23 @@ export function BenefitDetailsPage({
   // The page's scaffold holder lives as long as this route.
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-      <BenefitDetailsView model={model} onAction={onAction} onView={onView} />
+      <BenefitDetailsView state={state} model={model} onAction={onAction} onView={onView} />
     </LazyBlocProvider>
   );
 }
 
 function BenefitDetailsView({
+  state,
   model,
   onAction,
   onView,
 }: {
+  state: ClubManagementState;
   model: BenefitDetailsPageModel;
   onAction: (context: BuildContext, action: ActionModel) => void;
   onView: (action: ActionModel) => void;
 }) {
   const context = useBuildContext();
-  const bloc = useBloc(ClubManagementBloc);
-  const state = useBlocStateOf(bloc);
   const header = new HeaderBuilder(context, { background: MavrintoHeaderBackground.primaryDark })
     .customTitle(<ClubLogoWidget />)
     .backNavigation()

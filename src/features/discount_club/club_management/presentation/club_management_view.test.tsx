@@ -21,7 +21,8 @@ import { SetInitialDataEvent } from '../bloc/club_management_event';
 import { ClubManagementState } from '../bloc/club_management_state';
 import type { ClubManagementAnalyticsTracker } from '../domain/club_management_repository';
 import { ClubManagementModel } from '../domain/models/club_management_model';
-import { ActionType, ClubManagementView, SkipEntryFetchContext, statusAlertShown } from './club_management_view';
+import { ActionType, ClubManagementScreen, SkipEntryFetchContext } from './club_management_page';
+import { statusAlertShown } from './club_management_view';
 
 // The carousel's engine needs a browser's layout; the kit's fake stands in.
 vi.mock(
@@ -134,7 +135,7 @@ async function open(json: Json = served, options: { skipEntry?: () => void; lowe
           <BlocProvider bloc={bloc}>
             <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
               <LazyBlocProvider blocClass={RecommendationsBloc} create={() => createRecommendationsBloc(getInjector())}>
-                <ClubManagementView bridge={bridge as never} />
+                <ClubManagementScreen bridge={bridge as never} />
               </LazyBlocProvider>
             </LazyBlocProvider>
           </BlocProvider>

@@ -1,8 +1,7 @@
-import { useBloc } from '@/base/bloc_react/bloc_react';
 import type { ActionModel } from '@/base/models/action_model';
 import { OfferBannersWidget } from '@/features/offer_banner';
-import { ClubManagementBloc } from '../bloc/club_management_bloc';
 import {
+  type ClubManagementEvent,
   PostEngagementEvent,
   ToggleBenefitsExpandedEvent,
   TrackClickCardHelpEvent,
@@ -31,14 +30,15 @@ export function ManagementLowerSections({
   state,
   model,
   showStatement,
+  add,
   act,
 }: {
   state: ClubManagementState;
   model: ClubManagementModel;
   showStatement: boolean;
+  add: (event: ClubManagementEvent) => void;
   act: (action: ActionModel | null) => void;
 }) {
-  const bloc = useBloc(ClubManagementBloc);
   const banners = model.offerBanners ?? [];
   const gap = <div className={classes.Gap} />;
   return (
@@ -52,12 +52,12 @@ export function ManagementLowerSections({
             onTap={(banner) => {
               act(banner.action);
               const position = banners.findIndex((other) => sameValue(other, banner));
-              bloc.add(new TrackSelectBannerEvent(banner, position));
-              bloc.add(new PostEngagementEvent(banner.engagement));
+              add(new TrackSelectBannerEvent(banner, position));
+              add(new PostEngagementEvent(banner.engagement));
             }}
             onPageChanged={(index) => {
               const banner = banners[index];
-              if (banner !== undefined) bloc.add(new TrackViewBannerEvent(banner, index));
+              if (banner !== undefined) add(new TrackViewBannerEvent(banner, index));
             }}
           />
         </>
@@ -71,7 +71,7 @@ export function ManagementLowerSections({
             onButtonPressed={(action) => act(action)}
             onView={() => {
               if (model.recommendations !== null) {
-                bloc.add(new TrackViewRecommendationsEvent(model.recommendations));
+                add(new TrackViewRecommendationsEvent(model.recommendations));
               }
             }}
           />
@@ -82,14 +82,14 @@ export function ManagementLowerSections({
         model={model.benefitCard}
         isExpanded={state.isBenefitsExpanded}
         onAction={act}
-        onToggle={() => bloc.add(new ToggleBenefitsExpandedEvent())}
+        onToggle={() => add(new ToggleBenefitsExpandedEvent())}
       />
       {gap}
       <PlanCardWidget
         model={model.planCard}
         showStatement={showStatement}
         onAction={(action) => {
-          bloc.add(new TrackClickPlanCardEvent(action.analytics));
+          add(new TrackClickPlanCardEvent(action.analytics));
           act(action);
         }}
       />
@@ -99,7 +99,7 @@ export function ManagementLowerSections({
           <CancellationCardWidget
             model={model.cancellationCard}
             onAction={(action) => {
-              bloc.add(new TrackClickClubCancelEvent(action.analytics));
+              add(new TrackClickClubCancelEvent(action.analytics));
               act(action);
             }}
           />
@@ -109,7 +109,7 @@ export function ManagementLowerSections({
       <HelpCardWidget
         model={model.helpCard}
         onAction={(action) => {
-          bloc.add(new TrackClickCardHelpEvent(action.analytics));
+          add(new TrackClickCardHelpEvent(action.analytics));
           act(action);
         }}
       />

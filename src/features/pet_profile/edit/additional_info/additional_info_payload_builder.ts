@@ -1,4 +1,4 @@
-import type { AdditionalInfoPayloadBuilder, AdditionalInfoSuccessState } from './additional_info_bloc';
+import type { AdditionalInfoPayloadBuilder, AdditionalInfoSuccessState } from '../bloc/additional_info_bloc';
 
 /** The loaded write-back body with the form's four values laid over it; slugs go in lower case. */
 export class AdditionalInfoPayloadBuilderImpl implements AdditionalInfoPayloadBuilder {

@@ -146,7 +146,7 @@ export class TrackViewElementEvent {
   constructor(readonly label: string) {}
 }
 
-type BasicInfoEvent =
+export type BasicInfoEvent =
   | FetchBreedsEvent
   | EditPetNameEvent
   | EditPetSpecieEvent

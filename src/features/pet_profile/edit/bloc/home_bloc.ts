@@ -80,7 +80,7 @@ export class TrackViewElementEvent {
   constructor(readonly label: string) {}
 }
 
-type HomeEvent =
+export type HomeEvent =
   | FetchHomeEvent
   | UpdatePetPhotoEvent
   | DeletePetEvent

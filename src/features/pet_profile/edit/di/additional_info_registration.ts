@@ -2,7 +2,7 @@ import type { InjectorImpl } from '@/base/di/injector';
 import { AdditionalInfoAnalyticsTracker, AdditionalInfoPayloadBuilder } from '../../analytics/pet_profile_trackers';
 import { PetProfileRepository } from '../../data/pet_profile_repository';
 import type { PetDetailsModel } from '../../domain/pet_details_model';
-import { AdditionalInfoBloc } from '../additional_info/additional_info_bloc';
+import { AdditionalInfoBloc } from '../bloc/additional_info_bloc';
 
 /** The additional information's state holder, registered by the screen's loader; one made before stays. */
 export function registerAdditionalInfoBloc(injector: InjectorImpl): void {

@@ -65,7 +65,7 @@ export class SetUnknowDateSelectedEvent {
 }
 export class TrackClickNextPageButtonEvent {}
 
-type BirthDateEvent = ValidateBirthDateEvent | SetUnknowDateSelectedEvent | TrackClickNextPageButtonEvent;
+export type BirthDateEvent = ValidateBirthDateEvent | SetUnknowDateSelectedEvent | TrackClickNextPageButtonEvent;
 
 const snackbarErrorMessage = 'Preencha a data corretamente';
 

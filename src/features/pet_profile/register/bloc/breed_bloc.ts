@@ -91,7 +91,7 @@ export class SelectUnknowBreedEvent {
 }
 export class TrackClickNextPageButtonEvent {}
 
-type BreedEvent =
+export type BreedEvent =
   | FetchBreedEvent
   | SelectBreedOptionEvent
   | SelectBreedEvent

@@ -64,7 +64,7 @@ export class TrackClickFinishRegistrationButtonEvent {
   constructor(readonly suffix: string) {}
 }
 
-type PhotoEvent =
+export type PhotoEvent =
   SelectPetPhotoEvent | RegisterPetEvent | TrackClickAddPhotoButtonEvent | TrackClickFinishRegistrationButtonEvent;
 
 export class PhotoBloc extends Bloc<PhotoEvent, PhotoState> {

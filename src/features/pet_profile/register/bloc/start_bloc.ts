@@ -89,7 +89,7 @@ export class SelectCastrationEvent {
 }
 export class TrackClickNextPageButtonEvent {}
 
-type StartEvent =
+export type StartEvent =
   | FetchStartEvent
   | SelectPetNameEvent
   | SelectSpecieEvent

@@ -1,58 +1,21 @@
-import { useEffect, useState } from 'react';
-import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { useState } from 'react';
+import { useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { CustomImageSource } from '@/base/enums/custom_image_source';
-import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
-import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
-import {
-  MavrintoButtonIconSize,
-  MavrintoButtonIconStyle,
-  MavrintoButtonStyle,
-} from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
-import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
-import catAffection from '../../assets/images/cat_affection.svg?url&no-inline';
-import catCurledUp from '../../assets/images/cat_curled_up.svg?url&no-inline';
-import dogCardboardBox from '../../assets/images/dog_cardboard_box.svg?url&no-inline';
-import dogMeditating from '../../assets/images/dog_meditating.svg?url&no-inline';
+import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
-import { OverlayLoadingWidget } from '../../shared/components/overlay_loading_widget';
-import { SourceImageOptionsModal } from '../../shared/components/source_image_options_modal';
-import { StepWidget } from '../../shared/components/step_widget';
-import { StylizedPageTitle, StylizedSectionTitle } from '../../shared/components/stylized_titles';
-import {
-  PhotoBloc,
-  PhotoSuccessState,
-  RegisterPetEvent,
-  RegisterPetSuccess,
-  SelectPetPhotoEvent,
-  TrackClickAddPhotoButtonEvent,
-  TrackClickFinishRegistrationButtonEvent,
-} from '../bloc/photo_bloc';
-import registration from '../registration.module.css';
-import { totalStepsOf } from '../registration_road';
-import { RegistrationStepPage } from '../registration_step_page';
-import { StepButtonsFooter } from '../widgets/step_buttons_footer';
-import classes from './photo.module.css';
+import { PhotoBloc, type PhotoEvent, RegisterPetSuccess } from '../bloc/photo_bloc';
+import { PhotoView } from './photo_view';
 
 export { registerPhotoBloc } from '../di/photo_registration';
 
 /** Last step: a photo or none, then the registration is sent. */
 export function PhotoPage({ request }: { request: PetProfileRequest }) {
   const bloc = useCreateBloc(() => getInjector().getParam<PhotoBloc, PetProfileRequest>(PhotoBloc, request));
-  return (
-    <BlocProvider bloc={bloc}>
-      <PhotoView bloc={bloc} navigator={inject(PetProfileNavigator)} />
-    </BlocProvider>
-  );
-}
-
-export function PhotoView({ bloc, navigator }: { bloc: PhotoBloc; navigator: PetProfileNavigator }) {
+  const navigator = inject(PetProfileNavigator);
   const context = useBuildContext();
   const state = useBlocStateOf(bloc);
+  const [add] = useState(() => (event: PhotoEvent) => bloc.add(event));
   useBlocListener(bloc, {
     when: (_previous, current) => current instanceof RegisterPetSuccess,
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name.
@@ -62,138 +25,5 @@ export function PhotoView({ bloc, navigator }: { bloc: PhotoBloc; navigator: Pet
       else navigator.toConclusion(context, current.registration, current.request);
     },
   });
-  return (
-    <RegistrationStepPage
-      screenName="cadastro_foto_do_pet"
-      footer={state instanceof PhotoSuccessState ? <Footer state={state} bloc={bloc} context={context} /> : null}
-      body={state instanceof PhotoSuccessState ? <Body state={state} bloc={bloc} context={context} /> : null}
-    />
-  );
-}
-
-function openSourceModal(context: BuildContext, bloc: PhotoBloc): Promise<boolean> {
-  return new MavrintoModal({
-    title: 'Adicionar foto',
-    showFooter: false,
-    content: <SourceContent onPick={(source) => bloc.add(new SelectPetPhotoEvent(source))} />,
-  }).show(context);
-}
-
-function SourceContent({ onPick }: { onPick: (source: CustomImageSource) => void }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const pick = (source: CustomImageSource) => {
-    onPick(source);
-    if (route !== null) navigator.removeRoute(route);
-  };
-  return (
-    <SourceImageOptionsModal
-      onCamera={() => pick(CustomImageSource.camera)}
-      onGallery={() => pick(CustomImageSource.gallery)}
-    />
-  );
-}
-
-interface PartProps {
-  state: PhotoSuccessState;
-  bloc: PhotoBloc;
-  context: BuildContext;
-}
-
-function Footer({ state, bloc, context }: PartProps) {
-  const hasPhoto = state.photo !== undefined;
-  return (
-    <StepButtonsFooter
-      first={{
-        text: hasPhoto ? 'Editar foto' : 'Adicionar foto',
-        style: hasPhoto ? MavrintoButtonStyle.secondary : MavrintoButtonStyle.primary,
-        isEnabled: !state.isSending,
-        onPressed: () => {
-          void openSourceModal(context, bloc);
-          bloc.add(
-            hasPhoto
-              ? new TrackClickFinishRegistrationButtonEvent('editar-foto')
-              : new TrackClickAddPhotoButtonEvent('adicionar-foto'),
-          );
-        },
-      }}
-      second={{
-        text: hasPhoto ? 'Finalizar cadastro' : 'Deixar para depois',
-        style: hasPhoto ? MavrintoButtonStyle.primary : MavrintoButtonStyle.inversed,
-        isLoading: state.isSending,
-        onPressed: () => {
-          if (state.isSending) return;
-          bloc.add(new RegisterPetEvent());
-          bloc.add(
-            hasPhoto
-              ? new TrackClickFinishRegistrationButtonEvent('finalizar-cadastro')
-              : new TrackClickAddPhotoButtonEvent('deixar-para-depois'),
-          );
-        },
-      }}
-    />
-  );
-}
-
-function Body({ state, bloc, context }: PartProps) {
-  return (
-    <div className={classes.page}>
-      <StepWidget currentStep={state.currentStep} totalSteps={totalStepsOf(state.request)} />
-      <StylizedPageTitle leading="Hora da foto!" />
-      <StylizedSectionTitle text="Deixe o perfil do seu pet com a cara dele" />
-      {state.isPhotoSizeLimitExceeded && (
-        <MavrintoAlert
-          type={MavrintoAlertType.negative}
-          icon="alert"
-          description="A imagem adicionada ultrapassa o limite de tamanho de 2 MB"
-        />
-      )}
-      {state.errorProcessingImageAddition && (
-        <MavrintoAlert
-          type={MavrintoAlertType.negative}
-          icon="alert"
-          description="Houve um erro ao adicionar a foto. Tente novamente"
-        />
-      )}
-      <PhotoSection photo={state.photo} onAdd={() => void openSourceModal(context, bloc)} />
-      <p className={registration.centered}>A imagem deve ter no máximo 2 MB</p>
-      {state.isSending && <OverlayLoadingWidget />}
-    </div>
-  );
-}
-
-function PhotoSection({ photo, onAdd }: { photo: File | undefined; onAdd: () => void }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (photo === undefined) {
-      setUrl(null);
-      return;
-    }
-    const address = URL.createObjectURL(photo);
-    setUrl(address);
-    return () => URL.revokeObjectURL(address);
-  }, [photo]);
-  return (
-    <div className={classes.photoGroup}>
-      <img className={classes.topLeft} src={catAffection} alt="" />
-      <img className={classes.topRight} src={dogMeditating} alt="" />
-      <div className={classes.card}>
-        {url !== null ? (
-          <img className={classes.photo} src={url} alt="Foto do pet" />
-        ) : (
-          <MavrintoIconButton
-            style={MavrintoButtonIconStyle.secondary}
-            size={MavrintoButtonIconSize.large}
-            icon="camera"
-            isEnabled={true}
-            hasElevation={false}
-            onPressed={onAdd}
-            aria-label="Adicionar foto"
-          />
-        )}
-      </div>
-      <img className={classes.bottomLeft} src={dogCardboardBox} alt="" />
-      <img className={classes.bottomRight} src={catCurledUp} alt="" />
-    </div>
-  );
+  return <PhotoView state={state} add={add} />;
 }

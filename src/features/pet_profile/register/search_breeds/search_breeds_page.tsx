@@ -1,22 +1,10 @@
-import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { useState } from 'react';
+import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
-import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
-import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { colors } from '@/mavrinto/foundation/theme/tokens';
-import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { useBuildContext } from '@/toolkit/frame/build_context';
-import {
-  SearchBreedBloc,
-  SearchBreedFilteredState,
-  SearchBreedInitialState,
-  SearchWithTermBreedEvent,
-} from '../bloc/search_breed_bloc';
-import type { ItemModel, SearchSectionModel } from '../register_models';
-import classes from './search_breeds.module.css';
+import { SearchBreedBloc } from '../bloc/search_breed_bloc';
+import type { SearchSectionModel } from '../register_models';
+import { SearchBreedsView } from './search_breeds_view';
 
 export { registerSearchBreedBloc } from '../di/search_breeds_registration';
 
@@ -31,89 +19,11 @@ export function SearchBreedsPage({ sections, screenName, contentGroup }: SearchB
   const bloc = useCreateBloc(() =>
     getInjector().getParam<SearchBreedBloc, readonly SearchSectionModel[]>(SearchBreedBloc, sections),
   );
-  return (
-    <BlocProvider bloc={bloc}>
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <SearchBreedsView bloc={bloc} screenName={screenName} contentGroup={contentGroup} />
-      </LazyBlocProvider>
-    </BlocProvider>
-  );
-}
-
-interface SearchBreedsViewProps {
-  bloc: SearchBreedBloc;
-  screenName?: string;
-  contentGroup?: string;
-}
-
-export function SearchBreedsView({ bloc, screenName, contentGroup }: SearchBreedsViewProps) {
-  const context = useBuildContext();
   const state = useBlocStateOf(bloc);
-  const pick = (item: ItemModel) => context.navigator.pop(item);
-  const header = (
-    <MavrintoSearchHeader
-      placeholder="Buscar raça"
-      debounceMilliseconds={0}
-      onBack={() => context.navigator.pop()}
-      onCancel={() => bloc.add(new SearchWithTermBreedEvent(''))}
-      onQueryChanged={(text) => bloc.add(new SearchWithTermBreedEvent(text))}
-    />
-  );
+  const [add] = useState(() => (event: object) => bloc.add(event));
   return (
-    <BasePage
-      screenName={screenName ?? 'Buscar raça'}
-      contentGroup={contentGroup}
-      backgroundColor={colors.white}
-      header={header}
-      body={
-        <CustomPopScope>
-          <div className={classes.body}>
-            {state instanceof SearchBreedInitialState &&
-              state.sections.map((section, index) =>
-                section.items.length === 0 ? null : (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id and never reorder.
-                  <section key={index} className={classes.section}>
-                    {section.title !== null && (
-                      <div className={classes.sectionTitle}>
-                        <RichTextAdapterWidget label={section.title} />
-                      </div>
-                    )}
-                    <BreedList items={section.items} onPick={pick} />
-                  </section>
-                ),
-              )}
-            {state instanceof SearchBreedFilteredState &&
-              (state.items.length === 0 ? <EmptyResult /> : <BreedList items={state.items} onPick={pick} />)}
-          </div>
-        </CustomPopScope>
-      }
-    />
-  );
-}
-
-function BreedList({ items, onPick }: { items: readonly ItemModel[]; onPick: (item: ItemModel) => void }) {
-  return (
-    <ul className={classes.list}>
-      {items.map((item) => (
-        <li key={item.id}>
-          <button type="button" className={classes.item} onClick={() => onPick(item)}>
-            <RichTextAdapterWidget label={item.name} />
-            <MavrintoIcon icon="chevronRight" size={24} color={colors.primary.main} />
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-function EmptyResult() {
-  return (
-    <div className={classes.empty} role="status">
-      <div className={classes.mirrored}>
-        <MavrintoDraw draw="dogWatching" width={160} height={160} />
-      </div>
-      <p className={classes.emptyTitle}>Não encontramos resultados</p>
-      <p className={classes.emptyText}>Confira se o nome da raça está escrito corretamente e refaça a busca</p>
-    </div>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+      <SearchBreedsView state={state} add={add} screenName={screenName} contentGroup={contentGroup} />
+    </LazyBlocProvider>
   );
 }

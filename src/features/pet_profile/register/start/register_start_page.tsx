@@ -1,33 +1,19 @@
-import { useEffect, useRef } from 'react';
-import { BlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { useState } from 'react';
+import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { MavrintoChipSelection } from '@/mavrinto/components/chip_selection/mavrinto_chip_selection';
-import { lengthLimitingFormatter } from '@/mavrinto/components/input_text/input_formatters';
-import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
-import { FixedFooter } from '../../shared/components/fixed_footer';
-import { StepWidget } from '../../shared/components/step_widget';
-import { StylizedPageTitle, StylizedSectionTitle } from '../../shared/components/stylized_titles';
 import {
   FetchStartEvent,
-  SelectCastrationEvent,
-  SelectGenderEvent,
-  SelectPetNameEvent,
-  SelectSpecieEvent,
   StartBloc,
-  StartErrorState,
-  StartLoadingState,
+  type StartEvent,
   StartSuccessState,
   TrackClickNextPageButtonEvent,
 } from '../bloc/start_bloc';
-import classes from '../registration.module.css';
-import { RegistrationStepPage } from '../registration_step_page';
+import { StartRegisterView } from './register_start_view';
 
 export { registerStartBloc } from '../di/start_registration';
-
-const nameFormatters = [lengthLimitingFormatter(300)];
 
 export interface RegisterStartPageProps {
   /** The draft the registration starts from. */
@@ -40,109 +26,15 @@ export function RegisterStartPage({ request }: RegisterStartPageProps) {
     () => getInjector().getParam<StartBloc, PetProfileRequest>(StartBloc, request),
     (created) => created.add(new FetchStartEvent()),
   );
-  return (
-    <BlocProvider bloc={bloc}>
-      <StartRegisterView bloc={bloc} navigator={inject(PetProfileNavigator)} />
-    </BlocProvider>
-  );
-}
-
-export function StartRegisterView({ bloc, navigator }: { bloc: StartBloc; navigator: PetProfileNavigator }) {
+  const navigator = inject(PetProfileNavigator);
   const context = useBuildContext();
   const state = useBlocStateOf(bloc);
+  const [add] = useState(() => (event: StartEvent) => bloc.add(event));
   const next = () => {
     const current = bloc.state;
     if (!(current instanceof StartSuccessState) || !current.enableNextStepButton) return;
     bloc.add(new TrackClickNextPageButtonEvent());
     navigator.toBreeds(context, current.nextRequest());
   };
-  return (
-    <RegistrationStepPage
-      screenName="cadastro_dados_do_pet"
-      isLoading={state instanceof StartLoadingState}
-      isError={state instanceof StartErrorState}
-      errorCode={state instanceof StartErrorState ? state.errorCode : undefined}
-      onRetry={() => bloc.add(new FetchStartEvent())}
-      footer={
-        <FixedFooter enabled={state instanceof StartSuccessState && state.enableNextStepButton} onPressed={next} />
-      }
-      body={state instanceof StartSuccessState ? <SuccessBody state={state} bloc={bloc} /> : null}
-    />
-  );
-}
-
-function SuccessBody({ state, bloc }: { state: StartSuccessState; bloc: StartBloc }) {
-  const castration = useRef<HTMLDivElement>(null);
-  const asksCastration = state.selectedSpecie?.castratedRequired === true;
-  const asked = useRef(false);
-  // Brings the castration question into view when a species starts asking it.
-  useEffect(() => {
-    if (asksCastration && !asked.current)
-      castration.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
-    asked.current = asksCastration;
-  }, [asksCastration]);
-  const chip = (active: boolean) => (active ? 'active' : 'defaultState');
-  return (
-    <>
-      <StepWidget currentStep={1} totalSteps={state.totalStepsWithVaccinationStep} />
-      <StylizedPageTitle leading="Vamos começar do básico..." />
-      <MavrintoInputText
-        label="Nome do pet*"
-        keyboardType="text"
-        textCapitalization="sentences"
-        value={state.petName ?? ''}
-        inputFormatters={nameFormatters}
-        onTextChanged={(text) => bloc.add(new SelectPetNameEvent(text))}
-      />
-      <section className={classes.section} aria-label="O pet é um">
-        <StylizedSectionTitle text="O pet é um*:" />
-        <div className={classes.chips}>
-          {state.model.species.map((specie) => (
-            <MavrintoChipSelection
-              key={specie.slug}
-              label={specie.chip.label}
-              icon={specie.chip.icon ?? undefined}
-              state={chip(specie.slug === state.selectedSpecie?.slug)}
-              aria-pressed={specie.slug === state.selectedSpecie?.slug}
-              onTap={() => bloc.add(new SelectSpecieEvent(specie.slug))}
-            />
-          ))}
-        </div>
-      </section>
-      <section className={classes.section} aria-label="Sexo">
-        <StylizedSectionTitle text="Sexo*" />
-        <div className={classes.chips}>
-          {state.model.genders.map((gender) => (
-            <MavrintoChipSelection
-              key={gender.slug}
-              label={gender.chip.label}
-              icon={gender.chip.icon ?? undefined}
-              state={chip(gender.slug === state.selectedGender?.slug)}
-              aria-pressed={gender.slug === state.selectedGender?.slug}
-              onTap={() => bloc.add(new SelectGenderEvent(gender.slug))}
-            />
-          ))}
-        </div>
-      </section>
-      {asksCastration && (
-        <section className={classes.section} aria-label="Seu pet é castrado?" ref={castration}>
-          <StylizedSectionTitle text="Seu pet é castrado?*" />
-          <div className={classes.chips}>
-            <MavrintoChipSelection
-              label="Sim"
-              state={chip(state.castrated === true)}
-              aria-pressed={state.castrated === true}
-              onTap={() => bloc.add(new SelectCastrationEvent(true))}
-            />
-            <MavrintoChipSelection
-              label="Não"
-              state={chip(state.castrated === false)}
-              aria-pressed={state.castrated === false}
-              onTap={() => bloc.add(new SelectCastrationEvent(false))}
-            />
-          </div>
-        </section>
-      )}
-    </>
-  );
+  return <StartRegisterView state={state} add={add} onNext={next} />;
 }

@@ -1,4 +1,3 @@
-import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
@@ -11,9 +10,8 @@ import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor'
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import type { ProductNavigator } from '../../shared/product_navigator';
-import { QuestionsBloc } from '../bloc/questions_bloc';
-import { AskQuestionEvent, FetchMoreQuestionsEvent, FetchQuestionsEvent, VotesEvent } from '../bloc/questions_event';
+import { FetchMoreQuestionsEvent, FetchQuestionsEvent, type QuestionsEvent, VotesEvent } from '../bloc/questions_event';
+import type { QuestionsState } from '../bloc/questions_state';
 import { PaginationModel, type QuestionModel, type QuestionsModel } from '../domain/questions_models';
 import { AnswerWidget } from '../widgets/answer_widget';
 import { ProductSectionWidget } from '../widgets/product_section_widget';
@@ -21,28 +19,26 @@ import { QuestionWidget } from '../widgets/question_widget';
 import classes from './questions_page.module.css';
 
 export interface QuestionsViewProps {
-  slug: string;
-  navigator: ProductNavigator;
+  state: QuestionsState;
+  add: (event: QuestionsEvent) => void;
+  /** "Fazer uma pergunta". */
+  onAsk: () => void;
+  /** "Responder esta pergunta" on a question. */
+  onAnswer: (question: QuestionModel) => void;
 }
 
 const title = 'Dúvidas frequentes';
 
-export function QuestionsView({ slug, navigator }: QuestionsViewProps) {
-  const bloc = useBloc(QuestionsBloc);
-  const state = useBlocState(QuestionsBloc);
+/** "Dúvidas frequentes" over its state. */
+export function QuestionsView({ state, add, onAsk, onAnswer }: QuestionsViewProps) {
   const context = useBuildContext();
   const loaded = state.status === 'success' ? state.questions : null;
-
-  const onAsk = () => {
-    bloc.add(new AskQuestionEvent());
-    void navigator.toSendQuestion(context, loaded?.product.image ?? undefined, loaded?.product.name, slug);
-  };
 
   return (
     <BasePage
       screenName={title}
       header={new HeaderBuilder(context).title(title).backNavigation().build()}
-      onFocusGained={() => bloc.add(new FetchQuestionsEvent())}
+      onFocusGained={() => add(new FetchQuestionsEvent())}
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       // No retry here: the next focus loads again.
@@ -55,13 +51,9 @@ export function QuestionsView({ slug, navigator }: QuestionsViewProps) {
               <QuestionsList
                 model={loaded}
                 onClose={() => handleBackNavigation(context)}
-                onAnswer={(question) =>
-                  void navigator.toSendQuestion(context, loaded.product.image ?? undefined, loaded.product.name, slug, {
-                    question,
-                  })
-                }
-                onVote={(answerId, type, questionId) => bloc.add(new VotesEvent(answerId, type, questionId))}
-                onLoadMore={() => bloc.add(new FetchMoreQuestionsEvent())}
+                onAnswer={onAnswer}
+                onVote={(answerId, type, questionId) => add(new VotesEvent(answerId, type, questionId))}
+                onLoadMore={() => add(new FetchMoreQuestionsEvent())}
               />
             )}
           </div>

@@ -1,8 +1,5 @@
-import { useReadOrNull } from '@/base/bloc_react/bloc_react';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoLinkDecoration, MavrintoLinkStyle } from '@/mavrinto/components/link/mavrinto_link_enums';
-import { QuestionsBloc } from '../bloc/questions_bloc';
-import { AnswerThisQuestionEvent } from '../bloc/questions_event';
 import type { QuestionModel } from '../domain/questions_models';
 import classes from './questions_widgets.module.css';
 
@@ -15,7 +12,6 @@ export interface QuestionWidgetProps {
 
 /** One question: its text, its author and, on the list, the way to answer it. */
 export function QuestionWidget({ question, showAnswerButton, onAnswer }: QuestionWidgetProps) {
-  const bloc = useReadOrNull(QuestionsBloc);
   return (
     <div className={classes.Question}>
       <p className={classes.Text}>{question.content}</p>
@@ -26,10 +22,7 @@ export function QuestionWidget({ question, showAnswerButton, onAnswer }: Questio
             label="Responder esta pergunta"
             style={MavrintoLinkStyle.primary}
             decoration={MavrintoLinkDecoration.underlined}
-            onTap={() => {
-              bloc?.add(new AnswerThisQuestionEvent());
-              onAnswer?.();
-            }}
+            onTap={() => onAnswer?.()}
           />
         </div>
       )}

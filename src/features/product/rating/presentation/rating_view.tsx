@@ -1,4 +1,3 @@
-import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
@@ -13,40 +12,31 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
 import { ProductSectionWidget } from '../../questions/widgets/product_section_widget';
-import type { ProductNavigator } from '../../shared/product_navigator';
-import { RatingBloc } from '../bloc/rating_bloc';
-import { FetchMoreRatings, FetchRatings, RateProduct, UpdateSortRatings } from '../bloc/rating_event';
+import { FetchMoreRatings, FetchRatings, type RatingEvent, UpdateSortRatings } from '../bloc/rating_event';
+import type { RatingState } from '../bloc/rating_state';
 import { ReviewsModel, SortType } from '../domain/reviews_model';
 import { RateThisProductWidget } from '../widgets/rate_this_product_widget';
 import { RatingItemWidget, UserReviewsWidget } from '../widgets/user_reviews_widget';
 import classes from './rating_page.module.css';
 
 export interface RatingViewProps {
-  slug: string;
-  sku: string;
-  navigator: ProductNavigator;
+  state: RatingState;
+  add: (event: RatingEvent) => void;
+  /** Opens the rating form, from its button or its icon. */
+  toForm: (origin: 'botao' | 'icone') => void;
 }
 
-export function RatingView({ slug, sku, navigator }: RatingViewProps) {
-  const bloc = useBloc(RatingBloc);
-  const state = useBlocState(RatingBloc);
+/** "Avaliações" over its state. */
+export function RatingView({ state, add, toForm }: RatingViewProps) {
   const context = useBuildContext();
   const data = state.data;
   const ratings = data?.reviewsSection.ratings ?? [];
-
-  const toForm = (origin: 'botao' | 'icone') => {
-    bloc.add(new RateProduct(origin));
-    void navigator.toSendRating(context, data?.product.image ?? undefined, data?.product.name, slug, { sku });
-  };
 
   const openSort = () => {
     void new MavrintoModal({
       title: 'Ordernar por:',
       content: (
-        <SortSheetContent
-          selected={bloc.state.sortType}
-          onChoose={(sortType) => bloc.add(new UpdateSortRatings(sortType))}
-        />
+        <SortSheetContent selected={state.sortType} onChoose={(sortType) => add(new UpdateSortRatings(sortType))} />
       ),
       showFooter: false,
       applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
@@ -58,11 +48,11 @@ export function RatingView({ slug, sku, navigator }: RatingViewProps) {
     <BasePage
       screenName="Avaliar produto"
       header={new HeaderBuilder(context).title('Avaliações').backNavigation().build()}
-      onFocusGained={() => bloc.add(new FetchRatings())}
+      onFocusGained={() => add(new FetchRatings())}
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}
-      onRetry={() => bloc.add(new FetchRatings())}
+      onRetry={() => add(new FetchRatings())}
       body={
         <CustomPopScope>
           <div className={classes.Page}>
@@ -74,7 +64,7 @@ export function RatingView({ slug, sku, navigator }: RatingViewProps) {
                   aria-label="Avaliações"
                   itemCount={ratings.length + 1}
                   hasMore={ReviewsModel.hasMore(data)}
-                  onLoadMore={() => bloc.add(new FetchMoreRatings())}
+                  onLoadMore={() => add(new FetchMoreRatings())}
                   itemBuilder={(index) => {
                     if (index === 0) {
                       return (

@@ -1,35 +1,15 @@
 import { useEffect, useState } from 'react';
-import { LazyBlocProvider, useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
+import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
-import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
-import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
-import { lengthLimitingFormatter } from '@/mavrinto/components/input_text/input_formatters';
-import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
-import { MavrintoInputTextArea } from '@/mavrinto/components/input_text_area/mavrinto_input_text_area';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { TextController } from '@/toolkit/input/text_controller';
 import type { ProductModel } from '../../questions/domain/questions_models';
-import { ProductSectionWidget } from '../../questions/widgets/product_section_widget';
-import {
-  ClearDescriptionErrorEvent,
-  ClearTitleErrorEvent,
-  CreateRatingEvent,
-  SendRatingBloc,
-  type SendRatingState,
-  UpdateRatingEvent,
-} from '../bloc/send_rating_bloc';
+import { SendRatingBloc, type SendRatingEvent } from '../bloc/send_rating_bloc';
 import type { SendRatingBlocParams } from '../di/rating_bloc_registrations';
-import { Variations } from '../domain/create_rating_request';
-import { RateThisProductWidget } from '../widgets/rate_this_product_widget';
-import classes from './send_rating.module.css';
+import { SendRatingView } from './send_rating_view';
 
 export { registerSendRatingBloc } from '../di/rating_bloc_registrations';
 
@@ -41,31 +21,12 @@ export interface SendRatingPageProps {
 
 /** The rating form: stars, a title, a comment, pros and cons. */
 export function SendRatingPage({ product, slug, sku }: SendRatingPageProps) {
-  return (
-    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-      <LazyBlocProvider
-        blocClass={SendRatingBloc}
-        create={() => getInjector().getParam<SendRatingBloc, SendRatingBlocParams>(SendRatingBloc, { slug, sku })}
-      >
-        <SendRatingView product={product} />
-      </LazyBlocProvider>
-    </LazyBlocProvider>
+  const bloc = useCreateBloc(() =>
+    getInjector().getParam<SendRatingBloc, SendRatingBlocParams>(SendRatingBloc, { slug, sku }),
   );
-}
-
-type FieldKey = 'title' | 'description' | 'pros' | 'cons';
-type Controllers = Readonly<Record<FieldKey, TextController>>;
-
-function SendRatingView({ product }: { product: ProductModel }) {
-  const bloc = useBloc(SendRatingBloc);
-  const state = useBlocState(SendRatingBloc);
+  const state = useBlocStateOf(bloc);
+  const [add] = useState(() => (event: SendRatingEvent) => bloc.add(event));
   const context = useBuildContext();
-  const [controllers] = useState<Controllers>(() => ({
-    title: new TextController(),
-    description: new TextController(),
-    pros: new TextController(),
-    cons: new TextController(),
-  }));
 
   useEffect(
     () =>
@@ -80,122 +41,9 @@ function SendRatingView({ product }: { product: ProductModel }) {
     [bloc, context],
   );
 
-  const onSend = () =>
-    bloc.add(
-      new CreateRatingEvent(
-        controllers.title.text,
-        controllers.description.text,
-        controllers.pros.text,
-        controllers.cons.text,
-        state.rating ?? 0,
-      ),
-    );
-
   return (
-    <BasePage
-      screenName="Enviar avaliação"
-      header={new HeaderBuilder(context).title('Avaliar produto').backNavigation().build()}
-      body={
-        <CustomPopScope>
-          <MavrintoDivisor />
-          {state.status === 'initial' && <SuccessWidget product={product} state={state} controllers={controllers} />}
-        </CustomPopScope>
-      }
-      footer={
-        <div className={classes.Footer}>
-          <MavrintoButton
-            style={MavrintoButtonStyle.primary}
-            size={MavrintoButtonSize.medium}
-            text="Enviar avaliação"
-            isEnabled
-            isLoading={state.isButtonLoading}
-            onPressed={onSend}
-          />
-        </div>
-      }
-    />
-  );
-}
-
-const tooShort = 'Mínimo de 5 caracteres';
-const noFocus: Readonly<Record<FieldKey, boolean>> = { title: false, description: false, pros: false, cons: false };
-
-interface SuccessWidgetProps {
-  product: ProductModel;
-  state: SendRatingState;
-  controllers: Controllers;
-}
-
-/** Each block hides while a field below it has focus, so that field moves above the keyboard; hidden blocks stay mounted. */
-function SuccessWidget({ product, state, controllers }: SuccessWidgetProps) {
-  const bloc = useBloc(SendRatingBloc);
-  const [focus, setFocus] = useState(noFocus);
-  const onFocus = (key: FieldKey) => (focused: boolean) => setFocus((f) => ({ ...f, [key]: focused }));
-  const rating = state.rating ?? 0;
-  const errors = [
-    state.isRatingEmpty ? 'Nota: Este campo é obrigatório' : '',
-    state.isTitleInvalid ? `Título: ${tooShort}` : '',
-    state.isDescriptionInvalid ? `Comentário geral: ${tooShort}` : '',
-  ].filter((e) => e !== '');
-
-  return (
-    <div className={classes.Form}>
-      <div className={classes.Block} hidden={focus.title || focus.description || focus.pros || focus.cons}>
-        <ProductSectionWidget product={product} />
-        <div className={classes.Gap} />
-        <RateThisProductWidget
-          value={rating}
-          label={Variations.labelOf(rating)}
-          onChanged={(value) => bloc.add(new UpdateRatingEvent(value))}
-        />
-        {state.isRatingEmpty && <p className={classes.Required}>Este campo é obrigatório</p>}
-      </div>
-      <div className={classes.Block} hidden={focus.description || focus.pros || focus.cons}>
-        <MavrintoInputText
-          label="Título*"
-          textCapitalization="sentences"
-          controller={controllers.title}
-          inputFormatters={[lengthLimitingFormatter(255)]}
-          hasError={state.isTitleInvalid}
-          helperText={state.isTitleInvalid ? tooShort : undefined}
-          onFocusChanged={(focused) => {
-            onFocus('title')(focused);
-            if (focused) bloc.add(new ClearTitleErrorEvent());
-          }}
-        />
-      </div>
-      <div className={classes.Block} hidden={focus.pros || focus.cons}>
-        <MavrintoInputTextArea
-          label="Comentário geral*"
-          helperText={tooShort}
-          hasError={state.isDescriptionInvalid}
-          maxLength={2500}
-          controller={controllers.description}
-          onFocusChanged={(focused) => {
-            onFocus('description')(focused);
-            if (focused) bloc.add(new ClearDescriptionErrorEvent());
-          }}
-        />
-      </div>
-      <div className={classes.Block} hidden={focus.cons}>
-        <MavrintoInputText
-          label="Prós desse produto"
-          leftIcon="checkCircle"
-          controller={controllers.pros}
-          inputFormatters={[lengthLimitingFormatter(1500)]}
-          onFocusChanged={onFocus('pros')}
-        />
-      </div>
-      <MavrintoInputText
-        label="Contras desse produto"
-        leftIcon="closeCircle"
-        controller={controllers.cons}
-        inputFormatters={[lengthLimitingFormatter(1500)]}
-        onFocusChanged={onFocus('cons')}
-      />
-      <p className={classes.VisuallyHidden} aria-live="polite">
-        {errors.join('. ')}
-      </p>
-    </div>
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+      <SendRatingView state={state} add={add} product={product} />
+    </LazyBlocProvider>
   );
 }

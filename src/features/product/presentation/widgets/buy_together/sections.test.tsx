@@ -97,7 +97,8 @@ describe('ProductInfoSectionWidget', () => {
       onSpecificationsTap: vi.fn(),
       onRateProduct: vi.fn(),
     };
-    const bloc = inApp(
+    const bloc = new ScriptedProductBloc();
+    inApp(
       <ProductInfoSectionWidget
         product={state.product as never}
         isLoadingSimilarRecommendations={false}
@@ -105,8 +106,10 @@ describe('ProductInfoSectionWidget', () => {
         isDiscountClubExclusiveVariant={false}
         recommendationComparisonShowcase={null}
         variant={state.variantSelected as never}
+        add={(e) => bloc.add(e)}
         {...callbacks}
       />,
+      bloc,
     );
     return { bloc, ...callbacks };
   }

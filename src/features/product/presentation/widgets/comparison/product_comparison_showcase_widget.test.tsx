@@ -4,7 +4,6 @@ import { showcase } from '@dev/api/fixtures/product_sections';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider } from '@/base/bloc_react/bloc_react';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
@@ -38,14 +37,13 @@ function renderTable(categories: string[], options: { metadata?: boolean; docume
   render(
     <MavrintoApp
       home={
-        <BlocProvider bloc={bloc}>
-          <ProductComparisonShowcaseWidget
-            showcase={model}
-            variant={state.variantSelected}
-            metadata={options.metadata === false ? null : (state.product?.metadata ?? null)}
-            product={state.product as never}
-          />
-        </BlocProvider>
+        <ProductComparisonShowcaseWidget
+          showcase={model}
+          variant={state.variantSelected}
+          metadata={options.metadata === false ? null : (state.product?.metadata ?? null)}
+          product={state.product as never}
+          add={(e) => bloc.add(e)}
+        />
       }
     />,
   );

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useBloc } from '@/base/bloc_react/bloc_react';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
@@ -15,12 +14,12 @@ import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavr
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
-import { ProductBloc } from '../../../bloc/product_bloc';
 import {
   AddProductCartEvent,
   AddRecommendationToCartEvent,
   GoToRecommendationDeeplinkEvent,
   PostEngagementEvent,
+  type ProductEvent,
   SendComparisonAddToCartEvent,
   SendComparisonSelectItemEvent,
   SendComparisonViewItemListEvent,
@@ -58,6 +57,7 @@ export interface ProductComparisonShowcaseWidgetProps {
   variant: VariantModel | null;
   metadata: ProductMetadataModel | null;
   product: ProductModel;
+  add: (event: ProductEvent) => void;
 }
 
 /** The product beside its alternatives, one column each, in a table that scrolls sideways. */
@@ -66,15 +66,15 @@ export function ProductComparisonShowcaseWidget({
   variant,
   metadata,
   product,
+  add,
 }: ProductComparisonShowcaseWidgetProps) {
-  const bloc = useBloc(ProductBloc);
   const reported = useRef(false);
   useEffect(() => {
     // Once per showcase shown, when it has products.
     if (reported.current || showcase.items.length === 0) return;
     reported.current = true;
-    bloc.add(new SendComparisonViewItemListEvent(showcase.items, showcase.itemListNamePrefix, showcase.itemListName));
-  }, [bloc, showcase]);
+    add(new SendComparisonViewItemListEvent(showcase.items, showcase.itemListNamePrefix, showcase.itemListName));
+  }, [add, showcase]);
 
   const current = metadata !== null;
   const items = showcase.items;
@@ -82,19 +82,19 @@ export function ProductComparisonShowcaseWidget({
   const priceIndex = rows.length + 1;
   const openProduct = (item: RecommendationProductModel) => {
     if (item.deeplink == null || item.deeplink === '') return;
-    bloc.add(new SendComparisonSelectItemEvent(item));
-    bloc.add(new GoToRecommendationDeeplinkEvent(item));
+    add(new SendComparisonSelectItemEvent(item));
+    add(new GoToRecommendationDeeplinkEvent(item));
     postEngagement(item);
   };
   const buy = (item: RecommendationProductModel) => {
     if (item.buttonDeeplink == null || item.buttonDeeplink === '') return;
-    bloc.add(new SendComparisonAddToCartEvent(item));
-    bloc.add(new AddRecommendationToCartEvent(item));
+    add(new SendComparisonAddToCartEvent(item));
+    add(new AddRecommendationToCartEvent(item));
     postEngagement(item);
   };
   const postEngagement = (item: RecommendationProductModel) => {
     const engagement = engagementOf(item.engagement);
-    if (engagement !== null) bloc.add(new PostEngagementEvent(engagement));
+    if (engagement !== null) add(new PostEngagementEvent(engagement));
   };
   const sku = variant?.variantMetadata.sku;
   return (
@@ -173,7 +173,7 @@ export function ProductComparisonShowcaseWidget({
               {current && variant?.displayDiscountPrice != null ? (
                 <td className={classes.Cell}>
                   <div className={classes.Actions}>
-                    <BuyButton onPressed={() => sku && bloc.add(new AddProductCartEvent(sku, 1))} />
+                    <BuyButton onPressed={() => sku && add(new AddProductCartEvent(sku, 1))} />
                   </div>
                 </td>
               ) : (

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { BlocProvider } from '@/base/bloc_react/bloc_react';
+import { type ReactNode, useState } from 'react';
+import { useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
@@ -12,6 +12,7 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ProductBloc } from '../../../bloc/product_bloc';
 import {
   GoToCartEvent,
+  type ProductEvent,
   SendIntermediaryModalClickEvent,
   SendViewIntermediaryModalEvent,
 } from '../../../bloc/product_event';
@@ -70,13 +71,20 @@ export const SubscriptionBenefitsModal = {
   },
 };
 
+/** The sheet's body over the page's state holder, which it holds for as long as the sheet shows. */
+function IntermediaryModalContent({ product }: { product: ProductBloc }) {
+  const state = useBlocStateOf(product);
+  const [add] = useState(() => (event: ProductEvent) => product.add(event));
+  return <IntermediaryModalContentWidget state={state} add={add} />;
+}
+
 /**
  * The "Adicionado ao carrinho" sheet; its content sees the page's state holder and its showcases' one. It
  * reports its own display and its two buttons to the page's state holder.
  */
 export const IntermediaryModalWidget = {
   show(context: BuildContext, product: ProductBloc, recommendations: RecommendationsSlot | null): Promise<boolean> {
-    let content: ReactNode = <IntermediaryModalContentWidget />;
+    let content: ReactNode = <IntermediaryModalContent product={product} />;
     if (recommendations !== null) {
       content = (
         <RecommendationsSlotContext.Provider value={recommendations}>{content}</RecommendationsSlotContext.Provider>
@@ -87,7 +95,7 @@ export const IntermediaryModalWidget = {
       titleIcon: 'checkCircle',
       titleIconColor: colors.feedbackPositive.main,
       type: MavrintoModalType.flexible,
-      content: <BlocProvider bloc={product}>{content}</BlocProvider>,
+      content,
       primaryButtonText: 'Ir para o carrinho',
       primaryButtonStyle: MavrintoButtonStyle.primary,
       onPrimaryButtonPressed: (close) => {

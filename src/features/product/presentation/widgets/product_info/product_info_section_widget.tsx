@@ -1,4 +1,3 @@
-import { useBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
@@ -24,8 +23,7 @@ import { RatingAdapterWidget } from '@/sdui/rating/rating_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { ProductBloc } from '../../../bloc/product_bloc';
-import { UpdateAnswerVote } from '../../../bloc/product_event';
+import { type ProductEvent, UpdateAnswerVote } from '../../../bloc/product_event';
 import type {
   AnswerModel,
   InformationSectionModel,
@@ -47,6 +45,7 @@ export interface ProductInfoSectionWidgetProps {
   isDiscountClubExclusiveVariant: boolean;
   recommendationComparisonShowcase: RecommendationsModel | null;
   variant: VariantModel;
+  add: (event: ProductEvent) => void;
   onRatingsTap: (action: ActionModel) => void;
   onQuestionsTap: (action: ActionModel) => void;
   onInformationTap: (action: ActionModel) => void;
@@ -68,7 +67,11 @@ export function ProductInfoSectionWidget(props: ProductInfoSectionWidgetProps) {
         <InformationsCardWidget section={product.informationSection} onButton={props.onInformationTap} />
       )}
       {similar !== null && similar.items.length > 0 && (
-        <ProductRecommendationsWidget isLoading={props.isLoadingSimilarRecommendations} recommendations={similar} />
+        <ProductRecommendationsWidget
+          isLoading={props.isLoadingSimilarRecommendations}
+          recommendations={similar}
+          add={props.add}
+        />
       )}
       {product.specificationsSection !== null && (
         <SpecificationsCardWidget section={product.specificationsSection} onButton={props.onSpecificationsTap} />
@@ -79,6 +82,7 @@ export function ProductInfoSectionWidget(props: ProductInfoSectionWidgetProps) {
           variant={props.variant}
           metadata={product.metadata}
           product={product}
+          add={props.add}
         />
       )}
       <ReviewsCardWidget
@@ -87,12 +91,13 @@ export function ProductInfoSectionWidget(props: ProductInfoSectionWidgetProps) {
         onRateProduct={props.onRateProduct}
       />
       {product.questionsSection !== null && (
-        <QuestionsSectionCard section={product.questionsSection} onButton={props.onQuestionsTap} />
+        <QuestionsSectionCard section={product.questionsSection} add={props.add} onButton={props.onQuestionsTap} />
       )}
       {product.viewedTogetherRecommendations !== null && (
         <ProductRecommendationsWidget
           isLoading={props.isLoadingViewedTogetherRecommendations}
           recommendations={product.viewedTogetherRecommendations}
+          add={props.add}
         />
       )}
     </section>
@@ -305,9 +310,11 @@ export function ReviewsCardWidget({
 
 export function QuestionsSectionCard({
   section,
+  add,
   onButton,
 }: {
   section: QuestionsSectionModel;
+  add: (event: ProductEvent) => void;
   onButton: (action: ActionModel) => void;
 }) {
   return (
@@ -319,7 +326,7 @@ export function QuestionsSectionCard({
             <RichTextAdapterWidget label={section.question} />
           </div>
           {section.answers?.map((answer) => (
-            <AnswerWidget key={answer.id} answer={answer} />
+            <AnswerWidget key={answer.id} answer={answer} add={add} />
           ))}
         </>
       )}
@@ -330,8 +337,7 @@ export function QuestionsSectionCard({
 }
 
 /** An answer with its like and dislike chips; the counts change only with the page's next state. */
-function AnswerWidget({ answer }: { answer: AnswerModel }) {
-  const bloc = useBloc(ProductBloc);
+function AnswerWidget({ answer, add }: { answer: AnswerModel; add: (event: ProductEvent) => void }) {
   return (
     <div className={classes.Answer} data-testid="answer">
       <RichTextAdapterWidget label={answer.text} />
@@ -341,14 +347,14 @@ function AnswerWidget({ answer }: { answer: AnswerModel }) {
           label={answer.likes}
           icon="thumbUp"
           state={answer.userVotedUp ? 'active' : 'defaultState'}
-          onTap={() => bloc.add(new UpdateAnswerVote(answer.id, 'up'))}
+          onTap={() => add(new UpdateAnswerVote(answer.id, 'up'))}
         />
         <MavrintoChipSelection
           size="small"
           label={answer.dislikes}
           icon="thumbDown"
           state={answer.userVotedDown ? 'active' : 'defaultState'}
-          onTap={() => bloc.add(new UpdateAnswerVote(answer.id, 'down'))}
+          onTap={() => add(new UpdateAnswerVote(answer.id, 'down'))}
         />
       </div>
     </div>

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { useBloc, useBlocState } from '@/base/bloc_react/bloc_react';
 import { VisibilityDetector } from '@/base/views/visibility_detector';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { ProductBloc } from '../../../bloc/product_bloc';
-import { SendViewIntermediaryModalItemListEvent } from '../../../bloc/product_event';
+import { type ProductEvent, SendViewIntermediaryModalItemListEvent } from '../../../bloc/product_event';
+import type { ProductState } from '../../../bloc/product_state';
 import type { RecommendationsModel } from '../../../domain/models/recommendations_model';
 import { ProductRecommendationsWidget } from './product_recommendations_widget';
 import classes from './recommendations.module.css';
@@ -15,9 +14,13 @@ const seenShare = 0.5;
 const orUnavailable = (text: string) => (text === '' ? 'indisponivel' : text);
 
 /** The "Adicionado ao carrinho" sheet's body: the product, its showcases, the cart subtotal. */
-export function IntermediaryModalContentWidget() {
-  const state = useBlocState(ProductBloc);
-  const bloc = useBloc(ProductBloc);
+export function IntermediaryModalContentWidget({
+  state,
+  add,
+}: {
+  state: ProductState;
+  add: (event: ProductEvent) => void;
+}) {
   const context = useBuildContext();
   // Each showcase is reported once per opening of the sheet.
   const seen = useRef(new Set<string>());
@@ -25,7 +28,7 @@ export function IntermediaryModalContentWidget() {
   const report = (key: string, showcase: RecommendationsModel) => {
     if (seen.current.has(key)) return;
     seen.current.add(key);
-    bloc.add(
+    add(
       new SendViewIntermediaryModalItemListEvent(
         showcase.items,
         orUnavailable(showcase.itemListNamePrefix),
@@ -54,6 +57,7 @@ export function IntermediaryModalContentWidget() {
               <ProductRecommendationsWidget
                 isLoading={false}
                 recommendations={showcase}
+                add={add}
                 titleAlign="start"
                 onCardTap={() => context.navigator.pop()}
               />

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useContext, useMemo } from 'react';
 import { AnalyticsDestination } from '@/analytics/analytics_destination';
-import { BlocProvider, useBloc } from '@/base/bloc_react/bloc_react';
+import { BlocProvider } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import {
@@ -11,11 +11,11 @@ import {
   RecommendationsModel as ShelfModel,
 } from '@/features/recommendations';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { ProductBloc } from '../../../bloc/product_bloc';
 import {
   AddRecommendationToCartEvent,
   GoToRecommendationDeeplinkEvent,
   PostEngagementEvent,
+  type ProductEvent,
 } from '../../../bloc/product_event';
 import type { EngagementEventModel } from '../../../domain/models/engagement_models';
 import type {
@@ -59,6 +59,7 @@ export function engagementOf(engagement: RecommendationEngagementModel | null): 
 export interface ProductRecommendationsWidgetProps {
   isLoading: boolean;
   recommendations: RecommendationsModel | null;
+  add: (event: ProductEvent) => void;
   titleAlign?: CSSProperties['textAlign'];
   /** Runs before a tapped card's link is followed. */
   onCardTap?: () => void;
@@ -68,10 +69,10 @@ export interface ProductRecommendationsWidgetProps {
 export function ProductRecommendationsWidget({
   isLoading,
   recommendations,
+  add,
   titleAlign = 'center',
   onCardTap,
 }: ProductRecommendationsWidgetProps) {
-  const bloc = useBloc(ProductBloc);
   // The shelf's own reader comes with this section, not with the page's first answer.
   const shelf = useMemo(() => readShelf(recommendations?.shelfSource), [recommendations]);
   if (isLoading) {
@@ -86,7 +87,7 @@ export function ProductRecommendationsWidget({
     recommendations.items.find((entry) => entry.sku === sku);
   const report = (product: RecommendationProductModel) => {
     const engagement = engagementOf(product.engagement);
-    if (engagement !== null) bloc.add(new PostEngagementEvent(engagement));
+    if (engagement !== null) add(new PostEngagementEvent(engagement));
   };
   return (
     <div className={classes.Frame}>
@@ -101,13 +102,13 @@ export function ProductRecommendationsWidget({
             // A card without a link does nothing: no event, no report, the sheet stays.
             if (product === undefined || product.deeplink == null || product.deeplink === '') return;
             onCardTap?.();
-            bloc.add(new GoToRecommendationDeeplinkEvent(product));
+            add(new GoToRecommendationDeeplinkEvent(product));
             report(product);
           }}
           onButtonPressed={(_action, shelfItem) => {
             const product = item(shelfItem.sku);
             if (product === undefined || product.deeplink == null || product.deeplink === '') return;
-            bloc.add(new AddRecommendationToCartEvent(product));
+            add(new AddRecommendationToCartEvent(product));
             report(product);
           }}
         />

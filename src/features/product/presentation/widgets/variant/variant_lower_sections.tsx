@@ -3,7 +3,6 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import type { ProductBloc } from '../../../bloc/product_bloc';
 import {
   ActionEvent,
   AddProductOnBuyBoxToCartEvent,
@@ -38,7 +37,7 @@ import classes from './variant.module.css';
 
 export interface VariantLowerSectionsProps {
   state: ProductState;
-  bloc: ProductBloc;
+  add: (event: ProductEvent) => void;
   tracker: ProductAnalyticsTracker;
   /** Opens the page's zip-code modal. */
   onSimulateFreight: () => void;
@@ -48,9 +47,8 @@ export interface VariantLowerSectionsProps {
  * The variant card below its prices: seller, chips, similar products, offers, availability, delivery, with
  * the sheets they open. Its code loads when it comes near the screen or in idle time.
  */
-export function VariantLowerSections({ state, bloc, tracker, onSimulateFreight }: VariantLowerSectionsProps) {
+export function VariantLowerSections({ state, add, tracker, onSimulateFreight }: VariantLowerSectionsProps) {
   const context = useBuildContext();
-  const add = (event: ProductEvent) => bloc.add(event);
   const { product } = state;
   const variant = state.variantSelected;
   if (product === null || variant === null) return null;

@@ -22,7 +22,14 @@ afterEach(() => setPlatformForTests(null));
 let context: BuildContext;
 function Card({ state, bloc }: { state: ProductState; bloc: ScriptedProductBloc }) {
   context = useBuildContext();
-  return <VariantWidget state={state} bloc={bloc} tracker={fakeTracker([] as Call[])} onSimulateFreight={() => {}} />;
+  return (
+    <VariantWidget
+      state={state}
+      add={(e) => bloc.add(e)}
+      tracker={fakeTracker([] as Call[])}
+      onSimulateFreight={() => {}}
+    />
+  );
 }
 
 function renderCard(state: ProductState) {

@@ -7,7 +7,6 @@ import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
-import type { ProductBloc } from '../../../bloc/product_bloc';
 import {
   ActionEvent,
   type ProductEvent,
@@ -42,15 +41,14 @@ export const priceListVisibleShare = 0.8;
 
 export interface VariantWidgetProps {
   state: ProductState;
-  bloc: ProductBloc;
+  add: (event: ProductEvent) => void;
   tracker: ProductAnalyticsTracker;
   /** Opens the page's zip-code modal. */
   onSimulateFreight: () => void;
 }
 
 /** The variant card: prices, seller, chips, similar products, offers, availability, delivery. */
-export function VariantWidget({ state, bloc, tracker, onSimulateFreight }: VariantWidgetProps) {
-  const add = (event: ProductEvent) => bloc.add(event);
+export function VariantWidget({ state, add, tracker, onSimulateFreight }: VariantWidgetProps) {
   const { product } = state;
   const variant = state.variantSelected;
   if (product === null || variant === null) return null;
@@ -73,7 +71,7 @@ export function VariantWidget({ state, bloc, tracker, onSimulateFreight }: Varia
           inScroller
           idle={loadLowerSections}
         >
-          <VariantLowerSections state={state} bloc={bloc} tracker={tracker} onSimulateFreight={onSimulateFreight} />
+          <VariantLowerSections state={state} add={add} tracker={tracker} onSimulateFreight={onSimulateFreight} />
         </DeferredSection>
       </div>
     </div>

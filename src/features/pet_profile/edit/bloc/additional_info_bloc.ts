@@ -71,7 +71,7 @@ export class SelectFurTypeEvent {
 }
 export class SaveAdditionalInfoEvent {}
 
-type AdditionalInfoEvent =
+export type AdditionalInfoEvent =
   | SelectPhysicalConditionEvent
   | UpdateWeightEvent
   | SelectCastratedEvent
