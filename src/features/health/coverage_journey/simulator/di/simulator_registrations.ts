@@ -1,5 +1,8 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl } from '@/base/di/injector';
 import { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
+import { SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analytics_tracker';
+import { SeekCareAnalyticsTrackerImpl } from '../../shared/analytics/seek_care_analytics_tracker_impl';
 import { SimulatorBloc } from '../bloc/simulator_bloc';
 import { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
 
@@ -13,4 +16,15 @@ export function registerSimulatorBloc(injector: InjectorImpl): void {
     SimulatorBloc,
     () => new SimulatorBloc(injector.get(SimulatorProceduresRepository), injector.get(NetworkAffiliationsInterceptor)),
   );
+}
+
+/** The summary page's state holder and tracker; seek care may have registered them first. */
+export function registerSimulatorPage(injector: InjectorImpl): void {
+  registerSimulatorBloc(injector);
+  if (!injector.isRegistered(SeekCareAnalyticsTracker)) {
+    injector.registerFactory(
+      SeekCareAnalyticsTracker,
+      () => new SeekCareAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
+    );
+  }
 }
