@@ -22,7 +22,7 @@ export function SimulatorTitle({ quantityRequiresAttention }: { quantityRequires
           </>
         ) : (
           <>
-            <span className={classes.Highlight}>Para realizar este atendimento, </span>
+            <span className={classes.Highlight}>Para realizar este atendimento,</span>{' '}
             {SimulatorStrings.attentionTitlePart2(quantityRequiresAttention)}
           </>
         )}
