@@ -19,6 +19,7 @@ import {
   HealthLandingPage,
   LoyaltyHomePage,
   loadCategoriesPage,
+  loadSeekCarePage,
   loadSelectionPetInterceptorPage,
   MemberGetMemberHomePage,
   NetworkAffiliationsLoader,
@@ -77,6 +78,8 @@ export async function healthSeekCare(args: EntryArguments) {
   if (isArgumentPresent(args)) {
     const petId = requiredPetId(args);
     const productId = read.integer(decodeArgumentObject(args), 'productId');
+    // The first screen's code comes with the start, not after it.
+    await loadSeekCarePage();
     await runHealthAppWithInjector(<SeekCarePage petId={petId} productId={productId} />);
     return;
   }

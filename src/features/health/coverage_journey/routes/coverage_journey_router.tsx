@@ -9,6 +9,7 @@ import { SelectionPetInterceptorPage } from '../../shared/selection_pet_intercep
 import { CategoriesPage } from '../categories/presentation/lazy_categories_page';
 import type { ProcedureFiltersParams } from '../procedure_filters/domain/procedure_filters_params';
 import { ProcedureFiltersPage } from '../procedure_filters/presentation/lazy_procedure_filters_page';
+import { SeekCarePage } from '../seek_care/presentation/lazy_seek_care_page';
 import {
   type BudgetClinicsRoute,
   CategoriesRoute,
@@ -64,7 +65,7 @@ export class CoverageJourneyRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute<SeekCareRoute>({
       name: 'health-coverage-journey-seek-care',
-      builder: (_context, route) => stand('SeekCarePage', { petId: route?.petId, productId: route?.productId }),
+      builder: (_context, route) => <SeekCarePage petId={route.petId} productId={route.productId} />,
     }),
     new AppRoute<CategoriesRoute | undefined>({
       name: categoriesName,

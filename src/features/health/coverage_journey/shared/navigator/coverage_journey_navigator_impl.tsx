@@ -10,6 +10,7 @@ import { CategoriesPage } from '../../categories/presentation/lazy_categories_pa
 import { ProcedureFiltersParams } from '../../procedure_filters/domain/procedure_filters_params';
 import { RequestFiltersModel } from '../../procedure_filters/domain/request_filters_model';
 import { ProcedureFiltersPage } from '../../procedure_filters/presentation/lazy_procedure_filters_page';
+import { SeekCarePage } from '../../seek_care/presentation/lazy_seek_care_page';
 import {
   BudgetClinicsRoute,
   CategoriesRoute,
@@ -65,7 +66,7 @@ export const LegacyCoverageJourneyRouter = {
   page(route: CoverageJourneyRoute) {
     if (route instanceof CategoriesRoute) return legacyCategories(route);
     // Pages of later screens: stand-ins until they come.
-    if (route instanceof SeekCareRoute) return stand('SeekCarePage', { petId: route.petId });
+    if (route instanceof SeekCareRoute) return <SeekCarePage petId={route.petId} productId={route.productId} />;
     if (route instanceof ProceduresDetailsRoute)
       return stand('ProceduresDetailsPage', {
         procedureId: route.procedureId,
