@@ -18,7 +18,7 @@ import {
   type ProceduresDetailsRoute,
   type SeekCareRoute,
 } from '../shared/routes/coverage_journey_routes';
-import { SimulatorParams } from '../simulator/domain/simulator_params';
+import type { SimulatorParams } from '../simulator/domain/simulator_params';
 import { SimulatorPage } from '../simulator/presentation/lazy_simulator_page';
 
 /** Parameters of the categories route. */
@@ -124,7 +124,7 @@ export class SimulatorRouter implements ModuleRouter {
     new AppRoute<SimulatorParams>({
       name: 'health-simulator',
       builder: (_context, params) => (
-        <SimulatorPage petId={params.petId} bloc={params instanceof SimulatorParams ? params.bloc : null} />
+        <SimulatorPage petId={params.petId} bloc={params.bloc} />
       ),
     }),
   ];

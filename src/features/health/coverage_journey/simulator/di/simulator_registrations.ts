@@ -5,12 +5,14 @@ import { SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analy
 import { SeekCareAnalyticsTrackerImpl } from '../../shared/analytics/seek_care_analytics_tracker_impl';
 import { SimulatorBloc } from '../bloc/simulator_bloc';
 import { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
+import { registerSimulatorServices } from './simulator_services';
 
 /**
  * The simulator's state holder, for the pages that host a simulation (seek care, the summary). It comes
  * with their code; a registration made before stays.
  */
 export function registerSimulatorBloc(injector: InjectorImpl): void {
+  registerSimulatorServices(injector);
   if (injector.isRegistered(SimulatorBloc)) return;
   injector.registerFactory(
     SimulatorBloc,

@@ -7,10 +7,11 @@ import { SimulatorNavigator } from '../domain/simulator_navigator';
 import { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
 
 /**
- * The simulator's services for the health module, as factories. Their code loads on first use, so a start
- * that never simulates pays nothing for it.
+ * The simulator's services, as factories, registered with the code of the first page that simulates (no
+ * health start pays for them); a registration made before stays. Their implementations load on first use.
  */
 export function registerSimulatorServices(injector: InjectorImpl): void {
+  if (injector.isRegistered(SimulatorProceduresRepository)) return;
   injector.registerFactory(SimulatorProceduresRepository, () =>
     lazyImplementation(() =>
       import('../data/simulator_procedures_repository_impl').then(

@@ -268,6 +268,7 @@ export function SimulatorItemWidget({
           {procedure.searchIconButton !== null && (
             <IconButtonAdapterWidget
               model={procedure.searchIconButton}
+              aria-label={`Detalhes de ${procedure.name}`}
               onPressed={() => onAction?.(procedure.action, procedure)}
             />
           )}
