@@ -219,7 +219,7 @@ describe('SimulatorPage', () => {
       { statusTypes: ['all', 'available'] },
     ]);
     await pushHealthPage(() => <SimulatorPage petId={12} bloc={w.bloc} />);
-    expect(await screen.findByRole('heading', { name: headline, level: 1 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: headline, level: 2 })).toBeVisible();
   });
 
   it('shows the pet header, tracks the visit on focus, and "Buscar locais" opens the network over the loading page', async () => {
@@ -260,7 +260,7 @@ describe('SimulatorPage', () => {
       }),
     );
     await waitFor(() => expect(screen.queryByText('Total do atendimento')).toBeNull());
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Tudo certo para este atendimento');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Tudo certo para este atendimento');
     expect(screen.getByText('Thor')).toBeVisible();
   });
 });
