@@ -94,3 +94,39 @@ test('three ticked exams make the bar; the sheet deletes one; "Simular", then "B
   await expect(module.getByRole('banner').getByText('Resumo do atendimento')).toBeVisible();
   await expect(summaryNames).toHaveText(['Hemograma completo', 'Perfil renal']);
 });
+
+/** Back to the macro categories and into "Vacinas": its list arrives and the simulation is priced again. */
+async function showAnotherList(module: FrameLocator) {
+  await module.getByRole('banner').getByRole('button', { name: 'Voltar' }).click();
+  await module.getByRole('button', { name: 'Vacinas', exact: true }).click();
+  await expect(module.getByRole('checkbox', { name: 'Vacina V10' })).toBeVisible();
+}
+
+test('a list shown again asks the simulator once, one "procedure_ids" per id, and the bar takes its values', async ({
+  page,
+}) => {
+  const { module, session } = await openSeekCare(page);
+  const bar = await tickThreeExams(module);
+  await expect(bar.getByText('A partir de R$75,00*')).toBeVisible();
+  await showAnotherList(module);
+  await expect(bar.getByText('A partir de R$65,00')).toBeVisible();
+  await expect(bar.getByRole('button', { name: '3 cuidados' })).toBeVisible();
+  expect(await simulatorAsks(page, session)).toEqual([
+    'pet_id=12&procedure_ids=501&procedure_ids=502&procedure_ids=503',
+  ]);
+  await bar.getByRole('button', { name: '3 cuidados' }).click();
+  const sheet = module.getByRole('dialog', { name: 'Cuidados' });
+  await expect(sheet.getByText('Total do atendimento')).toBeVisible();
+  await shot(page, 'sheet-refreshed');
+  await expectAccessible(page);
+});
+
+test('with the simulator request failing, the chosen procedures and the bar stay as they were', async ({ page }) => {
+  const { module, session } = await openSeekCare(page, { scenario: 'health.simulator.procedures:500' });
+  const bar = await tickThreeExams(module);
+  await showAnotherList(module);
+  await expect.poll(() => simulatorAsks(page, session)).toHaveLength(1);
+  await expect(bar.getByRole('button', { name: '3 cuidados' })).toBeVisible();
+  await expect(bar.getByText('A partir de R$75,00*')).toBeVisible();
+  await expectAccessible(page);
+});
