@@ -1,9 +1,6 @@
-import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { NetworkService } from '@/network/network_service';
-import { AppRouter } from '@/router/app_router';
-import { SimulatorNavigator } from '../domain/simulator_navigator';
 import { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
 
 /**
@@ -19,11 +16,4 @@ export function registerSimulatorServices(injector: InjectorImpl): void {
       ),
     ),
   );
-  // The mode is read at the look-up; the summary's code waits for the first "Simular".
-  injector.registerFactory(SimulatorNavigator, () => {
-    const load = () => import('../navigation/simulator_navigator_impl');
-    return AppEnvironment.bottomNavConfig(injector).isEnabled
-      ? lazyImplementation(() => load().then((m) => new m.SimulatorNavigatorImpl(injector.get(AppRouter))))
-      : lazyImplementation(() => load().then((m) => new m.LegacySimulatorNavigator()));
-  });
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBloc, useBlocStateOf, useReadOrNull } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { CurrencyFormatting } from '@/base/utils/currency_formatting';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -17,6 +17,7 @@ import { LabelEvent, SeekCareAnalyticsTracker } from '../../shared/analytics/see
 import { SimulatorBloc } from '../bloc/simulator_bloc';
 import { SimulatorClearAllEvent, SimulatorRemoveProcedureEvent } from '../bloc/simulator_event';
 import { SimulatorDataState, SimulatorRefreshingProceduresState } from '../bloc/simulator_state';
+import { registerSimulatorNavigator } from '../di/simulator_navigator_registration';
 import { SimulatorCurrencyFormatting } from '../domain/simulator_currency_formatting';
 import { SimulatorNavigator } from '../domain/simulator_navigator';
 import classes from './simulator_footer.module.css';
@@ -41,10 +42,10 @@ export function SimulatorFooter({ petId, onOpenSheet, onAction }: SimulatorFoote
   const state = useBlocStateOf(simulator);
   const cart = useReadOrNull(CartBloc);
   const context = useBuildContext();
-  const [services] = useState(() => ({
-    navigator: inject(SimulatorNavigator),
-    tracker: inject(SeekCareAnalyticsTracker),
-  }));
+  const [services] = useState(() => {
+    registerSimulatorNavigator(getInjector());
+    return { navigator: inject(SimulatorNavigator), tracker: inject(SeekCareAnalyticsTracker) };
+  });
   const data = state instanceof SimulatorDataState ? state : null;
   const count = data?.procedures.length ?? 0;
   if (data === null || count < 1) return null;
