@@ -1,33 +1,20 @@
-import { lazy, Suspense, useState } from 'react';
+import type { ComponentType } from 'react';
 import { getInjector } from '@/base/di/injector';
-import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { lazyHealthPage } from '../../../shared/base/presentation/lazy_health_page';
 import type { CategoriesPageProps } from './categories_page';
 
 export type { CategoriesPageProps } from './categories_page';
 
-type PageModule = typeof import('./categories_page');
-let loaded: PageModule | null = null;
+const door = lazyHealthPage(
+  () => Promise.all([import('./categories_page'), import('../data/coverage_categories_repository_impl')]),
+  ([page]): ComponentType<CategoriesPageProps> => {
+    page.registerCategoriesBlocs(getInjector());
+    return page.CategoriesPage;
+  },
+);
 
 /** The categories' code with the repository and readers it asks for as it opens, and its state holders. */
-export function loadCategoriesPage(): Promise<PageModule> {
-  return Promise.all([import('./categories_page'), import('../data/coverage_categories_repository_impl')]).then(
-    ([page]) => {
-      page.registerCategoriesBlocs(getInjector());
-      loaded = page;
-      return page;
-    },
-  );
-}
-
-const Lazy = lazy(() => loadCategoriesPage().then((m) => ({ default: m.CategoriesPage })));
+export const loadCategoriesPage = door.load;
 
 /** The coverage categories, whose code loads when first shown (at once when a start loaded it first). */
-export function CategoriesPage(props: CategoriesPageProps) {
-  const [Ready] = useState(() => loaded?.CategoriesPage ?? null);
-  if (Ready !== null) return <Ready {...props} />;
-  return (
-    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-}
+export const CategoriesPage = door.Page;
