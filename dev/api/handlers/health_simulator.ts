@@ -90,9 +90,21 @@ const known: Record<number, Known> = {
   },
   501: {
     name: 'Hemograma completo',
-    slug: 'hemograma',
+    slug: 'hemograma-completo',
     status: 'covered',
-    metadata: { availability: 'available', color: 'primary_lightest', coparticipation: 0 },
+    metadata: { availability: 'available', color: 'primary_lightest', coparticipation: 30, online: true },
+  },
+  502: {
+    name: 'Exame de urina',
+    slug: 'exame-de-urina',
+    status: 'grace',
+    metadata: { availability: 'available', color: 'primary_lightest', coparticipation: 20, online: false },
+  },
+  503: {
+    name: 'Perfil renal',
+    slug: 'perfil-renal',
+    status: 'additional',
+    metadata: { availability: 'but_unavailable', color: '#F3EEFF', additional: 15 },
   },
   601: {
     name: 'Hemograma completo',
@@ -116,7 +128,7 @@ const known: Record<number, Known> = {
     name: 'Ressonância magnética',
     slug: 'ressonancia-magnetica',
     status: 'notCovered',
-    metadata: { availability: 'not_available', color: 'feedback_negative_lightest' },
+    metadata: { availability: 'not_available', color: 'feedback_negative_light' },
   },
 };
 

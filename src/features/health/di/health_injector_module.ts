@@ -13,7 +13,6 @@ import { CoverageCategoriesRepository } from '../coverage_journey/categories/dom
 import { CoverageJourneyAnalyticsTracker } from '../coverage_journey/shared/analytics/coverage_journey_analytics_tracker';
 import { CoverageJourneyAnalyticsTrackerImpl } from '../coverage_journey/shared/analytics/coverage_journey_analytics_tracker_impl';
 import { CoverageJourneyNavigator } from '../coverage_journey/shared/navigator/coverage_journey_navigator';
-import { registerSimulatorServices } from '../coverage_journey/simulator/di/simulator_services';
 import { HealthAnalyticsTrackerImpl } from '../data/health_analytics_tracker_impl';
 import { HealthPlatformChannelImpl } from '../data/health_platform_channel_impl';
 import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
@@ -245,6 +244,5 @@ export class HealthInjectorModule implements InjectorModule {
     registerHomeBlocs(injector);
     registerPetDetails(injector, (router, legacy) => chooseNavigator(injector, router, legacy));
     registerOptions(injector);
-    registerSimulatorServices(injector);
   }
 }

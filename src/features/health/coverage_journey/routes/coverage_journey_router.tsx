@@ -18,6 +18,8 @@ import {
   type ProceduresDetailsRoute,
   type SeekCareRoute,
 } from '../shared/routes/coverage_journey_routes';
+import type { SimulatorParams } from '../simulator/domain/simulator_params';
+import { SimulatorPage } from '../simulator/presentation/lazy_simulator_page';
 
 /** Parameters of the categories route. */
 export type CategoriesParams = CategoriesRoute;
@@ -116,7 +118,14 @@ export class CoverageJourneyRouter implements ModuleRouter {
   ];
 }
 
-/** The simulator's global route. */
+/** The simulator's global route: the summary over the opener's simulation, else a new one. */
 export class SimulatorRouter implements ModuleRouter {
-  readonly routes = [new AppRoute({ name: 'health-simulator', builder: () => stand('SimulatorPage') })];
+  readonly routes = [
+    new AppRoute<SimulatorParams>({
+      name: 'health-simulator',
+      builder: (_context, params) => (
+        <SimulatorPage petId={params.petId} bloc={params.bloc} />
+      ),
+    }),
+  ];
 }

@@ -5,17 +5,22 @@ import type { ActionModel } from '@/base/models/action_model';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { onDemand } from '@/base/utils/on_demand';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
-import { useBuildContext } from '@/toolkit/frame/build_context';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusNode, TextController } from '@/toolkit/input/text_controller';
 import { PopScope } from '@/toolkit/navigator/pop_scope';
 import { CartLabelEvent } from '../../../cart/domain/cart_models';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
+import type { ProcedureModel } from '../../categories/domain/coverage_category_item_model';
 import { MacroCategoriesBloc } from '../../macro_categories/bloc/macro_categories_bloc';
 import { MacroCategoriesErrorState } from '../../macro_categories/bloc/macro_categories_state';
 import type { MacroCategoryItemModel } from '../../macro_categories/domain/macro_categories_model';
 import { MacroCategoriesView } from '../../macro_categories/presentation/macro_categories_view';
+import { CoverageJourneyActionHandler } from '../../shared/actions/coverage_journey_action_handler';
+import { CoverageJourneyActionType } from '../../shared/actions/coverage_journey_action_type';
 import { SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analytics_tracker';
 import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';
+import { BudgetClinicsRoute, ProceduresDetailsRoute } from '../../shared/routes/coverage_journey_routes';
+import { SimulatorFooter } from '../../simulator/widgets/simulator_footer';
 import { ProceduresBloc } from '../bloc/procedures_bloc';
 import { ClearFiltersEvent } from '../bloc/procedures_event';
 import { ProceduresErrorState } from '../bloc/procedures_state';
@@ -167,7 +172,9 @@ export function SeekCareView({ productId }: { productId: number | null }) {
         </PopScope>
       }
       backgroundColor={background}
-      footer={simulatorFooter(state.petId)}
+      footer={simulatorFooter(state.petId, tracker, (action, procedure) =>
+        footerAction(action, procedure, { context, petId: latest.current.petId, navigator: services.navigator }),
+      )}
       showCartButton
       cartLabelEvent={CartLabelEvent.seekCare}
       keepClearOfBottomInset
@@ -177,7 +184,37 @@ export function SeekCareView({ productId }: { productId: number | null }) {
   );
 }
 
-/** The simulator's footer goes here (it totals the ticked procedures); empty until it comes. */
-function simulatorFooter(_petId: number): ReactNode {
-  return null;
+/** The simulator's bar: the sheet's opening is tracked here, its rows' actions handled by the journey. */
+function simulatorFooter(
+  petId: number,
+  tracker: SeekCareAnalyticsTracker,
+  onAction: (action: ActionModel, procedure: ProcedureModel) => void,
+): ReactNode {
+  return (
+    <SimulatorFooter
+      petId={petId}
+      onOpenSheet={() => {
+        tracker.sendClickCareLink();
+        tracker.sendViewSeekCareModal();
+      }}
+      onAction={onAction}
+    />
+  );
+}
+
+/** A row's action in the simulator's sheet. */
+function footerAction(
+  action: ActionModel,
+  procedure: ProcedureModel,
+  { context, petId, navigator }: { context: BuildContext; petId: number; navigator: CoverageJourneyNavigator },
+): void {
+  const type = CoverageJourneyActionType.fromName(action.type);
+  if (type === CoverageJourneyActionType.openRequestBudgetModal) {
+    void navigator.go(context, new BudgetClinicsRoute(procedure.id, petId));
+  } else if (type === CoverageJourneyActionType.openProcedureDetails) {
+    void navigator.go(context, new ProceduresDetailsRoute(procedure.id, petId));
+  } else {
+    const route = new CoverageJourneyActionHandler().handleAction(action);
+    if (route !== null) void navigator.go(context, route);
+  }
 }
