@@ -123,9 +123,7 @@ export class SimulatorRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute<SimulatorParams>({
       name: 'health-simulator',
-      builder: (_context, params) => (
-        <SimulatorPage petId={params.petId} bloc={params.bloc} />
-      ),
+      builder: (_context, params) => <SimulatorPage petId={params.petId} bloc={params.bloc} />,
     }),
   ];
 }
