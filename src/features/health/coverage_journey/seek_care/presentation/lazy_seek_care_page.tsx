@@ -1,20 +1,3 @@
-import type { ComponentType } from 'react';
-import { getInjector } from '@/base/di/injector';
-import { lazyHealthPage } from '../../../shared/base/presentation/lazy_health_page';
-import type { SeekCarePageProps } from './seek_care_page';
-
+// Seek care's door lives with the categories' (one piece of every health start for both).
+export { loadSeekCarePage, SeekCarePage } from '../../categories/presentation/lazy_categories_page';
 export type { SeekCarePageProps } from './seek_care_page';
-
-const door = lazyHealthPage(
-  () => import('./seek_care_page'),
-  (page): ComponentType<SeekCarePageProps> => {
-    page.registerSeekCare(getInjector());
-    return page.SeekCarePage;
-  },
-);
-
-/** Seek care's code with its state holders. */
-export const loadSeekCarePage = door.load;
-
-/** Seek care, whose code loads when first shown (at once when a start loaded it first). */
-export const SeekCarePage = door.Page;

@@ -1,20 +1,34 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { getInjector } from '@/base/di/injector';
-import { lazyHealthPage } from '../../base/presentation/lazy_health_page';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { SelectionPetInterceptorPageProps } from './selection_pet_interceptor_page';
 
 export type { PushPage, SelectionPetInterceptorPageProps } from './selection_pet_interceptor_page';
 
-const door = lazyHealthPage(
-  () => Promise.all([import('./selection_pet_interceptor_page'), import('../data/health_pets_repository_impl')]),
-  ([page]): ComponentType<SelectionPetInterceptorPageProps> => {
-    page.registerSelectionPetInterceptorBloc(getInjector());
-    return page.SelectionPetInterceptorPage;
-  },
-);
+type PageModule = typeof import('./selection_pet_interceptor_page');
+let loaded: PageModule | null = null;
 
 /** The selection's code with the pets' reader, which it asks for as it opens. */
-export const loadSelectionPetInterceptorPage = door.load;
+export function loadSelectionPetInterceptorPage(): Promise<PageModule> {
+  return Promise.all([import('./selection_pet_interceptor_page'), import('../data/health_pets_repository_impl')]).then(
+    ([page]) => {
+      page.registerSelectionPetInterceptorBloc(getInjector());
+      loaded = page;
+      return page;
+    },
+  );
+}
+
+const Lazy = lazy(() => loadSelectionPetInterceptorPage().then((m) => ({ default: m.SelectionPetInterceptorPage })));
 
 /** The pet selection, whose code loads when it is first shown (at once when a start loaded it first). */
-export const SelectionPetInterceptorPage = door.Page;
+export function SelectionPetInterceptorPage(props: SelectionPetInterceptorPageProps) {
+  // Chosen once: switching forms later would build the page (and ask for the pets) again.
+  const [Ready] = useState(() => loaded?.SelectionPetInterceptorPage ?? null);
+  if (Ready !== null) return <Ready {...props} />;
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+}
