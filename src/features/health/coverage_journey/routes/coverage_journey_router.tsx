@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { inject } from '@/base/di/injector';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
@@ -19,7 +20,6 @@ import {
   type SeekCareRoute,
 } from '../shared/routes/coverage_journey_routes';
 import type { SimulatorParams } from '../simulator/domain/simulator_params';
-import { SimulatorPage } from '../simulator/presentation/lazy_simulator_page';
 
 /** Parameters of the categories route. */
 export type CategoriesParams = CategoriesRoute;
@@ -117,6 +117,11 @@ export class CoverageJourneyRouter implements ModuleRouter {
     }),
   ];
 }
+
+// The summary's door comes with its first opening, so no start carries it.
+const SimulatorPage = lazy(() =>
+  import('../simulator/presentation/lazy_simulator_page').then((m) => ({ default: m.SimulatorPage })),
+);
 
 /** The simulator's global route: the summary over the opener's simulation, else a new one. */
 export class SimulatorRouter implements ModuleRouter {

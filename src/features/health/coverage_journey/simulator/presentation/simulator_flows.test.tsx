@@ -12,6 +12,7 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
+import type { PetFilterModel } from '../../categories/domain/coverage_category_item_model';
 import { SimulatorBloc } from '../bloc/simulator_bloc';
 import { SimulatorAddPetEvent, SimulatorAddProcedureEvent } from '../bloc/simulator_event';
 import { SimulatorRefreshingProceduresState } from '../bloc/simulator_state';
@@ -36,7 +37,7 @@ afterEach(() => {
 
 const neverAsked = { getProceduresByPet: vi.fn(async () => Promise.reject(new Error('not asked'))) };
 
-async function world(procedures: SimulatedFields[] = [], pet = thor) {
+async function world(procedures: SimulatedFields[] = [], pet: PetFilterModel | null = thor) {
   const health = setUpHealthModule();
   await loadSimulatorPage();
   const interceptor = { goToAffiliations: vi.fn(async () => {}) };
@@ -158,7 +159,7 @@ describe('SimulatorContentWidget cards', () => {
   });
 
   async function summary(procedures: SimulatedFields[], options: { alert?: boolean; pet?: typeof thor | null } = {}) {
-    const w = await world(procedures, options.pet === undefined ? thor : (options.pet as typeof thor));
+    const w = await world(procedures, options.pet === undefined ? thor : options.pet);
     if (options.alert) w.bloc.add(new SimulatorAddPetEvent(mel, true, alert));
     await w.bloc.idle();
     await pushHealthPage(() => <SimulatorPage petId={12} bloc={w.bloc} />);
@@ -219,7 +220,7 @@ describe('SimulatorPage', () => {
       { statusTypes: ['all', 'available'] },
     ]);
     await pushHealthPage(() => <SimulatorPage petId={12} bloc={w.bloc} />);
-    expect(await screen.findByRole('heading', { name: headline, level: 1 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: headline, level: 2 })).toBeVisible();
   });
 
   it('shows the pet header, tracks the visit on focus, and "Buscar locais" opens the network over the loading page', async () => {
@@ -260,7 +261,19 @@ describe('SimulatorPage', () => {
       }),
     );
     await waitFor(() => expect(screen.queryByText('Total do atendimento')).toBeNull());
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Tudo certo para este atendimento');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Tudo certo para este atendimento');
     expect(screen.getByText('Thor')).toBeVisible();
+  });
+
+  it('without a pet the details open with the page\'s pet, and "Adicionar" closes the page', async () => {
+    const w = await world([{ copay: 30, button: { text: 'Ver detalhes', type: 'open_procedure_details' } }], null);
+    const stack = await pushHealthPage(() => <SimulatorPage petId={77} bloc={w.bloc} />);
+    await w.user.click(await screen.findByRole('button', { name: 'Ver detalhes' }));
+    expect(await screen.findByText('ProceduresDetailsPage')).toBeInTheDocument();
+    expect(screen.getByText('petId').nextSibling).toHaveTextContent('77');
+    act(() => stack.navigator().pop());
+    await w.user.click(await screen.findByRole('button', { name: 'Adicionar' }));
+    await waitFor(() => expect(stack.routes()).toEqual(['/']));
+    expect(clicks(w)).toEqual(['simulador:botao', 'botao:adicionar']);
   });
 });

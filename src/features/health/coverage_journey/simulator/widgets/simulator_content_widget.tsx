@@ -21,6 +21,7 @@ import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor'
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
+import { colorTokenByWireName } from '@/mavrinto/foundation/theme/tokens';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import type { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
@@ -92,6 +93,14 @@ export interface SimulatorCardListWidgetProps extends SimulatorContentCallbacks 
   isCopaymentVariable: boolean | null;
 }
 
+/**
+ * A card's colour: a hex colour or a colour token. Any other text leaves the card white, since the neutral
+ * default of the colour adapter is a dark grey under which the card's dark texts could not be read.
+ */
+function cardColor(text: string): string | undefined {
+  return ColorAdapter.tryParseHexColor(text) ?? colorTokenByWireName(text)?.value ?? undefined;
+}
+
 /** One card: procedures of one availability and colour, with their totals. */
 export function SimulatorCardListWidget({
   group,
@@ -108,7 +117,7 @@ export function SimulatorCardListWidget({
       shadow={MavrintoCardShadow.small}
       padding={MavrintoCardPadding.small}
       border={MavrintoCardBorder.normal}
-      backgroundColor={ColorAdapter.from(first.metadata?.colorGroup ?? '')}
+      backgroundColor={cardColor(first.metadata?.colorGroup ?? '')}
     >
       <div className={classes.Card}>
         {first.status !== null && <SimulatorAvailabilityWidget procedure={first} />}

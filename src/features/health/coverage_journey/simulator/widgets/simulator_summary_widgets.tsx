@@ -15,7 +15,7 @@ export function SimulatorTitle({ quantityRequiresAttention }: { quantityRequires
   return (
     <div className={classes.Title}>
       <MavrintoDraw draw={fine ? 'iconThumbsUp' : 'alert'} width={80} height={80} />
-      <h1 className={classes.Headline} aria-live="polite">
+      <h2 className={classes.Headline} aria-live="polite">
         {fine ? (
           <>
             Tudo certo <span className={classes.Highlight}>para este atendimento</span>
@@ -26,7 +26,7 @@ export function SimulatorTitle({ quantityRequiresAttention }: { quantityRequires
             {SimulatorStrings.attentionTitlePart2(quantityRequiresAttention)}
           </>
         )}
-      </h1>
+      </h2>
     </div>
   );
 }
