@@ -128,6 +128,26 @@ describe('SeekCarePage', () => {
     expect(screen.getByRole('button', { name: 'Emergência' })).toBeVisible();
   });
 
+  it('the health cart button reports its tap under "buscar-atendimentos"', async () => {
+    const { user, tracker } = await openSeekCare();
+    await user.click(await screen.findByRole('button', { name: /^Carrinho do plano de saúde/ }));
+    expect(clicksOf(tracker)).toContainEqual(['buscar-atendimentos', 'plano-de-saude:icone:carrinho']);
+  });
+
+  it('keeps every view mounted: back from the search shows the procedures as they were, without a request', async () => {
+    const { user } = await openSeekCare();
+    await user.click(screen.getByRole('button', { name: 'Exames' }));
+    await screen.findByRole('heading', { name: 'Hemograma completo' });
+    await user.type(field(), 'vacina');
+    expect(await screen.findByRole('heading', { name: 'Vacina V10' })).toBeVisible();
+    // The procedures stay in the page, out of sight and out of reach.
+    expect(screen.queryByRole('heading', { name: 'Hemograma completo' })).toBeNull();
+    await user.click(screen.getByText('Cancelar'));
+    expect(await screen.findByRole('heading', { name: 'Hemograma completo' })).toBeVisible();
+    expect(asked('/procedures')).toHaveLength(1);
+    expect(asked('/procedures/search')).toHaveLength(1);
+  });
+
   it('back on the macro categories leaves the page', async () => {
     const { stack } = await openSeekCare();
     await stack.navigator().maybePop();

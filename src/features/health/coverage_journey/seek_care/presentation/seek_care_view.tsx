@@ -20,7 +20,6 @@ import { CoverageJourneyActionType } from '../../shared/actions/coverage_journey
 import { SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analytics_tracker';
 import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';
 import { BudgetClinicsRoute, ProceduresDetailsRoute } from '../../shared/routes/coverage_journey_routes';
-import { SimulatorFooter } from '../../simulator/widgets/simulator_footer';
 import { ProceduresBloc } from '../bloc/procedures_bloc';
 import { ClearFiltersEvent } from '../bloc/procedures_event';
 import { ProceduresErrorState } from '../bloc/procedures_state';
@@ -38,6 +37,8 @@ import { ViewDeck } from '../widgets/view_deck';
 const laterViews = onDemand(() => import('./seek_care_later_views'));
 const SubcategoriesView = lazy(() => laterViews().then((m) => ({ default: m.SubcategoriesView })));
 const ProceduresView = lazy(() => laterViews().then((m) => ({ default: m.ProceduresView })));
+// The bar shows only once a procedure is ticked, in a later view: it comes with them.
+const SimulatorFooter = lazy(() => laterViews().then((m) => ({ default: m.SimulatorFooter })));
 const SearchProceduresView = lazy(() => laterViews().then((m) => ({ default: m.SearchProceduresView })));
 
 /** The page's own background. */
@@ -172,9 +173,13 @@ export function SeekCareView({ productId }: { productId: number | null }) {
         </PopScope>
       }
       backgroundColor={background}
-      footer={simulatorFooter(state.petId, tracker, (action, procedure) =>
-        footerAction(action, procedure, { context, petId: latest.current.petId, navigator: services.navigator }),
-      )}
+      footer={
+        laterReady
+          ? simulatorFooter(state.petId, tracker, (action, procedure) =>
+              footerAction(action, procedure, { context, petId: latest.current.petId, navigator: services.navigator }),
+            )
+          : undefined
+      }
       showCartButton
       cartLabelEvent={CartLabelEvent.seekCare}
       keepClearOfBottomInset
@@ -191,14 +196,16 @@ function simulatorFooter(
   onAction: (action: ActionModel, procedure: ProcedureModel) => void,
 ): ReactNode {
   return (
-    <SimulatorFooter
-      petId={petId}
-      onOpenSheet={() => {
-        tracker.sendClickCareLink();
-        tracker.sendViewSeekCareModal();
-      }}
-      onAction={onAction}
-    />
+    <Suspense fallback={null}>
+      <SimulatorFooter
+        petId={petId}
+        onOpenSheet={() => {
+          tracker.sendClickCareLink();
+          tracker.sendViewSeekCareModal();
+        }}
+        onAction={onAction}
+      />
+    </Suspense>
   );
 }
 
