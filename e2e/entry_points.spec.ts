@@ -148,6 +148,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   // The health plan's landing page, and its home over the mock API's sections.
   health: (module) => module.getByRole('button', { name: 'Acessar meu plano' }),
   homeHealth: (module) => module.getByRole('button', { name: 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.' }),
+  // Thor's macro categories of care from the mock API.
+  healthSeekCare: (module) => module.getByRole('button', { name: 'Emergência' }),
   // Thor's coverage categories from the mock API.
   healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
   // The loyalty home on a fresh store: the programme's explanation over the balance.

@@ -1,4 +1,5 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { seekCareProcedures, seekCareSearch } from './health_seek_care';
 
 const text = (value: string, color = 'neutral_darkest', weight?: string) => ({
   text_spans: [{ text: value, color, font_size: '14', ...(weight ? { font_weight: weight } : {}) }],
@@ -214,6 +215,8 @@ export default [
     'GET',
     '/superapp/health/coverage_journey/procedures',
     (request) => {
+      // Seek care asks with the simulator on: its own subcategories answer.
+      if (request.query.get('is_simulator_enabled') === 'true') return seekCareProcedures(request);
       const found = categories.find(([, code]) => code === request.query.get('code'));
       if (found === undefined) return json({ error: 'Categoria não encontrada', code: 'NOT_FOUND' }, 404);
       const pet = petOf(request);
@@ -274,6 +277,7 @@ export default [
     'GET',
     '/superapp/health/coverage_journey/procedures/search',
     (request) => {
+      if (request.query.get('is_simulator_enabled') === 'true') return seekCareSearch(request);
       const name = (request.query.get('name') ?? '').toLowerCase();
       const pet = petOf(request);
       if (name.startsWith('vacina')) {

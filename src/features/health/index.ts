@@ -9,7 +9,11 @@ export {
   parseCoverageJourneyDeeplink,
   SimulatorRouter,
 } from './coverage_journey/routes/coverage_journey_router';
-export { SeekCarePage } from './coverage_journey/seek_care/seek_care_page';
+export {
+  loadSeekCarePage,
+  SeekCarePage,
+  type SeekCarePageProps,
+} from './coverage_journey/seek_care/presentation/lazy_seek_care_page';
 export { CoverageJourneyNavigator } from './coverage_journey/shared/navigator/coverage_journey_navigator';
 export {
   BudgetClinicsRoute,

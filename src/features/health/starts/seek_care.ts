@@ -1,1 +1,1 @@
-export { SeekCarePage } from '../coverage_journey/seek_care/seek_care_page';
+export { SeekCarePage } from '../coverage_journey/seek_care/presentation/seek_care_page';

@@ -11,6 +11,7 @@ import { SelectionPetInterceptorPage } from '../../shared/selection_pet_intercep
 import { CategoriesPage } from '../categories/presentation/lazy_categories_page';
 import type { ProcedureFiltersParams } from '../procedure_filters/domain/procedure_filters_params';
 import { ProcedureFiltersPage } from '../procedure_filters/presentation/lazy_procedure_filters_page';
+import { SeekCarePage } from '../seek_care/presentation/lazy_seek_care_page';
 import {
   BudgetClinicsRoute,
   CategoriesRoute,
@@ -20,6 +21,7 @@ import {
   ProceduresDetailsRoute,
   type SeekCareRoute,
 } from '../shared/routes/coverage_journey_routes';
+import type { SimulatorParams } from '../simulator/domain/simulator_params';
 
 /** Parameters of the categories route. */
 export type CategoriesParams = CategoriesRoute;
@@ -79,7 +81,7 @@ export class CoverageJourneyRouter implements ModuleRouter {
   readonly routes = [
     new AppRoute<SeekCareRoute>({
       name: 'health-coverage-journey-seek-care',
-      builder: (_context, route) => stand('SeekCarePage', { petId: route?.petId, productId: route?.productId }),
+      builder: (_context, route) => <SeekCarePage petId={route.petId} productId={route.productId} />,
     }),
     new AppRoute<CategoriesRoute | undefined>({
       name: categoriesName,
@@ -133,7 +135,17 @@ export class CoverageJourneyRouter implements ModuleRouter {
   ];
 }
 
-/** The simulator's global route. */
+// The summary's door comes with its first opening, so no start carries it.
+const SimulatorPage = lazy(() =>
+  import('../simulator/presentation/lazy_simulator_page').then((m) => ({ default: m.SimulatorPage })),
+);
+
+/** The simulator's global route: the summary over the opener's simulation, else a new one. */
 export class SimulatorRouter implements ModuleRouter {
-  readonly routes = [new AppRoute({ name: 'health-simulator', builder: () => stand('SimulatorPage') })];
+  readonly routes = [
+    new AppRoute<SimulatorParams>({
+      name: 'health-simulator',
+      builder: (_context, params) => <SimulatorPage petId={params.petId} bloc={params.bloc} />,
+    }),
+  ];
 }

@@ -13,6 +13,7 @@ import { ProcedureFiltersParams } from '../../procedure_filters/domain/procedure
 import { RequestFiltersModel } from '../../procedure_filters/domain/request_filters_model';
 import { ProcedureFiltersPage } from '../../procedure_filters/presentation/lazy_procedure_filters_page';
 import { ProceduresDetailsPage } from '../../procedures_details/presentation/lazy_procedures_details_page';
+import { SeekCarePage } from '../../seek_care/presentation/lazy_seek_care_page';
 import {
   BudgetClinicsRoute,
   CategoriesRoute,
@@ -68,7 +69,7 @@ export const LegacyCoverageJourneyRouter = {
   page(route: CoverageJourneyRoute) {
     if (route instanceof CategoriesRoute) return legacyCategories(route);
     // Pages of later screens: stand-ins until they come.
-    if (route instanceof SeekCareRoute) return stand('SeekCarePage', { petId: route.petId });
+    if (route instanceof SeekCareRoute) return <SeekCarePage petId={route.petId} productId={route.productId} />;
     if (route instanceof ProceduresDetailsRoute)
       return <ProceduresDetailsPage procedureId={route.procedureId} petId={route.petId} partnerId={route.partnerId} />;
     if (route instanceof BudgetClinicsRoute)

@@ -121,13 +121,16 @@ function HealthBasePageContent({
       extendBodyBehindAppBar={false}
     />
   );
-  if (!showOverlayLoading) return scaffold;
+  // The layer sits beside the page, never around it: wrapping it would build the page again, losing what
+  // its views hold, each time the layer comes or goes.
   return (
-    <div className={classes.Stack}>
+    <>
       {scaffold}
-      <div className={classes.Overlay} role="status" aria-label="Carregando">
-        <MavrintoLoading size={MavrintoLoadingSize.medium} />
-      </div>
-    </div>
+      {showOverlayLoading && (
+        <div className={classes.Overlay} role="status" aria-label="Carregando">
+          <MavrintoLoading size={MavrintoLoadingSize.medium} />
+        </div>
+      )}
+    </>
   );
 }

@@ -1,0 +1,52 @@
+import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { getInjector, inject } from '@/base/di/injector';
+import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { CartBloc } from '../../../cart/bloc/cart_bloc';
+import { MacroCategoriesBloc } from '../../macro_categories/bloc/macro_categories_bloc';
+import { FetchMacroCategoriesEvent } from '../../macro_categories/bloc/macro_categories_event';
+import { SimulatorBloc } from '../../simulator/bloc/simulator_bloc';
+import { ProceduresBloc } from '../bloc/procedures_bloc';
+import { SeekCareNavigationBloc } from '../bloc/seek_care_navigation_bloc';
+import { SeekCareView } from './seek_care_view';
+
+export { registerSeekCare } from '../di/seek_care_registrations';
+
+export interface SeekCarePageProps {
+  petId: number;
+  /** The plan's product, handed on to the search and to the accredited network. */
+  productId?: number | null;
+}
+
+/** Seek care for one pet: macro categories, subcategories, procedures and search in one page. */
+export function SeekCarePage({ petId, productId = null }: SeekCarePageProps) {
+  return (
+    <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+      <SeekCareProviders petId={petId} productId={productId} />
+    </LazyBlocProvider>
+  );
+}
+
+// The macro categories are asked for as the page commits: a render thrown away asks for nothing.
+function SeekCareProviders({ petId, productId }: { petId: number; productId: number | null }) {
+  const navigation = useCreateBloc(() => getInjector().getParam(SeekCareNavigationBloc, petId));
+  const cart = useCreateBloc(() => inject(CartBloc));
+  const procedures = useCreateBloc(() => inject(ProceduresBloc));
+  const macroCategories = useCreateBloc(
+    () => inject(MacroCategoriesBloc),
+    (created) => created.add(new FetchMacroCategoriesEvent(petId)),
+  );
+  const simulator = useCreateBloc(() => inject(SimulatorBloc));
+  return (
+    <BlocProvider bloc={navigation}>
+      <BlocProvider bloc={cart}>
+        <BlocProvider bloc={procedures}>
+          <BlocProvider bloc={macroCategories}>
+            <BlocProvider bloc={simulator}>
+              <SeekCareView productId={productId} />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

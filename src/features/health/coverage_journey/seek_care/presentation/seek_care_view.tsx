@@ -1,0 +1,227 @@
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { inject } from '@/base/di/injector';
+import type { ActionModel } from '@/base/models/action_model';
+import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { onDemand } from '@/base/utils/on_demand';
+import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { FocusNode, TextController } from '@/toolkit/input/text_controller';
+import { PopScope } from '@/toolkit/navigator/pop_scope';
+import { CartLabelEvent } from '../../../cart/domain/cart_models';
+import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
+import type { ProcedureModel } from '../../categories/domain/coverage_category_item_model';
+import { MacroCategoriesBloc } from '../../macro_categories/bloc/macro_categories_bloc';
+import { MacroCategoriesErrorState } from '../../macro_categories/bloc/macro_categories_state';
+import type { MacroCategoryItemModel } from '../../macro_categories/domain/macro_categories_model';
+import { MacroCategoriesView } from '../../macro_categories/presentation/macro_categories_view';
+import { CoverageJourneyActionHandler } from '../../shared/actions/coverage_journey_action_handler';
+import { CoverageJourneyActionType } from '../../shared/actions/coverage_journey_action_type';
+import { SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analytics_tracker';
+import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';
+import { BudgetClinicsRoute, ProceduresDetailsRoute } from '../../shared/routes/coverage_journey_routes';
+import { ProceduresBloc } from '../bloc/procedures_bloc';
+import { ClearFiltersEvent } from '../bloc/procedures_event';
+import { ProceduresErrorState } from '../bloc/procedures_state';
+import { SeekCareNavigationBloc } from '../bloc/seek_care_navigation_bloc';
+import {
+  HandleActionEvent,
+  HandleBackEvent,
+  HandleCancelSearchEvent,
+  HandleSearchTextChangedEvent,
+  NavigateToProceduresEvent,
+} from '../bloc/seek_care_navigation_event';
+import { SeekCareNavigationUtils, ViewType } from '../domain/seek_care_navigation_utils';
+import { ViewDeck } from '../widgets/view_deck';
+
+const laterViews = onDemand(() => import('./seek_care_later_views'));
+const SubcategoriesView = lazy(() => laterViews().then((m) => ({ default: m.SubcategoriesView })));
+const ProceduresView = lazy(() => laterViews().then((m) => ({ default: m.ProceduresView })));
+// The bar shows only once a procedure is ticked, in a later view: it comes with them.
+const SimulatorFooter = lazy(() => laterViews().then((m) => ({ default: m.SimulatorFooter })));
+const SearchProceduresView = lazy(() => laterViews().then((m) => ({ default: m.SearchProceduresView })));
+
+/** The page's own background. */
+const background = 'var(--mv-color-neutral-lightest)';
+
+/** The search header over the deck of the journey's four views, with the simulator's footer under them. */
+export function SeekCareView({ productId }: { productId: number | null }) {
+  const context = useBuildContext();
+  const navigation = useBloc(SeekCareNavigationBloc);
+  const state = useBlocStateOf(navigation);
+  const macroState = useBlocState(MacroCategoriesBloc);
+  const procedures = useBloc(ProceduresBloc);
+  const proceduresState = useBlocStateOf(procedures);
+  const [controller] = useState(() => new TextController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [services] = useState(() => ({
+    navigator: inject(CoverageJourneyNavigator),
+    tracker: inject(SeekCareAnalyticsTracker),
+  }));
+  const { tracker } = services;
+  const latest = useRef(state);
+  latest.current = state;
+
+  // The later views come in idle time; until then (or until one is opened) their places stay empty.
+  const [laterReady, setLaterReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const idle = (window as Window & { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+    const start = () =>
+      void laterViews().then(
+        () => live && setLaterReady(true),
+        () => undefined,
+      );
+    if (typeof idle === 'function') idle.call(window, start);
+    else setTimeout(start, 200);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const hasHealthPlan =
+    !(macroState instanceof MacroCategoriesErrorState && !macroState.hasHealthPlan) &&
+    !(proceduresState instanceof ProceduresErrorState && !proceduresState.hasHealthPlan);
+
+  const goBack = () => {
+    const current = latest.current.currentViewType;
+    if (current === ViewType.macroCategories) {
+      handleBackNavigation(context);
+      return;
+    }
+    if (current === ViewType.procedures) procedures.add(new ClearFiltersEvent());
+    navigation.add(HandleBackEvent.instance);
+  };
+
+  const onAction = (
+    action: ActionModel,
+    product: number | null,
+    macroCategory: MacroCategoryItemModel | null = null,
+  ) => {
+    tracker.sendClickEvent(action.analytics);
+    navigation.add(new HandleActionEvent(context, action, product, macroCategory));
+  };
+
+  const current = state.currentViewType;
+  const later = (view: ViewType, build: () => ReactNode) =>
+    laterReady || current === view ? <Suspense fallback={null}>{build()}</Suspense> : null;
+
+  const views = [
+    <MacroCategoriesView
+      key={SeekCareNavigationUtils.getMacrosKey(state.petId)}
+      petId={state.petId}
+      tracker={tracker}
+      onAction={(action, macroCategory, product) => onAction(action, product, macroCategory)}
+      onLinkAction={(action, product) => onAction(action, product)}
+    />,
+    later(ViewType.subcategories, () => (
+      <SubcategoriesView
+        title={state.macroCategory?.title ?? ''}
+        subcategories={state.macroCategory?.categories ?? []}
+        tracker={tracker}
+        onTap={(action, code) => {
+          tracker.sendClickEvent(action.analytics);
+          navigation.add(new NavigateToProceduresEvent(code));
+        }}
+      />
+    )),
+    later(ViewType.procedures, () => (
+      <ProceduresView
+        key={SeekCareNavigationUtils.getProceduresKey(
+          state.subcategoryCode,
+          state.petId,
+          state.macroCategory?.code ?? null,
+        )}
+        petId={state.petId}
+        subcategoryCode={state.subcategoryCode ?? ''}
+        isCurrentView={current === ViewType.procedures}
+      />
+    )),
+    later(ViewType.search, () => (
+      <SearchProceduresView
+        key={SeekCareNavigationUtils.getSearchKey(state.searchTerm, state.petId)}
+        petId={state.petId}
+        productId={productId}
+        searchTerm={state.searchTerm}
+        pageContext={context}
+        controller={controller}
+        focusNode={focusNode}
+        tracker={tracker}
+      />
+    )),
+  ];
+
+  return (
+    <HealthBasePage
+      header={
+        <MavrintoSearchHeader
+          placeholder="Buscar procedimentos"
+          controller={controller}
+          focusNode={focusNode}
+          autoDispose={false}
+          onBack={goBack}
+          onCancel={() => {
+            controller.clear();
+            navigation.add(HandleCancelSearchEvent.instance);
+          }}
+          onQueryChanged={(text) => navigation.add(new HandleSearchTextChangedEvent(text))}
+        />
+      }
+      body={
+        <PopScope canPop={() => false} onPopInvoked={(didPop) => !didPop && goBack()}>
+          <ViewDeck current={current} views={views} />
+        </PopScope>
+      }
+      backgroundColor={background}
+      footer={
+        laterReady
+          ? simulatorFooter(state.petId, tracker, (action, procedure) =>
+              footerAction(action, procedure, { context, petId: latest.current.petId, navigator: services.navigator }),
+            )
+          : undefined
+      }
+      showCartButton
+      cartLabelEvent={CartLabelEvent.seekCare}
+      keepClearOfBottomInset
+      hasHealthPlan={hasHealthPlan}
+      showOverlayLoading={state.loadingLocation}
+    />
+  );
+}
+
+/** The simulator's bar: the sheet's opening is tracked here, its rows' actions handled by the journey. */
+function simulatorFooter(
+  petId: number,
+  tracker: SeekCareAnalyticsTracker,
+  onAction: (action: ActionModel, procedure: ProcedureModel) => void,
+): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <SimulatorFooter
+        petId={petId}
+        onOpenSheet={() => {
+          tracker.sendClickCareLink();
+          tracker.sendViewSeekCareModal();
+        }}
+        onAction={onAction}
+      />
+    </Suspense>
+  );
+}
+
+/** A row's action in the simulator's sheet. */
+function footerAction(
+  action: ActionModel,
+  procedure: ProcedureModel,
+  { context, petId, navigator }: { context: BuildContext; petId: number; navigator: CoverageJourneyNavigator },
+): void {
+  const type = CoverageJourneyActionType.fromName(action.type);
+  if (type === CoverageJourneyActionType.openRequestBudgetModal) {
+    void navigator.go(context, new BudgetClinicsRoute(procedure.id, petId));
+  } else if (type === CoverageJourneyActionType.openProcedureDetails) {
+    void navigator.go(context, new ProceduresDetailsRoute(procedure.id, petId));
+  } else {
+    const route = new CoverageJourneyActionHandler().handleAction(action);
+    if (route !== null) void navigator.go(context, route);
+  }
+}
