@@ -1,1 +1,1 @@
-export { SeekCarePage } from '../coverage_journey/seek_care/presentation/seek_care_page';
+export { loadSeekCarePage, SeekCarePage } from '../coverage_journey/seek_care/presentation/lazy_seek_care_page';
