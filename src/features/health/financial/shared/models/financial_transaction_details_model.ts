@@ -142,17 +142,18 @@ export class FinancialItemDetailsModel {
   }
 
   /**
-   * The row's own details completed by fetched ones, field by field (own first). An own alert stands for the
-   * button: with one, neither button is shown.
+   * The row's own details completed by fetched ones, field by field (own first): the request is made for what
+   * it answers, validity and refund alert included. An own alert stands for the button: with one, neither
+   * button is shown.
    */
   copyWith(fetched: FinancialItemDetailsModel): FinancialItemDetailsModel {
     return new FinancialItemDetailsModel({
       button: this.itemAlert !== null ? null : (this.button ?? fetched.button),
       itemAlert: this.itemAlert ?? fetched.itemAlert,
-      expirationItem: this.expirationItem,
+      expirationItem: this.expirationItem ?? fetched.expirationItem,
       bottomButton: this.bottomButton ?? fetched.bottomButton,
       addCartRequest: this.addCartRequest ?? fetched.addCartRequest,
-      alertRefund: this.alertRefund,
+      alertRefund: this.alertRefund ?? fetched.alertRefund,
     });
   }
 }
