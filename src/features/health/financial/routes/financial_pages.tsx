@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../../network_affiliations/domain/clinic_request_data_model';
+import { PurchasesDetailsPage } from '../purchase_details/lazy_purchases_details_page';
 import { RefundCompletionPage, RefundPage } from '../refund/lazy_refund_pages';
 import type {
   FinancialCoverageProcedureRoute,
@@ -37,7 +38,11 @@ export const transactionDetailsPage = (route: FinancialTransactionDetailsRoute |
   });
 
 export const purchasesDetailsPage = (route: FinancialPurchasesDetailsRoute | undefined): ReactElement =>
-  stand('PurchasesDetailsPage', { item: route?.infoItem?.getTitle(), petId: petIdOf(route) });
+  route === undefined ? (
+    stand('Route not mapped')
+  ) : (
+    <PurchasesDetailsPage detailsModel={route.detailsModel} infoItem={route.infoItem} petId={petIdOf(route)} />
+  );
 
 export const refundPage = (route: FinancialRefundRoute | undefined): ReactElement =>
   route === undefined ? (
