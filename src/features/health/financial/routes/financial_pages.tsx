@@ -12,6 +12,7 @@ import type {
   FinancialTransactionDetailsRoute,
   PartnerDetailRoute,
 } from '../shared/routes/financial_routes';
+import { TransactionDetailsPage } from '../transaction_details/transaction_details_page';
 
 // The pages read their parameter by shape, not by class: the route objects' code stays with the screens that
 // make them, out of the health starts.
@@ -30,12 +31,14 @@ export const stand = (name: string, details?: Record<string, unknown>) => (
 type Details = FinancialPurchasesDetailsRoute | FinancialCoverageProcedureRoute;
 const petIdOf = (route: Details | undefined) => route?.detailsModel?.metaData?.petId ?? 0;
 
-export const transactionDetailsPage = (route: FinancialTransactionDetailsRoute | undefined): ReactElement =>
-  stand('TransactionDetailsPage', {
-    transactionId: route?.transactionId,
-    transactionType: route?.transactionType,
-    isPurchase: route?.isPurchase,
-  });
+/** A route without its parameter object opens no transaction: its request fails and shows the error view. */
+export const transactionDetailsPage = (route: FinancialTransactionDetailsRoute | undefined): ReactElement => (
+  <TransactionDetailsPage
+    transactionId={route?.transactionId ?? 0}
+    transactionType={route?.transactionType ?? ''}
+    isPurchase={route?.isPurchase ?? false}
+  />
+);
 
 export const purchasesDetailsPage = (route: FinancialPurchasesDetailsRoute | undefined): ReactElement =>
   route === undefined ? (
