@@ -82,7 +82,12 @@ test('a refund from a transaction: two units, "Avançar", "Confirmar e solicitar
   await shot(page, 'success');
   await expectAccessible(page);
   expect((await requests(page, refundPath)).map((r) => r.body)).toEqual([
-    { items: [{ id: 9001, quantity: 1 }, { id: 9002, quantity: 1 }] },
+    {
+      items: [
+        { id: 9001, quantity: 1 },
+        { id: 9002, quantity: 1 },
+      ],
+    },
   ]);
   await module.getByRole('button', { name: 'Fechar' }).last().click();
   await expect(module.getByText('Solicitar reembolso')).toBeVisible();
@@ -94,7 +99,10 @@ test('a refund from a transaction: two units, "Avançar", "Confirmar e solicitar
 test('a purchased item: its details, "Comprar novamente" and "Buscar clínicas"', async ({ page }) => {
   const module = await open(page);
   await openTransaction(module);
-  await module.getByRole('button', { name: /Vacina V10/ }).first().click();
+  await module
+    .getByRole('button', { name: /Vacina V10/ })
+    .first()
+    .click();
   const buyAgain = module.getByRole('button', { name: 'Comprar novamente' });
   await expect(buyAgain).toBeVisible();
   await expect(module.getByText('Válido até 10/01/2026')).toBeVisible();
@@ -151,20 +159,21 @@ test('the refund failing: the red page, "Tentar novamente" back to the confirmat
   await expect.poll(() => clicks(page)).toContain('falha:link:fechar');
 });
 
-test('the item details failing with 500 show the support code, and "Tentar novamente" loads them', async ({
-  page,
-}) => {
+test('the item details failing with 500 show the support code, and "Tentar novamente" loads them', async ({ page }) => {
   const module = await open(page);
   await setScenarios(page, {
     [`GET ${detailsPath}`]: { status: 200, body: refundDocument },
     'health.financial.itemDetails': { status: 500, headers: { 'cf-ray': '8f2a1b3c4d5e6f70-GRU' } },
   });
   await openTransaction(module);
-  await module.getByRole('button', { name: /Vacina V10/ }).first().click();
+  await module
+    .getByRole('button', { name: /Vacina V10/ })
+    .first()
+    .click();
   await expect(module.getByText(/Erro: .*8f2a1b3c4d5e6f70-GRU/)).toBeVisible();
   await shot(page, 'item-error');
   await expectAccessible(page);
-  await setScenarios(page, { [`GET ${detailsPath}`]: { status: 200, body: refundDocument } });
+  await page.request.delete(`${api}/__mock/scenarios?session=${session()}`);
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByRole('button', { name: 'Comprar novamente' })).toBeVisible();
 });

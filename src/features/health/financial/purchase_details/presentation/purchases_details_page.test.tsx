@@ -136,7 +136,7 @@ describe('PurchasesDetailsPage', () => {
     ['without an action does nothing', { ...vaccine, action: null }, null],
   ])('a row tap %s', async (_case, rowJson, expected) => {
     const { user, host, stack } = await openDetails(documentOf({}, rowJson), rowJson);
-    await user.click(await screen.findByRole('button', { name: /Vacina V10/ }));
+    await user.click(await screen.findByText('Vacina V10'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     if (expected === 'link')
       expect(host.calls).toContainEqual(['openDeeplink', { url: '/procedimentos/345', dismiss: false }]);

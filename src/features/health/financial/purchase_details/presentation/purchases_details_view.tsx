@@ -23,6 +23,7 @@ import { LabelEvent } from '../../shared/analytics/financial_label_event';
 import type { FinancialTransactionDetailsModel } from '../../shared/models/financial_transaction_details_model';
 import type { FinancialNavigator } from '../../shared/navigator/financial_navigator';
 import { FinancialRefundRoute } from '../../shared/routes/financial_routes';
+import { FinancialInfoItemWidget, PaymentSummaryCardWidget } from '../../shared/widgets/financial_summary_cards';
 import {
   HideAlertPurchasesDetailsEvent,
   OpenNetworkAffiliateEvent,
@@ -35,7 +36,6 @@ import {
   PurchasesDetailsSuccessState,
 } from '../bloc/purchases_details_state';
 import { CardOrderSummaryWidget, FinancialBottomButtonWidget } from '../widgets/card_order_summary_widget';
-import { FinancialInfoItemWidget, PaymentSummaryCardWidget } from '../widgets/purchase_summary_parts';
 import classes from '../widgets/purchases_details_widgets.module.css';
 
 export interface PurchasesDetailsViewProps {
@@ -188,7 +188,7 @@ function SuccessWidget({
           padding={MavrintoCardPadding.small}
           border={MavrintoCardBorder.normal}
         >
-          <FinancialInfoItemWidget row={details.expirationItem} />
+          <FinancialInfoItemWidget item={details.expirationItem} />
         </MavrintoCard>
       )}
       <PaymentSummaryCardWidget paymentSummary={document.paymentSummary} onAction={onPayment} />

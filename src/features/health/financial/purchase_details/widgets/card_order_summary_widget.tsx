@@ -11,8 +11,8 @@ import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import type { ButtonModel } from '@/sdui/button/button_model';
 import type { PetsModel } from '../../../shared/selection_pet_interceptor/domain/pets_model';
+import { FinancialInfoItemWidget, HeaderWidget } from '../../shared/widgets/financial_summary_cards';
 import type { PurchasesDetailsSuccessState } from '../bloc/purchases_details_state';
-import { FinancialInfoItemWidget, HeaderWidget } from './purchase_summary_parts';
 import classes from './purchases_details_widgets.module.css';
 
 /** Whether a button is the one whose action is running. */
@@ -53,7 +53,7 @@ export function CardOrderSummaryWidget({
         />
         {value !== null && <p className={classes.Value}>{value}</p>}
         <FinancialInfoItemWidget
-          row={row}
+          item={row}
           onTap={() => {
             const action = row.action;
             onAction(
