@@ -73,7 +73,7 @@ test('a refund from a transaction: two units, "Avançar", "Confirmar e solicitar
   await expect.poll(() => clicks(page)).toContain('itens-especificos:botao:avancar');
 
   await expect(module.getByText('Solicitação de reembolso')).toBeVisible();
-  await expect(module.getByText(/Você vai receber/)).toContainText('R$275,50');
+  await expect(module.locator('p', { hasText: 'Você vai receber' })).toContainText('R$275,50');
   await shot(page, 'confirmation');
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Confirmar e solicitar' }).click();
@@ -124,7 +124,7 @@ test('a transaction of one unit goes straight to the confirmation', async ({ pag
   await module.getByText('Solicitar reembolso').click();
   await expect(module.getByText('Solicitação de reembolso')).toBeVisible();
   await expect(module.getByText('Solicitação de estorno')).toHaveCount(0);
-  await expect(module.getByText(/Você vai receber/)).toContainText('R$150,00');
+  await expect(module.locator('p', { hasText: 'Você vai receber' })).toContainText('R$150,00');
   await expectAccessible(page);
   await module.getByRole('button', { name: 'Confirmar e solicitar' }).click();
   await expect(module.getByText(/Reembolso solicitado com/)).toBeVisible();
