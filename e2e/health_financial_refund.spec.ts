@@ -177,3 +177,31 @@ test('the item details failing with 500 show the support code, and "Tentar novam
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(module.getByRole('button', { name: 'Comprar novamente' })).toBeVisible();
 });
+
+test('in bottomNav the refund runs on the router: the arrow leaves without a reload, the green page closes to the transaction', async ({
+  page,
+}) => {
+  const module = await open(page, { entrypoint: 'bottomNav' });
+  await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('/plano-de-saude/financeiro/minhas-transacoes');
+  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await module
+    .getByRole('button', { name: /Mensalidade Plano Saúde Essencial - julho\/2025/ })
+    .first()
+    .click();
+  await module.getByText('Solicitar reembolso').click();
+  await expect(module.getByText('Solicitação de estorno')).toBeVisible();
+  await module.getByRole('button', { name: 'Voltar' }).click();
+  await expect(module.getByText('Solicitar reembolso')).toBeVisible();
+  expect(await requests(page, detailsPath)).toHaveLength(1);
+
+  await module.getByText('Solicitar reembolso').click();
+  await module.getByRole('checkbox', { name: 'Vacina V10 R$125,50' }).first().click();
+  await module.getByRole('button', { name: 'Avançar' }).click();
+  await module.getByRole('button', { name: 'Confirmar e solicitar' }).click();
+  await expect(module.getByText(/Reembolso solicitado com/)).toBeVisible();
+  await module.getByRole('button', { name: 'Fechar' }).last().click();
+  await expect(module.getByText('Solicitar reembolso')).toBeVisible();
+  await expect.poll(async () => (await requests(page, detailsPath)).length).toBe(2);
+  expect((await requests(page, refundPath)).map((r) => r.body)).toEqual([{ items: [{ id: 9001, quantity: 1 }] }]);
+});
