@@ -111,6 +111,11 @@ describe('derived values', () => {
     ['two rows of 1', rows({ quantity: 1 }, { quantity: 1 }), false],
     ['one row without metadata', rows(null), false],
     ['one row of 1 that is not refundable', [procedure({ metadata: { quantity: 1 } })], false],
+    [
+      'one refundable row of 1 beside one that is not',
+      [procedure({ metadata: { quantity: 3 } }), ...rows({ quantity: 1 })],
+      true,
+    ],
   ])('hasOnlyOneItem with %s is %s', (_case, procedures, expected) => {
     expect(read(document({}, procedures)).hasOnlyOneItem).toBe(expected);
   });

@@ -461,10 +461,13 @@ export class FinancialTransactionDetailsModel {
     return this.orderSummary.procedures.reduce((sum, row) => sum + (row.metadata?.quantity ?? 0), 0);
   }
 
-  /** One refundable procedure of one unit: the refund can skip choosing units. */
+  /**
+   * One refundable procedure of one unit: the refund can skip choosing units. Rows that cannot be refunded do
+   * not count, so the confirmation always has its row.
+   */
   get hasOnlyOneItem(): boolean {
-    const rows = this.orderSummary.procedures;
+    const rows = this.orderSummary.procedures.filter((row) => row.isRefundable);
     const [only] = rows;
-    return rows.length === 1 && only !== undefined && only.isRefundable && only.metadata?.quantity === 1;
+    return rows.length === 1 && only !== undefined && only.metadata?.quantity === 1;
   }
 }
