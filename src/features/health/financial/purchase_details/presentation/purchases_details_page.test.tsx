@@ -115,6 +115,18 @@ describe('PurchasesDetailsPage', () => {
     expect(host.methods()).not.toContain('openDeeplink');
   });
 
+  it('"add_to_cart" without a cart request does nothing', async () => {
+    mock.api.setScenario('health.financial.itemDetails', {
+      status: 200,
+      body: { bottom_button: { text: 'Comprar novamente', action: action('add_to_cart', 'comprar') } },
+    });
+    const { user } = await openDetails();
+    await user.click(await screen.findByRole('button', { name: 'Comprar novamente' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(mock.api.requests().filter((r) => r.path === '/superapp/health/cart')).toEqual([]);
+    expect(screen.queryByText('Item adicionado ao carrinho com sucesso.')).toBeNull();
+  });
+
   it('"Buscar clínicas" opens the network in the host for the pet and the item', async () => {
     const { user, host } = await openDetails();
     await user.click(await screen.findByRole('button', { name: 'Buscar clínicas' }));

@@ -146,7 +146,12 @@ describe('the refund confirmation', () => {
     await user.click(advance());
 
     const confirm = await screen.findByRole('button', { name: 'Confirmar e solicitar' });
+    mock.api.setScenario('health.financial.refund', { delayMs: 300 });
     await user.click(confirm);
+    // The answer is awaited on the confirmation: the button spins and a second press sends nothing.
+    await waitFor(() => expect(confirm).toHaveAttribute('aria-busy', 'true'));
+    await user.click(confirm);
+    expect(screen.queryByText(/Reembolso solicitado com/)).toBeNull();
     expect(await screen.findByText(/Reembolso solicitado com/)).toBeVisible();
     expect(sent().map((r) => r.body)).toEqual([
       {
