@@ -116,6 +116,12 @@ test('a purchased item: its details, "Comprar novamente" and "Buscar clínicas"'
   await expect(opened).toHaveCount(1);
   await expect(opened).toContainText('"procedure_id":301');
   await expect(notices(page)).toContainText('openHealthNetworkAffiliations');
+
+  // The transaction's links close the page; its refund link opens the selection.
+  await module.getByText('Central de ajuda').last().scrollIntoViewIfNeeded();
+  await shot(page, 'purchase-details-links');
+  await module.getByText('Solicitar reembolso').last().click();
+  await expect(module.getByText('Solicitação de estorno')).toBeVisible();
 });
 
 test('a transaction of one unit goes straight to the confirmation', async ({ page }) => {
