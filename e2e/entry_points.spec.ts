@@ -154,6 +154,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   loyaltyHome: (module) => module.getByTestId('information-modal'),
   // The financial home on a fresh store: the introduction over the content.
   healthFinancial: (module) => module.getByTestId('financial-intro-modal'),
+  healthFinancialPurchases: (module) => module.getByRole('toolbar', { name: 'Filtrar por tipo' }),
+  healthFinancialMyTransactions: (module) => module.getByRole('toolbar', { name: 'Filtrar por tipo' }),
   // The accredited network around Av. Paulista: its first clinic.
   healthNetworkAffiliations: (module) =>
     module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true }),

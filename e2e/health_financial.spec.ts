@@ -57,7 +57,7 @@ test('first visit: the introduction, the home, the quick menu, the host link and
   await expect.poll(() => clicks(page)).toContain('financeiro:botao:formas-de-pagamento');
 
   await module.getByRole('button', { name: 'Minhas transações' }).click();
-  await expect(module.getByText('FinancialStatementPage')).toBeVisible();
+  await expect(module.getByRole('toolbar', { name: 'Filtrar por tipo' })).toBeVisible();
   await expect.poll(() => clicks(page)).toContain('financeiro:botao:minhas-transacoes');
 });
 

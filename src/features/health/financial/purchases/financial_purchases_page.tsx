@@ -3,11 +3,14 @@ import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { useFinancialPageKey } from '../shared/navigator/financial_page_keys';
 
+// Registered at each opening (a check once registered): a new start may bring a new container.
 const Lazy = lazy(() =>
-  import('./presentation/financial_purchases_page').then((m) => {
-    m.registerFinancialPurchases(getInjector());
-    return { default: m.FinancialPurchasesPage };
-  }),
+  import('./presentation/financial_purchases_page').then((m) => ({
+    default: () => {
+      m.registerFinancialPurchases(getInjector());
+      return <m.FinancialPurchasesPage />;
+    },
+  })),
 );
 
 /** The additional purchases, whose code loads when first shown. */

@@ -3,11 +3,14 @@ import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { useFinancialPageKey } from '../shared/navigator/financial_page_keys';
 
+// Registered at each opening (a check once registered): a new start may bring a new container.
 const Lazy = lazy(() =>
-  import('./presentation/financial_statement_page').then((m) => {
-    m.registerFinancialStatement(getInjector());
-    return { default: m.FinancialStatementPage };
-  }),
+  import('./presentation/financial_statement_page').then((m) => ({
+    default: () => {
+      m.registerFinancialStatement(getInjector());
+      return <m.FinancialStatementPage />;
+    },
+  })),
 );
 
 /** The transactions statement, whose code loads when first shown. */

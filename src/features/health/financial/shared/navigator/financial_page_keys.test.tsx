@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { setUpHealthModule } from '../../../testing/render_health_page';
 import { FinancialStatementPage } from '../../statement/financial_statement_page';
 import {
   FinancialRefundRoute,
@@ -23,8 +24,9 @@ function StartPage() {
 
 describe('a start on a financial page', () => {
   it('names its unnamed first page after the route type, so a way back by that type stops there', async () => {
+    setUpHealthModule();
     render(<MavrintoApp home={<StartPage />} />);
-    await screen.findByText('FinancialStatementPage');
+    await screen.findByText('Minhas transações');
     const context = first as BuildContext;
     const navigator = context.navigator;
     expect(financialNameOf(navigator.routes[0])).toBe('FinancialStatementRoute');
@@ -35,6 +37,6 @@ describe('a start on a financial page', () => {
     });
     act(() => legacy.popUntil(context, FinancialStatementRoute));
     expect(navigator.routes).toHaveLength(1);
-    expect(screen.getByText('FinancialStatementPage')).toBeVisible();
+    expect(screen.getByText('Minhas transações')).toBeVisible();
   });
 });

@@ -38,7 +38,7 @@ async function openDetails(
     mock.api.setScenario(name, { status: 200, body: options.body });
   }
   const world = setUpHealthModule({ bottomNav: true });
-  world.router.push.mockImplementation(async () => options.pushResult);
+  world.router.push.mockImplementation((async () => options.pushResult) as () => Promise<undefined>);
   await loadTransactionDetailsPage();
   await pushHealthPage(() => <TransactionDetailsPage transactionId={1002} transactionType={type} isPurchase={isPurchase} />);
   await screen.findByTestId('transaction-details');
