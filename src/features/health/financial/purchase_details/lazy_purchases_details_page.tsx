@@ -19,7 +19,11 @@ const Lazy = lazy(() => loadPurchasesDetailsPage().then((m) => ({ default: m.Pur
 
 /** A purchased item's details, whose code loads when first shown. */
 export function PurchasesDetailsPage(props: PurchasesDetailsPageProps) {
-  const [Ready] = useState(() => loaded?.PurchasesDetailsPage ?? null);
+  // Registered again at each opening: a new start may bring a new container.
+  const [Ready] = useState(() => {
+    loaded?.registerPurchasesDetailsBlocs(getInjector());
+    return loaded?.PurchasesDetailsPage ?? null;
+  });
   if (Ready !== null) return <Ready {...props} />;
   return (
     <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>

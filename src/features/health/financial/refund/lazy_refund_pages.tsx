@@ -23,9 +23,15 @@ const LazyCompletion = lazy(() => loadRefundPages().then((m) => ({ default: m.Re
 
 const loading = () => <MavrintoLoading size={MavrintoLoadingSize.medium} />;
 
+/** The loaded code, its services registered again: a new start may bring a new container. */
+function ready(): PagesModule | null {
+  loaded?.registerRefundBlocs(getInjector());
+  return loaded;
+}
+
 /** The refund selection, whose code loads when first shown. */
 export function RefundPage(props: RefundPageProps) {
-  const [Ready] = useState(() => loaded?.RefundPage ?? null);
+  const [Ready] = useState(() => ready()?.RefundPage ?? null);
   if (Ready !== null) return <Ready {...props} />;
   return (
     <Suspense fallback={loading()}>
@@ -36,7 +42,7 @@ export function RefundPage(props: RefundPageProps) {
 
 /** The refund confirmation, whose code loads when first shown. */
 export function RefundCompletionPage(props: RefundCompletionPageProps) {
-  const [Ready] = useState(() => loaded?.RefundCompletionPage ?? null);
+  const [Ready] = useState(() => ready()?.RefundCompletionPage ?? null);
   if (Ready !== null) return <Ready {...props} />;
   return (
     <Suspense fallback={loading()}>

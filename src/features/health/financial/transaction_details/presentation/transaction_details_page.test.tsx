@@ -9,7 +9,7 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
-import { FinancialRefundRoute, PartnerDetailRoute } from '../../shared/routes/financial_routes';
+import { type FinancialRefundRoute, PartnerDetailRoute } from '../../shared/routes/financial_routes';
 import { loadTransactionDetailsPage, TransactionDetailsPage } from '../transaction_details_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -40,7 +40,9 @@ async function openDetails(
   const world = setUpHealthModule({ bottomNav: true });
   world.router.push.mockImplementation((async () => options.pushResult) as () => Promise<undefined>);
   await loadTransactionDetailsPage();
-  await pushHealthPage(() => <TransactionDetailsPage transactionId={1002} transactionType={type} isPurchase={isPurchase} />);
+  await pushHealthPage(() => (
+    <TransactionDetailsPage transactionId={1002} transactionType={type} isPurchase={isPurchase} />
+  ));
   await screen.findByTestId('transaction-details');
   return { ...world, user: userEvent.setup() };
 }
@@ -163,7 +165,9 @@ describe('TransactionDetailsPage', () => {
     mock.api.setScenario('health.financial.statementDetails', scenario);
     setUpHealthModule();
     await loadTransactionDetailsPage();
-    await pushHealthPage(() => <TransactionDetailsPage transactionId={1002} transactionType="additional" isPurchase={false} />);
+    await pushHealthPage(() => (
+      <TransactionDetailsPage transactionId={1002} transactionType="additional" isPurchase={false} />
+    ));
     expect(await screen.findByText(/^Erro: /)).toBeVisible();
     expect(screen.queryByText('Você ainda não possui Plano de Saúde Pet')).toBeNull();
     mock.api.reset();
