@@ -3,6 +3,8 @@ import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { ProceduresDetailsPage } from '../../coverage_journey/procedures_details/presentation/lazy_procedures_details_page';
 import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../../network_affiliations/domain/clinic_request_data_model';
+import { PurchasesDetailsPage } from '../purchase_details/lazy_purchases_details_page';
+import { RefundCompletionPage, RefundPage } from '../refund/lazy_refund_pages';
 import type {
   FinancialCoverageProcedureRoute,
   FinancialPurchasesDetailsRoute,
@@ -40,16 +42,29 @@ export const transactionDetailsPage = (route: FinancialTransactionDetailsRoute |
 );
 
 export const purchasesDetailsPage = (route: FinancialPurchasesDetailsRoute | undefined): ReactElement =>
-  stand('PurchasesDetailsPage', { item: route?.infoItem?.getTitle(), petId: petIdOf(route) });
+  route === undefined ? (
+    stand('Route not mapped')
+  ) : (
+    <PurchasesDetailsPage detailsModel={route.detailsModel} infoItem={route.infoItem} petId={petIdOf(route)} />
+  );
 
 export const refundPage = (route: FinancialRefundRoute | undefined): ReactElement =>
-  stand('RefundPage', { items: route?.refundItems?.length ?? 0, hasOnlyOneItem: route?.hasOnlyOneItem ?? false });
+  route === undefined ? (
+    stand('Route not mapped')
+  ) : (
+    <RefundPage refundItems={route.refundItems} refundInfo={route.refundInfo} hasOnlyOneItem={route.hasOnlyOneItem} />
+  );
 
 export const refundCompletionPage = (route: FinancialRefundCompletionRoute | undefined): ReactElement =>
-  stand('RefundCompletionPage', {
-    selectedTotalValue: route?.selectedTotalValue,
-    items: route?.itemRequests?.length ?? 0,
-  });
+  route === undefined ? (
+    stand('Route not mapped')
+  ) : (
+    <RefundCompletionPage
+      refundInfo={route.refundInfo}
+      selectedTotalValue={route.selectedTotalValue}
+      itemRequests={route.itemRequests}
+    />
+  );
 
 /** The procedure's coverage: the row's id and the transaction's pet (0 when absent), its partner if any. */
 export function procedureDetailsArguments(route: FinancialCoverageProcedureRoute | undefined) {

@@ -111,6 +111,11 @@ describe('derived values', () => {
     ['two rows of 1', rows({ quantity: 1 }, { quantity: 1 }), false],
     ['one row without metadata', rows(null), false],
     ['one row of 1 that is not refundable', [procedure({ metadata: { quantity: 1 } })], false],
+    [
+      'one refundable row of 1 beside one that is not',
+      [procedure({ metadata: { quantity: 3 } }), ...rows({ quantity: 1 })],
+      true,
+    ],
   ])('hasOnlyOneItem with %s is %s', (_case, procedures, expected) => {
     expect(read(document({}, procedures)).hasOnlyOneItem).toBe(expected);
   });
@@ -147,12 +152,18 @@ describe('FinancialItemDetailsModel.copyWith', () => {
     expect([merged.button, merged.itemAlert?.title]).toEqual([null, 'Own alert']);
   });
 
-  it('takes each field from its own details, else from the fetched ones; validity and refund alert only own', () => {
+  it('takes each field from its own details, else from the fetched ones, validity and refund alert too', () => {
     const merged = details({ bottom_button: button('Own bottom') }).copyWith(fetched);
     expect(merged.button?.text).toBe('Fetched');
     expect(merged.itemAlert?.title).toBe('Fetched alert');
     expect(merged.bottomButton?.text).toBe('Own bottom');
-    expect([merged.expirationItem, merged.alertRefund]).toEqual([null, null]);
+    expect([merged.expirationItem?.getTitle(), merged.alertRefund?.title]).toEqual([
+      'Fetched validity',
+      'Fetched refund',
+    ]);
+    const own = details({ alert_refund: alert('Own refund'), expiration_item: { title: rich('Own validity') } });
+    const kept = own.copyWith(fetched);
+    expect([kept.expirationItem?.getTitle(), kept.alertRefund?.title]).toEqual(['Own validity', 'Own refund']);
   });
 });
 

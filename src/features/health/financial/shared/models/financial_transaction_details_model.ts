@@ -142,17 +142,18 @@ export class FinancialItemDetailsModel {
   }
 
   /**
-   * The row's own details completed by fetched ones, field by field (own first). An own alert stands for the
-   * button: with one, neither button is shown.
+   * The row's own details completed by fetched ones, field by field (own first): the request is made for what
+   * it answers, validity and refund alert included. An own alert stands for the button: with one, neither
+   * button is shown.
    */
   copyWith(fetched: FinancialItemDetailsModel): FinancialItemDetailsModel {
     return new FinancialItemDetailsModel({
       button: this.itemAlert !== null ? null : (this.button ?? fetched.button),
       itemAlert: this.itemAlert ?? fetched.itemAlert,
-      expirationItem: this.expirationItem,
+      expirationItem: this.expirationItem ?? fetched.expirationItem,
       bottomButton: this.bottomButton ?? fetched.bottomButton,
       addCartRequest: this.addCartRequest ?? fetched.addCartRequest,
-      alertRefund: this.alertRefund,
+      alertRefund: this.alertRefund ?? fetched.alertRefund,
     });
   }
 }
@@ -460,10 +461,13 @@ export class FinancialTransactionDetailsModel {
     return this.orderSummary.procedures.reduce((sum, row) => sum + (row.metadata?.quantity ?? 0), 0);
   }
 
-  /** One refundable procedure of one unit: the refund can skip choosing units. */
+  /**
+   * One refundable procedure of one unit: the refund can skip choosing units. Rows that cannot be refunded do
+   * not count, so the confirmation always has its row.
+   */
   get hasOnlyOneItem(): boolean {
-    const rows = this.orderSummary.procedures;
+    const rows = this.orderSummary.procedures.filter((row) => row.isRefundable);
     const [only] = rows;
-    return rows.length === 1 && only !== undefined && only.isRefundable && only.metadata?.quantity === 1;
+    return rows.length === 1 && only !== undefined && only.metadata?.quantity === 1;
   }
 }
