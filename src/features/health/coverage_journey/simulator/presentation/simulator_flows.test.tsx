@@ -267,10 +267,14 @@ describe('SimulatorPage', () => {
 
   it('without a pet the details open with the page\'s pet, and "Adicionar" closes the page', async () => {
     const w = await world([{ copay: 30, button: { text: 'Ver detalhes', type: 'open_procedure_details' } }], null);
+    // The details page reads the device's place for its partner prices.
+    w.injector.registerSingleton(LocationService, {} as LocationService);
     const stack = await pushHealthPage(() => <SimulatorPage petId={77} bloc={w.bloc} />);
     await w.user.click(await screen.findByRole('button', { name: 'Ver detalhes' }));
-    expect(await screen.findByText('ProceduresDetailsPage')).toBeInTheDocument();
-    expect(screen.getByText('petId').nextSibling).toHaveTextContent('77');
+    // The procedure's coverage is asked for the page's pet.
+    await waitFor(() =>
+      expect(mock.api.requests().find((r) => /\/procedures\/[^/]+\/coverage$/.test(r.path))?.query).toBe('pet_id=77'),
+    );
     act(() => stack.navigator().pop());
     await w.user.click(await screen.findByRole('button', { name: 'Adicionar' }));
     await waitFor(() => expect(stack.routes()).toEqual(['/']));

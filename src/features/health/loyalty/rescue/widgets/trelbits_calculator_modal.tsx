@@ -106,9 +106,6 @@ export function TrelbitsCalculatorContent(props: {
           onFocusChanged={onFocusChanged}
         />
       </div>
-      <span className={classes.Hidden} role="alert">
-        {rules.isOver ? LoyaltyStrings.insufficientBalanceMessage(maxValue) : ''}
-      </span>
       <fieldset className={classes.Chips} aria-label="Valores rápidos">
         <MavrintoChipSelection
           label="Todo saldo"
