@@ -6,4 +6,4 @@ export {
 } from './data/club_home_data';
 export { registerClubHomeBloc } from './di/club_home_registrations';
 export { ClubHomeModel } from './domain/models/club_home_model';
-export { DiscountClubHomePage, EmbeddedClubHome } from './presentation/discount_club_view';
+export { DiscountClubHomePage, EmbeddedClubHome } from './presentation/discount_club_page';

@@ -6,4 +6,4 @@ export {
 } from './data/landing_page_data';
 export { registerLandingPageBloc } from './di/landing_page_registrations';
 export { LandingPageModel } from './domain/models/landing_page_model';
-export { EmbeddedLandingPage, LandingPage } from './presentation/landing_page_view';
+export { EmbeddedLandingPage, LandingPage } from './presentation/landing_page_page';

@@ -15,7 +15,7 @@ import {
   DiscountClubPlatformChannel,
 } from '../domain/club_home_repository';
 import { ClubHomeModel } from '../domain/models/club_home_model';
-import { DiscountClubHomePage } from './discount_club_view';
+import { DiscountClubHomePage } from './discount_club_page';
 
 const member = clubHomeMemberFixture.member;
 type Json = Record<string, unknown>;

@@ -1,14 +1,10 @@
-import { LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
-import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { DiscountClubBloc } from '../bloc/discount_club_bloc';
 import {
   type DiscountClubEvent,
   FocusGainedEvent,
@@ -17,7 +13,6 @@ import {
   OpenHomeEvent,
   OpenWebViewEvent,
   ReactivateClubEvent,
-  SetInitialDataEvent,
 } from '../bloc/discount_club_event';
 import type { DiscountClubState } from '../bloc/discount_club_state';
 import {
@@ -32,60 +27,6 @@ import classes from './discount_club_view.module.css';
 
 // A benefit's sheet: its code downloads when the first one opens.
 const baseModal = loadOnce(() => import('../shared/widgets/base_modal_widget'));
-
-export const reactivateSuccessMessage = 'O seu clube será renovado automaticamente após o vencimento';
-export const reactivateErrorMessage = 'Ocorreu um erro ao reativar o clube. Tente novamente!';
-
-/** A new club home state holder from the injector (see `di/club_home_registrations.ts`). */
-export function createDiscountClubBloc(): DiscountClubBloc {
-  return inject(DiscountClubBloc);
-}
-
-/** The club home standing alone: it loads on its first focus gain. */
-export function DiscountClubHomePage() {
-  return (
-    <LazyBlocProvider blocClass={DiscountClubBloc} create={createDiscountClubBloc}>
-      <ClubHomeScreen />
-    </LazyBlocProvider>
-  );
-}
-
-/** The club home inside the club entry, seeded with the entry's section. */
-export function EmbeddedClubHome({ model }: { model: ClubHomeModel }) {
-  return (
-    <LazyBlocProvider
-      blocClass={DiscountClubBloc}
-      create={() => {
-        const bloc = createDiscountClubBloc();
-        bloc.add(new SetInitialDataEvent(model));
-        return bloc;
-      }}
-    >
-      <ClubHomeScreen />
-    </LazyBlocProvider>
-  );
-}
-
-/** The club home over the nearest `DiscountClubBloc`: its one-shot messages, and the view. */
-function ClubHomeScreen() {
-  const context = useBuildContext();
-  const bloc = useBloc(DiscountClubBloc);
-  const state = useBlocStateOf(bloc);
-  useBlocListener(bloc, {
-    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
-    then: (current) => {
-      if (!current.showReactivateSuccess && !current.showReactivateError) return;
-      const [message, type] = current.showReactivateSuccess
-        ? [reactivateSuccessMessage, MavrintoSnackBarType.positive]
-        : [reactivateErrorMessage, MavrintoSnackBarType.negative];
-      // The snack bar's code downloads with the first message.
-      void import('@/mavrinto/components/snack_bar/mavrinto_snack_bar').then(({ MavrintoSnackBar }) =>
-        new MavrintoSnackBar({ message, type }).show(context),
-      );
-    },
-  });
-  return <DiscountClubView state={state} add={(event) => bloc.add(event)} />;
-}
 
 export interface DiscountClubViewProps {
   state: DiscountClubState;

@@ -1,11 +1,8 @@
 import { lazy, useEffect } from 'react';
-import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
-import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -23,7 +20,6 @@ import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
 import {
   FetchLandingPageEvent,
   FocusGainedEvent,
-  LandingPageBloc,
   type LandingPageEvent,
   type LandingPageState,
   OnFaqClickEvent,
@@ -34,7 +30,6 @@ import {
   OnTrackClickMyLocation,
   OpenDeeplinkEvent,
   SelectPlanOptionEvent,
-  SetInitialDataEvent,
   UpdateZipcodeEvent,
 } from '../bloc/landing_page_bloc';
 import type { LandingPageModel } from '../domain/models/landing_page_model';
@@ -78,45 +73,6 @@ export const ZipcodeHandler = {
 /** Exactly eight digits once everything else is dropped. */
 export const isZipcodeValid = (text: string) => text.replace(/\D/g, '').length === 8;
 
-/** A new landing page state holder from the injector (see `di/landing_page_registrations.ts`). */
-export function createLandingPageBloc(): LandingPageBloc {
-  return inject(LandingPageBloc);
-}
-
-/** The route "landing-page": the page loads itself at creation. */
-export function LandingPage() {
-  return (
-    <LazyBlocProvider
-      blocClass={LandingPageBloc}
-      create={() => {
-        const bloc = createLandingPageBloc();
-        bloc.startStandalone();
-        return bloc;
-      }}
-    >
-      <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-        <LandingPageScreen />
-      </LazyBlocProvider>
-    </LazyBlocProvider>
-  );
-}
-
-/** The landing page inside the club entry, seeded with the entry's section. */
-export function EmbeddedLandingPage({ model }: { model: LandingPageModel }) {
-  return (
-    <LazyBlocProvider
-      blocClass={LandingPageBloc}
-      create={() => {
-        const bloc = createLandingPageBloc();
-        bloc.add(new SetInitialDataEvent(model));
-        return bloc;
-      }}
-    >
-      <LandingPageScreen />
-    </LazyBlocProvider>
-  );
-}
-
 // Room kept for the rules while their code loads: about their usual height.
 const rulesEstimate = 200;
 
@@ -125,13 +81,6 @@ const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
 // The sheets and the rules at the foot of the page load when they are needed.
 const sheets = loadOnce(() => import('./landing_page_sheets'));
 const LandingRules = lazy(() => import('../widgets/landing_page_rules').then((m) => ({ default: m.LandingRules })));
-
-/** The landing page over the nearest `LandingPageBloc`. */
-function LandingPageScreen() {
-  const bloc = useBloc(LandingPageBloc);
-  const state = useBlocStateOf(bloc);
-  return <LandingPageView state={state} add={(event) => bloc.add(event)} />;
-}
 
 export interface LandingPageViewProps {
   state: LandingPageState;
