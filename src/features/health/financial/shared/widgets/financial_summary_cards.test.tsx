@@ -73,7 +73,7 @@ describe('FinancialOrderSummaryWidget', () => {
     render(<FinancialOrderSummaryWidget orderSummary={model} onPets={onPets} onProcedure={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'Pets: Thor, Mel, Luna' }));
     expect(onPets.mock.lastCall?.[0]).toMatchObject({ type: 'open_pets_details' });
-    expect((onPets.mock.lastCall?.[1] as { id: number }[]).map((p) => p.id)).toEqual([12, 15, 18]);
+    expect(((onPets.mock.lastCall?.[1] ?? []) as { id: number }[]).map((p) => p.id)).toEqual([12, 15, 18]);
     expect(screen.getByText('+2')).toBeInTheDocument();
   });
 
