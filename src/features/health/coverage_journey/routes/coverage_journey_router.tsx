@@ -1,6 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { AppRouter } from '@/router/app_router';
@@ -39,11 +38,6 @@ export function parseCoverageJourneyDeeplink(params: Readonly<Record<string, str
 }
 
 const categoriesName = 'health-coverage-journey-categories';
-
-// Pages of later screens: stand-ins until they come.
-const stand = (name: string, details?: Record<string, unknown>) => (
-  <ScaffoldPage feature="Plano de saúde" page={name} details={details} />
-);
 
 // The details, budgets and prices come with the navigator's code, which no start loads before they are opened.
 const navigatorPages = () => import('../shared/navigator/coverage_journey_navigator_impl');

@@ -1,4 +1,3 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
@@ -60,15 +59,10 @@ export class CoverageJourneyNavigatorImpl implements CoverageJourneyNavigator {
   }
 }
 
-const stand = (name: string, details?: Record<string, unknown>) => (
-  <ScaffoldPage feature="Plano de saúde" page={name} details={details} />
-);
-
 /** The page of a route object on the page stack. */
 export const LegacyCoverageJourneyRouter = {
   page(route: CoverageJourneyRoute) {
     if (route instanceof CategoriesRoute) return legacyCategories(route);
-    // Pages of later screens: stand-ins until they come.
     if (route instanceof SeekCareRoute) return <SeekCarePage petId={route.petId} productId={route.productId} />;
     if (route instanceof ProceduresDetailsRoute)
       return <ProceduresDetailsPage procedureId={route.procedureId} petId={route.petId} partnerId={route.partnerId} />;
