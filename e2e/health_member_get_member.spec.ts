@@ -27,7 +27,8 @@ test('the referral home: copy the link, share it through the host, and read how 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const module = await open(page);
-  await expect(module.getByRole('heading', { name: 'Indique e ganhe' })).toBeVisible();
+  await expect(module.getByText(link)).toBeVisible();
+  await expect(module.getByText('Indique e ganhe', { exact: true })).toBeVisible();
   await expect(module.getByText('R$ 60,00')).toBeVisible();
   await expect(module.getByText('indicações ativas')).toBeVisible();
   await expect(module.getByText(link)).toBeVisible();

@@ -38,13 +38,13 @@ export const mgmFixture = () => ({
       display_status: true,
       title: rich('Recompensas'),
       total: rich('R$ 60,00', 'white', 'small_title', 'bold'),
-      label: rich('em créditos de saúde', 'primary_lightest', 'extra_small_body'),
+      label: rich('em créditos de saúde', 'white', 'extra_small_body'),
     },
     {
       display_status: false,
       title: rich('Trelbits'),
       total: rich('1.500', 'white', 'small_title', 'bold'),
-      label: rich('acumulados', 'primary_lightest', 'extra_small_body'),
+      label: rich('acumulados', 'white', 'extra_small_body'),
     },
   ],
   alert: {
@@ -55,13 +55,13 @@ export const mgmFixture = () => ({
     {
       text: rich('indicações ativas', 'white', 'extra_small_body'),
       total: rich('3', 'white', 'small_title', 'bold'),
-      icon: icon('chevronRight'),
+      icon: icon('chevron_right'),
       action: action('open_indications_active', 'indique-ganhe:card:indicacoes-ativas'),
     },
     {
       text: rich('indicações inativas', 'white', 'extra_small_body'),
       total: rich('1', 'white', 'small_title', 'bold'),
-      icon: icon('chevronRight'),
+      icon: icon('chevron_right'),
       action: action('open_indications_inactive', 'indique-ganhe:card:indicacoes-inativas'),
     },
   ],
@@ -88,7 +88,7 @@ export const mgmFixture = () => ({
       action: action('open_my_referrals', 'indique-ganhe:menu:minhas-indicacoes'),
     },
     {
-      icon: icon('docInfo', 'primary_main'),
+      icon: icon('doc_info', 'primary_main'),
       title: rich('Regulamento', 'neutral_darkest', 'small_body', 'bold', 'left'),
       description: rich('Leia o regulamento do programa', 'neutral_dark', 'extra_small_body', undefined, 'left'),
       action: action(

@@ -44,14 +44,16 @@ export class InformationModal extends MavrintoModal {
 function TabView({ section, panelId, tabLabel }: { section: TabItemModel; panelId: string; tabLabel: string }) {
   const last = section.items.length - 1;
   return (
-    <ul className={classes.Items} id={panelId} role="tabpanel" aria-label={tabLabel} data-testid="mgm-tab-items">
-      {section.items.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the items keep the server's order.
-        <li key={index}>
-          <InformationItemWidget item={item} margin={index < last ? '0 16px 24px' : '0 16px'} />
-        </li>
-      ))}
-    </ul>
+    <div className={classes.Items} id={panelId} role="tabpanel" aria-label={tabLabel} data-testid="mgm-tab-items">
+      <ul className={classes.List}>
+        {section.items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the items keep the server's order.
+          <li key={index}>
+            <InformationItemWidget item={item} margin={index < last ? '0 16px 24px' : '0 16px'} />
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }
 
