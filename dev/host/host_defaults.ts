@@ -165,6 +165,10 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
     label: 'Plano de saúde: isNewNetworkAffiliationsEnabled sem resposta',
     answers: { isNewNetworkAffiliationsEnabled: { mode: 'notImplemented', value: null } },
   },
+  'health.shareFails': {
+    label: 'Plano de saúde: compartilhar falha (shareSocialNetwork)',
+    answers: { shareSocialNetwork: { mode: 'fail', value: null, errorCode: 'SHARE_FAILED' } },
+  },
   'club.management': {
     label: 'Clube: entrada mostra a gestão (e-mail gestao)',
     answers: {

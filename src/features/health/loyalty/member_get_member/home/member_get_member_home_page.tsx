@@ -1,6 +1,30 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { lazy, Suspense, useState } from 'react';
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 
-/** The member-get-member home. Scaffolding: replaced by the feature's screens. */
+type PageModule = typeof import('./presentation/member_get_member_home_page');
+let loaded: PageModule | null = null;
+
+/** The page's code with the handler and tracker it asks for as it opens. */
+export function loadMemberGetMemberHomePage(): Promise<PageModule> {
+  return Promise.all([
+    import('./presentation/member_get_member_home_page'),
+    import('../../shared/actions/loyalty_action_handler_impl'),
+    import('../../shared/analytics/loyalty_analytics_tracker_impl'),
+  ]).then(([page]) => {
+    loaded = page;
+    return page;
+  });
+}
+
+const Lazy = lazy(() => loadMemberGetMemberHomePage().then((m) => ({ default: m.MemberGetMemberHomePage })));
+
+/** The member-get-member home, whose code loads when first shown. */
 export function MemberGetMemberHomePage() {
-  return <ScaffoldPage feature="Plano de saúde" page="MemberGetMemberHomePage" />;
+  const [Ready] = useState(() => loaded?.MemberGetMemberHomePage ?? null);
+  if (Ready !== null) return <Ready />;
+  return (
+    <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
+      <Lazy />
+    </Suspense>
+  );
 }
