@@ -98,7 +98,7 @@ export const procedureAccumulationFixture = {
 const { pets: _pets, ...withoutPets } = procedureAccumulationFixture;
 
 export default [
-  // Failures: ":401", ":healthPendingRegistration", ":500;h.cf-ray=8f2a1b3c4d5e6f70-GRU".
+  // Failures: ":401", ":409", ":500;h.cf-ray=8f2a1b3c4d5e6f70-GRU".
   route(
     'GET',
     '/superapp/health/loyalty_program/indications',
