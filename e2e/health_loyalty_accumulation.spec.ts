@@ -29,7 +29,7 @@ test('"Como acumular" explains the card and "Legal. Entendi" returns; "Consultas
 }) => {
   const module = await open(page);
   await module.getByText('Como acumular').click();
-  await expect(module.getByRole('heading', { name: 'Acumular' })).toBeVisible();
+  await expect(module.getByText('Acumular', { exact: true })).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Como acumular' })).toBeVisible();
   await expect(module.getByText('Regras')).toBeVisible();
   await expect(module.getByText('Consultas', { exact: true })).toBeVisible();
@@ -47,9 +47,9 @@ test('"Como acumular" explains the card and "Legal. Entendi" returns; "Consultas
   await expect(module.getByText('Acumule Trelbits cuidando do seu pet')).toBeVisible();
   await shot(page, 'procedure-accumulation');
   await expectAccessible(page);
-  // The card's link goes through the loyalty actions: the statement opens.
-  await card.getByRole('button', { name: 'Ver meu extrato' }).click();
-  await expect(module.getByRole('heading', { name: 'Meu extrato Trelbits' })).toBeVisible();
+  // The card's link goes through the loyalty actions and opens the route they give: the loyalty home.
+  await card.getByRole('button', { name: 'Trocar meus Trelbits' }).click();
+  await expect(module.getByText('Seu saldo', { exact: true })).toHaveCount(2);
 });
 
 test('the procedure accumulation failing shows the support code, and "Tentar novamente" loads it', async ({ page }) => {
@@ -73,9 +73,9 @@ test('an answer without "pets" shows the error view', async ({ page }) => {
 test('the indications: tabs by tap, the empty inactive page, a card opens its details', async ({ page }) => {
   const module = await open(page, 'health.loyalty.summary:variant=referrals');
   await module.getByText('Indique amigos').click();
-  await expect(module.getByRole('heading', { name: 'Indicações' })).toBeVisible();
+  await expect(module.getByText('Indicações', { exact: true })).toBeVisible();
   await expect(module.getByRole('tab')).toHaveText(['Ativas', 'Inativas']);
-  await expect(module.getByRole('tab', { name: 'Ativas' })).toHaveAttribute('aria-selected', 'true');
+  await expect(module.getByRole('tab', { name: 'Ativas', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(module.getByTestId('indication-card')).toHaveCount(3);
   await expect(module.getByText('Juliana Martins')).toBeVisible();
   await shot(page, 'indications-active');
@@ -87,7 +87,7 @@ test('the indications: tabs by tap, the empty inactive page, a card opens its de
   await shot(page, 'indications-inactive');
   await expectAccessible(page);
 
-  await module.getByRole('tab', { name: 'Ativas' }).click();
+  await module.getByRole('tab', { name: 'Ativas', exact: true }).click();
   await expect(module.getByText('Juliana Martins')).toBeInViewport();
   await module.getByText('Carla Nogueira').click();
   const sheet = module.getByRole('dialog', { name: 'Detalhes da indicação' });

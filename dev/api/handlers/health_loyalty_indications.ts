@@ -73,8 +73,8 @@ export const procedureAccumulationFixture = {
       },
     ],
     link: {
-      label: 'Ver meu extrato',
-      action: { type: 'open_statement', analytics: 'acumular:link:ver-extrato', deeplink: null },
+      label: 'Trocar meus Trelbits',
+      action: { type: 'open_loyalty_home', analytics: 'acumular:link:trocar-trelbits', deeplink: null },
     },
     info_summary: {
       title: text('Como funciona'),
