@@ -131,7 +131,8 @@ function Success({ state, add, tracker }: { state: IndicationsSuccessState } & O
     void new DetailsItemModal(card).show(context);
   };
   const page = (cards: readonly IndicationCardModel[], active: boolean, i: number) => (
-    <div className={classes.Page} role="tabpanel" aria-label={titles[i]} inert={index !== i}>
+    // A tab panel takes focus, so its list (or empty page) scrolls by keyboard too.
+    <div className={classes.Page} role="tabpanel" aria-label={titles[i]} inert={index !== i} tabIndex={0}>
       {cards.length === 0 ? (
         <EmptyListWidget type={active ? EmptyListType.activeIndications : EmptyListType.inactiveIndications} />
       ) : (
