@@ -84,6 +84,10 @@ test('the indications: tabs by tap, the empty inactive page, a card opens its de
   await module.getByRole('tab', { name: 'Inativas' }).click();
   await expect(module.getByRole('tab', { name: 'Inativas' })).toHaveAttribute('aria-selected', 'true');
   await expect(module.getByText('Nenhuma indicação inativa encontrada')).toBeInViewport();
+  // The pager has settled on the second page (the tap slides it there).
+  await expect
+    .poll(() => module.getByTestId('indications-pager').evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 2))
+    .toBe(true);
   await shot(page, 'indications-inactive');
   await expectAccessible(page);
 
