@@ -70,7 +70,7 @@ test('an answer without "pets" shows the error view', async ({ page }) => {
   await expect(module.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
 });
 
-test('the indications: tabs by tap, the empty inactive page, a card opens its details', async ({ page }) => {
+test('the indications: tabs by tap and swipe, the empty inactive page, a card opens its details', async ({ page }) => {
   const module = await open(page, 'health.loyalty.summary:variant=referrals');
   await module.getByText('Indique amigos').click();
   await expect(module.getByText('Indicações', { exact: true })).toBeVisible();
@@ -91,7 +91,9 @@ test('the indications: tabs by tap, the empty inactive page, a card opens its de
   await shot(page, 'indications-inactive');
   await expectAccessible(page);
 
-  await module.getByRole('tab', { name: 'Ativas', exact: true }).click();
+  // A swipe back to the first page selects its tab.
+  await module.getByTestId('indications-pager').evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect(module.getByRole('tab', { name: 'Ativas', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(module.getByText('Juliana Martins')).toBeInViewport();
   await module.getByText('Carla Nogueira').click();
   const sheet = module.getByRole('dialog', { name: 'Detalhes da indicação' });
