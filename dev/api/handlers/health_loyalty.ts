@@ -307,15 +307,30 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 const { information: _information, ...withoutInformation } = loyaltySummaryFixture;
 
+/** The referral card leading to the list of indications instead of the referral home. */
+function withReferralsCard() {
+  const accumulate = loyaltySummaryFixture.accumulate_section;
+  const cards = accumulate.mgm_section.cards.map((card) => ({
+    ...card,
+    action: action('open_my_referrals', 'trelbits:card:minhas-indicacoes'),
+  }));
+  return {
+    ...loyaltySummaryFixture,
+    accumulate_section: { ...accumulate, mgm_section: { ...accumulate.mgm_section, cards } },
+  };
+}
+
 export default [
   // Failures: "health.loyalty.summary:401", "health.loyalty.summary:healthPendingRegistration",
-  // "health.loyalty.summary:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU"; variants "noInformation" and "textTrelbits".
+  // "health.loyalty.summary:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU"; variants "noInformation", "textTrelbits" and
+  // "referrals" (the referral card opens the indications).
   route(
     'GET',
     '/superapp/health/loyalty_program',
     (request) => {
       if (request.variant === 'noInformation') return json(withoutInformation);
       if (request.variant === 'textTrelbits') return json({ ...loyaltySummaryFixture, trelbits: '1200' });
+      if (request.variant === 'referrals') return json(withReferralsCard());
       return json(loyaltySummaryFixture);
     },
     'health.loyalty.summary',

@@ -2,9 +2,12 @@ import { lazy, Suspense } from 'react';
 import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
+import { AccumulateInfoPage, ProcedureAccumulationPage } from '../accumulation/accumulation_pages';
 import { LoyaltyHomePage } from '../home/loyalty_home_page';
+import { IndicationsPage } from '../indications/indications_page';
 import { MemberGetMemberHomePage } from '../member_get_member/home/member_get_member_home_page';
 import { RescuePage } from '../rescue/rescue_page';
+import { IndicationsTabSection } from '../shared/loyalty_enums';
 import type {
   AccumulateInfoRoute,
   ExchangeCompletionRoute,
@@ -25,8 +28,11 @@ export const stand = (name: string, details?: Record<string, unknown>) => (
   <ScaffoldPage feature="Plano de saúde" page={name} details={details} />
 );
 
-export const indicationsPage = (route: IndicationsRoute | undefined) =>
-  stand('IndicationsPage', { tab: route?.initialTab === 1 ? 'inactive' : 'active' });
+export const indicationsPage = (route: IndicationsRoute | undefined) => (
+  <IndicationsPage
+    section={route?.initialTab === IndicationsTabSection.inactive ? route.initialTab : IndicationsTabSection.active}
+  />
+);
 const ExchangeCompletionPage = lazy(() =>
   import('../exchange_completion/presentation/exchange_completion_page').then((m) => ({
     default: m.ExchangeCompletionPage,
@@ -42,9 +48,10 @@ export const exchangeCompletionPage = (route: ExchangeCompletionRoute | undefine
       <ExchangeCompletionPage trelbits={route.trelbits} rescueType={route.rescueType} />
     </Suspense>
   );
+// Opened from a card only: without the card there is nothing to explain.
 export const accumulateInfoPage = (route: AccumulateInfoRoute | undefined) =>
-  stand('AccumulateInfoPage', { card: route?.card?.title });
-export const procedureAccumulationPage = () => stand('ProcedureAccumulationPage');
+  route?.card === undefined ? stand('Route not mapped') : <AccumulateInfoPage card={route.card} />;
+export const procedureAccumulationPage = () => <ProcedureAccumulationPage />;
 
 const base = '/plano-de-saude/programa-de-fidelidade';
 const signedIn = (path: string) => new Deeplink({ path, requiresAuth: true });

@@ -190,7 +190,7 @@ describe('LoyaltyHomePage', () => {
     await user.click(screen.getByText('Como acumular'));
     await clicked('trelbits:card:como-acumular');
     await waitFor(() => expect(stack.routes()).toEqual(['/', 'health', 'AccumulateInfoRoute']));
-    expect(await screen.findByText('AccumulateInfoPage')).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Legal. Entendi' })).toBeVisible();
   });
 
   it('an absent accumulate section is left out', async () => {
@@ -234,7 +234,7 @@ describe('loyalty home widgets', () => {
     [
       'disabled positive',
       { coins_chip_type: 'positive', enabled: false },
-      { fill: '#F3EEE8', border: '#D9D3CC', text: '#7A736B' },
+      { fill: '#F3EEE8', border: '#D9D3CC', text: '#635D57' },
     ],
   ])('a chip %s has its colours', (_case, json, colours) => {
     expect(chipColors(chip(json))).toEqual(colours);

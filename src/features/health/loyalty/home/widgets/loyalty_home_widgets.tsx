@@ -58,7 +58,7 @@ export function HeaderTrelbitsWidget(props: {
 }
 
 export const chipColors = (chip: CoinsChipModel) => {
-  if (!chip.isEnabled) return { fill: '#F3EEE8', border: '#D9D3CC', text: '#7A736B' };
+  if (!chip.isEnabled) return { fill: '#F3EEE8', border: '#D9D3CC', text: '#635D57' };
   if (chip.type === 'positive') return { fill: '#DEFADE', border: '#9BD4B3', text: '#17624C' };
   return { fill: '#F5E5FD', border: '#CEA7F4', text: '#7F4EC0' };
 };

@@ -1,0 +1,3 @@
+export abstract class ProcedureAccumulationEvent {}
+
+export class FetchProcedureAccumulationEvent extends ProcedureAccumulationEvent {}
