@@ -132,6 +132,7 @@ function Success({ state, add, tracker }: { state: IndicationsSuccessState } & O
   };
   const page = (cards: readonly IndicationCardModel[], active: boolean, i: number) => (
     // A tab panel takes focus, so its list (or empty page) scrolls by keyboard too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel is focusable by the tabs pattern itself.
     <div className={classes.Page} role="tabpanel" aria-label={titles[i]} inert={index !== i} tabIndex={0}>
       {cards.length === 0 ? (
         <EmptyListWidget type={active ? EmptyListType.activeIndications : EmptyListType.inactiveIndications} />
