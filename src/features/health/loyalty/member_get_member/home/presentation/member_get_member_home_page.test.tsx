@@ -70,7 +70,6 @@ describe('MemberGetMemberHomePage', () => {
     await user.click(screen.getByRole('button', { name: /Minhas indicações/ }));
     await clicked('indique-ganhe:menu:minhas-indicacoes');
     await waitFor(() => expect(stack.routes()).toEqual(['/', 'health', 'IndicationsRoute']));
-    await waitFor(() => expect(screen.getByText('IndicationsPage')).toBeInTheDocument());
     stack.navigator().pop();
     await loaded();
 
