@@ -158,6 +158,8 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   healthLoyaltyRescueLca: (module) => module.getByRole('button', { name: 'Converter 1200 Trelbits' }),
   healthLoyaltyRescueMonthlyFee: (module) => module.getByRole('button', { name: 'Converter 1200 Trelbits' }),
   healthLoyaltyStatement: (module) => module.getByText('Consulta clínica geral'),
+  // The referral home with its personal link from the mock API.
+  healthMemberGetMember: (module) => module.getByText('Compartilhe seu link'),
   // The financial home on a fresh store: the introduction over the content.
   healthFinancial: (module) => module.getByTestId('financial-intro-modal'),
   healthFinancialPurchases: (module) => module.getByRole('toolbar', { name: 'Filtrar por tipo' }),
