@@ -195,13 +195,27 @@ describe('RemoteConfigManager', () => {
 
     const staffHost = fakeHost({ menu_club_experiment: '1' }, staff);
     await expect(managerFor(staffHost, storage).getConfig(ConfigKind.text, key)).resolves.toBe('2');
-    expect(staffHost.asked).toEqual([]);
 
     const customerHost = fakeHost({ menu_club_experiment: '1' }, customer);
     await expect(managerFor(customerHost, storage).getConfig(ConfigKind.text, key)).resolves.toBe('1');
 
     await new RemoteConfigDebugRepository(channel, storage).resetConfig(key);
     await expect(managerFor(staffHost, storage).getConfig(ConfigKind.text, key)).resolves.toBe('1');
+  });
+
+  it('asks the host for the value while the staff check waits on the user lookup', async () => {
+    let answerUser: (user: User) => void = () => undefined;
+    const host = fakeHost({ menu_club_experiment: '1' }, () => new Promise<User>((resolve) => (answerUser = resolve)));
+    const read = managerFor(host).getConfig(ConfigKind.text, key);
+    await Promise.resolve();
+    expect(host.asked).toEqual(['menu_club_experiment']);
+    answerUser(customer);
+    await expect(read).resolves.toBe('1');
+  });
+
+  it('answers a staff override even when the host has no value for the key', async () => {
+    localStorage.setItem('menu_club_experiment', '4');
+    await expect(managerFor(fakeHost({}, staff)).getConfig(ConfigKind.text, key)).resolves.toBe('4');
   });
 
   it('still answers the host value when the user lookup fails', async () => {

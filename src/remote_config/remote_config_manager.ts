@@ -23,8 +23,11 @@ export class RemoteConfigManagerImpl implements RemoteConfigManager {
   ) {}
 
   async getConfig<T>(kind: ConfigKind<T>, key: RemoteConfigKey): Promise<T> {
-    // Overrides stay stored for everybody but apply only while a staff user is signed in.
+    // Overrides stay stored for everybody but apply only while a staff user is signed in. The host's value is
+    // asked for beside the staff check, not after it: a start's first request often waits on a switch.
+    const hostValue = this.channel.getConfig(kind, key);
+    hostValue.catch(() => undefined);
     if (await this.debugModeUtils.enableUserDebugMode()) return this.debugRepository.getConfig(kind, key);
-    return this.channel.getConfig(kind, key);
+    return hostValue;
   }
 }

@@ -6,6 +6,7 @@ import {
   CatalogInjectorModule,
   type CatalogRequest,
   CatalogRouter,
+  startCatalogPageLoad,
 } from '@/features/catalog';
 import { runAppWithInjector } from '../runner';
 
@@ -23,16 +24,19 @@ function departmentCollections(json: JsonObject): readonly string[] | undefined 
   return department === undefined ? undefined : [`"${department}"`];
 }
 
-function runCatalog(startRoute: CatalogRouter, request: CatalogRequest) {
+function runCatalog(startRoute: CatalogRouter, request: CatalogRequest, firstRequests?: () => void) {
   return runAppWithInjector({
     home: <CatalogApp startRoute={startRoute} request={request} />,
     featureModules: catalogModules(),
+    firstRequests,
   });
 }
 
 export async function catalog(args: EntryArguments) {
   const json = decodeArgumentObject(args);
-  await runCatalog(CatalogRouter.catalog, { path: read.text(json, 'path'), activeFacets: activeFacets(json) });
+  const request = { path: read.text(json, 'path'), activeFacets: activeFacets(json) };
+  // The first page is asked for while the listing's code loads.
+  await runCatalog(CatalogRouter.catalog, request, () => startCatalogPageLoad(request.path, request.activeFacets));
 }
 
 export async function searchProduct(args: EntryArguments) {

@@ -43,8 +43,22 @@ describe('CurrencyFormatting.toCurrency', () => {
     [1234567.891, 'R$1.234.567,89'],
     [9.999, 'R$10,00'],
     [12.5, 'R$12,50'],
+    [0.125, 'R$0,13'],
+    [1.115, 'R$1,12'],
+    [-1234.5, 'R$-1.234,50'],
+    [-0.001, 'R$0,00'],
+    [999999.995, 'R$1.000.000,00'],
   ])('%d gives %s', (value, expected) => {
     expect(CurrencyFormatting.toCurrency(value)).toBe(expected);
+  });
+
+  // The same text as the locale's own formatter, which the page no longer builds at start.
+  it('agrees with Intl on a spread of amounts', () => {
+    const intl = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    for (let i = 0; i < 2000; i++) {
+      const value = (i * 7919.137) % 250000.005;
+      expect(CurrencyFormatting.toCurrency(value)).toBe(`R$${intl.format(value)}`);
+    }
   });
 });
 

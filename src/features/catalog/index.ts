@@ -1,5 +1,6 @@
 export { CatalogApp } from './catalog_app';
 export { CatalogInjectorModule } from './di/catalog_injector_module';
+export { startCatalogPageLoad } from './di/catalog_start_load';
 export { ActiveFacetModel } from './domain/active_facet_model';
 export type { CatalogParams, FilterParams } from './routes/catalog_params';
 export { CatalogRouterGenerator } from './routes/catalog_router_generator';

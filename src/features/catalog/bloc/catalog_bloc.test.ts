@@ -19,6 +19,7 @@ import type { CatalogRequest } from '../shared/catalog_request';
 import { QuickFiltersModel } from '../shared/models/quick_filters_model';
 import type { SearchProductRepository } from '../shared/search_product_repository';
 import { CatalogBloc, notifyFailedMessage } from './catalog_bloc';
+import { beginCatalogLoad, takeCatalogLoad } from './catalog_head_start';
 import {
   ActionEvent,
   AddToCartEvent,
@@ -263,6 +264,45 @@ describe('first and further pages', () => {
     bloc.add(new FetchMoreProductsEvent());
     await bloc.idle();
     expect(world.names().filter((n) => n === 'trackProductModalExperiment')).toHaveLength(2);
+  });
+});
+
+describe('the first page the start asked for', () => {
+  afterEach(() => void takeCatalogLoad(undefined, undefined));
+
+  it('is taken by the first load, which asks for nothing again; a retry asks afresh', async () => {
+    world.pages = [search([product({ sku: '9', name: 'Do início', slug: 'inicio', price: 'R$ 9,90' })]), search([])];
+    beginCatalogLoad('busca?q=racao', undefined, { channel: world.channel, repository: world.catalog });
+    expect(world.requests).toHaveLength(0);
+    await Promise.resolve();
+    expect(world.requests).toEqual([
+      { path: 'busca?q=racao', page: 1, zipcode: '01310-100', sortBy: 'default', facets: [] },
+    ]);
+    const bloc = await started(world.bloc());
+    expect(world.requests).toHaveLength(1);
+    expect(bloc.state.status).toBe('success');
+    expect(bloc.state.catalogModel?.searchProduct?.products.map((p) => p.sku)).toEqual(['9']);
+    bloc.add(new FetchProductsByQueryEvent());
+    await bloc.idle();
+    expect(world.requests).toHaveLength(2);
+  });
+
+  it('is left for another listing, which asks for its own', async () => {
+    beginCatalogLoad('busca?q=areia', undefined, { channel: world.channel, repository: world.catalog });
+    await Promise.resolve();
+    await started(world.bloc('busca?q=racao'));
+    expect(world.requests.map((r) => r.path)).toEqual(['busca?q=areia', 'busca?q=racao']);
+  });
+
+  it('shows its failure as the first page\'s, with a retry that asks again', async () => {
+    world.pages = [new CustomException(ExceptionType.badResponseException, 'falhou'), search([])];
+    beginCatalogLoad('busca?q=racao', undefined, { channel: world.channel, repository: world.catalog });
+    const bloc = await started(world.bloc());
+    expect(bloc.state.status).toBe('error');
+    bloc.add(new RetryFirstPageEvent());
+    await bloc.idle();
+    expect(bloc.state.status).toBe('success');
+    expect(world.requests).toHaveLength(2);
   });
 });
 

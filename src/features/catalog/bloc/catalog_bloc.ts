@@ -11,6 +11,7 @@ import { CatalogMonitoring } from '../utils/catalog_monitoring';
 import { onDemand } from '../utils/on_demand';
 import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import type { CatalogBlocDependencies } from './catalog_bloc_dependencies';
+import { takeCatalogLoad } from './catalog_head_start';
 import {
   ActionEvent,
   AddRecommendationToCartEvent,
@@ -187,7 +188,12 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       }),
     );
     try {
-      const zipcode = await this.deps.channel.getZipcode();
+      // The start's own request for this first page, when it made one: the same body, already on its way.
+      const early =
+        request === 1 && event.path === undefined && this.state.selectedSortOption === null
+          ? takeCatalogLoad(this.path, this.entryFacets)
+          : null;
+      const zipcode = await (early?.zipcode ?? this.deps.channel.getZipcode());
       if (event.path !== undefined) this.path = event.path;
       let facets: ActiveFacetModel[];
       const fromEntry = this.entryFacets !== undefined && this.entryFacets.length > 0;
@@ -217,7 +223,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
         facets,
         selectedSortOption: this.state.selectedSortOption,
       });
-      const result = await this.deps.catalogRepository.getCatalog(body);
+      const result = await (early?.answer ?? this.deps.catalogRepository.getCatalog(body));
       if (request !== this.firstPageRequest) return;
       // Kept until they are answered: a retry after a failure asks with the entry's facets again.
       if (fromEntry) this.entryFacets = undefined;

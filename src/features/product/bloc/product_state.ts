@@ -1,3 +1,4 @@
+import { CurrencyFormatting } from '@/base/utils/currency_formatting';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { FirstPurchaseCouponType } from '../domain/enums/product_enums';
 import {
@@ -22,7 +23,7 @@ export type ProductStatus = 'loading' | 'success' | 'error';
 
 /** The brazilian currency text of an amount, "R$" and the amount without a space ("R$1.234,50"). */
 export function currencyText(amount: number): string {
-  return `R$${amount.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+  return CurrencyFormatting.toCurrency(amount);
 }
 
 /** Zip codes compare by their digits: "01310-100" and "01310100" are the same place. */

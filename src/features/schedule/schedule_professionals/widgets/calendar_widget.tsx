@@ -24,7 +24,12 @@ const weekdayLabels: Readonly<Record<number, string>> = {
   7: 'Dom',
 };
 
-const spokenDay = new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'long', year: 'numeric', weekday: 'long' });
+// Built on first use: the first date formatter of a page loads the locale's data, a cost the start need not pay.
+let spokenDayFormat: Intl.DateTimeFormat | undefined;
+function spokenDay(day: Date): string {
+  spokenDayFormat ??= new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'long', year: 'numeric', weekday: 'long' });
+  return spokenDayFormat.format(day);
+}
 const swipeDistance = 50;
 
 export const calendarHeight = 343;
@@ -171,7 +176,7 @@ export function CalendarWidget({
               labelGrid: (day: Date) => `${scheduleMonths[day.getMonth()]} de ${day.getFullYear()}`,
               labelDayButton: (day: Date, modifiers) => {
                 const state = modifiers.disabled ? 'indisponível' : modifiers.selected ? 'selecionado' : 'disponível';
-                return `${spokenDay.format(day)}${modifiers.today ? ', hoje' : ''}, ${state}`;
+                return `${spokenDay(day)}${modifiers.today ? ', hoje' : ''}, ${state}`;
               },
             }}
           />

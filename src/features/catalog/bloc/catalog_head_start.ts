@@ -1,0 +1,60 @@
+import type { ActiveFacetModel } from '../domain/active_facet_model';
+import type { CatalogModel } from '../domain/catalog_model';
+import type { CatalogRepository } from '../domain/catalog_repository';
+import type { CatalogChannel } from '../shared/catalog_channel';
+
+/** The first page a start asked for: the host's zip code it was asked with, and the answer. */
+export interface CatalogFirstPage {
+  zipcode: Promise<string | null>;
+  answer: Promise<CatalogModel>;
+}
+
+interface HeadStart extends CatalogFirstPage {
+  key: string;
+}
+
+let headStart: HeadStart | null = null;
+
+const keyOf = (path: string | undefined, facets: readonly ActiveFacetModel[] | undefined) =>
+  JSON.stringify([path ?? null, (facets ?? []).map((f) => [f.key, f.values])]);
+
+/** A promise whose failure is reported only to whoever awaits it, not as an unhandled rejection. */
+function quiet<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+/**
+ * The listing start asks for its first page as soon as it has read its argument, while the page's code still
+ * loads, with the body the page's first request would send (no sort chosen yet); the page's first load takes
+ * this answer instead of asking again.
+ */
+export function beginCatalogLoad(
+  path: string | undefined,
+  facets: readonly ActiveFacetModel[] | undefined,
+  deps: { channel: CatalogChannel; repository: CatalogRepository },
+): void {
+  const zipcode = quiet(deps.channel.getZipcode());
+  const answer = quiet(
+    zipcode.then((zip) =>
+      deps.repository.getCatalog({
+        path,
+        page: 1,
+        zipcode: zip ?? undefined,
+        sortBy: 'default',
+        facets: [...(facets ?? [])],
+      }),
+    ),
+  );
+  headStart = { key: keyOf(path, facets), zipcode, answer };
+}
+
+/** The first page a start began for this listing, once: a later load (retry, focus, filter) asks afresh. */
+export function takeCatalogLoad(
+  path: string | undefined,
+  facets: readonly ActiveFacetModel[] | undefined,
+): CatalogFirstPage | null {
+  const started = headStart;
+  headStart = null;
+  return started !== null && started.key === keyOf(path, facets) ? started : null;
+}
