@@ -19,7 +19,6 @@ import type { CatalogRequest } from '../shared/catalog_request';
 import { QuickFiltersModel } from '../shared/models/quick_filters_model';
 import type { SearchProductRepository } from '../shared/search_product_repository';
 import { CatalogBloc, notifyFailedMessage } from './catalog_bloc';
-import { beginCatalogLoad, takeCatalogLoad } from './catalog_head_start';
 import {
   ActionEvent,
   AddToCartEvent,
@@ -30,6 +29,7 @@ import {
   RetryFirstPageEvent,
   UpdateSortOptionEvent,
 } from './catalog_event';
+import { beginCatalogLoad, takeCatalogLoad } from './catalog_head_start';
 
 type Json = Record<string, unknown>;
 
@@ -294,7 +294,7 @@ describe('the first page the start asked for', () => {
     expect(world.requests.map((r) => r.path)).toEqual(['busca?q=areia', 'busca?q=racao']);
   });
 
-  it('shows its failure as the first page\'s, with a retry that asks again', async () => {
+  it("shows its failure as the first page's, with a retry that asks again", async () => {
     world.pages = [new CustomException(ExceptionType.badResponseException, 'falhou'), search([])];
     beginCatalogLoad('busca?q=racao', undefined, { channel: world.channel, repository: world.catalog });
     const bloc = await started(world.bloc());

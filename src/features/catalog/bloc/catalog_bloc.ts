@@ -11,7 +11,6 @@ import { CatalogMonitoring } from '../utils/catalog_monitoring';
 import { onDemand } from '../utils/on_demand';
 import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import type { CatalogBlocDependencies } from './catalog_bloc_dependencies';
-import { takeCatalogLoad } from './catalog_head_start';
 import {
   ActionEvent,
   AddRecommendationToCartEvent,
@@ -42,6 +41,7 @@ import {
   UpdateSortOptionEvent,
   ViewPromotionEvent,
 } from './catalog_event';
+import { takeCatalogLoad } from './catalog_head_start';
 import { CatalogState } from './catalog_state';
 
 /** Two zip codes are the same when their digits are ("01310-100" and "01310100"). */

@@ -7,5 +7,8 @@ import { CatalogChannel } from '../shared/catalog_channel';
 /** Asks for a listing start's first page with the container's channel and repository. */
 export function startCatalogPageLoad(path: string | undefined, facets: readonly ActiveFacetModel[] | undefined): void {
   const injector = getInjector();
-  beginCatalogLoad(path, facets, { channel: injector.get(CatalogChannel), repository: injector.get(CatalogRepository) });
+  beginCatalogLoad(path, facets, {
+    channel: injector.get(CatalogChannel),
+    repository: injector.get(CatalogRepository),
+  });
 }

@@ -27,7 +27,12 @@ const weekdayLabels: Readonly<Record<number, string>> = {
 // Built on first use: the first date formatter of a page loads the locale's data, a cost the start need not pay.
 let spokenDayFormat: Intl.DateTimeFormat | undefined;
 function spokenDay(day: Date): string {
-  spokenDayFormat ??= new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'long', year: 'numeric', weekday: 'long' });
+  spokenDayFormat ??= new Intl.DateTimeFormat('pt-BR', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    weekday: 'long',
+  });
   return spokenDayFormat.format(day);
 }
 const swipeDistance = 50;
