@@ -1,6 +1,7 @@
 import { relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin } from 'vite';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
 import { entryPreloadPlugin } from './scripts/entry_preload_plugin.ts';
 import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
@@ -64,6 +65,7 @@ export default defineConfig({
     packagedPicturesPlugin(),
     loadedDepsPlugin(),
     chunkModulesPlugin(root),
+    ...(devPagesPass ? [] : [compileHintsPlugin([appPages.module, mainScript])]),
     cspPlugin(() => resolve(root, process.env.OUT_DIR ?? 'dist')),
     ...(devPagesPass ? [] : [devPagesBuildPlugin()]),
   ],

@@ -19,6 +19,17 @@ const given = (value: string | null | undefined): value is string => value !== n
 
 // The document readers load with the first request, not with every start that registers this service.
 const readers = () => import('./product_readers').then((module) => module.loadProductReaders());
+type Readers = Awaited<ReturnType<typeof readers>>;
+
+/**
+ * A reader whose code is asked for now, beside the request, and awaited only once the answer is in: the
+ * request does not wait for the readers to download and run.
+ */
+function readWith<T>(read: (readers: Readers, json: unknown) => T): (json: unknown) => Promise<T> {
+  const loading = readers();
+  loading.catch(() => undefined);
+  return async (json) => read(await loading, json);
+}
 
 export class ProductRepositoryImpl implements ProductRepository {
   private readonly product: string;
@@ -55,15 +66,19 @@ export class ProductRepositoryImpl implements ProductRepository {
       query.push(['is_uniqued_price_enabled', String(options.uniquePriceExperimentEnabled)]);
     }
     const url = withQuery(`${this.product}/v2/${pathSegment(slug)}`, query);
-    const { ProductModel } = await readers();
-    return this.network.get(url, ProductModel.fromJson);
+    return this.network.get(
+      url,
+      readWith((r, json) => r.ProductModel.fromJson(json)),
+    );
   }
 
   async simulateDeliveryFreight(externalGroupId: string | null, sku: string, zipcode: string): Promise<DeliveryModel> {
     const path = `${this.product}/v2/${pathSegment(sku)}/simulate/${pathSegment(zipcode)}`;
     const url = withQuery(path, given(externalGroupId) ? [['external_group_id', externalGroupId]] : []);
-    const { DeliveryModel } = await readers();
-    return this.network.get(url, DeliveryModel.fromJson);
+    return this.network.get(
+      url,
+      readWith((r, json) => r.DeliveryModel.fromJson(json)),
+    );
   }
 
   inStock(request: InStockRequest): Promise<void> {
@@ -94,23 +109,29 @@ export class ProductRepositoryImpl implements ProductRepository {
 
   async getBuyTogether(sku: string): Promise<BuyTogetherModel> {
     const url = `${this.product}/buy-together/${pathSegment(sku)}`;
-    const { BuyTogetherModel } = await readers();
-    return this.network.get(url, BuyTogetherModel.fromJson);
+    return this.network.get(
+      url,
+      readWith((r, json) => r.BuyTogetherModel.fromJson(json)),
+    );
   }
 
   async getIntermediaryModalRecommendations(sku: string): Promise<RecommendationsModel[]> {
     // With no variant selected the page asks with an empty SKU, which keeps the path's trailing "/".
     const url = `${this.product}/v2/intermediary-modal-showcases/${sku === '' ? '' : pathSegment(sku)}`;
-    const { RecommendationsModel } = await readers();
-    return this.network.get(url, (json) => {
-      if (!Array.isArray(json)) throw new TypeError('expected a JSON array of showcases');
-      return json.map((item) => RecommendationsModel.fromJson(item));
-    });
+    return this.network.get(
+      url,
+      readWith((r, json) => {
+        if (!Array.isArray(json)) throw new TypeError('expected a JSON array of showcases');
+        return json.map((item) => r.RecommendationsModel.fromJson(item));
+      }),
+    );
   }
 
   async getTopBanner(): Promise<TopBannerModel> {
-    const { TopBannerModel } = await readers();
-    return this.network.get(`${this.product}/v2/top-banner`, TopBannerModel.fromJson);
+    return this.network.get(
+      `${this.product}/v2/top-banner`,
+      readWith((r, json) => r.TopBannerModel.fromJson(json)),
+    );
   }
 
   postEngagement(engagement: Record<string, unknown>): Promise<void> {
@@ -118,7 +139,9 @@ export class ProductRepositoryImpl implements ProductRepository {
   }
 
   private async showcase(path: string): Promise<RecommendationsModel> {
-    const { RecommendationsModel } = await readers();
-    return this.network.get(`${this.product}/v2/${path}`, RecommendationsModel.fromJson);
+    return this.network.get(
+      `${this.product}/v2/${path}`,
+      readWith((r, json) => r.RecommendationsModel.fromJson(json)),
+    );
   }
 }
