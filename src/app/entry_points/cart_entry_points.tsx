@@ -1,7 +1,7 @@
 import { CartStartBridgeModule } from '@/app/bridges/cart_start_bridge_module';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { DeferredCdpEventsInjectorModule } from '@/cdp_events/di/deferred_cdp_events_injector_module';
-import { CartStartInjectorModule, CartStartPage } from '@/features/cart';
+import { CartStartInjectorModule, CartStartPage, startCartPageLoad } from '@/features/cart';
 import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal';
 import { runAppWithInjector } from '../runner';
 
@@ -20,5 +20,7 @@ export async function cart(_args: EntryArguments) {
       new DeferredCdpEventsInjectorModule(),
     ],
     title: 'Cart',
+    // The cart is asked for while the page's code loads; the page's first load takes the answer.
+    firstRequests: startCartPageLoad,
   });
 }

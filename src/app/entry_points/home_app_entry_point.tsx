@@ -1,3 +1,4 @@
+import { getInjector } from '@/base/di/injector';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 // Imported, not loaded with import(): a feature's index loaded on its own is a chunk entry that keeps every
@@ -12,9 +13,11 @@ export async function homeApp(_args: EntryArguments) {
   // set up in idle time after it, or at once when the savings page is opened before that.
   let catalogRoutes: RouteGenerator | undefined;
   let later: Promise<void> | undefined;
+  // This start's container, whenever the later services arrive.
+  const injector = getInjector();
   const setUpLater = () =>
     (later ??= import('./home_app_later')
-      .then(({ setUpHomeAppLater }) => setUpHomeAppLater())
+      .then(({ setUpHomeAppLater }) => setUpHomeAppLater(injector))
       .then(
         (routes) => {
           catalogRoutes = routes;

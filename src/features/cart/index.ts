@@ -1,6 +1,7 @@
 export { CartCheckoutStarter, CartCrossModuleBridge } from './bridge/cart_cross_module_bridge';
 export { CartInjectorModule } from './di/cart_injector_module';
 export { CartStartInjectorModule } from './di/cart_start_injector_module';
+export { startCartPageLoad } from './di/cart_start_load';
 // The cart's own start draws the page at once: its code comes with the start's, not after it.
 export { CartPage as CartStartPage } from './presentation/cart_page';
 export { CartModuleRouter } from './routes/cart_module_router';

@@ -7,6 +7,7 @@ import type { GiftModel } from '../domain/models/gift_model';
 import { SubscriptionPeriodModel } from '../domain/models/subscription_model';
 import { giftJson, productJson, richJson } from '../testing/cart_json';
 import { action, cartBlocWorld, cartOf, failure } from '../testing/fake_cart_bloc_world';
+import { beginCartLoad } from './cart_bloc';
 import {
   AddRecommendationEvent,
   ApplyCouponEvent,
@@ -60,6 +61,20 @@ describe('CartBloc loading and the focus rule', () => {
     });
     expect(world.analyticsTracker.trackViewCart).toHaveBeenCalledWith(expect.anything(), true);
     expect(world.bloc.state.recommendations?.title).toBe('Populares na Vulmora!');
+  });
+
+  it('takes the load the start began on the first focus only, and asks afresh after', async () => {
+    const world = cartBlocWorld();
+    beginCartLoad({ channel: world.channel, repository: world.repository, remoteConfig: world.remoteConfig as never });
+    await vi.waitFor(() => expect(world.repository.getCart).toHaveBeenCalledOnce());
+    world.bloc.add(new FocusGainedEvent());
+    await world.bloc.idle();
+    expect(world.repository.getCart).toHaveBeenCalledOnce();
+    expect(world.channel.waitPendingRequests).toHaveBeenCalledOnce();
+    expect(world.bloc.state.status).toBe(CartStatus.success);
+    world.bloc.add(new FocusGainedEvent());
+    await world.bloc.idle();
+    expect(world.repository.getCart).toHaveBeenCalledTimes(2);
   });
 
   it('reloads on every focus except exactly one after a skip', async () => {

@@ -5,6 +5,8 @@ import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import { CartStatus, DiscountClubActionType } from '../domain/cart_enums';
+import type { GetCartResponse } from '../domain/cart_repository';
+import type { CartData } from '../domain/models/cart_data';
 import { DiscountClubPosition } from '../domain/models/discount_club_position';
 import type { ProductModel } from '../domain/models/product_model';
 import { type CartBlocDependencies, cartZeltoPeriodsModalKey } from './cart_bloc_dependencies';
@@ -46,8 +48,60 @@ const supportCodeOf = (error: unknown) => (error instanceof CustomException ? er
 export const cartTapCode = new LaterCode(() => import('./cart_bloc_taps'));
 
 /** The cart screen's state holder; what a tap does is later code (cart_bloc_taps.ts). */
+type CartLoadDependencies = Pick<CartBlocDependencies, 'channel' | 'repository' | 'remoteConfig'>;
+
+async function marketplaceEnabled(d: Pick<CartBlocDependencies, 'channel'>): Promise<boolean> {
+  return (await d.channel.isCartMarketplaceEnabled()) ?? false;
+}
+
+/** A promise whose failure is reported only to whoever awaits it, not as an unhandled rejection. */
+function quiet<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+/** A cart load under way: the cart's answer and the host's values the loaded cart needs. */
+interface CartLoad {
+  answer: Promise<GetCartResponse>;
+  host: Promise<readonly [CartData, boolean, boolean]>;
+}
+
+/**
+ * Once the host's pending cart requests are done, asks for the cart, and beside it (not after it) for the
+ * host's values the loaded cart needs; the request's own read of the cart identity shares the same host call.
+ */
+function startCartLoad(d: CartLoadDependencies): CartLoad {
+  const waited = d.channel.waitPendingRequests();
+  const answer = quiet(waited.then(() => d.repository.getCart()));
+  const host = quiet(
+    waited.then(() =>
+      Promise.all([
+        d.channel.fetchCartData(),
+        marketplaceEnabled(d),
+        d.remoteConfig.getConfig(ConfigKind.boolean, RemoteConfigKey.cartZeltoWidgetTest),
+      ] as const),
+    ),
+  );
+  return { answer, host };
+}
+
+let headStart: CartLoad | null = null;
+
+/** The cart's start begins the first load as it starts, while the page's code still loads. */
+export function beginCartLoad(d: CartLoadDependencies): void {
+  headStart = startCartLoad(d);
+}
+
+function takeCartLoad(): CartLoad | null {
+  const started = headStart;
+  headStart = null;
+  return started;
+}
+
 export class CartBloc extends Bloc<CartEvent, CartState> {
   private skipNextFocusGained = false;
+  /** No load has run yet: the first one may take the start's. */
+  private firstLoad = true;
   /** A hand-off to checkout is running; a second buy action is dropped until it ends. */
   private checkoutRunning = false;
 
@@ -174,31 +228,24 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     return (await this.d.storage.getBool(cartZeltoPeriodsModalKey)) ?? true;
   }
 
-  private async marketplaceEnabled(): Promise<boolean> {
-    return (await this.d.channel.isCartMarketplaceEnabled()) ?? false;
+  private marketplaceEnabled(): Promise<boolean> {
+    return marketplaceEnabled(this.d);
   }
 
   private async getCart(emit: Emitter<CartState>): Promise<void> {
     emit(CartState.initial());
+    // The first load takes what the start began for it; every later one asks afresh.
+    const load = (this.firstLoad ? takeCartLoad() : null) ?? startCartLoad(this.d);
+    this.firstLoad = false;
     try {
-      await this.d.channel.waitPendingRequests();
-      const answer = this.d.repository.getCart();
-      // The host's values the loaded cart needs are asked for beside the cart's request, not after it (the
-      // request's own read of the cart identity shares the same host call).
-      const host = Promise.all([
-        this.d.channel.fetchCartData(),
-        this.marketplaceEnabled(),
-        this.d.remoteConfig.getConfig(ConfigKind.boolean, RemoteConfigKey.cartZeltoWidgetTest),
-      ]);
-      host.catch(() => undefined);
-      const response = await answer;
+      const response = await load.answer;
       if (response.isEmpty || response.cart === null) {
         emit(CartState.empty());
         this.queueRecommendations();
         return;
       }
       const cart = response.cart;
-      const [cartData, marketplace, zeltoSwitch] = await host;
+      const [cartData, marketplace, zeltoSwitch] = await load.host;
       const isZeltoOrClubSubscriber = zeltoSwitch ? cart.isZeltoOrClubSubscriber : true;
       this.d.eventTracker.sendZeltoABTestSegmentationEvent(zeltoSwitch);
       const clubShown = cartData.discountClubPosition !== DiscountClubPosition.none;

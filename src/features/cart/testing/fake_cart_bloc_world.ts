@@ -175,6 +175,9 @@ export function cartBlocWorld(
   };
   const notify = vi.fn();
   const remote = { cart_zelto_widget_test: false, ...options.remote };
+  const remoteConfig = {
+    getConfig: async (_kind: unknown, key: { wireKey: string }) => remote[key.wireKey as keyof typeof remote] as never,
+  };
   const bloc = new CartBloc({
     channel,
     checkoutRepository,
@@ -183,7 +186,7 @@ export function cartBlocWorld(
     eventTracker,
     storage: storage as never,
     repository,
-    remoteConfig: { getConfig: async (_kind, key) => remote[key.wireKey as keyof typeof remote] as never },
+    remoteConfig,
     notify,
   });
   return {
@@ -191,6 +194,7 @@ export function cartBlocWorld(
     log,
     repository,
     channel,
+    remoteConfig,
     analyticsTracker,
     eventTracker,
     storage,
