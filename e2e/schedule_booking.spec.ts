@@ -120,6 +120,8 @@ test('a booking walks from the stores near the shopper to the review', async ({ 
   await next.click();
   const reviewTitle = module.getByText('Revise seu serviço').first();
   await expect(reviewTitle).toBeVisible();
+  // The title is drawn before the review's request reaches the mock API's log.
+  await expect.poll(async () => (await bodies(page, session, '/superapp/schedule/review')).length).toBeGreaterThan(0);
   const [reviewed] = await bodies(page, session, '/superapp/schedule/review');
   expect(reviewed?.body.metadata).toMatchObject({
     partner_id: 'pinheiros',
