@@ -49,7 +49,12 @@ export async function startServers() {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+    // The module page runs under the policy it ships with, as in the browser tests (`vite preview`).
+    const policy = join(outDir, 'content-security-policy.txt');
+    if (file === join(outDir, 'index.html') && existsSync(policy))
+      headers['content-security-policy'] = readFileSync(policy, 'utf8').trim();
+    response.writeHead(200, headers);
     response.end(readFileSync(file));
   });
   await new Promise((resolve) => web.listen(webPort, '127.0.0.1', resolve));

@@ -1,6 +1,11 @@
 import './module_page.css';
+import { config as readerConfig } from 'zod/mini';
 import { argumentsFromAddress, startEntryPoint } from '@/app/module_start';
 import { getHostBridge } from '@/channel/host_bridge';
+
+// The readers never compile code of their own: under the page's policy they cannot, and where a host serves
+// the page without it, compiling a reader per answer's shape costs a start more than it saves.
+readerConfig({ jitless: true });
 
 // The host bridge puts `receive` on window.SuperAppModule; `start` goes onto the same object.
 getHostBridge();
