@@ -47,7 +47,6 @@ const supportCodeOf = (error: unknown) => (error instanceof CustomException ? er
 /** What a tap does: fetched with the first tap, unless idle time brought it before (`cartTapCode.preload()`). */
 export const cartTapCode = new LaterCode(() => import('./cart_bloc_taps'));
 
-/** The cart screen's state holder; what a tap does is later code (cart_bloc_taps.ts). */
 type CartLoadDependencies = Pick<CartBlocDependencies, 'channel' | 'repository' | 'remoteConfig'>;
 
 async function marketplaceEnabled(d: Pick<CartBlocDependencies, 'channel'>): Promise<boolean> {
@@ -98,6 +97,7 @@ function takeCartLoad(): CartLoad | null {
   return started;
 }
 
+/** The cart screen's state holder; what a tap does is later code (cart_bloc_taps.ts). */
 export class CartBloc extends Bloc<CartEvent, CartState> {
   private skipNextFocusGained = false;
   /** No load has run yet: the first one may take the start's. */
