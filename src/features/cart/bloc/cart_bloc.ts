@@ -1,6 +1,7 @@
 import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
 import { oneAtATime } from '@/base/bloc/one_at_a_time';
 import { ActionModel } from '@/base/models/action_model';
+import { quiet } from '@/base/utils/quiet_promise';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
@@ -51,12 +52,6 @@ type CartLoadDependencies = Pick<CartBlocDependencies, 'channel' | 'repository' 
 
 async function marketplaceEnabled(d: Pick<CartBlocDependencies, 'channel'>): Promise<boolean> {
   return (await d.channel.isCartMarketplaceEnabled()) ?? false;
-}
-
-/** A promise whose failure is reported only to whoever awaits it, not as an unhandled rejection. */
-function quiet<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
 }
 
 /** A cart load under way: the cart's answer and the host's values the loaded cart needs. */

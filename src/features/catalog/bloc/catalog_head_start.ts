@@ -1,3 +1,4 @@
+import { quiet } from '@/base/utils/quiet_promise';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
 import type { CatalogModel } from '../domain/catalog_model';
 import type { CatalogRepository } from '../domain/catalog_repository';
@@ -17,12 +18,6 @@ let headStart: HeadStart | null = null;
 
 const keyOf = (path: string | undefined, facets: readonly ActiveFacetModel[] | undefined) =>
   JSON.stringify([path ?? null, (facets ?? []).map((f) => [f.key, f.values])]);
-
-/** A promise whose failure is reported only to whoever awaits it, not as an unhandled rejection. */
-function quiet<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
 
 /**
  * The listing start asks for its first page as soon as it has read its argument, while the page's code still

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
+import { quiet } from '@/base/utils/quiet_promise';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
@@ -542,12 +543,6 @@ export async function loadProductDocument(
   });
   const sections = startEarlySections(entry, deps.repository);
   return { uniquePrice, couponText, zipcode, product: await document, sections };
-}
-
-/** A promise whose failure is reported only to whoever awaits it, not as an unhandled rejection. */
-function quiet<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
 }
 
 /** Asks for the sections keyed by the asked SKU; none without one. */
