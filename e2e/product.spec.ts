@@ -26,7 +26,7 @@ async function productRequests(page: Page, session: string) {
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
 
-test('the product opens on its state holder: one product GET, then its sections, with the view reported', async ({
+test('the product opens on its state holder: one product GET beside its sections, with the view reported', async ({
   page,
 }) => {
   const session = `product-${Date.now()}`;
@@ -50,16 +50,20 @@ test('the product opens on its state holder: one product GET, then its sections,
 
   await expect.poll(async () => (await productRequests(page, session)).length).toBe(6);
   const requests = await productRequests(page, session);
-  expect(requests[0]).toEqual({
-    method: 'GET',
-    path: `/superapp/product/v2/${slug}`,
-    query:
-      'pdp_club_enabled=true&no_zipcode_club_price_enabled=false&sku=7891000100103&zipcode=01310-100&order_number=R123456789&is_product_modal=false&is_uniqued_price_enabled=false',
-  });
+  // The sections keyed by the asked SKU leave beside the product's document, so either may reach the API first.
+  const documents = requests.filter((r) => r.path === `/superapp/product/v2/${slug}`);
+  expect(documents).toEqual([
+    {
+      method: 'GET',
+      path: `/superapp/product/v2/${slug}`,
+      query:
+        'pdp_club_enabled=true&no_zipcode_club_price_enabled=false&sku=7891000100103&zipcode=01310-100&order_number=R123456789&is_product_modal=false&is_uniqued_price_enabled=false',
+    },
+  ]);
   // The 15 kg variant asks for no buy-together offer.
   expect(
     requests
-      .slice(1)
+      .filter((r) => r.path !== `/superapp/product/v2/${slug}`)
       .map((r) => r.path)
       .sort(),
   ).toEqual(
