@@ -62,6 +62,12 @@ describe('start file groups', () => {
     expect(groupsOf(result)).toEqual([['x'], ['y'], ['z']]);
   });
 
+  it("keeps shared code out of a feature's groups, even for the starts that fetch both", () => {
+    // A later screen of another start that imports the shared file w would otherwise fetch x with it.
+    const result = merge({ a: ['x', 'w', 'z'], b: ['x', 'w', 'z'] }, 100, (file) => file === 'w');
+    expect(groupsOf(result)).toEqual([['w'], ['x', 'z']]);
+  });
+
   it('gives no start shared code whose imports would bring code it does not fetch', () => {
     // y imports v. c is too near the budget to take anything, so the one merge left to lower a joins x with
     // y, and d, which has x, would then need v as well.

@@ -31,7 +31,7 @@ interface Input {
 }
 
 /**
- * Groups the files first by the set of starts that fetch them, then merges, one pair at a time, the two groups
+ * Groups the files first by the set of starts that fetch them, shared code apart from a feature's, then merges, one pair at a time, the two groups
  * that most lower the starts over the budget (the sum of their squared excess), as long as no start that
  * grows ends over it (of equal gains, the one that adds the fewest bytes in all), and as long as what a start gets
  * that it does not need is all shared code whose imports it fetches already. A start over the budget may only
@@ -54,9 +54,11 @@ export function mergeFileGroups({
   for (const [start, files] of fetched) {
     for (const file of files) startsOf.set(file, [...(startsOf.get(file) ?? []), start]);
   }
+  // Shared code and a feature's code never share a group: another feature's later screen that imports the
+  // shared module would fetch the whole feature group with it.
   const bySet = new Map<string, string[]>();
   for (const [file, starts] of startsOf) {
-    const key = [...starts].sort().join('\n');
+    const key = `${mayShare(file) ? 'shared' : 'own'}\n${[...starts].sort().join('\n')}`;
     bySet.set(key, [...(bySet.get(key) ?? []), file]);
   }
   type Group = FileGroup & { readonly id: number; readonly shared: boolean };
@@ -64,7 +66,7 @@ export function mergeFileGroups({
   let groups: Group[] = [...bySet].map(([key, files]) => ({
     id: nextId++,
     files,
-    starts: new Set(key.split('\n')),
+    starts: new Set(key.split('\n').slice(1)),
     bytes: gzipOf(files),
     shared: files.every(mayShare),
   }));
@@ -117,7 +119,7 @@ export function mergeFileGroups({
         for (const b of own.slice(i + 1)) {
           if (tried.has(`${a.id} ${b.id}`)) continue;
           tried.add(`${a.id} ${b.id}`);
-          if (!mayTake(a, b) || !mayTake(b, a)) continue;
+          if (a.shared !== b.shared || !mayTake(a, b) || !mayTake(b, a)) continue;
           const starts = new Set([...a.starts, ...b.starts]);
           const [inA, inB] = [startsIn(a), startsIn(b)];
           const joinedStarts = new Set([...inA, ...inB]);
