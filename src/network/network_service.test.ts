@@ -7,6 +7,7 @@ import { CustomException, ExceptionType } from './custom_exception';
 import { type HttpAdapter, HttpClientError, HttpHeaders, type HttpRequestConfig } from './http_client';
 import type { NetworkChannel } from './network_channel';
 import { NetworkServiceImpl, type NetworkServiceOptions } from './network_service';
+import { resetRequestActivityForTests, whenRequestsSettle } from './request_activity';
 import { Unauthorized } from './session_exceptions';
 
 const api = 'https://api.test';
@@ -178,6 +179,42 @@ describe('response side', () => {
     const { service } = setup(() => ({ status: 403, headers: { 'cf-ray': '8a1b' } }));
     const failure = (await rejection(service.get(`${api}/superapp/a`, readObject))) as CustomException;
     expect(failure.errorCode).toBe('114/fp-1/8a1b');
+  });
+});
+
+describe('requests in flight', () => {
+  afterEach(() => resetRequestActivityForTests());
+
+  it('counts a request until its answer is read, a cached answer and a failure included', async () => {
+    resetRequestActivityForTests();
+    let readingDone = false;
+    const settledAfter: boolean[] = [];
+    const { service } = setup(() => ({ body: '{"a":1}' }));
+    const slowReader = async (json: unknown) => {
+      // The answer has arrived; the work waiting on answers must still wait while it is read.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      readingDone = true;
+      return json;
+    };
+    const reading = service.get(`${api}/superapp/menu`, slowReader);
+    whenRequestsSettle(() => settledAfter.push(readingDone));
+    await reading;
+    expect(settledAfter).toEqual([true]);
+
+    resetRequestActivityForTests();
+    const cache = new CacheRequestModel('menu');
+    await new NetworkCacheImp().setCachedData(cache, { a: 2 });
+    const cached = vi.fn();
+    await service.get(`${api}/superapp/menu`, readObject, { cache });
+    whenRequestsSettle(cached);
+    expect(cached).toHaveBeenCalledOnce();
+
+    resetRequestActivityForTests();
+    const failed = vi.fn();
+    const failing = setup(() => ({ status: 500 })).service;
+    await rejection(failing.postWithResponse(readObject, `${api}/superapp/cart`));
+    whenRequestsSettle(failed);
+    expect(failed).toHaveBeenCalledOnce();
   });
 });
 

@@ -109,7 +109,11 @@ export class NetworkServiceImpl implements NetworkService {
     this.adapter = options.adapter;
   }
 
-  async get<T>(url: string, reader: Reader<T>, options: GetOptions = {}): Promise<T> {
+  get<T>(url: string, reader: Reader<T>, options: GetOptions = {}): Promise<T> {
+    return counted(() => this.read(url, reader, options));
+  }
+
+  private async read<T>(url: string, reader: Reader<T>, options: GetOptions): Promise<T> {
     const { cache } = options;
     let response: HttpResponse | null = null;
     try {
@@ -139,22 +143,24 @@ export class NetworkServiceImpl implements NetworkService {
   }
 
   async post(url: string, data?: unknown): Promise<void> {
-    await this.send({ method: 'post', url, data: jsonBody(data) });
+    await counted(() => this.send({ method: 'post', url, data: jsonBody(data) }));
   }
 
-  async postWithResponse<T>(reader: ObjectReader<T>, url: string, data?: unknown, headers?: Headers): Promise<T> {
-    let response: HttpResponse | null = null;
-    try {
-      response = await this.send({ method: 'post', url, data: jsonBody(data), headers });
-      return this.parseJSON(reader, response);
-    } catch (error) {
-      if (error instanceof CustomException) throw error;
-      throw exceptionFromFailure(error, String(error), ExceptionType.apiException, response);
-    }
+  postWithResponse<T>(reader: ObjectReader<T>, url: string, data?: unknown, headers?: Headers): Promise<T> {
+    return counted(async () => {
+      let response: HttpResponse | null = null;
+      try {
+        response = await this.send({ method: 'post', url, data: jsonBody(data), headers });
+        return this.parseJSON(reader, response);
+      } catch (error) {
+        if (error instanceof CustomException) throw error;
+        throw exceptionFromFailure(error, String(error), ExceptionType.apiException, response);
+      }
+    });
   }
 
   async postList(list: readonly Record<string, unknown>[], url: string): Promise<void> {
-    await this.send({ method: 'post', url, data: JSON.stringify(list) });
+    await counted(() => this.send({ method: 'post', url, data: JSON.stringify(list) }));
   }
 
   async postWithFormDataWithResponse<T>(
@@ -173,27 +179,31 @@ export class NetworkServiceImpl implements NetworkService {
       if (Array.isArray(value)) for (const item of value) append(key, item);
       else append(key, value);
     }
-    return this.parseJSON(reader, await this.send({ method: 'post', url, data: form }));
+    return counted(async () => this.parseJSON(reader, await this.send({ method: 'post', url, data: form })));
   }
 
   async put(url: string, data?: unknown): Promise<void> {
-    await this.send({ method: 'put', url, data: jsonBody(data) });
+    await counted(() => this.send({ method: 'put', url, data: jsonBody(data) }));
   }
 
-  async putWithResponse<T>(reader: ObjectReader<T>, body: unknown, url: string, headers?: Headers): Promise<T> {
-    return this.parseJSON(reader, await this.send({ method: 'put', url, data: jsonBody(body), headers }));
+  putWithResponse<T>(reader: ObjectReader<T>, body: unknown, url: string, headers?: Headers): Promise<T> {
+    return counted(async () =>
+      this.parseJSON(reader, await this.send({ method: 'put', url, data: jsonBody(body), headers })),
+    );
   }
 
-  async patchWithResponse<T>(reader: ObjectReader<T>, url: string, data?: unknown): Promise<T> {
-    return this.parseJSON(reader, await this.send({ method: 'patch', url, data: jsonBody(data) }));
+  patchWithResponse<T>(reader: ObjectReader<T>, url: string, data?: unknown): Promise<T> {
+    return counted(async () => this.parseJSON(reader, await this.send({ method: 'patch', url, data: jsonBody(data) })));
   }
 
   async delete(url: string, data?: unknown): Promise<void> {
-    await this.send({ method: 'delete', url, data: JSON.stringify(data ?? null) });
+    await counted(() => this.send({ method: 'delete', url, data: JSON.stringify(data ?? null) }));
   }
 
-  async deleteWithResponse<T>(reader: ObjectReader<T>, body: unknown, headers: Headers, url: string): Promise<T> {
-    return this.parseJSON(reader, await this.send({ method: 'delete', url, data: jsonBody(body), headers }));
+  deleteWithResponse<T>(reader: ObjectReader<T>, body: unknown, headers: Headers, url: string): Promise<T> {
+    return counted(async () =>
+      this.parseJSON(reader, await this.send({ method: 'delete', url, data: jsonBody(body), headers })),
+    );
   }
 
   async removeCache(key?: string): Promise<void> {
@@ -208,7 +218,6 @@ export class NetworkServiceImpl implements NetworkService {
 
   /** Sends one request; failures of the client become `CustomException`, anything else passes as it is. */
   private async send(options: SendOptions): Promise<HttpResponse> {
-    const settled = requestStarted();
     try {
       const config: HttpRequestConfig = {
         method: options.method,
@@ -238,8 +247,6 @@ export class NetworkServiceImpl implements NetworkService {
       if (error instanceof CustomException) throw error;
       if (error instanceof HttpClientError) throw await clientFailure(error);
       throw error;
-    } finally {
-      settled();
     }
   }
 
@@ -274,6 +281,19 @@ export class NetworkServiceImpl implements NetworkService {
         'NetworkServiceImpl',
       );
     }
+  }
+}
+
+/**
+ * A request counts as in flight until its answer has been read into its model (or has failed), so that what
+ * waits for the first screen's answers does not slip in between an answer and its reading.
+ */
+async function counted<T>(work: () => Promise<T>): Promise<T> {
+  const settled = requestStarted();
+  try {
+    return await work();
+  } finally {
+    settled();
   }
 }
 
