@@ -29,7 +29,7 @@ import {
   RetryFirstPageEvent,
   UpdateSortOptionEvent,
 } from './catalog_event';
-import { beginCatalogLoad, takeCatalogLoad } from './catalog_head_start';
+import { beginCatalogLoad, takeCatalogLoad, takeCatalogStartValues } from './catalog_head_start';
 
 type Json = Record<string, unknown>;
 
@@ -268,7 +268,10 @@ describe('first and further pages', () => {
 });
 
 describe('the first page the start asked for', () => {
-  afterEach(() => void takeCatalogLoad(undefined, undefined));
+  afterEach(() => {
+    takeCatalogLoad(undefined, undefined);
+    takeCatalogStartValues();
+  });
 
   it('is taken by the first load, which asks for nothing again; a retry asks afresh', async () => {
     world.pages = [search([product({ sku: '9', name: 'Do início', slug: 'inicio', price: 'R$ 9,90' })]), search([])];
@@ -285,6 +288,23 @@ describe('the first page the start asked for', () => {
     bloc.add(new FetchProductsByQueryEvent());
     await bloc.idle();
     expect(world.requests).toHaveLength(2);
+  });
+
+  it("brings the listing's start values with it: one host read each for the first listing, afresh for the next", async () => {
+    const { channel } = world;
+    beginCatalogLoad('busca?q=racao', undefined, { channel, repository: world.catalog });
+    const calls = () =>
+      [channel.productModalExperiment, channel.getZipcode, channel.isUserLogged].map(
+        (f) => vi.mocked(f).mock.calls.length,
+      );
+    expect(calls()).toEqual([1, 1, 1]);
+    const bloc = await started(world.bloc());
+    expect(bloc.state.status).toBe('success');
+    // Only the check of the shopper's preferences before the first page shows reads the host again.
+    expect(calls()).toEqual([1, 2, 2]);
+    // The next reads its own at start, its zip code again for its request, and both for the check.
+    await started(world.bloc('busca?q=areia'));
+    expect(calls()).toEqual([2, 5, 4]);
   });
 
   it('is left for another listing, which asks for its own', async () => {

@@ -41,7 +41,7 @@ import {
   UpdateSortOptionEvent,
   ViewPromotionEvent,
 } from './catalog_event';
-import { takeCatalogLoad } from './catalog_head_start';
+import { takeCatalogLoad, takeCatalogStartValues } from './catalog_head_start';
 import { CatalogState } from './catalog_state';
 
 /** Two zip codes are the same when their digits are ("01310-100" and "01310100"). */
@@ -156,11 +156,8 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     try {
       // The host's answers are asked for together (the first page's request asks for the CEP meanwhile too).
       const { channel } = this.deps;
-      const [experiment, zipcode, isLoggedIn] = await Promise.all([
-        channel.productModalExperiment(),
-        channel.getZipcode(),
-        channel.isUserLogged(),
-      ]);
+      const [experiment, zipcode, isLoggedIn] = await (takeCatalogStartValues() ??
+        Promise.all([channel.productModalExperiment(), channel.getZipcode(), channel.isUserLogged()]));
       const variant = ProductModalExperimentVariant.fromValue(experiment);
       emit(this.state.copyWith({ productModalExperiment: variant, zipcode, isLoggedIn }));
     } catch (error) {
@@ -345,8 +342,10 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     // Before the host's first answers are known there is nothing to compare with.
     await this.initialized;
     try {
-      const zipcode = await this.deps.channel.getZipcode();
-      const isLoggedIn = await this.deps.channel.isUserLogged();
+      const [zipcode, isLoggedIn] = await Promise.all([
+        this.deps.channel.getZipcode(),
+        this.deps.channel.isUserLogged(),
+      ]);
       const zipcodeChanged = !sameZipcode(zipcode, this.state.zipcode);
       const loginChanged = isLoggedIn !== this.state.isLoggedIn;
       if (zipcodeChanged || loginChanged) {

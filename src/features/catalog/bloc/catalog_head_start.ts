@@ -14,7 +14,11 @@ interface HeadStart extends CatalogFirstPage {
   key: string;
 }
 
+/** The host's values a listing reads as it starts: the quick-buy experiment's variant, the zip code, the sign-in. */
+export type CatalogStartValues = Promise<[experiment: string, zipcode: string | null, isLoggedIn: boolean]>;
+
 let headStart: HeadStart | null = null;
+let startValues: CatalogStartValues | null = null;
 
 const keyOf = (path: string | undefined, facets: readonly ActiveFacetModel[] | undefined) =>
   JSON.stringify([path ?? null, (facets ?? []).map((f) => [f.key, f.values])]);
@@ -30,6 +34,8 @@ export function beginCatalogLoad(
   deps: { channel: CatalogChannel; repository: CatalogRepository },
 ): void {
   const zipcode = quiet(deps.channel.getZipcode());
+  // The listing's own start reads come with the request, not once the page has mounted.
+  startValues = quiet(Promise.all([deps.channel.productModalExperiment(), zipcode, deps.channel.isUserLogged()]));
   const answer = quiet(
     zipcode.then((zip) =>
       deps.repository.getCatalog({
@@ -52,4 +58,11 @@ export function takeCatalogLoad(
   const started = headStart;
   headStart = null;
   return started !== null && started.key === keyOf(path, facets) ? started : null;
+}
+
+/** The host's start values the start read for its listing, once: a later listing reads its own. */
+export function takeCatalogStartValues(): CatalogStartValues | null {
+  const started = startValues;
+  startValues = null;
+  return started;
 }
