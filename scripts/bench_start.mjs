@@ -1,10 +1,10 @@
 // `npm run bench:start [-- --rounds 9] [--no-build]`: a benchmark, not a test. On a production build of its
 // own, in Chromium at 4x CPU slowdown with a phone viewport, a fresh context per load and the pages
-// interleaved, it measures the time from navigation to the bottom-navigation bar's text against a bare
-// React page that draws 20 product cards; the time to the first real content (text drawn from the mock
-// API's answer) of the bottomNav home, the product page, the search listing and the cart against a bare
-// React page that fetches one JSON answer from the same mock API before drawing its cards; and the time
-// from a tab press to the new tab's content.
+// interleaved, it measures the time from navigation to the first frame painted with the bottom-navigation
+// bar's text against a bare React page that draws 20 product cards; the time to the first painted real
+// content (text drawn from the mock API's answer) of the bottomNav home, the product page, the search
+// listing and the cart against a bare React page that fetches one JSON answer from the same mock API before
+// drawing its cards; and the time from a tab press to the new tab's content.
 import { defaultAnswers } from '../dev/host/host_defaults.ts';
 import { buildOnce, entryAddress, launchChromium, median, origin, startServers } from './perf_support.mjs';
 
@@ -15,14 +15,21 @@ buildOnce();
 const stop = await startServers();
 const browser = await launchChromium();
 
-// Tells, by a console message, when a text first appears (time since navigation start). Waiting for it with a
-// function evaluated in the page would have Playwright compile its own script there while the page starts.
+// Tells, by a console message, when a text is first painted (time since navigation start): once it is in the
+// document, the end of the next frame, so that the style, layout and paint that show it count on every page
+// alike, wherever a page's own code happened to make the browser do them. Waiting for it with a function
+// evaluated in the page would have Playwright compile its own script there while the page starts.
 function watchText(text) {
   let seen = false;
   const check = () => {
     if (seen || !document.body?.textContent?.includes(text)) return;
     seen = true;
-    console.debug(`seen ${performance.now()}`);
+    requestAnimationFrame(() => {
+      // A task queued from the frame's callback runs once that frame is painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => console.debug(`seen ${performance.now()}`);
+      channel.port2.postMessage(null);
+    });
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 }
