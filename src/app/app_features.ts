@@ -40,6 +40,7 @@ export const appFeatures: readonly AppFeature[] = [
       return {
         modules: [new home.HomeBridgeModule(), new home.HomeInjectorModule()],
         routers: [new home.HomeModuleRouter()],
+        firstRequests: home.startHomePageLoad,
       };
     },
   },

@@ -28,6 +28,8 @@ export interface RunCustomAppOptions {
   /** A complete app that brings its own frame. */
   app: ReactNode;
   featureModules?: readonly InjectorModule[];
+  /** Begins the first screen's requests once the container is set up, before the app is drawn. */
+  firstRequests?: () => void;
 }
 
 /** How far the one start of this run got. */
@@ -102,8 +104,9 @@ export async function runAppWithInjector({
 }
 
 /** Sets up the container and starts an app that brings its own frame, observer and session recording. */
-export async function runCustomApp({ app, featureModules }: RunCustomAppOptions) {
+export async function runCustomApp({ app, featureModules, firstRequests }: RunCustomAppOptions) {
   const injector = setUpContainer(featureModules);
+  firstRequests?.();
   await runnerServices.monitoring().startApp(app);
   progress = 'monitorsStarted';
   addMetadata(injector);

@@ -25,7 +25,13 @@ export async function bottomNav(_args: EntryArguments) {
     build: () => appRouter.router.build(),
     handleBack: () => appRouter.router.handleBack(),
   });
-  await runCustomApp({ app, featureModules: [appModule] });
+  await runCustomApp({
+    app,
+    featureModules: [appModule],
+    // The home's first request leaves as soon as the home's code is in, not once its page has mounted under
+    // the bar. A home that fails to load here loads again, with its own request, when its page mounts.
+    firstRequests: () => void features.begin('home').catch(() => undefined),
+  });
   // A tab whose code is in is also built hidden, so that its first show only reveals it.
   preloadInIdleTime(features, (feature) => {
     if (feature.tab !== undefined) prerenderTab(feature.tab.tab);

@@ -12,7 +12,7 @@ import {
   fakeNavigator,
   fakeTracker,
 } from '../testing/home_fakes';
-import { HomeBloc, showBundleModalKey, updateComponents } from './home_bloc';
+import { beginHomeLoad, HomeBloc, showBundleModalKey, updateComponents } from './home_bloc';
 import {
   AddToCartEvent,
   GetHomeEvent,
@@ -158,6 +158,26 @@ describe('HomeBloc: loading the home', () => {
     expect(home.log.filter((l) => l.startsWith('updateHome'))).toHaveLength(1);
     expect(home.log.filter((l) => l === 'getHeaderModalBundle')).toHaveLength(1);
     expect(states.filter((s) => s.showBundle)).toHaveLength(1);
+  });
+});
+
+describe('HomeBloc: the first stage a start began', () => {
+  it('is taken by the first load, which asks for nothing again; a retry asks afresh', async () => {
+    const home = setUp();
+    const log: CallLog = [];
+    beginHomeLoad({
+      channel: fakeChannel(log, { cartNumber: 'R-START' }),
+      repository: new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['getHome "R-START"']);
+    const states = await home.load();
+    expect(states.map((s) => s.status)).toContain('success');
+    expect(home.log.filter((l) => l.startsWith('getHome'))).toEqual([]);
+    // The second stage is asked for with the cart number the start read.
+    expect(home.log.find((l) => l.startsWith('updateHome'))).toMatch(/^updateHome "R-START"/);
+    await home.load();
+    expect(home.log.filter((l) => l.startsWith('getHome'))).toEqual(['getHome "R123456789"']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { quiet } from '@/base/utils/quiet_promise';
 import type { StorageService } from '@/cache/storage_service';
 import { settings } from '@/config/settings';
 import type { MonitoringHandler } from '@/monitoring/monitoring_handler';
@@ -67,6 +68,35 @@ export interface HomeBlocDependencies {
   storeWebAddress?: string;
 }
 
+/** The home's first stage as a start begins it: the host's values it waits on and the home's first answer. */
+interface HomeLoad {
+  petList: Promise<boolean>;
+  cart: Promise<string | null>;
+  home: Promise<HomeModel>;
+}
+
+let headStart: HomeLoad | null = null;
+
+/**
+ * A start whose first screen is the home asks for its first stage as soon as the home's code is in, while the
+ * page under the tab bar still mounts; the first load takes it instead of asking again.
+ */
+export function beginHomeLoad(deps: Pick<HomeBlocDependencies, 'channel' | 'repository'>): void {
+  const cart = quiet(deps.channel.fetchCartNumber());
+  headStart = {
+    petList: quiet(deps.channel.isPetListEnabled()),
+    cart,
+    home: quiet(cart.then((number) => deps.repository.getHome(number))),
+  };
+}
+
+/** The load the start began, once: a retry or a later home asks afresh. */
+function takeHomeLoad(): HomeLoad | null {
+  const started = headStart;
+  headStart = null;
+  return started;
+}
+
 /** Loads the home in two stages, offers the club bundle modal and the savings card, and runs the home's actions. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   // Each load takes a ticket; a newer load makes the older one's later steps go unheard.
@@ -114,10 +144,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(HomeState.initial);
     try {
       // The host's answers are asked for together; the home's request waits only on the cart number.
-      const petList = channel.isPetListEnabled();
+      const early = takeHomeLoad();
+      const petList = early?.petList ?? channel.isPetListEnabled();
       const offer = storage.getBool(showBundleModalKey);
-      const cart = channel.fetchCartNumber();
-      const home = cart.then((number) => (current() ? repository.getHome(number) : null));
+      const cart = early?.cart ?? channel.fetchCartNumber();
+      const home = early?.home ?? cart.then((number) => (current() ? repository.getHome(number) : null));
       // Awaited below, after the others: a failure is handled there.
       for (const step of [offer, home]) step.catch(() => undefined);
       if (await petList) {
