@@ -6,6 +6,7 @@ import {
   CatalogInjectorModule,
   type CatalogRequest,
   CatalogRouter,
+  preloadCatalogPage,
   startCatalogPageLoad,
 } from '@/features/catalog';
 import { runAppWithInjector } from '../runner';
@@ -36,7 +37,10 @@ export async function catalog(args: EntryArguments) {
   const json = decodeArgumentObject(args);
   const request = { path: read.text(json, 'path'), activeFacets: activeFacets(json) };
   // The first page is asked for while the listing's code loads.
-  await runCatalog(CatalogRouter.catalog, request, () => startCatalogPageLoad(request.path, request.activeFacets));
+  await runCatalog(CatalogRouter.catalog, request, () => {
+    startCatalogPageLoad(request.path, request.activeFacets);
+    void preloadCatalogPage().catch(() => undefined);
+  });
 }
 
 export async function searchProduct(args: EntryArguments) {

@@ -3,7 +3,7 @@ export { CatalogInjectorModule } from './di/catalog_injector_module';
 export { startCatalogPageLoad } from './di/catalog_start_load';
 export { ActiveFacetModel } from './domain/active_facet_model';
 export type { CatalogParams, FilterParams } from './routes/catalog_params';
-export { CatalogRouterGenerator } from './routes/catalog_router_generator';
+export { CatalogRouterGenerator, preloadCatalogPage } from './routes/catalog_router_generator';
 export type { CatalogRequest } from './shared/catalog_request';
 export { CatalogRouter } from './shared/catalog_router';
 

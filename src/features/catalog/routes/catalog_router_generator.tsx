@@ -1,3 +1,5 @@
+import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
 import { withListingData } from '../data/listing_data_loader';
@@ -6,7 +8,13 @@ import type { CatalogRequest } from '../shared/catalog_request';
 import { CatalogRouter } from '../shared/catalog_router';
 import { lazyPage, PageSuspense } from './lazy_page';
 
-const CatalogPage = lazyPage(() => withListingData(import('../presentation/catalog_page')).then((m) => m.CatalogPage));
+const { render: catalogPage, preload: preloadCatalogPage } = /* @__PURE__ */ lazyLoaded(() =>
+  withListingData(import('../presentation/catalog_page')).then((m) => m.CatalogPage),
+);
+
+/** The listing page's code, fetched by a start that shows it first, so that the page draws once it mounts. */
+export { preloadCatalogPage };
+
 const FilterPage = lazyPage(() =>
   withListingData(import('../filter/presentation/filter_page')).then((m) => m.FilterPage),
 );
@@ -57,9 +65,7 @@ export const CatalogRouterGenerator = {
       case CatalogRouter.catalog:
         return pageRoute(
           () => (
-            <PageSuspense>
-              <CatalogPage {...values} />
-            </PageSuspense>
+            <PageSuspense>{catalogPage(values, <MavrintoLoading size={MavrintoLoadingSize.medium} />)}</PageSuspense>
           ),
           settings,
         );

@@ -1,7 +1,8 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
 import { beginProductLoad } from '../bloc/product_bloc';
@@ -19,18 +20,18 @@ import {
 
 // One place imports the page, so that its list of files is written once; its state holder's registration
 // comes with it.
-const loadProductPage = () =>
+const { render: productPage, preload: loadProductPage } = /* @__PURE__ */ lazyLoaded(() =>
   Promise.all([import('../presentation/product_page'), import('../di/product_bloc_registration')]).then(
     ([page, { registerProductBloc }]) => {
       registerProductBloc(getInjector());
-      return page;
+      return page.ProductPage;
     },
-  );
-const ProductPage = /* @__PURE__ */ lazy(() => loadProductPage().then((m) => ({ default: m.ProductPage })));
+  ),
+);
 
 /**
  * The product page's code, its repository and its readers, fetched at once: a start that shows the page
- * calls this first so that none of them waits for another.
+ * calls this first so that none of them waits for another, and the page draws at once if they are in.
  */
 export const preloadProductPage = () =>
   Promise.all([loadProductPage(), import('../data/product_repository_impl'), import('../data/product_readers')]).then(
@@ -57,10 +58,9 @@ export function ProductSuspense({ children }: { children: ReactNode }) {
 
 /** The product page for a request; absent switches are off. */
 export function ProductPageLoader({ request }: { request: ProductRequest }) {
+  // The page keeps its own waits (its sections, its sheets) under the suspense boundary.
   return (
-    <ProductSuspense>
-      <ProductPage request={request} />
-    </ProductSuspense>
+    <ProductSuspense>{productPage({ request }, <MavrintoLoading size={MavrintoLoadingSize.medium} />)}</ProductSuspense>
   );
 }
 
