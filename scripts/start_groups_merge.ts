@@ -31,11 +31,11 @@ interface Input {
 }
 
 /**
- * Groups the files first by the set of starts that fetch them, shared code apart from a feature's, then merges, one pair at a time, the two groups
- * that most lower the starts over the budget (the sum of their squared excess), as long as no start that
- * grows ends over it (of equal gains, the one that adds the fewest bytes in all), and as long as what a start gets
- * that it does not need is all shared code whose imports it fetches already. A start over the budget may only
- * shrink.
+ * Groups the files first by the set of starts that fetch them, shared code apart from a feature's, then
+ * merges, one pair at a time, the two groups that most lower the starts over the budget (the sum of their
+ * squared excess), as long as no start that grows ends over it (of equal gains, the one that adds the fewest
+ * bytes in all), and as long as what a start gets that it does not need is all shared code whose imports it
+ * fetches already. A start over the budget may only shrink.
  */
 export function mergeFileGroups({
   fetched,

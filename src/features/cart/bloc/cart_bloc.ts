@@ -2,6 +2,7 @@ import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
 import { oneAtATime } from '@/base/bloc/one_at_a_time';
 import { ActionModel } from '@/base/models/action_model';
 import { quiet } from '@/base/utils/quiet_promise';
+import { TakeOnce } from '@/base/utils/take_once';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
@@ -79,17 +80,11 @@ function startCartLoad(d: CartLoadDependencies): CartLoad {
   return { answer, host };
 }
 
-let headStart: CartLoad | null = null;
+const headStart = new TakeOnce<CartLoad>();
 
 /** The cart's start begins the first load as it starts, while the page's code still loads. */
 export function beginCartLoad(d: CartLoadDependencies): void {
-  headStart = startCartLoad(d);
-}
-
-function takeCartLoad(): CartLoad | null {
-  const started = headStart;
-  headStart = null;
-  return started;
+  headStart.put(startCartLoad(d));
 }
 
 /** The cart screen's state holder; what a tap does is later code (cart_bloc_taps.ts). */
@@ -230,7 +225,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private async getCart(emit: Emitter<CartState>): Promise<void> {
     emit(CartState.initial());
     // The first load takes what the start began for it; every later one asks afresh.
-    const load = (this.firstLoad ? takeCartLoad() : null) ?? startCartLoad(this.d);
+    const load = (this.firstLoad ? headStart.take() : null) ?? startCartLoad(this.d);
     this.firstLoad = false;
     try {
       const response = await load.answer;

@@ -1,4 +1,5 @@
 import { quiet } from '@/base/utils/quiet_promise';
+import { TakeOnce } from '@/base/utils/take_once';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
 import type { CatalogModel } from '../domain/catalog_model';
 import type { CatalogRepository } from '../domain/catalog_repository';
@@ -17,8 +18,8 @@ interface HeadStart extends CatalogFirstPage {
 /** The host's values a listing reads as it starts: the quick-buy experiment's variant, the zip code, the sign-in. */
 export type CatalogStartValues = Promise<[experiment: string, zipcode: string | null, isLoggedIn: boolean]>;
 
-let headStart: HeadStart | null = null;
-let startValues: CatalogStartValues | null = null;
+const headStart = new TakeOnce<HeadStart>();
+const startValues = new TakeOnce<CatalogStartValues>();
 
 const keyOf = (path: string | undefined, facets: readonly ActiveFacetModel[] | undefined) =>
   JSON.stringify([path ?? null, (facets ?? []).map((f) => [f.key, f.values])]);
@@ -35,7 +36,7 @@ export function beginCatalogLoad(
 ): void {
   const zipcode = quiet(deps.channel.getZipcode());
   // The listing's own start reads come with the request, not once the page has mounted.
-  startValues = quiet(Promise.all([deps.channel.productModalExperiment(), zipcode, deps.channel.isUserLogged()]));
+  startValues.put(quiet(Promise.all([deps.channel.productModalExperiment(), zipcode, deps.channel.isUserLogged()])));
   const answer = quiet(
     zipcode.then((zip) =>
       deps.repository.getCatalog({
@@ -47,7 +48,7 @@ export function beginCatalogLoad(
       }),
     ),
   );
-  headStart = { key: keyOf(path, facets), zipcode, answer };
+  headStart.put({ key: keyOf(path, facets), zipcode, answer });
 }
 
 /** The first page a start began for this listing, once: a later load (retry, focus, filter) asks afresh. */
@@ -55,14 +56,11 @@ export function takeCatalogLoad(
   path: string | undefined,
   facets: readonly ActiveFacetModel[] | undefined,
 ): CatalogFirstPage | null {
-  const started = headStart;
-  headStart = null;
+  const started = headStart.take();
   return started !== null && started.key === keyOf(path, facets) ? started : null;
 }
 
 /** The host's start values the start read for its listing, once: a later listing reads its own. */
 export function takeCatalogStartValues(): CatalogStartValues | null {
-  const started = startValues;
-  startValues = null;
-  return started;
+  return startValues.take();
 }

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { quiet } from '@/base/utils/quiet_promise';
+import { TakeOnce } from '@/base/utils/take_once';
 import type { StorageService } from '@/cache/storage_service';
 import { settings } from '@/config/settings';
 import type { MonitoringHandler } from '@/monitoring/monitoring_handler';
@@ -75,7 +76,7 @@ interface HomeLoad {
   home: Promise<HomeModel>;
 }
 
-let headStart: HomeLoad | null = null;
+const headStart = new TakeOnce<HomeLoad>();
 
 /**
  * A start whose first screen is the home asks for its first stage as soon as the home's code is in, while the
@@ -83,18 +84,11 @@ let headStart: HomeLoad | null = null;
  */
 export function beginHomeLoad(deps: Pick<HomeBlocDependencies, 'channel' | 'repository'>): void {
   const cart = quiet(deps.channel.fetchCartNumber());
-  headStart = {
+  headStart.put({
     petList: quiet(deps.channel.isPetListEnabled()),
     cart,
     home: quiet(cart.then((number) => deps.repository.getHome(number))),
-  };
-}
-
-/** The load the start began, once: a retry or a later home asks afresh. */
-function takeHomeLoad(): HomeLoad | null {
-  const started = headStart;
-  headStart = null;
-  return started;
+  });
 }
 
 /** Loads the home in two stages, offers the club bundle modal and the savings card, and runs the home's actions. */
@@ -144,7 +138,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(HomeState.initial);
     try {
       // The host's answers are asked for together; the home's request waits only on the cart number.
-      const early = takeHomeLoad();
+      // The load the start began, once: a retry or a later home asks afresh.
+      const early = headStart.take();
       const petList = early?.petList ?? channel.isPetListEnabled();
       const offer = storage.getBool(showBundleModalKey);
       const cart = early?.cart ?? channel.fetchCartNumber();

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
 import { quiet } from '@/base/utils/quiet_promise';
+import { TakeOnce } from '@/base/utils/take_once';
 import { CustomException } from '@/network/custom_exception';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
@@ -562,7 +563,7 @@ interface HeadStart {
   document: Promise<ProductDocumentLoad | null>;
 }
 
-let headStart: HeadStart | null = null;
+const headStart = new TakeOnce<HeadStart>();
 
 // Within one start only the product itself can differ between the start's request and a page's.
 const keyOf = (e: ProductRequest) => `${e.slug}\n${e.sku}`;
@@ -572,12 +573,11 @@ const keyOf = (e: ProductRequest) => `${e.slug}\n${e.sku}`;
  * still loads; the page's first load takes these answers instead of asking again.
  */
 export function beginProductLoad(entry: ProductRequest, deps: ProductLoadDependencies): void {
-  headStart = { key: keyOf(entry), document: quiet(loadProductDocument(entry, deps)) };
+  headStart.put({ key: keyOf(entry), document: quiet(loadProductDocument(entry, deps)) });
 }
 
 /** The load a start began for this product, once: a later load (retry, focus) asks afresh. */
 export function takeProductLoad(entry: ProductRequest): Promise<ProductDocumentLoad | null> | null {
-  const started = headStart;
-  headStart = null;
+  const started = headStart.take();
   return started !== null && started.key === keyOf(entry) ? started.document : null;
 }
