@@ -10,7 +10,6 @@ import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge'
 import { ProductPlatformChannel } from '../data/product_platform_channel';
 import { ProductRepository } from '../domain/product_repository';
 import { later } from '../presentation/product_later_loader';
-import { loadUniquePrice } from '../presentation/widgets/variant/variant_widget';
 import type { ProductRequest } from '../shared/product_request';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 
@@ -44,7 +43,7 @@ export function registerProductBloc(injector: InjectorImpl): void {
           bridge: () =>
             injector.isRegistered(ProductCrossModuleBridge) ? injector.get(ProductCrossModuleBridge) : null,
           isBottomNav: () => AppEnvironment.bottomNavConfig(injector).isEnabled,
-          preloadUniquePrice: () => void loadUniquePrice().catch(() => undefined),
+          preloadUniquePrice: () => void later('uniquePrice').catch(() => undefined),
         },
         () => later('buyingActions'),
       ),

@@ -27,7 +27,6 @@ import { HeaderSectionWidget } from './widgets/header/header_section_widget';
 import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questions_bar_widget';
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
 import { FloatingFooterWidget } from './widgets/variant/floating_footer_widget';
-import { VariantWidget } from './widgets/variant/variant_widget';
 
 // The sheets load when first opened; the sections below the variant card when they come near the screen.
 const modals = () => later('modals');
@@ -39,6 +38,8 @@ const imageViewer = () => later('imageViewer');
 const listener = () => later('listener');
 const trackerCode = () => later('tracker');
 const searchClicks = () => later('searchClicks');
+const variantCard = () => later('variantCard');
+const VariantWidget = lazy(() => variantCard().then((m) => ({ default: m.VariantWidget })));
 const lowerSections = () => later('pageLowerSections');
 const ProductLowerSections = lazy(() => lowerSections().then((m) => ({ default: m.ProductLowerSections })));
 
@@ -52,6 +53,7 @@ function preloadInIdleTime(): void {
   const task = () => {
     // A chunk that fails here loads again when it is asked for.
     for (const load of [
+      variantCard,
       lowerSections,
       productInfo,
       buyTogether,
@@ -71,6 +73,8 @@ function preloadInIdleTime(): void {
 }
 /** Room kept for the sections below the variant card until their code has loaded. */
 const belowCardEstimate = 600;
+/** Room kept for the variant card until its code has loaded: its prices and the room its own lower part keeps. */
+const variantCardEstimate = 1000;
 
 export interface ProductViewProps {
   state: ProductState;
@@ -175,12 +179,15 @@ function SuccessWidget({
                   onFavorite={() => add(new FavoriteEvent())}
                   onOpenImageViewer={() => add(new SkipNextFocusGainedEvent())}
                 />
-                <VariantWidget
-                  state={state}
-                  add={add}
-                  tracker={tracker}
-                  onSimulateFreight={() => add(new SimulateFreightEvent())}
-                />
+                {/* The card starts below the first screen: its code loads as it comes near, after the first paint. */}
+                <DeferredSection estimate={variantCardEstimate} inScroller idle={variantCard}>
+                  <VariantWidget
+                    state={state}
+                    add={add}
+                    tracker={tracker}
+                    onSimulateFreight={() => add(new SimulateFreightEvent())}
+                  />
+                </DeferredSection>
                 <DeferredSection estimate={belowCardEstimate} lookAhead="0px 0px 100% 0px" inScroller>
                   <ProductLowerSections state={state} add={add} tracker={tracker} routes={routes} />
                 </DeferredSection>
