@@ -50,7 +50,8 @@ export function entryPreloadPlugin(): Plugin {
           files[module] = [...own, ...styles].map((f) => `/${f}`);
         }
         // Each file once, each entry point's list as indexes into it: the lists share most of their files,
-        // and the page parses this script before anything else.
+        // and the page parses this script before anything else. The links go in as one fragment: inserted one
+        // by one, each insertion cost the page's thread about a millisecond at a phone's speed.
         const all = [...new Set(Object.values(files).flat())];
         const at = new Map(all.map((file, index) => [file, index]));
         const lists = Object.fromEntries(
@@ -59,8 +60,10 @@ export function entryPreloadPlugin(): Plugin {
         const script =
           `(function(){var n=${JSON.stringify(names)},a=${JSON.stringify(all)},f=${JSON.stringify(lists)};` +
           'var e=f[n[new URLSearchParams(location.search).get("entrypoint")]];if(!e)return;' +
+          'var g=document.createDocumentFragment();' +
           'for(var i=0;i<e.length;i++){var h=a[e[i]],l=document.createElement("link"),c=/\\.css$/.test(h);' +
-          'l.rel=c?"preload":"modulepreload";if(c)l.as="style";l.crossOrigin="";l.href=h;document.head.appendChild(l)}})();';
+          'l.rel=c?"preload":"modulepreload";if(c)l.as="style";l.crossOrigin="";l.href=h;g.appendChild(l)}' +
+          'document.head.appendChild(g)})();';
         // Before the stylesheets, which would hold an inline script back until they have loaded.
         return html.replace('</title>', `</title>\n    <script>${script}</script>`);
       },

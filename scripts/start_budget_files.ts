@@ -38,13 +38,17 @@ export function filesNamedIn(html: string): Set<string> {
 export function preloadedByPage(html: string, name: string): Set<string> {
   const files = new Set<string>();
   const element = () => ({ rel: '', as: '', crossOrigin: '', href: '' });
+  // Links put in the head, directly or in a fragment.
+  const insert = (node: { href?: string; links?: { href: string }[] }) => {
+    for (const link of node.links ?? [node]) if (link.href !== undefined) files.add(link.href.replace(/^\//, ''));
+  };
   const document = {
     createElement: element,
-    head: {
-      appendChild(link: { href: string }) {
-        files.add(link.href.replace(/^\//, ''));
-      },
+    createDocumentFragment: () => {
+      const links: { href: string }[] = [];
+      return { links, appendChild: (link: { href: string }) => void links.push(link) };
     },
+    head: { appendChild: insert },
   };
   const location = { search: `?entrypoint=${encodeURIComponent(name)}` };
   for (const [, script] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
