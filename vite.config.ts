@@ -55,6 +55,18 @@ const devPages = {
   benchBare: resolve(root, 'dev/bench/bare.html'),
 };
 const devPagesPass = process.env.DEV_PAGES_PASS === '1';
+// The pages that starts fetch beside their own code, as their start begins, and draw first: the product start's
+// page (with its state holder, repository and readers), the listing starts' page (with the listing's data code)
+// and the bottom navigation's home. Their files are compiled while they stream in, as a start's own are.
+const firstScreens = [
+  'src/features/product/presentation/product_page.tsx',
+  'src/features/product/di/product_bloc_registration.ts',
+  'src/features/product/data/product_repository_impl.ts',
+  'src/features/product/data/product_readers.ts',
+  'src/features/catalog/presentation/catalog_page.tsx',
+  'src/features/catalog/data/listing_data.ts',
+  'src/app/feature_doors/home.ts',
+];
 // The groups are cut for the module's starts; the staff pages split as usual.
 const startGroups = devPagesPass ? new Map<string, string>() : loadStartGroups(root);
 
@@ -65,7 +77,7 @@ export default defineConfig({
     packagedPicturesPlugin(),
     loadedDepsPlugin(),
     chunkModulesPlugin(root),
-    ...(devPagesPass ? [] : [compileHintsPlugin([appPages.module, mainScript])]),
+    ...(devPagesPass ? [] : [compileHintsPlugin([appPages.module, mainScript], firstScreens)]),
     cspPlugin(() => resolve(root, process.env.OUT_DIR ?? 'dist')),
     ...(devPagesPass ? [] : [devPagesBuildPlugin()]),
   ],

@@ -41,4 +41,31 @@ describe('compileHintsPlugin', () => {
     expect(files['module.js'].code).toBe(`${compileHint}// module.js\n`);
     expect(files['cart_page.js'].code).toBe('// cart_page.js\n');
   });
+
+  it('marks a first screen fetched on demand with its static imports, and fails on one not in the build', () => {
+    const root = process.cwd();
+    const files = {
+      ...bundle(),
+      'page.js': chunk('page.js', ['start_2.js'], { moduleIds: [`${root}/src/page.tsx`] }),
+    };
+    const generate = (firstScreens: string[]) => {
+      const plugin = compileHintsPlugin(['/r/src/main.tsx'], firstScreens);
+      (plugin.configResolved as (config: unknown) => void)({ root });
+      const context = {
+        error: (message: string) => {
+          throw new Error(message);
+        },
+      };
+      (plugin.generateBundle as { handler: (this: unknown, options: unknown, bundle: unknown) => void }).handler.call(
+        context,
+        {},
+        files,
+      );
+    };
+    generate(['src/page.tsx']);
+    expect(files['page.js'].code.startsWith(compileHint)).toBe(true);
+    expect(files['start_2.js'].code.startsWith(compileHint)).toBe(true);
+    expect(files['cart_page.js'].code.startsWith(compileHint)).toBe(false);
+    expect(() => generate(['src/moved_page.tsx'])).toThrow('first screens not in the build: src/moved_page.tsx');
+  });
 });

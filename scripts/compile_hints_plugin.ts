@@ -1,8 +1,9 @@
 // A build step that marks the files a start runs at once for eager compilation: Chromium then compiles
 // their functions on a background thread while the files stream in, instead of pre-parsing them and
 // compiling each function on the page's own thread at its first call, which a phone pays for twice over at
-// start. Only the start's files get the mark (the module page's script with its imports, and each entry
-// point's chunk with its static imports); code loaded later is compiled lazily as usual.
+// start. Only the start's files get the mark (the module page's script with its imports, each entry point's
+// chunk with its static imports, and the pages that starts draw first but fetch on demand, with theirs); code
+// loaded later is compiled lazily as usual.
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { entryPointModules } from './entry_point_modules.ts';
@@ -43,8 +44,12 @@ export function startChunks(
   return found;
 }
 
-/** `entries`: the module page and its script, as the build names their modules. */
-export function compileHintsPlugin(entries: readonly string[]): Plugin {
+/**
+ * `entries`: the module page and its script, as the build names their modules. `firstScreens`: the modules
+ * (paths from the root) of pages that a start fetches beside its own code and draws first; the build fails on
+ * one it cannot find, so that a moved page is not silently compiled late.
+ */
+export function compileHintsPlugin(entries: readonly string[], firstScreens: readonly string[] = []): Plugin {
   let root = process.cwd();
   return {
     name: 'compile-hints',
@@ -57,7 +62,13 @@ export function compileHintsPlugin(entries: readonly string[]): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const modules = [...new Set(entryPointModules(root).values())].map((path) => join(root, path));
-        for (const file of startChunks(bundle, entries, modules)) {
+        const pages = firstScreens.map((path) => join(root, path));
+        const held = new Set(
+          Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? (item as HintChunk).moduleIds : [])),
+        );
+        const missing = firstScreens.filter((_, i) => !held.has(pages[i] as string));
+        if (missing.length > 0) this.error(`first screens not in the build: ${missing.join(', ')}`);
+        for (const file of startChunks(bundle, entries, [...modules, ...pages])) {
           const chunk = bundle[file] as HintChunk | undefined;
           if (chunk !== undefined && !chunk.code.startsWith(compileHint)) chunk.code = compileHint + chunk.code;
         }
