@@ -57,7 +57,8 @@ const devPages = {
 const devPagesPass = process.env.DEV_PAGES_PASS === '1';
 // The pages that starts fetch beside their own code, as their start begins, and draw first: the product start's
 // page (with its state holder, repository and readers), the listing starts' page (with the listing's data code)
-// and the bottom navigation's home. Their files are compiled while they stream in, as a start's own are.
+// and the bottom navigation's home (with its pets row). Their files are compiled while they stream in, as a
+// start's own are.
 const firstScreens = [
   'src/features/product/presentation/product_page.tsx',
   'src/features/product/di/product_bloc_registration.ts',
@@ -66,6 +67,7 @@ const firstScreens = [
   'src/features/catalog/presentation/catalog_page.tsx',
   'src/features/catalog/data/listing_data.ts',
   'src/app/feature_doors/home.ts',
+  'src/features/home/widgets/pets_widget.tsx',
 ];
 // The groups are cut for the module's starts; the staff pages split as usual.
 const startGroups = devPagesPass ? new Map<string, string>() : loadStartGroups(root);

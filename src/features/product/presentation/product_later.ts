@@ -9,8 +9,6 @@ export const laterCode = {
   zipcodeModal: () => import('./widgets/zipcode/zipcode_modal_builder'),
   buyTogether: () => import('./widgets/buy_together/buy_together_section_widget'),
   productInfo: () => import('./widgets/product_info/product_info_section_widget'),
-  /** The variant card, just below the first screen. */
-  variantCard: () => import('./widgets/variant/variant_widget'),
   pageLowerSections: () => import('./product_lower_sections'),
   lowerSections: () => import('./widgets/variant/variant_lower_sections'),
   uniquePrice: () => import('./widgets/variant/unique_price/unique_price_widget'),

@@ -38,7 +38,8 @@ const imageViewer = () => later('imageViewer');
 const listener = () => later('listener');
 const trackerCode = () => later('tracker');
 const searchClicks = () => later('searchClicks');
-const variantCard = () => later('variantCard');
+// Imported here, not through the later file: the card itself loads its own later parts through that file.
+const variantCard = () => import('./widgets/variant/variant_widget');
 const VariantWidget = lazy(() => variantCard().then((m) => ({ default: m.VariantWidget })));
 const lowerSections = () => later('pageLowerSections');
 const ProductLowerSections = lazy(() => lowerSections().then((m) => ({ default: m.ProductLowerSections })));
