@@ -28,7 +28,7 @@ import { RatingQuestionsBarSectionWidget } from './widgets/header/rating_questio
 import { TopBannerWidget } from './widgets/header/top_banner_widget';
 import { FloatingFooterWidget } from './widgets/variant/floating_footer_widget';
 
-// The sheets load when first opened; the sections below the variant card when they come near the screen.
+// The sheets load when first opened; the variant card and the sections below it when they come near the screen.
 const modals = () => later('modals');
 const zipcodeModal = () => later('zipcodeModal');
 const buyTogether = () => later('buyTogether');
