@@ -54,7 +54,6 @@ function preloadInIdleTime(): void {
   const task = () => {
     // A chunk that fails here loads again when it is asked for.
     for (const load of [
-      variantCard,
       lowerSections,
       productInfo,
       buyTogether,
