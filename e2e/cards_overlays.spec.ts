@@ -11,10 +11,8 @@ async function openModal(page: Page, name: string) {
 }
 
 test.describe('cards, avatars and overlays in the gallery', () => {
-  // The gallery draws every component of the kit: its first load is the slow part.
-  test.describe.configure({ timeout: 60_000 });
   test.beforeEach(async ({ page }) => {
-    await page.goto('/gallery/#overlays');
+    await page.goto('/gallery/?sections=overlays');
     await expect(overlays(page)).toBeVisible();
     // The phone-sized frame is as tall as the window: line it up with it, as a phone screen would be.
     await overlays(page).evaluate((phone) => phone.scrollIntoView());
@@ -124,7 +122,7 @@ test.describe('cards, avatars and overlays in the gallery', () => {
   });
 
   test('cards, accordion, divisors and links', async ({ page }) => {
-    await page.goto('/gallery/#cards');
+    await page.goto('/gallery/?sections=cards');
     const cards = page.getByTestId('gallery-cards');
     await cards.getByRole('button', { name: /Cartão tocável/ }).click();
     await expect(cards.getByText('Cartão tocável: 1 toque(s)')).toBeVisible();
@@ -146,7 +144,7 @@ test.describe('cards, avatars and overlays in the gallery', () => {
   });
 
   test('avatars, groups, badges, tags and alerts', async ({ page }) => {
-    await page.goto('/gallery/#avatars');
+    await page.goto('/gallery/?sections=avatars,alerts');
     const group = page.getByTestId('group-limit-3');
     await expect(group.getByRole('img')).toHaveCount(2);
     await expect(group.getByText('+3')).toBeVisible();

@@ -41,10 +41,8 @@ test.describe('cart data', () => {
   });
 
   test('the gallery opens the order-summary sheet with and without its buttons', async ({ page }) => {
-    // The gallery draws every section of the kit before this one.
-    test.setTimeout(90_000);
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto('/gallery/#cart_order_summary');
+    await page.goto('/gallery/?sections=cart_order_summary');
     const section = page.getByTestId('gallery-cart-order-summary');
     const log = section.getByTestId('order-summary-log');
     await section.scrollIntoViewIfNeeded();
@@ -74,10 +72,8 @@ test.describe('cart data', () => {
   });
 
   test('the gallery draws the coupon box and the gifts and logs their callbacks', async ({ page }) => {
-    // The gallery draws every section of the kit before this one.
-    test.setTimeout(90_000);
     await page.setViewportSize({ width: 1280, height: 900 });
-    await page.goto('/gallery/#cart_components');
+    await page.goto('/gallery/?sections=cart_components');
     const section = page.getByTestId('gallery-cart-components');
     await section.scrollIntoViewIfNeeded();
     const log = section.getByTestId('cart-components-log');

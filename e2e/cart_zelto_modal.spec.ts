@@ -84,10 +84,8 @@ test.describe('the recurring-delivery offer', () => {
 });
 
 test('the gallery draws every cart block and logs its callbacks', async ({ page }) => {
-  // The gallery draws every cart block, each driven in turn.
-  test.setTimeout(90_000);
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto('/gallery/#cart_components');
+  await page.goto('/gallery/?sections=cart_components');
   const section = page.getByTestId('gallery-cart-components');
   await section.scrollIntoViewIfNeeded();
   const log = section.getByTestId('cart-components-log');

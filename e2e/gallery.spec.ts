@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('component gallery', () => {
-  // The gallery draws every component of the kit: its first load is the slow part.
-  test.describe.configure({ timeout: 60_000 });
   test.beforeEach(({ page }) => {
     page.on('pageerror', (error) => console.log(`gallery page error: ${error.message}`));
   });
 
   test('shows the tokens, pictures and buttons of the design system', async ({ page }) => {
+    // The whole gallery, every picture of the kit: its first load is the slow part.
+    test.setTimeout(60_000);
     await page.goto('/gallery/');
     await expect(page.getByRole('heading', { name: 'Galeria Mavrinto' })).toBeVisible();
 
@@ -33,7 +33,7 @@ test.describe('component gallery', () => {
   test('buttons show their colours per state, keep their size while loading and pick the short label', async ({
     page,
   }) => {
-    await page.goto('/gallery/#buttons');
+    await page.goto('/gallery/?sections=buttons');
     const row = page.locator('[data-row="primary-small"]');
     const cell = (i: number) => row.locator('button').nth(i);
     const [normal, pressed, loading, disabled] = [cell(0), cell(1), cell(2), cell(3)];
@@ -65,7 +65,7 @@ test.describe('component gallery', () => {
   });
 
   test('a tap reports once and a disabled button ignores it', async ({ page }) => {
-    await page.goto('/gallery/#buttons');
+    await page.goto('/gallery/?sections=buttons');
     const button = page.locator('[data-row="accent-small"] button').first();
     await button.hover();
     await page.mouse.down();

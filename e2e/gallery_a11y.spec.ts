@@ -51,9 +51,7 @@ test.describe('gallery accessibility', () => {
   });
 
   test('sheets and dialogs pass axe once open', async ({ page }) => {
-    // Three scans with colour contrast of a heavy page.
-    test.setTimeout(90_000);
-    await openGallery(page, '#overlays');
+    await openGallery(page, '?sections=overlays');
     const overlays = page.getByTestId('gallery-overlays');
     for (const name of ['Modal com dois botões', 'Modal de tela cheia']) {
       await overlays.getByRole('button', { name }).click();
@@ -115,7 +113,7 @@ test.describe('gallery accessibility', () => {
   });
 
   test('controls work with Enter and Space', async ({ page }) => {
-    await openGallery(page, '#selection_controls');
+    await openGallery(page, '?sections=selection_controls,selectors');
     const section = page.locator('#selection_controls');
     const checkbox = section.getByRole('checkbox', { name: 'Não sei a data de nascimento' });
     await checkbox.focus();
@@ -153,7 +151,7 @@ test.describe('gallery accessibility', () => {
   });
 
   test('a sheet opened with Enter holds Tab, closes with Escape and gives focus back', async ({ page }) => {
-    await openGallery(page, '#overlays');
+    await openGallery(page, '?sections=overlays');
     const overlays = page.getByTestId('gallery-overlays');
     const opener = overlays.getByRole('button', { name: 'Modal com dois botões' });
     await opener.focus();

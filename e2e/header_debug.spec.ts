@@ -101,7 +101,7 @@ test('a sample page header shows the cart badge and the zip code, and saves a ne
 });
 
 test('the gallery shows the headers on every background', async ({ page }) => {
-  await page.goto('/gallery/#headers');
+  await page.goto('/gallery/?sections=headers');
   const section = page.getByTestId('gallery-headers');
   await expect(section.locator('header')).toHaveCount(10);
   await section.scrollIntoViewIfNeeded();

@@ -91,13 +91,11 @@ test('with the old search the host says so, and the other path answers', async (
 });
 
 test.describe('gallery', () => {
-  test.describe.configure({ timeout: 60_000 });
-
   test('the "Saúde" section shows the shared widgets; its pet sheet without pets loads from the mock API', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto('/gallery/#health');
+    await page.goto('/gallery/?sections=health');
     const section = page.getByTestId('gallery-health');
     await expect(section.getByText('Seu saldo')).toBeVisible();
     await expect(section.getByRole('img', { name: 'seal_premium.svg' })).toHaveJSProperty('complete', true);

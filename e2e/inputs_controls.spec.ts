@@ -5,7 +5,9 @@ const section = (page: Page, id: string) => page.locator(`section#${id}`);
 test.describe('text entry and controls in the gallery', () => {
   test.beforeEach(async ({ page }) => {
     page.on('pageerror', (error) => console.log(`gallery page error: ${error.message}`));
-    await page.goto('/gallery/');
+    await page.goto(
+      '/gallery/?sections=input_text,select,search,input_pin,counter,chips,selection_controls,selectors,slider_rating',
+    );
     await expect(page.getByRole('heading', { name: 'Galeria Mavrinto' })).toBeVisible();
   });
 

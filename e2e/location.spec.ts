@@ -98,7 +98,7 @@ test.describe('the "Alterar local" search page', () => {
 test.describe('the zip-code sheet in the gallery', () => {
   test('saves an accepted CEP with the host and keeps a refused one open', async ({ page }) => {
     // The gallery runs in the simulator's frame, so the bridge log shows what the sheet asks of the host.
-    await page.goto('/host/?page=/gallery/index.html&entrypoint=debug');
+    await page.goto('/host/?page=%2Fgallery%2Findex.html%3Fsections%3Dzipcode_modal&entrypoint=debug');
     const gallery = page.frameLocator('#module');
     const section = gallery.getByTestId('gallery-zipcode-modal');
     await section.getByRole('button', { name: 'Consultar disponibilidade' }).click();
@@ -126,7 +126,7 @@ test.describe('the zip-code sheet in the gallery', () => {
 });
 
 test("the gallery's zip-code sheet passes the accessibility check", async ({ page }) => {
-  await page.goto('/gallery/#zipcode_modal');
+  await page.goto('/gallery/?sections=zipcode_modal');
   const section = page.getByTestId('gallery-zipcode-modal');
   await section.getByRole('button', { name: 'Consultar disponibilidade' }).click();
   await expect(section.getByText('Informe sua localização')).toBeVisible();

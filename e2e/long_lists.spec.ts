@@ -55,14 +55,12 @@ test('a cart of 100 items draws the rows near the screen only, and its DOM stays
 });
 
 test('a carousel of 1,000 pages keeps a handful of pages and pictures while it is swiped', async ({ page }) => {
-  // The gallery draws every component of the kit: its first load is the slow part.
-  test.setTimeout(60_000);
   const pictures = new Set<string>();
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.searchParams.has('pagina')) pictures.add(url.searchParams.get('pagina') ?? '');
   });
-  await page.goto('/gallery/');
+  await page.goto('/gallery/?sections=carousel_lists');
   const strip = page.getByTestId('gallery-long-carousel');
   await strip.scrollIntoViewIfNeeded();
   await expect(strip.getByRole('img', { name: 'Página 1', exact: true })).toBeVisible();

@@ -30,11 +30,8 @@ async function zoomOf(content: Locator): Promise<number> {
 }
 
 test.describe('media and lists in the gallery', () => {
-  // The gallery holds every component, so its first load is slow under parallel runs.
-  test.describe.configure({ timeout: 60_000 });
-
   test('the image viewer zooms between 1 and 2.5 and swipes to the next picture', async ({ page }) => {
-    await page.goto('/gallery/#media_viewer');
+    await page.goto('/gallery/?sections=media_viewer');
     const viewer = page.getByTestId('gallery-image-viewer');
     await viewer.scrollIntoViewIfNeeded();
     const picture = viewer.locator('[data-page="1"] img');
@@ -61,7 +58,7 @@ test.describe('media and lists in the gallery', () => {
   });
 
   test('the carousel swipes page by page and wraps around', async ({ page }) => {
-    await page.goto('/gallery/#carousel_lists');
+    await page.goto('/gallery/?sections=carousel_lists');
     const carousel = page.getByTestId('gallery-carousel');
     await carousel.scrollIntoViewIfNeeded();
     const strip = carousel.locator('> div').first();
@@ -82,7 +79,7 @@ test.describe('media and lists in the gallery', () => {
   test('the endless list loads the next page at its end, fills a short first page and goes back to the top', async ({
     page,
   }) => {
-    await page.goto('/gallery/#carousel_lists');
+    await page.goto('/gallery/?sections=carousel_lists');
     const list = page.getByTestId('endless-list');
     await list.scrollIntoViewIfNeeded();
     const count = page.getByTestId('endless-list-count');
@@ -113,7 +110,7 @@ test.describe('media and lists in the gallery', () => {
   });
 
   test('pull to refresh, tabs and the tour respond to the user', async ({ page }) => {
-    await page.goto('/gallery/#carousel_lists');
+    await page.goto('/gallery/?sections=carousel_lists');
     const pullDown = page.getByTestId('gallery-pull-down');
     await pullDown.scrollIntoViewIfNeeded();
     await drag(page, pullDown, 0, 110);
@@ -122,7 +119,7 @@ test.describe('media and lists in the gallery', () => {
     await page.getByRole('tab', { name: 'Concluídos' }).click();
     await expect(page.getByRole('tab', { name: 'Concluídos' })).toHaveAttribute('aria-selected', 'true');
 
-    await page.goto('/gallery/#tour');
+    await page.goto('/gallery/?sections=tour');
     const tour = page.getByTestId('gallery-tour');
     await tour.scrollIntoViewIfNeeded();
     await tour.getByRole('button', { name: 'Próximo' }).click();
@@ -137,7 +134,7 @@ test.describe('media and lists in the gallery', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await page.goto('/gallery/#media_viewer');
+    await page.goto('/gallery/?sections=media_viewer');
     const html = page.getByTestId('gallery-html-text');
     await html.scrollIntoViewIfNeeded();
     await expect(html.locator('script, svg, img, [onerror], [onload]')).toHaveCount(0);
@@ -151,7 +148,7 @@ test.describe('media and lists in the gallery', () => {
   });
 
   test('thumbnails, feedback and base views look right', async ({ page }) => {
-    await page.goto('/gallery/#thumbnails');
+    await page.goto('/gallery/?sections=thumbnails,feedback');
     const thumbnails = page.getByTestId('gallery-thumbnails');
     await expect(page.getByTestId('thumbnail-failed').locator('[data-file="thumbnail_placeholder.svg"]')).toBeVisible();
     await expect(thumbnails.getByText('+3')).toBeVisible();
@@ -162,7 +159,7 @@ test.describe('media and lists in the gallery', () => {
     await expect(feedback.getByRole('timer')).toHaveText(/^00:1[0-5]$/);
     await feedback.screenshot({ path: test.info().outputPath('media-feedback.png') });
 
-    await page.goto('/gallery/#base_views');
+    await page.goto('/gallery/?sections=base_views');
     const refused = page.getByTestId('refused-web-view');
     await refused.scrollIntoViewIfNeeded();
     await expect(refused.locator('iframe')).toHaveCount(0);

@@ -214,7 +214,7 @@ test('a dog on the vaccination road takes the vaccine steps, and a failed POST i
 test('the gallery shows the date, frequency and last-application inputs with their callbacks', async ({ page }) => {
   // The gallery keeps its section list beside the sections: a desktop width.
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto('/gallery/#pet_date_inputs');
+  await page.goto('/gallery/?sections=pet_date_inputs');
   const section = page.getByTestId('gallery-pet-date-inputs');
 
   await section.getByRole('textbox', { name: 'Dia' }).first().fill('05');

@@ -15,7 +15,7 @@ test('a start without a recording project loads nothing of the recording client'
 });
 
 test('a sensitive field is masked unless the recording switch is known to be off', async ({ page }) => {
-  await page.goto('/gallery/#clarity_mask');
+  await page.goto('/gallery/?sections=clarity_mask');
   const section = page.getByTestId('gallery-clarity-mask');
   const mask = (answer: string) => section.locator(`[data-case="${answer}"] [data-masked-field="cardNumber"]`);
   for (const answer of ['reading', 'on', 'unreadable']) {

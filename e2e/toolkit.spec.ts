@@ -87,7 +87,7 @@ test('a push and pop sends the screen view again, a sheet does not; back on the 
 });
 
 test('the gallery shows the loading indicator and the state views', async ({ page }) => {
-  await page.goto('/gallery/');
+  await page.goto('/gallery/?sections=loading,state_views');
   const loading = page.getByTestId('gallery-loading');
   await expect(loading.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(3);
   await expect(loading.locator('[data-size="small"] [data-size="small"]')).toBeVisible();

@@ -25,3 +25,14 @@ export function gallerySections(modules: Record<string, GallerySectionModule>): 
     })
     .sort((a, b) => a.order - b.order || a.id.localeCompare(b.id));
 }
+
+/**
+ * The sections a "sections" parameter names (comma-separated ids, in the gallery's order), or all of them
+ * without one. Every section drawn at once loads hundreds of pictures: a page about one component draws only it.
+ */
+export function chosenSections(all: GallerySection[], search: string): GallerySection[] {
+  const named = new URLSearchParams(search).get('sections');
+  if (named === null) return all;
+  const ids = new Set(named.split(',').map((id) => id.trim()));
+  return all.filter((section) => ids.has(section.id));
+}

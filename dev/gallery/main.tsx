@@ -3,7 +3,7 @@ import { BaseInjectorModule } from '@/app/base_injector_module';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoThemeProvider } from '@/mavrinto/foundation/theme/mavrinto_theme_context';
 import classes from './gallery.module.css';
-import { type GallerySectionModule, gallerySections } from './gallery_sections';
+import { chosenSections, type GallerySectionModule, gallerySections } from './gallery_sections';
 import { SectionBoundary } from './section_boundary';
 
 // Every component issue adds its own file to ./sections; nothing else here changes.
@@ -11,6 +11,9 @@ import { SectionBoundary } from './section_boundary';
 new BaseInjectorModule().setup(getInjector());
 
 const sections = gallerySections(import.meta.glob<GallerySectionModule>('./sections/*.tsx', { eager: true }));
+const shown = chosenSections(sections, window.location.search);
+// With some sections chosen, the index opens each section on its own page.
+const sectionLink = (id: string) => (shown === sections ? `#${id}` : `?sections=${id}`);
 
 function Gallery() {
   return (
@@ -19,15 +22,20 @@ function Gallery() {
         <nav className={classes.Nav} aria-label="Seções">
           <h1 className={classes.Title}>Galeria Mavrinto</h1>
           <ul>
+            {shown !== sections && (
+              <li>
+                <a href="./">Todas as seções</a>
+              </li>
+            )}
             {sections.map((section) => (
               <li key={section.id}>
-                <a href={`#${section.id}`}>{section.title}</a>
+                <a href={sectionLink(section.id)}>{section.title}</a>
               </li>
             ))}
           </ul>
         </nav>
         <main className={classes.Main}>
-          {sections.map(({ id, title, Component }) => (
+          {shown.map(({ id, title, Component }) => (
             <section key={id} id={id} className={classes.Section} aria-labelledby={`${id}-title`}>
               <h2 id={`${id}-title`} className={classes.SectionTitle}>
                 {title}

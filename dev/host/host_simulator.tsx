@@ -59,7 +59,7 @@ function moduleAddress(page: string, entrypoint: string, argument: string): stri
   if (startedByCall.has(entrypoint)) return page;
   const params = new URLSearchParams({ entrypoint });
   if (argument.trim() !== '') params.set('args', JSON.stringify([argument]));
-  return `${page}?${params}`;
+  return `${page}${page.includes('?') ? '&' : '?'}${params}`;
 }
 
 /** Sets the mock API's switches of this session from the short text form. */
