@@ -69,3 +69,20 @@ describe('compileHintsPlugin', () => {
     expect(() => generate(['src/moved_page.tsx'])).toThrow('first screens not in the build: src/moved_page.tsx');
   });
 });
+
+describe('a marked file with a source map', () => {
+  it('keeps the map in line with the code, the chunk map and the written file alike', () => {
+    const plugin = compileHintsPlugin(['/r/src/main.tsx']);
+    (plugin.configResolved as (config: unknown) => void)({ root: process.cwd() });
+    const files = {
+      ...bundle(),
+      'module.js': { ...bundle()['module.js'], map: { mappings: 'AAAA' } },
+      'module.js.map': { type: 'asset', fileName: 'module.js.map', source: JSON.stringify({ mappings: 'AAAA' }) },
+    };
+    const generate = plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void };
+    generate.handler({}, files);
+    generate.handler({}, files);
+    expect(files['module.js'].map.mappings).toBe(';AAAA');
+    expect(JSON.parse(files['module.js.map'].source).mappings).toBe(';AAAA');
+  });
+});

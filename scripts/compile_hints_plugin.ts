@@ -19,6 +19,12 @@ export interface HintChunk {
   isEntry?: boolean;
   facadeModuleId?: string | null;
   moduleIds: readonly string[];
+  map?: { mappings: string } | null;
+}
+
+interface MapAsset {
+  type: 'asset';
+  source: string | Uint8Array;
 }
 
 /** The chunks a start runs before its code asks for more: `entries` and the chunks holding `modules`, with their static imports. */
@@ -70,7 +76,19 @@ export function compileHintsPlugin(entries: readonly string[], firstScreens: rea
         if (missing.length > 0) this.error(`first screens not in the build: ${missing.join(', ')}`);
         for (const file of startChunks(bundle, entries, [...modules, ...pages])) {
           const chunk = bundle[file] as HintChunk | undefined;
-          if (chunk !== undefined && !chunk.code.startsWith(compileHint)) chunk.code = compileHint + chunk.code;
+          if (chunk === undefined || chunk.code.startsWith(compileHint)) continue;
+          chunk.code = compileHint + chunk.code;
+          // The mark is one more line: the file's source map starts with an empty one, or every stack
+          // read through it would point a line off.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const written = bundle[`${file}.map`] as MapAsset | undefined;
+          if (written?.type === 'asset') {
+            const map = JSON.parse(
+              String(typeof written.source === 'string' ? written.source : Buffer.from(written.source)),
+            );
+            map.mappings = `;${map.mappings}`;
+            written.source = JSON.stringify(map);
+          }
         }
       },
     },
