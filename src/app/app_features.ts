@@ -40,7 +40,6 @@ export const appFeatures: readonly AppFeature[] = [
       return {
         modules: [new home.HomeBridgeModule(), new home.HomeInjectorModule()],
         routers: [new home.HomeModuleRouter()],
-        firstRequests: home.startHomePageLoad,
       };
     },
   },

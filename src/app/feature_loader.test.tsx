@@ -98,27 +98,6 @@ describe('FeatureLoader', () => {
     await loader.load('flaky');
     expect([loader.isLoaded('flaky'), setUp]).toEqual([true, ['flaky']]);
   });
-
-  it("begins a feature's first requests once it is set up, and only when asked to", async () => {
-    const order: string[] = [];
-    const loader = new FeatureLoader(
-      [
-        {
-          name: 'first',
-          load: async () => ({
-            modules: [{ setup: () => void order.push('set up') }],
-            firstRequests: () => void order.push('requests'),
-          }),
-        },
-      ],
-      () => {},
-    );
-    loader.attach(new InjectorImpl(), []);
-    await loader.load('first');
-    expect(order).toEqual(['set up']);
-    await loader.begin('first');
-    expect(order).toEqual(['set up', 'requests']);
-  });
 });
 
 describe('the lazily loaded app router', () => {

@@ -70,12 +70,6 @@ export class FeatureLoader {
     this.announce();
   }
 
-  /** Loads the feature and begins its first page's requests: for the start that opens on its tab. */
-  async begin(name: string): Promise<void> {
-    await this.load(name);
-    this.imported.get(name)?.firstRequests?.();
-  }
-
   /** Loads every feature at once (a deep link or a route name that no loaded feature declares). */
   loadAll(): Promise<void> {
     this.all ??= Promise.all(this.features.map((feature) => this.load(feature.name))).then(

@@ -6,8 +6,6 @@ export interface FeatureParts {
   /** Set up in this order, after the features it needs. */
   readonly modules?: readonly InjectorModule[];
   readonly routers?: readonly ModuleRouter[];
-  /** Begins its first page's requests, for a start that opens on its tab; called once it is set up. */
-  readonly firstRequests?: () => void;
 }
 
 /**

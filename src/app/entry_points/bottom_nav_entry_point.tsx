@@ -2,6 +2,7 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector } from '@/base/di/injector';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { getHostBridge } from '@/channel/host_bridge';
+import { beginHomeFirstLoad } from '@/features/home/starts/first_load';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { AppInjectorModule } from '../app_injector_module';
 import { preloadInIdleTime } from '../idle_preload';
@@ -28,9 +29,12 @@ export async function bottomNav(_args: EntryArguments) {
   await runCustomApp({
     app,
     featureModules: [appModule],
-    // The home's first request leaves as soon as the home's code is in, not once its page has mounted under
-    // the bar. A home that fails to load here loads again, with its own request, when its page mounts.
-    firstRequests: () => void features.begin('home').catch(() => undefined),
+    // The home's first stage leaves as soon as the container is set up, while the home's code still loads and
+    // the bar is drawn. A home that fails to load here loads again, with its own request, when its page mounts.
+    firstRequests: () => {
+      beginHomeFirstLoad(getInjector());
+      void features.load('home').catch(() => undefined);
+    },
   });
   // A tab whose code is in is also built hidden, so that its first show only reveals it.
   preloadInIdleTime(features, (feature) => {

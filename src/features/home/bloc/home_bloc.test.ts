@@ -12,7 +12,7 @@ import {
   fakeNavigator,
   fakeTracker,
 } from '../testing/home_fakes';
-import { beginHomeLoad, HomeBloc, showBundleModalKey, updateComponents } from './home_bloc';
+import { HomeBloc, showBundleModalKey, updateComponents } from './home_bloc';
 import {
   AddToCartEvent,
   GetHomeEvent,
@@ -24,6 +24,7 @@ import {
   SetNotShowBundleModal,
   ViewClubBundleModal,
 } from './home_event';
+import { beginHomeLoad } from './home_head_start';
 import type { HomeState } from './home_state';
 
 const web = 'https://www.vulmora.com.br';

@@ -1,6 +1,4 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import { quiet } from '@/base/utils/quiet_promise';
-import { TakeOnce } from '@/base/utils/take_once';
 import type { StorageService } from '@/cache/storage_service';
 import { settings } from '@/config/settings';
 import type { MonitoringHandler } from '@/monitoring/monitoring_handler';
@@ -27,6 +25,7 @@ import {
   TrackViewGlobalEconomyEvent,
   ViewClubBundleModal,
 } from './home_event';
+import { takeHomeLoad } from './home_head_start';
 import { HomeState } from './home_state';
 
 export const showBundleModalKey = 'show_bundle_modal';
@@ -67,28 +66,6 @@ export interface HomeBlocDependencies {
   monitor: Pick<MonitoringHandler, 'notify'>;
   delay?: (ms: number) => Promise<void>;
   storeWebAddress?: string;
-}
-
-/** The home's first stage as a start begins it: the host's values it waits on and the home's first answer. */
-interface HomeLoad {
-  petList: Promise<boolean>;
-  cart: Promise<string | null>;
-  home: Promise<HomeModel>;
-}
-
-const headStart = new TakeOnce<HomeLoad>();
-
-/**
- * A start whose first screen is the home asks for its first stage as soon as the home's code is in, while the
- * page under the tab bar still mounts; the first load takes it instead of asking again.
- */
-export function beginHomeLoad(deps: Pick<HomeBlocDependencies, 'channel' | 'repository'>): void {
-  const cart = quiet(deps.channel.fetchCartNumber());
-  headStart.put({
-    petList: quiet(deps.channel.isPetListEnabled()),
-    cart,
-    home: quiet(cart.then((number) => deps.repository.getHome(number))),
-  });
 }
 
 /** Loads the home in two stages, offers the club bundle modal and the savings card, and runs the home's actions. */
@@ -139,7 +116,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     try {
       // The host's answers are asked for together; the home's request waits only on the cart number.
       // The load the start began, once: a retry or a later home asks afresh.
-      const early = headStart.take();
+      const early = takeHomeLoad();
       const petList = early?.petList ?? channel.isPetListEnabled();
       const offer = storage.getBool(showBundleModalKey);
       const cart = early?.cart ?? channel.fetchCartNumber();

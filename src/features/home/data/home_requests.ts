@@ -1,0 +1,35 @@
+import { CacheRequestModel } from '@/cache/network_cache';
+import type { NetworkService } from '@/network/network_service';
+import type { HomeModel } from '../domain/models/home_model';
+
+/** The home's address for a path and query. */
+export function homeAddress(apiEndpoint: string, path: string, query: URLSearchParams): string {
+  const text = query.toString();
+  return `${apiEndpoint}${path}${text === '' ? '' : `?${text}`}`;
+}
+
+/** The query every home request carries: the host's cart number, when there is one. */
+export function cartQuery(cartNumber: string | null): URLSearchParams {
+  const query = new URLSearchParams();
+  if (cartNumber !== null) query.set('current_cart_number', cartNumber);
+  return query;
+}
+
+/**
+ * The home's first stage, cached per cart. Its reader's code is asked for beside the request and awaited only
+ * once the answer is in, so that a start can ask before the home's code has loaded.
+ */
+export async function requestHome(
+  network: NetworkService,
+  apiEndpoint: string,
+  cartNumber: string | null,
+): Promise<HomeModel> {
+  const reader = import('../domain/models/home_model');
+  reader.catch(() => undefined);
+  return network.get(
+    homeAddress(apiEndpoint, '/superapp/home', cartQuery(cartNumber)),
+    async (json) => (await reader).HomeModel.fromJson(json),
+    // The key carries the cart, so a cached answer only ever serves the same request.
+    { cache: new CacheRequestModel(`home_${cartNumber ?? ''}`) },
+  );
+}

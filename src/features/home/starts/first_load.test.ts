@@ -1,0 +1,54 @@
+import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
+import { afterAll, describe, expect, it } from 'vitest';
+import { InjectorImpl } from '@/base/di/injector';
+import { SharedPreferencesService } from '@/cache/storage_service';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { NetworkService } from '@/network/network_service';
+import { testNetworkService } from '@/network/testing/test_network_service';
+import { RemoteConfigKey } from '@/remote_config/remote_config_key';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { takeHomeLoad } from '../bloc/home_head_start';
+import { beginHomeFirstLoad } from './first_load';
+
+const endpoint = 'http://home-first-load.test';
+const mock = startMockApiForTests(endpoint);
+afterAll(() => mock.close());
+
+describe('the home first stage a start begins', () => {
+  it("needs only the shell's services: the cart number once, then the home for that cart, taken once", async () => {
+    const asked: string[] = [];
+    const injector = new InjectorImpl();
+    injector.registerSingleton(PlatformChannel, {
+      fetchCartNumber: async () => {
+        asked.push('fetchCartNumber');
+        return 'R123456789';
+      },
+    } as unknown as PlatformChannel);
+    injector.registerSingleton(RemoteConfigManager, {
+      getConfig: async (_kind: unknown, key: RemoteConfigKey) => {
+        asked.push(`getConfig ${key === RemoteConfigKey.petProfileHomeEnabled ? 'pet list' : 'other'}`);
+        return true as never;
+      },
+    });
+    injector.registerSingleton(
+      NetworkService,
+      testNetworkService({
+        apiEndpoint: endpoint,
+        storage: new SharedPreferencesService(),
+        channel: { getHeaders: async () => ({}), logout: () => {}, updateSessionTokens: () => {} },
+      }),
+    );
+    // No home module is registered: the start begins before the home's code has loaded.
+    beginHomeFirstLoad(injector, endpoint);
+    const load = takeHomeLoad();
+    expect(takeHomeLoad()).toBeNull();
+    expect(await load?.petList).toBe(true);
+    expect(await load?.cart).toBe('R123456789');
+    const home = await load?.home;
+    expect(home?.components.length).toBeGreaterThan(0);
+    expect(asked.sort()).toEqual(['fetchCartNumber', 'getConfig pet list']);
+    expect(mock.api.requests().map((r) => `${r.path}?${r.query}`)).toEqual([
+      '/superapp/home?current_cart_number=R123456789',
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+import type { InjectorImpl } from '@/base/di/injector';
+import { PlatformChannel } from '@/channel/platform_channel';
+import { settings } from '@/config/settings';
+import { NetworkService } from '@/network/network_service';
+import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
+import { beginHomeLoad } from '../bloc/home_head_start';
+import { HomePlatformChannelImpl } from '../data/home_platform_channel';
+import { requestHome } from '../data/home_requests';
+
+/**
+ * Begins the home's first stage with the shell's services alone, so that a start opening on the home asks for
+ * it as soon as the container is set up, before the home's own code has loaded and registered.
+ */
+export function beginHomeFirstLoad(injector: InjectorImpl, apiEndpoint: string = settings.apiEndpoint): void {
+  const network = injector.get(NetworkService);
+  beginHomeLoad({
+    channel: new HomePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
+    repository: { getHome: (cartNumber) => requestHome(network, apiEndpoint, cartNumber) },
+  });
+}
