@@ -28,13 +28,14 @@ export function defineAssetEnum<const N extends string>(
   folder: string,
   exceptions: Partial<Record<N, string>> = {},
 ): AssetEnum<N> {
-  const files = new Map<N, string>(values.map((m) => [m, exceptions[m] ?? assetFileName(m)]));
   const members = Object.fromEntries(values.map((m) => [m, m])) as { readonly [K in N]: K };
+  // A file name is made when it is asked for: a start draws a handful of the hundreds of members.
   return Object.freeze({
     ...members,
     values,
     folder,
-    fileName: (member: N) => files.get(member) ?? assetFileName(member),
+    fileName: (member: N) =>
+      (Object.hasOwn(exceptions, member) ? exceptions[member] : undefined) ?? assetFileName(member),
   }) as AssetEnum<N>;
 }
 
@@ -44,10 +45,13 @@ export function defineNamedAssetEnum<const N extends string>(
   exceptions: Partial<Record<N, string>> = {},
 ): NamedAssetEnum<N> {
   const base = defineAssetEnum(values, folder, exceptions);
-  const byFile = new Map<string, N>(values.map((m) => [base.fileName(m), m]));
+  let byFile: Map<string, N> | undefined;
   return Object.freeze({
     ...base,
-    from: (name: string) => byFile.get(`${name}.svg`) ?? null,
+    from: (name: string) => {
+      byFile ??= new Map(values.map((m) => [base.fileName(m), m]));
+      return byFile.get(`${name}.svg`) ?? null;
+    },
     toJson: (member: N) => base.fileName(member).slice(0, -'.svg'.length),
   }) as NamedAssetEnum<N>;
 }
