@@ -40,6 +40,11 @@ describe('look-up by server name', () => {
     ['Arrow_right', null],
     [' arrow_right', null],
     ['', null],
+    // The enumeration's own keys and an object's are no members.
+    ['values', null],
+    ['file_name', null],
+    ['to_string', null],
+    ['constructor', null],
   ])('icon %j gives %s', (name, member) => {
     expect(MavrintoIconSource.from(name)).toBe(member);
   });

@@ -45,13 +45,18 @@ export function defineNamedAssetEnum<const N extends string>(
   exceptions: Partial<Record<N, string>> = {},
 ): NamedAssetEnum<N> {
   const base = defineAssetEnum(values, folder, exceptions);
-  let byFile: Map<string, N> | undefined;
+  const byException = new Map(Object.entries(exceptions).map(([member, file]) => [file as string, member as N]));
+  // The member is read back from the name rather than looked up in a table of every member's file.
+  const from = (name: string): N | null => {
+    const file = `${name}.svg`;
+    const excepted = byException.get(file);
+    if (excepted !== undefined) return excepted;
+    const member = name.replace(/_([a-z0-9])/g, (_, next: string) => next.toUpperCase());
+    return values.includes(member as N) && base.fileName(member as N) === file ? (member as N) : null;
+  };
   return Object.freeze({
     ...base,
-    from: (name: string) => {
-      byFile ??= new Map(values.map((m) => [base.fileName(m), m]));
-      return byFile.get(`${name}.svg`) ?? null;
-    },
+    from,
     toJson: (member: N) => base.fileName(member).slice(0, -'.svg'.length),
   }) as NamedAssetEnum<N>;
 }
