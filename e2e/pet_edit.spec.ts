@@ -26,6 +26,8 @@ const requests = async (page: Page, session: string) =>
 const sheet = (module: FrameLocator, name: string) => module.getByRole('dialog', { name });
 
 test('Rex: new photo, birth date, additional information, then the profile is deleted', async ({ page }) => {
+  // Four edits, each with its sheets and accessibility checks, and the deletion: a long walk on a busy machine.
+  test.setTimeout(60_000);
   const { module, session } = await openEdit(page, 'p1');
   await expect(module.getByText('Editar perfil', { exact: true }).first()).toBeVisible();
   await expect(module.getByText('Rex', { exact: true })).toBeVisible();
