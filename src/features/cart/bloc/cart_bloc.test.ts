@@ -426,6 +426,23 @@ describe('CartBloc club', () => {
 });
 
 describe('CartBloc advancement and recommendations', () => {
+  it('asks for the shelf only once the frame with the loaded cart is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    try {
+      const world = cartBlocWorld();
+      world.bloc.add(new GetCartEvent());
+      await vi.waitFor(() => expect(frames).toHaveLength(1));
+      expect(world.bloc.state.status).toBe(CartStatus.success);
+      expect(world.repository.getRecommendations).not.toHaveBeenCalled();
+      frames[0]?.(0);
+      await world.bloc.idle();
+      expect(world.repository.getRecommendations).toHaveBeenCalledOnce();
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('cancels an advancement from the skeleton, says so, then reloads', async () => {
     const world = await loaded();
     const states = await statesOf(world.bloc, (b) => b.add(new CancelAdvanceZeltoDeliveryEvent()));
