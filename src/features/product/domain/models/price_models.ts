@@ -23,27 +23,25 @@ import {
   whenObject,
 } from './product_wire';
 
-/**
- * The plain amounts of a purchase option. Two are equal when their `price` is: the list and subscriber
- * prices are kept in private fields, which value comparison does not see.
- */
+// The list and subscriber prices of each amount, kept beside it so that value comparison does not see them
+// (a private field would need a helper of its own in every start at this build's language level).
+const otherPrices = new WeakMap<PriceMetadataModel, { list: number | null; subscriber: number | null }>();
+
+/** The plain amounts of a purchase option. Two are equal when their `price` is. */
 export class PriceMetadataModel {
   readonly price: number;
-  readonly #listPrice: number | null;
-  readonly #subscriberPrice: number | null;
 
   constructor(price: number, listPrice: number | null = null, subscriberPrice: number | null = null) {
     this.price = price;
-    this.#listPrice = listPrice;
-    this.#subscriberPrice = subscriberPrice;
+    otherPrices.set(this, { list: listPrice, subscriber: subscriberPrice });
   }
 
   get listPrice(): number | null {
-    return this.#listPrice;
+    return otherPrices.get(this)?.list ?? null;
   }
 
   get subscriberPrice(): number | null {
-    return this.#subscriberPrice;
+    return otherPrices.get(this)?.subscriber ?? null;
   }
 
   equals(other: PriceMetadataModel): boolean {
