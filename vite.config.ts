@@ -20,6 +20,8 @@ const pageOwn = [
   resolve(root, 'src/app/module_start.tsx'),
   resolve(root, 'src/app/entry_points/entry_point_table.ts'),
 ];
+const everyStartNeeds = (id: string) =>
+  /^\0(rolldown\/runtime|vite\/modulepreload-polyfill|virtual:packaged-pictures)/.test(id);
 let shell: Set<string> | undefined;
 /** The modules the module page's script imports, directly or not, without `import()`. */
 function shellModules(ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }): Set<string> {
@@ -111,8 +113,10 @@ export default defineConfig({
             {
               // Every start runs the module page's script and all it imports before any feature code: one
               // file for it all compresses better and costs one request instead of fifty.
+              // The bundler's runtime helpers, the preload polyfill and the pictures' folder list come with
+              // nearly every start: in the shell they cost no request and no file of their own each.
               name: (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) =>
-                shellModules(ctx).has(id) ? 'shell' : null,
+                shellModules(ctx).has(id) || everyStartNeeds(id) ? 'shell' : null,
               debugName: 'shell',
               priority: 10,
             },

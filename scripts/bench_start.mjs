@@ -5,7 +5,7 @@
 // content (text drawn from the mock API's answer) of the bottomNav home, the product page, the search
 // listing and the cart against a bare React page that fetches one JSON answer from the same mock API before
 // drawing its cards; and the time from a tab press to the new tab's content.
-import { defaultAnswers } from '../dev/host/host_defaults.ts';
+import { hostAnswers, playNativeHost, contentScreens as screens, watchText } from './bench_pages.mjs';
 import { buildOnce, entryAddress, launchChromium, median, origin, startServers } from './perf_support.mjs';
 
 const roundsAt = process.argv.indexOf('--rounds');
@@ -14,48 +14,6 @@ const rounds = roundsAt > 0 ? Number(process.argv[roundsAt + 1]) : 9;
 buildOnce();
 const stop = await startServers();
 const browser = await launchChromium();
-
-// Tells, by a console message, when a text is first painted (time since navigation start): once it is in the
-// document, the end of the next frame, so that the style, layout and paint that show it count on every page
-// alike, wherever a page's own code happened to make the browser do them. Waiting for it with a function
-// evaluated in the page would have Playwright compile its own script there while the page starts.
-function watchText(text) {
-  let seen = false;
-  const check = () => {
-    if (seen || !document.body?.textContent?.includes(text)) return;
-    seen = true;
-    requestAnimationFrame(() => {
-      // A task queued from the frame's callback runs once that frame is painted.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => console.debug(`seen ${performance.now()}`);
-      channel.port2.postMessage(null);
-    });
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-// The host's default answers (the host simulator's), for a native host played inside the page.
-const hostAnswers = Object.fromEntries(
-  Object.entries(defaultAnswers)
-    .filter(([, answer]) => answer?.mode === 'reply')
-    .map(([method, answer]) => [method, answer.value]),
-);
-
-// A native host in the page: the module finds a web-view transport and every call is answered a few
-// milliseconds later, as over a device's bridge; remote-configuration values by the asked key.
-function playNativeHost(answers) {
-  window.ReactNativeWebView = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      if (message.kind !== 'call') return;
-      let result = answers[message.method] ?? null;
-      if (message.method === 'getRemoteConfig') result = result?.[message.arguments?.key] ?? null;
-      if (message.method === 'waitCartPendingRequests') result = null;
-      const reply = JSON.stringify({ kind: 'reply', id: message.id, result });
-      setTimeout(() => window.SuperAppModule?.receive?.(reply), 4);
-    },
-  };
-}
 
 async function open(url, text, { host = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -101,23 +59,6 @@ async function switchTab(page, label, text) {
   );
 }
 
-// The screens whose first real content is timed, with the text that only their data brings.
-const screens = [
-  { label: 'bottomNav home ("Saldo Dedu")', name: 'bottomNav', argument: '', text: 'Saldo Dedu' },
-  {
-    label: 'product page (product name)',
-    name: 'product',
-    argument: JSON.stringify({ slug: 'racao-campo-verde-caes-adultos', sku: '7891000100103', pdp_club_enabled: true }),
-    text: 'Ração Campo Verde Cães Adultos',
-  },
-  {
-    label: 'search listing (first card)',
-    name: 'catalog',
-    argument: JSON.stringify({ path: 'busca?q=racao' }),
-    text: 'Ração Campo Verde Cães Adultos Frango 15 kg',
-  },
-  { label: 'cart (first row)', name: 'cart', argument: '', text: 'Ração Seca Cães Adultos Frango e Arroz 15 kg' },
-];
 const only = process.argv.includes('--content-only');
 
 const bare = [];

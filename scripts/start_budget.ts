@@ -1,13 +1,13 @@
 // `npm run budget` (and a check of `npm test`, after the build): per entry point, the gzip-compressed script a
-// start fetches before its first screen, from the build's records (scripts/start_budget_files.ts), and a
-// failure when any start is over the budget. `npm run perf` measures the same in Chromium.
+// start fetches before its first screen (before its first content for the starts measured to it), from the
+// build's records (scripts/start_budget_files.ts), and a failure when any start is over the budget. `npm run perf` measures the same in Chromium.
 // Reads the build in OUT_DIR (default dist); `--build` builds it first.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryPointModules } from './entry_point_modules.ts';
-import { startFiles } from './start_budget_files.ts';
+import { loadFirstContent, startFiles } from './start_budget_files.ts';
 import { loadStartGroups, startGroupsFile } from './start_groups.ts';
 
 export const budgetKiB = 150;
@@ -24,6 +24,7 @@ const chunkModules: Record<string, string[]> = JSON.parse(read('.vite/chunk_modu
 const starts = startFiles(
   { manifest: JSON.parse(read('.vite/manifest.json')), chunkModules, html: read('index.html') },
   entryPointModules(root),
+  loadFirstContent(root),
 );
 
 const gzipped = new Map<string, number>();

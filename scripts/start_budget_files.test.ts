@@ -99,6 +99,16 @@ describe('startFiles', () => {
     expect(cart).toEqual(expect.arrayContaining(['assets/later.js', 'assets/icon.js']));
   });
 
+  it('counts what a start fetches with import() before its first content, with that file’s imports', () => {
+    const loaded = new Map([['cart', ['src/later.tsx', 'src/renamed_since.tsx']]]);
+    const cart = startFiles({ manifest, chunkModules, html: builtPage() }, modules, loaded);
+    expect([...(cart.get('cart') ?? [])].sort()).toEqual(
+      ['assets/later.js', 'assets/module.js', 'assets/shell.js', 'assets/start_1.js', 'assets/icon.js'].sort(),
+    );
+    // The other starts keep their own list.
+    expect(cart.get('product')).toEqual(starts.get('product'));
+  });
+
   it('fails for an entry point whose module no chunk holds, instead of counting it as free', () => {
     const missing = new Map([['orders', 'src/app/entry_points/orders_entry_points.tsx']]);
     expect(() => startFiles({ manifest, chunkModules, html: builtPage() }, missing)).toThrow(/orders: no chunk/);

@@ -2,8 +2,21 @@
 // module page's own files (its script and the preloads index.html names), the files index.html's start
 // script preloads for the entry point, and the chunk that holds the entry point's module with its static
 // imports, transitively. The entry point's `import()` from the page's script names no further files (the
-// build empties those lists, see vite.config.ts).
+// build empties those lists, see vite.config.ts). For the starts measured to their first content, the
+// modules they fetch with `import()` before it (scripts/first_content.json) count too, with their files'
+// static imports.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+
+export const firstContentFile = 'scripts/first_content.json';
+
+/** Start name → the modules it fetches with `import()` before its first content, as last measured. */
+export function loadFirstContent(root: string): Map<string, readonly string[]> {
+  const file = join(root, firstContentFile);
+  if (!existsSync(file)) return new Map();
+  return new Map(Object.entries(JSON.parse(readFileSync(file, 'utf8')).starts as Record<string, string[]>));
+}
 
 /** A chunk of Vite's build manifest (`.vite/manifest.json`), keyed there by source or by `_name.js`. */
 export interface ManifestChunk {
@@ -65,8 +78,16 @@ export interface StartRecords {
   html: string;
 }
 
-/** The build files (script and style) a start of each entry point fetches before its first screen. */
-export function startFiles(records: StartRecords, entryModules: ReadonlyMap<string, string>): Map<string, string[]> {
+/**
+ * The build files (script and style) a start of each entry point fetches before its first screen, and before
+ * its first content where `firstContent` names what it loads on the way. A module no file holds (renamed
+ * since the measure, or inlined by the bundler) adds nothing.
+ */
+export function startFiles(
+  records: StartRecords,
+  entryModules: ReadonlyMap<string, string>,
+  firstContent: ReadonlyMap<string, readonly string[]> = new Map(),
+): Map<string, string[]> {
   const { manifest, chunkModules, html } = records;
   const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
   const fileOfModule = new Map<string, string>();
@@ -80,6 +101,10 @@ export function startFiles(records: StartRecords, entryModules: ReadonlyMap<stri
     const key = file === undefined ? undefined : keyOfFile.get(file);
     if (key === undefined) throw new Error(`${name}: no chunk of the build holds ${module}`);
     const files = new Set([...page, ...preloadedByPage(html, name), ...staticClosure(manifest, key)]);
+    for (const loaded of firstContent.get(name) ?? []) {
+      const holder = keyOfFile.get(fileOfModule.get(loaded) ?? '');
+      if (holder !== undefined) staticClosure(manifest, holder, files);
+    }
     starts.set(name, [...files]);
   }
   return starts;

@@ -15,10 +15,12 @@ import { gzipSync } from 'node:zlib';
 import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
 import { entryPointModules } from './entry_point_modules.ts';
 import { buildOnce, fetchedAtStart, launchChromium, outDir as measuredOutDir, startServers } from './perf_support.mjs';
-import { startFiles } from './start_budget_files.ts';
+import { loadFirstContent, startFiles } from './start_budget_files.ts';
 import { mergeFileGroups } from './start_groups_merge.ts';
 
-const budget = 146 * 1024;
+// Measured on the build without groups, whose many small files compress worse than the grouped build's: a
+// start that this merge ends at 149 KiB comes out some 2 to 5 KiB lighter in the build the budget counts.
+const budget = 149 * 1024;
 
 // `--reuse` merges again on the last run's build and measurements.
 const reuse = process.argv.includes('--reuse');
@@ -69,7 +71,11 @@ if (reuse) {
   for (const [name, files] of Object.entries(JSON.parse(readFileSync(measured, 'utf8')))) fetched.set(name, files);
 } else if (fromRecords) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const starts = startFiles({ manifest, chunkModules, html }, entryPointModules(process.cwd()));
+  const starts = startFiles(
+    { manifest, chunkModules, html },
+    entryPointModules(process.cwd()),
+    loadFirstContent(process.cwd()),
+  );
   for (const [name, files] of starts)
     fetched.set(
       name,
