@@ -166,7 +166,9 @@ test.describe('start-up cost', () => {
   }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'fetch') asked.push(new URL(request.url()).pathname);
+      // The module's own pictures are fetched too; what counts is what the tabs ask the API for.
+      const { pathname } = new URL(request.url());
+      if (request.resourceType() === 'fetch' && !pathname.startsWith('/assets/')) asked.push(pathname);
     });
     await page.addInitScript(() => localStorage.setItem('show_bundle_modal', 'false'));
     const module = await openBottomNav(page);

@@ -69,7 +69,7 @@ test('a term without results shows the empty message with the term', async ({ pa
   await search(module, 'xyz');
   await expect(module.getByRole('heading', { name: 'Não encontramos resultados para "xyz"' })).toBeVisible();
   await expect(module.getByText('Revise sua busca e tente novamente.')).toBeVisible();
-  await expect(module.locator('img[data-file="alert.svg"]')).toHaveJSProperty('complete', true);
+  await expect(module.locator('svg[data-file="alert.svg"] path').first()).toBeAttached();
   await shot(page, 'search-empty');
   await expectAccessible(page);
 });

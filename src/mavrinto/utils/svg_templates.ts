@@ -1,0 +1,93 @@
+// Packaged vector files drawn into the page itself. A file drawn by an <img> or a CSS mask is a document of its
+// own, which the page's thread builds and lays out before the next frame: a few milliseconds each on a phone,
+// for every icon of a first screen. Each file is fetched and read once; every picture of it copies its nodes.
+
+/** A file read and cleaned: its root, whose children and presentation are copied into each picture. */
+export type SvgTemplate = SVGSVGElement;
+
+type Entry = SvgTemplate | 'failed' | Promise<SvgTemplate | 'failed'>;
+
+const templates = new Map<string, Entry>();
+let inline = false;
+
+/** Draws packaged vector files into the page from here on (the module's page does; tests and frames need not). */
+export function drawSvgFilesInline(on = true): void {
+  inline = on;
+}
+
+export function svgFilesInline(): boolean {
+  return inline;
+}
+
+// What a packaged picture may hold: shapes, groups, text and paint servers. Anything else (scripts, embedded
+// HTML, links to other documents) is dropped, so a file name read from an answer cannot bring code in.
+const allowedElements = new Set([
+  'svg',
+  'g',
+  'path',
+  'circle',
+  'ellipse',
+  'rect',
+  'line',
+  'polyline',
+  'polygon',
+  'text',
+  'tspan',
+  'defs',
+  'lineargradient',
+  'radialgradient',
+  'stop',
+  'clippath',
+]);
+
+function clean(element: Element): void {
+  for (const child of [...element.children]) {
+    if (allowedElements.has(child.localName.toLowerCase())) clean(child);
+    else child.remove();
+  }
+  for (const attribute of [...element.attributes]) {
+    const name = attribute.name.toLowerCase();
+    const unsafe = name.startsWith('on') || (name.endsWith('href') && !attribute.value.startsWith('#'));
+    if (unsafe || /javascript:/i.test(attribute.value)) element.removeAttribute(attribute.name);
+  }
+}
+
+/** Reads a file's text into its template; null when it is not a vector picture. */
+export function readSvgTemplate(text: string): SvgTemplate | null {
+  const document = new DOMParser().parseFromString(text, 'image/svg+xml');
+  const root = document.documentElement;
+  if (root.localName !== 'svg' || document.getElementsByTagName('parsererror').length > 0) return null;
+  clean(root);
+  return root as unknown as SvgTemplate;
+}
+
+async function load(url: string): Promise<SvgTemplate | 'failed'> {
+  try {
+    const response = await fetch(url);
+    const template = response.ok ? readSvgTemplate(await response.text()) : null;
+    return template ?? 'failed';
+  } catch {
+    // The page may be served where a script cannot fetch its own files: the picture is then drawn as a file.
+    return 'failed';
+  }
+}
+
+/**
+ * The template of a file when it has been read, 'failed' when it cannot be, else the promise of either (the
+ * file is fetched once, for every picture asking while it comes).
+ */
+export function svgTemplate(url: string): Entry {
+  const known = templates.get(url);
+  if (known !== undefined) return known;
+  const loading = load(url).then((result) => {
+    templates.set(url, result);
+    return result;
+  });
+  templates.set(url, loading);
+  return loading;
+}
+
+/** Forgets every file read (tests). */
+export function forgetSvgTemplates(): void {
+  templates.clear();
+}
