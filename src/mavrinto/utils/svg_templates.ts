@@ -21,28 +21,12 @@ export function svgFilesInline(): boolean {
 
 // What a packaged picture may hold: shapes, groups, text and paint servers. Anything else (scripts, embedded
 // HTML, links to other documents) is dropped, so a file name read from an answer cannot bring code in.
-const allowedElements = new Set([
-  'svg',
-  'g',
-  'path',
-  'circle',
-  'ellipse',
-  'rect',
-  'line',
-  'polyline',
-  'polygon',
-  'text',
-  'tspan',
-  'defs',
-  'lineargradient',
-  'radialgradient',
-  'stop',
-  'clippath',
-]);
+const allowedElements =
+  /^(svg|g|path|circle|ellipse|rect|line|poly(line|gon)|text|tspan|defs|(linear|radial)gradient|stop|clippath)$/i;
 
 function clean(element: Element): void {
   for (const child of [...element.children]) {
-    if (allowedElements.has(child.localName.toLowerCase())) clean(child);
+    if (allowedElements.test(child.localName)) clean(child);
     else child.remove();
   }
   for (const attribute of [...element.attributes]) {
