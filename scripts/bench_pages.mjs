@@ -61,3 +61,24 @@ export function playNativeHost(answers) {
     },
   };
 }
+
+/**
+ * Opens `url` in a fresh phone-sized context at 4x CPU slowdown and resolves once `text` is painted, with the
+ * time since navigation start; with `host`, under the native host played in the page. The caller closes the
+ * context.
+ */
+export async function openTimed(browser, url, text, { host = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watchText, text);
+  if (host) await page.addInitScript(playNativeHost, hostAnswers);
+  const seen = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('seen '),
+    timeout: 60_000,
+  });
+  await page.goto(url);
+  const at = Number((await seen).text().slice('seen '.length));
+  return { context, page, at };
+}

@@ -5,7 +5,7 @@
 // content (text drawn from the mock API's answer) of the bottomNav home, the product page, the search
 // listing and the cart against a bare React page that fetches one JSON answer from the same mock API before
 // drawing its cards; and the time from a tab press to the new tab's content.
-import { hostAnswers, playNativeHost, contentScreens as screens, watchText } from './bench_pages.mjs';
+import { openTimed, contentScreens as screens } from './bench_pages.mjs';
 import { buildOnce, entryAddress, launchChromium, median, origin, startServers } from './perf_support.mjs';
 
 const roundsAt = process.argv.indexOf('--rounds');
@@ -15,21 +15,7 @@ buildOnce();
 const stop = await startServers();
 const browser = await launchChromium();
 
-async function open(url, text, { host = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchText, text);
-  if (host) await page.addInitScript(playNativeHost, hostAnswers);
-  const seen = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith('seen '),
-    timeout: 60_000,
-  });
-  await page.goto(url);
-  const at = Number((await seen).text().slice('seen '.length));
-  return { context, page, at };
-}
+const open = (url, text, options) => openTimed(browser, url, text, options);
 
 /**
  * Presses a tab and times it: until the shown tab's branch draws its page (the page frame, as a scaffold page

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 process.env.START_GROUPS = 'off';
 process.env.OUT_DIR ??= '.perf/first_content';
-const { contentScreens, hostAnswers, playNativeHost, watchText } = await import('./bench_pages.mjs');
+const { contentScreens, openTimed } = await import('./bench_pages.mjs');
 const { buildOnce, entryAddress, launchChromium, outDir, startServers } = await import('./perf_support.mjs');
 const { entryPointModules } = await import('./entry_point_modules.ts');
 const { firstContentFile, startFiles } = await import('./start_budget_files.ts');
@@ -26,16 +26,8 @@ const atStart = startFiles(
 
 /** The script files (build paths) fetched before `text` is painted. */
 async function fetchedBeforeContent(browser, { name, argument, text }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const { context, page, at } = await openTimed(browser, entryAddress(name, argument), text, { host: true });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(watchText, text);
-    await page.addInitScript(playNativeHost, hostAnswers);
-    const seen = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('seen '), timeout: 60_000 });
-    await page.goto(entryAddress(name, argument));
-    const at = Number((await seen).text().slice('seen '.length));
     const entries = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, entry.responseEnd]),
     );

@@ -18,9 +18,10 @@ import { buildOnce, fetchedAtStart, launchChromium, outDir as measuredOutDir, st
 import { loadFirstContent, startFiles } from './start_budget_files.ts';
 import { mergeFileGroups } from './start_groups_merge.ts';
 
-// Measured on the build without groups, whose many small files compress worse than the grouped build's: a
-// start that this merge ends at 149 KiB comes out some 2 to 5 KiB lighter in the build the budget counts.
-const budget = 149 * 1024;
+// The start budget's own figure, measured on the build without groups: its many small files compress worse
+// than the grouped build's, so a start that this merge ends at the budget comes out lighter in the build the
+// budget counts. (A lower figure here merges less and leaves the grouped starts heavier, not lighter.)
+const budget = 150 * 1024;
 
 // `--reuse` merges again on the last run's build and measurements.
 const reuse = process.argv.includes('--reuse');

@@ -65,7 +65,7 @@ function copyInto(svg: SVGSVGElement, template: SvgTemplate, color: string | und
 }
 
 function sizeOf(template: SvgTemplate | null, { width, height, color }: SvgImageProps) {
-  // Tinted, a missing side takes the other one, as a tinted file's box always has.
+  // Tinted (as the mask's box always had), or until the file is read, a missing side takes the other one.
   if (color !== undefined || template === null) return { width: width ?? height ?? 0, height: height ?? width ?? 0 };
   if (width !== undefined || height !== undefined) return { width, height };
   return { width: template.getAttribute('width') ?? undefined, height: template.getAttribute('height') ?? undefined };
