@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InjectorModule } from '@/base/di/injector';
+import { getHostBridge, HostBridge, setHostBridgeForTests } from '@/channel/host_bridge';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
 import { MonitoringHandlerImpl } from '@/monitoring/monitoring_handler';
@@ -92,3 +93,55 @@ describe('the user metadata', () => {
     await vi.waitFor(() => expect(recorder.metadata.user).toEqual({ public_id: '', fingerprint: '' }));
   });
 });
+
+describe('the first requests of a start', () => {
+  /** A bridge over a host that answers only when the test says so; its calls by method name. */
+  function slowHost() {
+    const sent: { id: number; method: string }[] = [];
+    const bridge = new HostBridge({ kind: 'frame', send: (text) => void sent.push(JSON.parse(text)) });
+    setHostBridgeForTests(bridge);
+    const answerAll = () => {
+      for (const { id } of sent.splice(0)) bridge.receive(JSON.stringify({ kind: 'reply', id, result: null }));
+    };
+    return { sent, answerAll };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    setHostBridgeForTests(null);
+  });
+
+  it('leave before the first frame: it is drawn once the host has answered their reads and the headers', async () => {
+    const host = slowHost();
+    const firstRequests = vi.fn(() => void getHostBridgeCall('getZipcode'));
+    const run = runAppWithInjector({ home: null, firstRequests });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(firstRequests).toHaveBeenCalledOnce();
+    // The headers are asked beside the first requests' own reads, not one round trip after them.
+    expect(host.sent.map((call) => call.method)).toEqual(['getHeaders', 'getZipcode']);
+    expect(start.monitoring.startApp).not.toHaveBeenCalled();
+    host.answerAll();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(start.monitoring.startApp).toHaveBeenCalledOnce();
+    await run;
+  });
+
+  it('a host slow to answer holds the first frame 100 ms at most; a start without them is not held', async () => {
+    slowHost();
+    const run = runAppWithInjector({ home: null, firstRequests: () => void getHostBridgeCall('getZipcode') });
+    await vi.advanceTimersByTimeAsync(99);
+    expect(start.monitoring.startApp).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(start.monitoring.startApp).toHaveBeenCalledOnce();
+    await run;
+    restoreStarts();
+    start = recordStarts();
+    await runCustomApp({ app: null });
+    expect(start.monitoring.startApp).toHaveBeenCalledOnce();
+  });
+});
+
+function getHostBridgeCall(method: string): Promise<unknown> {
+  return getHostBridge().call('superapp/host', method);
+}

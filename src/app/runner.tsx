@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/injector';
+import { getHostBridge } from '@/channel/host_bridge';
+import { HostMethodChannel, holdShared } from '@/channel/method_channel';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
 import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_view';
@@ -77,6 +79,40 @@ function preloadAfterStart(): void {
   preloadFailureMapping();
 }
 
+// The first frame (the page's frame and its loading state) is drawn once the host has answered what the first
+// requests asked of it, so that they leave before that frame's work; a slow host holds it no longer than this.
+const firstRequestsHoldMs = 100;
+
+// The first requests, the monitor and the session recording all send the host's headers: one read, asked
+// beside the first requests' other reads, serves them until the first content shows.
+function shareHeadersForStart(injector: InjectorImpl): void {
+  afterFirstContent(holdShared(new HostMethodChannel(), 'getHeaders'));
+  void injector
+    .get(PlatformChannel)
+    .getHeaders()
+    .catch(() => undefined);
+}
+
+/** Asks for the first screen's data and resolves once it has left, or when the host is slow to answer. */
+async function sendFirstRequests(injector: InjectorImpl, firstRequests: (() => void) | undefined): Promise<void> {
+  if (firstRequests === undefined) return;
+  shareHeadersForStart(injector);
+  firstRequests();
+  await firstRequestsSent();
+}
+
+function firstRequestsSent(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, firstRequestsHoldMs);
+    void getHostBridge()
+      .whenQuiet()
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
 /** Sets up the container, attaches the first page in the design system's frame and starts the monitors. */
 export async function runAppWithInjector({
   home,
@@ -86,7 +122,7 @@ export async function runAppWithInjector({
   firstRequests,
 }: RunAppOptions) {
   const injector = setUpContainer(featureModules);
-  firstRequests?.();
+  await sendFirstRequests(injector, firstRequests);
   const monitoring = runnerServices.monitoring();
   const observer = monitoring.getNavigatorObserver();
   const frame = runnerServices.plainFrame({
@@ -106,7 +142,7 @@ export async function runAppWithInjector({
 /** Sets up the container and starts an app that brings its own frame, observer and session recording. */
 export async function runCustomApp({ app, featureModules, firstRequests }: RunCustomAppOptions) {
   const injector = setUpContainer(featureModules);
-  firstRequests?.();
+  await sendFirstRequests(injector, firstRequests);
   await runnerServices.monitoring().startApp(app);
   progress = 'monitorsStarted';
   addMetadata(injector);

@@ -52,6 +52,24 @@ describe('HostBridge', () => {
     await expect(call).resolves.toBe('ok');
   });
 
+  it('is quiet once no call waits, counting the calls an answer sets going', async () => {
+    const { transport, sent } = recordingTransport();
+    const bridge = new HostBridge(transport);
+    await bridge.whenQuiet();
+    let quiet = false;
+    void bridge.call('c', 'zipcode').then(() => bridge.call('c', 'headers'));
+    void bridge.whenQuiet().then(() => {
+      quiet = true;
+    });
+    bridge.receive(JSON.stringify({ kind: 'reply', id: 1, result: '01310100' }));
+    await flush();
+    expect(sent.map((m) => m.method)).toEqual(['zipcode', 'headers']);
+    expect(quiet).toBe(false);
+    bridge.receive(JSON.stringify({ kind: 'reply', id: 2, result: {} }));
+    await flush();
+    expect(quiet).toBe(true);
+  });
+
   it('answers none at once when no transport is present', async () => {
     const bridge = new HostBridge({ kind: 'none', send: vi.fn() });
     await expect(bridge.call('c', 'getUserData')).resolves.toBeNull();

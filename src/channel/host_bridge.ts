@@ -31,6 +31,7 @@ export class HostBridge {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly handlers = new Map<string, HostCallHandler>();
+  private quietWaiters: (() => void)[] = [];
 
   constructor(private readonly transport: HostTransport) {}
 
@@ -54,6 +55,25 @@ export class HostBridge {
     });
   }
 
+  /**
+   * Resolves once no call waits for its answer: checked a task after the last answer, so that what that
+   * answer set going (another call, a request) has begun.
+   */
+  whenQuiet(): Promise<void> {
+    if (this.pending.size === 0) return Promise.resolve();
+    return new Promise((resolve) => this.quietWaiters.push(resolve));
+  }
+
+  private checkQuiet(): void {
+    if (this.quietWaiters.length === 0) return;
+    setTimeout(() => {
+      if (this.pending.size !== 0) return;
+      const waiters = this.quietWaiters;
+      this.quietWaiters = [];
+      for (const resolve of waiters) resolve();
+    }, 0);
+  }
+
   /** Installs the handler of the host's calls on a channel, replacing an earlier one; returns its removal. */
   setCallHandler(channel: string, handler: HostCallHandler): () => void {
     this.handlers.set(channel, handler);
@@ -73,6 +93,7 @@ export class HostBridge {
     const pending = this.pending.get(message.id);
     if (pending === undefined) return;
     this.pending.delete(message.id);
+    if (this.pending.size === 0) this.checkQuiet();
     switch (message.kind) {
       case 'reply':
         pending.resolve(message.result);

@@ -24,15 +24,22 @@ export class HostMethodChannel implements MethodChannel {
 }
 
 const inFlight = new WeakMap<object, Map<string, Promise<unknown>>>();
+const held = new WeakMap<object, Set<string>>();
 
 /** How long a shared answer lasts: while in flight only, or for the rest of the start once it came. */
 export type Sharing = 'inFlight' | 'start';
+
+function sharingOf(channel: MethodChannel, method: string, args: unknown): { owner: object; name: string } {
+  const owner = (channel as { sharingKey?: object }).sharingKey ?? channel;
+  const name = `${(channel as { name?: string }).name ?? ''}\u0000${method}\u0000${args === null ? '' : JSON.stringify(args)}`;
+  return { owner, name };
+}
 
 /**
  * Calls `method` with `args`, or joins the same call (same method and arguments) while it is in flight:
  * every caller that asks meanwhile gets its answer. With `start`, an answer is also kept for every later
  * caller of the run (a failed call is never kept, so the next caller asks again); otherwise nothing is kept
- * once it settles.
+ * once it settles, unless the call is held (`holdShared`).
  */
 export function invokeShared(
   channel: MethodChannel,
@@ -40,8 +47,7 @@ export function invokeShared(
   args: unknown = null,
   sharing: Sharing = 'inFlight',
 ): Promise<unknown> {
-  const owner = (channel as { sharingKey?: object }).sharingKey ?? channel;
-  const name = `${(channel as { name?: string }).name ?? ''}\u0000${method}\u0000${args === null ? '' : JSON.stringify(args)}`;
+  const { owner, name } = sharingOf(channel, method, args);
   const calls = inFlight.get(owner) ?? new Map<string, Promise<unknown>>();
   inFlight.set(owner, calls);
   const running = calls.get(name);
@@ -51,6 +57,30 @@ export function invokeShared(
   const forget = () => {
     if (calls.get(name) === call) calls.delete(name);
   };
-  call.then(sharing === 'start' ? undefined : forget, forget);
+  const forgetUnlessKept = () => {
+    if (!held.get(owner)?.has(name)) forget();
+  };
+  call.then(sharing === 'start' ? undefined : forgetUnlessKept, forget);
   return call;
+}
+
+/**
+ * Until the returned release is called, one answer of an in-flight-shared call serves every caller, as if
+ * it were still in flight (a failed call is not kept); the release forgets it, and later calls ask again.
+ */
+export function holdShared(channel: MethodChannel, method: string, args: unknown = null): () => void {
+  const { owner, name } = sharingOf(channel, method, args);
+  const names = held.get(owner) ?? new Set<string>();
+  held.set(owner, names);
+  names.add(name);
+  return () => {
+    if (!names.delete(name)) return;
+    const calls = inFlight.get(owner);
+    const kept = calls?.get(name);
+    // Forgotten once settled (one still in flight would forget itself then too).
+    void kept?.then(
+      () => calls?.get(name) === kept && calls.delete(name),
+      () => undefined,
+    );
+  };
 }

@@ -3,7 +3,7 @@ import { CacheManagerImp } from '@/cache/cache_manager';
 import { type HostBridge, PlatformError } from './host_bridge';
 import { HostReplyTypeError } from './host_reply';
 import { ImpersonateManager, UserData } from './impersonate_manager';
-import { HostMethodChannel, type MethodChannel } from './method_channel';
+import { HostMethodChannel, holdShared, type MethodChannel } from './method_channel';
 import { type HostMap, PlatformChannelImpl } from './platform_channel';
 
 /** A host that records every call and answers from a table (a function may throw or return a promise). */
@@ -398,6 +398,34 @@ describe('PlatformChannelImpl', () => {
         expect(await Promise.all([...experiment, ...clarity])).toEqual(['1', '1', '1', '1']);
         await expect(second.getRemoteConfig('clarity_enabled')).resolves.toBe('1');
         expect(bridge.call).toHaveBeenCalledTimes(2);
+      });
+
+      it('a held headers read serves the callers before and after its answer; released, the next asks again', async () => {
+        const { bridge, channel, answerAll, failAll } = pendingBridge();
+        const reader = channel();
+        const release = holdShared(
+          new HostMethodChannel('superapp/host', () => bridge as unknown as HostBridge),
+          'getHeaders',
+        );
+        const early = reader.getHeaders();
+        answerAll({ 'X-Authentication-Fingerprint': 'F1' });
+        await early;
+        await expect(channel().getHeaders()).resolves.toEqual({ 'X-Authentication-Fingerprint': 'F1' });
+        expect(bridge.call).toHaveBeenCalledTimes(1);
+        release();
+        await Promise.resolve();
+        const fresh = reader.getHeaders();
+        expect(bridge.call).toHaveBeenCalledTimes(2);
+        // Nor is a failed read kept while held.
+        const again = holdShared(
+          new HostMethodChannel('superapp/host', () => bridge as unknown as HostBridge),
+          'getHeaders',
+        );
+        failAll(new PlatformError('E1', 'falhou'));
+        await expect(fresh).rejects.toBeInstanceOf(PlatformError);
+        void reader.getHeaders();
+        expect(bridge.call).toHaveBeenCalledTimes(3);
+        again();
       });
 
       it('keeps no failed remote-configuration read: the next caller asks again', async () => {
