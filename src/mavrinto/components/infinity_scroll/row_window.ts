@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { afterNextPaint } from '@/base/utils/after_next_paint';
 
 export interface RowWindowOptions {
   /** Rows, the loading footer included. */
@@ -24,7 +25,7 @@ export interface RowWindow {
   totalSize: number;
   /** Every mounted row has been measured, so `totalSize` counts their real sizes, not the estimate. */
   measured: boolean;
-  /** Set on each row's element (with its `data-index`): measures it now and whenever it changes size. */
+  /** Set on each row's element (with its `data-index`): measures it once the commit's rows are in, and whenever it changes size. */
   measureRef: (element: HTMLElement | null) => void;
 }
 
@@ -46,6 +47,19 @@ export function useRowWindow({
   const starts = useRef<number[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [view, setView] = useState({ top: 0, height: 0 });
+  // The first rows drawn are those on screen and one beyond each end; the rest of the overscan comes once that
+  // frame is painted, so that the first screen builds and lays out only what it shows.
+  const [widened, setWidened] = useState(false);
+  const hasRows = count > 0;
+  useEffect(() => {
+    if (widened || !hasRows) return;
+    let live = true;
+    void afterNextPaint().then(() => live && setWidened(true));
+    return () => {
+      live = false;
+    };
+  }, [widened, hasRows]);
+  const reach = widened ? overscan : Math.min(overscan, 1);
   const latest = useRef({ onMeasured });
   latest.current = { onMeasured };
 
@@ -82,11 +96,11 @@ export function useRowWindow({
     };
   }, [scrollRef, readView]);
 
-  const measure = useCallback(
-    (element: HTMLElement) => {
+  /** Takes a row's size as read; a row above the visible part that changed moves the scroll position with it. */
+  const apply = useCallback(
+    (element: HTMLElement, size: number) => {
       const index = Number(element.dataset.index);
-      if (!element.isConnected || Number.isNaN(index)) return;
-      const size = element.offsetHeight;
+      if (Number.isNaN(index)) return;
       const before = sizes.current.get(index);
       if (before === size) return;
       sizes.current.set(index, size);
@@ -105,36 +119,56 @@ export function useRowWindow({
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
-          for (const entry of entries) measure(entry.target as HTMLElement);
+          const read = entries
+            .map((entry) => entry.target as HTMLElement)
+            .filter((element) => element.isConnected)
+            .map((element) => [element, element.offsetHeight] as const);
+          for (const [element, size] of read) apply(element, size);
         }),
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
+  // The rows mounted in one commit are measured together once all of them (and the pictures they copy in)
+  // are there: a row read after the next one's content was written would lay the list out once per row.
+  const mounted = useRef(new Set<HTMLElement>());
+  useLayoutEffect(() => {
+    if (mounted.current.size === 0) return;
+    const read = [...mounted.current]
+      .filter((element) => element.isConnected)
+      .map((element) => [element, element.offsetHeight] as const);
+    mounted.current.clear();
+    for (const [element, size] of read) apply(element, size);
+  });
+
   const measureRef = useCallback(
     (element: HTMLElement | null) => {
       if (element === null) return;
-      measure(element);
+      mounted.current.add(element);
       observer?.observe(element);
-      return () => observer?.unobserve(element);
+      return () => {
+        mounted.current.delete(element);
+        observer?.unobserve(element);
+      };
     },
-    [measure, observer],
+    [observer],
   );
 
   const rows: WindowRow[] = [];
   if (count > 0) {
-    // The first row that ends below the top of the visible part, found by halving.
+    // The first row that does not end above the top of the visible part, found by halving (a row of no height
+    // at the top counts as on screen).
     let low = 0;
     let high = count - 1;
     while (low < high) {
       const middle = (low + high) >> 1;
       const end = rowStarts[middle + 1] ?? totalSize;
-      if (end <= view.top) low = middle + 1;
+      if (end < view.top) low = middle + 1;
       else high = middle;
     }
     let last = low;
     while (last < count - 1 && (rowStarts[last + 1] ?? totalSize) < view.top + view.height) last++;
-    const from = Math.max(0, low - overscan);
-    const to = Math.min(count - 1, last + overscan);
+    const from = Math.max(0, low - reach);
+    const to = Math.min(count - 1, last + reach);
     for (let index = from; index <= to; index++) rows.push({ index, start: rowStarts[index] ?? 0 });
   }
   const measured = rows.every((row) => sizes.current.has(row.index));
