@@ -83,10 +83,18 @@ function preloadAfterStart(): void {
 // requests asked of it, so that they leave before that frame's work; a slow host holds it no longer than this.
 const firstRequestsHoldMs = 100;
 
-// The first requests, the monitor and the session recording all send the host's headers: one read, asked
-// beside the first requests' other reads, serves them until the first content shows.
-function shareHeadersForStart(injector: InjectorImpl): void {
-  afterFirstContent(holdShared(new HostMethodChannel(), 'getHeaders'));
+// What the start's parts read of the host as they come up (the headers of every request, the monitor's and the
+// session recording's ids; the user; the zip code) changes only with a sign-in, a sign-out, a new session or a
+// new zip code, which forget it: until the first content shows, one answer of each serves them all. The
+// headers are asked beside the first requests' other reads, not one round trip after them.
+const startReads = ['getHeaders', 'getUserData', 'getZipcode'];
+
+function shareStartReads(injector: InjectorImpl): void {
+  const channel = new HostMethodChannel();
+  const releases = startReads.map((method) => holdShared(channel, method));
+  afterFirstContent(() => {
+    for (const release of releases) release();
+  });
   void injector
     .get(PlatformChannel)
     .getHeaders()
@@ -96,7 +104,7 @@ function shareHeadersForStart(injector: InjectorImpl): void {
 /** Asks for the first screen's data and resolves once it has left, or when the host is slow to answer. */
 async function sendFirstRequests(injector: InjectorImpl, firstRequests: (() => void) | undefined): Promise<void> {
   if (firstRequests === undefined) return;
-  shareHeadersForStart(injector);
+  shareStartReads(injector);
   firstRequests();
   await firstRequestsSent();
 }

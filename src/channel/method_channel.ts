@@ -84,3 +84,9 @@ export function holdShared(channel: MethodChannel, method: string, args: unknown
     );
   };
 }
+
+/** Forgets a shared answer, in flight or held: the next caller asks the host again (its value has changed). */
+export function forgetShared(channel: MethodChannel, method: string, args: unknown = null): void {
+  const { owner, name } = sharingOf(channel, method, args);
+  inFlight.get(owner)?.delete(name);
+}

@@ -428,6 +428,36 @@ describe('PlatformChannelImpl', () => {
         again();
       });
 
+      const changes: [string, (c: PlatformChannelImpl) => unknown, 'getHeaders' | 'getUserData' | 'getZipcode'][] = [
+        ['a new session', (c) => c.updateSessionTokens('a', 'r'), 'getHeaders'],
+        ['a sign-out', (c) => c.logout(), 'getUserData'],
+        ['new user data', (c) => c.updateUserData({ email: 'b@exemplo.com.br' }), 'getHeaders'],
+        ['the saved profile', (c) => c.saveUserInfo({ publicId: 'p' }), 'getUserData'],
+        ['a sign-in screen', (c) => c.openLogin(), 'getUserData'],
+        ['a new zip code', (c) => c.saveZipcode('01310-100'), 'getZipcode'],
+      ];
+
+      it.each(changes)('a held %s read is asked again after its change', async (_change, change, method) => {
+        const { bridge, channel, answerAll } = pendingBridge();
+        const reader = channel();
+        const release = holdShared(
+          new HostMethodChannel('superapp/host', () => bridge as unknown as HostBridge),
+          method,
+        );
+        const read = () => reader[method]();
+        const first = read();
+        answerAll(method === 'getZipcode' ? '01001000' : { a: 'b' });
+        await first;
+        void read();
+        const before = bridge.call.mock.calls.filter((call) => (call as unknown[])[1] === method).length;
+        const changed = change(reader);
+        answerAll(true);
+        await changed;
+        void read();
+        expect(bridge.call.mock.calls.filter((call) => (call as unknown[])[1] === method)).toHaveLength(before + 1);
+        release();
+      });
+
       it('keeps no failed remote-configuration read: the next caller asks again', async () => {
         const { bridge, channel, failAll, answerAll } = pendingBridge();
         const reader = channel();

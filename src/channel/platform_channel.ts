@@ -2,9 +2,15 @@ import { token } from '@/base/di/token';
 import { CacheProviderImp, type ResponseCacheClearer } from './cache_provider';
 import { type HostMap, reply } from './host_reply';
 import { ImpersonateManager } from './impersonate_manager';
-import { HostMethodChannel, invokeShared, type MethodChannel } from './method_channel';
+import { forgetShared, HostMethodChannel, invokeShared, type MethodChannel } from './method_channel';
 
 export type { HostMap } from './host_reply';
+
+/** A shared read of the user or the session asked before a change of them is not handed to later callers. */
+function forgetSession(channel: MethodChannel): void {
+  forgetShared(channel, 'getHeaders');
+  forgetShared(channel, 'getUserData');
+}
 
 /** How links are handled besides the host; the only kind in use is the host channel itself. */
 export enum DeeplinkHandlerType {
@@ -213,14 +219,16 @@ export class PlatformChannelImpl implements PlatformChannel {
     const user = this.impersonateManager.userData;
     if (user !== null) return { email: user.fields.email ?? null, first_name: user.fields.firstName ?? null };
     // The screen's parts ask together (the staff check, masks, the cart): one host call serves them. It is not
-    // kept, as the shopper can sign in or out during a start.
+    // kept for the start, as the shopper can sign in or out during it.
     return reply.map('getUserData', await invokeShared(this.channel, 'getUserData'));
   }
   updateUserData(user: HostMap): void {
+    forgetSession(this.channel);
     this.send('updateUserData', user);
     void this.cacheProvider.clearAllCache();
   }
   saveUserInfo(profile: HostMap): void {
+    forgetSession(this.channel);
     this.send('saveUserInfo', profile);
     void this.cacheProvider.clearAllCache();
   }
@@ -232,18 +240,25 @@ export class PlatformChannelImpl implements PlatformChannel {
     return reply.requiredText('getRemoteConfig', await invokeShared(this.channel, 'getRemoteConfig', { key }, 'start'));
   }
   logout(path: string | null = null): void {
+    forgetSession(this.channel);
     void this.cacheProvider.clearAllCache();
     this.send('logout', { path });
   }
   updateSessionTokens(accessToken: string, refreshToken: string): void {
+    forgetSession(this.channel);
     this.send('updateSessionTokens', { accessToken, refreshToken });
   }
   async openLogin(customData: HostMap | null = null): Promise<boolean | null> {
-    return reply.boolean('openLogin', await this.invoke('openLogin', customData));
+    try {
+      return reply.boolean('openLogin', await this.invoke('openLogin', customData));
+    } finally {
+      forgetSession(this.channel);
+    }
   }
   async completeLogin(signIn: HostMap): Promise<void> {
     // The host hears of the new session only once no response of the previous one is left to read.
     await this.cacheProvider.clearAllCache().catch(() => undefined);
+    forgetSession(this.channel);
     await this.invoke('completeLogin', signIn);
   }
   async signInGoogle(): Promise<HostMap | null> {
@@ -302,6 +317,7 @@ export class PlatformChannelImpl implements PlatformChannel {
     return reply.text('getZipcode', await invokeShared(this.channel, 'getZipcode'));
   }
   saveZipcode(zipcode: string): void {
+    forgetShared(this.channel, 'getZipcode');
     this.send('saveZipcode', { zipcode });
   }
   async openSearchLocation(): Promise<HostMap | null> {
