@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/base/utils/after_next_paint';
+
 // Packaged vector files drawn into the page itself. A file drawn by an <img> or a CSS mask is a document of its
 // own, which the page's thread builds and lays out before the next frame: a few milliseconds each on a phone,
 // for every icon of a first screen. Each file is fetched and read once; every picture of it copies its nodes.
@@ -47,6 +49,9 @@ export function readSvgTemplate(text: string): SvgTemplate | null {
 
 async function load(url: string): Promise<SvgTemplate | 'failed'> {
   try {
+    // Starting a request costs the page's thread a little: the files a screen's first build asks for are
+    // fetched once that frame is painted, not in the middle of building it.
+    await afterNextPaint();
     const response = await fetch(url);
     const template = response.ok ? readSvgTemplate(await response.text()) : null;
     return template ?? 'failed';
