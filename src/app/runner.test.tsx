@@ -127,7 +127,7 @@ describe('the first requests of a start', () => {
     await run;
   });
 
-  it('a host slow to answer holds the first frame 100 ms at most; a start without them is not held', async () => {
+  it('a host slow to answer holds the first frame 100 ms at most; a custom app is not held', async () => {
     slowHost();
     const run = runAppWithInjector({ home: null, firstRequests: () => void getHostBridgeCall('getZipcode') });
     await vi.advanceTimersByTimeAsync(99);
@@ -137,7 +137,9 @@ describe('the first requests of a start', () => {
     await run;
     restoreStarts();
     start = recordStarts();
-    await runCustomApp({ app: null });
+    const firstRequests = vi.fn(() => void getHostBridgeCall('fetchCartNumber'));
+    await runCustomApp({ app: null, firstRequests });
+    expect(firstRequests).toHaveBeenCalledOnce();
     expect(start.monitoring.startApp).toHaveBeenCalledOnce();
   });
 });

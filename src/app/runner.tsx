@@ -101,12 +101,20 @@ function shareStartReads(injector: InjectorImpl): void {
     .catch(() => undefined);
 }
 
-/** Asks for the first screen's data and resolves once it has left, or when the host is slow to answer. */
-async function sendFirstRequests(injector: InjectorImpl, firstRequests: (() => void) | undefined): Promise<void> {
+/**
+ * Asks for the first screen's data; with `holdFrame`, resolves once it has left, or when the host is slow to
+ * answer. A custom app's first frame is not held: the bottom-navigation bar is drawn at once, and its home's
+ * request waits on the home's code rather than on that frame.
+ */
+async function sendFirstRequests(
+  injector: InjectorImpl,
+  firstRequests: (() => void) | undefined,
+  holdFrame: boolean,
+): Promise<void> {
   if (firstRequests === undefined) return;
   shareStartReads(injector);
   firstRequests();
-  await firstRequestsSent();
+  if (holdFrame) await firstRequestsSent();
 }
 
 function firstRequestsSent(): Promise<void> {
@@ -130,7 +138,7 @@ export async function runAppWithInjector({
   firstRequests,
 }: RunAppOptions) {
   const injector = setUpContainer(featureModules);
-  await sendFirstRequests(injector, firstRequests);
+  await sendFirstRequests(injector, firstRequests, true);
   const monitoring = runnerServices.monitoring();
   const observer = monitoring.getNavigatorObserver();
   const frame = runnerServices.plainFrame({
@@ -150,7 +158,7 @@ export async function runAppWithInjector({
 /** Sets up the container and starts an app that brings its own frame, observer and session recording. */
 export async function runCustomApp({ app, featureModules, firstRequests }: RunCustomAppOptions) {
   const injector = setUpContainer(featureModules);
-  await sendFirstRequests(injector, firstRequests);
+  await sendFirstRequests(injector, firstRequests, false);
   await runnerServices.monitoring().startApp(app);
   progress = 'monitorsStarted';
   addMetadata(injector);
