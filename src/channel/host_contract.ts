@@ -84,7 +84,7 @@ export const hostMethods = {
     timeout: true,
     calledBy: ['network', 'monitoring', 'clarity', 'debug'],
     meaning:
-      'The session’s request headers, put on every request to the API endpoint. Calls in flight together share one host call.',
+      'The session’s request headers, put on every request to the API endpoint. Calls in flight together share one host call; until a start’s first content shows, one answer serves every call (a new session, a sign-in or a sign-out asks again).',
   },
   getUserData: {
     wire: 'getUserData',
@@ -92,7 +92,8 @@ export const hostMethods = {
     answer: 'map',
     waits: true,
     calledBy: ['remote_config', 'app', 'debug', 'most features'],
-    meaning: 'The signed-in user ({"email", "first_name", "last_name", …}); none when signed out.',
+    meaning:
+      'The signed-in user ({"email", "first_name", "last_name", …}); none when signed out. Calls in flight together share one host call, and until a start’s first content shows one answer serves them all (a sign-in or a sign-out asks again).',
   },
   updateUserData: {
     wire: 'updateUserData',
@@ -278,7 +279,8 @@ export const hostMethods = {
     answer: 'text',
     waits: true,
     calledBy: ['base (header zip-code bar)', 'catalog', 'discount_club', 'product'],
-    meaning: 'The zip code (CEP) the user chose, or none; the last one saved with saveZipcode.',
+    meaning:
+      'The zip code (CEP) the user chose, or none; the last one saved with saveZipcode. Until a start’s first content shows, one answer serves every call (saveZipcode asks again).',
   },
   saveZipcode: {
     wire: 'saveZipcode',
