@@ -58,26 +58,28 @@ const devPages = {
 };
 const devPagesPass = process.env.DEV_PAGES_PASS === '1';
 // The pages that starts fetch beside their own code, as their start begins, and draw first: the product start's
-// page (with its state holder, repository and readers), the listing starts' page (with the listing's data code)
+// page (with its state holder, repository and readers), the listing start's page (with the listing's data code)
 // and the bottom navigation's home (with its pets row). Their files are compiled while they stream in, as a
-// start's own are.
-const firstScreens = [
-  'src/features/product/presentation/product_page.tsx',
-  'src/features/product/di/product_bloc_registration.ts',
-  'src/features/product/data/product_repository_impl.ts',
-  'src/features/product/data/product_readers.ts',
-  'src/features/catalog/presentation/catalog_page.tsx',
-  'src/features/catalog/data/listing_data.ts',
-  'src/app/feature_doors/home.ts',
-  'src/features/home/widgets/pets_widget.tsx',
-];
+// start's own are; the page's start script preloads them with the start's own code where that code does not
+// already import them (the product start's page comes with its chunks).
+const startFirstScreens = {
+  product: [
+    'src/features/product/presentation/product_page.tsx',
+    'src/features/product/di/product_bloc_registration.ts',
+    'src/features/product/data/product_repository_impl.ts',
+    'src/features/product/data/product_readers.ts',
+  ],
+  catalog: ['src/features/catalog/presentation/catalog_page.tsx', 'src/features/catalog/data/listing_data.ts'],
+  bottomNav: ['src/app/feature_doors/home.ts', 'src/features/home/widgets/pets_widget.tsx'],
+};
+const firstScreens = Object.values(startFirstScreens).flat();
 // The groups are cut for the module's starts; the staff pages split as usual.
 const startGroups = devPagesPass ? new Map<string, string>() : loadStartGroups(root);
 
 export default defineConfig({
   plugins: [
     react(),
-    entryPreloadPlugin(),
+    entryPreloadPlugin({ catalog: startFirstScreens.catalog, bottomNav: startFirstScreens.bottomNav }),
     packagedPicturesPlugin(),
     loadedDepsPlugin(),
     chunkModulesPlugin(root),

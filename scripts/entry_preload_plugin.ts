@@ -1,7 +1,9 @@
 // A build step that lets a start from the page address fetch its entry point's code alongside the shell's:
 // a small script in index.html reads `?entrypoint=` and adds a modulepreload for each chunk of that entry
 // point that the shell does not already preload. Without it the entry point's chunk is requested only
-// once the shell has run.
+// once the shell has run. An entry point whose first screen's code it fetches with `import()` (the bottom
+// navigation's home, the listing's page) is given that code's chunks too, so that they do not wait for the
+// entry point to run before they are asked for.
 import { basename, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { entryPointModules } from './entry_point_modules.ts';
@@ -11,7 +13,11 @@ function cssOf(chunk: unknown): Set<string> | undefined {
   return (chunk as { viteMetadata?: { importedCss?: Set<string> } } | undefined)?.viteMetadata?.importedCss;
 }
 
-export function entryPreloadPlugin(): Plugin {
+/**
+ * `firstScreens`: by entry point name, the modules (paths from the root) of the first screen that start
+ * fetches with `import()`; the build fails on one it cannot find.
+ */
+export function entryPreloadPlugin(firstScreens: Readonly<Record<string, readonly string[]>> = {}): Plugin {
   let root = process.cwd();
   return {
     name: 'entry-preload',
@@ -26,6 +32,11 @@ export function entryPreloadPlugin(): Plugin {
           return html;
         const chunks = Object.values(ctx.bundle).filter((item) => item.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const chunkOf = (path: string) => {
+          const id = join(root, path);
+          // Grouped with other code, a module is in a chunk of which it is not the facade.
+          return chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+        };
         const closure = (file: string, into = new Set<string>()): Set<string> => {
           if (into.has(file)) return into;
           into.add(file);
@@ -39,15 +50,27 @@ export function entryPreloadPlugin(): Plugin {
           [...paths].map(([name, path]) => [name, basename(path).replace(/\.tsx?$/, '')]),
         );
         const files: Record<string, string[]> = {};
-        for (const path of new Set(paths.values())) {
-          const module = basename(path).replace(/\.tsx?$/, '');
-          // Grouped with other code, an entry point's module is in a chunk of which it is not the facade.
-          const id = join(root, path);
-          const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
-          if (chunk === undefined) continue;
-          const own = [...closure(chunk.fileName)].filter((f) => !shell.has(f));
+        const listOf = (reached: Set<string>) => {
+          const own = [...reached].filter((f) => !shell.has(f));
           const styles = own.flatMap((f) => [...(cssOf(byFile.get(f)) ?? [])]);
-          files[module] = [...own, ...styles].map((f) => `/${f}`);
+          return [...own, ...styles].map((f) => `/${f}`);
+        };
+        for (const [name, path] of paths) {
+          const module = basename(path).replace(/\.tsx?$/, '');
+          const chunk = chunkOf(path);
+          if (chunk === undefined) continue;
+          files[module] ??= listOf(closure(chunk.fileName));
+          const screens = firstScreens[name];
+          if (screens === undefined) continue;
+          // A start with a first screen of its own has a list of its own: the module's, and that screen's code.
+          const reached = closure(chunk.fileName);
+          for (const screen of screens) {
+            const screenChunk = chunkOf(screen);
+            if (screenChunk === undefined) throw new Error(`entry-preload: no chunk holds ${screen}`);
+            closure(screenChunk.fileName, reached);
+          }
+          names[name] = `${module}:${name}`;
+          files[names[name]] = listOf(reached);
         }
         // Each file once, each entry point's list as indexes into it: the lists share most of their files,
         // and the page parses this script before anything else. The links go in as one fragment: inserted one

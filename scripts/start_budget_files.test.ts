@@ -51,8 +51,8 @@ const bundle = Object.fromEntries(
 );
 
 /** The module page as the build writes it, with the preload plugin's start script. */
-function builtPage(): string {
-  const plugin = entryPreloadPlugin();
+function builtPage(firstScreens: Record<string, string[]> = {}): string {
+  const plugin = entryPreloadPlugin(firstScreens);
   (plugin.configResolved as (config: { root: string }) => void)({ root });
   const transform = plugin.transformIndexHtml as {
     handler: (html: string, ctx: unknown) => string;
@@ -107,6 +107,15 @@ describe('startFiles', () => {
     );
     // The other starts keep their own list.
     expect(cart.get('product')).toEqual(starts.get('product'));
+  });
+
+  it('preloads a first screen fetched with import() for its own start only, and fails on one no chunk holds', () => {
+    const html = builtPage({ cart: ['src/later.tsx'] });
+    const own = startFiles({ manifest, chunkModules, html }, modules);
+    expect(own.get('cart')).toEqual(expect.arrayContaining(['assets/later.js']));
+    // The product start shares no module with the cart's list and gets none of it.
+    expect(own.get('product')).toEqual(starts.get('product'));
+    expect(() => builtPage({ cart: ['src/moved.tsx'] })).toThrow(/no chunk holds src\/moved.tsx/);
   });
 
   it('fails for an entry point whose module no chunk holds, instead of counting it as free', () => {

@@ -1,5 +1,5 @@
 import { EntryArgumentError } from '@/base/utils/entry_arguments';
-import { type EntryPointName, entryPointNames } from './entry_point_names';
+import type { EntryPointName } from './entry_point_names';
 import { entryPointTable } from './entry_points/entry_point_table';
 import { runProgress } from './runner';
 import { runnerServices } from './runner_services';
@@ -7,9 +7,10 @@ import { runnerServices } from './runner_services';
 /** The monitor's context of a failed start. */
 export const startFailureContext = 'EntryPoint';
 
-const names: ReadonlySet<string> = new Set(entryPointNames);
-
 let started = false;
+
+// The table has a key for every name (its type says so), and no other.
+const names: ReadonlySet<string> = new Set(Object.keys(entryPointTable));
 
 function isEntryPointName(name: unknown): name is EntryPointName {
   return typeof name === 'string' && names.has(name);
