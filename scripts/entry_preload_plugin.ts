@@ -1,7 +1,8 @@
 // A build step that lets a start from the page address fetch its entry point's code alongside the shell's:
 // a small script in index.html reads `?entrypoint=` and adds a modulepreload for each chunk of that entry
 // point that the shell does not already preload. Without it the entry point's chunk is requested only
-// once the shell has run. An entry point whose first screen's code it fetches with `import()` (the bottom
+// once the shell has run. Its style sheets go in as style sheets, not preloads: a chunk's `import()` then
+// finds them in the page and does not wait for them to load before its code runs. An entry point whose first screen's code it fetches with `import()` (the bottom
 // navigation's home, the listing's page) is given that code's chunks too, so that they do not wait for the
 // entry point to run before they are asked for.
 import { basename, join } from 'node:path';
@@ -85,7 +86,7 @@ export function entryPreloadPlugin(firstScreens: Readonly<Record<string, readonl
           'var e=f[n[new URLSearchParams(location.search).get("entrypoint")]];if(!e)return;' +
           'var g=document.createDocumentFragment();' +
           'for(var i=0;i<e.length;i++){var h=a[e[i]],l=document.createElement("link"),c=/\\.css$/.test(h);' +
-          'l.rel=c?"preload":"modulepreload";if(c)l.as="style";l.crossOrigin="";l.href=h;g.appendChild(l)}' +
+          'l.rel=c?"stylesheet":"modulepreload";l.crossOrigin="";l.href=h;g.appendChild(l)}' +
           'document.head.appendChild(g)})();';
         // Before the stylesheets, which would hold an inline script back until they have loaded.
         return html.replace('</title>', `</title>\n    <script>${script}</script>`);
