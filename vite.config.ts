@@ -4,6 +4,7 @@ import { build, defineConfig, type Plugin } from 'vite';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
 import { entryPreloadPlugin } from './scripts/entry_preload_plugin.ts';
+import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
 import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
 import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
 import { chunkModulesPlugin, loadStartGroups } from './scripts/start_groups.ts';
@@ -80,6 +81,7 @@ export default defineConfig({
   plugins: [
     react(),
     entryPreloadPlugin({ catalog: startFirstScreens.catalog, bottomNav: startFirstScreens.bottomNav }),
+    fontPreloadPlugin(),
     packagedPicturesPlugin(),
     loadedDepsPlugin(),
     chunkModulesPlugin(root),
