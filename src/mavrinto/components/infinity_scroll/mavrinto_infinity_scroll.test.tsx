@@ -109,19 +109,6 @@ describe('MavrintoInfinityScroll', () => {
     expect(list.scrollTop).toBe(0);
   });
 
-  it('draws the rows on screen and one beyond first, and the rest of the overscan once that frame is painted', async () => {
-    vi.useFakeTimers();
-    layOut(72_000, 400);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
-    const { list } = renderList({ itemCount: 1000 });
-    const indexes = () =>
-      [...list.querySelectorAll<HTMLElement>('[data-index]')].map((row) => Number(row.dataset.index));
-    // 400 px show rows 0 to 5.
-    expect(indexes()).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(indexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-  });
-
   it('mounts only the rows near the visible part of a long list', () => {
     layOut(72_000, 400);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);

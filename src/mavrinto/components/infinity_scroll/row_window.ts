@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { afterNextPaint } from '@/base/utils/after_next_paint';
 
 export interface RowWindowOptions {
   /** Rows, the loading footer included. */
@@ -47,19 +46,6 @@ export function useRowWindow({
   const starts = useRef<number[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [view, setView] = useState({ top: 0, height: 0 });
-  // The first rows drawn are those on screen and one beyond each end; the rest of the overscan comes once that
-  // frame is painted, so that the first screen builds and lays out only what it shows.
-  const [widened, setWidened] = useState(false);
-  const hasRows = count > 0;
-  useEffect(() => {
-    if (widened || !hasRows) return;
-    let live = true;
-    void afterNextPaint().then(() => live && setWidened(true));
-    return () => {
-      live = false;
-    };
-  }, [widened, hasRows]);
-  const reach = widened ? overscan : Math.min(overscan, 1);
   const latest = useRef({ onMeasured });
   latest.current = { onMeasured };
 
@@ -155,20 +141,19 @@ export function useRowWindow({
 
   const rows: WindowRow[] = [];
   if (count > 0) {
-    // The first row that does not end above the top of the visible part, found by halving (a row of no height
-    // at the top counts as on screen).
+    // The first row that ends below the top of the visible part, found by halving.
     let low = 0;
     let high = count - 1;
     while (low < high) {
       const middle = (low + high) >> 1;
       const end = rowStarts[middle + 1] ?? totalSize;
-      if (end < view.top) low = middle + 1;
+      if (end <= view.top) low = middle + 1;
       else high = middle;
     }
     let last = low;
     while (last < count - 1 && (rowStarts[last + 1] ?? totalSize) < view.top + view.height) last++;
-    const from = Math.max(0, low - reach);
-    const to = Math.min(count - 1, last + reach);
+    const from = Math.max(0, low - overscan);
+    const to = Math.min(count - 1, last + overscan);
     for (let index = from; index <= to; index++) rows.push({ index, start: rowStarts[index] ?? 0 });
   }
   const measured = rows.every((row) => sizes.current.has(row.index));
