@@ -2,12 +2,13 @@
 // a small script in index.html reads `?entrypoint=` and adds a modulepreload for each chunk of that entry
 // point that the shell does not already preload. Without it the entry point's chunk is requested only
 // once the shell has run. Its style sheets go in as style sheets, not preloads: a chunk's `import()` then
-// finds them in the page and does not wait for them to load before its code runs. An entry point whose first screen's code it fetches with `import()` (the bottom
-// navigation's home, the listing's page) is given that code's chunks too, so that they do not wait for the
-// entry point to run before they are asked for.
+// finds them in the page and does not wait for them to load before its code runs. An entry point whose first
+// screen's code it fetches with `import()` (the bottom navigation's home, the listing's page) is given that
+// code's chunks too, so that they do not wait for the entry point to run before they are asked for.
 import { basename, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { entryPointModules } from './entry_point_modules.ts';
+import { modulePagePlugin } from './module_page_plugin.ts';
 
 /** The style files Vite records for a chunk. */
 function cssOf(chunk: unknown): Set<string> | undefined {
@@ -19,78 +20,64 @@ function cssOf(chunk: unknown): Set<string> | undefined {
  * fetches with `import()`; the build fails on one it cannot find.
  */
 export function entryPreloadPlugin(firstScreens: Readonly<Record<string, readonly string[]>> = {}): Plugin {
-  let root = process.cwd();
-  return {
-    name: 'entry-preload',
-    apply: 'build',
-    configResolved(config) {
-      root = config.root;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (ctx.bundle === undefined || ctx.chunk === undefined || !ctx.filename.endsWith(`${root}/index.html`))
-          return html;
-        const chunks = Object.values(ctx.bundle).filter((item) => item.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const chunkOf = (path: string) => {
-          const id = join(root, path);
-          // Grouped with other code, a module is in a chunk of which it is not the facade.
-          return chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
-        };
-        const closure = (file: string, into = new Set<string>()): Set<string> => {
-          if (into.has(file)) return into;
-          into.add(file);
-          for (const imported of byFile.get(file)?.imports ?? []) closure(imported, into);
-          return into;
-        };
-        const shell = closure(ctx.chunk.fileName);
-        const paths = entryPointModules(root);
-        // Entry-point name → its module's file name, the key of its list below.
-        const names = Object.fromEntries(
-          [...paths].map(([name, path]) => [name, basename(path).replace(/\.tsx?$/, '')]),
-        );
-        const files: Record<string, string[]> = {};
-        const listOf = (reached: Set<string>) => {
-          const own = [...reached].filter((f) => !shell.has(f));
-          const styles = own.flatMap((f) => [...(cssOf(byFile.get(f)) ?? [])]);
-          return [...own, ...styles].map((f) => `/${f}`);
-        };
-        for (const [name, path] of paths) {
-          const module = basename(path).replace(/\.tsx?$/, '');
-          const chunk = chunkOf(path);
-          if (chunk === undefined) continue;
-          files[module] ??= listOf(closure(chunk.fileName));
-          const screens = firstScreens[name];
-          if (screens === undefined) continue;
-          // A start with a first screen of its own has a list of its own: the module's, and that screen's code.
-          const reached = closure(chunk.fileName);
-          for (const screen of screens) {
-            const screenChunk = chunkOf(screen);
-            if (screenChunk === undefined) throw new Error(`entry-preload: no chunk holds ${screen}`);
-            closure(screenChunk.fileName, reached);
-          }
-          names[name] = `${module}:${name}`;
-          files[names[name]] = listOf(reached);
-        }
-        // Each file once, each entry point's list as indexes into it: the lists share most of their files,
-        // and the page parses this script before anything else. The links go in as one fragment: inserted one
-        // by one, each insertion cost the page's thread about a millisecond at a phone's speed.
-        const all = [...new Set(Object.values(files).flat())];
-        const at = new Map(all.map((file, index) => [file, index]));
-        const lists = Object.fromEntries(
-          Object.entries(files).map(([module, list]) => [module, list.map((file) => at.get(file))]),
-        );
-        const script =
-          `(function(){var n=${JSON.stringify(names)},a=${JSON.stringify(all)},f=${JSON.stringify(lists)};` +
-          'var e=f[n[new URLSearchParams(location.search).get("entrypoint")]];if(!e)return;' +
-          'var g=document.createDocumentFragment();' +
-          'for(var i=0;i<e.length;i++){var h=a[e[i]],l=document.createElement("link"),c=/\\.css$/.test(h);' +
-          'l.rel=c?"stylesheet":"modulepreload";l.crossOrigin="";l.href=h;g.appendChild(l)}' +
-          'document.head.appendChild(g)})();';
-        // Before the stylesheets, which would hold an inline script back until they have loaded.
-        return html.replace('</title>', `</title>\n    <script>${script}</script>`);
-      },
-    },
-  };
+  return modulePagePlugin('entry-preload', (html, ctx, root) => {
+    if (ctx.chunk === undefined) return html;
+    const chunks = Object.values(ctx.bundle).filter((item) => item.type === 'chunk');
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const chunkOf = (path: string) => {
+      const id = join(root, path);
+      // Grouped with other code, a module is in a chunk of which it is not the facade.
+      return chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+    };
+    const closure = (file: string, into = new Set<string>()): Set<string> => {
+      if (into.has(file)) return into;
+      into.add(file);
+      for (const imported of byFile.get(file)?.imports ?? []) closure(imported, into);
+      return into;
+    };
+    const shell = closure(ctx.chunk.fileName);
+    const paths = entryPointModules(root);
+    // Entry-point name → its module's file name, the key of its list below.
+    const names = Object.fromEntries([...paths].map(([name, path]) => [name, basename(path).replace(/\.tsx?$/, '')]));
+    const files: Record<string, string[]> = {};
+    const listOf = (reached: Set<string>) => {
+      const own = [...reached].filter((f) => !shell.has(f));
+      const styles = own.flatMap((f) => [...(cssOf(byFile.get(f)) ?? [])]);
+      return [...own, ...styles].map((f) => `/${f}`);
+    };
+    for (const [name, path] of paths) {
+      const module = basename(path).replace(/\.tsx?$/, '');
+      const chunk = chunkOf(path);
+      if (chunk === undefined) continue;
+      files[module] ??= listOf(closure(chunk.fileName));
+      const screens = firstScreens[name];
+      if (screens === undefined) continue;
+      // A start with a first screen of its own has a list of its own: the module's, and that screen's code.
+      const reached = closure(chunk.fileName);
+      for (const screen of screens) {
+        const screenChunk = chunkOf(screen);
+        if (screenChunk === undefined) throw new Error(`entry-preload: no chunk holds ${screen}`);
+        closure(screenChunk.fileName, reached);
+      }
+      names[name] = `${module}:${name}`;
+      files[names[name]] = listOf(reached);
+    }
+    // Each file once, each entry point's list as indexes into it: the lists share most of their files,
+    // and the page parses this script before anything else. The links go in as one fragment: inserted one
+    // by one, each insertion cost the page's thread about a millisecond at a phone's speed.
+    const all = [...new Set(Object.values(files).flat())];
+    const at = new Map(all.map((file, index) => [file, index]));
+    const lists = Object.fromEntries(
+      Object.entries(files).map(([module, list]) => [module, list.map((file) => at.get(file))]),
+    );
+    const script =
+      `(function(){var n=${JSON.stringify(names)},a=${JSON.stringify(all)},f=${JSON.stringify(lists)};` +
+      'var e=f[n[new URLSearchParams(location.search).get("entrypoint")]];if(!e)return;' +
+      'var g=document.createDocumentFragment();' +
+      'for(var i=0;i<e.length;i++){var h=a[e[i]],l=document.createElement("link"),c=/\\.css$/.test(h);' +
+      'l.rel=c?"stylesheet":"modulepreload";l.crossOrigin="";l.href=h;g.appendChild(l)}' +
+      'document.head.appendChild(g)})();';
+    // Before the stylesheets, which would hold an inline script back until they have loaded.
+    return html.replace('</title>', `</title>\n    <script>${script}</script>`);
+  });
 }

@@ -2,31 +2,20 @@
 // code: fetched only once a text drew with them, they came after the first content and laid every text of it
 // out again when they swapped in.
 import type { Plugin } from 'vite';
+import { modulePagePlugin } from './module_page_plugin.ts';
 
 /** The files preloaded: the weights every screen's text uses, Latin subset (all of Portuguese). */
 export const preloadedFonts = /^assets\/roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
 
 /** The module page only (the host simulator and the staff pages keep theirs as they are). */
 export function fontPreloadPlugin(): Plugin {
-  let root = process.cwd();
-  return {
-    name: 'font-preload',
-    apply: 'build',
-    configResolved(config) {
-      root = config.root;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (ctx.bundle === undefined || ctx.filename !== `${root}/index.html`) return html;
-        const fonts = Object.keys(ctx.bundle).filter((file) => preloadedFonts.test(file));
-        if (fonts.length === 0) return html;
-        const links = fonts
-          .sort()
-          .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}" />`)
-          .join('\n    ');
-        return html.replace('</title>', `</title>\n    ${links}`);
-      },
-    },
-  };
+  return modulePagePlugin('font-preload', (html, ctx) => {
+    const fonts = Object.keys(ctx.bundle).filter((file) => preloadedFonts.test(file));
+    if (fonts.length === 0) return html;
+    const links = fonts
+      .sort()
+      .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}" />`)
+      .join('\n    ');
+    return html.replace('</title>', `</title>\n    ${links}`);
+  });
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/injector';
 import { getHostBridge } from '@/channel/host_bridge';
+import { withHostTimeout } from '@/channel/host_call_timeout';
 import { HostMethodChannel, holdShared } from '@/channel/method_channel';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
@@ -118,15 +119,7 @@ async function sendFirstRequests(
 }
 
 function firstRequestsSent(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, firstRequestsHoldMs);
-    void getHostBridge()
-      .whenQuiet()
-      .then(() => {
-        clearTimeout(timer);
-        resolve();
-      });
-  });
+  return withHostTimeout(getHostBridge().whenQuiet(), firstRequestsHoldMs).catch(() => undefined);
 }
 
 /** Sets up the container, attaches the first page in the design system's frame and starts the monitors. */
