@@ -125,6 +125,14 @@ export default defineConfig({
               priority: 10,
             },
             {
+              // React's renderer, two thirds of the shell's bytes, is a file of its own: the browser compiles each
+              // file on a background thread as it streams in, and two files compile side by side.
+              name: (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) =>
+                id.includes('/node_modules/react-dom/') && shellModules(ctx).has(id) ? 'shell_renderer' : null,
+              debugName: 'shell renderer',
+              priority: 11,
+            },
+            {
               // What starts fetch together, in the groups scripts/start_groups.mjs measured (see there).
               name: (id: string) => startGroups.get(relative(root, id)) ?? null,
               debugName: 'start groups',

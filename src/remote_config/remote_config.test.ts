@@ -42,7 +42,8 @@ function managerFor(host: ReturnType<typeof fakeHost>, storage: StorageService =
 
 describe('RemoteConfigKey', () => {
   it('declares every key with its wire key and default, in order', () => {
-    expect(RemoteConfigKey.values.map((k) => [k.name, k.wireKey, k.defaultValue])).toEqual([
+    const nameOf = (key: RemoteConfigKey) => Object.entries(RemoteConfigKey).find(([, member]) => member === key)?.[0];
+    expect(RemoteConfigKey.values.map((k) => [nameOf(k), k.wireKey, k.defaultValue])).toEqual([
       ['debugModeEnabled', 'debug_mode_enabled', true],
       ['moduleCheckoutEnabled', 'module_checkout_enabled', false],
       ['exclusiveBrands', 'exclusive_brands', []],

@@ -54,10 +54,10 @@ const values = (bloc: RemoteConfigDebugBloc) => bloc.state.configs.map((c) => c.
 describe('RemoteConfigDebugBloc', () => {
   it('lists 21 entries, without the three keys kept off the screen', () => {
     expect(debugConfigs).toHaveLength(21);
-    const names = debugConfigs.map((c) => c.key.name);
-    expect(names).not.toContain('exclusiveBrands');
-    expect(names).not.toContain('cartZeltoWidgetTest');
-    expect(names).not.toContain('intermediaryModalEnabled');
+    const keys = debugConfigs.map((c) => c.key);
+    expect(keys).not.toContain(RemoteConfigKey.exclusiveBrands);
+    expect(keys).not.toContain(RemoteConfigKey.cartZeltoWidgetTest);
+    expect(keys).not.toContain(RemoteConfigKey.intermediaryModalEnabled);
   });
 
   it('shows the entries, then fills them in one state per entry', async () => {
