@@ -4,6 +4,7 @@ import { buyTogether, showcase, simulationAnswers, topBanner } from '@dev/api/fi
 import { describe, expect, it } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
 import { settings } from '@/config/settings';
+import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
 import { loadProductReaders } from '../data/product_readers';
@@ -83,8 +84,8 @@ async function loaded(options: Options = {}) {
       algolia: recorder([], { trackAddedToCart: async () => {} }),
       cdpParameters: recorder([], { getListNameBySku: async () => 'busca' }),
       remoteConfig: {
-        getConfig: async (_kind: unknown, key: { name: string }) =>
-          key.name === 'intermediaryModalEnabled' ? (options.intermediary ?? true) : '0',
+        getConfig: async (_kind: unknown, key: RemoteConfigKey) =>
+          key === RemoteConfigKey.intermediaryModalEnabled ? (options.intermediary ?? true) : '0',
       } as unknown as RemoteConfigManager,
       storage: memoryStorage(),
       monitoring: recorder([], { notify: async () => {} }),
