@@ -47,7 +47,7 @@ describe('MockApi', () => {
     const answer = await api.handle(request('GET', '/superapp/orders/7'));
     expect(answer.status).toBe(200);
     expect(answer.headers).toEqual({ 'x-logout-user': '' });
-    expect(() => JSON.parse(answer.rawBody ?? '')).toThrow();
+    expect(() => JSON.parse(String(answer.rawBody ?? ''))).toThrow();
     const hanging = await Promise.race([
       api.handle(request('POST', '/superapp/cart')),
       new Promise((r) => setTimeout(() => r('waiting'), 30)),
@@ -97,5 +97,16 @@ describe('startMockApiForTests', () => {
       status: 500,
       data: { error: 'fora do ar', code: 'E1' },
     });
+  });
+
+  it('draws a product picture in the format its name says', async () => {
+    const png = await fetch(`${endpoint}/dev/images/produtos/racao-campo-verde.png`);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await png.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([192, 192]);
+    const svg = await fetch(`${endpoint}/dev/images/produtos/racao-campo-verde.svg`);
+    expect(svg.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await svg.text()).toContain('>RC</text>');
   });
 });

@@ -22,7 +22,7 @@ export interface MockResponse {
   readonly headers?: Readonly<Record<string, string>>;
   /** Sent as JSON; `rawBody` wins when given. */
   readonly body?: unknown;
-  readonly rawBody?: string;
+  readonly rawBody?: string | Uint8Array;
 }
 
 export type MockHandler = (request: MockRequest) => MockResponse | Promise<MockResponse>;
