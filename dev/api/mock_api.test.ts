@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { withRasterDrawings } from './drawn_pictures';
 import { json, MockApi, route } from './mock_api';
 import { startMockApiForTests } from './mock_api_for_tests';
 import { parseScenarioText } from './scenario_text';
@@ -108,5 +109,23 @@ describe('startMockApiForTests', () => {
     const svg = await fetch(`${endpoint}/dev/images/produtos/racao-campo-verde.svg`);
     expect(svg.headers.get('content-type')).toBe('image/svg+xml');
     expect(await svg.text()).toContain('>RC</text>');
+  });
+
+  it('points a drawn fixture picture at a PNG stand-in it serves, and leaves small drawings as they are', async () => {
+    const drawn = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    const picture = drawn(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="hsl(28 40% 96%)"/>' +
+        '<text x="120" y="94" font-size="18" text-anchor="middle" fill="#4E2096">Ração</text></svg>',
+    );
+    const icon = drawn('<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"></svg>');
+    const { a, b } = JSON.parse(
+      withRasterDrawings(JSON.stringify({ a: picture, b: icon }), `${endpoint}/dev/images/desenhos/`),
+    );
+    expect(b).toBe(icon);
+    expect(a).toMatch(/\/dev\/images\/desenhos\/\w+\.png$/);
+    const png = await fetch(a);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await png.arrayBuffer()).readUInt32BE(16)).toBe(240);
+    expect((await fetch(`${endpoint}/dev/images/desenhos/desconhecido.png`)).status).toBe(404);
   });
 });

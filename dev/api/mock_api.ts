@@ -3,6 +3,8 @@
  * and a log of the requests. The HTTP server (server.ts) and unit tests (testing.ts) both drive it.
  */
 
+import { withRasterDrawings } from './drawn_pictures';
+
 export interface MockRequest {
   readonly method: string;
   readonly path: string;
@@ -208,12 +210,16 @@ export class MockApi {
 /** The made-up picture host of the fixtures: every answer points its pictures at this server instead. */
 export const fixturePictureHost = 'https://images.vulmora.test/';
 
-/** Rewrites the fixtures' picture addresses to this server's picture route, so that every screen draws them. */
+/** Rewrites the fixtures' picture addresses to this server's picture routes, so that every screen draws them. */
 function withServedPictures(response: MockResponse, host: string | undefined): MockResponse {
   if (host === undefined || response.body === undefined || response.rawBody !== undefined) return response;
   const text = JSON.stringify(response.body);
-  if (!text.includes(fixturePictureHost)) return response;
-  return { ...response, body: JSON.parse(text.replaceAll(fixturePictureHost, `http://${host}/dev/images/produtos/`)) };
+  if (!text.includes(fixturePictureHost) && !text.includes('data:image/svg+xml')) return response;
+  const served = withRasterDrawings(
+    text.replaceAll(fixturePictureHost, `http://${host}/dev/images/produtos/`),
+    `http://${host}/dev/images/desenhos/`,
+  );
+  return { ...response, body: JSON.parse(served) };
 }
 
 /** Turns a handler file's default export (a route or a list of routes) into routes. */

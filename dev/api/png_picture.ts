@@ -45,8 +45,22 @@ const glyphs: Record<string, string> = {
   '9': '01110100011000101111000010001001100',
 };
 
-function rgbOf(hex: string): Rgb {
-  const value = Number.parseInt(hex.slice(1), 16);
+/** "#RRGGBB" or "hsl(H S% L%)"; anything else is white. */
+function rgbOf(color: string): Rgb {
+  const hsl = /^hsl\(\s*([\d.]+)[\s,]+([\d.]+)%[\s,]+([\d.]+)%\s*\)$/.exec(color);
+  if (hsl !== null) {
+    const [h, s, l] = [Number(hsl[1]) / 360, Number(hsl[2]) / 100, Number(hsl[3]) / 100];
+    const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+    const p = 2 * l - q;
+    const channel = (t: number) => {
+      const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
+      const v = u < 1 / 6 ? p + (q - p) * 6 * u : u < 1 / 2 ? q : u < 2 / 3 ? p + (q - p) * (2 / 3 - u) * 6 : p;
+      return Math.round(v * 255);
+    };
+    return [channel(h + 1 / 3), channel(h), channel(h - 1 / 3)];
+  }
+  if (!/^#[0-9a-f]{6}$/i.test(color)) return [255, 255, 255];
+  const value = Number.parseInt(color.slice(1), 16);
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
@@ -140,5 +154,60 @@ export function bannerPng(words: string): Buffer {
   const canvas = new Canvas(720, 180);
   canvas.roundRect(0, 0, 720, 180, 0, '#4E2096');
   canvas.text(words, 360, 90, Math.max(2, Math.min(6, Math.floor(680 / (words.length * 6)))), '#FFFFFF');
+  return canvas.png();
+}
+
+const attribute = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+const numberOf = (tag: string, name: string, fallback = 0) => Number(attribute(tag, name) ?? fallback);
+
+/**
+ * A raster stand-in of a drawn picture (an SVG of the fixtures): its ground, its first shape and its first
+ * caption, at the drawing's size (at most 600 pixels wide).
+ */
+export function drawingPng(svg: string): Buffer {
+  const root = /<svg[^>]*>/.exec(svg)?.[0] ?? '';
+  const zoom = Math.min(1, 600 / numberOf(root, 'width', 240));
+  const width = Math.round(numberOf(root, 'width', 240) * zoom);
+  const height = Math.round(numberOf(root, 'height', 240) * zoom);
+  const canvas = new Canvas(width, height);
+  const shapes = [...svg.matchAll(/<(rect|circle)\b[^>]*>/g)].map((match) => match[0]);
+  const [ground, shape] = shapes;
+  if (ground !== undefined) canvas.roundRect(0, 0, width, height, 0, attribute(ground, 'fill') ?? '#ffffff');
+  if (shape?.startsWith('<circle')) {
+    const r = numberOf(shape, 'r') * zoom;
+    const [x, y] = [numberOf(shape, 'cx') * zoom - r, numberOf(shape, 'cy') * zoom - r];
+    canvas.roundRect(
+      Math.round(x),
+      Math.round(y),
+      Math.round(2 * r),
+      Math.round(2 * r),
+      r,
+      attribute(shape, 'fill') ?? '',
+    );
+  } else if (shape !== undefined) {
+    const [x, y] = [numberOf(shape, 'x') * zoom, numberOf(shape, 'y') * zoom];
+    const [w, h] = [numberOf(shape, 'width') * zoom, numberOf(shape, 'height') * zoom];
+    const radius = Math.min(numberOf(shape, 'rx') * zoom, w / 2, h / 2);
+    canvas.roundRect(
+      Math.round(x),
+      Math.round(y),
+      Math.round(w),
+      Math.round(h),
+      radius,
+      attribute(shape, 'fill') ?? '',
+    );
+  }
+  const text = /<text\b([^>]*)>([^<]*)<\/text>/.exec(svg);
+  if (text !== null) {
+    const [tag, caption] = [text[1] ?? '', (text[2] ?? '').trim()];
+    const size = numberOf(tag, 'font-size', 16) * zoom;
+    const x = numberOf(tag, 'x') * zoom;
+    const middle = attribute(tag, 'text-anchor') === 'middle';
+    // Capitals of the dot font are wider than the drawing's letters: the caption shrinks to fit.
+    const room = middle ? 2 * Math.min(x, width - x) : width - x;
+    const scale = Math.max(1, Math.min(Math.round(size / 7), Math.floor(room / (caption.length * 6 + 2))));
+    const centreX = middle ? x : x + ((caption.length * 6 - 1) * scale) / 2;
+    canvas.text(caption, centreX, numberOf(tag, 'y') * zoom - size * 0.35, scale, attribute(tag, 'fill') ?? '#000000');
+  }
   return canvas.png();
 }

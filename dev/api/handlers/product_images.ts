@@ -1,5 +1,6 @@
+import { drawingNamed } from '../drawn_pictures';
 import { route } from '../mock_api';
-import { bannerPng, productPng } from '../png_picture';
+import { bannerPng, drawingPng, productPng } from '../png_picture';
 
 const palette = ['#F5E5FD', '#E3F4EC', '#FFF1D6', '#E4EEFB', '#FBE4E4'];
 
@@ -63,5 +64,21 @@ export default [
       };
     },
     'dev.productImage',
+  ),
+  route(
+    'GET',
+    '/dev/images/desenhos/:name',
+    (request) => {
+      const name = request.params.name ?? '';
+      const svg = drawingNamed(name);
+      if (svg === undefined) return { status: 404, body: { error: 'Desenho desconhecido', code: 'NOT_FOUND' } };
+      let png = rasters.get(name);
+      if (png === undefined) {
+        png = drawingPng(svg);
+        rasters.set(name, png);
+      }
+      return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, rawBody: png };
+    },
+    'dev.drawnPicture',
   ),
 ];
