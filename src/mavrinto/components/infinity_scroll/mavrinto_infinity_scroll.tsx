@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { space } from '@/mavrinto/foundation/theme/tokens';
 import type { EdgeInsets } from '@/toolkit/media/media_query';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '../button/mavrinto_button_enums';
@@ -72,6 +72,44 @@ const toPadding = (insets: EdgeInsets): CSSProperties => ({
   padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
 });
 
+const defaultLoaderPadding = allSides(space.space16);
+
+interface RowContentProps {
+  index: number;
+  itemCount: number;
+  hasMore: boolean;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+  loaderPadding: EdgeInsets;
+}
+
+// A row's content is built again only when what builds it changes: the list's own redraws (a scroll, a row
+// measured or placed) only move the rows.
+const RowContent = memo(function RowContent({
+  index,
+  itemCount,
+  hasMore,
+  itemBuilder,
+  separatorBuilder,
+  loaderPadding,
+}: RowContentProps) {
+  if (index < itemCount) {
+    return (
+      <>
+        {itemBuilder(index)}
+        {index < itemCount - 1 && separatorBuilder?.(index)}
+      </>
+    );
+  }
+  return (
+    hasMore && (
+      <div className={classes.Loader} style={toPadding(loaderPadding)}>
+        <CircularSpinner />
+      </div>
+    )
+  );
+});
+
 /**
  * A list that asks for its next page near its end, with a loading footer and an optional back-to-top button.
  * Only the rows near the visible part are mounted, so it stays light however many pages arrive.
@@ -81,7 +119,7 @@ export function MavrintoInfinityScroll({
   hasMore,
   itemCount,
   padding,
-  loaderPadding = allSides(space.space16),
+  loaderPadding = defaultLoaderPadding,
   itemBuilder,
   separatorBuilder,
   physics,
@@ -155,18 +193,14 @@ export function MavrintoInfinityScroll({
                 paddingRight: padding?.right,
               }}
             >
-              {row.index < itemCount ? (
-                <>
-                  {itemBuilder(row.index)}
-                  {row.index < itemCount - 1 && separatorBuilder?.(row.index)}
-                </>
-              ) : (
-                hasMore && (
-                  <div className={classes.Loader} style={toPadding(loaderPadding)}>
-                    <CircularSpinner />
-                  </div>
-                )
-              )}
+              <RowContent
+                index={row.index}
+                itemCount={itemCount}
+                hasMore={hasMore}
+                itemBuilder={itemBuilder}
+                separatorBuilder={separatorBuilder}
+                loaderPadding={loaderPadding}
+              />
             </div>
           ))}
         </div>

@@ -45,7 +45,9 @@ export function useRowWindow({
   const sizes = useRef(new Map<number, number>());
   const starts = useRef<number[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [view, setView] = useState({ top: 0, height: 0 });
+  // Until the list is read, it is taken to be as high as the window: the first rows drawn are then those the
+  // screen shows, not one overscan's worth that a second pass at once completes.
+  const [view, setView] = useState(() => ({ top: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight }));
   const latest = useRef({ onMeasured });
   latest.current = { onMeasured };
 
