@@ -117,6 +117,24 @@ describe('MavrintoInfinityScroll', () => {
     expect(mounted).toBeGreaterThan(5);
     expect(mounted).toBeLessThan(30);
   });
+
+  it("builds a row's content once: a scroll that keeps it near the screen only moves it", () => {
+    layOut(72_000, 400);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
+    const built: number[] = [];
+    const { scrollTo } = renderList({
+      itemCount: 1000,
+      itemBuilder: (index) => {
+        built.push(index);
+        return <p>Pedido {index + 1}</p>;
+      },
+    });
+    const first = built.filter((index) => index === 3).length;
+    expect(first).toBe(1);
+    act(() => scrollTo(72));
+    expect(built.filter((index) => index === 3)).toHaveLength(first);
+    expect(screen.getByText('Pedido 4')).toBeTruthy();
+  });
 });
 
 it('estimates rows not yet drawn at the mean of the measured ones, counting a row measured again once', () => {
