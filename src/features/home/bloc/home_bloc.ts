@@ -127,12 +127,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         if (!current()) return;
         emit(this.state.copyWith({ petListEnabled: true }));
       }
-      const mayOfferBundle = (await offer) ?? true;
       const cartNumber = await cart;
       const model = await home;
       if (model === null || !current()) return;
       if (model.user !== null) channel.saveUserInfo(model.user.toMap());
       emit(this.state.copyWith({ status: 'success', homeModel: model }));
+      // Only the club offer, after the content, needs the stored answer: the content does not wait on it.
+      const mayOfferBundle = (await offer) ?? true;
 
       const components = await this.loadAsyncComponents(emit, cartNumber, current);
       if (!current()) return;
