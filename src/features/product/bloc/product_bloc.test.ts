@@ -13,7 +13,7 @@ import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { ProductPlatformChannel } from '../data/product_platform_channel';
 import { loadProductReaders } from '../data/product_readers';
-import type { GetProductOptions, ProductRepository } from '../domain/product_repository';
+import type { GetProductOptions } from '../domain/product_repository';
 import type { ProductRequest } from '../shared/product_request';
 import {
   type Call,
@@ -71,8 +71,6 @@ function setup(
     loadActions?: () => Promise<typeof import('./product_tap_code')>;
     /** The start asks for the page's data (with this request) before the page's state holder exists. */
     headStart?: ProductRequest;
-    /** Repository reads that answer 100 ms late. */
-    slow?: readonly (keyof ProductRepository)[];
   } = {},
 ) {
   const calls: Call[] = [];
@@ -82,7 +80,7 @@ function setup(
   const storage = memoryStorage();
   const preloads: string[] = [];
   const deps: ProductBlocDependencies = {
-    repository: slowed(fakeRepository(repositoryCalls, { ...answers, ...options.answers }), options.slow ?? []),
+    repository: fakeRepository(repositoryCalls, { ...answers, ...options.answers }),
     channel: withZipcode(
       fakeChannel(calls, {
         zipcode: options.zipcode === undefined ? '01310-100' : options.zipcode,
@@ -107,19 +105,6 @@ function setup(
   const requests = () => repositoryCalls.map(([method]) => method);
   const tracked = () => trackerCalls.map(([method]) => method);
   return { bloc, calls, repositoryCalls, trackerCalls, reports, storage, requests, tracked, preloads };
-}
-
-function slowed(repository: ProductRepository, slow: readonly (keyof ProductRepository)[]): ProductRepository {
-  return new Proxy(repository, {
-    get: (target, name) => {
-      const read = Reflect.get(target, name);
-      if (!slow.includes(name as keyof ProductRepository)) return read;
-      return async (...args: unknown[]) => {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        return read.apply(target, args);
-      };
-    },
-  });
 }
 
 /** The named values of the first product request. */
@@ -286,28 +271,6 @@ describe('FetchProductEvent', () => {
     await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
     expect(t.bloc.state.status).toBe('success');
     expect(t.reports.length).toBeGreaterThan(0);
-  });
-
-  it.each([
-    ['all answer with the document', [], true],
-    ['the top banner answers late', ['getTopBanner'], false],
-  ] as const)('draws the early sections with the first content when %s', async (_case, slow, bannerFirst) => {
-    const t = setup({ slow });
-    const states = await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
-    const first = states[0];
-    expect(first?.product?.similarProductsRecommendations?.items.length).toBeGreaterThan(0);
-    expect(first?.product?.viewedTogetherRecommendations?.items.length).toBeGreaterThan(0);
-    expect(states.some((s) => s.isLoadingSimilarRecommendations || s.isLoadingViewedTogetherRecommendations)).toBe(
-      false,
-    );
-    expect(first?.topBanner !== null).toBe(bannerFirst);
-    expect(t.bloc.state.topBanner).not.toBeNull();
-    // A showcase drawn with the page is still reported, after the page's own view.
-    const tracked = t.tracked();
-    expect(tracked.filter((m) => m === 'sendViewItemListRecommendationsEvent')).toHaveLength(2);
-    expect(tracked.indexOf('sendViewItemListRecommendationsEvent')).toBeGreaterThan(
-      tracked.indexOf('sendViewItemEvent'),
-    );
   });
 
   it('a failing buy-together leaves the page and ends its loading flag', async () => {

@@ -235,42 +235,32 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     // The first load takes what the start already asked for.
     const started = this.load === 1 ? takeProductLoad(entry) : null;
     let sections: ProductEarlySections | null = null;
-    let ready: ReadySections = {};
-    let viewReported = Promise.resolve();
     try {
       const loaded = await (started ??
         loadProductDocument(entry, deps, { zipcodeOf: (zipcode) => this.zipcodeOver(zipcode), live }));
       if (loaded === null || !live()) return;
       sections = loaded.sections;
-      if (sections !== null) ready = await readyWithin(sections, earlySectionsWaitMs);
-      if (!live()) return;
       const { uniquePrice: flags, couponText, product, zipcode } = loaded;
       // The start's load could not bring the unique-price card's code: it comes now.
       if (started !== null && flags.enabled) deps.preloadUniquePrice?.();
       const couponType = FirstPurchaseCouponType.fromString(couponText);
       deps.tracker.sendFirstPurchaseCouponABTestSegmentation(couponType);
       const externalGroupId = notEmpty(entry.externalGroupId);
-      let loadedState = this.patch({
-        status: 'success',
-        zipCode: zipcode,
-        product,
-        productExternalGroupId: externalGroupId,
-        slug: entry.slug ?? '',
-        isPdpClubEnabled: entry.pdpClubEnabled ?? false,
-        isPdpClubScrollEnabled: entry.pdpClubScrollEnabled ?? false,
-        isUniquePriceEnabled: flags.enabled,
-        showUniquePriceShippingSection: flags.shipping,
-        firstPurchaseCouponType: couponType,
-        ...(ready.topBanner === undefined ? {} : { topBanner: ready.topBanner }),
-      });
-      // The showcases belong to the asked SKU: a product that opens on another variant asks again.
-      if (loadedState.variantSelected?.variantMetadata.sku !== sections?.sku) ready = { topBanner: ready.topBanner };
-      if (ready.similar !== undefined) loadedState = updateSimilarProductsRecommendations(loadedState, ready.similar);
-      if (ready.viewedTogether !== undefined) {
-        loadedState = updateViewedTogetherRecommendations(loadedState, ready.viewedTogether);
-      }
-      emit(loadedState);
-      viewReported = this.sendProductView(live);
+      emit(
+        this.patch({
+          status: 'success',
+          zipCode: zipcode,
+          product,
+          productExternalGroupId: externalGroupId,
+          slug: entry.slug ?? '',
+          isPdpClubEnabled: entry.pdpClubEnabled ?? false,
+          isPdpClubScrollEnabled: entry.pdpClubScrollEnabled ?? false,
+          isUniquePriceEnabled: flags.enabled,
+          showUniquePriceShippingSection: flags.shipping,
+          firstPurchaseCouponType: couponType,
+        }),
+      );
+      void this.sendProductView(live);
       this.sendSegmentation();
       if ((this.state.variantSelected?.similarVariantsGroups.length ?? 0) > 0) {
         deps.tracker.sendMultivariantAnalyticsTracker();
@@ -282,15 +272,11 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       return;
     }
     await Promise.all([
-      ready.topBanner === undefined ? this.loadTopBanner(emit, sections) : undefined,
+      this.loadTopBanner(emit, sections),
       this.checkZipcode(this.state.zipCode, emit, live),
       this.loadBuyTogether(emit),
-      this.loadSimilar(emit, sections, ready.similar && { showcase: ready.similar, after: viewReported }),
-      this.loadViewedTogether(
-        emit,
-        sections,
-        ready.viewedTogether && { showcase: ready.viewedTogether, after: viewReported },
-      ),
+      this.loadSimilar(emit, sections),
+      this.loadViewedTogether(emit, sections),
       this.loadComparison(emit),
     ]);
   }
@@ -363,28 +349,17 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     return BuyTogetherSelectedProductsModel.of(items[0]?.products[0] ?? null, items.at(-1)?.products[0] ?? null);
   }
 
-  /** `shown`: the showcase the first content already drew, which is only reported here, after the page's view. */
-  private loadSimilar(
-    emit: (state: ProductState) => void,
-    early: ProductEarlySections | null,
-    shown?: ShownShowcase,
-  ): Promise<void> {
+  private loadSimilar(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     const variant = this.state.variantSelected;
     if (variant === null) return Promise.resolve();
     return this.section(
       async () => {
-        let showcase: RecommendationsModel;
-        if (shown !== undefined) {
-          await shown.after;
-          showcase = shown.showcase;
-        } else {
-          emit(this.patch({ isLoadingSimilarRecommendations: true }));
-          const sku = variant.variantMetadata.sku;
-          showcase = await (early?.sku === sku
-            ? early.similar
-            : this.deps.repository.getSimilarProductsRecommendations(sku));
-          emit(updateSimilarProductsRecommendations(this.state, showcase));
-        }
+        emit(this.patch({ isLoadingSimilarRecommendations: true }));
+        const sku = variant.variantMetadata.sku;
+        const showcase = await (early?.sku === sku
+          ? early.similar
+          : this.deps.repository.getSimilarProductsRecommendations(sku));
+        emit(updateSimilarProductsRecommendations(this.state, showcase));
         if (showcase.items.length > 0) {
           this.deps.tracker.sendViewItemListRecommendationsEvent(
             showcase.itemListName,
@@ -397,27 +372,17 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     );
   }
 
-  private loadViewedTogether(
-    emit: (state: ProductState) => void,
-    early: ProductEarlySections | null,
-    shown?: ShownShowcase,
-  ): Promise<void> {
+  private loadViewedTogether(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     const variant = this.state.variantSelected;
     if (variant === null) return Promise.resolve();
     return this.section(
       async () => {
-        let showcase: RecommendationsModel;
-        if (shown !== undefined) {
-          await shown.after;
-          showcase = shown.showcase;
-        } else {
-          emit(this.patch({ isLoadingViewedTogetherRecommendations: true }));
-          const sku = variant.variantMetadata.sku;
-          showcase = await (early?.sku === sku
-            ? early.viewedTogether
-            : this.deps.repository.getViewedTogetherRecommendations(sku));
-          emit(updateViewedTogetherRecommendations(this.state, showcase));
-        }
+        emit(this.patch({ isLoadingViewedTogetherRecommendations: true }));
+        const sku = variant.variantMetadata.sku;
+        const showcase = await (early?.sku === sku
+          ? early.viewedTogether
+          : this.deps.repository.getViewedTogetherRecommendations(sku));
+        emit(updateViewedTogetherRecommendations(this.state, showcase));
         if (showcase.items.length > 0) {
           this.deps.tracker.sendViewItemListRecommendationsEvent('vistos juntos', 'pdp | vitrine 2', showcase.items);
         }
@@ -579,48 +544,6 @@ export async function loadProductDocument(
   });
   const sections = startEarlySections(entry, deps.repository);
   return { uniquePrice, couponText, zipcode, product: await document, sections };
-}
-
-/** The early sections answered by the time the document is read, or within a moment of it. */
-interface ReadySections {
-  topBanner?: TopBannerModel;
-  similar?: RecommendationsModel;
-  viewedTogether?: RecommendationsModel;
-}
-
-/** A showcase drawn with the page's first content, and what its report follows. */
-interface ShownShowcase {
-  showcase: RecommendationsModel;
-  after: Promise<void>;
-}
-
-// A section answered this soon after the document is drawn with it: one render instead of one per section,
-// and the top banner does not push the page down once it shows. A slower one follows on its own.
-const earlySectionsWaitMs = 50;
-
-async function readyWithin(sections: ProductEarlySections, ms: number): Promise<ReadySections> {
-  const ready: ReadySections = {};
-  const note = <K extends keyof ReadySections>(key: K, answer: Promise<NonNullable<ReadySections[K]>>) =>
-    answer.then(
-      (value) => {
-        ready[key] = value;
-      },
-      () => undefined,
-    );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    Promise.all([
-      note('topBanner', sections.topBanner),
-      note('similar', sections.similar),
-      note('viewedTogether', sections.viewedTogether),
-    ]),
-    new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, ms);
-    }),
-  ]);
-  clearTimeout(timer);
-  // What answers after the wait is the sections' own loads' to draw.
-  return { ...ready };
 }
 
 /** Asks for the sections keyed by the asked SKU; none without one. */
