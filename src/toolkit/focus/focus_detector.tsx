@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useIsVisible } from '../navigator/navigator_context';
 
 export interface FocusDetectorProps {
@@ -20,9 +20,7 @@ export function FocusDetector({ onFocusGained, onFocusLost, children }: FocusDet
   latest.current = { onFocusGained, onFocusLost };
   const focused = useRef(false);
 
-  // As the page commits, not after its first paint: a first load whose answer is already in (a start asks for it
-  // ahead) then draws the content in that first frame instead of a loading state first.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (visible) {
       focused.current = true;
       latest.current.onFocusGained();
