@@ -34,19 +34,26 @@ function picture(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="12" fill="${tintOf(name)}"/><text x="48" y="58" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="#4E2096">${initialsOf(name)}</text></svg>`;
 }
 
-// Drawing a raster picture takes a moment: each is drawn once.
-const rasters = new Map<string, Buffer>();
+// Drawing a raster picture takes a moment: each is drawn once, per route (a drawing's key could be a name).
+const products = new Map<string, Buffer>();
+const drawn = new Map<string, Buffer>();
+
+function drawnOnce(cache: Map<string, Buffer>, name: string, draw: () => Buffer): Buffer {
+  let png = cache.get(name);
+  if (png === undefined) {
+    png = draw();
+    cache.set(name, png);
+  }
+  return png;
+}
 
 /** The same picture as a PNG file, for a name that ends in ".png". */
 function raster(name: string): Buffer {
-  let png = rasters.get(name);
-  if (png === undefined) {
-    png = name.startsWith('banner-')
+  return drawnOnce(products, name, () =>
+    name.startsWith('banner-')
       ? bannerPng(wordsOf(name).slice(1).join(' '))
-      : productPng(initialsOf(name), tintOf(name));
-    rasters.set(name, png);
-  }
-  return png;
+      : productPng(initialsOf(name), tintOf(name)),
+  );
 }
 
 /** Pictures for the mock API's products. */
@@ -72,11 +79,7 @@ export default [
       const name = request.params.name ?? '';
       const svg = drawingNamed(name);
       if (svg === undefined) return { status: 404, body: { error: 'Desenho desconhecido', code: 'NOT_FOUND' } };
-      let png = rasters.get(name);
-      if (png === undefined) {
-        png = drawingPng(svg);
-        rasters.set(name, png);
-      }
+      const png = drawnOnce(drawn, name, () => drawingPng(svg));
       return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, rawBody: png };
     },
     'dev.drawnPicture',
