@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin } from 'vite';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
-import { entryPreloadPlugin } from './scripts/entry_preload_plugin.ts';
+import { entryPreloadPlugin, moduleStylesListPlugin } from './scripts/entry_preload_plugin.ts';
 import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
 import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
 import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
@@ -81,6 +81,7 @@ export default defineConfig({
   plugins: [
     react(),
     entryPreloadPlugin({ catalog: startFirstScreens.catalog, bottomNav: startFirstScreens.bottomNav }),
+    moduleStylesListPlugin(),
     fontPreloadPlugin(),
     packagedPicturesPlugin(),
     loadedDepsPlugin(),

@@ -225,6 +225,8 @@ test('window.SuperAppModule.start starts the module and resolves', async ({ page
   expect(result).toBeUndefined();
   await expect(page.getByText('Pedido R482913057', { exact: true }).first()).toBeVisible();
   await expect(page).toHaveTitle('Pedido');
+  // The page's address named no start, so the start itself put in its style sheets, beside the shell's.
+  expect(await page.locator('link[rel="stylesheet"]').count()).toBeGreaterThan(1);
 });
 
 test.describe('a start whose arguments cannot be read', () => {

@@ -70,14 +70,45 @@ export function entryPreloadPlugin(firstScreens: Readonly<Record<string, readonl
     const lists = Object.fromEntries(
       Object.entries(files).map(([module, list]) => [module, list.map((file) => at.get(file))]),
     );
+    // The same step serves a start the host asks for through `start()` (the module page's script calls it as
+    // `window.__moduleStartFiles`): it then settles once that start's style sheets have loaded, as the
+    // entry-point table's imports name no files of their own.
     const script =
-      `(function(){var n=${JSON.stringify(names)},a=${JSON.stringify(all)},f=${JSON.stringify(lists)};` +
-      'var e=f[n[new URLSearchParams(location.search).get("entrypoint")]];if(!e)return;' +
-      'var g=document.createDocumentFragment();' +
+      `(function(){var n=${JSON.stringify(names)},a=${JSON.stringify(all)},f=${JSON.stringify(lists)},d={};` +
+      'function p(k){var e=f[n[k]];if(!e||d[k])return;d[k]=1;' +
+      'var g=document.createDocumentFragment(),w=[];' +
       'for(var i=0;i<e.length;i++){var h=a[e[i]],l=document.createElement("link"),c=/\\.css$/.test(h);' +
-      'l.rel=c?"stylesheet":"modulepreload";l.crossOrigin="";l.href=h;g.appendChild(l)}' +
-      'document.head.appendChild(g)})();';
+      'l.rel=c?"stylesheet":"modulepreload";l.crossOrigin="";l.href=h;' +
+      'if(c)w.push(new Promise(function(r){l.onload=l.onerror=r}));g.appendChild(l)}' +
+      'document.head.appendChild(g);return Promise.all(w)}' +
+      'window.__moduleStartFiles=p;p(new URLSearchParams(location.search).get("entrypoint"))})();';
     // Before the stylesheets, which would hold an inline script back until they have loaded.
     return html.replace('</title>', `</title>\n    <script>${script}</script>`);
   });
+}
+
+/**
+ * Takes the style-sheet lists out of the entry-point table's imports in the module page's script. The page's
+ * start script puts each start's style sheets in (see above); listed here as well, every start shipped every
+ * entry point's list, about 0.9 KiB compressed.
+ */
+export function moduleStylesListPlugin(): Plugin {
+  return {
+    name: 'module-styles-list',
+    apply: 'build',
+    generateBundle: {
+      // After the import analysis has written the lists.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk' || !/(^|\/)module-[\w-]+\.js$/.test(item.fileName)) continue;
+          const code = item.code
+            .replace(/^const __vite__mapDeps=.*\n/m, '')
+            .replace(/,__vite__mapDeps\(\[[\d,]*\]\)/g, '');
+          if (code.includes('__vite__mapDeps')) throw new Error(`module-styles-list: ${item.fileName} kept a list`);
+          item.code = code;
+        }
+      },
+    },
+  };
 }

@@ -65,7 +65,7 @@ export function preloadedByPage(html: string, name: string): Set<string> {
   };
   const location = { search: `?entrypoint=${encodeURIComponent(name)}` };
   for (const [, script] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
-    runInNewContext(script as string, { document, location, URLSearchParams });
+    runInNewContext(script as string, { document, location, URLSearchParams, window: {} });
   }
   return files;
 }

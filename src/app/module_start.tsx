@@ -16,6 +16,17 @@ function isEntryPointName(name: unknown): name is EntryPointName {
   return typeof name === 'string' && names.has(name);
 }
 
+type StartFilesWindow = Window & { __moduleStartFiles?: (name: string) => Promise<unknown> | undefined };
+
+/**
+ * Puts the start's files in the page, through the built page's start script: a start the host asks for with
+ * `start()` waits for its style sheets, which the entry point's import does not bring. A start from the page
+ * address has them in already; a page without that script (the development server) needs none.
+ */
+function startFiles(name: string): Promise<unknown> | undefined {
+  return (window as StartFilesWindow).__moduleStartFiles?.(name);
+}
+
 function argumentList(args: unknown): readonly string[] {
   if (args === undefined || args === null) return [];
   if (Array.isArray(args) && args.every((a) => typeof a === 'string')) return args;
@@ -59,7 +70,8 @@ export async function startEntryPoint(name: unknown, args?: unknown): Promise<vo
   try {
     if (!isEntryPointName(name)) throw new EntryArgumentError(`Unknown entry point: ${String(name)}`);
     const list = argumentList(args);
-    const entryPoint = await entryPointTable[name]();
+    const styles = startFiles(name);
+    const [entryPoint] = await Promise.all([entryPointTable[name](), styles]);
     await entryPoint(list);
   } catch (error) {
     await showStartFailure(error);

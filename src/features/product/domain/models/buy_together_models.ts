@@ -1,9 +1,9 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import { RatingModel } from '@/sdui/rating/rating_model';
 import { ThumbnailModel } from '@/sdui/thumbnail/thumbnail_model';
 import { EngagementEventModel } from './engagement_models';
 import {
+  fields,
   list,
   listOf,
   nested,
@@ -33,7 +33,7 @@ export type BuyTogetherProductModel = Readonly<{
   action: ActionModel | null;
 }>;
 
-const productWire = z.object({
+const productWire = {
   rating: nested,
   thumbnail: nested,
   title: text,
@@ -46,10 +46,10 @@ const productWire = z.object({
   position: optInt,
   engagement: nested,
   action: nested,
-});
+};
 
 function readProduct(json: unknown): BuyTogetherProductModel {
-  const j = z.parse(productWire, json);
+  const j = fields(productWire, json);
   return {
     rating: optional(j.rating, RatingModel.fromJson),
     thumbnail: optional(j.thumbnail, ThumbnailModel.fromJson),
@@ -74,11 +74,11 @@ export type BuyTogetherModel = Readonly<{ title: string | null; items: readonly 
 export const BuyTogetherModel = {
   /** An absent or null "items" reads as an empty list; an item without "products" fails. */
   fromJson(json: unknown): BuyTogetherModel {
-    const j = z.parse(z.object({ title: optText, items: optList }), json);
+    const j = fields({ title: optText, items: optList }, json);
     return {
       title: j.title ?? null,
       items: listOf(j.items ?? [], (item) => {
-        const i = z.parse(z.object({ products: list }), item);
+        const i = fields({ products: list }, item);
         return { products: listOf(i.products, readProduct) };
       }),
     };

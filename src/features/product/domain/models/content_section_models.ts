@@ -1,10 +1,21 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RatingModel } from '@/sdui/rating/rating_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { bool, int, nested, optional, optList, optListOf, optText, required, text, tolerant } from './product_wire';
+import {
+  bool,
+  fields,
+  int,
+  nested,
+  optional,
+  optList,
+  optListOf,
+  optText,
+  required,
+  text,
+  tolerant,
+} from './product_wire';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);
@@ -22,7 +33,7 @@ export type InformationSectionModel = Readonly<{
 
 export const InformationSectionModel = {
   fromJson(json: unknown): InformationSectionModel {
-    const j = z.parse(z.object({ title: text, icon: nested, summary: nested, text: nested, button: nested }), json);
+    const j = fields({ title: text, icon: nested, summary: nested, text: nested, button: nested }, json);
     return {
       title: j.title,
       summary: rich(j.summary),
@@ -43,14 +54,14 @@ export type SpecificationsSectionModel = Readonly<{
   icon: IconModel | null;
 }>;
 
-const specificationItemWire = z.object({ title: text, value: text });
+const specificationItemWire = { title: text, value: text };
 
 export const SpecificationsSectionModel = {
   fromJson(json: unknown): SpecificationsSectionModel {
-    const j = z.parse(z.object({ title: text, icon: nested, items: optList, text: nested, button: nested }), json);
+    const j = fields({ title: text, icon: nested, items: optList, text: nested, button: nested }, json);
     return {
       title: j.title,
-      items: optListOf(j.items, (item) => z.parse(specificationItemWire, item)),
+      items: optListOf(j.items, (item) => fields(specificationItemWire, item)),
       text: optRich(j.text),
       button: button(j.button),
       icon: icon(j.icon),
@@ -68,18 +79,18 @@ export type AnswerModel = Readonly<{
   userVotedDown: boolean;
 }>;
 
-const answerWire = z.object({
+const answerWire = {
   id: text,
   text: nested,
   likes: text,
   dislikes: text,
   user_voted_up: bool,
   user_voted_down: bool,
-});
+};
 
 export const AnswerModel = {
   fromJson(json: unknown): AnswerModel {
-    const j = z.parse(answerWire, json);
+    const j = fields(answerWire, json);
     return {
       id: j.id,
       text: rich(j.text),
@@ -109,18 +120,18 @@ export type QuestionsSectionModel = Readonly<{
   icon: IconModel | null;
 }>;
 
-const questionsWire = z.object({
+const questionsWire = {
   title: text,
   icon: nested,
   question: nested,
   answers: optList,
   button: nested,
   description: optText,
-});
+};
 
 export const QuestionsSectionModel = {
   fromJson(json: unknown): QuestionsSectionModel {
-    const j = z.parse(questionsWire, json);
+    const j = fields(questionsWire, json);
     return {
       title: j.title,
       question: optRich(j.question),
@@ -139,7 +150,7 @@ export const QuestionsSectionModel = {
 export type RatingTableItemModel = Readonly<{ starNumber: string; value: number; percentage: string }>;
 
 function readRatingTableItem(json: unknown): RatingTableItemModel {
-  const j = z.parse(z.object({ star_number: text, value: nested, percentage: text }), json);
+  const j = fields({ star_number: text, value: nested, percentage: text }, json);
   return { starNumber: j.star_number, value: tolerant(j.value), percentage: j.percentage };
 }
 
@@ -153,7 +164,7 @@ export type RatingItemModel = Readonly<{
   cons: RichTextModel | null;
 }>;
 
-const ratingItemWire = z.object({
+const ratingItemWire = {
   index: int,
   rating: int,
   title: text,
@@ -161,10 +172,10 @@ const ratingItemWire = z.object({
   comment: text,
   pros: nested,
   cons: nested,
-});
+};
 
 function readRatingItem(json: unknown): RatingItemModel {
-  const j = z.parse(ratingItemWire, json);
+  const j = fields(ratingItemWire, json);
   return {
     index: j.index,
     rating: j.rating,
@@ -189,7 +200,7 @@ export type RatingsSectionModel = Readonly<{
   icon: IconModel | null;
 }>;
 
-const ratingsSectionWire = z.object({
+const ratingsSectionWire = {
   title: optText,
   icon: nested,
   text: nested,
@@ -199,11 +210,11 @@ const ratingsSectionWire = z.object({
   rate_product_button: nested,
   ratings: optList,
   see_ratings_button: nested,
-});
+};
 
 export const RatingsSectionModel = {
   fromJson(json: unknown): RatingsSectionModel {
-    const j = z.parse(ratingsSectionWire, json);
+    const j = fields(ratingsSectionWire, json);
     return {
       title: j.title ?? null,
       text: optRich(j.text),
@@ -228,7 +239,7 @@ export type ReviewsSectionModel = Readonly<{
 
 export const ReviewsSectionModel = {
   fromJson(json: unknown): ReviewsSectionModel {
-    const j = z.parse(z.object({ rating: nested, total: optText, rating_table: optList, ratings: optList }), json);
+    const j = fields({ rating: nested, total: optText, rating_table: optList, ratings: optList }, json);
     return {
       rating: optional(j.rating, RatingModel.fromJson),
       total: j.total ?? null,
@@ -246,14 +257,14 @@ export type RatingQuestionsBarModel = Readonly<{ questions: QuestionsModel | nul
 
 export const RatingQuestionsBarModel = {
   fromJson(json: unknown): RatingQuestionsBarModel {
-    const j = z.parse(z.object({ questions: nested, ratings: nested }), json);
+    const j = fields({ questions: nested, ratings: nested }, json);
     return {
       questions: optional(j.questions, (q) => {
-        const c = z.parse(z.object({ total: text, action: nested }), q);
+        const c = fields({ total: text, action: nested }, q);
         return { total: c.total, action: required(c.action, ActionModel.fromJson) };
       }),
       ratings: optional(j.ratings, (r) => {
-        const c = z.parse(z.object({ total: text, rating: nested, action: nested }), r);
+        const c = fields({ total: text, rating: nested, action: nested }, r);
         return {
           total: c.total,
           rating: required(c.rating, RatingModel.fromJson),

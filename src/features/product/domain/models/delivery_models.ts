@@ -1,9 +1,8 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { nested, optBool, optional, optList, optListOf, required, text, whenObject } from './product_wire';
+import { fields, nested, optBool, optional, optList, optListOf, required, text, whenObject } from './product_wire';
 
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);
 
@@ -21,7 +20,7 @@ export type UnavailableSectionModel = Readonly<{
 
 export const UnavailableSectionModel = {
   fromJson(json: unknown): UnavailableSectionModel {
-    const j = z.parse(z.object({ title: nested, button: nested }), json);
+    const j = fields({ title: nested, button: nested }, json);
     return {
       title: required(j.title, RichTextModel.fromJson),
       button: optional(j.button, ButtonModel.fromJson),
@@ -50,7 +49,7 @@ export type DeliveryItemModel = Readonly<{
   freeShipping: boolean;
 }>;
 
-const itemWire = z.object({
+const itemWire = {
   icon: nested,
   title: nested,
   description: nested,
@@ -59,19 +58,19 @@ const itemWire = z.object({
   club_delivery_info: nested,
   club_delivery_subtitle: nested,
   free_shipping: optBool,
-});
+};
 
 function readItem(json: unknown): DeliveryItemModel {
-  const j = z.parse(itemWire, json);
+  const j = fields(itemWire, json);
   return {
     icon: required(j.icon, IconModel.fromJson),
     title: required(j.title, RichTextModel.fromJson),
     description: optRich(j.description),
     price: optRich(j.price),
     moreInfo: optional(j.more_info, (m) => {
-      const info = z.parse(z.object({ modal: nested, action: nested }), m);
+      const info = fields({ modal: nested, action: nested }, m);
       return {
-        modal: optional(info.modal, (d) => z.parse(z.object({ title: text, description: text }), d)),
+        modal: optional(info.modal, (d) => fields({ title: text, description: text }, d)),
         action: whenObject(info.action, ActionModel.fromJson),
       };
     }),
@@ -94,7 +93,7 @@ export type DeliveryModel = Readonly<{
   showFloatingButtons: boolean | null;
 }>;
 
-const wire = z.object({
+const wire = {
   empty_state: nested,
   delivery_items: optList,
   unavailable_section: nested,
@@ -103,13 +102,13 @@ const wire = z.object({
   request_buy_together: optBool,
   request_delivery_options: optBool,
   show_floating_buttons: optBool,
-});
+};
 
 export const DeliveryModel = {
   fromJson(json: unknown): DeliveryModel {
-    const j = z.parse(wire, json);
+    const j = fields(wire, json);
     return {
-      emptyState: optional(j.empty_state, (e) => z.parse(z.object({ text }), e)),
+      emptyState: optional(j.empty_state, (e) => fields({ text }, e)),
       deliveryItems: optListOf(j.delivery_items, readItem),
       unavailableSection: optional(j.unavailable_section, UnavailableSectionModel.fromJson),
       selectorAction: whenObject(j.selector_action, ActionModel.fromJson),

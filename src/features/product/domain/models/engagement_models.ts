@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
-import { nested, optInt, optional, optText, text, whenObject } from './product_wire';
+import { fields, nested, optInt, optional, optText, text, whenObject } from './product_wire';
 
 /** A placement chosen by the personalisation service, reported back when the user interacts with it. */
 export type EngagementEventModel = Readonly<{
@@ -10,11 +9,11 @@ export type EngagementEventModel = Readonly<{
   decisionId: string | null;
 }>;
 
-const engagementWire = z.object({ type: text, slot_id: optText, id: optInt, decision_id: optText });
+const engagementWire = { type: text, slot_id: optText, id: optInt, decision_id: optText };
 
 export const EngagementEventModel = {
   fromJson(json: unknown): EngagementEventModel {
-    const j = z.parse(engagementWire, json);
+    const j = fields(engagementWire, json);
     return { type: j.type, slotId: j.slot_id ?? null, id: j.id ?? null, decisionId: j.decision_id ?? null };
   },
   /** The report's form: keys in lower camel case, unlike the keys it is read with. */
@@ -30,11 +29,11 @@ export type TopBannerModel = Readonly<{
   engagement: EngagementEventModel | null;
 }>;
 
-const bannerWire = z.object({ image_url: optText, action: nested, engagement: nested });
+const bannerWire = { image_url: optText, action: nested, engagement: nested };
 
 export const TopBannerModel = {
   fromJson(json: unknown): TopBannerModel {
-    const j = z.parse(bannerWire, json);
+    const j = fields(bannerWire, json);
     return {
       imageUrl: j.image_url ?? null,
       action: whenObject(j.action, ActionModel.fromJson),

@@ -1,11 +1,24 @@
-import * as z from 'zod/mini';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
-import { bool, int, list, listOf, nested, optInt, optional, optList, optText, required, text } from './product_wire';
+import {
+  bool,
+  fields,
+  int,
+  list,
+  listOf,
+  nested,
+  nullish,
+  optInt,
+  optional,
+  optList,
+  optText,
+  required,
+  text,
+} from './product_wire';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);
@@ -29,7 +42,7 @@ export type MarketplaceProductModel = Readonly<{
 }>;
 
 function readMarketplaceProduct(json: unknown): MarketplaceProductModel {
-  const j = z.parse(z.object({ tag: nested, thumbnail: optText, rating: nested, title: nested }), json);
+  const j = fields({ tag: nested, thumbnail: optText, rating: nested, title: nested }, json);
   return {
     tag: optional(j.tag, TagModel.fromJson),
     thumbnail: j.thumbnail ?? null,
@@ -48,8 +61,8 @@ export type MarketplacePriceModel = Readonly<{
 
 export const MarketplacePriceModel = {
   fromJson(json: unknown): MarketplacePriceModel {
-    const j = z.parse(
-      z.object({ display_list_price: nested, final_value: nested, discount: nested, final_price_value: nested }),
+    const j = fields(
+      { display_list_price: nested, final_value: nested, discount: nested, final_price_value: nested },
       json,
     );
     return {
@@ -73,7 +86,7 @@ export type SelectedVariantModel = Readonly<{
   externalGroupId: string | null;
 }>;
 
-const selectedVariantWire = z.object({
+const selectedVariantWire = {
   product: nested,
   seller: nested,
   price: nested,
@@ -82,10 +95,10 @@ const selectedVariantWire = z.object({
   button: nested,
   sku: text,
   external_group_id: optText,
-});
+};
 
 function readSelectedVariant(json: unknown): SelectedVariantModel {
-  const j = z.parse(selectedVariantWire, json);
+  const j = fields(selectedVariantWire, json);
   return {
     product: required(j.product, readMarketplaceProduct),
     seller: rich(j.seller),
@@ -110,7 +123,7 @@ export type BuyBoxCardModel = Readonly<{
   externalGroupId: string | null;
 }>;
 
-const cardWire = z.object({
+const cardWire = {
   seller: nested,
   price: nested,
   total_stock_on_hand: nested,
@@ -118,10 +131,10 @@ const cardWire = z.object({
   button: nested,
   skus: text,
   external_group_id: optText,
-});
+};
 
 function readBuyBoxCard(json: unknown): BuyBoxCardModel {
-  const j = z.parse(cardWire, json);
+  const j = fields(cardWire, json);
   return {
     seller: rich(j.seller),
     price: required(j.price, MarketplacePriceModel.fromJson),
@@ -144,8 +157,8 @@ export type BuyBoxModel = Readonly<{
 
 export const BuyBoxModel = {
   fromJson(json: unknown): BuyBoxModel {
-    const j = z.parse(
-      z.object({ title: text, selected_variant: nested, buy_box_card: list, other_options: nested, sku: text }),
+    const j = fields(
+      { title: text, selected_variant: nested, buy_box_card: list, other_options: nested, sku: text },
       json,
     );
     return {
@@ -172,22 +185,22 @@ export type SellerModal = Readonly<{
 /** The seller of the page. */
 export type SellerModel = Readonly<{ name: RichTextModel; modal: SellerModal | null }>;
 
-const sellerModalWire = z.object({
+const sellerModalWire = {
   title: text,
   icon: text,
   buttons: optList,
   seller_name: nested,
   description: nested,
   link: nested,
-});
+};
 
 export const SellerModel = {
   fromJson(json: unknown): SellerModel {
-    const j = z.parse(z.object({ name: nested, modal: nested }), json);
+    const j = fields({ name: nested, modal: nested }, json);
     return {
       name: rich(j.name),
       modal: optional(j.modal, (m) => {
-        const s = z.parse(sellerModalWire, m);
+        const s = fields(sellerModalWire, m);
         return {
           title: s.title,
           icon: MavrintoIconSource.from(s.icon),
@@ -218,24 +231,24 @@ export type OtherPurchaseOptionsModel = Readonly<{
   trailingIcon: IconModel;
 }>;
 
-const optionWire = z.object({
+const optionWire = {
   starting_price: optText,
   sku: text,
   seller_name: text,
-  in_stock: z.nullish(bool),
+  in_stock: nullish(bool),
   external_group_id: optText,
-});
+};
 
 export const OtherPurchaseOptionsModel = {
   fromJson(json: unknown): OtherPurchaseOptionsModel {
-    const j = z.parse(
-      z.object({ title: nested, products: optList, trailing_text: nested, trailing_icon: nested, price_label: nested }),
+    const j = fields(
+      { title: nested, products: optList, trailing_text: nested, trailing_icon: nested, price_label: nested },
       json,
     );
     return {
       title: rich(j.title),
       products: listOf(j.products ?? [], (item) => {
-        const o = z.parse(optionWire, item);
+        const o = fields(optionWire, item);
         return {
           startingPrice: o.starting_price ?? '',
           sku: o.sku,

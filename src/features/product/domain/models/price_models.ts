@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { AlertModel } from '@/sdui/alert/alert_model';
@@ -10,6 +9,7 @@ import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
 import { PriceType } from '../enums/product_enums';
 import {
+  fields,
   nested,
   optBool,
   optional,
@@ -49,7 +49,7 @@ export class PriceMetadataModel {
   }
 
   static fromJson(json: unknown): PriceMetadataModel {
-    const j = z.parse(z.object({ price: nested, list_price: nested, subscriber_price: nested }), json);
+    const j = fields({ price: nested, list_price: nested, subscriber_price: nested }, json);
     return new PriceMetadataModel(tolerant(j.price), optTolerant(j.list_price), optTolerant(j.subscriber_price));
   }
 }
@@ -57,7 +57,7 @@ export class PriceMetadataModel {
 export type PriceButtonModel = Readonly<{ metadata: { price: number } | null; button: ButtonModel | null }>;
 
 function readPriceButton(json: unknown): PriceButtonModel {
-  const j = z.parse(z.object({ metadata: nested, button: nested }), json);
+  const j = fields({ metadata: nested, button: nested }, json);
   return {
     metadata: optional(j.metadata, (m) => ({ price: tolerant((m as Record<string, unknown>).price) })),
     button: optional(j.button, ButtonModel.fromJson),
@@ -74,15 +74,15 @@ export type ButtonsBarModel = Readonly<{
 }>;
 
 function readButtonsBar(json: unknown): ButtonsBarModel {
-  const j = z.parse(
-    z.object({
+  const j = fields(
+    {
       text: nested,
       icon: nested,
       discount_badge: nested,
       link: nested,
       price: nested,
       display_list_price: nested,
-    }),
+    },
     json,
   );
   return {
@@ -103,12 +103,12 @@ export type DetailsModel = Readonly<{
 }>;
 
 function readDetails(json: unknown): DetailsModel {
-  const j = z.parse(z.object({ icon: nested, description: nested, info_modal: nested }), json);
+  const j = fields({ icon: nested, description: nested, info_modal: nested }, json);
   return {
     icon: optional(j.icon, IconModel.fromJson),
     description: optional(j.description, RichTextModel.fromJson),
     infoModal: required(j.info_modal, (m) => {
-      const modal = z.parse(z.object({ title: text, description: nested }), m);
+      const modal = fields({ title: text, description: nested }, m);
       return { title: modal.title, description: optional(modal.description, RichTextModel.fromJson) };
     }),
   };
@@ -126,14 +126,14 @@ export type ZeltoUnavailableModalModel = Readonly<{
 }>;
 
 function readZeltoUnavailable(json: unknown): ZeltoUnavailableModalModel {
-  const j = z.parse(
-    z.object({
+  const j = fields(
+    {
       title: text,
       description: nested,
       primary_button_label: text,
       icon: nested,
       primary_button_action: nested,
-    }),
+    },
     json,
   );
   return {
@@ -173,7 +173,7 @@ export type PriceModel = Readonly<{
   zeltoUnavailableModalModel: ZeltoUnavailableModalModel | null;
 }>;
 
-const priceWire = z.object({
+const priceWire = {
   display_list_price: nested,
   display_price: nested,
   discount_badge: nested,
@@ -194,13 +194,13 @@ const priceWire = z.object({
   draw: optText,
   dedu_disclaimer: nested,
   zelto_unavailable_modal_model: nested,
-});
+};
 
 const rich = (value: unknown) => optional(value, RichTextModel.fromJson);
 
 export const PriceModel = {
   fromJson(json: unknown): PriceModel {
-    const j = z.parse(priceWire, json);
+    const j = fields(priceWire, json);
     return {
       displayListPrice: rich(j.display_list_price),
       displayPrice: rich(j.display_price),
@@ -215,7 +215,7 @@ export const PriceModel = {
       disclaimer: rich(j.disclaimer),
       buttonsBar: optional(j.buttons_bar, readButtonsBar),
       contractDetails: optional(j.contract_details, (c) => {
-        const d = z.parse(z.object({ text: nested, link: nested }), c);
+        const d = fields({ text: nested, link: nested }, c);
         return { text: rich(d.text), link: optional(d.link, LinkModel.fromJson) };
       }),
       alert: optional(j.alert, AlertModel.fromJson),

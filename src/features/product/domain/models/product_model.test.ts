@@ -35,6 +35,10 @@ describe('ProductModel.fromJson', () => {
       'a variant "external_group_id" sent as a number',
       (d: WireDocument) => (firstVariant(d).external_group_id = 12345),
     ],
+    ['a product id with a fraction', (d: WireDocument) => (d.metadata.id = 3.5)],
+    ['a product id sent as text', (d: WireDocument) => (d.metadata.id = '40021')],
+    ['"selectors" that is not a list', (d: WireDocument) => (d.selectors_section.selectors = {})],
+    ['a selector that is a list', (d: WireDocument) => (d.selectors_section.selectors = [[]])],
   ])('fails the whole document for %s', (_case, edit) => {
     expect(() => ProductModel.fromJson(racaoWith(edit))).toThrow();
   });

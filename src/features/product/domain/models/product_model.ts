@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { UserCompleteProfileModel } from '@/base/models/user_complete_profile_model';
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { IconButtonModel } from '@/sdui/icon_button/icon_button_model';
@@ -11,7 +10,7 @@ import {
   SpecificationsSectionModel,
 } from './content_section_models';
 import { OtherPurchaseOptionsModel, SellerModel } from './marketplace_models';
-import { nested, optional, required, whenObject } from './product_wire';
+import { fields, nested, optional, required, whenObject } from './product_wire';
 import { RecommendationsModel } from './recommendations_model';
 import { SubscriptionModalModel } from './subscription_models';
 import { ProductMetadataModel, SelectorSectionModel, UserMetadataModel } from './variant_models';
@@ -37,7 +36,7 @@ export type ProductModel = Readonly<{
   clubExclusiveBadge: BadgeModel | null;
 }>;
 
-const wire = z.object({
+const wire = {
   rating_questions_bar: nested,
   share_icon_button: nested,
   information_section: nested,
@@ -55,7 +54,7 @@ const wire = z.object({
   other_purchase_options: nested,
   user: nested,
   club_exclusive_badge: nested,
-});
+};
 
 type ProductChanges = Partial<
   Pick<
@@ -71,7 +70,7 @@ type ProductChanges = Partial<
 export const ProductModel = {
   /** Throws when any required key breaks its rule; the network service reports that as a serialization failure. */
   fromJson(json: unknown): ProductModel {
-    const j = z.parse(wire, json);
+    const j = fields(wire, json);
     return {
       ratingQuestionsBar: required(j.rating_questions_bar, RatingQuestionsBarModel.fromJson),
       shareIconButton: optional(j.share_icon_button, IconButtonModel.fromJson),

@@ -1,18 +1,50 @@
-import * as z from 'zod/mini';
 import { ensureDouble } from '@/base/utils/number_utils';
 
-// Shapes of the product document's plain keys. Nested models are declared `nested` here and read by
-// their own `fromJson`, so one failure anywhere fails the whole document.
-export const text = z.string();
-export const optText = z.nullish(z.string());
-export const bool = z.boolean();
-export const optBool = z.nullish(z.boolean());
-/** JSON cannot tell 3 from 3.0: whole numbers are checked with `Number.isInteger`. */
-export const int = z.int();
-export const optInt = z.nullish(z.int());
-export const nested = z.optional(z.unknown());
-export const list = z.array(z.unknown());
-export const optList = z.nullish(z.array(z.unknown()));
+// Shapes of the product document's plain keys, checked by hand: the document is read on every product
+// page's start, where a schema library's generic checks cost several times these. Nested models are
+// declared `nested` here and read by their own `fromJson`, so one failure anywhere fails the whole document.
+
+/** Checks the value under one key, typing it; a value that breaks the rule throws. */
+export type Field<T> = (value: unknown, key: string) => T;
+export type Shape = Readonly<Record<string, Field<unknown>>>;
+export type Read<S extends Shape> = { readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+
+/** A field that keeps the value when `test` passes, and otherwise throws with the key as its message. */
+export function checked<T>(test: (value: unknown) => boolean): Field<T> {
+  return (value, key) => {
+    if (test(value)) return value as T;
+    throw new TypeError(key);
+  };
+}
+
+export const text = checked<string>((value) => typeof value === 'string');
+export const bool = checked<boolean>((value) => typeof value === 'boolean');
+/** JSON cannot tell 3 from 3.0: whole numbers are checked with `Number.isSafeInteger`. */
+export const int = checked<number>(Number.isSafeInteger);
+export const list = checked<unknown[]>(Array.isArray);
+/** Any value, absent included; its own reader checks it. */
+export const nested: Field<unknown> = (value) => value;
+
+/** The rule of `field`, or absent, or null. */
+export function nullish<T>(field: Field<T>): Field<T | null | undefined> {
+  return (value, key) => (value == null ? (value as null | undefined) : field(value, key));
+}
+
+export const optText = nullish(text);
+export const optBool = nullish(bool);
+export const optInt = nullish(int);
+export const optList = nullish(list);
+
+/**
+ * Checks the keys of `shape` in a JSON object and gives the object typed by them (the fields keep values as
+ * they are); anything but an object, or a key that breaks its rule, throws.
+ */
+export function fields<S extends Shape>(shape: S, json: unknown): Read<S> {
+  return required(json, (object) => {
+    for (const key in shape) (shape[key] as Field<unknown>)((object as Json)[key], key);
+    return object as Read<S>;
+  });
+}
 
 export type Json = Record<string, unknown>;
 type Reader<T> = (json: unknown) => T;

@@ -1,5 +1,17 @@
-import * as z from 'zod/mini';
-import { list, listOf, nested, optional, optText, text, tolerant, whenObject } from './product_wire';
+import {
+  checked,
+  fields,
+  list,
+  listOf,
+  nested,
+  nullish,
+  optional,
+  optList,
+  optText,
+  text,
+  tolerant,
+  whenObject,
+} from './product_wire';
 
 // The least of the recommendations showcase the product page reads; the recommendations feature owns the
 // full model.
@@ -12,10 +24,10 @@ export type RecommendationEngagementModel = Readonly<{
   id: string | null;
 }>;
 
-const engagementWire = z.object({ type: text, decision_id: optText, slot_id: optText, id: optText });
+const engagementWire = { type: text, decision_id: optText, slot_id: optText, id: optText };
 
 function readEngagement(json: unknown): RecommendationEngagementModel {
-  const j = z.parse(engagementWire, json);
+  const j = fields(engagementWire, json);
   return { type: j.type, decisionId: j.decision_id ?? null, slotId: j.slot_id ?? null, id: j.id ?? null };
 }
 
@@ -53,9 +65,9 @@ export type RecommendationProductModel = Readonly<{
 }>;
 
 /** A position comes as a text or a number. */
-const textOrNumber = z.custom<string | number>((value) => typeof value === 'string' || typeof value === 'number');
+const textOrNumber = checked<string | number>((value) => typeof value === 'string' || typeof value === 'number');
 
-const productWire = z.object({
+const productWire = {
   sku: text,
   name: optText,
   image: optText,
@@ -65,7 +77,7 @@ const productWire = z.object({
   display_price: optText,
   price: nested,
   variant: optText,
-  position: z.nullish(textOrNumber),
+  position: nullish(textOrNumber),
   item_list_name: optText,
   item_list_name_prefix: optText,
   promotion_price: nested,
@@ -82,7 +94,7 @@ const productWire = z.object({
   engagement: nested,
   button: nested,
   action: nested,
-});
+};
 
 const deeplinkOf = (json: unknown): string | null => {
   const value = (json as Record<string, unknown>).deeplink;
@@ -90,7 +102,7 @@ const deeplinkOf = (json: unknown): string | null => {
 };
 
 function readProduct(json: unknown): RecommendationProductModel {
-  const j = z.parse(productWire, json);
+  const j = fields(productWire, json);
   const promotion = whenObject(j.promotion_price, (p) => (p as Record<string, unknown>).display_price);
   const buttonAction = whenObject(j.button, (b) => (b as Record<string, unknown>).action);
   return {
@@ -134,23 +146,23 @@ export type RecommendationsModel = Readonly<{
   shelfSource?: unknown;
 }>;
 
-const wire = z.object({
+const wire = {
   title: text,
   item_list_name_prefix: optText,
   item_list_name: optText,
   items: list,
-  list_categories: z.nullish(z.array(z.string())),
-});
+  list_categories: optList,
+};
 
 export const RecommendationsModel = {
   fromJson(json: unknown): RecommendationsModel {
-    const j = z.parse(wire, json);
+    const j = fields(wire, json);
     return {
       title: j.title,
       itemListNamePrefix: j.item_list_name_prefix ?? '',
       itemListName: j.item_list_name ?? '',
       items: listOf(j.items, readProduct),
-      listCategories: j.list_categories ?? [],
+      listCategories: (j.list_categories ?? []).map((category) => text(category, 'list_categories')),
       shelfSource: json,
     };
   },

@@ -1,5 +1,4 @@
-import * as z from 'zod/mini';
-import { bool, list, listOf, nested, optInt, optText, required, text } from './product_wire';
+import { bool, fields, list, listOf, nested, optInt, optText, required, text } from './product_wire';
 import type { SubscriptionModalDataModel } from './unique_price_models';
 import type { ProductMetadataModel, VariantMetadataModel } from './variant_models';
 
@@ -26,16 +25,16 @@ export type SubscriptionModalModel = Readonly<{
   mainPeriods: readonly SubscriptionPeriodModel[];
 }>;
 
-const periodWire = z.object({
+const periodWire = {
   is_default_option: bool,
   label: text,
   short_label: text,
   value: optInt,
   behavior: text,
-});
+};
 
 function readPeriod(json: unknown): SubscriptionPeriodModel {
-  const j = z.parse(periodWire, json);
+  const j = fields(periodWire, json);
   return {
     isDefaultOption: j.is_default_option,
     label: j.label,
@@ -56,12 +55,12 @@ function writePeriod(period: SubscriptionPeriodModel) {
 }
 
 function readBenefits(json: unknown): SubscriptionBenefitsModel {
-  const j = z.parse(z.object({ title: text, label: text, items: list }), json);
+  const j = fields({ title: text, label: text, items: list }, json);
   return {
     title: j.title,
     label: j.label,
     items: listOf(j.items, (item) => {
-      const b = z.parse(z.object({ icon: optText, label: text }), item);
+      const b = fields({ icon: optText, label: text }, item);
       return { icon: b.icon ?? null, label: b.label };
     }),
   };
@@ -69,7 +68,7 @@ function readBenefits(json: unknown): SubscriptionBenefitsModel {
 
 export const SubscriptionModalModel = {
   fromJson(json: unknown): SubscriptionModalModel {
-    const j = z.parse(z.object({ benefits: nested, periods: list, main_periods: list }), json);
+    const j = fields({ benefits: nested, periods: list, main_periods: list }, json);
     return {
       benefits: required(j.benefits, readBenefits),
       periods: listOf(j.periods, readPeriod),

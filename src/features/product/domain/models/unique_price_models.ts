@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { AccordionItemModel } from '@/sdui/accordion/accordion_item_model';
 import { BadgeModel } from '@/sdui/badge/badge_model';
@@ -9,6 +8,7 @@ import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { PriceModel } from './price_models';
 import {
   bool,
+  fields,
   int,
   list,
   listOf,
@@ -40,7 +40,7 @@ export type UniquePriceModalModel = Readonly<{
   faqItems: readonly AccordionItemModel[];
 }>;
 
-const modalWire = z.object({
+const modalWire = {
   subtitle: nested,
   price_title: nested,
   price_text: nested,
@@ -50,18 +50,18 @@ const modalWire = z.object({
   benefits_rules: nested,
   faq_title: nested,
   faq_items: list,
-});
+};
 
 export const UniquePriceModalModel = {
   fromJson(json: unknown): UniquePriceModalModel {
-    const j = z.parse(modalWire, json);
+    const j = fields(modalWire, json);
     return {
       subtitle: rich(j.subtitle),
       priceTitle: rich(j.price_title),
       priceText: rich(j.price_text),
       benefitsTitle: rich(j.benefits_title),
       benefitsList: listOf(j.benefits_list, (item) => {
-        const b = z.parse(z.object({ icon: nested, description: nested }), item);
+        const b = fields({ icon: nested, description: nested }, item);
         return { icon: required(b.icon, IconModel.fromJson), description: rich(b.description) };
       }),
       benefitsButton: required(j.benefits_button, ButtonModel.fromJson),
@@ -89,7 +89,7 @@ export type UniquePriceModel = Readonly<{
   zipcodeSearch: RichTextModel | null;
 }>;
 
-const uniqueWire = z.object({
+const uniqueWire = {
   display_club_price: nested,
   display_club_price_cents: nested,
   display_price: nested,
@@ -103,12 +103,12 @@ const uniqueWire = z.object({
   show_club_price: bool,
   button: nested,
   zipcode_search: nested,
-});
+};
 
 export const UniquePriceModel = {
   /** Every key but "button" and "zipcode_search" is required. */
   fromJson(json: unknown): UniquePriceModel {
-    const j = z.parse(uniqueWire, json);
+    const j = fields(uniqueWire, json);
     return {
       displayClubPrice: rich(j.display_club_price),
       displayClubPriceCents: rich(j.display_club_price_cents),
@@ -136,7 +136,7 @@ export type PromotionModel = Readonly<{
   selected: boolean;
 }>;
 
-const promotionWire = z.object({ image_url: optText, variant_name: text, prices: optList, buttons: optList });
+const promotionWire = { image_url: optText, variant_name: text, prices: optList, buttons: optList };
 
 /** The promotions of a variant. */
 export type PromotionsSectionModel = Readonly<{
@@ -149,17 +149,17 @@ export type PromotionsSectionModel = Readonly<{
   analyticsLabel: 'modal:promocoes-disponiveis';
 }>;
 
-const promotionsWire = z.object({ illustration: text, title: nested, subtitle: nested, items: list });
+const promotionsWire = { illustration: text, title: nested, subtitle: nested, items: list };
 
 export const PromotionsSectionModel = {
   fromJson(json: unknown): PromotionsSectionModel {
-    const j = z.parse(promotionsWire, json);
+    const j = fields(promotionsWire, json);
     return {
       illustration: MavrintoDrawSource.from(j.illustration) ?? 'bag',
       title: rich(j.title),
       subtitle: rich(j.subtitle),
       items: listOf(j.items, (item) => {
-        const p = z.parse(promotionWire, item);
+        const p = fields(promotionWire, item);
         return {
           imageUrl: p.image_url ?? null,
           variantName: p.variant_name,
@@ -191,7 +191,7 @@ export type SubscriptionModalDataModel = Readonly<{
   discountPercentage: string | null;
 }>;
 
-const subscriptionDataWire = z.object({
+const subscriptionDataWire = {
   sku: text,
   full_name: text,
   image: text,
@@ -202,11 +202,11 @@ const subscriptionDataWire = z.object({
   quantity: int,
   discount_badge: optText,
   discount_percentage: optText,
-});
+};
 
 export const SubscriptionModalDataModel = {
   fromJson(json: unknown): SubscriptionModalDataModel {
-    const j = z.parse(subscriptionDataWire, json);
+    const j = fields(subscriptionDataWire, json);
     return {
       sku: j.sku,
       fullName: j.full_name,

@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import { ensureInt } from '@/base/utils/number_utils';
 import { AlertModel } from '@/sdui/alert/alert_model';
@@ -19,6 +18,7 @@ import { BuyBoxModel } from './marketplace_models';
 import { PriceModel } from './price_models';
 import {
   bool,
+  fields,
   int,
   keep,
   list,
@@ -53,13 +53,13 @@ export type ProductMetadataModel = Readonly<{
 
 export const ProductMetadataModel = {
   fromJson(json: unknown): ProductMetadataModel {
-    const j = z.parse(z.object({ id: int, sku: text, category: optText, brand: optText, properties: optList }), json);
+    const j = fields({ id: int, sku: text, category: optText, brand: optText, properties: optList }, json);
     return {
       id: j.id,
       sku: j.sku,
       category: j.category ?? null,
       brand: j.brand ?? null,
-      properties: listOf(j.properties ?? [], (p) => z.parse(z.object({ name: text, value: text }), p)),
+      properties: listOf(j.properties ?? [], (p) => fields({ name: text, value: text }, p)),
     };
   },
 };
@@ -68,7 +68,7 @@ export type UserMetadataModel = Readonly<{ isClubMember: boolean; isSubscriber: 
 
 export const UserMetadataModel = {
   fromJson(json: unknown): UserMetadataModel {
-    const j = z.parse(z.object({ is_club_member: bool, is_subscriber: bool }), json);
+    const j = fields({ is_club_member: bool, is_subscriber: bool }, json);
     return { isClubMember: j.is_club_member, isSubscriber: j.is_subscriber };
   },
 };
@@ -93,7 +93,7 @@ export type VariantMetadataModel = Readonly<{
   isDiscountClubExclusive: boolean;
 }>;
 
-const metadataWire = z.object({
+const metadataWire = {
   sku: text,
   name: optText,
   is_favorite: bool,
@@ -108,7 +108,7 @@ const metadataWire = z.object({
   list_price: nested,
   external_group_id: optText,
   is_discount_club_exclusive: optBool,
-});
+};
 
 type MetadataChanges = Partial<
   Pick<
@@ -119,7 +119,7 @@ type MetadataChanges = Partial<
 
 export const VariantMetadataModel = {
   fromJson(json: unknown): VariantMetadataModel {
-    const j = z.parse(metadataWire, json);
+    const j = fields(metadataWire, json);
     return {
       sku: j.sku,
       name: j.name ?? null,
@@ -158,7 +158,7 @@ export const VariantMetadataModel = {
 export type ContentModel = Readonly<{ url: string; type: TypeContent; thumbnail: ThumbnailModel }>;
 
 function readContent(json: unknown): ContentModel {
-  const j = z.parse(z.object({ url: text, type: optText, thumbnail: nested }), json);
+  const j = fields({ url: text, type: optText, thumbnail: nested }, json);
   return {
     url: j.url,
     type: TypeContent.fromString(j.type),
@@ -174,11 +174,11 @@ function filterContents(contents: readonly ContentModel[]): ContentModel[] {
 export type SimilarVariantProductModel = Readonly<{ sku: string; label: string; slug: string; image: string }>;
 export type SimilarVariantsGroupsModel = Readonly<{ name: string; variants: readonly SimilarVariantProductModel[] }>;
 
-const similarVariantWire = z.object({ sku: text, label: text, slug: text, image: text });
+const similarVariantWire = { sku: text, label: text, slug: text, image: text };
 
 function readSimilarGroup(json: unknown): SimilarVariantsGroupsModel {
-  const j = z.parse(z.object({ name: text, variants: list }), json);
-  return { name: j.name, variants: listOf(j.variants, (v) => z.parse(similarVariantWire, v)) };
+  const j = fields({ name: text, variants: list }, json);
+  return { name: j.name, variants: listOf(j.variants, (v) => fields(similarVariantWire, v)) };
 }
 
 export type CouponModel = Readonly<{
@@ -239,7 +239,7 @@ export type VariantModel = Readonly<{
   coupon: CouponModel | null;
 }>;
 
-const variantWire = z.object({
+const variantWire = {
   metadata: nested,
   name: nested,
   contents: optList,
@@ -266,7 +266,7 @@ const variantWire = z.object({
   club_delivery_info: optText,
   club_delivery_subtitle: optText,
   coupon: nested,
-});
+};
 
 type VariantChanges = Partial<
   Pick<
@@ -283,7 +283,7 @@ type VariantChanges = Partial<
 
 export const VariantModel = {
   fromJson(json: unknown): VariantModel {
-    const j = z.parse(variantWire, json);
+    const j = fields(variantWire, json);
     const contents = optListOf(j.contents, readContent);
     return {
       variantMetadata: required(j.metadata, VariantMetadataModel.fromJson),
@@ -292,7 +292,7 @@ export const VariantModel = {
       tags: optListOf(j.tags, TagModel.fromJson),
       prices: listOf(j.prices, PriceModel.fromJson),
       discountClubBanner: optional(j.discount_club_banner, (b) => {
-        const banner = z.parse(z.object({ title: nested, description: nested, action: nested }), b);
+        const banner = fields({ title: nested, description: nested, action: nested }, b);
         return {
           title: rich(banner.title),
           description: rich(banner.description),
@@ -300,24 +300,24 @@ export const VariantModel = {
         };
       }),
       giftSection: optional(j.gift_section, (g) => {
-        const gift = z.parse(z.object({ badge: nested, gifts: list }), g);
+        const gift = fields({ badge: nested, gifts: list }, g);
         return {
           badge: required(gift.badge, BadgeModel.fromJson),
           gifts: listOf(gift.gifts, (item) => {
-            const one = z.parse(z.object({ thumbnail: nested, name: text }), item);
+            const one = fields({ thumbnail: nested, name: text }, item);
             return { thumbnail: required(one.thumbnail, ThumbnailModel.fromJson), name: one.name };
           }),
         };
       }),
       bestDealSection: optional(j.best_deal_section, (b) => {
-        const deal = z.parse(z.object({ badge: nested, description: text }), b);
+        const deal = fields({ badge: nested, description: text }, b);
         return { badge: required(deal.badge, BadgeModel.fromJson), description: deal.description };
       }),
       unavailableSection: optional(j.unavailable_section, UnavailableSectionModel.fromJson),
       alert: optional(j.alert, AlertModel.fromJson),
       promotionsSection: optional(j.promotions_section, PromotionsSectionModel.fromJson),
       deliveryEmpty: optional(j.delivery_empty, (d) => {
-        const empty = z.parse(z.object({ text: nested, button: nested, more_info: nested }), d);
+        const empty = fields({ text: nested, button: nested, more_info: nested }, d);
         return {
           text: rich(empty.text),
           button: required(empty.button, ButtonModel.fromJson),
@@ -341,7 +341,7 @@ export const VariantModel = {
       clubDeliveryInfo: j.club_delivery_info ?? null,
       clubDeliverySubtitle: j.club_delivery_subtitle ?? null,
       coupon: optional(j.coupon, (c) => {
-        const coupon = z.parse(z.object({ tag: nested, description: nested, title: nested, value: optText }), c);
+        const coupon = fields({ tag: nested, description: nested, title: nested, value: optText }, c);
         return {
           tag: required(coupon.tag, TagModel.fromJson),
           description: optional(coupon.description, RichTextModel.fromJson),
@@ -382,7 +382,7 @@ export type SelectorModel = Readonly<{
   minHeight: number | null;
 }>;
 
-const selectorWire = z.object({
+const selectorWire = {
   variant: nested,
   image: optText,
   title: optText,
@@ -391,11 +391,11 @@ const selectorWire = z.object({
   type: optText,
   action: nested,
   subtitle_if_available: optText,
-});
+};
 
 export const SelectorModel = {
   fromJson(json: unknown): SelectorModel {
-    const j = z.parse(selectorWire, json);
+    const j = fields(selectorWire, json);
     return {
       variant: optional(j.variant, VariantModel.fromJson),
       image: j.image ?? null,
@@ -456,7 +456,7 @@ export type SelectorSectionModel = Readonly<{
 
 export const SelectorSectionModel = {
   fromJson(json: unknown): SelectorSectionModel {
-    const j = z.parse(z.object({ title: text, selectors: list, is_hidden: optBool }), json);
+    const j = fields({ title: text, selectors: list, is_hidden: optBool }, json);
     return { title: j.title, selectors: listOf(j.selectors, SelectorModel.fromJson), isHidden: j.is_hidden ?? false };
   },
 

@@ -1,12 +1,11 @@
-import * as z from 'zod/mini';
-import { int, list, nested, optText, required, text } from '../../domain/models/product_wire';
+import { bool, fields, int, list, nested, optText, required, text } from '../../domain/models/product_wire';
 
 /** The product a questions, ratings or form page is about: its name and picture. */
 export type ProductModel = Readonly<{ name: string; image: string | null }>;
 
 export const ProductModel = {
   fromJson(json: unknown): ProductModel {
-    const j = z.parse(z.object({ name: text, image: optText }), json);
+    const j = fields({ name: text, image: optText }, json);
     return { name: j.name, image: j.image ?? null };
   },
 };
@@ -21,7 +20,7 @@ export type PaginationModel = Readonly<{
 
 export const PaginationModel = {
   fromJson(json: unknown): PaginationModel {
-    const j = z.parse(z.object({ page_number: int, page_size: int, total_entries: int, total_pages: int }), json);
+    const j = fields({ page_number: int, page_size: int, total_entries: int, total_pages: int }, json);
     return {
       pageNumber: j.page_number,
       pageSize: j.page_size,
@@ -47,18 +46,18 @@ export type AnswerModel = Readonly<{
   votes: VotesModel;
 }>;
 
-const answerWire = z.object({
+const answerWire = {
   id: text,
   content: text,
   author: text,
-  user_voted_up: z.boolean(),
-  user_voted_down: z.boolean(),
+  user_voted_up: bool,
+  user_voted_down: bool,
   votes: nested,
-});
+};
 
 function readAnswer(json: unknown): AnswerModel {
-  const j = z.parse(answerWire, json);
-  const votes = required(j.votes, (v) => z.parse(z.object({ upvotes: int, downvotes: int }), v));
+  const j = fields(answerWire, json);
+  const votes = required(j.votes, (v) => fields({ upvotes: int, downvotes: int }, v));
   return {
     id: j.id,
     content: j.content,
@@ -78,7 +77,7 @@ export type QuestionModel = Readonly<{
 
 export const QuestionModel = {
   fromJson(json: unknown): QuestionModel {
-    const j = z.parse(z.object({ id: text, content: text, author: text, answers: list }), json);
+    const j = fields({ id: text, content: text, author: text, answers: list }, json);
     return { id: j.id, content: j.content, author: j.author, answers: j.answers.map(readAnswer) };
   },
 };
@@ -93,7 +92,7 @@ export type QuestionsModel = Readonly<{
 export const QuestionsModel = {
   /** Throws on any missing or mistyped key: the whole answer is unreadable then. */
   fromJson(json: unknown): QuestionsModel {
-    const j = z.parse(z.object({ product: nested, pagination: nested, questions: list }), json);
+    const j = fields({ product: nested, pagination: nested, questions: list }, json);
     return {
       product: required(j.product, ProductModel.fromJson),
       pagination: required(j.pagination, PaginationModel.fromJson),

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { type RatingItemModel, ReviewsSectionModel } from '../../domain/models/content_section_models';
-import { int, nested, required } from '../../domain/models/product_wire';
+import { fields, int, nested, required } from '../../domain/models/product_wire';
 import { ProductModel } from '../../questions/domain/questions_models';
 
 /** Where a page of ratings sits; pages count from 1. */
@@ -15,8 +14,8 @@ export type ReviewsModel = Readonly<{
 
 export const ReviewsModel = {
   fromJson(json: unknown): ReviewsModel {
-    const j = z.parse(z.object({ product: nested, reviews_section: nested, pagination: nested }), json);
-    const pagination = required(j.pagination, (p) => z.parse(z.object({ page_number: int, total_pages: int }), p));
+    const j = fields({ product: nested, reviews_section: nested, pagination: nested }, json);
+    const pagination = required(j.pagination, (p) => fields({ page_number: int, total_pages: int }, p));
     return {
       product: required(j.product, ProductModel.fromJson),
       reviewsSection: required(j.reviews_section, ReviewsSectionModel.fromJson),
