@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin } from 'vite';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
-import { entryPreloadPlugin, moduleStylesListPlugin } from './scripts/entry_preload_plugin.ts';
+import { entryPreloadPlugin, isModulePageScript, moduleStylesListPlugin } from './scripts/entry_preload_plugin.ts';
 import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
 import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
 import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
@@ -108,8 +108,7 @@ export default defineConfig({
       // index.html's start script already preloads the chunks of the entry point the address names; listing
       // them again for the entry-point table's imports (in the module page's own script, whose entry chunk is
       // named after it) would ship every start's file list to every start.
-      resolveDependencies: (_file, deps, { hostId }) =>
-        /(^|\/)module-[\w-]+\.js$/.test(hostId) ? [] : withoutLoaded(deps, hostId),
+      resolveDependencies: (_file, deps, { hostId }) => (isModulePageScript(hostId) ? [] : withoutLoaded(deps, hostId)),
     },
     rollupOptions: {
       output: {

@@ -87,6 +87,9 @@ export function entryPreloadPlugin(firstScreens: Readonly<Record<string, readonl
   });
 }
 
+/** The module page's own script (`module-<hash>.js`), whose entry-point table names every start. */
+export const isModulePageScript = (fileName: string): boolean => /(^|\/)module-[\w-]+\.js$/.test(fileName);
+
 /**
  * Takes the style-sheet lists out of the entry-point table's imports in the module page's script. The page's
  * start script puts each start's style sheets in (see above); listed here as well, every start shipped every
@@ -101,7 +104,7 @@ export function moduleStylesListPlugin(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const item of Object.values(bundle)) {
-          if (item.type !== 'chunk' || !/(^|\/)module-[\w-]+\.js$/.test(item.fileName)) continue;
+          if (item.type !== 'chunk' || !isModulePageScript(item.fileName)) continue;
           const code = item.code
             .replace(/^const __vite__mapDeps=.*\n/m, '')
             .replace(/,__vite__mapDeps\(\[[\d,]*\]\)/g, '');
