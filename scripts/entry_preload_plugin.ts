@@ -106,8 +106,8 @@ export function moduleStylesListPlugin(): Plugin {
         for (const item of Object.values(bundle)) {
           if (item.type !== 'chunk' || !isModulePageScript(item.fileName)) continue;
           const code = item.code
-            .replace(/^const __vite__mapDeps=.*\n/m, '')
-            .replace(/,__vite__mapDeps\(\[[\d,]*\]\)/g, '');
+            .replace(/^const __vite__mapDeps\s*=.*\n/m, '')
+            .replace(/,\s*__vite__mapDeps\(\[[\d,\s]*\]\)/g, '');
           if (code.includes('__vite__mapDeps')) throw new Error(`module-styles-list: ${item.fileName} kept a list`);
           item.code = code;
         }

@@ -79,6 +79,15 @@ const initialFields: CartStateFields = {
 
 const fieldOrder = Object.keys(initialFields) as (keyof CartStateFields)[];
 
+// Read only by the recommendation shelves, which follow them on their own.
+const shelfFields = new Set<keyof CartStateFields>([
+  'recommendations',
+  'isLoadingRecommendations',
+  'moreProductsRecommendations',
+  'statusMoreRecommendations',
+]);
+const besideShelves = fieldOrder.filter((field) => !shelfFields.has(field));
+
 /** The cart screen's state. One-shot fields are cleared by every copy that does not set them again. */
 export class CartState implements CartStateFields {
   readonly status!: CartStatus;
@@ -163,6 +172,11 @@ export class CartState implements CartStateFields {
     if (this === other) return true;
     if (!(other instanceof CartState)) return false;
     return fieldOrder.every((field) => same(this[field], other[field]));
+  }
+
+  /** Whether every field but the shelves' holds the very same value: the sections above them need no redraw. */
+  sameBesideShelves(other: CartState): boolean {
+    return besideShelves.every((field) => this[field] === other[field]);
   }
 
   /** Fields 1 to 22; models print without the order token or other session values. */

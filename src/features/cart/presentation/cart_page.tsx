@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BlocProvider,
   LazyBlocProvider,
@@ -61,18 +61,16 @@ function CartEffects({ bloc }: { bloc: CartBloc }) {
   }, [bloc, tracker, navigator]);
 
   // The more-products sheet follows the state holder for its whole life; its code came with the section.
-  const openMoreProducts = (screen: BuildContext) =>
-    void cartOnDemand('lowerSections').then((m) =>
-      m.showMoreProductsModal(screen, <MoreProductsSheet bloc={bloc} Content={m.MoreProductsSheetContent} />),
-    );
-  return (
-    <CartView
-      state={state}
-      add={(event: CartEvent) => bloc.add(event)}
-      tracker={tracker}
-      openMoreProducts={openMoreProducts}
-    />
+  const openMoreProducts = useCallback(
+    (screen: BuildContext) =>
+      void cartOnDemand('lowerSections').then((m) =>
+        m.showMoreProductsModal(screen, <MoreProductsSheet bloc={bloc} Content={m.MoreProductsSheetContent} />),
+      ),
+    [bloc],
   );
+  // Kept across states, so that sections whose values did not change are not redrawn.
+  const add = useCallback((event: CartEvent) => bloc.add(event), [bloc]);
+  return <CartView state={state} add={add} tracker={tracker} openMoreProducts={openMoreProducts} />;
 }
 
 /** The more-products sheet's content, following the page's state holder for the sheet's whole life. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import {
   MavrintoCardBorder,
@@ -113,15 +114,37 @@ function openDeliveryOptions(s: CartSectionContext, options: readonly DeliveryOp
 const cartRowEstimate = 280;
 const eagerCartRows = 6;
 
+/**
+ * A layout's sections above the shelf are redrawn only when a value they read changes: the shelf's loading
+ * and its answer come just after the cart's first frame, and redrew every row.
+ */
+function sameBesideShelves(before: SuccessWidgetProps, after: SuccessWidgetProps): boolean {
+  return (
+    before.add === after.add &&
+    before.tracker === after.tracker &&
+    before.openMoreProducts === after.openMoreProducts &&
+    before.state.sameBesideShelves(after.state)
+  );
+}
+
 /** The loaded cart, one card per item and one delivery for the whole cart. */
 export function SuccessWidget(props: SuccessWidgetProps) {
-  const cart = props.state.cart;
-  const s = useSections(props, cart as CartModel);
-  if (cart === null) return null;
+  const s = useSections(props, props.state.cart as CartModel);
+  if (props.state.cart === null) return null;
+  return (
+    <CartContent s={s}>
+      <ClassicSections {...props} />
+    </CartContent>
+  );
+}
+
+const ClassicSections = memo(function ClassicSections(props: SuccessWidgetProps) {
+  const cart = props.state.cart as CartModel;
+  const s = useSections(props, cart);
   const delivery = cart.selectedDelivery;
   const options = cart.deliveryOptions;
   return (
-    <CartContent s={s}>
+    <>
       {cart.products.length > 0 && <SubscriptionSection s={s} />}
       <AlertsSection s={s} />
       {cart.products.length > 0 && (
@@ -156,18 +179,27 @@ export function SuccessWidget(props: SuccessWidgetProps) {
         <ZipcodeSection s={s} />
       )}
       <DeferredLowerSections s={s} marketplace={false} />
+    </>
+  );
+}, sameBesideShelves);
+
+/** The loaded cart grouped by seller, each group with its own delivery. */
+export function SuccessMarketplaceWidget(props: SuccessWidgetProps) {
+  const s = useSections(props, props.state.cart as CartModel);
+  if (props.state.cart === null) return null;
+  return (
+    <CartContent s={s}>
+      <MarketplaceSections {...props} />
     </CartContent>
   );
 }
 
-/** The loaded cart grouped by seller, each group with its own delivery. */
-export function SuccessMarketplaceWidget(props: SuccessWidgetProps) {
-  const cart = props.state.cart;
-  const s = useSections(props, cart as CartModel);
-  if (cart === null) return null;
+const MarketplaceSections = memo(function MarketplaceSections(props: SuccessWidgetProps) {
+  const cart = props.state.cart as CartModel;
+  const s = useSections(props, cart);
   const showSubscription = cart.showZeltoCard && props.state.isZeltoOrClubSubscriber && cart.products.length > 0;
   return (
-    <CartContent s={s}>
+    <>
       {showSubscription && <SubscriptionSection s={s} />}
       <AlertsSection s={s} />
       {cart.productsBySeller.map((group, index) => (
@@ -182,9 +214,9 @@ export function SuccessMarketplaceWidget(props: SuccessWidgetProps) {
       <OrderGiftsSection s={s} />
       {cart.selectedDelivery === null && cart.deliveryOptions === null && <ZipcodeSection s={s} />}
       <DeferredLowerSections s={s} marketplace />
-    </CartContent>
+    </>
   );
-}
+}, sameBesideShelves);
 
 function SellerRow({
   s,

@@ -1,4 +1,4 @@
-import { lazy, useEffect } from 'react';
+import { lazy, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
@@ -95,15 +95,19 @@ export function ProductView({ state, add, tracker, navigator, errorCode, headerG
     if (state.status === 'success') preloadInIdleTime();
   }, [state.status]);
 
-  const header = (
-    <div key={headerGeneration}>
-      {new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
-        .title('Detalhes')
-        .backNavigation({ callback: () => tracker.sendActionClickedHeaderBackButton() })
-        .addSearchAction()
-        .addCartAction({ callback: () => tracker.sendActionClickedHeaderCartButton() })
-        .build()}
-    </div>
+  // Built once per generation: the sections' answers after the first frame do not redraw it.
+  const header = useMemo(
+    () => (
+      <div key={headerGeneration}>
+        {new HeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+          .title('Detalhes')
+          .backNavigation({ callback: () => tracker.sendActionClickedHeaderBackButton() })
+          .addSearchAction()
+          .addCartAction({ callback: () => tracker.sendActionClickedHeaderCartButton() })
+          .build()}
+      </div>
+    ),
+    [context, headerGeneration, tracker],
   );
 
   return (
@@ -129,6 +133,9 @@ export function ProductView({ state, add, tracker, navigator, errorCode, headerG
   );
 }
 
+const RatingQuestionsBar = memo(RatingQuestionsBarSectionWidget);
+const HeaderSection = memo(HeaderSectionWidget);
+
 function SuccessWidget({
   state,
   add,
@@ -152,6 +159,14 @@ function SuccessWidget({
     product,
     args: productRouteArguments(state),
   });
+  // The head of the page is redrawn only when its own values change, not on every section's answer.
+  const latestRoutes = useRef(routes);
+  latestRoutes.current = routes;
+  const onRatingsTap = useCallback((action: ActionModel) => void latestRoutes.current.onRatings(action), []);
+  const onQuestionsTap = useCallback((action: ActionModel) => void latestRoutes.current.onQuestions(action), []);
+  const onShare = useCallback((action: ActionModel) => add(new ActionEvent(action)), [add]);
+  const onFavorite = useCallback(() => add(new FavoriteEvent()), [add]);
+  const onOpenImageViewer = useCallback(() => add(new SkipNextFocusGainedEvent()), [add]);
   const onBanner = (action: ActionModel | null) => {
     const engagement = state.topBanner?.engagement ?? null;
     if (engagement !== null) add(new PostEngagementEvent(engagement));
@@ -165,19 +180,19 @@ function SuccessWidget({
             <TopBannerWidget topBanner={state.topBanner} onTap={onBanner} />
             {product !== null && variant !== null && (
               <>
-                <RatingQuestionsBarSectionWidget
+                <RatingQuestionsBar
                   ratingQuestionsBar={product.ratingQuestionsBar}
                   clubExclusiveBadge={state.isDiscountClubExclusiveVariant ? product.clubExclusiveBadge : null}
-                  onRatingsTap={(action) => void routes.onRatings(action)}
-                  onQuestionsTap={(action) => void routes.onQuestions(action)}
+                  onRatingsTap={onRatingsTap}
+                  onQuestionsTap={onQuestionsTap}
                 />
-                <HeaderSectionWidget
+                <HeaderSection
                   shareIconButton={product.shareIconButton}
                   variant={variant}
                   navigator={navigator}
-                  onShare={(action) => add(new ActionEvent(action))}
-                  onFavorite={() => add(new FavoriteEvent())}
-                  onOpenImageViewer={() => add(new SkipNextFocusGainedEvent())}
+                  onShare={onShare}
+                  onFavorite={onFavorite}
+                  onOpenImageViewer={onOpenImageViewer}
                 />
                 {/* The card starts below the first screen: its code loads as it comes near, after the first paint. */}
                 <DeferredSection estimate={variantCardEstimate} inScroller idle={variantCard}>

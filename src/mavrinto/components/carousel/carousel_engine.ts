@@ -323,8 +323,10 @@ export class CarouselEngine implements CarouselScroller {
 
   /** Puts the scroll offset on the current position after the drawn pages changed, when that is due. */
   place(): void {
+    // Layout is read only when a placement is due: this runs after every drawing.
+    if (!this.placementDue || this.viewport === null) return;
     const width = this.pageWidth();
-    if (!this.placementDue || this.viewport === null || width === 0) return;
+    if (width === 0) return;
     this.placementDue = false;
     const left = this.offsetOf(this.selected, width);
     if (Math.abs(this.viewport.scrollLeft - left) > 0.5) this.viewport.scrollLeft = left;

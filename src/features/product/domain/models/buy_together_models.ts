@@ -15,7 +15,7 @@ import {
   text,
   tolerant,
   whenObject,
-} from './product_wire';
+} from '@/base/models/wire_checks';
 
 /** A companion product offered with the variant. */
 export type BuyTogetherProductModel = Readonly<{

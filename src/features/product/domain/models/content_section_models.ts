@@ -15,7 +15,7 @@ import {
   required,
   text,
   tolerant,
-} from './product_wire';
+} from '@/base/models/wire_checks';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);

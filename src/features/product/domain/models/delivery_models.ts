@@ -2,7 +2,7 @@ import { ActionModel } from '@/base/models/action_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { fields, nested, optBool, optional, optList, optListOf, required, text, whenObject } from './product_wire';
+import { fields, nested, optBool, optional, optList, optListOf, required, text, whenObject } from '@/base/models/wire_checks';
 
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);
 

@@ -1,5 +1,5 @@
 import { ActionModel } from '@/base/models/action_model';
-import { fields, nested, optInt, optional, optText, text, whenObject } from './product_wire';
+import { fields, nested, optInt, optional, optText, text, whenObject } from '@/base/models/wire_checks';
 
 /** A placement chosen by the personalisation service, reported back when the user interacts with it. */
 export type EngagementEventModel = Readonly<{

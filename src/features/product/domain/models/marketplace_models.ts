@@ -18,7 +18,7 @@ import {
   optText,
   required,
   text,
-} from './product_wire';
+} from '@/base/models/wire_checks';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);

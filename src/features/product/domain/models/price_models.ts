@@ -21,7 +21,7 @@ import {
   text,
   tolerant,
   whenObject,
-} from './product_wire';
+} from '@/base/models/wire_checks';
 
 // The list and subscriber prices of each amount, kept beside it so that value comparison does not see them
 // (a private field would need a helper of its own in every start at this build's language level).

@@ -10,7 +10,7 @@ import {
   SpecificationsSectionModel,
 } from './content_section_models';
 import { OtherPurchaseOptionsModel, SellerModel } from './marketplace_models';
-import { fields, nested, optional, required, whenObject } from './product_wire';
+import { fields, nested, optional, required, whenObject } from '@/base/models/wire_checks';
 import { RecommendationsModel } from './recommendations_model';
 import { SubscriptionModalModel } from './subscription_models';
 import { ProductMetadataModel, SelectorSectionModel, UserMetadataModel } from './variant_models';

@@ -11,7 +11,7 @@ import {
   text,
   tolerant,
   whenObject,
-} from './product_wire';
+} from '@/base/models/wire_checks';
 
 // The least of the recommendations showcase the product page reads; the recommendations feature owns the
 // full model.

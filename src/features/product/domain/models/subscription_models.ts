@@ -1,4 +1,4 @@
-import { bool, fields, list, listOf, nested, optInt, optText, required, text } from './product_wire';
+import { bool, fields, list, listOf, nested, optInt, optText, required, text } from '@/base/models/wire_checks';
 import type { SubscriptionModalDataModel } from './unique_price_models';
 import type { ProductMetadataModel, VariantMetadataModel } from './variant_models';
 

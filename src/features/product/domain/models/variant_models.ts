@@ -34,7 +34,7 @@ import {
   text,
   tolerant,
   whenObject,
-} from './product_wire';
+} from '@/base/models/wire_checks';
 import { PromotionsSectionModel, SubscriptionModalDataModel, UniquePriceModel } from './unique_price_models';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);

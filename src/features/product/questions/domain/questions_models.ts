@@ -1,4 +1,4 @@
-import { bool, fields, int, list, nested, optText, required, text } from '../../domain/models/product_wire';
+import { bool, fields, int, list, nested, optText, required, text } from '@/base/models/wire_checks';
 
 /** The product a questions, ratings or form page is about: its name and picture. */
 export type ProductModel = Readonly<{ name: string; image: string | null }>;

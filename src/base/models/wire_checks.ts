@@ -1,8 +1,8 @@
 import { ensureDouble } from '@/base/utils/number_utils';
 
-// Shapes of the product document's plain keys, checked by hand: the document is read on every product
-// page's start, where a schema library's generic checks cost several times these. Nested models are
-// declared `nested` here and read by their own `fromJson`, so one failure anywhere fails the whole document.
+// Shapes of a server document's plain keys, checked by hand: documents read on a start (the product page's,
+// the home's, the cart's) cost several times these through a schema library's generic checks. Nested models
+// are declared `nested` and read by their own `fromJson`, so one failure anywhere fails the whole document.
 
 /** Checks the value under one key, typing it; a value that breaks the rule throws. */
 export type Field<T> = (value: unknown, key: string) => T;
