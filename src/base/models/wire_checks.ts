@@ -92,3 +92,6 @@ export function optTolerant(value: unknown): number | null {
 export function keep<T>(given: T | null | undefined, old: T): T {
   return given ?? old;
 }
+
+/** Any whole number, past the safe range too: counts that older readers took with `Number.isInteger`. */
+export const whole = checked<number>(Number.isInteger);

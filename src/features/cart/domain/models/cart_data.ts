@@ -1,19 +1,19 @@
-import * as z from 'zod/mini';
+import { fields, nested, optBool, optText } from '@/base/models/wire_checks';
 import { DiscountClubPosition, discountClubPositionFrom } from './discount_club_position';
 
-const hostWire = z.object({
-  email: z.nullish(z.string()),
-  zipcode: z.nullish(z.string()),
-  app_instance_id: z.nullish(z.string()),
-  coupon_code: z.nullish(z.string()),
-  order_number: z.nullish(z.string()),
-  order_token: z.nullish(z.string()),
-  is_subscriber: z.nullish(z.boolean()),
-  utm_campaign: z.nullish(z.string()),
-  utm_medium: z.nullish(z.string()),
-  utm_source: z.nullish(z.string()),
-  discount_club_position: z.optional(z.unknown()),
-});
+const hostWire = {
+  email: optText,
+  zipcode: optText,
+  app_instance_id: optText,
+  coupon_code: optText,
+  order_number: optText,
+  order_token: optText,
+  is_subscriber: optBool,
+  utm_campaign: optText,
+  utm_medium: optText,
+  utm_source: optText,
+  discount_club_position: nested,
+};
 
 /** An empty text goes on the wire as null. */
 const orNull = (value: string): string | null => (value === '' ? null : value);
@@ -55,7 +55,7 @@ export class CartData {
 
   /** Throws when the host answered none or a text key holds another type. */
   static fromHost(json: unknown, isUniquePrice: boolean): CartData {
-    const j = hostWire.parse(json);
+    const j = fields(hostWire, json);
     return new CartData({
       email: j.email ?? '',
       zipcode: j.zipcode ?? '',

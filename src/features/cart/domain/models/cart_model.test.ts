@@ -26,6 +26,69 @@ describe('CartModel.fromJson', () => {
     expect(() => CartModel.fromJson(json)).toThrow();
   });
 
+  const item = (patch: Record<string, unknown>) => cartJson({ products: [productJson(patch)] });
+  const option = (patch: Record<string, unknown>) => ({
+    method_id: 1,
+    selected: true,
+    title: richJson('Entrega padrão'),
+    price: richJson('Grátis'),
+    action_label: richJson('Alterar'),
+    analytics_label: 'entrega:padrao',
+    ...patch,
+  });
+
+  it.each([
+    ['"number" sent as a number', cartJson({ number: 123456789 })],
+    ['"token" null', cartJson({ token: null })],
+    ['"total_quantity" with a fraction', cartJson({ total_quantity: 1.5 })],
+    ['"total_quantity" sent as text', cartJson({ total_quantity: '1' })],
+    ['"subscription" missing', without('subscription')],
+    ['"footer" null', cartJson({ footer: null })],
+    ['"summary" that is a list', cartJson({ summary: [] })],
+    ['"products" that is not a list', cartJson({ products: {} })],
+    ['"show_zelto_card" sent as text', cartJson({ show_zelto_card: 'true' })],
+    ['an item without "display_price"', item({ display_price: undefined })],
+    ['an item "quantity" with a fraction', item({ quantity: 1.5 })],
+    ['an item "id" past the safe whole numbers', item({ id: 2 ** 53 })],
+    ['an item delivery note that is a number', item({ deliveries: { title: 'Entrega', items: [1] } })],
+    ['an item gifts block without "items"', item({ gifts: { title: 'Brindes' } })],
+    ['a delivery option "selected" sent as text', cartJson({ delivery_options: [option({ selected: 'true' })] })],
+    ['a delivery option that is null', cartJson({ delivery_options: [null] })],
+    ['an advancement without "alert"', cartJson({ advancement: { products: [] } })],
+  ])('fails the whole cart for %s', (_case, json) => {
+    expect(() => CartModel.fromJson(json)).toThrow();
+  });
+
+  it('reads null optional keys as absent and ignores unknown keys', () => {
+    const nulls = Object.fromEntries(
+      [
+        'gifts',
+        'alerts',
+        'coupon_code',
+        'selected_delivery',
+        'delivery_options',
+        'total_value',
+        'snackbar_error_message',
+        'advancement',
+        'show_zelto_card',
+        'coupon_information',
+        'dedu_pontuation_advise',
+        'is_zelto_or_club_subscriber',
+      ].map((key) => [key, null]),
+    );
+    const cart = CartModel.fromJson(cartJson({ ...nulls, chave_nova: { qualquer: 1 } }));
+    expect(cart).toMatchObject({
+      gifts: null,
+      alerts: null,
+      couponCode: null,
+      deliveryOptions: null,
+      totalValue: 0,
+      advancement: null,
+      showZeltoCard: false,
+      isZeltoOrClubSubscriber: true,
+    });
+  });
+
   it('reads the optional parts empty and the flags by their defaults', () => {
     const cart = CartModel.fromJson(cartJson());
     expect(cart).toMatchObject({

@@ -1,23 +1,24 @@
-import * as z from 'zod/mini';
+import {
+  bool,
+  fields,
+  int,
+  list,
+  listOf,
+  nested,
+  optBool,
+  optional,
+  optList,
+  optListOf,
+  optText,
+  required,
+  text,
+} from '@/base/models/wire_checks';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import {
-  bool,
-  int,
-  lenientDecimal,
-  list,
-  optBool,
-  optList,
-  optPart,
-  optText,
-  part,
-  readList,
-  readOptional,
-  text,
-} from './cart_wire';
+import { lenientDecimal } from './cart_wire';
 import { DeliveryOptionModel, SelectedDeliveryModel } from './delivery_models';
 import { GiftsModel } from './gift_model';
 import { ProductModel } from './product_model';
@@ -26,7 +27,7 @@ import { SubscriptionModel } from './subscription_model';
 import { SummaryModel } from './summary_model';
 import { IdentityModel, sameValues, type ValueEquatable } from './value_equality';
 
-const advancementAlertWire = z.object({ icon: text, description: text, button_label: text });
+const advancementAlertWire = { icon: text, description: text, button_label: text };
 
 /** The notice over an advanced delivery, with its cancel button. Equal only to itself. */
 export class AdvancementAlertModel extends IdentityModel {
@@ -40,12 +41,12 @@ export class AdvancementAlertModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): AdvancementAlertModel {
-    const j = advancementAlertWire.parse(json);
+    const j = fields(advancementAlertWire, json);
     return new AdvancementAlertModel(MavrintoIconSource.from(j.icon) ?? null, j.description, j.button_label);
   }
 }
 
-const advancementWire = z.object({ products: list, alert: part });
+const advancementWire = { products: list, alert: nested };
 
 /** A recurring delivery brought forward into this cart. */
 export class AdvancementModel implements ValueEquatable {
@@ -55,8 +56,11 @@ export class AdvancementModel implements ValueEquatable {
   ) {}
 
   static fromJson(json: unknown): AdvancementModel {
-    const j = advancementWire.parse(json);
-    return new AdvancementModel(j.products.map(ProductModel.fromJson), AdvancementAlertModel.fromJson(j.alert));
+    const j = fields(advancementWire, json);
+    return new AdvancementModel(
+      listOf(j.products, ProductModel.fromJson),
+      required(j.alert, AdvancementAlertModel.fromJson),
+    );
   }
 
   copyWith(changes: { products?: readonly ProductModel[] }): AdvancementModel {
@@ -68,7 +72,7 @@ export class AdvancementModel implements ValueEquatable {
   }
 }
 
-const legacyWire = z.object({ is_subscribed: bool, is_pickup_selected: bool });
+const legacyWire = { is_subscribed: bool, is_pickup_selected: bool };
 
 /** Flags handed unchanged to the host's own checkout. Equal only to itself. */
 export class LegacyDataModel extends IdentityModel {
@@ -80,12 +84,12 @@ export class LegacyDataModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): LegacyDataModel {
-    const j = legacyWire.parse(json);
+    const j = fields(legacyWire, json);
     return new LegacyDataModel(j.is_subscribed, j.is_pickup_selected);
   }
 }
 
-const footerWire = z.object({ label: part, value: part, discount_club_value: optPart, button: part });
+const footerWire = { label: nested, value: nested, discount_club_value: nested, button: nested };
 
 /** The fixed footer: the total and the buy button. Equal only to itself. */
 export class FooterModel extends IdentityModel {
@@ -100,17 +104,17 @@ export class FooterModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): FooterModel {
-    const j = footerWire.parse(json);
+    const j = fields(footerWire, json);
     return new FooterModel(
-      RichTextModel.fromJson(j.label),
-      RichTextModel.fromJson(j.value),
-      readOptional(j.discount_club_value, RichTextModel.fromJson),
-      ButtonModel.fromJson(j.button),
+      required(j.label, RichTextModel.fromJson),
+      required(j.value, RichTextModel.fromJson),
+      optional(j.discount_club_value, RichTextModel.fromJson),
+      required(j.button, ButtonModel.fromJson),
     );
   }
 }
 
-const deduWire = z.object({ draw: part, title: part, description: part });
+const deduWire = { draw: nested, title: nested, description: nested };
 
 /** The notice about the partner points the order earns. Equal only to itself. */
 export class DeduPointsAdviseModel extends IdentityModel {
@@ -123,40 +127,40 @@ export class DeduPointsAdviseModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): DeduPointsAdviseModel {
-    const j = deduWire.parse(json);
+    const j = fields(deduWire, json);
     return new DeduPointsAdviseModel(
-      DrawModel.fromJson(j.draw),
-      RichTextModel.fromJson(j.title),
-      RichTextModel.fromJson(j.description),
+      required(j.draw, DrawModel.fromJson),
+      required(j.title, RichTextModel.fromJson),
+      required(j.description, RichTextModel.fromJson),
     );
   }
 }
 
-const cartWire = z.object({
+const cartWire = {
   number: text,
   token: text,
-  subscription: part,
+  subscription: nested,
   products: list,
   products_by_seller: list,
-  gifts: optPart,
+  gifts: nested,
   alerts: optList,
   coupon_code: optText,
   coupon_message: text,
-  selected_delivery: optPart,
+  selected_delivery: nested,
   delivery_options: optList,
   search_zipcode_url: text,
-  summary: part,
-  footer: part,
-  legacy_data: part,
+  summary: nested,
+  footer: nested,
+  legacy_data: nested,
   total_quantity: int,
-  total_value: optPart,
+  total_value: nested,
   snackbar_error_message: optText,
-  advancement: optPart,
+  advancement: nested,
   show_zelto_card: optBool,
-  coupon_information: optPart,
-  dedu_pontuation_advise: optPart,
+  coupon_information: nested,
+  dedu_pontuation_advise: nested,
   is_zelto_or_club_subscriber: optBool,
-});
+};
 
 type CartFields = Omit<CartModel, 'equals' | 'copyWith' | 'toString'>;
 
@@ -221,30 +225,30 @@ export class CartModel implements ValueEquatable {
 
   /** Throws on a missing required key or a key of another type; the HTTP service reports it as 101. */
   static fromJson(json: unknown): CartModel {
-    const j = cartWire.parse(json);
+    const j = fields(cartWire, json);
     return new CartModel({
       number: j.number,
       token: j.token,
-      subscription: SubscriptionModel.fromJson(j.subscription),
-      products: j.products.map(ProductModel.fromJson),
-      productsBySeller: j.products_by_seller.map(SellerProductsModel.fromJson),
-      gifts: readOptional(j.gifts, GiftsModel.fromJson),
-      alerts: j.alerts == null ? null : readList(j.alerts, AlertModel.fromJson),
+      subscription: required(j.subscription, SubscriptionModel.fromJson),
+      products: listOf(j.products, ProductModel.fromJson),
+      productsBySeller: listOf(j.products_by_seller, SellerProductsModel.fromJson),
+      gifts: optional(j.gifts, GiftsModel.fromJson),
+      alerts: optListOf(j.alerts, AlertModel.fromJson),
       couponCode: j.coupon_code ?? null,
       couponMessage: j.coupon_message,
-      selectedDelivery: readOptional(j.selected_delivery, SelectedDeliveryModel.fromJson),
-      deliveryOptions: j.delivery_options == null ? null : readList(j.delivery_options, DeliveryOptionModel.fromJson),
+      selectedDelivery: optional(j.selected_delivery, SelectedDeliveryModel.fromJson),
+      deliveryOptions: optListOf(j.delivery_options, DeliveryOptionModel.fromJson),
       searchZipcodeUrl: j.search_zipcode_url,
-      summary: SummaryModel.fromJson(j.summary),
-      footer: FooterModel.fromJson(j.footer),
-      legacyData: LegacyDataModel.fromJson(j.legacy_data),
+      summary: required(j.summary, SummaryModel.fromJson),
+      footer: required(j.footer, FooterModel.fromJson),
+      legacyData: required(j.legacy_data, LegacyDataModel.fromJson),
       totalQuantity: j.total_quantity,
       totalValue: lenientDecimal(j.total_value),
       snackbarErrorMessage: j.snackbar_error_message ?? null,
-      advancement: readOptional(j.advancement, AdvancementModel.fromJson),
+      advancement: optional(j.advancement, AdvancementModel.fromJson),
       showZeltoCard: j.show_zelto_card ?? false,
-      couponInformation: readOptional(j.coupon_information, RichTextModel.fromJson),
-      deduPontuationAdvise: readOptional(j.dedu_pontuation_advise, DeduPointsAdviseModel.fromJson),
+      couponInformation: optional(j.coupon_information, RichTextModel.fromJson),
+      deduPontuationAdvise: optional(j.dedu_pontuation_advise, DeduPointsAdviseModel.fromJson),
       isZeltoOrClubSubscriber: j.is_zelto_or_club_subscriber ?? true,
     });
   }

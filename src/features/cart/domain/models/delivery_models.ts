@@ -1,10 +1,9 @@
-import * as z from 'zod/mini';
+import { bool, fields, int, list, listOf, nested, optional, optText, required, text } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { bool, int, list, optPart, optText, part, readOptional, text } from './cart_wire';
 import { IdentityModel, sameValues, type ValueEquatable } from './value_equality';
 
-const alertProductWire = z.object({ name: text, image: text, quantity: int });
+const alertProductWire = { name: text, image: text, quantity: int };
 
 /** One item that a delivery choice affects. Equal only to itself. */
 export class SelectedDeliveryAlertProductModel extends IdentityModel {
@@ -17,12 +16,12 @@ export class SelectedDeliveryAlertProductModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): SelectedDeliveryAlertProductModel {
-    const j = alertProductWire.parse(json);
+    const j = fields(alertProductWire, json);
     return new SelectedDeliveryAlertProductModel(j.name, j.image, j.quantity);
   }
 }
 
-const alertModalWire = z.object({ method_id: int, description_top: part, description_bottom: part, items: list });
+const alertModalWire = { method_id: int, description_top: nested, description_bottom: nested, items: list };
 
 /** The sheet that lists the items a delivery affects ("Alteração de brindes"). */
 export class SelectedDeliveryAlertModalModel implements ValueEquatable {
@@ -34,12 +33,12 @@ export class SelectedDeliveryAlertModalModel implements ValueEquatable {
   ) {}
 
   static fromJson(json: unknown): SelectedDeliveryAlertModalModel {
-    const j = alertModalWire.parse(json);
+    const j = fields(alertModalWire, json);
     return new SelectedDeliveryAlertModalModel(
       j.method_id,
-      RichTextModel.fromJson(j.description_top),
-      RichTextModel.fromJson(j.description_bottom),
-      j.items.map(SelectedDeliveryAlertProductModel.fromJson),
+      required(j.description_top, RichTextModel.fromJson),
+      required(j.description_bottom, RichTextModel.fromJson),
+      listOf(j.items, SelectedDeliveryAlertProductModel.fromJson),
     );
   }
 
@@ -48,14 +47,14 @@ export class SelectedDeliveryAlertModalModel implements ValueEquatable {
   }
 }
 
-const selectedWire = z.object({
+const selectedWire = {
   method_id: int,
   title: text,
   subtitle: text,
-  price: part,
-  alert: optPart,
-  alert_modal: optPart,
-});
+  price: nested,
+  alert: nested,
+  alert_modal: nested,
+};
 
 /** The chosen delivery of the cart or of a seller group. Equal only to itself. */
 export class SelectedDeliveryModel extends IdentityModel {
@@ -72,19 +71,19 @@ export class SelectedDeliveryModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): SelectedDeliveryModel {
-    const j = selectedWire.parse(json);
+    const j = fields(selectedWire, json);
     return new SelectedDeliveryModel(
       j.method_id,
       j.title,
       j.subtitle,
-      RichTextModel.fromJson(j.price),
-      readOptional(j.alert, AlertModel.fromJson),
-      readOptional(j.alert_modal, SelectedDeliveryAlertModalModel.fromJson),
+      required(j.price, RichTextModel.fromJson),
+      optional(j.alert, AlertModel.fromJson),
+      optional(j.alert_modal, SelectedDeliveryAlertModalModel.fromJson),
     );
   }
 }
 
-const policiesWire = z.object({ title: text, html_content: text });
+const policiesWire = { title: text, html_content: text };
 
 /** The policy sheet of a delivery choice; its HTML comes from the server. Equal only to itself. */
 export class DeliveryOptionPoliciesModel extends IdentityModel {
@@ -96,21 +95,21 @@ export class DeliveryOptionPoliciesModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): DeliveryOptionPoliciesModel {
-    const j = policiesWire.parse(json);
+    const j = fields(policiesWire, json);
     return new DeliveryOptionPoliciesModel(j.title, j.html_content);
   }
 }
 
-const optionWire = z.object({
+const optionWire = {
   method_id: int,
   selected: bool,
-  title: part,
-  price: part,
-  action_label: part,
+  title: nested,
+  price: nested,
+  action_label: nested,
   action_deeplink: optText,
-  policies: optPart,
+  policies: nested,
   analytics_label: text,
-});
+};
 
 /** One delivery choice. Equal only to itself. */
 export class DeliveryOptionModel extends IdentityModel {
@@ -128,15 +127,15 @@ export class DeliveryOptionModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): DeliveryOptionModel {
-    const j = optionWire.parse(json);
+    const j = fields(optionWire, json);
     return new DeliveryOptionModel(
       j.method_id,
       j.selected,
-      RichTextModel.fromJson(j.title),
-      RichTextModel.fromJson(j.price),
-      RichTextModel.fromJson(j.action_label),
+      required(j.title, RichTextModel.fromJson),
+      required(j.price, RichTextModel.fromJson),
+      required(j.action_label, RichTextModel.fromJson),
       j.action_deeplink ?? null,
-      readOptional(j.policies, DeliveryOptionPoliciesModel.fromJson),
+      optional(j.policies, DeliveryOptionPoliciesModel.fromJson),
       j.analytics_label,
     );
   }

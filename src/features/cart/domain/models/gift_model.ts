@@ -1,21 +1,32 @@
-import * as z from 'zod/mini';
+import {
+  bool,
+  fields,
+  int,
+  list,
+  listOf,
+  nested,
+  optInt,
+  optional,
+  optText,
+  required,
+  text,
+} from '@/base/models/wire_checks';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
-import { bool, int, list, optInt, optPart, optText, part, readOptional, text } from './cart_wire';
 import { type GiftTypeEnum, GiftTypeEnumWire } from './gift_type_enum';
 import { IdentityModel, sameValues, type ValueEquatable } from './value_equality';
 
-const giftWire = z.object({
+const giftWire = {
   id: int,
   image_url: optText,
-  type: z.optional(z.unknown()),
+  type: nested,
   quantity: optInt,
-  label: part,
+  label: nested,
   active: bool,
   inactivable: bool,
   unavailable: bool,
-  tag: optPart,
-});
+  tag: nested,
+};
 
 /** One gift the shopper can switch on or off. */
 export class GiftModel implements ValueEquatable {
@@ -47,17 +58,17 @@ export class GiftModel implements ValueEquatable {
   }
 
   static fromJson(json: unknown): GiftModel {
-    const j = giftWire.parse(json);
+    const j = fields(giftWire, json);
     return new GiftModel({
       id: j.id,
       imageUrl: j.image_url ?? null,
       type: GiftTypeEnumWire.read(j.type),
       quantity: j.quantity ?? null,
-      label: RichTextModel.fromJson(j.label),
+      label: required(j.label, RichTextModel.fromJson),
       active: j.active,
       inactivable: j.inactivable,
       unavailable: j.unavailable,
-      tag: readOptional(j.tag, TagModel.fromJson),
+      tag: optional(j.tag, TagModel.fromJson),
     });
   }
 
@@ -79,7 +90,7 @@ export class GiftModel implements ValueEquatable {
   }
 }
 
-const giftsWire = z.object({ title: text, subtitle: optText, items: list });
+const giftsWire = { title: text, subtitle: optText, items: list };
 
 /** Gifts offered for the whole cart or for one item. Equal only to itself. */
 export class GiftsModel extends IdentityModel {
@@ -92,8 +103,8 @@ export class GiftsModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): GiftsModel {
-    const j = giftsWire.parse(json);
-    return new GiftsModel(j.title, j.subtitle ?? null, j.items.map(GiftModel.fromJson));
+    const j = fields(giftsWire, json);
+    return new GiftsModel(j.title, j.subtitle ?? null, listOf(j.items, GiftModel.fromJson));
   }
 
   copyWith(changes: { items?: readonly GiftModel[] }): GiftsModel {

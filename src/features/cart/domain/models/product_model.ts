@@ -1,12 +1,14 @@
-import * as z from 'zod/mini';
+import { checked, fields, int, nested, optInt, optional, optText, required, text } from '@/base/models/wire_checks';
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
-import { int, lenientDecimal, optInt, optPart, optText, part, readOptional, text } from './cart_wire';
+import { lenientDecimal } from './cart_wire';
 import { GiftsModel } from './gift_model';
 import { IdentityModel, sameValues, type ValueEquatable } from './value_equality';
 
-const deliveryWire = z.object({ title: text, items: z.array(z.string()) });
+/** A list whose every entry is a text. */
+const texts = checked<string[]>((value) => Array.isArray(value) && value.every((item) => typeof item === 'string'));
+const deliveryWire = { title: text, items: texts };
 
 /** The delivery notes of one item. Equal only to itself. */
 export class ProductDeliveryModel extends IdentityModel {
@@ -18,35 +20,36 @@ export class ProductDeliveryModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): ProductDeliveryModel {
-    const j = deliveryWire.parse(json);
-    return new ProductDeliveryModel(j.title, j.items);
+    const j = fields(deliveryWire, json);
+    // A copy, so that the model does not share the answer's list.
+    return new ProductDeliveryModel(j.title, [...j.items]);
   }
 }
 
-const productWire = z.object({
+const productWire = {
   id: int,
   sku: text,
   image: text,
   full_name: text,
   name: text,
   list_price: optText,
-  display_price: part,
+  display_price: nested,
   quantity: int,
-  discount_badge: optPart,
-  tag: optPart,
+  discount_badge: nested,
+  tag: nested,
   subscription_period_label: optText,
   subscription_period_value: optInt,
-  deliveries: optPart,
-  gifts: optPart,
+  deliveries: nested,
+  gifts: nested,
   deeplink: text,
-  price: optPart,
+  price: nested,
   variant: optText,
   category: optText,
   brand: optText,
-  discount: optPart,
+  discount: nested,
   partner_id: optText,
   item_marketplace_type: optText,
-});
+};
 
 type ProductFields = Omit<ProductModel, 'equals' | 'copyWith'>;
 
@@ -106,7 +109,7 @@ export class ProductModel implements ValueEquatable {
   }
 
   static fromJson(json: unknown): ProductModel {
-    const j = productWire.parse(json);
+    const j = fields(productWire, json);
     return new ProductModel({
       id: j.id,
       sku: j.sku,
@@ -114,14 +117,14 @@ export class ProductModel implements ValueEquatable {
       fullName: j.full_name,
       name: j.name,
       listPrice: j.list_price ?? null,
-      displayPrice: RichTextModel.fromJson(j.display_price),
+      displayPrice: required(j.display_price, RichTextModel.fromJson),
       quantity: j.quantity,
-      discountBadge: readOptional(j.discount_badge, BadgeModel.fromJson),
-      tag: readOptional(j.tag, TagModel.fromJson),
+      discountBadge: optional(j.discount_badge, BadgeModel.fromJson),
+      tag: optional(j.tag, TagModel.fromJson),
       subscriptionPeriodLabel: j.subscription_period_label ?? null,
       subscriptionPeriodValue: j.subscription_period_value ?? null,
-      deliveries: readOptional(j.deliveries, ProductDeliveryModel.fromJson),
-      gifts: readOptional(j.gifts, GiftsModel.fromJson),
+      deliveries: optional(j.deliveries, ProductDeliveryModel.fromJson),
+      gifts: optional(j.gifts, GiftsModel.fromJson),
       deeplink: j.deeplink,
       price: lenientDecimal(j.price),
       variant: j.variant ?? null,

@@ -1,20 +1,31 @@
-import * as z from 'zod/mini';
+import {
+  fields,
+  list,
+  listOf,
+  nested,
+  optBool,
+  optional,
+  optList,
+  optListOf,
+  optText,
+  required,
+  text,
+} from '@/base/models/wire_checks';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { list, optBool, optList, optPart, optText, part, readList, readOptional, text } from './cart_wire';
 import { DeliveryOptionModel, SelectedDeliveryModel } from './delivery_models';
 import { ProductModel } from './product_model';
 import { sameValues, type ValueEquatable } from './value_equality';
 
-const wire = z.object({
+const wire = {
   title: text,
   products: list,
-  selected_delivery: optPart,
+  selected_delivery: nested,
   delivery_options: optList,
   shipping_action_label: optText,
   is_marketplace: optBool,
-  seller_name: part,
-  info_marketplace_in: part,
-});
+  seller_name: nested,
+  info_marketplace_in: nested,
+};
 
 type SellerFields = Omit<SellerProductsModel, 'equals' | 'copyWith'>;
 
@@ -44,16 +55,16 @@ export class SellerProductsModel implements ValueEquatable {
   }
 
   static fromJson(json: unknown): SellerProductsModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new SellerProductsModel({
       title: j.title,
-      products: j.products.map(ProductModel.fromJson),
-      selectedDelivery: readOptional(j.selected_delivery, SelectedDeliveryModel.fromJson),
-      deliveryOptions: j.delivery_options == null ? null : readList(j.delivery_options, DeliveryOptionModel.fromJson),
+      products: listOf(j.products, ProductModel.fromJson),
+      selectedDelivery: optional(j.selected_delivery, SelectedDeliveryModel.fromJson),
+      deliveryOptions: optListOf(j.delivery_options, DeliveryOptionModel.fromJson),
       shippingActionLabel: j.shipping_action_label ?? null,
       isMarketplace: j.is_marketplace ?? false,
-      sellerName: RichTextModel.fromJson(j.seller_name),
-      infoMarketplaceIn: RichTextModel.fromJson(j.info_marketplace_in),
+      sellerName: required(j.seller_name, RichTextModel.fromJson),
+      infoMarketplaceIn: required(j.info_marketplace_in, RichTextModel.fromJson),
     });
   }
 

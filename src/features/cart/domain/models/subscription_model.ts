@@ -1,16 +1,15 @@
-import * as z from 'zod/mini';
+import { fields, list, listOf, nested, optBool, optInt, optional, required, text } from '@/base/models/wire_checks';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { list, optBool, optInt, optPart, part, readOptional, text } from './cart_wire';
 import { IdentityModel, sameValues, type ValueEquatable } from './value_equality';
 
-const periodWire = z.object({
+const periodWire = {
   is_default_option: optBool,
   label: text,
   short_label: text,
   value: optInt,
   behavior: text,
-});
+};
 
 /**
  * One recurrence choice. A period without a value whose behaviour is "disabled" means receiving the product
@@ -30,7 +29,7 @@ export class SubscriptionPeriodModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): SubscriptionPeriodModel {
-    const j = periodWire.parse(json);
+    const j = fields(periodWire, json);
     return new SubscriptionPeriodModel(
       j.is_default_option ?? false,
       j.label,
@@ -46,7 +45,7 @@ export class SubscriptionPeriodModel extends IdentityModel {
   }
 }
 
-const benefitItemWire = z.object({ icon: text, label: text });
+const benefitItemWire = { icon: text, label: text };
 
 /** One benefit line; an icon name that matches no icon shows none. Equal only to itself. */
 export class SubscriptionBenefitsItemModel extends IdentityModel {
@@ -58,12 +57,12 @@ export class SubscriptionBenefitsItemModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): SubscriptionBenefitsItemModel {
-    const j = benefitItemWire.parse(json);
+    const j = fields(benefitItemWire, json);
     return new SubscriptionBenefitsItemModel(MavrintoIconSource.from(j.icon) ?? null, j.label);
   }
 }
 
-const benefitsWire = z.object({ title: text, label: text, items: list });
+const benefitsWire = { title: text, label: text, items: list };
 
 /** The benefits of recurring delivery. Equal only to itself. */
 export class SubscriptionBenefitsModel extends IdentityModel {
@@ -76,18 +75,18 @@ export class SubscriptionBenefitsModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): SubscriptionBenefitsModel {
-    const j = benefitsWire.parse(json);
-    return new SubscriptionBenefitsModel(j.title, j.label, j.items.map(SubscriptionBenefitsItemModel.fromJson));
+    const j = fields(benefitsWire, json);
+    return new SubscriptionBenefitsModel(j.title, j.label, listOf(j.items, SubscriptionBenefitsItemModel.fromJson));
   }
 }
 
-const subscriptionWire = z.object({
-  description: part,
-  label: part,
-  benefits: optPart,
+const subscriptionWire = {
+  description: nested,
+  label: nested,
+  benefits: nested,
   main_periods: list,
   periods: list,
-});
+};
 
 /** The cart's recurring-delivery offer. */
 export class SubscriptionModel implements ValueEquatable {
@@ -101,13 +100,13 @@ export class SubscriptionModel implements ValueEquatable {
   ) {}
 
   static fromJson(json: unknown): SubscriptionModel {
-    const j = subscriptionWire.parse(json);
+    const j = fields(subscriptionWire, json);
     return new SubscriptionModel(
-      RichTextModel.fromJson(j.description),
-      RichTextModel.fromJson(j.label),
-      readOptional(j.benefits, SubscriptionBenefitsModel.fromJson),
-      j.main_periods.map(SubscriptionPeriodModel.fromJson),
-      j.periods.map(SubscriptionPeriodModel.fromJson),
+      required(j.description, RichTextModel.fromJson),
+      required(j.label, RichTextModel.fromJson),
+      optional(j.benefits, SubscriptionBenefitsModel.fromJson),
+      listOf(j.main_periods, SubscriptionPeriodModel.fromJson),
+      listOf(j.periods, SubscriptionPeriodModel.fromJson),
     );
   }
 

@@ -1,19 +1,29 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import {
+  fields,
+  list,
+  listOf,
+  nested,
+  optBool,
+  optInt,
+  optional,
+  optText,
+  required,
+  text,
+} from '@/base/models/wire_checks';
 import { RemoveProductModalModel } from '@/features/discount_club_remove_exclusive_product';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { OrderSummaryItemModel, OrderSummaryModel } from '@/sdui/order_summary/order_summary_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { list, optBool, optInt, optPart, optText, part, readOptional, text } from './cart_wire';
 import { IdentityModel, sameValues, type ValueEquatable } from './value_equality';
 
-const subscribeWire = z.object({
-  label: part,
-  subscribe_button: part,
-  know_more_button: part,
-  terms_button: part,
+const subscribeWire = {
+  label: nested,
+  subscribe_button: nested,
+  know_more_button: nested,
+  terms_button: nested,
   plan_id: optInt,
-});
+};
 
 /** The offer to add the club to the order. Equal only to itself. */
 export class DiscountClubSubscribeModel extends IdentityModel {
@@ -29,25 +39,25 @@ export class DiscountClubSubscribeModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): DiscountClubSubscribeModel {
-    const j = subscribeWire.parse(json);
+    const j = fields(subscribeWire, json);
     return new DiscountClubSubscribeModel(
-      RichTextModel.fromJson(j.label),
-      ButtonModel.fromJson(j.subscribe_button),
-      ButtonModel.fromJson(j.know_more_button),
-      ButtonModel.fromJson(j.terms_button),
+      required(j.label, RichTextModel.fromJson),
+      required(j.subscribe_button, ButtonModel.fromJson),
+      required(j.know_more_button, ButtonModel.fromJson),
+      required(j.terms_button, ButtonModel.fromJson),
       j.plan_id ?? null,
     );
   }
 }
 
-const removeWire = z.object({
-  label: part,
-  label_action: part,
+const removeWire = {
+  label: nested,
+  label_action: nested,
   items: list,
-  remove_button: part,
-  terms_button: part,
-  remove_product_modal: optPart,
-});
+  remove_button: nested,
+  terms_button: nested,
+  remove_product_modal: nested,
+};
 
 /** Shown when the club is in the order. The link action takes no part in equality. */
 export class DiscountClubRemoveModel implements ValueEquatable {
@@ -62,14 +72,14 @@ export class DiscountClubRemoveModel implements ValueEquatable {
   ) {}
 
   static fromJson(json: unknown): DiscountClubRemoveModel {
-    const j = removeWire.parse(json);
+    const j = fields(removeWire, json);
     return new DiscountClubRemoveModel(
-      RichTextModel.fromJson(j.label),
-      ActionModel.fromJson(j.label_action),
-      j.items.map(OrderSummaryItemModel.fromJson),
-      ButtonModel.fromJson(j.remove_button),
-      ButtonModel.fromJson(j.terms_button),
-      readOptional(j.remove_product_modal, RemoveProductModalModel.fromJson),
+      required(j.label, RichTextModel.fromJson),
+      required(j.label_action, ActionModel.fromJson),
+      listOf(j.items, OrderSummaryItemModel.fromJson),
+      required(j.remove_button, ButtonModel.fromJson),
+      required(j.terms_button, ButtonModel.fromJson),
+      optional(j.remove_product_modal, RemoveProductModalModel.fromJson),
     );
   }
 
@@ -78,7 +88,7 @@ export class DiscountClubRemoveModel implements ValueEquatable {
   }
 }
 
-const limitsWire = z.object({ label: text, modal_title: text, modal_content: part, modal_button: part });
+const limitsWire = { label: text, modal_title: text, modal_content: nested, modal_button: nested };
 
 /** A line about the club's limits and the sheet that explains them. Equal only to itself. */
 export class DiscountClubLimitsModel extends IdentityModel {
@@ -92,17 +102,17 @@ export class DiscountClubLimitsModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): DiscountClubLimitsModel {
-    const j = limitsWire.parse(json);
+    const j = fields(limitsWire, json);
     return new DiscountClubLimitsModel(
       j.label,
       j.modal_title,
-      RichTextModel.fromJson(j.modal_content),
-      ButtonModel.fromJson(j.modal_button),
+      required(j.modal_content, RichTextModel.fromJson),
+      required(j.modal_button, ButtonModel.fromJson),
     );
   }
 }
 
-const clubWire = z.object({ subscribe: optPart, remove: optPart, limits: optPart });
+const clubWire = { subscribe: nested, remove: nested, limits: nested };
 
 /** The paid club's offer, removal and limits. Equal only to itself. */
 export class SummaryDiscountClubModel extends IdentityModel {
@@ -115,23 +125,23 @@ export class SummaryDiscountClubModel extends IdentityModel {
   }
 
   static fromJson(json: unknown): SummaryDiscountClubModel {
-    const j = clubWire.parse(json);
+    const j = fields(clubWire, json);
     return new SummaryDiscountClubModel(
-      readOptional(j.subscribe, DiscountClubSubscribeModel.fromJson),
-      readOptional(j.remove, DiscountClubRemoveModel.fromJson),
-      readOptional(j.limits, DiscountClubLimitsModel.fromJson),
+      optional(j.subscribe, DiscountClubSubscribeModel.fromJson),
+      optional(j.remove, DiscountClubRemoveModel.fromJson),
+      optional(j.limits, DiscountClubLimitsModel.fromJson),
     );
   }
 }
 
-const makerClubWire = z.object({
-  label: optPart,
-  description: optPart,
-  plan_description: optPart,
-  payment_description: optPart,
-  know_more_button: optPart,
+const makerClubWire = {
+  label: nested,
+  description: nested,
+  plan_description: nested,
+  payment_description: nested,
+  know_more_button: nested,
   leading_plan_draw: optText,
-});
+};
 
 /** The maker's club card; every part may be absent. */
 export class SummaryVulmoraClubModel implements ValueEquatable {
@@ -146,13 +156,13 @@ export class SummaryVulmoraClubModel implements ValueEquatable {
   ) {}
 
   static fromJson(json: unknown): SummaryVulmoraClubModel {
-    const j = makerClubWire.parse(json);
+    const j = fields(makerClubWire, json);
     return new SummaryVulmoraClubModel(
-      readOptional(j.label, RichTextModel.fromJson),
-      readOptional(j.description, RichTextModel.fromJson),
-      readOptional(j.plan_description, RichTextModel.fromJson),
-      readOptional(j.payment_description, RichTextModel.fromJson),
-      readOptional(j.know_more_button, ButtonModel.fromJson),
+      optional(j.label, RichTextModel.fromJson),
+      optional(j.description, RichTextModel.fromJson),
+      optional(j.plan_description, RichTextModel.fromJson),
+      optional(j.payment_description, RichTextModel.fromJson),
+      optional(j.know_more_button, ButtonModel.fromJson),
       j.leading_plan_draw ?? null,
     );
   }
@@ -169,16 +179,16 @@ export class SummaryVulmoraClubModel implements ValueEquatable {
   }
 }
 
-const summaryWire = z.object({
+const summaryWire = {
   label: optText,
   button_label: text,
   items: list,
   button_analytics_label: text,
-  discount_club: optPart,
+  discount_club: nested,
   show_details_button: optBool,
-  vulmora_club: optPart,
+  vulmora_club: nested,
   discount_club_order_subscribed: optBool,
-});
+};
 
 /** The cart's summary card: the shared order-summary lines plus the buy button and the club blocks. */
 export class SummaryModel extends OrderSummaryModel implements ValueEquatable {
@@ -210,15 +220,15 @@ export class SummaryModel extends OrderSummaryModel implements ValueEquatable {
   }
 
   static override fromJson(json: unknown): SummaryModel {
-    const j = summaryWire.parse(json);
+    const j = fields(summaryWire, json);
     return new SummaryModel({
       label: j.label ?? null,
       buttonLabel: j.button_label,
-      items: j.items.map(OrderSummaryItemModel.fromJson),
+      items: listOf(j.items, OrderSummaryItemModel.fromJson),
       buttonAnalyticsLabel: j.button_analytics_label,
-      discountClub: readOptional(j.discount_club, SummaryDiscountClubModel.fromJson),
+      discountClub: optional(j.discount_club, SummaryDiscountClubModel.fromJson),
       showDetailsButton: j.show_details_button ?? true,
-      vulmoraClub: readOptional(j.vulmora_club, SummaryVulmoraClubModel.fromJson),
+      vulmoraClub: optional(j.vulmora_club, SummaryVulmoraClubModel.fromJson),
       discountClubOrderSubscribed: j.discount_club_order_subscribed ?? false,
     });
   }

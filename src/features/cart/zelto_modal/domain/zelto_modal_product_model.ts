@@ -1,7 +1,11 @@
 import * as z from 'zod/mini';
-import { lenientDecimal, list, optText, part, text } from '../../domain/models/cart_wire';
+import { lenientDecimal } from '../../domain/models/cart_wire';
 import { SubscriptionBenefitsModel, SubscriptionPeriodModel } from '../../domain/models/subscription_model';
 import { sameValues, type ValueEquatable } from '../../domain/models/value_equality';
+
+const text = z.string();
+const optText = z.nullish(z.string());
+const list = z.array(z.unknown());
 
 const productWire = z.object({
   sku: text,
@@ -13,7 +17,7 @@ const productWire = z.object({
   discount_badge: optText,
   periods: list,
   main_periods: list,
-  benefits: part,
+  benefits: z.unknown(),
   variant: optText,
   brand: optText,
   category: optText,

@@ -1,11 +1,19 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import {
+  bool,
+  fields,
+  list,
+  listOf,
+  nested,
+  optional,
+  optText,
+  required,
+  text,
+  whole,
+} from '@/base/models/wire_checks';
 import { DrawModel } from '@/sdui/draw/draw_model';
-import type { IconModel } from '@/sdui/icon/icon_model';
-import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { icon, optional, required, richText } from './wire_readers';
-
-const itemWire = z.object({ color: z.string(), is_active: z.boolean() });
+import { IconModel } from '@/sdui/icon/icon_model';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
 /** One savings source on the ring: its colour, and whether the member saved through it. */
 export class SegmentedRingItemProgressModel {
@@ -16,16 +24,12 @@ export class SegmentedRingItemProgressModel {
   ) {}
 
   static fromJson(json: unknown): SegmentedRingItemProgressModel {
-    const j = itemWire.parse(json);
+    const j = fields({ color: text, is_active: bool }, json);
     return new SegmentedRingItemProgressModel(j.color, j.is_active);
   }
 }
 
-const ringWire = z.object({
-  segments_count: z.number().check(z.refine(Number.isInteger, 'segments_count must be a whole number')),
-  image: z.unknown(),
-  items_progress: z.array(z.unknown()),
-});
+const ringWire = { segments_count: whole, image: nested, items_progress: list };
 
 /** The ring of the savings card: a segment per possible source, the active ones in their colours. */
 export class SegmentedRingProgressModel {
@@ -37,33 +41,33 @@ export class SegmentedRingProgressModel {
   ) {}
 
   static fromJson(json: unknown): SegmentedRingProgressModel {
-    const j = ringWire.parse(json);
+    const j = fields(ringWire, json);
     return new SegmentedRingProgressModel(
       j.segments_count,
-      required(j.image, (v) => DrawModel.fromJson(v), 'image'),
-      j.items_progress.map((item) => SegmentedRingItemProgressModel.fromJson(item)),
+      required(j.image, DrawModel.fromJson),
+      listOf(j.items_progress, SegmentedRingItemProgressModel.fromJson),
     );
   }
 }
 
-const optionalText = z.nullish(z.string());
-const maybe = z.optional(z.unknown());
+const cardWire = {
+  title_text: nested,
+  currency_symbol: text,
+  total_savings_integer_part: text,
+  total_savings_decimal_part: optText,
+  description_total_area_text: nested,
+  learn_more_text: nested,
+  learn_more_icon: nested,
+  trailing_icon: nested,
+  segmented_ring_progress: nested,
+  bu_savings_text: nested,
+  bu_savings_icon: nested,
+  event_action_view: optText,
+  action_click: nested,
+};
 
-const cardWire = z.object({
-  title_text: z.unknown(),
-  currency_symbol: z.string(),
-  total_savings_integer_part: z.string(),
-  total_savings_decimal_part: optionalText,
-  description_total_area_text: maybe,
-  learn_more_text: maybe,
-  learn_more_icon: maybe,
-  trailing_icon: maybe,
-  segmented_ring_progress: maybe,
-  bu_savings_text: maybe,
-  bu_savings_icon: maybe,
-  event_action_view: optionalText,
-  action_click: maybe,
-});
+const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);
+const optIcon = (value: unknown) => optional(value, IconModel.fromJson);
 
 /** The savings card: the total the club saved, already split and formatted by the server. */
 export class EconomyCardModel {
@@ -82,26 +86,26 @@ export class EconomyCardModel {
   readonly eventActionView!: string | null;
   readonly actionClick!: ActionModel | null;
 
-  constructor(fields: Omit<EconomyCardModel, never>) {
-    Object.assign(this, fields);
+  constructor(values: Omit<EconomyCardModel, never>) {
+    Object.assign(this, values);
   }
 
   static fromJson(json: unknown): EconomyCardModel {
-    const j = cardWire.parse(json);
+    const j = fields(cardWire, json);
     return new EconomyCardModel({
-      titleText: required(j.title_text, richText, 'title_text'),
+      titleText: required(j.title_text, RichTextModel.fromJson),
       currencySymbol: j.currency_symbol,
       totalSavingsIntegerPart: j.total_savings_integer_part,
       totalSavingsDecimalPart: j.total_savings_decimal_part ?? null,
-      descriptionTotalAreaText: optional(j.description_total_area_text, richText),
-      learnMoreText: optional(j.learn_more_text, richText),
-      learnMoreIcon: optional(j.learn_more_icon, icon),
-      trailingIcon: optional(j.trailing_icon, icon),
-      segmentedRingProgress: optional(j.segmented_ring_progress, (v) => SegmentedRingProgressModel.fromJson(v)),
-      buSavingsText: optional(j.bu_savings_text, richText),
-      buSavingsIcon: optional(j.bu_savings_icon, icon),
+      descriptionTotalAreaText: optRich(j.description_total_area_text),
+      learnMoreText: optRich(j.learn_more_text),
+      learnMoreIcon: optIcon(j.learn_more_icon),
+      trailingIcon: optIcon(j.trailing_icon),
+      segmentedRingProgress: optional(j.segmented_ring_progress, SegmentedRingProgressModel.fromJson),
+      buSavingsText: optRich(j.bu_savings_text),
+      buSavingsIcon: optIcon(j.bu_savings_icon),
       eventActionView: j.event_action_view ?? null,
-      actionClick: optional(j.action_click, (v) => ActionModel.fromJson(v)),
+      actionClick: optional(j.action_click, ActionModel.fromJson),
     });
   }
 }

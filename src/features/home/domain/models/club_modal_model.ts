@@ -1,22 +1,27 @@
-import * as z from 'zod/mini';
-import type { ActionModel } from '@/base/models/action_model';
+import { ActionModel } from '@/base/models/action_model';
+import { fields, list, listOf, nested, optional, optList, optText, required, text } from '@/base/models/wire_checks';
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { ButtonModel } from '@/sdui/button/button_model';
-import type { IconModel } from '@/sdui/icon/icon_model';
-import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { action, icon, list, listOrEmpty, opt, optText, req, richText } from './wire';
+import { IconModel } from '@/sdui/icon/icon_model';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
-const parse =
-  <S extends z.ZodMiniType>(schema: S) =>
-  (json: unknown): z.output<S> =>
-    schema.parse(json);
-const badge = (j: unknown) => BadgeModel.fromJson(j);
+const rich = (value: unknown) => required(value, RichTextModel.fromJson);
+const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);
+const icon = (value: unknown) => required(value, IconModel.fromJson);
+const action = (value: unknown) => required(value, ActionModel.fromJson);
+const badge = (value: unknown) => optional(value, BadgeModel.fromJson);
+const richList = (values: readonly unknown[]) => listOf(values, RichTextModel.fromJson);
 
 /** A titled explanation; written back with the same two keys. */
 export type InstructionsModel = Readonly<{ title: RichTextModel; description: RichTextModel }>;
-const instructionsRead = parse(z.object({ title: req(richText), description: req(richText) }));
+
+function readInstructions(json: unknown): InstructionsModel {
+  const j = fields({ title: nested, description: nested }, json);
+  return { title: rich(j.title), description: rich(j.description) };
+}
+
 export const InstructionsModel = {
-  fromJson: instructionsRead,
+  fromJson: readInstructions,
   toJson: (model: InstructionsModel) => ({ title: model.title.toJson(), description: model.description.toJson() }),
 };
 
@@ -28,19 +33,16 @@ export type InfoModel = Readonly<{
   backgroundColor: string;
   leading: IconModel | null;
 }>;
-const info = parse(
-  z.pipe(
-    z.object({ title: req(richText), description: req(richText), background_color: optText, leading: opt(icon) }),
-    z.transform(
-      (j): InfoModel => ({
-        title: j.title,
-        description: j.description,
-        backgroundColor: j.background_color ?? 'neutral_light',
-        leading: j.leading,
-      }),
-    ),
-  ),
-);
+
+function readInfo(json: unknown): InfoModel {
+  const j = fields({ title: nested, description: nested, background_color: optText, leading: nested }, json);
+  return {
+    title: rich(j.title),
+    description: rich(j.description),
+    backgroundColor: j.background_color ?? 'neutral_light',
+    leading: optional(j.leading, IconModel.fromJson),
+  };
+}
 
 export type ClubItemModel = Readonly<{
   productImage: string;
@@ -48,17 +50,18 @@ export type ClubItemModel = Readonly<{
   title: RichTextModel;
   action: ActionModel;
 }>;
-const clubItem = parse(
-  z.pipe(
-    z.object({ product_image: z.string(), badge: opt(badge), title: req(richText), action: req(action) }),
-    z.transform(
-      (j): ClubItemModel => ({ productImage: j.product_image, badge: j.badge, title: j.title, action: j.action }),
-    ),
-  ),
-);
+
+function readClubItem(json: unknown): ClubItemModel {
+  const j = fields({ product_image: text, badge: nested, title: nested, action: nested }, json);
+  return { productImage: j.product_image, badge: badge(j.badge), title: rich(j.title), action: action(j.action) };
+}
 
 export type SectionShowcaseModel = Readonly<{ items: readonly ClubItemModel[]; title: RichTextModel; icon: IconModel }>;
-const sectionShowcase = parse(z.object({ items: listOrEmpty(clubItem), title: req(richText), icon: req(icon) }));
+
+function readSectionShowcase(json: unknown): SectionShowcaseModel {
+  const j = fields({ items: optList, title: nested, icon: nested }, json);
+  return { items: listOf(j.items ?? [], readClubItem), title: rich(j.title), icon: icon(j.icon) };
+}
 
 export type ShowcaseModel = Readonly<{
   title: RichTextModel;
@@ -67,26 +70,20 @@ export type ShowcaseModel = Readonly<{
   catShowcase: SectionShowcaseModel;
   description: RichTextModel;
 }>;
-const showcase = parse(
-  z.pipe(
-    z.object({
-      title: req(richText),
-      info: req(info),
-      dog_showcase: req(sectionShowcase),
-      cat_showcase: req(sectionShowcase),
-      description: req(richText),
-    }),
-    z.transform(
-      (j): ShowcaseModel => ({
-        title: j.title,
-        info: j.info,
-        dogShowcase: j.dog_showcase,
-        catShowcase: j.cat_showcase,
-        description: j.description,
-      }),
-    ),
-  ),
-);
+
+function readShowcase(json: unknown): ShowcaseModel {
+  const j = fields(
+    { title: nested, info: nested, dog_showcase: nested, cat_showcase: nested, description: nested },
+    json,
+  );
+  return {
+    title: rich(j.title),
+    info: required(j.info, readInfo),
+    dogShowcase: required(j.dog_showcase, readSectionShowcase),
+    catShowcase: required(j.cat_showcase, readSectionShowcase),
+    description: rich(j.description),
+  };
+}
 
 export type SchedulingModel = Readonly<{
   title: RichTextModel;
@@ -97,23 +94,32 @@ export type SchedulingModel = Readonly<{
   badge: BadgeModel | null;
 }>;
 export type SchedulesModel = Readonly<{ title: RichTextModel; list: readonly SchedulingModel[] }>;
-const schedules = parse(
-  z.object({
-    title: req(richText),
-    list: list(
-      parse(
-        z.object({
-          title: req(richText),
-          subtitle: req(richText),
-          leading: req(icon),
-          trailing: req(icon),
-          action: req(action),
-          badge: opt(badge),
-        }),
-      ),
-    ),
-  }),
-);
+
+const schedulingWire = {
+  title: nested,
+  subtitle: nested,
+  leading: nested,
+  trailing: nested,
+  action: nested,
+  badge: nested,
+};
+
+function readScheduling(json: unknown): SchedulingModel {
+  const j = fields(schedulingWire, json);
+  return {
+    title: rich(j.title),
+    subtitle: rich(j.subtitle),
+    leading: icon(j.leading),
+    trailing: icon(j.trailing),
+    action: action(j.action),
+    badge: badge(j.badge),
+  };
+}
+
+function readSchedules(json: unknown): SchedulesModel {
+  const j = fields({ title: nested, list }, json);
+  return { title: rich(j.title), list: listOf(j.list, readScheduling) };
+}
 
 export type ClubModalHeaderStepByStepModel = Readonly<{
   info: InfoModel | null;
@@ -121,19 +127,16 @@ export type ClubModalHeaderStepByStepModel = Readonly<{
   title: RichTextModel;
   listSteps: readonly RichTextModel[];
 }>;
-const headerStepByStep = parse(
-  z.pipe(
-    z.object({ info: opt(info), background_color: z.string(), title: req(richText), list_steps: list(richText) }),
-    z.transform(
-      (j): ClubModalHeaderStepByStepModel => ({
-        info: j.info,
-        backgroundColor: j.background_color,
-        title: j.title,
-        listSteps: j.list_steps,
-      }),
-    ),
-  ),
-);
+
+function readHeaderStepByStep(json: unknown): ClubModalHeaderStepByStepModel {
+  const j = fields({ info: nested, background_color: text, title: nested, list_steps: list }, json);
+  return {
+    info: optional(j.info, readInfo),
+    backgroundColor: j.background_color,
+    title: rich(j.title),
+    listSteps: richList(j.list_steps),
+  };
+}
 
 export type ClubModalHeaderTrustModel = Readonly<{
   title: RichTextModel;
@@ -141,9 +144,16 @@ export type ClubModalHeaderTrustModel = Readonly<{
   instructions: InstructionsModel;
   info: InfoModel;
 }>;
-const headerTrust = parse(
-  z.object({ title: req(richText), items: list(richText), instructions: req(instructionsRead), info: req(info) }),
-);
+
+function readHeaderTrust(json: unknown): ClubModalHeaderTrustModel {
+  const j = fields({ title: nested, items: list, instructions: nested, info: nested }, json);
+  return {
+    title: rich(j.title),
+    items: richList(j.items),
+    instructions: required(j.instructions, readInstructions),
+    info: required(j.info, readInfo),
+  };
+}
 
 export type ClubModalHeaderBenefitsModel = Readonly<{
   title: RichTextModel;
@@ -151,16 +161,19 @@ export type ClubModalHeaderBenefitsModel = Readonly<{
   disclaimer: RichTextModel | null;
   instructions: InstructionsModel;
 }>;
-const headerBenefitsRead = parse(
-  z.object({
-    title: req(richText),
-    items: list(richText),
-    disclaimer: opt(richText),
-    instructions: req(instructionsRead),
-  }),
-);
+
+function readHeaderBenefits(json: unknown): ClubModalHeaderBenefitsModel {
+  const j = fields({ title: nested, items: list, disclaimer: nested, instructions: nested }, json);
+  return {
+    title: rich(j.title),
+    items: richList(j.items),
+    disclaimer: optRich(j.disclaimer),
+    instructions: required(j.instructions, readInstructions),
+  };
+}
+
 export const ClubModalHeaderBenefitsModel = {
-  fromJson: headerBenefitsRead,
+  fromJson: readHeaderBenefits,
   toJson: (model: ClubModalHeaderBenefitsModel) => ({
     title: model.title.toJson(),
     items: model.items.map((item) => item.toJson()),
@@ -186,39 +199,38 @@ export type ClubModalModel = Readonly<{
   /** Kept and compared, not shown. */
   activeEvent: string | null;
 }>;
-const clubModal = parse(
-  z.pipe(
-    z.object({
-      title: z.string(),
-      instructions: req(instructionsRead),
-      showcase: opt(showcase),
-      schedules: opt(schedules),
-      button: req((j) => ButtonModel.fromJson(j)),
-      event_label: optText,
-      analytics: optText,
-      header_step_by_step: opt(headerStepByStep),
-      header_trust: opt(headerTrust),
-      header_benefits: opt(headerBenefitsRead),
-      logo: optText,
-      active_event: optText,
-    }),
-    z.transform(
-      (j): ClubModalModel => ({
-        title: j.title,
-        instructions: j.instructions,
-        showcase: j.showcase,
-        schedules: j.schedules,
-        button: j.button,
-        eventLabel: j.event_label ?? '',
-        analytics: j.analytics ?? '',
-        headerStepByStep: j.header_step_by_step,
-        headerTrust: j.header_trust,
-        headerBenefits: j.header_benefits,
-        logo: j.logo,
-        activeEvent: j.active_event,
-      }),
-    ),
-  ),
-);
 
-export const ClubModalModel = { fromJson: clubModal };
+const clubModalWire = {
+  title: text,
+  instructions: nested,
+  showcase: nested,
+  schedules: nested,
+  button: nested,
+  event_label: optText,
+  analytics: optText,
+  header_step_by_step: nested,
+  header_trust: nested,
+  header_benefits: nested,
+  logo: optText,
+  active_event: optText,
+};
+
+export const ClubModalModel = {
+  fromJson(json: unknown): ClubModalModel {
+    const j = fields(clubModalWire, json);
+    return {
+      title: j.title,
+      instructions: required(j.instructions, readInstructions),
+      showcase: optional(j.showcase, readShowcase),
+      schedules: optional(j.schedules, readSchedules),
+      button: required(j.button, ButtonModel.fromJson),
+      eventLabel: j.event_label ?? '',
+      analytics: j.analytics ?? '',
+      headerStepByStep: optional(j.header_step_by_step, readHeaderStepByStep),
+      headerTrust: optional(j.header_trust, readHeaderTrust),
+      headerBenefits: optional(j.header_benefits, readHeaderBenefits),
+      logo: j.logo ?? null,
+      activeEvent: j.active_event ?? null,
+    };
+  },
+};

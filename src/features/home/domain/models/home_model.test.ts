@@ -19,6 +19,15 @@ const tipsComponent = (item: Record<string, unknown>) => ({
   tips: { title: 'Serviços', items: [item] },
 });
 
+// biome-ignore lint/suspicious/noExplicitAny: edits reach into the wire document freely.
+type WireHome = any;
+/** A copy of the full home, edited; the edit's `of(type)` is the component of that wire type. */
+const homeWith = (edit: (d: WireHome, of: (type: string) => WireHome) => void) => {
+  const document = structuredClone(homeFixture) as WireHome;
+  edit(document, (type) => document.components.find((c: WireHome) => c.type === type));
+  return document;
+};
+
 describe('HomeModel.fromJson', () => {
   it('reads the full fixture, its loading variant and every component type', () => {
     const home = HomeModel.fromJson(homeFixture);
@@ -121,6 +130,80 @@ describe('HomeModel.fromJson', () => {
       HomeModel.fromJson({ components: [{ id: 'c', type: 'categories_chips', categories: [category] }] }),
     ).toThrow();
     expect(() => HomeModel.fromJson({ components: 'none' })).toThrow();
+  });
+
+  it.each([
+    ['a component id sent as a number', (d) => (d.components[0].id = 7)],
+    ['a component without "type"', (d) => delete d.components[0].type],
+    ['"is_async_loading" sent as text', (d) => (d.components[0].is_async_loading = 'true')],
+    ['a component that is a list', (d) => d.components.push([])],
+    ['a pet label sent as a number', (_d, of) => (of('foca_pets').foca_pets.pets[0].label = 1)],
+    ['"foca_pets" that is a list', (_d, of) => (of('foca_pets').foca_pets = [])],
+    ['a next best action without "action"', (_d, of) => delete of('next_best_action').nba[0].action],
+    ['a next best action without "icon_button"', (_d, of) => delete of('next_best_action').nba[0].icon_button],
+    ['a product quantity with a fraction', (_d, of) => (of('next_best_action').nba[0].products[0].quantity = 2.5)],
+    ['a product quantity sent as text', (_d, of) => (of('next_best_action').nba[0].products[0].quantity = '2')],
+    ['an offer banner image sent as a number', (_d, of) => (of('banner_offers_primary').offer_banners[0].image = 1)],
+    ['an offer banner without "action"', (_d, of) => delete of('banner_offers_primary').offer_banners[1].action],
+    ['a shop without "link"', (_d, of) => delete of('shops_list').shops.items[0].link],
+    ['"categories" that is not a list', (_d, of) => (of('categories_chips').categories = {})],
+    ['a savings card without "title_text"', (_d, of) => delete of('global_savings').global_economy_card.title_text],
+    [
+      'a savings ring count with a fraction',
+      (_d, of) => (of('global_savings').global_economy_card.segmented_ring_progress.segments_count = 5.5),
+    ],
+    [
+      'a savings ring without "image"',
+      (_d, of) => delete of('global_savings').global_economy_card.segmented_ring_progress.image,
+    ],
+    ['a club modal without "button"', (d) => delete d.club_modal.button],
+    ['a club modal title sent as a number', (d) => (d.club_modal.title = 1)],
+    ['a club showcase without "info"', (d) => delete d.club_modal.showcase.info],
+    ['a club step list that is absent', (d) => delete d.club_modal.header_step_by_step.list_steps],
+    ['a Dedu balance without "modal"', (d) => delete d.dedu_balance.modal],
+    ['a Dedu sheet item without "icon"', (d) => delete d.dedu_balance.modal.items[0].icon],
+    ['a club modal sent as text', (d) => (d.club_modal = 'clube')],
+    ['a user that is a list', (d) => (d.user = [])],
+  ] satisfies [string, (d: WireHome, of: (type: string) => WireHome) => void][])(
+    'fails the whole answer for %s',
+    (_case, edit) => {
+      expect(() => HomeModel.fromJson(homeWith(edit))).toThrow();
+    },
+  );
+
+  it('reads any whole number as a quantity or ring count, past the safe range too', () => {
+    const home = HomeModel.fromJson(
+      homeWith((_d, of) => {
+        of('next_best_action').nba[0].products[0].quantity = 2 ** 60;
+        of('global_savings').global_economy_card.segmented_ring_progress.segments_count = -3;
+      }),
+    );
+    const byType = (type: string) => home.components.find((c) => c.type === type);
+    expect(byType('nextBestAction')?.nba?.[0]?.products[0]?.quantity).toBe(2 ** 60);
+    expect(byType('globalSavings')?.globalEconomyCard?.segmentedRingProgress?.segmentsCount).toBe(-3);
+  });
+
+  it('reads null sections outside the list as none and keeps only known keys', () => {
+    const home = HomeModel.fromJson({
+      components: [
+        {
+          id: 'p',
+          type: 'foca_pets',
+          nba: null,
+          tips: null,
+          foca_pets: { pets: [{ id: '1', label: 'Thor', action, color: 'caramelo' }], empty_pet_list: null },
+        },
+      ],
+      user: null,
+      club_modal: null,
+      dedu_balance: null,
+    });
+    expect(home).toMatchObject({ user: null, clubModal: null, deduBalance: null });
+    expect(home.components[0]).toMatchObject({ nba: null, tips: null, isAsyncLoading: null, offerBanners: null });
+    expect(home.components[0]?.focaPets).toStrictEqual({
+      pets: [{ id: '1', label: 'Thor', image: null, action: expect.anything() }],
+      emptyPetList: null,
+    });
   });
 
   it('reads a club modal without event_label and analytics with both as ""', () => {

@@ -1,27 +1,41 @@
-import * as z from 'zod/mini';
-import type { ActionModel } from '@/base/models/action_model';
+import { ActionModel } from '@/base/models/action_model';
 import { UserCompleteProfileModel } from '@/base/models/user_complete_profile_model';
+import {
+  fields,
+  list,
+  listOf,
+  nested,
+  optBool,
+  optional,
+  optList,
+  optListOf,
+  optText,
+  required,
+  text,
+  whole,
+} from '@/base/models/wire_checks';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { EconomyCardModel } from '@/features/global_economy_components';
 import { OfferBannerModel } from '@/features/offer_banner';
 import { RecommendationsModel } from '@/features/recommendations';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { DrawModel } from '@/sdui/draw/draw_model';
-import type { IconModel } from '@/sdui/icon/icon_model';
-import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { IconModel } from '@/sdui/icon/icon_model';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { ClubModalModel } from './club_modal_model';
 import { HomeComponentType, NbaTypesModel, TipColorModel } from './home_enums';
-import { action, icon, list, listOrEmpty, opt, optFlag, optText, req, richText } from './wire';
 
-const parse =
-  <S extends z.ZodMiniType>(schema: S) =>
-  (json: unknown): z.output<S> =>
-    schema.parse(json);
+// Each reader builds its model from the keys it knows, so unknown keys never reach the models' equality.
+
+const action = (value: unknown) => required(value, ActionModel.fromJson);
+const rich = (value: unknown) => required(value, RichTextModel.fromJson);
 
 export type NbaProductsModel = Readonly<{ image: string; quantity: number }>;
-const nbaProduct = parse(
-  z.object({ image: z.string(), quantity: z.number().check(z.refine(Number.isInteger, 'whole number')) }),
-);
+
+function readNbaProduct(json: unknown): NbaProductsModel {
+  const j = fields({ image: text, quantity: whole }, json);
+  return { image: j.image, quantity: j.quantity };
+}
 
 /** The round button at a next-best-action card's end: a button style and an icon, by name. */
 export type NbaIconButtonModel = Readonly<{ type: string; icon: string }>;
@@ -38,57 +52,59 @@ export type NbaModel = Readonly<{
   products: readonly NbaProductsModel[];
   action: ActionModel;
 }>;
-const nba = parse(
-  z.pipe(
-    z.object({
-      nba_type: z.string(),
-      title: z.string(),
-      description: optText,
-      draw: optText,
-      icon_button: z.object({ type: z.string(), icon: z.string() }),
-      products: listOrEmpty(nbaProduct),
-      action: req(action),
+
+const nbaWire = {
+  nba_type: text,
+  title: text,
+  description: optText,
+  draw: optText,
+  icon_button: nested,
+  products: optList,
+  action: nested,
+};
+
+function readNba(json: unknown): NbaModel {
+  const j = fields(nbaWire, json);
+  return {
+    nbaType: NbaTypesModel.fromString(j.nba_type),
+    title: j.title,
+    description: j.description ?? null,
+    draw: j.draw ?? null,
+    iconButton: required(j.icon_button, (b) => {
+      const button = fields({ type: text, icon: text }, b);
+      return { type: button.type, icon: button.icon };
     }),
-    z.transform(
-      (j): NbaModel => ({
-        nbaType: NbaTypesModel.fromString(j.nba_type),
-        title: j.title,
-        description: j.description,
-        draw: j.draw,
-        iconButton: j.icon_button,
-        products: j.products,
-        action: j.action,
-      }),
-    ),
-  ),
-);
+    products: listOf(j.products ?? [], readNbaProduct),
+    action: action(j.action),
+  };
+}
 
 /** A pet of the home's pet row. */
 export type PetModel = Readonly<{ id: string; label: string; image: string | null; action: ActionModel }>;
-const pet = parse(z.object({ id: z.string(), label: z.string(), image: optText, action: req(action) }));
+
+function readPet(json: unknown): PetModel {
+  const j = fields({ id: text, label: text, image: optText, action: nested }, json);
+  return { id: j.id, label: j.label, image: j.image ?? null, action: action(j.action) };
+}
 
 export type EmptyPetListModel = Readonly<{ description: RichTextModel; button: ButtonModel; bgColor: string }>;
-const emptyPetList = parse(
-  z.pipe(
-    z.object({ description: req(richText), button: req((j) => ButtonModel.fromJson(j)), bg_color: z.string() }),
-    z.transform((j): EmptyPetListModel => ({ description: j.description, button: j.button, bgColor: j.bg_color })),
-  ),
-);
+
+function readEmptyPetList(json: unknown): EmptyPetListModel {
+  const j = fields({ description: nested, button: nested, bg_color: text }, json);
+  return {
+    description: rich(j.description),
+    button: required(j.button, ButtonModel.fromJson),
+    bgColor: j.bg_color,
+  };
+}
 
 /** The user's pets; `pets` absent stays absent, unlike an empty list. */
 export type PetListModel = Readonly<{ pets: readonly PetModel[] | null; emptyPetList: EmptyPetListModel | null }>;
-const petList = parse(
-  z.pipe(
-    z.object({
-      pets: z.pipe(
-        z.nullish(list(pet)),
-        z.transform((v) => v ?? null),
-      ),
-      empty_pet_list: opt(emptyPetList),
-    }),
-    z.transform((j): PetListModel => ({ pets: j.pets, emptyPetList: j.empty_pet_list })),
-  ),
-);
+
+function readPetList(json: unknown): PetListModel {
+  const j = fields({ pets: optList, empty_pet_list: nested }, json);
+  return { pets: optListOf(j.pets, readPet), emptyPetList: optional(j.empty_pet_list, readEmptyPetList) };
+}
 
 /** One line of hint text, written as simple markup, with optional icons by name. */
 export type HintTextModel = Readonly<{
@@ -98,17 +114,23 @@ export type HintTextModel = Readonly<{
   /** Without it the line does nothing. */
   action: ActionModel | null;
 }>;
-const hintText = parse(
-  z.pipe(
-    z.object({ text: z.string(), left_icon: optText, right_icon: optText, action: opt(action) }),
-    z.transform(
-      (j): HintTextModel => ({ text: j.text, leftIcon: j.left_icon, rightIcon: j.right_icon, action: j.action }),
-    ),
-  ),
-);
+
+function readHintText(json: unknown): HintTextModel {
+  const j = fields({ text, left_icon: optText, right_icon: optText, action: nested }, json);
+  return {
+    text: j.text,
+    leftIcon: j.left_icon ?? null,
+    rightIcon: j.right_icon ?? null,
+    action: optional(j.action, ActionModel.fromJson),
+  };
+}
 
 export type CategoryItemModel = Readonly<{ name: string; image: string; action: ActionModel }>;
-const categoryItem = parse(z.object({ name: z.string(), image: z.string(), action: req(action) }));
+
+function readCategoryItem(json: unknown): CategoryItemModel {
+  const j = fields({ name: text, image: text, action: nested }, json);
+  return { name: j.name, image: j.image, action: action(j.action) };
+}
 
 /** One category chip with its product tiles. */
 export type CategoryModel = Readonly<{
@@ -118,18 +140,23 @@ export type CategoryModel = Readonly<{
   /** The "Ver mais" button's action; no button without it. */
   action: ActionModel | null;
 }>;
-const category = parse(
-  z.object({ name: z.string(), icon: z.string(), items: list(categoryItem), action: opt(action) }),
-);
 
-const tipColor = z.pipe(
-  z.string(),
-  z.transform((text, ctx) => {
-    const color = TipColorModel.fromString(text);
-    if (color === null) ctx.issues.push({ code: 'custom', message: `unknown colour "${text}"`, input: text });
-    return color as TipColorModel;
-  }),
-);
+function readCategory(json: unknown): CategoryModel {
+  const j = fields({ name: text, icon: text, items: list, action: nested }, json);
+  return {
+    name: j.name,
+    icon: j.icon,
+    items: listOf(j.items, readCategoryItem),
+    action: optional(j.action, ActionModel.fromJson),
+  };
+}
+
+/** A tip's circle and ring must name a colour; a name outside the scale fails the answer. */
+function tipColor(name: string, key: string): TipColorModel {
+  const color = TipColorModel.fromString(name);
+  if (color === null) throw new TypeError(key);
+  return color;
+}
 
 export type TipItemModel = Readonly<{
   /** Also the analytics part of its click. */
@@ -141,54 +168,63 @@ export type TipItemModel = Readonly<{
   iconColor: TipColorModel | null;
   action: ActionModel;
 }>;
-const tipItem = parse(
-  z.pipe(
-    z.object({
-      title: z.string(),
-      background_color: tipColor,
-      border_color: tipColor,
-      icon: z.string(),
-      icon_color: z.nullish(z.string()),
-      action: req(action),
-    }),
-    z.transform(
-      (j): TipItemModel => ({
-        title: j.title,
-        backgroundColor: j.background_color,
-        borderColor: j.border_color,
-        icon: j.icon,
-        iconColor: j.icon_color == null ? 'white' : TipColorModel.fromString(j.icon_color),
-        action: j.action,
-      }),
-    ),
-  ),
-);
+
+const tipItemWire = {
+  title: text,
+  background_color: text,
+  border_color: text,
+  icon: text,
+  icon_color: optText,
+  action: nested,
+};
+
+function readTipItem(json: unknown): TipItemModel {
+  const j = fields(tipItemWire, json);
+  return {
+    title: j.title,
+    backgroundColor: tipColor(j.background_color, 'background_color'),
+    borderColor: tipColor(j.border_color, 'border_color'),
+    icon: j.icon,
+    iconColor: j.icon_color == null ? 'white' : TipColorModel.fromString(j.icon_color),
+    action: action(j.action),
+  };
+}
 
 export type TipsModel = Readonly<{ title: string; items: readonly TipItemModel[] }>;
-const tips = parse(z.object({ title: z.string(), items: list(tipItem) }));
+
+function readTips(json: unknown): TipsModel {
+  const j = fields({ title: text, items: list }, json);
+  return { title: j.title, items: listOf(j.items, readTipItem) };
+}
 
 export type BlogModel = Readonly<{ image: string; action: ActionModel }>;
-const imageWithAction = parse(z.object({ image: z.string(), action: req(action) }));
-
 export type BannerItemModel = Readonly<{ image: string; action: ActionModel }>;
+
+function readImageWithAction(json: unknown): BlogModel {
+  const j = fields({ image: text, action: nested }, json);
+  return { image: j.image, action: action(j.action) };
+}
+
 export type BannerCarouselModel = Readonly<{ title: string; items: readonly BannerItemModel[] }>;
-const bannerCarousel = parse(z.object({ title: z.string(), items: list(imageWithAction) }));
+
+function readBannerCarousel(json: unknown): BannerCarouselModel {
+  const j = fields({ title: text, items: list }, json);
+  return { title: j.title, items: listOf(j.items, readImageWithAction) };
+}
 
 /** One card of the benefits bar; its `subtitle` is the analytics part of its click. */
 export type BenefitsItemsModel = Readonly<{ title: string; subtitle: string; image: string; action: ActionModel }>;
 export type BenefitsModel = Readonly<{ title: string; subtitle: string; benefitsItems: readonly BenefitsItemsModel[] }>;
-const benefits = parse(
-  z.pipe(
-    z.object({
-      title: z.string(),
-      subtitle: z.string(),
-      benefits_items: list(
-        parse(z.object({ title: z.string(), subtitle: z.string(), image: z.string(), action: req(action) })),
-      ),
-    }),
-    z.transform((j): BenefitsModel => ({ title: j.title, subtitle: j.subtitle, benefitsItems: j.benefits_items })),
-  ),
-);
+
+function readBenefitsItem(json: unknown): BenefitsItemsModel {
+  const j = fields({ title: text, subtitle: text, image: text, action: nested }, json);
+  return { title: j.title, subtitle: j.subtitle, image: j.image, action: action(j.action) };
+}
+
+function readBenefits(json: unknown): BenefitsModel {
+  const j = fields({ title: text, subtitle: text, benefits_items: list }, json);
+  return { title: j.title, subtitle: j.subtitle, benefitsItems: listOf(j.benefits_items, readBenefitsItem) };
+}
 
 export type ShopButtonModel = Readonly<{ label: string; icon: string; action: ActionModel }>;
 export type ShopModel = Readonly<{
@@ -200,16 +236,23 @@ export type ShopModel = Readonly<{
   /** The contact link. */
   link: ShopButtonModel;
 }>;
-const shop = parse(
-  z.object({
-    image: z.string(),
-    type: z.string(),
-    title: z.string(),
-    text: z.string(),
-    action: req(action),
-    link: req(parse(z.object({ label: z.string(), icon: z.string(), action: req(action) }))),
-  }),
-);
+
+function readShopButton(json: unknown): ShopButtonModel {
+  const j = fields({ label: text, icon: text, action: nested }, json);
+  return { label: j.label, icon: j.icon, action: action(j.action) };
+}
+
+function readShop(json: unknown): ShopModel {
+  const j = fields({ image: text, type: text, title: text, text, action: nested, link: nested }, json);
+  return {
+    image: j.image,
+    type: j.type,
+    title: j.title,
+    text: j.text,
+    action: action(j.action),
+    link: required(j.link, readShopButton),
+  };
+}
 
 export type ShopsModel = Readonly<{
   title: string;
@@ -217,12 +260,16 @@ export type ShopsModel = Readonly<{
   items: readonly ShopModel[];
   action: ActionModel;
 }>;
-const shops = parse(
-  z.pipe(
-    z.object({ title: z.string(), button_label: z.string(), items: listOrEmpty(shop), action: req(action) }),
-    z.transform((j): ShopsModel => ({ title: j.title, buttonLabel: j.button_label, items: j.items, action: j.action })),
-  ),
-);
+
+function readShops(json: unknown): ShopsModel {
+  const j = fields({ title: text, button_label: text, items: optList, action: nested }, json);
+  return {
+    title: j.title,
+    buttonLabel: j.button_label,
+    items: listOf(j.items ?? [], readShop),
+    action: action(j.action),
+  };
+}
 
 export type DeduModalItemModel = Readonly<{ icon: IconModel; description: RichTextModel }>;
 export type DeduModalModel = Readonly<{
@@ -232,26 +279,25 @@ export type DeduModalModel = Readonly<{
 }>;
 /** The partner-loyalty balance shown under the header, with the sheet a tap opens. */
 export type DeduBalanceModel = Readonly<{ balance: RichTextModel; draw: DrawModel; modal: DeduModalModel }>;
-const deduBalance = parse(
-  z.object({
-    balance: req(richText),
-    draw: req((j) => DrawModel.fromJson(j)),
-    modal: req(
-      parse(
-        z.pipe(
-          z.object({
-            title: req(richText),
-            items: list(parse(z.object({ icon: req(icon), description: req(richText) }))),
-            know_more_deeplink: z.string(),
-          }),
-          z.transform(
-            (j): DeduModalModel => ({ title: j.title, items: j.items, knowMoreDeeplink: j.know_more_deeplink }),
-          ),
-        ),
-      ),
-    ),
-  }),
-);
+
+function readDeduModalItem(json: unknown): DeduModalItemModel {
+  const j = fields({ icon: nested, description: nested }, json);
+  return { icon: required(j.icon, IconModel.fromJson), description: rich(j.description) };
+}
+
+function readDeduModal(json: unknown): DeduModalModel {
+  const j = fields({ title: nested, items: list, know_more_deeplink: text }, json);
+  return { title: rich(j.title), items: listOf(j.items, readDeduModalItem), knowMoreDeeplink: j.know_more_deeplink };
+}
+
+function readDeduBalance(json: unknown): DeduBalanceModel {
+  const j = fields({ balance: nested, draw: nested, modal: nested }, json);
+  return {
+    balance: rich(j.balance),
+    draw: required(j.draw, DrawModel.fromJson),
+    modal: required(j.modal, readDeduModal),
+  };
+}
 
 /** One section of the home. Every payload is read when present; only the type's own is drawn. */
 export type HomeComponentModel = Readonly<{
@@ -275,63 +321,50 @@ export type HomeComponentModel = Readonly<{
   globalEconomyCard: EconomyCardModel | null;
 }>;
 
-const optList = <T>(read: (json: unknown) => T) =>
-  z.pipe(
-    z.nullish(list(read)),
-    z.transform((v): readonly T[] | null => v ?? null),
-  );
-
-const componentWire = z.pipe(
-  z.object({
-    id: z.string(),
-    type: z.string(),
-    is_async_loading: optFlag,
-    is_alternative_background: optFlag,
-    nba: optList(nba),
-    foca_pets: opt(petList),
-    offer_banners: optList((j) => OfferBannerModel.fromJson(j)),
-    recommendations: opt((j) => RecommendationsModel.fromJson(j)),
-    hint_text: opt(hintText),
-    categories: optList(category),
-    tips: opt(tips),
-    blog: opt(imageWithAction),
-    banner_carousel: opt(bannerCarousel),
-    benefits: opt(benefits),
-    shops: opt(shops),
-    global_economy_card: opt((j) => EconomyCardModel.fromJson(j)),
-  }),
-  z.transform(
-    (j): HomeComponentModel => ({
-      id: j.id,
-      type: HomeComponentType.fromString(j.type),
-      isAsyncLoading: j.is_async_loading,
-      isAlternativeBackground: j.is_alternative_background,
-      nba: j.nba,
-      focaPets: j.foca_pets,
-      offerBanners: j.offer_banners,
-      recommendations: j.recommendations,
-      hintText: j.hint_text,
-      categories: j.categories,
-      tips: j.tips,
-      blog: j.blog,
-      bannerCarousel: j.banner_carousel,
-      benefits: j.benefits,
-      shops: j.shops,
-      globalEconomyCard: j.global_economy_card,
-    }),
-  ),
-);
-
-export const HomeComponentModel = {
-  fromJson: parse(componentWire),
+const componentWire = {
+  id: text,
+  type: text,
+  is_async_loading: optBool,
+  is_alternative_background: optBool,
+  nba: optList,
+  foca_pets: nested,
+  offer_banners: optList,
+  recommendations: nested,
+  hint_text: nested,
+  categories: optList,
+  tips: nested,
+  blog: nested,
+  banner_carousel: nested,
+  benefits: nested,
+  shops: nested,
+  global_economy_card: nested,
 };
 
-const homeWire = z.object({
-  components: list(HomeComponentModel.fromJson),
-  user: opt((j) => UserCompleteProfileModel.fromJson(j)),
-  club_modal: opt((j) => ClubModalModel.fromJson(j)),
-  dedu_balance: opt(deduBalance),
-});
+export const HomeComponentModel = {
+  fromJson(json: unknown): HomeComponentModel {
+    const j = fields(componentWire, json);
+    return {
+      id: j.id,
+      type: HomeComponentType.fromString(j.type),
+      isAsyncLoading: j.is_async_loading ?? null,
+      isAlternativeBackground: j.is_alternative_background ?? null,
+      nba: optListOf(j.nba, readNba),
+      focaPets: optional(j.foca_pets, readPetList),
+      offerBanners: optListOf(j.offer_banners, OfferBannerModel.fromJson),
+      recommendations: optional(j.recommendations, RecommendationsModel.fromJson),
+      hintText: optional(j.hint_text, readHintText),
+      categories: optListOf(j.categories, readCategory),
+      tips: optional(j.tips, readTips),
+      blog: optional(j.blog, readImageWithAction),
+      bannerCarousel: optional(j.banner_carousel, readBannerCarousel),
+      benefits: optional(j.benefits, readBenefits),
+      shops: optional(j.shops, readShops),
+      globalEconomyCard: optional(j.global_economy_card, EconomyCardModel.fromJson),
+    };
+  },
+};
+
+const homeWire = { components: list, user: nested, club_modal: nested, dedu_balance: nested };
 
 /** The answer of both home requests: the sections in display order and three sections outside the list. */
 export class HomeModel {
@@ -344,8 +377,13 @@ export class HomeModel {
 
   /** Throws on a required key that is absent or of another kind, anywhere in the answer. */
   static fromJson(json: unknown): HomeModel {
-    const j = homeWire.parse(json);
-    return new HomeModel(j.components, j.user, j.club_modal, j.dedu_balance);
+    const j = fields(homeWire, json);
+    return new HomeModel(
+      listOf(j.components, HomeComponentModel.fromJson),
+      optional(j.user, UserCompleteProfileModel.fromJson),
+      optional(j.club_modal, ClubModalModel.fromJson),
+      optional(j.dedu_balance, readDeduBalance),
+    );
   }
 
   /** The given components; the given club modal or, without one, the old; the old user and balance. */

@@ -1,22 +1,20 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import { EngagementModel } from '@/base/models/engagement_model';
+import { fields, nested, optional, optText, required, text } from '@/base/models/wire_checks';
 import { deepEqual } from '@/base/utils/deep_equal';
 
-const optionalText = z.nullish(z.string());
-
-const wire = z.object({
-  image: z.string(),
-  action: z.unknown(),
-  id: optionalText,
-  name: optionalText,
-  creative: optionalText,
-  creative_slot: optionalText,
-  engagement: z.nullish(z.unknown()),
-  banner_type: optionalText,
-  supplier: optionalText,
-  id_ov: optionalText,
-});
+const wire = {
+  image: text,
+  action: nested,
+  id: optText,
+  name: optText,
+  creative: optText,
+  creative_slot: optText,
+  engagement: nested,
+  banner_type: optText,
+  supplier: optText,
+  id_ov: optText,
+};
 
 /** One promotional banner of the offer carousel; its texts other than the picture feed analytics. */
 export class OfferBannerModel {
@@ -58,15 +56,15 @@ export class OfferBannerModel {
 
   /** Throws without `image` or `action`, or with a key of another type. */
   static fromJson(json: unknown): OfferBannerModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new OfferBannerModel({
       image: j.image,
-      action: ActionModel.fromJson(j.action),
+      action: required(j.action, ActionModel.fromJson),
       id: j.id,
       name: j.name,
       creative: j.creative,
       creativeSlot: j.creative_slot,
-      engagement: j.engagement == null ? null : EngagementModel.fromJson(j.engagement),
+      engagement: optional(j.engagement, EngagementModel.fromJson),
       bannerType: j.banner_type,
       supplier: j.supplier,
       idOv: j.id_ov,

@@ -1,7 +1,4 @@
 import { ActionModel } from '@/base/models/action_model';
-import { RatingModel } from '@/sdui/rating/rating_model';
-import { ThumbnailModel } from '@/sdui/thumbnail/thumbnail_model';
-import { EngagementEventModel } from './engagement_models';
 import {
   fields,
   list,
@@ -16,6 +13,9 @@ import {
   tolerant,
   whenObject,
 } from '@/base/models/wire_checks';
+import { RatingModel } from '@/sdui/rating/rating_model';
+import { ThumbnailModel } from '@/sdui/thumbnail/thumbnail_model';
+import { EngagementEventModel } from './engagement_models';
 
 /** A companion product offered with the variant. */
 export type BuyTogetherProductModel = Readonly<{

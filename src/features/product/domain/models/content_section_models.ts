@@ -1,8 +1,4 @@
 import { ActionModel } from '@/base/models/action_model';
-import { ButtonModel } from '@/sdui/button/button_model';
-import { IconModel } from '@/sdui/icon/icon_model';
-import { RatingModel } from '@/sdui/rating/rating_model';
-import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import {
   bool,
   fields,
@@ -16,6 +12,10 @@ import {
   text,
   tolerant,
 } from '@/base/models/wire_checks';
+import { ButtonModel } from '@/sdui/button/button_model';
+import { IconModel } from '@/sdui/icon/icon_model';
+import { RatingModel } from '@/sdui/rating/rating_model';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);

@@ -1,8 +1,18 @@
 import { ActionModel } from '@/base/models/action_model';
+import {
+  fields,
+  nested,
+  optBool,
+  optional,
+  optList,
+  optListOf,
+  required,
+  text,
+  whenObject,
+} from '@/base/models/wire_checks';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { fields, nested, optBool, optional, optList, optListOf, required, text, whenObject } from '@/base/models/wire_checks';
 
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);
 

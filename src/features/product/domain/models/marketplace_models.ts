@@ -1,9 +1,3 @@
-import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { BadgeModel } from '@/sdui/badge/badge_model';
-import { ButtonModel } from '@/sdui/button/button_model';
-import { IconModel } from '@/sdui/icon/icon_model';
-import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { TagModel } from '@/sdui/tag/tag_model';
 import {
   bool,
   fields,
@@ -19,6 +13,12 @@ import {
   required,
   text,
 } from '@/base/models/wire_checks';
+import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { BadgeModel } from '@/sdui/badge/badge_model';
+import { ButtonModel } from '@/sdui/button/button_model';
+import { IconModel } from '@/sdui/icon/icon_model';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { TagModel } from '@/sdui/tag/tag_model';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
 const optRich = (value: unknown) => optional(value, RichTextModel.fromJson);

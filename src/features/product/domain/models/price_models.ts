@@ -1,13 +1,4 @@
 import { ActionModel } from '@/base/models/action_model';
-import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { AlertModel } from '@/sdui/alert/alert_model';
-import { BadgeModel } from '@/sdui/badge/badge_model';
-import { ButtonModel } from '@/sdui/button/button_model';
-import { IconModel } from '@/sdui/icon/icon_model';
-import { LinkModel } from '@/sdui/link/link_model';
-import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { TagModel } from '@/sdui/tag/tag_model';
-import { PriceType } from '../enums/product_enums';
 import {
   fields,
   nested,
@@ -22,6 +13,15 @@ import {
   tolerant,
   whenObject,
 } from '@/base/models/wire_checks';
+import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { AlertModel } from '@/sdui/alert/alert_model';
+import { BadgeModel } from '@/sdui/badge/badge_model';
+import { ButtonModel } from '@/sdui/button/button_model';
+import { IconModel } from '@/sdui/icon/icon_model';
+import { LinkModel } from '@/sdui/link/link_model';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { TagModel } from '@/sdui/tag/tag_model';
+import { PriceType } from '../enums/product_enums';
 
 // The list and subscriber prices of each amount, kept beside it so that value comparison does not see them
 // (a private field would need a helper of its own in every start at this build's language level).

@@ -1,4 +1,5 @@
 import { UserCompleteProfileModel } from '@/base/models/user_complete_profile_model';
+import { fields, nested, optional, required, whenObject } from '@/base/models/wire_checks';
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { IconButtonModel } from '@/sdui/icon_button/icon_button_model';
 import { BuyTogetherModel } from './buy_together_models';
@@ -10,7 +11,6 @@ import {
   SpecificationsSectionModel,
 } from './content_section_models';
 import { OtherPurchaseOptionsModel, SellerModel } from './marketplace_models';
-import { fields, nested, optional, required, whenObject } from '@/base/models/wire_checks';
 import { RecommendationsModel } from './recommendations_model';
 import { SubscriptionModalModel } from './subscription_models';
 import { ProductMetadataModel, SelectorSectionModel, UserMetadataModel } from './variant_models';

@@ -1,11 +1,3 @@
-import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
-import { AccordionItemModel } from '@/sdui/accordion/accordion_item_model';
-import { BadgeModel } from '@/sdui/badge/badge_model';
-import { ButtonModel } from '@/sdui/button/button_model';
-import { IconModel } from '@/sdui/icon/icon_model';
-import { LinkModel } from '@/sdui/link/link_model';
-import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { PriceModel } from './price_models';
 import {
   bool,
   fields,
@@ -22,6 +14,14 @@ import {
   text,
   tolerant,
 } from '@/base/models/wire_checks';
+import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
+import { AccordionItemModel } from '@/sdui/accordion/accordion_item_model';
+import { BadgeModel } from '@/sdui/badge/badge_model';
+import { ButtonModel } from '@/sdui/button/button_model';
+import { IconModel } from '@/sdui/icon/icon_model';
+import { LinkModel } from '@/sdui/link/link_model';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { PriceModel } from './price_models';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);
 

@@ -1,21 +1,4 @@
 import { ActionModel } from '@/base/models/action_model';
-import { ensureInt } from '@/base/utils/number_utils';
-import { AlertModel } from '@/sdui/alert/alert_model';
-import { BadgeModel } from '@/sdui/badge/badge_model';
-import { ButtonModel } from '@/sdui/button/button_model';
-import { LinkModel } from '@/sdui/link/link_model';
-import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { TagModel } from '@/sdui/tag/tag_model';
-import { ThumbnailModel } from '@/sdui/thumbnail/thumbnail_model';
-import { TypeContent, TypeEnum } from '../enums/product_enums';
-import {
-  type DeliveryEmptyStateModel,
-  type DeliveryItemModel,
-  type DeliveryModel,
-  UnavailableSectionModel,
-} from './delivery_models';
-import { BuyBoxModel } from './marketplace_models';
-import { PriceModel } from './price_models';
 import {
   bool,
   fields,
@@ -35,6 +18,23 @@ import {
   tolerant,
   whenObject,
 } from '@/base/models/wire_checks';
+import { ensureInt } from '@/base/utils/number_utils';
+import { AlertModel } from '@/sdui/alert/alert_model';
+import { BadgeModel } from '@/sdui/badge/badge_model';
+import { ButtonModel } from '@/sdui/button/button_model';
+import { LinkModel } from '@/sdui/link/link_model';
+import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { TagModel } from '@/sdui/tag/tag_model';
+import { ThumbnailModel } from '@/sdui/thumbnail/thumbnail_model';
+import { TypeContent, TypeEnum } from '../enums/product_enums';
+import {
+  type DeliveryEmptyStateModel,
+  type DeliveryItemModel,
+  type DeliveryModel,
+  UnavailableSectionModel,
+} from './delivery_models';
+import { BuyBoxModel } from './marketplace_models';
+import { PriceModel } from './price_models';
 import { PromotionsSectionModel, SubscriptionModalDataModel, UniquePriceModel } from './unique_price_models';
 
 const rich = (value: unknown) => required(value, RichTextModel.fromJson);

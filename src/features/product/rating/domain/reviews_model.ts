@@ -1,5 +1,5 @@
-import { type RatingItemModel, ReviewsSectionModel } from '../../domain/models/content_section_models';
 import { fields, int, nested, required } from '@/base/models/wire_checks';
+import { type RatingItemModel, ReviewsSectionModel } from '../../domain/models/content_section_models';
 import { ProductModel } from '../../questions/domain/questions_models';
 
 /** Where a page of ratings sits; pages count from 1. */
