@@ -178,6 +178,106 @@ describe('a missing or mistyped required key', () => {
   });
 });
 
+// Kinds and number rules of the optional keys: sizes take any finite number, line limits any whole number,
+// texts and flags only their own kind; a list or a text in place of an object fails.
+const badKinds: [string, (json: unknown) => unknown, unknown][] = [
+  ['icon size NaN', IconModel.fromJson, { source: 'cat', size: Number.NaN }],
+  ['icon size Infinity', IconModel.fromJson, { source: 'cat', size: Number.POSITIVE_INFINITY }],
+  ['icon size as text', IconModel.fromJson, { source: 'cat', size: '16' }],
+  ['icon with a numeric colour', IconModel.fromJson, { source: 'cat', color: 0xffffff }],
+  ['drawing width -Infinity', DrawModel.fromJson, { source: 'cat', width: Number.NEGATIVE_INFINITY }],
+  ['drawing height as a flag', DrawModel.fromJson, { source: 'cat', height: true }],
+  ['thumbnail outline_width NaN', ThumbnailModel.fromJson, { source_image: 'a.png', outline_width: Number.NaN }],
+  ['thumbnail outline as 1', ThumbnailModel.fromJson, { source_image: 'a.png', outline: 1 }],
+  ['thumbnail with a numeric badge_number', ThumbnailModel.fromJson, { source_image: 'a.png', badge_number: 2 }],
+  ['rich text max_lines 1.5', RichTextModel.fromJson, { text_spans: [], max_lines: 1.5 }],
+  ['rich text max_lines Infinity', RichTextModel.fromJson, { text_spans: [], max_lines: Number.POSITIVE_INFINITY }],
+  ['rich text max_lines as text', RichTextModel.fromJson, { text_spans: [], max_lines: '2' }],
+  ['rich text whose text_spans is an object', RichTextModel.fromJson, { text_spans: { 0: span('Oi') } }],
+  ['rich text with a hole in its spans', RichTextModel.fromJson, { text_spans: new Array(1) }],
+  ['span with a numeric text', TextSpanData.fromJson, { text: 3, color: 'neutral_dark' }],
+  ['span whose action is a list', TextSpanData.fromJson, span('x', { action: [action] })],
+  ['span whose icon is a name', TextSpanData.fromJson, span('x', { icon: 'arrow_right' })],
+  ['button with is_enabled as text', ButtonModel.fromJson, { text: 'x', action, is_enabled: 'true' }],
+  ['button with a numeric icon', ButtonModel.fromJson, { text: 'x', action, icon: 1 }],
+  ['button whose action is null', ButtonModel.fromJson, { text: 'x', action: null }],
+  ['icon button with a null icon', IconButtonModel.fromJson, { icon: null, action }],
+  ['icon button whose action is a list', IconButtonModel.fromJson, { icon: 'heart', action: [action] }],
+  ['tag with a numeric label', TagModel.fromJson, { label: 1 }],
+  ['tag with a numeric size', TagModel.fromJson, { label: 'x', size: 2 }],
+  ['badge with a numeric type', BadgeModel.fromJson, { type: 1, label_color: 'w', background_color: 'b' }],
+  ['default badge with a null label_color', BadgeModel.fromJson, { label_color: null, background_color: 'b' }],
+  ['alert whose custom_description is a text', AlertModel.fromJson, { custom_description: 'Oi' }],
+  ['alert with is_showing_close as text', AlertModel.fromJson, { is_showing_close: 'false' }],
+  ['a list in place of the object', IconModel.fromJson, [{ source: 'cat' }]],
+  ['null in place of the object', ButtonModel.fromJson, null],
+  ['a text in place of the object', DrawModel.fromJson, 'cat'],
+];
+
+describe('a key of another kind', () => {
+  it.each(badKinds)('fails the reading: %s', (_case, read, json) => {
+    expect(() => read(json)).toThrow();
+  });
+
+  it('keeps any finite size and any whole line limit, past the safe range too', () => {
+    expect(IconModel.fromJson({ source: 'cat', size: 12.5 }).size).toBe(12.5);
+    expect(DrawModel.fromJson({ source: 'cat', width: -0 }).width).toBe(-0);
+    expect(ThumbnailModel.fromJson({ source_image: 'a.png', outline_width: 0.5 }).outlineWidth).toBe(0.5);
+    expect(RichTextModel.fromJson({ text_spans: [], max_lines: 2 ** 53 }).maxLines).toBe(2 ** 53);
+  });
+
+  it.each([null, undefined])('an optional key sent as %s reads as its default', (missing) => {
+    const absent = { style: missing, size: missing, icon: missing, is_enabled: missing };
+    expect(ButtonModel.fromJson({ text: 'x', action, ...absent })).toMatchObject({
+      style: null,
+      size: null,
+      icon: null,
+      isEnabled: true,
+    });
+    const thumbnail = { outline: missing, size: missing, outline_width: missing, is_disabled: missing };
+    expect(ThumbnailModel.fromJson({ source_image: 'a.png', ...thumbnail })).toMatchObject({
+      outline: false,
+      size: MavrintoThumbnailSize.size48,
+      outlineWidth: 1,
+      isDisabled: false,
+    });
+    expect(TextSpanData.fromJson({ color: 'c', text: missing, action: missing, draw: missing, icon: missing })).toEqual(
+      new TextSpanData({ color: 'c' }),
+    );
+    expect(AlertModel.fromJson({ custom_description: missing, is_showing_close: missing, type: missing })).toEqual(
+      new AlertModel({}),
+    );
+    expect(RichTextModel.fromJson({ text_spans: [], max_lines: missing }).maxLines).toBeNull();
+    expect(BadgeModel.fromJson({ type: missing, label_color: 'w', background_color: 'b' }).type).toBe(
+      MavrintoBadgeType.standard,
+    );
+  });
+
+  it('leaves unknown keys out of the models and what they write', () => {
+    const extra = { origem: 'vitrine' };
+    const marked = {
+      ...extra,
+      text_spans: [
+        span('grátis', {
+          ...extra,
+          action: { ...action, ...extra },
+          draw: { source: 'cat', ...extra },
+          icon: { source: 'arrow_right', ...extra },
+        }),
+      ],
+    };
+    const plain = {
+      text_spans: [span('grátis', { action, draw: { source: 'cat' }, icon: { source: 'arrow_right' } })],
+    };
+    expect(RichTextModel.fromJson(marked)).toEqual(RichTextModel.fromJson(plain));
+    expect(JSON.stringify(RichTextModel.fromJson(marked).toJson())).not.toContain('origem');
+    const button = { text: 'x', action: { ...action, ...extra }, ...extra };
+    expect(ButtonModel.fromJson(button)).toEqual(ButtonModel.fromJson({ text: 'x', action }));
+    const badge = { label_color: 'w', background_color: 'b', ...extra };
+    expect(JSON.stringify(BadgeModel.fromJson(badge).toJson())).not.toContain('origem');
+  });
+});
+
 describe('fallbacks and enumeration texts', () => {
   it('reads pictures by file name, falling back to dog, vulmoraHeart and close', () => {
     expect(IconModel.fromJson({ source: 'arrow_right' }).source).toBe('arrowRight');

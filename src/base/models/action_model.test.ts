@@ -20,10 +20,22 @@ describe('ActionModel', () => {
     expect(action.copyWith({ deeplink: '/busca' }).type).toBe('deeplink');
   });
 
+  it('reads a null deep link as none and leaves unknown keys out of what it writes', () => {
+    const action = ActionModel.fromJson({ type: 'dismiss', analytics: 'fechar', deeplink: null, origin: 'home' });
+    expect(action.toJson()).toEqual({ type: 'dismiss', deeplink: null, analytics: 'fechar' });
+    expect(action).toEqual(new ActionModel({ type: 'dismiss', analytics: 'fechar' }));
+  });
+
   it.each([
     ['without type', { analytics: 'a' }],
     ['without analytics', { type: 't' }],
     ['with a numeric deep link', { type: 't', analytics: 'a', deeplink: 3 }],
+    ['with a null type', { type: null, analytics: 'a' }],
+    ['with a numeric analytics label', { type: 't', analytics: 1 }],
+    ['with an object deep link', { type: 't', analytics: 'a', deeplink: {} }],
+    ['from null', null],
+    ['from a list', [{ type: 't', analytics: 'a' }]],
+    ['from a text', '{"type":"t","analytics":"a"}'],
   ])('fails %s', (_case, json) => {
     expect(() => ActionModel.fromJson(json)).toThrow();
   });

@@ -1,10 +1,7 @@
-import * as z from 'zod/mini';
+import { fields, optText, text } from './wire_checks';
 
-const wire = z.object({
-  type: z.string(),
-  analytics: z.string(),
-  deeplink: z.nullish(z.string()),
-});
+// Read by hand: actions sit in every start's first document.
+const wire = { type: text, analytics: text, deeplink: optText };
 
 /** What a button, link or list item does when pressed; each feature handles its own types. */
 export class ActionModel {
@@ -21,7 +18,7 @@ export class ActionModel {
 
   /** Throws on a missing `type` or `analytics`, or a key of another type. */
   static fromJson(json: unknown): ActionModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new ActionModel({ type: j.type, analytics: j.analytics, deeplink: j.deeplink ?? null });
   }
 

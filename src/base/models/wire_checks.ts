@@ -95,3 +95,8 @@ export function keep<T>(given: T | null | undefined, old: T): T {
 
 /** Any whole number, past the safe range too: counts that older readers took with `Number.isInteger`. */
 export const whole = checked<number>(Number.isInteger);
+
+/** Any finite number: NaN and the infinities are no size or length, and fail. */
+export const real = checked<number>(Number.isFinite);
+export const optReal = nullish(real);
+export const optWhole = nullish(whole);

@@ -1,17 +1,17 @@
-import * as z from 'zod/mini';
+import { fields, nested, optBool, optional, optText } from '@/base/models/wire_checks';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { iconName, optionalIconNamed } from '../icon/icon_model';
 import { RichTextModel } from '../rich_text/rich_text_model';
-import { flag, iconToJson, optionalIcon, optionalText } from '../sdui_wire';
 
-const wire = z.object({
-  title: optionalText,
-  description: optionalText,
-  custom_description: z.optional(z.unknown()),
-  icon: optionalIcon,
-  is_showing_close: flag,
-  type: optionalText,
-});
+const wire = {
+  title: optText,
+  description: optText,
+  custom_description: nested,
+  icon: optText,
+  is_showing_close: optBool,
+  type: optText,
+};
 
 type AlertFields = {
   title?: string | null;
@@ -44,13 +44,13 @@ export class AlertModel {
   }
 
   static fromJson(json: unknown): AlertModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new AlertModel({
       title: j.title,
       description: j.description,
-      customDescription: j.custom_description == null ? null : RichTextModel.fromJson(j.custom_description),
-      icon: j.icon,
-      isShowingClose: j.is_showing_close,
+      customDescription: optional(j.custom_description, RichTextModel.fromJson),
+      icon: optionalIconNamed(j.icon),
+      isShowingClose: j.is_showing_close ?? false,
       type: MavrintoAlertType.values.find((type) => type.name === j.type) ?? null,
     });
   }
@@ -60,7 +60,7 @@ export class AlertModel {
       title: this.title,
       description: this.description,
       custom_description: this.customDescription?.toJson() ?? null,
-      icon: iconToJson(this.icon),
+      icon: iconName(this.icon),
       is_showing_close: this.isShowingClose,
       type: this.type?.name ?? null,
     };

@@ -1,37 +1,24 @@
-import * as z from 'zod/mini';
+import { fields, optText, text } from '@/base/models/wire_checks';
 import { MavrintoBadgeType } from '@/mavrinto/components/badge/mavrinto_badge_type';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { iconToJson, optionalIcon, optionalText } from '../sdui_wire';
+import { iconName, optionalIconNamed } from '../icon/icon_model';
 
-const wire = z
-  .object({
-    // Compared in lower case; a text that names no badge type fails the reading.
-    type: z.pipe(
-      z.nullish(z.string()),
-      z.transform((text, ctx) => {
-        if (text == null) return MavrintoBadgeType.standard;
-        const type = MavrintoBadgeType.values.find((member) => member.wireName === text.toLowerCase());
-        if (type === undefined) {
-          ctx.issues.push({ code: 'custom', message: `unknown badge type ${text}`, input: text });
-          return z.NEVER;
-        }
-        return type;
-      }),
-    ),
-    label_color: optionalText,
-    label: optionalText,
-    background_color: z.string(),
-    icon: optionalIcon,
-    icon_color: optionalText,
-  })
-  .check(
-    z.superRefine((j, ctx) => {
-      // A count or label badge needs its label colour; a notification dot has no label to colour.
-      if (j.type === MavrintoBadgeType.standard && j.label_color === null) {
-        ctx.addIssue({ code: 'custom', path: ['label_color'], message: 'label_color is required' });
-      }
-    }),
-  );
+const wire = {
+  type: optText,
+  label_color: optText,
+  label: optText,
+  background_color: text,
+  icon: optText,
+  icon_color: optText,
+};
+
+/** Compared in lower case; a text that names no badge type fails the reading. */
+function badgeType(name: string | null | undefined): MavrintoBadgeType {
+  if (name == null) return MavrintoBadgeType.standard;
+  const type = MavrintoBadgeType.values.find((member) => member.wireName === name.toLowerCase());
+  if (type === undefined) throw new TypeError('type');
+  return type;
+}
 
 /** A badge sent by the server. */
 export class BadgeModel {
@@ -61,13 +48,16 @@ export class BadgeModel {
 
   /** Throws on an unknown type, a missing background colour, or a standard badge without a label colour. */
   static fromJson(json: unknown): BadgeModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
+    const type = badgeType(j.type);
+    // A count or label badge needs its label colour; a notification dot has no label to colour.
+    if (type === MavrintoBadgeType.standard && j.label_color == null) throw new TypeError('label_color');
     return new BadgeModel({
-      type: j.type,
+      type,
       labelColor: j.label_color ?? '',
       label: j.label,
       backgroundColor: j.background_color,
-      icon: j.icon,
+      icon: optionalIconNamed(j.icon),
       iconColor: j.icon_color,
     });
   }
@@ -78,7 +68,7 @@ export class BadgeModel {
       label_color: this.labelColor,
       label: this.label,
       background_color: this.backgroundColor,
-      icon: iconToJson(this.icon),
+      icon: iconName(this.icon),
       icon_color: this.iconColor,
     };
   }

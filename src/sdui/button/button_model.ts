@@ -1,17 +1,10 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { fields, nested, optBool, optText, required, text } from '@/base/models/wire_checks';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { flagOr, iconToJson, optionalIcon, optionalText } from '../sdui_wire';
+import { iconName, optionalIconNamed } from '../icon/icon_model';
 
-const wire = z.object({
-  text: z.string(),
-  style: optionalText,
-  size: optionalText,
-  icon: optionalIcon,
-  action: z.unknown(),
-  is_enabled: flagOr(true),
-});
+const wire = { text, style: optText, size: optText, icon: optText, action: nested, is_enabled: optBool };
 
 type ButtonFields = {
   text: string;
@@ -44,14 +37,14 @@ export class ButtonModel {
   }
 
   static fromJson(json: unknown): ButtonModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new ButtonModel({
       text: j.text,
-      style: j.style === null ? null : MavrintoButtonStyle.from(j.style),
+      style: j.style == null ? null : MavrintoButtonStyle.from(j.style),
       size: MavrintoButtonSize.values.find((size) => size.name === j.size) ?? null,
-      icon: j.icon,
-      action: ActionModel.fromJson(j.action),
-      isEnabled: j.is_enabled,
+      icon: optionalIconNamed(j.icon),
+      action: required(j.action, ActionModel.fromJson),
+      isEnabled: j.is_enabled ?? true,
     });
   }
 
@@ -60,7 +53,7 @@ export class ButtonModel {
       text: this.text,
       style: this.style?.name ?? null,
       size: this.size?.name ?? null,
-      icon: iconToJson(this.icon),
+      icon: iconName(this.icon),
       action: this.action.toJson(),
       is_enabled: this.isEnabled,
     };

@@ -1,12 +1,7 @@
-import * as z from 'zod/mini';
+import { fields, optReal, text } from '@/base/models/wire_checks';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
-import { optionalNumber } from '../sdui_wire';
 
-const wire = z.object({
-  source: z.string(),
-  width: optionalNumber,
-  height: optionalNumber,
-});
+const wire = { source: text, width: optReal, height: optReal };
 
 /** A drawing sent by the server, by its file base name. */
 export class DrawModel {
@@ -24,7 +19,7 @@ export class DrawModel {
   }
 
   static fromJson(json: unknown): DrawModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new DrawModel({
       source: MavrintoDrawSource.from(j.source) ?? 'vulmoraHeart',
       width: j.width,

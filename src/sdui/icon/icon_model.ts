@@ -1,12 +1,17 @@
-import * as z from 'zod/mini';
+import { fields, optReal, optText, text } from '@/base/models/wire_checks';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { optionalNumber, optionalText } from '../sdui_wire';
 
-const wire = z.object({
-  source: z.string(),
-  size: optionalNumber,
-  color: optionalText,
-});
+const wire = { source: text, size: optReal, color: optText };
+
+/** An icon by name that may be absent or null: an absent or unrecognised name gives no icon. */
+export function optionalIconNamed(name: string | null | undefined): MavrintoIconSource | null {
+  return name == null ? null : MavrintoIconSource.from(name);
+}
+
+/** Writes an icon back under the name servers use for it (its file base name). */
+export function iconName(icon: MavrintoIconSource | null): string | null {
+  return icon === null ? null : MavrintoIconSource.toJson(icon);
+}
 
 /** An icon sent by the server, by its file base name ("arrow_right"). */
 export class IconModel {
@@ -24,7 +29,7 @@ export class IconModel {
   }
 
   static fromJson(json: unknown): IconModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new IconModel({ source: MavrintoIconSource.from(j.source) ?? 'dog', size: j.size, color: j.color });
   }
 

@@ -1,16 +1,10 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { fields, nested, optText, required, text } from '@/base/models/wire_checks';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { exactMember, optionalText } from '../sdui_wire';
 
-const wire = z.object({
-  style: optionalText,
-  size: optionalText,
-  icon: z.string(),
-  action: z.unknown(),
-});
+const wire = { style: optText, size: optText, icon: text, action: nested };
 
 /** A circular icon button sent by the server. */
 export class IconButtonModel {
@@ -35,12 +29,12 @@ export class IconButtonModel {
   }
 
   static fromJson(json: unknown): IconButtonModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new IconButtonModel({
       style: EnumFromString.toEnum(MavrintoButtonIconStyle.values, j.style) ?? MavrintoButtonIconStyle.primary,
-      size: exactMember(MavrintoButtonIconSize.values, j.size, MavrintoButtonIconSize.medium),
+      size: MavrintoButtonIconSize.values.find((size) => size.name === j.size) ?? MavrintoButtonIconSize.medium,
       icon: MavrintoIconSource.from(j.icon) ?? 'close',
-      action: ActionModel.fromJson(j.action),
+      action: required(j.action, ActionModel.fromJson),
     });
   }
 }

@@ -1,26 +1,22 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { fields, list, nested, optional, optText, optWhole, text } from '@/base/models/wire_checks';
 import type { SduiColor, SduiFontWeight } from '../color/sdui_color';
 import { DrawModel } from '../draw/draw_model';
 import { IconModel } from '../icon/icon_model';
-import { optionalText } from '../sdui_wire';
 
-const spanWire = z.object({
-  text: z.pipe(
-    z.nullish(z.string()),
-    z.transform((v) => v ?? ''),
-  ),
-  font_size: optionalText,
-  color: z.string(),
-  line_height: optionalText,
-  font_weight: optionalText,
-  text_decoration: optionalText,
-  font_family: optionalText,
+const spanWire = {
+  text: optText,
+  font_size: optText,
+  color: text,
+  line_height: optText,
+  font_weight: optText,
+  text_decoration: optText,
+  font_family: optText,
   // Nested models read themselves only when present.
-  action: z.optional(z.unknown()),
-  draw: z.optional(z.unknown()),
-  icon: z.optional(z.unknown()),
-});
+  action: nested,
+  draw: nested,
+  icon: nested,
+};
 
 type TextSpanFields = {
   text?: string;
@@ -75,18 +71,18 @@ export class TextSpanData {
 
   /** Throws when "color" is missing or any key has the wrong type. */
   static fromJson(json: unknown): TextSpanData {
-    const j = spanWire.parse(json);
+    const j = fields(spanWire, json);
     return new TextSpanData({
-      text: j.text,
+      text: j.text ?? '',
       fontSize: j.font_size,
       color: j.color,
       lineHeight: j.line_height,
       fontWeight: j.font_weight,
       textDecoration: j.text_decoration,
       fontFamily: j.font_family,
-      action: j.action == null ? null : ActionModel.fromJson(j.action),
-      draw: j.draw == null ? null : DrawModel.fromJson(j.draw),
-      icon: j.icon == null ? null : IconModel.fromJson(j.icon),
+      action: optional(j.action, ActionModel.fromJson),
+      draw: optional(j.draw, DrawModel.fromJson),
+      icon: optional(j.icon, IconModel.fromJson),
     });
   }
 
@@ -116,15 +112,7 @@ export class TextSpanData {
   }
 }
 
-const wire = z.object({
-  text_align: optionalText,
-  text_spans: z.array(z.unknown()),
-  max_lines: z.pipe(
-    z.nullish(z.number().check(z.refine(Number.isInteger, 'expected a whole number'))),
-    z.transform((v) => v ?? null),
-  ),
-  text_overflow: optionalText,
-});
+const wire = { text_align: optText, text_spans: list, max_lines: optWhole, text_overflow: optText };
 
 /** A paragraph of styled spans sent by the server. */
 export class RichTextModel {
@@ -151,10 +139,11 @@ export class RichTextModel {
 
   /** Throws when "text_spans" is not a list or a span cannot be read. */
   static fromJson(json: unknown): RichTextModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new RichTextModel({
       textAlign: j.text_align,
-      textSpans: j.text_spans.map((span) => TextSpanData.fromJson(span)),
+      // Array.from visits a sparse list's holes too (map skips them), so a missing span fails the text.
+      textSpans: Array.from(j.text_spans, (span) => TextSpanData.fromJson(span)),
       maxLines: j.max_lines,
       overflow: j.text_overflow,
     });

@@ -1,14 +1,9 @@
-import * as z from 'zod/mini';
+import { fields, optText, text } from '@/base/models/wire_checks';
 import { MavrintoTagSize, MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { optionalIcon, optionalText } from '../sdui_wire';
+import { optionalIconNamed } from '../icon/icon_model';
 
-const wire = z.object({
-  label: z.string(),
-  size: optionalText,
-  icon: optionalIcon,
-  type: optionalText,
-});
+const wire = { label: text, size: optText, icon: optText, type: optText };
 
 /** A tag sent by the server. */
 export class TagModel {
@@ -32,11 +27,11 @@ export class TagModel {
   }
 
   static fromJson(json: unknown): TagModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new TagModel({
       label: j.label,
       size: j.size === 'medium' ? MavrintoTagSize.medium : MavrintoTagSize.small,
-      icon: j.icon,
+      icon: optionalIconNamed(j.icon),
       type: MavrintoTagType.values.find((type) => type.wireName === j.type) ?? null,
     });
   }

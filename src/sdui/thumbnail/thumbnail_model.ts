@@ -1,28 +1,25 @@
-import * as z from 'zod/mini';
+import { fields, optBool, optReal, optText, text } from '@/base/models/wire_checks';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { flag, iconToJson, optionalIcon, optionalText } from '../sdui_wire';
+import { iconName, optionalIconNamed } from '../icon/icon_model';
 
 /** A thumbnail size by name, ignoring case, "_" and "-" ("SIZE-96" is `size96`); `size48` otherwise. */
 export function thumbnailSizeOf(text: string | null): MavrintoThumbnailSize {
   return EnumFromString.toEnum(MavrintoThumbnailSize.values, text) ?? MavrintoThumbnailSize.size48;
 }
 
-const wire = z.object({
-  source_image: z.string(),
-  outline: flag,
-  size: optionalText,
-  badge_number: optionalText,
-  badge_icon: optionalIcon,
-  badge_color: optionalText,
-  outline_color: optionalText,
-  outline_width: z.pipe(
-    z.nullish(z.number()),
-    z.transform((v) => v ?? 1),
-  ),
-  is_disabled: flag,
-});
+const wire = {
+  source_image: text,
+  outline: optBool,
+  size: optText,
+  badge_number: optText,
+  badge_icon: optText,
+  badge_color: optText,
+  outline_color: optText,
+  outline_width: optReal,
+  is_disabled: optBool,
+};
 
 type ThumbnailFields = {
   sourceImage: string;
@@ -63,17 +60,17 @@ export class ThumbnailModel {
   }
 
   static fromJson(json: unknown): ThumbnailModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new ThumbnailModel({
       sourceImage: j.source_image,
-      outline: j.outline,
-      size: thumbnailSizeOf(j.size),
+      outline: j.outline ?? false,
+      size: thumbnailSizeOf(j.size ?? null),
       badgeNumber: j.badge_number,
-      badgeIcon: j.badge_icon,
+      badgeIcon: optionalIconNamed(j.badge_icon),
       badgeColor: j.badge_color,
       outlineColor: j.outline_color,
-      outlineWidth: j.outline_width,
-      isDisabled: j.is_disabled,
+      outlineWidth: j.outline_width ?? 1,
+      isDisabled: j.is_disabled ?? false,
     });
   }
 
@@ -83,7 +80,7 @@ export class ThumbnailModel {
       outline: this.outline,
       size: this.size.name,
       badge_number: this.badgeNumber,
-      badge_icon: iconToJson(this.badgeIcon),
+      badge_icon: iconName(this.badgeIcon),
       badge_color: this.badgeColor,
       outline_color: this.outlineColor,
       outline_width: this.outlineWidth,
