@@ -178,6 +178,18 @@ describe('a missing or mistyped required key', () => {
   });
 });
 
+// The component preview and the monitor show this message: it must say which key broke the reading.
+describe('a nested model that is missing or not an object', () => {
+  it.each([
+    ['button without action', () => ButtonModel.fromJson({ text: 'Comprar' }), 'action'],
+    ['icon button with a text action', () => IconButtonModel.fromJson({ icon: 'cart', action: 'x' }), 'action'],
+    ['span with a list for its drawing', () => TextSpanData.fromJson(span('x', { draw: [] })), 'draw'],
+    ['alert with a text description', () => AlertModel.fromJson({ custom_description: 'oi' }), 'custom_description'],
+  ])('names the key: %s', (_case, read, key) => {
+    expect(read).toThrow(key);
+  });
+});
+
 // Kinds and number rules of the optional keys: sizes take any finite number, line limits any whole number,
 // texts and flags only their own kind; a list or a text in place of an object fails.
 const badKinds: [string, (json: unknown) => unknown, unknown][] = [

@@ -100,3 +100,8 @@ export const whole = checked<number>(Number.isInteger);
 export const real = checked<number>(Number.isFinite);
 export const optReal = nullish(real);
 export const optWhole = nullish(whole);
+
+/** A nested object that must be there, checked in the shape so that a failure names its key. */
+export const object = checked<Json>((value) => isJsonObject(value));
+/** A nested object that may be absent or null. */
+export const optObject = nullish(object);

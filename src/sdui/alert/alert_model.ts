@@ -1,4 +1,4 @@
-import { fields, nested, optBool, optional, optText } from '@/base/models/wire_checks';
+import { fields, optBool, optional, optObject, optText } from '@/base/models/wire_checks';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { iconName, optionalIconNamed } from '../icon/icon_model';
@@ -7,7 +7,7 @@ import { RichTextModel } from '../rich_text/rich_text_model';
 const wire = {
   title: optText,
   description: optText,
-  custom_description: nested,
+  custom_description: optObject,
   icon: optText,
   is_showing_close: optBool,
   type: optText,

@@ -1,10 +1,10 @@
 import { ActionModel } from '@/base/models/action_model';
-import { fields, nested, optBool, optText, required, text } from '@/base/models/wire_checks';
+import { fields, object, optBool, optText, required, text } from '@/base/models/wire_checks';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { iconName, optionalIconNamed } from '../icon/icon_model';
 
-const wire = { text, style: optText, size: optText, icon: optText, action: nested, is_enabled: optBool };
+const wire = { text, style: optText, size: optText, icon: optText, action: object, is_enabled: optBool };
 
 type ButtonFields = {
   text: string;

@@ -1,10 +1,10 @@
 import { ActionModel } from '@/base/models/action_model';
-import { fields, nested, optText, required, text } from '@/base/models/wire_checks';
+import { fields, object, optText, required, text } from '@/base/models/wire_checks';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 
-const wire = { style: optText, size: optText, icon: text, action: nested };
+const wire = { style: optText, size: optText, icon: text, action: object };
 
 /** A circular icon button sent by the server. */
 export class IconButtonModel {

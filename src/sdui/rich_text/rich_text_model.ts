@@ -1,5 +1,5 @@
 import { ActionModel } from '@/base/models/action_model';
-import { fields, list, nested, optional, optText, optWhole, text } from '@/base/models/wire_checks';
+import { fields, list, optional, optObject, optText, optWhole, text } from '@/base/models/wire_checks';
 import type { SduiColor, SduiFontWeight } from '../color/sdui_color';
 import { DrawModel } from '../draw/draw_model';
 import { IconModel } from '../icon/icon_model';
@@ -13,9 +13,9 @@ const spanWire = {
   text_decoration: optText,
   font_family: optText,
   // Nested models read themselves only when present.
-  action: nested,
-  draw: nested,
-  icon: nested,
+  action: optObject,
+  draw: optObject,
+  icon: optObject,
 };
 
 type TextSpanFields = {
