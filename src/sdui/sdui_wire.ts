@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { iconName, optionalIconNamed } from './icon/icon_model';
 
 export { flag, optionalText } from '@/base/models/wire_fields';
 
@@ -24,15 +24,10 @@ export const integerOr = (fallback: number) =>
   );
 
 /** An optional icon name: an absent or unrecognised name gives no icon. */
-export const optionalIcon = z.pipe(
-  z.nullish(z.string()),
-  z.transform((name) => (name == null ? null : MavrintoIconSource.from(name))),
-);
+export const optionalIcon = z.pipe(z.nullish(z.string()), z.transform(optionalIconNamed));
 
 /** Writes an icon back under the name servers use for it (its file base name). */
-export function iconToJson(icon: MavrintoIconSource | null): string | null {
-  return icon === null ? null : MavrintoIconSource.toJson(icon);
-}
+export const iconToJson = iconName;
 
 /** The member whose `name` is exactly `text`; `fallback` for any other text, and for none. */
 export function exactMember<T extends { readonly name: string }>(
