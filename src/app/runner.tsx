@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/injector';
+import { holdUntilFirstContent, resetFirstContentForTests } from '@/base/utils/first_content';
 import { getHostBridge } from '@/channel/host_bridge';
 import { withHostTimeout } from '@/channel/host_call_timeout';
 import { HostMethodChannel, holdShared } from '@/channel/method_channel';
@@ -122,6 +123,12 @@ function firstRequestsSent(): Promise<void> {
   return withHostTimeout(getHostBridge().whenQuiet(), firstRequestsHoldMs).catch(() => undefined);
 }
 
+// The code of the sheets and actions a screen offers loads in idle time, but not before the first screen shows
+// its content: a module registered with the container, or a skeleton's effect, may ask for it early.
+function holdTapCodeUntilContent(): void {
+  afterFirstContent(holdUntilFirstContent());
+}
+
 /** Sets up the container, attaches the first page in the design system's frame and starts the monitors. */
 export async function runAppWithInjector({
   home,
@@ -130,6 +137,7 @@ export async function runAppWithInjector({
   title,
   firstRequests,
 }: RunAppOptions) {
+  holdTapCodeUntilContent();
   const injector = setUpContainer(featureModules);
   await sendFirstRequests(injector, firstRequests, true);
   const monitoring = runnerServices.monitoring();
@@ -150,6 +158,7 @@ export async function runAppWithInjector({
 
 /** Sets up the container and starts an app that brings its own frame, observer and session recording. */
 export async function runCustomApp({ app, featureModules, firstRequests }: RunCustomAppOptions) {
+  holdTapCodeUntilContent();
   const injector = setUpContainer(featureModules);
   await sendFirstRequests(injector, firstRequests, false);
   await runnerServices.monitoring().startApp(app);
@@ -161,4 +170,5 @@ export async function runCustomApp({ app, featureModules, firstRequests }: RunCu
 /** Tests only: forget the start of the previous test. */
 export function resetRunnerForTests(): void {
   progress = 'notStarted';
+  resetFirstContentForTests();
 }

@@ -4,6 +4,7 @@ import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { getHostBridge } from '@/channel/host_bridge';
 import { beginHomeFirstLoad } from '@/features/home/starts/first_load';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { fetchTabIconsNow } from '@/router/bottom_nav/bottom_nav_page_container';
 import { AppInjectorModule } from '../app_injector_module';
 import { preloadInIdleTime } from '../idle_preload';
 import { buildAppRouter } from '../routes/build_app_router';
@@ -15,6 +16,7 @@ import { clarityHandler, runCustomApp } from '../runner';
  */
 export async function bottomNav(_args: EntryArguments) {
   getHostBridge();
+  fetchTabIconsNow();
   const { router: appRouter, features, prerenderTab } = buildAppRouter();
   // The bar is drawn first; the first tab's page loads its feature when it mounts, with a loading state
   // meanwhile, so that evaluating the feature's code does not hold the bar back.

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdUntilFirstContent, resetFirstContentForTests } from './first_content';
 import { onDemand, withLoaded } from './on_demand';
 
 describe('onDemand', () => {
@@ -24,6 +25,23 @@ describe('onDemand', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(load).toHaveBeenCalledTimes(1);
     Object.assign(window, { requestIdleCallback: idle });
+  });
+
+  it('preloads nothing while a start waits for its first content, and then in idle time', async () => {
+    vi.useFakeTimers();
+    const idle = window.requestIdleCallback;
+    Object.assign(window, { requestIdleCallback: undefined });
+    const load = vi.fn(async () => 'sheet');
+    const release = holdUntilFirstContent();
+    onDemand(load).preloadWhenIdle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(load).not.toHaveBeenCalled();
+    release();
+    release();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(load).toHaveBeenCalledTimes(1);
+    Object.assign(window, { requestIdleCallback: idle });
+    resetFirstContentForTests();
   });
 
   it('runs the use only once the code is there, and nothing when it cannot load', async () => {

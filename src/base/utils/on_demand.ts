@@ -1,9 +1,14 @@
+import { afterFirstContentShown } from './first_content';
+
 type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
 /** Code a screen needs only after a tap (a sheet, an action): loaded once, and again after a failed load. */
 export interface OnDemand<T> {
   (): Promise<T>;
-  /** Loads it when the browser is idle, so the first tap does not wait; where it cannot tell, a moment later. */
+  /**
+   * Loads it when the browser is idle once the first screen shows its content, so that the first tap does not
+   * wait; where the browser cannot tell when it is idle, a moment later.
+   */
   preloadWhenIdle(): void;
 }
 
@@ -18,9 +23,11 @@ export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
   };
   const preloadWhenIdle = () => {
     const task = () => void get().catch(() => undefined);
-    const idle = (window as IdleWindow).requestIdleCallback;
-    if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
-    else setTimeout(task, 200);
+    afterFirstContentShown(() => {
+      const idle = (window as IdleWindow).requestIdleCallback;
+      if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
+      else setTimeout(task, 200);
+    });
   };
   return Object.assign(get, { preloadWhenIdle });
 }

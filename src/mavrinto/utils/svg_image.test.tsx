@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SvgImage } from './svg_image';
-import { drawSvgFilesInline, forgetSvgTemplates } from './svg_templates';
+import { drawSvgFilesInline, fetchSvgTemplatesNow, forgetSvgTemplates } from './svg_templates';
 
 const icon =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#494238">' +
@@ -47,6 +47,24 @@ describe('SvgImage drawn into the page', () => {
     const { container: later } = render(<SvgImage package="mavrinto" folder="assets/icons" fileName="alert.svg" />);
     expect(later.querySelector('svg path')).not.toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a drawn file once the frame is painted and the page is idle; a file known before the first frame at once', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const { container } = render(<SvgImage package="mavrinto" folder="assets/icons" fileName="alert.svg" />);
+    for (const frame of frames.splice(0)) frame(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchMock).not.toHaveBeenCalled();
+    for (const task of idle.splice(0)) task();
+    await waitFor(() => expect(container.querySelector('svg path')).not.toBeNull());
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    fetchSvgTemplatesNow(['/assets/icons/menu.svg']);
+    expect(fetchMock).toHaveBeenLastCalledWith('/assets/icons/menu.svg');
+    expect(frames).toHaveLength(0);
   });
 
   it('tinted, paints every filled and stroked shape in the colour and leaves what is unpainted alone', async () => {

@@ -47,11 +47,27 @@ export function readSvgTemplate(text: string): SvgTemplate | null {
   return root as unknown as SvgTemplate;
 }
 
-async function load(url: string): Promise<SvgTemplate | 'failed'> {
+type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
+// An icon waits for the work already queued behind a frame (the rest of the screen, a tap) at most this long.
+const idleWaitMs = 50;
+
+/** Settles in the first idle moment, or at once where the browser cannot tell. */
+function whenIdle(): Promise<void> {
+  const idle = (window as IdleWindow).requestIdleCallback;
+  if (typeof idle !== 'function') return Promise.resolve();
+  return new Promise((resolve) => idle.call(window, () => resolve(), { timeout: idleWaitMs }));
+}
+
+async function load(url: string, now: boolean): Promise<SvgTemplate | 'failed'> {
   try {
-    // Starting a request costs the page's thread a little: the files a screen's first build asks for are
-    // fetched once that frame is painted, not in the middle of building it.
-    await afterNextPaint();
+    // Starting a request and reading its answer cost the page's thread a few milliseconds a file: the files a
+    // screen's build asks for are fetched once that frame is painted and the page is idle, so that they do
+    // not hold back the rest of the screen. Files known before anything is drawn are fetched at once.
+    if (!now) {
+      await afterNextPaint();
+      await whenIdle();
+    }
     const response = await fetch(url);
     const template = response.ok ? readSvgTemplate(await response.text()) : null;
     return template ?? 'failed';
@@ -66,9 +82,22 @@ async function load(url: string): Promise<SvgTemplate | 'failed'> {
  * file is fetched once, for every picture asking while it comes).
  */
 export function svgTemplate(url: string): Entry {
+  return templateOf(url, false);
+}
+
+/**
+ * Fetches files a start will draw at once, while its code is still being read, so that its first frame draws
+ * them: the bar's icons, for one.
+ */
+export function fetchSvgTemplatesNow(urls: readonly string[]): void {
+  if (!inline) return;
+  for (const url of urls) templateOf(url, true);
+}
+
+function templateOf(url: string, now: boolean): Entry {
   const known = templates.get(url);
   if (known !== undefined) return known;
-  const loading = load(url).then((result) => {
+  const loading = load(url, now).then((result) => {
     templates.set(url, result);
     return result;
   });

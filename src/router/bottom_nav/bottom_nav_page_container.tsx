@@ -1,6 +1,6 @@
 import { Activity, type CSSProperties, memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useNavigationBarTheme } from '@/mavrinto/foundation/app/mavrinto_app';
-import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { fetchIconsNow, MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { TabBranchScope } from '@/toolkit/navigator/navigator_context';
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
@@ -113,4 +113,9 @@ export function BottomNavPageContainer({ shell, onTabSelected }: BottomNavPageCo
       </nav>
     </div>
   );
+}
+
+/** The bar's icons are fetched as the start begins, so that the bar's first frame draws them. */
+export function fetchTabIconsNow(): void {
+  fetchIconsNow(BottomNavTab.values.map((tab) => tab.icon));
 }
