@@ -6,3 +6,17 @@ export function afterNextPaint(): Promise<void> {
   // A task queued from a frame's callback runs after that frame is painted.
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
+
+type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+
+/**
+ * Settles once the frame the page is preparing has been painted and the page is then idle, or `capMs` after
+ * that at the latest: work that fills in what the frame left out (an icon's file, a shelf below the first
+ * screen) waits behind what that frame queued (the rest of the screen's answers, a tap), not before it.
+ */
+export async function afterPaintWhenIdle(capMs = 50): Promise<void> {
+  await afterNextPaint();
+  const idle = (window as IdleWindow).requestIdleCallback;
+  if (typeof idle !== 'function') return;
+  await new Promise<void>((resolve) => idle.call(window, () => resolve(), { timeout: capMs }));
+}

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '@/base/utils/after_next_paint';
+import { afterPaintWhenIdle } from '@/base/utils/after_next_paint';
 
 // Packaged vector files drawn into the page itself. A file drawn by an <img> or a CSS mask is a document of its
 // own, which the page's thread builds and lays out before the next frame: a few milliseconds each on a phone,
@@ -47,27 +47,12 @@ export function readSvgTemplate(text: string): SvgTemplate | null {
   return root as unknown as SvgTemplate;
 }
 
-type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
-
-// An icon waits for the work already queued behind a frame (the rest of the screen, a tap) at most this long.
-const idleWaitMs = 50;
-
-/** Settles in the first idle moment, or at once where the browser cannot tell. */
-function whenIdle(): Promise<void> {
-  const idle = (window as IdleWindow).requestIdleCallback;
-  if (typeof idle !== 'function') return Promise.resolve();
-  return new Promise((resolve) => idle.call(window, () => resolve(), { timeout: idleWaitMs }));
-}
-
 async function load(url: string, now: boolean): Promise<SvgTemplate | 'failed'> {
   try {
     // Starting a request and reading its answer cost the page's thread a few milliseconds a file: the files a
     // screen's build asks for are fetched once that frame is painted and the page is idle, so that they do
     // not hold back the rest of the screen. Files known before anything is drawn are fetched at once.
-    if (!now) {
-      await afterNextPaint();
-      await whenIdle();
-    }
+    if (!now) await afterPaintWhenIdle();
     const response = await fetch(url);
     const template = response.ok ? readSvgTemplate(await response.text()) : null;
     return template ?? 'failed';

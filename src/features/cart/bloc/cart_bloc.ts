@@ -1,7 +1,7 @@
 import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
 import { oneAtATime } from '@/base/bloc/one_at_a_time';
 import { ActionModel } from '@/base/models/action_model';
-import { afterNextPaint } from '@/base/utils/after_next_paint';
+import { afterPaintWhenIdle } from '@/base/utils/after_next_paint';
 import { quiet } from '@/base/utils/quiet_promise';
 import { TakeOnce } from '@/base/utils/take_once';
 import { CustomException } from '@/network/custom_exception';
@@ -265,8 +265,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   }
 
   private async getRecommendations(emit: Emitter<CartState>): Promise<void> {
-    // The shelf below the items is asked for once the cart just loaded is on screen, not in that frame's way.
-    await afterNextPaint();
+    // The shelf below the items is asked for once the cart just loaded is on screen and the page is idle, not
+    // in the way of that frame or of what it queued.
+    await afterPaintWhenIdle();
     if (emit.isDone) return;
     try {
       this.copy(emit, { isLoadingRecommendations: true });
