@@ -6,8 +6,14 @@ import { loadProductReaders } from '../data/product_readers';
 import { BuyTogetherModel, BuyTogetherSelectedProductsModel } from '../domain/models/buy_together_models';
 import { DeliveryModel } from '../domain/models/delivery_models';
 import { ProductModel } from '../domain/models/product_model';
+import { RecommendationsModel } from '../domain/models/recommendations_model';
 import { oneShotFields, ProductState, type ProductStateChanges } from './product_state';
-import { updateDeliveryItems } from './product_state_rules';
+import {
+  updateBuyTogetherSection,
+  updateDeliveryItems,
+  updateSimilarProductsRecommendations,
+  updateViewedTogetherRecommendations,
+} from './product_state_rules';
 import {
   updateBuyTogetherSelectedProducts,
   updatedSelectedPrice,
@@ -196,6 +202,33 @@ describe('copy rule', () => {
     for (const field of oneShotFields) expect(next[field]).toEqual(ProductState.initial[field]);
     expect([next.zipCode, next.savedCouponCode]).toEqual(['01310-100', 'PETS10']);
     expect(state.withoutSavedCouponCode().savedCouponCode).toBeNull();
+  });
+});
+
+describe('sameBesideSections', () => {
+  const shelf = RecommendationsModel.fromJson({ title: 'Vistos juntos', items: [] });
+  const state = stateOf(racao(), { zipCode: '01310-100' });
+  it.each([
+    ['the top banner', (s: ProductState) => s.copyWith({ topBanner: { engagement: null } as never })],
+    ['a shelf loading', (s: ProductState) => s.copyWith({ isLoadingSimilarRecommendations: true })],
+    ['the similar shelf', (s: ProductState) => updateSimilarProductsRecommendations(s, shelf)],
+    ['the viewed-together shelf', (s: ProductState) => updateViewedTogetherRecommendations(s, shelf)],
+    [
+      'the buy-together offer',
+      (s: ProductState) => updateBuyTogetherSection(s, BuyTogetherModel.fromJson(buyTogether)),
+    ],
+    ['the comparison', (s: ProductState) => s.copyWith({ recommendationComparisonShowcase: shelf })],
+  ])('leaves the price card as it was when only %s answers', (_name, answer) => {
+    expect(answer(state).sameBesideSections(state)).toBe(true);
+  });
+
+  it.each([
+    ['the zip code', (s: ProductState) => s.copyWith({ zipCode: '20040-002' })],
+    ['the quantity', (s: ProductState) => s.copyWith({ quantity: 3 })],
+    ['a freight simulation running', (s: ProductState) => s.copyWith({ isLoadingFreightSection: true })],
+    ['the product itself', (s: ProductState) => s.copyWith({ product: racao(selectFirst) })],
+  ])('redraws the price card when %s changes', (_name, change) => {
+    expect(change(state).sameBesideSections(state)).toBe(false);
   });
 });
 

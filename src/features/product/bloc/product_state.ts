@@ -134,6 +134,34 @@ export const oneShotFields = [
 
 const oneShot = new Set<string>(oneShotFields);
 
+// What only the top banner and the sections below the price card show: their answers, which come after the
+// product, leave the price card and the buy bar as they were.
+const sectionFields = new Set<string>([
+  'topBanner',
+  'isLoadingBuyTogetherSection',
+  'isLoadingSimilarRecommendations',
+  'isLoadingViewedTogetherRecommendations',
+  'recommendationComparisonShowcase',
+] satisfies (keyof Fields)[]);
+const productSectionFields = new Set<string>([
+  'buyTogether',
+  'similarProductsRecommendations',
+  'viewedTogetherRecommendations',
+] satisfies (keyof ProductModel)[]);
+
+function sameProductBesideSections(a: ProductModel | null, b: ProductModel | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  const fields = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const field of fields) {
+    if (productSectionFields.has(field)) continue;
+    if ((a as unknown as Record<string, unknown>)[field] !== (b as unknown as Record<string, unknown>)[field]) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /** The one state of the product page; compared by value. Derived values are getters, never stored. */
 export class ProductState implements Readonly<Fields> {
   static readonly initial = new ProductState(initialFields);
@@ -193,6 +221,20 @@ export class ProductState implements Readonly<Fields> {
       else if (oneShot.has(key)) (next as Record<string, unknown>)[key] = initialFields[key];
     }
     return new ProductState(next);
+  }
+
+  /**
+   * Whether every field but the top banner's and the lower sections' holds the very same value (in the product
+   * too): the price card and the buy bar need no redraw.
+   */
+  sameBesideSections(other: ProductState): boolean {
+    for (const field of Object.keys(initialFields) as (keyof Fields)[]) {
+      if (sectionFields.has(field)) continue;
+      if (field === 'product') {
+        if (!sameProductBesideSections(this.product, other.product)) return false;
+      } else if (this[field] !== other[field]) return false;
+    }
+    return true;
   }
 
   /** The one way to drop the kept coupon code: a copy (one-shot signals cleared) without it. */

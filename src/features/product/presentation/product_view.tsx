@@ -40,7 +40,17 @@ const trackerCode = () => later('tracker');
 const searchClicks = () => later('searchClicks');
 // Imported here, not through the later file: the card itself loads its own later parts through that file.
 const variantCard = () => import('./widgets/variant/variant_widget');
-const VariantWidget = lazy(() => variantCard().then((m) => ({ default: m.VariantWidget })));
+// The price card and the buy bar are redrawn only when their own values change, not on each answer of the top
+// banner or of a section below them.
+function sameBesideSections<P extends { state: ProductState }>(a: P, b: P): boolean {
+  return (Object.keys(a) as (keyof P)[]).every((key) =>
+    key === 'state' ? a.state.sameBesideSections(b.state) : a[key] === b[key],
+  );
+}
+const VariantWidget = memo(
+  lazy(() => variantCard().then((m) => ({ default: m.VariantWidget }))),
+  sameBesideSections,
+);
 const lowerSections = () => later('pageLowerSections');
 const ProductLowerSections = lazy(() => lowerSections().then((m) => ({ default: m.ProductLowerSections })));
 
@@ -134,6 +144,7 @@ export function ProductView({ state, add, tracker, navigator, errorCode, headerG
 }
 
 const RatingQuestionsBar = memo(RatingQuestionsBarSectionWidget);
+const BuyBar = memo(BottomSheetWidget, sameBesideSections);
 const HeaderSection = memo(HeaderSectionWidget);
 
 function SuccessWidget({
@@ -167,6 +178,7 @@ function SuccessWidget({
   const onShare = useCallback((action: ActionModel) => add(new ActionEvent(action)), [add]);
   const onFavorite = useCallback(() => add(new FavoriteEvent()), [add]);
   const onOpenImageViewer = useCallback(() => add(new SkipNextFocusGainedEvent()), [add]);
+  const onSimulateFreight = useCallback(() => add(new SimulateFreightEvent()), [add]);
   const onBanner = (action: ActionModel | null) => {
     const engagement = state.topBanner?.engagement ?? null;
     if (engagement !== null) add(new PostEngagementEvent(engagement));
@@ -196,12 +208,7 @@ function SuccessWidget({
                 />
                 {/* The card starts below the first screen: its code loads as it comes near, after the first paint. */}
                 <DeferredSection estimate={variantCardEstimate} inScroller idle={variantCard}>
-                  <VariantWidget
-                    state={state}
-                    add={add}
-                    tracker={tracker}
-                    onSimulateFreight={() => add(new SimulateFreightEvent())}
-                  />
+                  <VariantWidget state={state} add={add} tracker={tracker} onSimulateFreight={onSimulateFreight} />
                 </DeferredSection>
                 <DeferredSection estimate={belowCardEstimate} lookAhead="0px 0px 100% 0px" inScroller>
                   <ProductLowerSections state={state} add={add} tracker={tracker} routes={routes} />
@@ -216,7 +223,7 @@ function SuccessWidget({
           </div>
         )}
       </div>
-      {state.showFloatingButtons && <BottomSheetWidget state={state} add={add} />}
+      {state.showFloatingButtons && <BuyBar state={state} add={add} />}
     </div>
   );
 }
