@@ -1,3 +1,4 @@
+import { whenBrowserIdle } from '@/base/utils/when_browser_idle';
 import { memberOf, type StandInService } from './stand_in';
 
 /**
@@ -24,8 +25,6 @@ export function lazyImplementation<T extends StandInService<T>>(load: () => Prom
     },
   });
 }
-
-type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
 
 /**
  * A stand-in whose implementation loads in the browser's idle time after its first call (a tracker whose
@@ -66,9 +65,7 @@ export function deferredImplementation<T extends StandInService<T>>(
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
-    const idle = typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
-    if (typeof idle === 'function') idle.call(window, flush, { timeout: idleTimeout });
-    else setTimeout(flush, 200);
+    whenBrowserIdle(flush, idleTimeout, 200);
   };
   return new Proxy({} as T, {
     get(_target, name) {

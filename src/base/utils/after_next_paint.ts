@@ -1,3 +1,5 @@
+import { whenBrowserIdle } from './when_browser_idle';
+
 /**
  * Settles once the frame the page is preparing has been painted: work that would change the screen again (a
  * lower section's loading state) then waits for what is drawn now to show first.
@@ -7,8 +9,6 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
-
 /**
  * Settles once the frame the page is preparing has been painted and the page is then idle, or `capMs` after
  * that at the latest: work that fills in what the frame left out (an icon's file, a shelf below the first
@@ -16,7 +16,5 @@ type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, option
  */
 export async function afterPaintWhenIdle(capMs = 50): Promise<void> {
   await afterNextPaint();
-  const idle = (window as IdleWindow).requestIdleCallback;
-  if (typeof idle !== 'function') return;
-  await new Promise<void>((resolve) => idle.call(window, () => resolve(), { timeout: capMs }));
+  await new Promise<void>((resolve) => whenBrowserIdle(resolve, capMs, 0));
 }

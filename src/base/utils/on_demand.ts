@@ -1,6 +1,5 @@
 import { afterFirstContentShown } from './first_content';
-
-type IdleWindow = Window & { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
+import { whenBrowserIdle } from './when_browser_idle';
 
 /** Code a screen needs only after a tap (a sheet, an action): loaded once, and again after a failed load. */
 export interface OnDemand<T> {
@@ -23,11 +22,7 @@ export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
   };
   const preloadWhenIdle = () => {
     const task = () => void get().catch(() => undefined);
-    afterFirstContentShown(() => {
-      const idle = (window as IdleWindow).requestIdleCallback;
-      if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
-      else setTimeout(task, 200);
-    });
+    afterFirstContentShown(() => whenBrowserIdle(task, 10_000, 200));
   };
   return Object.assign(get, { preloadWhenIdle });
 }
