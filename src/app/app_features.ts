@@ -10,6 +10,19 @@ const later = async (name: string): Promise<FeatureParts> => {
   return load();
 };
 
+/** What the home, the first tab, sets up and routes, from its door. */
+export function homeParts(home: typeof import('./feature_doors/home')): FeatureParts {
+  return {
+    modules: [new home.HomeBridgeModule(), new home.HomeInjectorModule()],
+    routers: [new home.HomeModuleRouter()],
+  };
+}
+
+/** What the engagement reports set up, which the home needs. */
+export function dynamicYieldParts(reports: typeof import('@/dynamic_yield/di/dynamic_yield_module')): FeatureParts {
+  return { modules: [new reports.DynamicYieldModule()] };
+}
+
 /** How a feature joins the bottom-navigation app: a function that imports it, and what it needs first. */
 export interface AppFeature {
   readonly name: string;
@@ -35,13 +48,7 @@ export const appFeatures: readonly AppFeature[] = [
     tab: { tab: BottomNavTab.home, root: 'home' },
     // Only the engagement reports are asked for at start; the savings page and the catalog load when opened.
     needs: ['dynamic_yield'],
-    load: async () => {
-      const home = await import('./feature_doors/home');
-      return {
-        modules: [new home.HomeBridgeModule(), new home.HomeInjectorModule()],
-        routers: [new home.HomeModuleRouter()],
-      };
-    },
+    load: async () => homeParts(await import('./feature_doors/home')),
   },
   {
     name: 'menu',
@@ -156,9 +163,7 @@ export const appFeatures: readonly AppFeature[] = [
   {
     name: 'dynamic_yield',
     // The first tab needs it: loaded directly, with no stop at the other features' loaders.
-    load: async () => ({
-      modules: [new (await import('@/dynamic_yield/di/dynamic_yield_module')).DynamicYieldModule()],
-    }),
+    load: async () => dynamicYieldParts(await import('@/dynamic_yield/di/dynamic_yield_module')),
   },
   {
     name: 'cdp_events',

@@ -78,6 +78,19 @@ describe('FeatureLoader', () => {
     expect(names).toEqual(['home-root', 'club-root', 'shared-page']);
   });
 
+  it('sets up a feature whose code came with the start, and its needs, without importing them', async () => {
+    const { features, imported } = fixture();
+    const loader = new FeatureLoader(features, () => {});
+    loader.provide('shared', { modules: [module('shared')] });
+    loader.provide('club', { modules: [module('club provided')] });
+    // Provided twice, or after an import began, the first parts stay.
+    loader.provide('club', { modules: [module('club again')] });
+    loader.attach(new InjectorImpl(), []);
+    await loader.load('club');
+    expect(imported).toEqual([]);
+    expect(setUp).toEqual(['shared', 'club provided']);
+  });
+
   it('tries a failed import again on the next load', async () => {
     let fail = true;
     const loader = new FeatureLoader(

@@ -33,6 +33,17 @@ export class FeatureLoader {
     return this.active.has(name);
   }
 
+  /**
+   * Takes the parts of a feature whose code came with the start: importing it then resolves at once. A
+   * dynamic import made while the start draws its first frame waits behind that work, even for code that is in.
+   */
+  provide(name: string, parts: FeatureParts): void {
+    this.feature(name);
+    if (this.imports.has(name)) return;
+    this.imported.set(name, parts);
+    this.imports.set(name, Promise.resolve(parts));
+  }
+
   /** Imports the feature and, at once, what it needs; sets nothing up. */
   import(name: string): Promise<void> {
     const feature = this.feature(name);

@@ -2,10 +2,13 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector } from '@/base/di/injector';
 import type { EntryArguments } from '@/base/utils/entry_arguments';
 import { getHostBridge } from '@/channel/host_bridge';
+import * as dynamicYield from '@/dynamic_yield/di/dynamic_yield_module';
 import { beginHomeFirstLoad } from '@/features/home/starts/first_load';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { fetchTabIconsNow } from '@/router/bottom_nav/bottom_nav_page_container';
+import { dynamicYieldParts, homeParts } from '../app_features';
 import { AppInjectorModule } from '../app_injector_module';
+import * as homeDoor from '../feature_doors/home';
 import { preloadInIdleTime } from '../idle_preload';
 import { buildAppRouter } from '../routes/build_app_router';
 import { clarityHandler, runCustomApp } from '../runner';
@@ -18,10 +21,10 @@ export async function bottomNav(_args: EntryArguments) {
   getHostBridge();
   fetchTabIconsNow();
   const { router: appRouter, features, prerenderTab } = buildAppRouter();
-  // The bar is drawn first; the first tab's page loads its feature when it mounts, with a loading state
-  // meanwhile, so that evaluating the feature's code does not hold the bar back.
-  // The first tab's code is asked for now, beside the bar's, rather than once the bar is drawn.
-  void features.import('home').catch(() => undefined);
+  // The first tab's code comes with the start's own and is handed to the loader. Imported on demand, it came
+  // only after the bar's drawing and the start's host calls, over 100 ms after it was in.
+  features.provide('dynamic_yield', dynamicYieldParts(dynamicYield));
+  features.provide('home', homeParts(homeDoor));
   const appModule = new AppInjectorModule(appRouter, features, []);
   AppEnvironment.enableBottomNav(getInjector());
   const app = MavrintoApp.router((context) => clarityHandler()?.initialize(context), {
@@ -31,8 +34,8 @@ export async function bottomNav(_args: EntryArguments) {
   await runCustomApp({
     app,
     featureModules: [appModule],
-    // The home's first stage leaves as soon as the container is set up, while the home's code still loads and
-    // the bar is drawn. A home that fails to load here loads again, with its own request, when its page mounts.
+    // The home's first stage leaves as soon as the container is set up, while the bar is drawn. A home that
+    // fails to load here loads again, with its own request, when its page mounts.
     firstRequests: () => {
       beginHomeFirstLoad(getInjector());
       void features.load('home').catch(() => undefined);
