@@ -158,7 +158,8 @@ export async function runAppWithInjector({
     onGenerateRoutes,
     initializeClarity,
   });
-  await monitoring.startApp(frame);
+  // Its first answer is most often in by now: the first frame draws the content it brought.
+  await monitoring.startApp(frame, { now: true });
   progress = 'monitorsStarted';
   addMetadata(injector);
   afterFirstContent(preloadAfterStart);
