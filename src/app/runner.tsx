@@ -158,8 +158,7 @@ export async function runAppWithInjector({
     onGenerateRoutes,
     initializeClarity,
   });
-  // Its first answer is most often in by now: the first frame draws the content it brought.
-  await monitoring.startApp(frame, { now: true });
+  await monitoring.startApp(frame);
   progress = 'monitorsStarted';
   addMetadata(injector);
   afterFirstContent(preloadAfterStart);

@@ -1,4 +1,3 @@
-import { createElement, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MonitoringChannelImpl } from '@/monitoring/monitoring_channel_impl';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
@@ -6,7 +5,7 @@ import { CustomExceptionAdapter } from '@/network/custom_exception_adapter';
 import { HttpClientError, HttpHeaders, type HttpRequestConfig, type HttpResponse } from '@/network/http_client';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
 import { stripQuery } from './monitoring_backend';
-import { attachToScreen, defaultMonitoringBackend, MonitoringHandlerImpl } from './monitoring_handler';
+import { defaultMonitoringBackend, MonitoringHandlerImpl } from './monitoring_handler';
 import { MonitoringRecorder, monitoringRecorder } from './monitoring_recorder';
 
 function setup() {
@@ -121,30 +120,6 @@ describe('MonitoringHandlerImpl metadata and breadcrumbs', () => {
   });
 });
 
-const effectsRan: string[] = [];
-function DrawnApp() {
-  useEffect(() => void effectsRan.push('effect'), []);
-  return createElement('p', null, 'drawn');
-}
-
-describe('attachToScreen', () => {
-  it.each([
-    [true, ['effect'], 'drawn'],
-    [false, [], ''],
-  ])('with now=%s has drawn the app and run its effects on return: %j', (now, effects, text) => {
-    const element = document.createElement('div');
-    element.id = 'root';
-    document.body.append(element);
-    effectsRan.length = 0;
-    try {
-      attachToScreen(createElement(DrawnApp), { now });
-      expect([effectsRan, element.textContent]).toEqual([effects, text]);
-    } finally {
-      element.remove();
-    }
-  });
-});
-
 describe('MonitoringHandlerImpl.startApp', () => {
   it('starts both monitors before attaching the app inside the app-start measurement', async () => {
     const { recorder, handler, attach } = setup();
@@ -152,8 +127,8 @@ describe('MonitoringHandlerImpl.startApp', () => {
       expect([recorder.errorsStarted, recorder.performanceStarted]).toEqual([true, true]);
       expect(recorder.spans).toEqual([{ name: '[AppStart]', ended: false }]);
     });
-    await handler.startApp('app', { now: true });
-    expect(attach).toHaveBeenCalledWith('app', { now: true });
+    await handler.startApp('app');
+    expect(attach).toHaveBeenCalledWith('app');
     expect(recorder.spans).toEqual([{ name: '[AppStart]', ended: true }]);
   });
 

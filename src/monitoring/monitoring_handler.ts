@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { type Settings, settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
@@ -19,7 +18,7 @@ import { monitoringRecorder } from './monitoring_recorder';
 /** The module's one façade over the error and performance monitors. */
 export interface MonitoringHandler {
   /** Starts both monitors, then attaches the app inside the app-start measurement. */
-  startApp(app: ReactNode, options?: AttachOptions): Promise<void>;
+  startApp(app: ReactNode): Promise<void>;
   /** Reports a caught failure under the reporter's type name, for example "CartBloc". */
   notify(error: unknown, stackTrace: string | null | undefined, context: string): Promise<void>;
   leaveBreadcrumb(message: string, metadata?: Record<string, unknown>): Promise<void>;
@@ -31,23 +30,13 @@ export interface MonitoringHandler {
   getNavigatorObserver(): NavigatorObserver;
 }
 
-export interface AttachOptions {
-  /**
-   * Draws the app and runs its effects before returning. A page's state holders subscribe in effects: drawn
-   * later, a state that its first answer brought at once was drawn only after a first frame of the state before.
-   */
-  readonly now?: boolean;
-}
-
 /** Puts the app on the page's root element. */
-export type AppAttacher = (app: ReactNode, options?: AttachOptions) => void;
+export type AppAttacher = (app: ReactNode) => void;
 
-export const attachToScreen: AppAttacher = (app, { now = false } = {}) => {
-  const element = document.getElementById('root');
-  if (element === null) throw new Error('The page has no #root element');
-  const root = createRoot(element);
-  if (now) flushSync(() => root.render(app));
-  else root.render(app);
+export const attachToScreen: AppAttacher = (app) => {
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('The page has no #root element');
+  createRoot(root).render(app);
 };
 
 function asError(value: unknown, stackTrace: string | null): Error {
@@ -86,10 +75,10 @@ export class MonitoringHandlerImpl implements MonitoringHandler {
     return this.chosen;
   }
 
-  async startApp(app: ReactNode, options?: AttachOptions): Promise<void> {
+  async startApp(app: ReactNode): Promise<void> {
     // Both reporters' code downloads at once: the first screen waits for them.
     await Promise.all([this.backend.startErrors(), this.backend.startPerformance()]);
-    this.backend.measureAppStart(() => this.attach(app, options));
+    this.backend.measureAppStart(() => this.attach(app));
   }
 
   async notify(error: unknown, stackTrace: string | null | undefined, context: string): Promise<void> {
