@@ -6,7 +6,6 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
 import { MonitoringHandlerImpl } from '@/monitoring/monitoring_handler';
 import { MonitoringRecorder } from '@/monitoring/monitoring_recorder';
-import { requestStarted, resetRequestActivityForTests } from '@/network/request_activity';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { clarityHandler, runAppWithInjector, runCustomApp } from './runner';
 import { runnerServices } from './runner_services';
@@ -107,54 +106,40 @@ describe('the first requests of a start', () => {
     return { sent, answerAll };
   }
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetRequestActivityForTests();
-  });
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
     setHostBridgeForTests(null);
   });
 
-  it('leave before the first frame: it is drawn once the host has answered their reads and a first answer is in', async () => {
+  it('leave before the first frame: it is drawn once the host has answered their reads and the headers', async () => {
     const host = slowHost();
-    let answer = () => {};
-    const firstRequests = vi.fn(() => {
-      void getHostBridgeCall('getZipcode');
-      answer = requestStarted();
-    });
+    const firstRequests = vi.fn(() => void getHostBridgeCall('getZipcode'));
     const run = runAppWithInjector({ home: null, firstRequests });
     await vi.advanceTimersByTimeAsync(1);
     expect(firstRequests).toHaveBeenCalledOnce();
     // The headers are asked beside the first requests' own reads, not one round trip after them.
     expect(host.sent.map((call) => call.method)).toEqual(['getHeaders', 'getZipcode']);
+    expect(start.monitoring.startApp).not.toHaveBeenCalled();
     host.answerAll();
     await vi.advanceTimersByTimeAsync(1);
-    // The first frame is the content, not a loading state that the answer would wait behind.
-    expect(start.monitoring.startApp).not.toHaveBeenCalled();
-    answer();
-    await vi.advanceTimersByTimeAsync(0);
     expect(start.monitoring.startApp).toHaveBeenCalledOnce();
     await run;
   });
 
-  it('a slow host, then a slow answer, hold the first frame 100 ms each at most; a custom app is not held', async () => {
+  it('a host slow to answer holds the first frame 100 ms at most; a custom app is not held', async () => {
     slowHost();
-    const firstRequests = () => {
-      void getHostBridgeCall('getZipcode');
-      requestStarted();
-    };
-    const run = runAppWithInjector({ home: null, firstRequests });
-    await vi.advanceTimersByTimeAsync(199);
+    const run = runAppWithInjector({ home: null, firstRequests: () => void getHostBridgeCall('getZipcode') });
+    await vi.advanceTimersByTimeAsync(99);
     expect(start.monitoring.startApp).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(start.monitoring.startApp).toHaveBeenCalledOnce();
     await run;
     restoreStarts();
     start = recordStarts();
-    const customRequests = vi.fn(() => void getHostBridgeCall('fetchCartNumber'));
-    await runCustomApp({ app: null, firstRequests: customRequests });
-    expect(customRequests).toHaveBeenCalledOnce();
+    const firstRequests = vi.fn(() => void getHostBridgeCall('fetchCartNumber'));
+    await runCustomApp({ app: null, firstRequests });
+    expect(firstRequests).toHaveBeenCalledOnce();
     expect(start.monitoring.startApp).toHaveBeenCalledOnce();
   });
 });

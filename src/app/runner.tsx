@@ -8,7 +8,6 @@ import { PlatformChannel } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
 import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_view';
 import { preloadFailureMapping } from '@/network/network_service';
-import { whenARequestAnswered } from '@/network/request_activity';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { loadModalRouteView } from '@/toolkit/navigator/navigator_view';
@@ -86,11 +85,6 @@ function preloadAfterStart(): void {
 // requests asked of it, so that they leave before that frame's work; a slow host holds it no longer than this.
 const firstRequestsHoldMs = 100;
 
-// Then, while the first answer comes soon, it waits for it too, so that the first frame is the content: drawing
-// the loading state first put that frame's work between the answer and its drawing. A slow answer waits for
-// the loading state no longer than this.
-const firstAnswerHoldMs = 100;
-
 // What the start's parts read of the host as they come up (the headers of every request, the monitor's and the
 // session recording's ids; the user; the zip code) changes only with a sign-in, a sign-out, a new session or a
 // new zip code, which forget it: until the first content shows, one answer of each serves them all. The
@@ -110,9 +104,9 @@ function shareStartReads(injector: InjectorImpl): void {
 }
 
 /**
- * Asks for the first screen's data; with `holdFrame`, resolves once it has left and the first answer is in, or
- * when the host or the answer is slow. A custom app's first frame is not held: the bottom-navigation bar is
- * drawn at once.
+ * Asks for the first screen's data; with `holdFrame`, resolves once it has left, or when the host is slow to
+ * answer. A custom app's first frame is not held: the bottom-navigation bar is drawn at once, and its home's
+ * request waits on the home's code rather than on that frame.
  */
 async function sendFirstRequests(
   injector: InjectorImpl,
@@ -122,9 +116,7 @@ async function sendFirstRequests(
   if (firstRequests === undefined) return;
   shareStartReads(injector);
   firstRequests();
-  if (!holdFrame) return;
-  await firstRequestsSent();
-  await whenARequestAnswered(firstAnswerHoldMs);
+  if (holdFrame) await firstRequestsSent();
 }
 
 function firstRequestsSent(): Promise<void> {

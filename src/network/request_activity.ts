@@ -5,7 +5,6 @@
 let inFlight = 0;
 let answered = 0;
 const waiting: (() => void)[] = [];
-const answerWaiters: (() => void)[] = [];
 
 /** Called around every request of the network service. */
 export function requestStarted(): () => void {
@@ -16,7 +15,6 @@ export function requestStarted(): () => void {
     done = true;
     inFlight--;
     answered++;
-    for (const task of answerWaiters.splice(0)) task();
     if (inFlight === 0) for (const task of waiting.splice(0)) task();
   };
 }
@@ -38,22 +36,9 @@ export function whenRequestsSettle(task: () => void, capMs = 5000): void {
   else waiting.push(run);
 }
 
-/** Resolves once a request has been answered and read (or has failed), or after `capMs`. */
-export function whenARequestAnswered(capMs: number): Promise<void> {
-  if (answered > 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    const cap = setTimeout(resolve, capMs);
-    answerWaiters.push(() => {
-      clearTimeout(cap);
-      resolve();
-    });
-  });
-}
-
 /** Tests only: forget the requests of the previous test. */
 export function resetRequestActivityForTests(): void {
   inFlight = 0;
   answered = 0;
   waiting.length = 0;
-  answerWaiters.length = 0;
 }
