@@ -1,4 +1,7 @@
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { entryPointNames } from '@/app/entry_point_names';
 import { entryPointModules, entryPointSpecifiers } from './entry_point_modules';
@@ -51,8 +54,11 @@ const bundle = Object.fromEntries(
 );
 
 /** The module page as the build writes it, with the preload plugin's start script. */
-function builtPage(firstScreens: Record<string, string[]> = {}): string {
-  const plugin = entryPreloadPlugin(firstScreens);
+function builtPage(
+  firstScreens: Record<string, string[]> = {},
+  plugin = entryPreloadPlugin(firstScreens),
+  built: Record<string, unknown> = bundle,
+): string {
   (plugin.configResolved as (config: { root: string }) => void)({ root });
   const transform = plugin.transformIndexHtml as {
     handler: (html: string, ctx: unknown) => string;
@@ -62,8 +68,8 @@ function builtPage(firstScreens: Record<string, string[]> = {}): string {
     '<link rel="modulepreload" crossorigin href="/assets/shell.js"></head><body></body></html>';
   return transform.handler(html, {
     filename: join(root, 'index.html'),
-    bundle,
-    chunk: bundle['assets/module.js'],
+    bundle: built,
+    chunk: built['assets/module.js'],
   });
 }
 
@@ -121,6 +127,75 @@ describe('startFiles', () => {
   it('fails for an entry point whose module no chunk holds, instead of counting it as free', () => {
     const missing = new Map([['orders', 'src/app/entry_points/orders_entry_points.tsx']]);
     expect(() => startFiles({ manifest, chunkModules, html: builtPage() }, missing)).toThrow(/orders: no chunk/);
+  });
+});
+
+describe('the start script', () => {
+  // The product and the cart each with two style sheets; the icon's is shared.
+  const styled: Record<string, unknown> = {
+    ...bundle,
+    'assets/icon.js': chunk('assets/icon.js', ['src/icon.tsx'], [], ['assets/icon.css']),
+    'assets/start_1.js': chunk(
+      'assets/start_1.js',
+      ['src/features/cart/index.ts', cartModule],
+      ['assets/shell.js', 'assets/icon.js'],
+      ['assets/cart.css'],
+    ),
+    'assets/card.css': { type: 'asset', source: '.card{}' },
+    'assets/icon.css': { type: 'asset', source: '.icon{}' },
+    'assets/cart.css': { type: 'asset', source: '.cart{}' },
+  };
+  const styledManifest: Manifest = {
+    ...manifest,
+    '_icon.js': { file: 'assets/icon.js', css: ['assets/icon.css'] },
+    '_start_1.js': { file: 'assets/start_1.js', imports: ['_shell.js', '_icon.js'], css: ['assets/cart.css'] },
+  };
+
+  /** Runs the page's start script at `?entrypoint=<first>` and returns its links, with the page's window. */
+  function startPage(html: string, first: string) {
+    const links: { rel: string; href: string; disabled: boolean }[] = [];
+    const element = () => ({ rel: '', crossOrigin: '', href: '', disabled: false });
+    const document = {
+      createElement: element,
+      createDocumentFragment: () => ({ appendChild: (link: (typeof links)[number]) => void links.push(link) }),
+      head: { appendChild: () => undefined },
+    };
+    const window: { __moduleStartFiles?: (name: string) => unknown } = {};
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    runInNewContext(script, { document, window, URLSearchParams, location: { search: `?entrypoint=${first}` } });
+    return { links, window };
+  }
+
+  it('gives the first start its style sheets as one file, naming each sheet it holds by a disabled link', () => {
+    const plugin = entryPreloadPlugin();
+    const html = builtPage({}, plugin, styled);
+    const { links } = startPage(html, 'product');
+    const sheets = links.filter((link) => link.rel === 'stylesheet');
+    expect(sheets.filter((link) => link.disabled).map((link) => link.href)).toEqual([
+      '/assets/card.css',
+      '/assets/icon.css',
+    ]);
+    const joined = sheets.filter((link) => !link.disabled);
+    expect(joined).toHaveLength(1);
+    expect(joined[0]?.href).toMatch(/^\/assets\/start_styles-[\w-]{8}\.css$/);
+    // Written with the bundle, the sheets in their order.
+    const dir = mkdtempSync(join(tmpdir(), 'start-styles-'));
+    (plugin.writeBundle as (options: { dir: string }) => void)({ dir });
+    expect(readFileSync(join(dir, joined[0]?.href ?? ''), 'utf8')).toBe('.card{}\n.icon{}');
+    // The budget counts the joined file in place of the sheets it holds.
+    const product = startFiles({ manifest: styledManifest, chunkModules, html }, new Map([['product', productModule]]));
+    const styles = (product.get('product') ?? []).filter((file) => file.endsWith('.css'));
+    expect(styles).toEqual([joined[0]?.href.slice(1)]);
+  });
+
+  it('gives a later start of the same page its own sheets, each fetched', () => {
+    const { links, window } = startPage(builtPage({}, entryPreloadPlugin(), styled), 'product');
+    links.length = 0;
+    window.__moduleStartFiles?.('cart');
+    expect(links.filter((link) => link.rel === 'stylesheet')).toEqual([
+      expect.objectContaining({ href: '/assets/cart.css', disabled: false }),
+      expect.objectContaining({ href: '/assets/icon.css', disabled: false }),
+    ]);
   });
 });
 

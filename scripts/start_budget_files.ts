@@ -46,14 +46,17 @@ export function filesNamedIn(html: string): Set<string> {
 
 /**
  * Runs the page's inline scripts as a start at `?entrypoint=<name>` would, with a stand-in document, and
- * returns the files they ask the browser to preload.
+ * returns the files they ask the browser to preload; `held` gets those they name by a disabled link (a style
+ * sheet that a joined one holds), which the browser does not fetch.
  */
-export function preloadedByPage(html: string, name: string): Set<string> {
+export function preloadedByPage(html: string, name: string, held = new Set<string>()): Set<string> {
   const files = new Set<string>();
-  const element = () => ({ rel: '', as: '', crossOrigin: '', href: '' });
-  // Links put in the head, directly or in a fragment.
-  const insert = (node: { href?: string; links?: { href: string }[] }) => {
-    for (const link of node.links ?? [node]) if (link.href !== undefined) files.add(link.href.replace(/^\//, ''));
+  const element = () => ({ rel: '', as: '', crossOrigin: '', href: '', disabled: false });
+  // Links put in the head, directly or in a fragment; a disabled one is not fetched.
+  const insert = (node: { href?: string; disabled?: boolean; links?: { href: string; disabled?: boolean }[] }) => {
+    for (const link of node.links ?? [node]) {
+      if (link.href !== undefined) (link.disabled === true ? held : files).add(link.href.replace(/^\//, ''));
+    }
   };
   const document = {
     createElement: element,
@@ -100,11 +103,13 @@ export function startFiles(
     const file = fileOfModule.get(module);
     const key = file === undefined ? undefined : keyOfFile.get(file);
     if (key === undefined) throw new Error(`${name}: no chunk of the build holds ${module}`);
-    const files = new Set([...page, ...preloadedByPage(html, name), ...staticClosure(manifest, key)]);
+    const held = new Set<string>();
+    const files = new Set([...page, ...preloadedByPage(html, name, held), ...staticClosure(manifest, key)]);
     for (const loaded of firstContent.get(name) ?? []) {
       const holder = keyOfFile.get(fileOfModule.get(loaded) ?? '');
       if (holder !== undefined) staticClosure(manifest, holder, files);
     }
+    for (const file of held) files.delete(file);
     starts.set(name, [...files]);
   }
   return starts;
