@@ -7,7 +7,7 @@ import { entryPreloadPlugin, isModulePageScript, moduleStylesListPlugin } from '
 import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
 import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
 import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
-import { chunkModulesPlugin, loadStartGroups } from './scripts/start_groups.ts';
+import { chunkModulesPlugin, loadStartGroups, shellGroupName } from './scripts/start_groups.ts';
 
 const root = import.meta.dirname;
 // Browser tests of parallel runs use their own ports (scripts/e2e_slot.mjs).
@@ -118,9 +118,14 @@ export default defineConfig({
               // Every start runs the module page's script and all it imports before any feature code: one
               // file for it all compresses better and costs one request instead of fifty.
               // The bundler's runtime helpers, the preload polyfill and the pictures' folder list come with
-              // nearly every start: in the shell they cost no request and no file of their own each.
+              // nearly every start: in the shell they cost no request and no file of their own each. So does the
+              // shared code that scripts/start_groups.mjs finds nearly every start fetching.
               name: (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) =>
-                shellModules(ctx).has(id) || everyStartNeeds(id) ? 'shell' : null,
+                shellModules(ctx).has(id) ||
+                everyStartNeeds(id) ||
+                startGroups.get(relative(root, id)) === shellGroupName
+                  ? 'shell'
+                  : null,
               debugName: 'shell',
               priority: 10,
             },

@@ -4,6 +4,8 @@
 // greedily: first those that the same starts fetch, then, while it lowers the starts that are over the budget,
 // any two groups that a start over it fetches, provided no start that grows ends over the budget, a start gets
 // no other feature's code, and a start that draws its own frame keeps that frame's files apart from its page's.
+// Then, for the starts timed to their first content, shared code that all of them and nearly every other start
+// fetch goes into the shell, and their remaining groups are joined, while every start stays within the budget.
 // Rerun it when what a start loads changes. `--static` takes each start's files from the build's records (what
 // the start budget counts) instead of measuring them in Chromium: quicker, aimed at the budget itself, and the
 // same on every machine (its build has fixed settings), so `--static --check` (a step of `npm test`) fails
@@ -13,6 +15,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
+import { contentScreens } from './bench_pages.mjs';
 import { entryPointModules } from './entry_point_modules.ts';
 import { buildOnce, fetchedAtStart, launchChromium, outDir as measuredOutDir, startServers } from './perf_support.mjs';
 import { loadFirstContent, startFiles } from './start_budget_files.ts';
@@ -177,7 +180,11 @@ for (const [start, files] of fetched) {
     byRound.set(`${start}#1`, later.flat());
   }
 }
-const { groups, totals } = mergeFileGroups({
+const {
+  groups,
+  shell: joinedShell,
+  totals,
+} = mergeFileGroups({
   fetched: byRound,
   startOf: (key) => key.slice(0, key.lastIndexOf('#')),
   shellBytes,
@@ -187,6 +194,11 @@ const { groups, totals } = mergeFileGroups({
   importsOf,
   // A start that draws its own frame first keeps that frame's files as few as they are.
   mayGrow: (start) => !drawsFrame(start),
+  // The starts timed to their first content (`npm run bench:start`) also get as few files as the budget allows.
+  fewerFilesFor: new Set(contentScreens.map((screen) => screen.name)),
+  // The grouped build of the timed starts weighed 3 to 8 KiB less than this measure.
+  slack: 5 * 1024,
+  laterRound: (key) => !key.endsWith('#0'),
 });
 
 // A module that the bundler inlined where it is used (a constant) sits in one file while starts that do not
@@ -205,30 +217,34 @@ for (const [importer, imported] of Object.entries(moduleImports)) {
     if (users.some((start) => !holders.has(start))) inlined.add(module);
   }
 }
+const modulesOf = (group) =>
+  group.files
+    .flatMap((file) => chunkModules[file] ?? [])
+    .filter((module) => !inlined.has(module))
+    .sort();
+const writtenShell = joinedShell.flatMap(modulesOf).sort();
 const written = groups
   .filter((group) => group.files.length > 1)
-  .map((group) =>
-    group.files
-      .flatMap((file) => chunkModules[file] ?? [])
-      .filter((module) => !inlined.has(module))
-      .sort(),
-  )
+  .map(modulesOf)
   .filter((modules) => modules.length > 0)
   .sort((a, b) => a[0].localeCompare(b[0]));
 if (check) {
   const committed = JSON.parse(readFileSync('scripts/start_groups.json', 'utf8'));
-  if (JSON.stringify(committed) === JSON.stringify({ groups: written })) {
+  if (JSON.stringify(committed) === JSON.stringify({ shell: writtenShell, groups: written })) {
     console.log(`scripts/start_groups.json is current (${written.length} groups)`);
     process.exit(0);
   }
   console.log('scripts/start_groups.json is not what the code gives now: run `npm run perf:groups -- --static`');
   process.exit(1);
 }
-writeFileSync('scripts/start_groups.json', `${JSON.stringify({ groups: written }, null, 2)}\n`);
+writeFileSync('scripts/start_groups.json', `${JSON.stringify({ shell: writtenShell, groups: written }, null, 2)}\n`);
 // In the layout the lint check holds it to.
 spawnSync('npx', ['biome', 'format', '--write', 'scripts/start_groups.json'], { stdio: 'ignore' });
 const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
-console.log(`${written.length} groups written to scripts/start_groups.json (${inlined.size} inlined modules left out)`);
+console.log(
+  `${written.length} groups and ${writtenShell.length} modules for the shell written to scripts/start_groups.json ` +
+    `(${inlined.size} inlined modules left out)`,
+);
 console.log('expected KiB gzip at start:');
 for (const [name, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
   console.log(`${name.padEnd(34)}${kib(bytes)}`);

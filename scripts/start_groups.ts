@@ -11,12 +11,20 @@ import type { Plugin } from 'vite';
 
 export const startGroupsFile = 'scripts/start_groups.json';
 
-/** Module (path from the project root) → its group's chunk name; empty when switched off or not written. */
+/** The chunk name of the modules that the list puts into the shell. */
+export const shellGroupName = 'shell';
+
+/**
+ * Module (path from the project root) → its group's chunk name, `shell` for those that join the shell; empty
+ * when switched off or not written.
+ */
 export function loadStartGroups(root: string): ReadonlyMap<string, string> {
   const file = join(root, startGroupsFile);
   if (process.env.START_GROUPS === 'off' || !existsSync(file)) return new Map();
-  const groups: readonly (readonly string[])[] = JSON.parse(readFileSync(file, 'utf8')).groups;
-  const byModule = new Map<string, string>();
+  const { groups, shell = [] }: { groups: readonly (readonly string[])[]; shell?: readonly string[] } = JSON.parse(
+    readFileSync(file, 'utf8'),
+  );
+  const byModule = new Map<string, string>(shell.map((module) => [module, shellGroupName]));
   groups.forEach((modules, index) => {
     for (const module of modules) byModule.set(module, `start_${index + 1}`);
   });

@@ -99,3 +99,58 @@ describe('start file groups', () => {
     expect(result.totals.get('a')).toBe(240);
   });
 });
+
+describe('fewer files for the timed starts', () => {
+  const run = (
+    fetched: Record<string, string[]>,
+    budget: number,
+    { slack = 0, imports = {} as Record<string, string[]>, mayShare = (_file: string): boolean => true } = {},
+  ) =>
+    mergeFileGroups({
+      fetched: new Map(Object.entries(fetched)),
+      shellBytes: 0,
+      gzipOf,
+      budget,
+      mayShare,
+      importsOf: (file) => imports[file] ?? [],
+      fewerFilesFor: new Set(['a', 'b']),
+      slack,
+    });
+  const shellOf = (result: ReturnType<typeof run>) => result.shell.map((group) => [...group.files].sort());
+
+  it('puts shared code that every timed start fetches into the shell when the others can take its bytes', () => {
+    // x is the timed starts' and c's; d pays its 120 bytes and fetches no file for it.
+    const fetched = { a: ['x', 'y'], b: ['x'], c: ['x'], d: ['z'] };
+    const result = run(fetched, 1000);
+    expect(shellOf(result)).toEqual([['x']]);
+    expect(groupsOf(result)).toEqual([['y'], ['z']]);
+    expect(result.totals).toEqual(
+      new Map([
+        ['a', 240],
+        ['b', 120],
+        ['c', 120],
+        ['d', 240],
+      ]),
+    );
+    // d would end over the budget; a feature's code never goes there.
+    expect(shellOf(run(fetched, 200))).toEqual([]);
+    expect(shellOf(run(fetched, 1000, { mayShare: () => false }))).toEqual([]);
+  });
+
+  it('puts nothing into the shell whose imports are not there', () => {
+    // v (two files) would take c over the budget; x, which c and d could take, imports v.
+    const fetched = { a: ['x', 'v1', 'v2'], b: ['x', 'v1', 'v2'], d: ['v1', 'v2'], c: ['k1', 'k2'] };
+    expect(shellOf(run(fetched, 350, { imports: { x: ['v1'] } }))).toEqual([]);
+    expect(shellOf(run(fetched, 350))).toEqual([['x']]);
+  });
+
+  it("joins a timed start's groups where the start that grows stays within the budget and its slack", () => {
+    // Joining x and y saves a a file and gives c x's bytes: 220 in all.
+    const fetched = { a: ['x', 'y'], b: ['z'], c: ['y'] };
+    expect(groupsOf(run(fetched, 1000))).toEqual([['x', 'y'], ['z']]);
+    expect(groupsOf(run(fetched, 200))).toEqual([['x'], ['y'], ['z']]);
+    const slack = run(fetched, 200, { slack: 20 });
+    expect(groupsOf(slack)).toEqual([['x', 'y'], ['z']]);
+    expect(slack.totals.get('c')).toBe(220);
+  });
+});
