@@ -60,7 +60,7 @@ const devPages = {
 const devPagesPass = process.env.DEV_PAGES_PASS === '1';
 // The pages that starts fetch beside their own code, as their start begins, and draw first: the product start's
 // page (with its state holder, repository and readers), the listing start's page (with the listing's data code)
-// and the bottom navigation's home (with its pets row). Their files are compiled while they stream in, as a
+// and the bottom navigation's home's pets row (the home itself comes with the entry point's code). Their files are compiled while they stream in, as a
 // start's own are; the page's start script preloads them with the start's own code where that code does not
 // already import them (the product start's page comes with its chunks).
 const startFirstScreens = {
@@ -71,7 +71,7 @@ const startFirstScreens = {
     'src/features/product/data/product_readers.ts',
   ],
   catalog: ['src/features/catalog/presentation/catalog_page.tsx', 'src/features/catalog/data/listing_data.ts'],
-  bottomNav: ['src/app/feature_doors/home.ts', 'src/features/home/widgets/pets_widget.tsx'],
+  bottomNav: ['src/features/home/widgets/pets_widget.tsx'],
 };
 const firstScreens = Object.values(startFirstScreens).flat();
 // The groups are cut for the module's starts; the staff pages split as usual.
