@@ -119,7 +119,7 @@ export default defineConfig({
               // file for it all compresses better and costs one request instead of fifty.
               // The bundler's runtime helpers, the preload polyfill and the pictures' folder list come with
               // nearly every start: in the shell they cost no request and no file of their own each. So does the
-              // shared code that scripts/start_groups.mjs finds nearly every start fetching.
+              // shared code that scripts/start_groups.mjs puts there for the timed starts.
               name: (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) =>
                 shellModules(ctx).has(id) ||
                 everyStartNeeds(id) ||

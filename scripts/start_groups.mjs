@@ -4,8 +4,8 @@
 // greedily: first those that the same starts fetch, then, while it lowers the starts that are over the budget,
 // any two groups that a start over it fetches, provided no start that grows ends over the budget, a start gets
 // no other feature's code, and a start that draws its own frame keeps that frame's files apart from its page's.
-// Then, for the starts timed to their first content, shared code that all of them and nearly every other start
-// fetch goes into the shell, and their remaining groups are joined, while every start stays within the budget.
+// Then, for the starts timed to their first content, shared code that all of them fetch goes into the shell,
+// and their remaining groups are joined, while every start stays within the budget.
 // Rerun it when what a start loads changes. `--static` takes each start's files from the build's records (what
 // the start budget counts) instead of measuring them in Chromium: quicker, aimed at the budget itself, and the
 // same on every machine (its build has fixed settings), so `--static --check` (a step of `npm test`) fails

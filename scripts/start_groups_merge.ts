@@ -29,9 +29,9 @@ interface Input {
   /** Whether a merge may make a start fetch more; by default every start may, up to the budget. */
   readonly mayGrow?: (start: string) => boolean;
   /**
-   * Starts whose files are then cut down further: shared groups that all of them and nearly every other start
-   * fetch join the shell, and their groups join one another, as long as every start that grows stays within
-   * the budget plus `slack`.
+   * Starts whose files are then cut down further: shared groups that all of them fetch join the shell, and
+   * their other groups join one another, as long as every start that grows stays within the budget plus
+   * `slack`.
    */
   readonly fewerFilesFor?: ReadonlySet<string>;
   /**
@@ -49,9 +49,10 @@ interface Input {
  * merges, one pair at a time, the two groups that most lower the starts over the budget (the sum of their
  * squared excess), as long as no start that grows ends over it (of equal gains, the one that adds the fewest
  * bytes in all), and as long as what a start gets that it does not need is all shared code whose imports it
- * fetches already. A start over the budget may only shrink. Then, under the same rules, it joins groups that
- * the starts of `fewerFilesFor` fetch together, most of those starts first, as long as any start that grows
- * stays within the budget.
+ * fetches already. A start over the budget may only shrink. Then, for the starts of `fewerFilesFor`, shared
+ * groups that all of them fetch in their first round, with their imports in the shell, go into the shell, and
+ * under the same rules the groups most of them fetch together are joined, as long as every start that grows
+ * stays within the budget plus `slack`.
  */
 export function mergeFileGroups({
   fetched,
@@ -201,8 +202,8 @@ export function mergeFileGroups({
   }
   limit = budget + slack;
   const named = names.filter((start) => fewerFilesFor.has(start));
-  // Then shared code that every named start and nearly every other fetches joins the shell, most fetched
-  // first: a start that does not use it pays its bytes and no file. Its imports must be in the shell already.
+  // Then shared code that every named start fetches joins the shell, most fetched first: a start that does
+  // not use it pays its bytes and no file. Its imports must be in the shell already.
   if (named.length > 0) {
     // Outside every group is the shell's.
     const inShell = (file: string) => !groupOf.has(file);
