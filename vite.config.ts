@@ -60,9 +60,10 @@ const devPages = {
 const devPagesPass = process.env.DEV_PAGES_PASS === '1';
 // The pages that starts fetch beside their own code, as their start begins, and draw first: the product start's
 // page (with its state holder, repository and readers), the listing start's page (with the listing's data code)
-// and the bottom navigation's home's pets row (the home itself comes with the entry point's code). Their files are compiled while they stream in, as a
-// start's own are; the page's start script preloads them with the start's own code where that code does not
-// already import them (the product start's page comes with its chunks).
+// and the bottom navigation's home's pets row (the home itself comes with the entry point's code). Their files
+// are compiled while they stream in, as a start's own are; the page's start script preloads them with the
+// start's own code where that code does not already import them (the product start's page comes with its
+// chunks).
 const startFirstScreens = {
   product: [
     'src/features/product/presentation/product_page.tsx',

@@ -6,8 +6,9 @@ const gzipOf = (files: readonly string[]) => files.length * 100 + 20;
 const merge = (
   fetched: Record<string, string[]>,
   budget: number,
-  mayShare = (_file: string) => true,
+  mayShare = (_file: string): boolean => true,
   imports: Record<string, string[]> = {},
+  more: Partial<Parameters<typeof mergeFileGroups>[0]> = {},
 ) =>
   mergeFileGroups({
     fetched: new Map(Object.entries(fetched)),
@@ -16,6 +17,7 @@ const merge = (
     budget,
     mayShare,
     importsOf: (file) => imports[file] ?? [],
+    ...more,
   });
 const groupsOf = (result: ReturnType<typeof merge>) => result.groups.map((group) => [...group.files].sort()).sort();
 
@@ -105,17 +107,7 @@ describe('fewer files for the timed starts', () => {
     fetched: Record<string, string[]>,
     budget: number,
     { slack = 0, imports = {} as Record<string, string[]>, mayShare = (_file: string): boolean => true } = {},
-  ) =>
-    mergeFileGroups({
-      fetched: new Map(Object.entries(fetched)),
-      shellBytes: 0,
-      gzipOf,
-      budget,
-      mayShare,
-      importsOf: (file) => imports[file] ?? [],
-      fewerFilesFor: new Set(['a', 'b']),
-      slack,
-    });
+  ) => merge(fetched, budget, mayShare, imports, { fewerFilesFor: new Set(['a', 'b']), slack });
   const shellOf = (result: ReturnType<typeof run>) => result.shell.map((group) => [...group.files].sort());
 
   it('puts shared code that every timed start fetches into the shell when the others can take its bytes', () => {
