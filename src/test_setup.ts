@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadSnackBarView } from '@/mavrinto/foundation/app/deferred_snack_bar_view';
+import { forgetMediaQuery } from '@/toolkit/media/media_query';
 import { loadModalRouteView } from '@/toolkit/navigator/navigator_view';
 
 // Screens, sheets and sections load their code with import() on first use, and the test run transforms each
@@ -14,5 +15,7 @@ await Promise.all([loadSnackBarView(), loadModalRouteView()]);
 
 afterEach(() => {
   cleanup();
+  // A test may set the window's measures for itself.
+  forgetMediaQuery();
   localStorage.clear();
 });

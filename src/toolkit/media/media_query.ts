@@ -58,11 +58,41 @@ export function readMediaQuery(win: Window = window): MediaQueryData {
   };
 }
 
+// Reading the measures brings the page's style and layout up to date. The views that mount with a first
+// content would each do it on a page about to change, and the first of them on the page before the change:
+// one reading serves them all until the window or the visual viewport resizes.
+let shared: { win: Window; data: MediaQueryData } | undefined;
+
+function forgetSharedReading(): void {
+  shared = undefined;
+}
+
+function sharedMediaQuery(win: Window): MediaQueryData {
+  if (shared?.win !== win) {
+    // Heard before any view's own listener, which then reads afresh.
+    win.addEventListener('resize', forgetSharedReading);
+    win.visualViewport?.addEventListener('resize', forgetSharedReading);
+    shared = { win, data: readMediaQuery(win) };
+  }
+  // Asked each time: it needs no layout, and a view mounting later sees it as it is then.
+  const accessibleNavigation = getPlatform().accessibleNavigation;
+  const { data } = shared;
+  return data.accessibleNavigation === accessibleNavigation ? data : { ...data, accessibleNavigation };
+}
+
+/** Forgets the measures the views share, so that the next view reads them (tests that change them). */
+export function forgetMediaQuery(): void {
+  if (shared === undefined) return;
+  shared.win.removeEventListener('resize', forgetSharedReading);
+  shared.win.visualViewport?.removeEventListener('resize', forgetSharedReading);
+  shared = undefined;
+}
+
 /** The screen's measures, read again when the window or the visual viewport (keyboard) changes. */
 export function useMediaQuery(): MediaQueryData {
-  const [data, setData] = useState(() => readMediaQuery());
+  const [data, setData] = useState(() => sharedMediaQuery(window));
   useEffect(() => {
-    const update = () => setData(readMediaQuery());
+    const update = () => setData(sharedMediaQuery(window));
     window.addEventListener('resize', update);
     window.visualViewport?.addEventListener('resize', update);
     return () => {

@@ -20,13 +20,15 @@ const headStart = new TakeOnce<HomeLoad>();
 export function beginHomeLoad(deps: {
   channel: Pick<HomePlatformChannel, 'fetchCartNumber' | 'isPetListEnabled'>;
   repository: Pick<HomeRepository, 'getHome'>;
-}): void {
+}): HomeLoad {
   const cart = quiet(deps.channel.fetchCartNumber());
-  headStart.put({
+  const load = {
     petList: quiet(deps.channel.isPetListEnabled()),
     cart,
     home: quiet(cart.then((number) => deps.repository.getHome(number))),
-  });
+  };
+  headStart.put(load);
+  return load;
 }
 
 /** The first stage a start began, once: a retry or a later home asks afresh. */

@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { InjectorImpl } from '@/base/di/injector';
 import { SharedPreferencesService } from '@/cache/storage_service';
 import { PlatformChannel } from '@/channel/platform_channel';
@@ -8,6 +8,7 @@ import { testNetworkService } from '@/network/testing/test_network_service';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { takeHomeLoad } from '../bloc/home_head_start';
+import { loadedPetsWidget } from '../presentation/pets_code';
 import { beginHomeFirstLoad } from './first_load';
 
 const endpoint = 'http://home-first-load.test';
@@ -15,7 +16,7 @@ const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 
 describe('the home first stage a start begins', () => {
-  it("needs only the shell's services: the cart number once, then the home for that cart, taken once", async () => {
+  it("needs only the shell's services: the cart number once, then the home for that cart, taken once; the pets row's code as soon as the row is on", async () => {
     const asked: string[] = [];
     const injector = new InjectorImpl();
     injector.registerSingleton(PlatformChannel, {
@@ -42,6 +43,7 @@ describe('the home first stage a start begins', () => {
     beginHomeFirstLoad(injector, endpoint);
     const load = takeHomeLoad();
     expect(takeHomeLoad()).toBeNull();
+    expect(loadedPetsWidget()).toBeUndefined();
     expect(await load?.petList).toBe(true);
     expect(await load?.cart).toBe('R123456789');
     const home = await load?.home;
@@ -50,5 +52,6 @@ describe('the home first stage a start begins', () => {
     expect(mock.api.requests().map((r) => `${r.path}?${r.query}`)).toEqual([
       '/superapp/home?current_cart_number=R123456789',
     ]);
+    await vi.waitFor(() => expect(loadedPetsWidget()).toBeDefined());
   });
 });
