@@ -110,9 +110,13 @@ function openDeliveryOptions(s: CartSectionContext, options: readonly DeliveryOp
   );
 }
 
-/** A cart row's height before it is first drawn, and how many rows the first screen draws at once. */
+/**
+ * A cart row's height before it is first drawn, and how many rows the first frame draws. A row with its
+ * delivery fills most of a phone's screen under the header: the next rows come as soon as the observer finds
+ * them near, just after the first frame, which drawing them at once made later by a sixth on the bench.
+ */
 const cartRowEstimate = 280;
-const eagerCartRows = 6;
+const eagerCartRows = 1;
 
 /**
  * A layout's sections above the shelf are redrawn only when a value they read changes: the shelf's loading
