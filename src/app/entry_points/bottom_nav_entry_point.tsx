@@ -5,7 +5,7 @@ import { getHostBridge } from '@/channel/host_bridge';
 import * as dynamicYield from '@/dynamic_yield/di/dynamic_yield_module';
 import { beginHomeFirstLoad } from '@/features/home/starts/first_load';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
-import { fetchTabIconsNow } from '@/router/bottom_nav/bottom_nav_page_container';
+import { provideTabIcons } from '@/router/bottom_nav/bottom_nav_page_container';
 import { dynamicYieldParts, homeParts } from '../app_features';
 import { AppInjectorModule } from '../app_injector_module';
 import * as homeDoor from '../feature_doors/home';
@@ -19,7 +19,7 @@ import { clarityHandler, runCustomApp } from '../runner';
  */
 export async function bottomNav(_args: EntryArguments) {
   getHostBridge();
-  fetchTabIconsNow();
+  provideTabIcons();
   const { router: appRouter, features, prerenderTab } = buildAppRouter();
   // The first tab's code comes with the start's own and is handed to the loader. Imported on demand, it came
   // only after the bar's drawing and the start's host calls, over 100 ms after it was in.

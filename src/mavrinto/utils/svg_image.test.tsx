@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetUrl } from './asset_registry';
 import { SvgImage } from './svg_image';
-import { drawSvgFilesInline, fetchSvgTemplatesNow, forgetSvgTemplates } from './svg_templates';
+import { drawSvgFilesInline, fetchSvgTemplatesNow, forgetSvgTemplates, provideSvgTemplates } from './svg_templates';
 
 const icon =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#494238">' +
@@ -65,6 +66,13 @@ describe('SvgImage drawn into the page', () => {
     fetchSvgTemplatesNow(['/assets/icons/menu.svg']);
     expect(fetchMock).toHaveBeenLastCalledWith('/assets/icons/menu.svg');
     expect(frames).toHaveLength(0);
+  });
+
+  it('draws a file a start ships with its code in the first frame, without a request', () => {
+    provideSvgTemplates([[assetUrl('mavrinto', 'assets/icons', 'alert.svg'), icon]]);
+    const { container } = render(<SvgImage package="mavrinto" folder="assets/icons" fileName="alert.svg" />);
+    expect(container.querySelector('svg circle')).not.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('tinted, paints every filled and stroked shape in the colour and leaves what is unpainted alone', async () => {

@@ -79,6 +79,17 @@ export function fetchSvgTemplatesNow(urls: readonly string[]): void {
   for (const url of urls) templateOf(url, true);
 }
 
+/**
+ * Takes files a start ships with its code, read from their text: no request, and their pictures are drawn in
+ * the frame that first asks for them. A file already read or asked for is left as it is.
+ */
+export function provideSvgTemplates(files: ReadonlyArray<readonly [url: string, text: string]>): void {
+  if (!inline) return;
+  for (const [url, text] of files) {
+    if (!templates.has(url)) templates.set(url, readSvgTemplate(text) ?? 'failed');
+  }
+}
+
 function templateOf(url: string, now: boolean): Entry {
   const known = templates.get(url);
   if (known !== undefined) return known;
