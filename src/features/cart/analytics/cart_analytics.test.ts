@@ -21,11 +21,12 @@ function trackers(position = DiscountClubPosition.none, listName: string | null 
     trackAbTestSegmentationEvent: (event) => sent.push({ kind: 'ab', name: event.campaignName, map: event.toMap() }),
   };
   const cdp = { getListNameBySku: vi.fn(async () => listName) } as never;
-  const channel = { fetchCartData: vi.fn(async () => new CartData({ discountClubPosition: position })) } as never;
+  const channel = { fetchCartData: vi.fn(async () => new CartData({ discountClubPosition: position })) };
   return {
     sent,
+    channel,
     ecommerce: new CartAnalyticsTrackerImpl(analytics, cdp),
-    clicks: new CartAnalyticsEventTrackerImpl(analytics, channel),
+    clicks: new CartAnalyticsEventTrackerImpl(analytics, channel as never),
   };
 }
 
@@ -73,6 +74,15 @@ describe('CartAnalyticsEventTrackerImpl', () => {
         name: 'Clube no carrinho',
         map: expect.objectContaining({ variationName: variation }),
       }),
+    ]);
+  });
+
+  it('takes a position it is given without asking the host', async () => {
+    const { sent, clicks, channel } = trackers(DiscountClubPosition.none);
+    await clicks.sendDiscountClubSegmentationEvent(Promise.resolve(DiscountClubPosition.aboveCoupon));
+    expect(channel.fetchCartData).not.toHaveBeenCalled();
+    expect(sent).toEqual([
+      expect.objectContaining({ map: expect.objectContaining({ variationName: 'Clube ligado - acima do cupom' }) }),
     ]);
   });
 

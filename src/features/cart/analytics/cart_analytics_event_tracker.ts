@@ -41,8 +41,11 @@ export interface CartAnalyticsEventTracker {
   sendActionClickedFrequencyModalButton(applyToAll: boolean): void;
   sendActionClickedGiftButton(activating: boolean): void;
   sendCloseClickedLimitsDiscountClubModal(closedByButton: boolean): void;
-  /** The club position is read afresh from the host; nothing is sent when that read fails. */
-  sendDiscountClubSegmentationEvent(): Promise<void>;
+  /**
+   * The club position is the one given (from a read of the host's cart data made anyway), else read afresh from
+   * the host; nothing is sent when that read fails.
+   */
+  sendDiscountClubSegmentationEvent(position?: Promise<DiscountClubPosition>): Promise<void>;
   sendZeltoABTestSegmentationEvent(switchOn: boolean): void;
 }
 export const CartAnalyticsEventTracker = token<CartAnalyticsEventTracker>('CartAnalyticsEventTracker');
@@ -80,9 +83,10 @@ export class CartAnalyticsEventTrackerImpl implements CartAnalyticsEventTracker 
     this.sendClick(`limite-mensal:${closedByButton ? 'botao' : 'icon'}:fechar`);
   }
 
-  async sendDiscountClubSegmentationEvent(): Promise<void> {
+  async sendDiscountClubSegmentationEvent(position?: Promise<DiscountClubPosition>): Promise<void> {
     try {
-      const { discountClubPosition } = await this.channel.fetchCartData();
+      const discountClubPosition = await (position ??
+        this.channel.fetchCartData().then((data) => data.discountClubPosition));
       this.analytics.trackAbTestSegmentationEvent(
         new AbTestSegmentationEvent('Clube no carrinho', null, clubVariation[discountClubPosition]),
       );

@@ -91,6 +91,15 @@ describe('CartBloc loading and the focus rule', () => {
     expect(world.eventTracker.sendDiscountClubSegmentationEvent).toHaveBeenCalledTimes(3);
   });
 
+  it("gives a focus's club segmentation the position its load read: one host read of the cart data for both", async () => {
+    const world = cartBlocWorld({ cartData: { discountClubPosition: DiscountClubPosition.belowSummary } });
+    world.bloc.add(new FocusGainedEvent());
+    await world.bloc.idle();
+    expect(world.channel.fetchCartData).toHaveBeenCalledTimes(1);
+    const [position] = world.eventTracker.sendDiscountClubSegmentationEvent.mock.calls[0] ?? [];
+    expect(await position).toBe(DiscountClubPosition.belowSummary);
+  });
+
   it.each([
     ['the marketplace answer', { marketplace: true }, { status: CartStatus.successMarketplace }],
     [

@@ -93,6 +93,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private skipNextFocusGained = false;
   /** No load has run yet: the first one may take the start's. */
   private firstLoad = true;
+  /** A focus asked for the club segmentation event, which the next load's host read serves. */
+  private segmentationDue = false;
   /** A hand-off to checkout is running; a second buy action is dropped until it ends. */
   private checkoutRunning = false;
 
@@ -228,6 +230,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     // The first load takes what the start began for it; every later one asks afresh.
     const load = (this.firstLoad ? headStart.take() : null) ?? startCartLoad(this.d);
     this.firstLoad = false;
+    if (this.segmentationDue) {
+      this.segmentationDue = false;
+      void this.d.eventTracker.sendDiscountClubSegmentationEvent(load.host.then(([data]) => data.discountClubPosition));
+    }
     try {
       const response = await load.answer;
       if (response.isEmpty || response.cart === null) {
@@ -259,9 +265,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   }
 
   private onFocusGained(): void {
-    if (this.skipNextFocusGained) this.skipNextFocusGained = false;
-    else this.add(new GetCartEvent());
-    void this.d.eventTracker.sendDiscountClubSegmentationEvent();
+    if (this.skipNextFocusGained) {
+      this.skipNextFocusGained = false;
+      void this.d.eventTracker.sendDiscountClubSegmentationEvent();
+      return;
+    }
+    // The load reads the host's cart data anyway: the segmentation takes the club position from that read.
+    this.segmentationDue = true;
+    this.add(new GetCartEvent());
   }
 
   private async getRecommendations(emit: Emitter<CartState>): Promise<void> {

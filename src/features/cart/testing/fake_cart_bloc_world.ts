@@ -152,7 +152,9 @@ export function cartBlocWorld(
     sendActionClickedFrequencyModalButton: vi.fn(),
     sendActionClickedGiftButton: vi.fn(),
     sendCloseClickedLimitsDiscountClubModal: vi.fn(),
-    sendDiscountClubSegmentationEvent: vi.fn(async () => void log.push('clubSegmentation')),
+    sendDiscountClubSegmentationEvent: vi.fn(
+      async (_position?: Promise<DiscountClubPosition>) => void log.push('clubSegmentation'),
+    ),
     sendZeltoABTestSegmentationEvent: vi.fn(),
   } satisfies CartAnalyticsEventTracker;
   const stored = new Map<string, boolean>();
