@@ -113,7 +113,7 @@ function openDeliveryOptions(s: CartSectionContext, options: readonly DeliveryOp
 /**
  * A cart row's height before it is first drawn, and how many rows the first frame draws. A row with its
  * delivery fills most of a phone's screen under the header: the next rows come as soon as the observer finds
- * them near, just after the first frame, which drawing them at once made later by a sixth on the bench.
+ * them near, just after the first frame, which drawing them with it held back by about a tenth at 4x CPU.
  */
 const cartRowEstimate = 280;
 const eagerCartRows = 1;
