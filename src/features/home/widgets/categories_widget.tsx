@@ -5,12 +5,15 @@ import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/b
 import { ActionChipState, MavrintoChip } from '@/mavrinto/components/chip/mavrinto_chip';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import type { CategoryItemModel, CategoryModel } from '../domain/models/home_model';
 import classes from './content_sections.module.css';
 import { MavrintoNetworkImageWidget } from './home_network_image';
 
 /** The most tiles a category shows. */
 export const maxCategoryTiles = 6;
+/** The place the tiles and their button keep before they are drawn: two rows of three and the button. */
+const tilesEstimate = 340;
 
 /** One chip state per category: `active` for the selected one, `defaultState` for the others. */
 export function genereteListState(count: number, selected: number): ActionChipState[] {
@@ -59,7 +62,9 @@ export function CategoriesWidget({ categories, onChipTap, onSeeMore, onTileTap }
         ))}
       </div>
       {selected !== undefined && (
-        <>
+        // The tiles, with their pictures, start at the foot of a phone's first screen: drawing them in the home's
+        // first frame held that frame back by about a tenth at 4x CPU, so they come as they are found near.
+        <DeferredSection estimate={tilesEstimate} inScroller>
           <ul className={classes.Tiles} aria-label={selected.name}>
             {selected.items.slice(0, maxCategoryTiles).map((item, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: tiles carry no identity of their own
@@ -90,7 +95,7 @@ export function CategoriesWidget({ categories, onChipTap, onSeeMore, onTileTap }
               />
             </div>
           )}
-        </>
+        </DeferredSection>
       )}
     </div>
   );
