@@ -5,7 +5,7 @@ import menuIcon from '@/mavrinto/assets/icons/menu.svg?raw';
 import healthIcon from '@/mavrinto/assets/icons/paw_stethoscope.svg?raw';
 import zeltoIcon from '@/mavrinto/assets/icons/subscription.svg?raw';
 import { useNavigationBarTheme } from '@/mavrinto/foundation/app/mavrinto_app';
-import { fetchIconsNow, MavrintoIcon, provideIcons } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { MavrintoIcon, provideIcons } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { TabBranchScope } from '@/toolkit/navigator/navigator_context';
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
@@ -122,22 +122,15 @@ export function BottomNavPageContainer({ shell, onTabSelected }: BottomNavPageCo
 
 // The bar's five icons come with its code (under 3 KB): five requests, each a few milliseconds of the page's
 // thread at start, would otherwise run beside the first screen's own, and the bar's first frame draws them.
-const tabIconFiles: ReadonlyMap<BottomNavTab, string> = new Map([
-  [BottomNavTab.home, homeIcon],
-  [BottomNavTab.club, clubIcon],
-  [BottomNavTab.health, healthIcon],
-  [BottomNavTab.zelto, zeltoIcon],
-  [BottomNavTab.menu, menuIcon],
-]);
+const tabIconFiles = [
+  [BottomNavTab.home.icon, homeIcon],
+  [BottomNavTab.club.icon, clubIcon],
+  [BottomNavTab.health.icon, healthIcon],
+  [BottomNavTab.zelto.icon, zeltoIcon],
+  [BottomNavTab.menu.icon, menuIcon],
+] as const;
 
 /** Gives the bar's icons to the pictures before anything is drawn, so that its first frame draws them. */
 export function provideTabIcons(): void {
-  provideIcons(
-    BottomNavTab.values.flatMap((tab) => {
-      const text = tabIconFiles.get(tab);
-      return text === undefined ? [] : [[tab.icon, text] as const];
-    }),
-  );
-  // A tab without its file here has it fetched at once.
-  fetchIconsNow(BottomNavTab.values.filter((tab) => !tabIconFiles.has(tab)).map((tab) => tab.icon));
+  provideIcons(tabIconFiles);
 }

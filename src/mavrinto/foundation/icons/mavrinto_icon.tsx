@@ -1,6 +1,6 @@
 import { assetUrl, mavrintoPackage } from '@/mavrinto/utils/asset_registry';
 import { SvgImage } from '@/mavrinto/utils/svg_image';
-import { fetchSvgTemplatesNow, provideSvgTemplates } from '@/mavrinto/utils/svg_templates';
+import { provideSvgTemplates } from '@/mavrinto/utils/svg_templates';
 import { iconFileName, iconFolder } from '../assets/asset_enum';
 import type { MavrintoIconSource } from './mavrinto_icon_source';
 
@@ -28,11 +28,6 @@ export function MavrintoIcon({ icon, size = 24, color, label }: MavrintoIconProp
       label={label}
     />
   );
-}
-
-/** Fetches the files of icons a start draws in its first frame, before that frame asks for them. */
-export function fetchIconsNow(icons: readonly MavrintoIconSource[]): void {
-  fetchSvgTemplatesNow(icons.map((icon) => assetUrl(mavrintoPackage, iconFolder, iconFileName(icon))));
 }
 
 /** Takes the files of icons a start ships with its code, by icon and file text. */
