@@ -10,6 +10,7 @@ import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_div
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
 import { NearScreenItem } from '@/mavrinto/components/near_screen/near_screen_item';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
+import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { CartAnalyticsEventTracker } from '../analytics/cart_analytics_event_tracker';
 import { CartClick } from '../analytics/cart_analytics_event_tracker';
@@ -119,6 +120,13 @@ const cartRowEstimate = 280;
 const eagerCartRows = 1;
 
 /**
+ * The order's gifts and delivery, under the rows, start below a phone's first screen: they are drawn as they
+ * come near, or at the first idle moment, just after the first frame, which drawing them with it held back by
+ * about 40 ms at 4x CPU. Their height together in the mock's cart, before they are first drawn.
+ */
+const orderSectionsEstimate = 430;
+
+/**
  * A layout's sections above the shelf are redrawn only when a value they read changes: the shelf's loading
  * and its answer come just after the cart's first frame, and redrew every row.
  */
@@ -176,12 +184,14 @@ const ClassicSections = memo(function ClassicSections(props: SuccessWidgetProps)
           </ul>
         </>
       )}
-      <OrderGiftsSection s={s} />
-      {delivery !== null && options !== null ? (
-        <DeliveryCardWidget delivery={delivery} onTap={() => openDeliveryOptions(s, options, true)} />
-      ) : (
-        <ZipcodeSection s={s} />
-      )}
+      <DeferredSection estimate={orderSectionsEstimate} idle>
+        <OrderGiftsSection s={s} />
+        {delivery !== null && options !== null ? (
+          <DeliveryCardWidget delivery={delivery} onTap={() => openDeliveryOptions(s, options, true)} />
+        ) : (
+          <ZipcodeSection s={s} />
+        )}
+      </DeferredSection>
       <DeferredLowerSections s={s} marketplace={false} />
     </>
   );
@@ -215,8 +225,10 @@ const MarketplaceSections = memo(function MarketplaceSections(props: SuccessWidg
           advancement={cart.advancement}
         />
       ))}
-      <OrderGiftsSection s={s} />
-      {cart.selectedDelivery === null && cart.deliveryOptions === null && <ZipcodeSection s={s} />}
+      <DeferredSection estimate={orderSectionsEstimate} idle>
+        <OrderGiftsSection s={s} />
+        {cart.selectedDelivery === null && cart.deliveryOptions === null && <ZipcodeSection s={s} />}
+      </DeferredSection>
       <DeferredLowerSections s={s} marketplace />
     </>
   );
