@@ -109,8 +109,9 @@ describe('ExternalScheduleTypeBloc', () => {
     const { bloc, calls, run } = world(health);
     await run(new FetchExternalScheduleTypeEvent());
     expect(bloc.state.kind === 'error' && bloc.state.errorCode).toEqual(expect.any(String));
-    expect(JSON.stringify(monitoringRecorder.reports)).not.toContain('789');
-    expect(JSON.stringify(monitoringRecorder.breadcrumbs)).not.toContain('789');
+    // The CPF's middle, with or without its dot: three digits alone would match the mock API's port.
+    expect(JSON.stringify(monitoringRecorder.reports)).not.toMatch(/456\.?789/);
+    expect(JSON.stringify(monitoringRecorder.breadcrumbs)).not.toMatch(/456\.?789/);
     mock.api.reset();
     await run(new FetchExternalScheduleTypeEvent());
     expect(calls).toEqual(['user', 'list', 'user', 'list']);
