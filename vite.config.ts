@@ -93,6 +93,7 @@ export default defineConfig({
   ],
   resolve: {
     alias: [
+      { find: /^zod\/mini$/, replacement: resolve(root, 'src/base/models/zod_mini.ts') },
       { find: '@', replacement: resolve(root, 'src') },
       { find: '@dev', replacement: resolve(root, 'dev') },
     ],

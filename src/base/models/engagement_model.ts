@@ -1,11 +1,6 @@
-import * as z from 'zod/mini';
+import { fields, optText, text } from './wire_checks';
 
-const wire = z.object({
-  type: z.string(),
-  decision_id: z.nullish(z.string()),
-  slot_id: z.nullish(z.string()),
-  id: z.nullish(z.string()),
-});
+const shape = { type: text, decision_id: optText, slot_id: optText, id: optText };
 
 /** The personalisation engine's record of why a product or a banner was shown, sent back with engagement reports. */
 export class EngagementModel {
@@ -23,7 +18,7 @@ export class EngagementModel {
 
   /** Throws without `type` or with a key of another type. */
   static fromJson(json: unknown): EngagementModel {
-    const j = wire.parse(json);
+    const j = fields(shape, json);
     return new EngagementModel({ type: j.type, decisionId: j.decision_id, slotId: j.slot_id, id: j.id });
   }
 

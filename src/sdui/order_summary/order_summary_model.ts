@@ -1,17 +1,16 @@
-import * as z from 'zod/mini';
+import { bool, fields, list, nested, optBool, optList, optText } from '@/base/models/wire_checks';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { RichTextModel } from '../rich_text/rich_text_model';
-import { flag, flagOr, optionalText } from '../sdui_wire';
 
-const itemWire = z.object({
-  label: z.unknown(),
-  value: z.unknown(),
-  show_divisor: z.boolean(),
-  leading_draw: optionalText,
-  leading_icon: optionalText,
-  is_card_item: flag,
-});
+const itemShape = {
+  label: nested,
+  value: nested,
+  show_divisor: bool,
+  leading_draw: optText,
+  leading_icon: optText,
+  is_card_item: optBool,
+};
 
 /** One label-and-value line of an order summary. */
 export class OrderSummaryItemModel {
@@ -45,24 +44,24 @@ export class OrderSummaryItemModel {
 
   /** Throws when "label", "value" or "show_divisor" is missing. */
   static fromJson(json: unknown): OrderSummaryItemModel {
-    const j = itemWire.parse(json);
+    const j = fields(itemShape, json);
     return new OrderSummaryItemModel({
       label: RichTextModel.fromJson(j.label),
       value: RichTextModel.fromJson(j.value),
       showDivisor: j.show_divisor,
-      leadingDraw: j.leading_draw === null ? null : MavrintoDrawSource.from(j.leading_draw),
-      leadingIcon: j.leading_icon === null ? null : MavrintoIconSource.from(j.leading_icon),
-      isCardItem: j.is_card_item,
+      leadingDraw: j.leading_draw == null ? null : MavrintoDrawSource.from(j.leading_draw),
+      leadingIcon: j.leading_icon == null ? null : MavrintoIconSource.from(j.leading_icon),
+      isCardItem: j.is_card_item ?? false,
     });
   }
 }
 
-const wire = z.object({
-  label: optionalText,
-  items: z.array(z.unknown()),
-  discount_club_items: z.nullish(z.array(z.unknown())),
-  show_details_button: flagOr(true),
-});
+const shape = {
+  label: optText,
+  items: list,
+  discount_club_items: optList,
+  show_details_button: optBool,
+};
 
 /** The amounts of an order as the mobile API composes them, shared by cart, checkout and orders. */
 export class OrderSummaryModel {
@@ -89,13 +88,13 @@ export class OrderSummaryModel {
 
   /** Throws when any line cannot be read: one bad line fails the whole summary. */
   static fromJson(json: unknown): OrderSummaryModel {
-    const j = wire.parse(json);
+    const j = fields(shape, json);
     const lines = (items: readonly unknown[]) => items.map((item) => OrderSummaryItemModel.fromJson(item));
     return new OrderSummaryModel({
-      label: j.label,
+      label: j.label ?? null,
       items: lines(j.items),
       discountClubItems: j.discount_club_items == null ? null : lines(j.discount_club_items),
-      showDetailsButton: j.show_details_button,
+      showDetailsButton: j.show_details_button ?? true,
     });
   }
 }

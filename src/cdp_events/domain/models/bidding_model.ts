@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields, optText } from '@/base/models/wire_checks';
 
 /** The tracking links of a sponsored product. */
 export type BiddingModel = Readonly<{
@@ -6,11 +6,11 @@ export type BiddingModel = Readonly<{
   impressionUrl: string | null;
 }>;
 
-const wire = z.object({ click_url: z.nullish(z.string()), impression_url: z.nullish(z.string()) });
+const shape = { click_url: optText, impression_url: optText };
 
 export const BiddingModel = {
   fromJson(json: unknown): BiddingModel {
-    const j = wire.parse(json);
+    const j = fields(shape, json);
     return { clickUrl: j.click_url ?? null, impressionUrl: j.impression_url ?? null };
   },
 };

@@ -1,8 +1,8 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { checked, fields, list, nested, optText, text } from '@/base/models/wire_checks';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
-const itemWire = z.object({ image: z.string(), quantity: z.string() });
+const itemShape = { image: text, quantity: text };
 
 /** One club-exclusive product of the cart: its picture and its quantity as the server writes it. */
 export class ProductRemovePreviewItemModel {
@@ -12,7 +12,7 @@ export class ProductRemovePreviewItemModel {
   ) {}
 
   static fromJson(json: unknown): ProductRemovePreviewItemModel {
-    const j = itemWire.parse(json);
+    const j = fields(itemShape, json);
     return new ProductRemovePreviewItemModel(j.image, j.quantity);
   }
 
@@ -21,18 +21,15 @@ export class ProductRemovePreviewItemModel {
   }
 }
 
-const optionalText = z.nullish(z.string());
-const optional = z.nullish(z.unknown());
-
-const wire = z.object({
-  title_text: z.string(),
-  primary_button_label: optionalText,
-  secondary_button_label: optionalText,
-  primary_button_action: optional,
-  secondary_button_action: optional,
-  description: z.unknown().check(z.refine((v) => v !== undefined && v !== null, 'description is required')),
-  product_remove_preview_item: z.array(z.unknown()),
-});
+const shape = {
+  title_text: text,
+  primary_button_label: optText,
+  secondary_button_label: optText,
+  primary_button_action: nested,
+  secondary_button_action: nested,
+  description: checked<unknown>((value) => value != null),
+  product_remove_preview_item: list,
+};
 
 /** The question the cart asks before taking the club out would remove club-exclusive products. */
 export class RemoveProductModalModel {
@@ -66,7 +63,7 @@ export class RemoveProductModalModel {
 
   /** Throws on a missing required key or a value of another type: there is no partial modal. */
   static fromJson(json: unknown): RemoveProductModalModel {
-    const j = wire.parse(json);
+    const j = fields(shape, json);
     return new RemoveProductModalModel({
       titleText: j.title_text,
       primaryButtonLabel: j.primary_button_label,
