@@ -1,18 +1,13 @@
-import * as z from 'zod/mini';
-import { ensureDouble } from '../utils/number_utils';
-import { countOrZero, flag, optionalText } from './wire_fields';
+import { fields, nested, optBool, optText, optWhole, text, tolerant } from './wire_checks';
 
-// Savings arrive as a number or as its text; anything unreadable is 0.
-const lenientReal = z.pipe(z.unknown(), z.transform(ensureDouble));
-
-const healthWire = z.object({ is_active: flag });
+const healthWire = { is_active: optBool };
 
 /** Whether the user holds an active health plan. */
 export class HealthSubscriptionModel {
   constructor(readonly isActive: boolean) {}
 
   static fromJson(json: unknown): HealthSubscriptionModel {
-    return new HealthSubscriptionModel(healthWire.parse(json).is_active);
+    return new HealthSubscriptionModel(fields(healthWire, json).is_active ?? false);
   }
 
   toJson(): { is_active: boolean } {
@@ -25,7 +20,7 @@ export class DeduSubscriptionModel {
   constructor(readonly isActive: boolean) {}
 
   static fromJson(json: unknown): DeduSubscriptionModel {
-    return new DeduSubscriptionModel(healthWire.parse(json).is_active);
+    return new DeduSubscriptionModel(fields(healthWire, json).is_active ?? false);
   }
 
   toJson(): { is_active: boolean } {
@@ -33,7 +28,7 @@ export class DeduSubscriptionModel {
   }
 }
 
-const zeltoWire = z.object({ is_active: flag, first_subscription: flag, since: optionalText });
+const zeltoWire = { is_active: optBool, first_subscription: optBool, since: optText };
 
 /** The user's recurring-delivery subscription. */
 export class ZeltoSubscriptionModel {
@@ -45,8 +40,8 @@ export class ZeltoSubscriptionModel {
   ) {}
 
   static fromJson(json: unknown): ZeltoSubscriptionModel {
-    const j = zeltoWire.parse(json);
-    return new ZeltoSubscriptionModel(j.is_active, j.first_subscription, j.since);
+    const j = fields(zeltoWire, json);
+    return new ZeltoSubscriptionModel(j.is_active ?? false, j.first_subscription ?? false, j.since ?? null);
   }
 
   toJson(): { is_active: boolean; first_subscription: boolean; since: string | null } {
@@ -54,14 +49,15 @@ export class ZeltoSubscriptionModel {
   }
 }
 
-const discountClubWire = z.object({
-  is_active: flag,
-  plan_name: optionalText,
-  plan_regions: optionalText,
-  is_bundle: flag,
-  has_purchase_after_subscription: flag,
-  total_savings: lenientReal,
-});
+const discountClubWire = {
+  is_active: optBool,
+  plan_name: optText,
+  plan_regions: optText,
+  is_bundle: optBool,
+  has_purchase_after_subscription: optBool,
+  // Savings arrive as a number or as its text; anything unreadable, or none, is 0 (read with `tolerant`).
+  total_savings: nested,
+};
 
 export type DiscountClubSubscriptionJson = {
   is_active: boolean;
@@ -99,14 +95,14 @@ export class DiscountClubSubscriptionModel {
   }
 
   static fromJson(json: unknown): DiscountClubSubscriptionModel {
-    const j = discountClubWire.parse(json);
+    const j = fields(discountClubWire, json);
     return new DiscountClubSubscriptionModel({
-      isActive: j.is_active,
-      planName: j.plan_name,
-      planRegions: j.plan_regions,
-      isBundle: j.is_bundle,
-      hasPurchaseAfterSubscription: j.has_purchase_after_subscription,
-      totalSavings: j.total_savings,
+      isActive: j.is_active ?? false,
+      planName: j.plan_name ?? null,
+      planRegions: j.plan_regions ?? null,
+      isBundle: j.is_bundle ?? false,
+      hasPurchaseAfterSubscription: j.has_purchase_after_subscription ?? false,
+      totalSavings: tolerant(j.total_savings),
     });
   }
 
@@ -122,7 +118,7 @@ export class DiscountClubSubscriptionModel {
   }
 }
 
-const ecomWire = z.object({ number_of_completed_orders: countOrZero, has_recent_purchases: flag });
+const ecomWire = { number_of_completed_orders: optWhole, has_recent_purchases: optBool };
 
 /** The user's history as a store customer. */
 export class EcomModel {
@@ -132,8 +128,8 @@ export class EcomModel {
   ) {}
 
   static fromJson(json: unknown): EcomModel {
-    const j = ecomWire.parse(json);
-    return new EcomModel(j.number_of_completed_orders, j.has_recent_purchases);
+    const j = fields(ecomWire, json);
+    return new EcomModel(j.number_of_completed_orders ?? 0, j.has_recent_purchases ?? false);
   }
 
   toJson(): { number_of_completed_orders: number; has_recent_purchases: boolean } {
@@ -141,29 +137,29 @@ export class EcomModel {
   }
 }
 
-const profileWire = z.object({
-  public_id: z.string(),
-  subscriber: flag,
-  zelto_subscriber: flag,
-  first_subscription: flag,
-  is_new_client: flag,
-  discount_club_member: flag,
-  dedu_registered: flag,
-  email: z.string(),
-  guid: z.string(),
-  document_number: optionalText,
-  phone: optionalText,
-  firstname: optionalText,
-  lastname: optionalText,
-  is_completed: flag,
-  new_client: flag,
-  discount_club_total_savings: lenientReal,
-  health_subscription: z.pipe(z.unknown(), z.transform(HealthSubscriptionModel.fromJson)),
-  discount_club_subscription: z.pipe(z.unknown(), z.transform(DiscountClubSubscriptionModel.fromJson)),
-  zelto_subscription: z.pipe(z.unknown(), z.transform(ZeltoSubscriptionModel.fromJson)),
-  dedu_subscription: z.pipe(z.unknown(), z.transform(DeduSubscriptionModel.fromJson)),
-  ecom: z.pipe(z.unknown(), z.transform(EcomModel.fromJson)),
-});
+const profileWire = {
+  public_id: text,
+  subscriber: optBool,
+  zelto_subscriber: optBool,
+  first_subscription: optBool,
+  is_new_client: optBool,
+  discount_club_member: optBool,
+  dedu_registered: optBool,
+  email: text,
+  guid: text,
+  document_number: optText,
+  phone: optText,
+  firstname: optText,
+  lastname: optText,
+  is_completed: optBool,
+  new_client: optBool,
+  discount_club_total_savings: nested,
+  health_subscription: nested,
+  discount_club_subscription: nested,
+  zelto_subscription: nested,
+  dedu_subscription: nested,
+  ecom: nested,
+};
 
 type ProfileFields = {
   readonly publicId: string;
@@ -225,29 +221,29 @@ export class UserCompleteProfileModel implements ProfileFields {
 
   /** Throws on a missing `public_id`, `email`, `guid` or part object, or a key of another type. */
   static fromJson(json: unknown): UserCompleteProfileModel {
-    const j = profileWire.parse(json);
+    const j = fields(profileWire, json);
     return new UserCompleteProfileModel({
       publicId: j.public_id,
-      subscriber: j.subscriber,
-      zeltoSubscriber: j.zelto_subscriber,
-      firstSubscription: j.first_subscription,
-      isNewClient: j.is_new_client,
-      discountClubMember: j.discount_club_member,
-      deduRegistered: j.dedu_registered,
+      subscriber: j.subscriber ?? false,
+      zeltoSubscriber: j.zelto_subscriber ?? false,
+      firstSubscription: j.first_subscription ?? false,
+      isNewClient: j.is_new_client ?? false,
+      discountClubMember: j.discount_club_member ?? false,
+      deduRegistered: j.dedu_registered ?? false,
       email: j.email,
       guid: j.guid,
-      documentNumber: j.document_number,
-      phone: j.phone,
-      firstname: j.firstname,
-      lastname: j.lastname,
-      isCompleted: j.is_completed,
-      newClient: j.new_client,
-      discountClubTotalSavings: j.discount_club_total_savings,
-      healthSubscription: j.health_subscription,
-      discountClubSubscription: j.discount_club_subscription,
-      zeltoSubscription: j.zelto_subscription,
-      deduSubscription: j.dedu_subscription,
-      ecom: j.ecom,
+      documentNumber: j.document_number ?? null,
+      phone: j.phone ?? null,
+      firstname: j.firstname ?? null,
+      lastname: j.lastname ?? null,
+      isCompleted: j.is_completed ?? false,
+      newClient: j.new_client ?? false,
+      discountClubTotalSavings: tolerant(j.discount_club_total_savings),
+      healthSubscription: HealthSubscriptionModel.fromJson(j.health_subscription),
+      discountClubSubscription: DiscountClubSubscriptionModel.fromJson(j.discount_club_subscription),
+      zeltoSubscription: ZeltoSubscriptionModel.fromJson(j.zelto_subscription),
+      deduSubscription: DeduSubscriptionModel.fromJson(j.dedu_subscription),
+      ecom: EcomModel.fromJson(j.ecom),
     });
   }
 

@@ -1,7 +1,7 @@
-import * as z from 'zod/mini';
 import { ActionButtonTypeEnum } from '@/base/enums/action_button_type_enum';
 import { ActionModel } from '@/base/models/action_model';
 import { EngagementModel } from '@/base/models/engagement_model';
+import { checked, fields, list, nested, nullish, optBool, optText, optWhole, text } from '@/base/models/wire_checks';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { ensureDouble } from '@/base/utils/number_utils';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
@@ -9,22 +9,24 @@ import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_so
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
-const text = z.string();
-const optionalText = z.nullish(z.string());
-const optionalObject = z.nullish(z.unknown());
+const optionalText = optText;
+const optionalObject = nested;
+const optTexts = nullish(
+  checked<string[]>((value) => Array.isArray(value) && value.every((v) => typeof v === 'string')),
+);
 
 /** Absent and null read as the fallback. */
 const or = (value: string | null | undefined, fallback: string) => value ?? fallback;
 
-const buttonWire = z.object({
+const buttonWire = {
   label: optionalText,
   name: optionalText,
   type: optionalText,
   style: optionalText,
   icon: optionalText,
-  action: z.unknown(),
-  isLoading: z.nullish(z.boolean()),
-});
+  action: nested,
+  isLoading: optBool,
+};
 
 /** The button of a showcase card. */
 export class ActionButtonModel {
@@ -50,7 +52,7 @@ export class ActionButtonModel {
 
   /** Reads `label` or else `name`, `type` or else `style`; a type outside the four button types throws. */
   static fromJson(json: unknown): ActionButtonModel {
-    const j = buttonWire.parse(json);
+    const j = fields(buttonWire, json);
     const label = j.label ?? j.name;
     const type = j.type ?? j.style;
     if (label == null) throw new Error('A showcase button needs "label" or "name"');
@@ -75,13 +77,13 @@ export class ActionButtonModel {
   }
 }
 
-const promotionWire = z.object({
+const promotionWire = {
   icon: text,
   draw: optionalText,
   text: optionalText,
-  display_price: z.optional(z.unknown()),
+  display_price: nested,
   discount_badge: optionalObject,
-});
+};
 
 /** Any JSON value as the text the card shows; absent and null give none. */
 function textForm(value: unknown): string | null {
@@ -114,7 +116,7 @@ export class PromotionPriceModel {
 
   /** An unknown icon gives the club discount icon; a missing or unknown drawing the club drawing. */
   static fromJson(json: unknown): PromotionPriceModel {
-    const j = promotionWire.parse(json);
+    const j = fields(promotionWire, json);
     return new PromotionPriceModel({
       icon: MavrintoIconSource.from(j.icon) ?? 'discountClub',
       draw: (j.draw == null ? null : MavrintoDrawSource.from(j.draw)) ?? 'clubeVulmora',
@@ -150,7 +152,7 @@ export const productAttributeKeys = [
 ] as const;
 export type ProductAttributeKey = (typeof productAttributeKeys)[number];
 
-const productWire = z.object({
+const productWire = {
   sku: text,
   image: text,
   name: text,
@@ -158,17 +160,17 @@ const productWire = z.object({
   brand: text,
   rating_avg: text,
   display_price: text,
-  price: z.optional(z.unknown()),
-  subscriber_price: z.optional(z.unknown()),
+  price: nested,
+  subscriber_price: nested,
   display_subscriber_price: text,
   subscriber_text: text,
   variant: optionalText,
-  position: z.nullish(z.number().check(z.refine(Number.isInteger, 'position must be a whole number'))),
+  position: optWhole,
   item_list_name: optionalText,
   item_list_name_prefix: optionalText,
   engagement: optionalObject,
-  button: z.unknown(),
-  action: z.unknown(),
+  button: nested,
+  action: nested,
   promotion_price: optionalObject,
   list_price: optionalText,
   flavor: optionalText,
@@ -182,10 +184,10 @@ const productWire = z.object({
   price_per_unit: optionalText,
   short_name: optionalText,
   external_group_id: optionalText,
-  is_marketplace: z.nullish(z.boolean()),
+  is_marketplace: optBool,
   discount_marketplace: optionalObject,
   discount_marketplace_label: optionalObject,
-});
+};
 
 export interface RecommendationProductFields {
   sku: string;
@@ -250,7 +252,7 @@ export class RecommendationProductModel implements RecommendationProductFields {
 
   /** Throws on a missing required key, a value of another type or an unknown button type. */
   static fromJson(json: unknown): RecommendationProductModel {
-    const j = productWire.parse(json);
+    const j = fields(productWire, json);
     const attributes: Partial<Record<ProductAttributeKey, string>> = {};
     for (const key of productAttributeKeys) {
       const value = j[key];
@@ -318,13 +320,13 @@ export class RecommendationProductModel implements RecommendationProductFields {
   }
 }
 
-const showcaseWire = z.object({
+const showcaseWire = {
   title: text,
   item_list_name_prefix: optionalText,
   item_list_name: optionalText,
-  items: z.array(z.unknown()),
-  list_categories: z.nullish(z.array(z.string())),
-});
+  items: list,
+  list_categories: optTexts,
+};
 
 /** A titled row of recommended products, read from whichever answer carries it. */
 export class RecommendationsModel {
@@ -350,7 +352,7 @@ export class RecommendationsModel {
 
   /** One unreadable product fails the whole showcase. */
   static fromJson(json: unknown): RecommendationsModel {
-    const j = showcaseWire.parse(json);
+    const j = fields(showcaseWire, json);
     return new RecommendationsModel({
       title: j.title,
       itemListNamePrefix: or(j.item_list_name_prefix, ''),
