@@ -9,8 +9,6 @@ import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_so
 import { BadgeModel } from '@/sdui/badge/badge_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
-const optionalText = optText;
-const optionalObject = nested;
 const optTexts = nullish(
   checked<string[]>((value) => Array.isArray(value) && value.every((v) => typeof v === 'string')),
 );
@@ -19,11 +17,11 @@ const optTexts = nullish(
 const or = (value: string | null | undefined, fallback: string) => value ?? fallback;
 
 const buttonWire = {
-  label: optionalText,
-  name: optionalText,
-  type: optionalText,
-  style: optionalText,
-  icon: optionalText,
+  label: optText,
+  name: optText,
+  type: optText,
+  style: optText,
+  icon: optText,
   action: nested,
   isLoading: optBool,
 };
@@ -79,10 +77,10 @@ export class ActionButtonModel {
 
 const promotionWire = {
   icon: text,
-  draw: optionalText,
-  text: optionalText,
+  draw: optText,
+  text: optText,
   display_price: nested,
-  discount_badge: optionalObject,
+  discount_badge: nested,
 };
 
 /** Any JSON value as the text the card shows; absent and null give none. */
@@ -156,7 +154,7 @@ const productWire = {
   sku: text,
   image: text,
   name: text,
-  category: optionalText,
+  category: optText,
   brand: text,
   rating_avg: text,
   display_price: text,
@@ -164,29 +162,29 @@ const productWire = {
   subscriber_price: nested,
   display_subscriber_price: text,
   subscriber_text: text,
-  variant: optionalText,
+  variant: optText,
   position: optWhole,
-  item_list_name: optionalText,
-  item_list_name_prefix: optionalText,
-  engagement: optionalObject,
+  item_list_name: optText,
+  item_list_name_prefix: optText,
+  engagement: nested,
   button: nested,
   action: nested,
-  promotion_price: optionalObject,
-  list_price: optionalText,
-  flavor: optionalText,
-  food_type: optionalText,
-  breed: optionalText,
-  conscious_purchase: optionalText,
-  grain_size: optionalText,
-  size: optionalText,
-  color: optionalText,
-  material: optionalText,
-  price_per_unit: optionalText,
-  short_name: optionalText,
-  external_group_id: optionalText,
+  promotion_price: nested,
+  list_price: optText,
+  flavor: optText,
+  food_type: optText,
+  breed: optText,
+  conscious_purchase: optText,
+  grain_size: optText,
+  size: optText,
+  color: optText,
+  material: optText,
+  price_per_unit: optText,
+  short_name: optText,
+  external_group_id: optText,
   is_marketplace: optBool,
-  discount_marketplace: optionalObject,
-  discount_marketplace_label: optionalObject,
+  discount_marketplace: nested,
+  discount_marketplace_label: nested,
 };
 
 export interface RecommendationProductFields {
@@ -322,8 +320,8 @@ export class RecommendationProductModel implements RecommendationProductFields {
 
 const showcaseWire = {
   title: text,
-  item_list_name_prefix: optionalText,
-  item_list_name: optionalText,
+  item_list_name_prefix: optText,
+  item_list_name: optText,
   items: list,
   list_categories: optTexts,
 };
