@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { iconName, optionalIconNamed } from './icon/icon_model';
 
+export { exactMember } from '@/base/models/wire_checks';
 export { flag, optionalText } from '@/base/models/wire_fields';
 
 /** A flag that may be absent or null; both read as `fallback`. */
@@ -29,11 +30,3 @@ export const optionalIcon = z.pipe(z.nullish(z.string()), z.transform(optionalIc
 /** Writes an icon back under the name servers use for it (its file base name). */
 export const iconToJson = iconName;
 
-/** The member whose `name` is exactly `text`; `fallback` for any other text, and for none. */
-export function exactMember<T extends { readonly name: string }>(
-  values: readonly T[],
-  text: string | null,
-  fallback: T,
-): T {
-  return values.find((member) => member.name === text) ?? fallback;
-}

@@ -105,3 +105,12 @@ export const optWhole = nullish(whole);
 export const object = checked<Json>((value) => isJsonObject(value));
 /** A nested object that may be absent or null. */
 export const optObject = nullish(object);
+
+/** The member whose `name` is exactly `text`; `fallback` for any other text, and for none. */
+export function exactMember<T extends { readonly name: string }>(
+  values: readonly T[],
+  text: string | null | undefined,
+  fallback: T,
+): T {
+  return values.find((member) => member.name === text) ?? fallback;
+}

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields, list, listOf, nested, optional, optText, text } from '@/base/models/wire_checks';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
@@ -20,17 +20,11 @@ export type AccordionContentModel = Readonly<{
 /** One question of a FAQ list with the blocks of its answer, in order. */
 export type AccordionItemModel = Readonly<{ title: string; content: readonly AccordionContentModel[] }>;
 
-const nested = z.optional(z.unknown());
-const listItemWire = z.object({ icon: nested, text: z.string() });
-const listWire = z.object({ title: z.nullish(z.string()), items: z.array(listItemWire) });
-const cardWire = z.object({ title: z.string(), description: z.array(z.unknown()) });
-const contentWire = z.object({
-  type: z.nullish(z.string()),
-  html: z.nullish(z.string()),
-  list: z.nullish(listWire),
-  card: z.nullish(cardWire),
-});
-const itemWire = z.object({ title: z.string(), content: z.array(contentWire) });
+const itemShape = { title: text, content: list };
+const blockShape = { type: optText, html: optText, list: nested, card: nested };
+const listShape = { title: optText, items: list };
+const listItemShape = { icon: nested, text };
+const cardShape = { title: text, description: list };
 
 function contentType(text: string | null | undefined): AccordionContentType {
   return text === 'html' || text === 'list' || text === 'card' ? text : 'unknown';
@@ -39,27 +33,33 @@ function contentType(text: string | null | undefined): AccordionContentType {
 export const AccordionItemModel = {
   /** Throws when the title or the content list is missing, or a block breaks its shape. */
   fromJson(json: unknown): AccordionItemModel {
-    const j = z.parse(itemWire, json);
-    return {
-      title: j.title,
-      content: j.content.map((block) => ({
-        type: contentType(block.type),
-        html: block.html ?? null,
-        list:
-          block.list == null
-            ? null
-            : {
-                title: block.list.title ?? null,
-                items: block.list.items.map((item) => ({
-                  icon: item.icon == null ? null : IconModel.fromJson(item.icon),
-                  text: item.text,
-                })),
-              },
-        card:
-          block.card == null
-            ? null
-            : { title: block.card.title, description: block.card.description.map((d) => RichTextModel.fromJson(d)) },
-      })),
-    };
+    const j = fields(itemShape, json);
+    return { title: j.title, content: listOf(j.content, contentFromJson) };
   },
 };
+
+function contentFromJson(json: unknown): AccordionContentModel {
+  const block = fields(blockShape, json);
+  return {
+    type: contentType(block.type),
+    html: block.html ?? null,
+    list: optional(block.list, listFromJson),
+    card: optional(block.card, cardFromJson),
+  };
+}
+
+function listFromJson(json: unknown): AccordionListModel {
+  const j = fields(listShape, json);
+  return {
+    title: j.title ?? null,
+    items: listOf(j.items, (value) => {
+      const item = fields(listItemShape, value);
+      return { icon: item.icon == null ? null : IconModel.fromJson(item.icon), text: item.text };
+    }),
+  };
+}
+
+function cardFromJson(json: unknown): AccordionCardModel {
+  const j = fields(cardShape, json);
+  return { title: j.title, description: listOf(j.description, (value) => RichTextModel.fromJson(value)) };
+}

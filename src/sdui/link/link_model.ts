@@ -1,5 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { exactMember, fields, nested, optText, text } from '@/base/models/wire_checks';
 import {
   MavrintoLinkDecoration,
   MavrintoLinkIconAligment,
@@ -11,23 +11,23 @@ import {
   MavrintoLinkWidthMode,
 } from '@/mavrinto/components/link/mavrinto_link_enums';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { exactMember, iconToJson, optionalIcon, optionalText } from '../sdui_wire';
+import { iconName, optionalIconNamed } from '../icon/icon_model';
 
-const wire = z.object({
-  label: z.string(),
-  action: z.unknown(),
-  icon: optionalIcon,
+const shape = {
+  label: text,
+  action: nested,
+  icon: optText,
   // Spelt as servers send it.
-  icon_aligment: optionalText,
-  style: optionalText,
-  state: optionalText,
-  decoration: optionalText,
-  icon_position: optionalText,
-  icon_size: optionalText,
-  alignment: optionalText,
-  width_mode: optionalText,
-  padding: optionalText,
-});
+  icon_aligment: optText,
+  style: optText,
+  state: optText,
+  decoration: optText,
+  icon_position: optText,
+  icon_size: optText,
+  alignment: optText,
+  width_mode: optText,
+  padding: optText,
+};
 
 type LinkFields = {
   label: string;
@@ -78,11 +78,11 @@ export class LinkModel {
   }
 
   static fromJson(json: unknown): LinkModel {
-    const j = wire.parse(json);
+    const j = fields(shape, json);
     return new LinkModel({
       label: j.label,
       action: ActionModel.fromJson(j.action),
-      icon: j.icon,
+      icon: optionalIconNamed(j.icon),
       iconAligment: exactMember(
         [MavrintoLinkIconAligment.left, MavrintoLinkIconAligment.top, MavrintoLinkIconAligment.bottom],
         j.icon_aligment,
@@ -93,7 +93,7 @@ export class LinkModel {
       decoration: j.decoration === 'underlined' ? MavrintoLinkDecoration.underlined : MavrintoLinkDecoration.normal,
       iconPosition: j.icon_position === 'end' ? MavrintoLinkIconPosition.end : MavrintoLinkIconPosition.start,
       iconSize: j.icon_size === 'size16' ? MavrintoLinkIconSize.size16 : MavrintoLinkIconSize.size24,
-      alignment: j.alignment,
+      alignment: j.alignment ?? null,
       widthMode: j.width_mode === 'full' ? MavrintoLinkWidthMode.full : MavrintoLinkWidthMode.intrinsic,
       padding: j.padding === 'none' ? MavrintoLinkPadding.none : MavrintoLinkPadding.standard,
     });
@@ -103,7 +103,7 @@ export class LinkModel {
     return {
       label: this.label,
       action: this.action.toJson(),
-      icon: iconToJson(this.icon),
+      icon: iconName(this.icon),
       icon_aligment: this.iconAligment.name,
       style: this.style.name,
       state: this.state.name,

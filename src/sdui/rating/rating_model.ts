@@ -1,17 +1,11 @@
-import * as z from 'zod/mini';
+import { fields, nested, optText } from '@/base/models/wire_checks';
 import { ensureDouble } from '@/base/utils/number_utils';
 import { MavrintoRatingSize, type MavrintoRatingType } from '@/mavrinto/components/rating/mavrinto_rating';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
-import { optionalText } from '../sdui_wire';
 
 const ratingTypes: readonly MavrintoRatingType[] = ['number', 'stars'];
 
-const wire = z.object({
-  size: optionalText,
-  type: optionalText,
-  star_color: optionalText,
-  value: z.optional(z.unknown()),
-});
+const shape = { size: optText, type: optText, star_color: optText, value: nested };
 
 /** A rating sent by the server. */
 export class RatingModel {
@@ -37,11 +31,11 @@ export class RatingModel {
   }
 
   static fromJson(json: unknown): RatingModel {
-    const j = wire.parse(json);
+    const j = fields(shape, json);
     return new RatingModel({
       size: EnumFromString.toEnum(MavrintoRatingSize.values, j.size) ?? MavrintoRatingSize.medium,
       type: EnumFromString.toEnum(ratingTypes, j.type) ?? 'number',
-      starColor: j.star_color,
+      starColor: j.star_color ?? null,
       value: ensureDouble(j.value),
     });
   }
