@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoShimmerLoading } from '@/mavrinto/components/shimmer/mavrinto_shimmer_loading';
@@ -45,8 +46,22 @@ export function SubscriptionSkeleton() {
   );
 }
 
-/** The loading cart: the recurring-delivery placeholder, then six item placeholders. */
+// Where the first item placeholder starts (under the header, the padding and the recurring-delivery
+// placeholder) and the height of each with its gap, in px, both rounded down so that the screen is always filled.
+const skeletonTop = 300;
+const productSkeletonStep = 230;
+const productSkeletonKeys = [1, 2, 3, 4, 5, 6];
+const mostProductSkeletons = productSkeletonKeys.length;
+
+/** As many item placeholders as reach the bottom of a screen `height` px tall: drawing more only costs the first frame. */
+export function productSkeletonCount(height: number): number {
+  const count = Math.ceil((height - skeletonTop) / productSkeletonStep);
+  return Number.isFinite(count) ? Math.min(mostProductSkeletons, Math.max(1, count)) : mostProductSkeletons;
+}
+
+/** The loading cart: the recurring-delivery placeholder, then item placeholders down to the screen's bottom. */
 export function CartSkeletonWidget() {
+  const [count] = useState(() => productSkeletonCount(window.innerHeight));
   return (
     <div
       className={classes.Skeleton}
@@ -56,7 +71,7 @@ export function CartSkeletonWidget() {
       data-testid="cart-skeleton"
     >
       <SubscriptionSkeleton />
-      {[1, 2, 3, 4, 5, 6].map((n) => (
+      {productSkeletonKeys.slice(0, count).map((n) => (
         <ProductSkeleton key={n} />
       ))}
     </div>
