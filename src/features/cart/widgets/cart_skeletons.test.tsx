@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetMediaQuery } from '@/toolkit/media/media_query';
 import { CartSkeletonWidget, productSkeletonCount } from './cart_skeletons';
 
 describe('the loading cart', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    forgetMediaQuery();
+  });
 
   it.each([
     ['a phone of 844 px, whose third item placeholder reaches the bottom', 844, 3],
@@ -15,14 +19,12 @@ describe('the loading cart', () => {
     expect(productSkeletonCount(height)).toBe(count);
   });
 
-  it('reads the window height once, when it is first drawn', () => {
+  it('fills a phone screen with three item placeholders under the recurring-delivery one', () => {
+    forgetMediaQuery();
     vi.stubGlobal('innerHeight', 844);
-    const { rerender } = render(<CartSkeletonWidget />);
-    const placeholders = () => screen.getByTestId('cart-skeleton').querySelectorAll('[role="progressbar"]').length;
+    render(<CartSkeletonWidget />);
+    const placeholders = screen.getByTestId('cart-skeleton').querySelectorAll('[role="progressbar"]');
     // The recurring-delivery placeholder has four boxes, each item placeholder five.
-    expect(placeholders()).toBe(4 + 3 * 5);
-    vi.stubGlobal('innerHeight', 2000);
-    rerender(<CartSkeletonWidget />);
-    expect(placeholders()).toBe(4 + 3 * 5);
+    expect(placeholders).toHaveLength(4 + 3 * 5);
   });
 });

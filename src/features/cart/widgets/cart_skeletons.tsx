@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoCardPadding, MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoShimmerLoading } from '@/mavrinto/components/shimmer/mavrinto_shimmer_loading';
+import { useMediaQuery } from '@/toolkit/media/media_query';
 import classes from '../presentation/cart_page.module.css';
 
 /** A placeholder block of the loading cart, on the shimmer's default colours with a one-second cycle. */
@@ -61,7 +61,7 @@ export function productSkeletonCount(height: number): number {
 
 /** The loading cart: the recurring-delivery placeholder, then item placeholders down to the screen's bottom. */
 export function CartSkeletonWidget() {
-  const [count] = useState(() => productSkeletonCount(window.innerHeight));
+  const count = productSkeletonCount(useMediaQuery().height);
   return (
     <div
       className={classes.Skeleton}
