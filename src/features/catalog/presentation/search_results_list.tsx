@@ -42,6 +42,9 @@ import {
 
 const currentListingCollections: readonly string[] = ['""'];
 
+// Product cards are 170 to 260 high: the listing's first paint draws those a phone screen shows.
+const listingRowSize = 250;
+
 export interface SearchResultsListProps {
   context: BuildContext;
   state: CatalogState;
@@ -200,6 +203,7 @@ export function SearchResultsListWidget({
       padding={{ top: 0, right: 0, bottom: 16, left: 0 }}
       showScrollToTop={state.showReturnToTopButton}
       onScrollToTop={returnToTop}
+      firstPaintRowSize={listingRowSize}
     />
   );
 }

@@ -118,6 +118,20 @@ describe('MavrintoInfinityScroll', () => {
     expect(mounted).toBeLessThan(30);
   });
 
+  it('with a first-paint row size, paints the rows the screen shows first and mounts the overscan a task after', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    layOut(4000, 844);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(200);
+    const { list } = renderList({ itemCount: 20, firstPaintRowSize: 250 });
+    const mounted = () =>
+      [...list.querySelectorAll('[data-index]')].map((row) => Number((row as HTMLElement).dataset.index));
+    // Rows of 200 from 0: the fifth starts at 800, still on an 844 screen.
+    expect(mounted()).toEqual([0, 1, 2, 3, 4]);
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.runOnlyPendingTimers());
+    expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
   it("builds a row's content once: a scroll that keeps it near the screen only moves it", () => {
     layOut(72_000, 400);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);

@@ -34,6 +34,8 @@ export interface MavrintoInfinityScrollProps {
   onScrollToTop?: () => void;
   /** Spoken name of the scrolling region, which a keyboard can reach and scroll; "Lista" when absent. */
   'aria-label'?: string;
+  /** A row's likely height: given, the first paint draws only the rows the screen shows, the rest just after. */
+  firstPaintRowSize?: number;
 }
 
 /**
@@ -126,6 +128,7 @@ export function MavrintoInfinityScroll({
   showScrollToTop = false,
   onScrollToTop,
   'aria-label': label = 'Lista',
+  firstPaintRowSize,
 }: MavrintoInfinityScrollProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<(() => void) | null>(null);
@@ -142,6 +145,7 @@ export function MavrintoInfinityScroll({
     overscan: 6,
     paddingStart: padding?.top ?? 0,
     paddingEnd: padding?.bottom ?? 0,
+    firstPaintRowSize,
   });
 
   const checkEnd = () => {

@@ -12,6 +12,11 @@ export interface RowWindowOptions {
   overscan: number;
   paddingStart: number;
   paddingEnd: number;
+  /**
+   * A row's likely size before any is measured: given, the list's first paint carries only the rows the
+   * screen shows (counted at this size), and the overscan follows once it is painted.
+   */
+  firstPaintRowSize?: number;
 }
 
 export interface WindowRow {
@@ -41,6 +46,7 @@ export function useRowWindow({
   overscan,
   paddingStart,
   paddingEnd,
+  firstPaintRowSize,
 }: RowWindowOptions): RowWindow {
   const sizes = useRef(new Map<number, number>());
   const starts = useRef<number[]>([]);
@@ -51,7 +57,11 @@ export function useRowWindow({
   const latest = useRef({ onMeasured });
   latest.current = { onMeasured };
 
-  const estimate = estimateSize();
+  const painted = usePaintedOnce(firstPaintRowSize === undefined);
+  // The last row drawn before the first paint stays drawn until then, so that measuring never drops a row.
+  const firstPaintLast = useRef(-1);
+  const estimate =
+    painted || sizes.current.size > 0 ? estimateSize() : Math.max(estimateSize(), firstPaintRowSize ?? 0);
   const rowStarts: number[] = new Array(count);
   let offset = paddingStart;
   for (let index = 0; index < count; index++) {
@@ -154,10 +164,36 @@ export function useRowWindow({
     }
     let last = low;
     while (last < count - 1 && (rowStarts[last + 1] ?? totalSize) < view.top + view.height) last++;
-    const from = Math.max(0, low - overscan);
-    const to = Math.min(count - 1, last + overscan);
+    if (!painted) {
+      last = Math.min(count - 1, Math.max(last, firstPaintLast.current));
+      firstPaintLast.current = last;
+    }
+    const reach = painted ? overscan : 0;
+    const from = Math.max(0, low - reach);
+    const to = Math.min(count - 1, last + reach);
     for (let index = from; index <= to; index++) rows.push({ index, start: rowStarts[index] ?? 0 });
   }
   const measured = rows.every((row) => sizes.current.has(row.index));
   return { rows, totalSize, measured, measureRef };
+}
+
+/**
+ * False until a task after the frame that first paints the list; true from the start with `now` (or where
+ * there are no frames).
+ */
+function usePaintedOnce(now: boolean): boolean {
+  const [painted, setPainted] = useState(() => now || typeof requestAnimationFrame === 'undefined');
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callbacks run before its paint; a task queued from them runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
 }
