@@ -29,4 +29,3 @@ export const optionalIcon = z.pipe(z.nullish(z.string()), z.transform(optionalIc
 
 /** Writes an icon back under the name servers use for it (its file base name). */
 export const iconToJson = iconName;
-
