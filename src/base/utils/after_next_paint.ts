@@ -18,3 +18,24 @@ export async function afterPaintWhenIdle(capMs = 50): Promise<void> {
   await afterNextPaint();
   await new Promise<void>((resolve) => whenBrowserIdle(resolve, capMs, 0));
 }
+
+let waitingForFrame: (() => void)[] | null = null;
+
+/**
+ * Settles at the next animation frame, together with every other wait begun before it, so that what they
+ * then change is drawn in one render: answers that come in one after another around a page's first paint
+ * are applied once per frame instead of one render each.
+ */
+export function atNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (waitingForFrame === null) {
+      waitingForFrame = [];
+      requestAnimationFrame(() => {
+        const waiting = waitingForFrame ?? [];
+        waitingForFrame = null;
+        for (const settle of waiting) settle();
+      });
+    }
+    waitingForFrame.push(resolve);
+  });
+}

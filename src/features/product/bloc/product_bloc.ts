@@ -1,5 +1,6 @@
 import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
+import { atNextFrame } from '@/base/utils/after_next_paint';
 import { quiet } from '@/base/utils/quiet_promise';
 import { TakeOnce } from '@/base/utils/take_once';
 import { CustomException } from '@/network/custom_exception';
@@ -309,6 +310,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private loadTopBanner(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     return this.section(async () => {
       const topBanner = await (early?.topBanner ?? this.deps.repository.getTopBanner());
+      await atNextFrame();
       emit(this.patch({ topBanner }));
     });
   }
@@ -359,6 +361,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         const showcase = await (early?.sku === sku
           ? early.similar
           : this.deps.repository.getSimilarProductsRecommendations(sku));
+        await atNextFrame();
         emit(updateSimilarProductsRecommendations(this.state, showcase));
         if (showcase.items.length > 0) {
           this.deps.tracker.sendViewItemListRecommendationsEvent(
@@ -382,6 +385,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         const showcase = await (early?.sku === sku
           ? early.viewedTogether
           : this.deps.repository.getViewedTogetherRecommendations(sku));
+        await atNextFrame();
         emit(updateViewedTogetherRecommendations(this.state, showcase));
         if (showcase.items.length > 0) {
           this.deps.tracker.sendViewItemListRecommendationsEvent('vistos juntos', 'pdp | vitrine 2', showcase.items);
