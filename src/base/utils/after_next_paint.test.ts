@@ -8,9 +8,7 @@ describe('atNextFrame', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     const settled: string[] = [];
-    const waits = ['banner', 'similar', 'viewed together'].map((name) =>
-      atNextFrame().then(() => settled.push(name)),
-    );
+    const waits = ['banner', 'similar', 'viewed together'].map((name) => atNextFrame().then(() => settled.push(name)));
     await Promise.resolve();
     expect(frames).toHaveLength(1);
     expect(settled).toEqual([]);
