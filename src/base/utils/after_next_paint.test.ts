@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { atNextFrame } from './after_next_paint';
+import { afterPaintWhenIdle, atNextFrame } from './after_next_paint';
 
 describe('atNextFrame', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -22,5 +22,34 @@ describe('atNextFrame', () => {
     expect(frames).toHaveLength(2);
     frames[1]?.(16);
     await later;
+  });
+});
+
+describe('afterPaintWhenIdle', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('waits for the frame, then for a background task, never for an idle callback that its cap would run early', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const background: (() => void)[] = [];
+    const postTask = vi.fn((task: () => void, _options: { priority: string }) => background.push(task));
+    vi.stubGlobal('scheduler', { postTask });
+    const idle = vi.fn();
+    vi.stubGlobal('requestIdleCallback', idle);
+    let settled = false;
+    const wait = afterPaintWhenIdle().then(() => {
+      settled = true;
+    });
+
+    frames[0]?.(0);
+    await vi.waitFor(() => expect(postTask).toHaveBeenCalledTimes(1));
+    expect(postTask.mock.calls[0]?.[1]).toEqual({ priority: 'background' });
+    expect(settled).toBe(false);
+    background[0]?.();
+    await wait;
+    expect(idle).not.toHaveBeenCalled();
   });
 });

@@ -9,13 +9,23 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+type BackgroundScheduler = { postTask?: (task: () => void, options: { priority: 'background' }) => unknown };
+
 /**
- * Settles once the frame the page is preparing has been painted and the page is then idle, or `capMs` after
- * that at the latest: work that fills in what the frame left out (an icon's file, a shelf below the first
- * screen) waits behind what that frame queued (the rest of the screen's answers, a tap), not before it.
+ * Settles once the frame the page is preparing has been painted and the page has nothing more pressing to run:
+ * work that fills in what the frame left out (an icon's file, a shelf below the first screen) waits behind what
+ * that frame queued (the rest of the screen's answers, its pictures, a tap), not before it. Where the browser
+ * has no task priorities, at its first idle moment or `capMs` later.
  */
 export async function afterPaintWhenIdle(capMs = 50): Promise<void> {
   await afterNextPaint();
+  // An idle callback's cap runs it as an ordinary task while the page is still busy with its first screen;
+  // a background task runs only once every ordinary task queued before or meanwhile has.
+  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    await new Promise<void>((resolve) => scheduler.postTask?.(resolve, { priority: 'background' }));
+    return;
+  }
   await new Promise<void>((resolve) => whenBrowserIdle(resolve, capMs, 0));
 }
 
