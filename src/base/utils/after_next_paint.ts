@@ -9,6 +9,8 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+const busyCapMs = 1000;
+
 type BackgroundScheduler = { postTask?: (task: () => void, options: { priority: 'background' }) => unknown };
 
 /**
@@ -21,9 +23,13 @@ export async function afterPaintWhenIdle(capMs = 50): Promise<void> {
   await afterNextPaint();
   // An idle callback's cap runs it as an ordinary task while the page is still busy with its first screen;
   // a background task runs only once every ordinary task queued before or meanwhile has.
+  // A page kept busy without a pause still gets it a second later.
   const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
   if (typeof scheduler?.postTask === 'function') {
-    await new Promise<void>((resolve) => scheduler.postTask?.(resolve, { priority: 'background' }));
+    await new Promise<void>((resolve) => {
+      scheduler.postTask?.(resolve, { priority: 'background' });
+      setTimeout(resolve, busyCapMs);
+    });
     return;
   }
   await new Promise<void>((resolve) => whenBrowserIdle(resolve, capMs, 0));
