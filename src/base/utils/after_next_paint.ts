@@ -27,8 +27,14 @@ export async function afterPaintWhenIdle(capMs = 50): Promise<void> {
   const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
   if (typeof scheduler?.postTask === 'function') {
     await new Promise<void>((resolve) => {
-      scheduler.postTask?.(resolve, { priority: 'background' });
-      setTimeout(resolve, busyCapMs);
+      const cap = setTimeout(resolve, busyCapMs);
+      scheduler.postTask?.(
+        () => {
+          clearTimeout(cap);
+          resolve();
+        },
+        { priority: 'background' },
+      );
     });
     return;
   }
