@@ -201,6 +201,30 @@ describe('DetailsAffiliateBloc favourite', () => {
     expect(w.bloc.state.showFavoriteError).toBe(false);
   });
 
+  it.each([
+    [2, [false, true], true],
+    [3, [false], false],
+  ])('%i quick taps: the writes go one after another, the last wish last', async (taps, writes, last) => {
+    const w = world();
+    await w.run(fetch);
+    const sent: boolean[] = [];
+    let answer = () => {};
+    w.services.listing.favoriteAffiliation.mockImplementation(async (_id: string, flag: boolean) => {
+      sent.push(flag);
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+    });
+    for (let i = 0; i < taps; i++) w.bloc.add(new ToggleFavoriteEvent('pata-amiga'));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    answer();
+    await vi.waitFor(() => expect(sent).toEqual(writes));
+    answer();
+    await w.bloc.idle();
+    expect(sent).toEqual(writes);
+    expect(w.bloc.state.isFavorite).toBe(last);
+  });
+
   it('without "is_favorite" a tap does nothing', async () => {
     const w = world({ data: dataJson({ is_favorite: undefined }) });
     await w.run(fetch, new ToggleFavoriteEvent('pata-amiga'));
