@@ -44,7 +44,7 @@ function world(options: { variant?: string | null; isNew?: boolean; data?: unkno
       getNetworkAffiliationsClinics: vi.fn(async () => DataModel.fromJson(options.data ?? dataJson())),
     },
     listing: {
-      favoriteAffiliation: vi.fn(async () => {
+      favoriteAffiliation: vi.fn(async (_id: string, _flag: boolean) => {
         if (favoriteFails !== null) throw favoriteFails;
       }),
     },
