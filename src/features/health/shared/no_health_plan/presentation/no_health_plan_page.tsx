@@ -6,7 +6,7 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { NoHealthPlanBloc } from '../bloc/no_health_plan_bloc';
 import { ChangeAccountEvent, CheckLoginStatusEvent } from '../bloc/no_health_plan_event';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
-import { NoHealthPlanContent } from './no_health_plan_content';
+import { NoHealthPlanView } from './no_health_plan_view';
 
 // The sheet's code loads with the first tap on "Entrar com outra conta", while the e-mail is read.
 const modalCode = onDemand(() => import('@/mavrinto/components/modal/mavrinto_modal'));
@@ -30,7 +30,7 @@ async function askToChangeAccount(context: BuildContext, bloc: NoHealthPlanBloc)
 }
 
 /** Takes the place of a health screen's content for a user who may not use the plan. */
-export function NoHealthPlanView() {
+export function NoHealthPlanPage() {
   const bloc = useCreateBloc(
     () => inject(NoHealthPlanBloc),
     (created) => created.add(new CheckLoginStatusEvent()),
@@ -38,7 +38,7 @@ export function NoHealthPlanView() {
   const state = useBlocStateOf(bloc);
   const context = useBuildContext();
   return (
-    <NoHealthPlanContent
+    <NoHealthPlanView
       state={state}
       add={(event) => bloc.add(event)}
       // A sheet whose code did not arrive (offline) leaves the screen as it was; the next tap tries again.

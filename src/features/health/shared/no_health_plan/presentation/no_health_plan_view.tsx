@@ -8,7 +8,7 @@ import type { NoHealthPlanState } from '../bloc/no_health_plan_state';
 import { HealthPlanBenefits } from '../widgets/health_plan_benefits';
 import classes from './no_health_plan.module.css';
 
-export interface NoHealthPlanContentProps {
+export interface NoHealthPlanViewProps {
   state: NoHealthPlanState;
   add: (event: NoHealthPlanEvent) => void;
   /** "Entrar com outra conta": asks before signing out. */
@@ -18,7 +18,7 @@ export interface NoHealthPlanContentProps {
 const button = { size: MavrintoButtonSize.medium, isEnabled: true, isLoading: false, width: Infinity } as const;
 
 /** What a user without a plan sees: the invitation when signed out, the plans and a change of account when not. */
-export function NoHealthPlanContent({ state, add, onChangeAccount }: NoHealthPlanContentProps) {
+export function NoHealthPlanView({ state, add, onChangeAccount }: NoHealthPlanViewProps) {
   const openPlans = () => add(new OpenKnowPlansEvent(settings.healthPlanSalesSiteAddress));
   if (!state.isLoggedIn) {
     return (
