@@ -66,10 +66,11 @@ export async function startServers(mode, { readyTimeoutMs = 60_000 } = {}) {
   ])
     if (!(await portIsFree(port))) fail(`port ${port} for ${name} is already in use (set WEB_PORT / API_PORT)`);
 
-  if (withApi) launch('the mock API', 'npx', ['tsx', 'dev/api/server.ts']);
+  // The tools' own scripts rather than npx, which would not pass a stop signal on to them.
+  if (withApi) launch('the mock API', process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev/api/server.ts']);
   const outDir = process.env.OUT_DIR ?? 'dist';
-  const web = mode === 'preview' ? ['vite', 'preview', '--outDir', outDir, '--bypass-lock'] : ['vite'];
-  launch('the web server', 'npx', web);
+  const vite = mode === 'preview' ? ['preview', '--outDir', outDir, '--bypass-lock'] : [];
+  launch('the web server', process.execPath, ['node_modules/vite/bin/vite.js', ...vite]);
 
   const waits = [
     waitForAnswer(addresses.web, readyTimeoutMs),
