@@ -92,7 +92,7 @@ async function waitFor(url) {
 }
 
 /** The system's Chromium: the CHROMIUM_PATH setting first, then the usual names on PATH. */
-export function launchChromium() {
+export function chromiumPath() {
   const candidates = [
     process.env.CHROMIUM_PATH,
     'chromium',
@@ -102,15 +102,19 @@ export function launchChromium() {
   ];
   for (const name of candidates) {
     if (!name) continue;
-    if (existsSync(name)) return chromium.launch({ executablePath: name });
+    if (existsSync(name)) return name;
     try {
       const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (found) return chromium.launch({ executablePath: found });
+      if (found) return found;
     } catch {
       // not on PATH; try the next name
     }
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath() });
 }
 
 /** The module's address for an entry point and its first argument text (none when empty). */
