@@ -1,6 +1,6 @@
 // `npm run bench:lighthouse [-- --runs 3] [--no-build] [name...]`: a benchmark, not a test. Lighthouse's
 // performance audit with its mobile settings (a mid-range phone's screen, simulated slow 4G and 4x CPU) of the
-// module's starts on a production build of its own, against the mock API, in the system's Chromium, each start
+// module's starts on a production build of its own, served compressed as in production, against the mock API, in the system's Chromium, each start
 // under a native host played in the page (the simulator's default answers). Prints each start's median score
 // and its largest contentful paint, total blocking time, first contentful paint and speed index, with each
 // run's score in brackets. By default it audits bottomNav, product, catalog, cart and homeHealth.
@@ -21,7 +21,7 @@ const argumentOf = (name) =>
   contentScreens.find((screen) => screen.name === name)?.argument ?? entryPointExamples[name] ?? '';
 
 buildOnce();
-const stop = await startServers();
+const stop = await startServers({ compress: true });
 const results = new Map(starts.map((name) => [name, []]));
 try {
   for (let run = 0; run < runs; run++) {
@@ -30,7 +30,13 @@ try {
       const browser = await puppeteer.launch({
         executablePath: chromiumPath(),
         headless: true,
-        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+        // Chromium refuses its sandbox to root (a container), as Playwright's launch knows.
+        args: [
+          '--disable-gpu',
+          '--no-first-run',
+          '--disable-background-networking',
+          ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+        ],
       });
       try {
         const page = await browser.newPage();
