@@ -157,11 +157,19 @@ test('a booking without its details asks for them, and a failure shows the suppo
   await shot(page, testInfo, 'details-error');
 });
 
-test('the first load failing shows the support code; an empty list its text', async ({ page }, testInfo) => {
+test('the first load failing shows the support code and "Tentar novamente" loads it; an empty list its text', async ({
+  page,
+}, testInfo) => {
   const failed = await open(page, 'schedule.bookings:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU');
   await expect(failed.module.getByText(/^Erro: /)).toBeVisible();
-  await expect(failed.module.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
   await expectAccessible(page);
+  await shot(page, testInfo, 'bookings-error');
+  await page.request.delete(`${api}/__mock/scenarios?session=${failed.session}`);
+  await failed.module.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(failed.module.getByRole('tab', { name: 'Agendados' })).toHaveAttribute('aria-selected', 'true');
+  await expect(failed.module.getByRole('button', { name: 'Ver detalhes' }).first()).toBeVisible();
+  // The failed answer came from the switch; the retry reached the handler.
+  expect(await calls(page, failed.session, 'GET', '/superapp/schedule')).toHaveLength(1);
 
   const empty = await open(page, 'schedule.bookings:variant=vazio');
   await expect(

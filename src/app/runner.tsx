@@ -106,15 +106,16 @@ function shareStartReads(injector: InjectorImpl): void {
 /**
  * Asks for the first screen's data; with `holdFrame`, resolves once it has left, or when the host is slow to
  * answer. A custom app's first frame is not held: the bottom-navigation bar is drawn at once, and its home's
- * request waits on the home's code rather than on that frame.
+ * request waits on the home's code rather than on that frame. A start whose screen asks for its own data
+ * still shares the start's host reads.
  */
 async function sendFirstRequests(
   injector: InjectorImpl,
   firstRequests: (() => void) | undefined,
   holdFrame: boolean,
 ): Promise<void> {
-  if (firstRequests === undefined) return;
   shareStartReads(injector);
+  if (firstRequests === undefined) return;
   firstRequests();
   if (holdFrame) await firstRequestsSent();
 }

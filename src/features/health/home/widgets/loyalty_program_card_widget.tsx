@@ -26,11 +26,11 @@ export function LoyaltyProgramCardWidget({ model, onTap }: { model: LoyaltyHomeC
         onTap();
       }}
     >
-      <div className={classes.Column} style={{ gap: 0 }} aria-hidden="true">
+      <div className={classes.LoyaltyText} aria-hidden="true">
         <RichTextAdapterWidget label={model.title} />
         <RichTextAdapterWidget label={model.subtitle} />
       </div>
-      <div className={classes.Fill} aria-hidden="true">
+      <div className={classes.LoyaltyPoints} aria-hidden="true">
         <RichTextAdapterWidget label={model.trelbits} />
       </div>
       {model.draw !== null && (
