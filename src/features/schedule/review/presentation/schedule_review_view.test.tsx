@@ -39,7 +39,7 @@ describe('ScheduleReviewPage', () => {
 
   it('the payment row opens the sheet; its copayment button sends the link and the sheet stays open', async () => {
     const { user, host, analytics } = openReview();
-    await user.click(await screen.findByRole('button', { name: 'Ver coparticipação' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: /ver coparticipação$/ }, firstLoad));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Coparticipação')).toBeTruthy();
     const copayment = within(sheet).getByRole('button', { name: 'Consultar coparticipação' });
@@ -62,7 +62,7 @@ describe('ScheduleReviewPage', () => {
   it('with the bath line only the footer icon opens the sheet, and its own button reports the copayment label', async () => {
     const { user, analytics } = openReview(undefined, 'banho');
     await screen.findByText('Pagamento feito na loja no dia do banho', {}, firstLoad);
-    expect(screen.queryByRole('button', { name: 'Ver coparticipação' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /ver coparticipação$/ })).toBeNull();
     expect(screen.queryByText('Pagamento na loja')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Detalhes da coparticipação' }));
     const sheet = await screen.findByRole('dialog');
