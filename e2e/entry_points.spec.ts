@@ -157,9 +157,9 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
   // The loyalty home on a fresh store: the programme's explanation over the balance.
   loyaltyHome: (module) => module.getByTestId('information-modal'),
-  // The rescues without a balance start at the converter's; the statement shows the last 30 days.
-  healthLoyaltyRescueLca: (module) => module.getByRole('button', { name: 'Converter 1200 Trelbits' }),
-  healthLoyaltyRescueMonthlyFee: (module) => module.getByRole('button', { name: 'Converter 1200 Trelbits' }),
+  // The rescues without a balance convert the card's amount; the statement shows the last 30 days.
+  healthLoyaltyRescueLca: (module) => module.getByRole('button', { name: 'Converter 500 Trelbits' }),
+  healthLoyaltyRescueMonthlyFee: (module) => module.getByRole('button', { name: 'Converter 500 Trelbits' }),
   healthLoyaltyStatement: (module) => module.getByText('Consulta clínica geral'),
   // The referral home with its personal link from the mock API.
   healthMemberGetMember: (module) => module.getByText('Compartilhe seu link'),

@@ -1,6 +1,7 @@
 import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { rem } from '@/mavrinto/foundation/theme/tokens';
 import classes from './mavrinto_rating.module.css';
 import { formatRatingValue, starIcons } from './rating_values';
 
@@ -51,7 +52,7 @@ export function MavrintoRating({ size, type, onTap, color, value, keepDecimal = 
     return (
       <span className={classes.Number}>
         <Star icon="starFilled" size={size.value} color={starColor} />
-        <span className={classes.Value} style={{ fontSize: size.numberSize }}>
+        <span className={classes.Value} style={{ fontSize: rem(size.numberSize) }}>
           {formatRatingValue(value, keepDecimal)}
         </span>
       </span>

@@ -45,7 +45,7 @@ describe('MavrintoRating', () => {
     expect(onTap.mock.calls).toEqual([[4]]);
 
     rerender(<MavrintoRating size={MavrintoRatingSize.large} type="number" value={4.56} />);
-    expect(screen.getByText('4,6')).toHaveStyle({ fontSize: '20px' });
+    expect(screen.getByText('4,6')).toHaveStyle({ fontSize: '1.25rem' });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { CartRepository } from '../domain/cart_repository';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { CartRepository } from '../domain/cart_repository';
 import { AddItemToCartEvent, type CartEvent, LoadCartItemsEvent, OpenCartEvent } from './cart_event';
 import { CartState } from './cart_state';
 
@@ -21,8 +21,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private readonly adding = new Set<string>();
 
   constructor(
-    private readonly repository: CartRepository = inject(CartRepository),
-    private readonly channel: HealthPlatformChannel = inject(HealthPlatformChannel),
+    private readonly repository: CartRepository,
+    private readonly channel: HealthPlatformChannel,
     private readonly reporter: Reporter = monitoring,
   ) {
     super(CartState.initial);

@@ -32,11 +32,11 @@ export function LoyaltyProgramCardWidget({ model, onTap }: { model: LoyaltyHomeC
         onTap();
       }}
     >
-      <div className={classes.Column} style={{ gap: 0 }}>
+      <div className={classes.LoyaltyText}>
         <RichTextAdapterWidget label={model.title} />
         <RichTextAdapterWidget label={model.subtitle} />
       </div>
-      <div className={classes.Fill}>
+      <div className={classes.LoyaltyPoints}>
         <RichTextAdapterWidget label={model.trelbits} />
       </div>
       {model.draw !== null && (

@@ -5,6 +5,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
+import { chosenBath } from '../../testing/schedule_booking_fixtures';
 import { renderScheduleApp, setUpSchedule, tearDownSchedule } from '../../testing/schedule_test_world';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
@@ -16,7 +17,7 @@ afterEach(() => {
 
 const firstLoad = { timeout: 5000 };
 
-function openReview(request = new ScheduleRequest({ metadata: { time: '10:30' } }), variant?: string) {
+function openReview(request = new ScheduleRequest({ metadata: chosenBath }), variant?: string) {
   if (variant !== undefined) mock.api.setScenario('schedule.review', { variant });
   const world = setUpSchedule();
   renderScheduleApp(ScheduleRouter.review, request);
@@ -119,7 +120,7 @@ describe('ScheduleReviewPage', () => {
   );
 
   it("from health, the green screen's close sends the review's health home to the host", async () => {
-    const { user, host } = openReview(new ScheduleRequest({ metadata: { time: '10:30' }, isFromHealth: true }));
+    const { user, host } = openReview(new ScheduleRequest({ metadata: chosenBath, isFromHealth: true }));
     await user.click(await screen.findByRole('button', { name: 'Confirmar agendamento' }, firstLoad));
     await screen.findByText('Agendamento confirmado!', {}, firstLoad);
     await user.click(screen.getByRole('button', { name: 'Fechar' }));
