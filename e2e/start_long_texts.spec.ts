@@ -31,8 +31,9 @@ async function startWith(page: Page, entrypoint: string, argument: unknown, show
   const started = Date.now();
   await page.locator('#module').evaluate(
     (frame: HTMLIFrameElement, [name, text]) => {
-      const module = (frame.contentWindow as { SuperAppModule: { start(n: string, a: string[]): Promise<void> } })
-        .SuperAppModule;
+      const module = (
+        frame.contentWindow as unknown as { SuperAppModule: { start(n: string, a: string[]): Promise<void> } }
+      ).SuperAppModule;
       void module.start(name, [text]).catch(() => undefined);
     },
     [entrypoint, JSON.stringify(argument)] as const,
