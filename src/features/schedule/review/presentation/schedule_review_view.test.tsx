@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
@@ -44,8 +44,6 @@ describe('ScheduleReviewPage', () => {
     expect(within(sheet).getByText('Coparticipação')).toBeTruthy();
     const copayment = within(sheet).getByRole('button', { name: 'Consultar coparticipação' });
     await user.click(copayment);
-    // A press of its own, in a later frame: two clicks in one frame are one.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await user.click(copayment);
     expect(host.openDeeplink).toHaveBeenCalledTimes(2);
     expect(host.openDeeplink).toHaveBeenCalledWith('/plano-de-saude/coparticipacao');
