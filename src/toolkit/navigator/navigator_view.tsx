@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { GlobalErrorBoundary } from '../errors/error_boundary';
-import { openerOfModal, trackLastFocused, useFocusHeadingWhenPushed } from '../focus/screen_focus';
+import { openerOfModal, trackLastFocused, useScreenFocus } from '../focus/screen_focus';
 import { dismissRoute } from './dismiss_route';
 import type { ModalRouteViewProps } from './modal_route_view';
 import { NavigatorContext, RouteContext, VisibilityContext } from './navigator_context';
@@ -118,9 +118,9 @@ function PageRouteView({
   content: ReactNode;
 }) {
   const page = useRef<HTMLDivElement>(null);
-  // A page pushed over another (not the navigator's first) is a screen change.
+  // A page pushed over another (not the navigator's first) gives the focus back to its opener when it goes.
   const [pushed] = useState(() => navigator.routes.indexOf(route) > 0);
-  useFocusHeadingWhenPushed(page, pushed);
+  useScreenFocus(page, pushed);
   return (
     <div ref={page} className={classes.Page} hidden={hidden} inert={covered || undefined}>
       {content}
