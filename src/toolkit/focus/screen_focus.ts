@@ -46,12 +46,13 @@ function readable(element: HTMLElement): boolean {
  * document; when it goes away, the control that opened it on the screen beneath gets it back. Nothing moves when
  * the member has already put the focus somewhere on screen.
  */
-export function useScreenFocus(page: RefObject<HTMLElement | null>, pushed: boolean): void {
+export function useScreenFocus(page: RefObject<HTMLElement | null>, pushed: boolean, shown: boolean): void {
   // Read while rendering, before the page beneath turns hidden and loses the focus.
   const [opener] = useState(() => (pushed ? openerOfModal() : null));
+  const [takesFocus] = useState(shown);
   useEffect(() => {
     const root = page.current;
-    if (root === null) return;
+    if (root === null || !takesFocus) return;
     // While the screen loads, its header's title holds the focus; the screen's own h1 takes it once drawn.
     let provisional: HTMLElement | null = null;
     const tryFocus = (): boolean => {
@@ -89,7 +90,7 @@ export function useScreenFocus(page: RefObject<HTMLElement | null>, pushed: bool
         if (opener?.isConnected && drawn(opener) && focusIsLost()) opener.focus({ preventScroll: true });
       });
     };
-  }, [page, opener]);
+  }, [page, opener, takesFocus]);
 }
 
 /**

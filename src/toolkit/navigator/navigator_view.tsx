@@ -118,9 +118,10 @@ function PageRouteView({
   content: ReactNode;
 }) {
   const page = useRef<HTMLDivElement>(null);
-  // A page pushed over another (not the navigator's first) gives the focus back to its opener when it goes.
+  // A page pushed over another (not the navigator's first) is a screen change, and so is the start's first
+  // page; a nested navigator's first page shows inside a page that already took the focus.
   const [pushed] = useState(() => navigator.routes.indexOf(route) > 0);
-  useScreenFocus(page, pushed);
+  useScreenFocus(page, pushed, pushed || navigator.parent === null);
   return (
     <div ref={page} className={classes.Page} hidden={hidden} inert={covered || undefined}>
       {content}
