@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { afterPaint } from './support/settle';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -23,7 +24,7 @@ async function reveal(page: Page, target: Locator) {
   for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
     await page.locator('#module').hover();
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    await afterPaint(page.frameLocator('#module').locator('body'));
   }
   await target.first().scrollIntoViewIfNeeded();
 }
