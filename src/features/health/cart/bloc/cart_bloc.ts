@@ -17,6 +17,9 @@ const report = (reporter: Reporter, error: unknown) =>
 
 /** The health cart of one page: its count, additions and opening in the host. */
 export class CartBloc extends Bloc<CartEvent, CartState> {
+  /** The additions on their way, by what they add: the same one asked again meanwhile is dropped. */
+  private readonly adding = new Set<string>();
+
   constructor(
     private readonly repository: CartRepository,
     private readonly channel: HealthPlatformChannel,
@@ -38,6 +41,17 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   }
 
   private async onAdd(event: AddItemToCartEvent, emit: Emitter<CartState>): Promise<void> {
+    const key = JSON.stringify(event.request.toJson());
+    if (this.adding.has(key)) return;
+    this.adding.add(key);
+    try {
+      await this.addOnce(event, emit);
+    } finally {
+      this.adding.delete(key);
+    }
+  }
+
+  private async addOnce(event: AddItemToCartEvent, emit: Emitter<CartState>): Promise<void> {
     emit(
       event.keyLoading === null
         ? this.state.copyWith({ loadingCart: true })

@@ -64,7 +64,7 @@ describe('HomePage', () => {
     const toSelection = vi.spyOn(LegacyScheduleNavigator.prototype, 'toSelection').mockImplementation(() => {});
     const { user, analytics } = openHome(scheduleJson());
     expect(
-      await screen.findByText('Você ainda não tem serviços agendados. Aproveite para garantir um horário agora!'),
+      await screen.findByText('Você ainda não tem serviços agendados. Aproveite para garantir um horário agora!', {}),
     ).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Agendar serviço' }));
     expect(toSelection).toHaveBeenCalledTimes(1);
