@@ -1,7 +1,7 @@
 import { healthClubFixture } from '@dev/api/handlers/health_home';
 import type { Scenario } from '@dev/api/mock_api';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/base/bloc/bloc';
@@ -17,9 +17,6 @@ import { HomeBloc } from '../bloc/home_bloc';
 import { FetchPetsAndQuickAccessEvent, RefreshHomeEvent } from '../bloc/home_event';
 import { setUpHomeWorld } from '../testing/home_world';
 import { HomePage } from './home_page';
-
-// The sections' code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
