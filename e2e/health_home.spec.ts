@@ -77,6 +77,8 @@ test('homeHealth shows the placeholders, then every section, and asks for its ni
     ),
   );
   expect(await requests(page, session)).toContain('GET /superapp/health/cart/quantity');
+  // One sign-in check serves the nine sections and the staff check of the remote configuration.
+  await expect(bridge(page).locator('[data-method="getUserData"]')).toHaveCount(1);
 
   // A header button runs its server action through the host and reports its label.
   await module.getByRole('button', { name: 'Ajuda' }).click();
