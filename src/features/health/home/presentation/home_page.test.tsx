@@ -221,7 +221,7 @@ describe('HomePage', () => {
     const { user, host, tracker } = await openHome({ 'health.home.pets': { variant: 'one_pet' } });
     await user.click(await sections().findByRole('button', { name: /Buscar atendimento/ }));
     await waitFor(() => expect(host.calls.filter(([method]) => /seekcare/i.test(method))).toHaveLength(1));
-    expect(host.calls.find(([method]) => /seekcare/i.test(method))?.[1]).toMatchObject({ petId: 101, productId: 11 });
+    expect(host.calls.find(([method]) => /seekcare/i.test(method))?.[1]).toMatchObject({ petId: 12, productId: 3 });
     expect(labels(tracker)).toEqual(['acesso-rapido:buscar-atendimento']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

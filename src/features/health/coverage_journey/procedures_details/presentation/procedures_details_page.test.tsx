@@ -114,7 +114,7 @@ describe('ProceduresDetailsPage', () => {
       .requests()
       .filter((r) => r.path.endsWith('/101/coverage'))
       .map((r) => r.query);
-    expect(asked).toEqual(['pet_id=12', 'pet_id=102']);
+    expect(asked).toEqual(['pet_id=12', 'pet_id=15']);
   });
 
   it('a picked pet whose coverage fails is asked for again by "Tentar novamente"', async () => {
@@ -130,7 +130,7 @@ describe('ProceduresDetailsPage', () => {
       .requests()
       .filter((r) => r.path.endsWith('/101/coverage'))
       .map((r) => r.query);
-    expect(asked).toEqual(['pet_id=102']);
+    expect(asked).toEqual(['pet_id=15']);
   });
 
   it('"Adicionar ao carrinho" posts the pet shown and keeps its button loading until the cart answers', async () => {

@@ -33,8 +33,8 @@ describe('PetInterceptorImpl.resolvePetInfo', () => {
   });
 
   it.each([
-    ['a numeric id', '101', { id: 101 }],
-    ['a uuid', '3f2b8c1e-6d4a-4b9e-9a71-2c5d8e0f1a23', { id: 102 }],
+    ['a numeric id', '12', { id: 12 }],
+    ['a uuid', '3f2b8c1e-6d4a-4b9e-9a71-2c5d8e0f1a23', { id: 15 }],
   ])('asks for %s in one path segment', async (_case, petId, expected) => {
     await expect(interceptor.resolvePetInfo({ petId })).resolves.toMatchObject(expected);
     expect(asked()).toEqual([`/superapp/health/pet_infos/${petId}`]);
@@ -58,7 +58,7 @@ describe('PetInterceptorImpl.resolvePetInfo', () => {
 
 describe('PetIdResolverPage', () => {
   it.each([
-    ['a known pet resolves', '102', 'resolved'],
+    ['a known pet resolves', '15', 'resolved'],
     ['an unknown pet fails', 'nao-existe', 'failed'],
     ['no identifier fails without a request', null, 'failed'],
     ['an identifier that is no pet identifier fails without a request', '../cart', 'failed'],
@@ -73,7 +73,7 @@ describe('PetIdResolverPage', () => {
     await vi.waitFor(() => expect(onResolved.mock.calls.length + onFailed.mock.calls.length).toBe(1));
     expect(outcome === 'resolved' ? onResolved : onFailed).toHaveBeenCalledOnce();
     if (outcome === 'resolved')
-      expect(onResolved.mock.calls[0]?.[1]).toEqual(new PetInfoModel(102, 'Plano Saúde Completo', 12));
+      expect(onResolved.mock.calls[0]?.[1]).toEqual(new PetInfoModel(15, 'Plano Saúde Completo', 5));
     if (petId === null || petId.startsWith('..')) expect(asked()).toEqual([]);
   });
 });

@@ -52,8 +52,8 @@ describe('SelectionPetInterceptorPage', () => {
     expect(within(items[2] as HTMLElement).getByRole('button')).toHaveAttribute('aria-disabled', 'true');
     expect(chosen).toEqual([]);
     await user.click(within(items[1] as HTMLElement).getByRole('button'));
-    expect(await screen.findByText('Página do pet 102')).toBeVisible();
-    expect(chosen).toEqual([102]);
+    expect(await screen.findByText('Página do pet 15')).toBeVisible();
+    expect(chosen).toEqual([15]);
     expect(stack.routes()).toEqual(['/', 'health', '']);
     expect(mock.api.requests().map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual(['GET /superapp/health/pets?']);
   });
