@@ -12,7 +12,7 @@ describe('deferredCheckoutAnalyticsTracker', () => {
 
   it("a start's report loads the code at once, while the first content is still held back", async () => {
     vi.resetModules();
-    const { holdUntilFirstContent } = await import('@/base/utils/first_content');
+    const { holdUntilFirstContent } = await import('@/base/utils/later');
     const fresh = await import('./deferred_checkout_analytics_tracker');
     const release = holdUntilFirstContent();
     const sent: string[] = [];

@@ -1,4 +1,4 @@
-import { onDemand } from '@/base/utils/on_demand';
+import { later } from '@/base/utils/later';
 import type { CheckoutAnalyticsTracker } from './checkout_analytics_tracker';
 
 type TrackerClass = typeof import('./checkout_analytics_tracker_impl').CheckoutAnalyticsTrackerImpl;
@@ -10,7 +10,7 @@ const waiting: ((Tracker: TrackerClass) => void)[] = [];
 
 // However it loads (in idle time, or at once for a call that is waited on), the waiting calls run then.
 // A failed load (offline) keeps them waiting for the next try.
-const code = onDemand(() =>
+const code = later(() =>
   import('./checkout_analytics_tracker_impl').then(({ CheckoutAnalyticsTrackerImpl }) => {
     if (loaded === null) {
       loaded = CheckoutAnalyticsTrackerImpl;

@@ -48,7 +48,8 @@ export interface HealthBasePageProps {
 }
 
 function continueRegistration(): void {
-  new HealthActionHandler()
+  registerHealthPageBlocs(getInjector());
+  inject(HealthActionHandler)
     .openPetOnboarding()
     .catch((error: unknown) => void monitoring.notify(error, null, 'HealthActionHandler'));
 }
