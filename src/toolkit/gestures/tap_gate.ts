@@ -2,8 +2,8 @@
  * One intent, one effect. Every click in the document passes here first (capture on the window) and is
  * swallowed when it cannot be what the user meant:
  *
- * - a second click on the same control before a frame has been painted (two clicks in one task or frame:
- *   no finger taps twice in 16 ms);
+ * - a second click on the same control in the same task (a script clicking twice, or a press reported twice):
+ *   no finger taps twice before the page can answer the first;
  * - a click on a route that is opening a page, a sheet or a host link, until that is on screen or answered;
  * - the later clicks of a multi-tap gesture once the control its first tap hit is gone or covered (a sheet
  *   closed, a button replaced): they would land on whatever lay behind it.
@@ -20,7 +20,7 @@ const controlSelector =
   'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [tabindex]';
 
 let lastControl: Element | null = null;
-let samePaint = false;
+let sameTask = false;
 let gestureFirst: Element | null = null;
 let installed = 0;
 
@@ -60,7 +60,7 @@ function onClick(event: MouseEvent): void {
     return;
   }
   if (event.detail <= 1) gestureFirst = control;
-  if (samePaint && control === lastControl) {
+  if (sameTask && control === lastControl) {
     swallow(event);
     return;
   }
@@ -70,11 +70,11 @@ function onClick(event: MouseEvent): void {
     return;
   }
   lastControl = control;
-  if (!samePaint) {
-    samePaint = true;
-    nextPaint(() => {
-      samePaint = false;
-    });
+  if (!sameTask) {
+    sameTask = true;
+    setTimeout(() => {
+      sameTask = false;
+    }, 0);
   }
 }
 
