@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 /** How long a new screen may take to draw its heading (its data loading) before focus stops waiting for it. */
 const headingWaitMs = 10_000;
@@ -41,6 +41,42 @@ function readable(element: HTMLElement): boolean {
 }
 
 /**
+ * Takes the focus to the start of the screen drawn in `root` (see `focusTarget`) once it is drawn, waiting for
+ * its data a while; gives up as soon as the member, or a sheet that opened meanwhile, puts the focus somewhere.
+ * Returns what stops the wait.
+ */
+function focusWhenDrawn(root: HTMLElement): () => void {
+  // While the screen loads, its header's title holds the focus; the screen's own h1 takes it once drawn.
+  let provisional: HTMLElement | null = null;
+  const tryFocus = (): boolean => {
+    const free = focusIsLost(root) || (provisional !== null && document.activeElement === provisional);
+    if (!free) return true;
+    const target = focusTarget(root);
+    if (target === null) return false;
+    if (target.final) {
+      focusHeading(target.element);
+      return true;
+    }
+    if (provisional === null) {
+      focusHeading(target.element);
+      provisional = target.element;
+    }
+    return false;
+  };
+  if (tryFocus()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (tryFocus()) stop();
+  });
+  const timer = setTimeout(() => stop(), headingWaitMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(root, { childList: true, subtree: true });
+  return stop;
+}
+
+/**
  * Every screen change moves the focus: a page that shows (pushed, or a start's first page) takes it to its
  * heading, so that keyboard and screen reader users start reading the new screen instead of at the top of the
  * document; when it goes away, the control that opened it on the screen beneath gets it back. Nothing moves when
@@ -53,36 +89,7 @@ export function useScreenFocus(page: RefObject<HTMLElement | null>, pushed: bool
   useEffect(() => {
     const root = page.current;
     if (root === null || !takesFocus) return;
-    // While the screen loads, its header's title holds the focus; the screen's own h1 takes it once drawn.
-    let provisional: HTMLElement | null = null;
-    const tryFocus = (): boolean => {
-      const free = focusIsLost(root) || (provisional !== null && document.activeElement === provisional);
-      // The member, or a sheet that opened meanwhile, has put the focus somewhere: it is theirs.
-      if (!free) return true;
-      const target = focusTarget(root);
-      if (target === null) return false;
-      if (target.final) {
-        focusHeading(target.element);
-        return true;
-      }
-      if (provisional === null) {
-        focusHeading(target.element);
-        provisional = target.element;
-      }
-      return false;
-    };
-    let stop = () => {};
-    if (!tryFocus()) {
-      const observer = new MutationObserver(() => {
-        if (tryFocus()) stop();
-      });
-      const timer = setTimeout(() => stop(), headingWaitMs);
-      stop = () => {
-        observer.disconnect();
-        clearTimeout(timer);
-      };
-      observer.observe(root, { childList: true, subtree: true });
-    }
+    const stop = focusWhenDrawn(root);
     return () => {
       stop();
       // After the commit that removed the page, when the one beneath shows again.
@@ -91,6 +98,33 @@ export function useScreenFocus(page: RefObject<HTMLElement | null>, pushed: bool
       });
     };
   }, [page, opener, takesFocus]);
+}
+
+/**
+ * The same rule for a page that switches between screens of its own (a journey's steps in one deck whose
+ * children are the screens, `current` the one shown): forward, the new screen's heading; back, the control that
+ * led on from the screen shown again.
+ */
+export function useDeckFocus(deck: RefObject<HTMLElement | null>, current: number): void {
+  const openers = useRef(new Map<number, HTMLElement>());
+  const shown = useRef(current);
+  // Read while rendering, before the screen left turns hidden and loses the focus.
+  if (shown.current < current) {
+    const opener = openerOfModal();
+    if (opener !== null) openers.current.set(shown.current, opener);
+  }
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = current;
+    const screen = deck.current?.children[current];
+    if (before === current || !(screen instanceof HTMLElement)) return;
+    const opener = openers.current.get(current);
+    if (current < before && opener?.isConnected && drawn(opener)) {
+      if (focusIsLost()) opener.focus({ preventScroll: true });
+      return;
+    }
+    return focusWhenDrawn(screen);
+  }, [deck, current]);
 }
 
 /**
