@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/injector';
-import { holdUntilFirstContent, resetFirstContentForTests } from '@/base/utils/first_content';
+import { holdUntilFirstContent, resetFirstContentForTests } from '@/base/utils/later';
 import { getHostBridge } from '@/channel/host_bridge';
 import { withHostTimeout } from '@/channel/host_call_timeout';
 import { HostMethodChannel, holdShared } from '@/channel/method_channel';

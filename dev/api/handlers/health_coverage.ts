@@ -1,8 +1,9 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { spanStyle } from '../rich_text_tokens';
 import { seekCareProcedures, seekCareSearch } from './health_seek_care';
 
 const text = (value: string, color = 'neutral_darkest', weight?: string) => ({
-  text_spans: [{ text: value, color, font_size: '14', ...(weight ? { font_weight: weight } : {}) }],
+  text_spans: [{ text: value, color, ...spanStyle(14, weight) }],
 });
 const action = (type: string, analytics: string, deeplink?: string) => ({
   type,
@@ -19,7 +20,8 @@ const statuses = {
   covered: {
     label: text('Coberto', 'feedback_positive_dark', '600'),
     icon: { source: 'check_circle', color: 'feedback_positive_main' },
-    types: ['all', 'available'],
+    // The values of the quick chips and of the filter sheet: a procedure's status matches what it is.
+    types: ['all', 'available', 'covered'],
   },
   grace: {
     label: text('Em carência até 10/03/2026', 'feedback_alert_dark', '600'),
@@ -134,6 +136,14 @@ const procedures = {
     status: statuses.covered,
   },
 };
+
+// A procedure with a co-payment also matches the sheet's "Com coparticipação".
+for (const procedure of Object.values(procedures) as {
+  coparticipation_label?: unknown;
+  status?: { types: string[] };
+}[])
+  if (procedure.coparticipation_label !== undefined && procedure.status !== undefined)
+    procedure.status = { ...procedure.status, types: [...procedure.status.types, 'copay'] };
 
 const categories = [
   ['Consultas', 'consultas', [procedures.consultation, procedures.emergency, procedures.behaviour]],
@@ -265,7 +275,11 @@ export default [
           {
             title: 'Disponibilidade',
             type: 'disponibilidade',
-            filters: [option('Todos', 'all', true), option('Disponíveis', 'available'), option('Em carência', 'grace')],
+            filters: [
+              option('Todos', 'all', true),
+              option('Disponíveis', 'available'),
+              option('Em carência', 'shortage'),
+            ],
           },
         ],
       });

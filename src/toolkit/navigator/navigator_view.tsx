@@ -10,7 +10,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { GlobalErrorBoundary } from '../errors/error_boundary';
-import { openerOfModal, trackLastFocused, useFocusHeadingWhenPushed } from '../focus/screen_focus';
+import { openerOfModal, trackLastFocused, useScreenFocus } from '../focus/screen_focus';
+import { installTapGate, markRouteElement } from '../gestures/tap_gate';
 import { dismissRoute } from './dismiss_route';
 import type { ModalRouteViewProps } from './modal_route_view';
 import { NavigatorContext, RouteContext, VisibilityContext } from './navigator_context';
@@ -55,6 +56,7 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
   );
   const outerVisible = useContext(VisibilityContext);
   useEffect(trackLastFocused, []);
+  useEffect(installTapGate, []);
   const lastOpaque = lastOpaqueIndex(routes);
   const topIsModal = routes[routes.length - 1]?.opaque === false;
   return (
@@ -118,14 +120,36 @@ function PageRouteView({
   content: ReactNode;
 }) {
   const page = useRef<HTMLDivElement>(null);
-  // A page pushed over another (not the navigator's first) is a screen change.
+  // A page pushed over another (not the navigator's first) is a screen change, and so is the start's first
+  // page; a nested navigator's first page shows inside a page that already took the focus.
   const [pushed] = useState(() => navigator.routes.indexOf(route) > 0);
-  useFocusHeadingWhenPushed(page, pushed);
+  useScreenFocus(page, pushed, pushed || navigator.parent === null);
+  useMarkShownAfterPaint(route);
   return (
-    <div ref={page} className={classes.Page} hidden={hidden} inert={covered || undefined}>
+    <div
+      ref={(element) => {
+        page.current = element;
+        markRouteElement(element, route);
+      }}
+      className={classes.Page}
+      hidden={hidden}
+      inert={covered || undefined}
+    >
       {content}
     </div>
   );
+}
+
+/** Tells the route it is on screen once the frame that draws it has been painted. */
+function useMarkShownAfterPaint(route: AnyRoute, drawn = true): void {
+  useEffect(() => {
+    if (!drawn) return;
+    let live = true;
+    requestAnimationFrame(() => live && route.markShown());
+    return () => {
+      live = false;
+    };
+  }, [route, drawn]);
 }
 
 // Sheets and dialogs (their focus handling, the drag to close) load with the first one opened, or in idle
@@ -174,11 +198,18 @@ function DeferredModalRouteView(props: Omit<ModalRouteViewProps, 'opener'>) {
     };
   }, []);
   const View = modalView;
+  useMarkShownAfterPaint(props.route, View !== null || failed);
   if (View !== null) return <View {...props} opener={opener} />;
   if (!failed) return null;
   const { route, navigator, hidden, covered, content } = props;
   return (
-    <div className={classes.Modal} data-kind={route.kind} hidden={hidden} inert={covered || undefined}>
+    <div
+      ref={(element) => markRouteElement(element, route)}
+      className={classes.Modal}
+      data-kind={route.kind}
+      hidden={hidden}
+      inert={covered || undefined}
+    >
       <div
         className={classes.Barrier}
         data-testid="modal-barrier"

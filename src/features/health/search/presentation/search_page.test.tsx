@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -13,9 +13,6 @@ import { clicksOf } from '../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../testing/render_health_page';
 import type { ItemModel } from '../domain/search_models';
 import { registerSearchProceduresBloc, SearchPage } from './search_page';
-
-// The mock API answers through real requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -134,7 +131,7 @@ describe('SearchPage picks', () => {
     const { field, user, tracker, stack, result } = await openSearch();
     await user.type(field, 'vac');
     await user.click((await rows()).getByRole('button', { name: 'Vacina V10' }));
-    expect(await result).toMatchObject({ label: 'Vacina V10', procedureId: 302 });
+    expect(await result).toMatchObject({ label: 'Vacina V10', procedureId: 201 });
     expect(stack.routes()).toEqual(['/', 'health']);
     expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'busca:opcao:Vacina V10']]);
   });

@@ -8,6 +8,7 @@ import { pageRoute } from '@/toolkit/navigator/route';
 import { ScheduleRouterGenerator } from '../../routes/schedule_router_generator';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
+import { chosenBath } from '../../testing/schedule_booking_fixtures';
 import { renderScheduleApp, setUpSchedule, tearDownSchedule } from '../../testing/schedule_test_world';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
@@ -17,7 +18,6 @@ afterEach(() => {
   tearDownSchedule();
 });
 
-const firstLoad = { timeout: 5000 };
 let context: BuildContext | null = null;
 
 /** The page under the booking steps: it keeps its build context for the test to push with. */
@@ -40,12 +40,12 @@ async function openReview({ isFromHealth, bottomNav }: { isFromHealth: boolean; 
     return pageRoute(() => <FirstPage />, route);
   });
   renderScheduleApp(ScheduleRouter.home);
-  const request = new ScheduleRequest({ metadata: { time: '10:30' }, isFromHealth });
+  const request = new ScheduleRequest({ metadata: chosenBath, isFromHealth });
   act(() => {
     void context?.navigator.pushNamed(ScheduleRouter.professional, { arguments: request });
     void context?.navigator.pushNamed(ScheduleRouter.review, { arguments: request });
   });
-  await screen.findByRole('button', { name: /^Alterar local/ }, firstLoad);
+  await screen.findByRole('button', { name: /^Alterar local/ });
   return { ...world, user: userEvent.setup() };
 }
 
@@ -67,7 +67,7 @@ describe('ScheduleReviewPage, its exits by origin and navigation mode', () => {
       expect(router.popUntil).toHaveBeenCalledTimes(1);
       expect(router.push).toHaveBeenCalledWith('schedule-home', undefined);
     } else {
-      expect(await screen.findByRole('tab', { name: 'Agendados' }, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByRole('tab', { name: 'Agendados' })).toBeInTheDocument();
       expect(screen.queryByText('Primeira página')).toBeNull();
     }
   });
@@ -98,8 +98,8 @@ describe('ScheduleReviewPage, its exits by origin and navigation mode', () => {
 
     // A review that is the start's only page has nothing to pop: it stays, and the view stays open.
     const alone = setUpSchedule();
-    renderScheduleApp(ScheduleRouter.review, new ScheduleRequest({ metadata: { time: '10:30' } }));
-    await userEvent.click(await screen.findByRole('button', { name: /^Alterar local/ }, firstLoad));
+    renderScheduleApp(ScheduleRouter.review, new ScheduleRequest({ metadata: chosenBath }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Alterar local/ }));
     expect(screen.getByRole('button', { name: /^Alterar local/ })).toBeInTheDocument();
     expect(alone.platform.closeModuleView).not.toHaveBeenCalled();
   });

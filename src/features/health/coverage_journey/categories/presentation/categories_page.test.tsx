@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -13,9 +13,6 @@ import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../t
 import { FilterButtonModel } from '../domain/coverage_category_item_model';
 import { FilterProceduresWidget } from '../widgets/filter_procedures_widget';
 import { CategoriesPage, loadCategoriesPage } from './lazy_categories_page';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -84,11 +81,14 @@ describe('CategoriesPage', () => {
     const { user } = await openCategories();
     await user.click(screen.getByRole('button', { name: 'Consultas' }));
     await screen.findByRole('heading', { name: 'Consulta comportamental' });
-    mock.api.setScenario('health.cart.add', { delayMs: 300 });
+    // Long enough that a loaded machine still sees the wait.
+    mock.api.setScenario('health.cart.add', { delayMs: 1500 });
     const buttons = () => screen.getAllByRole('button', { name: /Adicionar ao carrinho|Solicitar orçamento|Ver rede/ });
     await user.click(screen.getByRole('button', { name: 'Adicionar ao carrinho' }));
-    await waitFor(() => expect(buttons().filter((b) => b.getAttribute('aria-busy') === 'true')).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Adicionar ao carrinho' })).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => {
+      const busy = buttons().filter((b) => b.getAttribute('aria-busy') === 'true');
+      expect(busy).toEqual([screen.getByRole('button', { name: 'Adicionar ao carrinho' })]);
+    });
     expect(await screen.findByText('Item adicionado ao carrinho com sucesso.')).toBeVisible();
     const posted = mock.api.requests().filter((r) => r.method === 'POST' && r.path === '/superapp/health/cart');
     expect(posted.map((r) => r.body)).toEqual([

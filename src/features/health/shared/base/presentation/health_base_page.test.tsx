@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,12 +13,11 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { CartLabelEvent } from '../../../cart/domain/cart_models';
+import { CartRepository } from '../../../cart/domain/cart_repository';
+import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { HealthBasePage, type HealthBasePageProps, registerHealthPageBlocs } from './health_base_page';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -116,7 +115,7 @@ describe('the health cart button', () => {
 
   it('tracks nothing without a label; a cart above the page is the one it uses', async () => {
     const world = setUpHealthModule();
-    const above = new CartBloc();
+    const above = new CartBloc(world.injector.get(CartRepository), world.injector.get(HealthPlatformChannel));
     await act(async () => {
       render(
         <MavrintoApp

@@ -1,0 +1,261 @@
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, minimumTextContrast } from '@/mavrinto/foundation/theme/readable_colors';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { ColorAdapter } from '@/sdui/color/color_adapter';
+import { singleUnitTransactionFixture } from './handlers/health_financial_refund';
+import { transactionDocument } from './handlers/health_financial_transactions';
+import { reviewDay } from './handlers/schedule';
+import { MockApi } from './mock_api';
+import { bundledRoutes } from './mock_api_for_tests';
+import { wireTextSizes, wireWeights } from './rich_text_tokens';
+
+const api = new MockApi(bundledRoutes());
+let sessions = 0;
+const call = async (method: string, path: string, body: unknown = null, headers: Record<string, string> = {}) => {
+  const response = await api.handle({
+    method,
+    path,
+    query: new URLSearchParams(path.split('?')[1] ?? ''),
+    headers: { host: '127.0.0.1:5174', 'x-mock-session': `story-${sessions}`, ...headers },
+    body,
+  });
+  return response;
+};
+
+type Json = Record<string, unknown>;
+type Span = { text?: string; color?: string; font_size?: unknown; font_weight?: unknown };
+
+/** Every span of every rich text in an answer. */
+function spansOf(value: unknown): Span[] {
+  if (Array.isArray(value)) return value.flatMap(spansOf);
+  if (typeof value !== 'object' || value === null) return [];
+  const own = Array.isArray((value as Json).text_spans) ? ((value as Json).text_spans as Span[]) : [];
+  return [...own, ...Object.values(value).flatMap(spansOf)];
+}
+
+describe('a booking', () => {
+  const chosen = {
+    service: 'banho_e_tosa',
+    pet_id: 12,
+    grooming_type: 'hidratacao',
+    partner_id: 'pinheiros',
+    professional_id: 2,
+    date: '2026-07-15',
+    time: '14:30',
+  };
+
+  it('is reviewed with what was chosen', async () => {
+    const review = (await call('POST', '/superapp/schedule/review', { metadata: chosen })).body;
+    const text = JSON.stringify(review);
+    for (const shown of ['Banho e tosa', 'Thor', '14:30', 'Quarta, 15 de julho', 'Carlos Lima', 'R$ 89,90'])
+      expect(text).toContain(shown);
+  });
+
+  it.each([
+    ['service', {}],
+    ['pet_id', {}],
+    ['grooming_type', {}],
+    ['partner_id', {}],
+    ['professional_id', {}],
+    ['date', { date: '15/07' }],
+    ['time', {}],
+  ])('is refused with 422 without its %s', async (key, replaced) => {
+    const { [key as keyof typeof chosen]: _gone, ...rest } = chosen;
+    const answer = await call('POST', '/superapp/schedule', { metadata: { ...rest, ...replaced } });
+    expect(answer.status).toBe(422);
+    expect(JSON.stringify(answer.body)).toContain(key);
+  });
+
+  it('is made with every choice; a health care needs no store', async () => {
+    expect((await call('POST', '/superapp/schedule', { metadata: chosen })).status).toBe(200);
+    const { partner_id: _p, grooming_type: _g, ...care } = chosen;
+    expect((await call('POST', '/superapp/schedule', { metadata: { ...care, service: 'vacinacao' } })).status).toBe(
+      200,
+    );
+  });
+
+  it('writes a day as the review does', () => {
+    expect([reviewDay('2026-12-31'), reviewDay('2027-01-02'), reviewDay('31/12')]).toEqual([
+      'Quinta, 31 de dezembro',
+      'Sábado, 2 de janeiro',
+      null,
+    ]);
+  });
+});
+
+describe('a checkout', () => {
+  it('shows on the delivery step the total the payment step charges for the same choices', async () => {
+    sessions++;
+    const order = { 'x-spree-order-token': 'sim-order-token' };
+    const delivery = (await call('PUT', '/superapp/checkout/R123456789/address', { address: { id: '3021' } }, order))
+      .body as Json;
+    const groups = (delivery.delivery_step as { sellers_shipment_options: { options: Json[] }[] })
+      .sellers_shipment_options;
+    const chosen = groups.map((group) => group.options.find((option) => option.selected === true));
+    const totalOf = (summary: unknown) =>
+      JSON.stringify(summary).match(/"Total"[\s\S]*?(R\$ [\d.,]+)/)?.[1] ?? 'no total';
+    // The page shows the summary of the chosen option of the shop's own group.
+    const shown = totalOf(chosen[0]?.order_summary);
+    const payment = (
+      await call(
+        'PUT',
+        '/superapp/checkout/R123456789/delivery',
+        { shipment_option_ids: chosen.map((option) => option?.id) },
+        order,
+      )
+    ).body as { payment_step: { order_summary: unknown } };
+    expect(shown).toMatch(/^R\$/);
+    expect(totalOf(payment.payment_step.order_summary)).toBe(shown);
+  });
+});
+
+describe('the health answers', () => {
+  it.each([
+    ['several units', transactionDocument(1001)],
+    ['one unit', singleUnitTransactionFixture],
+  ])('the refund confirmation of a transaction of %s is readable on the plan’s purple', (_name, document) => {
+    const info = (document as { refund_info: unknown }).refund_info;
+    const spans = spansOf(info);
+    expect(spans.length).toBeGreaterThan(0);
+    for (const span of spans)
+      expect(contrastRatio(ColorAdapter.from(span.color), colors.primary.main), span.text).toBeGreaterThanOrEqual(
+        minimumTextContrast,
+      );
+  });
+
+  it.each([
+    '/superapp/health/financial/statements/monthly_fee/1001',
+    '/superapp/health/coverage_journey/macro_categories?pet_id=12',
+    '/superapp/health/loyalty_program',
+    '/superapp/health/simulator/procedures?pet_id=12&procedure_ids=601',
+  ])('%s names text sizes and weights by the design system’s tokens', async (path) => {
+    const answer = await call('GET', path.split('?')[0] ?? path, null);
+    expect(answer.status).toBe(200);
+    const spans = spansOf(answer.body);
+    for (const span of spans) {
+      if (span.font_size !== undefined && span.font_size !== null)
+        expect(wireTextSizes.has(String(span.font_size)), `${span.text}: ${span.font_size}`).toBe(true);
+      if (span.font_weight !== undefined && span.font_weight !== null)
+        expect(wireWeights.has(String(span.font_weight)), `${span.text}: ${span.font_weight}`).toBe(true);
+    }
+  });
+});
+
+/** The numbers an answer gives under `key`, anywhere in it. */
+function valuesOf(value: unknown, key: string): unknown[] {
+  if (Array.isArray(value)) return value.flatMap((item) => valuesOf(item, key));
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([k, v]) => [...(k === key ? [v] : []), ...valuesOf(v, key)]);
+}
+
+describe('one member, one set of pets and ids', () => {
+  const get = async (path: string) => {
+    const [bare, query] = path.split('?');
+    const response = await api.handle({
+      method: 'GET',
+      path: bare ?? path,
+      query: new URLSearchParams(query ?? ''),
+      headers: { host: '127.0.0.1:5174', 'x-mock-session': 'walk' },
+      body: null,
+    });
+    return { status: response.status, body: response.body as Json };
+  };
+
+  it('every answer names the pets of the health pets list, with their plan products', async () => {
+    const pets = (await get('/superapp/health/pets')).body as unknown as {
+      id: number;
+      product_id: number;
+      avatar: { placeholder: string };
+      disabled?: boolean;
+    }[];
+    const planOf = new Map(pets.map((pet) => [pet.id, pet.product_id]));
+    const enabled = pets.filter((pet) => pet.disabled !== true);
+    expect(enabled.map((pet) => pet.avatar.placeholder)).toEqual(['Thor', 'Mel']);
+    for (const pet of enabled) {
+      const details = await get(`/superapp/health/pet/${pet.id}`);
+      expect(details.status).toBe(200);
+      expect(details.body.card).toMatchObject({ id: pet.id, product_id: pet.product_id });
+      expect((await get(`/superapp/health/pet_infos/${pet.id}`)).body).toMatchObject({
+        id: pet.id,
+        product_id: pet.product_id,
+      });
+      const seekCare = await get(`/superapp/health/coverage_journey/macro_categories?pet_id=${pet.id}`);
+      expect(JSON.stringify(seekCare.body)).toContain(`Do que ${pet.id === 12 ? 'o' : 'a'} ${pet.avatar.placeholder}`);
+      expect(valuesOf(seekCare.body, 'product_id')).toContain(pet.product_id);
+    }
+    // The pets the other answers offer, each with the product its plan has in the list.
+    const offered = [
+      (await get('/superapp/health/home/pets')).body,
+      (await get('/superapp/health/v2/network_affiliations/filters?pet_id=12')).body,
+      (await get('/superapp/health/coverage_journey/procedures/filters')).body,
+    ];
+    for (const answer of offered) {
+      const entries = valuesOf(answer, 'pet_id');
+      expect(entries.length).toBeGreaterThan(0);
+      for (const [index, id] of entries.entries()) {
+        expect(planOf.has(id as number), `pet ${id}`).toBe(true);
+        expect(valuesOf(answer, 'product_id')[index]).toBe(planOf.get(id as number));
+      }
+    }
+    const booking = (await call('POST', '/superapp/schedule/start', { metadata: { service: 'banho_e_tosa' } })).body;
+    for (const id of valuesOf(booking, 'pet_id')) expect(planOf.has(id as number), `booked pet ${id}`).toBe(true);
+  });
+
+  it('every procedure the coverage, the network and its search name opens its coverage under its name', async () => {
+    const categories = (await get('/superapp/health/coverage_journey/categories?pet_id=12')).body;
+    const codes = valuesOf(categories, 'code').filter((code): code is string => typeof code === 'string');
+    const named = new Map<number, string>();
+    for (const code of codes) {
+      const group = (await get(`/superapp/health/coverage_journey/procedures?code=${code}&pet_id=12`)).body;
+      for (const item of valuesOf(group, 'items').flat() as { id?: number; name?: string }[])
+        if (typeof item.id === 'number' && typeof item.name === 'string') named.set(item.id, item.name);
+    }
+    const care = (await get('/superapp/health/network_affiliations/clinics/clinica-veterinaria-pata-amiga/care')).body;
+    const search = (await get('/superapp/health/v2/network_affiliations/search?name=v')).body;
+    // The care rows that open a coverage in the app (the others are the host's links), and the search's items.
+    const opensCoverage = (row: unknown) =>
+      (row as { action?: { type?: string } }).action?.type === 'open_in_app_coverage_journey';
+    const rows = (answer: unknown): unknown[] =>
+      Array.isArray(answer)
+        ? answer.flatMap(rows)
+        : typeof answer === 'object' && answer !== null
+          ? [answer, ...Object.values(answer).flatMap(rows)]
+          : [];
+    const labelled = [
+      ...rows(care)
+        .filter(opensCoverage)
+        .flatMap((row) => valuesOf(row, 'procedure_id')),
+      ...valuesOf(search, 'procedure_id'),
+    ];
+    expect(named.size).toBeGreaterThan(5);
+    for (const id of new Set([...named.keys(), ...labelled.filter((id): id is number => typeof id === 'number')])) {
+      const coverage = await get(`/superapp/health/coverage_journey/procedures/${id}/coverage?pet_id=12`);
+      expect(coverage.status, `procedure ${id}`).toBe(200);
+      const name = named.get(id);
+      if (name !== undefined) expect(JSON.stringify(coverage.body), `procedure ${id}`).toContain(name);
+    }
+    expect(JSON.stringify(care)).toContain('Vacina V10');
+  });
+
+  it('every pet the pet profile names opens its home and its profile form', async () => {
+    const list = (await get('/superapp/pets')).body;
+    const ids = [...valuesOf(list, 'id'), '5512', '5513', '5514'].filter((id): id is string => typeof id === 'string');
+    expect(ids.length).toBeGreaterThan(3);
+    for (const id of ids) {
+      expect((await get(`/superapp/pets/${id}`)).status, `home of ${id}`).toBe(200);
+      expect((await get(`/superapp/pets/${id}/editar`)).status, `profile of ${id}`).toBe(200);
+    }
+    // Thor's pet-profile id leads to his health plan.
+    expect((await get('/superapp/health/pet_infos/5512')).body).toMatchObject({ id: 12, product_id: 3 });
+  });
+
+  it('a clinic’s details give the count its reviews page holds', async () => {
+    const details = JSON.stringify(
+      (await get('/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-veterinaria-pata-amiga')).body,
+    );
+    const reviews = (
+      await get('/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-veterinaria-pata-amiga/reviews')
+    ).body as { meta: { total_entries: number } };
+    expect(details).toContain(`${reviews.meta.total_entries} avaliações`);
+  });
+});
