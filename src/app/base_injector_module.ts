@@ -10,6 +10,7 @@ import { NetworkCacheImp } from '@/cache/network_cache';
 import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
+import { reportRefusedLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkChannelImpl } from '@/network/network_channel';
 import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
@@ -31,6 +32,7 @@ export class BaseInjectorModule implements InjectorModule {
     const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
     const channel = new PlatformChannelImpl({
       monitor,
+      onRefusedLink: (link) => reportRefusedLink(link, 'PlatformChannel'),
       deeplinkLocalHandler: bottomNav ? (link) => handleDeeplinkLocally(link) : undefined,
     });
     const storage = new SharedPreferencesService();

@@ -1,6 +1,7 @@
 import { inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { LocationService } from '@/features/location';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
@@ -64,7 +65,7 @@ export class HomeActionHandler {
   }
 
   private openDeeplink(url: string | null): void {
-    if (url === null) return;
+    if (url === null || !isOpenableLink(url, 'HomeActionHandler')) return;
     void this.channel.openDeeplink(url).catch(report);
   }
 
