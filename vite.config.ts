@@ -4,7 +4,6 @@ import { build, defineConfig, type Plugin } from 'vite';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
 import { entryPreloadPlugin, isModulePageScript, moduleStylesListPlugin } from './scripts/entry_preload_plugin.ts';
-import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
 import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
 import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
 import { chunkModulesPlugin, loadStartGroups, shellGroupName } from './scripts/start_groups.ts';
@@ -83,7 +82,6 @@ export default defineConfig({
     react(),
     entryPreloadPlugin({ catalog: startFirstScreens.catalog, bottomNav: startFirstScreens.bottomNav }),
     moduleStylesListPlugin(),
-    fontPreloadPlugin(),
     packagedPicturesPlugin(),
     loadedDepsPlugin(),
     chunkModulesPlugin(root),

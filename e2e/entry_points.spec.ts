@@ -147,16 +147,19 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   homeTour: (module) => module.getByRole('heading', { name: 'Você sabe tudo que tem no app da Vulmora?' }),
   // The health plan's landing page, and its home over the mock API's sections.
   health: (module) => module.getByRole('button', { name: 'Acessar meu plano' }),
-  homeHealth: (module) => module.getByRole('button', { name: 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.' }),
+  homeHealth: (module) =>
+    module.getByRole('button', {
+      name: 'Seus Trelbits. Troque seus pontos por descontos na mensalidade. 1.250 Trelbits.',
+    }),
   // Thor's macro categories of care from the mock API.
   healthSeekCare: (module) => module.getByRole('button', { name: 'Emergência' }),
   // Thor's coverage categories from the mock API.
   healthCoverageJourney: (module) => module.getByRole('button', { name: 'Consultas' }),
   // The loyalty home on a fresh store: the programme's explanation over the balance.
   loyaltyHome: (module) => module.getByTestId('information-modal'),
-  // The rescues without a balance start at the converter's; the statement shows the last 30 days.
-  healthLoyaltyRescueLca: (module) => module.getByRole('button', { name: 'Converter 1200 Trelbits' }),
-  healthLoyaltyRescueMonthlyFee: (module) => module.getByRole('button', { name: 'Converter 1200 Trelbits' }),
+  // The rescues without a balance convert the card's amount; the statement shows the last 30 days.
+  healthLoyaltyRescueLca: (module) => module.getByRole('button', { name: 'Converter 500 Trelbits' }),
+  healthLoyaltyRescueMonthlyFee: (module) => module.getByRole('button', { name: 'Converter 500 Trelbits' }),
   healthLoyaltyStatement: (module) => module.getByText('Consulta clínica geral'),
   // The referral home with its personal link from the mock API.
   healthMemberGetMember: (module) => module.getByText('Compartilhe seu link'),

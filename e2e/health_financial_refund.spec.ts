@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { refundInfoFixture, singleUnitTransactionFixture } from '../dev/api/handlers/health_financial_refund';
+import { singleUnitTransactionFixture } from '../dev/api/handlers/health_financial_refund';
 import { transactionDocument } from '../dev/api/handlers/health_financial_transactions';
 import { expectAccessible } from './support/a11y';
 
@@ -10,8 +10,8 @@ const session = () => `health-financial-refund-${test.info().testId}`;
 const detailsPath = '/superapp/health/financial/statements/monthly_fee/1001';
 const refundPath = '/superapp/health/financial/refund/request';
 
-// The confirmation sits on the brand colour: its texts come white, as the server sends them for it.
-const refundDocument = { ...transactionDocument(1001), refund_info: refundInfoFixture };
+// The mock's own multi-unit transaction: its confirmation texts are the server's, drawn on the brand colour.
+const refundDocument = transactionDocument(1001);
 
 async function setScenarios(page: Page, scenarios: Record<string, unknown>) {
   await page.request.post(`${api}/__mock/scenarios?session=${session()}`, { data: scenarios });
@@ -26,7 +26,8 @@ async function open(page: Page, options: { entrypoint?: string; document?: unkno
     links: 'notice',
   });
   await page.goto(`/host/?${params}`);
-  await setScenarios(page, { [`GET ${detailsPath}`]: { status: 200, body: options.document ?? refundDocument } });
+  if (options.document !== undefined)
+    await setScenarios(page, { [`GET ${detailsPath}`]: { status: 200, body: options.document } });
   return page.frameLocator('#module');
 }
 

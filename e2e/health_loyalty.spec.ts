@@ -66,7 +66,7 @@ test('first visit: the explanation, the balance, both tabs by tap and swipe, the
   await expect.poll(() => clicks(page)).toContain('modal-trelbits-credito:botao:fechar');
 
   await module.getByRole('button', { name: 'Resgatar' }).first().click();
-  await expect(module.getByRole('button', { name: 'Converter 1200 Trelbits' })).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Converter 500 Trelbits' })).toBeVisible();
 });
 
 test('a later visit opens no explanation; the icon opens it again', async ({ page }) => {

@@ -87,7 +87,7 @@ test('"Buscar cuidado" finds "vac" in bold, and "xyz" ends on "Refazer busca"', 
 test('the rating chip opens the reviews; "Carregar mais avaliações" loads page 2; "Ligar" calls', async ({ page }) => {
   const { module, session } = await openDetails(page);
   await module
-    .getByRole('button', { name: /128 avaliações/ })
+    .getByRole('button', { name: /30 avaliações/ })
     .first()
     .click();
   await expect(module.getByText('98% recomendam')).toBeVisible();
@@ -156,7 +156,7 @@ test('a failed reviews load shows the code; retry loads the first page', async (
     scenario: 'health.network.reviews:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU',
   });
   await module
-    .getByRole('button', { name: /128 avaliações/ })
+    .getByRole('button', { name: /30 avaliações/ })
     .first()
     .click();
   await expect(module.getByText(/^Erro: 106\/\w+\/8f2a1b3c4d5e6f70-GRU$/)).toBeVisible();
@@ -183,7 +183,7 @@ test('in bottomNav the care, its search and the reviews open by their routes', a
   await expect(module.getByRole('region', { name: 'Consultas' })).toBeVisible();
   await module.getByRole('button', { name: 'Voltar' }).last().click();
   await module
-    .getByRole('button', { name: /128 avaliações/ })
+    .getByRole('button', { name: /30 avaliações/ })
     .first()
     .click();
   await expect(module.getByText('98% recomendam')).toBeVisible();

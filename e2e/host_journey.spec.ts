@@ -49,7 +49,9 @@ test('after adding to the cart, the sheet shows the subtotal the host answers fo
   await expect(dialog.getByText('done')).toHaveCount(0);
 });
 
-test('cart, checkout with Pix, order placed: the address chosen and the cart’s total all the way', async ({ page }) => {
+test('cart, checkout with Pix, order placed: the address chosen and one total from the delivery to the end', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   const module = await start(page, 'cart');
   const footer = module.getByTestId('cart-footer');
@@ -69,16 +71,19 @@ test('cart, checkout with Pix, order placed: the address chosen and the cart’s
   await expect(module.getByText('Escolha a forma de entrega')).toBeVisible();
   const pickup = module.getByRole('dialog', { name: 'Retire perto de você' });
   if (await pickup.isVisible()) await pickup.getByRole('button', { name: 'Fechar' }).click();
+  // The cart's R$ 304,60 with the other seller's R$ 9,90 delivery: the same figure on every step.
+  const total = 'R$ 314,50';
+  await expect(module.getByText(total).filter({ visible: true }).first()).toBeVisible();
   await module.getByRole('button', { name: 'Continuar', exact: true }).click();
 
   await expect(module.getByText('Escolha a forma de pagamento')).toBeVisible();
-  await expect(module.getByText('R$ 304,60').filter({ visible: true }).first()).toBeVisible();
+  await expect(module.getByText(total).filter({ visible: true }).first()).toBeVisible();
   await module.getByRole('button', { name: 'Pix' }).click();
   await module.getByRole('button', { name: 'Finalizar compra' }).click();
 
   await expect(module.getByRole('heading', { name: 'Pedido concluído', level: 1 })).toBeVisible();
   await expect(module.getByText('Pix', { exact: true }).first()).toBeVisible();
-  await expect(module.getByText('R$ 304,60').filter({ visible: true }).first()).toBeVisible();
+  await expect(module.getByText(total).filter({ visible: true }).first()).toBeVisible();
   await expect(module.getByText(/Campinas/).first()).toBeVisible();
   await expect(module.getByText('Cartão de crédito final 1234')).toHaveCount(0);
   await page.locator('#module').screenshot({ path: test.info().outputPath('order-placed.png') });

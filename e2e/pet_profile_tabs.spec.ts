@@ -185,3 +185,23 @@ test('in bottomNav the products tab opens the search on the router and an add co
   await expect(module.getByTestId('product-card').first()).toContainText('Ração Úmida Sabor Carne Cães Filhotes 100 g');
   await expectAccessible(page);
 });
+
+test('a failed products tab: "Tentar novamente" loads and tracks the products tab again', async ({ page }) => {
+  const { module, session } = await openHome(page, '5513');
+  await expect(module.getByRole('button', { name: 'Produtos', exact: true })).toBeVisible();
+  await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
+    data: { 'GET /superapp/pets/5513/tabs/products': { status: 500 } },
+  });
+  await module.getByRole('button', { name: 'Produtos', exact: true }).click();
+  await expect(module.getByText(/^Erro: /)).toBeVisible();
+  await expectAccessible(page);
+  await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
+
+  await module.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(module.getByTestId('products-tab')).toBeVisible();
+  // The failed answer came from the switch; the retry reached the handler.
+  expect((await requests(page, session)).filter((r) => r === 'GET /superapp/pets/5513/tabs/products')).toHaveLength(1);
+  await expect
+    .poll(async () => (await bridgeLog(page).locator('[data-method="trackScreen"]').allTextContents()).at(-1))
+    .toContain('perfil_pet_|_aba_produtos');
+});

@@ -177,6 +177,25 @@ test('a pencil, a save with the next dose, and a deletion', async ({ page }) => 
   expect(await requests(page, session)).toContain('DELETE /superapp/pets/5513/vaccines/raiva');
 });
 
+test('the next dose shows only for a date and an interval that "Salvar" accepts', async ({ page }) => {
+  const { module } = await openDetails(page, '5513');
+  await cardOf(module, 'Gripe canina').getByRole('button', { name: 'Editar Gripe canina' }).click();
+  await expect(module.getByText('Próxima dose: 02/06/2026').last()).toBeVisible();
+  // The details page below keeps its own next doses, out of sight.
+  const nextDose = module.getByText(/^Próxima dose: /).filter({ visible: true });
+  await typeDate(module, '31', '02', '2025');
+  await expect(nextDose).toHaveCount(0);
+  await module.getByRole('button', { name: 'Salvar' }).click();
+  await expect(module.getByText('Formato de data inválido')).toBeVisible();
+
+  await module.getByRole('textbox', { name: 'Dia' }).fill('28');
+  await expect(module.getByText('Próxima dose: 28/02/2026').last()).toBeVisible();
+  await module.getByRole('textbox', { name: 'A cada' }).fill('0');
+  await expect(nextDose).toHaveCount(0);
+  await expectAccessible(page);
+  await shoot(page, 'edit-no-next-dose');
+});
+
 test('the error view shows the support code; a failed send ends on the red feedback whose retry succeeds', async ({
   page,
 }) => {

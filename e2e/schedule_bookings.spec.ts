@@ -1,5 +1,10 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { bookingDay } from '../dev/api/handlers/schedule';
 import { expectAccessible } from './support/a11y';
+
+// The mock's bookings are dated from today: the first tomorrow, the last in thirteen days.
+const first = bookingDay(1, '10:30');
+const last = bookingDay(13, '13:00');
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -29,7 +34,7 @@ test('the bookings home lists "Agendados", pages on scrolling and switches to "H
   const { module, session } = await open(page);
   await expect(module.getByRole('tab', { name: 'Agendados' })).toHaveAttribute('aria-selected', 'true');
   const scheduled = module.getByRole('group', { name: 'Agendados' });
-  await expect(scheduled.getByText('Qua, 16/07 às 10:30')).toBeVisible();
+  await expect(scheduled.getByText(first.when)).toBeVisible();
   await expect(scheduled.getByText('Você pode reagendar ou cancelar até 2 horas antes do horário.')).toBeVisible();
   await expectAccessible(page);
   await shot(page, testInfo, 'bookings-home');
@@ -40,7 +45,7 @@ test('the bookings home lists "Agendados", pages on scrolling and switches to "H
   await expect.poll(async () => (await calls(page, session, 'GET', '/superapp/schedule')).length).toBe(2);
   expect((await calls(page, session, 'GET', '/superapp/schedule'))[1]?.query).toBe('page=2&type=scheduled');
   await scheduled.evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await expect(scheduled.getByText('Seg, 28/07 às 13:00')).toBeVisible();
+  await expect(scheduled.getByText(last.when)).toBeVisible();
 
   // The pull-down at the top asks page 1 again, without a type.
   await scheduled.evaluate((list) => list.scrollTo(0, 0));
@@ -52,7 +57,7 @@ test('the bookings home lists "Agendados", pages on scrolling and switches to "H
   await page.mouse.up();
   await expect.poll(async () => (await calls(page, session, 'GET', '/superapp/schedule')).length).toBe(3);
   expect((await calls(page, session, 'GET', '/superapp/schedule'))[2]?.query).toBe('page=1');
-  await expect(scheduled.getByText('Qua, 16/07 às 10:30')).toBeVisible();
+  await expect(scheduled.getByText(first.when)).toBeVisible();
 
   await module.getByRole('tab', { name: 'Histórico' }).click();
   await expect(module.getByRole('group', { name: 'Histórico' }).getByText('Concluído').first()).toBeVisible();
@@ -70,7 +75,7 @@ test('"Ver detalhes" shows the booking without a request; the store sheet opens'
   await expect(module.getByRole('banner').getByText('Detalhes do serviço')).toBeVisible();
   const details = module.getByRole('main');
   await expect(details.getByText('Ana Souza')).toBeVisible();
-  await expect(details.getByText('Quarta, 16 de julho')).toBeVisible();
+  await expect(details.getByText(first.date)).toBeVisible();
   expect(await calls(page, session, 'GET', /^\/superapp\/schedule\/.+/)).toHaveLength(0);
   await expectAccessible(page);
   await shot(page, testInfo, 'booking-details');
@@ -152,11 +157,19 @@ test('a booking without its details asks for them, and a failure shows the suppo
   await shot(page, testInfo, 'details-error');
 });
 
-test('the first load failing shows the support code; an empty list its text', async ({ page }, testInfo) => {
+test('the first load failing shows the support code and "Tentar novamente" loads it; an empty list its text', async ({
+  page,
+}, testInfo) => {
   const failed = await open(page, 'schedule.bookings:500;h.cf-ray=8f2a1b3c4d5e6f70-GRU');
   await expect(failed.module.getByText(/^Erro: /)).toBeVisible();
-  await expect(failed.module.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
   await expectAccessible(page);
+  await shot(page, testInfo, 'bookings-error');
+  await page.request.delete(`${api}/__mock/scenarios?session=${failed.session}`);
+  await failed.module.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(failed.module.getByRole('tab', { name: 'Agendados' })).toHaveAttribute('aria-selected', 'true');
+  await expect(failed.module.getByRole('button', { name: 'Ver detalhes' }).first()).toBeVisible();
+  // The failed answer came from the switch; the retry reached the handler.
+  expect(await calls(page, failed.session, 'GET', '/superapp/schedule')).toHaveLength(1);
 
   const empty = await open(page, 'schedule.bookings:variant=vazio');
   await expect(

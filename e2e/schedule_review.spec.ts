@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page, type TestInfo, test } from '@playwright/test';
+import { reviewDay } from '../dev/api/handlers/schedule';
 import { expectAccessible } from './support/a11y';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
@@ -10,7 +11,7 @@ test.use({
 });
 
 async function calls(page: Page, session: string, method: string, path: string) {
-  const seen: { method: string; path: string; body: unknown }[] = await (
+  const seen: { method: string; path: string; body: { metadata?: Record<string, unknown> } | null }[] = await (
     await page.request.get(`${api}/__mock/requests?session=${session}`)
   ).json();
   return seen.filter((r) => r.method === method && r.path === path);
@@ -51,9 +52,14 @@ test('the review shows the booking, opens the copayment sheet and confirms to th
   // The steps below stay in the page stack, out of the accessibility tree: read the shown page only.
   const review = module.getByRole('main');
   await expect(review.getByText('Thor', { exact: true })).toBeVisible();
-  await expect(review.getByText('Banho e tosa', { exact: true })).toBeVisible();
-  await expect(review.getByText('10:30')).toBeVisible();
-  await expect(review.getByText('Terça, 15 de julho')).toBeVisible();
+  await expect.poll(async () => (await calls(page, session, 'POST', '/superapp/schedule/review')).length).toBe(1);
+  const [asked] = await calls(page, session, 'POST', '/superapp/schedule/review');
+  const day = String(asked?.body?.metadata?.date);
+  // What was chosen: the consultation, the first free day (from tomorrow) and 10:00.
+  expect(day > new Date().toISOString().slice(0, 10)).toBe(true);
+  await expect(review.getByText('Consulta veterinária', { exact: true })).toBeVisible();
+  await expect(review.getByText('10:00')).toBeVisible();
+  await expect(review.getByText(reviewDay(day) ?? 'no day')).toBeVisible();
   await expect(review.getByText('Vulmora Pinheiros')).toBeVisible();
   await expect(review.getByText('Ana Souza')).toBeVisible();
   await expectAccessible(page);
@@ -76,7 +82,16 @@ test('the review shows the booking, opens the copayment sheet and confirms to th
   const confirm = module.getByRole('button', { name: 'Confirmar agendamento' });
   await confirm.dblclick();
   await expect(module.getByText('Agendamento confirmado!')).toBeVisible();
-  expect(await calls(page, session, 'POST', '/superapp/schedule')).toHaveLength(1);
+  const sent = await calls(page, session, 'POST', '/superapp/schedule');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body?.metadata).toMatchObject({
+    service: 'consulta_veterinaria',
+    pet_id: 12,
+    partner_id: 'pinheiros',
+    professional_id: 1,
+    date: day,
+    time: '10:00',
+  });
   await expectAccessible(page);
   await shot(page, testInfo, 'review-confirmed');
   await module.getByRole('button', { name: 'Ver meus agendamentos' }).click();
@@ -140,8 +155,11 @@ test('a whole bath booking: the bath type with its price, a store, a time, the r
   await expect(module.getByRole('banner').getByText('Revise seu serviço')).toBeVisible();
   const review = module.getByRole('main');
   await expect(review.getByText('Thor', { exact: true })).toBeVisible();
-  await expect(review.getByText('10:30')).toBeVisible();
+  await expect(review.getByText('Banho e tosa', { exact: true })).toBeVisible();
+  await expect(review.getByText('10:00')).toBeVisible();
   await expect(review.getByText('Ana Souza')).toBeVisible();
+  // The bath type's own price.
+  await expect(review.getByText('R$ 89,90').first()).toBeVisible();
   await expectAccessible(page);
   await shot(page, testInfo, 'bath-review');
   await module.getByRole('button', { name: 'Ver coparticipação' }).click();
@@ -156,7 +174,16 @@ test('a whole bath booking: the bath type with its price, a store, a time, the r
   await expectAccessible(page);
   await shot(page, testInfo, 'bath-confirmed');
   const [confirm] = await calls(page, session, 'POST', '/superapp/schedule');
-  expect(confirm?.body).toMatchObject({ metadata: { partner_id: 'pinheiros', professional_id: 1, time: '10:00' } });
+  expect(confirm?.body).toMatchObject({
+    metadata: {
+      service: 'banho_e_tosa',
+      pet_id: 12,
+      grooming_type: 'hidratacao',
+      partner_id: 'pinheiros',
+      professional_id: 1,
+      time: '10:00',
+    },
+  });
   await module.getByRole('button', { name: 'Ver meus agendamentos' }).click();
   await expect(module.getByRole('tab', { name: 'Agendados' })).toBeVisible();
 });

@@ -176,3 +176,29 @@ test('the booking result screen and the price footer, as the later steps will sh
   await frame.getByRole('button', { name: 'Fechar' }).click();
   await expect(log).toContainText('goToHealth');
 });
+
+test('a bath-type card is chosen by a tap anywhere on it, or by the keyboard on its radio', async ({
+  page,
+}, testInfo) => {
+  const { module } = await open(page, 'scheduleSelection');
+  await module.getByRole('button', { name: 'Banho e tosa' }).click();
+  await module.getByRole('button', { name: 'Thor' }).click();
+  const traditional = module.getByRole('radio', { name: 'Banho tradicional' });
+  const hydration = module.getByRole('radio', { name: 'Banho com hidratação' });
+  const next = module.getByRole('button', { name: 'Continuar' });
+  await expect(traditional).toHaveAttribute('aria-checked', 'false');
+  await expect(next).toBeDisabled();
+
+  // The card's description, far from the radio.
+  await module.getByText('Banho, secagem e escovação').click();
+  await expect(traditional).toHaveAttribute('aria-checked', 'true');
+  await expect(next).toBeEnabled();
+  await expect(module.getByText('R$ 69,90').first()).toBeVisible();
+
+  await hydration.focus();
+  await page.keyboard.press('Space');
+  await expect(hydration).toHaveAttribute('aria-checked', 'true');
+  await expect(traditional).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page);
+  await shot(page, testInfo, 'schedule-bath-type-chosen');
+});

@@ -1,24 +1,40 @@
-// What the start bench and the first-content measure share: the screens timed to their first real content,
-// a native host played inside the page, and the console message that tells when a text is painted.
-import { defaultAnswers } from '../dev/host/host_defaults.ts';
+// What the start bench measures: the screens timed to their first real content, and the console message that
+// tells when a text is painted; the native host played inside the page is dev/host/native_host_in_page.ts.
+import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
+import { hostAnswers, playNativeHost } from '../dev/host/native_host_in_page.ts';
 
-// The screens whose first real content is timed, with the text that only their data brings.
-export const contentScreens = [
-  { label: 'bottomNav home ("Saldo Dedu")', name: 'bottomNav', argument: '', text: 'Saldo Dedu' },
-  {
-    label: 'product page (product name)',
-    name: 'product',
-    argument: JSON.stringify({ slug: 'racao-campo-verde-caes-adultos', sku: '7891000100103', pdp_club_enabled: true }),
-    text: 'Ração Campo Verde Cães Adultos',
-  },
-  {
-    label: 'search listing (first card)',
-    name: 'catalog',
-    argument: JSON.stringify({ path: 'busca?q=racao' }),
-    text: 'Ração Campo Verde Cães Adultos Frango 15 kg',
-  },
-  { label: 'cart (first row)', name: 'cart', argument: '', text: 'Ração Seca Cães Adultos Frango e Arroz 15 kg' },
+// The starts timed to their first real content, each with the text that only its answer brings (the mock API's
+// default answers), and the start's argument: the entry-point example where none is given.
+const timed = [
+  ['bottomNav', 'Saldo Dedu', 'bottomNav home, its balance'],
+  ['bottomNav', 'Compre de novo', 'bottomNav home, its top card'],
+  [
+    'product',
+    'Ração Campo Verde Cães Adultos',
+    'product page, its name',
+    JSON.stringify({ slug: 'racao-campo-verde-caes-adultos', sku: '7891000100103', pdp_club_enabled: true }),
+  ],
+  [
+    'catalog',
+    'Ração Campo Verde Cães Adultos Frango 15 kg',
+    'search listing, its first card',
+    JSON.stringify({ path: 'busca?q=racao' }),
+  ],
+  ['cart', 'Ração Seca Cães Adultos Frango e Arroz 15 kg', 'cart, its first row'],
+  ['homeHealth', 'Acesso rápido', 'health home, its quick access'],
+  ['petProfile', 'Perfil de cara nova', "pet profile, its home's tour"],
+  ['healthNetworkAffiliations', 'Clínica Veterinária Pata Amiga', 'accredited network, its first clinic'],
+  ['healthFinancial', 'Créditos resgatados', 'health financial home, its savings'],
+  ['loyaltyHome', 'Você já acumulou', 'loyalty home, its balance'],
+  ['scheduleHome', 'Banho tradicional', 'bookings, the first one'],
+  ['healthCoverageJourney', 'Alguns procedimentos do plano', 'coverage, its grace-period notice'],
 ];
+export const contentScreens = timed.map(([name, text, what, argument = entryPointExamples[name]]) => ({
+  label: `${name}: ${what} ("${text}")`,
+  name,
+  argument,
+  text,
+}));
 
 // Tells, by a console message, when a text is first painted (time since navigation start): once it is in the
 // document, the end of the next frame, so that the style, layout and paint that show it count on every page
@@ -37,29 +53,6 @@ export function watchText(text) {
     });
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-// The host's default answers (the host simulator's), for a native host played inside the page.
-export const hostAnswers = Object.fromEntries(
-  Object.entries(defaultAnswers)
-    .filter(([, answer]) => answer?.mode === 'reply')
-    .map(([method, answer]) => [method, answer.value]),
-);
-
-// A native host in the page: the module finds a web-view transport and every call is answered a few
-// milliseconds later, as over a device's bridge; remote-configuration values by the asked key.
-export function playNativeHost(answers) {
-  window.ReactNativeWebView = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      if (message.kind !== 'call') return;
-      let result = answers[message.method] ?? null;
-      if (message.method === 'getRemoteConfig') result = result?.[message.arguments?.key] ?? null;
-      if (message.method === 'waitCartPendingRequests') result = null;
-      const reply = JSON.stringify({ kind: 'reply', id: message.id, result });
-      setTimeout(() => window.SuperAppModule?.receive?.(reply), 4);
-    },
-  };
 }
 
 /**

@@ -28,15 +28,21 @@ function table(head: readonly string[], rows: readonly (readonly string[])[]): s
 }
 
 function methodsTable(): string {
+  const limit = `${readSettings({}).hostCallTimeoutMs / 1000} s`;
   const rows = [...Object.entries(hostMethods), ...Object.entries(toolkitHostMethods)].map(([operation, row]) => [
     code(row.wire) + (operation !== row.wire ? ` (${operation})` : ''),
     row.args,
     row.answer === 'none' ? '—' : row.answer,
-    row.waits ? ('timeout' in row ? 'yes, with the time-out' : 'yes') : 'no (sent)',
+    row.waits ? 'yes' : 'no (sent)',
+    'timeoutIn' in row && row.timeoutIn !== undefined
+      ? `${limit} (\`VITE_HOST_CALL_TIMEOUT_MS\`) in ${row.timeoutIn.join(', ')}${
+          row.timeoutIn.length < row.calledBy.length ? '; none elsewhere' : ''
+        }`
+      : 'none',
     row.calledBy.join(', '),
     row.meaning,
   ]);
-  return table(['method', 'argument', 'answer', 'module waits', 'called by', 'meaning'], rows);
+  return table(['method', 'argument', 'answer', 'module waits', 'time-out', 'called by', 'meaning'], rows);
 }
 
 function keyText(key: string, row: EntryArgumentKey): string {
@@ -88,22 +94,80 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The deep links the module's routers declare, read from their sources. */
-function deeplinksTable(): string {
-  const rows: string[][] = [];
+/** One link a router declares: its path, aliases and whether it asks for sign-in first. */
+interface DeclaredLink {
+  readonly path: string;
+  readonly aliases: readonly string[];
+  readonly requiresAuth: boolean;
+  readonly file: string;
+}
+
+const quoted = /^(?:'([^']*)'|`([^`]*)`|(\w+))$/;
+
+/** A path as the source writes it: a quoted text, a template over the file's text constants, or a constant. */
+function pathText(expression: string, constants: ReadonlyMap<string, string>, file: string): string {
+  const match = quoted.exec(expression.trim());
+  const known = (name: string) => {
+    const value = constants.get(name);
+    if (value === undefined) throw new Error(`${file}: the link path uses ${name}, which is not a text constant`);
+    return value;
+  };
+  if (match?.[1] !== undefined) return match[1];
+  if (match?.[2] !== undefined) return match[2].replaceAll(/\$\{(\w+)\}/g, (_all, name: string) => known(name));
+  if (match?.[3] !== undefined) return known(match[3]);
+  throw new Error(`${file}: cannot read the link path ${expression}`);
+}
+
+function linkOf(body: string, path: string, file: string): DeclaredLink {
+  const aliases = [...(/aliases: \[([^\]]*)\]/.exec(body)?.[1] ?? '').matchAll(/'([^']+)'/g)].map((m) => m[1] ?? '');
+  return { path, aliases, requiresAuth: /requiresAuth: true/.test(body), file };
+}
+
+/**
+ * The deep links the module's routers declare, read from their sources: `deeplink: new Deeplink({…})`, or a
+ * call of a file's own helper `const name = (path) => new Deeplink({ path, … })`. A `deeplink:` of a route
+ * that cannot be read stops the generator, so that no accepted link is left out of the handbook.
+ */
+export function declaredLinks(): DeclaredLink[] {
+  const links: DeclaredLink[] = [];
   for (const file of sourceFiles(join(root, 'src')).sort()) {
     const source = readFileSync(file, 'utf8');
-    for (const match of source.matchAll(/new Deeplink\(\{([\s\S]*?)\}\)/g)) {
-      const body = match[1] ?? '';
-      const path = /path: '([^']+)'/.exec(body)?.[1];
-      if (path === undefined) continue;
-      const aliases = [...(/aliases: \[([^\]]*)\]/.exec(body)?.[1] ?? '').matchAll(/'([^']+)'/g)].map(
-        (m) => m[1] ?? '',
-      );
-      const auth = /requiresAuth: true/.test(body) ? 'yes' : 'no';
-      rows.push([code(path), aliases.map(code).join(', '), auth, relative(root, file)]);
+    if (!source.includes('new AppRoute')) continue;
+    const name = relative(root, file);
+    const constants = new Map(
+      [...source.matchAll(/const (\w+) = '([^']*)';/g)].map((m) => [m[1] ?? '', m[2] ?? ''] as const),
+    );
+    const helpers = new Map(
+      [...source.matchAll(/const (\w+) = \(\w+(?:: string)?\) => new Deeplink\(\{([\s\S]*?)\}\)/g)].map(
+        (m) => [m[1] ?? '', m[2] ?? ''] as const,
+      ),
+    );
+    for (const match of source.matchAll(/deeplink: (new Deeplink\(\{([\s\S]*?)\}\)|(\w+)\(([^()]*)\))/g)) {
+      const [, , body, helper, argument] = match;
+      if (body !== undefined) {
+        const path = /path: ('[^']*'|`[^`]*`|\w+)/.exec(body)?.[1];
+        if (path === undefined) throw new Error(`${name}: a link without a path`);
+        links.push(linkOf(body, pathText(path, constants, name), name));
+        continue;
+      }
+      const helperBody = helpers.get(helper ?? '');
+      if (helperBody === undefined) throw new Error(`${name}: ${helper}() is not a link helper of the file`);
+      links.push(linkOf(helperBody, pathText(argument ?? '', constants, name), name));
     }
+    const written = source.match(/^\s+deeplink: /gm)?.length ?? 0;
+    const read = links.filter((link) => link.file === name).length;
+    if (written !== read) throw new Error(`${name}: ${written} route links written, ${read} read`);
   }
+  return links;
+}
+
+function deeplinksTable(): string {
+  const rows = declaredLinks().map((link) => [
+    code(link.path),
+    link.aliases.map(code).join(', '),
+    link.requiresAuth ? 'yes' : 'no',
+    link.file,
+  ]);
   return table(['link path', 'aliases', 'sign-in first', 'declared in'], rows);
 }
 

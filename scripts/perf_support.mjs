@@ -4,6 +4,7 @@ import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const slot = Number(process.env.SLOT ?? 1);
@@ -36,8 +37,12 @@ const types = {
   '.json': 'application/json',
 };
 
-/** Serves the build as a static site; resolves to a function that stops it and the mock API. */
-export async function startServers() {
+/**
+ * Serves the build as a static site; resolves to a function that stops it and the mock API. With `compress`,
+ * text files go gzip-compressed to a browser that accepts it, as a production server sends them.
+ */
+export async function startServers({ compress = false } = {}) {
+  const compressed = new Map();
   const web = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', origin).pathname)).replace(
       /^(\.\.[/\\])+/,
@@ -54,8 +59,17 @@ export async function startServers() {
     const policy = join(outDir, 'content-security-policy.txt');
     if (file === join(outDir, 'index.html') && existsSync(policy))
       headers['content-security-policy'] = readFileSync(policy, 'utf8').trim();
+    let body = readFileSync(file);
+    if (compress && /^(text\/|application\/json|image\/svg)/.test(headers['content-type'])) {
+      if (/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+        if (!compressed.has(file)) compressed.set(file, gzipSync(body));
+        body = compressed.get(file);
+        headers['content-encoding'] = 'gzip';
+      }
+      headers.vary = 'accept-encoding';
+    }
     response.writeHead(200, headers);
-    response.end(readFileSync(file));
+    response.end(body);
   });
   await new Promise((resolve) => web.listen(webPort, '127.0.0.1', resolve));
   // A group of its own: npx and tsx start the server as a grandchild, which must stop with them.
@@ -92,7 +106,7 @@ async function waitFor(url) {
 }
 
 /** The system's Chromium: the CHROMIUM_PATH setting first, then the usual names on PATH. */
-export function launchChromium() {
+export function chromiumPath() {
   const candidates = [
     process.env.CHROMIUM_PATH,
     'chromium',
@@ -102,15 +116,19 @@ export function launchChromium() {
   ];
   for (const name of candidates) {
     if (!name) continue;
-    if (existsSync(name)) return chromium.launch({ executablePath: name });
+    if (existsSync(name)) return name;
     try {
       const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (found) return chromium.launch({ executablePath: found });
+      if (found) return found;
     } catch {
       // not on PATH; try the next name
     }
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath() });
 }
 
 /** The module's address for an entry point and its first argument text (none when empty). */

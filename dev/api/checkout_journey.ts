@@ -62,28 +62,44 @@ export function addressLine(address: Json): string {
   return [street, place, part('zipcode')].filter((p) => p !== null && p !== '').join(' - ');
 }
 
-type ShipmentOption = { id?: unknown; price?: unknown; order_summary?: unknown };
+type ShipmentOption = { id?: unknown; price?: unknown; order_summary?: unknown; selected?: unknown };
+type SellerOptions = { options?: ShipmentOption[] };
 
-function shipmentOptions(step: Json): ShipmentOption[] {
-  const sellers = (step.sellers_shipment_options ?? []) as { options?: ShipmentOption[] }[];
-  return sellers.flatMap((seller) => seller.options ?? []);
+function sellerGroups(step: Json): SellerOptions[] {
+  return (step.sellers_shipment_options ?? []) as SellerOptions[];
 }
 
-/** The delivery step with each option's summary made from the cart's totals and that option's freight. */
+function shipmentOptions(step: Json): ShipmentOption[] {
+  return sellerGroups(step).flatMap((seller) => seller.options ?? []);
+}
+
+const freightOf = (option: ShipmentOption | undefined) => (option === undefined ? 0 : moneyOf(spansText(option.price)));
+
+/**
+ * The delivery step with each option's summary made from the cart's totals and the order's whole freight if
+ * that option is chosen: its own freight and that of the option chosen in every other seller's group. The
+ * payment and order-placed steps charge every group's freight, so the delivery step's total is the same.
+ */
 export function journeyDelivery(request: MockRequest, answer: Json): Json {
   const journey = journeyOf(request);
   journey.address = ((request.body ?? {}) as { address?: Json }).address ?? journey.address;
   const copy = structuredClone(answer);
   const money = moneyFor(request, { ...journey, freight: 0 });
-  for (const option of shipmentOptions((copy.delivery_step ?? {}) as Json)) {
-    const freightText = spansText(option.price);
-    const freight = moneyOf(freightText);
-    option.order_summary = summaryFor(
-      freightText,
-      brl(money.products + freight),
-      brl(money.list),
-      `- ${brl(money.discounts)}`,
-    );
+  const groups = sellerGroups((copy.delivery_step ?? {}) as Json);
+  const chosenIn = (group: SellerOptions) => (group.options ?? []).find((option) => option.selected === true);
+  for (const group of groups) {
+    const othersFreight = groups
+      .filter((other) => other !== group)
+      .reduce((sum, other) => sum + freightOf(chosenIn(other)), 0);
+    for (const option of group.options ?? []) {
+      const freight = Math.round((freightOf(option) + othersFreight) * 100) / 100;
+      option.order_summary = summaryFor(
+        freight === 0 ? 'Grátis' : brl(freight),
+        brl(Math.round((money.products + freight) * 100) / 100),
+        brl(money.list),
+        `- ${brl(money.discounts)}`,
+      );
+    }
   }
   return copy;
 }
@@ -96,7 +112,7 @@ export function chooseDelivery(request: MockRequest, deliveryAnswer: Json): void
   journey.priced = true;
   journey.freight = options
     .filter((option) => ids.includes(option.id))
-    .reduce((sum, option) => sum + moneyOf(spansText(option.price)), 0);
+    .reduce((sum, option) => sum + freightOf(option), 0);
 }
 
 /** The payment step with the order's own summary and the card's installments of its total. */

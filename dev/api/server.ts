@@ -106,12 +106,19 @@ export async function startMockApiServer(port: number, api?: MockApi) {
       send(response, cors, { status: 500, body: { error: String(error), code: 'MOCK_FAILURE' } });
     }
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   return { server, api: mockApi };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.API_PORT ?? 5174);
-  const { api } = await startMockApiServer(port);
+  const { api } = await startMockApiServer(port).catch((error: NodeJS.ErrnoException) => {
+    const reason = error.code === 'EADDRINUSE' ? `port ${port} is already in use` : String(error);
+    console.error(`mock API could not start: ${reason}`);
+    process.exit(1);
+  });
   console.log(`mock API on http://127.0.0.1:${port} (${api.routes.length} routes)`);
 }

@@ -22,19 +22,21 @@ const examples = (Object.entries(entryPointExamples) as [EntryPointName, string]
 describe('the entry-point contract', () => {
   it.each(examples)('%s (%s): the simulator’s argument is what the table says', (name, _label, example) => {
     const { argument } = entryPointContract[name];
-    if (argument.kind === 'model') return;
+    // A model's table lists every key its reader reads: the example's keys are checked like an object's.
+    if (argument.kind === 'model' && argument.keys === undefined) return;
     if (argument.kind === 'none' || (argument.kind === 'optional object' && example === '')) {
       expect(example).toBe('');
       return;
     }
     const json = JSON.parse(example) as Record<string, unknown>;
+    const keys = argument.keys ?? {};
     for (const [key, value] of Object.entries(json)) {
-      const row = argument.keys[key];
+      const row = keys[key];
       expect(row, `"${key}" is not in the table of ${name}`).toBeDefined();
       if (row !== undefined && value !== null)
         expect(matches[row.type](value), `"${key}" is not ${row.type}`).toBe(true);
     }
-    for (const [key, row] of Object.entries(argument.keys)) {
+    for (const [key, row] of Object.entries(keys)) {
       if (row.required) expect(json, `"${key}" is required by ${name}`).toHaveProperty(key);
     }
   });

@@ -1,18 +1,13 @@
+import { whenBrowserIdle } from '@/base/utils/later';
 import { whenRequestsSettle } from '@/network/request_activity';
 import type { AppFeature } from './app_features';
 import type { FeatureLoader } from './feature_loader';
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
 
 /** Runs `task` when the browser is idle; where it cannot tell (older web views), a moment later. */
 export function whenIdle(task: () => void): void {
   // A page being torn down (a test's environment closing) has no window left to wait on.
   if (typeof window === 'undefined') return;
-  const idle = (window as IdleWindow).requestIdleCallback;
-  if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
-  else setTimeout(task, 200);
+  whenBrowserIdle(task, 10_000, 200);
 }
 
 /** Runs `task` in the first idle moment after the first screen has been painted (two frames on). */

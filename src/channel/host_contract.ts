@@ -32,8 +32,11 @@ export interface HostMethodContract {
   readonly answer: HostAnswerKind;
   /** Whether the module waits for the answer before it goes on; a sent call returns at once. */
   readonly waits: boolean;
-  /** Calls the module gives up on after the `hostCallTimeoutMs` setting (a silent host must not hold them). */
-  readonly timeout?: true;
+  /**
+   * The parts of the module that give up on the call after the `hostCallTimeoutMs` setting (a silent host must
+   * not hold them); the others wait for the answer as long as it takes.
+   */
+  readonly timeoutIn?: readonly string[];
   /** The parts of the module that call it (shell layers and features). */
   readonly calledBy: readonly string[];
   readonly meaning: string;
@@ -81,7 +84,7 @@ export const hostMethods = {
     args: 'none',
     answer: 'textMap',
     waits: true,
-    timeout: true,
+    timeoutIn: ['network', 'clarity', 'debug'],
     calledBy: ['network', 'monitoring', 'clarity', 'debug'],
     meaning:
       'The session’s request headers, put on every request to the API endpoint. Calls in flight together share one host call; until a start’s first content shows, one answer serves every call (a new session, a sign-in or a sign-out asks again).',
@@ -91,6 +94,7 @@ export const hostMethods = {
     args: 'none',
     answer: 'map',
     waits: true,
+    timeoutIn: ['app', 'remote_config', 'debug'],
     calledBy: ['remote_config', 'app', 'debug', 'most features'],
     meaning:
       'The signed-in user ({"email", "first_name", "last_name", …}); none when signed out. Calls in flight together share one host call, and until a start’s first content shows one answer serves them all (a sign-in or a sign-out asks again).',
@@ -116,7 +120,7 @@ export const hostMethods = {
     args: 'none',
     answer: 'map',
     waits: true,
-    timeout: true,
+    timeoutIn: ['debug'],
     calledBy: ['debug'],
     meaning: 'The host app’s version ({"versionName", "versionCode"}).',
   },
@@ -125,6 +129,7 @@ export const hostMethods = {
     args: '{"key": text}',
     answer: 'requiredText',
     waits: true,
+    timeoutIn: ['remote_config'],
     calledBy: ['remote_config'],
     meaning: 'A remote-configuration value by key, always as text.',
   },

@@ -49,7 +49,8 @@ export const settingVariables: Readonly<Record<keyof Settings, { readonly env: s
   },
   hostCallTimeoutMs: {
     env: 'VITE_HOST_CALL_TIMEOUT_MS',
-    meaning: 'Milliseconds before a host call that a request waits on (getHeaders) fails.',
+    meaning:
+      'Milliseconds before a host call that the module waits on with a time-out fails (the host methods’ time-out column).',
   },
   supportSiteAddress: {
     env: 'VITE_SUPPORT_SITE_ADDRESS',

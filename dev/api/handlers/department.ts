@@ -10,7 +10,7 @@ export default route(
     const first = Array.isArray(collections) ? String(collections[0] ?? '').replaceAll('"', '') : '';
     if (first === 'racao') {
       return json({
-        title: text('Ração', { font_size: 'large', font_weight: 'bold' }),
+        title: text('Ração', { font_size: 'extra_small_title', font_weight: 'bold' }),
         categories: ['Ração seca', 'Ração úmida', 'Ração natural'].map((name, i) => ({
           title: text(name),
           action: { type: 'open_deeplink', deeplink: `racao/${['seca', 'umida', 'natural'][i]}`, analytics: name },

@@ -1,8 +1,9 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { spanStyle } from '../rich_text_tokens';
 import { seekCareProcedures, seekCareSearch } from './health_seek_care';
 
 const text = (value: string, color = 'neutral_darkest', weight?: string) => ({
-  text_spans: [{ text: value, color, font_size: '14', ...(weight ? { font_weight: weight } : {}) }],
+  text_spans: [{ text: value, color, ...spanStyle(14, weight) }],
 });
 const action = (type: string, analytics: string, deeplink?: string) => ({
   type,

@@ -10,7 +10,7 @@ type Json = Record<string, unknown>;
 const span = (text: string, color = 'neutral_darkest', extra: Json = {}) => ({
   text,
   color,
-  font_size: '14',
+  font_size: 'small_body',
   ...extra,
 });
 const rich = (text: string, color = 'neutral_darkest', extra: Json = {}) => ({

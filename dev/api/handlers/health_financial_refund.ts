@@ -11,7 +11,7 @@ type Json = Record<string, unknown>;
 const span = (text: string, color = 'neutral_darkest', extra: Json = {}) => ({
   text,
   color,
-  font_size: '14',
+  font_size: 'small_body',
   ...extra,
 });
 const rich = (text: string, color = 'neutral_darkest', extra: Json = {}) => ({
@@ -58,9 +58,9 @@ export const itemDetailsFixture = {
 export const refundInfoFixture = {
   title: {
     text_spans: [
-      span('Você vai receber ', 'white', { font_size: '20' }),
-      span('{refund_value}', 'white', { font_size: '20', font_weight: 'bold' }),
-      span(' de volta', 'white', { font_size: '20' }),
+      span('Você vai receber ', 'white', { font_size: 'extra_small_title' }),
+      span('{refund_value}', 'white', { font_size: 'extra_small_title', font_weight: 'bold' }),
+      span(' de volta', 'white', { font_size: 'extra_small_title' }),
     ],
   },
   refund_items: [

@@ -12,14 +12,14 @@ type Json = Record<string, unknown>;
 const span = (text: string, color = 'neutral_darkest', extra: Json = {}) => ({
   text,
   color,
-  font_size: '14',
+  font_size: 'small_body',
   ...extra,
 });
 const rich = (text: string, color = 'neutral_darkest', extra: Json = {}) => ({
   text_spans: [span(text, color, extra)],
 });
 const bold = (text: string, color = 'neutral_darkest') => rich(text, color, { font_weight: 'bold' });
-const small = (text: string, color = 'neutral_dark') => rich(text, color, { font_size: '12' });
+const small = (text: string, color = 'neutral_dark') => rich(text, color, { font_size: 'extra_small_body' });
 const action = (type: string, analytics: string, deeplink: string | null = null) => ({ type, analytics, deeplink });
 const avatar = (name: string) => ({ placeholder: name, type: 'circle', size: 'small' });
 const avatars = (...names: string[]) => ({
@@ -264,20 +264,21 @@ export function transactionDocument(id: number): Json {
       link: { label: 'Ver clínica', action: action('open_partner_details', 'detalhes-da-transacao:link:ver-clinica') },
     },
     meta_data: { slug: 'clinica-bem-estar', slug_city: 'sao-paulo', slug_state: 'sp', pet_id: 12, product_id: 3 },
+    // The confirmation draws on the plan's purple: its texts are light, as in every refund answer.
     refund_info: {
       title: {
         text_spans: [
-          span('Você vai receber '),
-          span('{refund_value}', 'primary_main', { font_weight: 'bold' }),
-          span(' de reembolso'),
+          span('Você vai receber ', 'white', { font_size: 'extra_small_title' }),
+          span('{refund_value}', 'white', { font_size: 'extra_small_title', font_weight: 'bold' }),
+          span(' de reembolso', 'white', { font_size: 'extra_small_title' }),
         ],
       },
       alert: { description: 'O valor cai na sua conta em até 10 dias úteis.', type: 'info' },
       refund_items: [
         {
-          title: bold('Conta cadastrada'),
-          description: rich('O reembolso vai para a conta do titular do plano.'),
-          icon: { source: 'wallet', size: 24, color: 'primary_main' },
+          title: bold('Conta cadastrada', 'white'),
+          description: rich('O reembolso vai para a conta do titular do plano.', 'white'),
+          icon: { source: 'wallet', size: 24, color: 'white' },
         },
       ],
     },

@@ -7,7 +7,7 @@ const text = (value: string, extra: Record<string, unknown> = {}) => ({
 });
 
 const sealModal = {
-  title: text('Atendimento 24 horas', { font_size: 'title', font_weight: 'bold' }),
+  title: text('Atendimento 24 horas', { font_size: 'small_title', font_weight: 'bold' }),
   description: text('Este prestador atende a qualquer hora, todos os dias, inclusive feriados.'),
   illustration_source: 'dogWatching',
 };
@@ -204,7 +204,7 @@ function listing(request: MockRequest) {
         { icon: 'filter', label: 'Filtrar', action: { type: 'open_filter', analytics: 'menu:filtrar' } },
         { icon: 'heart', label: 'Favoritos', action: { type: 'search_favorites', analytics: 'menu:favoritos' } },
         { label: 'Consultas', category: 3, action: { type: 'apply_filter', analytics: 'menu:consultas' } },
-        { label: 'Vacinas', procedure_id: 302, action: { type: 'apply_filter', analytics: 'menu:vacinas' } },
+        { label: 'Vacinas', procedure_id: 201, action: { type: 'apply_filter', analytics: 'menu:vacinas' } },
       ],
     },
     affiliates: chosen
@@ -227,7 +227,11 @@ function listing(request: MockRequest) {
         max_lines: 1,
         text_overflow: 'ellipsis',
         text_spans: [
-          { text: `${chosen.length} prestadores perto de `, color: 'neutral_darkest', font_size: 'small_body' },
+          {
+            text: `${chosen.length} ${chosen.length === 1 ? 'prestador' : 'prestadores'} perto de `,
+            color: 'neutral_darkest',
+            font_size: 'small_body',
+          },
           {
             text: address,
             color: 'primary_main',
@@ -302,7 +306,7 @@ function networkFilters(request: MockRequest) {
       {
         title: 'Mais buscados',
         type: 'mais_buscados',
-        filters: [filterItem('Favoritos', { is_favorite: true }), filterItem('Vacinas', { procedure_id: 302 })],
+        filters: [filterItem('Favoritos', { is_favorite: true }), filterItem('Vacinas', { procedure_id: 201 })],
       },
       {
         title: 'Categorias',

@@ -1,7 +1,7 @@
 import { json, type MockRequest, route } from '../mock_api';
 
 const text = (value: string, extra: Record<string, unknown> = {}) => ({
-  text_spans: [{ text: value, color: 'neutral_darkest', font_size: 'body', ...extra }],
+  text_spans: [{ text: value, color: 'neutral_darkest', ...extra }],
 });
 
 const site = 'https://www.vulmora.com.br/plano-de-saude';
@@ -38,15 +38,15 @@ function care(request: MockRequest) {
         ? []
         : [
             {
-              title: text('Consultas', { font_weight: 'bold', font_size: 'subtitle' }),
+              title: text('Consultas', { font_weight: 'bold', font_size: 'extra_small_title' }),
               items: [
-                coverageRow('Consulta clínica geral', 301),
+                coverageRow('Consulta clínica geral', 101),
                 linkRow('Consulta dermatológica', 304, 'consultas/dermatologia'),
               ],
             },
             {
-              title: text('Vacinas', { font_weight: 'bold', font_size: 'subtitle' }),
-              items: [coverageRow('Vacina V10', 302), linkRow('Vacina antirrábica', 303, 'vacinas/antirrabica')],
+              title: text('Vacinas', { font_weight: 'bold', font_size: 'extra_small_title' }),
+              items: [coverageRow('Vacina V10', 201), linkRow('Vacina antirrábica', 202, 'vacinas/antirrabica')],
             },
           ],
     action_button: coverageButton

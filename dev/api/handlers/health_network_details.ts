@@ -48,12 +48,12 @@ function clinic(
       external_id: professional ? 8102 : 4501,
       rating_button: {
         average: { size: 'small', type: 'number', value: 4.8 },
-        total: '128 avaliações',
+        total: '30 avaliações',
         action: { type: 'open_reviews', analytics: 'prestador:chip:avaliacoes' },
       },
       badge: { icon: { source: 'premium', size: 16, color: 'primary_main' }, label: 'Credenciado Premium' },
       image: null,
-      partner_name: text(name, { font_size: 'title', font_weight: 'bold' }),
+      partner_name: text(name, { font_size: 'small_title', font_weight: 'bold' }),
       tags: [
         { label: 'Consultas', type: 'info' },
         { label: 'Vacinas', type: 'info' },
@@ -122,7 +122,7 @@ function clinic(
           background_color: '#4E2096',
           show_label: false,
           modal: {
-            title: text('Atendimento 24 horas', { font_size: 'title', font_weight: 'bold' }),
+            title: text('Atendimento 24 horas', { font_size: 'small_title', font_weight: 'bold' }),
             description: text('Este prestador atende a qualquer hora, todos os dias, inclusive feriados.'),
             illustration_source: 'dogWatching',
           },
@@ -138,7 +138,7 @@ function clinic(
     reviews: {
       title: 'Avaliações',
       average: '4,8',
-      total: '128 avaliações',
+      total: '30 avaliações',
       description: text('O que os tutores dizem deste prestador'),
       list: [
         review('Mariana S.', 5, '12/11/2026', 'Atendimento excelente, a equipe foi muito carinhosa com o Thor.'),

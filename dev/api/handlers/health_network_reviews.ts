@@ -1,7 +1,7 @@
 import { json, type MockRequest, route } from '../mock_api';
 
 const text = (value: string, extra: Record<string, unknown> = {}) => ({
-  text_spans: [{ text: value, color: 'neutral_darkest', font_size: 'body', ...extra }],
+  text_spans: [{ text: value, color: 'neutral_darkest', ...extra }],
 });
 
 const reviewers = ['Mariana S.', 'Carlos A.', 'Fernanda L.', 'João P.', 'Beatriz R.', 'Rafael M.', 'Luísa T.'];
@@ -52,9 +52,9 @@ function newer(request: MockRequest) {
     ...footer,
     list: Array.from({ length: 10 }, (_, i) => review((page - 1) * 10 + i + 1)),
     rating_summary: {
-      recommendation_percentage: text('98% recomendam', { font_weight: 'bold', font_size: 'title' }),
+      recommendation_percentage: text('98% recomendam', { font_weight: 'bold', font_size: 'small_title' }),
       recommendation_label: text('dos tutores recomendam este local'),
-      average: text('4,8', { font_weight: 'bold', font_size: 'title' }),
+      average: text('4,8', { font_weight: 'bold', font_size: 'small_title' }),
       quantity_label: text('30 avaliações'),
       categories: ['Atendimento', 'Limpeza', 'Pontualidade'].map((label, i) => ({
         rating: { size: 'small', type: 'stars', value: 5 - i * 0.5 },

@@ -27,9 +27,9 @@ function formatted(label: string, input: string) {
 type Item = Record<string, unknown> & { label: string };
 
 const procedures: Item[] = [
-  { label: 'Consulta clínica geral', procedure_id: 301 },
-  { label: 'Vacina V10', procedure_id: 302 },
-  { label: 'Vacina antirrábica', procedure_id: 303 },
+  { label: 'Consulta clínica geral', procedure_id: 101 },
+  { label: 'Vacina V10', procedure_id: 201 },
+  { label: 'Vacina antirrábica', procedure_id: 202 },
 ];
 
 const clinics: Item[] = [

@@ -1,7 +1,7 @@
 import { json, type MockRequest, route } from '../mock_api';
 
 const text = (value: string, extra: Record<string, unknown> = {}) => ({
-  text_spans: [{ text: value, color: 'neutral_darkest', font_size: 'body', ...extra }],
+  text_spans: [{ text: value, color: 'neutral_darkest', ...extra }],
 });
 
 const options = [
@@ -33,7 +33,7 @@ export default [
     '/superapp/health/v2/network_affiliations/clinics/suggest_change',
     () =>
       json({
-        title: text('O que está incorreto?', { font_weight: 'bold', font_size: 'subtitle' }),
+        title: text('O que está incorreto?', { font_weight: 'bold', font_size: 'extra_small_title' }),
         description: text('Marque um ou mais assuntos e, se quiser, conte o que mudou.'),
         options,
       }),

@@ -1,9 +1,15 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { spanStyle } from '../rich_text_tokens';
 
 // Seek care: the macro categories of care and the simulator-enabled procedure lists and search.
 
-const text = (value: string, color = 'neutral_darkest', weight?: string, size = '14') => ({
-  text_spans: [{ text: value, color, font_size: size, ...(weight ? { font_weight: weight } : {}) }],
+const text = (
+  value: string,
+  color = 'neutral_darkest',
+  weight?: string,
+  size: '12' | '14' | '16' | '20' | '24' = '14',
+) => ({
+  text_spans: [{ text: value, color, ...spanStyle(size, weight) }],
 });
 const action = (type: string, analytics: string, deeplink?: string | null) => ({
   type,

@@ -1,10 +1,11 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { spanStyle } from '../rich_text_tokens';
 
 // The values simulator: GET /superapp/health/simulator/procedures?pet_id=12&procedure_ids=601&procedure_ids=602
 // answers the current values of the chosen ids, in the order asked. Variant "empty" answers no procedures.
 
 const text = (value: string, color = 'neutral_darkest', weight?: string) => ({
-  text_spans: [{ text: value, color, font_size: '14', ...(weight ? { font_weight: weight } : {}) }],
+  text_spans: [{ text: value, color, ...spanStyle(14, weight) }],
 });
 const action = (type: string, analytics: string, deeplink?: string) => ({
   type,

@@ -6,6 +6,11 @@ import { json, type MockRequest, route } from '../mock_api';
 
 type Metadata = Record<string, unknown>;
 
+const metadataOf = (body: Metadata): Metadata =>
+  (typeof body.metadata === 'object' && body.metadata !== null ? body.metadata : {}) as Metadata;
+const bodyOf = (request: MockRequest): Metadata =>
+  (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Metadata;
+
 const bath = 'banho_e_tosa';
 const consultation = 'consulta_veterinaria';
 
@@ -330,8 +335,11 @@ function partners(request: MockRequest) {
       }
     : {};
   const term = typeof body.partner_name === 'string' ? body.partner_name.trim().toLowerCase() : '';
-  if (term === '') return json({ ...partnersCommon, ...address, partners: stores });
-  const found = stores.filter((s) => s.name.toLowerCase().includes(term));
+  // A store's choice carries the service, the pet and the bath type chosen before it, as a server keeps them.
+  const { next_step: _step, ...booking } = metadataOf(body);
+  const offered = stores.map((s) => ({ ...s, metadata: { ...booking, ...s.metadata } }));
+  if (term === '') return json({ ...partnersCommon, ...address, partners: offered });
+  const found = offered.filter((s) => s.name.toLowerCase().includes(term));
   return json({ ...partnersCommon, ...address, partners: found, store_searched: body.partner_name });
 }
 
@@ -454,20 +462,113 @@ const copaymentInfo = {
   },
 };
 
+const serviceNames: Record<string, string> = {
+  [bath]: 'Banho e tosa',
+  [consultation]: 'Consulta veterinária',
+  consulta_clinica_geral: 'Consulta clínica geral',
+  vacinacao: 'Vacinação',
+};
+const groomingPrices: Record<string, string> = {
+  tradicional: 'R$ 69,90',
+  hidratacao: 'R$ 89,90',
+  'tosa-completa': 'R$ 119,90',
+};
+const weekdayNames = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
+const monthNames = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+/** "2026-07-15" as the review writes it: "Quarta, 15 de julho". */
+export function reviewDay(iso: string): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
+  if (match === null) return null;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return `${weekdayNames[date.getUTCDay()]}, ${date.getUTCDate()} de ${monthNames[date.getUTCMonth()]}`;
+}
+
+/** What a booking carries by the time it is reviewed and sent: every choice the steps made. */
+function bookingOf(request: MockRequest) {
+  const body = bodyOf(request);
+  const metadata = metadataOf(body);
+  const textOf = (key: string) => (typeof metadata[key] === 'string' ? (metadata[key] as string) : null);
+  const professionalId = typeof body.professional_id === 'number' ? body.professional_id : metadata.professional_id;
+  return {
+    service: textOf('service'),
+    petId: typeof metadata.pet_id === 'number' ? metadata.pet_id : null,
+    groomingType: textOf('grooming_type'),
+    partnerId: textOf('partner_id'),
+    professionalId: typeof professionalId === 'number' ? professionalId : null,
+    date: textOf('date'),
+    time: textOf('time'),
+  };
+}
+
+/** The keys a booking cannot be made without, as the server names them; a bath also needs its type. */
+export function missingBookingKeys(request: MockRequest): string[] {
+  const b = bookingOf(request);
+  const missing: [string, unknown][] = [
+    ['service', b.service],
+    ['pet_id', b.petId],
+    // A store service names its store; the health plan's care is booked at the clinic its list belongs to.
+    ...(b.service === bath || b.service === consultation ? [['partner_id', b.partnerId] as [string, unknown]] : []),
+    ['professional_id', b.professionalId],
+    ['date', b.date === null ? null : reviewDay(b.date)],
+    ['time', b.time],
+  ];
+  if (b.service === bath) missing.push(['grooming_type', b.groomingType]);
+  return missing.filter(([, value]) => value === null || value === undefined).map(([key]) => key);
+}
+
+function confirm(title: string) {
+  return (request: MockRequest) => {
+    const missing = missingBookingKeys(request);
+    if (missing.length > 0)
+      return json({ error: `Faltam dados do agendamento: ${missing.join(', ')}`, code: 'INVALID_SCHEDULE' }, 422);
+    return done(title);
+  };
+}
+
+const petNames: Record<number, string> = Object.fromEntries(pets.map((pet) => [pet.id, pet.name]));
+
+// A review shows what the request chose; a request without a choice (a review opened on its own) falls back
+// to Thor's bath with Ana Souza at Vulmora Pinheiros.
 function review(request: MockRequest) {
   const isBath = request.variant === 'banho';
+  const booking = bookingOf(request);
+  const petName = (booking.petId === null ? undefined : petNames[booking.petId]) ?? 'Thor';
+  const store = stores.find((s) => s.metadata.partner_id === booking.partnerId) ?? stores[0];
+  const professional = professionals.find((p) => p.id === booking.professionalId) ?? professionals[0];
+  const storeName = store?.name ?? 'Vulmora Pinheiros';
+  const price = (booking.groomingType === null ? undefined : groomingPrices[booking.groomingType]) ?? 'R$ 89,90';
+  const serviceName = (booking.service === null ? undefined : serviceNames[booking.service]) ?? 'Banho e tosa';
   return json({
-    service: bold('Banho e tosa'),
-    service_icon: { source: 'bath_and_groom' },
-    time: bold('10:30'),
-    data: spans('Terça, 15 de julho', 'neutral_dark'),
-    pet: { name: bold('Thor'), avatar: { placeholder: 'Thor', size: 'large' } },
-    partner: {
-      name: bold('Vulmora Pinheiros'),
-      address: spans('Rua dos Pinheiros, 1000 - Pinheiros, São Paulo - SP', 'neutral_dark'),
-      avatar: { placeholder: 'Pinheiros', size: 'medium' },
+    service: bold(serviceName),
+    service_icon: {
+      source: booking.service === bath || booking.service === null ? 'bath_and_groom' : 'paw_stethoscope',
     },
-    professional: { name: bold('Ana Souza'), avatar: { placeholder: 'Ana Souza', size: 'medium' } },
+    time: bold(booking.time ?? '10:30'),
+    data: spans((booking.date === null ? null : reviewDay(booking.date)) ?? 'Terça, 15 de julho', 'neutral_dark'),
+    pet: { name: bold(petName), avatar: { placeholder: petName, size: 'large' } },
+    partner: {
+      name: bold(storeName),
+      address: spans(store?.address ?? '', 'neutral_dark'),
+      avatar: { placeholder: storeName.replace('Vulmora ', ''), size: 'medium' },
+    },
+    professional: {
+      name: bold(professional?.name ?? 'Ana Souza'),
+      avatar: { placeholder: professional?.name ?? 'Ana Souza', size: 'medium' },
+    },
     accordion: {
       services: [
         { text: spans('Banho com shampoo neutro'), icon: { source: 'check' } },
@@ -481,16 +582,16 @@ function review(request: MockRequest) {
     payment: {
       title_card: bold('Pagamento'),
       payment_info: spans('Pagamento na loja'),
-      pricing_info: spans('R$ 89,90'),
+      pricing_info: spans(price),
       icon_info: copaymentInfo,
       total_description: bold('Total'),
-      price: bold('R$ 89,90'),
+      price: bold(price),
       ...(isBath
         ? { bath_payment_info: { icon: { source: 'wallet' }, text: spans('Pagamento feito na loja no dia do banho') } }
         : {}),
     },
     price_footer: {
-      price: { service_price: bold('R$ 89,90') },
+      price: { service_price: bold(price) },
       copayment: { label: spans('ou coparticipação'), icon: { source: 'info', color: 'primary_main' } },
       button: { text: 'Agendar', action: { type: 'confirm', analytics: 'revise:botao:agendar' } },
     },
@@ -610,23 +711,35 @@ type Booking = {
   noEventLabel?: boolean;
 };
 
+/**
+ * A booking's day `offset` days from today in São Paulo, as the list ("Qua, 16/07 às 10:30") and the details
+ * ("Quarta, 16 de julho") write it: the bookings move with the calendar, the next ones always ahead.
+ */
+export function bookingDay(offset: number, time: string): { when: string; date: string } {
+  const [year, month, day] = saoPauloToday();
+  const date = new Date(Date.UTC(year, month, day + offset));
+  const iso = date.toISOString().slice(0, 10);
+  const [, mm, dd] = iso.split('-');
+  const weekday = (weekdayNames[date.getUTCDay()] ?? '').slice(0, 3);
+  return { when: `${weekday}, ${dd}/${mm} às ${time}`, date: reviewDay(iso) ?? iso };
+}
+
 const upcoming: Booking[] = [
-  ['ag-101', 'Thor', 'Banho e tosa', 'Qua, 16/07 às 10:30', '10:30', 'Quarta, 16 de julho'],
-  ['ag-102', 'Mel', 'Consulta veterinária', 'Qui, 17/07 às 14:00', '14:00', 'Quinta, 17 de julho'],
-  ['ag-103', 'Thor', 'Consulta veterinária', 'Sex, 18/07 às 09:00', '09:00', 'Sexta, 18 de julho'],
-  ['ag-104', 'Mel', 'Banho e tosa', 'Sáb, 19/07 às 11:30', '11:30', 'Sábado, 19 de julho'],
-  ['ag-105', 'Thor', 'Banho e tosa', 'Ter, 22/07 às 16:00', '16:00', 'Terça, 22 de julho'],
-  ['ag-106', 'Mel', 'Consulta veterinária', 'Qua, 23/07 às 10:00', '10:00', 'Quarta, 23 de julho'],
-  ['ag-107', 'Thor', 'Banho e tosa', 'Sex, 25/07 às 15:30', '15:30', 'Sexta, 25 de julho'],
-  ['ag-108', 'Mel', 'Banho e tosa', 'Sáb, 26/07 às 09:30', '09:30', 'Sábado, 26 de julho'],
-  ['ag-109', 'Thor', 'Consulta veterinária', 'Seg, 28/07 às 13:00', '13:00', 'Segunda, 28 de julho'],
-].map(([id, pet, service, when, time, date]) => ({
+  ['ag-101', 'Thor', 'Banho e tosa', 1, '10:30'],
+  ['ag-102', 'Mel', 'Consulta veterinária', 2, '14:00'],
+  ['ag-103', 'Thor', 'Consulta veterinária', 3, '09:00'],
+  ['ag-104', 'Mel', 'Banho e tosa', 4, '11:30'],
+  ['ag-105', 'Thor', 'Banho e tosa', 7, '16:00'],
+  ['ag-106', 'Mel', 'Consulta veterinária', 8, '10:00'],
+  ['ag-107', 'Thor', 'Banho e tosa', 10, '15:30'],
+  ['ag-108', 'Mel', 'Banho e tosa', 11, '09:30'],
+  ['ag-109', 'Thor', 'Consulta veterinária', 13, '13:00'],
+].map(([id, pet, service, offset, time]) => ({
   id,
   pet,
   service,
-  when,
+  ...bookingDay(offset as number, time as string),
   time,
-  date,
   status: 'Agendado',
   withDetails: id !== 'ag-103',
   noDuration: id === 'ag-102',
@@ -634,17 +747,16 @@ const upcoming: Booking[] = [
 })) as Booking[];
 
 const past: Booking[] = [
-  ['hs-201', 'Thor', 'Banho e tosa', 'Qua, 02/07 às 10:30', '10:30', 'Quarta, 2 de julho', 'Concluído'],
-  ['hs-202', 'Mel', 'Consulta veterinária', 'Sex, 27/06 às 14:00', '14:00', 'Sexta, 27 de junho', 'Cancelado'],
-  ['hs-203', 'Thor', 'Consulta veterinária', 'Seg, 16/06 às 09:00', '09:00', 'Segunda, 16 de junho', 'Concluído'],
-  ['hs-204', 'Mel', 'Banho e tosa', 'Sáb, 07/06 às 11:00', '11:00', 'Sábado, 7 de junho', 'Concluído'],
-].map(([id, pet, service, when, time, date, status]) => ({
+  ['hs-201', 'Thor', 'Banho e tosa', -3, '10:30', 'Concluído'],
+  ['hs-202', 'Mel', 'Consulta veterinária', -8, '14:00', 'Cancelado'],
+  ['hs-203', 'Thor', 'Consulta veterinária', -19, '09:00', 'Concluído'],
+  ['hs-204', 'Mel', 'Banho e tosa', -28, '11:00', 'Concluído'],
+].map(([id, pet, service, offset, time, status]) => ({
   id,
   pet,
   service,
-  when,
+  ...bookingDay(offset as number, time as string),
   time,
-  date,
   status,
   withDetails: true,
   noDuration: id === 'hs-202',
@@ -788,7 +900,7 @@ function booking(request: MockRequest) {
 
 export default [
   route('POST', '/superapp/schedule/review', review, 'schedule.review'),
-  route('POST', '/superapp/schedule', () => done('Agendamento confirmado!'), 'schedule.confirm'),
+  route('POST', '/superapp/schedule', confirm('Agendamento confirmado!'), 'schedule.confirm'),
   route('PUT', '/superapp/schedule/:id', () => done('Agendamento alterado!'), 'schedule.update'),
   route('POST', '/superapp/schedule/start', start, 'schedule.start'),
   route('POST', '/superapp/schedule/partners', partners, 'schedule.partners'),

@@ -6,7 +6,7 @@ import healthIcon from '@/mavrinto/assets/icons/paw_stethoscope.svg?raw';
 import zeltoIcon from '@/mavrinto/assets/icons/subscription.svg?raw';
 import { useNavigationBarTheme } from '@/mavrinto/foundation/app/mavrinto_app';
 import { MavrintoIcon, provideIcons } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { colors, rem } from '@/mavrinto/foundation/theme/tokens';
 import { TabBranchScope } from '@/toolkit/navigator/navigator_context';
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
 import { BottomNavTab } from '../bottom_nav_tab';
@@ -74,7 +74,7 @@ export function BottomNavPageContainer({ shell, onTabSelected }: BottomNavPageCo
           '--bar-height': `${theme.height}px`,
           '--bar-background': theme.backgroundColor,
           '--bar-indicator': theme.indicatorColor,
-          '--bar-label-size': `${theme.labelTextSize}px`,
+          '--bar-label-size': rem(theme.labelTextSize),
           '--bar-label-offset': `${theme.labelOffsetTop}px`,
           '--bar-label-selected': theme.selectedLabelColor,
           '--bar-label-unselected': theme.unselectedLabelColor,

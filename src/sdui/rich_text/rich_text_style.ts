@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { readableTextColor } from '@/mavrinto/foundation/theme/readable_colors';
-import { fontFamily, fontWeight, lineHeight, textSize } from '@/mavrinto/foundation/theme/tokens';
+import { fontFamily, fontWeight, lineHeight, rem, textSize } from '@/mavrinto/foundation/theme/tokens';
 import { ColorAdapter } from '../color/color_adapter';
 import type { RichTextModel, TextSpanData } from './rich_text_model';
 
@@ -58,7 +58,7 @@ export function textRunStyle(span: TextSpanData, background?: string): TextRunSt
 
 export function textRunCss(style: TextRunStyle): CSSProperties {
   const { family: _family, ...css } = style;
-  return { ...css, fontStyle: 'normal' };
+  return { ...css, fontSize: rem(style.fontSize), fontStyle: 'normal' };
 }
 
 const alignments = new Map<string, CSSProperties['textAlign']>([

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../frame/build_context';
+import { holdTaps } from '../gestures/tap_gate';
+import type { NavigatorState } from '../navigator/navigator_state';
 import { Route } from '../navigator/route';
+
+/** The caller's route takes no more taps until the modal is on screen (or gone again). */
+function pushModal<R>(context: BuildContext, navigator: NavigatorState, route: Route<R>): Promise<R | undefined> {
+  holdTaps(context.route, Promise.race([route.shown, route.popped]));
+  return navigator.push(route);
+}
 
 /** Handed to a sheet's or dialog's builder: closes that very route, on the navigator it is on. */
 export interface ModalControls<R> {
@@ -26,7 +34,7 @@ export function showSheet<R>(context: BuildContext, options: ShowSheetOptions<R>
     backgroundColor: options.backgroundColor,
     build: () => options.builder({ close: (result) => navigator.removeRoute(route, result) }),
   });
-  return navigator.push(route);
+  return pushModal(context, navigator, route);
 }
 
 export interface ShowDialogOptions<R> {
@@ -43,5 +51,5 @@ export function showDialog<R>(context: BuildContext, options: ShowDialogOptions<
     barrierDismissible: options.barrierDismissible ?? true,
     build: () => options.builder({ close: (result) => navigator.removeRoute(route, result) }),
   });
-  return navigator.push(route);
+  return pushModal(context, navigator, route);
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useId, useRef } from 'react';
 import { keepTabInside, useModalFocus, useNameFromHeading } from '../focus/modal_focus';
+import { markRouteElement } from '../gestures/tap_gate';
 import { dismissRoute } from './dismiss_route';
 import type { NavigatorState } from './navigator_state';
 import classes from './navigator_view.module.css';
@@ -31,6 +32,7 @@ export function ModalRouteView({ route, navigator, hidden, covered, content, ope
   const dismiss = route.barrierDismissible ? () => dismissRoute(navigator, route) : undefined;
   return (
     <div
+      ref={(element) => markRouteElement(element, route)}
       className={classes.Modal}
       data-kind={route.kind}
       hidden={hidden}

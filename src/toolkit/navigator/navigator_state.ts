@@ -1,3 +1,4 @@
+import { holdTaps } from '../gestures/tap_gate';
 import type { Route, RouteSettings } from './route';
 
 // biome-ignore lint/suspicious/noExplicitAny: a stack holds routes of any result type.
@@ -71,6 +72,8 @@ export class NavigatorState {
 
   push<R>(route: Route<R>): Promise<R | undefined> {
     const previous = this.top ?? null;
+    // The route it was opened from takes no more taps until the new one is on screen (or gone again).
+    holdTaps(previous, Promise.race([route.shown, route.popped]));
     this.stack = [...this.stack, route];
     for (const o of this.observers) o.didPush?.(route, previous);
     this.changed();

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { GlobalErrorBoundary } from '../errors/error_boundary';
 import { openerOfModal, trackLastFocused, useFocusHeadingWhenPushed } from '../focus/screen_focus';
+import { installTapGate, markRouteElement } from '../gestures/tap_gate';
 import { dismissRoute } from './dismiss_route';
 import type { ModalRouteViewProps } from './modal_route_view';
 import { NavigatorContext, RouteContext, VisibilityContext } from './navigator_context';
@@ -55,6 +56,7 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
   );
   const outerVisible = useContext(VisibilityContext);
   useEffect(trackLastFocused, []);
+  useEffect(installTapGate, []);
   const lastOpaque = lastOpaqueIndex(routes);
   const topIsModal = routes[routes.length - 1]?.opaque === false;
   return (
@@ -121,11 +123,32 @@ function PageRouteView({
   // A page pushed over another (not the navigator's first) is a screen change.
   const [pushed] = useState(() => navigator.routes.indexOf(route) > 0);
   useFocusHeadingWhenPushed(page, pushed);
+  useMarkShownAfterPaint(route);
   return (
-    <div ref={page} className={classes.Page} hidden={hidden} inert={covered || undefined}>
+    <div
+      ref={(element) => {
+        page.current = element;
+        markRouteElement(element, route);
+      }}
+      className={classes.Page}
+      hidden={hidden}
+      inert={covered || undefined}
+    >
       {content}
     </div>
   );
+}
+
+/** Tells the route it is on screen once the frame that draws it has been painted. */
+function useMarkShownAfterPaint(route: AnyRoute, drawn = true): void {
+  useEffect(() => {
+    if (!drawn) return;
+    let live = true;
+    requestAnimationFrame(() => live && route.markShown());
+    return () => {
+      live = false;
+    };
+  }, [route, drawn]);
 }
 
 // Sheets and dialogs (their focus handling, the drag to close) load with the first one opened, or in idle
@@ -174,11 +197,18 @@ function DeferredModalRouteView(props: Omit<ModalRouteViewProps, 'opener'>) {
     };
   }, []);
   const View = modalView;
+  useMarkShownAfterPaint(props.route, View !== null || failed);
   if (View !== null) return <View {...props} opener={opener} />;
   if (!failed) return null;
   const { route, navigator, hidden, covered, content } = props;
   return (
-    <div className={classes.Modal} data-kind={route.kind} hidden={hidden} inert={covered || undefined}>
+    <div
+      ref={(element) => markRouteElement(element, route)}
+      className={classes.Modal}
+      data-kind={route.kind}
+      hidden={hidden}
+      inert={covered || undefined}
+    >
       <div
         className={classes.Barrier}
         data-testid="modal-barrier"

@@ -36,8 +36,11 @@ export class Route<R = unknown> implements RouteSettings {
   readonly build: () => ReactNode;
   readonly popped: Promise<R | undefined>;
   readonly guards = new Set<PopGuard>();
+  /** Settles once the route has been drawn and that frame painted. */
+  readonly shown: Promise<void>;
   private settle!: (value: R | undefined) => void;
   private settled = false;
+  private show!: () => void;
 
   constructor(fields: {
     build: () => ReactNode;
@@ -56,6 +59,14 @@ export class Route<R = unknown> implements RouteSettings {
     this.popped = new Promise((resolve) => {
       this.settle = resolve;
     });
+    this.shown = new Promise((resolve) => {
+      this.show = resolve;
+    });
+  }
+
+  /** Called by the route's view once it is on screen. */
+  markShown(): void {
+    this.show();
   }
 
   /** Whether every guard lets the route go. */

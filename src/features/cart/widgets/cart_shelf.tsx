@@ -1,23 +1,17 @@
-import { RecommendationsTracker } from '@/analytics/recommendations_tracker';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
-import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import {
   RecommendationsBloc,
   RecommendationsSkeleton,
   RecommendationsWidget,
   type RecommendationsWidgetProps,
 } from '@/features/recommendations';
-import { monitoring } from '@/monitoring/monitoring_handler';
+import { cartShelfBloc } from '../di/cart_shelf_bloc';
 import type { CartShelfProps } from './cart_section_context';
 
 /** A recommendation shelf of the cart, with the state holder its cards record their taps through. */
 export function CartShelf({ isLoading, recommendations, ...widget }: CartShelfProps) {
   return (
-    <LazyBlocProvider
-      blocClass={RecommendationsBloc}
-      create={() => new RecommendationsBloc(inject(RecommendationsTracker), inject(CdpParametersService), monitoring)}
-    >
+    <LazyBlocProvider blocClass={RecommendationsBloc} create={cartShelfBloc}>
       {isLoading ? (
         <RecommendationsSkeleton height={415} />
       ) : (

@@ -69,11 +69,10 @@ describe('HealthModuleRouter routes', () => {
 
 describe('HealthRoutes', () => {
   it('"/health/frequency_selection" takes [status, pet id]', () => {
-    const network = {} as never;
-    const builder = HealthRoutes.moduleRoutes(network)[frequencySelectionRoute];
+    const builder = HealthRoutes.moduleRoutes()[frequencySelectionRoute];
     const context = { route: { arguments: ['ativo', '102'] } } as unknown as BuildContext;
     const page = builder?.(context) as ReactElement<Record<string, unknown>>;
-    expect([page.type, page.props]).toEqual([OptionsPage, { network, status: 'ativo', petId: '102' }]);
+    expect([page.type, page.props]).toEqual([OptionsPage, { status: 'ativo', petId: '102' }]);
   });
 });
 

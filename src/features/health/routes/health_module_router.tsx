@@ -1,5 +1,3 @@
-import { inject } from '@/base/di/injector';
-import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
 import { CategoriesPage } from '../coverage_journey/categories/presentation/lazy_categories_page';
@@ -30,9 +28,7 @@ export class HealthModuleRouter implements ModuleRouter {
       }),
       new AppRoute<OptionsParams>({
         name: 'health-options',
-        builder: (_context, params) => (
-          <OptionsPage network={inject(NetworkService)} status={params.status} petId={params.petId} />
-        ),
+        builder: (_context, params) => <OptionsPage status={params.status} petId={params.petId} />,
       }),
       new AppRoute<FeedbackRoute>({
         name: 'health-feedback',

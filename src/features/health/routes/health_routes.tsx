@@ -1,5 +1,4 @@
 import type { ModuleRouteBuilder } from '@/mavrinto/foundation/app/mavrinto_app';
-import type { NetworkService } from '@/network/network_service';
 import { args } from '@/toolkit/frame/build_context';
 import { OptionsPage } from '../options/options_page';
 
@@ -7,7 +6,7 @@ export const frequencySelectionRoute = '/health/frequency_selection';
 
 /** The route table of the stand-alone health app. */
 export const HealthRoutes = {
-  moduleRoutes(network: NetworkService): Readonly<Record<string, ModuleRouteBuilder>> {
+  moduleRoutes(): Readonly<Record<string, ModuleRouteBuilder>> {
     return {
       // [plan status, pet id]: its one caller always passes both.
       [frequencySelectionRoute]: (context) => {
@@ -15,7 +14,7 @@ export const HealthRoutes = {
         if (!Array.isArray(texts) || typeof texts[0] !== 'string' || typeof texts[1] !== 'string') {
           throw new Error(`${frequencySelectionRoute} needs the plan status and the pet id`);
         }
-        return <OptionsPage network={network} status={texts[0]} petId={texts[1]} />;
+        return <OptionsPage status={texts[0]} petId={texts[1]} />;
       },
     };
   },

@@ -13,6 +13,7 @@ import type { LocationPermission } from '../platform/geolocation_adapter';
 import { FakeGeolocation } from '../testing/fake_geolocation';
 import { FakeLocationChannel } from '../testing/fake_location_channel';
 import { ActionType } from './action_type';
+import { ZipcodeBloc } from './bloc/zipcode_bloc';
 import { ZipcodeModalBuilder } from './zipcode_modal_builder';
 import { ZipcodeModalContent } from './zipcode_modal_content';
 import type { ZipcodeConfirm } from './zipcode_modal_settings';
@@ -41,6 +42,12 @@ function openSheet(
   const channel = new FakeLocationChannel({ zipcode: options.located ?? null });
   const geolocation = new FakeGeolocation({ ...options.device });
   const onConfirm = vi.fn(options.onConfirm ?? (async () => true));
+  const manager = new DeviceLocation({
+    channel,
+    geolocation,
+    repository: { getAddress: vi.fn(), getUserAddress: vi.fn() },
+  });
+  getInjector().registerFactory(ZipcodeBloc, () => new ZipcodeBloc({ manager, channel }));
   const closed = new MavrintoModal({
     title: 'Informe sua localização',
     showFooter: false,
@@ -52,10 +59,6 @@ function openSheet(
           onConfirm,
           initialZipcode: options.initialZipcode,
         }}
-        channel={channel}
-        manager={
-          new DeviceLocation({ channel, geolocation, repository: { getAddress: vi.fn(), getUserAddress: vi.fn() } })
-        }
       />
     ),
   }).show(context);

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { useBlocListener, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
-import { lazyImplementation } from '@/base/di/lazy_implementation';
-import { PlatformChannel } from '@/channel/platform_channel';
+import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoDialog } from '@/mavrinto/components/dialog/mavrinto_dialog';
@@ -11,17 +9,12 @@ import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_div
 import { digitsOnlyFormatter, MaskInputFormatter } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
-import { NetworkService } from '@/network/network_service';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
-import { DeviceLocation } from '../data/device_location';
-import { type LocationPlatformChannel, LocationPlatformChannelImpl } from '../data/location_platform_channel';
-import { LocationRepositoryImpl } from '../data/location_repository_impl';
-import type { LocationRepository } from '../domain/location_repository';
-import type { LocationManager } from '../domain/location_service';
+import { registerZipcodeBloc } from '../di/zipcode_registrations';
 import { ZipcodeBloc } from './bloc/zipcode_bloc';
-import { CompleteZipcodeEvent, GetMyLocationEvent } from './bloc/zipcode_event';
+import { CompleteZipcodeEvent, GetMyLocationEvent, OpenAppSettingsEvent } from './bloc/zipcode_event';
 import { OpenSettingsContext } from './open_settings_context';
 import classes from './zipcode_modal.module.css';
 import type { ZipcodeModalSettings } from './zipcode_modal_settings';
@@ -50,31 +43,16 @@ export function showZipcodeSheet(
 
 export interface ZipcodeModalContentProps {
   settings: ZipcodeModalSettings;
-  /** Stand-ins for tests; the content builds its own otherwise. */
-  channel?: LocationPlatformChannel;
-  manager?: Pick<LocationManager, 'checkPermissionAndGetZipCode'>;
 }
 
-export function ZipcodeModalContent({ settings, channel, manager }: ZipcodeModalContentProps) {
+export function ZipcodeModalContent({ settings }: ZipcodeModalContentProps) {
   const context = useBuildContext();
   const navigator = useNavigator();
   const route = useRoute();
-  const [host] = useState(() => channel ?? new LocationPlatformChannelImpl(inject(PlatformChannel)));
-  const bloc = useCreateBloc(
-    () =>
-      new ZipcodeBloc({
-        manager:
-          manager ??
-          new DeviceLocation({
-            channel: host,
-            // The HTTP service is asked for with the first look-up of a place, which only "use my location" makes.
-            repository: lazyImplementation<LocationRepository>(
-              async () => new LocationRepositoryImpl(inject(NetworkService)),
-            ),
-          }),
-        channel: host,
-      }),
-  );
+  const bloc = useCreateBloc(() => {
+    registerZipcodeBloc(getInjector());
+    return inject(ZipcodeBloc);
+  });
   // A located CEP fills the field once, when it arrives; later states leave what the shopper typed.
   const locatedSeen = useRef(0);
   const [zipcode, setZipcode] = useState(settings.initialZipcode ?? '');
@@ -92,7 +70,7 @@ export function ZipcodeModalContent({ settings, channel, manager }: ZipcodeModal
             text: 'Abrir configurações',
             onPressed: (dialog) => {
               dialog.navigator.pop();
-              void host.openAppSettings();
+              bloc.add(new OpenAppSettingsEvent());
             },
           },
         }).show(context);

@@ -1,11 +1,9 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { getInjector } from '@/base/di/injector';
+import type { ReactNode } from 'react';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import { MavrintoCheckbox } from '@/mavrinto/components/checkbox/mavrinto_checkbox';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
-import { AddCreditCardBloc } from '../bloc/add_credit_card_bloc';
 import {
+  type AddCreditCardEvent,
   CvvInputFocusEvent,
   CvvUpdatedEvent,
   ExpiryDateInputFocusEvent,
@@ -16,29 +14,20 @@ import {
   NumberUpdatedEvent,
   UpdateFavoriteCardEvent,
 } from '../bloc/add_credit_card_event';
-import type { AddCreditCardModel } from '../domain/models/add_credit_card_model';
+import type { AddCreditCardState } from '../bloc/add_credit_card_state';
 import { CreditCardFlag } from '../domain/models/credit_card_flag';
 import classes from './add_credit_card_view.module.css';
 import { creditCardFormatters } from './credit_card_input_formatters';
 
-export { registerAddCreditCardBloc } from '../di/add_credit_card_bloc_registration';
-
 export interface AddCreditCardViewProps {
-  /** Told after every change of the form, so the embedding screen always holds the latest card. */
-  onChanged: (isCreditCardValid: boolean, creditCard: AddCreditCardModel) => void;
+  state: AddCreditCardState;
+  add: (event: AddCreditCardEvent) => void;
   /** The embedding screen's content, drawn below the checkbox. */
   children?: ReactNode;
 }
 
 /** The new-card form: number with its brand, holder, expiry, code and the main-card checkbox. */
-export function AddCreditCardView({ onChanged, children }: AddCreditCardViewProps) {
-  const bloc = useCreateBloc(() => getInjector().get(AddCreditCardBloc));
-  const state = useBlocStateOf(bloc);
-  const latest = useRef(onChanged);
-  latest.current = onChanged;
-
-  useEffect(() => bloc.subscribe((next) => latest.current(next.isCreditCardValid, next.creditCard)), [bloc]);
-
+export function AddCreditCardView({ state, add, children }: AddCreditCardViewProps) {
   const errors = [state.numberError, state.nameError, state.expiryDateError, state.cvvError].filter(
     (error) => error !== null,
   );
@@ -59,8 +48,8 @@ export function AddCreditCardView({ onChanged, children }: AddCreditCardViewProp
               inputFormatters={creditCardFormatters.number}
               helperText={state.numberError ?? undefined}
               hasError={state.numberError !== null}
-              onTextChanged={(text) => bloc.add(new NumberUpdatedEvent(text))}
-              onFocusChanged={(focused) => bloc.add(new NumberInputFocusEvent(focused))}
+              onTextChanged={(text) => add(new NumberUpdatedEvent(text))}
+              onFocusChanged={(focused) => add(new NumberInputFocusEvent(focused))}
             />
           </div>
         </ClarityMaskWrapper>
@@ -78,8 +67,8 @@ export function AddCreditCardView({ onChanged, children }: AddCreditCardViewProp
               inputFormatters={creditCardFormatters.name}
               helperText={state.nameError ?? undefined}
               hasError={state.nameError !== null}
-              onTextChanged={(text) => bloc.add(new NameUpdatedEvent(text))}
-              onFocusChanged={(focused) => bloc.add(new NameInputFocusEvent(focused))}
+              onTextChanged={(text) => add(new NameUpdatedEvent(text))}
+              onFocusChanged={(focused) => add(new NameInputFocusEvent(focused))}
             />
           </div>
         </ClarityMaskWrapper>
@@ -95,8 +84,8 @@ export function AddCreditCardView({ onChanged, children }: AddCreditCardViewProp
                   inputFormatters={creditCardFormatters.expiryDate}
                   helperText={state.expiryDateError ?? undefined}
                   hasError={state.expiryDateError !== null}
-                  onTextChanged={(text) => bloc.add(new ExpiryDateUpdatedEvent(text))}
-                  onFocusChanged={(focused) => bloc.add(new ExpiryDateInputFocusEvent(focused))}
+                  onTextChanged={(text) => add(new ExpiryDateUpdatedEvent(text))}
+                  onFocusChanged={(focused) => add(new ExpiryDateInputFocusEvent(focused))}
                 />
               </div>
             </ClarityMaskWrapper>
@@ -112,8 +101,8 @@ export function AddCreditCardView({ onChanged, children }: AddCreditCardViewProp
                   inputFormatters={creditCardFormatters.cvv}
                   helperText={state.cvvError ?? undefined}
                   hasError={state.cvvError !== null}
-                  onTextChanged={(text) => bloc.add(new CvvUpdatedEvent(text))}
-                  onFocusChanged={(focused) => bloc.add(new CvvInputFocusEvent(focused))}
+                  onTextChanged={(text) => add(new CvvUpdatedEvent(text))}
+                  onFocusChanged={(focused) => add(new CvvInputFocusEvent(focused))}
                 />
               </div>
             </ClarityMaskWrapper>
@@ -126,7 +115,7 @@ export function AddCreditCardView({ onChanged, children }: AddCreditCardViewProp
           isEnabled
           value={state.isFavoriteCard}
           label="Esse é o meu cartão principal"
-          onChanged={(value) => bloc.add(new UpdateFavoriteCardEvent(value))}
+          onChanged={(value) => add(new UpdateFavoriteCardEvent(value))}
         />
       </div>
       {children}

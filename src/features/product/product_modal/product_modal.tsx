@@ -7,17 +7,15 @@ import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { readMediaQuery } from '@/toolkit/media/media_query';
 import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
-import { ProductPlatformChannel } from '../data/product_platform_channel';
+
 import type { SelectorModel, SelectorSectionModel } from '../domain/models/variant_models';
 import { SelectorModel as Selector } from '../domain/models/variant_models';
-import { ProductRepository } from '../domain/product_repository';
 import { SelectorAdapterWidget, selectorsMinHeight } from '../presentation/widgets/selectors/selectors_widget';
 import { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
-import { ProductModalBloc } from './bloc/product_modal_bloc';
+import type { ProductModalBloc } from './bloc/product_modal_bloc';
 import {
   FetchProductModalEvent,
   ProductModalActionEvent,
@@ -30,19 +28,11 @@ import { ProductModalErrorState, type ProductModalState, ProductModalSuccessStat
 import classes from './product_modal.module.css';
 import { ProductModalErrorView, ProductModalSuccessView } from './product_modal_views';
 
+// The launcher builds the sheet's state holder from the sheet's own code.
+export { createProductModalBloc } from '../di/product_modal_bloc';
+
 /** The sheet's content is at least this share of the screen high. */
 export const quickBuyMinHeightFactor = 0.55;
-
-/** The listing's quick-buy state holder, with its services from the injector. */
-export function createProductModalBloc(): ProductModalBloc {
-  return new ProductModalBloc({
-    repository: inject(ProductRepository),
-    channel: inject(ProductPlatformChannel),
-    tracker: inject(ProductAnalyticsTracker),
-    monitoring,
-    isBottomNav: () => AppEnvironment.bottomNavConfig().isEnabled,
-  });
-}
 
 /** The height every chip of the all-options sheet gets: 70 when only some chips have a subtitle. */
 export function getSelectorsMinHeight(selectors: readonly SelectorModel[]): number | null {

@@ -87,3 +87,14 @@ export function professionalsJson(extra: Json = {}): Json {
     ...extra,
   };
 }
+
+/** A booking with every choice made (Thor's bath with hydration at Pinheiros, Ana Souza, a Tuesday at 10:30). */
+export const chosenBath = {
+  service: 'banho_e_tosa',
+  pet_id: 12,
+  grooming_type: 'hidratacao',
+  partner_id: 'pinheiros',
+  professional_id: 1,
+  date: '2025-07-15',
+  time: '10:30',
+};

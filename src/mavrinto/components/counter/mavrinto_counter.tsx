@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { defineMembers, EnumMember } from '@/mavrinto/foundation/enum_member';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { rem } from '@/mavrinto/foundation/theme/tokens';
 import { usePostFrameCallback } from '@/toolkit/gestures/use_post_frame_callback';
 import classes from './mavrinto_counter.module.css';
 
@@ -132,7 +133,7 @@ export function MavrintoCounter({
       >
         <MavrintoIcon icon={removes ? 'trash' : 'remove'} size={type.iconSize} color="currentColor" />
       </button>
-      <output className={classes.Number} style={{ fontSize: type.fontSize }} aria-live="polite">
+      <output className={classes.Number} style={{ fontSize: rem(type.fontSize) }} aria-live="polite">
         {counter}
       </output>
       <button

@@ -163,10 +163,10 @@ describe('MavrintoHtmlText', () => {
   it('sets 16 by default, the given size, and no colour of its own without one', () => {
     const { container, rerender } = render(<MavrintoHtmlText html="<p>Texto</p>" />);
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.fontSize).toBe('16px');
+    expect(box.style.fontSize).toBe('1rem');
     expect(box.style.color).toBe('');
     rerender(<MavrintoHtmlText html="<p>Texto</p>" fontSize={14} color="#635D57" />);
-    expect(box.style.fontSize).toBe('14px');
+    expect(box.style.fontSize).toBe('0.875rem');
     expect(box.style.color).toBe('rgb(99, 93, 87)');
   });
 });

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
-import { textSize } from '@/mavrinto/foundation/theme/tokens';
+import { rem, textSize } from '@/mavrinto/foundation/theme/tokens';
 import classes from './mavrinto_html_text.module.css';
 import { type ServerHtmlNode, sanitizeServerHtml } from './sanitize_server_html';
 import { isWebLink, reportRefusedLink } from './server_link';
@@ -70,7 +70,7 @@ export function MavrintoHtmlText({
   const content = useMemo(() => views(sanitized.nodes, onTapUrl), [sanitized, onTapUrl]);
 
   return (
-    <div className={classes.HtmlText} style={{ fontSize, color } as CSSProperties}>
+    <div className={classes.HtmlText} style={{ fontSize: rem(fontSize), color } as CSSProperties}>
       {content}
     </div>
   );

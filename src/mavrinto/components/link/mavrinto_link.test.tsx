@@ -64,7 +64,7 @@ describe('MavrintoLink', () => {
     expect(icon.parentElement).toHaveAttribute('data-position', 'end');
     const text = screen.getByText('Ver');
     expect(text).toHaveAttribute('data-decoration', 'underlined');
-    expect(text.style.fontSize).toBe('14px');
+    expect(text.style.fontSize).toBe('0.875rem');
     expect(text.style.fontWeight).toBe('700');
     expect(container.firstElementChild).toHaveAttribute('data-alignment', 'start');
   });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { colors, rem } from '@/mavrinto/foundation/theme/tokens';
 import classes from './mavrinto_link.module.css';
 import {
   MavrintoLinkDecoration,
@@ -73,7 +73,11 @@ export function MavrintoLink({
         onClick={onTap}
       >
         {iconPosition === MavrintoLinkIconPosition.start && iconView}
-        <span className={classes.Label} data-decoration={decoration.name} style={{ fontSize, fontWeight }}>
+        <span
+          className={classes.Label}
+          data-decoration={decoration.name}
+          style={{ fontSize: fontSize === undefined ? undefined : rem(fontSize), fontWeight }}
+        >
           {label}
         </span>
         {iconPosition === MavrintoLinkIconPosition.end && iconView}

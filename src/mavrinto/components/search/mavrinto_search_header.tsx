@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Debouncer } from '@/mavrinto/utils/debouncer';
 import { type FocusNode, TextController } from '@/toolkit/input/text_controller';
+import { useIsVisible } from '@/toolkit/navigator/navigator_context';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '../button/mavrinto_button_enums';
 import { MavrintoIconButton } from '../button/mavrinto_icon_button';
 import { MavrintoLink } from '../link/mavrinto_link';
@@ -88,6 +89,13 @@ export function MavrintoSearchHeader({
       if (text.length === 0 || text.length >= minimumQueryLength) latestQueryChanged.current(text);
     });
   };
+
+  // A field that opened another screen (a search page of its own) comes back with its back arrow, unless
+  // something was typed here that "Cancelar" would clear.
+  const visible = useIsVisible();
+  useEffect(() => {
+    if (!visible && searchController.text === '') setIsSearching(false);
+  }, [visible, searchController]);
 
   const cancel = () => {
     // Clearing from here is not an edit: it reports no query, and a pending one still arrives.

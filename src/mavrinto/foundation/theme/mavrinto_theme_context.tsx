@@ -3,6 +3,7 @@ import { type MavrintoTheme, mavrintoTheme } from './mavrinto_theme';
 import './fonts.css';
 import './tokens.css';
 import './focus.css';
+import './text_size.css';
 
 const MavrintoThemeContext = createContext<MavrintoTheme | null>(null);
 

@@ -3,7 +3,15 @@ import { resolve } from 'node:path';
 import { render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MavrintoThemeProvider, useColors, useSpace, useTextSize } from './mavrinto_theme_context';
-import { colorTokenByWireName, colorTokenNamed, colorTokens, textColorTokens, toBoxShadow, tokenCss } from './tokens';
+import {
+  colorTokenByWireName,
+  colorTokenNamed,
+  colorTokens,
+  rem,
+  textColorTokens,
+  toBoxShadow,
+  tokenCss,
+} from './tokens';
 
 describe('tokens', () => {
   it('tokens.css is exactly what tokenCss() writes, so CSS and TypeScript cannot drift', () => {
@@ -12,7 +20,18 @@ describe('tokens', () => {
     expect(file).toContain('--mv-color-primary-main: #4e2096;');
     expect(file).toContain('--mv-space-16: 16px;');
     expect(file).toContain('--mv-radius-8: 8px;');
-    expect(file).toContain('--mv-text-size-small-body: 14px;');
+    expect(file).toContain('--mv-text-size-small-body: 0.875rem;');
+  });
+
+  it('writes text sizes in rem, so the root font size the text setting sets grows them', () => {
+    expect([rem(16), rem(14), rem(13), rem(9), rem(28)]).toEqual([
+      '1rem',
+      '0.875rem',
+      '0.8125rem',
+      '0.5625rem',
+      '1.75rem',
+    ]);
+    expect(tokenCss()).not.toMatch(/--mv-text-size-[\w-]+: [\d.]+px/);
   });
 
   it('names colours on the wire by scale and level in snake case', () => {

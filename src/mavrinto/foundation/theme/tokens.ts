@@ -181,7 +181,10 @@ export type MavrintoSpace = typeof space;
 /** A typography token with the name servers send; null where the token is the default and has no wire name. */
 export type TypographyToken<V> = Readonly<{ value: V; wireName: string | null }>;
 
-/** Text sizes in logical pixels. */
+/**
+ * Text sizes in logical pixels at the member's default text size. Drawn in rem (`rem`), so that the root
+ * font size the host's web view sets from the member's text setting grows every text alike.
+ */
 export const textSize = {
   extraLargeTitle: { value: 48, wireName: 'extra_large_title' },
   largeTitle: { value: 40, wireName: 'large_title' },
@@ -193,6 +196,17 @@ export const textSize = {
   extraSmallBody: { value: 12, wireName: 'extra_small_body' },
 } as const satisfies Record<string, TypographyToken<number>>;
 export type MavrintoTextSize = typeof textSize;
+
+/** The browser's root font size at the default text setting, against which text sizes are written. */
+export const defaultRootFontSize = 16;
+
+/**
+ * A text size given in logical pixels, as CSS that follows the member's text size: every text of the kit goes
+ * through this (or the `--mv-text-size-*` properties), never a fixed px size.
+ */
+export function rem(logicalPixels: number): string {
+  return `${Number((logicalPixels / defaultRootFontSize).toFixed(4))}rem`;
+}
 
 export const fontWeight = {
   bold: { value: 700, wireName: 'bold' },
@@ -260,7 +274,7 @@ export function tokenProperties(): readonly (readonly [string, string])[] {
   for (const [name, value] of Object.entries(borderSize)) props.push([`--mv-border-${digits(name)}`, `${value}px`]);
   for (const [name, value] of Object.entries(shadow)) props.push([`--mv-shadow-${digits(name)}`, `${value}px`]);
   for (const [name, value] of Object.entries(space)) props.push([`--mv-space-${digits(name)}`, `${value}px`]);
-  for (const [name, t] of Object.entries(textSize)) props.push([`--mv-text-size-${kebab(name)}`, `${t.value}px`]);
+  for (const [name, t] of Object.entries(textSize)) props.push([`--mv-text-size-${kebab(name)}`, rem(t.value)]);
   for (const [name, t] of Object.entries(fontWeight)) props.push([`--mv-font-weight-${kebab(name)}`, String(t.value)]);
   for (const [name, t] of Object.entries(fontFamily)) props.push([`--mv-font-family-${kebab(name)}`, t.value]);
   for (const [name, t] of Object.entries(lineHeight)) props.push([`--mv-line-height-${digits(name)}`, String(t.value)]);

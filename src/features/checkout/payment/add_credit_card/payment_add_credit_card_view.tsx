@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { AddCreditCardView } from '@/features/payments';
+import { AddCreditCardForm } from '@/features/payments';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -85,7 +85,7 @@ export function PaymentAddCreditCardView({ state, add }: PaymentAddCreditCardVie
           </div>
         )}
         <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
-          <AddCreditCardView onChanged={(valid, card) => add(new CreditCardUpdated(card, valid))}>
+          <AddCreditCardForm onChanged={(valid, card) => add(new CreditCardUpdated(card, valid))}>
             {content?.hasCharges ? (
               <div className={classes.Margins}>
                 <MavrintoDivisor />
@@ -112,7 +112,7 @@ export function PaymentAddCreditCardView({ state, add }: PaymentAddCreditCardVie
                 />
               </div>
             ) : null}
-          </AddCreditCardView>
+          </AddCreditCardForm>
         </Suspense>
         <div className={classes.Footer}>
           <MavrintoButton

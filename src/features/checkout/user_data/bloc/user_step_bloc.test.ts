@@ -174,6 +174,16 @@ describe('UserStepBloc, the save', () => {
     expect(bloc.state).toMatchObject({ navigation: null, disableDocumentInput: true });
   });
 
+  it('drops saves asked for while one is pending, and saves again once it has ended', async () => {
+    const { bloc, repository } = setUp({ user: filled });
+    await statesOf(bloc, (b) => {
+      for (let i = 0; i < 5; i++) b.add(new SaveUserEvent());
+    });
+    expect(repository.updateUser).toHaveBeenCalledTimes(1);
+    await statesOf(bloc, (b) => b.add(new SaveUserEvent()));
+    expect(repository.updateUser).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [
       'a "snackbar" failure is the inline alert',

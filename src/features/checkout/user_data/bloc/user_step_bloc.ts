@@ -41,6 +41,8 @@ export interface UserStepBlocDependencies {
 export class UserStepBloc extends Bloc<UserStepEvent, UserStepState> {
   /** The event being handled; the next one starts when it ends, in arrival order. */
   private queue: Promise<void> = Promise.resolve();
+  /** A save waiting or running: another tap on "Salvar dados" meanwhile is dropped, not queued. */
+  private saving = false;
 
   constructor(
     userStep: UserStepModel,
@@ -91,10 +93,14 @@ export class UserStepBloc extends Bloc<UserStepEvent, UserStepState> {
       PhoneInputFocusEvent,
       inTurn((_e, emit) => emit(this.state.copyWith({ clearPhoneError: true }))),
     );
-    this.on(
-      SaveUserEvent,
-      inTurn((_e, emit) => this.onSave(emit)),
-    );
+    const save = inTurn<SaveUserEvent>((_e, emit) => this.onSave(emit));
+    this.on(SaveUserEvent, (event, emit) => {
+      if (this.saving) return;
+      this.saving = true;
+      return save(event, emit).finally(() => {
+        this.saving = false;
+      });
+    });
     this.on(
       OpenDeepLinkEvent,
       inTurn((e) => this.onOpenDeepLink(e)),

@@ -69,6 +69,20 @@ describe('CartBloc', () => {
     expect(next.map(fields)).toEqual([{ ...base, quantity: 3, url: cartUrl }]);
   });
 
+  it('the same item asked for again while it is being added is one POST; another item is not held back', async () => {
+    const { repository, added } = fakeRepository([new CartHealthModel(1, cartUrl), new CartHealthModel(2, cartUrl)]);
+    const { bloc } = cartBloc(repository);
+    const other = new AddCartRequest('procedure', 'consulta', 12, 41, 1);
+    await statesOf(bloc, (b) => {
+      b.add(new AddItemToCartEvent(request));
+      b.add(new AddItemToCartEvent(request));
+      b.add(new AddItemToCartEvent(other));
+    });
+    expect(added).toEqual([request, other]);
+    await statesOf(bloc, (b) => b.add(new AddItemToCartEvent(request)));
+    expect(added).toHaveLength(3);
+  });
+
   it('a failed POST shows the add error and keeps the count', async () => {
     const { repository } = fakeRepository([], true);
     const { bloc, reporter } = cartBloc(repository);

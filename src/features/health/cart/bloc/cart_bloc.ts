@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { CartRepository } from '../domain/cart_repository';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { CartRepository } from '../domain/cart_repository';
 import { AddItemToCartEvent, type CartEvent, LoadCartItemsEvent, OpenCartEvent } from './cart_event';
 import { CartState } from './cart_state';
 
@@ -17,9 +17,12 @@ const report = (reporter: Reporter, error: unknown) =>
 
 /** The health cart of one page: its count, additions and opening in the host. */
 export class CartBloc extends Bloc<CartEvent, CartState> {
+  /** The additions on their way, by what they add: the same one asked again meanwhile is dropped. */
+  private readonly adding = new Set<string>();
+
   constructor(
-    private readonly repository: CartRepository = inject(CartRepository),
-    private readonly channel: HealthPlatformChannel = inject(HealthPlatformChannel),
+    private readonly repository: CartRepository,
+    private readonly channel: HealthPlatformChannel,
     private readonly reporter: Reporter = monitoring,
   ) {
     super(CartState.initial);
@@ -38,6 +41,17 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   }
 
   private async onAdd(event: AddItemToCartEvent, emit: Emitter<CartState>): Promise<void> {
+    const key = JSON.stringify(event.request.toJson());
+    if (this.adding.has(key)) return;
+    this.adding.add(key);
+    try {
+      await this.addOnce(event, emit);
+    } finally {
+      this.adding.delete(key);
+    }
+  }
+
+  private async addOnce(event: AddItemToCartEvent, emit: Emitter<CartState>): Promise<void> {
     emit(
       event.keyLoading === null
         ? this.state.copyWith({ loadingCart: true })

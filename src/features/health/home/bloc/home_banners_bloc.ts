@@ -1,11 +1,9 @@
-import { inject } from '@/base/di/injector';
 import type { OfferBannerModel } from '@/features/offer_banner';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { NetworkService } from '@/network/network_service';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { HomeCacheOwner } from '../data/home_cache_owner';
-import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
-import { HomeHealthBannersRepository } from '../domain/home_repositories';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { HomeCacheOwner } from '../data/home_cache_owner';
+import type { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
+import type { HomeHealthBannersRepository } from '../domain/home_repositories';
 import type { BannersDataModel } from '../domain/models/banners_data_model';
 import { FetchHomeBannersEvent, type HomeBannersEvent, TrackSelectBannerEvent } from './home_banners_event';
 import {
@@ -18,27 +16,24 @@ import {
 import { HomeSectionBloc, type Reporter } from './home_section_bloc';
 
 const states = {
+  key: 'banners' as const,
   loading: () => new HomeBannersLoadingState(),
   success: (data: BannersDataModel) => new HomeBannersSuccessState(data),
   error: (message: string) => new HomeBannersErrorState(message),
   notLogged: () => new HomeBannersNotLoggedState(),
 };
 
-export class HomeBannersBloc extends HomeSectionBloc<HomeBannersEvent, HomeBannersState, BannersDataModel> {
+export class HomeBannersBloc extends HomeSectionBloc<HomeBannersEvent, HomeBannersState, 'banners'> {
   constructor(
-    private readonly repository: HomeHealthBannersRepository = inject(HomeHealthBannersRepository),
-    private readonly tracker: HomeAnalyticsTracker = inject(HomeAnalyticsTracker),
-    channel: HealthPlatformChannel = inject(HealthPlatformChannel),
-    owner: HomeCacheOwner | undefined = new HomeCacheOwner(inject(NetworkService)),
+    private readonly repository: HomeHealthBannersRepository,
+    private readonly tracker: HomeAnalyticsTracker,
+    channel: HealthPlatformChannel,
+    owner: HomeCacheOwner,
     reporter: Reporter = monitoring,
   ) {
     super(states, channel, owner, reporter);
     this.on(FetchHomeBannersEvent, (_event, emit) =>
-      this.load(
-        emit,
-        () => this.repository.getHomeHealthBanners(),
-        (data) => this.onLoaded(data),
-      ),
+      this.load(emit, () => this.repository.getHomeHealthBanners(), { loaded: (data) => this.onLoaded(data) }),
     );
     this.on(TrackSelectBannerEvent, (event) => this.onSelect(event.banner));
   }

@@ -1,7 +1,7 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
-import { resetInjectorForTests } from '@/base/di/injector';
+import { inject, resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { DefaultArgumentsAction } from '../domain/home_arguments_action';
 import { screenContext, setUpHomeWorld } from '../testing/home_world';
@@ -30,7 +30,7 @@ const kinds = (states: HomeState[]) =>
   states.map((s) => (s instanceof HomeSuccessState ? `success:${s.canOpenNetworkAffiliations}` : s.constructor.name));
 
 async function loaded(world = setUpHomeWorld()) {
-  const bloc = new HomeBloc();
+  const bloc = inject(HomeBloc);
   await statesOf(bloc, (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
   return { bloc, world };
 }
@@ -38,7 +38,7 @@ async function loaded(world = setUpHomeWorld()) {
 describe('HomeBloc load', () => {
   it('without a signed-in user: not logged, tracked as such, and nothing asked of the API', async () => {
     const world = setUpHomeWorld({ hostAnswers: { getUserData: null } });
-    const states = await statesOf(new HomeBloc(), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
+    const states = await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     expect(states).toEqual([new HomeNotLoggedState()]);
     expect(screens(world)).toEqual(['home_saude_deslogado']);
     expect(asked()).toEqual([]);
@@ -46,7 +46,7 @@ describe('HomeBloc load', () => {
 
   it('loads pets and quick access together with the variant; tracks the screen, activation and variant', async () => {
     const world = setUpHomeWorld({ remote: { ab_test_health_quick_access_variant: 'variant_a_control' } });
-    const bloc = new HomeBloc();
+    const bloc = inject(HomeBloc);
     const states = await statesOf(bloc, (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     expect(kinds(states)).toEqual(['success:true']);
     const success = states[0] as HomeSuccessState;
@@ -67,7 +67,7 @@ describe('HomeBloc load', () => {
 
   it('a refresh load tracks neither screen nor activation, but reports the variant again', async () => {
     const world = setUpHomeWorld();
-    await statesOf(new HomeBloc(), (b) => b.add(new FetchPetsAndQuickAccessEvent(true)));
+    await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(true)));
     expect(screens(world)).toEqual([]);
     expect(world.tracker.trackEvent).not.toHaveBeenCalled();
     // The not-tested variant is a variant read: reported, but never sent.
@@ -79,7 +79,7 @@ describe('HomeBloc load', () => {
 
   it('no readable variant: quick access without "test_type" and no variant report', async () => {
     const world = setUpHomeWorld({ remote: { ab_test_health_quick_access_variant: new Error('remote down') } });
-    await statesOf(new HomeBloc(), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
+    await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     expect(asked()).toContain('/superapp/health/home/quick_access');
     expect(world.tracker.trackAbTestSegmentationEvent).not.toHaveBeenCalled();
   });
@@ -108,7 +108,7 @@ describe('HomeBloc load', () => {
   ])('%s', async (_name, target, scenario, expected) => {
     mock.api.setScenario(target, scenario);
     const world = setUpHomeWorld();
-    const states = await statesOf(new HomeBloc(), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
+    const states = await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     const error = states.at(-1) as HomeErrorState;
     expect(error).toBeInstanceOf(HomeErrorState);
     expect({
@@ -121,7 +121,7 @@ describe('HomeBloc load', () => {
 
   it('a host failure in the login check: no code, and the plan kept', async () => {
     setUpHomeWorld({ hostAnswers: { getUserData: new Error('host gone') } });
-    const states = await statesOf(new HomeBloc(), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
+    const states = await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     expect(states).toEqual([new HomeErrorState(null, true, false)]);
     expect(asked()).toEqual([]);
   });
@@ -154,7 +154,7 @@ describe('HomeBloc opening the accredited network', () => {
 
   it('is ignored before the home has loaded, without a context, and while one runs', async () => {
     setUpHomeWorld();
-    const idle = new HomeBloc();
+    const idle = inject(HomeBloc);
     expect(await statesOf(idle, (b) => b.add(open({ context: screenContext(), petId: 1 })))).toEqual([]);
     resetInjectorForTests();
     const { bloc, world } = await loaded();

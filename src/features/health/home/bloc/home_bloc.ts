@@ -1,23 +1,22 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import { inject } from '@/base/di/injector';
-import { LocationService } from '@/features/location';
+import type { LocationService } from '@/features/location';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import { NetworkService } from '@/network/network_service';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
 import { PetInfoModel } from '../../network_affiliations/domain/pet_info_model';
 import { userInfoOf } from '../../network_affiliations/shared/user_info_builder';
-import { HomeCacheOwner } from '../data/home_cache_owner';
-import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
-import { HealthQuickAccessRepository, HomeHealthPetsRepository } from '../domain/home_repositories';
+import type { HomeCacheOwner } from '../data/home_cache_owner';
+import type { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
+import type { HealthQuickAccessRepository, HomeHealthPetsRepository } from '../domain/home_repositories';
 import {
   FetchPetsAndQuickAccessEvent,
   type HomeEvent,
   OpenHealthNetworkAffiliationsEvent,
   RefreshHomeEvent,
 } from './home_event';
+import { takeHomeFrameStart } from './home_head_start';
 import { type Reporter, report } from './home_section_bloc';
 import {
   CacheClearedState,
@@ -32,13 +31,13 @@ import { LoginCheckMixin } from './login_check_mixin';
 /** The health home's frame: sign-in and plan, header, pets and quick access. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
-    private readonly petsRepository: HomeHealthPetsRepository = inject(HomeHealthPetsRepository),
-    private readonly quickAccessRepository: HealthQuickAccessRepository = inject(HealthQuickAccessRepository),
-    private readonly channel: HealthPlatformChannel = inject(HealthPlatformChannel),
-    private readonly tracker: HomeAnalyticsTracker = inject(HomeAnalyticsTracker),
-    private readonly locationService: LocationService = inject(LocationService),
-    private readonly affiliations: AffiliationsHelper = inject(AffiliationsHelper),
-    private readonly owner: HomeCacheOwner | undefined = new HomeCacheOwner(inject(NetworkService)),
+    private readonly petsRepository: HomeHealthPetsRepository,
+    private readonly quickAccessRepository: HealthQuickAccessRepository,
+    private readonly channel: HealthPlatformChannel,
+    private readonly tracker: HomeAnalyticsTracker,
+    private readonly locationService: LocationService,
+    private readonly affiliations: AffiliationsHelper,
+    private readonly owner: HomeCacheOwner,
     private readonly reporter: Reporter = monitoring,
   ) {
     super(new HomeLoadingState());
@@ -48,24 +47,27 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async onLoad(isRefresh: boolean, emit: Emitter<HomeState>): Promise<void> {
+    const started = isRefresh ? null : takeHomeFrameStart();
     try {
-      if (!(await LoginCheckMixin.checkLogin(this.channel, this.owner))) {
+      if (!(await (started?.signedIn ?? LoginCheckMixin.checkLogin(this.channel, this.owner)))) {
         this.tracker.sendHealthHomeScreenLoggedOut();
         emit(new HomeNotLoggedState());
         return;
       }
       emit(new HomeLoadingState());
-      const testType = await this.channel.getHealthQuickAccessTestType();
-      const [home, quickAccess] = await Promise.all([
-        this.petsRepository.getHomeHealthPets(),
-        this.quickAccessRepository.getHealthQuickAccess(testType),
+      // The pets do not need the variant: only the shortcuts wait on it.
+      const testType = started?.testType ?? this.channel.getHealthQuickAccessTestType();
+      const [home, quickAccess, type] = await Promise.all([
+        started?.pets ?? this.petsRepository.getHomeHealthPets(),
+        started?.quickAccess ?? testType.then((t) => this.quickAccessRepository.getHealthQuickAccess(t)),
+        testType,
       ]);
       if (!isRefresh) {
         this.tracker.sendHealthHomeScreenLoggedIn();
         this.tracker.sendAbTestSimulatorActivatedEvent();
       }
       emit(new HomeSuccessState(home.petsSection, home.header, quickAccess, true));
-      if (testType !== null) this.tracker.sendAbTestSimulatorDyVariationReportEvent(testType);
+      if (type !== null) this.tracker.sendAbTestSimulatorDyVariationReportEvent(type);
     } catch (error) {
       const unauthorized = error instanceof Unauthorized;
       if (unauthorized) this.tracker.sendHealthHomeScreenNoPlan();

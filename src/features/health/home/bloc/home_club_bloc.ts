@@ -1,9 +1,7 @@
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { NetworkService } from '@/network/network_service';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { HomeCacheOwner } from '../data/home_cache_owner';
-import { HomeHealthClubRepository } from '../domain/home_repositories';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { HomeCacheOwner } from '../data/home_cache_owner';
+import type { HomeHealthClubRepository } from '../domain/home_repositories';
 import type { ClubDataModel } from '../domain/models/club_data_model';
 import { FetchHomeClubEvent, type HomeClubEvent } from './home_club_event';
 import {
@@ -16,17 +14,18 @@ import {
 import { HomeSectionBloc, type Reporter } from './home_section_bloc';
 
 const states = {
+  key: 'club' as const,
   loading: () => new HomeClubLoadingState(),
   success: (data: ClubDataModel) => new HomeClubSuccessState(data),
   error: (message: string) => new HomeClubErrorState(message),
   notLogged: () => new HomeClubNotLoggedState(),
 };
 
-export class HomeClubBloc extends HomeSectionBloc<HomeClubEvent, HomeClubState, ClubDataModel> {
+export class HomeClubBloc extends HomeSectionBloc<HomeClubEvent, HomeClubState, 'club'> {
   constructor(
-    private readonly repository: HomeHealthClubRepository = inject(HomeHealthClubRepository),
-    channel: HealthPlatformChannel = inject(HealthPlatformChannel),
-    owner: HomeCacheOwner | undefined = new HomeCacheOwner(inject(NetworkService)),
+    private readonly repository: HomeHealthClubRepository,
+    channel: HealthPlatformChannel,
+    owner: HomeCacheOwner,
     reporter: Reporter = monitoring,
   ) {
     super(states, channel, owner, reporter);

@@ -1,9 +1,7 @@
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { NetworkService } from '@/network/network_service';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { HomeCacheOwner } from '../data/home_cache_owner';
-import { HomeHealthFinancialBalanceRepository } from '../domain/home_repositories';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { HomeCacheOwner } from '../data/home_cache_owner';
+import type { HomeHealthFinancialBalanceRepository } from '../domain/home_repositories';
 import type { FinancialBalanceDataModel } from '../domain/models/financial_balance_data_model';
 import { FetchHomeFinancialBalanceEvent, type HomeFinancialBalanceEvent } from './home_financial_balance_event';
 import {
@@ -16,6 +14,7 @@ import {
 import { HomeSectionBloc, type Reporter } from './home_section_bloc';
 
 const states = {
+  key: 'balance' as const,
   loading: () => new HomeFinancialBalanceLoadingState(),
   success: (data: FinancialBalanceDataModel) => new HomeFinancialBalanceSuccessState(data),
   error: (message: string) => new HomeFinancialBalanceErrorState(message),
@@ -25,12 +24,12 @@ const states = {
 export class HomeFinancialBalanceBloc extends HomeSectionBloc<
   HomeFinancialBalanceEvent,
   HomeFinancialBalanceState,
-  FinancialBalanceDataModel
+  'balance'
 > {
   constructor(
-    private readonly repository: HomeHealthFinancialBalanceRepository = inject(HomeHealthFinancialBalanceRepository),
-    channel: HealthPlatformChannel = inject(HealthPlatformChannel),
-    owner: HomeCacheOwner | undefined = new HomeCacheOwner(inject(NetworkService)),
+    private readonly repository: HomeHealthFinancialBalanceRepository,
+    channel: HealthPlatformChannel,
+    owner: HomeCacheOwner,
     reporter: Reporter = monitoring,
   ) {
     super(states, channel, owner, reporter);

@@ -1,9 +1,7 @@
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { NetworkService } from '@/network/network_service';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { HomeCacheOwner } from '../data/home_cache_owner';
-import { HealthMgmRepository } from '../domain/home_repositories';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { HomeCacheOwner } from '../data/home_cache_owner';
+import type { HealthMgmRepository } from '../domain/home_repositories';
 import type { MgmDataModel } from '../domain/models/mgm_data_model';
 import { CopyLinkEvent, FetchHomeMgmEvent, type HomeMgmEvent, OpenWhatsappEvent } from './home_mgm_event';
 import {
@@ -16,18 +14,19 @@ import {
 import { HomeSectionBloc, type Reporter, report } from './home_section_bloc';
 
 const states = {
+  key: 'mgm' as const,
   loading: () => new HomeMgmLoadingState(),
   success: (data: MgmDataModel) => new HomeMgmSuccessState(data),
   error: (message: string) => new HomeMgmErrorState(message),
   notLogged: () => new HomeMgmNotLoggedState(),
 };
 
-export class HomeMgmBloc extends HomeSectionBloc<HomeMgmEvent, HomeMgmState, MgmDataModel> {
+export class HomeMgmBloc extends HomeSectionBloc<HomeMgmEvent, HomeMgmState, 'mgm'> {
   constructor(
-    private readonly repository: HealthMgmRepository = inject(HealthMgmRepository),
+    private readonly repository: HealthMgmRepository,
     private readonly clipboard: Pick<Clipboard, 'writeText'> | undefined = globalThis.navigator?.clipboard,
-    channel: HealthPlatformChannel = inject(HealthPlatformChannel),
-    owner: HomeCacheOwner | undefined = new HomeCacheOwner(inject(NetworkService)),
+    channel: HealthPlatformChannel,
+    owner: HomeCacheOwner,
     reporter: Reporter = monitoring,
   ) {
     super(states, channel, owner, reporter);

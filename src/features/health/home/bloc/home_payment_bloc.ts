@@ -1,9 +1,7 @@
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { NetworkService } from '@/network/network_service';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { HomeCacheOwner } from '../data/home_cache_owner';
-import { HomeHealthPaymentsRepository } from '../domain/home_repositories';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { HomeCacheOwner } from '../data/home_cache_owner';
+import type { HomeHealthPaymentsRepository } from '../domain/home_repositories';
 import type { PaymentsSectionModel } from '../domain/models/payments_section_model';
 import { FetchHomePaymentEvent, type HomePaymentEvent } from './home_payment_event';
 import {
@@ -16,17 +14,18 @@ import {
 import { HomeSectionBloc, type Reporter } from './home_section_bloc';
 
 const states = {
+  key: 'payments' as const,
   loading: () => new HomePaymentLoadingState(),
   success: (data: PaymentsSectionModel) => new HomePaymentSuccessState(data),
   error: (message: string) => new HomePaymentErrorState(message),
   notLogged: () => new HomePaymentNotLoggedState(),
 };
 
-export class HomePaymentBloc extends HomeSectionBloc<HomePaymentEvent, HomePaymentState, PaymentsSectionModel> {
+export class HomePaymentBloc extends HomeSectionBloc<HomePaymentEvent, HomePaymentState, 'payments'> {
   constructor(
-    private readonly repository: HomeHealthPaymentsRepository = inject(HomeHealthPaymentsRepository),
-    channel: HealthPlatformChannel = inject(HealthPlatformChannel),
-    owner: HomeCacheOwner | undefined = new HomeCacheOwner(inject(NetworkService)),
+    private readonly repository: HomeHealthPaymentsRepository,
+    channel: HealthPlatformChannel,
+    owner: HomeCacheOwner,
     reporter: Reporter = monitoring,
   ) {
     super(states, channel, owner, reporter);

@@ -2,10 +2,14 @@ import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type { Bloc } from '@/base/bloc/bloc';
 import { statesOf } from '@/base/bloc/testing';
-import { resetInjectorForTests } from '@/base/di/injector';
+import { inject, resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { OfferBannerModel } from '@/features/offer_banner';
+import { NetworkService } from '@/network/network_service';
+import { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import { HomeCacheOwner } from '../data/home_cache_owner';
+import { HealthMgmRepository } from '../domain/home_repositories';
 import { setUpHomeWorld } from '../testing/home_world';
 import { HomeBannersBloc } from './home_banners_bloc';
 import { FetchHomeBannersEvent, TrackSelectBannerEvent } from './home_banners_event';
@@ -35,6 +39,14 @@ afterEach(() => {
 
 const asked = () => mock.api.requests().map((r) => `${r.method} ${r.path}`);
 
+const mgmWith = (clipboard: Pick<Clipboard, 'writeText'> | undefined) =>
+  new HomeMgmBloc(
+    inject(HealthMgmRepository),
+    clipboard,
+    inject(HealthPlatformChannel),
+    new HomeCacheOwner(inject(NetworkService)),
+  );
+
 function world(hostAnswers: Record<string, unknown> = {}) {
   const w = setUpHomeWorld({ hostAnswers });
   const engagement = { postEngagement: vi.fn((_report: Record<string, unknown>) => new Promise<void>(() => {})) };
@@ -45,15 +57,15 @@ function world(hostAnswers: Record<string, unknown> = {}) {
 // biome-ignore lint/suspicious/noExplicitAny: one table over seven holder types.
 type AnyBloc = Bloc<any, any>;
 const sections: [string, () => AnyBloc, () => object, string, string][] = [
-  ['treatments', () => new TreatmentsBloc(), () => new FetchTreatmentsEvent(false), 'treatments', 'Treatments'],
-  ['member-get-member', () => new HomeMgmBloc(), () => new FetchHomeMgmEvent(), 'mgm', 'HomeMgm'],
-  ['loyalty', () => new LoyaltyProgramBloc(), () => new FetchLoyaltyProgramEvent(), 'loyalty', 'LoyaltyProgram'],
-  ['club', () => new HomeClubBloc(), () => new FetchHomeClubEvent(), 'club', 'HomeClub'],
-  ['banners', () => new HomeBannersBloc(), () => new FetchHomeBannersEvent(), 'banners', 'HomeBanners'],
-  ['payments', () => new HomePaymentBloc(), () => new FetchHomePaymentEvent(), 'payments', 'HomePayment'],
+  ['treatments', () => inject(TreatmentsBloc), () => new FetchTreatmentsEvent(false), 'treatments', 'Treatments'],
+  ['member-get-member', () => inject(HomeMgmBloc), () => new FetchHomeMgmEvent(), 'mgm', 'HomeMgm'],
+  ['loyalty', () => inject(LoyaltyProgramBloc), () => new FetchLoyaltyProgramEvent(), 'loyalty', 'LoyaltyProgram'],
+  ['club', () => inject(HomeClubBloc), () => new FetchHomeClubEvent(), 'club', 'HomeClub'],
+  ['banners', () => inject(HomeBannersBloc), () => new FetchHomeBannersEvent(), 'banners', 'HomeBanners'],
+  ['payments', () => inject(HomePaymentBloc), () => new FetchHomePaymentEvent(), 'payments', 'HomePayment'],
   [
     'balance',
-    () => new HomeFinancialBalanceBloc(),
+    () => inject(HomeFinancialBalanceBloc),
     () => new FetchHomeFinancialBalanceEvent(),
     'financialBalance',
     'HomeFinancialBalance',
@@ -82,7 +94,7 @@ describe('the section holders', () => {
   it('one fetch-all shares one host call for the user among its eight holders; signed out, nothing reaches the API', async () => {
     const w = world({ getUserData: null });
     const holders: [AnyBloc, object][] = [
-      [new HomeBloc(), new FetchPetsAndQuickAccessEvent(false)],
+      [inject(HomeBloc), new FetchPetsAndQuickAccessEvent(false)],
       ...sections.map(([, create, load]) => [create(), load()] as [AnyBloc, object]),
     ];
     for (const [bloc, event] of holders) bloc.add(event);
@@ -93,12 +105,12 @@ describe('the section holders', () => {
 
   it('another user than the one the cache was filled for empties it before any section reads it', async () => {
     world();
-    await statesOf(new HomePaymentBloc(), (b) => b.add(new FetchHomePaymentEvent()));
-    await statesOf(new HomePaymentBloc(), (b) => b.add(new FetchHomePaymentEvent()));
+    await statesOf(inject(HomePaymentBloc), (b) => b.add(new FetchHomePaymentEvent()));
+    await statesOf(inject(HomePaymentBloc), (b) => b.add(new FetchHomePaymentEvent()));
     expect(asked()).toEqual(['GET /superapp/health/home/payments']);
     resetInjectorForTests();
     world({ getUserData: { email: 'bruno.lima@exemplo.com.br' } });
-    const blocs = [new HomePaymentBloc(), new HomeFinancialBalanceBloc()];
+    const blocs = [inject(HomePaymentBloc), inject(HomeFinancialBalanceBloc)];
     blocs[0]?.add(new FetchHomePaymentEvent());
     blocs[1]?.add(new FetchHomeFinancialBalanceEvent());
     await Promise.all(blocs.map((b) => b.idle()));
@@ -113,7 +125,7 @@ describe('the section holders', () => {
 describe('HomeBannersBloc', () => {
   it('reports the first banner as seen on load, and a tap at its place, posting its engagement unawaited', async () => {
     const w = world();
-    const bloc = new HomeBannersBloc();
+    const bloc = inject(HomeBannersBloc);
     await statesOf(bloc, (b) => b.add(new FetchHomeBannersEvent()));
     const banners = (bloc.state as HomeBannersSuccessState).data.banners;
     const second = banners[1] as OfferBannerModel;
@@ -137,7 +149,7 @@ describe('HomeBannersBloc', () => {
   it('an empty list loads without a view report', async () => {
     mock.api.setScenario('health.home.banners', { status: 200, body: { banners: [] } });
     const w = world();
-    const states = await statesOf(new HomeBannersBloc(), (b) => b.add(new FetchHomeBannersEvent()));
+    const states = await statesOf(inject(HomeBannersBloc), (b) => b.add(new FetchHomeBannersEvent()));
     expect((states[0] as HomeBannersSuccessState).data.banners).toEqual([]);
     expect(w.tracker.trackEcommerceEvent).not.toHaveBeenCalled();
   });
@@ -151,7 +163,7 @@ describe('HomeMgmBloc', () => {
   it('shares through the host with the url; a failed share is only reported; a copy puts the link on the clipboard', async () => {
     const w = world({ shareSocialNetwork: new Error('no share') });
     const writeText = vi.fn(async (_text: string) => undefined);
-    const bloc = new HomeMgmBloc(undefined, { writeText });
+    const bloc = mgmWith({ writeText });
     bloc.add(new OpenWhatsappEvent('https://planodesaude.vulmora.com.br/indique/ANA50'));
     bloc.add(new CopyLinkEvent('https://planodesaude.vulmora.com.br/indique/ANA50'));
     await bloc.idle();
@@ -169,7 +181,7 @@ describe('HomeMgmBloc', () => {
   ])('tells the screen of the copy only when the clipboard %s', async (_name, clipboard, told) => {
     world({});
     const onCopied = vi.fn();
-    const bloc = new HomeMgmBloc(undefined, clipboard as never);
+    const bloc = mgmWith(clipboard as never);
     bloc.add(new CopyLinkEvent('https://planodesaude.vulmora.com.br/indique/ANA50', onCopied));
     await bloc.idle();
     expect(onCopied).toHaveBeenCalledTimes(told);

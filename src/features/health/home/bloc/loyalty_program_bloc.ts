@@ -1,9 +1,7 @@
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { NetworkService } from '@/network/network_service';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { HomeCacheOwner } from '../data/home_cache_owner';
-import { HomeHealthLoyaltyProgramRepository } from '../domain/home_repositories';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { HomeCacheOwner } from '../data/home_cache_owner';
+import type { HomeHealthLoyaltyProgramRepository } from '../domain/home_repositories';
 import type { LoyaltyDataModel } from '../domain/models/loyalty_data_model';
 import { HomeSectionBloc, type Reporter } from './home_section_bloc';
 import { FetchLoyaltyProgramEvent, type LoyaltyProgramEvent } from './loyalty_program_event';
@@ -16,17 +14,18 @@ import {
 } from './loyalty_program_state';
 
 const states = {
+  key: 'loyalty' as const,
   loading: () => new LoyaltyProgramLoadingState(),
   success: (data: LoyaltyDataModel) => new LoyaltyProgramSuccessState(data),
   error: (message: string) => new LoyaltyProgramErrorState(message),
   notLogged: () => new LoyaltyProgramNotLoggedState(),
 };
 
-export class LoyaltyProgramBloc extends HomeSectionBloc<LoyaltyProgramEvent, LoyaltyProgramState, LoyaltyDataModel> {
+export class LoyaltyProgramBloc extends HomeSectionBloc<LoyaltyProgramEvent, LoyaltyProgramState, 'loyalty'> {
   constructor(
-    private readonly repository: HomeHealthLoyaltyProgramRepository = inject(HomeHealthLoyaltyProgramRepository),
-    channel: HealthPlatformChannel = inject(HealthPlatformChannel),
-    owner: HomeCacheOwner | undefined = new HomeCacheOwner(inject(NetworkService)),
+    private readonly repository: HomeHealthLoyaltyProgramRepository,
+    channel: HealthPlatformChannel,
+    owner: HomeCacheOwner,
     reporter: Reporter = monitoring,
   ) {
     super(states, channel, owner, reporter);

@@ -1,9 +1,10 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
-import { resetInjectorForTests } from '@/base/di/injector';
+import { getInjector, inject, resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { registerTreatmentReviewBloc } from '../di/treatment_review_registrations';
 import { TreatmentRatingModalItemModel } from '../domain/models/treatment_section_model';
 import { setUpHomeWorld } from '../testing/home_world';
 import { TreatmentReviewBloc } from './treatment_review_bloc';
@@ -17,6 +18,11 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
+function reviewBloc() {
+  registerTreatmentReviewBloc(getInjector());
+  return inject(TreatmentReviewBloc);
+}
+
 const label = new RichTextModel({ textSpans: [] });
 const item = (type: string, rating: number | null) =>
   new TreatmentRatingModalItemModel(type, label).copyWith({ rating });
@@ -24,9 +30,7 @@ const item = (type: string, rating: number | null) =>
 describe('TreatmentReviewBloc', () => {
   it('without a token nothing happens', async () => {
     setUpHomeWorld();
-    expect(
-      await statesOf(new TreatmentReviewBloc(), (b) => b.add(new SubmitTreatmentReviewEvent([], null, ''))),
-    ).toEqual([]);
+    expect(await statesOf(reviewBloc(), (b) => b.add(new SubmitTreatmentReviewEvent([], null, '')))).toEqual([]);
     expect(mock.api.requests()).toEqual([]);
   });
 
@@ -39,7 +43,7 @@ describe('TreatmentReviewBloc', () => {
       item('clinic_structure_rating', 4),
       item('unknown_aspect', 3),
     ];
-    const states = await statesOf(new TreatmentReviewBloc(), (b) =>
+    const states = await statesOf(reviewBloc(), (b) =>
       b.add(new SubmitTreatmentReviewEvent(items, 'rv-501-tk', 'Equipe atenciosa')),
     );
     expect(states).toEqual([new TreatmentReviewSuccessState(true, false), new TreatmentReviewCloseState()]);
@@ -57,7 +61,7 @@ describe('TreatmentReviewBloc', () => {
   it('a refused review keeps the form open with the error, and may be sent again', async () => {
     setUpHomeWorld();
     mock.api.setScenario('health.home.review', { status: 500 });
-    const bloc = new TreatmentReviewBloc();
+    const bloc = reviewBloc();
     const send = () => bloc.add(new SubmitTreatmentReviewEvent([item('rating', 4)], 'rv-501-tk', ''));
     expect(await statesOf(bloc, send)).toEqual([
       new TreatmentReviewSuccessState(true, false),

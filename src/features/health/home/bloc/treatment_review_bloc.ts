@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { SubmitTreatmentReviewRepository } from '../domain/home_repositories';
+import type { SubmitTreatmentReviewRepository } from '../domain/home_repositories';
 import { SubmitTreatmentReviewRequest } from '../domain/models/submit_treatment_review_request';
 import { type TreatmentRatingModalItemModel, TreatmentReviewType } from '../domain/models/treatment_section_model';
 import { type Reporter, report } from './home_section_bloc';
@@ -20,7 +19,7 @@ function ratingOf(items: readonly TreatmentRatingModalItemModel[], type: Treatme
 /** Sends one treatment review from the rating modal. */
 export class TreatmentReviewBloc extends Bloc<TreatmentReviewEvent, TreatmentReviewState> {
   constructor(
-    private readonly repository: SubmitTreatmentReviewRepository = inject(SubmitTreatmentReviewRepository),
+    private readonly repository: SubmitTreatmentReviewRepository,
     private readonly reporter: Reporter = monitoring,
   ) {
     super(new TreatmentReviewSuccessState());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetInjectorForTests } from '@/base/di/injector';
+import { inject, resetInjectorForTests } from '@/base/di/injector';
 import { ActionModel } from '@/base/models/action_model';
 import { HomeActionType } from '../domain/home_action_type';
 import { DefaultArgumentsAction } from '../domain/home_arguments_action';
@@ -29,7 +29,7 @@ describe('HomeActionType.fromName', () => {
 describe('HomeActionHandler in page-stack mode', () => {
   const run = async (model: ActionModel, args: DefaultArgumentsAction | null = null) => {
     const world = setUpHomeWorld();
-    new HomeActionHandler().handleAction(model, args);
+    inject(HomeActionHandler).handleAction(model, args);
     await settle();
     return world.host.calls.filter(([method]) => method !== 'getUserData');
   };
@@ -127,7 +127,7 @@ describe('HomeActionHandler in page-stack mode', () => {
     const world = setUpHomeWorld();
     world.location.getCurrentLocation.mockReturnValue(new Promise(() => undefined));
     const args = new DefaultArgumentsAction({ context: screenContext(), petId: 9 });
-    expect(new HomeActionHandler().handleAction(action('open_network_affiliations'), args)).toBeUndefined();
+    expect(inject(HomeActionHandler).handleAction(action('open_network_affiliations'), args)).toBeUndefined();
     expect(world.location.getCurrentLocation).toHaveBeenCalledOnce();
   });
 });

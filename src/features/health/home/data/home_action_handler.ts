@@ -1,15 +1,14 @@
-import { inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
-import { LocationService } from '@/features/location';
+import type { LocationService } from '@/features/location';
 import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
 import { PetInfoModel } from '../../network_affiliations/domain/pet_info_model';
 import { userInfoOf } from '../../network_affiliations/shared/user_info_builder';
 import { HomeActionType } from '../domain/home_action_type';
 import { DefaultArgumentsAction, type HomeArgumentsAction } from '../domain/home_arguments_action';
-import { HomeNavigator } from '../domain/home_navigator';
+import type { HomeNavigator } from '../domain/home_navigator';
 
 type Handler = (action: ActionModel, args: HomeArgumentsAction | null) => void;
 
@@ -18,10 +17,12 @@ const report = (error: unknown) => void monitoring.notify(error, null, 'HomeActi
 
 /** Turns a home action into a host call or a screen; an unknown type does nothing. */
 export class HomeActionHandler {
-  private readonly channel = inject(HealthPlatformChannel);
-  private readonly locationService = inject(LocationService);
-  private readonly affiliations = inject(AffiliationsHelper);
-  private readonly navigator = inject(HomeNavigator);
+  constructor(
+    private readonly channel: HealthPlatformChannel,
+    private readonly locationService: LocationService,
+    private readonly affiliations: AffiliationsHelper,
+    private readonly navigator: HomeNavigator,
+  ) {}
 
   handleAction(action: ActionModel, args: HomeArgumentsAction | null = null): void {
     const handler = this.handlers().get(HomeActionType.fromName(action.type));

@@ -1,6 +1,4 @@
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import { NetworkService } from '@/network/network_service';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
@@ -66,8 +64,7 @@ export class LegacyHomeNavigator implements HomeNavigator {
   // The page itself, not a named push: starts whose frame has no health route table (the pet details
   // start) still reach it.
   toOptions(context: BuildContext, planStatus: string, petId: string): void {
-    const network = inject(NetworkService);
-    const page = () => <OptionsPage network={network} status={planStatus} petId={petId} />;
+    const page = () => <OptionsPage status={planStatus} petId={petId} />;
     reported(
       context.navigator.push(pageRoute(page, { name: frequencySelectionRoute, arguments: [planStatus, petId] })),
     );

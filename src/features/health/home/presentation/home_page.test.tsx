@@ -103,7 +103,7 @@ const labels = (tracker: Parameters<typeof clicksOf>[0]) =>
 /** The links the host was asked to open, in order. */
 const deeplinks = (host: { calls: [string, unknown][] }) =>
   host.calls.filter(([method]) => method === 'openDeeplink').map(([, args]) => (args as { url?: string }).url ?? args);
-const loyaltyLabel = 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.';
+const loyaltyLabel = 'Seus Trelbits. Troque seus pontos por descontos na mensalidade. 1.250 Trelbits.';
 
 describe('HomePage', () => {
   it('its first showing sends the eight loads in order; a refresh sends them again and keeps the pets meanwhile', async () => {

@@ -26,7 +26,7 @@ export function HomeView({ state, add }: HomeViewProps) {
   // Built at the first tap: its collaborators need not be there while the home draws.
   const handler = useRef<HomeActionHandler | null>(null);
   const run = (action: ActionModel, args?: HomeArgumentsAction | null) => {
-    handler.current ??= new HomeActionHandler();
+    handler.current ??= inject(HomeActionHandler);
     handler.current.handleAction(action, args ?? null);
   };
   const runTracked = (action: ActionModel) => {

@@ -4,10 +4,13 @@ import type { LoyaltyHomeCardModel } from '../domain/models/loyalty_data_model';
 import classes from './home_widgets.module.css';
 import { plainText } from './section_title_widget';
 
-/** What a screen reader says of the card: the balance, or only the fixed start when it has no text. */
+/**
+ * What a screen reader says of the card: the texts it shows, in their order, so that the name holds what the
+ * member sees; the fixed start only when it shows no text.
+ */
 export function loyaltyCardLabel(model: LoyaltyHomeCardModel): string {
-  const points = plainText(model.trelbits).trim();
-  return points === '' ? 'Seu saldo de Trelbits.' : `Seu saldo de Trelbits: ${points} trelbits.`;
+  const texts = [model.title, model.subtitle, model.trelbits].map((text) => plainText(text).trim()).filter(Boolean);
+  return texts.length === 0 ? 'Seu saldo de Trelbits.' : `${texts.join('. ')}.`;
 }
 
 export function LoyaltyProgramCardWidget({ model, onTap }: { model: LoyaltyHomeCardModel; onTap: () => void }) {
@@ -26,11 +29,11 @@ export function LoyaltyProgramCardWidget({ model, onTap }: { model: LoyaltyHomeC
         onTap();
       }}
     >
-      <div className={classes.Column} style={{ gap: 0 }} aria-hidden="true">
+      <div className={classes.LoyaltyText} aria-hidden="true">
         <RichTextAdapterWidget label={model.title} />
         <RichTextAdapterWidget label={model.subtitle} />
       </div>
-      <div className={classes.Fill} aria-hidden="true">
+      <div className={classes.LoyaltyPoints} aria-hidden="true">
         <RichTextAdapterWidget label={model.trelbits} />
       </div>
       {model.draw !== null && (

@@ -7,29 +7,26 @@ import { HealthOptionsBloc, type HealthOptionsBlocParams } from '../bloc/health_
 import { OptionsAnalyticsTrackerImpl } from '../data/options_analytics_tracker_impl';
 import { HealthOptionsRepository, OptionsAnalyticsTracker } from '../domain/options_repositories';
 
-export interface OptionsBlocParams extends HealthOptionsBlocParams {
-  /** The HTTP service the page was built with; the registered one when absent. */
-  network?: NetworkService;
-}
-
 /** The plan options' registrations, all factories; the repository's code loads with the first request. */
 export function registerOptions(injector: InjectorImpl): void {
-  const repository = (network: NetworkService) =>
+  injector.registerFactory(HealthOptionsRepository, () =>
     lazyImplementation<HealthOptionsRepository>(() =>
-      import('../data/health_options_repository_impl').then((m) => new m.HealthOptionsRepositoryImpl(network)),
-    );
-  injector.registerFactory(HealthOptionsRepository, () => repository(injector.get(NetworkService)));
+      import('../data/health_options_repository_impl').then(
+        (m) => new m.HealthOptionsRepositoryImpl(injector.get(NetworkService)),
+      ),
+    ),
+  );
   injector.registerFactory(
     OptionsAnalyticsTracker,
     () => new OptionsAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
   );
-  injector.registerFactoryParam<HealthOptionsBloc, OptionsBlocParams>(
+  injector.registerFactoryParam<HealthOptionsBloc, HealthOptionsBlocParams>(
     HealthOptionsBloc,
     (params) =>
       new HealthOptionsBloc(
         injector.get(OptionsAnalyticsTracker),
         injector.get(HealthPlatformChannel),
-        params.network === undefined ? injector.get(HealthOptionsRepository) : repository(params.network),
+        injector.get(HealthOptionsRepository),
         params,
       ),
   );

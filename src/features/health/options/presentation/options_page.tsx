@@ -1,16 +1,13 @@
 import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import type { NetworkService } from '@/network/network_service';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { HealthOptionsBloc } from '../bloc/health_options_bloc';
+import { HealthOptionsBloc, type HealthOptionsBlocParams } from '../bloc/health_options_bloc';
 import { OpenWebviewEvent, TrackMicrochipModalEvent } from '../bloc/health_options_event';
-import type { OptionsBlocParams } from '../di/options_registrations';
 import { type ActionModel, ActionTypeModel, modalItemAction } from '../domain/health_options_model';
 import { MicrochipModal } from '../widgets/options_widgets';
 import { HealthOptionsView } from './options_view';
 
 export interface OptionsPageProps {
-  network: NetworkService;
   /** The plan status, sent as it is. */
   status: string;
   /** The pet id as text. */
@@ -18,12 +15,12 @@ export interface OptionsPageProps {
 }
 
 /** The plan options of one pet and plan status. */
-export function OptionsPage({ network, status, petId }: OptionsPageProps) {
+export function OptionsPage({ status, petId }: OptionsPageProps) {
   return (
     <LazyBlocProvider
       blocClass={HealthOptionsBloc}
       create={() =>
-        getInjector().getParam<HealthOptionsBloc, OptionsBlocParams>(HealthOptionsBloc, { network, status, petId })
+        getInjector().getParam<HealthOptionsBloc, HealthOptionsBlocParams>(HealthOptionsBloc, { status, petId })
       }
     >
       <OptionsContent />

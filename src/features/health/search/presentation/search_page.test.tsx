@@ -134,7 +134,7 @@ describe('SearchPage picks', () => {
     const { field, user, tracker, stack, result } = await openSearch();
     await user.type(field, 'vac');
     await user.click((await rows()).getByRole('button', { name: 'Vacina V10' }));
-    expect(await result).toMatchObject({ label: 'Vacina V10', procedureId: 302 });
+    expect(await result).toMatchObject({ label: 'Vacina V10', procedureId: 201 });
     expect(stack.routes()).toEqual(['/', 'health']);
     expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'busca:opcao:Vacina V10']]);
   });

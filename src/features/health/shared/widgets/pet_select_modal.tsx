@@ -1,5 +1,5 @@
 import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
@@ -7,7 +7,7 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { HealthContextType } from '../../network_affiliations/domain/health_context_type';
 import { SelectionPetInterceptorBloc } from '../selection_pet_interceptor/bloc/selection_pet_interceptor_bloc';
 import { FetchPetsEvent } from '../selection_pet_interceptor/bloc/selection_pet_interceptor_event';
-import { HealthPetsRepository } from '../selection_pet_interceptor/domain/health_pets_repository';
+import { registerSelectionPetInterceptorBloc } from '../selection_pet_interceptor/di/selection_pet_interceptor_registrations';
 import type { PetsModel } from '../selection_pet_interceptor/domain/pets_model';
 import { PetListItemWidget } from '../selection_pet_interceptor/widgets/pet_list_item_widget';
 import classes from './health_widgets.module.css';
@@ -42,7 +42,10 @@ function PetSelectContent({
 }) {
   const context = useBuildContext();
   const bloc = useCreateBloc(
-    () => new SelectionPetInterceptorBloc(inject(HealthPetsRepository)),
+    () => {
+      registerSelectionPetInterceptorBloc(getInjector());
+      return inject(SelectionPetInterceptorBloc);
+    },
     (created) => created.add(new FetchPetsEvent(pets, healthContext)),
   );
   const state = useBlocStateOf(bloc);

@@ -2,12 +2,12 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { LocationPlatformChannel } from '../../data/location_platform_channel';
 import type { LocationManager } from '../../domain/location_service';
-import { CompleteZipcodeEvent, GetMyLocationEvent, type ZipcodeEvent } from './zipcode_event';
+import { CompleteZipcodeEvent, GetMyLocationEvent, OpenAppSettingsEvent, type ZipcodeEvent } from './zipcode_event';
 import { ZipcodeState } from './zipcode_state';
 
 export interface ZipcodeBlocParts {
   manager: Pick<LocationManager, 'checkPermissionAndGetZipCode'>;
-  channel: Pick<LocationPlatformChannel, 'saveZipcode'>;
+  channel: Pick<LocationPlatformChannel, 'saveZipcode' | 'openAppSettings'>;
   report?: (error: unknown, context: string) => void;
 }
 
@@ -21,6 +21,7 @@ export class ZipcodeBloc extends Bloc<ZipcodeEvent, ZipcodeState> {
       ((error, where) => void monitoring.notify(error, error instanceof Error ? error.stack : null, where));
     this.on(GetMyLocationEvent, (_e, emit) => this.fetchZipcode(emit));
     this.on(CompleteZipcodeEvent, (e, emit) => this.completeZipcode(e, emit));
+    this.on(OpenAppSettingsEvent, () => this.openAppSettings());
   }
 
   private async fetchZipcode(emit: Emitter<ZipcodeState>): Promise<void> {
@@ -32,6 +33,14 @@ export class ZipcodeBloc extends Bloc<ZipcodeEvent, ZipcodeState> {
         return;
       }
       emit(this.state.copyWith({ status: 'updateZipcode', zipcode, located: this.state.located + 1 }));
+    } catch (error) {
+      this.report(error, 'ZipcodeBloc');
+    }
+  }
+
+  private async openAppSettings(): Promise<void> {
+    try {
+      await this.parts.channel.openAppSettings();
     } catch (error) {
       this.report(error, 'ZipcodeBloc');
     }

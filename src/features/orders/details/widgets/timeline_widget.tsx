@@ -1,6 +1,6 @@
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { colors, colorTokenByWireName } from '@/mavrinto/foundation/theme/tokens';
+import { colors, colorTokenByWireName, rem } from '@/mavrinto/foundation/theme/tokens';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import type { MicroStatusModel, TimelineModel } from '../domain/orders_details_model';
 import classes from './timeline.module.css';
@@ -114,7 +114,7 @@ export function TimelineStepWidget(props: StepProps) {
           {hasList && <MicroStatuses items={microStatus} />}
           <p
             className={classes.Title}
-            style={{ fontSize: style.fontSize, color: style.color, WebkitLineClamp: maxLines }}
+            style={{ fontSize: rem(style.fontSize), color: style.color, WebkitLineClamp: maxLines }}
           >
             {title}
             <span className={classes.VisuallyHidden}>{`, ${props.spokenState}`}</span>

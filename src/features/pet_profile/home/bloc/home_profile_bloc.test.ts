@@ -172,6 +172,20 @@ describe('HomeProfileBloc: tabs', () => {
     ]);
   });
 
+  it('a retry after a failed tab loads that tab again and tracks it, not the first tab', async () => {
+    const { bloc, repository, screens } = await loaded();
+    repository.products.set(1, httpFailure());
+    await statesOf(bloc, (b) => b.add(new FetchTabEvent(ProfileTab.product, false)));
+    expect(bloc.state).toEqual(new HomeProfileErrorState('106/fp1'));
+    repository.products.set(1, products(1));
+    repository.calls.length = 0;
+    screens.length = 0;
+    await statesOf(bloc, (b) => b.add(new FetchHomeProfileEvent(false)));
+    expect(repository.calls).toEqual(['GET 5512', 'GET 5512/tabs/products']);
+    expect(success(bloc)).toMatchObject({ selectedTab: 'products', productTab: products(1) });
+    expect(screens.map((s) => s.name)).toEqual(['perfil_pet_|_aba_produtos']);
+  });
+
   it('keeps the newer chip selected when an older tab answers late', async () => {
     const { bloc, repository } = await loaded();
     const gate = repository.hold();

@@ -66,6 +66,8 @@ export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
   // One more-products request at a time: the list's end can be reached again while one is running.
   private loadingMoreProducts = false;
   private removing = false;
+  // The tab last asked for: a retry after its failure loads that tab again, not the first one.
+  private lastTab: ProfileTab | null = null;
 
   constructor(
     private readonly petId: string,
@@ -132,7 +134,9 @@ export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
     await this.guarded(emit, async () => {
       const home = await this.d.repository.getPetProfileHome(this.petId);
       const tab =
-        previous !== null ? ProfileTab.fromSlug(previous.selectedTab) : ProfileTab.fromSlug(home.tabs[0]?.slug);
+        previous !== null
+          ? ProfileTab.fromSlug(previous.selectedTab)
+          : (this.lastTab ?? ProfileTab.fromSlug(home.tabs[0]?.slug));
       // An unreadable store answers none: the tour is offered.
       const hasSeenTour = (await this.d.storage.getBool(hasSeenPetProfileTourKey)) === true;
       const showAlert = previous?.showAddProductErrorAlert ?? false;
@@ -154,6 +158,7 @@ export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
   private async fetchTab(tab: ProfileTab, showAddProductErrorAlert: boolean, emit: Emit): Promise<void> {
     const before = this.success;
     if (before === null) throw new Error('A tab was asked for before the home loaded');
+    this.lastTab = tab;
     emit(before.copyWith({ selectedTab: tab.slug, showAddProductErrorAlert }));
     const result = await this.d.repository.getTab(this.petId, tab.slug);
     const current = this.success;

@@ -52,6 +52,14 @@ export function HomeProfileView({ state, add, onEditPet, productActions }: HomeP
     setSelectedIndex(index);
     add(new FetchTabEvent(ProfileTab.fromSlug(tabs[index]?.slug), false));
   };
+  // The chip follows the tab the state holds (a retry, a return): never a chip over another tab's content.
+  const selectedTab = success?.selectedTab ?? null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of the state's tab moves the chip.
+  useEffect(() => {
+    if (selectedTab === null || ProfileTab.fromSlug(tabs[selectedIndex]?.slug).slug === selectedTab) return;
+    const index = tabs.findIndex((tab) => ProfileTab.fromSlug(tab.slug).slug === selectedTab);
+    if (index >= 0) setSelectedIndex(index);
+  }, [selectedTab]);
   const products = success?.productTab ?? null;
   const hasMoreProducts =
     success?.selectedTab === ProfileTab.product.slug &&

@@ -63,13 +63,22 @@ export function CardRadioItemWidget({
       border={MavrintoCardBorder.normal}
       borderColor={ColorAdapter.from('neutral_light')}
     >
-      <ListItemWidget
-        title={item.title}
-        subtitle={item.description ?? ''}
-        trailing={
-          <MavrintoRadioButton isEnabled aria-label={item.title} value={true} groupValue={checked} onChanged={onTap} />
-        }
-      />
+      {/* A tap anywhere on the card chooses it; the radio inside takes the keyboard, its click reaching here. */}
+      <div className={classes.CardTap} data-testid="grooming-type-card" onClick={checked ? undefined : onTap}>
+        <ListItemWidget
+          title={item.title}
+          subtitle={item.description ?? ''}
+          trailing={
+            <MavrintoRadioButton
+              isEnabled
+              aria-label={item.title}
+              value={true}
+              groupValue={checked}
+              onChanged={() => {}}
+            />
+          }
+        />
+      </div>
     </MavrintoCard>
   );
 }

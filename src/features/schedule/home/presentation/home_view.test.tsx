@@ -15,7 +15,6 @@ afterEach(() => {
   tearDownSchedule();
 });
 
-const firstLoad = { timeout: 5000 };
 const alert = {
   alert: { description: 'Você pode reagendar ou cancelar até 2 horas antes do horário.' },
   alert_action: { type: 'open_deeplink', analytics: 'a', deeplink: '/central-de-ajuda/agendamentos' },
@@ -36,7 +35,7 @@ describe('HomePage', () => {
     const { user, host, analytics } = openHome(
       scheduleJson({ scheduled: [itemJson('bk-1'), itemJson('bk-2', { button: null })], ...alert }),
     );
-    const list = await screen.findByRole('group', { name: 'Agendados' }, firstLoad);
+    const list = await screen.findByRole('group', { name: 'Agendados' });
     expect(within(list).getAllByRole('button', { name: 'Ver detalhes' })).toHaveLength(1);
     expect(within(list).getByText('Mel')).toBeTruthy();
     await user.click(within(list).getByText(alert.alert.description));
@@ -48,14 +47,14 @@ describe('HomePage', () => {
   it('"Ver detalhes" reports and opens the details with them and the id', async () => {
     const toDetails = vi.spyOn(LegacyScheduleNavigator.prototype, 'toDetails').mockImplementation(() => {});
     const { user, analytics } = openHome(scheduleJson({ scheduled: [itemJson('bk-1')] }));
-    await user.click(await screen.findByRole('button', { name: 'Ver detalhes' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: 'Ver detalhes' }));
     expect(toDetails.mock.calls[0]?.slice(1)).toEqual([expect.objectContaining({ id: 'bk-1' }), 'bk-1']);
     expect(actions(analytics)).toEqual(['banho-e-tosa:botao:acessar-detalhes']);
   });
 
   it('with the shell\'s router, "Ver detalhes" pushes the details route', async () => {
     const { user, router } = openHome(scheduleJson({ scheduled: [itemJson('bk-1')] }), true);
-    await user.click(await screen.findByRole('button', { name: 'Ver detalhes' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: 'Ver detalhes' }));
     await vi.waitFor(() =>
       expect(router.push).toHaveBeenCalledWith('schedule-details', { params: expect.objectContaining({ id: 'bk-1' }) }),
     );
@@ -65,11 +64,7 @@ describe('HomePage', () => {
     const toSelection = vi.spyOn(LegacyScheduleNavigator.prototype, 'toSelection').mockImplementation(() => {});
     const { user, analytics } = openHome(scheduleJson());
     expect(
-      await screen.findByText(
-        'Você ainda não tem serviços agendados. Aproveite para garantir um horário agora!',
-        {},
-        firstLoad,
-      ),
+      await screen.findByText('Você ainda não tem serviços agendados. Aproveite para garantir um horário agora!', {}),
     ).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Agendar serviço' }));
     expect(toSelection).toHaveBeenCalledTimes(1);

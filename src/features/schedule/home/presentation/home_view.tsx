@@ -57,6 +57,7 @@ export function HomeView({ state, add, navigator }: HomeViewProps) {
       isLoading={state.status === 'loading'}
       isError={state.status === 'error'}
       errorCode={state.errorCode ?? undefined}
+      onRetry={() => add(new FetchScheduleEvent(1))}
       body={
         <CustomPopScope>
           {state.status === 'success' && <SuccessWidget state={state} add={add} navigator={navigator} />}

@@ -98,7 +98,7 @@ describe('PartnersPage empty views', () => {
 });
 
 describe('PartnersPage list', () => {
-  it('the card opens the sheet after its tracking; the sheet button opens the professionals with only the store', async () => {
+  it('the card opens the sheet after its tracking; the sheet button opens the professionals with the store and the choices before it', async () => {
     const { user, events, screens } = openPartners();
     await user.click(await screen.findByRole('button', { name: 'Vulmora Pinheiros' }, firstLoad));
     const sheet = await screen.findByRole('dialog');
@@ -114,7 +114,7 @@ describe('PartnersPage list', () => {
     await screen.findByText('Detalhes do atendimento', {}, firstLoad);
     expect(bodies('/superapp/schedule/professionals')[0]).toEqual({
       entrypoint: null,
-      metadata: { partner_id: 'pinheiros', partner_name: 'Vulmora Pinheiros' },
+      metadata: { service: 'banho', pet_id: 12, partner_id: 'pinheiros', partner_name: 'Vulmora Pinheiros' },
       professional_id: null,
       partner_name: null,
       user_geolocation: null,

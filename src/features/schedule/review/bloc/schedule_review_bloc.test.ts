@@ -6,6 +6,7 @@ import { CustomException, ExceptionType } from '@/network/custom_exception';
 import { testNetworkService } from '@/network/testing/test_network_service';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import type { FeedbackModel } from '../../shared/domain/model/feedback_model';
+import { chosenBath } from '../../testing/schedule_booking_fixtures';
 import { ScheduleReviewRepositoryImpl } from '../data/schedule_review_repository_impl';
 import type { ScheduleReviewModel } from '../domain/schedule_review_model';
 import { ScheduleReviewBloc } from './schedule_review_bloc';
@@ -32,7 +33,7 @@ beforeAll(async () => {
     endpoint,
   );
   review = await real.fetchScheduleReview(new ScheduleRequest());
-  feedback = await real.confirmSchedule(new ScheduleRequest());
+  feedback = await real.confirmSchedule(new ScheduleRequest({ metadata: chosenBath }));
 });
 afterAll(() => mock.close());
 afterEach(() => monitoringRecorder.clear());

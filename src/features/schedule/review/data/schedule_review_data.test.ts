@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import { testNetworkService } from '@/network/testing/test_network_service';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
+import { chosenBath } from '../../testing/schedule_booking_fixtures';
 import { ScheduleReviewAnalyticsTrackerImpl } from './schedule_review_analytics_tracker_impl';
 import { ScheduleReviewRepositoryImpl } from './schedule_review_repository_impl';
 
@@ -18,7 +19,7 @@ const repository = new ScheduleReviewRepositoryImpl(
   }),
   endpoint,
 );
-const request = new ScheduleRequest({ metadata: { partner_id: 'pinheiros', time: '10:30' }, professionalId: 1 });
+const request = new ScheduleRequest({ metadata: chosenBath, professionalId: 1 });
 
 describe('ScheduleReviewRepositoryImpl', () => {
   it('posts the request for the review and reads it; a service value that is a number is read as its text', async () => {

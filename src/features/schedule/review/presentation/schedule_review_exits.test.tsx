@@ -8,6 +8,7 @@ import { pageRoute } from '@/toolkit/navigator/route';
 import { ScheduleRouterGenerator } from '../../routes/schedule_router_generator';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
+import { chosenBath } from '../../testing/schedule_booking_fixtures';
 import { renderScheduleApp, setUpSchedule, tearDownSchedule } from '../../testing/schedule_test_world';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
@@ -40,7 +41,7 @@ async function openReview({ isFromHealth, bottomNav }: { isFromHealth: boolean; 
     return pageRoute(() => <FirstPage />, route);
   });
   renderScheduleApp(ScheduleRouter.home);
-  const request = new ScheduleRequest({ metadata: { time: '10:30' }, isFromHealth });
+  const request = new ScheduleRequest({ metadata: chosenBath, isFromHealth });
   act(() => {
     void context?.navigator.pushNamed(ScheduleRouter.professional, { arguments: request });
     void context?.navigator.pushNamed(ScheduleRouter.review, { arguments: request });
@@ -98,7 +99,7 @@ describe('ScheduleReviewPage, its exits by origin and navigation mode', () => {
 
     // A review that is the start's only page has nothing to pop: it stays, and the view stays open.
     const alone = setUpSchedule();
-    renderScheduleApp(ScheduleRouter.review, new ScheduleRequest({ metadata: { time: '10:30' } }));
+    renderScheduleApp(ScheduleRouter.review, new ScheduleRequest({ metadata: chosenBath }));
     await userEvent.click(await screen.findByRole('button', { name: /^Alterar local/ }, firstLoad));
     expect(screen.getByRole('button', { name: /^Alterar local/ })).toBeInTheDocument();
     expect(alone.platform.closeModuleView).not.toHaveBeenCalled();

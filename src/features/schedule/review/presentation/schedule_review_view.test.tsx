@@ -1,10 +1,11 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
+import { chosenBath } from '../../testing/schedule_booking_fixtures';
 import { renderScheduleApp, setUpSchedule, tearDownSchedule } from '../../testing/schedule_test_world';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
@@ -16,7 +17,7 @@ afterEach(() => {
 
 const firstLoad = { timeout: 5000 };
 
-function openReview(request = new ScheduleRequest({ metadata: { time: '10:30' } }), variant?: string) {
+function openReview(request = new ScheduleRequest({ metadata: chosenBath }), variant?: string) {
   if (variant !== undefined) mock.api.setScenario('schedule.review', { variant });
   const world = setUpSchedule();
   renderScheduleApp(ScheduleRouter.review, request);
@@ -38,11 +39,13 @@ describe('ScheduleReviewPage', () => {
 
   it('the payment row opens the sheet; its copayment button sends the link and the sheet stays open', async () => {
     const { user, host, analytics } = openReview();
-    await user.click(await screen.findByRole('button', { name: 'Ver coparticipação' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: /ver coparticipação$/ }, firstLoad));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Coparticipação')).toBeTruthy();
     const copayment = within(sheet).getByRole('button', { name: 'Consultar coparticipação' });
     await user.click(copayment);
+    // A press of its own, in a later frame: two clicks in one frame are one.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await user.click(copayment);
     expect(host.openDeeplink).toHaveBeenCalledTimes(2);
     expect(host.openDeeplink).toHaveBeenCalledWith('/plano-de-saude/coparticipacao');
@@ -59,7 +62,7 @@ describe('ScheduleReviewPage', () => {
   it('with the bath line only the footer icon opens the sheet, and its own button reports the copayment label', async () => {
     const { user, analytics } = openReview(undefined, 'banho');
     await screen.findByText('Pagamento feito na loja no dia do banho', {}, firstLoad);
-    expect(screen.queryByRole('button', { name: 'Ver coparticipação' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /ver coparticipação$/ })).toBeNull();
     expect(screen.queryByText('Pagamento na loja')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Detalhes da coparticipação' }));
     const sheet = await screen.findByRole('dialog');
@@ -117,7 +120,7 @@ describe('ScheduleReviewPage', () => {
   );
 
   it("from health, the green screen's close sends the review's health home to the host", async () => {
-    const { user, host } = openReview(new ScheduleRequest({ metadata: { time: '10:30' }, isFromHealth: true }));
+    const { user, host } = openReview(new ScheduleRequest({ metadata: chosenBath, isFromHealth: true }));
     await user.click(await screen.findByRole('button', { name: 'Confirmar agendamento' }, firstLoad));
     await screen.findByText('Agendamento confirmado!', {}, firstLoad);
     await user.click(screen.getByRole('button', { name: 'Fechar' }));

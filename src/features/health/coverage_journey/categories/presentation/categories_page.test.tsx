@@ -84,11 +84,14 @@ describe('CategoriesPage', () => {
     const { user } = await openCategories();
     await user.click(screen.getByRole('button', { name: 'Consultas' }));
     await screen.findByRole('heading', { name: 'Consulta comportamental' });
-    mock.api.setScenario('health.cart.add', { delayMs: 300 });
+    // Long enough that a loaded machine still sees the wait.
+    mock.api.setScenario('health.cart.add', { delayMs: 1500 });
     const buttons = () => screen.getAllByRole('button', { name: /Adicionar ao carrinho|Solicitar orçamento|Ver rede/ });
     await user.click(screen.getByRole('button', { name: 'Adicionar ao carrinho' }));
-    await waitFor(() => expect(buttons().filter((b) => b.getAttribute('aria-busy') === 'true')).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Adicionar ao carrinho' })).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => {
+      const busy = buttons().filter((b) => b.getAttribute('aria-busy') === 'true');
+      expect(busy).toEqual([screen.getByRole('button', { name: 'Adicionar ao carrinho' })]);
+    });
     expect(await screen.findByText('Item adicionado ao carrinho com sucesso.')).toBeVisible();
     const posted = mock.api.requests().filter((r) => r.method === 'POST' && r.path === '/superapp/health/cart');
     expect(posted.map((r) => r.body)).toEqual([

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { useState } from 'react';
 import { inject } from '@/base/di/injector';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
-import { CartBloc } from '../../../cart/bloc/cart_bloc';
+import type { CartEvent } from '../../../cart/bloc/cart_event';
+import type { CartState } from '../../../cart/bloc/cart_state';
 import {
   EmptyFilteredProceduresWidget,
   ProceduresLoadingListWidget,
@@ -18,99 +18,60 @@ import { CoverageJourneyAnalyticsTracker } from '../../shared/analytics/coverage
 import { SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analytics_tracker';
 import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';
 import { ProceduresDetailsRoute } from '../../shared/routes/coverage_journey_routes';
-import { SimulatorBloc } from '../../simulator/bloc/simulator_bloc';
 import {
   SimulatorAddProcedureEvent,
-  SimulatorRefreshProceduresEvent,
+  type SimulatorEvent,
   SimulatorRemoveProcedureEvent,
 } from '../../simulator/bloc/simulator_event';
-import { SimulatorDataState } from '../../simulator/bloc/simulator_state';
-import { ProceduresBloc } from '../bloc/procedures_bloc';
+import { SimulatorDataState, type SimulatorState } from '../../simulator/bloc/simulator_state';
 import {
   ApplyFilterEvent,
   ClearFiltersEvent,
   FetchProceduresEvent,
   OnBackFiltersPageEvent,
+  type ProceduresEvent,
 } from '../bloc/procedures_event';
-import { ProceduresErrorState, ProceduresSuccessState } from '../bloc/procedures_state';
-import { SeekCareNavigationBloc } from '../bloc/seek_care_navigation_bloc';
-import { HandleActionEvent, UpdatePetIdEvent } from '../bloc/seek_care_navigation_event';
+import { ProceduresErrorState, type ProceduresState, ProceduresSuccessState } from '../bloc/procedures_state';
+import { HandleActionEvent, type SeekCareNavigationEvent } from '../bloc/seek_care_navigation_event';
 import classes from '../widgets/seek_care_widgets.module.css';
 import { ViewFocusDetector } from '../widgets/view_deck';
 import { handleProcedureAction } from './procedure_actions';
 
+/** What the procedures view draws: its list, the simulation's ticks, the cart's loading row. */
+export interface ProceduresViewState {
+  procedures: ProceduresState;
+  simulator: SimulatorState;
+  cart: CartState;
+  /** The macro category the journey went through, named on the ticked procedures. */
+  macroCategoryTitle: string;
+}
+
+export type ProceduresViewEvent = ProceduresEvent | SimulatorEvent | CartEvent | SeekCareNavigationEvent;
+
 export interface ProceduresViewProps {
-  petId: number;
+  state: ProceduresViewState;
+  add: (event: ProceduresViewEvent) => void;
   subcategoryCode: string;
-  /** Whether the procedures are on top of the journey as the view is built: only then it asks for them. */
-  isCurrentView: boolean;
+  /** The journey's pet as it is now (a retry and the actions ask for it). */
+  currentPet: () => number;
 }
 
 /** A subcategory's procedures for the journey's pet, with the filter bar, the cart and the simulator ticks. */
-export function ProceduresView({ petId, subcategoryCode, isCurrentView }: ProceduresViewProps) {
+export function ProceduresView({ state: views, add, subcategoryCode, currentPet }: ProceduresViewProps) {
   const context = useBuildContext();
-  const bloc = useBloc(ProceduresBloc);
-  const state = useBlocStateOf(bloc);
-  const navigation = useBloc(SeekCareNavigationBloc);
-  const navigationState = useBlocStateOf(navigation);
-  const simulator = useBloc(SimulatorBloc);
-  const simulatorState = useBlocStateOf(simulator);
-  const cart = useBloc(CartBloc);
-  const cartState = useBlocStateOf(cart);
+  const { procedures: state, simulator: simulatorState, cart: cartState } = views;
   const [services] = useState(() => ({
     navigator: inject(CoverageJourneyNavigator),
     tracker: inject(SeekCareAnalyticsTracker),
     listTracker: inject(CoverageJourneyAnalyticsTracker),
   }));
   const { navigator, tracker } = services;
-  const remembered = useRef(petId);
-  const created = useRef(false);
-
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    bloc.add(new FetchProceduresEvent(petId, subcategoryCode, null, isCurrentView));
-  }, [bloc, petId, subcategoryCode, isCurrentView]);
-
-  useBlocListener(navigation, {
-    when: (previous, current) => previous.petId !== current.petId,
-    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
-    then: (current) => {
-      if (current.petId === remembered.current) return;
-      remembered.current = current.petId;
-      bloc.add(new FetchProceduresEvent(current.petId, subcategoryCode, null, true));
-    },
-  });
-
-  // A list that arrived (not a filter applied to the same list) moves the journey and refreshes the simulation.
-  useBlocListener(bloc, {
-    when: (previous, current) =>
-      current instanceof ProceduresSuccessState &&
-      !(
-        previous instanceof ProceduresSuccessState &&
-        previous.data === current.data &&
-        previous.petId === current.petId
-      ),
-    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
-    then: (current) => {
-      if (!(current instanceof ProceduresSuccessState)) return;
-      if (current.petId !== remembered.current) navigation.add(new UpdatePetIdEvent(current.petId));
-      const pet = current.data.pet;
-      if (context.mounted && pet !== null) {
-        simulator.add(
-          new SimulatorRefreshProceduresEvent(current.petId, pet, current.data.isCopaymentVariable, current.data.alert),
-        );
-      }
-    },
-  });
-
-  const currentPet = () => remembered.current;
 
   const openFilters = async (filters: RequestFiltersModel) => {
     const result = await context.navigator.push<RequestFiltersModel>(
       pageRoute(() => <ProcedureFiltersPage requestFilters={filters} />),
     );
-    if (context.mounted && result instanceof RequestFiltersModel) bloc.add(new OnBackFiltersPageEvent(result));
+    if (context.mounted && result instanceof RequestFiltersModel) add(new OnBackFiltersPageEvent(result));
   };
 
   if (state instanceof ProceduresErrorState) {
@@ -119,7 +80,7 @@ export function ProceduresView({ petId, subcategoryCode, isCurrentView }: Proced
         <MavrintoErrorState
           subtitle="Que tal tentar novamente?"
           errorCode={state.errorCode ?? undefined}
-          onPressed={() => bloc.add(new FetchProceduresEvent(currentPet(), subcategoryCode, null, true))}
+          onPressed={() => add(new FetchProceduresEvent(currentPet(), subcategoryCode, null, true))}
         />
       </div>
     );
@@ -142,7 +103,7 @@ export function ProceduresView({ petId, subcategoryCode, isCurrentView }: Proced
             selectedFilterCount={state.getSelectedFilterCount}
             onFilterTap={(type, title) => {
               tracker.sendClickProceduresFilter(title);
-              bloc.add(new ApplyFilterEvent(type));
+              add(new ApplyFilterEvent(type));
             }}
             onFiltersTap={() => {
               tracker.sendClickProceduresFilter('filtrar');
@@ -152,9 +113,7 @@ export function ProceduresView({ petId, subcategoryCode, isCurrentView }: Proced
         </div>
       )}
       <MavrintoPullDown
-        onRefresh={async () =>
-          bloc.add(new FetchProceduresEvent(pet, state.subcategoryCode, state.requestFilters, true))
-        }
+        onRefresh={async () => add(new FetchProceduresEvent(pet, state.subcategoryCode, state.requestFilters, true))}
         child={
           filtered.items.length > 0 ? (
             <div className={classes.Scroll}>
@@ -173,18 +132,16 @@ export function ProceduresView({ petId, subcategoryCode, isCurrentView }: Proced
                     context,
                     petId: currentPet(),
                     navigator,
-                    addToCart: (event) => cart.add(event),
-                    openNetwork: (a) => navigation.add(new HandleActionEvent(context, a)),
+                    addToCart: (event) => add(event),
+                    openNetwork: (a) => add(new HandleActionEvent(context, a)),
                     track: (a) => tracker.sendClickEvent(a.analytics),
                   })
                 }
                 isSelected={(procedure) => simulation?.isProcedureSelected(procedure.id) ?? false}
                 onSelect={(procedure, selected) =>
-                  simulator.add(
+                  add(
                     selected
-                      ? new SimulatorAddProcedureEvent(
-                          procedure.copyWithMacroCategoryName(navigationState.macroCategory?.title ?? ''),
-                        )
+                      ? new SimulatorAddProcedureEvent(procedure.copyWithMacroCategoryName(views.macroCategoryTitle))
                       : new SimulatorRemoveProcedureEvent(procedure),
                   )
                 }
@@ -192,7 +149,7 @@ export function ProceduresView({ petId, subcategoryCode, isCurrentView }: Proced
             </div>
           ) : (
             <div className={classes.Scroll}>
-              <EmptyFilteredProceduresWidget title={data.title} onSeeAll={() => bloc.add(new ClearFiltersEvent())} />
+              <EmptyFilteredProceduresWidget title={data.title} onSeeAll={() => add(new ClearFiltersEvent())} />
             </div>
           )
         }

@@ -1,13 +1,23 @@
-import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { useRef } from 'react';
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocStateOf,
+  useCreateBloc,
+} from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { MacroCategoriesBloc } from '../../macro_categories/bloc/macro_categories_bloc';
-import { FetchMacroCategoriesEvent } from '../../macro_categories/bloc/macro_categories_event';
+import { FetchMacroCategoriesEvent, MacroCategoriesEvent } from '../../macro_categories/bloc/macro_categories_event';
 import { SimulatorBloc } from '../../simulator/bloc/simulator_bloc';
 import { ProceduresBloc } from '../bloc/procedures_bloc';
+import { ProceduresEvent } from '../bloc/procedures_event';
 import { SeekCareNavigationBloc } from '../bloc/seek_care_navigation_bloc';
-import { SeekCareView } from './seek_care_view';
+import { SeekCareNavigationEvent } from '../bloc/seek_care_navigation_event';
+import { SeekCareView, type SeekCareViewEvent } from './seek_care_view';
 
 export { registerSeekCare } from '../di/seek_care_registrations';
 
@@ -42,11 +52,41 @@ function SeekCareProviders({ petId, productId }: { petId: number; productId: num
         <BlocProvider bloc={procedures}>
           <BlocProvider bloc={macroCategories}>
             <BlocProvider bloc={simulator}>
-              <SeekCareView productId={productId} />
+              <SeekCareContent petId={petId} productId={productId} />
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
+}
+
+function SeekCareContent({ petId, productId }: { petId: number; productId: number | null }) {
+  const navigation = useBloc(SeekCareNavigationBloc);
+  const macroCategories = useBloc(MacroCategoriesBloc);
+  const procedures = useBloc(ProceduresBloc);
+  const state = {
+    navigation: useBlocStateOf(navigation),
+    macroCategories: useBlocStateOf(macroCategories),
+    procedures: useBlocStateOf(procedures),
+  };
+  const remembered = useRef(petId);
+
+  // The first fetch goes as the page commits; a pet change of the journey fetches the categories again.
+  useBlocListener(navigation, {
+    when: (previous, current) => previous.petId !== current.petId,
+    // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
+    then: (current) => {
+      if (current.petId === remembered.current) return;
+      remembered.current = current.petId;
+      macroCategories.add(new FetchMacroCategoriesEvent(current.petId));
+    },
+  });
+
+  const add = (event: SeekCareViewEvent) => {
+    if (event instanceof SeekCareNavigationEvent) navigation.add(event);
+    else if (event instanceof MacroCategoriesEvent) macroCategories.add(event);
+    else if (event instanceof ProceduresEvent) procedures.add(event);
+  };
+  return <SeekCareView state={state} add={add} productId={productId} />;
 }

@@ -1,9 +1,8 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { onDemand } from '@/base/utils/on_demand';
+import { later } from '@/base/utils/later';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusNode, TextController } from '@/toolkit/input/text_controller';
@@ -11,8 +10,11 @@ import { PopScope } from '@/toolkit/navigator/pop_scope';
 import { CartLabelEvent } from '../../../cart/domain/cart_models';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
 import type { ProcedureModel } from '../../categories/domain/coverage_category_item_model';
-import { MacroCategoriesBloc } from '../../macro_categories/bloc/macro_categories_bloc';
-import { MacroCategoriesErrorState } from '../../macro_categories/bloc/macro_categories_state';
+import type { MacroCategoriesEvent } from '../../macro_categories/bloc/macro_categories_event';
+import {
+  MacroCategoriesErrorState,
+  type MacroCategoriesState,
+} from '../../macro_categories/bloc/macro_categories_state';
 import type { MacroCategoryItemModel } from '../../macro_categories/domain/macro_categories_model';
 import { MacroCategoriesView } from '../../macro_categories/presentation/macro_categories_view';
 import { CoverageJourneyActionHandler } from '../../shared/actions/coverage_journey_action_handler';
@@ -20,38 +22,49 @@ import { CoverageJourneyActionType } from '../../shared/actions/coverage_journey
 import { SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analytics_tracker';
 import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';
 import { BudgetClinicsRoute, ProceduresDetailsRoute } from '../../shared/routes/coverage_journey_routes';
-import { ProceduresBloc } from '../bloc/procedures_bloc';
-import { ClearFiltersEvent } from '../bloc/procedures_event';
-import { ProceduresErrorState } from '../bloc/procedures_state';
-import { SeekCareNavigationBloc } from '../bloc/seek_care_navigation_bloc';
+import { ClearFiltersEvent, type ProceduresEvent } from '../bloc/procedures_event';
+import { ProceduresErrorState, type ProceduresState } from '../bloc/procedures_state';
 import {
   HandleActionEvent,
   HandleBackEvent,
   HandleCancelSearchEvent,
   HandleSearchTextChangedEvent,
   NavigateToProceduresEvent,
+  type SeekCareNavigationEvent,
 } from '../bloc/seek_care_navigation_event';
+import type { SeekCareNavigationState } from '../bloc/seek_care_navigation_state';
 import { SeekCareNavigationUtils, ViewType } from '../domain/seek_care_navigation_utils';
 import { ViewDeck } from '../widgets/view_deck';
 
-const laterViews = onDemand(() => import('./seek_care_later_views'));
+const laterViews = later(() => import('./seek_care_later_views'));
 const SubcategoriesView = lazy(() => laterViews().then((m) => ({ default: m.SubcategoriesView })));
-const ProceduresView = lazy(() => laterViews().then((m) => ({ default: m.ProceduresView })));
+const ProceduresSection = lazy(() => laterViews().then((m) => ({ default: m.ProceduresSection })));
 // The bar shows only once a procedure is ticked, in a later view: it comes with them.
 const SimulatorFooter = lazy(() => laterViews().then((m) => ({ default: m.SimulatorFooter })));
-const SearchProceduresView = lazy(() => laterViews().then((m) => ({ default: m.SearchProceduresView })));
+const SearchProceduresSection = lazy(() => laterViews().then((m) => ({ default: m.SearchProceduresSection })));
 
 /** The page's own background. */
 const background = 'var(--mv-color-neutral-lightest)';
 
+/** What the journey's frame draws: where the journey is, and whether a list found the user without a plan. */
+export interface SeekCareViewState {
+  navigation: SeekCareNavigationState;
+  macroCategories: MacroCategoriesState;
+  procedures: ProceduresState;
+}
+
+export type SeekCareViewEvent = SeekCareNavigationEvent | MacroCategoriesEvent | ProceduresEvent;
+
+export interface SeekCareViewProps {
+  state: SeekCareViewState;
+  add: (event: SeekCareViewEvent) => void;
+  productId: number | null;
+}
+
 /** The search header over the deck of the journey's four views, with the simulator's footer under them. */
-export function SeekCareView({ productId }: { productId: number | null }) {
+export function SeekCareView({ state: journey, add, productId }: SeekCareViewProps) {
   const context = useBuildContext();
-  const navigation = useBloc(SeekCareNavigationBloc);
-  const state = useBlocStateOf(navigation);
-  const macroState = useBlocState(MacroCategoriesBloc);
-  const procedures = useBloc(ProceduresBloc);
-  const proceduresState = useBlocStateOf(procedures);
+  const { navigation: state, macroCategories: macroState, procedures: proceduresState } = journey;
   const [controller] = useState(() => new TextController());
   const [focusNode] = useState(() => new FocusNode());
   const [services] = useState(() => ({
@@ -89,8 +102,8 @@ export function SeekCareView({ productId }: { productId: number | null }) {
       handleBackNavigation(context);
       return;
     }
-    if (current === ViewType.procedures) procedures.add(new ClearFiltersEvent());
-    navigation.add(HandleBackEvent.instance);
+    if (current === ViewType.procedures) add(new ClearFiltersEvent());
+    add(HandleBackEvent.instance);
   };
 
   const onAction = (
@@ -99,7 +112,7 @@ export function SeekCareView({ productId }: { productId: number | null }) {
     macroCategory: MacroCategoryItemModel | null = null,
   ) => {
     tracker.sendClickEvent(action.analytics);
-    navigation.add(new HandleActionEvent(context, action, product, macroCategory));
+    add(new HandleActionEvent(context, action, product, macroCategory));
   };
 
   const current = state.currentViewType;
@@ -109,6 +122,8 @@ export function SeekCareView({ productId }: { productId: number | null }) {
   const views = [
     <MacroCategoriesView
       key={SeekCareNavigationUtils.getMacrosKey(state.petId)}
+      state={macroState}
+      add={add}
       petId={state.petId}
       tracker={tracker}
       onAction={(action, macroCategory, product) => onAction(action, product, macroCategory)}
@@ -121,12 +136,12 @@ export function SeekCareView({ productId }: { productId: number | null }) {
         tracker={tracker}
         onTap={(action, code) => {
           tracker.sendClickEvent(action.analytics);
-          navigation.add(new NavigateToProceduresEvent(code));
+          add(new NavigateToProceduresEvent(code));
         }}
       />
     )),
     later(ViewType.procedures, () => (
-      <ProceduresView
+      <ProceduresSection
         key={SeekCareNavigationUtils.getProceduresKey(
           state.subcategoryCode,
           state.petId,
@@ -138,7 +153,7 @@ export function SeekCareView({ productId }: { productId: number | null }) {
       />
     )),
     later(ViewType.search, () => (
-      <SearchProceduresView
+      <SearchProceduresSection
         key={SeekCareNavigationUtils.getSearchKey(state.searchTerm, state.petId)}
         petId={state.petId}
         productId={productId}
@@ -162,9 +177,9 @@ export function SeekCareView({ productId }: { productId: number | null }) {
           onBack={goBack}
           onCancel={() => {
             controller.clear();
-            navigation.add(HandleCancelSearchEvent.instance);
+            add(HandleCancelSearchEvent.instance);
           }}
-          onQueryChanged={(text) => navigation.add(new HandleSearchTextChangedEvent(text))}
+          onQueryChanged={(text) => add(new HandleSearchTextChangedEvent(text))}
         />
       }
       body={

@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
-import { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
-import { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
+import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
+import type { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
 import {
   OpenNetworkAffiliationsWithProceduresEvent,
   SimulatorAddPetEvent,
@@ -36,8 +36,8 @@ export class SimulatorBloc extends Bloc<SimulatorEvent, SimulatorState> {
   private readonly refreshNumbers = new WeakMap<SimulatorRefreshProceduresEvent, number>();
 
   constructor(
-    private readonly repository: SimulatorProceduresRepository = inject(SimulatorProceduresRepository),
-    private readonly interceptor: NetworkAffiliationsInterceptor = inject(NetworkAffiliationsInterceptor),
+    private readonly repository: SimulatorProceduresRepository,
+    private readonly interceptor: NetworkAffiliationsInterceptor,
     private readonly reporter: Reporter = monitoring,
   ) {
     super(SimulatorDataState.empty);

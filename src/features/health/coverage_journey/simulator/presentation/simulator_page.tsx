@@ -1,8 +1,8 @@
-import { BlocProvider, LazyBlocProvider, useCreateBloc } from '@/base/bloc_react/bloc_react';
+import { BlocProvider, LazyBlocProvider, useBloc, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
-import type { SimulatorBloc } from '../bloc/simulator_bloc';
+import { SimulatorBloc } from '../bloc/simulator_bloc';
 import { SimulatorBlocProvider } from './simulator_bloc_provider';
 import { SimulatorView } from './simulator_view';
 
@@ -21,9 +21,15 @@ export function SimulatorPage({ petId, bloc = null }: SimulatorPageProps) {
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
       <BlocProvider bloc={cart}>
         <SimulatorBlocProvider bloc={bloc}>
-          <SimulatorView petId={petId} />
+          <SimulatorContent petId={petId} />
         </SimulatorBlocProvider>
       </BlocProvider>
     </LazyBlocProvider>
   );
+}
+
+function SimulatorContent({ petId }: { petId: number }) {
+  const bloc = useBloc(SimulatorBloc);
+  const state = useBlocStateOf(bloc);
+  return <SimulatorView petId={petId} state={state} add={(event) => bloc.add(event)} />;
 }

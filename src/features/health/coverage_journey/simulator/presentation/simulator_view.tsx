@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
@@ -18,9 +17,16 @@ import { CoverageJourneyActionType } from '../../shared/actions/coverage_journey
 import { LabelEvent, SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analytics_tracker';
 import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';
 import { BudgetClinicsRoute, ProceduresDetailsRoute } from '../../shared/routes/coverage_journey_routes';
-import { SimulatorBloc } from '../bloc/simulator_bloc';
-import { OpenNetworkAffiliationsWithProceduresEvent, SimulatorRemoveProcedureEvent } from '../bloc/simulator_event';
-import { SimulatorDataState, SimulatorLoadingNetworkAffiliationsState } from '../bloc/simulator_state';
+import {
+  OpenNetworkAffiliationsWithProceduresEvent,
+  type SimulatorEvent,
+  SimulatorRemoveProcedureEvent,
+} from '../bloc/simulator_event';
+import {
+  SimulatorDataState,
+  SimulatorLoadingNetworkAffiliationsState,
+  type SimulatorState,
+} from '../bloc/simulator_state';
 import { SimulatorContentWidget } from '../widgets/simulator_content_widget';
 import { SimulatorDeleteModal } from '../widgets/simulator_delete_modal';
 import {
@@ -30,10 +36,14 @@ import {
 } from '../widgets/simulator_summary_widgets';
 import classes from './simulator_view.module.css';
 
+export interface SimulatorViewProps {
+  petId: number;
+  state: SimulatorState;
+  add: (event: SimulatorEvent) => void;
+}
+
 /** "Resumo do atendimento", or the loading page while the accredited network opens. */
-export function SimulatorView({ petId }: { petId: number }) {
-  const bloc = useBloc(SimulatorBloc);
-  const state = useBlocStateOf(bloc);
+export function SimulatorView({ petId, state, add }: SimulatorViewProps) {
   const context = useBuildContext();
   const [tracker] = useState(() => inject(SeekCareAnalyticsTracker));
 
@@ -64,12 +74,12 @@ export function SimulatorView({ petId }: { petId: number }) {
       contentGroup="buscar-atendimentos"
       // The scaffold sends the screen view itself; sending the tracker's identical one as well would count it twice.
       onFocusGained={() => {
-        if (bloc.state instanceof SimulatorDataState) tracker.sendSimulatorValuesEvent(bloc.state.procedures);
+        if (state instanceof SimulatorDataState) tracker.sendSimulatorValuesEvent(state.procedures);
       }}
       body={
         <CustomPopScope>
           {state instanceof SimulatorDataState ? (
-            <DataWidget petId={petId} state={state} bloc={bloc} tracker={tracker} context={context} />
+            <DataWidget petId={petId} state={state} add={add} tracker={tracker} context={context} />
           ) : null}
         </CustomPopScope>
       }
@@ -84,7 +94,7 @@ export function SimulatorView({ petId }: { petId: number }) {
           onSearchPlaces={() => {
             tracker.sendClickSimulatorSearchLocationsButton();
             tracker.sendSuccessTestEvent();
-            bloc.add(new OpenNetworkAffiliationsWithProceduresEvent(context, petId));
+            add(new OpenNetworkAffiliationsWithProceduresEvent(context, petId));
           }}
         />
       }
@@ -104,19 +114,18 @@ function LoadingWidget() {
 interface DataWidgetProps {
   petId: number;
   state: SimulatorDataState;
-  bloc: SimulatorBloc;
+  add: (event: SimulatorEvent) => void;
   tracker: SeekCareAnalyticsTracker;
   context: BuildContext;
 }
 
-function DataWidget({ petId, state, bloc, tracker, context }: DataWidgetProps) {
+function DataWidget({ petId, state, add, tracker, context }: DataWidgetProps) {
   const [navigator] = useState(() => inject(CoverageJourneyNavigator));
   const handleAction = (action: ActionModel, procedure: ProcedureModel) => {
     const type = CoverageJourneyActionType.fromName(action.type);
     if (type === CoverageJourneyActionType.openProcedureDetails) {
       // The simulation's pet, else the page's.
-      const pet = bloc.state instanceof SimulatorDataState ? bloc.state.pet : null;
-      void navigator.go(context, new ProceduresDetailsRoute(procedure.id, pet?.id ?? petId));
+      void navigator.go(context, new ProceduresDetailsRoute(procedure.id, state.pet?.id ?? petId));
     } else if (type === CoverageJourneyActionType.openRequestBudgetModal) {
       void navigator.go(context, new BudgetClinicsRoute(procedure.id, petId));
     } else {
@@ -133,7 +142,7 @@ function DataWidget({ petId, state, bloc, tracker, context }: DataWidgetProps) {
       onCancel: (close) => close(),
       onConfirm: (close) => {
         tracker.sendClickDeleteItemButton();
-        bloc.add(new SimulatorRemoveProcedureEvent(procedure));
+        add(new SimulatorRemoveProcedureEvent(procedure));
         close();
       },
     }).show(context);

@@ -21,7 +21,7 @@ import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor'
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
-import { colorTokenByWireName } from '@/mavrinto/foundation/theme/tokens';
+import { colorTokenByWireName, rem } from '@/mavrinto/foundation/theme/tokens';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import type { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
@@ -210,8 +210,8 @@ export function SimulatorTitleDetailWidget({
 }: SimulatorTitleDetailWidgetProps) {
   return (
     <div className={classes.TitleDetail}>
-      <span style={{ fontSize: titleSize }}>{title}</span>
-      <span style={{ fontSize: valueSize, fontWeight: valueWeight }}>{isFree ? 'Gratuita' : value}</span>
+      <span style={{ fontSize: rem(titleSize) }}>{title}</span>
+      <span style={{ fontSize: rem(valueSize), fontWeight: valueWeight }}>{isFree ? 'Gratuita' : value}</span>
     </div>
   );
 }

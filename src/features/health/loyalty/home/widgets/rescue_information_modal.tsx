@@ -10,7 +10,7 @@ import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_ty
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import type { BuildContext } from '@/toolkit/frame/build_context';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { DetailsItemWidget } from '../../../shared/widgets/details_item_widget';
 import { PointsConversionCardWidget } from '../../rescue/widgets/points_conversion_card';
 import { PointsConversionIconPosition } from '../../shared/loyalty_enums';
@@ -24,6 +24,14 @@ export function RescueInformationModalWidget(props: {
   onPressed?: () => void;
 }) {
   const f = props.model.fields;
+  const context = useBuildContext();
+  // The sheet goes before what it confirms opens: nothing is left behind to confirm a second time.
+  const confirm = () => {
+    const sheet = context.route;
+    if (sheet === null || !context.navigator.routes.includes(sheet)) return;
+    context.navigator.removeRoute(sheet);
+    props.onPressed?.();
+  };
   const balances = f.remainingBalances ?? [];
   const alert = f.alert ?? null;
   return (
@@ -81,7 +89,7 @@ export function RescueInformationModalWidget(props: {
               size={MavrintoButtonSize.medium}
               isEnabled
               isLoading={false}
-              onPressed={() => props.onPressed?.()}
+              onPressed={confirm}
             />
           </div>
         </>

@@ -48,9 +48,9 @@ const loaded = async (balance: number | null, overrides: Partial<RescueConverter
 describe('RescueBloc fetch', () => {
   it.each([
     ['with the page balance', 900, { petpoints: 900, type: 'mensalidade' }, 900],
-    // Opened by a start or a link: the converter's balance, and the amount starts there, not at nothing.
+    // Opened by a start or a link: the converter's balance.
     ['without one', null, { type: 'mensalidade' }, 1200],
-  ])('%s: the query, the balance and the starting amount', async (_case, balance, query, expected) => {
+  ])("%s: the query, the balance, and the amount is the card's", async (_case, balance, query, expected) => {
     const { bloc, sent } = setup();
     const states = await statesOf(bloc, (b) => b.add(new FetchConverterEvent(balance, 'mensalidade')));
     expect(sent).toEqual([query]);
@@ -58,7 +58,8 @@ describe('RescueBloc fetch', () => {
     expect(states[0]).toBeInstanceOf(RescueLoadingState);
     const success = states[1] as RescueSuccessState;
     expect([success.balance, success.isCalculating, success.errorSubmitCalculation]).toEqual([expected, false, false]);
-    expect(bloc.selectedAmount).toBe(expected);
+    // What the editable card and the first confirmation propose, never the whole balance.
+    expect(bloc.selectedAmount).toBe(500);
     expect(success.confirmation).toBe(converter.fields.confirmConversion);
   });
 
@@ -85,6 +86,24 @@ describe('RescueBloc fetch', () => {
       expect.toSatisfy(() => true),
       'RescueBloc',
     );
+  });
+});
+
+describe('the amount on the editable card', () => {
+  it.each([
+    ['500', 500],
+    ['1.200', 1200],
+    ['1.200 Trelbits', 1200],
+    [' 75 ', 75],
+    ['12.5', null],
+    ['1.20', null],
+    ['Trelbits', null],
+    ['', null],
+    ['9'.repeat(40), null],
+  ])('%j reads as %j', (value, expected) => {
+    const json = converterFixture('lca');
+    json.trelbits_converter.trelbits_info.value = value;
+    expect(ConverterModel.fromJson(json).proposedAmount).toBe(expected);
   });
 });
 

@@ -12,7 +12,7 @@ type Reporter = { notify(error: unknown, stack: string | null | undefined, conte
 const context = 'RescueBloc';
 
 export class RescueBloc extends Bloc<RescueEvent, RescueBaseState> {
-  /** The amount the converter button converts; none before the first answer. */
+  /** The amount the converter button converts: the one on the editable card; none before the first answer. */
   selectedAmount: number | null = null;
   private readonly reporter: Reporter;
 
@@ -37,8 +37,8 @@ export class RescueBloc extends Bloc<RescueEvent, RescueBaseState> {
         new SubmitCalculationModel({ petpoints: event.balance, type: event.type }),
       );
       const balance = event.balance ?? data.fields.trelbits;
-      // Opened without a balance the amount starts at the converter's, never at nothing (an exchange of 0).
-      this.selectedAmount ??= balance;
+      // The amount confirmed is the one the card shows, never the whole balance behind it.
+      this.selectedAmount ??= data.proposedAmount;
       emit(new RescueSuccessState(data, balance));
     } catch (error) {
       emit(

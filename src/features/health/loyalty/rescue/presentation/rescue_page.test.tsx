@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -12,9 +12,6 @@ import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../t
 import { CalculatorDataModel } from '../domain/models/converter_model';
 import { RescuePage } from '../rescue_page';
 import { TrelbitsCalculatorContent } from '../widgets/trelbits_calculator_modal';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -41,9 +38,9 @@ async function openRescue(kind: string, trelbits: number | null = null) {
 }
 
 describe('RescuePage', () => {
-  it('with the home balance: the query, the maximum and the button follow the page, not the converter', async () => {
+  it('with the home balance: the query and the maximum follow the page; the button, the card', async () => {
     const { user, tracker } = await openRescue('mensalidade', 900);
-    expect(await screen.findByRole('button', { name: 'Converter 900 Trelbits' })).toBeEnabled();
+    expect(await screen.findByRole('button', { name: 'Converter 500 Trelbits' })).toBeEnabled();
     expect(requestsTo('converter').map((r) => r.query)).toEqual(['petpoints=900&type=mensalidade']);
     expect(screen.getByText('Desconto na mensalidade')).toBeVisible();
     expect(tracker.trackScreen.mock.calls.map(([s]) => s.toMap())).toContainEqual(
@@ -58,9 +55,9 @@ describe('RescuePage', () => {
   it.each([
     ['below the minimum', 50],
     ['of nothing', 0],
-  ])('a balance %s cannot be converted', async (_case, balance) => {
+  ])('a balance %s cannot be converted, not even the proposed amount', async (_case, balance) => {
     await openRescue('mensalidade', balance);
-    expect(await screen.findByRole('button', { name: `Converter ${balance} Trelbits` })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: 'Converter 500 Trelbits' })).toBeDisabled();
   });
 
   it('recalculates: total, petpoints and type; a loading box meanwhile; then the amount, the answer and the reports', async () => {
@@ -76,7 +73,7 @@ describe('RescuePage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await screen.findByTestId('conversion-calculating')).toBeVisible();
     expect(screen.getByRole('button', { name: /Trelbits a converter/ })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Converter 1200 Trelbits' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Converter 500 Trelbits' })).toBeDisabled();
 
     expect(await screen.findByText('R$ 30,00 em créditos')).toBeVisible();
     expect(screen.getByRole('button', { name: /Trelbits a converter: 300\./ })).toBeEnabled();
@@ -97,6 +94,8 @@ describe('RescuePage', () => {
     await clicked('resgate', 'modal-confirmar-conversao:botao:confirmar-conversao');
     await waitFor(() => expect(stack.routes()).toContain('ExchangeCompletionRoute'));
     expect(await screen.findByText('Resgatando seu benefício...')).toBeVisible();
+    // The sheet is gone, so nothing below the exchange can send it again.
+    expect(screen.queryByRole('dialog', { name: 'Confirmar conversão' })).toBeNull();
     expect(requestsTo('confirm_exchange').map((r) => r.body)).toEqual([{ petpoints: 300, type: 'lca' }]);
   });
 
@@ -108,7 +107,7 @@ describe('RescuePage', () => {
     mock.api.setScenario('health.loyalty.calculator', { status: 500 });
     await user.click(within(sheet).getByRole('button', { name: 'Alterar' }));
     expect(await screen.findByText('Falha ao calcular o valor e créditos. Tente novamente.')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'Converter 1200 Trelbits' }));
+    await user.click(screen.getByRole('button', { name: 'Converter 500 Trelbits' }));
     const confirmation = await screen.findByRole('dialog', { name: 'Confirmar conversão' });
     expect(confirmation).toHaveTextContent('700 Trelbits');
   });
@@ -122,7 +121,7 @@ describe('RescuePage', () => {
     await user.click(within(info).getByRole('button', { name: 'Fechar' }));
     await clicked('resgate', 'modal-trelbits-credito:botao:fechar');
 
-    await user.click(screen.getByRole('button', { name: 'Converter 1200 Trelbits' }));
+    await user.click(screen.getByRole('button', { name: 'Converter 500 Trelbits' }));
     const confirmation = await screen.findByRole('dialog', { name: 'Confirmar conversão' });
     await user.click(within(confirmation).getByRole('button', { name: 'Fechar' }));
     await clicked('resgate', 'modal-confirmar-conversao:botao:fechar');
@@ -160,7 +159,7 @@ describe('RescuePage', () => {
     expect(await screen.findByText(/Erro: /)).toBeVisible();
     mock.api.reset();
     await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByRole('button', { name: 'Converter 300 Trelbits' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Converter 500 Trelbits' })).toBeVisible();
     expect(requestsTo('converter').at(-1)?.query).toBe('petpoints=300&type=lca');
   });
 });

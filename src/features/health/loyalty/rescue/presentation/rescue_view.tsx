@@ -51,7 +51,7 @@ export interface RescueViewProps {
 /** Whether the converter button may open the confirmation of `amount`. */
 export function canConvert(state: RescueSuccessState, amount: number): boolean {
   const min = state.data.fields.trelbitsConverter.calculatorData.minValue;
-  return !state.isCalculating && amount > 0 && amount >= min;
+  return !state.isCalculating && amount > 0 && amount >= min && amount <= state.balance;
 }
 
 export function RescueView(props: RescueViewProps) {

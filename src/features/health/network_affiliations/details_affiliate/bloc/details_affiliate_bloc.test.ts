@@ -44,7 +44,7 @@ function world(options: { variant?: string | null; isNew?: boolean; data?: unkno
       getNetworkAffiliationsClinics: vi.fn(async () => DataModel.fromJson(options.data ?? dataJson())),
     },
     listing: {
-      favoriteAffiliation: vi.fn(async () => {
+      favoriteAffiliation: vi.fn(async (_id: string, _flag: boolean) => {
         if (favoriteFails !== null) throw favoriteFails;
       }),
     },
@@ -199,6 +199,30 @@ describe('DetailsAffiliateBloc favourite', () => {
     expect(w.calls).toContain('sendFavoriteClicked pata-amiga false false');
     await w.run(new ActionButtonPressedEvent(action('open_reviews')));
     expect(w.bloc.state.showFavoriteError).toBe(false);
+  });
+
+  it.each([
+    [2, [false, true], true],
+    [3, [false], false],
+  ])('%i quick taps: the writes go one after another, the last wish last', async (taps, writes, last) => {
+    const w = world();
+    await w.run(fetch);
+    const sent: boolean[] = [];
+    let answer = () => {};
+    w.services.listing.favoriteAffiliation.mockImplementation(async (_id: string, flag: boolean) => {
+      sent.push(flag);
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+    });
+    for (let i = 0; i < taps; i++) w.bloc.add(new ToggleFavoriteEvent('pata-amiga'));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    answer();
+    await vi.waitFor(() => expect(sent).toEqual(writes));
+    answer();
+    await w.bloc.idle();
+    expect(sent).toEqual(writes);
+    expect(w.bloc.state.isFavorite).toBe(last);
   });
 
   it('without "is_favorite" a tap does nothing', async () => {

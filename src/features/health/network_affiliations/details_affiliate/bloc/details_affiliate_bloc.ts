@@ -49,6 +49,7 @@ export class DetailsAffiliateBloc extends Bloc<DetailsAffiliateEvent, DetailsAff
   private readonly reporter: Reporter;
   // Each fetch takes a number: an answer to a fetch a retry replaced is dropped.
   private latestFetch = 0;
+  private writingFavorite = false;
 
   constructor(private readonly services: DetailsAffiliateBlocServices) {
     super(DetailsAffiliateState.initial());
@@ -177,17 +178,29 @@ export class DetailsAffiliateBloc extends Bloc<DetailsAffiliateEvent, DetailsAff
     if (before === null) return;
     emit(this.state.copyWith({ isFavorite: !before }));
     this.services.tracker.sendFavoriteClicked(event.id, !before, false);
+    // A write on its way sends the last wish when it ends: the server sees the taps in order.
+    if (this.writingFavorite) return;
+    this.writingFavorite = true;
+    let saved = before;
     try {
-      await this.services.listing.favoriteAffiliation(event.id, !before);
-    } catch (error) {
-      emit(
-        this.state.copyWith({
-          isFavorite: before,
-          showFavoriteError: true,
-          errorCode: error instanceof CustomException ? error.errorCode : this.state.errorCode,
-        }),
-      );
-      this.report(error);
+      for (let wanted = !before; wanted !== saved; wanted = this.state.isFavorite ?? saved) {
+        try {
+          await this.services.listing.favoriteAffiliation(event.id, wanted);
+          saved = wanted;
+        } catch (error) {
+          emit(
+            this.state.copyWith({
+              isFavorite: saved,
+              showFavoriteError: true,
+              errorCode: error instanceof CustomException ? error.errorCode : this.state.errorCode,
+            }),
+          );
+          this.report(error);
+          return;
+        }
+      }
+    } finally {
+      this.writingFavorite = false;
     }
   }
 

@@ -25,6 +25,7 @@ function world(answers: Answer[] = [listing()]) {
   const requests: DataRequest[] = [];
   const favorites: [string, boolean][] = [];
   let favoriteFails: Error | null = null;
+  let favoriteAnswer: () => Promise<void> = async () => {};
   const repository = {
     getHealthNetworkAffiliations: vi.fn(async (request: DataRequest) => {
       requests.push(request);
@@ -34,6 +35,7 @@ function world(answers: Answer[] = [listing()]) {
     }),
     favoriteAffiliation: vi.fn(async (slug: string, favorite: boolean) => {
       favorites.push([slug, favorite]);
+      await favoriteAnswer();
       if (favoriteFails !== null) throw favoriteFails;
     }),
   };
@@ -64,6 +66,9 @@ function world(answers: Answer[] = [listing()]) {
     reporter,
     failFavorites: (error: Error) => {
       favoriteFails = error;
+    },
+    holdFavorites: (answer: () => Promise<void>) => {
+      favoriteAnswer = answer;
     },
   };
 }
@@ -190,6 +195,28 @@ describe('HomeAffiliationsBloc favourites', () => {
     expect(w.bloc.state.networkAffiliations?.affiliates[1]?.isFavorite).toBe(false);
     expect(w.bloc.state.showErrorFavorite).toBe(true);
     expect(w.clicks).toContain('sendFavoriteClicked p1-b true true');
+  });
+
+  it('a double tap on a card writes mark, then unmark once the first is answered', async () => {
+    const w = world();
+    await w.run(first());
+    const tapped = w.bloc.state.networkAffiliations?.affiliates[1];
+    if (tapped === undefined) throw new Error('no card');
+    const answers: (() => void)[] = [];
+    w.holdFavorites(() => new Promise<void>((resolve) => answers.push(resolve)));
+    // Both taps carry the card as drawn before either.
+    w.bloc.add(new FavoriteAffiliateEvent(tapped, 1));
+    w.bloc.add(new FavoriteAffiliateEvent(tapped, 1));
+    await vi.waitFor(() => expect(w.favorites).toEqual([['p1-b', true]]));
+    answers.shift()?.();
+    await vi.waitFor(() => expect(w.favorites).toHaveLength(2));
+    answers.shift()?.();
+    await w.bloc.idle();
+    expect(w.favorites).toEqual([
+      ['p1-b', true],
+      ['p1-b', false],
+    ]);
+    expect(w.bloc.state.networkAffiliations?.affiliates[1]?.isFavorite).toBe(false);
   });
 
   it('sends nothing for a clinic without a slug', async () => {

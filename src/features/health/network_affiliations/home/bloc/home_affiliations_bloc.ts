@@ -116,6 +116,8 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
   // The next page asked for and not yet answered: the list's end can be reached again meanwhile.
   private pendingPage: number | null = null;
   private errorMapTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Clinics whose favourite mark is being written. */
+  private readonly favoriteWrites = new Set<string>();
 
   constructor(private readonly services: HomeAffiliationsBlocServices) {
     super(HomeAffiliationsState.initial());
@@ -636,29 +638,47 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
   private async favorite(event: FavoriteAffiliateEvent, emit: Emitter<HomeAffiliationsState>): Promise<void> {
     const slug = event.affiliate.slug;
     if (slug === null || slug === '') return;
-    const flip = (response: NetworkAffiliationsModel | null) =>
-      response?.copyWith({
-        affiliates: response.affiliates.map((affiliate) =>
-          affiliate.slug === slug && affiliate.isFavorite !== null
-            ? affiliate.copyWith(!affiliate.isFavorite)
-            : affiliate,
-        ),
-      }) ?? null;
-    emit(this.state.copyWith({ networkAffiliations: flip(this.state.networkAffiliations) }));
-    const wanted = !(event.affiliate.isFavorite ?? false);
-    this.services.tracker.sendFavoriteClicked(slug, wanted, true);
-    try {
-      await this.services.repository.favoriteAffiliation(slug, wanted);
-    } catch (error) {
-      void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
-      // Back on the clinic with that slug, wherever the list has put it meanwhile.
-      emit(
-        this.state.copyWith({
-          networkAffiliations: flip(this.state.networkAffiliations),
-          showErrorFavorite: true,
-          errorCode: error instanceof CustomException ? error.errorCode : this.state.errorCode,
-        }),
+    const flagOf = () =>
+      this.state.networkAffiliations?.affiliates.find((affiliate) => affiliate.slug === slug)?.isFavorite ?? null;
+    const withFlag = (flag: boolean) => {
+      const response = this.state.networkAffiliations;
+      return (
+        response?.copyWith({
+          affiliates: response.affiliates.map((affiliate) =>
+            affiliate.slug === slug && affiliate.isFavorite !== null ? affiliate.copyWith(flag) : affiliate,
+          ),
+        }) ?? null
       );
+    };
+    // The card's flag as the list now shows it: a second tap before the redraw still flips it back.
+    const shown = flagOf() ?? event.affiliate.isFavorite ?? false;
+    const wanted = this.favoriteWrites.has(slug) ? !shown : !(event.affiliate.isFavorite ?? false);
+    emit(this.state.copyWith({ networkAffiliations: withFlag(wanted) }));
+    this.services.tracker.sendFavoriteClicked(slug, wanted, true);
+    // A write on its way for this clinic sends the last wish when it ends: the server sees the taps in order.
+    if (this.favoriteWrites.has(slug)) return;
+    this.favoriteWrites.add(slug);
+    let saved = !wanted;
+    try {
+      for (let next = wanted; next !== saved; next = flagOf() ?? saved) {
+        try {
+          await this.services.repository.favoriteAffiliation(slug, next);
+          saved = next;
+        } catch (error) {
+          void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
+          // Back on the clinic with that slug, wherever the list has put it meanwhile.
+          emit(
+            this.state.copyWith({
+              networkAffiliations: withFlag(saved),
+              showErrorFavorite: true,
+              errorCode: error instanceof CustomException ? error.errorCode : this.state.errorCode,
+            }),
+          );
+          return;
+        }
+      }
+    } finally {
+      this.favoriteWrites.delete(slug);
     }
   }
 

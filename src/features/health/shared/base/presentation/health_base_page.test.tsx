@@ -13,6 +13,8 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { CartLabelEvent } from '../../../cart/domain/cart_models';
+import { CartRepository } from '../../../cart/domain/cart_repository';
+import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { HealthBasePage, type HealthBasePageProps, registerHealthPageBlocs } from './health_base_page';
@@ -116,7 +118,7 @@ describe('the health cart button', () => {
 
   it('tracks nothing without a label; a cart above the page is the one it uses', async () => {
     const world = setUpHealthModule();
-    const above = new CartBloc();
+    const above = new CartBloc(world.injector.get(CartRepository), world.injector.get(HealthPlatformChannel));
     await act(async () => {
       render(
         <MavrintoApp

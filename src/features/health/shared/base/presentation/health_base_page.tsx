@@ -9,7 +9,7 @@ import { CartAnalyticsTracker } from '../../../cart/domain/cart_analytics_tracke
 import type { CartLabelEvent } from '../../../cart/domain/cart_models';
 import { CartFloatingButton } from '../../../cart/widgets/cart_floating_button';
 import { HealthActionHandler } from '../../../data/health_action_handler';
-import { NoHealthPlanView } from '../../no_health_plan/presentation/no_health_plan_view';
+import { NoHealthPlanPage } from '../../no_health_plan/presentation/no_health_plan_page';
 import { PetOnboardingView } from '../../pet_onboarding/presentation/pet_onboarding_view';
 import { registerHealthPageBlocs } from '../di/health_base_registrations';
 import classes from './health_base_page.module.css';
@@ -48,7 +48,8 @@ export interface HealthBasePageProps {
 }
 
 function continueRegistration(): void {
-  new HealthActionHandler()
+  registerHealthPageBlocs(getInjector());
+  inject(HealthActionHandler)
     .openPetOnboarding()
     .catch((error: unknown) => void monitoring.notify(error, null, 'HealthActionHandler'));
 }
@@ -98,7 +99,7 @@ function HealthBasePageContent({
   const floating =
     floatingButton ??
     (wantsCart ? <CartFloatingButton cartLabelEvent={cartLabelEvent} tracker={tracker} /> : undefined);
-  const content = isError === false || hasHealthPlan ? body : <NoHealthPlanView />;
+  const content = isError === false || hasHealthPlan ? body : <NoHealthPlanPage />;
   const scaffold = (
     <BasePage
       screenName={page.screenName}

@@ -1,48 +1,67 @@
-import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
-import { AppEnvironment } from '@/base/di/app_environment';
-import { inject } from '@/base/di/injector';
-import { onDemand } from '@/base/utils/on_demand';
-import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { NoHealthPlanBloc } from '../bloc/no_health_plan_bloc';
-import { ChangeAccountEvent, CheckLoginStatusEvent } from '../bloc/no_health_plan_event';
-import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
-import { NoHealthPlanContent } from './no_health_plan_content';
+import { settings } from '@/config/settings';
+import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
+import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import noHealthPlanPets from '../../../assets/images/no_health_plan_pets.png?url&no-inline';
+import { type NoHealthPlanEvent, OpenKnowPlansEvent, SignInEvent } from '../bloc/no_health_plan_event';
+import type { NoHealthPlanState } from '../bloc/no_health_plan_state';
+import { HealthPlanBenefits } from '../widgets/health_plan_benefits';
+import classes from './no_health_plan.module.css';
 
-// The sheet's code loads with the first tap on "Entrar com outra conta", while the e-mail is read.
-const modalCode = onDemand(() => import('@/mavrinto/components/modal/mavrinto_modal'));
-
-/** "Sair da conta atual": "Sim" signs out and opens the sign-in; "Cancelar" only closes. */
-async function askToChangeAccount(context: BuildContext, bloc: NoHealthPlanBloc): Promise<void> {
-  const [email, { MavrintoModal }] = await Promise.all([bloc.fetchUserEmail(), modalCode()]);
-  if (!context.mounted) return;
-  await new MavrintoModal({
-    title: 'Sair da conta atual',
-    content: <ChangeAccountModalContent email={email} />,
-    primaryButtonText: 'Sim',
-    onPrimaryButtonPressed: (close) => {
-      close();
-      bloc.add(new ChangeAccountEvent());
-    },
-    secondaryButtonText: 'Cancelar',
-    onSecondaryButtonPressed: (close) => close(),
-    applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
-  }).show(context);
+export interface NoHealthPlanViewProps {
+  state: NoHealthPlanState;
+  add: (event: NoHealthPlanEvent) => void;
+  /** "Entrar com outra conta": asks before signing out. */
+  onChangeAccount: () => void;
 }
 
-/** Takes the place of a health screen's content for a user who may not use the plan. */
-export function NoHealthPlanView() {
-  const bloc = useCreateBloc(
-    () => inject(NoHealthPlanBloc),
-    (created) => created.add(new CheckLoginStatusEvent()),
-  );
-  const state = useBlocStateOf(bloc);
-  const context = useBuildContext();
+const button = { size: MavrintoButtonSize.medium, isEnabled: true, isLoading: false, width: Infinity } as const;
+
+/** What a user without a plan sees: the invitation when signed out, the plans and a change of account when not. */
+export function NoHealthPlanView({ state, add, onChangeAccount }: NoHealthPlanViewProps) {
+  const openPlans = () => add(new OpenKnowPlansEvent(settings.healthPlanSalesSiteAddress));
+  if (!state.isLoggedIn) {
+    return (
+      <div className={classes.Content} data-variant="signedOut">
+        <MavrintoDraw draw="catAtVet" width={200} />
+        <h1 className={classes.Title}>Cuide do seu pet com o Plano de Saúde da Vulmora</h1>
+        <p className={classes.Text}>Aqui seu pet tem todo cuidado que ele merece com a facilidade que você precisa</p>
+        <div className={classes.Buttons}>
+          <MavrintoButton
+            {...button}
+            style={MavrintoButtonStyle.primary}
+            text="Ver opções de plano"
+            onPressed={openPlans}
+          />
+          <MavrintoButton
+            {...button}
+            style={MavrintoButtonStyle.inversed}
+            text="Já sou cliente"
+            onPressed={() => add(new SignInEvent())}
+          />
+        </div>
+      </div>
+    );
+  }
   return (
-    <NoHealthPlanContent
-      state={state}
-      add={(event) => bloc.add(event)}
-      // A sheet whose code did not arrive (offline) leaves the screen as it was; the next tap tries again.
-      onChangeAccount={() => void askToChangeAccount(context, bloc).catch(() => undefined)}
-    />
+    <div className={classes.Content} data-variant="signedIn">
+      <h1 className={classes.Title}>Você ainda não possui Plano de Saúde Pet</h1>
+      <img className={classes.Pets} src={noHealthPlanPets} alt="" />
+      <HealthPlanBenefits />
+      <div className={classes.Buttons}>
+        <MavrintoButton
+          {...button}
+          style={MavrintoButtonStyle.primary}
+          text="Conheça os planos"
+          onPressed={openPlans}
+        />
+        <MavrintoButton
+          {...button}
+          style={MavrintoButtonStyle.inversed}
+          text="Entrar com outra conta"
+          onPressed={onChangeAccount}
+        />
+      </div>
+    </div>
   );
 }

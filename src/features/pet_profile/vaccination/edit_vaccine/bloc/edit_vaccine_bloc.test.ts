@@ -61,6 +61,37 @@ describe('EditVaccineBloc, next dose', () => {
     expect(bloc.state.nextVaccinationDate).toBe('28/02/2025');
   });
 
+  it.each([
+    ['a day the month lacks', '31/02/2025', 'meses', '1'],
+    ['a month past 12', '10/13/2025', 'dias', '5'],
+    ['a date in the future', '10/06/2026', 'dias', '5'],
+    ['an interval of 0', '02/06/2025', 'meses', '0'],
+    ['an interval of 00', '02/06/2025', 'semanas', '00'],
+  ])('%s shows no next dose, as "Salvar" refuses it', async (_case, lastDoseDate, frequency, repetitions) => {
+    const { bloc } = setUp({ lastDoseDate: '02/06/2025', frequency: 'dias', repetitions: '2' });
+    await statesOf(bloc, (b) => b.add(new UpdateFrequencyEvent('dias')));
+    expect(bloc.state.nextVaccinationDate).toBe('04/06/2025');
+    const [day = '', month = '', year = ''] = lastDoseDate.split('/');
+    for (const event of [
+      new UpdateVaccinationDayEvent(day),
+      new UpdateVaccinationMonthEvent(month),
+      new UpdateVaccinationYearEvent(year),
+      new UpdateFrequencyEvent(frequency),
+      new UpdateRepetitionsEvent(repetitions),
+    ])
+      bloc.add(event);
+    await bloc.idle();
+    expect(bloc.state.nextVaccinationDate).toBe('');
+    // Made valid again, the notice comes back.
+    await statesOf(bloc, (b) => {
+      b.add(new UpdateVaccinationDayEvent('01'));
+      b.add(new UpdateVaccinationMonthEvent('03'));
+      b.add(new UpdateVaccinationYearEvent('2025'));
+      b.add(new UpdateRepetitionsEvent('1'));
+    });
+    expect(bloc.state.nextVaccinationDate).not.toBe('');
+  });
+
   it('clearing the interval marks it at once and keeps the last next dose', async () => {
     const { bloc } = setUp({ lastDoseDate: '02/06/2025', frequency: 'semanas', repetitions: '2' });
     await statesOf(bloc, (b) => b.add(new UpdateFrequencyEvent('dias')));

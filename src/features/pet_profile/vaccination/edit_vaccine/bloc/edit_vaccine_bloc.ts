@@ -132,6 +132,13 @@ export class EditVaccineBloc extends Bloc<EditVaccineEvent, EditVaccineState> {
   }
 
   private emitNextDate(day: string | undefined, month: string, year: string, emit: Emit): void {
+    // No notice for what "Salvar" would refuse: a date that is not one (31/02), an interval below 1.
+    const check = DateInputValidator.validateYearChange(day ?? '', month, year);
+    const interval = this.state.repetitions ?? '';
+    if (check.dayError || check.monthError || check.yearError || !/^\d+$/.test(interval) || Number(interval) < 1) {
+      emit(this.state.copyWith({ nextVaccinationDate: '' }));
+      return;
+    }
     try {
       emit(this.state.copyWith({ nextVaccinationDate: this.nextDate(day, month, year) ?? undefined }));
     } catch (error) {

@@ -15,7 +15,7 @@ import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divi
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { colors, rem } from '@/mavrinto/foundation/theme/tokens';
 import { BadgeAdapterWidget } from '@/sdui/badge/badge_adapter_widget';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
@@ -229,8 +229,8 @@ export function OtherPurchaseOptionsWidget({
           <div className={classes.Column}>
             <RichTextAdapterWidget label={options.priceLabel} />
             <span className={classes.Amount}>
-              <span style={{ fontSize: 24 }}>R$ {integer}</span>
-              <span style={{ fontSize: 14 }}>{cents}</span>
+              <span style={{ fontSize: rem(24) }}>R$ {integer}</span>
+              <span style={{ fontSize: rem(14) }}>{cents}</span>
             </span>
           </div>
           <button type="button" className={classes.Trailing} onClick={onViewMore}>

@@ -1,22 +1,18 @@
 import { type CSSProperties, type ReactNode, useContext, useMemo } from 'react';
 import { AnalyticsDestination } from '@/analytics/analytics_destination';
 import { BlocProvider } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
-import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import {
-  RecommendationsBloc,
   RecommendationsSkeleton,
-  RecommendationsTracker,
   RecommendationsWidget,
   RecommendationsModel as ShelfModel,
 } from '@/features/recommendations';
-import { monitoring } from '@/monitoring/monitoring_handler';
 import {
   AddRecommendationToCartEvent,
   GoToRecommendationDeeplinkEvent,
   PostEngagementEvent,
   type ProductEvent,
 } from '../../../bloc/product_event';
+import { productRecommendationsBloc } from '../../../di/product_recommendations_bloc';
 import type { EngagementEventModel } from '../../../domain/models/engagement_models';
 import type {
   RecommendationEngagementModel,
@@ -36,15 +32,11 @@ export function readShelf(source: unknown): ShelfModel | null {
   }
 }
 
-/** The page's showcase state holder, over the page's services. */
-const createRecommendationsBloc = () =>
-  new RecommendationsBloc(inject(RecommendationsTracker), inject(CdpParametersService), monitoring);
-
 /** Provides the page's showcase state holder to a shelf; without the page's slot, an outer provider serves. */
 function WithPageRecommendations({ children }: { children: ReactNode }) {
   const slot = useContext(RecommendationsSlotContext);
   if (slot === null) return children;
-  return <BlocProvider bloc={slot.get(createRecommendationsBloc)}>{children}</BlocProvider>;
+  return <BlocProvider bloc={slot.get(productRecommendationsBloc)}>{children}</BlocProvider>;
 }
 
 const destinations = [AnalyticsDestination.firebase, AnalyticsDestination.braze, AnalyticsDestination.dy];

@@ -4,7 +4,7 @@ import { CurrencyFormatting } from '@/base/utils/currency_formatting';
 import { MavrintoBadge } from '@/mavrinto/components/badge/mavrinto_badge';
 import { MavrintoCounter, MavrintoCounterType } from '@/mavrinto/components/counter/mavrinto_counter';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
-import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { colors, rem } from '@/mavrinto/foundation/theme/tokens';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import {
@@ -249,9 +249,9 @@ function PriceSectionFromMarketplaceWidget({
       )}
       <div className={classes.Row}>
         <span className={classes.Amount}>
-          <span style={{ fontSize: 24 }}>R$ {split.integer}</span>
+          <span style={{ fontSize: rem(24) }}>R$ {split.integer}</span>
           <span className={classes.Gap2} />
-          <span style={{ fontSize: 14 }}>{split.fraction}</span>
+          <span style={{ fontSize: rem(14) }}>{split.fraction}</span>
         </span>
         {badge !== null && (
           <>

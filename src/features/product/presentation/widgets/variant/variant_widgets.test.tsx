@@ -236,9 +236,9 @@ describe('FloatingFooterWidget', () => {
     expect(screen.getByText('R$25,00')).toBeInTheDocument();
     const value = within(screen.getByTestId('info-bar')).getByTestId('price-value');
     expect([...value.querySelectorAll('span[style]')].map((s) => (s as HTMLElement).style.fontSize)).toEqual([
-      '20px',
-      '20px',
-      '12px',
+      '1.25rem',
+      '1.25rem',
+      '0.75rem',
     ]);
   });
 

@@ -90,6 +90,18 @@ describe('MemberGetMemberHomeBloc', () => {
     expect(reportedWith(notify)).toEqual(['MemberGetMemberHomeBloc', 'MemberGetMemberHomeBloc']);
   });
 
+  it('opens the share sheet once for taps while the host has not answered, and again after', async () => {
+    const { bloc, shareSocialNetwork } = setup();
+    await statesOf(bloc, (b) => b.add(new FetchMemberGetMemberHomeEvent()));
+    await statesOf(bloc, (b) => {
+      b.add(new OpenWhatsappEvent());
+      b.add(new OpenWhatsappEvent());
+    });
+    expect(shareSocialNetwork).toHaveBeenCalledTimes(1);
+    await statesOf(bloc, (b) => b.add(new OpenWhatsappEvent()));
+    expect(shareSocialNetwork).toHaveBeenCalledTimes(2);
+  });
+
   it('never hands the host an empty address', async () => {
     const { bloc, shareSocialNetwork } = setup({
       answer: async () =>

@@ -23,6 +23,8 @@ const context = 'MemberGetMemberHomeBloc';
 
 export class MemberGetMemberHomeBloc extends Bloc<MemberGetMemberHomeEvent, MemberGetMemberHomeState> {
   private readonly reporter: Reporter;
+  /** The host's share sheet is being opened: another tap meanwhile opens nothing more. */
+  private sharing = false;
 
   constructor(
     private readonly repository: MemberGetMemberHomeRepository,
@@ -58,6 +60,8 @@ export class MemberGetMemberHomeBloc extends Bloc<MemberGetMemberHomeEvent, Memb
   }
 
   private async share(): Promise<void> {
+    if (this.sharing) return;
+    this.sharing = true;
     try {
       const state = this.state;
       if (!(state instanceof MemberGetMemberHomeSuccessState)) throw new Error('No referral to share');
@@ -67,6 +71,8 @@ export class MemberGetMemberHomeBloc extends Bloc<MemberGetMemberHomeEvent, Memb
       await this.channel.shareSocialNetwork(url);
     } catch (error) {
       this.report(error);
+    } finally {
+      this.sharing = false;
     }
   }
 

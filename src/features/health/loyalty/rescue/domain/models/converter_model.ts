@@ -90,6 +90,17 @@ export class ConverterModel {
     });
   }
 
+  /**
+   * The amount on the editable card: what the server proposes until a recalculation replaces it. Digits
+   * with optional thousands dots ("1.200"), a unit after them allowed; anything else is no amount.
+   */
+  get proposedAmount(): number | null {
+    const match = /^\s*(\d{1,3}(?:\.\d{3})+|\d+)(?:\s|$)/.exec(this.fields.trelbitsConverter.trelbitsInfo.value);
+    if (match === null) return null;
+    const amount = Number(match[1]?.replaceAll('.', ''));
+    return Number.isSafeInteger(amount) ? amount : null;
+  }
+
   /** A copy whose editable card shows `amount` as bare digits; every other part is the same. */
   updateTrelbitsInfoValue(amount: number): ConverterModel {
     const converter = this.fields.trelbitsConverter;

@@ -1,3 +1,4 @@
+import { rem } from '@/mavrinto/foundation/theme/tokens';
 import { decimalPart, integerPart } from '../../../../utils/extensions';
 import classes from '../variant.module.css';
 
@@ -13,11 +14,11 @@ export function PriceValueWidget({
 }) {
   return (
     <span className={classes.Amount} data-testid="price-value">
-      <span style={{ fontSize: integerSize }}>R$</span>
+      <span style={{ fontSize: rem(integerSize) }}>R$</span>
       <span className={classes.Gap4} />
-      <span style={{ fontSize: integerSize }}>{integerPart(value)}</span>
+      <span style={{ fontSize: rem(integerSize) }}>{integerPart(value)}</span>
       <span className={classes.Gap2} />
-      <span style={{ fontSize: decimalSize }}>{decimalPart(value)}</span>
+      <span style={{ fontSize: rem(decimalSize) }}>{decimalPart(value)}</span>
     </span>
   );
 }

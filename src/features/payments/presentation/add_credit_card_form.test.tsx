@@ -5,7 +5,7 @@ import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { clarityMaskAttribute } from '@/clarity/clarity_mask_wrapper';
 import { AddCreditCardValidator } from '../domain/add_credit_card_validator';
 import type { AddCreditCardModel } from '../domain/models/add_credit_card_model';
-import { AddCreditCardView, registerAddCreditCardBloc } from './add_credit_card_view';
+import { AddCreditCardForm, registerAddCreditCardBloc } from './add_credit_card_form';
 
 beforeEach(() => {
   resetInjectorForTests();
@@ -18,9 +18,9 @@ afterEach(() => resetInjectorForTests());
 function renderForm() {
   const changes: [boolean, AddCreditCardModel][] = [];
   render(
-    <AddCreditCardView onChanged={(valid, card) => changes.push([valid, card])}>
+    <AddCreditCardForm onChanged={(valid, card) => changes.push([valid, card])}>
       <p>Parcelamento aqui</p>
-    </AddCreditCardView>,
+    </AddCreditCardForm>,
   );
   const field = (key: string) => {
     const input = document.querySelector(`[data-key="${key}"] input`);
@@ -37,7 +37,7 @@ function renderForm() {
   };
 }
 
-describe('AddCreditCardView typing', () => {
+describe('AddCreditCardForm typing', () => {
   it('shapes each field as it is typed', async () => {
     const { user, number, name, cvv } = renderForm();
     await user.type(number, '41111111a1111111119');
@@ -86,7 +86,7 @@ describe('AddCreditCardView typing', () => {
   });
 });
 
-describe('AddCreditCardView errors', () => {
+describe('AddCreditCardForm errors', () => {
   it.each([
     ['credit_card_number_input', '4111 1111 1111 11', 'Verifique o número inserido'],
     ['credit_card_name_input', 'A B', 'Verifique o nome inserido'],
@@ -131,7 +131,7 @@ describe('AddCreditCardView errors', () => {
   });
 });
 
-describe('AddCreditCardView change callback', () => {
+describe('AddCreditCardForm change callback', () => {
   it('reports the card and its validity after each change; the checkbox never changes validity', async () => {
     const { user, changes, number, name, expiry, cvv } = renderForm();
     await user.type(number, '4111111111111111');

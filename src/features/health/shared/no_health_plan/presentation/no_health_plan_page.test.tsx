@@ -12,7 +12,7 @@ import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { setUpHealthWorld } from '../../../testing/health_test_world';
 import { registerHealthPageBlocs } from '../../base/di/health_base_registrations';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
-import { NoHealthPlanView } from './no_health_plan_view';
+import { NoHealthPlanPage } from './no_health_plan_page';
 
 // The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
 configure({ asyncUtilTimeout: 5000 });
@@ -28,12 +28,12 @@ async function show(getUserData: unknown = undefined) {
   world.injector.registerFactory(HealthPlatformChannel, () => new HealthPlatformChannelImpl());
   registerHealthPageBlocs(world.injector);
   await act(async () => {
-    render(<MavrintoApp home={<NoHealthPlanView />} />);
+    render(<MavrintoApp home={<NoHealthPlanPage />} />);
   });
   return { ...world, user: userEvent.setup() };
 }
 
-describe('NoHealthPlanView', () => {
+describe('NoHealthPlanPage', () => {
   it.each([
     ['nobody is signed in', null],
     ['the host knows no e-mail', { first_name: 'Ana' }],

@@ -2,9 +2,9 @@ import { lazy } from 'react';
 import { getInjector } from '@/base/di/injector';
 
 /** The form loads with the page that embeds it, not with the start, and registers its state holder. */
-export const LazyAddCreditCardView = lazy(() =>
-  import('./add_credit_card_view').then((module) => {
+export const LazyAddCreditCardForm = lazy(() =>
+  import('./add_credit_card_form').then((module) => {
     module.registerAddCreditCardBloc(getInjector());
-    return { default: module.AddCreditCardView };
+    return { default: module.AddCreditCardForm };
   }),
 );

@@ -1,0 +1,20 @@
+import { getInjector, type InjectorImpl } from '@/base/di/injector';
+import { settings } from '@/config/settings';
+import { NetworkService } from '@/network/network_service';
+import { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import { beginHealthHomeLoad } from '../bloc/home_head_start';
+import { HomeCacheOwner } from '../data/home_cache_owner';
+import { HomeSectionRequests } from '../data/home_section_requests';
+
+/**
+ * Begins the health home's first load as soon as the container is set up: the nine requests leave once the
+ * host has told who is signed in, while the page's code and the readers' code still load.
+ */
+export function startHealthHomeLoad(injector: InjectorImpl = getInjector(), endpoint = settings.apiEndpoint): void {
+  const network = injector.get(NetworkService);
+  beginHealthHomeLoad({
+    channel: injector.get(HealthPlatformChannel),
+    owner: new HomeCacheOwner(network),
+    requests: new HomeSectionRequests(network, endpoint),
+  });
+}
