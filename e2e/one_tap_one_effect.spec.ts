@@ -245,3 +245,16 @@ test('a double tap on "Atualizar" closes the dose sheet and its second tap opens
   await expect(card).toContainText('Última dose: 01/03/2026');
   await expectAccessible(page);
 });
+
+test('a care row tapped twice, the second before the host answered, opens its link once', async ({ page }) => {
+  // The host takes a moment to answer, as a native screen being opened does.
+  const module = await open(page, 'healthNetworkAffiliations', { args: null, host: 'openDeeplink.slow' });
+  await module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true }).click();
+  await module.getByRole('button', { name: 'Cuidados feitos aqui' }).click();
+  const row = module.getByRole('button', { name: 'Consulta dermatológica' });
+  await clickInOneTask(row);
+  await row.click();
+  await expect(calls(page, 'openDeeplink')).toHaveCount(1);
+  await expect(tracked(page, 'cuidados-feitos:opcao:304')).toHaveCount(1);
+  await expectAccessible(page);
+});

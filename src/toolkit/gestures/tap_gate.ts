@@ -131,3 +131,18 @@ export function holdTaps(holder: Holder | null | undefined, until: Promise<unkno
     });
   until.then(release, release);
 }
+
+/**
+ * Opens something outside the module (a host screen, the share sheet, a link) from the caller's route: while
+ * the call is unanswered the route takes no taps, and an opening asked for meanwhile is dropped.
+ */
+export function openHostLink<T>(
+  context: { readonly route: object | null },
+  open: () => Promise<T>,
+): Promise<T | undefined> {
+  const route = context.route;
+  if (isHoldingTaps(route)) return Promise.resolve(undefined);
+  const call = open();
+  holdTaps(route, call);
+  return call;
+}
