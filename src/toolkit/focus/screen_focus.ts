@@ -45,12 +45,22 @@ function markPageHeading(root: HTMLElement, marked: HTMLElement | null): HTMLEle
     marked?.removeAttribute('aria-level');
     return null;
   }
-  if (marked !== null) return marked;
-  const title = [...root.querySelectorAll<HTMLElement>('[data-screen-title]')].find(readable);
-  if (title === undefined || title.hasAttribute('role')) return null;
+  const title = marked ?? [...root.querySelectorAll<HTMLElement>('[data-screen-title]')].find(readable);
+  if (title === undefined || (title !== marked && title.hasAttribute('role'))) return null;
   title.setAttribute('role', 'heading');
-  title.setAttribute('aria-level', '1');
+  // One level above the page's first heading below it (a page of h3 sections gets a level-2 title), so that
+  // the outline keeps its steps; 1 when the page has none.
+  const next = [...root.querySelectorAll<HTMLElement>('h2, h3, h4, h5, h6, [role="heading"][aria-level]')].find(
+    (heading) => heading !== title && title.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  const level = next === undefined ? 1 : Math.max(1, headingLevel(next) - 1);
+  if (title.getAttribute('aria-level') !== String(level)) title.setAttribute('aria-level', String(level));
   return title;
+}
+
+function headingLevel(heading: HTMLElement): number {
+  const tag = /^H([1-6])$/.exec(heading.tagName);
+  return tag !== null ? Number(tag[1]) : Number(heading.getAttribute('aria-level')) || 2;
 }
 
 /** Drawn and saying something: a title slot that holds only a logo without a name, or nothing yet, is passed. */
