@@ -204,7 +204,7 @@ export class CartRepositoryImpl implements CartRepository {
   async getRecommendations(items: readonly ProductModel[]): Promise<RecommendationsModel> {
     const data = await this.channel.fetchCartData();
     // The server expects the text "null" in place of a missing order number.
-    const number = data.hasOrderNumber ? encodeURIComponent(data.orderNumber) : 'null';
+    const number = data.hasOrderNumber ? pathSegment(data.orderNumber) : 'null';
     const skus = items.map((item) => item.sku);
     const { RecommendationsModel } = await loadShelves();
     return this.network.get(
