@@ -36,21 +36,21 @@ export const healthHomePetsFixture = (imageBase: string) => ({
     discount_badge_label: '10% off no segundo pet',
     pets: [
       {
-        pet_id: 101,
+        pet_id: 12,
         foca_id: 'fc-101',
         pet_name: 'Thor',
         plan_badge_type: 'success',
         plan_name: 'Plano Saúde Essencial',
-        product_id: 11,
+        product_id: 3,
       },
       {
-        pet_id: 102,
+        pet_id: 15,
         foca_id: 'fc-102',
         pet_name: 'Mel',
         plan_badge_type: 'alert',
         plan_name: 'Plano Saúde Completo',
         avatar_source: `${imageBase}/imagens/pets/mel.svg`,
-        product_id: 12,
+        product_id: 5,
       },
     ],
     pet_action: action(

@@ -86,7 +86,12 @@ export function MavrintoHeader({
         <div className={classes.Leading} style={{ width: leading === undefined ? undefined : leadingWidth }}>
           {leading}
         </div>
-        <div className={classes.Title} data-screen-title>
+        {/* The title is the page's heading: a new screen's focus starts on it. */}
+        <div
+          className={classes.Title}
+          data-screen-title
+          {...(title === undefined || title === null || title === '' ? {} : { role: 'heading', 'aria-level': 1 })}
+        >
           {title}
         </div>
         {hasActions && (

@@ -1,7 +1,7 @@
 import { healthClubFixture } from '@dev/api/handlers/health_home';
 import type { Scenario } from '@dev/api/mock_api';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/base/bloc/bloc';
@@ -17,9 +17,6 @@ import { HomeBloc } from '../bloc/home_bloc';
 import { FetchPetsAndQuickAccessEvent, RefreshHomeEvent } from '../bloc/home_event';
 import { setUpHomeWorld } from '../testing/home_world';
 import { HomePage } from './home_page';
-
-// The sections' code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -103,7 +100,7 @@ const labels = (tracker: Parameters<typeof clicksOf>[0]) =>
 /** The links the host was asked to open, in order. */
 const deeplinks = (host: { calls: [string, unknown][] }) =>
   host.calls.filter(([method]) => method === 'openDeeplink').map(([, args]) => (args as { url?: string }).url ?? args);
-const loyaltyLabel = 'Seus Trelbits. Troque seus pontos por descontos na mensalidade. 1.250 Trelbits.';
+const loyaltyLabel = 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.250 Trelbits';
 
 describe('HomePage', () => {
   it('its first showing sends the eight loads in order; a refresh sends them again and keeps the pets meanwhile', async () => {
@@ -227,7 +224,7 @@ describe('HomePage', () => {
     const { user, host, tracker } = await openHome({ 'health.home.pets': { variant: 'one_pet' } });
     await user.click(await sections().findByRole('button', { name: /Buscar atendimento/ }));
     await waitFor(() => expect(host.calls.filter(([method]) => /seekcare/i.test(method))).toHaveLength(1));
-    expect(host.calls.find(([method]) => /seekcare/i.test(method))?.[1]).toMatchObject({ petId: 101, productId: 11 });
+    expect(host.calls.find(([method]) => /seekcare/i.test(method))?.[1]).toMatchObject({ petId: 12, productId: 3 });
     expect(labels(tracker)).toEqual(['acesso-rapido:buscar-atendimento']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -121,8 +121,8 @@ describe('canRate', () => {
 
 describe('loyaltyCardLabel', () => {
   it.each([
-    [['Seus'], ['pontos'], ['  1.250', ' Trelbits '], 'Seus. pontos. 1.250 Trelbits.'],
-    [['Seus'], [' '], ['  '], 'Seus.'],
+    [['Seus'], ['pontos'], ['  1.250', ' Trelbits '], 'Seus pontos 1.250 Trelbits'],
+    [['Seus'], [' '], ['  '], 'Seus'],
     [[''], [' '], ['  '], 'Seu saldo de Trelbits.'],
   ])('%j %j %j', (title, subtitle, points, expected) => {
     expect(loyaltyCardLabel(new LoyaltyHomeCardModel(rich(...title), rich(...subtitle), rich(...points), null))).toBe(

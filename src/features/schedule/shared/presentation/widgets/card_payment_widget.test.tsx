@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/toolkit/navigator/route';
@@ -71,8 +71,6 @@ describe('CardPaymentWidget', () => {
     expect(within(sheet).queryByText('Um título que o servidor mandou')).toBeNull();
     const copayment = within(sheet).getByRole('button', { name: 'Consultar coparticipação' });
     await user.click(copayment);
-    // A press of its own, in a later frame: two clicks in one frame are one.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await user.click(copayment);
     expect(onCopaymentAction).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
