@@ -77,6 +77,8 @@ test('homeHealth shows the placeholders, then every section, and asks for its ni
     ),
   );
   expect(await requests(page, session)).toContain('GET /superapp/health/cart/quantity');
+  // One sign-in check serves the nine sections and the staff check of the remote configuration.
+  await expect(bridge(page).locator('[data-method="getUserData"]')).toHaveCount(1);
 
   // A header button runs its server action through the host and reports its label.
   await module.getByRole('button', { name: 'Ajuda' }).click();
@@ -116,14 +118,14 @@ test('with two pets the service-history shortcut asks for a pet and opens its li
   await sheet.getByText('Mel').click();
   await expect(sheet).toHaveCount(0);
   await expect(bridge(page).locator('[data-method="openDeeplink"]').last()).toContainText(
-    'https://cliente.planodesaude.vulmora.com.br/pets/102/historico',
+    'https://cliente.planodesaude.vulmora.com.br/pets/15/historico',
   );
 });
 
 test('with one pet the shortcut goes on at once with that pet', async ({ page }) => {
   const { module } = await open(page, 'homeHealth', { scenario: 'health.home.pets:variant=one_pet' });
   await module.getByRole('button', { name: 'Histórico' }).click();
-  await expect(bridge(page).locator('[data-method="openDeeplink"]').last()).toContainText('/pets/101/historico');
+  await expect(bridge(page).locator('[data-method="openDeeplink"]').last()).toContainText('/pets/12/historico');
   await expect(module.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -132,7 +134,7 @@ test('with one pet the accredited network opens at once for that pet, from the d
   await module.getByRole('button', { name: 'Rede credenciada' }).click();
   const opened = bridge(page).locator('[data-method="openHealthNetworkAffiliations"]');
   await expect(opened).toHaveCount(1);
-  await expect(opened).toContainText('101');
+  await expect(opened).toContainText('12');
   await expect(opened).toContainText('Plano Saúde Essencial');
 });
 

@@ -30,7 +30,7 @@ const shot = (page: Page, name: string) =>
   page.locator('#module').screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('Mel signs her pending contract: one PUT, the snack bar, and the details again', async ({ page }) => {
-  const { module, session } = await open(page, 'healthPetDetails', { args: '{"petId": 102}' });
+  const { module, session } = await open(page, 'healthPetDetails', { args: '{"petId": 15}' });
   const card = module.getByRole('region', { name: 'Plano de Mel' });
   await expect(card).toContainText('Contrato pendente');
   await expect(module.getByText('Pet', { exact: true })).toBeVisible();
@@ -41,16 +41,12 @@ test('Mel signs her pending contract: one PUT, the snack bar, and the details ag
   await expect(module.getByText('Contrato assinado com sucesso!')).toBeVisible();
   await expect
     .poll(async () => (await requests(page, session)).filter((r) => r.includes('/superapp/health/')))
-    .toEqual([
-      'GET /superapp/health/pet/102',
-      'PUT /superapp/health/102/sign_contract',
-      'GET /superapp/health/pet/102',
-    ]);
+    .toEqual(['GET /superapp/health/pet/15', 'PUT /superapp/health/15/sign_contract', 'GET /superapp/health/pet/15']);
 });
 
 test('a refused signature says so and keeps the card', async ({ page }) => {
   const { module } = await open(page, 'healthPetDetails', {
-    args: '{"petId": 102}',
+    args: '{"petId": 15}',
     scenario: 'health.signContract:500',
   });
   await module.getByRole('button', { name: 'Assinar contrato' }).click();
@@ -96,7 +92,7 @@ test('Thor: the card modal runs none of its payloads, the microchip copies, and 
   await expect(module.getByRole('button', { name: 'Cancelar plano' })).toBeVisible();
   await shot(page, 'options');
   await expectAccessible(page);
-  expect(await requests(page, session)).toContain('GET /superapp/health/options?status=liberado&pet_id=101');
+  expect(await requests(page, session)).toContain('GET /superapp/health/options?status=liberado&pet_id=12');
 
   await module.getByText('Alterar forma de pagamento').click();
   await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText('/pagamento');

@@ -69,7 +69,7 @@ test('from the categories, "Coberturas e adicionais": the co-payment sheet opens
   await expect(module.getByText('Incluído no Plano Saúde Completo')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Pet: Mel. Trocar pet' })).toBeVisible();
   const asked = (await logged(page, session, '/procedures/101/coverage')).map((r) => r.query);
-  expect(asked).toEqual(['pet_id=12', 'pet_id=102']);
+  expect(asked).toEqual(['pet_id=12', 'pet_id=15']);
 });
 
 test('the budgets list opens from the budget sheet and a budget is asked', async ({ page }) => {

@@ -115,7 +115,7 @@ test.describe('gallery', () => {
     await section.screenshot({ path: test.info().outputPath('gallery-pet-sheet.png') });
     await expectAccessible(page, { include: '[data-testid="gallery-health"]' });
     await sheet.getByRole('listitem').nth(1).getByRole('button').click();
-    await expect(section.getByTestId('health-log')).toContainText('onPetSelected 102');
+    await expect(section.getByTestId('health-log')).toContainText('onPetSelected 15');
 
     await section.getByRole('button', { name: 'Como funciona' }).click();
     const info = section.getByTestId('information-modal');

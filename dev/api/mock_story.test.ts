@@ -140,3 +140,164 @@ describe('the health answers', () => {
     }
   });
 });
+
+/** The numbers an answer gives under `key`, anywhere in it. */
+function valuesOf(value: unknown, key: string): unknown[] {
+  if (Array.isArray(value)) return value.flatMap((item) => valuesOf(item, key));
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([k, v]) => [...(k === key ? [v] : []), ...valuesOf(v, key)]);
+}
+
+describe('one member, one set of pets and ids', () => {
+  const get = async (path: string) => {
+    const [bare, query] = path.split('?');
+    const response = await api.handle({
+      method: 'GET',
+      path: bare ?? path,
+      query: new URLSearchParams(query ?? ''),
+      headers: { host: '127.0.0.1:5174', 'x-mock-session': 'walk' },
+      body: null,
+    });
+    return { status: response.status, body: response.body as Json };
+  };
+
+  it('every answer names the pets of the health pets list, with their plan products', async () => {
+    const pets = (await get('/superapp/health/pets')).body as unknown as {
+      id: number;
+      product_id: number;
+      avatar: { placeholder: string };
+      disabled?: boolean;
+    }[];
+    const planOf = new Map(pets.map((pet) => [pet.id, pet.product_id]));
+    const enabled = pets.filter((pet) => pet.disabled !== true);
+    expect(enabled.map((pet) => pet.avatar.placeholder)).toEqual(['Thor', 'Mel']);
+    for (const pet of enabled) {
+      const details = await get(`/superapp/health/pet/${pet.id}`);
+      expect(details.status).toBe(200);
+      expect(details.body.card).toMatchObject({ id: pet.id, product_id: pet.product_id });
+      expect((await get(`/superapp/health/pet_infos/${pet.id}`)).body).toMatchObject({
+        id: pet.id,
+        product_id: pet.product_id,
+      });
+      const seekCare = await get(`/superapp/health/coverage_journey/macro_categories?pet_id=${pet.id}`);
+      expect(JSON.stringify(seekCare.body)).toContain(`Do que ${pet.id === 12 ? 'o' : 'a'} ${pet.avatar.placeholder}`);
+      expect(valuesOf(seekCare.body, 'product_id')).toContain(pet.product_id);
+    }
+    // The pets the other answers offer, each with the product its plan has in the list.
+    const offered = [
+      (await get('/superapp/health/home/pets')).body,
+      (await get('/superapp/health/v2/network_affiliations/filters?pet_id=12')).body,
+      (await get('/superapp/health/coverage_journey/procedures/filters')).body,
+    ];
+    for (const answer of offered) {
+      const entries = valuesOf(answer, 'pet_id');
+      expect(entries.length).toBeGreaterThan(0);
+      for (const [index, id] of entries.entries()) {
+        expect(planOf.has(id as number), `pet ${id}`).toBe(true);
+        expect(valuesOf(answer, 'product_id')[index]).toBe(planOf.get(id as number));
+      }
+    }
+    const booking = (await call('POST', '/superapp/schedule/start', { metadata: { service: 'banho_e_tosa' } })).body;
+    for (const id of valuesOf(booking, 'pet_id')) expect(planOf.has(id as number), `booked pet ${id}`).toBe(true);
+  });
+
+  it('every procedure the coverage, the network and its search name opens its coverage under its name', async () => {
+    const categories = (await get('/superapp/health/coverage_journey/categories?pet_id=12')).body;
+    const codes = valuesOf(categories, 'code').filter((code): code is string => typeof code === 'string');
+    const named = new Map<number, string>();
+    for (const code of codes) {
+      const group = (await get(`/superapp/health/coverage_journey/procedures?code=${code}&pet_id=12`)).body;
+      for (const item of valuesOf(group, 'items').flat() as { id?: number; name?: string }[])
+        if (typeof item.id === 'number' && typeof item.name === 'string') named.set(item.id, item.name);
+    }
+    const care = (await get('/superapp/health/network_affiliations/clinics/clinica-veterinaria-pata-amiga/care')).body;
+    const search = (await get('/superapp/health/v2/network_affiliations/search?name=v')).body;
+    // The care rows that open a coverage in the app (the others are the host's links), and the search's items.
+    const opensCoverage = (row: unknown) =>
+      (row as { action?: { type?: string } }).action?.type === 'open_in_app_coverage_journey';
+    const rows = (answer: unknown): unknown[] =>
+      Array.isArray(answer)
+        ? answer.flatMap(rows)
+        : typeof answer === 'object' && answer !== null
+          ? [answer, ...Object.values(answer).flatMap(rows)]
+          : [];
+    const labelled = [
+      ...rows(care)
+        .filter(opensCoverage)
+        .flatMap((row) => valuesOf(row, 'procedure_id')),
+      ...valuesOf(search, 'procedure_id'),
+    ];
+    expect(named.size).toBeGreaterThan(5);
+    for (const id of new Set([...named.keys(), ...labelled.filter((id): id is number => typeof id === 'number')])) {
+      const coverage = await get(`/superapp/health/coverage_journey/procedures/${id}/coverage?pet_id=12`);
+      expect(coverage.status, `procedure ${id}`).toBe(200);
+      const name = named.get(id);
+      if (name !== undefined) expect(JSON.stringify(coverage.body), `procedure ${id}`).toContain(name);
+    }
+    expect(JSON.stringify(care)).toContain('Vacina V10');
+  });
+
+  it('every pet the pet profile names opens its home and its profile form', async () => {
+    const list = (await get('/superapp/pets')).body;
+    const ids = [...valuesOf(list, 'id'), '5512', '5513', '5514'].filter((id): id is string => typeof id === 'string');
+    expect(ids.length).toBeGreaterThan(3);
+    for (const id of ids) {
+      expect((await get(`/superapp/pets/${id}`)).status, `home of ${id}`).toBe(200);
+      expect((await get(`/superapp/pets/${id}/editar`)).status, `profile of ${id}`).toBe(200);
+    }
+    // Thor's pet-profile id leads to his health plan.
+    expect((await get('/superapp/health/pet_infos/5512')).body).toMatchObject({ id: 12, product_id: 3 });
+  });
+
+  it('a clinic’s details give the count its reviews page holds', async () => {
+    const details = JSON.stringify(
+      (await get('/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-veterinaria-pata-amiga')).body,
+    );
+    const reviews = (
+      await get('/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-veterinaria-pata-amiga/reviews')
+    ).body as { meta: { total_entries: number } };
+    expect(details).toContain(`${reviews.meta.total_entries} avaliações`);
+  });
+});
+
+describe('the shop', () => {
+  type Card = { slug: string; sku: string; title: unknown };
+  const nameOf = (rich: unknown) =>
+    spansOf(rich)
+      .map((span) => span.text ?? '')
+      .join('');
+
+  it('opens the page of every product the "racao" search lists, with that product’s own recurring offer', async () => {
+    const cards: Card[] = [];
+    for (const page of [1, 2]) {
+      const answer = (await call('POST', '/superapp/catalog', { path: '/busca?q=racao', term: 'racao', page }))
+        .body as {
+        search_product: { products: Card[] };
+      };
+      cards.push(...answer.search_product.products);
+    }
+    expect(cards.length).toBeGreaterThan(5);
+    const offers = new Set<string>();
+    for (const card of cards) {
+      const page = await call('GET', `/superapp/product/v2/${card.slug}`);
+      expect(page.status, card.slug).toBe(200);
+      const variants = valuesOf(page.body, 'subscription_modal_data') as { sku: string; full_name: string }[];
+      const own = variants.find((offer) => offer.sku === card.sku) ?? variants[0];
+      offers.add(own?.full_name ?? '');
+      // A product without a document of its own offers itself under the card's name.
+      if (variants.length === 1) expect(own?.full_name).toBe(nameOf(card.title));
+    }
+    expect(offers.size).toBe(new Set(cards.map((card) => card.slug)).size);
+  });
+
+  it('gives each product of the pet’s search its own recurring offer', async () => {
+    const offerOf = async (sku: string) =>
+      (await call('GET', `/superapp/pets/subscription-modal/produto/${sku}`)).body as {
+        full_name: string;
+        sku: string;
+      };
+    const [first, second] = [await offerOf('7892000100011'), await offerOf('7892000200010')];
+    expect(first.full_name).not.toBe(second.full_name);
+    expect([first.sku, second.sku]).toEqual(['7892000100011', '7892000200010']);
+  });
+});

@@ -20,7 +20,8 @@ const statuses = {
   covered: {
     label: text('Coberto', 'feedback_positive_dark', '600'),
     icon: { source: 'check_circle', color: 'feedback_positive_main' },
-    types: ['all', 'available'],
+    // The values of the quick chips and of the filter sheet: a procedure's status matches what it is.
+    types: ['all', 'available', 'covered'],
   },
   grace: {
     label: text('Em carência até 10/03/2026', 'feedback_alert_dark', '600'),
@@ -135,6 +136,14 @@ const procedures = {
     status: statuses.covered,
   },
 };
+
+// A procedure with a co-payment also matches the sheet's "Com coparticipação".
+for (const procedure of Object.values(procedures) as {
+  coparticipation_label?: unknown;
+  status?: { types: string[] };
+}[])
+  if (procedure.coparticipation_label !== undefined && procedure.status !== undefined)
+    procedure.status = { ...procedure.status, types: [...procedure.status.types, 'copay'] };
 
 const categories = [
   ['Consultas', 'consultas', [procedures.consultation, procedures.emergency, procedures.behaviour]],
@@ -266,7 +275,11 @@ export default [
           {
             title: 'Disponibilidade',
             type: 'disponibilidade',
-            filters: [option('Todos', 'all', true), option('Disponíveis', 'available'), option('Em carência', 'grace')],
+            filters: [
+              option('Todos', 'all', true),
+              option('Disponíveis', 'available'),
+              option('Em carência', 'shortage'),
+            ],
           },
         ],
       });

@@ -30,7 +30,7 @@ const mel: Pet = { id: 15, name: 'Mel', plan: 'Plano Saúde Completo', productId
 // The coverage's pets (12, 15) and the health pets' list (101, 102) name Thor and Mel.
 const petOf = (request: MockRequest): Pet => {
   const id = Number(request.query.get('pet_id'));
-  const pet = id === 15 || id === 102 ? mel : thor;
+  const pet = id === 15 ? mel : thor;
   return Number.isInteger(id) && id > 0 ? { ...pet, id } : pet;
 };
 

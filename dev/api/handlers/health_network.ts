@@ -291,7 +291,7 @@ function networkFilters(request: MockRequest) {
     is_selected: id === petId,
   });
   return json({
-    pets: [pet(12, 'Thor', 'Plano Saúde Ouro', 4), pet(15, 'Mel', 'Plano Saúde Completo', 5)],
+    pets: [pet(12, 'Thor', 'Plano Saúde Essencial', 3), pet(15, 'Mel', 'Plano Saúde Completo', 5)],
     sort: {
       title: 'Ordenar por',
       description: 'Mostrar primeiro',

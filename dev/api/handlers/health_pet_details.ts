@@ -14,7 +14,7 @@ const unsafeModalHtml =
 
 const thorCard = (imageBase: string) => ({
   status: 'liberado',
-  id: 101,
+  id: 12,
   is_highlighted: true,
   tag: { label: 'Ativo', type: 'positive', icon: 'check_circle' },
   avatar_url: `${imageBase}/imagens/pets/mel.svg`,
@@ -83,12 +83,12 @@ const thorCard = (imageBase: string) => ({
       params: { url: 'https://cliente.planodesaude.vulmora.com.br/atendimento' },
     },
   ],
-  product_id: 11,
+  product_id: 3,
 });
 
 const melCard = {
   status: 'nao_confirmado',
-  id: 102,
+  id: 15,
   is_highlighted: false,
   tag: { label: 'Contrato pendente', type: 'alert', icon: 'warning' },
   title: 'Mel',
@@ -103,7 +103,7 @@ const melCard = {
       analytics: { action: 'card-pet:botao:assinar-contrato' },
     },
   ],
-  product_id: 12,
+  product_id: 5,
 };
 
 const blocks = {
@@ -155,9 +155,9 @@ const blocks = {
   ],
 };
 
-/** A pet's health details: Thor (12 and 101) active and highlighted, Mel (13 and 102) with a pending contract. */
+/** A pet's health details: Thor (12) active and highlighted, Mel (15) with a pending contract. */
 export const healthPetDetailsFixture = (petId: string, imageBase = 'http://127.0.0.1:5174', variant?: string) => {
-  const mel = petId === '13' || petId === '102';
+  const mel = petId === '15';
   const card = mel ? melCard : thorCard(imageBase);
   if (variant === 'noCard') return { ...blocks };
   if (variant === 'unknownTapAction') {

@@ -17,9 +17,9 @@ const action = (type: string, analytics: string, deeplink?: string | null) => ({
   deeplink: deeplink ?? null,
 });
 
-type Pet = { id: number; name: string; plan: string };
-const thor: Pet = { id: 12, name: 'Thor', plan: 'Plano Saúde Essencial' };
-const mel: Pet = { id: 15, name: 'Mel', plan: 'Plano Saúde Completo' };
+type Pet = { id: number; name: string; plan: string; article: 'o' | 'a' };
+const thor: Pet = { id: 12, name: 'Thor', plan: 'Plano Saúde Essencial', article: 'o' };
+const mel: Pet = { id: 15, name: 'Mel', plan: 'Plano Saúde Completo', article: 'a' };
 const petOf = (request: MockRequest) => (request.query.get('pet_id') === '15' ? mel : thor);
 
 const subcategory = (title: string, code: string) => ({
@@ -46,7 +46,7 @@ const macro = (
 
 /** The macro categories for a pet: "Consultas e exames", then the highlighted emergency, then a link. */
 export const macroCategoriesFixture = (pet: Pet) => ({
-  title: text(`Do que o ${pet.name} precisa?`, 'neutral_darkest', '700', '20'),
+  title: text(`Do que ${pet.article} ${pet.name} precisa?`, 'neutral_darkest', '700', '20'),
   product_id: pet.id === 15 ? 5 : 3,
   plan_details: [{ label: pet.plan, date: 'Desde 01/02/2025', action: action('open_plan', 'categorias:plano') }],
   macro_categories: [

@@ -143,6 +143,73 @@ export const editOnboardingFixture: Record<string, unknown> = {
 // The onboarding pet: "p4", or any pet with the switch "pets.edit" set to {"status": 200, "body": editOnboardingFixture}.
 editDetailsFixtures.p4 = editOnboardingFixture;
 
+/** The profile of a pet the other answers name, on the shape of Rex's (a plan changes what may be deleted). */
+function profileOf(base: Record<string, unknown>, id: string, name: string, changes: Record<string, unknown>) {
+  return {
+    ...base,
+    id,
+    name,
+    ...changes,
+    delete_modal: {
+      title: `Excluir o perfil do ${name}?`,
+      description: text(`Todas as informações e rotinas de cuidado do ${name} serão apagadas.`),
+      information: text('Essa ação não pode ser desfeita.'),
+      buttons: [cancelButton, { text: 'Excluir', style: 'danger', action: { type: 'delete', analytics: '' } }],
+    },
+  };
+}
+
+// Every pet the pet list and the pet homes name opens its profile: Thor (5512, on the health plan), Luna
+// (5513), Pipoca (5514) and Paçoca (p3).
+editDetailsFixtures['5512'] = {
+  ...profileOf(editDetailsFixtures.p2 ?? {}, '5512', 'Thor', {
+    birthday: '12/03/2022',
+    weight: 32,
+    breed_name: 'Golden Retriever',
+    breed_id: 120,
+    gender: 'Macho',
+    size: 'grande',
+    specie: 'cachorro',
+    basic_info_completed: true,
+    chip_taxonomy: { species: species('cachorro'), genders: genders('menino') },
+    edit_details_modal: {
+      title: 'Atenção ao editar',
+      description: text('O Thor tem o Plano Saúde: depois de confirmar, os dados não poderão ser alterados.'),
+    },
+  }),
+  delete_modal: {
+    title: 'O Thor tem o Plano Saúde',
+    description: text('Para excluir o perfil do Thor, cancele antes o plano de saúde.'),
+    buttons: [
+      cancelButton,
+      {
+        text: 'Cancelar plano de saúde',
+        action: { type: 'deeplink', analytics: '', deeplink: 'app://plano-saude/cancelamento?pet=5512' },
+      },
+    ],
+  },
+};
+editDetailsFixtures['5513'] = profileOf(editDetailsFixtures.p1 ?? {}, '5513', 'Luna', {
+  castrated: false,
+  birthday: '',
+  weight: 4,
+  breed_name: 'Sem raça definida',
+  breed_id: 901,
+  gender: 'Fêmea',
+  size: 'pequeno',
+  specie: 'gatos',
+  chip_taxonomy: { species: species('gatos'), genders: genders('menina') },
+});
+editDetailsFixtures['5514'] = profileOf(editDetailsFixtures.p1 ?? {}, '5514', 'Pipoca', {
+  birthday: '',
+  weight: 1.2,
+  breed_name: 'Mini Lop',
+  breed_id: 950,
+  gender: 'Macho',
+  size: 'pequeno',
+});
+editDetailsFixtures.p3 = profileOf(editDetailsFixtures.p1 ?? {}, 'p3', 'Paçoca', { weight: 8 });
+
 export default [
   route(
     'GET',

@@ -120,7 +120,8 @@ export function MavrintoSearchHeader({
             />
           </div>
         )}
-        <div className={classes.SearchSlot}>
+        {/* A page headed by a search starts in its field; a field that opens a search is only a button. */}
+        <div className={classes.SearchSlot} data-screen-search={onTap === undefined || undefined}>
           <MavrintoSearch
             placeholder={placeholder}
             inFocus={inFocus}

@@ -1,7 +1,7 @@
 import { healthClubFixture } from '@dev/api/handlers/health_home';
 import type { Scenario } from '@dev/api/mock_api';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/base/bloc/bloc';
@@ -17,9 +17,6 @@ import { HomeBloc } from '../bloc/home_bloc';
 import { FetchPetsAndQuickAccessEvent, RefreshHomeEvent } from '../bloc/home_event';
 import { setUpHomeWorld } from '../testing/home_world';
 import { HomePage } from './home_page';
-
-// The sections' code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -208,7 +205,10 @@ describe('HomePage', () => {
     await waitFor(() => expect(deeplinks(host)).toHaveLength(2));
     expect(labels(tracker)).toEqual(['trelbits:botao', 'carrossel-pets:pet', 'carrossel-pets:adicionar']);
     // The pet's own action carries its external id; the add button its link as it came.
-    expect(deeplinks(host)).toEqual(['vulmora://perfil-pet/fc-102', 'https://planodesaude.vulmora.com.br/']);
+    expect(deeplinks(host)).toEqual([
+      'https://www.vulmora.com.br/minha-conta/meus-pets/fc-102',
+      'https://planodesaude.vulmora.com.br/',
+    ]);
   });
 
   it('with no pets a pet-bound shortcut reaches the handler as it came, its label tracked first', async () => {
@@ -224,7 +224,7 @@ describe('HomePage', () => {
     const { user, host, tracker } = await openHome({ 'health.home.pets': { variant: 'one_pet' } });
     await user.click(await sections().findByRole('button', { name: /Buscar atendimento/ }));
     await waitFor(() => expect(host.calls.filter(([method]) => /seekcare/i.test(method))).toHaveLength(1));
-    expect(host.calls.find(([method]) => /seekcare/i.test(method))?.[1]).toMatchObject({ petId: 101, productId: 11 });
+    expect(host.calls.find(([method]) => /seekcare/i.test(method))?.[1]).toMatchObject({ petId: 12, productId: 3 });
     expect(labels(tracker)).toEqual(['acesso-rapido:buscar-atendimento']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -263,7 +263,7 @@ describe('HomePage', () => {
 
     const engagement = vi.mocked(inject(DynamicYieldRepository).postEngagement);
     await user.click(within(sections().getByTestId('banners')).getByRole('button', { name: 'Vacinas em dia' }));
-    await waitFor(() => expect(deeplinks(host)).toEqual(['vulmora://plano-de-saude/vacinas']));
+    await waitFor(() => expect(deeplinks(host)).toEqual(['https://planodesaude.vulmora.com.br/vacinas']));
     expect(engagement).toHaveBeenCalledTimes(1);
   });
 

@@ -18,7 +18,7 @@ import {
 } from './pet_details_event';
 import { PetDetailsErrorState, PetDetailsLoadingState, PetDetailsSuccessState } from './pet_details_state';
 
-const thor = () => PetDetailsModel.fromJson(healthPetDetailsFixture('101'));
+const thor = () => PetDetailsModel.fromJson(healthPetDetailsFixture('12'));
 
 let deps: {
   signContract: { signContract: Mock };
@@ -35,7 +35,7 @@ const context = { mounted: true } as BuildContext;
 
 async function loaded() {
   const bloc = newBloc();
-  await statesOf(bloc, (b) => b.add(new FetchPetDetailsEvent(101)));
+  await statesOf(bloc, (b) => b.add(new FetchPetDetailsEvent(12)));
   return bloc;
 }
 
@@ -53,13 +53,13 @@ beforeEach(() => {
 
 describe('PetDetailsBloc', () => {
   it('loads, and a failure keeps the support code and is reported', async () => {
-    expect((await statesOf(newBloc(), (b) => b.add(new FetchPetDetailsEvent(101)))).map((s) => s.constructor)).toEqual([
+    expect((await statesOf(newBloc(), (b) => b.add(new FetchPetDetailsEvent(12)))).map((s) => s.constructor)).toEqual([
       PetDetailsSuccessState,
     ]);
     const failure = new CustomException(ExceptionType.badResponseException, 'falhou');
     const bloc = await loaded();
     deps.repository.getPetDetails.mockRejectedValueOnce(failure);
-    const states = await statesOf(bloc, (b) => b.add(new FetchPetDetailsEvent(101)));
+    const states = await statesOf(bloc, (b) => b.add(new FetchPetDetailsEvent(12)));
     expect(states[0]).toBeInstanceOf(PetDetailsLoadingState);
     expect(states.at(-1)).toEqual(new PetDetailsErrorState(failure.errorCode));
     expect(deps.reporter.notify).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'PetDetailsBloc');
@@ -86,7 +86,7 @@ describe('PetDetailsBloc', () => {
       queueMicrotask(() => finish());
     });
     expect(deps.signContract.signContract).toHaveBeenCalledTimes(1);
-    expect(deps.signContract.signContract).toHaveBeenCalledWith(101);
+    expect(deps.signContract.signContract).toHaveBeenCalledWith(12);
     expect(states.at(-1)).toMatchObject({ successSignContract: true });
 
     deps.signContract.signContract.mockRejectedValueOnce(new Error('500'));
@@ -120,7 +120,7 @@ describe('PetDetailsBloc', () => {
     });
     expect(deps.interceptor.goToAffiliations).toHaveBeenCalledTimes(1);
     expect(deps.interceptor.goToAffiliations.mock.calls[0]?.[2]).toMatchObject({
-      petInfo: { id: 101, plan: 'Plano Saúde Essencial', productId: 11 },
+      petInfo: { id: 12, plan: 'Plano Saúde Essencial', productId: 3 },
       chips: [chip],
     });
     expect(states.map((s) => (s as PetDetailsSuccessState).isOverlappingLoading)).toEqual([true, false]);

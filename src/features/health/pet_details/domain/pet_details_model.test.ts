@@ -11,7 +11,7 @@ import {
   toHealthAction,
 } from './pet_details_model';
 
-const thor = () => healthPetDetailsFixture('101') as Record<string, unknown> & { card: Record<string, unknown> };
+const thor = () => healthPetDetailsFixture('12') as Record<string, unknown> & { card: Record<string, unknown> };
 const cardWith = (changes: Record<string, unknown>) => ({ ...thor().card, ...changes });
 const firstAction = () => (thor().card.actions as Record<string, unknown>[])[0] as Record<string, unknown>;
 
@@ -20,14 +20,14 @@ describe('the plan card readers', () => {
     const model = PetDetailsModel.fromJson(thor());
     expect(model.card).toMatchObject({
       status: HealthMainStatus.active,
-      id: 101,
+      id: 12,
       isHighlighted: true,
       tag: { label: 'Ativo', type: MavrintoTagType.positive, icon: 'checkCircle' },
       table: [
         { label: 'Carência', value: 'Concluída' },
         { label: 'Vigência', value: '01/2025 a 01/2026' },
       ],
-      productId: 11,
+      productId: 3,
     });
     expect(model.card?.actions?.map((a) => a.tapAction)).toEqual([
       'open_modal',
@@ -109,9 +109,9 @@ describe('the plan card readers', () => {
 
 describe('the details body', () => {
   it('needs "booking", which may be empty; without "card" there is no card', () => {
-    expect(() => PetDetailsModel.fromJson(healthPetDetailsFixture('101', undefined, 'noBooking'))).toThrow();
+    expect(() => PetDetailsModel.fromJson(healthPetDetailsFixture('12', undefined, 'noBooking'))).toThrow();
     expect(PetDetailsModel.fromJson({ ...thor(), booking: [] }).booking).toEqual([]);
-    expect(PetDetailsModel.fromJson(healthPetDetailsFixture('101', undefined, 'noCard')).card).toBeNull();
+    expect(PetDetailsModel.fromJson(healthPetDetailsFixture('12', undefined, 'noCard')).card).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ const cardJson = (id: string) => (healthPetDetailsFixture(id) as { card: Record<
 describe('HealthMainWidget', () => {
   it('a highlighted card is dark purple with white names, one row per fact and the buttons by type', () => {
     const onAction = vi.fn();
-    render(<HealthMainWidget card={healthMainFromJson(cardJson('101'))} onAction={onAction} />);
+    render(<HealthMainWidget card={healthMainFromJson(cardJson('12'))} onAction={onAction} />);
     const card = screen.getByRole('region', { name: 'Plano de Thor' });
     expect(card.closest('[style*="background"]')?.getAttribute('style')).toMatch(/rgb\(60, 23, 129\)|#3C1781/i);
     expect(screen.getByRole('heading', { name: 'Thor' }).style.color).toMatch(/rgb\(255, 255, 255\)|#FFFFFF/i);
@@ -29,10 +29,7 @@ describe('HealthMainWidget', () => {
 
   it('a white card without a photo shows the first letter and no facts for an empty table', () => {
     render(
-      <HealthMainWidget
-        card={healthMainFromJson({ ...cardJson('102'), table: [], actions: [] })}
-        onAction={() => {}}
-      />,
+      <HealthMainWidget card={healthMainFromJson({ ...cardJson('15'), table: [], actions: [] })} onAction={() => {}} />,
     );
     const card = screen.getByRole('region', { name: 'Plano de Mel' });
     expect(within(card).getByText('M')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -14,8 +14,6 @@ import { BottomButtonsModel } from '../domain/procedure_coverage_model';
 import { BottomButtonWidget } from '../widgets/procedure_details_widgets';
 import { VideoView, videoAddressOf } from '../widgets/video_view';
 import { loadProceduresDetailsPage, ProceduresDetailsPage } from './lazy_procedures_details_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -116,7 +114,7 @@ describe('ProceduresDetailsPage', () => {
       .requests()
       .filter((r) => r.path.endsWith('/101/coverage'))
       .map((r) => r.query);
-    expect(asked).toEqual(['pet_id=12', 'pet_id=102']);
+    expect(asked).toEqual(['pet_id=12', 'pet_id=15']);
   });
 
   it('a picked pet whose coverage fails is asked for again by "Tentar novamente"', async () => {
@@ -132,7 +130,7 @@ describe('ProceduresDetailsPage', () => {
       .requests()
       .filter((r) => r.path.endsWith('/101/coverage'))
       .map((r) => r.query);
-    expect(asked).toEqual(['pet_id=102']);
+    expect(asked).toEqual(['pet_id=15']);
   });
 
   it('"Adicionar ao carrinho" posts the pet shown and keeps its button loading until the cart answers', async () => {

@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
@@ -10,9 +10,6 @@ import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_mode
 import { setUpHealthModule } from '../../../testing/render_health_page';
 import { PetIdResolverPage, registerPetIdResolverBloc } from '../../pet_id_resolver/presentation/pet_id_resolver_page';
 import { PetInterceptorImpl } from './pet_interceptor_impl';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -36,8 +33,8 @@ describe('PetInterceptorImpl.resolvePetInfo', () => {
   });
 
   it.each([
-    ['a numeric id', '101', { id: 101 }],
-    ['a uuid', '3f2b8c1e-6d4a-4b9e-9a71-2c5d8e0f1a23', { id: 102 }],
+    ['a numeric id', '12', { id: 12 }],
+    ['a uuid', '3f2b8c1e-6d4a-4b9e-9a71-2c5d8e0f1a23', { id: 15 }],
   ])('asks for %s in one path segment', async (_case, petId, expected) => {
     await expect(interceptor.resolvePetInfo({ petId })).resolves.toMatchObject(expected);
     expect(asked()).toEqual([`/superapp/health/pet_infos/${petId}`]);
@@ -61,7 +58,7 @@ describe('PetInterceptorImpl.resolvePetInfo', () => {
 
 describe('PetIdResolverPage', () => {
   it.each([
-    ['a known pet resolves', '102', 'resolved'],
+    ['a known pet resolves', '15', 'resolved'],
     ['an unknown pet fails', 'nao-existe', 'failed'],
     ['no identifier fails without a request', null, 'failed'],
     ['an identifier that is no pet identifier fails without a request', '../cart', 'failed'],
@@ -73,12 +70,10 @@ describe('PetIdResolverPage', () => {
     await act(async () => {
       render(<MavrintoApp home={<PetIdResolverPage petId={petId} onResolved={onResolved} onFailed={onFailed} />} />);
     });
-    await vi.waitFor(() => expect(onResolved.mock.calls.length + onFailed.mock.calls.length).toBe(1), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(onResolved.mock.calls.length + onFailed.mock.calls.length).toBe(1));
     expect(outcome === 'resolved' ? onResolved : onFailed).toHaveBeenCalledOnce();
     if (outcome === 'resolved')
-      expect(onResolved.mock.calls[0]?.[1]).toEqual(new PetInfoModel(102, 'Plano Saúde Completo', 12));
+      expect(onResolved.mock.calls[0]?.[1]).toEqual(new PetInfoModel(15, 'Plano Saúde Completo', 5));
     if (petId === null || petId.startsWith('..')) expect(asked()).toEqual([]);
   });
 });
