@@ -74,7 +74,11 @@ describe('lifetimes', () => {
   it('does not serve an answer dated further ahead than its own lifetime', async () => {
     const store = storage();
     // Written with the clock a day ahead: it would otherwise be served for a day.
-    await new CacheManagerImp(store, () => Date.now() + 86_400_000).setCacheData({ due: 1 }, 120_000, 'payments_network');
+    await new CacheManagerImp(store, () => Date.now() + 86_400_000).setCacheData(
+      { due: 1 },
+      120_000,
+      'payments_network',
+    );
     const cache = new NetworkCacheImp(new CacheManagerImp(store));
     expect(await cache.getCachedData(new CacheRequestModel('payments', 120_000))).toBeNull();
     await new CacheManagerImp(store).setCacheData({ due: 2 }, 120_000, 'payments_network');
