@@ -89,6 +89,14 @@ module.exports = {
       },
     },
     {
+      name: 'view-draws-only',
+      comment:
+        "A feature's view draws the state and sends the events its page hands it: it reads no state holder itself (src/features/README.md).",
+      severity: 'error',
+      from: { path: '^src/features/.+/presentation/[^/]+_view\\.[jt]sx?$' },
+      to: { path: '^src/base/bloc_react/' },
+    },
+    {
       name: 'src-imports-no-dev-tools',
       comment: 'The module never ships the simulator, the mock API or the browser tests.',
       severity: 'error',

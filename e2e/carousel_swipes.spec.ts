@@ -70,7 +70,7 @@ test('the home banners turn under a finger and a mouse, reporting each banner se
   await expect(carousel.getByRole('button', { name: 'Frete grátis' })).toBeVisible();
   // The club's bundle sheet comes about 3 s after the home: out of the way first.
   const sheet = module.getByRole('dialog');
-  await expect(sheet).toBeVisible({ timeout: 8000 });
+  await expect(sheet).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await shoot(page, 'home-banners');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { settled } from './support/settle';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -53,7 +54,7 @@ test.describe('cart data', () => {
     await expect(sheet.getByText('Ração Seca Cães Adultos Frango e Arroz 15 kg')).toBeVisible();
     await expect(sheet.getByText('Cupom BEMVINDO10').first()).toBeVisible();
     await expectAccessible(page, { include: '[data-testid="gallery-cart-order-summary"]' });
-    await page.waitForTimeout(400);
+    await settled(page);
     await section.screenshot({ path: test.info().outputPath('order-summary.png') });
 
     await sheet.getByRole('button', { name: 'Acessar meu Clube' }).click();
@@ -65,7 +66,7 @@ test.describe('cart data', () => {
     await section.getByRole('button', { name: 'Detalhes do pedido sem botões' }).click();
     await expect(section.getByRole('dialog').getByText('Detalhes dos itens do pedido')).toBeVisible();
     await expect(section.getByRole('dialog').getByRole('button', { name: 'Comprar' })).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await section.screenshot({ path: test.info().outputPath('order-summary-no-actions.png') });
     await section.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
     await expect(log).toContainText('onClose');

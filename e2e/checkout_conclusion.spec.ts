@@ -28,7 +28,7 @@ test.describe('checkout, "Pedido concluído"', () => {
     await expect(screen.getByText('O tempo para você pagar acaba em:')).toBeVisible();
     const remaining = screen.getByRole('timer');
     const first = await remaining.innerText();
-    await expect(remaining).not.toHaveText(first, { timeout: 3000 });
+    await expect(remaining).not.toHaveText(first);
     await page.locator('#module').screenshot({ path: test.info().outputPath('conclusion-pix.png') });
     await expectAccessible(page);
 

@@ -147,7 +147,10 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   homeTour: (module) => module.getByRole('heading', { name: 'Você sabe tudo que tem no app da Vulmora?' }),
   // The health plan's landing page, and its home over the mock API's sections.
   health: (module) => module.getByRole('button', { name: 'Acessar meu plano' }),
-  homeHealth: (module) => module.getByRole('button', { name: 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.' }),
+  homeHealth: (module) =>
+    module.getByRole('button', {
+      name: 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.250 Trelbits',
+    }),
   // Thor's macro categories of care from the mock API.
   healthSeekCare: (module) => module.getByRole('button', { name: 'Emergência' }),
   // Thor's coverage categories from the mock API.

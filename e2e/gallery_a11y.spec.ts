@@ -70,6 +70,9 @@ test.describe('gallery accessibility', () => {
     // One Tab press and a focus check per control of the whole gallery.
     test.setTimeout(120_000);
     await openGallery(page);
+    // Each demo's frame starts as the module does, with the focus on its first screen's heading: the walk
+    // starts from the top of the page instead, where a click on the title puts it.
+    await page.getByRole('heading', { name: 'Galeria Mavrinto' }).click();
     // What Tab should reach, in document order: no positive tab index reorders it.
     const expected = await page.evaluate(() => {
       const selector =

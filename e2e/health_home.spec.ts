@@ -52,7 +52,11 @@ test('homeHealth shows the placeholders, then every section, and asks for its ni
   await expect(list.getByTestId('payments-loading')).toBeVisible();
   await expect(list.getByTestId('loyalty-loading')).toBeVisible();
   await shot(page, 'home-placeholders');
-  await expect(list.getByRole('button', { name: 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.' })).toBeVisible();
+  await expect(
+    list.getByRole('button', {
+      name: 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.250 Trelbits',
+    }),
+  ).toBeVisible();
   await expect(list).toContainText('Mensalidade Plano Saúde Essencial');
   await expect(list).toContainText('Você já economizou R$ 342,50 com o plano');
   await expect(list).toContainText('https://planodesaude.vulmora.com.br/indique/ANA50');
@@ -73,6 +77,8 @@ test('homeHealth shows the placeholders, then every section, and asks for its ni
     ),
   );
   expect(await requests(page, session)).toContain('GET /superapp/health/cart/quantity');
+  // One sign-in check serves the nine sections and the staff check of the remote configuration.
+  await expect(bridge(page).locator('[data-method="getUserData"]')).toHaveCount(1);
 
   // A header button runs its server action through the host and reports its label.
   await module.getByRole('button', { name: 'Ajuda' }).click();

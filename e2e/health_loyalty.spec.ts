@@ -34,7 +34,7 @@ test('first visit: the explanation, the balance, both tabs by tap and swipe, the
   await expect(modal).toHaveCount(0);
 
   await expect(module.getByText('1.200', { exact: true })).toBeVisible();
-  await expect(module.getByRole('heading', { name: 'Trelbits' })).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Trelbits', exact: true })).toBeVisible();
   await expect(module.getByRole('tab')).toHaveText(['Trocar Trelbits', 'Acúmulo de Trelbits']);
   await shot(page, 'rescue-tab');
   await expectAccessible(page);

@@ -49,13 +49,16 @@ test('the network shows the address line, the quick filters and the cards, page 
 
   // The list asks for a page as its end comes into view: scroll it down until the referral shows.
   const list = module.getByRole('group', { name: 'Prestadores' });
-  for (let i = 0; i < 30; i++) {
-    if (await module.getByText('Não encontrou o que procurava?').isVisible()) break;
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
+  const referral = module.getByText('Não encontrou o que procurava?');
+  await expect
+    .poll(async () => {
+      if (await referral.isVisible()) return true;
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      return referral.isVisible();
+    })
+    .toBe(true);
   await expect(module.getByText('Não encontrou o que procurava?')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Indicar um prestador' })).toBeVisible();
   const pages = (await requestsOf(page, session))

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { afterPaint } from './support/settle';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -23,7 +24,7 @@ async function reveal(page: Page, target: Locator) {
   for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
     await page.locator('#module').hover();
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    await afterPaint(page.frameLocator('#module').locator('body'));
   }
   await target.first().scrollIntoViewIfNeeded();
 }
@@ -58,7 +59,7 @@ test('the home loads in two stages for the cart, opens a tip, adds a product and
 
   // About 3 s after loading, the bundle sheet.
   const sheet = module.getByRole('dialog');
-  await expect(sheet).toBeVisible({ timeout: 8000 });
+  await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'Bem-vindo ao Clube Vulmora' })).toBeVisible();
   await expect(sheet.getByText('Comece a economizar em 3 passos')).toBeVisible();
   await shoot(page, 'bundle-sheet');
@@ -116,7 +117,7 @@ test('in the bottom-navigation app the home is the first tab; the Dedu pill open
     'page',
   );
   await expect(module.getByRole('button', { name: /Compre de novo/ })).toBeVisible();
-  await expect(module.getByRole('dialog')).toBeVisible({ timeout: 8000 });
+  await expect(module.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(module.getByRole('dialog')).toHaveCount(0);
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { settled } from './support/settle';
 
 const section = (page: Page, id: string) => page.locator(`section#${id}`);
 
@@ -32,7 +33,7 @@ test.describe('text entry and controls in the gallery', () => {
     const list = page.getByRole('listbox', { name: 'Ordenar por:' });
     await expect(list).toBeVisible();
     // Let the list finish fading in before the picture.
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath('inputs_controls-select.png') });
     await list.getByRole('option', { name: 'Menor preço' }).click();
     await expect(list).toBeHidden();

@@ -120,3 +120,67 @@ test('sign-in by e-mail with the keyboard alone: Enter sends the field, the erro
   await expect(module.getByRole('heading', { name: 'Insira o código de segurança' })).toBeFocused();
   await expectAccessible(page);
 });
+
+/** Opens a start with its own argument, as the host does for a screen of another start. */
+async function openWith(page: Page, entrypoint: string, args: unknown): Promise<FrameLocator> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const params = new URLSearchParams({ entrypoint, args: JSON.stringify(args), session: `kb-${test.info().testId}` });
+  await page.goto(`/host/?${params}`);
+  return page.frameLocator('#module');
+}
+
+test('listing, product, cart and checkout by keyboard: every new screen starts at its heading', async ({ page }) => {
+  test.setTimeout(60_000);
+  const module = await openWith(page, 'catalog', { path: 'busca?q=racao' });
+  await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeFocused();
+  await enterModule(page);
+
+  // The product opens as a start of its own in the host's new view.
+  await tabTo(page, module.getByRole('button', { name: 'Ração Campo Verde Cães Adultos Frango 15 kg' }));
+  await page.keyboard.press('Enter');
+  await expect(
+    module.getByRole('heading', { name: 'Ração Campo Verde Cães Adultos Frango e Arroz 15 kg', level: 1 }),
+  ).toBeFocused();
+
+  // The page's bar sits after its sections, at the end of the Tab order.
+  await tabTo(page, module.getByRole('button', { name: 'Adicionar ao carrinho' }), 120);
+  await page.keyboard.press('Enter');
+  const sheet = module.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'Ir para o carrinho' })).toBeVisible();
+  await tabTo(page, sheet.getByRole('button', { name: 'Ir para o carrinho' }));
+  await page.keyboard.press('Enter');
+
+  // The header's title is the cart's heading.
+  await expect(module.getByRole('heading', { name: 'Seu carrinho', exact: true })).toBeFocused();
+  await expectAccessible(page);
+  await tabTo(page, module.getByRole('button', { name: 'Continuar' }).last(), 120);
+  await page.keyboard.press('Enter');
+  await expect(module.getByRole('heading', { name: 'Confira seus dados' })).toBeFocused();
+  await expectAccessible(page);
+});
+
+test('a sheet that opened by itself hands the focus to the first control; back returns it to the opener', async ({
+  page,
+}) => {
+  const module = await openWith(page, 'loyaltyHome', {});
+  const intro = module.getByRole('dialog');
+  await expect(intro.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  await expect(intro).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(intro).toBeHidden();
+  // Not the page body: the next Tab would reach the tab bar or the end of the page.
+  await expect(module.getByRole('button', { name: 'Voltar' })).toBeFocused();
+
+  const rescue = module
+    .getByRole('article', { name: 'Desconto na mensalidade' })
+    .getByRole('button', { name: 'Resgatar' });
+  await tabTo(page, rescue);
+  await page.keyboard.press('Enter');
+  await expect(module.getByRole('heading', { name: 'Desconto na mensalidade', level: 1 })).toBeFocused();
+  await expectAccessible(page);
+
+  await page.keyboard.press('Shift+Tab');
+  await tabTo(page, module.getByRole('button', { name: 'Voltar' }).filter({ visible: true }));
+  await page.keyboard.press('Enter');
+  await expect(rescue).toBeFocused();
+});

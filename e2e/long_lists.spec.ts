@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Locator, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { afterPaint } from './support/settle';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -38,14 +39,14 @@ test('a cart of 100 items draws the rows near the screen only, and its DOM stays
   const sizes: number[] = [];
   for (let step = 0; step < 12; step++) {
     await scrollListBy(items, 1200);
-    await page.waitForTimeout(120);
+    await afterPaint(items);
     sizes.push(await nodesUnder(items));
   }
   // Further on to the end of the list: the last row is drawn, the first is released.
   const last = items.getByText(/\(100\)$/);
   for (let step = 0; step < 60 && (await last.count()) === 0; step++) {
     await scrollListBy(items, 600);
-    await page.waitForTimeout(100);
+    await afterPaint(items);
     sizes.push(await nodesUnder(items));
   }
   await expect(last.first()).toBeVisible();
@@ -69,7 +70,7 @@ test('a carousel of 1,000 pages keeps a handful of pages and pictures while it i
   const sizes: number[] = [];
   for (let step = 0; step < 12; step++) {
     await scroller.evaluate((element) => element.scrollBy({ left: element.clientWidth * 0.8 * 3 }));
-    await page.waitForTimeout(80);
+    await afterPaint(strip);
     sizes.push(await nodesUnder(strip));
   }
   await expect(page.getByTestId('long-carousel-page')).not.toHaveText('Página 1 de 1000');

@@ -99,7 +99,7 @@ test.describe('media and lists in the gallery', () => {
     await expect(list.getByText('Pedido #10023')).toBeAttached();
 
     await list.getByRole('button', { name: 'Voltar ao topo' }).click();
-    await expect.poll(() => scroller.evaluate((element) => element.scrollTop), { timeout: 3000 }).toBe(0);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
     await list.screenshot({ path: test.info().outputPath('media-endless-list.png') });
 
     // A first page of two rows does not fill the box, so pages keep coming until it does.

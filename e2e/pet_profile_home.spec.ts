@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { settled } from './support/settle';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -64,7 +65,7 @@ test('Thor: the tour once, "Pular" closes it for good, then the header, the card
   });
   await expect(top).toHaveAttribute('data-visible', 'true');
   await expect(top.getByRole('button', { name: 'Saúde' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await shoot(page, 'compact-header');
   await expectAccessible(page);
   await top.getByRole('button', { name: 'Saúde' }).click();

@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { paymentStepAnswer } from '../dev/api/fixtures/payment_fixtures';
 import { expectAccessible } from './support/a11y';
+import { settled } from './support/settle';
 
 /** The phone widths the screens must hold at: a small Android, the common iPhone, a large phone. */
 const widths = [360, 390, 430] as const;
@@ -77,7 +78,7 @@ for (const width of widths) {
     test('Zelto home', async ({ page }) => {
       const module = await open(page, width, { entrypoint: 'zeltoHome' });
       await expect(module.getByText('Meu Zelto').first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page);
       await shoot(page, 'zelto-home', width);
       await expectAccessible(page);
     });

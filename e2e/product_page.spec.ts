@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { settled } from './support/settle';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const slug = 'racao-campo-verde-caes-adultos';
@@ -96,7 +97,7 @@ test('the image-viewer entry point opens "Imagens" on the chosen image', async (
   const imageUrls = [1, 2, 3].map((n) => `${api}/dev/images/produtos/7891000100103-${n}.png`);
   const module = await open(page, 'productImageViewer', `viewer-${Date.now()}`, { imageUrls, selectedIndex: 2 });
   await expect(module.getByText('Imagens', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.locator('#module').screenshot({ path: test.info().outputPath('viewer-entry.png') });
   await expect(module.locator('img[src$="7891000100103-3.png"]')).toBeInViewport();
   await expectAccessible(page);

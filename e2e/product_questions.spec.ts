@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { afterPaint } from './support/settle';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
@@ -39,12 +40,18 @@ test('questions: pages on scroll, an up vote, and a new question sent back to th
   await expect(module.getByRole('button', { name: 'Útil: 13 votos' })).toHaveAttribute('aria-pressed', 'true');
 
   const list = module.getByRole('group', { name: 'Perguntas' });
-  for (let i = 0; i < 4; i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
-  }
+  const lastQuestion = module.getByText('Posso misturar com ração úmida?');
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return lastQuestion.count();
+    })
+    .toBeGreaterThan(0);
+  // Once more at the end of the last page: it asks for nothing past it.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await afterPaint(list);
 
-  await expect(module.getByText('Posso misturar com ração úmida?')).toBeAttached();
+  await expect(lastQuestion).toBeAttached();
   // The third page is the last: each page is asked once, and nothing past it.
   const seen = (await requests(page, session)).map((r) => `${r.method} ${r.path}?${r.query}`);
   expect(seen.filter((r) => r.startsWith('GET')).sort()).toEqual([

@@ -75,7 +75,7 @@ test('the savings card rolls and rings to rest, reports its view once and change
   await page.locator('#module').scrollIntoViewIfNeeded();
   const card = frame.getByTestId('economy-card');
   await expect(card.getByText('R$ 1.234,56')).toBeAttached();
-  await expect(card.getByTestId('money-text')).toHaveAttribute('data-progress', '1', { timeout: 5000 });
+  await expect(card.getByTestId('money-text')).toHaveAttribute('data-progress', '1');
   await expect(frame.getByTestId('ring').locator('path[data-segment]')).toHaveCount(3);
   await expect(frame.getByTestId('component-log')).toContainText('onViewElement · card:economia-clube');
   await expectAccessible(page);

@@ -8,7 +8,7 @@ const config = require('../.dependency-cruiser.cjs');
 const fixture = resolve(import.meta.dirname, 'fixtures/boundaries');
 
 describe('import boundaries', () => {
-  it("reports an import of another feature's insides, a shell-to-feature import and one up the layers", async () => {
+  it("reports an import of another feature's insides, a shell-to-feature import, one up the layers and a view reading a state holder", async () => {
     const cwd = process.cwd();
     process.chdir(fixture);
     let result: IReporterOutput;
@@ -25,6 +25,7 @@ describe('import boundaries', () => {
       'layer-host-imports-nothing-above: src/channel/host.js -> src/monitoring/monitor.js',
       'layer-network-imports-nothing-above: src/network/client.js -> src/features/cart/index.js',
       'shell-imports-no-feature: src/network/client.js -> src/features/cart/index.js',
+      'view-draws-only: src/features/cart/presentation/cart_view.js -> src/base/bloc_react/bloc_react.js',
     ]);
   });
 });

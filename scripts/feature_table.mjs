@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const featuresDir = join(import.meta.dirname, '..', 'src', 'features');
-const template = ['routes', 'di', 'domain', 'data', 'bloc', 'presentation', 'widgets', 'testing', 'bridge'];
+const template = ['starts', 'routes', 'di', 'domain', 'data', 'bloc', 'presentation', 'widgets', 'testing', 'bridge'];
 // Folders that are no flow of their own: the flows' shared code and the images.
 const notSubFeatures = new Set(['assets', 'shared']);
 // Features made of flows, each flow a folder with its own template folders.
@@ -27,25 +27,44 @@ function rowOf(name, dir, subFeatures) {
   return `| ${name} | ${cells.join(' | ')} | ${other.join(', ')} | ${looseFiles.length || ''} |`;
 }
 
-const lines = [
-  `| Feature | ${template.join(' | ')} | other folders | loose files |`,
-  `|---|${template.map(() => ':-:').join('|')}|---|--:|`,
-];
-for (const feature of entriesOf(featuresDir)) {
-  const dir = join(featuresDir, feature);
-  if (!isDir(dir)) continue;
-  const subFeatures = splitFeatures.has(feature)
-    ? entriesOf(dir).filter(
-        (entry) => isDir(join(dir, entry)) && !template.includes(entry) && !notSubFeatures.has(entry),
-      )
-    : [];
-  lines.push(rowOf(feature, dir, subFeatures));
-  for (const sub of subFeatures) lines.push(rowOf(`${feature}/${sub}`, join(dir, sub), []));
+/** The table as markdown, one row per line, before the formatter pads its columns. */
+export function featureTable() {
+  const lines = [
+    `| Feature | ${template.join(' | ')} | other folders | loose files |`,
+    `|---|${template.map(() => ':-:').join('|')}|---|--:|`,
+  ];
+  for (const feature of entriesOf(featuresDir)) {
+    const dir = join(featuresDir, feature);
+    if (!isDir(dir)) continue;
+    const subFeatures = splitFeatures.has(feature)
+      ? entriesOf(dir).filter(
+          (entry) => isDir(join(dir, entry)) && !template.includes(entry) && !notSubFeatures.has(entry),
+        )
+      : [];
+    lines.push(rowOf(feature, dir, subFeatures));
+    for (const sub of subFeatures) lines.push(rowOf(`${feature}/${sub}`, join(dir, sub), []));
+  }
+  return lines.join('\n');
 }
-const table = lines.join('\n');
-if (process.argv.includes('--write')) {
-  const readme = join(featuresDir, 'README.md');
-  const [start, end] = ['<!-- feature-table:start -->', '<!-- feature-table:end -->'];
+
+export const readmePath = join(featuresDir, 'README.md');
+export const tableMarkers = ['<!-- feature-table:start -->', '<!-- feature-table:end -->'];
+
+/** The table as the README holds it now, between its markers. */
+export function readmeTable() {
+  const text = readFileSync(readmePath, 'utf8');
+  const [start, end] = tableMarkers;
+  const from = text.indexOf(start);
+  const to = text.indexOf(end);
+  if (from < 0 || to < from) throw new Error(`${readmePath} lacks the markers ${start} and ${end}`);
+  return text.slice(from + start.length, to).trim();
+}
+
+const runDirectly = process.argv[1] !== undefined && import.meta.filename === process.argv[1];
+if (runDirectly && process.argv.includes('--write')) {
+  const table = featureTable();
+  const readme = readmePath;
+  const [start, end] = tableMarkers;
   const text = readFileSync(readme, 'utf8');
   const from = text.indexOf(start);
   const to = text.indexOf(end);
@@ -53,6 +72,6 @@ if (process.argv.includes('--write')) {
   writeFileSync(readme, `${text.slice(0, from + start.length)}\n${table}\n${text.slice(to)}`);
   // The formatter pads the columns, as the lint expects them.
   execFileSync('npx', ['biome', 'format', '--write', readme], { stdio: 'inherit' });
-} else {
-  console.log(table);
+} else if (runDirectly) {
+  console.log(featureTable());
 }

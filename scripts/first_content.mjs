@@ -8,6 +8,7 @@
 // idle-time loading held back: what a start fetches after its content, when the browser is idle, is not
 // counted. Two loads each, the union kept. `-- <name>...` measures only those starts and keeps the others'
 // lists. Rerun it, then `npm run perf:groups -- --static`, when what a start loads before its content changes.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -79,3 +80,5 @@ try {
   stop();
 }
 writeFileSync(firstContentFile, `${JSON.stringify({ starts }, null, 2)}\n`);
+// In the layout the lint check holds it to.
+spawnSync('npx', ['biome', 'format', '--write', firstContentFile], { stdio: 'ignore' });

@@ -1,7 +1,7 @@
-// Runs every check in order and ends with one line: "tests: N passed, M failed".
+// Runs every check in order, prints each phase's time, and ends with one line: "tests: N passed, M failed".
 // Type check, lint, boundaries, build and the start budget count as one check each; unit and browser tests
 // count per test.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { browserCounts, unitCounts } from './test_counts.mjs';
@@ -35,11 +35,22 @@ rmSync('test-results/unit.json', { force: true });
 mkdirSync('test-results', { recursive: true });
 let passed = 0;
 let failed = 0;
+/** Each phase's label and seconds, in the order they ran. */
+const phases = [];
+const startedAt = performance.now();
 
 function run(label, command, args) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const began = performance.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  phases.push([label, (performance.now() - began) / 1000]);
   return result.status === 0;
+}
+
+/** 754.2 seconds as "12:34". */
+function minutes(seconds) {
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
 function step(label, command, args) {
@@ -63,9 +74,44 @@ function counted(label, command, args, reportFile, read) {
   }
 }
 
-step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-step('lint', 'npx', ['biome', 'check', '.']);
-step('import boundaries', 'npx', ['depcruise', 'src', 'dev', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs']);
+/** Runs one check with its output held back, so that checks run side by side print one after another. */
+function held(label, command, args) {
+  const began = performance.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env: { ...process.env, CI: process.env.CI ?? '1' } });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (status) =>
+      resolve({ label, command, args, status, output, seconds: (performance.now() - began) / 1000 }),
+    );
+  });
+}
+
+// The three static checks are single-threaded and independent: side by side they take the longest one's time.
+const staticChecks = await Promise.all([
+  held('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  held('lint', 'npx', ['biome', 'check', '.']),
+  held('import boundaries', 'npx', [
+    'depcruise',
+    'src',
+    'dev',
+    'e2e',
+    'scripts',
+    '--config',
+    '.dependency-cruiser.cjs',
+  ]),
+]);
+for (const { label, command, args, status, output, seconds } of staticChecks) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  process.stdout.write(Buffer.concat(output));
+  phases.push([label, seconds]);
+  if (status === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`${label} FAILED`);
+  }
+}
 counted(
   'unit tests',
   'npx',
@@ -86,5 +132,9 @@ if (built) {
   failed += 1;
 }
 
+const width = Math.max(...phases.map(([label]) => label.length));
+console.log('\nphase times:');
+for (const [label, seconds] of phases) console.log(`  ${label.padEnd(width)}  ${minutes(seconds)}`);
+console.log(`  ${'total'.padEnd(width)}  ${minutes((performance.now() - startedAt) / 1000)}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -26,10 +26,9 @@ export interface ContrastPair {
 /** Runs axe with our rules over `include` (the whole page when absent), colour contrast included. */
 export async function runAxe(page: Page, include?: string, disableRules: readonly string[] = []): Promise<AxeResults> {
   // Details of failures only: passes are counted, not listed, which keeps a run quick.
-  const builder = new AxeBuilder({ page })
-    .withTags(wcagTags)
-    .disableRules([...disableRules])
-    .options({ resultTypes: ['violations'] });
+  // The builder's `options` replaces what `disableRules` set: the rules left out go in the options themselves.
+  const rules = Object.fromEntries(disableRules.map((rule) => [rule, { enabled: false }]));
+  const builder = new AxeBuilder({ page }).withTags(wcagTags).options({ resultTypes: ['violations'], rules });
   if (include !== undefined) builder.include(include);
   return builder.analyze();
 }
@@ -119,6 +118,23 @@ export async function expectAccessible(page: Page, options: A11yOptions = {}): P
   const results = await runAxe(page, options.include ?? '#module', options.disableRules ?? []).finally(() =>
     page.emulateMedia({ reducedMotion: 'no-preference' }),
   );
+  const found = describeViolations(results);
+  expect(found, found.join('\n')).toEqual([]);
+}
+
+/**
+ * Two rules the WCAG tags leave out (one is still marked experimental): every control's accessible name holds
+ * the text it shows, and every list-like role holds only its own items. Run beside `expectAccessible`.
+ */
+export async function expectNamesHoldTheirText(page: Page, include = '#module'): Promise<void> {
+  await settleAnimations(page);
+  const results = await new AxeBuilder({ page })
+    .options({
+      resultTypes: ['violations'],
+      runOnly: { type: 'rule', values: ['label-content-name-mismatch', 'aria-required-children'] },
+    })
+    .include(include)
+    .analyze();
   const found = describeViolations(results);
   expect(found, found.join('\n')).toEqual([]);
 }

@@ -5,11 +5,13 @@ import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { GalleryHelper } from '@/base/utils/gallery_helper';
 import { ImagePicker } from '@/base/utils/image_picker';
 import { Launcher, MapLauncher } from '@/base/utils/launcher_contract';
-import { CacheManagerImp } from '@/cache/cache_manager';
+import { CacheManagerImp, setCacheOwnerCheck } from '@/cache/cache_manager';
+import { claimResponseCache } from '@/cache/cache_owner';
 import { NetworkCacheImp } from '@/cache/network_cache';
 import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
+import { reportRefusedLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkChannelImpl } from '@/network/network_channel';
 import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
@@ -31,9 +33,18 @@ export class BaseInjectorModule implements InjectorModule {
     const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
     const channel = new PlatformChannelImpl({
       monitor,
+      onRefusedLink: (link) => reportRefusedLink(link, 'PlatformChannel'),
       deeplinkLocalHandler: bottomNav ? (link) => handleDeeplinkLocally(link) : undefined,
     });
     const storage = new SharedPreferencesService();
+    // Before anything reads the response cache, answers fetched for another user than the session's are removed
+    // (at the first read, or once the first screen shows its content).
+    setCacheOwnerCheck(() =>
+      claimResponseCache(storage, async () => {
+        const email = (await channel.getUserData())?.email;
+        return typeof email === 'string' ? email : null;
+      }),
+    );
     // The HTTP service and the host channel are needed at once by the runner and every feature.
     injector.registerSingleton(
       NetworkService,

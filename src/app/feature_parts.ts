@@ -63,7 +63,10 @@ export const featureParts: Readonly<Record<string, () => Promise<FeatureParts>>>
       routers: [new product.ProductModuleRouter()],
     };
   },
-  favorites: async () => ({ routers: [new (await import('@/features/favorites')).FavoritesModuleRouter()] }),
+  favorites: async () => {
+    const favorites = await import('@/features/favorites');
+    return { modules: [new favorites.FavoritesInjectorModule()], routers: [new favorites.FavoritesModuleRouter()] };
+  },
   debug: async () => {
     const debug = await import('@/debug');
     return { modules: [new debug.DebugInjectorModule()], routers: [new debug.DebugModuleRouter()] };

@@ -51,7 +51,7 @@ describe('preloadInIdleTime', () => {
     loader.attach(new InjectorImpl(), ['home']);
     // The first screen's two requests: nothing is preloaded while either is on the wire.
     const answers = [requestStarted(), requestStarted()];
-    preloadInIdleTime(loader, (ready) => order.push(`ready ${ready.name}`));
+    preloadInIdleTime(loader, (ready) => order.push(`ready ${ready.name}`), 0);
     await runAll();
     answers[0]?.();
     await runAll();
@@ -69,6 +69,43 @@ describe('preloadInIdleTime', () => {
       'load last',
       'ready last',
     ]);
+  });
+});
+
+describe('preloadInIdleTime after the first content', () => {
+  it('loads nothing in the first seconds, then the next feature in an idle moment', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const loaded: string[] = [];
+      const feature = (name: string): AppFeature => ({
+        name,
+        load: async () => {
+          loaded.push(name);
+          return {};
+        },
+      });
+      const loader = new FeatureLoader([feature('home'), feature('menu')], () => {});
+      await loader.import('home');
+      loader.attach(new InjectorImpl(), ['home']);
+      requestStarted()();
+      preloadInIdleTime(loader);
+      const frames = () => {
+        for (let i = 0; i < 4; i++) for (const task of pending.splice(0)) task();
+      };
+      frames();
+      vi.advanceTimersByTime(4900);
+      frames();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toEqual(['home']);
+      vi.advanceTimersByTime(100);
+      frames();
+      await vi.advanceTimersByTimeAsync(0);
+      frames();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toEqual(['home', 'menu']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,18 +1,13 @@
+import { whenBrowserIdle } from '@/base/utils/later';
 import { whenRequestsSettle } from '@/network/request_activity';
 import type { AppFeature } from './app_features';
 import type { FeatureLoader } from './feature_loader';
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
 
 /** Runs `task` when the browser is idle; where it cannot tell (older web views), a moment later. */
 export function whenIdle(task: () => void): void {
   // A page being torn down (a test's environment closing) has no window left to wait on.
   if (typeof window === 'undefined') return;
-  const idle = (window as IdleWindow).requestIdleCallback;
-  if (typeof idle === 'function') idle.call(window, task, { timeout: 10_000 });
-  else setTimeout(task, 200);
+  whenBrowserIdle(task, 10_000, 200);
 }
 
 /** Runs `task` in the first idle moment after the first screen has been painted (two frames on). */
@@ -29,11 +24,22 @@ export function afterFirstContent(task: () => void): void {
 }
 
 /**
- * After the first screen shows its content, loads the other features one per idle moment, so that a tab opens at
- * once later, and tells `onWarm` of each that is ready; a feature that fails here loads again when it is
- * shown.
+ * How long after the first content the other features wait: the first seconds are the shopper's (taps,
+ * scrolling, the screen's own later sections), and each feature's code costs the page's thread a long task
+ * as it runs and its tab page is built.
  */
-export function preloadInIdleTime(features: FeatureLoader, onWarm?: (feature: AppFeature) => void): void {
+export const preloadDelayMs = 5000;
+
+/**
+ * Some seconds after the first screen shows its content, loads the other features one per idle moment, so
+ * that a tab opens at once later, and tells `onWarm` of each that is ready; a feature that fails here loads
+ * again when it is shown. One the shopper opens before then loads at once, as always.
+ */
+export function preloadInIdleTime(
+  features: FeatureLoader,
+  onWarm?: (feature: AppFeature) => void,
+  delayMs: number = preloadDelayMs,
+): void {
   const queue = features.features.filter((f) => f.preload !== false);
   const next = () => {
     const feature = queue.shift();
@@ -48,5 +54,5 @@ export function preloadInIdleTime(features: FeatureLoader, onWarm?: (feature: Ap
         () => whenIdle(next),
       );
   };
-  afterFirstContent(next);
+  afterFirstContent(() => setTimeout(() => whenIdle(next), delayMs));
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/injector';
-import { holdUntilFirstContent, resetFirstContentForTests } from '@/base/utils/first_content';
+import { holdUntilFirstContent, resetFirstContentForTests } from '@/base/utils/later';
+import { checkCacheOwner } from '@/cache/cache_manager';
 import { getHostBridge } from '@/channel/host_bridge';
 import { withHostTimeout } from '@/channel/host_call_timeout';
 import { HostMethodChannel, holdShared } from '@/channel/method_channel';
@@ -34,6 +35,11 @@ export interface RunCustomAppOptions {
   featureModules?: readonly InjectorModule[];
   /** Begins the first screen's requests once the container is set up, before the app is drawn. */
   firstRequests?: () => void;
+  /**
+   * Draws the app once the first requests have left (or the host is slow to answer): for an app whose first
+   * drawing is heavy, so that the host's answers the requests wait on are not queued behind it.
+   */
+  holdFrame?: boolean;
 }
 
 /** How far the one start of this run got. */
@@ -76,6 +82,7 @@ function addMetadata(injector: InjectorImpl): void {
 // What the first taps and failures show (sheets and dialogs, the snack bar, the mapping of a failed request)
 // is fetched once the first screen shows its content and the page is idle.
 function preloadAfterStart(): void {
+  void checkCacheOwner();
   void loadModalRouteView().catch(() => undefined);
   void loadSnackBarView();
   preloadFailureMapping();
@@ -105,8 +112,8 @@ function shareStartReads(injector: InjectorImpl): void {
 
 /**
  * Asks for the first screen's data; with `holdFrame`, resolves once it has left, or when the host is slow to
- * answer. A custom app's first frame is not held: the bottom-navigation bar is drawn at once, and its home's
- * request waits on the home's code rather than on that frame. A start whose screen asks for its own data
+ * answer. A custom app's first frame is held only when it asks: the bottom-navigation bar is drawn at once, and
+ * its home's request waits on the home's code rather than on that frame. A start whose screen asks for its own data
  * still shares the start's host reads.
  */
 async function sendFirstRequests(
@@ -158,10 +165,10 @@ export async function runAppWithInjector({
 }
 
 /** Sets up the container and starts an app that brings its own frame, observer and session recording. */
-export async function runCustomApp({ app, featureModules, firstRequests }: RunCustomAppOptions) {
+export async function runCustomApp({ app, featureModules, firstRequests, holdFrame = false }: RunCustomAppOptions) {
   holdTapCodeUntilContent();
   const injector = setUpContainer(featureModules);
-  await sendFirstRequests(injector, firstRequests, false);
+  await sendFirstRequests(injector, firstRequests, holdFrame);
   await runnerServices.monitoring().startApp(app);
   progress = 'monitorsStarted';
   addMetadata(injector);

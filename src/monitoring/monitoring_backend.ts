@@ -67,12 +67,18 @@ export function redact(values: Record<string, unknown>): Record<string, unknown>
   return out;
 }
 
-// A URL or path (with or without a method before it) followed by a query or fragment.
-const urlWithQuery = /((?:[a-z][a-z0-9+.-]*:)?\/[^\s?#]*)[?#]\S*/gi;
-
-/** Drops the query and fragment of every URL in the text: they can carry tokens and personal data. */
+/**
+ * Drops the query and fragment of every URL in the text: they can carry tokens and personal data. In each
+ * word, a "?" or "#" after its first "/" starts what is dropped, to the word's end. One pass over the text,
+ * however long a hostile argument makes it (a pattern that backtracks grew with its square).
+ */
 export function stripQuery(text: string): string {
-  return text.replace(urlWithQuery, '$1');
+  return text.replace(/\S+/g, (word) => {
+    const slash = word.indexOf('/');
+    if (slash < 0) return word;
+    const query = word.slice(slash).search(/[?#]/);
+    return query < 0 ? word : word.slice(0, slash + query);
+  });
 }
 
 /** Breadcrumb metadata with every URL's query dropped. */

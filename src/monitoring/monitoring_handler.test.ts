@@ -120,6 +120,28 @@ describe('MonitoringHandlerImpl metadata and breadcrumbs', () => {
   });
 });
 
+describe('stripQuery', () => {
+  it.each([
+    ['GET https://api.test/superapp/cart?zip=01000 done', 'GET https://api.test/superapp/cart done'],
+    ['/busca?q=ração&page=2', '/busca'],
+    ['app://produto/1#frete', 'app://produto/1'],
+    ['a?b/c?d e', 'a?b/c e'],
+    ['x?y z#w', 'x?y z#w'],
+    ['https://a.test/p\thttps://b.test/q?t=1\n/r#s', 'https://a.test/p\thttps://b.test/q\n/r'],
+    ['sem endereço', 'sem endereço'],
+  ])('%j keeps %j', (text, kept) => {
+    expect(stripQuery(text)).toBe(kept);
+  });
+
+  it('reads a hostile 100,000-character text in one pass', () => {
+    const started = performance.now();
+    for (const text of ['a'.repeat(100_000), `/${'a'.repeat(100_000)}`, `${'a:/'.repeat(33_000)}?x`])
+      expect(stripQuery(text).length).toBeGreaterThan(0);
+    // The backtracking pattern took some 15 s here.
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
 describe('MonitoringHandlerImpl.startApp', () => {
   it('starts both monitors before attaching the app inside the app-start measurement', async () => {
     const { recorder, handler, attach } = setup();

@@ -1,11 +1,11 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
-import { onDemand } from '@/base/utils/on_demand';
+import { later } from '@/base/utils/later';
 import { CartCheckoutStarter } from '@/features/cart';
 
 // The starter's file names the checkout repository's files for preloading: that list loads with it, in
 // idle time or with the first "Continuar", not with the cart's start.
-const starter = onDemand(() => import('./cart_checkout_app_starter'));
+const starter = later(() => import('./cart_checkout_app_starter'));
 
 /**
  * The cart start's bridge: outside the bottom-navigation app the cart only needs the way into the checkout,

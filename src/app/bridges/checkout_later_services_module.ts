@@ -1,13 +1,13 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import type { Key } from '@/base/di/token';
-import { onDemand } from '@/base/utils/on_demand';
+import { later } from '@/base/utils/later';
 import { AlgoliaRepository, AlgoliaTracker, CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { DiscountClubModalRepository } from '@/features/discount_club_modal';
 import { DiscountClubRenewalRepository } from '@/features/discount_club_renewal';
 import { OrderSummaryRepository } from '@/features/order_summary';
 
-const later = onDemand(() => import('./checkout_later_services'));
+const laterServices = later(() => import('./checkout_later_services'));
 
 /** What the later steps ask of other features: each is a stand-in until its feature's code is here. */
 export const checkoutLaterServiceKeys: readonly Key<object>[] = [
@@ -28,9 +28,9 @@ export class CheckoutLaterServicesModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     for (const key of checkoutLaterServiceKeys) {
       injector.registerFactory(key, () =>
-        lazyImplementation(async () => (await later()).laterServices(injector).get(key)),
+        lazyImplementation(async () => (await laterServices()).laterServices(injector).get(key)),
       );
     }
-    later.preloadWhenIdle();
+    laterServices.preloadWhenIdle();
   }
 }

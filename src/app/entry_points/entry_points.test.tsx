@@ -44,11 +44,9 @@ const petPages = {
 };
 const petEditHome = await pet.loadPetEditHome();
 
-import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
 import { type EntryPointName, entryPointNames } from '../entry_point_names';
 import { type RecordedStart, recordStarts, restoreStarts } from '../testing/fake_start';
-import { network } from './entry_point_network';
 import { entryPointTable } from './entry_point_table';
 
 const base = 'BaseInjectorModule';
@@ -143,8 +141,8 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   homeTour: runner([], HomeTourPage, 'Home Tour'),
   menu: runner(['MenuInjectorModule'], MenuPage, 'Menu'),
   search: runner(['SearchInjectorModule', 'CdpEventsInjectorModule'], SearchPage, 'Busca'),
-  favorites: runner([], FavoritesPage, 'Favoritos'),
-  login: custom([], SSOApp),
+  favorites: runner(['FavoritesInjectorModule'], FavoritesPage, 'Favoritos'),
+  login: custom(['SSOInjectorModule'], SSOApp),
   personalData: runner(['UserProfileModule'], UserProfileApp),
   searchLocation: runner(['LocationInjectorModule'], SearchLocationPage, 'Search Location'),
   upsertAddress: runner(['AddressInjectorModule', 'LocationInjectorModule'], AddressPage),
@@ -404,17 +402,6 @@ describe('what the entry points read', () => {
     expect(CatalogRouterGenerator.generateRoute(settings)?.name).toBe('/catalog');
     expect(generate?.({ name: '/no-such-page' })).toBeNull();
   });
-
-  it.each(['favorites', 'login'] as const)(
-    '%s gives its page the HTTP service apart from the container',
-    async (name) => {
-      await run(name, exampleArgs(name));
-      const props = propsOf(shown());
-      const given = props.network ?? props.dataProvider?.network;
-      expect(given).toBe(network());
-      expect(given).not.toBe(getInjector().get(NetworkService));
-    },
-  );
 
   it('zeltoRetryPayment turns the retry on, zeltoUpdatePayment leaves it off', async () => {
     await run('zeltoRetryPayment', ['{"deliveryId":"ZD-1"}']);

@@ -9,5 +9,6 @@ export async function homeHealth(_args: EntryArguments) {
     featureModules: healthModules(),
     // The nine sections are asked for while the home's code loads; each holder's first load takes its answer.
     firstRequests: () => startHealthHomeLoad(),
+    holdFrame: true,
   });
 }

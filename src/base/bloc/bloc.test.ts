@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Bloc, BlocError, type Emitter, LaterCode } from './bloc';
+import { type Later, later as laterCode } from '@/base/utils/later';
+import { Bloc, BlocError, type Emitter } from './bloc';
 import { statesOf } from './testing';
 
 abstract class CounterEvent {}
@@ -125,7 +126,7 @@ describe('handlers whose code loads later', () => {
       return { mark: (name) => `${name}*` };
     };
     return {
-      code: new LaterCode(load),
+      code: laterCode(load),
       arrive: () => arrivals.shift()?.(),
       calls: () => calls,
     };
@@ -135,7 +136,7 @@ describe('handlers whose code loads later', () => {
     readonly errors: unknown[] = [];
     readonly ran: string[] = [];
 
-    constructor(code: LaterCode<Code>, other?: LaterCode<Code>) {
+    constructor(code: Later<Code>, other?: Later<Code>) {
       super(new CounterState(0, []));
       const log = (emit: Emitter<CounterState>, entry: string) => {
         this.ran.push(entry);

@@ -1,4 +1,5 @@
 import { deepEqual } from '@/base/utils/deep_equal';
+import type { Later } from '@/base/utils/later';
 
 /** Emits a new state from inside a handler; ignored once the handler's bloc is closed. */
 export type Emitter<S> = ((state: S) => void) & { readonly isDone: boolean };
@@ -20,43 +21,6 @@ function hasOwnEquality(state: unknown): state is OwnEquality {
 
 function sameState(next: unknown, current: unknown): boolean {
   return hasOwnEquality(next) ? next.equals(current) : deepEqual(next, current);
-}
-
-/**
- * Code that some handlers of a bloc need and that loads after the bloc's start, fetched once: by the first
- * event that needs it, or earlier by `preload()` (idle time, first tap). When the fetch fails, the event that
- * asked for it fails and the next one fetches again.
- */
-export class LaterCode<C> {
-  private code: { readonly value: C } | null = null;
-  private loading: Promise<C> | null = null;
-
-  constructor(private readonly load: () => Promise<C>) {}
-
-  /** The code if it has arrived. */
-  get loaded(): { readonly value: C } | null {
-    return this.code;
-  }
-
-  /** Resolves with the code, fetching it unless it has arrived or is on its way. */
-  get(): Promise<C> {
-    this.loading ??= this.load().then(
-      (value) => {
-        this.code = { value };
-        return value;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
-
-  /** Starts fetching the code ahead of the first event that needs it; a failure waits for that event. */
-  preload(): void {
-    this.get().catch(() => undefined);
-  }
 }
 
 /** Raised when an event reaches a bloc that has no handler for its class. */
@@ -106,14 +70,14 @@ export abstract class Bloc<Event extends object, State> {
    */
   protected onLater<E extends Event, C>(
     eventClass: EventClass<E>,
-    code: LaterCode<C>,
+    code: Later<C>,
     handler: LaterHandler<C, E, State>,
   ): void {
     this.on(eventClass, (event, emit) => {
       const loaded = code.loaded;
       if (loaded !== null) return handler(loaded.value, event, emit);
       this.heldStarts ??= [];
-      const ready = code.get();
+      const ready = code();
       const started = ready.then((value) => handler(value, event, emit));
       // Runs right after this event's handler has started (or the fetch has failed).
       const release = () => {

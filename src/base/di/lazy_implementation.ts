@@ -1,4 +1,4 @@
-import { whenBrowserIdle } from '@/base/utils/when_browser_idle';
+import { later, whenBrowserIdle } from '@/base/utils/later';
 import { memberOf, type StandInService } from './stand_in';
 
 /**
@@ -6,15 +6,8 @@ import { memberOf, type StandInService } from './stand_in';
  * the first call, so registering the service costs a start nothing. Calls made while it loads wait for it.
  */
 export function lazyImplementation<T extends StandInService<T>>(load: () => Promise<T>): T {
-  let loading: Promise<T> | null = null;
-  const implementation = () => {
-    loading ??= load().catch((error: unknown) => {
-      // A failed load (a chunk that did not arrive) is tried again on the next call.
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  // A failed load (a chunk that did not arrive) is tried again on the next call.
+  const implementation = later(load);
   return new Proxy({} as T, {
     get(_target, name) {
       // Not a promise itself: awaiting the service must not call into it.

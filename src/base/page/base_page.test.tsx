@@ -104,7 +104,10 @@ describe('BasePage states', () => {
   it('puts the bottom inset on the footer and raises the floating button by the footer height', () => {
     renderPage(<Page footer={<button type="button">Comprar</button>} floatingActionButton={<span>fab</span>} />);
     expect(screen.getByTestId('base-page-content')).not.toHaveAttribute('data-safe-area-bottom');
-    expect(screen.getByTestId('base-page-fab')).toHaveStyle({ paddingBottom: '72px' });
+    // Lifted by its position: no padding of its box lies over the footer's buttons.
+    const fab = screen.getByTestId('base-page-fab');
+    expect(fab.style.getPropertyValue('--fab-lift')).toBe('72px');
+    expect(fab.style.paddingBottom).toBe('');
   });
 
   it.each([

@@ -95,6 +95,13 @@ export function BasePage(props: BasePageProps) {
   const bloc = useReadOrNull(BasePageBloc);
   const media = useMediaQuery();
   const [footerHeight, setFooterHeight] = useState(0);
+  const [fabHeight, setFabHeight] = useState(0);
+  // A button floating over the body's end leaves room below the body's last row, so that it covers nothing
+  // once scrolled to the end; the docked one sits on the body's own edge.
+  const fabRoom =
+    floatingActionButton !== undefined && floatingActionButtonLocation !== 'centerDocked' && fabHeight > 0
+      ? fabHeight + 16
+      : undefined;
 
   // One handler for the page's life; it reads the current screen name when an error arrives.
   const [errorHandler] = useState(() => {
@@ -128,7 +135,12 @@ export function BasePage(props: BasePageProps) {
     content = (
       <div className={classes.Body}>
         {/* A long body scrolls here; the keyboard reaches it through its controls, or itself when it has none. */}
-        <div ref={setBodyMain} className={classes.BodyMain} data-page-body>
+        <div
+          ref={setBodyMain}
+          className={classes.BodyMain}
+          style={fabRoom === undefined ? undefined : { paddingBottom: fabRoom }}
+          data-page-body
+        >
           {body}
         </div>
         {footer !== undefined && (
@@ -166,10 +178,12 @@ export function BasePage(props: BasePageProps) {
           <div
             className={classes.Fab}
             data-location={floatingActionButtonLocation}
-            style={{ paddingBottom: footerHeight }}
+            style={{ '--fab-lift': `${footerHeight}px` } as CSSProperties}
             data-testid="base-page-fab"
           >
-            {floatingActionButton}
+            <MeasureSize onChange={(size) => setFabHeight((h) => (h === size.height ? h : size.height))}>
+              {floatingActionButton}
+            </MeasureSize>
           </div>
         )}
       </div>

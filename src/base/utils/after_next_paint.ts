@@ -1,4 +1,4 @@
-import { whenBrowserIdle } from './when_browser_idle';
+import { whenBrowserIdle } from './later';
 
 /**
  * Settles once the frame the page is preparing has been painted: work that would change the screen again (a

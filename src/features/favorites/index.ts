@@ -1,4 +1,3 @@
-export { FavoritesDataProvider } from './data/favorites_data_provider';
 export { FavoritesInjectorModule } from './di/favorites_injector_module';
 // The start that shows the screen takes it with its own files.
 export { FavoritesPage } from './presentation/favorites_page';

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
+import { whenBrowserIdle } from '@/base/utils/later';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { PetProfileRequest } from './domain/pet_profile_request';
 import { petProfilePages, preloadPetProfileScreens } from './routes/pet_profile_pages';
-import { whenIdle } from './utils/when_idle';
 
 export interface PetProfileAppProps {
   /** The first page; without one the app opens the registration start. */
@@ -18,6 +18,6 @@ export function PetProfileApp({ page, isFromSchedule }: PetProfileAppProps) {
     [page, isFromSchedule],
   );
   // The later screens' loaders arrive in idle time, so that a tap waits only for its own screen.
-  useEffect(() => whenIdle(preloadPetProfileScreens), []);
+  useEffect(() => whenBrowserIdle(preloadPetProfileScreens, 10_000, 200), []);
   return <MavrintoApp title="Pet Profile" home={home} />;
 }

@@ -1,9 +1,7 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { type Later, later } from '@/base/utils/later';
 
-interface Code<P extends object> {
-  loaded: ComponentType<P> | null;
-  readonly preload: () => Promise<ComponentType<P>>;
-}
+type Code<P extends object> = Later<ComponentType<P>>;
 
 function LoadedOrWaiting<P extends object>({
   code,
@@ -14,12 +12,12 @@ function LoadedOrWaiting<P extends object>({
   props: P;
   fallback: ReactNode;
 }) {
-  const [ready, setReady] = useState(() => code.loaded);
+  const [ready, setReady] = useState(() => code.loaded?.value ?? null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (ready !== null) return;
     let live = true;
-    code.preload().then(
+    code().then(
       (component) => live && setReady(() => component),
       (error: unknown) => live && setFailure({ error }),
     );
@@ -42,25 +40,9 @@ function LoadedOrWaiting<P extends object>({
 export function lazyLoaded<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): { render: (props: P, fallback: ReactNode) => ReactNode; preload: () => Promise<ComponentType<P>> } {
-  let pending: Promise<ComponentType<P>> | null = null;
-  const code: Code<P> = {
-    loaded: null,
-    preload: () => {
-      pending ??= load().then(
-        (component) => {
-          code.loaded = component;
-          return component;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
+  const code: Code<P> = later(load);
   return {
     render: (props, fallback) => <LoadedOrWaiting code={code} props={props} fallback={fallback} />,
-    preload: code.preload,
+    preload: code,
   };
 }

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type RefObject, useEffect, useState } from 'react';
-import { openerOfModal } from './screen_focus';
+import { focusIsLost, openerOfModal } from './screen_focus';
 
 const candidates = [
   'a[href]',
@@ -20,15 +20,37 @@ export function tabbableIn(root: HTMLElement): HTMLElement[] {
     (element) =>
       element.tabIndex >= 0 &&
       element.closest('[inert],[hidden]') === null &&
-      // Not drawn (display none, a closed branch): not reachable either. Older engines lack the check.
-      (typeof element.checkVisibility !== 'function' || element.checkVisibility()),
+      // Not drawn (display none, a closed branch): not reachable either.
+      drawn(element),
   );
+}
+
+// Older engines (and the test DOM) lack the check: what is connected counts as drawn there.
+const drawn = (element: HTMLElement) => typeof element.checkVisibility !== 'function' || element.checkVisibility();
+
+/** A control the member put the focus on (a heading or a panel focused for reading is not one). */
+function isControl(element: HTMLElement): boolean {
+  return element !== element.ownerDocument.body && element.tabIndex >= 0;
+}
+
+/**
+ * Where the focus goes when a sheet or dialog closes and nothing holds it: back to the control that opened it,
+ * or, for one that opened by itself (no control had the focus), to the screen's first control (the page's,
+ * or the sheet's beneath) rather than the top of the document.
+ */
+export function restoreFocusAfterModal(opener: HTMLElement | null): void {
+  if (!focusIsLost()) return;
+  if (opener?.isConnected && drawn(opener) && isControl(opener)) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  tabbableIn(document.body)[0]?.focus({ preventScroll: true });
 }
 
 /**
  * Focus of a sheet or dialog: on opening it moves into the panel (unless something inside already took it),
- * and on closing it goes back to what had it before (`openedFrom` when the caller read it earlier), when
- * nothing else has taken it meanwhile.
+ * and on closing, when nothing else has taken it meanwhile, it goes back to the control that had it before
+ * (`openedFrom` when the caller read it earlier), or to the screen's first control when none did.
  */
 export function useModalFocus(panel: RefObject<HTMLElement | null>, openedFrom?: HTMLElement | null): void {
   // Read while rendering: the content's own effects (a field that focuses itself) run before this one's.
@@ -41,11 +63,7 @@ export function useModalFocus(panel: RefObject<HTMLElement | null>, openedFrom?:
     if (element !== null && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
     return () => {
       // After the commit that removed the panel, when the page under it is no longer inert.
-      queueMicrotask(() => {
-        const active = document.activeElement;
-        const lost = active === null || active === document.body || !active.isConnected;
-        if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
-      });
+      queueMicrotask(() => restoreFocusAfterModal(opener));
     };
   }, [panel, opener]);
 }

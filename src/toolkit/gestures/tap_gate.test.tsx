@@ -62,7 +62,7 @@ function renderStart() {
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('tap gate', () => {
-  it('takes two clicks on one control in the same frame as one', async () => {
+  it('takes two clicks on one control in one task as one', async () => {
     const log = renderStart();
     const count = screen.getByRole('button', { name: 'Contar' });
     act(() => {

@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { GlobalErrorBoundary } from '../errors/error_boundary';
-import { openerOfModal, trackLastFocused, useFocusHeadingWhenPushed } from '../focus/screen_focus';
+import { openerOfModal, trackLastFocused, useScreenFocus } from '../focus/screen_focus';
 import { installTapGate, markRouteElement } from '../gestures/tap_gate';
 import { dismissRoute } from './dismiss_route';
 import type { ModalRouteViewProps } from './modal_route_view';
@@ -120,9 +120,10 @@ function PageRouteView({
   content: ReactNode;
 }) {
   const page = useRef<HTMLDivElement>(null);
-  // A page pushed over another (not the navigator's first) is a screen change.
+  // A page pushed over another (not the navigator's first) is a screen change, and so is the start's first
+  // page; a nested navigator's first page shows inside a page that already took the focus.
   const [pushed] = useState(() => navigator.routes.indexOf(route) > 0);
-  useFocusHeadingWhenPushed(page, pushed);
+  useScreenFocus(page, pushed, pushed || navigator.parent === null);
   useMarkShownAfterPaint(route);
   return (
     <div

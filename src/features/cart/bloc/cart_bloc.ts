@@ -1,7 +1,8 @@
-import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
+import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { oneAtATime } from '@/base/bloc/one_at_a_time';
 import { ActionModel } from '@/base/models/action_model';
 import { afterPaintWhenIdle } from '@/base/utils/after_next_paint';
+import { later } from '@/base/utils/later';
 import { quiet } from '@/base/utils/quiet_promise';
 import { TakeOnce } from '@/base/utils/take_once';
 import { CustomException } from '@/network/custom_exception';
@@ -48,7 +49,7 @@ export { type CartBlocDependencies, cartZeltoPeriodsModalKey } from './cart_bloc
 const supportCodeOf = (error: unknown) => (error instanceof CustomException ? error.errorCode : null);
 
 /** What a tap does: fetched with the first tap, unless idle time brought it before (`cartTapCode.preload()`). */
-export const cartTapCode = new LaterCode(() => import('./cart_bloc_taps'));
+export const cartTapCode = later(() => import('./cart_bloc_taps'));
 
 type CartLoadDependencies = Pick<CartBlocDependencies, 'channel' | 'repository' | 'remoteConfig'>;
 

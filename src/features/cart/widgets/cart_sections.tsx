@@ -30,7 +30,7 @@ export { type CartSectionContext, ScrollOnFocus };
 
 const loadLowerSections = () => cartOnDemand('lowerSections');
 // Idle time also brings what the first tap runs, so that tap waits on no download.
-const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), cartTapCode.get()]);
+const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), cartTapCode()]);
 // About the club card, the coupon and the summary together on a phone.
 const lowerSectionsEstimate = 640;
 // The shelf's placeholder height while it loads.

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { later } from '@/base/utils/later';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
@@ -8,7 +9,6 @@ import { isCatalogLink } from '../shared/catalog_links';
 import type { CatalogRequest } from '../shared/catalog_request';
 import type { SearchProductModel } from '../shared/models/search_product_model';
 import { CatalogMonitoring } from '../utils/catalog_monitoring';
-import { onDemand } from '../utils/on_demand';
 import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import type { CatalogBlocDependencies } from './catalog_bloc_dependencies';
 import {
@@ -55,7 +55,7 @@ export const notifyFailedMessage = 'Não foi possível ativar o aviso, tente nov
 export const reloadFailedMessage = 'Não foi possível atualizar os resultados, tente novamente.';
 
 type Later = typeof import('./catalog_bloc_later');
-const loadLater = onDemand(() => import('./catalog_bloc_later'));
+const loadLater = later(() => import('./catalog_bloc_later'));
 
 export type { CatalogBlocDependencies } from './catalog_bloc_dependencies';
 

@@ -2,6 +2,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { whenBrowserIdle } from '@/base/utils/later';
 import { CdpParametersService, RetailMediaEventsRepository, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { NetworkService } from '@/network/network_service';
@@ -15,7 +16,6 @@ import { RecommendationsTracker, RecommendationsTrackerImpl } from '../domain/re
 import { CatalogChannel, CatalogChannelImpl } from '../shared/catalog_channel';
 import { DepartmentRepository, DepartmentRepositoryImpl } from '../shared/department_repository';
 import { SearchProductRepository } from '../shared/search_product_repository';
-import { whenIdle } from '../utils/on_demand';
 
 /**
  * The catalog's registrations, factories but for the tracker: every page, view and state holder gets its own.
@@ -42,7 +42,7 @@ export class CatalogInjectorModule implements InjectorModule {
         // A listing reports its sponsored products as soon as it is drawn: the reports wait for idle time.
         injector.registerFactory(RetailMediaTracker, () =>
           lazyImplementation(async () => {
-            await new Promise<void>((resolve) => whenIdle(resolve));
+            await new Promise<void>((resolve) => whenBrowserIdle(resolve, 5000, 200));
             const { RetailMediaTrackerImpl } = await import('@/cdp_events/data/retail_media_tracker');
             return new RetailMediaTrackerImpl(
               injector.get(RetailMediaEventsRepository),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { inject } from '@/base/di/injector';
+import { whenBrowserIdle } from '@/base/utils/later';
 import { preloadCdpEvents } from '@/cdp_events/di/deferred_cdp_events_injector_module';
 import { useProductModalLauncher } from '@/features/product';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
@@ -28,7 +29,6 @@ import type { ProductSummaryModel } from '../shared/models/product_summary_model
 import type { SearchProductModel } from '../shared/models/search_product_model';
 import { ProductSummaryCardWidget } from '../shared/widgets/product_summary_card';
 import { CatalogAnalyticsHelper } from '../utils/catalog_analytics_helper';
-import { whenIdle } from '../utils/on_demand';
 import classes from './catalog.module.css';
 import { preloadEmptySearchResults } from './widgets/empty_search_results_loader';
 import { FreeShippingCardWidget, TopBannerWidget } from './widgets/listing_banners';
@@ -79,12 +79,16 @@ export function SearchResultsListWidget({
   // What a later answer or a change of preferences may show loads once the first screen is drawn.
   useEffect(
     () =>
-      whenIdle(() => {
-        preloadEmptySearchResults();
-        preloadHasChangesAlert();
-        // A tap on a card reports the search click at once.
-        preloadCdpEvents();
-      }),
+      whenBrowserIdle(
+        () => {
+          preloadEmptySearchResults();
+          preloadHasChangesAlert();
+          // A tap on a card reports the search click at once.
+          preloadCdpEvents();
+        },
+        5000,
+        200,
+      ),
     [],
   );
 

@@ -1,6 +1,7 @@
 import { AppEnvironment } from '@/base/di/app_environment';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
+import { later } from '@/base/utils/later';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
@@ -21,12 +22,11 @@ import {
   type ClubActionModel,
   type ClubHomeModel,
 } from '../domain/models/club_home_model';
-import { loadOnce } from '../shared/load_once';
 import { BenefitsWidget, CardSavingWidget, HealthActions, MainWidget } from './club_home_widgets';
 import classes from './discount_club_view.module.css';
 
 // A benefit's sheet: its code downloads when the first one opens.
-const baseModal = loadOnce(() => import('../shared/widgets/base_modal_widget'));
+const baseModal = later(() => import('../shared/widgets/base_modal_widget'));
 
 export interface DiscountClubViewProps {
   state: DiscountClubState;

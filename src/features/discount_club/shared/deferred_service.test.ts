@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { later } from '@/base/utils/later';
 import { deferredService } from './deferred_service';
-import { loadOnce } from './load_once';
 
 interface Service {
   read(id: number): Promise<string>;
@@ -15,7 +15,7 @@ describe('deferredService', () => {
       report: (label) => void seen.push(label),
     };
     const load = vi.fn(async () => impl);
-    const service = deferredService(loadOnce(load));
+    const service = deferredService(later(load));
     expect(load).not.toHaveBeenCalled();
     service.report('first');
     const read = service.read(7);
@@ -28,7 +28,7 @@ describe('deferredService', () => {
   it('hands a failure to the caller that waits, drops it for a report, and tries the download again', async () => {
     const impl: Service = { read: async () => 'ok', report: () => undefined };
     const load = vi.fn<() => Promise<Service>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(impl);
-    const service = deferredService(loadOnce(load));
+    const service = deferredService(later(load));
     service.report('lost');
     await expect(service.read(1)).rejects.toThrow('offline');
     await expect(service.read(2)).resolves.toBe('ok');

@@ -1,8 +1,9 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { NetworkService } from '@/network/network_service';
 import { FavoritesBloc } from '../bloc/favorites_bloc';
-import type { FavoritesDataProvider } from '../data/favorites_data_provider';
+import { FavoritesDataProvider } from '../data/favorites_data_provider';
 import { FavoritesPlatformChannelImpl } from '../data/favorites_platform_channel';
 import { FavoritesRepositoryImpl } from '../data/favorites_repository';
 
@@ -15,14 +16,13 @@ export function registerFavorites(injector: InjectorImpl): void {
     );
   }
   if (!injector.isRegistered(FavoritesBloc)) {
-    // The list's source comes from whoever opens it: its start or its route.
-    injector.registerFactoryParam<FavoritesBloc, FavoritesDataProvider>(
+    injector.registerFactory(
       FavoritesBloc,
-      (dataProvider) =>
+      () =>
         new FavoritesBloc(
           injector.get(AnalyticsTracker),
           injector.get(FavoritesPlatformChannelImpl),
-          new FavoritesRepositoryImpl(dataProvider),
+          new FavoritesRepositoryImpl(new FavoritesDataProvider(injector.get(NetworkService))),
         ),
     );
   }

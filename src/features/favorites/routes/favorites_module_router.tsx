@@ -1,8 +1,5 @@
-import { inject } from '@/base/di/injector';
-import { NetworkService } from '@/network/network_service';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { FavoritesDataProvider } from '../data/favorites_data_provider';
 // The screen comes with the feature: the feature loads when its route is first asked for.
 import { FavoritesPage } from '../presentation/favorites_page';
 
@@ -13,7 +10,7 @@ export class FavoritesModuleRouter implements ModuleRouter {
       name: 'favorites',
       showBottomNavOnTab: BottomNavTab.home,
       deeplink: new Deeplink({ path: '/minha-conta/favoritos', requiresAuth: true }),
-      builder: () => <FavoritesPage dataProvider={new FavoritesDataProvider(inject(NetworkService))} />,
+      builder: () => <FavoritesPage />,
     }),
   ];
 }

@@ -1,5 +1,5 @@
 import { editDetailsFixtures } from '@dev/api/handlers/pets_edit';
-import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
@@ -51,9 +51,6 @@ class FixedSizeObserver {
   disconnect() {}
   unobserve() {}
 }
-
-// The pages load their details first; a busy machine may take longer than the default second.
-configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => {
   FakePlatform.install();

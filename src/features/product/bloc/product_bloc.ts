@@ -1,6 +1,7 @@
-import { Bloc, type Emitter, LaterCode } from '@/base/bloc/bloc';
+import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
 import { atNextFrame } from '@/base/utils/after_next_paint';
+import { type Later, later } from '@/base/utils/later';
 import { quiet } from '@/base/utils/quiet_promise';
 import { TakeOnce } from '@/base/utils/take_once';
 import { CustomException } from '@/network/custom_exception';
@@ -125,7 +126,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   /** Counts product loads; a load whose number is no longer the latest drops its results. */
   private load = 0;
   /** The buying actions and tap handlers, built over this state holder once their code has arrived. */
-  private readonly tapCode: LaterCode<ProductTaps>;
+  private readonly tapCode: Later<ProductTaps>;
 
   /**
    * `loadActions` brings the tap code (the page's later code carries it), at the first event that needs it.
@@ -137,7 +138,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   ) {
     super(ProductState.initial);
     // A failed fetch is tried once more at once before the tap that asked for it fails.
-    this.tapCode = new LaterCode(() =>
+    this.tapCode = later(() =>
       loadActions()
         .catch(() => loadActions())
         .then((code) => this.buildTapCode(code)),

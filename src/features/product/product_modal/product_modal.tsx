@@ -11,9 +11,6 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { readMediaQuery } from '@/toolkit/media/media_query';
 import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
 
-// The launcher builds the sheet's state holder from the sheet's own code.
-export { createProductModalBloc } from '../di/product_modal_bloc';
-
 import type { SelectorModel, SelectorSectionModel } from '../domain/models/variant_models';
 import { SelectorModel as Selector } from '../domain/models/variant_models';
 import { SelectorAdapterWidget, selectorsMinHeight } from '../presentation/widgets/selectors/selectors_widget';
@@ -30,6 +27,9 @@ import {
 import { ProductModalErrorState, type ProductModalState, ProductModalSuccessState } from './bloc/product_modal_state';
 import classes from './product_modal.module.css';
 import { ProductModalErrorView, ProductModalSuccessView } from './product_modal_views';
+
+// The launcher builds the sheet's state holder from the sheet's own code.
+export { createProductModalBloc } from '../di/product_modal_bloc';
 
 /** The sheet's content is at least this share of the screen high. */
 export const quickBuyMinHeightFactor = 0.55;

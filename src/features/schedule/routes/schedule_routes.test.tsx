@@ -25,9 +25,6 @@ function Probe() {
   return null;
 }
 
-// The start page's code loads on first show, which a busy machine may take a while over.
-const firstLoad = { timeout: 5000 };
-
 const startBodies = () =>
   mock.api
     .requests()
@@ -79,7 +76,7 @@ describe('ScheduleApp', () => {
   it('"/selection" without a request posts the services home', async () => {
     setUpSchedule();
     renderScheduleApp(ScheduleRouter.selection);
-    expect(await screen.findByText('Olá! Qual serviço seu pet precisa hoje?', {}, firstLoad)).toBeInTheDocument();
+    expect(await screen.findByText('Olá! Qual serviço seu pet precisa hoje?', {})).toBeInTheDocument();
     expect(screen.getByRole('banner')).toHaveTextContent('Agendar serviço');
     expect(startBodies()).toEqual([
       {
@@ -95,7 +92,7 @@ describe('ScheduleApp', () => {
   it('"/grooming" is titled "Banho" and posts the bath start, whatever the app was started with', async () => {
     const { analytics } = setUpSchedule();
     renderScheduleApp(ScheduleRouter.grooming, new ScheduleRequest({ metadata: { service: 'x' } }));
-    expect(await screen.findByText('Para qual pet?', {}, firstLoad)).toBeInTheDocument();
+    expect(await screen.findByText('Para qual pet?', {})).toBeInTheDocument();
     expect(screen.getByRole('banner')).toHaveTextContent(/^Banho$/);
     // The page's screen view keeps its own name whatever the title; the answer's comes apart from it.
     expect(analytics.trackScreen.mock.calls.map(([s]) => s.name)).toEqual(['Agendar serviço', 'selecao_servico']);
@@ -115,7 +112,7 @@ describe('ScheduleApp', () => {
     act(() => {
       void context?.navigator.pushNamed(ScheduleRouter.store);
     });
-    expect(await screen.findByText('Vulmora Pinheiros', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Vulmora Pinheiros')).toBeInTheDocument();
     expect(seen).toEqual([health, health]);
     // The document is personal data: the partner step neither shows nor sends it.
     expect(container.textContent).not.toContain('12345678909');

@@ -5,17 +5,11 @@ import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { LandingPageBloc } from '../bloc/dedu_blocs';
 
 // The registration sheet and the screen after it: their code downloads when the sheet first opens.
-let registrationCode: Promise<typeof import('./dedu_registration')> | null = null;
-const registration = () => {
-  registrationCode ??= import('./dedu_registration').catch((error: unknown) => {
-    // A download that failed is tried again on the next tap.
-    registrationCode = null;
-    throw error;
-  });
-  return registrationCode;
-};
+// A download that failed is tried again on the next tap.
+const registration = later(() => import('./dedu_registration'));
 const _Registered = lazy(() => registration().then((m) => ({ default: m.Registered })));
 
+import { later } from '@/base/utils/later';
 import { LandingPageView } from './landing_page_view';
 
 /** The programme's landing page and registration, for a user not registered yet. */

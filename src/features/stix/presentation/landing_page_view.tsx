@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { later } from '@/base/utils/later';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
@@ -15,15 +16,8 @@ import classes from './dedu.module.css';
 import { DeduHeaderImage } from './dedu_header_image';
 
 // The registration sheet and the screen after it: their code downloads when the sheet first opens.
-let registrationCode: Promise<typeof import('./dedu_registration')> | null = null;
-const registration = () => {
-  registrationCode ??= import('./dedu_registration').catch((error: unknown) => {
-    // A download that failed is tried again on the next tap.
-    registrationCode = null;
-    throw error;
-  });
-  return registrationCode;
-};
+// A download that failed is tried again on the next tap.
+const registration = later(() => import('./dedu_registration'));
 const Registered = lazy(() => registration().then((m) => ({ default: m.Registered })));
 
 export interface LandingPageViewProps {

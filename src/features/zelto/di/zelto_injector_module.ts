@@ -1,25 +1,19 @@
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
+import { later } from '@/base/utils/later';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { AppRouter } from '@/router/app_router';
 import { ZeltoNavigator } from '../domain/zelto_navigator';
 import { ZeltoPlatformChannel, ZeltoPlatformChannelImpl } from '../shared/data/zelto_platform_channel';
 
 type NavigatorCode = typeof import('../routes/zelto_navigator_impl');
-let navigatorCode: Promise<NavigatorCode> | null = null;
 
 /**
  * The navigators and every page they open load on the first navigation, or earlier when a start asks in
  * idle time; a load that failed is tried again on the next call.
  */
-export function preloadZeltoNavigation(): Promise<NavigatorCode> {
-  navigatorCode ??= import('../routes/zelto_navigator_impl').catch((error: unknown) => {
-    navigatorCode = null;
-    throw error;
-  });
-  return navigatorCode;
-}
+export const preloadZeltoNavigation = later<NavigatorCode>(() => import('../routes/zelto_navigator_impl'));
 
 /** The recurring deliveries' registrations, all factories. */
 export class ZeltoInjectorModule implements InjectorModule {

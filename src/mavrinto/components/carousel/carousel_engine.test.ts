@@ -43,6 +43,8 @@ function laidOut(options: CarouselEngineOptions, count: number, share: number, c
   document.body.append(viewport);
   engine.attach(viewport);
   engine.afterRender();
+  // The strip is placed in the frame after it is drawn, not while the drawing commits.
+  vi.advanceTimersToNextFrame();
 
   /** The user scrolls the strip to `offset` and lets it come to rest there. */
   const restAt = (offset: number) => {
@@ -123,6 +125,7 @@ describe('CarouselEngine on a laid-out strip', () => {
     restAt(far * page);
     expect(engine.selectedScrollSnap()).toBe(far % 3);
     engine.afterRender();
+    vi.advanceTimersToNextFrame();
     const back = engine.selectedSlot;
     expect(Math.abs(back - start)).toBeLessThan(10);
     expect([engine.indexOfSlot(back), engine.keyOfSlot(back)]).toEqual([
@@ -166,6 +169,8 @@ describe('CarouselEngine on a laid-out strip', () => {
       },
     );
     const { engine, viewport, page, scrollAt, setWidth } = laidOut({ align: 'start' }, 4, 1);
+    // The first observation, as the strip is laid out.
+    resized();
     engine.scrollTo(2, true);
     // A pager following its page's height grows while a finger moves it.
     scrollAt(page * 1.6);
@@ -175,6 +180,33 @@ describe('CarouselEngine on a laid-out strip', () => {
     setWidth(400);
     resized();
     expect(viewport.scrollLeft).toBe(800);
+  });
+
+  it('reads no layout while a drawing commits: the strip is measured and placed in the next frame', () => {
+    const engine = new CarouselEngine({ align: 'start' }, 4);
+    engine.scrollTo(2, true);
+    const viewport = document.createElement('div');
+    viewport.innerHTML = '<div data-carousel-slot="0"></div>';
+    let reads = 0;
+    let left = 0;
+    const measured = (value: number) => ({
+      get: () => {
+        reads++;
+        return value;
+      },
+    });
+    Object.defineProperties(viewport, {
+      clientWidth: measured(300),
+      scrollWidth: measured(1200),
+      scrollLeft: { get: () => left, set: (value: number) => (left = value) },
+    });
+    engine.attach(viewport);
+    engine.afterRender();
+    expect(reads).toBe(0);
+    vi.advanceTimersToNextFrame();
+    expect(reads).toBeGreaterThan(0);
+    expect(left).toBe(600);
+    engine.attach(null);
   });
 
   it('leaves a drag to a zoomed picture', () => {

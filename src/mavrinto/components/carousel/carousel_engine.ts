@@ -62,13 +62,14 @@ export class CarouselEngine implements CarouselScroller {
   private detachListeners: (() => void) | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private frame = 0;
+  private placeFrame = 0;
   private touching = false;
   /** A mouse holds the strip. */
   private holding = false;
   /** Where the strip's own animation heads (after a released drag or a `scrollTo`), and until when. */
   private travel: { left: number; until: number; released: boolean } | null = null;
   private dragged = false;
-  private laidOutWidth = 0;
+  private laidOutWidth: number | null = null;
 
   constructor(
     readonly options: CarouselEngineOptions,
@@ -241,9 +242,11 @@ export class CarouselEngine implements CarouselScroller {
     this.detachListeners = null;
     this.viewport = viewport;
     if (viewport === null) return;
-    this.laidOutWidth = viewport.clientWidth;
+    // Nothing is measured here, in the drawing's commit: the first resize observation (after layout, before
+    // the paint) places the strip.
+    this.laidOutWidth = null;
     this.placementDue = true;
-    this.afterRender();
+    this.keepKeyboardAccess();
 
     const onScroll = () => this.onScroll();
     const onScrollEnd = () => this.onSettle(false);
@@ -269,6 +272,7 @@ export class CarouselEngine implements CarouselScroller {
     };
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.keepPlace()) : null;
     resize?.observe(viewport);
+    if (resize === null) this.placeBeforePaint();
     viewport.addEventListener('scroll', onScroll, { passive: true });
     viewport.addEventListener('scrollend', onScrollEnd);
     viewport.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -291,13 +295,26 @@ export class CarouselEngine implements CarouselScroller {
       viewport.removeEventListener('click', onClick, true);
       clearTimeout(this.settleTimer);
       cancelAnimationFrame(this.frame);
+      cancelAnimationFrame(this.placeFrame);
+      this.placeFrame = 0;
     };
   }
 
-  /** After every drawing: the scroll offset back on the current page when due, and keyboard access. */
+  /**
+   * After every drawing: keyboard access, and the scroll offset back on the current page when due, placed in
+   * the next frame before its paint rather than read off the layout while the drawing commits.
+   */
   afterRender(): void {
-    this.place();
     this.keepKeyboardAccess();
+    if (this.placementDue) this.placeBeforePaint();
+  }
+
+  private placeBeforePaint(): void {
+    if (this.placeFrame !== 0) return;
+    this.placeFrame = requestAnimationFrame(() => {
+      this.placeFrame = 0;
+      this.place();
+    });
   }
 
   /**

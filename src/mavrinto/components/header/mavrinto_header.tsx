@@ -86,6 +86,7 @@ export function MavrintoHeader({
         <div className={classes.Leading} style={{ width: leading === undefined ? undefined : leadingWidth }}>
           {leading}
         </div>
+        {/* The page's heading while the page draws none of its own (the toolkit marks it when shown). */}
         <div className={classes.Title} data-screen-title>
           {title}
         </div>

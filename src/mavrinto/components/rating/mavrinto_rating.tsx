@@ -39,19 +39,21 @@ export interface MavrintoRatingProps {
   color?: string;
   /** The rating, normally 0 to 5. */
   value: number;
+  /** Keep the decimal of whole values ("1,0"), so that ratings side by side read alike. */
+  keepDecimal?: boolean;
 }
 
 const defaultStarColor = 'var(--mv-color-feedback-alert-main)';
 
 /** A rating as five whole, half or empty stars, or as one star and the number with a decimal comma. */
-export function MavrintoRating({ size, type, onTap, color, value }: MavrintoRatingProps) {
+export function MavrintoRating({ size, type, onTap, color, value, keepDecimal = false }: MavrintoRatingProps) {
   const starColor = color ?? defaultStarColor;
   if (type === 'number') {
     return (
       <span className={classes.Number}>
         <Star icon="starFilled" size={size.value} color={starColor} />
         <span className={classes.Value} style={{ fontSize: rem(size.numberSize) }}>
-          {formatRatingValue(value)}
+          {formatRatingValue(value, keepDecimal)}
         </span>
       </span>
     );

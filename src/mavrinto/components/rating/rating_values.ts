@@ -9,7 +9,8 @@ export function starIcons(value: number): MavrintoIconSource[] {
   });
 }
 
-/** One decimal with a comma, and no ",0" for whole values: 4.0 → "4", 4.56 → "4,6". */
-export function formatRatingValue(value: number): string {
-  return value.toFixed(1).replace('.', ',').replace(',0', '');
+/** One decimal with a comma, and no ",0" for whole values unless kept: 4.0 → "4" (or "4,0"), 4.56 → "4,6". */
+export function formatRatingValue(value: number, keepDecimal = false): string {
+  const text = value.toFixed(1).replace('.', ',');
+  return keepDecimal ? text : text.replace(',0', '');
 }

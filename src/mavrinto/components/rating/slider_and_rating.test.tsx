@@ -28,6 +28,13 @@ describe('MavrintoRating', () => {
     expect(formatRatingValue(value)).toBe(text);
   });
 
+  it.each([
+    [1.0, '1,0'],
+    [4.56, '4,6'],
+  ])('keeping the decimal writes %f as %s', (value, text) => {
+    expect(formatRatingValue(value, true)).toBe(text);
+  });
+
   it('reports the tapped star, and draws the number form with one star', async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Debouncer } from '@/mavrinto/utils/debouncer';
 import { type FocusNode, TextController } from '@/toolkit/input/text_controller';
+import { useIsVisible } from '@/toolkit/navigator/navigator_context';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '../button/mavrinto_button_enums';
 import { MavrintoIconButton } from '../button/mavrinto_icon_button';
 import { MavrintoLink } from '../link/mavrinto_link';
@@ -89,6 +90,13 @@ export function MavrintoSearchHeader({
     });
   };
 
+  // A field that opened another screen (a search page of its own) comes back with its back arrow, unless
+  // something was typed here that "Cancelar" would clear.
+  const visible = useIsVisible();
+  useEffect(() => {
+    if (!visible && searchController.text === '') setIsSearching(false);
+  }, [visible, searchController]);
+
   const cancel = () => {
     // Clearing from here is not an edit: it reports no query, and a pending one still arrives.
     searchController.clear();
@@ -112,7 +120,8 @@ export function MavrintoSearchHeader({
             />
           </div>
         )}
-        <div className={classes.SearchSlot}>
+        {/* A page headed by a search starts in its field; a field that opens a search is only a button. */}
+        <div className={classes.SearchSlot} data-screen-search={onTap === undefined || undefined}>
           <MavrintoSearch
             placeholder={placeholder}
             inFocus={inFocus}

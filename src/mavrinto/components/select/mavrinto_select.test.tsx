@@ -52,6 +52,8 @@ describe('MavrintoSelect', () => {
 
     await user.click(field);
     expect(screen.getByRole('option', { name: 'Menor preço' })).toHaveAttribute('aria-selected', 'true');
+    // Options only: the lines between them are borders, not separators inside the listbox.
+    expect(screen.getByRole('listbox').querySelector('hr, [role="separator"]')).toBeNull();
     await user.click(screen.getByRole('option', { name: 'Maior preço' }));
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(field).toHaveTextContent('Maior preço');

@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { type OverlayEntry, useOverlay } from '@/toolkit/overlay/overlay';
-import { MavrintoDivisor } from '../divisor/mavrinto_divisor';
 import classes from './mavrinto_select.module.css';
 import { selectListHeight, selectListTop } from './select_geometry';
 
@@ -65,9 +64,9 @@ export function MavrintoSelect({ enabled, label, options, initialIndex, onChange
         >
           <div id={listId} role="listbox" aria-label={label} className={classes.Rows}>
             {latest.current.options.map((option, index) => (
+              // The line between rows is the slot's border: a listbox holds only options.
               // biome-ignore lint/suspicious/noArrayIndexKey: options are plain texts and may repeat; rows are positions.
-              <div key={index} role="presentation">
-                {index > 0 && <MavrintoDivisor />}
+              <div key={index} role="presentation" className={classes.Slot} data-divided={index > 0 || undefined}>
                 <button
                   type="button"
                   role="option"

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
 import { pop } from '@/base/page/handle_back_navigation';
+import { whenBrowserIdle } from '@/base/utils/later';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoModalBloc } from '../bloc/zelto_modal_bloc';
 import { AddToCartPressedEvent, SelectProductPeriodEvent, type ZeltoModalEvent } from '../bloc/zelto_modal_event';
@@ -21,8 +22,7 @@ function preloadWhenIdle(): void {
     benefitsSheet().catch(() => undefined);
     frequenciesPage().catch(() => undefined);
   };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 10_000 });
-  else setTimeout(load, 200);
+  whenBrowserIdle(load, 10_000, 200);
 }
 
 export interface ZeltoModalPageProps {

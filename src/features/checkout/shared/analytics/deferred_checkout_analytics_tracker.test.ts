@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import type { PlatformChannel } from '@/channel/platform_channel';
@@ -8,6 +8,26 @@ import { CheckoutStepEnum } from '../checkout_step_enum';
 import { deferredCheckoutAnalyticsTracker } from './deferred_checkout_analytics_tracker';
 
 describe('deferredCheckoutAnalyticsTracker', () => {
+  afterEach(() => vi.resetModules());
+
+  it("a start's report loads the code at once, while the first content is still held back", async () => {
+    vi.resetModules();
+    const { holdUntilFirstContent } = await import('@/base/utils/later');
+    const fresh = await import('./deferred_checkout_analytics_tracker');
+    const release = holdUntilFirstContent();
+    const sent: string[] = [];
+    const channel = {
+      trackCheckoutEvent: (event: string) => sent.push(event),
+    } as unknown as PlatformChannel;
+    const tracker = fresh.deferredCheckoutAnalyticsTracker(
+      (Tracker) =>
+        new Tracker(channel, {} as AnalyticsTracker, {} as RemoteConfigManager, {} as unknown as CdpParametersService),
+    );
+    tracker.trackBeginCheckout(CheckoutModel.ofStep(CheckoutStepEnum.userData));
+    await vi.waitFor(() => expect(sent).toEqual(['begin_checkout', 'checkout_option']));
+    release();
+  });
+
   it("makes every tracker's calls once its code is here, in the order they were made, then at once", async () => {
     const sent: string[] = [];
     const channel = {

@@ -1,4 +1,4 @@
-import { onDemand } from '@/base/utils/on_demand';
+import { later } from '@/base/utils/later';
 import type { CheckoutAnalyticsTracker } from './checkout_analytics_tracker';
 
 type TrackerClass = typeof import('./checkout_analytics_tracker_impl').CheckoutAnalyticsTrackerImpl;
@@ -10,7 +10,7 @@ const waiting: ((Tracker: TrackerClass) => void)[] = [];
 
 // However it loads (in idle time, or at once for a call that is waited on), the waiting calls run then.
 // A failed load (offline) keeps them waiting for the next try.
-const code = onDemand(() =>
+const code = later(() =>
   import('./checkout_analytics_tracker_impl').then(({ CheckoutAnalyticsTrackerImpl }) => {
     if (loaded === null) {
       loaded = CheckoutAnalyticsTrackerImpl;
@@ -21,9 +21,10 @@ const code = onDemand(() =>
 );
 
 /**
- * The checkout's tracker whose code loads in idle time, after the first screen: calls made before it arrives
- * wait, in order, and are then made as they were asked; `build` makes the tracker behind this one then.
- * `trackPurchase`, which its caller waits on, loads the code at once.
+ * The checkout's tracker whose code stays off the start: it loads in idle time after the first screen, or at
+ * once with the first call, so that a start's or a tap's report waits for no answer and no timer. Calls made
+ * before it arrives wait, in order, and are then made as they were asked; `build` makes the tracker behind
+ * this one then.
  */
 export function deferredCheckoutAnalyticsTracker(
   build: (Tracker: TrackerClass) => CheckoutAnalyticsTracker,
@@ -42,8 +43,10 @@ export function deferredCheckoutAnalyticsTracker(
         if (loaded !== null) return make(call, loaded);
         return new Promise((resolve) => {
           waiting.push((Tracker) => resolve(make(call, Tracker)));
-          if (name === 'trackPurchase') void code().catch(() => resolve(undefined));
-          else code.preloadWhenIdle();
+          // A failed load (offline) keeps the call for the next one; only a waiting caller hears of it.
+          void code().catch(() => {
+            if (name === 'trackPurchase') resolve(undefined);
+          });
         });
       };
     },

@@ -4,6 +4,7 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { later } from '@/base/utils/later';
 import {
   createRecommendationsBloc,
   RecommendationsBloc,
@@ -15,7 +16,6 @@ import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { DiscountClubCrossModuleBridge } from '../../bridge/discount_club_cross_module_bridge';
-import { loadOnce } from '../../shared/load_once';
 import { ClubManagementBloc } from '../bloc/club_management_bloc';
 import {
   type ClubManagementEvent,
@@ -68,7 +68,7 @@ function createShowcaseBloc(): RecommendationsBloc {
 }
 
 // The sheets and a benefit's page load when they are needed.
-const sheets = loadOnce(() => import('../widgets/club_management_sheets'));
+const sheets = later(() => import('../widgets/club_management_sheets'));
 const BenefitDetailsPage = lazy(() =>
   import('./benefit_details_page').then((m) => ({ default: m.BenefitDetailsPage })),
 );

@@ -4,6 +4,7 @@ import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { later } from '@/base/utils/later';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
@@ -14,7 +15,6 @@ import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { BaseModalModel } from '../../domain/models/club_home_model';
-import { loadOnce } from '../../shared/load_once';
 import { clubLookAhead } from '../../shared/widgets/club_look_ahead';
 import { ClubLogoWidget } from '../../shared/widgets/club_pictures';
 import {
@@ -79,7 +79,7 @@ const rulesEstimate = 200;
 const bottomPadding = () => AppEnvironment.bottomNavConfig().isEnabled;
 
 // The sheets and the rules at the foot of the page load when they are needed.
-const sheets = loadOnce(() => import('./landing_page_sheets'));
+const sheets = later(() => import('./landing_page_sheets'));
 const LandingRules = lazy(() => import('../widgets/landing_page_rules').then((m) => ({ default: m.LandingRules })));
 
 export interface LandingPageViewProps {

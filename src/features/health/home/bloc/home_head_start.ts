@@ -3,17 +3,6 @@ import { TakeOnce } from '@/base/utils/take_once';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import type { QuickAccessTestType } from '../../domain/models/ab_test_variant';
 import type { HomeCacheOwner } from '../data/home_cache_owner';
-import type {
-  HealthMgmRepository,
-  HealthQuickAccessRepository,
-  HomeHealthBannersRepository,
-  HomeHealthClubRepository,
-  HomeHealthFinancialBalanceRepository,
-  HomeHealthLoyaltyProgramRepository,
-  HomeHealthPaymentsRepository,
-  HomeHealthPetsRepository,
-  HomeHealthTreatmentsRepository,
-} from '../domain/home_repositories';
 import type { BannersDataModel } from '../domain/models/banners_data_model';
 import type { ClubDataModel } from '../domain/models/club_data_model';
 import type { FinancialBalanceDataModel } from '../domain/models/financial_balance_data_model';
@@ -47,18 +36,16 @@ export type HomeSectionKey = keyof HomeSectionsData;
 /** A part a start began: whether someone is signed in (with the cache theirs), then the part's answer. */
 export type Started<T> = { signedIn: Promise<boolean> } & T;
 
+/** The home's requests as a start sends them, before the page's code and the readers' code are in. */
+export type HomeStartReads = {
+  pets(): Promise<HomeDataModel>;
+  quickAccess(testType: QuickAccessTestType | null): Promise<QuickAccessModel>;
+} & { [K in HomeSectionKey]: () => Promise<HomeSectionsData[K]> };
+
 export interface HomeStartDeps {
   channel: Pick<HealthPlatformChannel, 'fetchUserEmail' | 'getHealthQuickAccessTestType'>;
   owner: HomeCacheOwner;
-  pets: Pick<HomeHealthPetsRepository, 'getHomeHealthPets'>;
-  quickAccess: HealthQuickAccessRepository;
-  treatments: HomeHealthTreatmentsRepository;
-  mgm: HealthMgmRepository;
-  loyalty: HomeHealthLoyaltyProgramRepository;
-  club: HomeHealthClubRepository;
-  banners: Pick<HomeHealthBannersRepository, 'getHomeHealthBanners'>;
-  payments: HomeHealthPaymentsRepository;
-  balance: HomeHealthFinancialBalanceRepository;
+  requests: HomeStartReads;
 }
 
 // Asked of nobody when nobody is signed in; a holder checks `signedIn` before it awaits a part.
@@ -77,24 +64,18 @@ export function beginHealthHomeLoad(deps: HomeStartDeps): void {
   const whenSignedIn = <T>(read: () => Promise<T>): Promise<T> =>
     quiet(signedIn.then((on) => (on ? read() : Promise.reject(notSignedIn))));
   const testType = quiet(deps.channel.getHealthQuickAccessTestType());
+  const { requests } = deps;
   frameStart.put({
     signedIn,
-    pets: whenSignedIn(() => deps.pets.getHomeHealthPets()),
+    pets: whenSignedIn(() => requests.pets()),
     testType,
-    quickAccess: whenSignedIn(() => testType.then((type) => deps.quickAccess.getHealthQuickAccess(type))),
+    quickAccess: whenSignedIn(() => testType.then((type) => requests.quickAccess(type))),
   });
-  const reads: { [K in HomeSectionKey]: () => Promise<HomeSectionsData[K]> } = {
-    treatments: () => deps.treatments.getHomeHealthTreatments(false),
-    mgm: () => deps.mgm.getHealthMgm(),
-    loyalty: () => deps.loyalty.getHomeHealthLoyaltyProgram(),
-    club: () => deps.club.getHomeHealthClub(),
-    banners: () => deps.banners.getHomeHealthBanners(),
-    payments: () => deps.payments.getPayments(),
-    balance: () => deps.balance.getFinancialBalance(),
-  };
-  for (const [key, read] of Object.entries(reads) as [HomeSectionKey, () => Promise<unknown>][]) {
+  const keys: HomeSectionKey[] = ['treatments', 'mgm', 'loyalty', 'club', 'banners', 'payments', 'balance'];
+  for (const key of keys) {
     const slot = new TakeOnce<Started<{ data: Promise<unknown> }>>();
-    slot.put({ signedIn, data: whenSignedIn(read) });
+    const read: () => Promise<unknown> = requests[key];
+    slot.put({ signedIn, data: whenSignedIn(() => read.call(requests)) });
     sectionStarts.set(key, slot);
   }
 }

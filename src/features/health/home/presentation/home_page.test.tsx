@@ -1,7 +1,7 @@
 import { healthClubFixture } from '@dev/api/handlers/health_home';
 import type { Scenario } from '@dev/api/mock_api';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/base/bloc/bloc';
@@ -17,9 +17,6 @@ import { HomeBloc } from '../bloc/home_bloc';
 import { FetchPetsAndQuickAccessEvent, RefreshHomeEvent } from '../bloc/home_event';
 import { setUpHomeWorld } from '../testing/home_world';
 import { HomePage } from './home_page';
-
-// The sections' code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -103,7 +100,7 @@ const labels = (tracker: Parameters<typeof clicksOf>[0]) =>
 /** The links the host was asked to open, in order. */
 const deeplinks = (host: { calls: [string, unknown][] }) =>
   host.calls.filter(([method]) => method === 'openDeeplink').map(([, args]) => (args as { url?: string }).url ?? args);
-const loyaltyLabel = 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.';
+const loyaltyLabel = 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.250 Trelbits';
 
 describe('HomePage', () => {
   it('its first showing sends the eight loads in order; a refresh sends them again and keeps the pets meanwhile', async () => {
@@ -208,7 +205,10 @@ describe('HomePage', () => {
     await waitFor(() => expect(deeplinks(host)).toHaveLength(2));
     expect(labels(tracker)).toEqual(['trelbits:botao', 'carrossel-pets:pet', 'carrossel-pets:adicionar']);
     // The pet's own action carries its external id; the add button its link as it came.
-    expect(deeplinks(host)).toEqual(['vulmora://perfil-pet/fc-102', 'https://planodesaude.vulmora.com.br/']);
+    expect(deeplinks(host)).toEqual([
+      'https://www.vulmora.com.br/minha-conta/meus-pets/fc-102',
+      'https://planodesaude.vulmora.com.br/',
+    ]);
   });
 
   it('with no pets a pet-bound shortcut reaches the handler as it came, its label tracked first', async () => {
@@ -263,7 +263,7 @@ describe('HomePage', () => {
 
     const engagement = vi.mocked(inject(DynamicYieldRepository).postEngagement);
     await user.click(within(sections().getByTestId('banners')).getByRole('button', { name: 'Vacinas em dia' }));
-    await waitFor(() => expect(deeplinks(host)).toEqual(['vulmora://plano-de-saude/vacinas']));
+    await waitFor(() => expect(deeplinks(host)).toEqual(['https://planodesaude.vulmora.com.br/vacinas']));
     expect(engagement).toHaveBeenCalledTimes(1);
   });
 

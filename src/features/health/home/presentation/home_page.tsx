@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
+import { LazyBlocProvider, useBloc, useBlocListener } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { CartBloc } from '../../cart/bloc/cart_bloc';
@@ -23,6 +23,7 @@ import { TreatmentsEvent } from '../bloc/treatments_event';
 import { loadHomeRepositories } from '../data/load_home_repositories';
 import { HomeView } from './home_view';
 import { type HomeViewEvent, loadHomeEvents } from './home_view_state';
+import { useStatesPerFrame } from './use_states_per_frame';
 
 /** The health plan's home: its nine holders and the health cart, fetched again each time it gains focus. */
 export function HomePage() {
@@ -86,8 +87,18 @@ function HomeContent() {
     },
   });
 
+  const [homeState, ...sections] = useStatesPerFrame([
+    home,
+    treatments,
+    mgm,
+    loyalty,
+    club,
+    banners,
+    payment,
+    balance,
+  ] as const);
+  const [treatmentsState, mgmState, loyaltyState, clubState, bannersState, paymentState, balanceState] = sections;
   // The cleared-cache signal is never drawn: the last state stays until the reload's next one.
-  const homeState = useBlocStateOf(home);
   const drawn = useRef<HomeState>(homeState);
   if (!(homeState instanceof CacheClearedState)) drawn.current = homeState;
 
@@ -95,13 +106,13 @@ function HomeContent() {
     <HomeView
       state={{
         home: drawn.current,
-        treatments: useBlocStateOf(treatments),
-        mgm: useBlocStateOf(mgm),
-        loyalty: useBlocStateOf(loyalty),
-        club: useBlocStateOf(club),
-        banners: useBlocStateOf(banners),
-        payment: useBlocStateOf(payment),
-        balance: useBlocStateOf(balance),
+        treatments: treatmentsState,
+        mgm: mgmState,
+        loyalty: loyaltyState,
+        club: clubState,
+        banners: bannersState,
+        payment: paymentState,
+        balance: balanceState,
       }}
       add={add}
     />

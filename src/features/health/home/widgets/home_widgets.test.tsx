@@ -121,10 +121,11 @@ describe('canRate', () => {
 
 describe('loyaltyCardLabel', () => {
   it.each([
-    [['  1.250', ' Trelbits '], 'Seu saldo de Trelbits: 1.250 Trelbits trelbits.'],
-    [['  '], 'Seu saldo de Trelbits.'],
-  ])('%j', (spans, expected) => {
-    expect(loyaltyCardLabel(new LoyaltyHomeCardModel(rich('Seus'), rich('pontos'), rich(...spans), null))).toBe(
+    [['Seus'], ['pontos'], ['  1.250', ' Trelbits '], 'Seus pontos 1.250 Trelbits'],
+    [['Seus'], [' '], ['  '], 'Seus'],
+    [[''], [' '], ['  '], 'Seu saldo de Trelbits.'],
+  ])('%j %j %j', (title, subtitle, points, expected) => {
+    expect(loyaltyCardLabel(new LoyaltyHomeCardModel(rich(...title), rich(...subtitle), rich(...points), null))).toBe(
       expected,
     );
   });

@@ -4,10 +4,15 @@ import type { LoyaltyHomeCardModel } from '../domain/models/loyalty_data_model';
 import classes from './home_widgets.module.css';
 import { plainText } from './section_title_widget';
 
-/** What a screen reader says of the card: the balance, or only the fixed start when it has no text. */
+const emptyCardLabel = 'Seu saldo de Trelbits.';
+
+/**
+ * What a screen reader says of the card: the texts it shows, in their order, so that the name holds what the
+ * member sees; the fixed start only when it shows no text.
+ */
 export function loyaltyCardLabel(model: LoyaltyHomeCardModel): string {
-  const points = plainText(model.trelbits).trim();
-  return points === '' ? 'Seu saldo de Trelbits.' : `Seu saldo de Trelbits: ${points} trelbits.`;
+  const texts = [model.title, model.subtitle, model.trelbits].map((text) => plainText(text).trim()).filter(Boolean);
+  return texts.length === 0 ? emptyCardLabel : texts.join(' ');
 }
 
 export function LoyaltyProgramCardWidget({ model, onTap }: { model: LoyaltyHomeCardModel; onTap: () => void }) {
@@ -17,7 +22,8 @@ export function LoyaltyProgramCardWidget({ model, onTap }: { model: LoyaltyHomeC
       role="button"
       tabIndex={0}
       className={classes.Loyalty}
-      aria-label={loyaltyCardLabel(model)}
+      // Named by the texts it shows; the label only stands in when it shows none.
+      aria-label={loyaltyCardLabel(model) === emptyCardLabel ? emptyCardLabel : undefined}
       data-testid="loyalty-card"
       onClick={onTap}
       onKeyDown={(event) => {
@@ -26,11 +32,11 @@ export function LoyaltyProgramCardWidget({ model, onTap }: { model: LoyaltyHomeC
         onTap();
       }}
     >
-      <div className={classes.LoyaltyText} aria-hidden="true">
+      <div className={classes.LoyaltyText}>
         <RichTextAdapterWidget label={model.title} />
         <RichTextAdapterWidget label={model.subtitle} />
       </div>
-      <div className={classes.LoyaltyPoints} aria-hidden="true">
+      <div className={classes.LoyaltyPoints}>
         <RichTextAdapterWidget label={model.trelbits} />
       </div>
       {model.draw !== null && (

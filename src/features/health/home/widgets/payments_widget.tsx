@@ -73,7 +73,9 @@ function PaymentList({
               <div className={classes.Fill}>
                 <RichTextAdapterWidget label={payment.description} />
               </div>
-              <RichTextAdapterWidget label={payment.value} />
+              <div className={classes.Amount}>
+                <RichTextAdapterWidget label={payment.value} />
+              </div>
             </div>
           </div>
         </Fragment>

@@ -57,7 +57,7 @@ function RatingWidget({ rating }: { rating: number }) {
   if (rating < 1) return null;
   return (
     <span className={classes.Rating}>
-      <MavrintoRating size={MavrintoRatingSize.small} type="number" value={rating} />
+      <MavrintoRating size={MavrintoRatingSize.small} type="number" value={rating} keepDecimal />
     </span>
   );
 }
@@ -85,14 +85,9 @@ export function AffiliateCardWidget({ affiliate, onTap, type, onFavorite }: Affi
         padding={MavrintoCardPadding.none}
         border={MavrintoCardBorder.none}
       >
-        {/* Named by the clinic; the rest of the card is its description. */}
-        <button
-          type="button"
-          className={classes.Card}
-          onClick={onTap}
-          aria-labelledby={`${id}-name`}
-          aria-describedby={`${id}-body`}
-        >
+        {/* The clinic's name is the card's button, and its tap area covers the card: the name a screen reader
+            gives is the text it shows, and the rest of the card is its description. */}
+        <div className={classes.Card}>
           {large && affiliate.isNew && <span className={classes.New}>Novidade</span>}
           <span className={classes.Body} id={`${id}-body`}>
             {badge !== null && (
@@ -118,9 +113,11 @@ export function AffiliateCardWidget({ affiliate, onTap, type, onFavorite }: Affi
               {affiliate.image !== null && (
                 <AvatarWithPlaceholder image={affiliate.image} label={`Foto de ${affiliate.name}`} />
               )}
-              <span id={`${id}-name`} className={`${classes.Name} ${large ? classes.NameLarge : classes.NameSmall}`}>
-                {affiliate.name}
-              </span>
+              <button type="button" className={classes.Open} onClick={onTap} aria-describedby={`${id}-body`}>
+                <span className={`${classes.Name} ${large ? classes.NameLarge : classes.NameSmall}`}>
+                  {affiliate.name}
+                </span>
+              </button>
             </span>
             {hasDivider && <span className={classes.Divider} />}
             {affiliate.location !== null && <RichTextAdapterWidget label={affiliate.location.info} />}
@@ -142,7 +139,7 @@ export function AffiliateCardWidget({ affiliate, onTap, type, onFavorite }: Affi
               </span>
             )}
           </span>
-        </button>
+        </div>
       </MavrintoCard>
       {showHeart && (
         <span

@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -18,8 +18,6 @@ import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../test
 import { PetsModel } from '../selection_pet_interceptor/domain/pets_model';
 import { InformationModal } from './information_modal';
 import { PetSelectModal } from './pet_select_modal';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -12,7 +12,7 @@ export function TrelbitsCardBalanceWidget({ model }: { model: TrelbitsCardModel 
         <RichTextAdapterWidget label={model.title} background={colors.primary.main} />
         <RichTextAdapterWidget label={model.subtitle} background={colors.primary.main} />
       </div>
-      <div className={classes.Fill}>
+      <div className={classes.TrelbitsPoints}>
         <RichTextAdapterWidget label={model.trelbits} background={colors.primary.main} />
       </div>
       <div className={classes.TrelbitsDraw}>

@@ -1,11 +1,11 @@
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { token } from '@/base/di/token';
-import { onDemand, withLoaded } from '@/base/utils/on_demand';
+import { later, withLoaded } from '@/base/utils/later';
 import type { ActionAnalytics } from '../../shared/domain/orders_action_model';
 
 // The details send their first event on a tap or a later view, so the events' code loads then; the sends keep
 // their order, as each waits on the same load.
-const events = onDemand(() => import('@/analytics/event'));
+const events = later(() => import('@/analytics/event'));
 
 /** The order details' analytics. */
 export interface OrdersDetailsAnalyticsTracker {

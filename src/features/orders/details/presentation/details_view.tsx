@@ -3,7 +3,7 @@ import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
 import { BasePage } from '@/base/page/base_page';
 import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { onDemand, withLoaded } from '@/base/utils/on_demand';
+import { later, withLoaded } from '@/base/utils/later';
 import {
   loadRenewalIncentiveModal,
   loadRenewalIncentiveWidget,
@@ -38,8 +38,8 @@ import classes from './details_view.module.css';
 
 // What runs only after a tap loads on demand (and in idle time once the details are drawn), and the cards
 // below the payment as they come near the screen.
-export const actions = onDemand(() => import('./details_actions'));
-const renewalModal = onDemand(loadRenewalIncentiveModal);
+export const actions = later(() => import('./details_actions'));
+const renewalModal = later(loadRenewalIncentiveModal);
 const lowerCards = () => import('../widgets/details_lower_cards');
 // The club's footer shows on a shipment only, now and then.
 const IncentiveFooter = lazy(() => loadRenewalIncentiveWidget().then((widget) => ({ default: widget })));

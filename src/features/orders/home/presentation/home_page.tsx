@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { onDemand, withLoaded } from '@/base/utils/on_demand';
+import { later, withLoaded } from '@/base/utils/later';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { OrdersNavigator } from '../../domain/orders_navigator';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -12,7 +12,7 @@ import { firstPage, HomeView } from './home_view';
 export { OrdersHomeInjectorModule, registerOrdersHome } from '../di/home_injector_module';
 
 // What a tapped action does loads on demand, and in idle time once the list is drawn.
-const actions = onDemand(() => import('./home_actions'));
+const actions = later(() => import('./home_actions'));
 
 function actionTargets(bloc: HomeBloc, navigator: OrdersNavigator, context: BuildContext): HomeActionTargets {
   return {

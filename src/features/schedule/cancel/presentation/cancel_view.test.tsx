@@ -17,8 +17,6 @@ afterEach(() => {
   tearDownSchedule();
 });
 
-const firstLoad = { timeout: 5000 };
-
 function openCancel() {
   const world = setUpSchedule();
   const toPartners = vi.spyOn(LegacyScheduleNavigator.prototype, 'toPartners').mockImplementation(() => {});
@@ -34,7 +32,7 @@ const actions = (analytics: ReturnType<typeof setUpSchedule>['analytics']) =>
 describe('CancelPage', () => {
   it('"Alterar local, data ou horário" reports and opens the stores with the booking id and its metadata', async () => {
     const { user, toPartners, analytics } = openCancel();
-    expect(await screen.findByText('Tem certeza que gostaria de cancelar o agendamento abaixo?', {}, firstLoad));
+    expect(await screen.findByText('Tem certeza que gostaria de cancelar o agendamento abaixo?', {}));
     expect(screen.getByText('Thor')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Alterar local, data ou horário' }));
     expect(toPartners.mock.calls[0]?.[1]).toMatchObject({
@@ -47,8 +45,8 @@ describe('CancelPage', () => {
 
   it('"Confirmar cancelamento" sends DELETE; "Ótimo! Fechar" reports and goes home with the stack cleared', async () => {
     const { user, toHome, analytics } = openCancel();
-    await user.click(await screen.findByRole('button', { name: 'Confirmar cancelamento' }, firstLoad));
-    await user.click(await screen.findByRole('button', { name: 'Ótimo! Fechar' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: 'Confirmar cancelamento' }));
+    await user.click(await screen.findByRole('button', { name: 'Ótimo! Fechar' }));
     expect(toHome).toHaveBeenCalledWith(expect.anything(), { clearStack: true });
     expect(mock.api.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE /superapp/schedule/ag-101']);
     expect(actions(analytics)).toEqual([
@@ -60,11 +58,11 @@ describe('CancelPage', () => {
   it('a failure offers the retry, and its back arrow returns to the question', async () => {
     mock.api.setScenario('schedule.cancel', { status: 500 });
     const { user } = openCancel();
-    await user.click(await screen.findByRole('button', { name: 'Confirmar cancelamento' }, firstLoad));
-    expect(await screen.findByText(/Falha ao processar o cancelamento/, {}, firstLoad)).toBeTruthy();
+    await user.click(await screen.findByRole('button', { name: 'Confirmar cancelamento' }));
+    expect(await screen.findByText(/Falha ao processar o cancelamento/, {})).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     await vi.waitFor(() => expect(mock.api.requests()).toHaveLength(2));
-    await user.click(await screen.findByRole('button', { name: 'Voltar' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: 'Voltar' }));
     expect(await screen.findByText('Tem certeza que gostaria de cancelar o agendamento abaixo?')).toBeTruthy();
   });
 });

@@ -22,7 +22,6 @@ afterEach(() => {
   tearDownSchedule();
 });
 
-const firstLoad = { timeout: 5000 };
 const cpf = '123.456.789-09';
 const health = new ScheduleRequest({
   documentNumber: cpf,
@@ -49,7 +48,7 @@ async function open(options: Parameters<typeof setUpSchedule>[0] = {}, request: 
 describe('ExternalScheduleTypePage', () => {
   it('lists the kinds of care under "Agendar atendimento" and reports its screen in the scheduling group', async () => {
     const { analytics } = await open();
-    expect(await screen.findByText('Qual atendimento o Thor precisa?', {}, firstLoad)).toBeInTheDocument();
+    expect(await screen.findByText('Qual atendimento o Thor precisa?', {})).toBeInTheDocument();
     expect(screen.getByRole('banner')).toHaveTextContent('Agendar atendimento');
     expect(screen.getByRole('button', { name: 'Exames de imagem' })).toHaveAccessibleDescription(
       'Raio-x e ultrassom nas clínicas da rede',
@@ -73,7 +72,7 @@ describe('ExternalScheduleTypePage', () => {
     }
     const toProfessionals = vi.spyOn(LegacyScheduleNavigator.prototype, 'toProfessionals').mockImplementation(() => {});
     const { user, analytics } = await open();
-    await user.click(await screen.findByRole('button', { name: title }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: title }));
     const passed = toProfessionals.mock.calls[0]?.[1];
     expect(passed).toEqual(new ScheduleRequest({ documentNumber: cpf, petId: '12', isFromHealth: true, metadata }));
     expect(clicks(analytics)).toMatchObject([
@@ -83,7 +82,7 @@ describe('ExternalScheduleTypePage', () => {
 
   it('"open_modal" opens the contact sheet; each option is reported, acts, and leaves the sheet open', async () => {
     const { user, analytics, host, launcher } = await open();
-    await user.click(await screen.findByRole('button', { name: 'Exames de imagem' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: 'Exames de imagem' }));
     const sheet = await screen.findByRole('dialog', { name: 'Agende por telefone ou WhatsApp' });
     await user.click(within(sheet).getByRole('button', { name: 'Ligar para a clínica' }));
     await user.click(within(sheet).getByRole('button', { name: 'Chamar no WhatsApp' }));
@@ -107,7 +106,7 @@ describe('ExternalScheduleTypePage', () => {
     body.items = body.items.map(({ modal: _m, ...item }) => item);
     mock.api.setScenario('schedule.externalServices', { status: 200, body });
     const { user, analytics } = await open();
-    await user.click(await screen.findByRole('button', { name: 'Exames de imagem' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: 'Exames de imagem' }));
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(clicks(analytics)).toHaveLength(1);
@@ -121,7 +120,7 @@ describe('ExternalScheduleTypePage', () => {
       .spyOn(LegacyScheduleNavigator.prototype, 'toCompleteProfile')
       .mockImplementation(async () => result);
     const { platform } = await open({ host: fakeHost({ ...completeUser, is_completed: false }) });
-    await screen.findByText('Qual atendimento o Thor precisa?', {}, firstLoad);
+    await screen.findByText('Qual atendimento o Thor precisa?', {});
     await waitFor(() => expect(toCompleteProfile).toHaveBeenCalledTimes(1));
     expect(toCompleteProfile.mock.calls[0]?.[1]).toMatchObject({ email: completeUser.email, firstName: 'Ana' });
     // Cancelling leaves the step (the start's only page: the view closes); an update stays without reloading.
@@ -132,7 +131,7 @@ describe('ExternalScheduleTypePage', () => {
   it('a failed list shows the support code; the retry loads it again', async () => {
     mock.api.setScenario('schedule.externalServices', { status: 500 });
     const { user } = await open();
-    expect(await screen.findByText(/^Erro: /, {}, firstLoad)).toBeInTheDocument();
+    expect(await screen.findByText(/^Erro: /, {})).toBeInTheDocument();
     mock.api.reset();
     await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Qual atendimento o Thor precisa?')).toBeInTheDocument();
@@ -140,7 +139,7 @@ describe('ExternalScheduleTypePage', () => {
 
   it('without the pet the error view shows no code and nothing is asked of the API', async () => {
     await open({}, new ScheduleRequest({ documentNumber: cpf, isFromHealth: true }));
-    expect(await screen.findByRole('button', { name: 'Tentar novamente' }, firstLoad)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeInTheDocument();
     expect(screen.queryByText(/^Erro: /)).toBeNull();
     expect(listCalls()).toEqual([]);
   });

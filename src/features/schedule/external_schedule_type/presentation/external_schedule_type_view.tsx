@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { HeaderBuilder } from '@/base/header/header_builder';
 import { BasePage } from '@/base/page/base_page';
-import { onDemand, withLoaded } from '@/base/utils/on_demand';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ActionType } from '../../shared/domain/schedule_enums';
@@ -29,7 +29,7 @@ export interface ExternalScheduleTypeViewProps {
 type SuccessState = Extract<ExternalScheduleTypeState, { kind: 'success' }>;
 
 // The contact sheet and the kit's modal come after the list, on the first tap that needs them.
-const contactSheet = onDemand(() =>
+const contactSheet = later(() =>
   import('../widgets/external_schedule_modal_widget').then((m) => m.ExternalScheduleModalWidget),
 );
 

@@ -14,7 +14,6 @@ afterEach(() => {
   tearDownSchedule();
 });
 
-const firstLoad = { timeout: 5000 };
 const request = new ScheduleRequest({
   metadata: { service: 'banho_e_tosa', pet_id: 12, next_step: 'grooming_type_selection' },
   enableGeolocationOnSchedule: true,
@@ -38,7 +37,7 @@ describe('GroomingTypePage', () => {
     const { analytics } = setUpSchedule();
     const user = userEvent.setup();
     renderScheduleApp(ScheduleRouter.groomingType, request);
-    const next = await screen.findByRole('button', { name: 'Continuar' }, firstLoad);
+    const next = await screen.findByRole('button', { name: 'Continuar' });
     expect(next).toBeDisabled();
     await user.click(screen.getByRole('radio', { name: kind }));
     await waitFor(() => expect(next).toBeEnabled());
@@ -57,7 +56,7 @@ describe('GroomingTypePage', () => {
     mock.api.setScenario('schedule.start', { status: 200, body });
     setUpSchedule();
     renderScheduleApp(ScheduleRouter.groomingType, request);
-    await screen.findByRole('radio', { name: 'Banho tradicional' }, firstLoad);
+    await screen.findByRole('radio', { name: 'Banho tradicional' });
     expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
     expect(screen.queryByText('O que está incluso')).toBeNull();
   });
@@ -66,11 +65,11 @@ describe('GroomingTypePage', () => {
     const { analytics } = setUpSchedule();
     const user = userEvent.setup();
     renderScheduleApp(ScheduleRouter.groomingType, request);
-    await user.click(await screen.findByRole('radio', { name: 'Banho tradicional' }, firstLoad));
+    await user.click(await screen.findByRole('radio', { name: 'Banho tradicional' }));
     const screens = () => analytics.trackScreen.mock.calls.map(([s]) => s.name).filter((n) => n !== 'Agendar serviço');
     await waitFor(() => expect([...screens()].sort()).toEqual(['Tipo de banho', 'tipo_de_banho']));
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
-    await screen.findByPlaceholderText('Buscar loja Vulmora', {}, firstLoad);
+    await screen.findByPlaceholderText('Buscar loja Vulmora', {});
     await user.click(screen.getAllByRole('button', { name: 'Voltar' })[0] as HTMLElement);
     await waitFor(() =>
       expect(

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import type { Launcher } from '@/base/utils/launcher_contract';
 import type { LocationService } from '@/features/location';
-import { isWebLink } from '@/mavrinto/components/html_text/server_link';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { BuildContext } from '@/toolkit/frame/build_context';
@@ -191,8 +191,8 @@ export class PartnersBloc extends Bloc<PartnersEvent, PartnersState> {
     try {
       switch (ActionType.fromString(event.action.type)) {
         case ActionType.openDeeplink:
-          // The host opens web links only; anything else is refused and reported on the way.
-          if (link === '' || !isWebLink(link, context)) return;
+          // What the shared link check refuses is reported and dropped on the way.
+          if (link === '' || !isOpenableLink(link, context)) return;
           await this.d.channel.openDeeplink(link);
           return;
         case ActionType.openPhone:

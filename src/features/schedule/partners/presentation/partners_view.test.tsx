@@ -15,7 +15,6 @@ afterEach(() => {
   tearDownSchedule();
 });
 
-const firstLoad = { timeout: 5000 };
 const device: Place = { placeId: 'place-paulista-1578', latitude: -23.56, longitude: -46.65 };
 
 const bodies = (path: string) =>
@@ -74,7 +73,7 @@ describe('PartnersPage empty views', () => {
     },
   ])('$name', async ({ geolocation, answer, texts, viewElement }) => {
     const { events, screens } = openPartners({ geolocation, answer });
-    for (const text of texts) expect(await screen.findByText(text, {}, firstLoad)).toBeInTheDocument();
+    for (const text of texts) expect(await screen.findByText(text, {})).toBeInTheDocument();
     await waitFor(() => expect(screens()).toContainEqual({ name: 'erro_sem_lojas_na_regiao', contentGroup: 'Erro' }));
     const labels = events()
       .filter((e) => e.event_label === 'agendamento-prestadores')
@@ -84,7 +83,7 @@ describe('PartnersPage empty views', () => {
 
   it('the first button of the location view opens the place search whatever its action', async () => {
     const { user, location, host } = openPartners({ answer: partnersJson({ partners: [], empty: emptyJson() }) });
-    await user.click(await screen.findByRole('button', { name: 'Alterar localização' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: 'Alterar localização' }));
     expect(location.searchLocation).toHaveBeenCalledTimes(1);
     expect(host.openDeeplink).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Falar com a central' }));
@@ -93,14 +92,14 @@ describe('PartnersPage empty views', () => {
 
   it('an empty answer without "empty" shows only the section title', async () => {
     openPartners({ geolocation: false, answer: partnersJson({ partners: [] }) });
-    expect(await screen.findByText('Escolha a loja', {}, firstLoad)).toBeInTheDocument();
+    expect(await screen.findByText('Escolha a loja', {})).toBeInTheDocument();
   });
 });
 
 describe('PartnersPage list', () => {
   it('the card opens the sheet after its tracking; the sheet button opens the professionals with the store and the choices before it', async () => {
     const { user, events, screens } = openPartners();
-    await user.click(await screen.findByRole('button', { name: 'Vulmora Pinheiros' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: 'Vulmora Pinheiros' }));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Segunda a sexta')).toBeInTheDocument();
     expect(events().at(-1)).toMatchObject({
@@ -111,7 +110,7 @@ describe('PartnersPage list', () => {
 
     await user.click(within(sheet).getByRole('button', { name: 'Agendar nesta loja' }));
     expect(events().at(-1)).toMatchObject({ event_action: 'prestador:modal:agendar:vulmora-pinheiros' });
-    await screen.findByText('Detalhes do atendimento', {}, firstLoad);
+    await screen.findByText('Detalhes do atendimento', {});
     expect(bodies('/superapp/schedule/professionals')[0]).toEqual({
       entrypoint: null,
       metadata: { service: 'banho', pet_id: 12, partner_id: 'pinheiros', partner_name: 'Vulmora Pinheiros' },
@@ -123,7 +122,7 @@ describe('PartnersPage list', () => {
 
   it('the sheet launches the numbers and the map through the launcher and stays open', async () => {
     const { user, launcher } = openPartners();
-    await user.click((await screen.findAllByRole('button', { name: 'Mostrar detalhes' }, firstLoad))[0]!);
+    await user.click((await screen.findAllByRole('button', { name: 'Mostrar detalhes' }))[0]!);
     const sheet = await screen.findByRole('dialog');
     await user.click(within(sheet).getByRole('button', { name: 'WhatsApp: (11) 99876-5432' }));
     await user.click(within(sheet).getByRole('button', { name: /^Como chegar$/ }));
@@ -141,7 +140,7 @@ describe('PartnersPage list', () => {
     ['no number', { whatsapp_phone: undefined, phones: [] }, []],
   ])('a store with %s shows those contact cards', async (_name, details, cards) => {
     const { user } = openPartners({ answer: partnersJson({ partners: [partnerJson('Vulmora Moema', {}, details)] }) });
-    await user.click(await screen.findByRole('button', { name: 'Mostrar detalhes' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: 'Mostrar detalhes' }));
     const sheet = await screen.findByRole('dialog');
     expect(
       within(sheet)
@@ -152,14 +151,14 @@ describe('PartnersPage list', () => {
 
   it('a store without "item_button" shows its card without a button', async () => {
     openPartners({ answer: partnersJson({ partners: [partnerJson('Vulmora Moema', { item_button: undefined })] }) });
-    expect(await screen.findByRole('button', { name: 'Vulmora Moema' }, firstLoad)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Vulmora Moema' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Agendar' })).toBeNull();
   });
 
   it('the location line opens the place search and a chosen place reloads the list', async () => {
     const place = { placeId: 'place-augusta-1500', formattedAddress: 'Rua Augusta, 1500', sessionToken: 'tok-9' };
     const { user, location } = openPartners({ searched: place });
-    await user.click(await screen.findByRole('button', { name: /Av\. Paulista, 1578/ }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: /Av\. Paulista, 1578/ }));
     expect(location.searchLocation).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(bodies('/superapp/schedule/partners')).toHaveLength(2));
     expect(bodies('/superapp/schedule/partners')[1]?.user_geolocation).toMatchObject({
@@ -177,12 +176,12 @@ describe('PartnersPage list', () => {
 describe('PartnersPage store search', () => {
   it('waits for three characters, then replaces the page by a search with only the metadata, term, switch and place', async () => {
     const { user, events } = openPartners();
-    const field = await screen.findByPlaceholderText('Buscar loja Vulmora', {}, firstLoad);
+    const field = await screen.findByPlaceholderText('Buscar loja Vulmora', {});
     await user.type(field, 'pi');
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(bodies('/superapp/schedule/partners')).toHaveLength(1);
     await user.type(field, 'n');
-    await waitFor(() => expect(bodies('/superapp/schedule/partners')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(bodies('/superapp/schedule/partners')).toHaveLength(2));
     expect(bodies('/superapp/schedule/partners')[1]).toEqual({
       entrypoint: null,
       metadata: { service: 'banho', pet_id: 12 },

@@ -18,7 +18,6 @@ afterEach(() => {
   tearDownSchedule();
 });
 
-const firstLoad = { timeout: 5000 };
 let context: BuildContext | null = null;
 
 /** The page under the booking steps: it keeps its build context for the test to push with. */
@@ -46,7 +45,7 @@ async function openReview({ isFromHealth, bottomNav }: { isFromHealth: boolean; 
     void context?.navigator.pushNamed(ScheduleRouter.professional, { arguments: request });
     void context?.navigator.pushNamed(ScheduleRouter.review, { arguments: request });
   });
-  await screen.findByRole('button', { name: /^Alterar local/ }, firstLoad);
+  await screen.findByRole('button', { name: /^Alterar local/ });
   return { ...world, user: userEvent.setup() };
 }
 
@@ -68,7 +67,7 @@ describe('ScheduleReviewPage, its exits by origin and navigation mode', () => {
       expect(router.popUntil).toHaveBeenCalledTimes(1);
       expect(router.push).toHaveBeenCalledWith('schedule-home', undefined);
     } else {
-      expect(await screen.findByRole('tab', { name: 'Agendados' }, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByRole('tab', { name: 'Agendados' })).toBeInTheDocument();
       expect(screen.queryByText('Primeira página')).toBeNull();
     }
   });
@@ -100,7 +99,7 @@ describe('ScheduleReviewPage, its exits by origin and navigation mode', () => {
     // A review that is the start's only page has nothing to pop: it stays, and the view stays open.
     const alone = setUpSchedule();
     renderScheduleApp(ScheduleRouter.review, new ScheduleRequest({ metadata: chosenBath }));
-    await userEvent.click(await screen.findByRole('button', { name: /^Alterar local/ }, firstLoad));
+    await userEvent.click(await screen.findByRole('button', { name: /^Alterar local/ }));
     expect(screen.getByRole('button', { name: /^Alterar local/ })).toBeInTheDocument();
     expect(alone.platform.closeModuleView).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
@@ -14,8 +14,6 @@ afterEach(() => {
   mock.api.reset();
   tearDownSchedule();
 });
-
-const firstLoad = { timeout: 5000 };
 
 function openReview(request = new ScheduleRequest({ metadata: chosenBath }), variant?: string) {
   if (variant !== undefined) mock.api.setScenario('schedule.review', { variant });
@@ -33,19 +31,17 @@ describe('ScheduleReviewPage', () => {
     ['a booking being changed', 'bk-7', 1],
   ])('%s shows %s pencils', async (_name, scheduleId, pencils) => {
     openReview(new ScheduleRequest({ scheduleId }));
-    await screen.findByText('Ana Souza', {}, firstLoad);
+    await screen.findByText('Ana Souza', {});
     expect(screen.getAllByRole('button', { name: /^Alterar/ })).toHaveLength(pencils);
   });
 
   it('the payment row opens the sheet; its copayment button sends the link and the sheet stays open', async () => {
     const { user, host, analytics } = openReview();
-    await user.click(await screen.findByRole('button', { name: 'Ver coparticipação' }, firstLoad));
+    await user.click(await screen.findByRole('button', { name: /ver coparticipação$/ }));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Coparticipação')).toBeTruthy();
     const copayment = within(sheet).getByRole('button', { name: 'Consultar coparticipação' });
     await user.click(copayment);
-    // A press of its own, in a later frame: two clicks in one frame are one.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await user.click(copayment);
     expect(host.openDeeplink).toHaveBeenCalledTimes(2);
     expect(host.openDeeplink).toHaveBeenCalledWith('/plano-de-saude/coparticipacao');
@@ -61,8 +57,8 @@ describe('ScheduleReviewPage', () => {
 
   it('with the bath line only the footer icon opens the sheet, and its own button reports the copayment label', async () => {
     const { user, analytics } = openReview(undefined, 'banho');
-    await screen.findByText('Pagamento feito na loja no dia do banho', {}, firstLoad);
-    expect(screen.queryByRole('button', { name: 'Ver coparticipação' })).toBeNull();
+    await screen.findByText('Pagamento feito na loja no dia do banho', {});
+    expect(screen.queryByRole('button', { name: /ver coparticipação$/ })).toBeNull();
     expect(screen.queryByText('Pagamento na loja')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Detalhes da coparticipação' }));
     const sheet = await screen.findByRole('dialog');
@@ -75,8 +71,8 @@ describe('ScheduleReviewPage', () => {
 
   it('confirming shows the green screen and reports it once', async () => {
     const { user, analytics } = openReview();
-    await user.click(await screen.findByRole('button', { name: 'Confirmar agendamento' }, firstLoad));
-    await screen.findByText('Agendamento confirmado!', {}, firstLoad);
+    await user.click(await screen.findByRole('button', { name: 'Confirmar agendamento' }));
+    await screen.findByText('Agendamento confirmado!', {});
     await user.click(screen.getByRole('button', { name: 'Ver meus agendamentos' }).parentElement ?? document.body);
     const names = analytics.trackEvent.mock.calls.map(([event]) => event.eventName);
     expect(names.filter((n) => n === 'agendamento_concluido')).toHaveLength(1);
@@ -99,8 +95,8 @@ describe('ScheduleReviewPage', () => {
         mock.api.setScenario('schedule.review', { status: 200, body });
       }
       openReview();
-      const main = await screen.findByRole('main', {}, firstLoad);
-      await within(main).findByText('Ana Souza', {}, firstLoad);
+      const main = await screen.findByRole('main', {});
+      await within(main).findByText('Ana Souza', {});
       const text = main.textContent ?? '';
       const order = [
         'Thor',
@@ -121,8 +117,8 @@ describe('ScheduleReviewPage', () => {
 
   it("from health, the green screen's close sends the review's health home to the host", async () => {
     const { user, host } = openReview(new ScheduleRequest({ metadata: chosenBath, isFromHealth: true }));
-    await user.click(await screen.findByRole('button', { name: 'Confirmar agendamento' }, firstLoad));
-    await screen.findByText('Agendamento confirmado!', {}, firstLoad);
+    await user.click(await screen.findByRole('button', { name: 'Confirmar agendamento' }));
+    await screen.findByText('Agendamento confirmado!', {});
     await user.click(screen.getByRole('button', { name: 'Fechar' }));
     expect(host.openDeeplink).toHaveBeenCalledWith('/plano-de-saude');
   });

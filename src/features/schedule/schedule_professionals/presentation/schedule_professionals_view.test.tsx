@@ -17,7 +17,6 @@ afterEach(() => {
   tearDownSchedule();
 });
 
-const firstLoad = { timeout: 5000 };
 // Days of the current month, so that the calendar opens on them.
 const now = new Date();
 const dayIso = (n: number) => new Date(Date.UTC(now.getFullYear(), now.getMonth(), n)).toISOString();
@@ -41,7 +40,7 @@ function openProfessionals(body: unknown = answer) {
 describe('ScheduleProfessionalsPage', () => {
   it('a day and a time enable the arrow, which reports its click and opens the review with the merged metadata', async () => {
     const { user, analytics } = openProfessionals();
-    const next = await screen.findByRole('button', { name: 'Continuar' }, firstLoad);
+    const next = await screen.findByRole('button', { name: 'Continuar' });
     expect(next).toBeDisabled();
     await user.click(screen.getByRole('button', { name: /, 27 de .*, disponível$/ }));
     expect(await screen.findByText('Selecione um horário:')).toBeInTheDocument();
@@ -51,9 +50,7 @@ describe('ScheduleProfessionalsPage', () => {
     await user.dblClick(next);
     // The review of booking bk-7 offers only the time's pencil. Its page and its reader load on the way,
     // which a busy machine may take a while over.
-    expect(
-      await screen.findByRole('button', { name: /^Alterar data e horário/ }, { timeout: 10000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Alterar data e horário/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^Alterar local/ })).toBeNull();
     expect(analytics.trackEvent).toHaveBeenCalledTimes(1);
     const [click] = analytics.trackEvent.mock.calls.map(([event]) => event.toMap());
@@ -75,7 +72,7 @@ describe('ScheduleProfessionalsPage', () => {
         empty: { title: 'Não há horários', error_label: 'sem-horarios' },
       }),
     );
-    expect(await screen.findByText('Não há horários', {}, firstLoad)).toBeInTheDocument();
+    expect(await screen.findByText('Não há horários', {})).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
     await waitFor(() =>
       expect(analytics.trackScreen.mock.calls.map(([s]) => [s.name, s.contentGroup])).toContainEqual([

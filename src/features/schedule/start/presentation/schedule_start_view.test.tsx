@@ -22,9 +22,6 @@ afterEach(() => {
   tearDownSchedule();
 });
 
-// The start page's code loads on first show, which a busy machine may take a while over.
-const firstLoad = { timeout: 5000 };
-
 const startBodies = () =>
   mock.api
     .requests()
@@ -35,7 +32,7 @@ const card = (name: string) => screen.findByRole('button', { name });
 async function openSelection(options: Parameters<typeof setUpSchedule>[0] = {}) {
   const world = setUpSchedule(options);
   renderScheduleApp(ScheduleRouter.selection);
-  await screen.findByText('Olá! Qual serviço seu pet precisa hoje?', {}, firstLoad);
+  await screen.findByText('Olá! Qual serviço seu pet precisa hoje?', {});
   return { ...world, user: userEvent.setup() };
 }
 
@@ -74,7 +71,7 @@ describe('ScheduleStartPage', () => {
     renderScheduleApp(ScheduleRouter.selection);
     await userEvent.click(await card('Thor'));
     // The bath type step asks the start again with the pet's metadata and draws its answer as radio cards.
-    expect(await screen.findByRole('radio', { name: 'Thor' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('radio', { name: 'Thor' })).toBeInTheDocument();
     expect(startBodies()).toHaveLength(2);
     expect((startBodies()[1] as { metadata?: unknown } | undefined)?.metadata).toEqual({
       pet_id: 12,
@@ -87,7 +84,7 @@ describe('ScheduleStartPage', () => {
     await user.click(await card('Consulta veterinária'));
     await user.click(await card('Thor'));
     await user.click(await card('Escolher loja'));
-    expect(await screen.findByText('Vulmora Pinheiros', {}, firstLoad)).toBeInTheDocument();
+    expect(await screen.findByText('Vulmora Pinheiros', {})).toBeInTheDocument();
     const partners = mock.api.requests().filter((r) => r.path === '/superapp/schedule/partners');
     expect(partners.map((r) => r.body)).toMatchObject([
       { metadata: { service: 'consulta_veterinaria', pet_id: 12, next_step: 'partner_selection' } },
@@ -98,7 +95,7 @@ describe('ScheduleStartPage', () => {
     tearDownSchedule();
     const next = await openSelection();
     await next.user.click(await card('Meus agendamentos'));
-    expect(await screen.findByRole('tab', { name: 'Agendados' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'Agendados' })).toBeInTheDocument();
   });
 
   it('"Central de ajuda" asks the host to open its link unchanged', async () => {

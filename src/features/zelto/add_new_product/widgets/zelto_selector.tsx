@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { onDemand } from '@/base/utils/on_demand';
+import { later } from '@/base/utils/later';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
 import {
   MavrintoThumbnailGroup,
@@ -11,7 +11,7 @@ import type { TagModel } from '@/sdui/tag/tag_model';
 import type { ConsumableModel } from '../domain/add_product_model';
 import classes from './add_product_widgets.module.css';
 
-const footer = onDemand(() => import('./zelto_selector_footer'));
+const footer = later(() => import('./zelto_selector_footer'));
 const SelectorFooter = lazy(footer);
 
 /** One thumbnail per consumable with its quantity; none at all for an empty list. */

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { onDemand, withLoaded } from '@/base/utils/on_demand';
+import { later, withLoaded } from '@/base/utils/later';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
@@ -30,7 +30,7 @@ import type { CompletedAddress } from '../data/zelto_address_data_provider';
 import classes from './address.module.css';
 
 /** The change dialog loads when first opened, or in idle time once the list shows. */
-const modals = onDemand(() => import('./address_modals'));
+const modals = later(() => import('./address_modals'));
 
 export interface ListAddressViewProps {
   state: ZeltoAddressState;

@@ -1,4 +1,4 @@
-import { withLoaded } from '@/base/utils/on_demand';
+import { withLoaded } from '@/base/utils/later';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import type { BuildContext } from '@/toolkit/frame/build_context';

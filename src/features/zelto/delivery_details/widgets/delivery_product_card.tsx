@@ -1,4 +1,4 @@
-import { onDemand, withLoaded } from '@/base/utils/on_demand';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -18,7 +18,7 @@ import type { DeliveryProductModel } from '../domain/delivery_details_model';
 import classes from './delivery_details.module.css';
 
 /** The skip and remove dialogs load when first opened, or in idle time once the delivery shows. */
-export const deliveryDetailsModals = onDemand(() => import('./delivery_details_modals'));
+export const deliveryDetailsModals = later(() => import('./delivery_details_modals'));
 
 /** One product of the delivery: its quantity stepper and its removal. */
 export function DeliveryProductCard({

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { onDemand, withLoaded } from '@/base/utils/on_demand';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconSize,
@@ -31,7 +31,7 @@ import { type PaymentMethod, PaymentMethodEnum } from '../domain/payment_method'
 import classes from './payment.module.css';
 
 /** The change dialog loads when first opened, or in idle time once the methods show. */
-const modals = onDemand(() => import('./edit_payment_modals'));
+const modals = later(() => import('./edit_payment_modals'));
 
 export interface EditPaymentViewProps {
   state: EditPaymentState;

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { onDemand, withLoaded } from '@/base/utils/on_demand';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconSize,
@@ -36,7 +36,7 @@ import type { ZeltoProduct } from '../domain/zelto_product';
 import classes from './recurring_products.module.css';
 
 /** The remove and cancel dialogs load when first opened, or in idle time once the list shows. */
-const modals = onDemand(() => import('../../shared/widgets/product_modals'));
+const modals = later(() => import('../../shared/widgets/product_modals'));
 
 export interface RecurringProductsViewProps {
   state: ZeltoRecurringProductsState;

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { onDemand } from '@/base/utils/on_demand';
+import { later } from '@/base/utils/later';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -57,7 +57,7 @@ export interface CategoriesViewProps {
 }
 
 // The procedures, the search results and their parts come after the first screen, loaded in idle time.
-const proceduresBody = onDemand(() => import('./procedures_body'));
+const proceduresBody = later(() => import('./procedures_body'));
 const ProceduresBody = lazy(() => proceduresBody().then((m) => ({ default: m.ProceduresBody })));
 const FilterProceduresWidget = lazy(() => proceduresBody().then((m) => ({ default: m.FilterProceduresWidget })));
 

@@ -1,5 +1,5 @@
 import { Fragment, useEffect } from 'react';
-import { onDemand, withLoaded } from '@/base/utils/on_demand';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
@@ -8,7 +8,7 @@ import type { CategoriesModel, CategoryItemModel, PlanDetailsModel } from '../do
 import classes from './coverage_widgets.module.css';
 
 // The sheet's code comes with the first tap on a plan row.
-const infoModal = onDemand(() => import('./info_modal_widget'));
+const infoModal = later(() => import('./info_modal_widget'));
 
 export interface CategoriesContentWidgetProps {
   categories: CategoriesModel;

@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -10,8 +10,6 @@ import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../t
 import { CoverageJourneyRouter } from '../../routes/coverage_journey_router';
 import { BudgetClinicsRoute } from '../../shared/routes/coverage_journey_routes';
 import { BudgetClinicsPage, loadBudgetClinicsPage } from './lazy_budget_clinics_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

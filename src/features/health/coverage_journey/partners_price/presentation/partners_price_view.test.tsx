@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
@@ -22,7 +22,6 @@ import {
 import { PartnersPriceModel } from '../domain/partners_price_model';
 import { PartnersPriceView } from './partners_price_view';
 
-configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   FakePlatform.install();
   vi.stubGlobal('ResizeObserver', FixedSizeObserver);

@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -14,8 +14,6 @@ import { BottomButtonsModel } from '../domain/procedure_coverage_model';
 import { BottomButtonWidget } from '../widgets/procedure_details_widgets';
 import { VideoView, videoAddressOf } from '../widgets/video_view';
 import { loadProceduresDetailsPage, ProceduresDetailsPage } from './lazy_procedures_details_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import { inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { handleBackNavigation } from '@/base/page/handle_back_navigation';
-import { onDemand } from '@/base/utils/on_demand';
+import { later } from '@/base/utils/later';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusNode, TextController } from '@/toolkit/input/text_controller';
@@ -36,7 +36,7 @@ import type { SeekCareNavigationState } from '../bloc/seek_care_navigation_state
 import { SeekCareNavigationUtils, ViewType } from '../domain/seek_care_navigation_utils';
 import { ViewDeck } from '../widgets/view_deck';
 
-const laterViews = onDemand(() => import('./seek_care_later_views'));
+const laterViews = later(() => import('./seek_care_later_views'));
 const SubcategoriesView = lazy(() => laterViews().then((m) => ({ default: m.SubcategoriesView })));
 const ProceduresSection = lazy(() => laterViews().then((m) => ({ default: m.ProceduresSection })));
 // The bar shows only once a procedure is ticked, in a later view: it comes with them.

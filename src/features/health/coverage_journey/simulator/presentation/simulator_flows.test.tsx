@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickEvent, ViewElementEvent } from '@/analytics/event';
@@ -20,8 +20,6 @@ import type { SimulatorProceduresRepository } from '../domain/simulator_procedur
 import { mel, type SimulatedFields, simulated, thor } from '../testing/simulator_fixtures';
 import { SimulatorFooter } from '../widgets/simulator_footer';
 import { loadSimulatorPage, SimulatorPage } from './lazy_simulator_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

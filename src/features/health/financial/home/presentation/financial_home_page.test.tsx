@@ -1,6 +1,6 @@
 import { financialHomeFixture } from '@dev/api/handlers/health_financial';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -13,9 +13,6 @@ import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { firstAccessKey } from '../bloc/financial_home_bloc';
 import { FinancialHomePage, loadFinancialHomePage } from '../financial_home_page';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

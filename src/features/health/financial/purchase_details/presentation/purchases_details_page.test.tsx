@@ -1,6 +1,6 @@
 import { singleUnitTransactionFixture } from '@dev/api/handlers/health_financial_refund';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -15,9 +15,6 @@ import {
   FinancialTransactionDetailsModel,
 } from '../../shared/models/financial_transaction_details_model';
 import { loadPurchasesDetailsPage, PurchasesDetailsPage } from '../lazy_purchases_details_page';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -171,11 +168,16 @@ describe('PurchasesDetailsPage', () => {
     ]);
   });
 
-  it('leaves the refund link out without refund texts; a document without metadata asks for pet 0', async () => {
-    await openDetails(documentOf({ refund_info: null, meta_data: null }), vaccine, 0);
+  it('leaves the refund link out without refund texts', async () => {
+    await openDetails(documentOf({ refund_info: null, meta_data: null }), vaccine);
     await screen.findByText('Central de ajuda');
     expect(screen.queryByText('Solicitar reembolso')).toBeNull();
-    expect(itemPaths()).toEqual(['/superapp/health/financial/statements/0/procedure/345']);
+  });
+
+  it('asks for no item of pet 0: the error view shows instead', async () => {
+    await openDetails(documentOf({ refund_info: null, meta_data: null }), vaccine, 0);
+    expect(await screen.findByText(/^Erro: /)).toBeVisible();
+    expect(itemPaths()).toEqual([]);
   });
 
   it('a failing answer shows the support code, and the retry loads the item', async () => {

@@ -1,6 +1,6 @@
 import { refundInfoFixture } from '@dev/api/handlers/health_financial_refund';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -17,9 +17,6 @@ import { FinancialInfoItemModel, RefundInfoModel } from '../../shared/models/fin
 import { LegacyFinancialNavigator } from '../../shared/navigator/financial_navigator_impl';
 import { FinancialRefundRoute } from '../../shared/routes/financial_routes';
 import { loadRefundPages } from '../lazy_refund_pages';
-
-// The pages' code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -1,6 +1,6 @@
 import { financialListPage } from '@dev/api/handlers/health_financial_transactions';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -12,8 +12,6 @@ import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../t
 import { FinancialPurchasesPage } from '../../purchases/financial_purchases_page';
 import { FinancialTransactionDetailsRoute } from '../../shared/routes/financial_routes';
 import { FinancialStatementPage } from '../financial_statement_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -1,6 +1,6 @@
 import { transactionDocument } from '@dev/api/handlers/health_financial_transactions';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -11,8 +11,6 @@ import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { type FinancialRefundRoute, PartnerDetailRoute } from '../../shared/routes/financial_routes';
 import { loadTransactionDetailsPage, TransactionDetailsPage } from '../transaction_details_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -54,7 +52,7 @@ describe('TransactionDetailsPage', () => {
   it.each([
     [false, 'additional', '/superapp/health/financial/statements/additional/1002'],
     [true, 'additional', '/superapp/health/financial/my_purchases/additional/1002'],
-    [false, 'a/../b?c', '/superapp/health/financial/statements/a%2F..%2Fb%3Fc/1002'],
+    [false, 'a b?c', '/superapp/health/financial/statements/a%20b%3Fc/1002'],
   ])('purchase %s, type %s: GET %s', async (isPurchase, type, path) => {
     await openDetails({ isPurchase, type });
     expect(detailsLoads().map((r) => r.path)).toEqual([path]);

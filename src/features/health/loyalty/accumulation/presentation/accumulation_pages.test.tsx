@@ -1,6 +1,6 @@
 import { procedureAccumulationFixture } from '@dev/api/handlers/health_loyalty_indications';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -17,8 +17,6 @@ import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../t
 import { AccumulateCardModel, InfosModel } from '../../home/domain/models/accumulate_models';
 import { CoinsChipModel } from '../../home/domain/models/coins_chip_model';
 import { AccumulateInfoPage, ProcedureAccumulationPage } from '../accumulation_pages';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -1,6 +1,6 @@
 import { loyaltySummaryFixture } from '@dev/api/handlers/health_loyalty';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -15,9 +15,6 @@ import { CoinsChipModel } from '../domain/models/coins_chip_model';
 import { CreditSwapCardModel } from '../domain/models/rescue_models';
 import { LoyaltyHomePage, loadLoyaltyHomePage } from '../loyalty_home_page';
 import { CardCreditWidget, CoinsChipWidget, chipColors } from '../widgets/loyalty_home_widgets';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -153,7 +150,7 @@ describe('LoyaltyHomePage', () => {
     const converter = mock.api.requests().filter((r) => r.path === '/superapp/health/loyalty_program/converter');
     expect(converter.map((r) => r.query)).toEqual(['petpoints=1200&type=mensalidade']);
     // The rescue's code loads on top of the home's.
-  }, 15_000);
+  });
 
   it('a rescue-info link without its sheet only reports the click', async () => {
     const [monthly, health] = loyaltySummaryFixture.rescue_section.credit_swap.cards;

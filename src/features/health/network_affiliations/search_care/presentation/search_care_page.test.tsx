@@ -1,4 +1,4 @@
-import { act, configure, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -10,8 +10,6 @@ import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../t
 import { registerSearchCare } from '../../di/search_care_registration';
 import { careModel } from '../../testing/care_fixtures';
 import { SearchCarePage } from './search_care_page';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   FakePlatform.install();

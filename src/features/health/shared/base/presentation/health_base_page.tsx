@@ -47,9 +47,9 @@ export interface HealthBasePageProps {
   showOverlayLoading?: boolean;
 }
 
-function continueRegistration(): void {
+function continueRegistration(): Promise<void> {
   registerHealthPageBlocs(getInjector());
-  inject(HealthActionHandler)
+  return inject(HealthActionHandler)
     .openPetOnboarding()
     .catch((error: unknown) => void monitoring.notify(error, null, 'HealthActionHandler'));
 }

@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -8,9 +8,6 @@ import { setUpHealthWorld } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage } from '../../../testing/render_health_page';
 import { type FeedbackRoute, FeedbackStatus } from '../domain/feedback_route';
 import { FeedbackPage } from './feedback_page';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   FakePlatform.install();

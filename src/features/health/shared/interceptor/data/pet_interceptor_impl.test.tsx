@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { act, configure, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
@@ -10,9 +10,6 @@ import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_mode
 import { setUpHealthModule } from '../../../testing/render_health_page';
 import { PetIdResolverPage, registerPetIdResolverBloc } from '../../pet_id_resolver/presentation/pet_id_resolver_page';
 import { PetInterceptorImpl } from './pet_interceptor_impl';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -73,9 +70,7 @@ describe('PetIdResolverPage', () => {
     await act(async () => {
       render(<MavrintoApp home={<PetIdResolverPage petId={petId} onResolved={onResolved} onFailed={onFailed} />} />);
     });
-    await vi.waitFor(() => expect(onResolved.mock.calls.length + onFailed.mock.calls.length).toBe(1), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(onResolved.mock.calls.length + onFailed.mock.calls.length).toBe(1));
     expect(outcome === 'resolved' ? onResolved : onFailed).toHaveBeenCalledOnce();
     if (outcome === 'resolved')
       expect(onResolved.mock.calls[0]?.[1]).toEqual(new PetInfoModel(15, 'Plano Saúde Completo', 5));

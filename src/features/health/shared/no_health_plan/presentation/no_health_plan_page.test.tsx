@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -13,9 +13,6 @@ import { setUpHealthWorld } from '../../../testing/health_test_world';
 import { registerHealthPageBlocs } from '../../base/di/health_base_registrations';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
 import { NoHealthPlanPage } from './no_health_plan_page';
-
-// The page's code and the mock API answer through real imports and requests: allow a loaded machine time.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => FakePlatform.install());
 afterEach(() => {

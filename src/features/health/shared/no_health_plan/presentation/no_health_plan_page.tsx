@@ -1,7 +1,7 @@
 import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
-import { onDemand } from '@/base/utils/on_demand';
+import { later } from '@/base/utils/later';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { NoHealthPlanBloc } from '../bloc/no_health_plan_bloc';
 import { ChangeAccountEvent, CheckLoginStatusEvent } from '../bloc/no_health_plan_event';
@@ -9,7 +9,7 @@ import { ChangeAccountModalContent } from '../widgets/change_account_modal_conte
 import { NoHealthPlanView } from './no_health_plan_view';
 
 // The sheet's code loads with the first tap on "Entrar com outra conta", while the e-mail is read.
-const modalCode = onDemand(() => import('@/mavrinto/components/modal/mavrinto_modal'));
+const modalCode = later(() => import('@/mavrinto/components/modal/mavrinto_modal'));
 
 /** "Sair da conta atual": "Sim" signs out and opens the sign-in; "Cancelar" only closes. */
 async function askToChangeAccount(context: BuildContext, bloc: NoHealthPlanBloc): Promise<void> {

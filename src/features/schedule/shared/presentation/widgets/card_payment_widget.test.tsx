@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/toolkit/navigator/route';
@@ -58,7 +58,7 @@ describe('CardPaymentWidget', () => {
   it('a row without the copayment info is no button', () => {
     show({ payment: payment({ icon_info: null }) });
     expect(screen.getByText('Pagamento na loja')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Ver coparticipação' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /ver coparticipação$/ })).toBeNull();
   });
 
   it('the sheet is titled "Coparticipação"; its copayment button acts at every press, its own one closes it', async () => {
@@ -66,13 +66,11 @@ describe('CardPaymentWidget', () => {
     const onCopaymentAction = vi.fn();
     const onOkUnderstand = vi.fn();
     const user = show({ payment: payment(), onOpenCopaymentModal, onCopaymentAction, onOkUnderstand });
-    await user.click(screen.getByRole('button', { name: 'Ver coparticipação' }));
+    await user.click(screen.getByRole('button', { name: /ver coparticipação$/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Coparticipação' });
     expect(within(sheet).queryByText('Um título que o servidor mandou')).toBeNull();
     const copayment = within(sheet).getByRole('button', { name: 'Consultar coparticipação' });
     await user.click(copayment);
-    // A press of its own, in a later frame: two clicks in one frame are one.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await user.click(copayment);
     expect(onCopaymentAction).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('dialog')).toBeInTheDocument();

@@ -7,6 +7,7 @@ import {
 } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import hidden from '@/mavrinto/utils/visually_hidden.module.css';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import type { IconModel } from '@/sdui/icon/icon_model';
@@ -59,8 +60,10 @@ function PaymentRow({
           <RichTextAdapterWidget label={right} />
         </div>
       ) : (
-        <button type="button" className={classes.Right} aria-label="Ver coparticipação" onClick={() => onTap(iconInfo)}>
+        // Named by the amount it shows, then what it does.
+        <button type="button" className={classes.Right} onClick={() => onTap(iconInfo)}>
           <RichTextAdapterWidget label={right} />
+          <span className={hidden.VisuallyHidden}>, ver coparticipação</span>
           <SizedIcon model={iconInfo.icon} />
         </button>
       )}

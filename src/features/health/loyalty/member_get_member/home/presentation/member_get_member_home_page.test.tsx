@@ -1,6 +1,6 @@
 import { mgmFixture, mgmLink } from '@dev/api/handlers/health_loyalty_mgm';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
@@ -13,8 +13,6 @@ import { MemberGetMemberHomeModel, ShareModel } from '../domain/models/member_ge
 import { loadMemberGetMemberHomePage, MemberGetMemberHomePage } from '../member_get_member_home_page';
 import { dashedOutlinePath } from '../widgets/dashed_outline';
 import { MgmHeaderWidget, ShareLinkWidget, shareButtonOf } from '../widgets/mgm_widgets';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -107,7 +105,7 @@ describe('MemberGetMemberHomePage', () => {
     await user.click(screen.getByRole('button', { name: 'Como funciona o Indique e ganhe' }));
     const again = await screen.findByTestId('mgm-information-modal');
     expect(within(again).getByRole('tab', { name: 'Mensal' })).toHaveAttribute('aria-selected', 'true');
-  }, 15_000);
+  });
 
   it('the info icon does nothing after an error; a 401 shows the no-plan view', async () => {
     const { user, tracker } = await openPage(500);

@@ -1,22 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdUntilFirstContent, resetFirstContentForTests } from './first_content';
-import { onDemand, withLoaded } from './on_demand';
+import { holdUntilFirstContent, later, resetFirstContentForTests, withLoaded } from './later';
 
-describe('onDemand', () => {
+describe('later', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('loads once for every caller, and again after a failed load', async () => {
+  it('loads once for every caller, and again after a failed load; tells once the code is in', async () => {
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('sheet');
-    const code = onDemand(load);
+    const code = later(load);
     await expect(code()).rejects.toThrow('offline');
+    expect(code.loaded).toBeNull();
     expect(await Promise.all([code(), code()])).toEqual(['sheet', 'sheet']);
+    expect(code.loaded).toEqual({ value: 'sheet' });
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('preloads in idle time, where there is none a moment later, and a failed preload stays quiet', async () => {
     vi.useFakeTimers();
     const load = vi.fn<() => Promise<string>>().mockRejectedValue(new Error('offline'));
-    const code = onDemand(load);
+    const code = later(load);
     const idle = window.requestIdleCallback;
     // jsdom has no idle callback: the fallback runs.
     Object.assign(window, { requestIdleCallback: undefined });
@@ -33,7 +34,7 @@ describe('onDemand', () => {
     Object.assign(window, { requestIdleCallback: undefined });
     const load = vi.fn(async () => 'sheet');
     const release = holdUntilFirstContent();
-    onDemand(load).preloadWhenIdle();
+    later(load).preloadWhenIdle();
     await vi.advanceTimersByTimeAsync(1000);
     expect(load).not.toHaveBeenCalled();
     release();
@@ -47,11 +48,11 @@ describe('onDemand', () => {
   it('runs the use only once the code is there, and nothing when it cannot load', async () => {
     const use = vi.fn();
     withLoaded(
-      onDemand(async () => 1),
+      later(async () => 1),
       use,
     );
     withLoaded(
-      onDemand(() => Promise.reject(new Error('offline'))),
+      later(() => Promise.reject(new Error('offline'))),
       use,
     );
     expect(use).not.toHaveBeenCalled();

@@ -1,0 +1,86 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { featureTable, readmeTable } from './feature_table.mjs';
+
+const root = join(import.meta.dirname, '..');
+const featuresDir = join(root, 'src', 'features');
+
+/** Every source file of the features, tests left out, as [path from the root, text]. */
+function featureSources(dir = featuresDir): [string, string][] {
+  return readdirSync(dir).flatMap((entry): [string, string][] => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return featureSources(path);
+    if (!/\.tsx?$/.test(entry) || /\.test\.tsx?$/.test(entry) || entry.endsWith('.d.ts')) return [];
+    return [[relative(root, path).split(sep).join('/'), readFileSync(path, 'utf8')]];
+  });
+}
+
+/** The files of `sources` whose text matches `pattern`, each with the first match. */
+function offenders(sources: readonly [string, string][], pattern: RegExp): string[] {
+  return sources.flatMap(([path, text]) => {
+    const found = pattern.exec(text);
+    return found === null ? [] : [`${path}: ${found[0]}`];
+  });
+}
+
+// Where state holders and repositories are built: the injector modules, the state holders themselves (a
+// bloc may own a child), the data layer and the test doubles. src/app, the composition root, is no feature.
+const buildsServices = /(^|\/)(di|bloc|data|testing)\//;
+const construction = /\bnew\s+[A-Z]\w*(Bloc|RepositoryImpl)\s*\(/;
+// A component or a route table that takes the HTTP service hides the composition in the props.
+const networkProp = /\bnetwork\??\s*:\s*NetworkService\b/;
+
+/** The cells of each table row, trimmed, the separator row left out: padding is the formatter's business. */
+function cellsOf(table: string): string[][] {
+  return table
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('|'))
+    .map((line) =>
+      line
+        .slice(1, -1)
+        .split('|')
+        .map((cell) => cell.trim()),
+    )
+    .filter((cells) => !cells.every((cell) => /^:?-+:?$/.test(cell)));
+}
+
+describe('the feature template', () => {
+  const sources = featureSources();
+
+  it('builds state holders and repositories only in di/, bloc/, data/ and testing/', () => {
+    const outside = sources.filter(([path]) => !buildsServices.test(path));
+    expect(offenders(outside, construction)).toEqual([]);
+  });
+
+  it('hands no component or route table the HTTP service', () => {
+    const drawn = sources.filter(([path]) => path.endsWith('.tsx'));
+    expect(offenders(drawn, networkProp)).toEqual([]);
+  });
+
+  it('finds what it looks for', () => {
+    const planted: [string, string][] = [
+      ['src/features/cart/widgets/cart_shelf.tsx', 'create={() => new RecommendationsBloc(tracker)}'],
+      ['src/features/cart/presentation/cart_page.tsx', 'const r = new CartRepositoryImpl(network);'],
+      ['src/features/cart/di/cart_injector_module.ts', 'new CartBloc(injector.get(CartRepository))'],
+      ['src/features/cart/presentation/options_page.tsx', 'interface Props { network?: NetworkService }'],
+    ];
+    expect(
+      offenders(
+        planted.filter(([path]) => !buildsServices.test(path)),
+        construction,
+      ),
+    ).toEqual([
+      'src/features/cart/widgets/cart_shelf.tsx: new RecommendationsBloc(',
+      'src/features/cart/presentation/cart_page.tsx: new CartRepositoryImpl(',
+    ]);
+    expect(offenders(planted, networkProp)).toEqual([
+      'src/features/cart/presentation/options_page.tsx: network?: NetworkService',
+    ]);
+  });
+
+  it("README's table of the feature folders is the one the tree gives (node scripts/feature_table.mjs --write)", () => {
+    expect(cellsOf(readmeTable())).toEqual(cellsOf(featureTable()));
+  });
+});
