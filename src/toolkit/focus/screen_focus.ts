@@ -23,7 +23,7 @@ export function focusIsLost(page?: HTMLElement): boolean {
 
 /**
  * Where a new screen's reading starts: the field of a search page, else its own `h1` once drawn, while it loads
- * its header's title (marked as the page's heading), or any heading.
+ * its header's title, or any heading.
  */
 function focusTarget(root: HTMLElement): { element: HTMLElement; final: boolean } | null {
   const field = root.querySelector<HTMLElement>('[data-screen-search] input');
@@ -34,6 +34,35 @@ function focusTarget(root: HTMLElement): { element: HTMLElement; final: boolean 
   return fallback === undefined ? null : { element: fallback, final: false };
 }
 
+/**
+ * The header's title is the page's heading while the page draws no `h1` of its own (then it would say the same
+ * twice). Gives the title it marked, or null once the page's own heading is there.
+ */
+function markPageHeading(root: HTMLElement, marked: HTMLElement | null): HTMLElement | null {
+  const own = [...root.querySelectorAll<HTMLElement>('h1')].some(readable);
+  if (own) {
+    marked?.removeAttribute('role');
+    marked?.removeAttribute('aria-level');
+    return null;
+  }
+  const title = marked ?? [...root.querySelectorAll<HTMLElement>('[data-screen-title]')].find(readable);
+  if (title === undefined || (title !== marked && title.hasAttribute('role'))) return null;
+  title.setAttribute('role', 'heading');
+  // One level above the page's first heading below it (a page of h3 sections gets a level-2 title), so that
+  // the outline keeps its steps; 1 when the page has none.
+  const next = [...root.querySelectorAll<HTMLElement>('h2, h3, h4, h5, h6, [role="heading"][aria-level]')].find(
+    (heading) => heading !== title && title.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  const level = next === undefined ? 1 : Math.max(1, headingLevel(next) - 1);
+  if (title.getAttribute('aria-level') !== String(level)) title.setAttribute('aria-level', String(level));
+  return title;
+}
+
+function headingLevel(heading: HTMLElement): number {
+  const tag = /^H([1-6])$/.exec(heading.tagName);
+  return tag !== null ? Number(tag[1]) : Number(heading.getAttribute('aria-level')) || 2;
+}
+
 /** Drawn and saying something: a title slot that holds only a logo without a name, or nothing yet, is passed. */
 function readable(element: HTMLElement): boolean {
   if (!visible(element)) return false;
@@ -42,30 +71,34 @@ function readable(element: HTMLElement): boolean {
 
 /**
  * Takes the focus to the start of the screen drawn in `root` (see `focusTarget`) once it is drawn, waiting for
- * its data a while; gives up as soon as the member, or a sheet that opened meanwhile, puts the focus somewhere.
- * Returns what stops the wait.
+ * its data a while, and marks the page's heading meanwhile; the focus stays where the member, or a sheet that
+ * opened meanwhile, put it. Returns what stops the wait.
  */
 function focusWhenDrawn(root: HTMLElement): () => void {
   // While the screen loads, its header's title holds the focus; the screen's own h1 takes it once drawn.
   let provisional: HTMLElement | null = null;
-  const tryFocus = (): boolean => {
+  let mayMove = true;
+  let marked: HTMLElement | null = null;
+  const step = (): boolean => {
+    marked = markPageHeading(root, marked);
     const free = focusIsLost(root) || (provisional !== null && document.activeElement === provisional);
-    if (!free) return true;
+    // The member, or a sheet that opened meanwhile, has put the focus somewhere: it is theirs.
+    if (!free) mayMove = false;
     const target = focusTarget(root);
     if (target === null) return false;
     if (target.final) {
-      focusHeading(target.element);
+      if (mayMove) focusHeading(target.element);
       return true;
     }
-    if (provisional === null) {
+    if (provisional === null && mayMove) {
       focusHeading(target.element);
       provisional = target.element;
     }
     return false;
   };
-  if (tryFocus()) return () => {};
+  if (step()) return () => {};
   const observer = new MutationObserver(() => {
-    if (tryFocus()) stop();
+    if (step()) stop();
   });
   const timer = setTimeout(() => stop(), headingWaitMs);
   const stop = () => {

@@ -18,6 +18,7 @@ import {
   TrackScheduleButtonClickEvent,
   TrackScheduleDetailsClickEvent,
 } from './schedule_home_event';
+import { takeScheduleHomeLoad } from './schedule_home_head_start';
 import { ScheduleHomeState } from './schedule_home_state';
 
 const context = 'ScheduleHomeBloc';
@@ -47,6 +48,7 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
   private generation = 0;
   /** The lists whose next page is on its way, each with the generation it was asked in. */
   private readonly paging = new Map<ScheduleType, number>();
+  private firstLoad = true;
 
   constructor(private readonly d: ScheduleHomeBlocDependencies) {
     super(ScheduleHomeState.initial);
@@ -73,8 +75,12 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
     }
     if (!event.isPaging && !event.isRefresh) emit(this.state.copyWith({ status: 'loading' }));
     const type = event.isRefresh ? null : event.type;
+    // The page's first load of both lists takes what the start asked for.
+    const started =
+      this.firstLoad && event.page === 1 && type === null && pagedType === null ? takeScheduleHomeLoad() : null;
+    this.firstLoad = false;
     try {
-      const answer = await this.d.repository.fetchScheduleHome(event.page, type);
+      const answer = await (started ?? this.d.repository.fetchScheduleHome(event.page, type));
       if (asked !== this.generation) return;
       emit(this.merged(event, answer));
     } catch (error) {
