@@ -11,7 +11,6 @@ import { FinancialRepository } from '../financial/home/domain/financial_reposito
 import { FinancialAnalyticsTracker } from '../financial/shared/analytics/financial_analytics_tracker';
 import { FinancialNavigator } from '../financial/shared/navigator/financial_navigator';
 import { FinancialStatementRoute } from '../financial/shared/routes/financial_routes';
-import { HomeAnalyticsTracker } from '../home/domain/home_analytics_tracker';
 import { HomeNavigator } from '../home/domain/home_navigator';
 import {
   HealthMgmRepository,
@@ -67,7 +66,6 @@ describe('HealthInjectorModule', () => {
       HomeHealthBannersRepository,
       HomeHealthPaymentsRepository,
       HomeHealthFinancialBalanceRepository,
-      HomeAnalyticsTracker,
       HomeNavigator,
       AffiliationsHelper,
       NetworkAffiliationsInterceptor,

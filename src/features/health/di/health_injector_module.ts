@@ -20,10 +20,7 @@ import { HealthPlatformChannel } from '../domain/health_platform_channel';
 import { FinancialRepository } from '../financial/home/domain/financial_repository';
 import { FinancialAnalyticsTracker } from '../financial/shared/analytics/financial_analytics_tracker';
 import { FinancialNavigator } from '../financial/shared/navigator/financial_navigator';
-import { HomeAnalyticsTrackerImpl } from '../home/data/home_analytics_tracker_impl';
 import { loadHomeRepositories } from '../home/data/load_home_repositories';
-import { registerHomeBlocs } from '../home/di/home_registrations';
-import { HomeAnalyticsTracker } from '../home/domain/home_analytics_tracker';
 import { HomeNavigator } from '../home/domain/home_navigator';
 import {
   HealthMgmRepository,
@@ -55,8 +52,6 @@ import {
 } from '../network_affiliations/navigation/network_affiliations_navigator_impl';
 import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { NetworkAffiliationsInterceptorImpl } from '../network_affiliations/network_affiliations_interceptor_impl';
-import { registerOptions } from '../options/di/options_registrations';
-import { registerPetDetails } from '../pet_details/di/pet_details_registrations';
 import { SearchProceduresRepository } from '../search/domain/search_procedures_repository';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
@@ -69,7 +64,9 @@ export function chooseNavigator<T>(injector: InjectorImpl, router: (appRouter: A
 
 /**
  * The health plan's registrations, all factories: every look-up builds a new object. The repositories' code
- * (with their readers) loads with the screen that asks first, so a start that shows none costs nothing.
+ * (with their readers) loads with the screen that asks first, so a start that shows none costs nothing. The
+ * home's, the pet details' and the plan options' state holders are registered by their pages, and come with
+ * their code.
  */
 export class HealthInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
@@ -120,8 +117,6 @@ export class HealthInjectorModule implements InjectorModule {
     injector.registerFactory(HomeHealthFinancialBalanceRepository, () =>
       home((m) => new m.HomeHealthFinancialBalanceRepositoryImpl(service())),
     );
-    // The tracker's text for values that are missing.
-    injector.registerFactory(HomeAnalyticsTracker, () => new HomeAnalyticsTrackerImpl(tracker(), 'nao-disponivel'));
     injector.registerFactory(PetInfoRepository, () =>
       lazyImplementation(() =>
         import('../network_affiliations/data/pet_info_repository_impl').then(
@@ -241,8 +236,5 @@ export class HealthInjectorModule implements InjectorModule {
         () => new LegacyNetworkAffiliationsNavigator(),
       ),
     );
-    registerHomeBlocs(injector);
-    registerPetDetails(injector, (router, legacy) => chooseNavigator(injector, router, legacy));
-    registerOptions(injector);
   }
 }

@@ -1,3 +1,4 @@
+import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl } from '@/base/di/injector';
 import { LocationService } from '@/features/location';
 import { NetworkService } from '@/network/network_service';
@@ -13,6 +14,7 @@ import { HomePaymentBloc } from '../bloc/home_payment_bloc';
 import { LoyaltyProgramBloc } from '../bloc/loyalty_program_bloc';
 import { TreatmentsBloc } from '../bloc/treatments_bloc';
 import { HomeActionHandler } from '../data/home_action_handler';
+import { HomeAnalyticsTrackerImpl } from '../data/home_analytics_tracker_impl';
 import { HomeCacheOwner } from '../data/home_cache_owner';
 import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
 import { HomeNavigator } from '../domain/home_navigator';
@@ -28,9 +30,18 @@ import {
   HomeHealthTreatmentsRepository,
 } from '../domain/home_repositories';
 
-/** The health home's state holders, all factories: each home page gets its own (the frame's cart too). */
+/**
+ * The health home's state holders, all factories: each home page gets its own (the frame's cart too). They
+ * come with the home's code, which registers them; a registration made before stays.
+ */
 export function registerHomeBlocs(injector: InjectorImpl): void {
+  if (injector.isRegistered(HomeBloc)) return;
   registerHealthPageBlocs(injector);
+  // The tracker's text for values that are missing.
+  injector.registerFactory(
+    HomeAnalyticsTracker,
+    () => new HomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker), 'nao-disponivel'),
+  );
   const channel = () => injector.get(HealthPlatformChannel);
   const owner = () => new HomeCacheOwner(injector.get(NetworkService));
   injector.registerFactory(

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocListener } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { CartBloc } from '../../cart/bloc/cart_bloc';
 import { HomeBannersBloc } from '../bloc/home_banners_bloc';
@@ -21,6 +21,7 @@ import { LoyaltyProgramEvent } from '../bloc/loyalty_program_event';
 import { TreatmentsBloc } from '../bloc/treatments_bloc';
 import { TreatmentsEvent } from '../bloc/treatments_event';
 import { loadHomeRepositories } from '../data/load_home_repositories';
+import { registerHomeBlocs } from '../di/home_registrations';
 import { HomeView } from './home_view';
 import { type HomeViewEvent, loadHomeEvents } from './home_view_state';
 import { useStatesPerFrame } from './use_states_per_frame';
@@ -29,6 +30,8 @@ import { useStatesPerFrame } from './use_states_per_frame';
 export function HomePage() {
   // The readers' code comes while the host answers the sign-in check.
   useEffect(() => void loadHomeRepositories().catch(() => undefined), []);
+  // Its holders come with its code.
+  useState(() => registerHomeBlocs(getInjector()));
   // In the order the page provides them; each is taken from the injector on its first read.
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>

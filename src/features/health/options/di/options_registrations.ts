@@ -7,8 +7,12 @@ import { HealthOptionsBloc, type HealthOptionsBlocParams } from '../bloc/health_
 import { OptionsAnalyticsTrackerImpl } from '../data/options_analytics_tracker_impl';
 import { HealthOptionsRepository, OptionsAnalyticsTracker } from '../domain/options_repositories';
 
-/** The plan options' registrations, all factories; the repository's code loads with the first request. */
+/**
+ * The plan options' registrations, all factories. They come with the page's code, which registers them; a
+ * registration made before stays. The repository's code loads with the first request.
+ */
 export function registerOptions(injector: InjectorImpl): void {
+  if (injector.isRegistered(HealthOptionsBloc)) return;
   injector.registerFactory(HealthOptionsRepository, () =>
     lazyImplementation<HealthOptionsRepository>(() =>
       import('../data/health_options_repository_impl').then(

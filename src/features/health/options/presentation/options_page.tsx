@@ -3,6 +3,7 @@ import { getInjector } from '@/base/di/injector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthOptionsBloc, type HealthOptionsBlocParams } from '../bloc/health_options_bloc';
 import { OpenWebviewEvent, TrackMicrochipModalEvent } from '../bloc/health_options_event';
+import { registerOptions } from '../di/options_registrations';
 import { type ActionModel, ActionTypeModel, modalItemAction } from '../domain/health_options_model';
 import { MicrochipModal } from '../widgets/options_widgets';
 import { HealthOptionsView } from './options_view';
@@ -19,9 +20,10 @@ export function OptionsPage({ status, petId }: OptionsPageProps) {
   return (
     <LazyBlocProvider
       blocClass={HealthOptionsBloc}
-      create={() =>
-        getInjector().getParam<HealthOptionsBloc, HealthOptionsBlocParams>(HealthOptionsBloc, { status, petId })
-      }
+      create={() => {
+        registerOptions(getInjector());
+        return getInjector().getParam<HealthOptionsBloc, HealthOptionsBlocParams>(HealthOptionsBloc, { status, petId });
+      }}
     >
       <OptionsContent />
     </LazyBlocProvider>

@@ -2,6 +2,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { NetworkService } from '@/network/network_service';
+import { chooseNavigator } from '../../di/health_injector_module';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import { NetworkAffiliationsInterceptor } from '../../network_affiliations/network_affiliations_interceptor';
 import { PetDetailsBloc } from '../bloc/pet_details_bloc';
@@ -18,13 +19,12 @@ import {
 const repositories = () => import('../data/pet_details_repositories_impl');
 
 /**
- * The pet details' registrations, all factories. `chooseNavigator` picks the router or page-stack form at
- * each look-up. The repositories' code (with the readers) loads with the first request.
+ * The pet details' registrations, all factories; the navigator takes the router or page-stack form at each
+ * look-up. They come with the page's code, which registers them; a registration made before stays. The
+ * repositories' code (with the readers) loads with the first request.
  */
-export function registerPetDetails(
-  injector: InjectorImpl,
-  chooseNavigator: <T>(router: (appRouter: import('@/router/app_router').AppRouter) => T, legacy: () => T) => T,
-): void {
+export function registerPetDetails(injector: InjectorImpl): void {
+  if (injector.isRegistered(PetDetailsBloc)) return;
   const service = () => injector.get(NetworkService);
   injector.registerFactory(SignContractDataProvider, () =>
     lazyImplementation(() => repositories().then((m) => new m.SignContractDataProviderImpl(service()))),
@@ -43,6 +43,7 @@ export function registerPetDetails(
   );
   injector.registerFactory(PetDetailsNavigator, () =>
     chooseNavigator<PetDetailsNavigator>(
+      injector,
       (router) => new PetDetailsNavigatorImpl(router),
       () => new LegacyPetDetailsNavigator(injector.get(HealthPlatformChannel)),
     ),

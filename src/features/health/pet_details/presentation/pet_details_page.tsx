@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc_react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
@@ -19,6 +19,7 @@ import {
   SignContractEvent,
 } from '../bloc/pet_details_event';
 import { type PetDetailsState, PetDetailsSuccessState } from '../bloc/pet_details_state';
+import { registerPetDetails } from '../di/pet_details_registrations';
 import { type HealthAction, HealthTapAction } from '../domain/health_main_model';
 import { PetDetailsAnalyticsTracker } from '../domain/pet_details_repositories';
 import { HealthModal } from '../widgets/health_modal';
@@ -43,6 +44,7 @@ export function PetDetailsPage({ petId }: PetDetailsPageProps) {
       <LazyBlocProvider
         blocClass={PetDetailsBloc}
         create={() => {
+          registerPetDetails(getInjector());
           const bloc = inject(PetDetailsBloc);
           bloc.add(new FetchPetDetailsEvent(petId));
           return bloc;
