@@ -30,12 +30,9 @@ import { LoyaltyAnalyticsTracker } from '../loyalty/shared/analytics/loyalty_ana
 import { LoyaltyNavigator } from '../loyalty/shared/navigator/loyalty_navigator';
 import { StatementRoute } from '../loyalty/shared/routes/loyalty_routes';
 import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
+import { DetailsAffiliateRoute } from '../network_affiliations/domain/details_affiliate_route';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
-import {
-  LegacyNetworkAffiliationsNavigator,
-  NetworkAffiliationsNavigatorImpl,
-} from '../network_affiliations/navigation/network_affiliations_navigator_impl';
 import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
@@ -80,15 +77,20 @@ describe('HealthInjectorModule', () => {
     for (const key of keys) expect(injector.get(key)).not.toBe(injector.get(key));
   });
 
-  it('a navigator is in router form only while the flag is on, read at each look-up', () => {
+  it('the accredited network navigator takes its mode from the flag at the look-up', async () => {
     const { injector, router } = setUpHealthModule();
     const before = injector.get(NetworkAffiliationsNavigator);
     AppEnvironment.enableBottomNav(getInjector());
     const after = injector.get(NetworkAffiliationsNavigator);
-    expect(before).toBeInstanceOf(LegacyNetworkAffiliationsNavigator);
-    expect(after).toBeInstanceOf(NetworkAffiliationsNavigatorImpl);
-    expect((after as NetworkAffiliationsNavigatorImpl).router).toBe(router);
     expect(injector.get(BottomNavConfig).isEnabled).toBe(true);
+    await after.push({} as never, new DetailsAffiliateRoute('vet'));
+    expect(router.push).toHaveBeenCalledWith('health-network-affiliations-details-affiliate', {
+      params: new DetailsAffiliateRoute('vet'),
+    });
+    const push = vi.fn(async () => undefined);
+    await before.push({ navigator: { push } } as never, new DetailsAffiliateRoute('vet'));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 
   it('the loyalty navigator takes its mode from the flag at the look-up, not at its first call', async () => {

@@ -34,24 +34,17 @@ import {
   HomeHealthTreatmentsRepository,
   SubmitTreatmentReviewRepository,
 } from '../home/domain/home_repositories';
-import { HomeNavigatorImpl, LegacyHomeNavigator } from '../home/navigation/home_navigator_impl';
 import { LoyaltyHomeRepository } from '../loyalty/home/domain/loyalty_home_repository';
 import { ActionHandler } from '../loyalty/shared/actions/loyalty_action_handler';
 import { LoyaltyAnalyticsTracker } from '../loyalty/shared/analytics/loyalty_analytics_tracker';
 import { LoyaltyNavigator } from '../loyalty/shared/navigator/loyalty_navigator';
 import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
-import { AffiliationsHelperImpl } from '../network_affiliations/affiliations_helper_impl';
 import { NetworkAffiliationsAnalyticsTrackerImpl } from '../network_affiliations/data/network_affiliations_analytics_tracker_impl';
 import { NetworkAffiliationsAnalyticsTracker } from '../network_affiliations/domain/network_affiliations_analytics_tracker';
 import { NetworkAffiliationsRepository } from '../network_affiliations/domain/network_affiliations_repository';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
-import {
-  LegacyNetworkAffiliationsNavigator,
-  NetworkAffiliationsNavigatorImpl,
-} from '../network_affiliations/navigation/network_affiliations_navigator_impl';
 import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
-import { NetworkAffiliationsInterceptorImpl } from '../network_affiliations/network_affiliations_interceptor_impl';
 import { SearchProceduresRepository } from '../search/domain/search_procedures_repository';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
@@ -73,7 +66,13 @@ export class HealthInjectorModule implements InjectorModule {
     const service = () => injector.get(NetworkService);
     const tracker = () => injector.get(AnalyticsTracker);
     injector.registerFactory(HealthPlatformChannel, () => new HealthPlatformChannelImpl());
-    injector.registerFactory(AffiliationsHelper, () => new AffiliationsHelperImpl(injector));
+    // The accredited network's helpers and navigator come with their first call: most health starts
+    // never open it.
+    injector.registerFactory(AffiliationsHelper, () =>
+      lazyImplementation(() =>
+        import('../network_affiliations/affiliations_helper_impl').then((m) => new m.AffiliationsHelperImpl(injector)),
+      ),
+    );
     injector.registerFactory(CartRepository, () =>
       lazyImplementation(() =>
         import('../cart/data/cart_repository_impl').then((m) => new m.CartRepositoryImpl(service())),
@@ -125,15 +124,24 @@ export class HealthInjectorModule implements InjectorModule {
       ),
     );
     injector.registerFactory(PetInterceptor, () => new PetInterceptorImpl(injector.get(PetInfoRepository)));
-    injector.registerFactory(NetworkAffiliationsInterceptor, () => new NetworkAffiliationsInterceptorImpl(injector));
-    injector.registerFactory(HealthAnalyticsTracker, () => new HealthAnalyticsTrackerImpl(tracker()));
-    injector.registerFactory(HomeNavigator, () =>
-      chooseNavigator<HomeNavigator>(
-        injector,
-        (router) => new HomeNavigatorImpl(router),
-        () => new LegacyHomeNavigator(injector.get(HealthPlatformChannel)),
+    injector.registerFactory(NetworkAffiliationsInterceptor, () =>
+      lazyImplementation(() =>
+        import('../network_affiliations/network_affiliations_interceptor_impl').then(
+          (m) => new m.NetworkAffiliationsInterceptorImpl(injector),
+        ),
       ),
     );
+    injector.registerFactory(HealthAnalyticsTracker, () => new HealthAnalyticsTrackerImpl(tracker()));
+    // The mode is read at the look-up; only the chosen form's code waits for the first call.
+    injector.registerFactory(HomeNavigator, () => {
+      const load = () => import('../home/navigation/home_navigator_impl');
+      return chooseNavigator<HomeNavigator>(
+        injector,
+        (router) => lazyImplementation(() => load().then((m) => new m.HomeNavigatorImpl(router))),
+        () =>
+          lazyImplementation(() => load().then((m) => new m.LegacyHomeNavigator(injector.get(HealthPlatformChannel)))),
+      );
+    });
     injector.registerFactory(NetworkAffiliationsRepository, () =>
       lazyImplementation(() =>
         import('../network_affiliations/data/network_affiliations_repository_impl').then(
@@ -229,12 +237,14 @@ export class HealthInjectorModule implements InjectorModule {
         () => lazyImplementation(() => load().then((m) => new m.LegacyLoyaltyNavigator())),
       );
     });
-    injector.registerFactory(NetworkAffiliationsNavigator, () =>
-      chooseNavigator<NetworkAffiliationsNavigator>(
+    // The mode is read at the look-up; only the chosen form's code waits for the first call.
+    injector.registerFactory(NetworkAffiliationsNavigator, () => {
+      const load = () => import('../network_affiliations/navigation/network_affiliations_navigator_impl');
+      return chooseNavigator<NetworkAffiliationsNavigator>(
         injector,
-        (router) => new NetworkAffiliationsNavigatorImpl(router),
-        () => new LegacyNetworkAffiliationsNavigator(),
-      ),
-    );
+        (router) => lazyImplementation(() => load().then((m) => new m.NetworkAffiliationsNavigatorImpl(router))),
+        () => lazyImplementation(() => load().then((m) => new m.LegacyNetworkAffiliationsNavigator())),
+      );
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { inject, resetInjectorForTests } from '@/base/di/injector';
 import { ActionModel } from '@/base/models/action_model';
 import { HomeActionType } from '../domain/home_action_type';
@@ -27,6 +27,12 @@ describe('HomeActionType.fromName', () => {
 });
 
 describe('HomeActionHandler in page-stack mode', () => {
+  // The navigator's and the network helper's code come with their first call; here they are in already.
+  beforeAll(async () => {
+    await import('../navigation/home_navigator_impl');
+    await import('../../network_affiliations/affiliations_helper_impl');
+  });
+
   const run = async (model: ActionModel, args: DefaultArgumentsAction | null = null) => {
     const world = setUpHomeWorld();
     inject(HomeActionHandler).handleAction(model, args);
@@ -123,11 +129,11 @@ describe('HomeActionHandler in page-stack mode', () => {
     }
   });
 
-  it('does not wait for the accredited network to open', () => {
+  it('does not wait for the accredited network to open', async () => {
     const world = setUpHomeWorld();
     world.location.getCurrentLocation.mockReturnValue(new Promise(() => undefined));
     const args = new DefaultArgumentsAction({ context: screenContext(), petId: 9 });
     expect(inject(HomeActionHandler).handleAction(action('open_network_affiliations'), args)).toBeUndefined();
-    expect(world.location.getCurrentLocation).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(world.location.getCurrentLocation).toHaveBeenCalledOnce());
   });
 });

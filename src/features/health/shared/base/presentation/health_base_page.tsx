@@ -4,13 +4,13 @@ import { getInjector, inject } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { BasePage, type FloatingActionButtonLocation } from '@/page/base_page';
+import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { CartAnalyticsTracker } from '../../../cart/domain/cart_analytics_tracker';
 import type { CartLabelEvent } from '../../../cart/domain/cart_models';
 import { CartFloatingButton } from '../../../cart/widgets/cart_floating_button';
 import { HealthActionHandler } from '../../../data/health_action_handler';
-import { NoHealthPlanPage } from '../../no_health_plan/presentation/no_health_plan_page';
-import { PetOnboardingView } from '../../pet_onboarding/presentation/pet_onboarding_view';
+import type { PetOnboardingViewProps } from '../../pet_onboarding/presentation/pet_onboarding_view';
 import { registerHealthPageBlocs } from '../di/health_base_registrations';
 import classes from './health_base_page.module.css';
 
@@ -46,6 +46,15 @@ export interface HealthBasePageProps {
   /** Dims the page under a loading animation. */
   showOverlayLoading?: boolean;
 }
+
+// Shown only to a user without a plan or with a pending registration: their code comes when one is drawn.
+const noHealthPlanPage = lazyLoaded(() =>
+  import('../../no_health_plan/presentation/no_health_plan_page').then((m) => m.NoHealthPlanPage),
+);
+const petOnboardingView = lazyLoaded<PetOnboardingViewProps>(() =>
+  import('../../pet_onboarding/presentation/pet_onboarding_view').then((m) => m.PetOnboardingView),
+);
+const waiting = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
 
 function continueRegistration(): Promise<void> {
   registerHealthPageBlocs(getInjector());
@@ -88,18 +97,16 @@ function HealthBasePageContent({
 }: HealthBasePageProps) {
   const [tracker] = useState(() => inject(CartAnalyticsTracker));
   if (requireData) {
-    return (
-      <PetOnboardingView
-        onContinue={continueRegistration}
-        showBackNavigation={page.showOnboardingBackNavigation ?? false}
-      />
+    return petOnboardingView.render(
+      { onContinue: continueRegistration, showBackNavigation: page.showOnboardingBackNavigation ?? false },
+      waiting,
     );
   }
   const wantsCart = showCartButton && isError !== true && !isLoading;
   const floating =
     floatingButton ??
     (wantsCart ? <CartFloatingButton cartLabelEvent={cartLabelEvent} tracker={tracker} /> : undefined);
-  const content = isError === false || hasHealthPlan ? body : <NoHealthPlanPage />;
+  const content = isError === false || hasHealthPlan ? body : noHealthPlanPage.render({}, waiting);
   const scaffold = (
     <BasePage
       screenName={page.screenName}
