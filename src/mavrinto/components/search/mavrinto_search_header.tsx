@@ -127,10 +127,18 @@ export function MavrintoSearchHeader({
             inFocus={inFocus}
             focusNode={focusNode}
             autoDispose={autoDispose}
-            onTap={onTap}
+            onTap={
+              onTap === undefined
+                ? undefined
+                : () => {
+                    setIsSearching(true);
+                    onTap();
+                  }
+            }
             textController={searchController}
             onFocusChanged={(focused) => {
-              if (focused) setIsSearching(true);
+              // A field that only opens a search page searches on its tap, not when the focus comes back to it.
+              if (focused && onTap === undefined) setIsSearching(true);
             }}
             onTextChanged={onTextChanged}
             onSubmitted={onSubmitted}
