@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type BuildContext, useBuildContext } from '../frame/build_context';
 import { Frame } from '../frame/frame';
@@ -89,5 +90,21 @@ describe('focus of sheets and dialogs', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     act(() => close());
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('hands the focus to the screen’s first control when a sheet that opened by itself closes', async () => {
+    const user = userEvent.setup();
+    // A welcome sheet the screen shows on its own as it opens: nothing had the focus.
+    function Welcome() {
+      const context = useBuildContext();
+      useEffect(() => {
+        void showSheet(context, { builder: () => <button type="button">Entendi</button> });
+      }, [context]);
+      return <button type="button">first</button>;
+    }
+    render(<Frame initialRoutes={() => [pageRoute(() => <Welcome />, { name: '/' })]} />);
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'first' })).toHaveFocus());
   });
 });

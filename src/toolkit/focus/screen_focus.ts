@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 /** How long a new screen may take to draw its heading (its data loading) before focus stops waiting for it. */
 const headingWaitMs = 10_000;
@@ -23,7 +23,7 @@ export function focusIsLost(page?: HTMLElement): boolean {
 
 /**
  * Where a new screen's reading starts: the field of a search page, else its own `h1` once drawn, while it loads
- * its header's title (marked as the page's heading), or any heading.
+ * its header's title, or any heading.
  */
 function focusTarget(root: HTMLElement): { element: HTMLElement; final: boolean } | null {
   const field = root.querySelector<HTMLElement>('[data-screen-search] input');
@@ -34,10 +34,79 @@ function focusTarget(root: HTMLElement): { element: HTMLElement; final: boolean 
   return fallback === undefined ? null : { element: fallback, final: false };
 }
 
+/**
+ * The header's title is the page's heading while the page draws no `h1` of its own (then it would say the same
+ * twice). Gives the title it marked, or null once the page's own heading is there.
+ */
+function markPageHeading(root: HTMLElement, marked: HTMLElement | null): HTMLElement | null {
+  const own = [...root.querySelectorAll<HTMLElement>('h1')].some(readable);
+  if (own) {
+    marked?.removeAttribute('role');
+    marked?.removeAttribute('aria-level');
+    return null;
+  }
+  const title = marked ?? [...root.querySelectorAll<HTMLElement>('[data-screen-title]')].find(readable);
+  if (title === undefined || (title !== marked && title.hasAttribute('role'))) return null;
+  title.setAttribute('role', 'heading');
+  // One level above the page's first heading below it (a page of h3 sections gets a level-2 title), so that
+  // the outline keeps its steps; 1 when the page has none.
+  const next = [...root.querySelectorAll<HTMLElement>('h2, h3, h4, h5, h6, [role="heading"][aria-level]')].find(
+    (heading) => heading !== title && title.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  const level = next === undefined ? 1 : Math.max(1, headingLevel(next) - 1);
+  if (title.getAttribute('aria-level') !== String(level)) title.setAttribute('aria-level', String(level));
+  return title;
+}
+
+function headingLevel(heading: HTMLElement): number {
+  const tag = /^H([1-6])$/.exec(heading.tagName);
+  return tag !== null ? Number(tag[1]) : Number(heading.getAttribute('aria-level')) || 2;
+}
+
 /** Drawn and saying something: a title slot that holds only a logo without a name, or nothing yet, is passed. */
 function readable(element: HTMLElement): boolean {
   if (!visible(element)) return false;
   return element.textContent?.trim() !== '' || element.querySelector('img[alt]:not([alt=""]), [aria-label]') !== null;
+}
+
+/**
+ * Takes the focus to the start of the screen drawn in `root` (see `focusTarget`) once it is drawn, waiting for
+ * its data a while, and marks the page's heading meanwhile; the focus stays where the member, or a sheet that
+ * opened meanwhile, put it. Returns what stops the wait.
+ */
+function focusWhenDrawn(root: HTMLElement): () => void {
+  // While the screen loads, its header's title holds the focus; the screen's own h1 takes it once drawn.
+  let provisional: HTMLElement | null = null;
+  let mayMove = true;
+  let marked: HTMLElement | null = null;
+  const step = (): boolean => {
+    marked = markPageHeading(root, marked);
+    const free = focusIsLost(root) || (provisional !== null && document.activeElement === provisional);
+    // The member, or a sheet that opened meanwhile, has put the focus somewhere: it is theirs.
+    if (!free) mayMove = false;
+    const target = focusTarget(root);
+    if (target === null) return false;
+    if (target.final) {
+      if (mayMove) focusHeading(target.element);
+      return true;
+    }
+    if (provisional === null && mayMove) {
+      focusHeading(target.element);
+      provisional = target.element;
+    }
+    return false;
+  };
+  if (step()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (step()) stop();
+  });
+  const timer = setTimeout(() => stop(), headingWaitMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(root, { childList: true, subtree: true });
+  return stop;
 }
 
 /**
@@ -53,36 +122,7 @@ export function useScreenFocus(page: RefObject<HTMLElement | null>, pushed: bool
   useEffect(() => {
     const root = page.current;
     if (root === null || !takesFocus) return;
-    // While the screen loads, its header's title holds the focus; the screen's own h1 takes it once drawn.
-    let provisional: HTMLElement | null = null;
-    const tryFocus = (): boolean => {
-      const free = focusIsLost(root) || (provisional !== null && document.activeElement === provisional);
-      // The member, or a sheet that opened meanwhile, has put the focus somewhere: it is theirs.
-      if (!free) return true;
-      const target = focusTarget(root);
-      if (target === null) return false;
-      if (target.final) {
-        focusHeading(target.element);
-        return true;
-      }
-      if (provisional === null) {
-        focusHeading(target.element);
-        provisional = target.element;
-      }
-      return false;
-    };
-    let stop = () => {};
-    if (!tryFocus()) {
-      const observer = new MutationObserver(() => {
-        if (tryFocus()) stop();
-      });
-      const timer = setTimeout(() => stop(), headingWaitMs);
-      stop = () => {
-        observer.disconnect();
-        clearTimeout(timer);
-      };
-      observer.observe(root, { childList: true, subtree: true });
-    }
+    const stop = focusWhenDrawn(root);
     return () => {
       stop();
       // After the commit that removed the page, when the one beneath shows again.
@@ -91,6 +131,33 @@ export function useScreenFocus(page: RefObject<HTMLElement | null>, pushed: bool
       });
     };
   }, [page, opener, takesFocus]);
+}
+
+/**
+ * The same rule for a page that switches between screens of its own (a journey's steps in one deck whose
+ * children are the screens, `current` the one shown): forward, the new screen's heading; back, the control that
+ * led on from the screen shown again.
+ */
+export function useDeckFocus(deck: RefObject<HTMLElement | null>, current: number): void {
+  const openers = useRef(new Map<number, HTMLElement>());
+  const shown = useRef(current);
+  // Read while rendering, before the screen left turns hidden and loses the focus.
+  if (shown.current < current) {
+    const opener = openerOfModal();
+    if (opener !== null) openers.current.set(shown.current, opener);
+  }
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = current;
+    const screen = deck.current?.children[current];
+    if (before === current || !(screen instanceof HTMLElement)) return;
+    const opener = openers.current.get(current);
+    if (current < before && opener?.isConnected && drawn(opener)) {
+      if (focusIsLost()) opener.focus({ preventScroll: true });
+      return;
+    }
+    return focusWhenDrawn(screen);
+  }, [deck, current]);
 }
 
 /**

@@ -86,12 +86,8 @@ export function MavrintoHeader({
         <div className={classes.Leading} style={{ width: leading === undefined ? undefined : leadingWidth }}>
           {leading}
         </div>
-        {/* The title is the page's heading: a new screen's focus starts on it. */}
-        <div
-          className={classes.Title}
-          data-screen-title
-          {...(title === undefined || title === null || title === '' ? {} : { role: 'heading', 'aria-level': 1 })}
-        >
+        {/* The page's heading while the page draws none of its own (the toolkit marks it when shown). */}
+        <div className={classes.Title} data-screen-title>
           {title}
         </div>
         {hasActions && (

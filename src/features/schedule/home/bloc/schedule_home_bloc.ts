@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { CompleteProfileModel } from '@/features/user_profile';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { SchedulePlatformChannel } from '../../shared/data/schedule_platform_channel';
@@ -161,7 +162,7 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
   }
 
   private async onOpenDeeplink(event: OpenDeeplinkEvent): Promise<void> {
-    if (event.url === '') return;
+    if (event.url === '' || !isOpenableLink(event.url, context)) return;
     try {
       await this.d.channel.openDeeplink(event.url);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
+import { useDeckFocus } from '@/toolkit/focus/screen_focus';
 import classes from './seek_care_widgets.module.css';
 
 const ActiveView = createContext(true);
@@ -10,8 +11,10 @@ const ActiveView = createContext(true);
  * reach only the view on top.
  */
 export function ViewDeck({ current, views }: { current: number; views: readonly ReactNode[] }) {
+  const deck = useRef<HTMLDivElement>(null);
+  useDeckFocus(deck, current);
   return (
-    <div className={classes.Deck}>
+    <div ref={deck} className={classes.Deck}>
       {views.map((view, index) => (
         // The deck's slots are fixed: one per view type, in order.
         // biome-ignore lint/suspicious/noArrayIndexKey: the position is the view type.
