@@ -214,36 +214,40 @@ test('"Comprar novamente" clicked twice at once puts one unit in the health cart
   await expectAccessible(page);
 });
 
-test('a double tap on "Atualizar" closes the dose sheet and its second tap opens nothing behind it', async ({
-  page,
-}) => {
-  // The save takes a moment, so that no snack bar covers the footer yet when the second tap comes.
-  const module = await open(page, 'petProfile', {
-    args: JSON.stringify({ petId: '5512' }),
-    scenario: 'pets.vaccines.update:delay=1500',
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a double tap on "Atualizar" closes the dose sheet and its second tap opens nothing behind it', async ({
+    page,
+  }) => {
+    // The save takes a moment, so that no snack bar covers the footer yet when the second tap comes.
+    const module = await open(page, 'petProfile', {
+      args: JSON.stringify({ petId: '5512' }),
+      scenario: 'pets.vaccines.update:delay=1500',
+    });
+    await module.getByRole('button', { name: 'Pular' }).click();
+    await module.getByRole('button', { name: 'Ver carteira de vacinação' }).click();
+    const card = module.getByTestId('vaccination-card').filter({ hasText: 'V10 (Polivalente)' });
+    await card.getByRole('button', { name: 'Já tomou' }).click();
+    const dose = module.getByRole('dialog').filter({ has: module.getByRole('heading', { name: 'Vacina realizada' }) });
+    await dose.getByRole('textbox', { name: 'Mês*' }).fill('03');
+    await dose.getByRole('textbox', { name: 'Ano*' }).fill('2026');
+    const update = await dose.getByRole('button', { name: 'Atualizar' }).boundingBox();
+    if (update === null) throw new Error('"Atualizar" is not drawn');
+    const x = update.x + update.width / 2;
+    const y = update.y + update.height / 2;
+    // A double tap: the first tap closes the sheet, the second lands where "Atualizar" was, on the page's
+    // own footer button ("Adicionar vacinas") now uncovered.
+    await page.touchscreen.tap(x, y);
+    await expect(dose).toHaveCount(0);
+    await page.touchscreen.tap(x, y);
+    await expect(module.getByText('Vacina atualizada com sucesso')).toBeVisible();
+    // Still on the details, with nothing opened by the tap that landed where the sheet was.
+    await expect(module.getByRole('heading', { name: /Quais vacinas .* tomou/ })).toHaveCount(0);
+    await expect(module.getByRole('dialog')).toHaveCount(0);
+    await expect(card).toContainText('Última dose: 01/03/2026');
+    await expectAccessible(page);
   });
-  await module.getByRole('button', { name: 'Pular' }).click();
-  await module.getByRole('button', { name: 'Ver carteira de vacinação' }).click();
-  const card = module.getByTestId('vaccination-card').filter({ hasText: 'V10 (Polivalente)' });
-  await card.getByRole('button', { name: 'Já tomou' }).click();
-  const dose = module.getByRole('dialog').filter({ has: module.getByRole('heading', { name: 'Vacina realizada' }) });
-  await dose.getByRole('textbox', { name: 'Mês*' }).fill('03');
-  await dose.getByRole('textbox', { name: 'Ano*' }).fill('2026');
-  const update = await dose.getByRole('button', { name: 'Atualizar' }).boundingBox();
-  if (update === null) throw new Error('"Atualizar" is not drawn');
-  const x = update.x + update.width / 2;
-  const y = update.y + update.height / 2;
-  // A double tap: the first tap closes the sheet, the second lands where "Atualizar" was, on the page's
-  // own footer button ("Adicionar vacinas") now uncovered.
-  await page.mouse.click(x, y);
-  await expect(dose).toHaveCount(0);
-  await page.mouse.click(x, y, { clickCount: 2 });
-  await expect(module.getByText('Vacina atualizada com sucesso')).toBeVisible();
-  // Still on the details, with nothing opened by the tap that landed where the sheet was.
-  await expect(module.getByRole('heading', { name: /Quais vacinas .* tomou/ })).toHaveCount(0);
-  await expect(module.getByRole('dialog')).toHaveCount(0);
-  await expect(card).toContainText('Última dose: 01/03/2026');
-  await expectAccessible(page);
 });
 
 test('a care row tapped twice, the second before the host answered, opens its link once', async ({ page }) => {

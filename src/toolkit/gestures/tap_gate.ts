@@ -7,7 +7,7 @@
  * - a click on a route that is opening a page, a sheet or a host link, until that is on screen or answered;
  * - the second tap of a double tap once the control the first one hit is gone or covered (a sheet closed, a
  *   button replaced): it would land on whatever lay behind. The browser may count it as a new first click
- *   when what lies under the finger changed, so it is told by place and time as well.
+ *   when what lies under the finger changed, so a finger's tap is told by place and time as well.
  */
 
 /** What holds taps: a route, or anything standing for one. */
@@ -61,7 +61,10 @@ function swallow(event: Event): void {
 function isGhostTap(event: MouseEvent, control: Element): boolean {
   if (lastTap === null || lastTap.control === control || stillThere(lastTap.control)) return false;
   if (event.detail >= 2) return true;
+  // A finger's second tap; a mouse (or a test driving one) moves on to the next control as fast as it likes.
+  const touch = 'pointerType' in event && (event as PointerEvent).pointerType === 'touch';
   return (
+    touch &&
     event.isTrusted &&
     event.timeStamp - lastTap.time < doubleTapMs &&
     Math.hypot(event.clientX - lastTap.x, event.clientY - lastTap.y) <= doubleTapSlop

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
-import { Launcher } from '@/base/utils/launcher';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { monitoringRecorder } from '@/monitoring/monitoring_recorder';
+import { Launcher } from '@/page/device/launcher';
 import { CoverageJourneyActionHandler } from '../coverage_journey/shared/actions/coverage_journey_action_handler';
 import { CoverageJourneyActionType } from '../coverage_journey/shared/actions/coverage_journey_action_type';
 import { FinancialActionHandler } from '../financial/shared/actions/financial_action_handler';

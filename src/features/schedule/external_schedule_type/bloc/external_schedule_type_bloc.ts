@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { Launcher } from '@/base/utils/launcher_contract';
 import { CompleteProfileModel } from '@/features/user_profile';
 import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
+import type { Launcher } from '@/page/device/launcher_contract';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import type { SchedulePlatformChannel } from '../../shared/data/schedule_platform_channel';
 import { ActionType } from '../../shared/domain/schedule_enums';

@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { Launcher } from '@/base/utils/launcher_contract';
 import type { LocationService } from '@/features/location';
 import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
+import type { Launcher } from '@/page/device/launcher_contract';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { UserGeolocationModel } from '../../shared/data/request/user_geolocation_model';

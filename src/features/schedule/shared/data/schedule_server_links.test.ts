@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
-import { Launcher } from '@/base/utils/launcher';
 import type { PlatformChannel } from '@/channel/platform_channel';
 import { monitoringRecorder } from '@/monitoring/monitoring_recorder';
+import { Launcher } from '@/page/device/launcher';
 import { DetailsBloc } from '../../details/bloc/details_bloc';
 import { ActionSelectedEvent as DetailsActionEvent } from '../../details/bloc/details_event';
 import { ExternalScheduleTypeBloc } from '../../external_schedule_type/bloc/external_schedule_type_bloc';

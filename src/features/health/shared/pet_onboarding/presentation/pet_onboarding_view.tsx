@@ -1,9 +1,9 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { openHostLink } from '@/toolkit/gestures/tap_gate';
 import classes from './pet_onboarding_view.module.css';
