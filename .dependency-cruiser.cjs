@@ -6,20 +6,12 @@ const testFile = '\\.test\\.tsx?$';
 // Test doubles and fixtures (a feature's testing/ folder) wire layers together as tests do.
 const testSupport = [testFile, '/testing/'];
 
-// The shell's layers, lowest first. A module imports only its own layer and those below it; the tests above
-// are free to wire any of them. The ground imports nothing of the module: the injector, its tokens and the
-// stand-ins, the state holder base, the models, plain utilities and the measuring views.
-const deviceTools = '(launcher|launcher_contract|image_picker|image_cropper|image_cropper_view|gallery_helper)\\.tsx?$';
-const measures = '(measure_size|visibility_detector)\\.tsx$';
+// The shell's layers, lowest first, one folder (or a few) each. A module imports only its own layer and those
+// below it; the tests above are free to wire any of them. The ground (src/base) imports nothing of the module:
+// the injector, its tokens and the stand-ins, the state holder base, the models, plain utilities and the
+// measuring views.
 const layers = [
-  {
-    name: 'ground',
-    path: [
-      '^src/base/(di|bloc|bloc_react|models|enums)/',
-      `^src/base/utils/(?!${deviceTools})`,
-      `^src/base/views/${measures}`,
-    ],
-  },
+  { name: 'ground', path: ['^src/base/'] },
   {
     name: 'host',
     comment: 'The host channel, the build settings and the device store.',
@@ -34,11 +26,7 @@ const layers = [
   {
     name: 'page-scaffold',
     comment: 'The page frame and header, the web view, the drawn views and the device tools over the host.',
-    path: [
-      '^src/base/(page|header|scaffolding|webview)/',
-      `^src/base/views/(?!${measures})`,
-      `^src/base/utils/${deviceTools}`,
-    ],
+    path: ['^src/page/'],
   },
   { name: 'features', path: ['^src/features/', '^src/debug/'] },
   { name: 'app', comment: 'The composition root and the entry points.', path: ['^src/app/', '^src/main\\.tsx$'] },

@@ -13,6 +13,8 @@ async function open(page: Page, options: { args?: string; scenario?: string } = 
     entrypoint: 'healthCoverageJourney',
     session,
     args: options.args ?? '{"petId":12}',
+    // The host's network screen stays a notice: the journey goes on below it.
+    links: 'notice',
   });
   if (options.scenario !== undefined) params.set('scenario', options.scenario);
   await page.goto(`/host/?${params}`);

@@ -41,11 +41,7 @@ test('Mel signs her pending contract: one PUT, the snack bar, and the details ag
   await expect(module.getByText('Contrato assinado com sucesso!')).toBeVisible();
   await expect
     .poll(async () => (await requests(page, session)).filter((r) => r.includes('/superapp/health/')))
-    .toEqual([
-      'GET /superapp/health/pet/15',
-      'PUT /superapp/health/15/sign_contract',
-      'GET /superapp/health/pet/15',
-    ]);
+    .toEqual(['GET /superapp/health/pet/15', 'PUT /superapp/health/15/sign_contract', 'GET /superapp/health/pet/15']);
 });
 
 test('a refused signature says so and keeps the card', async ({ page }) => {

@@ -158,3 +158,107 @@ test('checkout "Salvar dados" clicked five times at once sends one save', async 
   await expect(module.getByText('Escolha o endereço da entrega')).toBeVisible();
   expect(await requests(page, 'PUT', '/superapp/checkout/R123456789/user')).toHaveLength(1);
 });
+
+test('"Ver clínicas" in the budget sheet clicked twice at once opens one budgets list', async ({ page }) => {
+  const module = await open(page, 'healthCoverageJourney', { args: '{"petId":12}' });
+  await module
+    .getByRole('list', { name: 'Categorias de cobertura' })
+    .getByRole('button', { name: 'Consultas' })
+    .click();
+  await module.getByRole('button', { name: 'Consulta clínica geral', exact: true }).click();
+  await module
+    .getByRole('region', { name: 'Detalhes da cobertura' })
+    .getByRole('button', { name: 'Solicitar orçamento' })
+    .click();
+  const offer = module.getByRole('dialog', { name: 'Solicitar orçamento' });
+  await clickInOneTask(offer.getByRole('button', { name: 'Ver clínicas' }));
+  await expect(module.getByRole('list', { name: 'Clínicas para orçamento' })).toBeVisible();
+  // Pages under the top one stay in the document, hidden: one title is one page.
+  await expect(module.getByText('Solicitação de orçamento', { exact: true })).toHaveCount(1);
+  await expectAccessible(page);
+});
+
+/** The financial home's first transaction, opened from "Minhas transações". */
+async function transaction(page: Page) {
+  const module = await open(page, 'healthFinancial', { args: '' });
+  await module.getByRole('button', { name: 'Continuar' }).click();
+  await module.getByRole('button', { name: 'Minhas transações' }).click();
+  await module
+    .getByRole('button', { name: /Mensalidade Plano Saúde Essencial - julho\/2025/ })
+    .first()
+    .click();
+  await expect(module.getByText('Solicitar reembolso')).toBeVisible();
+  return module;
+}
+
+test('the refund\'s "Avançar" clicked twice at once opens one confirmation and reports one click', async ({ page }) => {
+  const module = await transaction(page);
+  await module.getByText('Solicitar reembolso').click();
+  await module.getByRole('checkbox', { name: 'Consulta clínica geral R$150,00' }).click();
+  await clickInOneTask(module.getByRole('button', { name: 'Avançar' }));
+  await expect(module.getByRole('button', { name: 'Confirmar e solicitar' })).toBeVisible();
+  await expect(module.getByText('Solicitação de reembolso', { exact: true })).toHaveCount(1);
+  await expect(tracked(page, 'itens-especificos:botao:avancar')).toHaveCount(1);
+  await expectAccessible(page);
+});
+
+test('"Comprar novamente" clicked twice at once puts one unit in the health cart', async ({ page }) => {
+  const module = await transaction(page);
+  await module
+    .getByRole('button', { name: /Vacina V10/ })
+    .first()
+    .click();
+  await clickInOneTask(module.getByRole('button', { name: 'Comprar novamente' }));
+  await expect(module.getByText('Item adicionado ao carrinho com sucesso.')).toBeVisible();
+  expect(await requests(page, 'POST', '/superapp/health/cart')).toHaveLength(1);
+  await expectAccessible(page);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a double tap on "Atualizar" closes the dose sheet and its second tap opens nothing behind it', async ({
+    page,
+  }) => {
+    // The save takes a moment, so that no snack bar covers the footer yet when the second tap comes.
+    const module = await open(page, 'petProfile', {
+      args: JSON.stringify({ petId: '5512' }),
+      scenario: 'pets.vaccines.update:delay=1500',
+    });
+    await module.getByRole('button', { name: 'Pular' }).click();
+    await module.getByRole('button', { name: 'Ver carteira de vacinação' }).click();
+    const card = module.getByTestId('vaccination-card').filter({ hasText: 'V10 (Polivalente)' });
+    await card.getByRole('button', { name: 'Já tomou' }).click();
+    const dose = module.getByRole('dialog').filter({ has: module.getByRole('heading', { name: 'Vacina realizada' }) });
+    await dose.getByRole('textbox', { name: 'Mês*' }).fill('03');
+    await dose.getByRole('textbox', { name: 'Ano*' }).fill('2026');
+    const update = await dose.getByRole('button', { name: 'Atualizar' }).boundingBox();
+    if (update === null) throw new Error('"Atualizar" is not drawn');
+    const x = update.x + update.width / 2;
+    const y = update.y + update.height / 2;
+    // A double tap: the first tap closes the sheet, the second lands where "Atualizar" was, on the page's
+    // own footer button ("Adicionar vacinas") now uncovered.
+    await page.touchscreen.tap(x, y);
+    await expect(dose).toHaveCount(0);
+    await page.touchscreen.tap(x, y);
+    await expect(module.getByText('Vacina atualizada com sucesso')).toBeVisible();
+    // Still on the details, with nothing opened by the tap that landed where the sheet was.
+    await expect(module.getByRole('heading', { name: /Quais vacinas .* tomou/ })).toHaveCount(0);
+    await expect(module.getByRole('dialog')).toHaveCount(0);
+    await expect(card).toContainText('Última dose: 01/03/2026');
+    await expectAccessible(page);
+  });
+});
+
+test('a care row tapped twice, the second before the host answered, opens its link once', async ({ page }) => {
+  // The host takes a moment to answer, as a native screen being opened does.
+  const module = await open(page, 'healthNetworkAffiliations', { args: null, host: 'openDeeplink.slow' });
+  await module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true }).click();
+  await module.getByRole('button', { name: 'Cuidados feitos aqui' }).click();
+  const row = module.getByRole('button', { name: 'Consulta dermatológica' });
+  await clickInOneTask(row);
+  await row.click();
+  await expect(calls(page, 'openDeeplink')).toHaveCount(1);
+  await expect(tracked(page, 'cuidados-feitos:opcao:304')).toHaveCount(1);
+  await expectAccessible(page);
+});

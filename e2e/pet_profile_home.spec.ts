@@ -113,3 +113,16 @@ test('in bottomNav the link "/minha-conta/meus-pets/5512" opens the same home', 
   await shoot(page, 'bottom-nav-home');
   await expectAccessible(page);
 });
+
+test('Thor’s "Editar perfil" opens his own profile form, not an error view', async ({ page }) => {
+  const { module, session } = await openHome(page);
+  await module.getByRole('button', { name: 'Pular' }).click();
+  await expect(card(module)).toBeVisible();
+  await module.getByRole('button', { name: 'Editar perfil' }).click();
+  await expect(module.getByText('Editar perfil', { exact: true }).first()).toBeVisible();
+  await expect(module.getByText('Thor', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(module.getByText(/^Erro: /)).toHaveCount(0);
+  await expect.poll(() => requests(page, session)).toContain('GET /superapp/pets/5512/editar');
+  await expectAccessible(page);
+  await shoot(page, 'profile-edit');
+});

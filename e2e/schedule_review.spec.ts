@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page, type TestInfo, test } from '@playwright/test';
 import { reviewDay } from '../dev/api/handlers/schedule';
-import { expectAccessible } from './support/a11y';
+import { expectAccessible, expectNamesHoldTheirText } from './support/a11y';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -63,6 +63,9 @@ test('the review shows the booking, opens the copayment sheet and confirms to th
   await expect(review.getByText('Vulmora Pinheiros')).toBeVisible();
   await expect(review.getByText('Ana Souza')).toBeVisible();
   await expectAccessible(page);
+  // The payment row's button is named by the amount it shows, then what it does.
+  await expect(module.getByRole('button', { name: /^R\$\s?[\d.,]+\s?, ver coparticipação$/ })).toBeVisible();
+  await expectNamesHoldTheirText(page);
   await shot(page, testInfo, 'review');
 
   await module.getByRole('button', { name: 'Incluso no serviço' }).first().click();

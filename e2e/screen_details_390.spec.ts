@@ -117,3 +117,30 @@ test("the health home's amounts stay on one line and its loyalty card is named b
   await expectAccessible(page);
   await expectNamesHoldTheirText(page);
 });
+
+test('scrolled to its end, the care summary leaves room under its last card for the floating cart button', async ({
+  page,
+}) => {
+  const module = await open(page, { entrypoint: 'healthSeekCare', args: '{"petId":12,"productId":3}' });
+  await module.getByRole('button', { name: 'Exames', exact: true }).click();
+  for (const name of ['Hemograma completo', 'Exame de urina', 'Perfil renal']) {
+    await module.getByRole('checkbox', { name }).click();
+  }
+  await module.getByRole('region', { name: 'Simulação de valores' }).getByRole('button', { name: 'Simular' }).click();
+  const last = module.getByRole('button', { name: 'Adicionar mais cuidados' });
+  await expect(last).toBeVisible();
+  const cart = module.getByTestId('base-page-fab').last();
+  await expect(cart.getByRole('button')).toBeVisible();
+  await module
+    .locator('[data-page-body]')
+    .last()
+    .evaluate((body) => {
+      body.scrollTop = body.scrollHeight;
+    });
+  await expect
+    .poll(async () => (await boxOf(cart.getByRole('button'))).y - ((await boxOf(last)).y + (await boxOf(last)).height))
+    .toBeGreaterThanOrEqual(0);
+  await shot(page, 'summary-end');
+  await expectAccessible(page);
+  await expectNamesHoldTheirText(page);
+});

@@ -1,6 +1,7 @@
 // `npm run budget` (and a check of `npm test`, after the build): per entry point, the gzip-compressed script a
-// start fetches before its first screen (before its first content for the starts measured to it), from the
-// build's records (scripts/start_budget_files.ts), and a failure when any start is over the budget. `npm run perf` measures the same in Chromium.
+// start fetches before its first screen has its content, from the build's records and the first-content
+// lists (scripts/start_budget_files.ts), and a failure when any start is over the budget. The browser test
+// e2e/start_budget.spec.ts weighs the same in Chromium; docs/start-budget.md tells how the two are counted.
 // Reads the build in OUT_DIR (default dist); `--build` builds it first.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';

@@ -2,9 +2,9 @@
 // module page's own files (its script and the preloads index.html names), the files index.html's start
 // script preloads for the entry point, and the chunk that holds the entry point's module with its static
 // imports, transitively. The entry point's `import()` from the page's script names no further files (the
-// build empties those lists, see vite.config.ts). For the starts measured to their first content, the
-// modules they fetch with `import()` before it (scripts/first_content.json) count too, with their files'
-// static imports.
+// build empties those lists, see vite.config.ts). The modules each start fetches with `import()` before its
+// content (scripts/first_content.json, measured for every entry point) count too, with their files' static
+// imports.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';

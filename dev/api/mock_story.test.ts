@@ -259,3 +259,45 @@ describe('one member, one set of pets and ids', () => {
     expect(details).toContain(`${reviews.meta.total_entries} avaliações`);
   });
 });
+
+describe('the shop', () => {
+  type Card = { slug: string; sku: string; title: unknown };
+  const nameOf = (rich: unknown) =>
+    spansOf(rich)
+      .map((span) => span.text ?? '')
+      .join('');
+
+  it('opens the page of every product the "racao" search lists, with that product’s own recurring offer', async () => {
+    const cards: Card[] = [];
+    for (const page of [1, 2]) {
+      const answer = (await call('POST', '/superapp/catalog', { path: '/busca?q=racao', term: 'racao', page }))
+        .body as {
+        search_product: { products: Card[] };
+      };
+      cards.push(...answer.search_product.products);
+    }
+    expect(cards.length).toBeGreaterThan(5);
+    const offers = new Set<string>();
+    for (const card of cards) {
+      const page = await call('GET', `/superapp/product/v2/${card.slug}`);
+      expect(page.status, card.slug).toBe(200);
+      const variants = valuesOf(page.body, 'subscription_modal_data') as { sku: string; full_name: string }[];
+      const own = variants.find((offer) => offer.sku === card.sku) ?? variants[0];
+      offers.add(own?.full_name ?? '');
+      // A product without a document of its own offers itself under the card's name.
+      if (variants.length === 1) expect(own?.full_name).toBe(nameOf(card.title));
+    }
+    expect(offers.size).toBe(new Set(cards.map((card) => card.slug)).size);
+  });
+
+  it('gives each product of the pet’s search its own recurring offer', async () => {
+    const offerOf = async (sku: string) =>
+      (await call('GET', `/superapp/pets/subscription-modal/produto/${sku}`)).body as {
+        full_name: string;
+        sku: string;
+      };
+    const [first, second] = [await offerOf('7892000100011'), await offerOf('7892000200010')];
+    expect(first.full_name).not.toBe(second.full_name);
+    expect([first.sku, second.sku]).toEqual(['7892000100011', '7892000200010']);
+  });
+});

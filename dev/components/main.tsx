@@ -5,7 +5,6 @@ import { registerRecommendationsTracker } from '@/analytics/recommendations_trac
 import { BaseInjectorModule } from '@/app/base_injector_module';
 import { LegacyDiscountClubModuleAppBridge } from '@/app/bridges/discount_club_module_app_bridge';
 import { getInjector } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import { CdpEventsInjectorModule } from '@/cdp_events/di/cdp_events_injector_module';
 import { DynamicYieldModule } from '@/dynamic_yield/di/dynamic_yield_module';
 import {
@@ -17,6 +16,7 @@ import { DiscountClubModalInjectorModule } from '@/features/discount_club_modal'
 import { DiscountClubRenewalInjectorModule } from '@/features/discount_club_renewal';
 import { GlobalEconomyInjectorModule } from '@/features/global_economy';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { ComponentLogProvider, ComponentLogView } from './component_log';

@@ -224,6 +224,10 @@ export const hostSwitches: Record<string, { label: string; answers: Record<strin
     label: 'Checkout com preço único (unique_price_experiment 3)',
     answers: { getRemoteConfig: reply({ ...defaultRemoteConfig, unique_price_experiment: '3' }) },
   },
+  'openDeeplink.slow': {
+    label: 'Links abertos pelo host respondem em 1 s',
+    answers: { openDeeplink: { mode: 'reply', value: null, delayMs: 1000 } },
+  },
   'cart.pendingLate': {
     label: 'Pedidos pendentes do carrinho demoram 3 s',
     answers: { waitCartPendingRequests: { mode: 'reply', value: cartSubtotalDefault, delayMs: 3000 } },

@@ -245,10 +245,22 @@ describe('the host along a journey', () => {
     expect(host.getSnapshot().log.map((entry) => entry.opened)).toEqual(['catalog', undefined]);
   });
 
-  it('keeps links as notices when told to', async () => {
+  it('keeps links and the health screens as notices when told to', async () => {
     const { call, opened } = journeyHost({ followLinks: false });
     call(1, 'openDeeplink', { url: 'https://www.vulmora.com.br/carrinho', dismiss: false });
+    call(2, 'openHealthCoverageJourney', { petId: 12 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(opened).toEqual([]);
+  });
+
+  it('opens the module’s health entry points for the host’s health screens, with the call’s argument', async () => {
+    const { call, opened } = journeyHost();
+    call(1, 'openSeekCare', { petId: 12, productId: 3 });
+    call(2, 'openHealthFinancial', null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toEqual([
+      ['healthSeekCare', '{"petId":12,"productId":3}'],
+      ['healthFinancial', ''],
+    ]);
   });
 });

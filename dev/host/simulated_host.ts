@@ -29,7 +29,10 @@ export interface LogEntry {
 export interface SimulatedHostOptions {
   /** The cart's subtotal text ("R$ 304,60") for an order number; none when it cannot be had. */
   readonly cartSubtotal?: (orderNumber: string) => Promise<string | null>;
-  /** Whether links the module hands over open the matching entry point (true) or only show a notice. */
+  /**
+   * Whether links the module hands over, and the host's health screens, open the matching entry point (true)
+   * or only show a notice.
+   */
   readonly followLinks?: boolean;
 }
 
@@ -120,6 +123,24 @@ export function zeltoEntryPointFor(method: string, args: unknown): { name: strin
     default:
       return null;
   }
+}
+
+/** The host's health screens are the module's own entry points, started with the call's argument as it is. */
+const healthScreens: Readonly<Record<string, string>> = {
+  openHealthPetDetails: 'healthPetDetails',
+  openHealthCoverageJourney: 'healthCoverageJourney',
+  openSeekCare: 'healthSeekCare',
+  openHealthNetworkAffiliations: 'healthNetworkAffiliations',
+  openHealthFinancial: 'healthFinancial',
+  openHealthFinancialPurchases: 'healthFinancialPurchases',
+  openHealthMemberGetMember: 'healthMemberGetMember',
+  openLoyaltyHome: 'loyaltyHome',
+};
+
+export function healthEntryPointFor(method: string, args: unknown): { name: string; argument: string } | null {
+  const name = healthScreens[method];
+  if (name === undefined) return null;
+  return { name, argument: args === null || args === undefined ? '' : JSON.stringify(args) };
 }
 
 /** Who signed in, for the notice; the tokens stay out of it. */
@@ -320,7 +341,10 @@ export class SimulatedHost {
       later(reply);
     }
     if (answer.mode === 'reply') this.followScreen(call);
-    const start = zeltoEntryPointFor(call.method, call.arguments) ?? this.linkStart(call);
+    const start =
+      zeltoEntryPointFor(call.method, call.arguments) ??
+      (this.options.followLinks === false ? null : healthEntryPointFor(call.method, call.arguments)) ??
+      this.linkStart(call);
     if (start !== null) {
       this.update(seq, { opened: start.name });
       // After the answer, so the module that asked is not left waiting while the frame changes.

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CustomImageSource } from '@/base/enums/custom_image_source';
-import { GalleryHelper } from '@/base/utils/gallery_helper';
-import { ImageCropper } from '@/base/utils/image_cropper';
-import { ImagePicker } from '@/base/utils/image_picker';
+import { GalleryHelper } from '@/page/device/gallery_helper';
+import { ImageCropper } from '@/page/device/image_cropper';
+import { ImagePicker } from '@/page/device/image_picker';
 
 type Outcome =
   | { kind: 'idle' }

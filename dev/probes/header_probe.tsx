@@ -4,12 +4,12 @@ import { createRoot } from 'react-dom/client';
 import { BaseInjectorModule } from '@/app/base_injector_module';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { BasePage } from '@/page/base_page';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { HeaderBuilder } from '@/page/header/header_builder';
+import { SearchHeaderBuilder } from '@/page/header/search_header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 
 const injector = getInjector();

@@ -2,24 +2,26 @@ import { AnalyticsTracker, AnalyticsTrackerImpl } from '@/analytics/analytics_tr
 import { AppEnvironment } from '@/base/di/app_environment';
 import { earlyImplementation } from '@/base/di/early_implementation';
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { GalleryHelper } from '@/base/utils/gallery_helper';
-import { ImagePicker } from '@/base/utils/image_picker';
-import { Launcher, MapLauncher } from '@/base/utils/launcher_contract';
-import { CacheManagerImp } from '@/cache/cache_manager';
+import { CacheManagerImp, setCacheOwnerCheck } from '@/cache/cache_manager';
+import { claimResponseCache } from '@/cache/cache_owner';
 import { NetworkCacheImp } from '@/cache/network_cache';
 import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { PlatformChannel, PlatformChannelImpl } from '@/channel/platform_channel';
 import { ClarityHandler } from '@/clarity/clarity_handler';
+import { reportRefusedLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkChannelImpl } from '@/network/network_channel';
 import { NetworkService, NetworkServiceImpl } from '@/network/network_service';
+import { GalleryHelper } from '@/page/device/gallery_helper';
+import { ImagePicker } from '@/page/device/image_picker';
+import { Launcher, MapLauncher } from '@/page/device/launcher_contract';
 import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
 import { RemoteConfigInjectorModule } from '@/remote_config/di/remote_config_injector_module';
 import { handleDeeplinkLocally } from '@/router/deeplink_local_handler';
 
 // Used only after a tap: their code loads when a page that asks for them is built, not with the shell.
-const launchers = () => import('@/base/utils/launcher');
-const cropper = () => import('@/base/utils/image_cropper');
+const launchers = () => import('@/page/device/launcher');
+const cropper = () => import('@/page/device/image_cropper');
 
 /**
  * The shell's base services, registered before any feature module. The one place that builds them: the
@@ -31,9 +33,18 @@ export class BaseInjectorModule implements InjectorModule {
     const bottomNav = AppEnvironment.bottomNavConfig(injector).isEnabled;
     const channel = new PlatformChannelImpl({
       monitor,
+      onRefusedLink: (link) => reportRefusedLink(link, 'PlatformChannel'),
       deeplinkLocalHandler: bottomNav ? (link) => handleDeeplinkLocally(link) : undefined,
     });
     const storage = new SharedPreferencesService();
+    // Before anything reads the response cache, answers fetched for another user than the session's are removed
+    // (at the first read, or once the first screen shows its content).
+    setCacheOwnerCheck(() =>
+      claimResponseCache(storage, async () => {
+        const email = (await channel.getUserData())?.email;
+        return typeof email === 'string' ? email : null;
+      }),
+    );
     // The HTTP service and the host channel are needed at once by the runner and every feature.
     injector.registerSingleton(
       NetworkService,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/injector';
 import { holdUntilFirstContent, resetFirstContentForTests } from '@/base/utils/later';
+import { checkCacheOwner } from '@/cache/cache_manager';
 import { getHostBridge } from '@/channel/host_bridge';
 import { withHostTimeout } from '@/channel/host_call_timeout';
 import { HostMethodChannel, holdShared } from '@/channel/method_channel';
@@ -81,6 +82,7 @@ function addMetadata(injector: InjectorImpl): void {
 // What the first taps and failures show (sheets and dialogs, the snack bar, the mapping of a failed request)
 // is fetched once the first screen shows its content and the page is idle.
 function preloadAfterStart(): void {
+  void checkCacheOwner();
   void loadModalRouteView().catch(() => undefined);
   void loadSnackBarView();
   preloadFailureMapping();

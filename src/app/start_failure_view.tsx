@@ -1,6 +1,6 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import classes from '@/base/page/base_page.module.css';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+import classes from '@/page/base_page.module.css';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
 

@@ -4,8 +4,11 @@ import { SharedPreferencesService, type StorageService } from './storage_service
 export interface CacheManager {
   /** `lifetimeMs` from now the entry stops being valid. Answers the store's result. */
   setCacheData(value: unknown, lifetimeMs: number, key: string): Promise<boolean>;
-  /** The cached value, or null when there is none, it has expired, or it can't be read. */
-  getCachedData(key: string): Promise<unknown>;
+  /**
+   * The cached value, or null when there is none, it has expired, it would outlive `maxLifetimeMs` from now, or it
+   * can't be read.
+   */
+  getCachedData(key: string, maxLifetimeMs?: number): Promise<unknown>;
   clearCache(key: string): Promise<boolean>;
   /** Removes every entry whose key starts with `keyStart`; always answers true. */
   clearCacheStartingWith(keyStart: string): Promise<boolean>;
@@ -30,6 +33,26 @@ async function removalsSettled(): Promise<void> {
   while (pendingRemovals.size > 0) await Promise.allSettled([...pendingRemovals]);
 }
 
+let ownerCheck: (() => Promise<void>) | null = null;
+let ownerChecked: Promise<void> | null = null;
+
+/**
+ * Registers the start's check of whose answers the cache holds (the composition root's). It runs once: before the
+ * first read or write of the cache, or when `checkCacheOwner` is called, whichever comes first.
+ */
+export function setCacheOwnerCheck(check: (() => Promise<void>) | null): void {
+  ownerCheck = check;
+  ownerChecked = null;
+}
+
+/** Runs the registered check once; every read and write of the cache, in any instance, waits for it. */
+export function checkCacheOwner(): Promise<void> {
+  if (ownerCheck === null) return Promise.resolve();
+  // A failing check leaves the cache as it is for this run; it has reported nothing secret.
+  ownerChecked ??= track(ownerCheck().catch(() => undefined));
+  return ownerChecked;
+}
+
 type Entry = { data: string; expiry: number };
 
 function readEntry(text: string): Entry | null {
@@ -48,20 +71,26 @@ export class CacheManagerImp implements CacheManager {
     private readonly now: () => number = Date.now,
   ) {}
 
-  setCacheData(value: unknown, lifetimeMs: number, key: string): Promise<boolean> {
+  async setCacheData(value: unknown, lifetimeMs: number, key: string): Promise<boolean> {
     // The value is encoded on its own, and that text again as the entry's "data".
     const entry = JSON.stringify({ data: JSON.stringify(value), expiry: Math.trunc(this.now() + lifetimeMs) });
+    // A write waits for a clearing in progress, so that it cannot land in the cache of the user before.
+    await checkCacheOwner();
+    await removalsSettled();
     return this.storage.setString(this.prefix + key, entry);
   }
 
-  async getCachedData(key: string): Promise<unknown> {
+  async getCachedData(key: string, maxLifetimeMs?: number): Promise<unknown> {
+    await checkCacheOwner();
     await removalsSettled();
     const text = await this.storage.getString(this.prefix + key);
     if (text === null) return null;
     let entry: Entry | null;
     try {
       entry = readEntry(text);
-      if (entry !== null && this.now() < entry.expiry) return JSON.parse(entry.data);
+      // An entry dated further ahead than its lifetime (a clock set back, a tampered store) is not kept longer.
+      const tooLong = maxLifetimeMs !== undefined && entry !== null && entry.expiry - this.now() > maxLifetimeMs;
+      if (entry !== null && !tooLong && this.now() < entry.expiry) return JSON.parse(entry.data);
     } catch {
       entry = null;
     }

@@ -28,7 +28,7 @@ export class NetworkCacheImp implements NetworkCache {
   constructor(private readonly manager: CacheManager = new CacheManagerImp()) {}
 
   getCachedData(request: CacheRequestModel): Promise<unknown> {
-    return this.manager.getCachedData(request.key);
+    return this.manager.getCachedData(request.key, request.expiryDuration);
   }
 
   setCachedData(request: CacheRequestModel, value: unknown): Promise<boolean> {

@@ -22,8 +22,17 @@ const operations = Object.keys(hostMethods) as PlatformChannelOperation[];
 // Loose arguments that every operation accepts: texts and maps as objects, lists as lists.
 const looseArgs = [{}, {}, []];
 
+// The operations that hand a link to the host refuse anything but a link they may open.
+const linkOperations = new Set<string>([
+  'openDeeplink',
+  'dismissAndOpenDeeplink',
+  'openExternalBrowser',
+  'closeCheckoutAndRedirect',
+]);
+
 function call(channel: PlatformChannelImpl, operation: PlatformChannelOperation): unknown {
-  return (channel[operation] as (...args: unknown[]) => unknown).apply(channel, looseArgs);
+  const args = linkOperations.has(operation) ? ['https://www.vulmora.com.br/carrinho'] : looseArgs;
+  return (channel[operation] as (...args: unknown[]) => unknown).apply(channel, args);
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -518,6 +518,63 @@ describe('PlatformChannelImpl', () => {
     expect(host.calls.map((c) => c.method)).toEqual(['openDeeplink', 'openDeeplink']);
   });
 
+  describe('links handed to the host', () => {
+    const opening: [string, (c: PlatformChannelImpl, link: string) => unknown][] = [
+      ['openDeeplink', (c, link) => c.openDeeplink(link)],
+      ['dismissAndOpenDeeplink', (c, link) => c.dismissAndOpenDeeplink(link)],
+      ['openExternalBrowser', (c, link) => c.openExternalBrowser(link)],
+    ];
+
+    it.each(
+      opening.flatMap(([name, act]) =>
+        [
+          'javascript:alert(1)',
+          ' JavaScript:alert(1)',
+          'java\tscript:alert(1)',
+          'data:text/html,<script>alert(1)</script>',
+          'intent://scan#Intent;end',
+          'file:///etc/passwd',
+          '//evil.example/x',
+          '/\\evil.example/x',
+          'vulmora://carrinho',
+        ].map((link) => [name, link, act] as const),
+      ),
+    )('%s drops %j, reports it once and leaves no breadcrumb', async (_name, link, act) => {
+      const refused: string[] = [];
+      const { channel, host, breadcrumbs } = channelWith({}, { onRefusedLink: (l) => refused.push(l) });
+      await act(channel, link);
+      expect(host.calls).toEqual([]);
+      expect(breadcrumbs).toEqual([]);
+      expect(refused).toEqual([link]);
+    });
+
+    it.each([
+      '/plano-de-saude/rede-credenciada',
+      'https://www.vulmora.com.br/carrinho',
+      'http://l',
+      'tel:+5511999999999',
+      'mailto:ajuda@vulmora.com.br',
+      'comgooglemaps://?q=Rua',
+      '',
+    ])('openDeeplink hands %j on', async (link) => {
+      const refused: string[] = [];
+      const { channel, host } = channelWith({}, { onRefusedLink: (l) => refused.push(l) });
+      await channel.openDeeplink(link);
+      expect(host.calls).toEqual([{ method: 'openDeeplink', args: { url: link, dismiss: false } }]);
+      expect(refused).toEqual([]);
+    });
+
+    it('closes for closeCheckoutAndRedirect without opening a refused link', async () => {
+      const refused: string[] = [];
+      const { channel, host } = channelWith({}, { onRefusedLink: (l) => refused.push(l) });
+      channel.closeCheckoutAndRedirect('javascript:alert(1)');
+      channel.closeCheckoutAndRedirect('/carrinho');
+      await Promise.resolve();
+      expect(host.calls.map((c) => c.args)).toEqual([{ deeplink: null }, { deeplink: '/carrinho' }]);
+      expect(refused).toEqual(['javascript:alert(1)']);
+    });
+  });
+
   describe('response cache around user changes', () => {
     it('starts clearing before logout and completeLogin are sent, and after saveUserInfo and updateUserData', async () => {
       const { channel, events, cache } = channelWith();

@@ -1,10 +1,23 @@
 import { token } from '@/base/di/token';
+import { isPermittedLink } from '@/base/utils/outside_link';
+import { settings } from '@/config/settings';
 import { CacheProviderImp, type ResponseCacheClearer } from './cache_provider';
 import { type HostMap, reply } from './host_reply';
 import { ImpersonateManager } from './impersonate_manager';
 import { forgetShared, HostMethodChannel, invokeShared, type MethodChannel } from './method_channel';
 
 export type { HostMap } from './host_reply';
+
+/**
+ * Every link the host is asked to open passes here, whichever screen or server answer it came from: a link of
+ * another scheme (javascript:, intent:, file:) is dropped and reported, and the call completes. An empty link
+ * is passed on: the host answers it with nothing.
+ */
+function permits(onRefused: (link: string) => void, link: string): boolean {
+  if (link === '' || isPermittedLink(link, settings.mapAppScheme)) return true;
+  onRefused(link);
+  return false;
+}
 
 /** A shared read of the user or the session asked before a change of them is not handed to later callers. */
 function forgetSession(channel: MethodChannel): void {
@@ -161,6 +174,8 @@ export interface PlatformChannelOptions {
   responseCache?: () => ResponseCacheClearer;
   /** The error monitor; the composition root passes the run's (a channel built without one leaves none). */
   monitor?: () => BreadcrumbSink;
+  /** Told of a link that was not handed to the host; the composition root reports it to the monitor. */
+  onRefusedLink?: (link: string) => void;
 }
 
 export class PlatformChannelImpl implements PlatformChannel {
@@ -170,8 +185,10 @@ export class PlatformChannelImpl implements PlatformChannel {
   readonly cacheProvider: CacheProviderImp;
   private readonly channel: MethodChannel;
   private readonly monitor: () => BreadcrumbSink;
+  private readonly onRefusedLink: (link: string) => void;
 
   constructor(options: PlatformChannelOptions = {}) {
+    this.onRefusedLink = options.onRefusedLink ?? (() => undefined);
     this.deeplinkLocalHandler = options.deeplinkLocalHandler;
     this.channel = options.channel ?? new HostMethodChannel();
     this.impersonateManager = options.impersonateManager ?? new ImpersonateManager();
@@ -340,14 +357,17 @@ export class PlatformChannelImpl implements PlatformChannel {
   }
 
   openDeeplink(url: string): Promise<void> {
+    if (!permits(this.onRefusedLink, url)) return Promise.resolve();
     this.monitor().leaveBreadcrumb('openDeeplink', { url });
     return this.invokeVoid('openDeeplink', { url, dismiss: false });
   }
   dismissAndOpenDeeplink(url: string): Promise<void> {
+    if (!permits(this.onRefusedLink, url)) return Promise.resolve();
     this.monitor().leaveBreadcrumb('openDeeplink', { url });
     return this.invokeVoid('openDeeplink', { url, dismiss: true });
   }
   openExternalBrowser(url: string): void {
+    if (!permits(this.onRefusedLink, url)) return;
     this.send('openExternalBrowser', { url });
   }
   shareSocialNetwork(url: string): Promise<void> {
@@ -395,7 +415,10 @@ export class PlatformChannelImpl implements PlatformChannel {
     return this.invokeVoid('openModuleCheckout', checkout);
   }
   closeCheckoutAndRedirect(deeplink: string | null): void {
-    this.send('closeCheckoutAndRedirect', { deeplink });
+    // The module's view still closes; a refused link is only not opened after it.
+    this.send('closeCheckoutAndRedirect', {
+      deeplink: deeplink === null || permits(this.onRefusedLink, deeplink) ? deeplink : null,
+    });
   }
   handleFinishCheckout(): void {
     this.send('handleFinishCheckout');

@@ -191,8 +191,8 @@ const clinic = (id: number, name: string, address: string, rating: number) => ({
 const clinics = {
   items: [
     clinic(1, 'Clínica Veterinária Pata Amiga', 'Av. Paulista, 1578 - Bela Vista', 4.8),
-    clinic(2, 'Hospital Veterinário Quatro Patas', 'Rua Augusta, 900 - Consolação', 4.5),
-    clinic(3, 'VetCare Moema', 'Av. Ibirapuera, 2200 - Moema', 4.2),
+    clinic(2, 'Hospital Veterinário Quatro Patas', 'Rua Augusta, 2100 - Jardins', 4.5),
+    clinic(3, 'VetCare Moema', 'Av. Ibirapuera, 3103 - Moema', 4.2),
   ],
   info_modal: {
     title: 'Como funciona o orçamento',
@@ -209,8 +209,8 @@ const clinics = {
 
 const partners = [
   ['Clínica Veterinária Pata Amiga', 'clinica-veterinaria-pata-amiga', 'Av. Paulista, 1578 - Bela Vista'],
-  ['Hospital Veterinário Quatro Patas', 'hospital-veterinario-quatro-patas', 'Rua Augusta, 900 - Consolação'],
-  ['VetCare Moema', 'vetcare-moema', 'Av. Ibirapuera, 2200 - Moema'],
+  ['Hospital Veterinário Quatro Patas', 'hospital-veterinario-quatro-patas', 'Rua Augusta, 2100 - Jardins'],
+  ['VetCare Moema', 'vetcare-moema', 'Av. Ibirapuera, 3103 - Moema'],
   ['Clínica Bicho Feliz', 'clinica-bicho-feliz', 'Rua Haddock Lobo, 400 - Cerqueira César'],
   ['Pet Saúde Pinheiros', 'pet-saude-pinheiros', 'Rua dos Pinheiros, 1200 - Pinheiros'],
   ['Hospital Vet 24h Vila Mariana', 'hospital-vet-24h-vila-mariana', 'Rua Domingos de Morais, 2000 - Vila Mariana'],

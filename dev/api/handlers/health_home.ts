@@ -53,7 +53,11 @@ export const healthHomePetsFixture = (imageBase: string) => ({
         product_id: 5,
       },
     ],
-    pet_action: action('open_cross_pet_profile', 'carrossel-pets:pet', 'vulmora://perfil-pet/$pet_id'),
+    pet_action: action(
+      'open_cross_pet_profile',
+      'carrossel-pets:pet',
+      'https://www.vulmora.com.br/minha-conta/meus-pets/$pet_id',
+    ),
     add_pet_action: action('open_webview', 'carrossel-pets:adicionar', 'https://planodesaude.vulmora.com.br/'),
   },
 });
@@ -81,7 +85,12 @@ export function healthQuickAccessFixture(testType: string | null) {
       'open_my_service_history',
       'https://cliente.planodesaude.vulmora.com.br/pets/$pet_id/historico',
     ),
-    quickAccessItem('Perfil do pet', 'dog', 'open_cross_pet_profile', 'vulmora://perfil-pet/$pet_id'),
+    quickAccessItem(
+      'Perfil do pet',
+      'dog',
+      'open_cross_pet_profile',
+      'https://www.vulmora.com.br/minha-conta/meus-pets/$pet_id',
+    ),
   ].filter((item) => item !== null);
   return { section_title: 'Acesso rápido', items };
 }
@@ -106,7 +115,7 @@ export const healthBannersFixture = (imageBase: string) => ({
   banners: [
     {
       image: `${imageBase}/imagens/banners/plano-saude-vacinas.svg`,
-      action: action('open_deeplink', 'banner:vacinas', 'vulmora://plano-de-saude/vacinas'),
+      action: action('open_deeplink', 'banner:vacinas', 'https://planodesaude.vulmora.com.br/vacinas'),
       id: 'bn-saude-01',
       name: 'Vacinas em dia',
       creative: 'vacinas-dezembro',
@@ -132,7 +141,7 @@ export const healthClubFixture = {
       {
         text: 'Conhecer o clube',
         style: 'secondary',
-        action: action('open_deeplink', 'clube:conhecer', 'vulmora://clube-de-descontos'),
+        action: action('open_deeplink', 'clube:conhecer', '/clube-de-descontos'),
       },
     ],
   },

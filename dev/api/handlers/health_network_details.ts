@@ -24,12 +24,21 @@ const review = (reviewer: string, value: number, date: string, comment?: string)
 const bookingLink =
   'https://www.vulmora.com.br/agendamento/plano-de-saude?pet=$pet_id&clinica=pata-amiga&origem=$pet_id';
 
+/** Each partner's address, as the network's list gives it. */
+const addresses: Record<string, string> = {
+  'clinica-veterinaria-pata-amiga': 'Av. Paulista, 1578 – Bela Vista, São Paulo – SP',
+  'hospital-veterinario-quatro-patas': 'Rua Augusta, 2100 – Jardins, São Paulo – SP',
+  'vetcare-moema': 'Av. Ibirapuera, 3103 – Moema, São Paulo – SP',
+  'dra-juliana-prado-dermatologia': 'Rua Haddock Lobo, 595 – Cerqueira César, São Paulo – SP',
+};
+
 function clinic(
   slug: string,
   name: string,
   options: { favorite: boolean | null; professional?: boolean; older?: boolean },
 ) {
   const professional = options.professional ?? false;
+  const address = addresses[slug] ?? 'Av. Paulista, 1578 – Bela Vista, São Paulo – SP';
   return {
     // The older screen calls from its header; the newer one has the heart there.
     ...(options.older
@@ -59,7 +68,7 @@ function clinic(
         { label: 'Vacinas', type: 'info' },
       ],
       schedule: { now: text('Aberto agora · fecha às 20h', { color: 'positive_dark', font_weight: 'bold' }), week },
-      address: 'Av. Paulista, 1578 – Bela Vista, São Paulo – SP',
+      address,
       contact: '(11) 3456-7890',
       map_button: {
         text: 'Ver no mapa',
@@ -68,7 +77,7 @@ function clinic(
         action: {
           type: 'open_external_map',
           analytics: 'prestador:botao:mapa',
-          deeplink: 'Av. Paulista, 1578 – Bela Vista, São Paulo – SP',
+          deeplink: address,
         },
       },
       care_button: {
@@ -79,15 +88,15 @@ function clinic(
       information: text('Estacionamento no local. Atendimento para cães e gatos.'),
       address_link: {
         icon: { source: 'map_marker', size: 24, color: 'primary_main' },
-        label: text('Av. Paulista, 1578 – Bela Vista, São Paulo – SP', {
+        label: text(address, {
           color: 'primary_main',
           text_decoration: 'underline',
         }),
-        value: 'Av. Paulista, 1578 – Bela Vista, São Paulo – SP',
+        value: address,
         action: {
           type: 'open_external_map',
           analytics: 'prestador:link:endereco',
-          deeplink: 'Av. Paulista, 1578 – Bela Vista, São Paulo – SP',
+          deeplink: address,
         },
       },
       contacts_phone: [

@@ -1,3 +1,4 @@
+import { careProduct } from '../fixtures/pet_antiparasitic';
 import {
   emptyRoutine,
   healthTab,
@@ -5,9 +6,16 @@ import {
   petHomeFor,
   productsTab,
   subscriptionModal,
+  tabProduct,
 } from '../fixtures/pet_home';
 import { productPrices, searchedProduct, searchProductsPage } from '../fixtures/pet_search';
 import { json, type MockRequest, route, sessionHeader } from '../mock_api';
+
+/** "racao-campo-verde" as a name: "Racao campo verde" (for a product no list names). */
+const titleOfSlug = (slug: string) => {
+  const words = slug.replaceAll('-', ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
 
 /** The user's pets: one with every detail, one with a photo, one with nothing but its name. */
 export const petsFixture = (imageBase = 'http://127.0.0.1:5174') => ({
@@ -93,7 +101,16 @@ export default [
   route(
     'GET',
     '/superapp/pets/subscription-modal/:slug/:sku',
-    (r) => json(subscriptionModal(r.params.sku ?? '')),
+    (r) => {
+      const sku = r.params.sku ?? '';
+      const slug = r.params.slug ?? '';
+      // The offer is the tapped product's own: its name and price from whichever list shows it.
+      const care = careProduct(sku);
+      const product = searchedProduct(sku) ??
+        (care === null ? null : { ...care, slug }) ??
+        tabProduct(sku) ?? { title: titleOfSlug(slug), slug };
+      return json(subscriptionModal(sku, product));
+    },
     'pets.subscriptionModal',
   ),
   // Thor "5512" (photo, tour, both tabs), Luna "5513" (a cat without photo or tour), "5514" (no tabs).

@@ -124,7 +124,7 @@ export const editDetailsFixtures: Record<string, Record<string, unknown>> = {
         cancelButton,
         {
           text: 'Cancelar plano de saúde',
-          action: { type: 'deeplink', analytics: '', deeplink: 'app://plano-saude/cancelamento?pet=p2' },
+          action: { type: 'deeplink', analytics: '', deeplink: '/plano-de-saude/cancelamento?pet=p2' },
         },
       ],
     },
@@ -137,7 +137,7 @@ export const editOnboardingFixture: Record<string, unknown> = {
   ...editDetailsFixtures.p1,
   id: 'p4',
   redirect_to_onboarding: true,
-  link_to_onboarding: 'app://pets/onboarding',
+  link_to_onboarding: 'https://www.vulmora.com.br/minha-conta/meus-pets/novo',
 };
 
 // The onboarding pet: "p4", or any pet with the switch "pets.edit" set to {"status": 200, "body": editOnboardingFixture}.
@@ -184,7 +184,7 @@ editDetailsFixtures['5512'] = {
       cancelButton,
       {
         text: 'Cancelar plano de saúde',
-        action: { type: 'deeplink', analytics: '', deeplink: 'app://plano-saude/cancelamento?pet=5512' },
+        action: { type: 'deeplink', analytics: '', deeplink: '/plano-de-saude/cancelamento?pet=5512' },
       },
     ],
   },

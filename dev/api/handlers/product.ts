@@ -1,4 +1,5 @@
-import { productDocuments, quickBuyDocuments } from '../fixtures/product_documents';
+import { collectionProducts, longSearchPage, racaoPage1, racaoPage2 } from '../fixtures/catalog_fixtures';
+import { listedProductDocument, productDocuments, quickBuyDocuments } from '../fixtures/product_documents';
 import type { Wire } from '../fixtures/product_parts';
 import { buyTogether, comparisonShowcase, showcase, simulationAnswers, topBanner } from '../fixtures/product_sections';
 import { json, type MockRequest, type MockResponse, route } from '../mock_api';
@@ -17,11 +18,23 @@ type Selector = Wire & { variant?: { metadata?: { sku?: string } } };
 const notFound = (what: string) => json({ error: `${what} não encontrado`, code: 'NOT_FOUND', type: 'product' }, 404);
 
 /** The document of the slug, with the chip of the asked SKU selected when the product has it. */
+/** The card of a product some listing shows, by slug (the long search's numbered products too). */
+function listedCard(slug: string): Wire | undefined {
+  const long = /^produto-longo-(\d+)$/.exec(slug);
+  if (long !== null) {
+    const n = Number(long[1]);
+    return longSearchPage(Math.ceil(n / 20)).find((card) => card.slug === slug) as Wire | undefined;
+  }
+  return [...racaoPage1, ...racaoPage2, ...collectionProducts].find((card) => card.slug === slug) as Wire | undefined;
+}
+
 function productDocument(request: MockRequest) {
   const slug = request.params.slug ?? '';
   // The quick-buy sheet asks with the modal flag; a product without a sheet answer of its own gives its page.
   const quickBuy = request.query.get('is_product_modal') === 'true' ? quickBuyDocuments[slug] : undefined;
-  const found = quickBuy ?? productDocuments[slug];
+  // Every product a listing shows has its page: its own document, or one made from its card.
+  const card = productDocuments[slug] === undefined ? listedCard(slug) : undefined;
+  const found = quickBuy ?? productDocuments[slug] ?? (card === undefined ? undefined : listedProductDocument(card));
   if (found === undefined) return notFound('Produto');
   // The simulator's club-member switch: the page's user is a club member.
   const document =

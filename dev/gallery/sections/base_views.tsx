@@ -1,7 +1,7 @@
-import { CountdownProgressWidget } from '@/base/views/countdown_progress_widget';
-import { ScalingHeightContainerWidget } from '@/base/views/scaling_height_container_widget';
-import { WebViewComponent } from '@/base/webview/web_view_component';
 import { MavrintoProgressBarType } from '@/mavrinto/components/progress_bar/mavrinto_progress_bar_type';
+import { CountdownProgressWidget } from '@/page/views/countdown_progress_widget';
+import { ScalingHeightContainerWidget } from '@/page/views/scaling_height_container_widget';
+import { WebViewComponent } from '@/page/webview/web_view_component';
 import classes from './content_sections.module.css';
 
 export const title = 'Views de base';

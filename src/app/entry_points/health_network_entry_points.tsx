@@ -2,13 +2,17 @@ import type { EntryArguments } from '@/base/utils/entry_arguments';
 import {
   AffiliationsEntrypointHelper,
   AffiliationsPage,
+  loadAffiliationsPage,
   NetworkAffiliationsLoader,
 } from '@/features/health/starts/network_affiliations';
 import { runHealthAppWithInjector } from './health_start';
 
 export async function healthNetworkAffiliations(args: EntryArguments) {
   const userInfo = AffiliationsEntrypointHelper.getUserInfoParam(args);
-  await runHealthAppWithInjector(<AffiliationsPage userInfo={userInfo} />, 'Health Affiliate Network');
+  // The page's code and readers come while the container is set up, not after the first drawing.
+  await runHealthAppWithInjector(<AffiliationsPage userInfo={userInfo} />, 'Health Affiliate Network', () => {
+    void loadAffiliationsPage().catch(() => undefined);
+  });
 }
 
 export const healthNetworkAffiliationsLoader = (_args: EntryArguments) =>

@@ -21,8 +21,9 @@ import { runAppWithInjector } from '../runner';
 
 export const healthModules = () => [new HealthInjectorModule(), new LocationInjectorModule(), new DynamicYieldModule()];
 
-export function runHealthAppWithInjector(home: ReactNode, title?: string) {
-  return runAppWithInjector({ home, title, featureModules: healthModules() });
+/** `firstRequests` asks for the first screen's data once the container is set up, while its code loads. */
+export function runHealthAppWithInjector(home: ReactNode, title?: string, firstRequests?: () => void) {
+  return runAppWithInjector({ home, title, featureModules: healthModules(), firstRequests });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ensureDouble } from '@/base/utils/number_utils';
+import { isMoneyAmount } from './money_amount';
 
 // Shapes of a server document's plain keys, checked by hand: documents read on a start (the product page's,
 // the home's, the cart's) cost several times these through a schema library's generic checks. Nested models
@@ -99,6 +100,12 @@ export const whole = checked<number>(Number.isInteger);
 /** Any finite number: NaN and the infinities are no size or length, and fail. */
 export const real = checked<number>(Number.isFinite);
 export const optReal = nullish(real);
+
+/** An amount of money: finite, within the largest amount and not below zero (see money_amount.ts). */
+export const money = checked<number>((value) => isMoneyAmount(value));
+export const optMoney = nullish(money);
+/** An amount that may be below zero, for balances and discounts. */
+export const signedMoney = checked<number>((value) => isMoneyAmount(value, { negative: true }));
 export const optWhole = nullish(whole);
 
 /** A nested object that must be there, checked in the shape so that a failure names its key. */

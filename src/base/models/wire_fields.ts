@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { isJsonObject, type JsonObject } from '../utils/entry_arguments';
+import { isMoneyAmount } from './money_amount';
 
 /** A text that may be absent or null; both read as null. */
 export const optionalText = z.pipe(
@@ -18,6 +19,9 @@ export const countOrZero = z.pipe(
   z.nullish(z.number().check(z.refine(Number.isInteger, 'expected a whole number'))),
   z.transform((v) => v ?? 0),
 );
+
+/** An amount of money: a finite number within the largest amount, not below zero (see money_amount.ts). */
+export const moneyAmount = z.number().check(z.refine((value) => isMoneyAmount(value), 'expected an amount of money'));
 
 /**
  * A JSON object (neither an array nor null), kept as it came. Lighter than a record of unknowns, whose reader

@@ -4,11 +4,13 @@ import { holdUntilFirstContent, later, resetFirstContentForTests, withLoaded } f
 describe('later', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('loads once for every caller, and again after a failed load', async () => {
+  it('loads once for every caller, and again after a failed load; tells once the code is in', async () => {
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('sheet');
     const code = later(load);
     await expect(code()).rejects.toThrow('offline');
+    expect(code.loaded).toBeNull();
     expect(await Promise.all([code(), code()])).toEqual(['sheet', 'sheet']);
+    expect(code.loaded).toEqual({ value: 'sheet' });
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -17,7 +17,8 @@ export function MeasureSize({ onChange, children }: { onChange: (size: Size) => 
 
   useEffect(() => {
     const element = ref.current;
-    if (element === null) return;
+    // A host without size observers (an old web view, a test document) measures nothing: nothing is reported.
+    if (element === null || typeof ResizeObserver === 'undefined') return;
     let last: Size | null = null;
     const report = (width: number, height: number) => {
       if (width === 0 && height === 0) return;

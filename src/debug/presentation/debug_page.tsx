@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { BasePage } from '@/page/base_page';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { DebugBloc } from '../bloc/debug_bloc';

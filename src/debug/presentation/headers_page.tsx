@@ -1,7 +1,7 @@
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePage } from '@/page/base_page';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { isSecretHeader, shortenSecret } from '../domain/header_value';
 import classes from './debug.module.css';

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import { BasePage } from '@/page/base_page';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
 import { stepPageLoaders } from './routes/checkout_pages';

@@ -5,8 +5,9 @@
  * - a second click on the same control in the same task (a script clicking twice, or a press reported twice):
  *   no finger taps twice before the page can answer the first;
  * - a click on a route that is opening a page, a sheet or a host link, until that is on screen or answered;
- * - the later clicks of a multi-tap gesture once the control its first tap hit is gone or covered (a sheet
- *   closed, a button replaced): they would land on whatever lay behind it.
+ * - the second tap of a double tap once the control the first one hit is gone or covered (a sheet closed, a
+ *   button replaced): it would land on whatever lay behind. The browser may count it as a new first click
+ *   when what lies under the finger changed, so a finger's tap is told by place and time as well.
  */
 
 /** What holds taps: a route, or anything standing for one. */
@@ -19,9 +20,13 @@ const holds = new Map<Holder, number>();
 const controlSelector =
   'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [tabindex]';
 
+/** How far apart in time and place two taps still make one double tap. */
+const doubleTapMs = 350;
+const doubleTapSlop = 24;
+
 let lastControl: Element | null = null;
 let sameTask = false;
-let gestureFirst: Element | null = null;
+let lastTap: { control: Element; x: number; y: number; time: number } | null = null;
 let installed = 0;
 
 function controlOf(target: EventTarget | null): Element | null {
@@ -52,14 +57,27 @@ function swallow(event: Event): void {
   event.preventDefault();
 }
 
+/** Whether the click is the second tap of a double tap whose first tap's control has gone from under it. */
+function isGhostTap(event: MouseEvent, control: Element): boolean {
+  if (lastTap === null || lastTap.control === control || stillThere(lastTap.control)) return false;
+  if (event.detail >= 2) return true;
+  // A finger's second tap; a mouse (or a test driving one) moves on to the next control as fast as it likes.
+  const touch = 'pointerType' in event && (event as PointerEvent).pointerType === 'touch';
+  return (
+    touch &&
+    event.isTrusted &&
+    event.timeStamp - lastTap.time < doubleTapMs &&
+    Math.hypot(event.clientX - lastTap.x, event.clientY - lastTap.y) <= doubleTapSlop
+  );
+}
+
 function onClick(event: MouseEvent): void {
   const control = controlOf(event.target);
   if (control === null) return;
-  if (event.detail >= 2 && gestureFirst !== null && (gestureFirst !== control || !stillThere(gestureFirst))) {
+  if (isGhostTap(event, control)) {
     swallow(event);
     return;
   }
-  if (event.detail <= 1) gestureFirst = control;
   if (sameTask && control === lastControl) {
     swallow(event);
     return;
@@ -70,6 +88,7 @@ function onClick(event: MouseEvent): void {
     return;
   }
   lastControl = control;
+  lastTap = { control, x: event.clientX, y: event.clientY, time: event.timeStamp };
   if (!sameTask) {
     sameTask = true;
     setTimeout(() => {
@@ -85,7 +104,7 @@ export function installTapGate(): () => void {
     if (--installed === 0) {
       window.removeEventListener('click', onClick, true);
       lastControl = null;
-      gestureFirst = null;
+      lastTap = null;
     }
   };
 }
@@ -114,4 +133,19 @@ export function holdTaps(holder: Holder | null | undefined, until: Promise<unkno
       else holds.delete(holder);
     });
   until.then(release, release);
+}
+
+/**
+ * Opens something outside the module (a host screen, the share sheet, a link) from the caller's route: while
+ * the call is unanswered the route takes no taps, and an opening asked for meanwhile is dropped.
+ */
+export function openHostLink<T>(
+  context: { readonly route: object | null },
+  open: () => Promise<T>,
+): Promise<T | undefined> {
+  const route = context.route;
+  if (isHoldingTaps(route)) return Promise.resolve(undefined);
+  const call = open();
+  holdTaps(route, call);
+  return call;
 }

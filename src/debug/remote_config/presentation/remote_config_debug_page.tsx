@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocState, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
@@ -12,6 +9,9 @@ import { MavrintoShimmerLoading } from '@/mavrinto/components/shimmer/mavrinto_s
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { MavrintoEmptyState } from '@/mavrinto/components/state/mavrinto_empty_state';
+import { BasePage } from '@/page/base_page';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { RemoteConfigDebugRepository } from '@/remote_config/remote_config_debug_repository';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import classes from '../../presentation/debug.module.css';

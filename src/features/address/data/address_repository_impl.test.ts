@@ -58,11 +58,12 @@ describe('AddressRepositoryImpl', () => {
     ]);
   });
 
-  it('keeps an id from outside to one path segment', async () => {
-    const id = '../../superapp/cart?x=1';
+  it('keeps an id from outside to one path segment, and sends nothing for one that would leave it', async () => {
+    const id = 'a1?x=1#y';
     await expect(repository().updateAddress({ ...address, id })).resolves.toMatchObject({ id });
-    expect(mock.api.requests().map((r) => [r.path, r.query])).toEqual([
-      ['/superapp/user/address/..%2F..%2Fsuperapp%2Fcart%3Fx%3D1', ''],
-    ]);
+    await expect(repository().updateAddress({ ...address, id: '../../superapp/cart' })).rejects.toThrow(
+      'Not a path segment',
+    );
+    expect(mock.api.requests().map((r) => [r.path, r.query])).toEqual([['/superapp/user/address/a1%3Fx%3D1%23y', '']]);
   });
 });

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { AddressModel } from '../domain/address_model';
 import type { AddressRepository } from '../domain/address_repository';
 
@@ -21,9 +22,9 @@ export class AddressRepositoryImpl implements AddressRepository {
     );
   }
 
-  updateAddress(address: AddressModel): Promise<AddressModel> {
-    // The id comes from the host's argument: one path segment, whatever it holds.
-    const id = encodeURIComponent(address.id ?? '');
+  async updateAddress(address: AddressModel): Promise<AddressModel> {
+    // The id comes from the host's argument: one path segment, or no request at all.
+    const id = pathSegment(address.id);
     return this.network.putWithResponse(
       AddressModel.fromJson,
       AddressModel.toJson(address),

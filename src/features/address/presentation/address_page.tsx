@@ -7,11 +7,11 @@ import {
   useCreateBloc,
 } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { OpenSettingsContext } from '@/features/location';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { AddressBloc } from '../bloc/address_bloc';
 import { FetchAddressFromZipcodeEvent } from '../bloc/address_event';

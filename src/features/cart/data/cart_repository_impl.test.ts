@@ -197,17 +197,17 @@ describe('CartRepositoryImpl over the mock API', () => {
     });
   });
 
-  it('keeps a coupon code holding "/" or "?" in one path segment', async () => {
+  it('keeps a coupon code holding "?" or "#" in one path segment', async () => {
     const { host, repository } = setUp();
-    await expect(repository.removeCoupon('A/B?C#D')).rejects.toThrow();
-    expect(last()?.path).toBe(`${cartPath}/coupons/A%2FB%3FC%23D`);
+    await expect(repository.removeCoupon('A B?C#D')).rejects.toThrow();
+    expect(last()?.path).toBe(`${cartPath}/coupons/A%20B%3FC%23D`);
     expect(host.callsOf('updateCartData')).toEqual([]);
   });
 
-  it('keeps an order number holding "/" in one path segment', async () => {
+  it('sends nothing for an order number holding "/" or ".."', async () => {
     const { repository } = setUp({ fetchCartData: { ...simulatorCartData, order_number: '../orders/R1?x=1' } });
-    await expect(repository.getCart()).rejects.toThrow();
-    expect(last()?.path).toBe('/superapp/cart/..%2Forders%2FR1%3Fx%3D1');
+    await expect(repository.getCart()).rejects.toThrow('Not a path segment');
+    expect(last()).toBeUndefined();
   });
 
   it('sends nothing and answers an empty response without an order number', async () => {

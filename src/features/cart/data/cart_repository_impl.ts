@@ -8,6 +8,7 @@ import type { DiscountClubModalRepository, ModalClubModel } from '@/features/dis
 import type { SummaryModel as OrderSummaryModel, OrderSummaryRepository } from '@/features/order_summary';
 import type { RecommendationsModel } from '@/features/recommendations';
 import type { Headers, NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import type { CartPlatformChannel } from '../domain/cart_platform_channel';
 import { type CartRepository, GetCartResponse } from '../domain/cart_repository';
 import { type CartData, type CartProductData, UpdateCartData } from '../domain/models/cart_data';
@@ -76,7 +77,7 @@ export class CartRepositoryImpl implements CartRepository {
 
   /** "/superapp/cart/" + the order number as one path segment, so no value can reach another path. */
   private cartPath(data: CartData, rest = ''): string {
-    return `${this.apiEndpoint}/superapp/cart/${encodeURIComponent(data.orderNumber)}${rest}`;
+    return `${this.apiEndpoint}/superapp/cart/${pathSegment(data.orderNumber)}${rest}`;
   }
 
   private tokenHeader(data: CartData): Headers {
@@ -181,7 +182,7 @@ export class CartRepositoryImpl implements CartRepository {
 
   removeCoupon(couponCode: string): Promise<CartModel> {
     // The code is one path segment: "/", "?" or "#" in it cannot reach another path.
-    return this.remove(`/coupons/${encodeURIComponent(couponCode)}`, (data) => data.toJson({ couponCode: '' }));
+    return this.remove(`/coupons/${pathSegment(couponCode)}`, (data) => data.toJson({ couponCode: '' }));
   }
 
   selectDelivery(deliveryMethodId: number): Promise<CartModel> {
@@ -203,7 +204,7 @@ export class CartRepositoryImpl implements CartRepository {
   async getRecommendations(items: readonly ProductModel[]): Promise<RecommendationsModel> {
     const data = await this.channel.fetchCartData();
     // The server expects the text "null" in place of a missing order number.
-    const number = data.hasOrderNumber ? encodeURIComponent(data.orderNumber) : 'null';
+    const number = data.hasOrderNumber ? pathSegment(data.orderNumber) : 'null';
     const skus = items.map((item) => item.sku);
     const { RecommendationsModel } = await loadShelves();
     return this.network.get(

@@ -8,7 +8,7 @@ import {
 } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { CartAnalyticsEventTracker, CartClick } from '../analytics/cart_analytics_event_tracker';
 import { CartBloc, maintainDiscountClubAction } from '../bloc/cart_bloc';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { type CartAnalyticsEventTracker, CartClick } from '../analytics/cart_analytics_event_tracker';
 import { type CartEvent, FocusGainedEvent, GetCartEvent, OpenCheckoutEvent } from '../bloc/cart_event';

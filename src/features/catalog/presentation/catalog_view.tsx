@@ -1,10 +1,10 @@
 import { Suspense, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
 import { ProductModalProvider } from '@/features/product';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+import { SearchHeaderBuilder } from '@/page/header/search_header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { type CatalogEvent, RetryFirstPageEvent } from '../bloc/catalog_event';
 import type { CatalogState } from '../bloc/catalog_state';

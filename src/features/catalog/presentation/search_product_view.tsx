@@ -1,8 +1,8 @@
-import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { SearchHeaderBuilder } from '@/page/header/search_header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import {
   AddRecommendationToCartEvent,

@@ -71,8 +71,8 @@ describe('the checkout calls', () => {
 
   it('keep an order number of the host to one path segment', async () => {
     const { checkout } = setUp({ fetchCartData: { ...orderOnHost, order_number: '../orders/R9?x=1' } });
-    await checkout.start().catch(() => undefined);
-    expect(mock.api.requests()[0]?.path).toBe('/superapp/checkout/..%2Forders%2FR9%3Fx%3D1/start');
+    await expect(checkout.start()).rejects.toThrow('Not a path segment');
+    expect(mock.api.requests()).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { DynamicClubBloc } from './bloc/dynamic_club_bloc';
 import { DynamicClubView } from './dynamic_club_view';
 

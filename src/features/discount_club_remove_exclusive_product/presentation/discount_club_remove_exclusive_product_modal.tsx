@@ -1,9 +1,9 @@
 import { AppEnvironment } from '@/base/di/app_environment';
-import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoModal, type MavrintoModalClose } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
+import { pop } from '@/page/handle_back_navigation';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { RemoveProductModalModel } from '../domain/models/remove_product_modal_model';

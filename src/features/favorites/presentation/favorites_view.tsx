@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -7,6 +6,7 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { BaseState } from '@/mavrinto/components/state/base_state';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { MavrintoIllustration } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { useIsVisible } from '@/toolkit/navigator/navigator_context';

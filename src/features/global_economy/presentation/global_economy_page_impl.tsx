@@ -6,8 +6,8 @@ import {
   useCreateBloc,
 } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { pop } from '@/base/page/handle_back_navigation';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { pop } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { GlobalEconomyBloc } from '../bloc/global_economy_bloc';
 import { GlobalEconomyView } from './global_economy_view';

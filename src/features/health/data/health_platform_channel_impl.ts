@@ -1,6 +1,7 @@
 import { getInjector } from '@/base/di/injector';
 import { type HostMap, PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -24,6 +25,8 @@ export class HealthPlatformChannelImpl implements HealthPlatformChannel {
   }
 
   shareSocialNetwork(url: string): Promise<void> {
+    // The host opens the shared link in the messaging app: it passes the same check as every other link.
+    if (!isOpenableLink(url, 'HealthPlatformChannel')) return Promise.resolve();
     return this.channel.shareSocialNetwork(url);
   }
 
@@ -76,7 +79,9 @@ export class HealthPlatformChannelImpl implements HealthPlatformChannel {
     this.channel.openHealthCoverageJourney(petId);
   }
 
+  /** Every health screen's server links pass here: what the shared link check refuses never reaches the host. */
   openDeeplink(url: string): Promise<void> {
+    if (url !== '' && !isOpenableLink(url, 'HealthPlatformChannel')) return Promise.resolve();
     return this.channel.openDeeplink(url);
   }
 

@@ -2,7 +2,7 @@ import { type MutableRefObject, useEffect, useRef } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { useIsVisible } from '@/toolkit/navigator/navigator_context';
 import { HomeBloc } from '../bloc/home_bloc';

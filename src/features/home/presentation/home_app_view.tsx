@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { inject } from '@/base/di/injector';
-import { SearchHeaderBuilder } from '@/base/header/search_header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { SearchHeaderBuilder } from '@/page/header/search_header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { HomeEvent } from '../bloc/home_event';
 import { GetHomeEvent, OpenDeepLinkEvent } from '../bloc/home_event';

@@ -1,5 +1,4 @@
 import { type UIEvent, useRef } from 'react';
-import { getScaledHeight } from '@/base/views/scaling_height_container_widget';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -16,6 +15,7 @@ import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { getScaledHeight } from '@/page/views/scaling_height_container_widget';
 import { useMediaQuery } from '@/toolkit/media/media_query';
 import { NbaTypesModelExtension } from '../domain/models/home_enums';
 import type { NbaModel, NbaProductsModel } from '../domain/models/home_model';

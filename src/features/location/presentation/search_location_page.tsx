@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { SearchBloc } from '../bloc/search_bloc';
 import {

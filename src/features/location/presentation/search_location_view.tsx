@@ -1,9 +1,9 @@
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 import { BaseState } from '@/mavrinto/components/state/base_state';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import {
   FocusGainedEvent,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { MenuTracker } from '../data/menu_tracker';
 import type { ItemModel } from '../domain/menu_models';

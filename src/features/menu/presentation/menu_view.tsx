@@ -1,8 +1,5 @@
 import { inject } from '@/base/di/injector';
 import type { UserModel } from '@/base/models/user_model';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { pop } from '@/base/page/handle_back_navigation';
 import { settings } from '@/config/settings';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
@@ -11,6 +8,9 @@ import { MavrintoShimmerColors, MavrintoShimmerLoading } from '@/mavrinto/compon
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { pop } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { MenuEvent, MenuState } from '../bloc/menu_bloc';
 import { AccountOpenedEvent, GetMenuEvent, LogoutEvent, OpenLoginEvent } from '../bloc/menu_bloc';

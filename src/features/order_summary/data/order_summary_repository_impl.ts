@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { SummaryModel } from '../domain/models/summary_model';
 import type { OrderSummaryRepository, OrderSummaryRequest } from '../domain/order_summary_repository';
 
@@ -11,7 +12,7 @@ export class OrderSummaryRepositoryImpl implements OrderSummaryRepository {
     private readonly apiEndpoint: string = settings.apiEndpoint,
   ) {}
 
-  getOrderSummary(request: OrderSummaryRequest): Promise<SummaryModel> {
+  async getOrderSummary(request: OrderSummaryRequest): Promise<SummaryModel> {
     const { postalCode, shippingMethodId, source, deduPaymentId } = request;
     // Either no query at all, or all four keys together, the absent ones as null.
     const anyGiven = [postalCode, shippingMethodId, source, deduPaymentId].some(given);
@@ -24,7 +25,7 @@ export class OrderSummaryRepositoryImpl implements OrderSummaryRepository {
         }
       : undefined;
     return this.network.get(
-      `${this.apiEndpoint}/superapp/orders/${encodeURIComponent(request.orderNumber)}/summary`,
+      `${this.apiEndpoint}/superapp/orders/${pathSegment(request.orderNumber)}/summary`,
       SummaryModel.fromJson,
       { headers: { 'x-spree-order-token': request.orderToken }, queryParams: query },
     );

@@ -178,15 +178,15 @@ describe('PetProfileRepositoryImpl', () => {
     expect(body).not.toContain('filename=');
   });
 
-  it('keeps ids, slugs and SKUs inside their own path segment', async () => {
-    // No such pet: the mock answers 404, only the path matters here.
-    await repository()
-      .getPetDetails('../user?x=1')
-      .catch(() => undefined);
-    await repository().getProductPrices('a/b', 'c d');
-    const [details, prices] = mock.api.requests();
-    expect(details?.path).toBe('/superapp/pets/..%2Fuser%3Fx%3D1/editar');
-    expect(prices?.path).toBe('/superapp/pets/prices/c%20d/a%2Fb');
+  it('keeps ids, slugs and SKUs inside their own path segment, and sends nothing for one that would leave it', async () => {
+    await repository().getProductPrices('a?b', 'c d');
+    expect(mock.api.requests().map((r) => r.path)).toEqual(['/superapp/pets/prices/c%20d/a%3Fb']);
+    mock.api.reset();
+    for (const petId of ['..', '.', '', '../user?x=1']) {
+      await expect(repository().getPetDetails(petId)).rejects.toThrow('Not a path segment');
+      await expect(repository().updatePetInfo({}, petId)).rejects.toThrow('Not a path segment');
+    }
+    expect(mock.api.requests()).toEqual([]);
   });
 
   it('sends the several-vaccines body with slug and date only', async () => {

@@ -1,6 +1,7 @@
 import { updateHomeCacheKey } from '@/cache/home_cache_keys';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import type { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
 import type {
   AntiparasiticListProductsModel,
@@ -30,8 +31,8 @@ const editReaders = () => import('../domain/pet_details_model');
 // The vaccination screens' readers: loaded with the first vaccination call.
 const vaccinesReader = () => import('../vaccination/domain/vaccines_model');
 const availableVaccinesReader = () => import('../vaccination/domain/available_vaccines_model');
-// Ids, slugs and SKUs come from links and answers: each stays one path segment.
-const seg = (value: string | number) => encodeURIComponent(String(value));
+// Ids, slugs and SKUs come from links and answers: each is one path segment, or no request is sent.
+const seg = (value: string | number) => pathSegment(String(value));
 // An absent page is left out of the URL.
 const pageQuery = (page: number | undefined): Record<string, number> => (page === undefined ? {} : { page });
 
@@ -85,7 +86,7 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     );
   }
 
-  deletePet(petId: string): Promise<void> {
+  async deletePet(petId: string): Promise<void> {
     return this.network.delete(this.pet(petId, '/editar'));
   }
 
@@ -93,7 +94,7 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     return this.network.removeCacheFamily(updateHomeCacheKey);
   }
 
-  getPetProfileHome(petId: string): Promise<HomeModel> {
+  async getPetProfileHome(petId: string): Promise<HomeModel> {
     return this.network.get(this.pet(petId), (json) => HomeModel.fromJson(json));
   }
 
@@ -121,11 +122,11 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     );
   }
 
-  updateVaccine(petId: string, request: UpdateVaccineRequest): Promise<void> {
+  async updateVaccine(petId: string, request: UpdateVaccineRequest): Promise<void> {
     return this.network.post(this.pet(petId, '/vaccines'), request.toJson());
   }
 
-  deleteVaccine(petId: string, slug: string): Promise<void> {
+  async deleteVaccine(petId: string, slug: string): Promise<void> {
     return this.network.delete(this.pet(petId, `/vaccines/${seg(slug)}`));
   }
 
@@ -153,15 +154,15 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     return this.network.putWithResponse(readSavedCare, body, this.pet(petId, `/products/antiparasitic/${seg(careId)}`));
   }
 
-  deleteAntiparasiticProduct(petId: string, careId: number): Promise<void> {
+  async deleteAntiparasiticProduct(petId: string, careId: number): Promise<void> {
     return this.network.delete(this.pet(petId, `/products/antiparasitic/${seg(careId)}`));
   }
 
-  addProductToPet(petId: string, sku: string): Promise<void> {
+  async addProductToPet(petId: string, sku: string): Promise<void> {
     return this.network.post(this.pet(petId, '/products'), { sku });
   }
 
-  deleteProductFromPet(petId: string, productId: string): Promise<void> {
+  async deleteProductFromPet(petId: string, productId: string): Promise<void> {
     return this.network.delete(this.pet(petId, `/products/${seg(productId)}`));
   }
 
@@ -174,13 +175,13 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     });
   }
 
-  getProductPrices(sku: string, slug: string): Promise<ProductPricesModel> {
+  async getProductPrices(sku: string, slug: string): Promise<ProductPricesModel> {
     return this.network.get(this.url(`/prices/${seg(slug)}/${seg(sku)}`), (json) => ProductPricesModel.fromJson(json), {
       queryParams: {},
     });
   }
 
-  getSubscriptionModal(sku: string, slug: string): Promise<SubscriptionModalModel> {
+  async getSubscriptionModal(sku: string, slug: string): Promise<SubscriptionModalModel> {
     return this.network.get(this.url(`/subscription-modal/${seg(slug)}/${seg(sku)}`), (json) =>
       SubscriptionModalModel.fromJson(json),
     );

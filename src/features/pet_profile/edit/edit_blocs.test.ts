@@ -1,8 +1,8 @@
 import { editDetailsFixtures } from '@dev/api/handlers/pets_edit';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomImageSource } from '@/base/enums/custom_image_source';
-import type { GalleryHelper } from '@/base/utils/gallery_helper';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
+import type { GalleryHelper } from '@/page/device/gallery_helper';
 import type { PetProfileRepository } from '../data/pet_profile_repository';
 import { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
 import { BreedsOptionsModel } from '../register/register_models';

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconSize,
@@ -14,6 +10,10 @@ import {
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { MavrintoHeaderBackground, MavrintoHeaderStyle } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { BasePage } from '@/page/base_page';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { editPetContentGroup } from '../utils/pet_profile_constants';
 import classes from './edit.module.css';

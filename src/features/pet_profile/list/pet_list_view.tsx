@@ -1,11 +1,11 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import catAffection from '../assets/images/cat_affection.svg?url&no-inline';
 import catCurledUp from '../assets/images/cat_curled_up.svg?url&no-inline';

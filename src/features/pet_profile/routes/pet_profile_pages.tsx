@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { BasePage } from '@/page/base_page';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import type { PetDetailsModel } from '../domain/pet_details_model';
 import type { PetProfileRequest } from '../domain/pet_profile_request';

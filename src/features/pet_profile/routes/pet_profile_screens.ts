@@ -43,4 +43,4 @@ export const vaccination = () =>
     m.registerVaccinationBlocs(getInjector());
     return m;
   });
-export const scaffold = () => import('@/base/scaffolding/scaffold_page');
+export const scaffold = () => import('@/page/scaffolding/scaffold_page');

@@ -85,7 +85,6 @@ describe('getProduct', () => {
   });
 
   it.each([
-    ['x/../../favorites', 'x%2F..%2F..%2Ffavorites'],
     ['x?is_product_modal=true#', 'x%3Fis_product_modal%3Dtrue%23'],
     ['a b&c', 'a%20b%26c'],
   ])('keeps the slug %s inside the product path as one segment', async (hostile, segment) => {
@@ -94,7 +93,7 @@ describe('getProduct', () => {
     expect(queries()).toEqual(['pdp_club_enabled=false&no_zipcode_club_price_enabled=false&is_product_modal=false']);
   });
 
-  it.each(['', '.', '..'])('refuses the slug "%s" without a request', async (slugText) => {
+  it.each(['', '.', '..', 'x/../../favorites'])('refuses the slug "%s" without a request', async (slugText) => {
     await failureOf(repository.getProduct(false, null, slugText));
     expect(sent()).toEqual([]);
   });
@@ -129,9 +128,9 @@ describe('other requests', () => {
     expect(await repository.simulateDeliveryFreight(null, sku, zipcode)).toMatchObject(expected);
   });
 
-  it('keeps a zip code with a slash inside its path segment', async () => {
+  it('sends nothing for a zip code with a slash', async () => {
     await failureOf(repository.simulateDeliveryFreight(null, '7891000100103', '../../favorites'));
-    expect(mock.api.requests()[0]?.path).toBe('/superapp/product/v2/7891000100103/simulate/..%2F..%2Ffavorites');
+    expect(mock.api.requests()).toEqual([]);
   });
 
   it('posts votes, favourites and stock reminders with their bodies', async () => {

@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { VoteType } from '../domain/enums/vote_type';
 import type { BuyTogetherModel } from '../domain/models/buy_together_models';
 import type { DeliveryModel } from '../domain/models/delivery_models';
@@ -8,7 +9,6 @@ import type { TopBannerModel } from '../domain/models/engagement_models';
 import type { ProductModel } from '../domain/models/product_model';
 import type { RecommendationsModel } from '../domain/models/recommendations_model';
 import type { GetProductOptions, ProductRepository } from '../domain/product_repository';
-import { pathSegment } from './path_segment';
 import type { InStockRequest } from './product_requests';
 
 function withQuery(url: string, pairs: readonly (readonly [string, string])[]): string {

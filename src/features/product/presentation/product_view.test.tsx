@@ -6,11 +6,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import {

@@ -1,12 +1,6 @@
-import { reportRefusedLink } from '@/mavrinto/components/html_text/server_link';
-import { isOpenableUrl } from '@/toolkit/platform/browser_platform';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 
-/**
- * Whether a server link of the product page may go to the host: a store path ("/" first, not "//") or an
- * http or https address. Anything else is reported and dropped.
- */
+/** Whether a server link of the product page may go to the host; what the shared link check refuses is reported and dropped. */
 export function isProductLink(link: string, context: string): boolean {
-  if ((link.startsWith('/') && !link.startsWith('//')) || isOpenableUrl(link)) return true;
-  reportRefusedLink(link, context);
-  return false;
+  return isOpenableLink(link, context);
 }

@@ -1,5 +1,5 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { Launcher } from '@/base/utils/launcher_contract';
+import { Launcher } from '@/page/device/launcher_contract';
 import { ExternalScheduleTypeBloc } from '../external_schedule_type/bloc/external_schedule_type_bloc';
 import { ExternalScheduleAnalyticsTracker } from '../external_schedule_type/domain/external_schedule_analytics_tracker';
 import { ExternalScheduleTypeRepository } from '../external_schedule_type/domain/external_schedule_type_repository';

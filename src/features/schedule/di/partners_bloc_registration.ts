@@ -1,6 +1,6 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { Launcher } from '@/base/utils/launcher_contract';
 import { LocationService } from '@/features/location';
+import { Launcher } from '@/page/device/launcher_contract';
 import { PartnersBloc } from '../partners/bloc/partners_bloc';
 import { SchedulePartnersAnalyticsTracker } from '../partners/domain/schedule_partners_analytics_tracker';
 import { SchedulePartnersRepository } from '../partners/domain/schedule_partners_repository';

@@ -1,5 +1,5 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { Launcher } from '@/base/utils/launcher_contract';
+import { Launcher } from '@/page/device/launcher_contract';
 import { DetailsBloc } from '../details/bloc/details_bloc';
 import { ScheduleDetailsAnalyticsTracker } from '../details/domain/schedule_details_analytics_tracker';
 import { ScheduleDetailsRepository } from '../details/domain/schedule_details_repository';

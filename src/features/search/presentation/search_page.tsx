@@ -1,6 +1,6 @@
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { LoadCachedQueriesEvent, SearchBloc } from '../bloc/search_bloc';
 
 import { SearchView } from './search_view';

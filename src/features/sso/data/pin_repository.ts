@@ -1,5 +1,6 @@
 import { token } from '@/base/di/token';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { LoginResponse } from '../domain/models/login_response';
 import { PinCodeResponse } from '../domain/models/pin_code_response';
 import { ssoUrl } from './sso_urls';
@@ -20,11 +21,11 @@ export class PinDataProviderImpl implements PinDataProvider {
     });
   }
 
-  resendPin(referenceId: string): Promise<PinCodeResponse> {
+  async resendPin(referenceId: string): Promise<PinCodeResponse> {
     // The id comes from the server; as one path segment it cannot point the request elsewhere.
     return this.network.patchWithResponse(
       (json) => PinCodeResponse.fromJson(json.pin_code),
-      ssoUrl(`/pin/${encodeURIComponent(referenceId)}/resend`),
+      ssoUrl(`/pin/${pathSegment(referenceId)}/resend`),
     );
   }
 

@@ -58,11 +58,16 @@ describe('sign-in requests', () => {
 
   it.each([
     ['ref-7f3a', '/superapp/sso/pin/ref-7f3a/resend'],
-    ['../../user?x=1', '/superapp/sso/pin/..%2F..%2Fuser%3Fx%3D1/resend'],
+    ['ref?x=1#y', '/superapp/sso/pin/ref%3Fx%3D1%23y/resend'],
   ])('resends the code for %j with no body, as one path segment', async (referenceId, path) => {
     await pin.resendPin(referenceId);
     expect(mock.api.requests()[0]).toMatchObject({ method: 'PATCH', body: null });
     expect(mock.api.requests()[0]?.path).toBe(path);
+  });
+
+  it('sends no resend for a reference that would leave its path segment', async () => {
+    await expect(pin.resendPin('../../user')).rejects.toThrow('Not a path segment');
+    expect(mock.api.requests()).toEqual([]);
   });
 
   it('leaves the bodies out of the monitor', async () => {

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { LandingPageBloc } from '../bloc/dedu_blocs';
 
 // The registration sheet and the screen after it: their code downloads when the sheet first opens.

@@ -1,6 +1,4 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
 import { ActionModel } from '@/base/models/action_model';
-import { BasePage } from '@/base/page/base_page';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import type { ClarityMaskedField } from '@/clarity/clarity_masked_field';
 import { settings } from '@/config/settings';
@@ -13,6 +11,8 @@ import {
 } from '@/mavrinto/components/input_text/input_formatters';
 import type { MavrintoKeyboardType } from '@/mavrinto/components/input_text/keyboard_settings';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { RichTextModel, TextSpanData } from '@/sdui/rich_text/rich_text_model';
 import { useBuildContext } from '@/toolkit/frame/build_context';

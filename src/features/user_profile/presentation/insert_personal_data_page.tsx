@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import {

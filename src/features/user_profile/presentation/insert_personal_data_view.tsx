@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import type { ClarityMaskedField } from '@/clarity/clarity_masked_field';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
@@ -15,6 +13,8 @@ import {
 import type { MavrintoKeyboardType } from '@/mavrinto/components/input_text/keyboard_settings';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { useBuildContext } from '@/toolkit/frame/build_context';

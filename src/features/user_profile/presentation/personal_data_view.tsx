@@ -1,8 +1,5 @@
 import { useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { isBirthdateValid } from '@/base/utils/date_validation';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
@@ -10,6 +7,9 @@ import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { BasePage } from '@/page/base_page';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { pop } from '@/base/page/handle_back_navigation';
 import { whenBrowserIdle } from '@/base/utils/later';
+import { pop } from '@/page/handle_back_navigation';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoModalBloc } from '../bloc/zelto_modal_bloc';
 import { AddToCartPressedEvent, SelectProductPeriodEvent, type ZeltoModalEvent } from '../bloc/zelto_modal_event';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { registerDepartmentBloc } from '../../di/department_bloc_registration';
 import { useStateChanges } from '../../presentation/use_state_changes';
 import { DepartmentBloc, FetchDepartmentEvent } from '../bloc/department_bloc';

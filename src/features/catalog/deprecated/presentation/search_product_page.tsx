@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { registerSearchProductBloc, type SearchProductBlocParams } from '../../di/search_product_bloc_registration';
 import type { ActiveFacetModel } from '../../domain/active_facet_model';
 import { useStateChanges } from '../../presentation/use_state_changes';

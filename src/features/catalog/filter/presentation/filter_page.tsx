@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { registerFilterBloc } from '../../di/filter_bloc_registration';
 import type { FilterParams } from '../../routes/catalog_params';
 import { FilterBloc, type FilterParamsForBloc } from '../bloc/filter_bloc';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoChipSelection } from '@/mavrinto/components/chip_selection/mavrinto_chip_selection';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoSelect } from '@/mavrinto/components/select/mavrinto_select';
+import { BasePage } from '@/page/base_page';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
 import type { SortOptionsModel } from '../../shared/models/search_product_model';

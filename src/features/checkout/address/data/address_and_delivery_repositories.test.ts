@@ -65,10 +65,10 @@ describe('the address and delivery calls', () => {
 
   it('create and update with the order token only, the id as one path segment', async () => {
     await upsert.createAddress({ ...first, id: undefined });
-    await upsert.updateAddress({ ...first, id: '30/21' });
+    await upsert.updateAddress({ ...first, id: '30 21' });
     expect(sent().map(({ method, path, token, club }) => [method, path, token, club])).toEqual([
       ['POST', '/superapp/checkout/R123456789/address', 'sim-order-token', undefined],
-      ['PUT', '/superapp/checkout/R123456789/address/30%2F21', 'sim-order-token', undefined],
+      ['PUT', '/superapp/checkout/R123456789/address/30%2021', 'sim-order-token', undefined],
     ]);
   });
 

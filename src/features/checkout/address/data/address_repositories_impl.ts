@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import type { CheckoutAddressModel } from '../../shared/checkout_address_model';
 import { CheckoutAddressJson } from '../../shared/checkout_address_model';
 import type { CheckoutChannel } from '../../shared/checkout_channel';
@@ -47,7 +48,7 @@ export class UpsertAddressRepositoryImpl implements UpsertAddressRepository {
   async updateAddress(address: CheckoutAddressModel): Promise<CheckoutModel> {
     const order = await this.channel.fetchOrderData();
     // The id is one path segment whatever it holds.
-    const path = `/address/${encodeURIComponent(address.id ?? '')}`;
+    const path = `/address/${pathSegment(address.id)}`;
     return this.network.putWithResponse(
       CheckoutModel.fromJson,
       { address: CheckoutAddressJson.toJson(address), email: order.email },

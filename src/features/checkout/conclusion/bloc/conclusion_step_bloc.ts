@@ -1,12 +1,12 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { LaunchModeEnum } from '@/base/enums/launch_mode_enum';
 import type { ActionModel } from '@/base/models/action_model';
-import type { Launcher, MapLauncher } from '@/base/utils/launcher';
 import type { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import type { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
 import type { RenewalIncentiveModel } from '@/features/discount_club_renewal';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
+import type { Launcher, MapLauncher } from '@/page/device/launcher';
 import { PaymentTypeEnum } from '../../payment/domain/payment_type_enum';
 import { reportableFailure } from '../../payment/domain/reportable_failure';
 import {

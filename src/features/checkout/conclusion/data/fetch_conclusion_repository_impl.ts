@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import type { DiscountClubRenewalRepository, RenewalIncentiveModel } from '@/features/discount_club_renewal';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { CheckoutModel } from '../../shared/checkout_model';
 import type { FetchConclusionRepository } from '../domain/fetch_conclusion_repository';
 
@@ -12,9 +13,9 @@ export class FetchConclusionRepositoryImpl implements FetchConclusionRepository 
   ) {}
 
   /** No cache: the content follows the payment's status. */
-  fetchConclusion(orderNumber: string, orderToken: string): Promise<CheckoutModel> {
+  async fetchConclusion(orderNumber: string, orderToken: string): Promise<CheckoutModel> {
     return this.network.get(
-      `${this.apiEndpoint}/superapp/checkout/${encodeURIComponent(orderNumber)}/conclusion`,
+      `${this.apiEndpoint}/superapp/checkout/${pathSegment(orderNumber)}/conclusion`,
       CheckoutModel.fromJson,
       { headers: { 'x-spree-order-token': orderToken } },
     );

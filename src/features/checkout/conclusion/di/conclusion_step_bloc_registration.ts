@@ -1,7 +1,7 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { Launcher, MapLauncher } from '@/base/utils/launcher_contract';
 import { AlgoliaTracker } from '@/cdp_events/data/algolia_tracker';
 import { RetailMediaTracker } from '@/cdp_events/data/retail_media_tracker';
+import { Launcher, MapLauncher } from '@/page/device/launcher_contract';
 import type { CheckoutConclusionStepParams } from '../../routes/checkout_route_params';
 import { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutChannel } from '../../shared/checkout_channel';

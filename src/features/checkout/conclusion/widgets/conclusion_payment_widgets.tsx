@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
-import { CountdownProgressWidget } from '@/base/views/countdown_progress_widget';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoProgressBarType } from '@/mavrinto/components/progress_bar/mavrinto_progress_bar_type';
 import { MavrintoTag } from '@/mavrinto/components/tag/mavrinto_tag';
 import { MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { CountdownProgressWidget } from '@/page/views/countdown_progress_widget';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';

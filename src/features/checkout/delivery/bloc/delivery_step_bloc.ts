@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { MapLauncher } from '@/base/utils/launcher_contract';
 import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import type { MapLauncher } from '@/page/device/launcher_contract';
 import type { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutAnalyticsService } from '../../shared/analytics/checkout_analytics_tracker';
 import type { CheckoutChannel } from '../../shared/checkout_channel';

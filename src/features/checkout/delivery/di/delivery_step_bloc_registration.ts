@@ -1,5 +1,5 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { MapLauncher } from '@/base/utils/launcher_contract';
+import { MapLauncher } from '@/page/device/launcher_contract';
 import type { CheckoutDeliveryStepParams } from '../../routes/checkout_route_params';
 import { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutChannel } from '../../shared/checkout_channel';

@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import { StorePath } from '@/base/header/store_links';
 import { isBirthdateValid } from '@/base/utils/date_validation';
 import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
+import { StorePath } from '@/page/header/store_links';
 import {
   CheckoutAnalyticsService,
   type CheckoutAnalyticsTracker,

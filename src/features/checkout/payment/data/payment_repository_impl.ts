@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import type { CheckoutChannel } from '../../shared/checkout_channel';
 import { CheckoutModel } from '../../shared/checkout_model';
 import type { PaymentRepository } from '../domain/payment_repository';
@@ -20,7 +21,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
       return await this.network.putWithResponse(
         CheckoutModel.fromJson,
         request.toJson(),
-        `${this.apiEndpoint}/superapp/checkout/${encodeURIComponent(order.orderNumber)}/payment`,
+        `${this.apiEndpoint}/superapp/checkout/${pathSegment(order.orderNumber)}/payment`,
         { 'x-spree-order-token': order.orderToken },
       );
     } catch (error) {
@@ -36,7 +37,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
   }
 
   /** The card id is one path segment, whatever it holds; no order token. */
-  deleteCreditCard(id: string): Promise<void> {
-    return this.network.delete(`${this.apiEndpoint}/superapp/credit-cards/${encodeURIComponent(id)}`);
+  async deleteCreditCard(id: string): Promise<void> {
+    return this.network.delete(`${this.apiEndpoint}/superapp/credit-cards/${pathSegment(id)}`);
   }
 }

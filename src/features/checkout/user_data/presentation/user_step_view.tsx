@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import type { ClarityMaskedField } from '@/clarity/clarity_masked_field';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
@@ -21,6 +20,7 @@ import {
 } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { checkoutOnDemand } from '../../shared/checkout_on_demand_door';

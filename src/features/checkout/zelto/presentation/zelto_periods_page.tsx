@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
+import { BasePage } from '@/page/base_page';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { PopScope } from '@/toolkit/navigator/pop_scope';
 import type { CheckoutZeltoPeriodsParams } from '../zelto_route_params';

@@ -3,7 +3,6 @@ import { LazyBlocProvider, useBloc, useBlocListener, useBlocStateOf } from '@/ba
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { later } from '@/base/utils/later';
 import {
   createRecommendationsBloc,
@@ -13,6 +12,7 @@ import {
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import { DiscountClubCrossModuleBridge } from '../../bridge/discount_club_cross_module_bridge';

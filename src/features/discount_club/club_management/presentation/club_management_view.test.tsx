@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { BlocProvider, LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { StorageService } from '@/cache/storage_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import {
@@ -14,6 +13,7 @@ import {
   registerRecommendationsTracker,
 } from '@/features/recommendations';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { ClubManagementBloc } from '../bloc/club_management_bloc';

@@ -1,6 +1,6 @@
 import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { LandingPageBloc, SetInitialDataEvent } from '../bloc/landing_page_bloc';
 import type { LandingPageModel } from '../domain/models/landing_page_model';
 import { LandingPageView } from './landing_page_view';

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import { LazyBlocProvider, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { LandingPageBloc, SetInitialDataEvent } from '../bloc/landing_page_bloc';

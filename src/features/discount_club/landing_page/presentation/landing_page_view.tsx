@@ -1,9 +1,6 @@
 import { lazy, useEffect } from 'react';
 import { AppEnvironment } from '@/base/di/app_environment';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { later } from '@/base/utils/later';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
@@ -11,6 +8,9 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { EnumFromString } from '@/mavrinto/foundation/enum_from_string';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { useBuildContext } from '@/toolkit/frame/build_context';

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { inject } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { readId } from '@/network/request_path';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { AppRouter } from '@/router/app_router';
 import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
@@ -27,11 +28,13 @@ export type CategoriesParams = CategoriesRoute;
 
 const wholeNumber = /^-?\d+$/;
 
-/** The categories route of a link: a numeric pet, else its slug; none without a pet. */
+/**
+ * The categories route of a link: a numeric pet, else its slug; none without a pet. A number that is no pet id
+ * (0, -1, past the safe integers) is kept, and its screen refuses it before any request.
+ */
 export function parseCoverageJourneyDeeplink(params: Readonly<Record<string, string>>): CategoriesRoute | undefined {
   const pet = params.petId ?? '';
-  const partner = params.partnerId;
-  const partnerId = partner !== undefined && wholeNumber.test(partner) ? Number(partner) : null;
+  const partnerId = readId(params.partnerId);
   if (wholeNumber.test(pet)) return new CategoriesRoute({ petId: Number(pet), partnerId });
   if (pet === '') return undefined;
   return new CategoriesRoute({ slug: pet, partnerId });

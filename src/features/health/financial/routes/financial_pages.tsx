@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { ScaffoldPage } from '@/page/scaffolding/scaffold_page';
 import { ProceduresDetailsPage } from '../../coverage_journey/procedures_details/presentation/lazy_procedures_details_page';
 import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../../network_affiliations/domain/clinic_request_data_model';

@@ -46,10 +46,10 @@ describe('HomeActionHandler in page-stack mode', () => {
   );
 
   it('open_cross_pet_profile puts the external id, as one segment, in every "$pet_id"; without it, the pet details', async () => {
-    const link = 'vulmora://perfil-pet/$pet_id/saude?pet=$pet_id';
+    const link = '/perfil-pet/$pet_id/saude?pet=$pet_id';
     expect(
       await run(action('open_cross_pet_profile', link), new DefaultArgumentsAction({ petId: 7, focaId: 'fc/7?x' })),
-    ).toEqual([['openDeeplink', { url: 'vulmora://perfil-pet/fc%2F7%3Fx/saude?pet=fc%2F7%3Fx', dismiss: false }]]);
+    ).toEqual([['openDeeplink', { url: '/perfil-pet/fc%2F7%3Fx/saude?pet=fc%2F7%3Fx', dismiss: false }]]);
     resetInjectorForTests();
     expect(await run(action('open_cross_pet_profile', link), new DefaultArgumentsAction({ petId: 7 }))).toEqual([
       ['openHealthPetDetails', { petId: 7 }],
@@ -110,6 +110,17 @@ describe('HomeActionHandler in page-stack mode', () => {
         },
       ],
     ]);
+  });
+
+  it('no action type hands a javascript: link to the host, pet ids given or not', async () => {
+    const args = new DefaultArgumentsAction({ petId: 7, focaId: 'fc-7', context: screenContext() });
+    for (const type of HomeActionType.values) {
+      for (const given of [null, args]) {
+        const calls = await run(action(type.wireValue, 'javascript:alert(document.cookie)'), given);
+        expect(calls.filter(([method]) => method === 'openDeeplink' || method === 'shareSocialNetwork')).toEqual([]);
+        resetInjectorForTests();
+      }
+    }
   });
 
   it('does not wait for the accredited network to open', () => {

@@ -1,5 +1,6 @@
 import type { ActionModel } from '@/base/models/action_model';
 import type { LocationService } from '@/features/location';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import type { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
@@ -65,7 +66,7 @@ export class HomeActionHandler {
   }
 
   private openDeeplink(url: string | null): void {
-    if (url === null) return;
+    if (url === null || !isOpenableLink(url, 'HomeActionHandler')) return;
     void this.channel.openDeeplink(url).catch(report);
   }
 

@@ -152,10 +152,14 @@ describe('the home sections and the response cache', () => {
 describe('writes', () => {
   it('puts a review under its token as one path segment, with exactly the five keys', async () => {
     const review = new SubmitTreatmentReviewRepositoryImpl(service, endpoint);
-    await review.submitTreatmentReview('rv-501/../x?y', new SubmitTreatmentReviewRequest(5, 'Ótimo', 4, 0, 3));
-    const [request] = mock.api.requests();
+    await expect(
+      review.submitTreatmentReview('rv-501/../x', new SubmitTreatmentReviewRequest(5, 'Ótimo', 4, 0, 3)),
+    ).rejects.toThrow('Not a path segment');
+    await review.submitTreatmentReview('rv-501..x?y', new SubmitTreatmentReviewRequest(5, 'Ótimo', 4, 0, 3));
+    const [request, ...others] = mock.api.requests();
+    expect(others).toEqual([]);
     expect(request?.method).toBe('PUT');
-    expect(request?.path).toBe(`${home}/treatments/review/rv-501%2F..%2Fx%3Fy`);
+    expect(request?.path).toBe(`${home}/treatments/review/rv-501..x%3Fy`);
     expect(request?.body).toEqual({
       rating: 5,
       observation: 'Ótimo',

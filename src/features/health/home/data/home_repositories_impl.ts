@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import type { QuickAccessTestType } from '../../domain/models/ab_test_variant';
 import type {
   HealthMgmRepository,
@@ -116,8 +117,8 @@ export class SubmitTreatmentReviewRepositoryImpl
   extends HomeSectionRepository
   implements SubmitTreatmentReviewRepository
 {
-  submitTreatmentReview(token: string, request: SubmitTreatmentReviewRequest): Promise<void> {
-    // The token is one path segment whatever it holds.
-    return this.service.put(`${this.endpoint}${home}/treatments/review/${encodeURIComponent(token)}`, request.toJson());
+  async submitTreatmentReview(token: string, request: SubmitTreatmentReviewRequest): Promise<void> {
+    // The token comes from the server: one path segment, or no request at all.
+    return this.service.put(`${this.endpoint}${home}/treatments/review/${pathSegment(token)}`, request.toJson());
   }
 }

@@ -205,7 +205,10 @@ describe('HomePage', () => {
     await waitFor(() => expect(deeplinks(host)).toHaveLength(2));
     expect(labels(tracker)).toEqual(['trelbits:botao', 'carrossel-pets:pet', 'carrossel-pets:adicionar']);
     // The pet's own action carries its external id; the add button its link as it came.
-    expect(deeplinks(host)).toEqual(['vulmora://perfil-pet/fc-102', 'https://planodesaude.vulmora.com.br/']);
+    expect(deeplinks(host)).toEqual([
+      'https://www.vulmora.com.br/minha-conta/meus-pets/fc-102',
+      'https://planodesaude.vulmora.com.br/',
+    ]);
   });
 
   it('with no pets a pet-bound shortcut reaches the handler as it came, its label tracked first', async () => {
@@ -260,7 +263,7 @@ describe('HomePage', () => {
 
     const engagement = vi.mocked(inject(DynamicYieldRepository).postEngagement);
     await user.click(within(sections().getByTestId('banners')).getByRole('button', { name: 'Vacinas em dia' }));
-    await waitFor(() => expect(deeplinks(host)).toEqual(['vulmora://plano-de-saude/vacinas']));
+    await waitFor(() => expect(deeplinks(host)).toEqual(['https://planodesaude.vulmora.com.br/vacinas']));
     expect(engagement).toHaveBeenCalledTimes(1);
   });
 

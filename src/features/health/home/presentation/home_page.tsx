@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { LazyBlocProvider, useBloc, useBlocListener } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { CartBloc } from '../../cart/bloc/cart_bloc';
 import { HomeBannersBloc } from '../bloc/home_banners_bloc';
 import { HomeBannersEvent } from '../bloc/home_banners_event';

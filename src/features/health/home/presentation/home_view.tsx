@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../shared/base/presentation/health_base_page';
 import { RefreshHomeEvent } from '../bloc/home_event';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { ScaffoldPage } from '@/page/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { AccumulateInfoPage, ProcedureAccumulationPage } from '../accumulation/accumulation_pages';
 import { LoyaltyHomePage } from '../home/loyalty_home_page';

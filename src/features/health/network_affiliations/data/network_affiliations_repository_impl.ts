@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { type DataRequest, NetworkAffiliationsModel } from '../domain/network_affiliations_models';
 import type { NetworkAffiliationsRepository } from '../domain/network_affiliations_repository';
 import { UserLocationModel } from '../shared/user_info_model';
@@ -31,10 +32,10 @@ export class NetworkAffiliationsRepositoryImpl implements NetworkAffiliationsRep
   }
 
   async favoriteAffiliation(slug: string, favorite: boolean): Promise<void> {
-    // The slug is one path segment, whatever it holds.
+    // The slug comes from a server answer: one path segment, or no request at all.
     if (slug.trim() === '') return;
     await this.service.put(
-      `${this.endpoint}/superapp/health/network_affiliations/clinics/${encodeURIComponent(slug)}/favorite`,
+      `${this.endpoint}/superapp/health/network_affiliations/clinics/${pathSegment(slug)}/favorite`,
       { favorite },
     );
   }

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { PetInfoModel } from '../domain/pet_info_model';
 import type { PetInfoRepository } from '../domain/pet_info_repository';
 
@@ -9,9 +10,9 @@ export class PetInfoRepositoryImpl implements PetInfoRepository {
     private readonly endpoint = settings.apiEndpoint,
   ) {}
 
-  getPetInfo(petId: string): Promise<PetInfoModel> {
-    // The identifier comes from a link: it is one path segment, whatever it holds.
-    const url = `${this.endpoint}/superapp/health/pet_infos/${encodeURIComponent(petId)}`;
+  async getPetInfo(petId: string): Promise<PetInfoModel> {
+    // The identifier comes from a link: one path segment, or no request at all.
+    const url = `${this.endpoint}/superapp/health/pet_infos/${pathSegment(petId)}`;
     return this.service.get(url, (json) => PetInfoModel.fromJson(json));
   }
 }

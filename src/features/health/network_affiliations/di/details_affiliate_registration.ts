@@ -1,6 +1,6 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { Launcher, MapLauncher } from '@/base/utils/launcher_contract';
 import { NetworkService } from '@/network/network_service';
+import { Launcher, MapLauncher } from '@/page/device/launcher_contract';
 import { getPlatform } from '@/toolkit/platform/platform';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import { DetailsAffiliateBloc } from '../details_affiliate/bloc/details_affiliate_bloc';

@@ -1,6 +1,6 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { Launcher } from '@/base/utils/launcher_contract';
 import { NetworkService } from '@/network/network_service';
+import { Launcher } from '@/page/device/launcher_contract';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import { NetworkAffiliationsAnalyticsTracker } from '../domain/network_affiliations_analytics_tracker';
 import { ReviewsBloc } from '../reviews/bloc/reviews_bloc';

@@ -1,4 +1,4 @@
-import { ScaffoldPage } from '@/base/scaffolding/scaffold_page';
+import { ScaffoldPage } from '@/page/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { SearchPage } from '../../search/presentation/lazy_search_page';
 import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';

@@ -1,7 +1,7 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusGainedEvent, type HealthOptionsEvent } from '../bloc/health_options_event';

@@ -104,6 +104,17 @@ describe('PetDetailsBloc', () => {
     expect(deps.channel.openDeeplink.mock.calls).toEqual([['https://docs/101.pdf']]);
   });
 
+  it('hands no link of another scheme to the host: "Baixar contrato", the card links and the footer', async () => {
+    const bloc = await loaded();
+    await statesOf(bloc, (b) => {
+      b.add(new DownloadPDFEvent('javascript:alert(document.cookie)'));
+      b.add(new OpenDeepLinkEvent('javascript:alert(1)'));
+      b.add(new OpenDeepLinkEvent('data:text/html,<script>alert(1)</script>'));
+      b.add(new OpenDeepLinkEvent('/plano-de-saude/coberturas/12'));
+    });
+    expect(deps.channel.openDeeplink.mock.calls).toEqual([['/plano-de-saude/coberturas/12']]);
+  });
+
   it('opens the network with the card and the chip, ignoring a second request meanwhile', async () => {
     const bloc = await loaded();
     let release = () => {};

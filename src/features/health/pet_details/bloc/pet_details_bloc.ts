@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
@@ -62,7 +63,7 @@ export class PetDetailsBloc extends Bloc<PetDetailsEvent, PetDetailsState> {
       if (this.success() !== null) this.deps.navigator.toCoverageJourney(event.petId);
     });
     this.on(OpenDeepLinkEvent, async (event) => {
-      if (this.success() === null || event.deeplink === '') return;
+      if (this.success() === null || event.deeplink === '' || !isOpenableLink(event.deeplink, 'PetDetailsBloc')) return;
       await this.deps.channel.openDeeplink(event.deeplink);
     });
     this.on(SignContractEvent, (_event, emit) => this.onSignContract(emit));
@@ -71,7 +72,7 @@ export class PetDetailsBloc extends Bloc<PetDetailsEvent, PetDetailsState> {
       if (state !== null) emit(state.copyWith({ isOpenModal: event.isOpen }));
     });
     this.on(DownloadPDFEvent, async (event, emit) => {
-      if (this.success() === null || event.url === '') return;
+      if (this.success() === null || event.url === '' || !isOpenableLink(event.url, 'PetDetailsBloc')) return;
       await this.deps.channel.openDeeplink(event.url);
       const state = this.success();
       if (state !== null) emit(state.copyWith());

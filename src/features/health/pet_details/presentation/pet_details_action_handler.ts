@@ -1,5 +1,5 @@
 import type { ActionModel } from '@/base/models/action_model';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import {
   CopyEvent,

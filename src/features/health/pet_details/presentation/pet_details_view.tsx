@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { isSeen, VisibilityDetector } from '@/base/views/visibility_detector';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { LinkAdapter } from '@/sdui/link/link_adapter';
 import { useBuildContext } from '@/toolkit/frame/build_context';

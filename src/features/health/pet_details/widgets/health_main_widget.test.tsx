@@ -29,10 +29,7 @@ describe('HealthMainWidget', () => {
 
   it('a white card without a photo shows the first letter and no facts for an empty table', () => {
     render(
-      <HealthMainWidget
-        card={healthMainFromJson({ ...cardJson('15'), table: [], actions: [] })}
-        onAction={() => {}}
-      />,
+      <HealthMainWidget card={healthMainFromJson({ ...cardJson('15'), table: [], actions: [] })} onAction={() => {}} />,
     );
     const card = screen.getByRole('region', { name: 'Plano de Mel' });
     expect(within(card).getByText('M')).toBeTruthy();

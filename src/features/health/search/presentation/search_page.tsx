@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { DetailsAffiliateRoute } from '../../network_affiliations/domain/details_affiliate_route';
 import { NetworkAffiliationsNavigator } from '../../network_affiliations/navigation/network_affiliations_navigator';

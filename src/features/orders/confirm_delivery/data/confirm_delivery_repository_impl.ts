@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { pathSegment } from '../../shared/data/path_segment';
+import { pathSegment } from '@/network/request_path';
 import type { ConfirmDeliveryRepository } from '../domain/confirm_delivery_repository';
 import { PostConfirmationModel } from '../domain/post_confirmation_model';
 
@@ -10,7 +10,7 @@ export class ConfirmDeliveryRepositoryImpl implements ConfirmDeliveryRepository 
     private readonly apiEndpoint: string = settings.apiEndpoint,
   ) {}
 
-  confirmDelivery(orderNumber: string, shipmentNumber: string): Promise<PostConfirmationModel> {
+  async confirmDelivery(orderNumber: string, shipmentNumber: string): Promise<PostConfirmationModel> {
     return this.network.postWithResponse(
       PostConfirmationModel.fromJson,
       `${this.apiEndpoint}/superapp/orders/${pathSegment(shipmentNumber)}/confirm_delivery`,

@@ -1,6 +1,3 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -11,6 +8,9 @@ import {
 } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import { BasePage } from '@/page/base_page';
+import { pop } from '@/page/handle_back_navigation';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { TapActionEnum } from '../../shared/domain/tap_action_enum';

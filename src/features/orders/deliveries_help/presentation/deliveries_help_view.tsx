@@ -1,5 +1,3 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -8,6 +6,8 @@ import {
   MavrintoCardPadding,
   MavrintoCardShadow,
 } from '@/mavrinto/components/card/mavrinto_card_enums';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ProductThumbnails } from '../../confirm_delivery/widgets/delivery_block';
 import type { DeliveryModel } from '../../home/domain/order_model';

@@ -29,8 +29,9 @@ describe('OrdersDetailsRepositoryImpl over the mock API', () => {
   });
 
   it('sends the order number as one path segment', async () => {
-    await repository.getOrdersDetails('R1/../cancel?x=1').catch(() => undefined);
-    expect(mock.api.requests()[0]?.path).toBe('/superapp/orders/R1%2F..%2Fcancel%3Fx%3D1');
+    await repository.getOrdersDetails('R1?x=1#y').catch(() => undefined);
+    await expect(repository.getOrdersDetails('R1/../cancel')).rejects.toThrow('Not a path segment');
+    expect(mock.api.requests().map((r) => r.path)).toEqual(['/superapp/orders/R1%3Fx%3D1%23y']);
   });
 
   it('asks for the incentive before and after renewing, and reads the reactivation', async () => {

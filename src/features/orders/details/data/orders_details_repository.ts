@@ -2,6 +2,7 @@ import { token } from '@/base/di/token';
 import { settings } from '@/config/settings';
 import type { DiscountClubRenewalRepository, RenewalIncentiveModel } from '@/features/discount_club_renewal';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { OrdersDetailsModel } from '../domain/orders_details_model';
 
 /** One order's details, and the club renewal incentive shown with them. */
@@ -20,9 +21,9 @@ export class OrdersDetailsRepositoryImpl implements OrdersDetailsRepository {
   ) {}
 
   async getOrdersDetails(orderNumber: string): Promise<OrdersDetailsModel> {
-    // The number comes from a link or the host: one path segment, whatever it holds.
+    // The number comes from a link or the host: one path segment, or no request at all.
     return this.network.get(
-      `${this.apiEndpoint}/superapp/orders/${encodeURIComponent(orderNumber)}`,
+      `${this.apiEndpoint}/superapp/orders/${pathSegment(orderNumber)}`,
       OrdersDetailsModel.fromJson,
     );
   }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { withLoaded } from '@/base/utils/later';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { OrdersNavigator } from '../../domain/orders_navigator';
 import type { OrdersDetailsParams } from '../../routes/orders_route_params';

@@ -1,8 +1,5 @@
 import { lazy, type ReactNode, type Ref, type RefObject, Suspense, useEffect } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { later, withLoaded } from '@/base/utils/later';
 import {
   loadRenewalIncentiveModal,
@@ -11,6 +8,9 @@ import {
 } from '@/features/discount_club_renewal';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { colors, toBoxShadow } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { OrdersNavigator } from '../../domain/orders_navigator';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { popUntil } from '@/base/page/handle_back_navigation';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { popUntil } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { CancelOrderModel } from '../../cancel_order/shared/domain/cancel_flow_models';
 import { OrdersNavigator } from '../../domain/orders_navigator';

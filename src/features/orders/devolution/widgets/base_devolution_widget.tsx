@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoSteps } from '@/mavrinto/components/steps/mavrinto_steps';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { CancelOrderModel } from '../../cancel_order/shared/domain/cancel_flow_models';

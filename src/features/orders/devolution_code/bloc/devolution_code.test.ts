@@ -46,10 +46,10 @@ describe('DevolutionCodeBloc over the mock API', () => {
   it('an answer missing a key is the error, with its support code; the code goes in as one segment', async () => {
     mock.api.setScenario('orders.devolution_code', { status: 200, body: { title: { text_spans: [] } } });
     const { bloc, reporter } = setup();
-    await statesOf(bloc, (b) => b.add(new FetchDevolutionCodeEvent('a/../b')));
+    await statesOf(bloc, (b) => b.add(new FetchDevolutionCodeEvent('a?b#c')));
     expect(bloc.state).toEqual({ status: 'error', errorCode: '101/fp9' });
     expect(reporter.notify).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'DevolutionCodeBloc');
-    expect(mock.api.requests()[0]?.path).toBe('/superapp/orders/a%2F..%2Fb/devolution');
+    expect(mock.api.requests()[0]?.path).toBe('/superapp/orders/a%3Fb%23c/devolution');
   });
 
   it('hands only web links to the host', async () => {

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { pathSegment } from '../../shared/data/path_segment';
+import { pathSegment } from '@/network/request_path';
 import { DevolutionCodeModel } from '../domain/devolution_code_model';
 import type { DevolutionCodeRepository } from '../domain/devolution_code_repository';
 
@@ -10,7 +10,7 @@ export class DevolutionCodeRepositoryImpl implements DevolutionCodeRepository {
     private readonly apiEndpoint: string = settings.apiEndpoint,
   ) {}
 
-  getDevolutionCode(code: string): Promise<DevolutionCodeModel> {
+  async getDevolutionCode(code: string): Promise<DevolutionCodeModel> {
     return this.network.get(
       `${this.apiEndpoint}/superapp/orders/${pathSegment(code)}/devolution`,
       DevolutionCodeModel.fromJson,

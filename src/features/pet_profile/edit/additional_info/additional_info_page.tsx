@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { pop } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { PetDetailsModel } from '../../domain/pet_details_model';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';

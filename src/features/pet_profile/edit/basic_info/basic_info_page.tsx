@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoCardBorder } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { pop } from '@/page/handle_back_navigation';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { PetDetailsModel } from '../../domain/pet_details_model';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';

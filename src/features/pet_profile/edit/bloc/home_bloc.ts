@@ -1,9 +1,9 @@
 import { Bloc } from '@/base/bloc/bloc';
 import { AppEnvironment } from '@/base/di/app_environment';
 import type { CustomImageSource } from '@/base/enums/custom_image_source';
-import type { GalleryHelper } from '@/base/utils/gallery_helper';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
+import type { GalleryHelper } from '@/page/device/gallery_helper';
 import type { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
 import type { PetProfileRepository } from '../../data/pet_profile_repository';
 import type { PetDetailsModel } from '../../domain/pet_details_model';

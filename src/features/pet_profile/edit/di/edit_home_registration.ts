@@ -1,5 +1,5 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { GalleryHelper } from '@/base/utils/gallery_helper';
+import { GalleryHelper } from '@/page/device/gallery_helper';
 import { HomeAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
 import { PetProfileRepository } from '../../data/pet_profile_repository';

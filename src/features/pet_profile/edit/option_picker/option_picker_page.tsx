@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { useBuildContext } from '@/toolkit/frame/build_context';

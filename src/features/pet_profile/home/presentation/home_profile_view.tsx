@@ -1,8 +1,8 @@
 import { type UIEvent, useEffect, useRef, useState } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { OverlayLoadingWidget } from '../../shared/components/overlay_loading_widget';
 import { ProfileTab } from '../../utils/pet_date_utils';

@@ -1,4 +1,3 @@
-import { BasePage } from '@/base/page/base_page';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
 import { MavrintoAvatar } from '@/mavrinto/components/avatar/mavrinto_avatar';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -6,6 +5,7 @@ import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/b
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { PopScope } from '@/toolkit/navigator/pop_scope';
 import { RowDivisor } from '../../shared/components/row_divisor';

@@ -1,5 +1,5 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { GalleryHelper } from '@/base/utils/gallery_helper';
+import { GalleryHelper } from '@/page/device/gallery_helper';
 import { PhotoAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import { PetProfileRepository } from '../../data/pet_profile_repository';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { SearchBreedBloc } from '../bloc/search_breed_bloc';
 import type { SearchSectionModel } from '../register_models';
 import { SearchBreedsView } from './search_breeds_view';

@@ -37,12 +37,13 @@ describe('QuestionsAndAnswersRepositoryImpl over the mock API', () => {
     ]);
   });
 
-  it('puts the slug and the ids into the path as one segment each', async () => {
-    await repository.getQuestionsAndAnswers(1, 'a/../b?x=1').catch(() => undefined);
-    await repository.sendAnswer('Resposta longa.', 'q/1#x').catch(() => undefined);
+  it('puts the slug and the ids into the path as one segment each; one with a slash is not sent', async () => {
+    await repository.getQuestionsAndAnswers(1, 'a b?x=1').catch(() => undefined);
+    await repository.sendAnswer('Resposta longa.', 'q1#x').catch(() => undefined);
+    await expect(repository.getQuestionsAndAnswers(1, 'a/../b')).rejects.toThrow('Not a path segment');
     expect(mock.api.requests().map((r) => r.path)).toEqual([
-      '/superapp/product/a%2F..%2Fb%3Fx%3D1/questions',
-      '/superapp/product/questions/q%2F1%23x/answer',
+      '/superapp/product/a%20b%3Fx%3D1/questions',
+      '/superapp/product/questions/q1%23x/answer',
     ]);
   });
 

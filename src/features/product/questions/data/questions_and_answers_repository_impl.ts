@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { pathSegment } from '../../data/path_segment';
+import { pathSegment } from '@/network/request_path';
 import type { QuestionsAndAnswersRepository } from '../domain/questions_and_answers_repository';
 import { QuestionsModel } from '../domain/questions_models';
 import { TypeVotes } from '../domain/type_votes';
@@ -24,25 +24,25 @@ export class QuestionsAndAnswersRepositoryImpl implements QuestionsAndAnswersRep
     this.product = `${apiEndpoint}/superapp/product`;
   }
 
-  getQuestionsAndAnswers(pageNumber: number, slug: string): Promise<QuestionsModel> {
+  async getQuestionsAndAnswers(pageNumber: number, slug: string): Promise<QuestionsModel> {
     return this.network.get(`${this.product}/${pathSegment(slug)}/questions`, QuestionsModel.fromJson, {
       queryParams: { page: pageNumber, page_size: questionsPageSize },
     });
   }
 
-  votes(answerId: string, type: TypeVotes): Promise<void> {
+  async votes(answerId: string, type: TypeVotes): Promise<void> {
     return this.network.post(`${this.product}/answer/${pathSegment(answerId)}/votes`, {
       type: TypeVotes.toJson(type),
     });
   }
 
-  sendQuestion(text: string, slug: string): Promise<boolean> {
+  async sendQuestion(text: string, slug: string): Promise<boolean> {
     return this.network.postWithResponse(readApproved, `${this.product}/${pathSegment(slug)}/questions`, {
       question: text,
     });
   }
 
-  sendAnswer(text: string, questionId: string): Promise<boolean> {
+  async sendAnswer(text: string, questionId: string): Promise<boolean> {
     return this.network.postWithResponse(readApproved, `${this.product}/questions/${pathSegment(questionId)}/answer`, {
       answer: text,
     });

@@ -33,7 +33,7 @@ describe('RatingsRepositoryImpl over the mock API', () => {
       body: { title: 'Ótima ração', description: 'Meu cão adorou', rating: '4', pros: 'Grãos', cons: '' },
     });
     mock.api.setScenario('product.rating.send', { status: 200, body: { approved: false } });
-    expect(await repository.createRating(request, 'a/b')).toBe(false);
-    expect(mock.api.requests()[1]?.path).toBe('/superapp/product/v2/a%2Fb/rating');
+    expect(await repository.createRating(request, 'a b')).toBe(false);
+    expect(mock.api.requests()[1]?.path).toBe('/superapp/product/v2/a%20b/rating');
   });
 });

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { pathSegment } from '../../data/path_segment';
+import { pathSegment } from '@/network/request_path';
 import { readApproved } from '../../questions/data/questions_and_answers_repository_impl';
 import { CreateRatingRequest } from '../domain/create_rating_request';
 import type { RatingsRepository } from '../domain/ratings_repository';
@@ -16,13 +16,13 @@ export class RatingsRepositoryImpl implements RatingsRepository {
     this.product = `${apiEndpoint}/superapp/product/v2`;
   }
 
-  getRatings(pageNumber: number, slug: string): Promise<ReviewsModel> {
+  async getRatings(pageNumber: number, slug: string): Promise<ReviewsModel> {
     return this.network.get(`${this.product}/${pathSegment(slug)}/ratings`, ReviewsModel.fromJson, {
       queryParams: { page: pageNumber },
     });
   }
 
-  createRating(request: CreateRatingRequest, slug: string): Promise<boolean> {
+  async createRating(request: CreateRatingRequest, slug: string): Promise<boolean> {
     return this.network.postWithResponse(
       readApproved,
       `${this.product}/${pathSegment(slug)}/rating`,

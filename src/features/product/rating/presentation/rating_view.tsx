@@ -1,14 +1,14 @@
 import { AppEnvironment } from '@/base/di/app_environment';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCardSelector } from '@/mavrinto/components/card_selector/mavrinto_card_selector';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { useNavigator, useRoute } from '@/toolkit/navigator/navigator_context';
 import { ProductSectionWidget } from '../../questions/widgets/product_section_widget';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { lengthLimitingFormatter } from '@/mavrinto/components/input_text/input_formatters';
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { MavrintoInputTextArea } from '@/mavrinto/components/input_text_area/mavrinto_input_text_area';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { TextController } from '@/toolkit/input/text_controller';
 import type { ProductModel } from '../../questions/domain/questions_models';

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { bookingSegment } from '../../shared/data/booking_segment';
+import { pathSegment } from '@/network/request_path';
 import type { ScheduleCancelRepository } from '../domain/schedule_cancel_repository';
 
 export class ScheduleCancelRepositoryImpl implements ScheduleCancelRepository {
@@ -10,7 +10,7 @@ export class ScheduleCancelRepositoryImpl implements ScheduleCancelRepository {
   ) {}
 
   async scheduleCancel(id: string): Promise<void> {
-    const segment = bookingSegment(id);
+    const segment = pathSegment(id);
     await this.network.delete(`${this.apiEndpoint}/superapp/schedule/${segment}`);
   }
 }

@@ -1,6 +1,3 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconStyle,
@@ -10,6 +7,9 @@ import {
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoLinkStyle } from '@/mavrinto/components/link/mavrinto_link_enums';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ScheduleCardWidget } from '../../home/widgets/schedule_card_widget';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { Launcher } from '@/base/utils/launcher_contract';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
+import type { Launcher } from '@/page/device/launcher_contract';
 import type { SchedulePlatformChannel } from '../../shared/data/schedule_platform_channel';
 import type { ScheduleDetailsModel } from '../../shared/domain/model/schedule_details_model';
 import { ActionType } from '../../shared/domain/schedule_enums';
@@ -70,7 +71,7 @@ export class DetailsBloc extends Bloc<DetailsEvent, DetailsState> {
     try {
       switch (ActionType.fromString(event.action.type)) {
         case ActionType.openDeeplink:
-          if (link === '') return;
+          if (link === '' || !isOpenableLink(link, context)) return;
           await this.d.channel.openDeeplink(link);
           return;
         case ActionType.openPhone:

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { bookingSegment } from '../../shared/data/booking_segment';
+import { pathSegment } from '@/network/request_path';
 import { ScheduleDetailsModel } from '../../shared/domain/model/schedule_details_model';
 import type { ScheduleDetailsRepository } from '../domain/schedule_details_repository';
 
@@ -11,7 +11,7 @@ export class ScheduleDetailsRepositoryImpl implements ScheduleDetailsRepository 
   ) {}
 
   async getScheduleDetails(id: string): Promise<ScheduleDetailsModel> {
-    const segment = bookingSegment(id);
+    const segment = pathSegment(id);
     return this.network.get(`${this.apiEndpoint}/superapp/schedule/${segment}`, ScheduleDetailsModel.fromJson);
   }
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { registerScheduleDetailsBloc } from '../../di/schedule_details_bloc_registration';
 import type { ScheduleDetailsArgs } from '../../shared/data/args/schedule_details_args';
 import type { ScheduleDetailsModel } from '../../shared/domain/model/schedule_details_model';

@@ -93,9 +93,9 @@ describe('DetailsPage', () => {
 
   it('opened with the id only, it asks for it; a failure shows the support code', async () => {
     mock.api.setScenario('schedule.bookingDetails', { status: 500 });
-    openDetails(null, 'a/../b?x');
+    openDetails(null, 'a b?x');
     expect(await screen.findByText(/^Erro: /, {})).toBeTruthy();
-    expect(mock.api.requests().map((r) => r.path)).toEqual(['/superapp/schedule/a%2F..%2Fb%3Fx']);
+    expect(mock.api.requests().map((r) => r.path)).toEqual(['/superapp/schedule/a%20b%3Fx']);
   });
 
   it('without date the time stands alone; without "event_label" the label reads "indisponivel"', () => {

@@ -1,9 +1,9 @@
 import type { ActionModel } from '@/base/models/action_model';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoModal } from '@/mavrinto/components/modal/mavrinto_modal';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ModalDetailsWidget } from '../../partners/widgets/modal_details_widget';

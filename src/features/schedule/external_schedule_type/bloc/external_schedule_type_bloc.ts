@@ -1,10 +1,9 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { Launcher } from '@/base/utils/launcher_contract';
 import { CompleteProfileModel } from '@/features/user_profile';
-import { reportRefusedLink } from '@/mavrinto/components/html_text/server_link';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import { isOpenableUrl } from '@/toolkit/platform/browser_platform';
+import type { Launcher } from '@/page/device/launcher_contract';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import type { SchedulePlatformChannel } from '../../shared/data/schedule_platform_channel';
 import { ActionType } from '../../shared/domain/schedule_enums';
@@ -38,10 +37,7 @@ export class MissingHealthBookingData extends Error {
  * refused and reported; an empty link is passed on, as the host answers it with nothing.
  */
 function isHostLink(link: string): boolean {
-  if (link === '' || (link.startsWith('/') && !link.startsWith('//'))) return true;
-  if (isOpenableUrl(link)) return true;
-  reportRefusedLink(link, context);
-  return false;
+  return link === '' || isOpenableLink(link, context);
 }
 
 export interface ExternalScheduleTypeBlocDependencies {

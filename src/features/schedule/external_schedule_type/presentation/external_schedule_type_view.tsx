@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ActionType } from '../../shared/domain/schedule_enums';
 import type { ScheduleNavigator } from '../../shared/domain/schedule_navigator';

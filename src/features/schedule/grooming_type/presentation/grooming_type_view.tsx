@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import {
   MavrintoCardBorder,
@@ -7,6 +6,7 @@ import {
   MavrintoCardShadow,
 } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoRadioButton } from '@/mavrinto/components/radio_button/mavrinto_radio_button';
+import { BasePage } from '@/page/base_page';
 import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';

@@ -14,6 +14,7 @@ import {
   TrackAlertClickEvent,
   TrackScheduleDetailsClickEvent,
 } from './schedule_home_event';
+import { beginScheduleHomeLoad } from './schedule_home_head_start';
 import type { ScheduleHomeState } from './schedule_home_state';
 
 afterEach(() => monitoringRecorder.clear());
@@ -230,5 +231,21 @@ describe('ScheduleHomeBloc, clicks and the user', () => {
     bloc.add(new GetUserDataEvent());
     await vi.waitFor(() => expect(bloc.state.completeProfileModel).not.toBeNull());
     expect(bloc.state.showUpdateScreen).toBe(prompt);
+  });
+});
+
+describe('ScheduleHomeBloc after a start', () => {
+  it("takes the start's first page on its first load and asks afresh on a retry", async () => {
+    const started = vi.fn(async () => answer({ scheduled: items('s') }));
+    beginScheduleHomeLoad({ fetchScheduleHome: started });
+    const { bloc, repository } = world([answer({ scheduled: items('a') })]);
+    bloc.add(new FetchScheduleEvent(1));
+    await settled(bloc);
+    expect(started).toHaveBeenCalledWith(1, null);
+    expect(repository.fetchScheduleHome).not.toHaveBeenCalled();
+    expect(ids(bloc.state.data?.scheduled)).toEqual(['s']);
+    bloc.add(new FetchScheduleEvent(1));
+    await settled(bloc);
+    expect(repository.fetchScheduleHome).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { CompleteProfileModel } from '@/features/user_profile';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { SchedulePlatformChannel } from '../../shared/data/schedule_platform_channel';
@@ -17,6 +18,7 @@ import {
   TrackScheduleButtonClickEvent,
   TrackScheduleDetailsClickEvent,
 } from './schedule_home_event';
+import { takeScheduleHomeLoad } from './schedule_home_head_start';
 import { ScheduleHomeState } from './schedule_home_state';
 
 const context = 'ScheduleHomeBloc';
@@ -46,6 +48,7 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
   private generation = 0;
   /** The lists whose next page is on its way, each with the generation it was asked in. */
   private readonly paging = new Map<ScheduleType, number>();
+  private firstLoad = true;
 
   constructor(private readonly d: ScheduleHomeBlocDependencies) {
     super(ScheduleHomeState.initial);
@@ -72,8 +75,12 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
     }
     if (!event.isPaging && !event.isRefresh) emit(this.state.copyWith({ status: 'loading' }));
     const type = event.isRefresh ? null : event.type;
+    // The page's first load of both lists takes what the start asked for.
+    const started =
+      this.firstLoad && event.page === 1 && type === null && pagedType === null ? takeScheduleHomeLoad() : null;
+    this.firstLoad = false;
     try {
-      const answer = await this.d.repository.fetchScheduleHome(event.page, type);
+      const answer = await (started ?? this.d.repository.fetchScheduleHome(event.page, type));
       if (asked !== this.generation) return;
       emit(this.merged(event, answer));
     } catch (error) {
@@ -155,7 +162,7 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
   }
 
   private async onOpenDeeplink(event: OpenDeeplinkEvent): Promise<void> {
-    if (event.url === '') return;
+    if (event.url === '' || !isOpenableLink(event.url, context)) return;
     try {
       await this.d.channel.openDeeplink(event.url);
     } catch (error) {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
-import { Launcher } from '@/base/utils/launcher';
 import { monitoringRecorder } from '@/monitoring/monitoring_recorder';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
+import { Launcher } from '@/page/device/launcher';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { UserGeolocationModel } from '../../shared/data/request/user_geolocation_model';

@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { Launcher } from '@/base/utils/launcher_contract';
 import type { LocationService } from '@/features/location';
-import { isWebLink } from '@/mavrinto/components/html_text/server_link';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
+import type { Launcher } from '@/page/device/launcher_contract';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { UserGeolocationModel } from '../../shared/data/request/user_geolocation_model';
@@ -191,8 +191,8 @@ export class PartnersBloc extends Bloc<PartnersEvent, PartnersState> {
     try {
       switch (ActionType.fromString(event.action.type)) {
         case ActionType.openDeeplink:
-          // The host opens web links only; anything else is refused and reported on the way.
-          if (link === '' || !isWebLink(link, context)) return;
+          // What the shared link check refuses is reported and dropped on the way.
+          if (link === '' || !isOpenableLink(link, context)) return;
           await this.d.channel.openDeeplink(link);
           return;
         case ActionType.openPhone:

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { registerPartnersBloc } from '../../di/partners_bloc_registration';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
@@ -49,7 +50,9 @@ export class ScheduleReviewBloc extends Bloc<ScheduleReviewEvent, ScheduleReview
     const { tracker } = d;
     this.on(FetchScheduleReviewEvent, (_e, emit) => this.onFetch(emit));
     this.on(ConfirmScheduleEvent, (e, emit) => this.onConfirm(e, emit));
-    this.on(OpenDeepLinkEvent, (e) => void this.d.channel.openDeeplink(e.deeplink));
+    this.on(OpenDeepLinkEvent, (e) => {
+      if (e.deeplink !== '' && isOpenableLink(e.deeplink, context)) void this.d.channel.openDeeplink(e.deeplink);
+    });
     this.on(TrackEditTimeEvent, () => this.withSlug((slug) => tracker.trackEditTime(slug)));
     this.on(TrackEditPartnerEvent, () => this.withSlug((slug) => tracker.trackEditPartner(slug)));
     this.on(TrackEditProfessionalEvent, () => this.withSlug((slug) => tracker.trackEditProfessional(slug)));

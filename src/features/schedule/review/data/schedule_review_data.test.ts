@@ -5,7 +5,7 @@ import { testNetworkService } from '@/network/testing/test_network_service';
 import { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { chosenBath } from '../../testing/schedule_booking_fixtures';
 import { ScheduleReviewAnalyticsTrackerImpl } from './schedule_review_analytics_tracker_impl';
-import { bookingSegment, ScheduleReviewRepositoryImpl } from './schedule_review_repository_impl';
+import { ScheduleReviewRepositoryImpl } from './schedule_review_repository_impl';
 
 const endpoint = settings.apiEndpoint;
 const mock = startMockApiForTests(endpoint);
@@ -45,7 +45,7 @@ describe('ScheduleReviewRepositoryImpl', () => {
 
   it('creates with POST and changes with PUT on the booking id as one encoded path segment', async () => {
     expect((await repository.confirmSchedule(request)).title).toBe('Agendamento confirmado!');
-    const changed = await repository.scheduleUpdate(new ScheduleRequest({ scheduleId: 'a/b?c=1' }));
+    const changed = await repository.scheduleUpdate(new ScheduleRequest({ scheduleId: 'a?b=1#c' }));
     expect(changed).toMatchObject({
       title: 'Agendamento alterado!',
       secondaryText: null,
@@ -53,13 +53,20 @@ describe('ScheduleReviewRepositoryImpl', () => {
     });
     expect(mock.api.requests().map(({ method, path }) => [method, path])).toEqual([
       ['POST', '/superapp/schedule'],
-      ['PUT', '/superapp/schedule/a%2Fb%3Fc%3D1'],
+      ['PUT', '/superapp/schedule/a%3Fb%3D1%23c'],
     ]);
   });
 
-  it.each([[''], ['.'], ['..'], [undefined]])('refuses to write a booking whose id is %j', (id) => {
-    expect(() => bookingSegment(id)).toThrow();
-  });
+  it.each([[''], ['.'], ['..'], ['a/..'], [undefined]])(
+    'refuses to write a booking whose id is %j, sending nothing',
+    async (id) => {
+      mock.api.reset();
+      await expect(repository.scheduleUpdate(new ScheduleRequest({ scheduleId: id }))).rejects.toThrow(
+        'Not a path segment',
+      );
+      expect(mock.api.requests()).toEqual([]);
+    },
+  );
 });
 
 async function reviewBody(): Promise<Record<string, unknown>> {

@@ -1,12 +1,10 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { bookingSegment } from '../../shared/data/booking_segment';
+import { pathSegment } from '@/network/request_path';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { FeedbackModel } from '../../shared/domain/model/feedback_model';
 import { ScheduleReviewModel } from '../domain/schedule_review_model';
 import type { ScheduleReviewRepository } from '../domain/schedule_review_repository';
-
-export { bookingSegment };
 
 export class ScheduleReviewRepositoryImpl implements ScheduleReviewRepository {
   constructor(
@@ -30,8 +28,8 @@ export class ScheduleReviewRepositoryImpl implements ScheduleReviewRepository {
     );
   }
 
-  scheduleUpdate(request: ScheduleRequest): Promise<FeedbackModel> {
-    const id = bookingSegment(request.scheduleId);
+  async scheduleUpdate(request: ScheduleRequest): Promise<FeedbackModel> {
+    const id = pathSegment(request.scheduleId);
     return this.network.putWithResponse(
       FeedbackModel.fromJson,
       request.toJson(),

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { pop, popUntil } from '@/base/page/handle_back_navigation';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { pop, popUntil } from '@/page/handle_back_navigation';
 import { AppRouter } from '@/router/app_router';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';

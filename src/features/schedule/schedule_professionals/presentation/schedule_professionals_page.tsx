@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { registerScheduleProfessionalsBloc } from '../../di/schedule_professionals_bloc_registration';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
 import { ScheduleNavigator } from '../../shared/domain/schedule_navigator';

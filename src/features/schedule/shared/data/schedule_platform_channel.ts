@@ -1,6 +1,7 @@
 import { token } from '@/base/di/token';
 import { UserModel } from '@/base/models/user_model';
 import type { PlatformChannel } from '@/channel/platform_channel';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 
 /** What the scheduling asks of the host. */
 export interface SchedulePlatformChannel {
@@ -19,7 +20,9 @@ export class SchedulePlatformChannelImpl implements SchedulePlatformChannel {
     return UserModel.fromChannel(await this.channel.getUserData());
   }
 
+  /** Every booking screen's server links pass here: what the shared link check refuses never reaches the host. */
   openDeeplink(link: string): Promise<void> {
+    if (link !== '' && !isOpenableLink(link, 'SchedulePlatformChannel')) return Promise.resolve();
     return this.channel.openDeeplink(link);
   }
 }

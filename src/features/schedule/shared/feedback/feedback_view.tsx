@@ -1,13 +1,13 @@
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
-import { BasePage } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { popUntil } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoLinkStyle } from '@/mavrinto/components/link/mavrinto_link_enums';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import { BasePage } from '@/page/base_page';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { popUntil } from '@/page/handle_back_navigation';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { PopScope } from '@/toolkit/navigator/pop_scope';

@@ -1,8 +1,8 @@
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import { MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { ScheduleNavigator } from '../domain/schedule_navigator';
 

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { CompleteProfileModel } from '@/features/user_profile';
-import { isWebLink } from '@/mavrinto/components/html_text/server_link';
+import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { ScheduleRequest } from '../../shared/data/request/schedule_request';
@@ -108,7 +108,7 @@ export class ServiceSelectionBloc extends Bloc<ServiceSelectionEvent, ServiceSel
       case ActionType.openDeeplink: {
         // Without a link there is nothing the host could open.
         const link = event.action.deeplink;
-        if (link === null || link === '' || !isWebLink(link, context)) return;
+        if (link === null || link === '' || !isOpenableLink(link, context)) return;
         try {
           await this.d.channel.openDeeplink(link);
         } catch (error) {

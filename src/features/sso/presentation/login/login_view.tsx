@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { ClarityMaskWrapper } from '@/clarity/clarity_mask_wrapper';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
@@ -15,6 +13,8 @@ import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_div
 import { MavrintoInputText } from '@/mavrinto/components/input_text/mavrinto_input_text';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { TextController } from '@/toolkit/input/text_controller';
 import heart from '../../assets/images/sso_heart.svg?url&no-inline';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { PinBloc } from '../../bloc/pin/pin_bloc';
 import type { PinState } from '../../bloc/pin/pin_state';

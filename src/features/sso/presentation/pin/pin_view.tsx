@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
@@ -13,6 +11,8 @@ import { MavrintoInputPin } from '@/mavrinto/components/input_pin/mavrinto_input
 import { MavrintoTimer } from '@/mavrinto/components/timer/mavrinto_timer';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { TextController } from '@/toolkit/input/text_controller';
 import { pinLength } from '../../bloc/pin/pin_bloc';

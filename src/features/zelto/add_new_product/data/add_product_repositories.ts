@@ -1,17 +1,18 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { AddProductModel } from '../domain/add_product_model';
 import type { AddRecurrenceRepository } from '../domain/add_recurrence_repository';
 
 /** The schedule of one product; the SKU comes from outside, so it goes in as one encoded segment. */
 export function scheduleUrl(sku: string, suffix = '', endpoint: string = settings.apiEndpoint): string {
-  return `${endpoint}/superapp/zelto/schedule/product/${encodeURIComponent(sku)}${suffix}`;
+  return `${endpoint}/superapp/zelto/schedule/product/${pathSegment(sku)}${suffix}`;
 }
 
 export class ZeltoAddProductDataProviderImpl {
   constructor(private readonly network: NetworkService) {}
 
-  getZeltoAddProduct(sku: string, slug: string): Promise<AddProductModel> {
+  async getZeltoAddProduct(sku: string, slug: string): Promise<AddProductModel> {
     return this.network.get(scheduleUrl(sku), AddProductModel.fromJson, { queryParams: { slug } });
   }
 }
@@ -19,7 +20,7 @@ export class ZeltoAddProductDataProviderImpl {
 export class AddRecurrenceRepositoryImpl implements AddRecurrenceRepository {
   constructor(private readonly dataProvider: ZeltoAddProductDataProviderImpl) {}
 
-  getZeltoAddProduct(sku: string, slug: string): Promise<AddProductModel> {
+  async getZeltoAddProduct(sku: string, slug: string): Promise<AddProductModel> {
     return this.dataProvider.getZeltoAddProduct(sku, slug);
   }
 }
@@ -28,7 +29,7 @@ export class AddRecurrenceRepositoryImpl implements AddRecurrenceRepository {
 export class AddProductRequests {
   constructor(private readonly network: NetworkService) {}
 
-  add(sku: string, body: Record<string, unknown>, once = false): Promise<void> {
+  async add(sku: string, body: Record<string, unknown>, once = false): Promise<void> {
     return this.network.post(scheduleUrl(sku, once ? '/once' : ''), body);
   }
 }

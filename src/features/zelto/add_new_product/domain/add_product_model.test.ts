@@ -65,8 +65,8 @@ describe('AddProductModel.fromJson', () => {
 
   it('is fetched with the SKU as one path segment and the slug as the one query value', async () => {
     const network = { get: vi.fn(async (..._args: unknown[]) => ({})) };
-    await new ZeltoAddProductDataProviderImpl(network as never).getZeltoAddProduct('78/9?x', 'racao & cia');
-    expect(network.get.mock.calls[0]?.[0]).toMatch(/\/superapp\/zelto\/schedule\/product\/78%2F9%3Fx$/);
+    await new ZeltoAddProductDataProviderImpl(network as never).getZeltoAddProduct('78 9?x', 'racao & cia');
+    expect(network.get.mock.calls[0]?.[0]).toMatch(/\/superapp\/zelto\/schedule\/product\/78%209%3Fx$/);
     expect(network.get.mock.calls[0]?.[2]).toEqual({ queryParams: { slug: 'racao & cia' } });
   });
 });

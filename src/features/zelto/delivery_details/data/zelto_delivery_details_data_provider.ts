@@ -1,4 +1,5 @@
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import { ZeltoSharedDataProviderImpl } from '../../shared/data/zelto_shared_data_provider';
 import { deliveryUrl } from '../../shared/utils/zelto_paths';
 import { DeliveryDetailsModel } from '../domain/delivery_details_model';
@@ -41,7 +42,7 @@ export class ZeltoDeliveryDetailsDataProviderImpl extends ZeltoSharedDataProvide
     return this.network.putWithResponse(
       DeliveryDetailsModel.fromJson,
       { quantity },
-      deliveryUrl(deliveryId, `/product/${encodeURIComponent(productId)}`),
+      deliveryUrl(deliveryId, `/product/${pathSegment(productId)}`),
     );
   }
 }

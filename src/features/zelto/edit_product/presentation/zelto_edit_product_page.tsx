@@ -1,8 +1,8 @@
 import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
 import { EditProductBloc } from '../bloc/edit_product_bloc';

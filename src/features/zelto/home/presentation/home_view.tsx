@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { WebViewComponent } from '@/base/webview/web_view_component';
 import { settings } from '@/config/settings';
 import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { WebViewComponent } from '@/page/webview/web_view_component';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoNavigator } from '../../domain/zelto_navigator';
 import { ZeltoStorePath } from '../../shared/data/zelto_platform_channel';

@@ -82,12 +82,14 @@ describe('HomeDataProviderImpl', () => {
       post: vi.fn(async (..._args: unknown[]) => undefined),
     };
     const provider = new HomeDataProviderImpl(network as never, 'https://api');
-    await provider.getCharge('../cart?x=1', {}).catch(() => undefined);
-    await provider.postPlace('ZD/1');
+    await provider.getCharge('..cart?x=1', {}).catch(() => undefined);
+    await provider.postPlace('ZD 1');
+    await expect(provider.getCharge('../cart', {})).rejects.toThrow('Not a path segment');
+    expect(network.get.mock.calls).toHaveLength(1);
     expect(network.get.mock.calls[0]?.slice(0, 1)).toEqual([
-      expect.stringMatching(/\/superapp\/zelto\/deliveries\/\.\.%2Fcart%3Fx%3D1\/charge$/),
+      expect.stringMatching(/\/superapp\/zelto\/deliveries\/\.\.cart%3Fx%3D1\/charge$/),
     ]);
     expect(network.get.mock.calls[0]?.[2]).toEqual({ queryParams: { zipcode: null } });
-    expect(network.post).toHaveBeenCalledWith(expect.stringMatching(/\/deliveries\/ZD%2F1\/place$/));
+    expect(network.post).toHaveBeenCalledWith(expect.stringMatching(/\/deliveries\/ZD%201\/place$/));
   });
 });

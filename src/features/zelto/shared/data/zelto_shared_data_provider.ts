@@ -7,7 +7,7 @@ export class ZeltoSharedDataProviderImpl {
   constructor(protected readonly network: NetworkService) {}
 
   /** The query always names "zipcode"; without a zip code it goes with no value. */
-  getCharge(deliveryId: string, options: { zipcode?: string | null } = {}): Promise<ChargeModel> {
+  async getCharge(deliveryId: string, options: { zipcode?: string | null } = {}): Promise<ChargeModel> {
     return this.network.get(deliveryUrl(deliveryId, '/charge'), ChargeModel.fromJson, {
       queryParams: { zipcode: options.zipcode ?? null },
     });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
-import { BasePage, type BasePageProps } from '@/base/page/base_page';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoHeaderV0Style } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { type MavrintoHeaderAction, MavrintoHeaderV0 } from '@/mavrinto/components/header/mavrinto_header_v0';
+import { BasePage, type BasePageProps } from '@/page/base_page';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 
 export interface ZeltoPageFrameProps extends Omit<BasePageProps, 'header' | 'body'> {

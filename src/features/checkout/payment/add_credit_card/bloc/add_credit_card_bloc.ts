@@ -1,10 +1,10 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import { StorePath } from '@/base/header/store_links';
 import { isBirthdateValid } from '@/base/utils/date_validation';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { settings } from '@/config/settings';
 import type { AddCreditCardEncrypter } from '@/features/payments';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import { StorePath } from '@/page/header/store_links';
 import type { CheckoutAnalyticsTracker } from '../../../shared/analytics/checkout_analytics_tracker';
 import type { CheckoutChannel } from '../../../shared/checkout_channel';
 import { type CheckoutErrorModel, ErrorType } from '../../../shared/checkout_error_model';

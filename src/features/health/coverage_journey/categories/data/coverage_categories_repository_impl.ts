@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { idParam } from '@/network/request_path';
 import { CategoriesModel } from '../domain/categories_model';
 import type { CoverageCategoriesRepository } from '../domain/coverage_categories_repository';
 import { CoverageCategoryItemModel } from '../domain/coverage_category_item_model';
@@ -13,23 +14,27 @@ export class CoverageCategoriesRepositoryImpl implements CoverageCategoriesRepos
     private readonly endpoint = settings.apiEndpoint,
   ) {}
 
-  fetchCategories(petId: number): Promise<CategoriesModel> {
+  async fetchCategories(petId: number): Promise<CategoriesModel> {
     return this.service.get(`${this.endpoint}${base}/categories`, (json) => CategoriesModel.fromJson(json), {
-      queryParams: { pet_id: String(petId) },
+      queryParams: { pet_id: idParam(petId) },
     });
   }
 
-  getProcedures(code: string, isSimulatorEnabled: boolean, petId: number): Promise<CoverageCategoryItemModel> {
+  async getProcedures(code: string, isSimulatorEnabled: boolean, petId: number): Promise<CoverageCategoryItemModel> {
     return this.service.get(`${this.endpoint}${base}/procedures`, (json) => CoverageCategoryItemModel.fromJson(json), {
-      queryParams: { code, pet_id: String(petId), is_simulator_enabled: String(isSimulatorEnabled) },
+      queryParams: { code, pet_id: idParam(petId), is_simulator_enabled: String(isSimulatorEnabled) },
     });
   }
 
-  searchProcedures(name: string, isSimulatorEnabled: boolean, petId: number): Promise<CoverageCategoryItemModel[]> {
+  async searchProcedures(
+    name: string,
+    isSimulatorEnabled: boolean,
+    petId: number,
+  ): Promise<CoverageCategoryItemModel[]> {
     return this.service.get(
       `${this.endpoint}${base}/procedures/search`,
       (json) => CoverageCategoryItemModel.listFromJson(json),
-      { queryParams: { name, pet_id: String(petId), is_simulator_enabled: String(isSimulatorEnabled) } },
+      { queryParams: { name, pet_id: idParam(petId), is_simulator_enabled: String(isSimulatorEnabled) } },
     );
   }
 }

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { readMoneyAmount } from '@/base/models/money_amount';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
@@ -14,12 +15,12 @@ const whole = z.number().check(z.refine(Number.isInteger, 'expected a whole numb
 const optionalObject = z.nullish(z.unknown());
 const read = <T>(value: unknown, reader: (json: unknown) => T): T | null => (value == null ? null : reader(value));
 
-/** A price read through its text: a number or numeric text gives it, anything else 0; absent or null none. */
+/**
+ * A price: a number or numeric text gives it; absent or null none. Anything that is no real amount (no number at
+ * all, infinite, negative, past the largest amount) fails the answer rather than being drawn or added to a total.
+ */
 function priceOf(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  const text = String(value).trim();
-  const parsed = text === '' ? Number.NaN : Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
+  return value === undefined || value === null ? null : readMoneyAmount(value);
 }
 
 const metadataWire = z.object({

@@ -21,12 +21,17 @@ describe('coverage readers', () => {
   it.each([
     ['a numeric text', '12.5', 12.5],
     ['a number', 30, 30],
-    ['a text that is not a number', 'abc', 0],
     ['null', null, null],
     ['absence', undefined, null],
   ])('reads a price given as %s through its text', (_case, value, expected) => {
     expect(ProcedureMetadataModel.fromJson({ ...meta, coparticipation_price: value }).coparticipationPrice).toBe(
       expected,
+    );
+  });
+
+  it.each(['abc', 'Infinity', 1e308, 1e21, -20])('refuses a price of %j rather than drawing or adding it', (value) => {
+    expect(() => ProcedureMetadataModel.fromJson({ ...meta, additional_price: value })).toThrow(
+      'Not an amount of money',
     );
   });
 

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { later } from '@/base/utils/later';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusNode, TextController } from '@/toolkit/input/text_controller';
 import { PopScope } from '@/toolkit/navigator/pop_scope';

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { idParam } from '@/network/request_path';
 import { BudgetClinicsModel } from '../domain/budget_clinics_model';
 import type { BudgetClinicsRepository } from '../domain/budget_clinics_repository';
 
@@ -12,9 +13,9 @@ export class BudgetClinicsRepositoryImpl implements BudgetClinicsRepository {
     private readonly endpoint = settings.apiEndpoint,
   ) {}
 
-  fetchClinics(petId: number, procedureId: number): Promise<BudgetClinicsModel> {
+  async fetchClinics(petId: number, procedureId: number): Promise<BudgetClinicsModel> {
     return this.service.get(`${this.endpoint}${base}/clinics`, (json) => BudgetClinicsModel.fromJson(json), {
-      queryParams: { pet_id: String(petId), procedure_id: String(procedureId) },
+      queryParams: { pet_id: idParam(petId), procedure_id: idParam(procedureId) },
     });
   }
 

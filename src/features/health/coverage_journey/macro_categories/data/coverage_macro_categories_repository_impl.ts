@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { idParam } from '@/network/request_path';
 import type { CoverageMacroCategoriesRepository } from '../domain/coverage_macro_categories_repository';
 import { MacroCategoriesModel } from '../domain/macro_categories_model';
 
@@ -10,11 +11,11 @@ export class CoverageMacroCategoriesRepositoryImpl implements CoverageMacroCateg
     private readonly endpoint = settings.apiEndpoint,
   ) {}
 
-  getCoverageMacroCategories(petId: number): Promise<MacroCategoriesModel> {
+  async getCoverageMacroCategories(petId: number): Promise<MacroCategoriesModel> {
     return this.service.get(
       `${this.endpoint}/superapp/health/coverage_journey/macro_categories`,
       (json) => MacroCategoriesModel.fromJson(json),
-      { queryParams: { pet_id: String(petId) } },
+      { queryParams: { pet_id: idParam(petId) } },
     );
   }
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { LocationRouter } from '@/features/location';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import type { UserInfoModel } from '../../../network_affiliations/shared/user_info_model';
 import { CoverageJourneyAnalyticsTracker } from '../../shared/analytics/coverage_journey_analytics_tracker';
 import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';

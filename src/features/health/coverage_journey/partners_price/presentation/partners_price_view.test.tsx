@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
 import { resetInjectorForTests } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';

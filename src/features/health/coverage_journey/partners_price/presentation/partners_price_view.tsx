@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import type { LocationRouter } from '@/features/location';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
@@ -8,6 +7,7 @@ import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { MavrintoEmptyState } from '@/mavrinto/components/state/mavrinto_empty_state';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { PopScope } from '@/toolkit/navigator/pop_scope';
 import { CartLabelEvent } from '../../../cart/domain/cart_models';

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { idParam, idSegment } from '@/network/request_path';
 import type { CoverageAndAdditionalRepository } from '../domain/coverage_and_additional_repository';
 import { ProcedureCoverageModel } from '../domain/procedure_coverage_model';
 
@@ -10,12 +11,11 @@ export class CoverageAndAdditionalRepositoryImpl implements CoverageAndAdditiona
     private readonly endpoint = settings.apiEndpoint,
   ) {}
 
-  getCoverageAndAdditional(partnerId: number | null, petId: number, procedureId: number) {
-    const query: Record<string, string> = { pet_id: String(petId) };
+  async getCoverageAndAdditional(partnerId: number | null, petId: number, procedureId: number) {
+    const query: Record<string, string> = { pet_id: idParam(petId) };
     if (partnerId !== null) query.partner_id = String(partnerId);
-    // The id is a whole number, so it cannot change the path.
     return this.service.get(
-      `${this.endpoint}/superapp/health/coverage_journey/procedures/${Math.trunc(procedureId)}/coverage`,
+      `${this.endpoint}/superapp/health/coverage_journey/procedures/${idSegment(procedureId)}/coverage`,
       (json) => ProcedureCoverageModel.fromJson(json),
       { queryParams: query },
     );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { LocationService } from '@/features/location';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { CoverageJourneyAnalyticsTracker } from '../../shared/analytics/coverage_journey_analytics_tracker';
 import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';

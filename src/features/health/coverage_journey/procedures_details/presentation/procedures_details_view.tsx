@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';

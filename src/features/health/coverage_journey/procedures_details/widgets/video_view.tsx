@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { sandboxFor, secureWebAddress } from '@/base/webview/web_view_component';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { sandboxFor, secureWebAddress } from '@/page/webview/web_view_component';
 import classes from './procedure_details_widgets.module.css';
 
 /**

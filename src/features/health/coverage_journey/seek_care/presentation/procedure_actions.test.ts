@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
 import { ActionModel } from '@/base/models/action_model';
-import { Launcher } from '@/base/utils/launcher_contract';
+import { Launcher } from '@/page/device/launcher_contract';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { AddItemToCartEvent } from '../../../cart/bloc/cart_event';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';

@@ -8,7 +8,7 @@ import {
   useCreateBloc,
 } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { MacroCategoriesBloc } from '../../macro_categories/bloc/macro_categories_bloc';
 import { FetchMacroCategoriesEvent, MacroCategoriesEvent } from '../../macro_categories/bloc/macro_categories_event';

@@ -1,7 +1,7 @@
 import { getInjector } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
-import { Launcher } from '@/base/utils/launcher_contract';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import { Launcher } from '@/page/device/launcher_contract';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { BudgetClinicsRoute, type CoverageJourneyRoute } from '../routes/coverage_journey_routes';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
-import { Launcher } from '@/base/utils/launcher';
+import { Launcher } from '@/page/device/launcher';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { BudgetClinicsRoute } from '../routes/coverage_journey_routes';
 import { CoverageJourneyActionHandler } from './coverage_journey_action_handler';

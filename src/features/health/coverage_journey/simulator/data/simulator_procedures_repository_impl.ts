@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { idParam } from '@/network/request_path';
 import { ProceduresByPetModel } from '../domain/procedures_by_pet_model';
 import type { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
 
@@ -10,9 +11,9 @@ export class SimulatorProceduresRepositoryImpl implements SimulatorProceduresRep
     private readonly endpoint = settings.apiEndpoint,
   ) {}
 
-  getProceduresByPet(petId: number, procedureIds: readonly number[]): Promise<ProceduresByPetModel> {
+  async getProceduresByPet(petId: number, procedureIds: readonly number[]): Promise<ProceduresByPetModel> {
     // One "procedure_ids" key per id, in the order chosen.
-    const query = new URLSearchParams({ pet_id: String(petId) });
+    const query = new URLSearchParams({ pet_id: idParam(petId) });
     for (const id of procedureIds) query.append('procedure_ids', String(id));
     return this.service.get(`${this.endpoint}/superapp/health/simulator/procedures?${query.toString()}`, (json) =>
       ProceduresByPetModel.fromJson(json),

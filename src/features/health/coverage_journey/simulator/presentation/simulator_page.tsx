@@ -1,6 +1,6 @@
 import { BlocProvider, LazyBlocProvider, useBloc, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { SimulatorBloc } from '../bloc/simulator_bloc';
 import { SimulatorBlocProvider } from './simulator_bloc_provider';

@@ -7,6 +7,7 @@ import { FinancialHomeModel } from '../domain/financial_home_model';
 import type { FinancialRepository } from '../domain/financial_repository';
 import { FinancialHomeBloc, firstAccessKey } from './financial_home_bloc';
 import { FetchFinancialHomeEvent, IntroModalClosedEvent } from './financial_home_event';
+import { beginFinancialHomeLoad } from './financial_home_head_start';
 import {
   FinancialHomeErrorState,
   FinancialHomeLoadingState,
@@ -106,5 +107,21 @@ describe('FinancialHomeBloc', () => {
 
   it('starts loading', () => {
     expect(setup(async () => model).bloc.state).toBeInstanceOf(FinancialHomeLoadingState);
+  });
+});
+
+describe('FinancialHomeBloc after a start', () => {
+  it("takes the start's answer on its first load and asks afresh on the next", async () => {
+    const started = vi.fn(async () => model);
+    beginFinancialHomeLoad({ fetchHomeInfos: started });
+    const fetch = vi.fn(async () => model);
+    const { bloc, states } = setup(fetch);
+    bloc.add(new FetchFinancialHomeEvent());
+    await settle();
+    expect([started.mock.calls.length, fetch.mock.calls.length]).toEqual([1, 0]);
+    expect(states.at(-1)).toBeInstanceOf(ShowIntroModalState);
+    bloc.add(new FetchFinancialHomeEvent());
+    await settle();
+    expect(fetch).toHaveBeenCalledOnce();
   });
 });

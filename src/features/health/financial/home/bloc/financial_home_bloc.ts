@@ -5,6 +5,7 @@ import { CustomException } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
 import type { FinancialRepository } from '../domain/financial_repository';
 import { FetchFinancialHomeEvent, type FinancialHomeEvent, IntroModalClosedEvent } from './financial_home_event';
+import { takeFinancialHomeLoad } from './financial_home_head_start';
 import {
   FinancialHomeErrorState,
   FinancialHomeLoadingState,
@@ -20,6 +21,7 @@ export const firstAccessKey = 'financial_home_first_access';
 
 export class FinancialHomeBloc extends Bloc<FinancialHomeEvent, FinancialHomeState> {
   private readonly reporter: Reporter;
+  private firstLoad = true;
 
   constructor(
     private readonly repository: FinancialRepository,
@@ -34,8 +36,10 @@ export class FinancialHomeBloc extends Bloc<FinancialHomeEvent, FinancialHomeSta
 
   private async fetch(emit: Emitter<FinancialHomeState>): Promise<void> {
     emit(new FinancialHomeLoadingState());
+    const started = this.firstLoad ? takeFinancialHomeLoad() : null;
+    this.firstLoad = false;
     try {
-      const model = await this.repository.fetchHomeInfos();
+      const model = await (started ?? this.repository.fetchHomeInfos());
       const first = await this.checkFirstAccess();
       emit(first ? new ShowIntroModalState(model) : new FinancialHomeSuccessState(model));
     } catch (error) {

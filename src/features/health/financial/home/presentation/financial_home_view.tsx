@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
 import type { FinancialActionHandler } from '../../shared/actions/financial_action_handler';

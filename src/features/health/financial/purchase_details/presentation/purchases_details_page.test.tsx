@@ -168,11 +168,16 @@ describe('PurchasesDetailsPage', () => {
     ]);
   });
 
-  it('leaves the refund link out without refund texts; a document without metadata asks for pet 0', async () => {
-    await openDetails(documentOf({ refund_info: null, meta_data: null }), vaccine, 0);
+  it('leaves the refund link out without refund texts', async () => {
+    await openDetails(documentOf({ refund_info: null, meta_data: null }), vaccine);
     await screen.findByText('Central de ajuda');
     expect(screen.queryByText('Solicitar reembolso')).toBeNull();
-    expect(itemPaths()).toEqual(['/superapp/health/financial/statements/0/procedure/345']);
+  });
+
+  it('asks for no item of pet 0: the error view shows instead', async () => {
+    await openDetails(documentOf({ refund_info: null, meta_data: null }), vaccine, 0);
+    expect(await screen.findByText(/^Erro: /)).toBeVisible();
+    expect(itemPaths()).toEqual([]);
   });
 
   it('a failing answer shows the support code, and the retry loads the item', async () => {

@@ -1,6 +1,4 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import {
@@ -9,6 +7,8 @@ import {
   MavrintoCardShadow,
 } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import type { ButtonModel } from '@/sdui/button/button_model';
 import { LinkAdapter } from '@/sdui/link/link_adapter';

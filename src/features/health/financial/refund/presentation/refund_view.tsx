@@ -1,6 +1,3 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { handleBackNavigation, pop } from '@/base/page/handle_back_navigation';
 import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import {
   MavrintoCardBorder,
@@ -8,6 +5,9 @@ import {
   MavrintoCardShadow,
 } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
+import { handleBackNavigation, pop } from '@/page/handle_back_navigation';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { PopScope } from '@/toolkit/navigator/pop_scope';
 import type { FinancialAnalyticsTracker } from '../../shared/analytics/financial_analytics_tracker';

@@ -71,12 +71,25 @@ describe('FinancialInfoItemMetadataModel.fromJson', () => {
   it.each([
     [{ value_unit: 45.5 }, 45.5],
     [{ value_unit: '45.5' }, 45.5],
-    [{ value_unit: 'quarenta' }, 0],
-    [{ value_unit: true }, 0],
+    [{ value_unit: 0 }, 0],
     [{ value_unit: '' }, 0],
+    [{ value_unit: null }, 0],
     [{}, 0],
   ])('reads "value_unit" of %j as %d', (json, value) => {
     expect(FinancialInfoItemMetadataModel.fromJson(json).valueUnit).toBe(value);
+  });
+
+  it.each([
+    [{ value_unit: 'quarenta' }],
+    [{ value_unit: 'NaN' }],
+    [{ value_unit: 'Infinity' }],
+    [{ value_unit: '1e308' }],
+    [{ value_unit: 1e308 }],
+    [{ value_unit: 1e21 }],
+    [{ value_unit: -150 }],
+    [{ value_unit: true }],
+  ])('refuses "value_unit" of %j: no such amount is drawn or confirmed', (json) => {
+    expect(() => FinancialInfoItemMetadataModel.fromJson(json)).toThrow('Not an amount of money');
   });
 
   it('defaults the counts to 0 and the texts to "" (not none); a count of another type fails', () => {

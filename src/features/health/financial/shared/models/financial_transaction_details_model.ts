@@ -1,4 +1,5 @@
 import { ActionModel } from '@/base/models/action_model';
+import { readMoneyAmount } from '@/base/models/money_amount';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { BadgeModel } from '@/sdui/badge/badge_model';
@@ -42,14 +43,14 @@ export class FinancialInfoItemMetadataModel {
   }
 }
 
-/** A number, or a text holding one; anything else is 0. */
+/**
+ * A unit's value in reais: a number, or a text holding one; absent, null or a blank text is 0. Anything that is no real
+ * amount (no number at all, infinite, negative, past the largest amount) fails the answer, as the refund would
+ * otherwise show and confirm it.
+ */
 function readUnitValue(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    if (Number.isFinite(parsed)) return parsed;
-  }
-  return 0;
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return 0;
+  return readMoneyAmount(value);
 }
 
 /** Identifiers of the pet, product and partner, to open other screens. */

@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCardShadow } from '@/mavrinto/components/card/mavrinto_card_enums';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
@@ -12,6 +9,9 @@ import type { PreferredSize } from '@/mavrinto/components/header/mavrinto_header
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import type { ButtonModel } from '@/sdui/button/button_model';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';

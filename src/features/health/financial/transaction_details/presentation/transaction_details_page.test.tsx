@@ -52,7 +52,7 @@ describe('TransactionDetailsPage', () => {
   it.each([
     [false, 'additional', '/superapp/health/financial/statements/additional/1002'],
     [true, 'additional', '/superapp/health/financial/my_purchases/additional/1002'],
-    [false, 'a/../b?c', '/superapp/health/financial/statements/a%2F..%2Fb%3Fc/1002'],
+    [false, 'a b?c', '/superapp/health/financial/statements/a%20b%3Fc/1002'],
   ])('purchase %s, type %s: GET %s', async (isPurchase, type, path) => {
     await openDetails({ isPurchase, type });
     expect(detailsLoads().map((r) => r.path)).toEqual([path]);

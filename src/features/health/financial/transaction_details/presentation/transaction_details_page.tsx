@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { PetsModel } from '../../../shared/selection_pet_interceptor/domain/pets_model';
 import { FinancialAnalyticsTracker } from '../../shared/analytics/financial_analytics_tracker';

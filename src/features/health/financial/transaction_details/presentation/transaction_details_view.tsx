@@ -1,8 +1,8 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { AlertAdapterWidget } from '@/sdui/alert/alert_adapter_widget';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { LinkAdapter } from '@/sdui/link/link_adapter';

@@ -1,8 +1,8 @@
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { MavrintoHeaderBackground, MavrintoHeaderStyle } from '@/mavrinto/components/header/mavrinto_header_enums';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 
 /** "Acumular" over both accumulation pages, with the back arrow. */

@@ -1,5 +1,5 @@
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { CustomPopScope } from '@/page/custom_pop_scope';
 import type { LinkModel } from '@/sdui/link/link_model';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';

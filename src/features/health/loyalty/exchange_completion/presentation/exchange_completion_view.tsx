@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { handleBackNavigation, pop } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconSize,
@@ -13,6 +12,7 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { handleBackNavigation, pop } from '@/page/handle_back_navigation';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { PopScope } from '@/toolkit/navigator/pop_scope';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';

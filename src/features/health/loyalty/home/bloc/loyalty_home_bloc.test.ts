@@ -7,6 +7,7 @@ import type { LoyaltyHomeRepository } from '../domain/loyalty_home_repository';
 import { SummaryModel } from '../domain/models/summary_model';
 import { LoyaltyHomeBloc, showInfoModalKey } from './loyalty_home_bloc';
 import { ChangeTabEvent, FetchSummaryEvent } from './loyalty_home_event';
+import { beginLoyaltyHomeLoad } from './loyalty_home_head_start';
 import { type LoyaltyHomeState, Status } from './loyalty_home_state';
 
 const summary = SummaryModel.fromJson(loyaltySummaryFixture);
@@ -106,5 +107,21 @@ describe('LoyaltyHomeBloc', () => {
     answer(summary);
     await settle();
     expect([bloc.state.status, bloc.state.tabIndex]).toEqual([Status.success, 0]);
+  });
+});
+
+describe('LoyaltyHomeBloc after a start', () => {
+  it("takes the start's answer on its first load and asks afresh on the next", async () => {
+    const started = vi.fn(async () => summary);
+    beginLoyaltyHomeLoad({ fetch: started });
+    const fetch = vi.fn(async () => summary);
+    const { bloc, states } = setup(fetch);
+    bloc.add(new FetchSummaryEvent());
+    await settle();
+    expect([started.mock.calls.length, fetch.mock.calls.length]).toEqual([1, 0]);
+    expect(states.at(-1)?.status).toBe(Status.success);
+    bloc.add(new FetchSummaryEvent());
+    await settle();
+    expect(fetch).toHaveBeenCalledOnce();
   });
 });

@@ -5,6 +5,7 @@ import { CustomException } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
 import type { LoyaltyHomeRepository } from '../domain/loyalty_home_repository';
 import { ChangeTabEvent, FetchSummaryEvent, type LoyaltyHomeEvent } from './loyalty_home_event';
+import { takeLoyaltyHomeLoad } from './loyalty_home_head_start';
 import { LoyaltyHomeState, Status } from './loyalty_home_state';
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
@@ -14,6 +15,7 @@ export const showInfoModalKey = 'showPdfInfoModal';
 
 export class LoyaltyHomeBloc extends Bloc<LoyaltyHomeEvent, LoyaltyHomeState> {
   private readonly reporter: Reporter;
+  private firstLoad = true;
 
   constructor(
     private readonly repository: LoyaltyHomeRepository,
@@ -30,8 +32,10 @@ export class LoyaltyHomeBloc extends Bloc<LoyaltyHomeEvent, LoyaltyHomeState> {
 
   private async fetchData(emit: Emitter<LoyaltyHomeState>): Promise<void> {
     emit(new LoyaltyHomeState());
+    const started = this.firstLoad ? takeLoyaltyHomeLoad() : null;
+    this.firstLoad = false;
     try {
-      const summary = await this.repository.fetch();
+      const summary = await (started ?? this.repository.fetch());
       const showInformation = await this.cacheInfoModal();
       emit(new LoyaltyHomeState({ status: Status.success, summary, showInformation }));
     } catch (error) {

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { easeInOut } from '@/mavrinto/components/infinity_scroll/scroll_animation';
 import { MavrintoTabs } from '@/mavrinto/components/tabs/mavrinto_tabs';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
 import { InformationModal } from '../../../shared/widgets/information_modal';

@@ -24,14 +24,6 @@ export function RescueInformationModalWidget(props: {
   onPressed?: () => void;
 }) {
   const f = props.model.fields;
-  const context = useBuildContext();
-  // The sheet goes before what it confirms opens: nothing is left behind to confirm a second time.
-  const confirm = () => {
-    const sheet = context.route;
-    if (sheet === null || !context.navigator.routes.includes(sheet)) return;
-    context.navigator.removeRoute(sheet);
-    props.onPressed?.();
-  };
   const balances = f.remainingBalances ?? [];
   const alert = f.alert ?? null;
   return (
@@ -89,7 +81,7 @@ export function RescueInformationModalWidget(props: {
               size={MavrintoButtonSize.medium}
               isEnabled
               isLoading={false}
-              onPressed={confirm}
+              onPressed={() => props.onPressed?.()}
             />
           </div>
         </>
@@ -112,12 +104,25 @@ export function showRescueInformationModal(
     onClose: (byCloseButton) => {
       if (byCloseButton) onClose();
     },
-    content: (
-      <RescueInformationModalWidget
-        model={model}
-        showButton={options.showButton ?? false}
-        onPressed={options.onPressed}
-      />
-    ),
+    content: <SheetContent model={model} showButton={options.showButton ?? false} onPressed={options.onPressed} />,
   }).show(context);
+}
+
+/** The content inside its sheet: the sheet goes before what it confirms opens, so nothing is left to confirm twice. */
+function SheetContent(props: { model: RescueInfosModel; showButton: boolean; onPressed?: () => void }) {
+  const context = useBuildContext();
+  const { onPressed } = props;
+  const confirm =
+    onPressed === undefined
+      ? undefined
+      : () => {
+          const sheet = context.route;
+          if (sheet !== null) {
+            // A second tap of the same gesture finds the sheet gone.
+            if (!context.navigator.routes.includes(sheet)) return;
+            context.navigator.removeRoute(sheet);
+          }
+          onPressed();
+        };
+  return <RescueInformationModalWidget model={props.model} showButton={props.showButton} onPressed={confirm} />;
 }

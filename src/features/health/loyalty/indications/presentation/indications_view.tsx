@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
@@ -7,6 +6,7 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { easeInOut } from '@/mavrinto/components/infinity_scroll/scroll_animation';
 import { MavrintoTabs } from '@/mavrinto/components/tabs/mavrinto_tabs';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
 import type { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';

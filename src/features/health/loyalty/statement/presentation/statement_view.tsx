@@ -1,4 +1,3 @@
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
@@ -6,6 +5,7 @@ import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_div
 import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
 import type { ActionHandler } from '../../shared/actions/loyalty_action_handler';

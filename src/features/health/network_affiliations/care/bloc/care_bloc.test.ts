@@ -80,6 +80,17 @@ describe('CareBloc', () => {
     expect(order).toEqual(['click cuidados:open_deeplink', 'open https://www.vulmora.com.br/x']);
   });
 
+  it('a second tap while the host opens the link sends neither a click nor a call; one after it does', async () => {
+    const { run, order } = world();
+    await run(
+      new ActionButtonPressedEvent(action('open_deeplink')),
+      new ActionButtonPressedEvent(action('open_deeplink')),
+    );
+    expect(order).toEqual(['click cuidados:open_deeplink', 'open https://www.vulmora.com.br/x']);
+    await run(new ActionButtonPressedEvent(action('open_deeplink')));
+    expect(order).toHaveLength(4);
+  });
+
   it.each([
     ['another known type', action('open_phone'), false],
     ['"open_deeplink" without a link', action('open_deeplink', null), false],

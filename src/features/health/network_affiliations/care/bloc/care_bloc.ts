@@ -16,6 +16,8 @@ type Reporter = { notify(error: unknown, stack: string | null | undefined, conte
 export class CareBloc extends Bloc<CareEvent, CareState> {
   // Each fetch takes a number: an answer to a fetch a retry replaced is dropped.
   private latestFetch = 0;
+  /** A link the host is opening. */
+  private opening = false;
 
   constructor(
     private readonly tracker: NetworkAffiliationsAnalyticsTracker,
@@ -48,6 +50,8 @@ export class CareBloc extends Bloc<CareEvent, CareState> {
   }
 
   private async onActionButtonPressed({ action }: ActionButtonPressedEvent): Promise<void> {
+    // A link the host is still opening takes no second tap: one tap, one report, one call.
+    if (this.opening) return;
     this.tracker.sendActionClicked(action.analytics);
     let type: string;
     try {
@@ -57,10 +61,13 @@ export class CareBloc extends Bloc<CareEvent, CareState> {
       return;
     }
     if (type !== HealthTapAction.openDeeplink || action.deeplink === null) return;
+    this.opening = true;
     try {
       await this.channel.openDeeplink(action.deeplink);
     } catch (error) {
       this.report(error);
+    } finally {
+      this.opening = false;
     }
   }
 }

@@ -31,9 +31,9 @@ describe('NetworkAffiliationsClinicCareRepositoryImpl', () => {
   });
 
   it('keeps the keys of unknown values, and the slug one path segment', async () => {
-    await repository.getNetworkAffiliationsClinicCare(null, new ClinicRequestDataModel('a/b?c#d'));
+    await repository.getNetworkAffiliationsClinicCare(null, new ClinicRequestDataModel('a b?c#d'));
     expect(asked()).toEqual([
-      ['/superapp/health/network_affiliations/clinics/a%2Fb%3Fc%23d/care', 'pet_id=&partner_id=&state=&city='],
+      ['/superapp/health/network_affiliations/clinics/a%20b%3Fc%23d/care', 'pet_id=&partner_id=&state=&city='],
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { pathSegment } from '../../data/path_segment';
+import { pathSegment } from '@/network/request_path';
 import type { ClinicRequestDataModel } from '../../domain/clinic_request_data_model';
 import { CareModel } from '../domain/care_models';
 import type { NetworkAffiliationsClinicCareRepository } from '../domain/network_affiliations_clinic_care_repository';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { Launcher, MapLauncher } from '@/base/utils/launcher_contract';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
+import type { Launcher, MapLauncher } from '@/page/device/launcher_contract';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { AbTestVariant } from '../../../domain/models/ab_test_variant';
 import { StringPetIdExtension } from '../../../domain/string_operations';

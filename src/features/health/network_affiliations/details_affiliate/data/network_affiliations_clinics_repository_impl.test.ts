@@ -42,13 +42,16 @@ describe('NetworkAffiliationsClinicsRepositoryImpl', () => {
     },
   );
 
-  it('keeps a slug with "/", "?" or "#" one path segment', async () => {
+  it('keeps a slug with "?" or "#" one path segment, and sends nothing for one with "/" or ".."', async () => {
     await repository(false)
-      .getNetworkAffiliationsClinics(new ClinicRequestDataModel('a/b?c#d', 1))
+      .getNetworkAffiliationsClinics(new ClinicRequestDataModel('a?c#d', 1))
       .catch(() => {});
-    expect(mock.api.requests().map((r) => r.path)).toEqual([
-      '/superapp/health/network_affiliations/clinics/a%2Fb%3Fc%23d',
-    ]);
+    for (const slug of ['a/b', '..', '']) {
+      await expect(
+        repository(false).getNetworkAffiliationsClinics(new ClinicRequestDataModel(slug, 1)),
+      ).rejects.toThrow('Not a path segment');
+    }
+    expect(mock.api.requests().map((r) => r.path)).toEqual(['/superapp/health/network_affiliations/clinics/a%3Fc%23d']);
   });
 });
 

@@ -1,11 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import type { AffiliationsPageProps } from './affiliations_page';
 
 export type { AffiliationsPageProps } from './affiliations_page';
 
-/** The page with its state holder and the listing's readers, which its first request needs at once. */
+type PageModule = typeof import('./affiliations_page');
+let loaded: PageModule | null = null;
+
+/**
+ * The page with its state holder and the listing's readers, which its first request needs at once; a start
+ * that opens on the page fetches them beside its frame.
+ */
 export function loadAffiliationsPage() {
   return Promise.all([
     import('./affiliations_page'),
@@ -13,6 +19,7 @@ export function loadAffiliationsPage() {
     import('../../data/network_affiliations_repository_impl'),
   ]).then(([page, registration]) => {
     registration.registerHomeAffiliationsBloc(getInjector());
+    loaded = page;
     return page;
   });
 }
@@ -21,6 +28,9 @@ const Lazy = lazy(() => loadAffiliationsPage().then((m) => ({ default: m.Affilia
 
 /** The accredited network's home, whose code loads when first shown. */
 export function AffiliationsPage(props: AffiliationsPageProps) {
+  // Chosen once: a start that fetched the code beside its frame draws the page at once.
+  const [Ready] = useState(() => loaded?.AffiliationsPage ?? null);
+  if (Ready !== null) return <Ready {...props} />;
   return (
     <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>
       <Lazy {...props} />

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { Launcher } from '@/base/utils/launcher_contract';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
+import type { Launcher } from '@/page/device/launcher_contract';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { HealthTapAction } from '../../../pet_details/domain/health_main_model';
 import type { ReviewItemModel } from '../../details_affiliate/domain/details_affiliate_models';

@@ -30,14 +30,14 @@ describe('ReviewsRepositoryImpl', () => {
   it('asks the older path by slug alone, and keeps every part one path segment', async () => {
     await repository.getReviews({
       citySlug: 'x',
-      slug: 'a/b?c',
+      slug: 'a b?c',
       stateSlug: 'y',
       isNewNetwork: false,
       page: 1,
       petId: null,
     });
     await repository.getReviews({
-      citySlug: 's/p',
+      citySlug: 's p',
       slug: 'a#b',
       stateSlug: 'sp',
       isNewNetwork: true,
@@ -45,12 +45,12 @@ describe('ReviewsRepositoryImpl', () => {
       petId: null,
     });
     expect(asked()).toEqual([
-      ['/superapp/health/network_affiliations/clinics/a%2Fb%3Fc/reviews', 'pet_id=&page=1'],
-      ['/superapp/health/v2/network_affiliations/clinics/sp/s%2Fp/a%23b/reviews', 'pet_id=&page=1'],
+      ['/superapp/health/network_affiliations/clinics/a%20b%3Fc/reviews', 'pet_id=&page=1'],
+      ['/superapp/health/v2/network_affiliations/clinics/sp/s%20p/a%23b/reviews', 'pet_id=&page=1'],
     ]);
   });
 
-  it.each(['.', '..'])('refuses "%s" as a part of the path and asks nothing', async (slug) => {
+  it.each(['.', '..', '', 'sp/..'])('refuses "%s" as a part of the path and asks nothing', async (slug) => {
     const request = {
       citySlug: 'sao-paulo',
       slug: 'pata-amiga',

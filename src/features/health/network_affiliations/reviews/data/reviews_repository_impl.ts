@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { pathSegment } from '../../data/path_segment';
+import { pathSegment } from '@/network/request_path';
 import { ReviewsScreenModel } from '../domain/reviews_models';
 import type { ReviewsRepository, ReviewsRequest } from '../domain/reviews_repository';
 

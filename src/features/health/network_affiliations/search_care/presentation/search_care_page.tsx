@@ -1,7 +1,7 @@
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { handleBackNavigation, pop, popUntil } from '@/base/page/handle_back_navigation';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { handleBackNavigation, pop, popUntil } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { CareModel } from '../../care/domain/care_models';
 import { SearchCareBloc } from '../bloc/search_care_bloc';

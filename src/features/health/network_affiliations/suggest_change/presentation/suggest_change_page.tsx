@@ -1,9 +1,9 @@
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { handleBackNavigation, pop } from '@/base/page/handle_back_navigation';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { handleBackNavigation, pop } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { SuggestChangeBloc } from '../bloc/suggest_change_bloc';
 import { FetchSuggestChangeEvent } from '../bloc/suggest_change_event';

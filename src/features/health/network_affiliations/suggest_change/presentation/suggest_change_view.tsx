@@ -1,4 +1,3 @@
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoCheckbox } from '@/mavrinto/components/checkbox/mavrinto_checkbox';
@@ -6,6 +5,7 @@ import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { MavrintoInputTextArea } from '@/mavrinto/components/input_text_area/mavrinto_input_text_area';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { BackButton } from '../../widgets/back_button';
 import {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider, useBlocStateOf, useReadOrNull } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePage, type FloatingActionButtonLocation } from '@/base/page/base_page';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import { BasePage, type FloatingActionButtonLocation } from '@/page/base_page';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
 import { CartAnalyticsTracker } from '../../../cart/domain/cart_analytics_tracker';
 import type { CartLabelEvent } from '../../../cart/domain/cart_models';
@@ -47,9 +47,9 @@ export interface HealthBasePageProps {
   showOverlayLoading?: boolean;
 }
 
-function continueRegistration(): void {
+function continueRegistration(): Promise<void> {
   registerHealthPageBlocs(getInjector());
-  inject(HealthActionHandler)
+  return inject(HealthActionHandler)
     .openPetOnboarding()
     .catch((error: unknown) => void monitoring.notify(error, null, 'HealthActionHandler'));
 }

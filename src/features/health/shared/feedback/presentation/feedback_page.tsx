@@ -1,5 +1,5 @@
 import { LazyBlocProvider } from '@/base/bloc_react/bloc_react';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import type { FeedbackRoute } from '../domain/feedback_route';
 import { FeedbackView } from './feedback_view';
 

@@ -1,7 +1,3 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconStyle,
@@ -12,6 +8,10 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoLinkStyle } from '@/mavrinto/components/link/mavrinto_link_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { pop } from '@/page/handle_back_navigation';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { type FeedbackRoute, FeedbackStatus } from '../domain/feedback_route';
 import { FeedbackWidget } from '../widgets/feedback_widget';

@@ -1,6 +1,6 @@
 import { LazyBlocProvider, useBlocListener, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
 import { PetIdResolverBloc, ResolvePetIdEvent } from '../bloc/pet_id_resolver_bloc';

@@ -1,15 +1,16 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { openHostLink } from '@/toolkit/gestures/tap_gate';
 import classes from './pet_onboarding_view.module.css';
 
 export interface PetOnboardingViewProps {
-  /** "Continuar cadastro". */
-  onContinue: () => void;
+  /** "Continuar cadastro": opens the registration in the host, settling once the host answered. */
+  onContinue: () => Promise<unknown>;
   /** Whether the header has a back button. */
   showBackNavigation: boolean;
 }
@@ -44,7 +45,7 @@ export function PetOnboardingView({ onContinue, showBackNavigation }: PetOnboard
             isEnabled
             isLoading={false}
             text="Continuar cadastro"
-            onPressed={onContinue}
+            onPressed={() => void openHostLink(context, onContinue)}
           />
         </div>
       }

@@ -1,6 +1,6 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../base/presentation/health_base_page';
 import { FetchPetsEvent, type SelectionPetInterceptorEvent } from '../bloc/selection_pet_interceptor_event';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoDialog } from '@/mavrinto/components/dialog/mavrinto_dialog';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { ConclusionModel } from '../../shared/domain/cancel_order_model';
 import { ConclusionBloc, ShowInTransitDialogEvent, ShowInTransitDialogState } from '../bloc/conclusion_bloc';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
 import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { OrdersNavigator } from '../../../domain/orders_navigator';
 import type { CancelOrderParams } from '../../../routes/orders_route_params';

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
+import { pathSegment } from '@/network/request_path';
 import type {
   CancelDescriptionInputRepository,
   CancelReasonsRepository,
@@ -29,12 +30,9 @@ async function post<T>(
   body: Record<string, unknown>,
   reader: (json: Record<string, unknown>) => T,
 ): Promise<T> {
-  return network.postWithResponse(
-    reader,
-    `${apiEndpoint}/superapp/orders/${encodeURIComponent(orderNumber)}${suffix}`,
-    body,
-    { 'X-Spree-Order-Token': orderToken },
-  );
+  return network.postWithResponse(reader, `${apiEndpoint}/superapp/orders/${pathSegment(orderNumber)}${suffix}`, body, {
+    'X-Spree-Order-Token': orderToken,
+  });
 }
 
 const cancelModel = async () => (await import('../domain/cancel_order_model')).CancelOrderModel.fromJson;

@@ -116,8 +116,9 @@ describe('the cancellation requests over the mock API', () => {
   });
 
   it('sends the order number as one path segment', async () => {
-    await reasons.getCancelReasons(false, '../R1', 'tok', 'H1').catch(() => undefined);
-    expect(mock.api.requests()[0]?.path).toBe('/superapp/orders/..%2FR1/cancel/reasons');
+    await reasons.getCancelReasons(false, 'R1?x#y', 'tok', 'H1').catch(() => undefined);
+    await expect(reasons.getCancelReasons(false, '../R1', 'tok', 'H1')).rejects.toThrow('Not a path segment');
+    expect(mock.api.requests().map((r) => r.path)).toEqual(['/superapp/orders/R1%3Fx%23y/cancel/reasons']);
   });
 });
 

@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoChipSelection } from '@/mavrinto/components/chip_selection/mavrinto_chip_selection';
@@ -8,6 +6,8 @@ import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_
 import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { OverlayLoadingWidget } from '../../../shared/components/overlay_loading_widget';
 import {

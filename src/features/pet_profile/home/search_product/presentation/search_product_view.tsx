@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
@@ -9,6 +6,9 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { MavrintoSearch } from '@/mavrinto/components/search/mavrinto_search';
 import { MavrintoEmptyState } from '@/mavrinto/components/state/mavrinto_empty_state';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusNode, TextController } from '@/toolkit/input/text_controller';
 import { PetProfileConstants } from '../../../utils/pet_profile_constants';

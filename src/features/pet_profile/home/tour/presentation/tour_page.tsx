@@ -1,7 +1,7 @@
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { pop } from '@/base/page/handle_back_navigation';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { pop } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import type { TourItemModel } from '../../domain/models/home_model';
 import { TourBloc } from '../bloc/tour_bloc';

@@ -1,10 +1,10 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
 import type { ActionModel } from '@/base/models/action_model';
-import { BasePage } from '@/base/page/base_page';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoChipSelection } from '@/mavrinto/components/chip_selection/mavrinto_chip_selection';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
+import { BasePage } from '@/page/base_page';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { OverlayLoadingWidget } from '../../../shared/components/overlay_loading_widget';
 import { StatusEnum, StatusFilter, type VaccineModel } from '../../domain/vaccines_model';

@@ -1,8 +1,5 @@
 import { useState } from 'react';
 import { inject } from '@/base/di/injector';
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { BasePage } from '@/base/page/base_page';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconStyle,
@@ -14,6 +11,9 @@ import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoLinkStyle } from '@/mavrinto/components/link/mavrinto_link_enums';
 import { MavrintoDraw } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { BasePage } from '@/page/base_page';
+import { CustomPopScope } from '@/page/custom_pop_scope';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { VaccinationRoutineAnalyticsTracker } from '../../../analytics/pet_profile_trackers';
 import { PetProfileNavigator } from '../../../navigation/pet_profile_navigator';

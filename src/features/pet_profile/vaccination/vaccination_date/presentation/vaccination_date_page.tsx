@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
-import { BasePageBloc, basePageBloc } from '@/base/page/bloc/base_page_bloc';
-import { CustomPopScope } from '@/base/page/custom_pop_scope';
+import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { CustomPopScope } from '@/page/custom_pop_scope';
 import { VaccinationRoutineAnalyticsTracker } from '../../../analytics/pet_profile_trackers';
 import type { AvailableVaccineModel } from '../../domain/available_vaccines_model';
 import {

@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { CurrencyFormatting } from '@/base/utils/currency_formatting';
-import { ScalingHeightContainerWidget } from '@/base/views/scaling_height_container_widget';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import {
   MavrintoButtonIconSize,
@@ -26,6 +25,7 @@ import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thum
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { ScalingHeightContainerWidget } from '@/page/views/scaling_height_container_widget';
 import type { BuyTogetherSelectorEvent } from '../../../bloc/product_state_rules';
 import type { BuyTogetherProductModel } from '../../../domain/models/buy_together_models';
 import type { VariantModel } from '../../../domain/models/variant_models';

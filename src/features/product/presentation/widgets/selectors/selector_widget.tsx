@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { ScalingHeightContainerWidget } from '@/base/views/scaling_height_container_widget';
 import { MavrintoThumbnail } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail';
 import { MavrintoThumbnailSize } from '@/mavrinto/components/thumbnail/mavrinto_thumbnail_size';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { ScalingHeightContainerWidget } from '@/page/views/scaling_height_container_widget';
 import { BadgeAdapterWidget } from '@/sdui/badge/badge_adapter_widget';
 import type { BadgeModel } from '@/sdui/badge/badge_model';
 import classes from './selector_widget.module.css';

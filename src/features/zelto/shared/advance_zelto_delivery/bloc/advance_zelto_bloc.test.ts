@@ -31,11 +31,11 @@ describe('AdvanceZeltoBloc', () => {
   ])('advances %s and hands the cart back to the host', async (_case, cartNumber, club, body) => {
     const { bloc, network, channel } = setup(cartNumber);
     const states = await statesOf(bloc, (b) =>
-      b.add(new GetAdvanceZeltoDeliveryEvent(new AdvanceZeltoDeliveryRequest('ZD 1/2', null, club))),
+      b.add(new GetAdvanceZeltoDeliveryEvent(new AdvanceZeltoDeliveryRequest('ZD 1?2', null, club))),
     );
     expect(network.postWithResponse).toHaveBeenCalledWith(
       AdvanceZeltoDeliveryModel.fromJson,
-      `${settings.apiEndpoint}/superapp/zelto/deliveries/ZD%201%2F2/advance`,
+      `${settings.apiEndpoint}/superapp/zelto/deliveries/ZD%201%3F2/advance`,
       body,
     );
     expect(channel.updateCartData).toHaveBeenCalledWith({

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { BlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
-import { pop } from '@/base/page/handle_back_navigation';
+import { pop } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoPageScope } from '../../widgets/zelto_page_frame';
 import { AdvanceZeltoBloc } from '../bloc/advance_zelto_bloc';

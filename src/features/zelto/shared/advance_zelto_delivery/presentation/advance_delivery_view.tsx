@@ -1,9 +1,9 @@
-import { HeaderBuilder } from '@/base/header/header_builder';
-import { pop } from '@/base/page/handle_back_navigation';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoErrorState } from '@/mavrinto/components/state/mavrinto_error_state';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { pop } from '@/page/handle_back_navigation';
+import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoPageFrame } from '../../widgets/zelto_page_frame';
 import type { AdvanceZeltoState } from '../bloc/advance_zelto_state';

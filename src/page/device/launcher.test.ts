@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LaunchModeEnum } from '../enums/launch_mode_enum';
+import { LaunchModeEnum } from '../../base/enums/launch_mode_enum';
 import { browserUrlOpener, Launcher, type LaunchReporter, MapLauncher, type UrlOpener } from './launcher';
 
 /** A device that opens the schemes it is told about and records what it opened. */

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { type MonitoringHandler, monitoring } from '@/monitoring/monitoring_handler';
-import { LaunchModeEnum } from '../enums/launch_mode_enum';
+import { LaunchModeEnum } from '../../base/enums/launch_mode_enum';
 
 /** Where refused links are reported. */
 export type LaunchReporter = Pick<MonitoringHandler, 'notify'>;

@@ -1,4 +1,4 @@
-import type { CustomImageSource } from '../enums/custom_image_source';
+import type { CustomImageSource } from '../../base/enums/custom_image_source';
 import type { ImageCropper } from './image_cropper';
 import type { ImagePicker } from './image_picker';
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomImageSource } from '../enums/custom_image_source';
+import { CustomImageSource } from '../../base/enums/custom_image_source';
 import { GalleryHelper } from './gallery_helper';
 import { ImageCropper } from './image_cropper';
 import { ImagePicker } from './image_picker';

@@ -9,7 +9,7 @@ export class ImageCropper {
     // The crop screen and its library load only when a photo is cropped.
     const [{ ImageCropperView }, { cropImageFile }] = await Promise.all([
       import('./image_cropper_view'),
-      import('./crop_image_file'),
+      import('../../base/utils/crop_image_file'),
     ]);
     const container = this.document_.createElement('div');
     this.document_.body.append(container);

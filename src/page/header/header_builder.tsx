@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { inject } from '@/base/di/injector';
-import { handleBackNavigation } from '@/base/page/handle_back_navigation';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
@@ -12,6 +11,7 @@ import {
 } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { MavrintoBrands } from '@/mavrinto/foundation/assets/mavrinto_pictures';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
+import { handleBackNavigation } from '@/page/handle_back_navigation';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { HeaderCartAction } from './header_cart_action';
 import { openStorePath, StorePath } from './store_links';

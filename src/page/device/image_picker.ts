@@ -1,5 +1,5 @@
 import { getPlatform } from '@/toolkit/platform/platform';
-import type { CustomImageSource } from '../enums/custom_image_source';
+import type { CustomImageSource } from '../../base/enums/custom_image_source';
 
 /** Lets the user take a photo or choose one, through the device's own file chooser. */
 export class ImagePicker {
