@@ -120,8 +120,8 @@ export function MavrintoSearchHeader({
             />
           </div>
         )}
-        {/* A page headed by a search starts in its field; a field that opens a search is only a button. */}
-        <div className={classes.SearchSlot} data-screen-search={onTap === undefined || undefined}>
+        {/* A search page (its field takes the focus once shown) starts in its field, not at a heading. */}
+        <div className={classes.SearchSlot} data-screen-search={(inFocus && onTap === undefined) || undefined}>
           <MavrintoSearch
             placeholder={placeholder}
             inFocus={inFocus}
