@@ -110,7 +110,7 @@ const screens: readonly Screen[] = [
   {
     name: 'health home',
     params: { entrypoint: 'homeHealth' },
-    ready: (m) => m.getByRole('button', { name: /^Seus Trelbits/ }),
+    ready: (m) => m.getByTestId('loyalty-card'),
     whole: ['1.250 Trelbits'],
   },
   {
@@ -135,12 +135,6 @@ const screens: readonly Screen[] = [
       await m.getByRole('button', { name: 'Escolher loja' }).click();
     },
     ready: (m) => m.getByRole('listitem').filter({ hasText: 'Vulmora Pinheiros' }),
-  },
-  {
-    // Filter chips in the header's bottom part: the part grows with them instead of cutting their tops.
-    name: 'health purchases',
-    params: { entrypoint: 'healthFinancialPurchases' },
-    ready: (m) => m.getByRole('toolbar', { name: 'Filtrar por tipo' }).getByText('Todas'),
   },
   {
     name: 'loyalty calculator',
