@@ -110,7 +110,7 @@ const screens: readonly Screen[] = [
   {
     name: 'health home',
     params: { entrypoint: 'homeHealth' },
-    ready: (m) => m.getByRole('button', { name: /Seu saldo de Trelbits/ }),
+    ready: (m) => m.getByTestId('loyalty-card'),
     whole: ['1.250 Trelbits'],
   },
   {

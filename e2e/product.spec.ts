@@ -131,3 +131,11 @@ test('a failing product GET shows the support code with the ray, and retry loads
   const gets = (await productRequests(page, session)).filter((r) => r.path === `/superapp/product/v2/${slug}`);
   expect(gets).toHaveLength(1);
 });
+
+test('opened from the listing, the product page and its price list pass the accessibility check', async ({ page }) => {
+  await page.goto(`/host/?entrypoint=catalog&session=product-from-listing-${Date.now()}`);
+  const module = page.frameLocator('#module');
+  await module.getByRole('button', { name: 'Ração Campo Verde Cães Adultos Frango 15 kg' }).click();
+  await expect(module.getByTestId('prices-list').getByText('R$ 249,90')).toBeVisible();
+  await expectAccessible(page);
+});

@@ -46,6 +46,14 @@ test('the phone sheet keeps 16 px from both sides of the screen', async ({ page 
   await expectNamesHoldTheirText(page);
 });
 
+test("the select's chosen value keeps the accent of its capital", async ({ page }) => {
+  const module = await open(page, { entrypoint: 'healthLoyaltyStatement', args: '{}' });
+  const chosen = module.getByRole('button', { name: /Período/ }).getByText('Últimos 30 dias', { exact: true });
+  await expect(chosen).toBeVisible();
+  // Nothing of the text runs past the box that clips it.
+  expect(await chosen.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
+});
+
 test("the statement's period list holds only its options", async ({ page }) => {
   const module = await open(page, { entrypoint: 'healthLoyaltyStatement', args: '{}' });
   const field = module.getByRole('button', { name: /Período/ });

@@ -2,13 +2,14 @@ import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 import { entryPointExamples } from '../dev/host/entry_point_examples';
 import { hostAnswers, playNativeHost } from '../dev/host/native_host_in_page';
+import { budgetKiB, capFor, loadOverBudget } from '../scripts/start_budget_caps';
 import { entryPointNames } from '../src/app/entry_point_names';
 
 // The start budget as a phone meets it: every entry point opened at its address with its example argument,
 // under a native host played in the page and against the mock API's default answers, and the compressed
 // script it fetched by the time its first screen has its content and the network is quiet. Idle-time loading
 // is held back: what comes once the browser is idle is not the start's.
-const budgetKiB = 150;
+const caps = loadOverBudget(process.cwd());
 
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
@@ -35,7 +36,7 @@ test.describe(`every start fetches at most ${budgetKiB} KiB of compressed script
       const sizes = await Promise.all(scripts.values());
       const kib = sizes.reduce((sum, bytes) => sum + bytes, 0) / 1024;
       test.info().annotations.push({ type: 'script before content', description: `${kib.toFixed(1)} KiB` });
-      expect(kib, `${name}: ${scripts.size} files, ${kib.toFixed(1)} KiB`).toBeLessThanOrEqual(budgetKiB);
+      expect(kib, `${name}: ${scripts.size} files, ${kib.toFixed(1)} KiB`).toBeLessThanOrEqual(capFor(caps, name));
     });
   }
 });

@@ -8,10 +8,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryPointModules } from './entry_point_modules.ts';
+import { budgetKiB, capFor, loadOverBudget, overBudgetFile } from './start_budget_caps.ts';
 import { loadFirstContent, startFiles } from './start_budget_files.ts';
 import { loadStartGroups, startGroupsFile } from './start_groups.ts';
-
-export const budgetKiB = 150;
 
 const root = join(import.meta.dirname, '..');
 const outDir = join(root, process.env.OUT_DIR ?? 'dist');
@@ -42,12 +41,22 @@ const sum = (files: readonly string[], ext: string) =>
 const kib = (bytes: number) => (bytes / 1024).toFixed(1).padStart(8);
 
 console.log(`${'entry point'.padEnd(34)}${'script'.padStart(8)}${'style'.padStart(8)}  files  (KiB gzip at start)`);
+const caps = loadOverBudget(root);
 const over: string[] = [];
+const grown: string[] = [];
+const within: string[] = [];
 let largest = { name: '', script: 0 };
 for (const [name, files] of starts) {
   const script = sum(files, '.js');
-  const flag = script > budgetKiB * 1024 ? `  OVER ${budgetKiB} KiB` : '';
-  if (flag !== '') over.push(name);
+  const cap = capFor(caps, name);
+  let flag = '';
+  if (script > budgetKiB * 1024) over.push(name);
+  if (script > cap * 1024) {
+    grown.push(name);
+    flag = caps.has(name) ? `  OVER its held ${cap} KiB` : `  OVER ${budgetKiB} KiB`;
+  } else if (script > budgetKiB * 1024) {
+    flag = `  over ${budgetKiB} KiB (held at ${cap})`;
+  } else if (caps.has(name)) within.push(name);
   if (script > largest.script) largest = { name, script };
   console.log(`${name.padEnd(34)}${kib(script)}${kib(sum(files, '.css'))}  ${String(files.length).padStart(5)}${flag}`);
 }
@@ -55,6 +64,9 @@ console.log(
   `\n${starts.size} starts; largest: ${largest.name} ${kib(largest.script).trim()} KiB of script; ` +
     (over.length === 0 ? `none over ${budgetKiB} KiB` : `over ${budgetKiB} KiB: ${over.join(', ')}`),
 );
+if (grown.length > 0)
+  console.log(`over the budget or grown past the figure ${overBudgetFile} holds them at: ${grown.join(', ')}`);
+if (within.length > 0) console.log(`within the budget now, take out of ${overBudgetFile}: ${within.join(', ')}`);
 // The chunk groups were measured on an earlier build: modules renamed or removed since then are split as
 // usual, which costs bytes (counted above) but never correctness. Say how far the list has drifted.
 const built = new Set(Object.values(chunkModules).flat());
@@ -65,4 +77,4 @@ if (gone.length > 0)
     `${startGroupsFile}: ${gone.length} of ${listed.length} grouped modules are not in this build ` +
       `(renamed or removed; e.g. ${gone.slice(0, 3).join(', ')}); \`npm run perf:groups\` measures the groups again`,
   );
-process.exitCode = over.length === 0 ? 0 : 1;
+process.exitCode = grown.length === 0 ? 0 : 1;

@@ -1,4 +1,3 @@
-import { productImageBase } from '@dev/api/fixtures/cart_fixtures';
 import { addressStepOf } from '@dev/api/fixtures/checkout_address_delivery_fixtures';
 import { analyticsContent, checkoutAnswer, userStepAnswer } from '@dev/api/fixtures/checkout_fixtures';
 import { discountClubStep, zeltoStep } from '@dev/api/fixtures/checkout_zelto_club_fixtures';

@@ -1,11 +1,5 @@
 import { encodeHostMessage, type HostMessage, parseHostMessage } from '@/channel/host_message';
-import {
-  type AnswerMode,
-  cartSubtotalDefault,
-  defaultAnswers,
-  encryptedCardDefault,
-  type MethodAnswer,
-} from './host_defaults';
+import { cartSubtotalDefault, defaultAnswers, encryptedCardDefault, type MethodAnswer } from './host_defaults';
 import { entryPointForLink } from './store_links';
 
 export type { AnswerMode, MethodAnswer } from './host_defaults';

@@ -3,7 +3,7 @@ import { clubLandingPageFixture } from '../fixtures/club_landing_page';
 import { clubManagementServedFixture } from '../fixtures/club_management';
 import { json, route } from '../mock_api';
 
-const unserved = (zipcode: string | null) => zipcode !== null && zipcode.replace(/\D/g, '').startsWith('699');
+const unserved = (zipcode: string | null) => zipcode?.replace(/\D/g, '').startsWith('699');
 
 /** The landing page priced for the zip code; "69900-000" (and every "699…") is a region the club does not serve. */
 function landingPage(zipcode: string | null) {

@@ -27,6 +27,15 @@ function Page({ open }: { open: (context: BuildContext) => void }) {
   );
 }
 
+// A welcome sheet the screen shows on its own as it opens: nothing had the focus.
+function Welcome() {
+  const context = useBuildContext();
+  useEffect(() => {
+    void showSheet(context, { builder: () => <button type="button">Entendi</button> });
+  }, [context]);
+  return <button type="button">first</button>;
+}
+
 function renderPage(open: (context: BuildContext) => void) {
   render(<Frame initialRoutes={() => [pageRoute(() => <Page open={open} />, { name: '/' })]} />);
 }
@@ -94,14 +103,6 @@ describe('focus of sheets and dialogs', () => {
 
   it('hands the focus to the screen’s first control when a sheet that opened by itself closes', async () => {
     const user = userEvent.setup();
-    // A welcome sheet the screen shows on its own as it opens: nothing had the focus.
-    function Welcome() {
-      const context = useBuildContext();
-      useEffect(() => {
-        void showSheet(context, { builder: () => <button type="button">Entendi</button> });
-      }, [context]);
-      return <button type="button">first</button>;
-    }
     render(<Frame initialRoutes={() => [pageRoute(() => <Welcome />, { name: '/' })]} />);
     await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
     await user.keyboard('{Escape}');

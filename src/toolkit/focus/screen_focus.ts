@@ -70,6 +70,14 @@ function readable(element: HTMLElement): boolean {
 }
 
 /**
+ * A field the member typed in before a tap elsewhere opened the screen: it did not open it, and taking the
+ * focus again would reopen what focusing it opens (a search header's search mode).
+ */
+function isTextField(element: HTMLElement): boolean {
+  return element.matches('input:not([type="button"], [type="checkbox"], [type="radio"], [type="submit"]), textarea');
+}
+
+/**
  * Takes the focus to the start of the screen drawn in `root` (see `focusTarget`) once it is drawn, waiting for
  * its data a while, and marks the page's heading meanwhile; the focus stays where the member, or a sheet that
  * opened meanwhile, put it. Returns what stops the wait.
@@ -127,7 +135,8 @@ export function useScreenFocus(page: RefObject<HTMLElement | null>, pushed: bool
       stop();
       // After the commit that removed the page, when the one beneath shows again.
       queueMicrotask(() => {
-        if (opener?.isConnected && drawn(opener) && focusIsLost()) opener.focus({ preventScroll: true });
+        if (opener?.isConnected && drawn(opener) && !isTextField(opener) && focusIsLost())
+          opener.focus({ preventScroll: true });
       });
     };
   }, [page, opener, takesFocus]);

@@ -46,6 +46,7 @@ import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repos
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
 import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { SearchProceduresRepository } from '../search/domain/search_procedures_repository';
+import { registerHealthPageBlocs } from '../shared/base/di/health_base_registrations';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
@@ -237,6 +238,8 @@ export class HealthInjectorModule implements InjectorModule {
         () => lazyImplementation(() => load().then((m) => new m.LegacyLoyaltyNavigator())),
       );
     });
+    // The frame's cart and no-plan holders: pages of several health starts take the cart outside the frame.
+    registerHealthPageBlocs(injector);
     // The mode is read at the look-up; only the chosen form's code waits for the first call.
     injector.registerFactory(NetworkAffiliationsNavigator, () => {
       const load = () => import('../network_affiliations/navigation/network_affiliations_navigator_impl');

@@ -145,7 +145,7 @@ describe('edit home', () => {
     const modal = await screen.findByRole('dialog', { name: 'A Mel tem o Plano Saúde' });
     expect(within(modal).queryByRole('button', { name: 'Cancelar' })).toBeNull();
     await user.click(within(modal).getByRole('button', { name: 'Cancelar plano de saúde' }));
-    expect(channel.openDeeplink).toHaveBeenCalledWith('app://plano-saude/cancelamento?pet=p2');
+    expect(channel.openDeeplink).toHaveBeenCalledWith('/plano-de-saude/cancelamento?pet=p2');
     expect(clicks).toHaveBeenCalledWith('modal-excluir-perfil-vinculado:botao:cancelar-plano-de-saude');
   });
 

@@ -182,7 +182,7 @@ describe('CarouselEngine on a laid-out strip', () => {
     expect(viewport.scrollLeft).toBe(800);
   });
 
-  it('reads no layout while a drawing commits: the strip is measured and placed in the next frame', () => {
+  it('reads no layout while a drawing commits and heeds no scroll before it is placed in the next frame', () => {
     const engine = new CarouselEngine({ align: 'start' }, 4);
     engine.scrollTo(2, true);
     const viewport = document.createElement('div');
@@ -202,10 +202,14 @@ describe('CarouselEngine on a laid-out strip', () => {
     });
     engine.attach(viewport);
     engine.afterRender();
+    // The browser's own scroll on the first layout, before the strip is placed, moves no page.
+    viewport.dispatchEvent(new Event('scroll'));
+    viewport.dispatchEvent(new Event('scrollend'));
     expect(reads).toBe(0);
     vi.advanceTimersToNextFrame();
     expect(reads).toBeGreaterThan(0);
     expect(left).toBe(600);
+    expect(engine.selectedScrollSnap()).toBe(2);
     engine.attach(null);
   });
 

@@ -63,6 +63,8 @@ export class CarouselEngine implements CarouselScroller {
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private frame = 0;
   private placeFrame = 0;
+  /** Whether the strip has been put on its page since it was attached. */
+  private placed = false;
   private touching = false;
   /** A mouse holds the strip. */
   private holding = false;
@@ -246,10 +248,17 @@ export class CarouselEngine implements CarouselScroller {
     // the paint) places the strip.
     this.laidOutWidth = null;
     this.placementDue = true;
+    this.placed = false;
     this.keepKeyboardAccess();
 
-    const onScroll = () => this.onScroll();
-    const onScrollEnd = () => this.onSettle(false);
+    // What the browser scrolls on its own before the strip is first placed (a snap on the first layout) is
+    // not a move of the shopper's.
+    const onScroll = () => {
+      if (this.placed) this.onScroll();
+    };
+    const onScrollEnd = () => {
+      if (this.placed) this.onSettle(false);
+    };
     const onTouchStart = () => {
       this.touching = true;
       // A finger stops the strip's own animation: wherever it lets go is where it rests.
@@ -348,6 +357,7 @@ export class CarouselEngine implements CarouselScroller {
     const left = this.offsetOf(this.selected, width);
     if (Math.abs(this.viewport.scrollLeft - left) > 0.5) this.viewport.scrollLeft = left;
     this.position = this.selected;
+    this.placed = true;
   }
 
   /** A new width (a rotation, a first layout) keeps the current page in place; a new height changes nothing. */

@@ -77,7 +77,7 @@ describe('MavrintoHeader', () => {
     expect(headerPreferredHeight(undefined)).toBe(64);
     expect(headerPreferredHeight({ preferredHeight: 56, content: null })).toBe(120);
     const el = header({ bottom: { preferredHeight: 56, content: <span>barra</span> } });
-    expect(el.style.height).toBe('120px');
+    expect(el.style.minHeight).toBe('120px');
     expect(screen.getByText('barra')).toBeInTheDocument();
   });
 });

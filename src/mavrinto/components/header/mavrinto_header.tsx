@@ -69,7 +69,8 @@ export function MavrintoHeader({
     '--mv-header-bg': background.color,
     '--mv-header-title': titleColor ?? background.titleColor,
     '--mv-header-title-spacing': `${titleSpacing ?? 16}px`,
-    height: headerPreferredHeight(bottom),
+    // A floor, not a cap: text that grows with the member's text size grows the bar with it.
+    minHeight: headerPreferredHeight(bottom),
   } as CSSProperties;
   return (
     <header
@@ -103,7 +104,7 @@ export function MavrintoHeader({
         )}
       </div>
       {bottom !== undefined && (
-        <div className={classes.Bottom} style={{ height: bottom.preferredHeight }}>
+        <div className={classes.Bottom} style={{ minHeight: bottom.preferredHeight }}>
           {bottom.content}
         </div>
       )}

@@ -120,17 +120,25 @@ export function MavrintoSearchHeader({
             />
           </div>
         )}
-        {/* A page headed by a search starts in its field; a field that opens a search is only a button. */}
-        <div className={classes.SearchSlot} data-screen-search={onTap === undefined || undefined}>
+        {/* A search page (its field takes the focus once shown) starts in its field, not at a heading. */}
+        <div className={classes.SearchSlot} data-screen-search={(inFocus && onTap === undefined) || undefined}>
           <MavrintoSearch
             placeholder={placeholder}
             inFocus={inFocus}
             focusNode={focusNode}
             autoDispose={autoDispose}
-            onTap={onTap}
+            onTap={
+              onTap === undefined
+                ? undefined
+                : () => {
+                    setIsSearching(true);
+                    onTap();
+                  }
+            }
             textController={searchController}
             onFocusChanged={(focused) => {
-              if (focused) setIsSearching(true);
+              // A field that only opens a search page searches on its tap, not when the focus comes back to it.
+              if (focused && onTap === undefined) setIsSearching(true);
             }}
             onTextChanged={onTextChanged}
             onSubmitted={onSubmitted}

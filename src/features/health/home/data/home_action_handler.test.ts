@@ -1,12 +1,18 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { inject, resetInjectorForTests } from '@/base/di/injector';
+import { getInjector, inject, resetInjectorForTests } from '@/base/di/injector';
 import { ActionModel } from '@/base/models/action_model';
+import { registerHomeActionHandler } from '../di/home_action_registrations';
 import { HomeActionType } from '../domain/home_action_type';
 import { DefaultArgumentsAction } from '../domain/home_arguments_action';
 import { devicePosition, screenContext, setUpHomeWorld } from '../testing/home_world';
 import { HomeActionHandler } from './home_action_handler';
 
 afterEach(() => resetInjectorForTests());
+
+function handler() {
+  registerHomeActionHandler(getInjector());
+  return inject(HomeActionHandler);
+}
 
 const action = (type: string, deeplink?: string) => new ActionModel({ type, analytics: 'a', deeplink });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,7 +41,7 @@ describe('HomeActionHandler in page-stack mode', () => {
 
   const run = async (model: ActionModel, args: DefaultArgumentsAction | null = null) => {
     const world = setUpHomeWorld();
-    inject(HomeActionHandler).handleAction(model, args);
+    handler().handleAction(model, args);
     await settle();
     return world.host.calls.filter(([method]) => method !== 'getUserData');
   };
@@ -133,7 +139,7 @@ describe('HomeActionHandler in page-stack mode', () => {
     const world = setUpHomeWorld();
     world.location.getCurrentLocation.mockReturnValue(new Promise(() => undefined));
     const args = new DefaultArgumentsAction({ context: screenContext(), petId: 9 });
-    expect(inject(HomeActionHandler).handleAction(action('open_network_affiliations'), args)).toBeUndefined();
+    expect(handler().handleAction(action('open_network_affiliations'), args)).toBeUndefined();
     await vi.waitFor(() => expect(world.location.getCurrentLocation).toHaveBeenCalledOnce());
   });
 });

@@ -13,11 +13,9 @@ import { HomeMgmBloc } from '../bloc/home_mgm_bloc';
 import { HomePaymentBloc } from '../bloc/home_payment_bloc';
 import { LoyaltyProgramBloc } from '../bloc/loyalty_program_bloc';
 import { TreatmentsBloc } from '../bloc/treatments_bloc';
-import { HomeActionHandler } from '../data/home_action_handler';
 import { HomeAnalyticsTrackerImpl } from '../data/home_analytics_tracker_impl';
 import { HomeCacheOwner } from '../data/home_cache_owner';
 import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
-import { HomeNavigator } from '../domain/home_navigator';
 import {
   HealthMgmRepository,
   HealthQuickAccessRepository,
@@ -44,16 +42,6 @@ export function registerHomeBlocs(injector: InjectorImpl): void {
   );
   const channel = () => injector.get(HealthPlatformChannel);
   const owner = () => new HomeCacheOwner(injector.get(NetworkService));
-  injector.registerFactory(
-    HomeActionHandler,
-    () =>
-      new HomeActionHandler(
-        channel(),
-        injector.get(LocationService),
-        injector.get(AffiliationsHelper),
-        injector.get(HomeNavigator),
-      ),
-  );
   injector.registerFactory(
     HomeBloc,
     () =>

@@ -4,7 +4,6 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import { OptionsParams } from '../../options/options_params';
 import { HomeNavigator } from '../domain/home_navigator';
 import { setUpHomeWorld } from '../testing/home_world';
-import { HomeNavigatorImpl, LegacyHomeNavigator } from './home_navigator_impl';
 import {
   CategoriesRoute,
   emptyFinancialPurchasesRoute,
@@ -71,27 +70,25 @@ const operations: [string, (n: HomeNavigator) => void, [string, unknown], [strin
 ];
 
 describe('HomeNavigator', () => {
+  // The form is taken at the look-up; its code comes with the first call.
   it.each(operations)('%s', async (_name, call, [route, params], hostCall) => {
     const routed = setUpHomeWorld({ bottomNav: true });
-    const navigator = routed.injector.get(HomeNavigator);
-    expect(navigator).toBeInstanceOf(HomeNavigatorImpl);
-    call(navigator);
-    expect(routed.router.push).toHaveBeenCalledWith(route, { params });
+    call(routed.injector.get(HomeNavigator));
+    await vi.waitFor(() => expect(routed.router.push).toHaveBeenCalledWith(route, { params }));
     resetInjectorForTests();
 
     const legacy = setUpHomeWorld();
     const stack = legacy.injector.get(HomeNavigator);
-    expect(stack).toBeInstanceOf(LegacyHomeNavigator);
     push.mockClear();
     call(stack);
-    await Promise.resolve();
     if (hostCall === null) {
       // The plan options stay in the module: the page itself, under the legacy route's name and arguments.
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
       expect(legacy.host.calls).toEqual([]);
       const [pushed] = push.mock.calls[0] ?? [];
       expect(pushed).toMatchObject({ name: '/health/frequency_selection', arguments: ['active', '101'] });
     } else {
-      expect(legacy.host.calls).toEqual([hostCall]);
+      await vi.waitFor(() => expect(legacy.host.calls).toEqual([hostCall]));
     }
     expect(legacy.router.push).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { CustomPopScope } from '@/page/custom_pop_scope';
@@ -9,6 +9,7 @@ import { HealthBasePage } from '../../shared/base/presentation/health_base_page'
 import { RefreshHomeEvent } from '../bloc/home_event';
 import { HomeErrorState, HomeSuccessState } from '../bloc/home_state';
 import { HomeActionHandler } from '../data/home_action_handler';
+import { registerHomeActionHandler } from '../di/home_action_registrations';
 import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
 import type { HomeArgumentsAction } from '../domain/home_arguments_action';
 import { HomeSections } from './home_sections';
@@ -26,7 +27,10 @@ export function HomeView({ state, add }: HomeViewProps) {
   // Built at the first tap: its collaborators need not be there while the home draws.
   const handler = useRef<HomeActionHandler | null>(null);
   const run = (action: ActionModel, args?: HomeArgumentsAction | null) => {
-    handler.current ??= inject(HomeActionHandler);
+    if (handler.current === null) {
+      registerHomeActionHandler(getInjector());
+      handler.current = inject(HomeActionHandler);
+    }
     handler.current.handleAction(action, args ?? null);
   };
   const runTracked = (action: ActionModel) => {

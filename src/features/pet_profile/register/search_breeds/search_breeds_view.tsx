@@ -30,6 +30,8 @@ export function SearchBreedsView({ state, add, screenName, contentGroup }: Searc
     <MavrintoSearchHeader
       placeholder="Buscar raça"
       debounceMilliseconds={0}
+      // The screen is the search: the member starts in its field.
+      inFocus
       onBack={() => context.navigator.pop()}
       onCancel={() => add(new SearchWithTermBreedEvent(''))}
       onQueryChanged={(text) => add(new SearchWithTermBreedEvent(text))}

@@ -48,7 +48,9 @@ describe('HomePage', () => {
     const toDetails = vi.spyOn(LegacyScheduleNavigator.prototype, 'toDetails').mockImplementation(() => {});
     const { user, analytics } = openHome(scheduleJson({ scheduled: [itemJson('bk-1')] }));
     await user.click(await screen.findByRole('button', { name: 'Ver detalhes' }));
-    expect(toDetails.mock.calls[0]?.slice(1)).toEqual([expect.objectContaining({ id: 'bk-1' }), 'bk-1']);
+    await vi.waitFor(() =>
+      expect(toDetails.mock.calls[0]?.slice(1)).toEqual([expect.objectContaining({ id: 'bk-1' }), 'bk-1']),
+    );
     expect(actions(analytics)).toEqual(['banho-e-tosa:botao:acessar-detalhes']);
   });
 
@@ -67,7 +69,7 @@ describe('HomePage', () => {
       await screen.findByText('Você ainda não tem serviços agendados. Aproveite para garantir um horário agora!', {}),
     ).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Agendar serviço' }));
-    expect(toSelection).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(toSelection).toHaveBeenCalledTimes(1));
     expect(actions(analytics)).toEqual(['agendamento:botao:agendar-servico']);
   });
 });

@@ -38,7 +38,10 @@ function openProfessionals(body: unknown = answer) {
 }
 
 describe('ScheduleProfessionalsPage', () => {
-  it('a day and a time enable the arrow, which reports its click and opens the review with the merged metadata', async () => {
+  // The review's page and reader load on the way; on a busy machine that takes more than the usual half minute.
+  it('a day and a time enable the arrow, which reports its click and opens the review with the merged metadata', {
+    timeout: 60_000,
+  }, async () => {
     const { user, analytics } = openProfessionals();
     const next = await screen.findByRole('button', { name: 'Continuar' });
     expect(next).toBeDisabled();

@@ -4,6 +4,7 @@ import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor'
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { BadgeAdapterWidget } from '@/sdui/badge/badge_adapter_widget';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
@@ -59,12 +60,17 @@ function showInfo(context: BuildContext, price: PriceModel, onInfoClicked: (labe
   );
 }
 
+/** The variant card's ground, under the list: the server's light greys are made readable on it, not on white. */
+const cardGround = colors.neutral.lightest;
+
 function PriceSection({ price, onInfo }: { price: PriceModel; onInfo: () => void }) {
   const { details } = price;
   return (
     <div className={classes.Column}>
       <div className={classes.Row}>
-        {price.displayListPrice !== null && <RichTextAdapterWidget label={price.displayListPrice} />}
+        {price.displayListPrice !== null && (
+          <RichTextAdapterWidget label={price.displayListPrice} background={cardGround} />
+        )}
         <span className={classes.Gap4} />
         {price.discountBadge !== null && (
           <>
@@ -85,7 +91,7 @@ function PriceSection({ price, onInfo }: { price: PriceModel; onInfo: () => void
           </>
         )}
       </div>
-      {price.displayPrice !== null && <RichTextAdapterWidget label={price.displayPrice} />}
+      {price.displayPrice !== null && <RichTextAdapterWidget label={price.displayPrice} background={cardGround} />}
       {details !== null && (
         <div className={classes.Row}>
           {details.icon !== null && (
@@ -94,7 +100,9 @@ function PriceSection({ price, onInfo }: { price: PriceModel; onInfo: () => void
               <span className={classes.Gap4} />
             </>
           )}
-          {details.description !== null && <RichTextAdapterWidget label={details.description} />}
+          {details.description !== null && (
+            <RichTextAdapterWidget label={details.description} background={cardGround} />
+          )}
         </div>
       )}
       <div className={classes.Gap16} />

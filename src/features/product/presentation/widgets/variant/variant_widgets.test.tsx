@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { contrastRatio } from '@/mavrinto/foundation/theme/readable_colors';
+import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
@@ -38,6 +40,11 @@ const price = (index: number, edit: (wire: Record<string, unknown>) => void = ()
   edit(wire);
   return Price.fromJson(wire);
 };
+const rgbToHex = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')}`;
 const rich = (text: string) => ({ text_spans: [{ text, color: 'neutral_darkest' }] });
 
 function priceCard(props: Partial<PriceWidgetProps> = {}) {
@@ -177,6 +184,17 @@ describe('PricesWidget', () => {
     );
     expect(screen.queryByTestId('club-banner') !== null).toBe(withBanner);
     expect(screen.getByTestId('prices-list').querySelectorAll('hr, [role="separator"]').length > 0).toBe(divider);
+  });
+
+  it('draws a light grey list price readable on the variant card’s ground, not only on white', () => {
+    const grey = price(0, (wire) => {
+      wire.display_list_price = {
+        text_spans: [{ text: 'R$ 249,90', color: 'neutral_medium', text_decoration: 'line_through' }],
+      };
+    });
+    inApp(<PricesWidget prices={[grey]} discountClubBanner={null} onBannerTap={vi.fn()} onInfoClicked={vi.fn()} />);
+    const color = rgbToHex(getComputedStyle(screen.getByText('R$ 249,90')).color);
+    expect(contrastRatio(color, colors.neutral.lightest)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the information icon only with a badge and details; it reports the label, then opens the sheet', async () => {
