@@ -1,4 +1,5 @@
 import type { ActionModel } from '@/base/models/action_model';
+import { later, withLoaded } from '@/base/utils/later';
 import { OfferBannersWidget } from '@/features/offer_banner';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { TrackSelectBannerEvent } from '../bloc/home_banners_event';
@@ -19,10 +20,12 @@ import { FinancialBalanceWidget } from '../widgets/financial_balance_widget';
 import { FinancialBalanceLoadingWidget, TreatmentLoadWidget } from '../widgets/home_placeholders';
 import { MgmCardWidget } from '../widgets/mgm_card_widget';
 import { PaymentsWidget } from '../widgets/payments_widget';
-import { TreatmentRatingModal } from '../widgets/treatment_rating_modal';
 import { canRate, TreatmentRatingWidget } from '../widgets/treatment_rating_widget';
 import { WhenFullyVisible } from '../widgets/when_fully_visible';
 import { type HomeSectionProps, Section } from './home_section_frame';
+
+// The rating sheet opens only on a tap: its code comes then (or in idle time once the section shows).
+const ratingSheet = later(() => import('../widgets/treatment_rating_modal'));
 
 /** The sections below the first screen, in their order. */
 export default function HomeLowerSections(props: HomeSectionProps) {
@@ -116,6 +119,7 @@ export function TreatmentViewSection(props: HomeSectionProps) {
     );
   }
   if (!(treatments instanceof TreatmentsSuccessState) || treatments.data.treatments.length === 0) return null;
+  ratingSheet.preloadWhenIdle();
   const list = treatments.data.treatments;
   const rate = (index: number) => {
     const treatment = list[index];
@@ -123,15 +127,19 @@ export function TreatmentViewSection(props: HomeSectionProps) {
     const rating = treatment.rating;
     if (rating?.action == null) return;
     tracker.sendClickEvent(rating.action.analytics);
-    void new TreatmentRatingModal({
-      model: treatment.ratingModal,
-      token: rating.token,
-      onSubmitted: () => {
-        add(new FetchTreatmentsEvent(true));
-        context.frame.messenger.show({ message: 'Sua avaliação foi enviada!', type: 'positive', duration: 5000 });
-        tracker.sendClickEvent(treatment.ratingModal.button.action.analytics);
-      },
-    }).show(context);
+    withLoaded(
+      ratingSheet,
+      ({ TreatmentRatingModal }) =>
+        void new TreatmentRatingModal({
+          model: treatment.ratingModal,
+          token: rating.token,
+          onSubmitted: () => {
+            add(new FetchTreatmentsEvent(true));
+            context.frame.messenger.show({ message: 'Sua avaliação foi enviada!', type: 'positive', duration: 5000 });
+            tracker.sendClickEvent(treatment.ratingModal.button.action.analytics);
+          },
+        }).show(context),
+    );
   };
   return (
     <div data-testid="treatments-section">
