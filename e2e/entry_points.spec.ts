@@ -149,7 +149,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   health: (module) => module.getByRole('button', { name: 'Acessar meu plano' }),
   homeHealth: (module) =>
     module.getByRole('button', {
-      name: 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.250 Trelbits',
+      name: 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.200 Trelbits',
     }),
   // Thor's macro categories of care from the mock API.
   healthSeekCare: (module) => module.getByRole('button', { name: 'Emergência' }),

@@ -100,6 +100,20 @@ test("Thor's coverage: the notice, a plan row's sheet, a category's procedures n
   await expect(page.getByRole('list', { name: 'Avisos do host' })).toContainText('closeModuleView');
 });
 
+test('a category opened by keyboard starts at its heading, and back returns the focus to the category', async ({
+  page,
+}) => {
+  const { module } = await open(page);
+  const consultas = module
+    .getByRole('list', { name: 'Categorias de cobertura' })
+    .getByRole('button', { name: 'Consultas' });
+  await consultas.focus();
+  await page.keyboard.press('Enter');
+  await expect(module.getByRole('heading', { name: 'Consultas', level: 2 })).toBeFocused();
+  await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
+  await expect(consultas).toBeFocused();
+});
+
 test('a search for "xyz" finds nothing, and "Fazer outra busca" clears the field and returns', async ({ page }) => {
   const { module } = await open(page);
   const search = module.getByRole('searchbox', { name: 'Busque coberturas ou adicionais' });

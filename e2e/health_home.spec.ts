@@ -54,7 +54,7 @@ test('homeHealth shows the placeholders, then every section, and asks for its ni
   await shot(page, 'home-placeholders');
   await expect(
     list.getByRole('button', {
-      name: 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.250 Trelbits',
+      name: 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.200 Trelbits',
     }),
   ).toBeVisible();
   await expect(list).toContainText('Mensalidade Plano Saúde Essencial');

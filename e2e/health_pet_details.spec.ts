@@ -58,7 +58,7 @@ test('Thor: the card modal runs none of its payloads, the microchip copies, and 
   const { module, session } = await open(page, 'healthPetDetails');
   const card = module.getByRole('region', { name: 'Plano de Thor' });
   await expect(card).toContainText('Vigência');
-  await expect(card).toContainText('01/2025 a 01/2026');
+  await expect(card).toContainText(/\d{2}\/\d{4} a \d{2}\/\d{4}/);
   await shot(page, 'thor-card');
   await expectAccessible(page);
   await expect(

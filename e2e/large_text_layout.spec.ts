@@ -111,7 +111,7 @@ const screens: readonly Screen[] = [
     name: 'health home',
     params: { entrypoint: 'homeHealth' },
     ready: (m) => m.getByTestId('loyalty-card'),
-    whole: ['1.250 Trelbits'],
+    whole: ['1.200 Trelbits'],
   },
   {
     name: 'product page',

@@ -301,3 +301,104 @@ describe('the shop', () => {
     expect([first.sku, second.sku]).toEqual(['7892000100011', '7892000200010']);
   });
 });
+
+describe('the plan and its Trelbits', () => {
+  const get = async (path: string) => {
+    const [bare, query] = path.split('?');
+    const response = await api.handle({
+      method: 'GET',
+      path: bare ?? path,
+      query: new URLSearchParams(query ?? ''),
+      headers: { host: '127.0.0.1:5174', 'x-mock-session': 'plan' },
+      body: null,
+    });
+    expect(response.status, path).toBe(200);
+    return response.body as Json;
+  };
+  const textOf = (value: unknown) =>
+    spansOf(value)
+      .map((span) => span.text ?? '')
+      .join('');
+  /** "10/03/2027" as a day counted from today in São Paulo, so that a late-evening run agrees with the mock. */
+  const daysFromToday = (written: string) => {
+    const [dd, mm, yyyy] = written.split('/').map(Number);
+    const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' })
+      .format(new Date())
+      .split('-')
+      .map(Number);
+    return (Date.UTC(yyyy ?? 0, (mm ?? 0) - 1, dd ?? 0) - Date.UTC(year ?? 0, (month ?? 0) - 1, day ?? 0)) / 86_400_000;
+  };
+
+  it('gives one balance on the health home, the loyalty home, the referrals and the rescue', async () => {
+    const summary = await get('/superapp/health/loyalty_program');
+    const balance = summary.trelbits_balance as string;
+    const home = (await get('/superapp/health/home/loyalty')) as { card: { trelbits: unknown } };
+    const mgm = (await get('/superapp/health/loyalty_program/mgm')) as {
+      rewards: { title: unknown; total: unknown }[];
+    };
+    const referral = mgm.rewards.find((reward) => textOf(reward.title) === 'Trelbits');
+    const converter = (await get('/superapp/health/loyalty_program/converter?type=mensalidade')) as {
+      trelbits: number;
+      trelbits_card: { trelbits: unknown };
+      trelbits_converter: { trelbits_info: { value: string }; calculator_data: { min_value: number } };
+      confirm_conversion: { remaining_balances: { value: string }[] };
+    };
+    const figures = [
+      textOf(home.card.trelbits),
+      textOf(referral?.total),
+      textOf(converter.trelbits_card.trelbits),
+      `${converter.trelbits}`,
+    ].map((figure) => figure.replace(' Trelbits', '').replace('.', ''));
+    expect(new Set([balance.replace('.', ''), `${summary.trelbits}`, ...figures])).toEqual(new Set(['1200']));
+    // The proposal fits the balance and its confirmation leaves what is left of it.
+    const proposed = Number(converter.trelbits_converter.trelbits_info.value);
+    expect(proposed).toBeGreaterThanOrEqual(converter.trelbits_converter.calculator_data.min_value);
+    expect(proposed).toBeLessThanOrEqual(converter.trelbits);
+    expect(converter.confirm_conversion.remaining_balances[0]?.value).toBe(`${converter.trelbits - proposed} Trelbits`);
+  });
+
+  it('gives Thor one waiting period, still running, wherever his plan is shown', async () => {
+    const card = ((await get('/superapp/health/pet/12')) as { card: { table: { label: string; value: string }[] } })
+      .card;
+    const row = (label: string) => card.table.find((entry) => entry.label === label)?.value ?? '';
+    const graceEnd = /^Até (\d{2}\/\d{2}\/\d{4})$/.exec(row('Carência'))?.[1] ?? '';
+    expect(daysFromToday(graceEnd)).toBeGreaterThan(0);
+    // The plan runs today.
+    const [from, to] = row('Vigência')
+      .split(' a ')
+      .map((month) => daysFromToday(`28/${month}`));
+    expect(from).toBeLessThan(0);
+    expect(to).toBeGreaterThan(0);
+
+    const categories = (await get('/superapp/health/coverage_journey/categories?pet_id=12')) as {
+      plan_details: { label: string; date: string }[];
+    };
+    expect(categories.plan_details.find((entry) => entry.label === 'Carência')?.date).toBe(`Até ${graceEnd}`);
+    const inGrace = [
+      await get('/superapp/health/coverage_journey/procedures?pet_id=12&code=vacinas'),
+      await get('/superapp/health/coverage_journey/procedures?pet_id=12&code=vacinas&is_simulator_enabled=true'),
+      await get('/superapp/health/simulator/procedures?pet_id=12&procedure_ids=102'),
+    ];
+    for (const answer of inGrace) {
+      const dates = [...JSON.stringify(answer).matchAll(/carência até (\d{2}\/\d{2}\/\d{4})/g)].map((m) => m[1]);
+      expect(dates.length).toBeGreaterThan(0);
+      expect(new Set(dates)).toEqual(new Set([graceEnd]));
+    }
+  });
+
+  it.each([
+    ['30', 30],
+    ['45', 45],
+    ['90', 90],
+    ['all', Number.POSITIVE_INFINITY],
+  ])('lists under the period %s only operations of that period, newest first', async (period, days) => {
+    const answer = (await get(`/superapp/health/loyalty_program/statement?period=${period}`)) as {
+      operations: { date: string }[];
+    };
+    const ages = answer.operations.map((operation) => -daysFromToday(operation.date));
+    expect(ages.length).toBeGreaterThan(0);
+    for (const age of ages) expect(age).toBeGreaterThanOrEqual(0);
+    for (const age of ages) expect(age).toBeLessThanOrEqual(days);
+    expect(ages).toEqual([...ages].sort((a, b) => a - b));
+  });
+});

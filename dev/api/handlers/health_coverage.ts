@@ -1,4 +1,5 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { thorPlan } from '../plan_dates';
 import { spanStyle } from '../rich_text_tokens';
 import { seekCareProcedures, seekCareSearch } from './health_seek_care';
 
@@ -12,7 +13,14 @@ const action = (type: string, analytics: string, deeplink?: string) => ({
 });
 
 type Pet = { id: number; name: string; plan: string; since: string };
-const thor: Pet = { id: 12, name: 'Thor', plan: 'Plano Saúde Essencial', since: 'Desde 01/02/2025' };
+const thor: Pet = {
+  id: 12,
+  name: 'Thor',
+  plan: 'Plano Saúde Essencial',
+  get since() {
+    return `Desde ${thorPlan.since()}`;
+  },
+};
 const mel: Pet = { id: 15, name: 'Mel', plan: 'Plano Saúde Completo', since: 'Desde 15/06/2024' };
 const petOf = (request: MockRequest) => (request.query.get('pet_id') === '15' ? mel : thor);
 
@@ -24,7 +32,10 @@ const statuses = {
     types: ['all', 'available', 'covered'],
   },
   grace: {
-    label: text('Em carência até 10/03/2026', 'feedback_alert_dark', '600'),
+    // Read at each answer, so the date moves with the calendar.
+    get label() {
+      return text(`Em carência até ${thorPlan.graceEnd()}`, 'feedback_alert_dark', '600');
+    },
     icon: { source: 'clock', color: 'feedback_alert_main' },
     types: ['all', 'shortage'],
   },
@@ -187,7 +198,7 @@ export const coverageCategoriesFixture = (pet: Pet) => ({
     },
     {
       label: 'Carência',
-      date: 'Até 10/03/2026',
+      date: `Até ${thorPlan.graceEnd()}`,
       action: action('open_info_modal', 'categorias:plano:carencia'),
       info_modal: {
         title: 'Carência',

@@ -1,4 +1,5 @@
 import { json, route } from '../mock_api';
+import { loyaltySummaryFixture } from './health_loyalty';
 
 // The health plan's home: nine sections, each its own GET under "/superapp/health/home/", and the review of a
 // treatment. Route names "health.home.<section>" (pets, quickAccess, payments, banners, club, loyalty, mgm,
@@ -158,7 +159,7 @@ export const healthLoyaltyFixture = {
   card: {
     title: bold('Seus Trelbits'),
     subtitle: rich('Troque seus pontos por descontos na mensalidade'),
-    trelbits: bold('1.250 Trelbits', 'primary_main'),
+    trelbits: bold(`${loyaltySummaryFixture.trelbits_balance} Trelbits`, 'primary_main'),
   },
 };
 

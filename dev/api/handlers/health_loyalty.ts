@@ -1,4 +1,5 @@
 import { json, route } from '../mock_api';
+import { dayFromToday } from '../plan_dates';
 import { spanStyle } from '../rich_text_tokens';
 
 const text = (value: string, color = 'neutral_darkest', weight?: string) => ({
@@ -264,20 +265,21 @@ const operation = (title: string, description: string, type: string, date: strin
   ),
 });
 
-const statementOperations = [
+/** The operations newest first, dated back from today so that each period holds what its name says. */
+const statementOperations = () => [
   {
-    ...operation('Consulta clínica geral', 'Trelbits por uso do plano', 'credit', '10/07/2025', '+20 Trelbits'),
+    ...operation('Consulta clínica geral', 'Trelbits por uso do plano', 'credit', dayFromToday(-5), '+20 Trelbits'),
     action: action('open_deeplink', 'extrato:card:consulta', '/plano-de-saude/financeiro/minhas-transacoes'),
   },
-  operation('Resgate', 'Desconto na mensalidade', 'debit', '05/07/2025', '-500 Trelbits'),
-  operation('Indicação', 'Trelbits por indicação de amigo', 'credit', '28/06/2025', '+300 Trelbits'),
-  operation('Vacina V10', 'Trelbits por uso do plano', 'credit', '02/06/2025', '+10 Trelbits'),
-  operation('Trelbits expirados', 'Validade de 12 meses', 'expired', '15/05/2025', '-50 Trelbits'),
-  operation('Resgate', 'Créditos de saúde', 'debit', '20/03/2025', '-200 Trelbits'),
+  operation('Resgate', 'Desconto na mensalidade', 'debit', dayFromToday(-20), '-500 Trelbits'),
+  operation('Indicação', 'Trelbits por indicação de amigo', 'credit', dayFromToday(-35), '+300 Trelbits'),
+  operation('Vacina V10', 'Trelbits por uso do plano', 'credit', dayFromToday(-42), '+10 Trelbits'),
+  operation('Trelbits expirados', 'Validade de 12 meses', 'expired', dayFromToday(-70), '-50 Trelbits'),
+  operation('Resgate', 'Créditos de saúde', 'debit', dayFromToday(-200), '-200 Trelbits'),
 ];
 
 /** How many of the operations each period holds, newest first. */
-const periodSize: Record<string, number> = { '30': 2, '45': 4, '90': 5, all: statementOperations.length };
+const periodSize: Record<string, number> = { '30': 2, '45': 4, '90': 5, all: 6 };
 
 export function statementFixture(period: string) {
   return {
@@ -294,7 +296,7 @@ export function statementFixture(period: string) {
       filter('Resgates', 'debit'),
       filter('Expirados', 'expired'),
     ],
-    operations: statementOperations.slice(0, periodSize[period] ?? 0),
+    operations: statementOperations().slice(0, periodSize[period] ?? 0),
   };
 }
 

@@ -1,4 +1,5 @@
 import { json, route } from '../mock_api';
+import { loyaltySummaryFixture } from './health_loyalty';
 
 // The referral home of the loyalty programme. Route name "health.loyalty.mgm"; failures through the switches
 // "health.loyalty.mgm:401", "health.loyalty.mgm:healthPendingRegistration",
@@ -43,7 +44,7 @@ export const mgmFixture = () => ({
     {
       display_status: false,
       title: rich('Trelbits'),
-      total: rich('1.500', 'white', 'small_title', 'bold'),
+      total: rich(loyaltySummaryFixture.trelbits_balance, 'white', 'small_title', 'bold'),
       label: rich('acumulados', 'white', 'extra_small_body'),
     },
   ],

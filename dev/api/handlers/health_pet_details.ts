@@ -1,4 +1,5 @@
 import { json, route } from '../mock_api';
+import { thorPlan } from '../plan_dates';
 
 const hostOf = (headers: Readonly<Record<string, string>>) => `http://${headers.host ?? '127.0.0.1:5174'}`;
 
@@ -22,8 +23,8 @@ const thorCard = (imageBase: string) => ({
   subtitle: 'Plano Saúde Essencial',
   description: 'Consultas, vacinas e exames com a rede credenciada perto de você.',
   table: [
-    { label: 'Carência', value: 'Concluída' },
-    { label: 'Vigência', value: '01/2025 a 01/2026' },
+    { label: 'Carência', value: `Até ${thorPlan.graceEnd()}` },
+    { label: 'Vigência', value: thorPlan.validity() },
   ],
   actions: [
     {

@@ -1,4 +1,5 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { thorPlan } from '../plan_dates';
 import { spanStyle } from '../rich_text_tokens';
 
 // Seek care: the macro categories of care and the simulator-enabled procedure lists and search.
@@ -83,7 +84,10 @@ const statuses = {
     types: ['all', 'available'],
   },
   grace: {
-    label: text('Em carência até 10/03/2026', 'feedback_alert_dark', '600'),
+    // Read at each answer, so the date moves with the calendar.
+    get label() {
+      return text(`Em carência até ${thorPlan.graceEnd()}`, 'feedback_alert_dark', '600');
+    },
     icon: { source: 'clock', color: 'feedback_alert_main' },
     types: ['all', 'shortage'],
   },

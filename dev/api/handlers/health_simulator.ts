@@ -1,4 +1,5 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { thorPlan } from '../plan_dates';
 import { spanStyle } from '../rich_text_tokens';
 
 // The values simulator: GET /superapp/health/simulator/procedures?pet_id=12&procedure_ids=601&procedure_ids=602
@@ -25,7 +26,10 @@ const statuses = {
     types: ['all', 'additional'],
   },
   grace: {
-    label: text('Em carência até 10/03/2026', 'feedback_alert_dark', '600'),
+    // Read at each answer, so the date moves with the calendar.
+    get label() {
+      return text(`Em carência até ${thorPlan.graceEnd()}`, 'feedback_alert_dark', '600');
+    },
     icon: { source: 'clock', color: 'feedback_alert_main' },
     types: ['all', 'shortage', 'unavailable'],
   },

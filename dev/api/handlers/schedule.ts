@@ -1,4 +1,5 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { saoPauloToday } from '../plan_dates';
 
 // The start of a booking answers by where the request stands: the body's "entrypoint" and the "metadata"
 // that the last chosen item carried. Variant `semPets` (switch `schedule.start:variant=semPets`) answers the
@@ -357,18 +358,6 @@ const professionals = [
 ];
 
 const weekdaysOf: Record<number, readonly number[]> = { 1: [1, 2, 3, 4, 5, 6], 2: [1, 3, 5], 3: [2, 4, 6] };
-
-/** Today's date in São Paulo, as year, month (0-based) and day. */
-function saoPauloToday(): [number, number, number] {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'America/Sao_Paulo',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-  const [year, month, day] = parts.split('-').map(Number);
-  return [year ?? 1970, (month ?? 1) - 1, day ?? 1];
-}
 
 const halfHours = Array.from({ length: 18 }, (_, i) => {
   const minutes = 9 * 60 + i * 30;

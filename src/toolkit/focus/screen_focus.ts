@@ -148,25 +148,54 @@ export function useScreenFocus(page: RefObject<HTMLElement | null>, pushed: bool
  * led on from the screen shown again.
  */
 export function useDeckFocus(deck: RefObject<HTMLElement | null>, current: number): void {
-  const openers = useRef(new Map<number, HTMLElement>());
+  useStepsFocus(() => deck.current?.children[current] ?? null, current);
+}
+
+/**
+ * The same rule for a page that draws only its current step in one place (`step` holds it; steps are numbered
+ * in the order the journey goes forward). A step drawn anew on the way back gets the focus on its control that
+ * reads as the one that led on.
+ */
+export function useStepFocus(step: RefObject<HTMLElement | null>, current: number): void {
+  useStepsFocus(() => step.current, current);
+}
+
+function useStepsFocus(screenOf: () => Element | null, current: number): void {
+  const openers = useRef(new Map<number, { element: HTMLElement; text: string }>());
   const shown = useRef(current);
-  // Read while rendering, before the screen left turns hidden and loses the focus.
+  const latestScreen = useRef(screenOf);
+  latestScreen.current = screenOf;
+  // Read while rendering, before the screen left turns hidden and loses the focus. A field the member typed in
+  // is not taken back: focusing it again reopens what focusing it opens.
   if (shown.current < current) {
     const opener = openerOfModal();
-    if (opener !== null) openers.current.set(shown.current, opener);
+    if (opener !== null && !isTextField(opener))
+      openers.current.set(shown.current, { element: opener, text: opener.textContent?.trim() ?? '' });
   }
   useEffect(() => {
     const before = shown.current;
     shown.current = current;
-    const screen = deck.current?.children[current];
+    const screen = latestScreen.current();
     if (before === current || !(screen instanceof HTMLElement)) return;
-    const opener = openers.current.get(current);
-    if (current < before && opener?.isConnected && drawn(opener)) {
-      if (focusIsLost()) opener.focus({ preventScroll: true });
+    const opener = current < before ? openers.current.get(current) : undefined;
+    const again = opener === undefined ? null : sameControl(screen, opener);
+    if (again !== null) {
+      if (focusIsLost()) again.focus({ preventScroll: true });
       return;
     }
     return focusWhenDrawn(screen);
-  }, [deck, current]);
+  }, [current]);
+}
+
+/** The control that led on, or the one of the same tag and text once the step is drawn anew. */
+function sameControl(screen: HTMLElement, opener: { element: HTMLElement; text: string }): HTMLElement | null {
+  const { element, text } = opener;
+  if (element.isConnected && drawn(element)) return element;
+  if (text === '') return null;
+  const match = [...screen.querySelectorAll<HTMLElement>(element.tagName)].find(
+    (candidate) => candidate.textContent?.trim() === text && drawn(candidate),
+  );
+  return match ?? null;
 }
 
 /**

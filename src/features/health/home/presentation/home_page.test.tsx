@@ -100,7 +100,7 @@ const labels = (tracker: Parameters<typeof clicksOf>[0]) =>
 /** The links the host was asked to open, in order. */
 const deeplinks = (host: { calls: [string, unknown][] }) =>
   host.calls.filter(([method]) => method === 'openDeeplink').map(([, args]) => (args as { url?: string }).url ?? args);
-const loyaltyLabel = 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.250 Trelbits';
+const loyaltyLabel = 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.200 Trelbits';
 
 describe('HomePage', () => {
   it('its first showing sends the eight loads in order; a refresh sends them again and keeps the pets meanwhile', async () => {

@@ -24,8 +24,8 @@ describe('the plan card readers', () => {
       isHighlighted: true,
       tag: { label: 'Ativo', type: MavrintoTagType.positive, icon: 'checkCircle' },
       table: [
-        { label: 'Carência', value: 'Concluída' },
-        { label: 'Vigência', value: '01/2025 a 01/2026' },
+        { label: 'Carência', value: expect.stringMatching(/^Até \d{2}\/\d{2}\/\d{4}$/) },
+        { label: 'Vigência', value: expect.stringMatching(/^\d{2}\/\d{4} a \d{2}\/\d{4}$/) },
       ],
       productId: 3,
     });

@@ -122,6 +122,35 @@ describe('CategoriesPage', () => {
   });
 });
 
+describe('CategoriesPage focus between its steps', () => {
+  // The test DOM draws nothing: what is not under a hidden box counts as drawn.
+  const original = HTMLElement.prototype.checkVisibility;
+  beforeEach(() => {
+    HTMLElement.prototype.checkVisibility = function (this: HTMLElement) {
+      return this.closest('[hidden]') === null;
+    };
+  });
+  afterEach(() => {
+    HTMLElement.prototype.checkVisibility = original;
+  });
+
+  it('goes to the procedures heading on a category, and back to the category that led on', async () => {
+    const { user, stack } = await openCategories();
+    await user.click(screen.getByRole('button', { name: 'Consultas' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Consultas', level: 2 })).toHaveFocus());
+    await stack.navigator().maybePop();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Consultas' })).toHaveFocus());
+  });
+
+  it('leaves the focus in the search field while results replace the categories', async () => {
+    const { user } = await openCategories();
+    const field = screen.getByRole('searchbox', { name: 'Busque coberturas ou adicionais' });
+    await user.type(field, 'vac');
+    expect(await screen.findByRole('heading', { name: 'Vacinas', level: 2 })).toBeVisible();
+    expect(field).toHaveFocus();
+  });
+});
+
 describe('FilterProceduresWidget', () => {
   it.each([
     [0, null],

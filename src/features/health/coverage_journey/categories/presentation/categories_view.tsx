@@ -4,6 +4,7 @@ import { later } from '@/base/utils/later';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 import { handleBackNavigation } from '@/page/handle_back_navigation';
+import { useStepFocus } from '@/toolkit/focus/screen_focus';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { FocusNode, TextController } from '@/toolkit/input/text_controller';
 import { PopScope } from '@/toolkit/navigator/pop_scope';
@@ -36,6 +37,7 @@ import {
   CategoriesSuccessState,
   CoverageEmptyState,
   CoverageSuccessState,
+  ProcedureLoadingState,
   ProceduresSuccessState,
   SearchProceduresSuccessState,
 } from '../bloc/categories_state';
@@ -64,6 +66,12 @@ const FilterProceduresWidget = lazy(() => proceduresBody().then((m) => ({ defaul
 const isSearchResult = (state: CategoriesState) =>
   state instanceof SearchProceduresSuccessState || state instanceof CoverageEmptyState;
 
+/** The page's steps in the order the member goes on: the categories, a category's procedures, a search's results. */
+function stepOf(state: CategoriesState): number {
+  if (state instanceof ProceduresSuccessState || state instanceof ProcedureLoadingState) return 1;
+  return isSearchResult(state) ? 2 : 0;
+}
+
 /** The coverage screen in its frame: the search header, the filter bar and the body of the state. */
 export function CategoriesView(props: CategoriesViewProps) {
   const { state, add, petId, partnerId, tracker, navigator } = props;
@@ -73,6 +81,8 @@ export function CategoriesView(props: CategoriesViewProps) {
   const latest = useRef(state);
   latest.current = state;
   const mounted = useRef(true);
+  const step = useRef<HTMLDivElement>(null);
+  useStepFocus(step, stepOf(state));
   useEffect(() => {
     proceduresBody.preloadWhenIdle();
     mounted.current = true;
@@ -188,14 +198,16 @@ export function CategoriesView(props: CategoriesViewProps) {
       header={header}
       body={
         <PopScope canPop={() => false} onPopInvoked={(didPop) => !didPop && goBack()}>
-          <Body
-            state={state}
-            add={add}
-            list={list}
-            onFilters={() => void openFilters()}
-            controller={controller}
-            focusNode={focusNode}
-          />
+          <div ref={step} className={classes.Step}>
+            <Body
+              state={state}
+              add={add}
+              list={list}
+              onFilters={() => void openFilters()}
+              controller={controller}
+              focusNode={focusNode}
+            />
+          </div>
         </PopScope>
       }
       isLoading={state instanceof CategoriesLoadingState}

@@ -146,7 +146,7 @@ describe('LoyaltyHomePage', () => {
     await clicked('trelbits:botao:resgatar-mensalidade');
     await waitFor(() => expect(stack.routes()).toEqual(['/', 'health', 'RescueRoute']));
     // The rescue asks for the converter of the card's type with the home's balance; it converts the card's amount.
-    expect(await screen.findByRole('button', { name: 'Converter 500 Trelbits' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Converter 500\u00a0Trelbits' })).toBeVisible();
     const converter = mock.api.requests().filter((r) => r.path === '/superapp/health/loyalty_program/converter');
     expect(converter.map((r) => r.query)).toEqual(['petpoints=1200&type=mensalidade']);
     // The rescue's code loads on top of the home's.

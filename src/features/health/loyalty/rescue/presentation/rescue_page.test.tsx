@@ -40,7 +40,7 @@ async function openRescue(kind: string, trelbits: number | null = null) {
 describe('RescuePage', () => {
   it('with the home balance: the query and the maximum follow the page; the button, the card', async () => {
     const { user, tracker } = await openRescue('mensalidade', 900);
-    expect(await screen.findByRole('button', { name: 'Converter 500 Trelbits' })).toBeEnabled();
+    expect(await screen.findByRole('button', { name: 'Converter 500\u00a0Trelbits' })).toBeEnabled();
     expect(requestsTo('converter').map((r) => r.query)).toEqual(['petpoints=900&type=mensalidade']);
     expect(screen.getByText('Desconto na mensalidade')).toBeVisible();
     expect(tracker.trackScreen.mock.calls.map(([s]) => s.toMap())).toContainEqual(
@@ -57,7 +57,7 @@ describe('RescuePage', () => {
     ['of nothing', 0],
   ])('a balance %s cannot be converted, not even the proposed amount', async (_case, balance) => {
     await openRescue('mensalidade', balance);
-    expect(await screen.findByRole('button', { name: 'Converter 500 Trelbits' })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: 'Converter 500\u00a0Trelbits' })).toBeDisabled();
   });
 
   it('recalculates: total, petpoints and type; a loading box meanwhile; then the amount, the answer and the reports', async () => {
@@ -73,7 +73,7 @@ describe('RescuePage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await screen.findByTestId('conversion-calculating')).toBeVisible();
     expect(screen.getByRole('button', { name: /Trelbits a converter/ })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Converter 500 Trelbits' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Converter 500\u00a0Trelbits' })).toBeDisabled();
 
     expect(await screen.findByText('R$ 30,00 em créditos')).toBeVisible();
     expect(screen.getByRole('button', { name: /Trelbits a converter: 300\./ })).toBeEnabled();
@@ -85,7 +85,7 @@ describe('RescuePage', () => {
     ]);
     await clicked('resgate', 'modal-conversao:botao:alterar');
 
-    await user.click(screen.getByRole('button', { name: 'Converter 300 Trelbits' }));
+    await user.click(screen.getByRole('button', { name: 'Converter 300\u00a0Trelbits' }));
     await clicked('resgate-trelbits', 'resgatar:botao:converter-trelbits');
     const confirmation = await screen.findByRole('dialog', { name: 'Confirmar conversão' });
     expect(confirmation).toHaveTextContent('900 Trelbits');
@@ -107,7 +107,7 @@ describe('RescuePage', () => {
     mock.api.setScenario('health.loyalty.calculator', { status: 500 });
     await user.click(within(sheet).getByRole('button', { name: 'Alterar' }));
     expect(await screen.findByText('Falha ao calcular o valor e créditos. Tente novamente.')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'Converter 500 Trelbits' }));
+    await user.click(screen.getByRole('button', { name: 'Converter 500\u00a0Trelbits' }));
     const confirmation = await screen.findByRole('dialog', { name: 'Confirmar conversão' });
     expect(confirmation).toHaveTextContent('700 Trelbits');
   });
@@ -121,7 +121,7 @@ describe('RescuePage', () => {
     await user.click(within(info).getByRole('button', { name: 'Fechar' }));
     await clicked('resgate', 'modal-trelbits-credito:botao:fechar');
 
-    await user.click(screen.getByRole('button', { name: 'Converter 500 Trelbits' }));
+    await user.click(screen.getByRole('button', { name: 'Converter 500\u00a0Trelbits' }));
     const confirmation = await screen.findByRole('dialog', { name: 'Confirmar conversão' });
     await user.click(within(confirmation).getByRole('button', { name: 'Fechar' }));
     await clicked('resgate', 'modal-confirmar-conversao:botao:fechar');
@@ -159,7 +159,7 @@ describe('RescuePage', () => {
     expect(await screen.findByText(/Erro: /)).toBeVisible();
     mock.api.reset();
     await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByRole('button', { name: 'Converter 500 Trelbits' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Converter 500\u00a0Trelbits' })).toBeVisible();
     expect(requestsTo('converter').at(-1)?.query).toBe('petpoints=300&type=lca');
   });
 });
