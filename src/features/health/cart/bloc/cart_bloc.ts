@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import type { CartRepository } from '../domain/cart_repository';

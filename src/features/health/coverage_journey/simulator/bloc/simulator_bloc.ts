@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import { inject } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
 import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
