@@ -3,14 +3,9 @@ import { afterFirstContentShown } from '@/base/utils/later';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import {
-  ClubLoadingWidget,
-  FinancialBalanceLoadingWidget,
   LoyaltyLoadingWidget,
-  MgmCardLoadingWidget,
-  PaymentsLoadingWidget,
   PetsSelectorShimmerWidget,
   QuickAccessShimmerWidget,
-  TreatmentLoadWidget,
 } from '../widgets/home_placeholders';
 import classes from '../widgets/home_widgets.module.css';
 import { type HomeSectionProps, Section } from './home_section_frame';
@@ -19,7 +14,7 @@ import { type HomeSectionProps, Section } from './home_section_frame';
 // answer; the sections below it come when the shopper nears them, or in idle time once the first screen shows.
 const HomeUpperSections = lazy(() => import('./home_upper_sections'));
 const lowerSections = lazyLoaded<HomeSectionProps>(() => import('./home_lower_sections').then((m) => m.default));
-// About the height of their placeholders.
+// About the height of the sections' placeholders.
 const lowerEstimate = 960;
 
 /** The sections of the health home in their order. */
@@ -35,8 +30,8 @@ export function HomeSections(props: HomeSectionProps) {
 }
 
 /**
- * The sections below the first screen. Until the first screen shows its content their placeholders keep the
- * place: what is near is judged only once the sections above have their own height.
+ * The sections below the first screen, which draw their own placeholders. Until the first screen shows its
+ * content their place is kept empty: what is near is judged only once the sections above have their height.
  */
 function LowerSections(props: HomeSectionProps) {
   const [shown, setShown] = useState(false);
@@ -47,10 +42,11 @@ function LowerSections(props: HomeSectionProps) {
       live = false;
     };
   }, []);
-  if (!shown) return <LowerPlaceholders />;
+  const place = <div style={{ minHeight: lowerEstimate }} />;
+  if (!shown) return place;
   return (
     <DeferredSection estimate={lowerEstimate} lookAhead="0px 0px 64px 0px" inScroller idle={lowerSections.preload}>
-      {lowerSections.render(props, <LowerPlaceholders />)}
+      {lowerSections.render(props, place)}
     </DeferredSection>
   );
 }
@@ -67,24 +63,6 @@ function UpperPlaceholders() {
       <Section>
         <LoyaltyLoadingWidget />
       </Section>
-    </>
-  );
-}
-
-function LowerPlaceholders() {
-  return (
-    <>
-      <Section>
-        <PaymentsLoadingWidget />
-      </Section>
-      <Section>
-        <FinancialBalanceLoadingWidget />
-      </Section>
-      <Section inset={false}>
-        <TreatmentLoadWidget />
-      </Section>
-      <ClubLoadingWidget />
-      <MgmCardLoadingWidget />
     </>
   );
 }
