@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
@@ -12,8 +13,8 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
 import { InformationModal } from '../../../shared/widgets/information_modal';
 import type { InformationModel } from '../../domain/information_model';
+import { AccumulateArgumentsAction, RescueArgumentsAction } from '../../shared/actions/loyalty_action_arguments';
 import type { ActionHandler } from '../../shared/actions/loyalty_action_handler';
-import { AccumulateArgumentsAction, RescueArgumentsAction } from '../../shared/actions/loyalty_action_type';
 import type { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
 import { LabelEvent } from '../../shared/loyalty_enums';
 import type { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator';
@@ -24,7 +25,6 @@ import type { AccumulateItemModel } from '../domain/models/accumulate_models';
 import type { CreditSwapCardModel } from '../domain/models/rescue_models';
 import type { SummaryModel } from '../domain/models/summary_model';
 import { CardCAccumulateWidget, CardCreditWidget, HeaderTrelbitsWidget } from '../widgets/loyalty_home_widgets';
-import { showRescueInformationModal } from '../widgets/rescue_information_modal';
 import classes from './loyalty_home_view.module.css';
 
 export interface LoyaltyHomeViewProps {
@@ -37,12 +37,21 @@ export interface LoyaltyHomeViewProps {
 
 export const loyaltyScreenName = 'trelbit | saldo';
 
+// The taps' code: the benefit's explanation sheet and the handler of the server's actions come in idle time,
+// or with the first tap.
+const rescueModal = later(() => import('../widgets/rescue_information_modal'));
+const actionHandlerCode = later(() => import('../../shared/actions/loyalty_action_handler_impl'));
+
 function openInformation(context: BuildContext, model: InformationModel, tracker: LoyaltyAnalyticsTracker) {
   void new InformationModal(model, () => tracker.sendCloseInfoEvent()).show(context);
 }
 
 export function LoyaltyHomeView({ state, add, tracker, navigator, handler }: LoyaltyHomeViewProps) {
   const context = useBuildContext();
+  useEffect(() => {
+    rescueModal.preloadWhenIdle();
+    actionHandlerCode.preloadWhenIdle();
+  }, []);
   // The one-time explanation opens once for the state that asked for it, however often the view renders.
   const opened = useRef<LoyaltyHomeState | null>(null);
   useEffect(() => {
@@ -206,8 +215,11 @@ function SuccessContent(props: {
     if (!action) return;
     tracker.sendCustomEvent(action.analytics, LabelEvent.trelbits);
     if (action.type === 'open_modal_rescue_info' && card.rewardsInfoModal) {
-      void showRescueInformationModal(context, card.rewardsInfoModal, () =>
-        tracker.sendCloseInfoRescueEvent(LabelEvent.trelbits),
+      const info = card.rewardsInfoModal;
+      withLoaded(
+        rescueModal,
+        (m) =>
+          void m.showRescueInformationModal(context, info, () => tracker.sendCloseInfoRescueEvent(LabelEvent.trelbits)),
       );
       return;
     }
