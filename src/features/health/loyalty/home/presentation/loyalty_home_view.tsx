@@ -18,7 +18,7 @@ import type { ActionHandler } from '../../shared/actions/loyalty_action_handler'
 import type { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
 import { LabelEvent } from '../../shared/loyalty_enums';
 import type { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator';
-import { type LoyaltyRoute, StatementRoute } from '../../shared/routes/loyalty_routes';
+import type { LoyaltyRoute } from '../../shared/routes/loyalty_routes';
 import { ChangeTabEvent, FetchSummaryEvent, type LoyaltyHomeEvent } from '../bloc/loyalty_home_event';
 import { type LoyaltyHomeState, Status } from '../bloc/loyalty_home_state';
 import type { AccumulateItemModel } from '../domain/models/accumulate_models';
@@ -37,10 +37,11 @@ export interface LoyaltyHomeViewProps {
 
 export const loyaltyScreenName = 'trelbit | saldo';
 
-// The taps' code: the benefit's explanation sheet and the handler of the server's actions come in idle time,
-// or with the first tap.
+// The taps' code: the benefit's explanation sheet, the handler of the server's actions and the routes come in
+// idle time, or with the first tap.
 const rescueModal = later(() => import('../widgets/rescue_information_modal'));
 const actionHandlerCode = later(() => import('../../shared/actions/loyalty_action_handler_impl'));
+const routesCode = later(() => import('../../shared/routes/loyalty_routes'));
 
 function openInformation(context: BuildContext, model: InformationModel, tracker: LoyaltyAnalyticsTracker) {
   void new InformationModal(model, () => tracker.sendCloseInfoEvent()).show(context);
@@ -51,6 +52,7 @@ export function LoyaltyHomeView({ state, add, tracker, navigator, handler }: Loy
   useEffect(() => {
     rescueModal.preloadWhenIdle();
     actionHandlerCode.preloadWhenIdle();
+    routesCode.preloadWhenIdle();
   }, []);
   // The one-time explanation opens once for the state that asked for it, however often the view renders.
   const opened = useRef<LoyaltyHomeState | null>(null);
@@ -252,7 +254,7 @@ function SuccessContent(props: {
         summary={summary}
         onOpenStatement={() => {
           tracker.sendHomeOpenStatementEvent();
-          void navigator.go(context, new StatementRoute());
+          withLoaded(routesCode, (routes) => void navigator.go(context, new routes.StatementRoute()));
         }}
         onRefresh={() => {
           tracker.sendHomeRefreshEvent();
