@@ -1,15 +1,15 @@
 import { lazy, Suspense, useState } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 
-type PageModule = typeof import('./presentation/member_get_member_home_page');
+type PageModule = typeof import('../loyalty/member_get_member/home/presentation/member_get_member_home_page');
 let loaded: PageModule | null = null;
 
 /** The page's code with the handler and tracker it asks for as it opens. */
 export function loadMemberGetMemberHomePage(): Promise<PageModule> {
   return Promise.all([
-    import('./presentation/member_get_member_home_page'),
-    import('../../shared/actions/loyalty_action_handler_impl'),
-    import('../../shared/analytics/loyalty_analytics_tracker_impl'),
+    import('../loyalty/member_get_member/home/presentation/member_get_member_home_page'),
+    import('../loyalty/shared/actions/loyalty_action_handler_impl'),
+    import('../loyalty/shared/analytics/loyalty_analytics_tracker_impl'),
   ]).then(([page]) => {
     loaded = page;
     return page;

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { LaterFinancialPageKind } from './financial_pages';
+import type { LaterFinancialPageKind } from '../financial/routes/financial_pages';
 
 const Lazy = lazy(() =>
-  import('./financial_pages').then((m) => ({
+  import('../financial/routes/financial_pages').then((m) => ({
     default: ({ kind, route }: { kind: LaterFinancialPageKind; route: unknown }) => m.laterFinancialPage(kind, route),
   })),
 );

@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { inject } from '@/base/di/injector';
-import { LocationService } from '@/features/location';
+import { LocationService } from '@/features/location/index';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { AppRouter } from '@/router/app_router';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { AffiliationsHelper } from '../affiliations_helper';
-import { AffiliationsRoute } from '../domain/network_affiliations_routes';
-import { PetInfoModel } from '../domain/pet_info_model';
-import { NetworkAffiliationsNavigator } from '../navigation/network_affiliations_navigator';
-import { NetworkAffiliationsInterceptor } from '../network_affiliations_interceptor';
-import { userLocationOf } from '../shared/user_info_builder';
-import { type ChipModel, UserInfoModel } from '../shared/user_info_model';
+import { HealthPlatformChannel } from '../domain/health_platform_channel';
+import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
+import { AffiliationsRoute } from '../network_affiliations/domain/network_affiliations_routes';
+import { PetInfoModel } from '../network_affiliations/domain/pet_info_model';
+import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
+import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
+import { userLocationOf } from '../network_affiliations/shared/user_info_builder';
+import { type ChipModel, UserInfoModel } from '../network_affiliations/shared/user_info_model';
 
 /** What a link hands the loader (the router's own reading of it). */
 export interface NetworkAffiliationsLoaderParams {

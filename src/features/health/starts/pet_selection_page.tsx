@@ -1,22 +1,26 @@
 import { lazy, Suspense, useState } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { SelectionPetInterceptorPageProps } from './selection_pet_interceptor_page';
+import type { SelectionPetInterceptorPageProps } from '../shared/selection_pet_interceptor/presentation/selection_pet_interceptor_page';
 
-export type { PushPage, SelectionPetInterceptorPageProps } from './selection_pet_interceptor_page';
+export type {
+  PushPage,
+  SelectionPetInterceptorPageProps,
+} from '../shared/selection_pet_interceptor/presentation/selection_pet_interceptor_page';
 
-type PageModule = typeof import('./selection_pet_interceptor_page');
+type PageModule = typeof import('../shared/selection_pet_interceptor/presentation/selection_pet_interceptor_page');
 let loaded: PageModule | null = null;
 
 /** The selection's code with the pets' reader, which it asks for as it opens. */
 export function loadSelectionPetInterceptorPage(): Promise<PageModule> {
-  return Promise.all([import('./selection_pet_interceptor_page'), import('../data/health_pets_repository_impl')]).then(
-    ([page]) => {
-      page.registerSelectionPetInterceptorBloc(getInjector());
-      loaded = page;
-      return page;
-    },
-  );
+  return Promise.all([
+    import('../shared/selection_pet_interceptor/presentation/selection_pet_interceptor_page'),
+    import('../shared/selection_pet_interceptor/data/health_pets_repository_impl'),
+  ]).then(([page]) => {
+    page.registerSelectionPetInterceptorBloc(getInjector());
+    loaded = page;
+    return page;
+  });
 }
 
 const Lazy = lazy(() => loadSelectionPetInterceptorPage().then((m) => ({ default: m.SelectionPetInterceptorPage })));

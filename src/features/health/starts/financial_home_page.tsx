@@ -1,17 +1,17 @@
 import { lazy, Suspense, useState } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { useFinancialPageKey } from '../shared/navigator/financial_page_keys';
+import { useFinancialPageKey } from '../financial/shared/navigator/financial_page_keys';
 
-type PageModule = typeof import('./presentation/financial_home_page');
+type PageModule = typeof import('../financial/home/presentation/financial_home_page');
 let loaded: PageModule | null = null;
 
 /** The home's code with the repository, readers and tracker it asks for as it opens (the navigator's comes with the first tap). */
 export function loadFinancialHomePage(): Promise<PageModule> {
   return Promise.all([
-    import('./presentation/financial_home_page'),
-    import('./data/financial_repository_impl'),
-    import('../shared/analytics/financial_analytics_tracker_impl'),
+    import('../financial/home/presentation/financial_home_page'),
+    import('../financial/home/data/financial_repository_impl'),
+    import('../financial/shared/analytics/financial_analytics_tracker_impl'),
   ]).then(([page]) => {
     page.registerFinancialHomeBloc(getInjector());
     loaded = page;

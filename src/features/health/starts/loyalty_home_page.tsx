@@ -1,16 +1,16 @@
 import { lazy, Suspense, useState } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 
-type PageModule = typeof import('./presentation/loyalty_home_page');
+type PageModule = typeof import('../loyalty/home/presentation/loyalty_home_page');
 let loaded: PageModule | null = null;
 
 /** The home's code with the repository, readers, handler and tracker it asks for as it opens. */
 export function loadLoyaltyHomePage(): Promise<PageModule> {
   return Promise.all([
-    import('./presentation/loyalty_home_page'),
-    import('./data/loyalty_home_repository_impl'),
-    import('../shared/actions/loyalty_action_handler_impl'),
-    import('../shared/analytics/loyalty_analytics_tracker_impl'),
+    import('../loyalty/home/presentation/loyalty_home_page'),
+    import('../loyalty/home/data/loyalty_home_repository_impl'),
+    import('../loyalty/shared/actions/loyalty_action_handler_impl'),
+    import('../loyalty/shared/analytics/loyalty_analytics_tracker_impl'),
   ]).then(([page]) => {
     loaded = page;
     return page;

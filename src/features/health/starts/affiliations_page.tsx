@@ -1,11 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { AffiliationsPageProps } from './affiliations_page';
+import type { AffiliationsPageProps } from '../network_affiliations/home/presentation/affiliations_page';
 
-export type { AffiliationsPageProps } from './affiliations_page';
+export type { AffiliationsPageProps } from '../network_affiliations/home/presentation/affiliations_page';
 
-type PageModule = typeof import('./affiliations_page');
+type PageModule = typeof import('../network_affiliations/home/presentation/affiliations_page');
 let loaded: PageModule | null = null;
 
 /**
@@ -14,9 +14,9 @@ let loaded: PageModule | null = null;
  */
 export function loadAffiliationsPage() {
   return Promise.all([
-    import('./affiliations_page'),
-    import('../../di/home_affiliations_registration'),
-    import('../../data/network_affiliations_repository_impl'),
+    import('../network_affiliations/home/presentation/affiliations_page'),
+    import('../network_affiliations/di/home_affiliations_registration'),
+    import('../network_affiliations/data/network_affiliations_repository_impl'),
   ]).then(([page, registration]) => {
     registration.registerHomeAffiliationsBloc(getInjector());
     loaded = page;

@@ -1,16 +1,16 @@
 import { lazy, Suspense, useState } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { SimulatorPageProps } from './simulator_page';
+import type { SimulatorPageProps } from '../coverage_journey/simulator/presentation/simulator_page';
 
-export type { SimulatorPageProps } from './simulator_page';
+export type { SimulatorPageProps } from '../coverage_journey/simulator/presentation/simulator_page';
 
-type PageModule = typeof import('./simulator_page');
+type PageModule = typeof import('../coverage_journey/simulator/presentation/simulator_page');
 let loaded: PageModule | null = null;
 
 /** The summary's code and its state holders. */
 export function loadSimulatorPage(): Promise<PageModule> {
-  return import('./simulator_page').then((page) => {
+  return import('../coverage_journey/simulator/presentation/simulator_page').then((page) => {
     page.registerSimulatorPage(getInjector());
     loaded = page;
     return page;

@@ -1,10 +1,11 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { SeekCarePageProps } from '../../seek_care/presentation/seek_care_page';
-import type { CategoriesPageProps } from './categories_page';
+import type { CategoriesPageProps } from '../coverage_journey/categories/presentation/categories_page';
+import type { SeekCarePageProps } from '../coverage_journey/seek_care/presentation/seek_care_page';
 
-export type { CategoriesPageProps } from './categories_page';
+export type { CategoriesPageProps } from '../coverage_journey/categories/presentation/categories_page';
+export type { SeekCarePageProps } from '../coverage_journey/seek_care/presentation/seek_care_page';
 
 // The coverage journey's first screens (the categories, seek care) load when first shown, or earlier
 // through their `load` (a start that opens on one loads it first, so it is drawn at once). Their doors
@@ -34,7 +35,11 @@ function lazyPage<M, P extends object>(fetch: () => Promise<M>, prepare: (code: 
 }
 
 const categories = lazyPage(
-  () => Promise.all([import('./categories_page'), import('../data/coverage_categories_repository_impl')]),
+  () =>
+    Promise.all([
+      import('../coverage_journey/categories/presentation/categories_page'),
+      import('../coverage_journey/categories/data/coverage_categories_repository_impl'),
+    ]),
   ([page]): ComponentType<CategoriesPageProps> => {
     page.registerCategoriesBlocs(getInjector());
     return page.CategoriesPage;
@@ -48,7 +53,7 @@ export const loadCategoriesPage = categories.load;
 export const CategoriesPage = categories.Page;
 
 const seekCare = lazyPage(
-  () => import('../../seek_care/presentation/seek_care_page'),
+  () => import('../coverage_journey/seek_care/presentation/seek_care_page'),
   (page): ComponentType<SeekCarePageProps> => {
     page.registerSeekCare(getInjector());
     return page.SeekCarePage;

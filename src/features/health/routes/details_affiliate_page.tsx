@@ -1,18 +1,19 @@
 import { lazy, Suspense } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { DetailsAffiliatePageProps } from './details_affiliate_page';
+import type { DetailsAffiliatePageProps } from '../network_affiliations/details_affiliate/presentation/details_affiliate_page';
 
-export type { DetailsAffiliatePageProps } from './details_affiliate_page';
+export type { DetailsAffiliatePageProps } from '../network_affiliations/details_affiliate/presentation/details_affiliate_page';
 
 /** The page with its state holder and readers, which its first request needs at once. */
 export function loadDetailsAffiliatePage() {
-  return Promise.all([import('./details_affiliate_page'), import('../../di/details_affiliate_registration')]).then(
-    ([page, registration]) => {
-      registration.registerDetailsAffiliate(getInjector());
-      return page;
-    },
-  );
+  return Promise.all([
+    import('../network_affiliations/details_affiliate/presentation/details_affiliate_page'),
+    import('../network_affiliations/di/details_affiliate_registration'),
+  ]).then(([page, registration]) => {
+    registration.registerDetailsAffiliate(getInjector());
+    return page;
+  });
 }
 
 const Lazy = lazy(() => loadDetailsAffiliatePage().then((m) => ({ default: m.DetailsAffiliatePage })));

@@ -1,23 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, resetInjectorForTests } from '@/base/di/injector';
-import { LocationService } from '@/features/location';
+import { LocationService } from '@/features/location/index';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { PetInterceptorImpl } from '../../shared/interceptor/data/pet_interceptor_impl';
-import { PetInterceptor } from '../../shared/interceptor/domain/pet_interceptor';
-import { AffiliationsHelper } from '../affiliations_helper';
-import { AffiliationsHelperImpl } from '../affiliations_helper_impl';
-import { AffiliationsRoute, type NetworkAffiliationsRoute } from '../domain/network_affiliations_routes';
-import { PetInfoModel } from '../domain/pet_info_model';
-import { NetworkAffiliationsNavigator } from '../navigation/network_affiliations_navigator';
-import { NetworkAffiliationsInterceptor } from '../network_affiliations_interceptor';
-import { NetworkAffiliationsInterceptorImpl } from '../network_affiliations_interceptor_impl';
-import { userLocationOf } from '../shared/user_info_builder';
-import { ChipModel, UserInfoModel } from '../shared/user_info_model';
+import { HealthPlatformChannel } from '../domain/health_platform_channel';
+import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
+import { AffiliationsHelperImpl } from '../network_affiliations/affiliations_helper_impl';
+import {
+  AffiliationsRoute,
+  type NetworkAffiliationsRoute,
+} from '../network_affiliations/domain/network_affiliations_routes';
+import { PetInfoModel } from '../network_affiliations/domain/pet_info_model';
+import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
+import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
+import { NetworkAffiliationsInterceptorImpl } from '../network_affiliations/network_affiliations_interceptor_impl';
+import { userLocationOf } from '../network_affiliations/shared/user_info_builder';
+import { ChipModel, UserInfoModel } from '../network_affiliations/shared/user_info_model';
+import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
+import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { startLoaderFlow } from './network_affiliations_loader';
 
 const place = {

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { OptionsPageProps } from './presentation/options_page';
+import type { OptionsPageProps } from '../options/presentation/options_page';
 
-export type { OptionsPageProps } from './presentation/options_page';
+export type { OptionsPageProps } from '../options/presentation/options_page';
 
-const Lazy = lazy(() => import('./presentation/options_page').then((m) => ({ default: m.OptionsPage })));
+const Lazy = lazy(() => import('../options/presentation/options_page').then((m) => ({ default: m.OptionsPage })));
 
 /** The plan options, loaded when first shown. */
 export function OptionsPage(props: OptionsPageProps) {

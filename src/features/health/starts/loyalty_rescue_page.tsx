@@ -10,7 +10,7 @@ export interface RescuePageProps {
   trelbits?: number | null;
 }
 
-const Lazy = lazy(() => import('./presentation/rescue_page').then((m) => ({ default: m.RescuePage })));
+const Lazy = lazy(() => import('../loyalty/rescue/presentation/rescue_page').then((m) => ({ default: m.RescuePage })));
 
 /** The points rescue, whose code loads when first shown. */
 export function RescuePage({ kind, trelbits = null }: RescuePageProps) {

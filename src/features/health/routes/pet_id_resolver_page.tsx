@@ -1,14 +1,14 @@
 import { lazy, Suspense } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { PetIdResolverPageProps } from './pet_id_resolver_page';
+import type { PetIdResolverPageProps } from '../shared/pet_id_resolver/presentation/pet_id_resolver_page';
 
-export type { PetIdResolverPageProps } from './pet_id_resolver_page';
+export type { PetIdResolverPageProps } from '../shared/pet_id_resolver/presentation/pet_id_resolver_page';
 
 const Lazy = lazy(() =>
   Promise.all([
-    import('./pet_id_resolver_page'),
-    import('../../../network_affiliations/data/pet_info_repository_impl'),
+    import('../shared/pet_id_resolver/presentation/pet_id_resolver_page'),
+    import('../network_affiliations/data/pet_info_repository_impl'),
   ]).then(([m]) => {
     m.registerPetIdResolverBloc(getInjector());
     return { default: m.PetIdResolverPage };
