@@ -1,3 +1,4 @@
+import { mel, thor } from '../member_pets';
 import { json, route } from '../mock_api';
 import { loyaltySummaryFixture } from './health_loyalty';
 
@@ -37,17 +38,18 @@ export const healthHomePetsFixture = (imageBase: string) => ({
     discount_badge_label: '10% off no segundo pet',
     pets: [
       {
-        pet_id: 12,
-        foca_id: 'fc-101',
-        pet_name: 'Thor',
+        pet_id: thor.healthId,
+        foca_id: thor.profileId,
+        pet_name: thor.name,
+        avatar_source: `${imageBase}${thor.photo}`,
         plan_badge_type: 'success',
         plan_name: 'Plano Saúde Essencial',
         product_id: 3,
       },
       {
-        pet_id: 15,
-        foca_id: 'fc-102',
-        pet_name: 'Mel',
+        pet_id: mel.healthId,
+        foca_id: mel.profileId,
+        pet_name: mel.name,
         plan_badge_type: 'alert',
         plan_name: 'Plano Saúde Completo',
         avatar_source: `${imageBase}/imagens/pets/mel.svg`,

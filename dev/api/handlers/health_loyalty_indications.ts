@@ -39,7 +39,7 @@ const activeCards = [
     email: 'ca****@exemplo.com.br',
     date: 'Indicada em 10/06/2025',
     coins_chip: chip('300', 'primary', false),
-    details: details('Plano Saúde Essencial', 'Pipoca'),
+    details: details('Plano Saúde Essencial', 'Nina'),
     alert: { description: 'Sua amiga ainda não contratou o plano.', type: 'alert' },
   },
 ];

@@ -1,3 +1,4 @@
+import { thor } from '../member_pets';
 import { json, route } from '../mock_api';
 import { thorPlan } from '../plan_dates';
 
@@ -18,7 +19,7 @@ const thorCard = (imageBase: string) => ({
   id: 12,
   is_highlighted: true,
   tag: { label: 'Ativo', type: 'positive', icon: 'check_circle' },
-  avatar_url: `${imageBase}/imagens/pets/mel.svg`,
+  avatar_url: `${imageBase}${thor.photo}`,
   title: 'Thor',
   subtitle: 'Plano Saúde Essencial',
   description: 'Consultas, vacinas e exames com a rede credenciada perto de você.',

@@ -206,7 +206,7 @@ describe('HomePage', () => {
     expect(labels(tracker)).toEqual(['trelbits:botao', 'carrossel-pets:pet', 'carrossel-pets:adicionar']);
     // The pet's own action carries its external id; the add button its link as it came.
     expect(deeplinks(host)).toEqual([
-      'https://www.vulmora.com.br/minha-conta/meus-pets/fc-102',
+      'https://www.vulmora.com.br/minha-conta/meus-pets/5513',
       'https://planodesaude.vulmora.com.br/',
     ]);
   });

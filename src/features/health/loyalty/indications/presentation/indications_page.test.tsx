@@ -84,7 +84,7 @@ describe('IndicationsPage', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Detalhes da indicação' });
     expect(within(sheet).getByText('Sua amiga ainda não contratou o plano.')).toBeVisible();
     expect(within(sheet).getByText('Plano Saúde Essencial')).toBeVisible();
-    expect(within(sheet).getByText('Pipoca')).toBeVisible();
+    expect(within(sheet).getByText('Nina')).toBeVisible();
     await waitFor(() => expect(clicksOf(tracker)).toContainEqual(['indicacoes', 'indicacoes-ativas:card']));
   });
 
