@@ -5,6 +5,7 @@ import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { singleUnitTransactionFixture } from './handlers/health_financial_refund';
 import { transactionDocument } from './handlers/health_financial_transactions';
 import { reviewDay } from './handlers/schedule';
+import { ageOf } from './member_pets';
 import { MockApi } from './mock_api';
 import { bundledRoutes } from './mock_api_for_tests';
 import { wireTextSizes, wireWeights } from './rich_text_tokens';
@@ -148,6 +149,8 @@ function valuesOf(value: unknown, key: string): unknown[] {
   return Object.entries(value).flatMap(([k, v]) => [...(k === key ? [v] : []), ...valuesOf(v, key)]);
 }
 
+type Listed = { id: string; name: string; specie?: { source: string }; gender?: string; age?: string | null };
+
 describe('one member, one set of pets and ids', () => {
   const get = async (path: string) => {
     const [bare, query] = path.split('?');
@@ -237,16 +240,98 @@ describe('one member, one set of pets and ids', () => {
     expect(JSON.stringify(care)).toContain('Vacina V10');
   });
 
-  it('every pet the pet profile names opens its home and its profile form', async () => {
-    const list = (await get('/superapp/pets')).body;
-    const ids = [...valuesOf(list, 'id'), '5512', '5513', '5514'].filter((id): id is string => typeof id === 'string');
-    expect(ids.length).toBeGreaterThan(3);
-    for (const id of ids) {
-      expect((await get(`/superapp/pets/${id}`)).status, `home of ${id}`).toBe(200);
-      expect((await get(`/superapp/pets/${id}/editar`)).status, `profile of ${id}`).toBe(200);
+  it('the pet list, the pet homes and profiles, the booking and the health plan name one set of pets', async () => {
+    const listed = (await get('/superapp/pets')).body.pets as (Listed & { image?: string | null; plan?: unknown })[];
+    const health = (await get('/superapp/health/pets')).body as unknown as {
+      id: number;
+      foca_id?: string;
+      disabled?: boolean;
+      avatar: { placeholder: string; source_image?: string };
+    }[];
+    expect(listed.map((pet) => pet.name)).toEqual(health.map((pet) => pet.avatar.placeholder));
+    const specieSlugs: Record<string, string> = { dog: 'cachorro', cat: 'gatos' };
+    for (const pet of listed) {
+      // Its home shows the card the list shows.
+      const home = await get(`/superapp/pets/${pet.id}`);
+      expect(home.status, `home of ${pet.id}`).toBe(200);
+      const card = home.body.profile_card as Listed & { image: string | null; birthdate: string | null };
+      expect({ ...card, specie: card.specie?.source }).toMatchObject({
+        id: pet.id,
+        name: pet.name,
+        specie: pet.specie?.source,
+        gender: pet.gender,
+        age: pet.age,
+        image: pet.image,
+      });
+      // Its profile form holds the same pet, and saving it is taken.
+      const profile = await get(`/superapp/pets/${pet.id}/editar`);
+      expect(profile.status, `profile of ${pet.id}`).toBe(200);
+      expect(profile.body).toMatchObject({
+        id: pet.id,
+        name: pet.name,
+        gender: pet.gender,
+        specie: specieSlugs[pet.specie?.source ?? ''],
+        birthday: card.birthdate ?? '',
+        image: pet.image,
+        has_plan: pet.plan !== undefined,
+      });
+      expect((await call('PATCH', `/superapp/pets/${pet.id}/editar`, { name: pet.name })).status).toBe(200);
+      // The health plan knows it by its external id, with the same photo; a plan is on where the list tags it.
+      const insured = health.find((entry) => entry.foca_id === pet.id);
+      expect(insured?.avatar.placeholder, `health pet of ${pet.id}`).toBe(pet.name);
+      expect(insured?.avatar.source_image ?? null).toBe(pet.image ?? null);
+      expect(insured?.disabled !== true).toBe(pet.plan !== undefined);
+      expect((await get(`/superapp/health/pet_infos/${pet.id}`)).body).toMatchObject({ id: insured?.id });
+      const tab = (await get(`/superapp/pets/${pet.id}/tabs/health`)).body;
+      expect(tab.has_plan).toBe(pet.plan !== undefined);
     }
-    // Thor's pet-profile id leads to his health plan.
-    expect((await get('/superapp/health/pet_infos/5512')).body).toMatchObject({ id: 12, product_id: 3 });
+    // The pets on a plan open their plan's page under their name and photo.
+    for (const pet of health.filter((entry) => entry.disabled !== true)) {
+      const details = (await get(`/superapp/health/pet/${pet.id}`)).body.card as { title: string; avatar_url?: string };
+      expect(details.title).toBe(pet.avatar.placeholder);
+      if (details.avatar_url !== undefined) expect(details.avatar_url).toBe(pet.avatar.source_image);
+    }
+    // The booking describes each pet by its profile's breed and the list's age.
+    const booking = JSON.stringify(
+      (await call('POST', '/superapp/schedule/start', { metadata: { service: 'banho_e_tosa' } })).body,
+    );
+    for (const pet of listed.filter((entry) => entry.plan !== undefined)) {
+      const profile = (await get(`/superapp/pets/${pet.id}/editar`)).body as { breed_name: string };
+      const line = [profile.breed_name, ...(pet.age ? [pet.age] : [])].join(' · ');
+      expect(booking, pet.name).toContain(line);
+    }
+  });
+
+  it('a registered pet joins the list and opens its home and profile under what the form gave', async () => {
+    const session = { 'x-mock-session': 'registration' };
+    const boundary = 'b0undary';
+    const form = Object.entries({
+      petName: 'Bento',
+      specieSlug: 'cachorro',
+      gender: 'menino',
+      birthDate: '10/05/2022',
+      idBreed: '900',
+    })
+      .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+      .join('');
+    const answer = await call('POST', '/superapp/pets', `${form}--${boundary}--\r\n`, {
+      ...session,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    });
+    const petId = (answer.body as { pet_id: string }).pet_id;
+    const list = (await call('GET', '/superapp/pets', null, session)).body as { pets: Listed[] };
+    const listedPet = list.pets.find((pet) => pet.id === petId);
+    expect(listedPet).toMatchObject({ name: 'Bento', gender: 'Macho', age: ageOf('10/05/2022') });
+    expect(JSON.stringify(answer.body)).toContain(ageOf('10/05/2022'));
+    expect(((await call('GET', `/superapp/pets/${petId}`, null, session)).body as Json).profile_card).toMatchObject({
+      name: 'Bento',
+    });
+    expect((await call('GET', `/superapp/pets/${petId}/editar`, null, session)).body).toMatchObject({
+      name: 'Bento',
+      breed_name: 'Vira Lata',
+    });
+    // Another session's list does not have it.
+    expect(JSON.stringify((await get('/superapp/pets')).body)).not.toContain('Bento');
   });
 
   it('a clinic’s details give the count its reviews page holds', async () => {
@@ -355,6 +440,42 @@ describe('the plan and its Trelbits', () => {
     expect(proposed).toBeGreaterThanOrEqual(converter.trelbits_converter.calculator_data.min_value);
     expect(proposed).toBeLessThanOrEqual(converter.trelbits);
     expect(converter.confirm_conversion.remaining_balances[0]?.value).toBe(`${converter.trelbits - proposed} Trelbits`);
+  });
+
+  it('counts on the referral screens what the referral list holds', async () => {
+    const list = (await get('/superapp/health/loyalty_program/indications')) as {
+      active_section: { cards: { rewards_chip?: string; coins_chip: { quantity: string; enabled?: boolean } }[] };
+      inactive_section: { cards: unknown[] };
+    };
+    const active = list.active_section.cards;
+    const reais = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+    const mgm = (await get('/superapp/health/loyalty_program/mgm')) as {
+      stats: { text: unknown; total: unknown }[];
+      rewards: { title: unknown; total: unknown }[];
+      share: { link: string };
+    };
+    const stat = (name: string) => textOf(mgm.stats.find((entry) => textOf(entry.text) === name)?.total);
+    expect([stat('indicações ativas'), stat('indicações inativas')]).toEqual([
+      `${active.length}`,
+      `${list.inactive_section.cards.length}`,
+    ]);
+    const credits = active.reduce((sum, card) => sum + (card.rewards_chip ? reais(card.rewards_chip) : 0), 0);
+    expect(reais(textOf(mgm.rewards.find((reward) => textOf(reward.title) === 'Recompensas')?.total))).toBe(credits);
+    // The loyalty home's card: the active referrals and the Trelbits of those whose plan was taken.
+    const home = JSON.stringify(await get('/superapp/health/loyalty_program'));
+    const earned = active
+      .filter((c) => c.coins_chip.enabled !== false)
+      .reduce((n, c) => n + Number(c.coins_chip.quantity), 0);
+    expect(home).toContain(`${active.length} indicações ativas`);
+    expect(home).toContain(`Total ${earned}`);
+    // The statement credits each of those referrals.
+    const statement = (await get('/superapp/health/loyalty_program/statement?period=all')) as {
+      operations: { title?: unknown; value?: unknown }[];
+    };
+    const referralCredits = JSON.stringify(statement.operations).match(/Trelbits por indicação de amigo/g) ?? [];
+    expect(referralCredits).toHaveLength(active.filter((c) => c.coins_chip.enabled !== false).length);
+    // The health home shares the same link.
+    expect(JSON.stringify(await get('/superapp/health/home/mgm'))).toContain(mgm.share.link);
   });
 
   it('gives Thor one waiting period, still running, wherever his plan is shown', async () => {

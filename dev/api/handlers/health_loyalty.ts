@@ -1,6 +1,7 @@
 import { json, route } from '../mock_api';
 import { dayFromToday } from '../plan_dates';
 import { spanStyle } from '../rich_text_tokens';
+import { referralFigures } from './health_loyalty_indications';
 
 const text = (value: string, color = 'neutral_darkest', weight?: string) => ({
   text_spans: [{ text: value, color, ...spanStyle(14, weight) }],
@@ -104,9 +105,9 @@ export const loyaltySummaryFixture = {
           title: 'Indique amigos',
           tag: tag('Indicação'),
           coins_chip: chip('300', null, 'primary', false),
-          indications: text('2 indicações ativas'),
+          indications: text(`${referralFigures.active} indicações ativas`),
           discount: text('Desconto para seu amigo'),
-          accumulated_total: text('Total 600'),
+          accumulated_total: text(`Total ${referralFigures.trelbits}`),
           action: action('open_member_get_member', 'trelbits:card:indique-e-ganhe'),
         },
       ],
@@ -275,11 +276,12 @@ const statementOperations = () => [
   operation('Indicação', 'Trelbits por indicação de amigo', 'credit', dayFromToday(-35), '+300 Trelbits'),
   operation('Vacina V10', 'Trelbits por uso do plano', 'credit', dayFromToday(-42), '+10 Trelbits'),
   operation('Trelbits expirados', 'Validade de 12 meses', 'expired', dayFromToday(-70), '-50 Trelbits'),
+  operation('Indicação', 'Trelbits por indicação de amigo', 'credit', dayFromToday(-150), '+300 Trelbits'),
   operation('Resgate', 'Créditos de saúde', 'debit', dayFromToday(-200), '-200 Trelbits'),
 ];
 
 /** How many of the operations each period holds, newest first. */
-const periodSize: Record<string, number> = { '30': 2, '45': 4, '90': 5, all: 6 };
+const periodSize: Record<string, number> = { '30': 2, '45': 4, '90': 5, all: 7 };
 
 export function statementFixture(period: string) {
   return {

@@ -1,4 +1,5 @@
 import { json, route } from '../mock_api';
+import { dayFromToday } from '../plan_dates';
 
 const text = (value: string, color = 'neutral_darkest', size = 'small_body', weight?: string) => ({
   text_spans: [{ text: value, color, font_size: size, ...(weight ? { font_weight: weight } : {}) }],
@@ -19,7 +20,7 @@ const activeCards = [
     tag_status: tag('Plano contratado', 'positive'),
     name: 'Juliana Martins',
     email: 'ju****@exemplo.com.br',
-    date: 'Indicada em 02/06/2025',
+    date: `Indicada em ${dayFromToday(-50)}`,
     rewards_chip: 'R$ 20,00',
     coins_chip: chip('300', 'positive'),
     details: details('Plano Saúde Essencial', 'Luna'),
@@ -28,7 +29,7 @@ const activeCards = [
     tag_status: tag('Plano contratado', 'positive'),
     name: 'Rafael Souza',
     email: 'ra****@exemplo.com.br',
-    date: 'Indicado em 18/05/2025',
+    date: `Indicado em ${dayFromToday(-170)}`,
     rewards_chip: 'R$ 20,00',
     coins_chip: chip('300', 'positive'),
     details: details('Plano Saúde Completo', 'Bidu'),
@@ -37,7 +38,7 @@ const activeCards = [
     tag_status: tag('Aguardando contratação', 'alert'),
     name: 'Carla Nogueira',
     email: 'ca****@exemplo.com.br',
-    date: 'Indicada em 10/06/2025',
+    date: `Indicada em ${dayFromToday(-10)}`,
     coins_chip: chip('300', 'primary', false),
     details: details('Plano Saúde Essencial', 'Nina'),
     alert: { description: 'Sua amiga ainda não contratou o plano.', type: 'alert' },
@@ -47,6 +48,24 @@ const activeCards = [
 export const indicationsFixture = {
   active_section: { title: 'Ativas', cards: activeCards },
   inactive_section: { title: 'Inativas', cards: [] as unknown[] },
+};
+
+const reais = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+
+/**
+ * What the referral screens count, read off the list they lead to: the active and inactive referrals, the
+ * health credits earned ("R$ 40,00") and the Trelbits earned (the chips of the referrals whose plan was taken).
+ */
+export const referralFigures = {
+  active: indicationsFixture.active_section.cards.length,
+  inactive: indicationsFixture.inactive_section.cards.length,
+  credits: `R$ ${activeCards
+    .reduce((sum, card) => sum + (card.rewards_chip === undefined ? 0 : reais(card.rewards_chip)), 0)
+    .toFixed(2)
+    .replace('.', ',')}`,
+  trelbits: activeCards
+    .filter((card) => card.coins_chip.enabled !== false)
+    .reduce((sum, card) => sum + Number(card.coins_chip.quantity), 0),
 };
 
 const care = (name: string, quantity: string) => ({

@@ -278,6 +278,6 @@ describe('HomePage', () => {
     expect(screen.queryByText('Link copiado')).toBeNull();
     await user.click(copy);
     expect(await screen.findByText('Link copiado')).toBeVisible();
-    expect(writeText).toHaveBeenLastCalledWith('https://planodesaude.vulmora.com.br/indique/ANA50');
+    expect(writeText).toHaveBeenLastCalledWith('https://www.vulmora.com.br/indique/ANA7K2');
   });
 });
