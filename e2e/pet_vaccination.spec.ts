@@ -116,7 +116,7 @@ test('"Adicionar vacinas": two vaccines on one date end on the green feedback an
 }) => {
   const { module, session } = await openDetails(page, '5513');
   await module.getByRole('button', { name: 'Adicionar vacinas' }).click();
-  await expect(module.getByRole('heading', { name: 'Quais vacinas Luna tomou nos últimos 12 meses?' })).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Quais vacinas Mel tomou nos últimos 12 meses?' })).toBeVisible();
   await expect(module.getByRole('checkbox', { name: 'Giárdia' })).toBeChecked();
   await expect(module.getByRole('checkbox', { name: 'Tosse dos canis' })).not.toBeChecked();
   await expectAccessible(page);

@@ -25,6 +25,8 @@ export interface MemberPet {
   /** The photo's path on this server; null without a photo. */
   readonly photo: string | null;
   readonly plan: { readonly name: string; readonly productId: number; readonly active: boolean };
+  /** The microchip number the plan registered, digits only; null without one. */
+  readonly microchip: string | null;
 }
 
 export const memberPets: readonly MemberPet[] = [
@@ -40,6 +42,7 @@ export const memberPets: readonly MemberPet[] = [
     birthday: '12/03/2022',
     photo: '/imagens/pets/thor.svg',
     plan: { name: 'Plano Saúde Essencial', productId: 3, active: true },
+    microchip: '982000411234567',
   },
   {
     profileId: '5513',
@@ -54,6 +57,7 @@ export const memberPets: readonly MemberPet[] = [
     birthday: null,
     photo: '/imagens/pets/mel.svg',
     plan: { name: 'Plano Saúde Completo', productId: 5, active: true },
+    microchip: '982000411239871',
   },
   {
     profileId: '5514',
@@ -68,6 +72,7 @@ export const memberPets: readonly MemberPet[] = [
     photo: null,
     // Her plan was switched off: the health list shows it dimmed, the pet profile as no plan.
     plan: { name: 'Plano Saúde Essencial', productId: 3, active: false },
+    microchip: null,
   },
 ];
 
@@ -129,6 +134,7 @@ export function registerPet(
     article: seed.gender === 'Fêmea' ? 'a' : 'o',
     photo: null,
     plan: { name: '', productId: 0, active: false },
+    microchip: null,
   };
   registered.set(sessionOf(request), [...pets, pet]);
   return pet;

@@ -284,6 +284,13 @@ describe('one member, one set of pets and ids', () => {
       expect((await get(`/superapp/health/pet_infos/${pet.id}`)).body).toMatchObject({ id: insured?.id });
       const tab = (await get(`/superapp/pets/${pet.id}/tabs/health`)).body;
       expect(tab.has_plan).toBe(pet.plan !== undefined);
+      if (insured !== undefined && pet.plan !== undefined) {
+        // One microchip on the pet's plan card and on its plan's page.
+        const shown = spansOf(valuesOf(tab, 'microchip_number')).map((span) => span.text ?? '');
+        const details = (await get(`/superapp/health/pet/${insured.id}`)).body;
+        const chip = (details.gadgets as { label: string; value?: string }[]).find((g) => g.label === 'Microchip');
+        expect(shown[0]?.replaceAll(' ', ''), pet.name).toBe(chip?.value);
+      }
     }
     // The pets on a plan open their plan's page under their name and photo.
     for (const pet of health.filter((entry) => entry.disabled !== true)) {

@@ -63,6 +63,7 @@ const planCardOf = (pet: MemberPet | undefined) =>
     ? {}
     : {
         name: pet.plan.name,
+        ...(pet.microchip === null ? {} : { microchip: pet.microchip }),
         status:
           pet.profileId === mel.profileId
             ? { label: 'Contrato pendente', type: 'alert' }
