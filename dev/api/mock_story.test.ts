@@ -485,6 +485,22 @@ describe('the plan and its Trelbits', () => {
     expect(JSON.stringify(await get('/superapp/health/home/mgm'))).toContain(mgm.share.link);
   });
 
+  it('gives a use of the plan the same Trelbits on the loyalty home, the accumulation page and the statement', async () => {
+    const home = JSON.stringify(await get('/superapp/health/loyalty_program'));
+    const page = JSON.stringify(await get('/superapp/health/loyalty_program/procedure_accumulation'));
+    const statement = JSON.stringify(await get('/superapp/health/loyalty_program/statement?period=all'));
+    // What the plan's use earned (the home's header counts every Trelbit ever earned: "3.450").
+    const earned = (text: string) => /acumulou (\d+)(?:"| Trelbits")/.exec(text)?.[1];
+    expect(earned(home)).toBe(earned(page));
+    const rate = (text: string, care: string) =>
+      new RegExp(`${care}[^+]*?"(?:quantity|value|text)":"\\+?(\\d+)(?: Trelbits)?"`).exec(text)?.[1];
+    for (const care of ['Consulta clínica geral', 'Vacina V10']) {
+      expect(rate(page, care), care).toMatch(/^\d+$/);
+      expect(rate(statement, care), care).toBe(rate(page, care));
+    }
+    expect(home).toContain(`Ganhe ${rate(page, 'Consulta clínica geral')} Trelbits por consulta`);
+  });
+
   it('gives Thor one waiting period, still running, wherever his plan is shown', async () => {
     const card = ((await get('/superapp/health/pet/12')) as { card: { table: { label: string; value: string }[] } })
       .card;

@@ -68,6 +68,9 @@ export const referralFigures = {
     .reduce((sum, card) => sum + Number(card.coins_chip.quantity), 0),
 };
 
+/** The Trelbits each use of the plan earns, and what the member earned so, on every screen that says it. */
+export const planUseTrelbits = { consultation: 20, exam: 10, vaccine: 15, accumulated: 240 };
+
 const care = (name: string, quantity: string) => ({
   coins_chip: chip(quantity),
   name: text(name),
@@ -78,17 +81,22 @@ export const procedureAccumulationFixture = {
   title: text('Acumule Trelbits cuidando do seu pet', 'neutral_darkest', 'small_title', 'medium'),
   description: text('Cada consulta, vacina ou exame feito pelo plano soma Trelbits no seu saldo.', 'neutral_dark'),
   card_summary: {
-    accumulated_total: text('Você acumulou 240 Trelbits', 'neutral_darkest', 'small_body', 'bold'),
+    accumulated_total: text(
+      `Você acumulou ${planUseTrelbits.accumulated} Trelbits`,
+      'neutral_darkest',
+      'small_body',
+      'bold',
+    ),
     care_items: [
       {
         care_name: text('Consulta clínica geral', 'neutral_darkest', 'small_body', 'medium'),
         description: text('Por consulta realizada', 'neutral_dark', 'extra_small_body'),
-        coins_chip: chip('+20', 'positive'),
+        coins_chip: chip(`+${planUseTrelbits.consultation}`, 'positive'),
       },
       {
         care_name: text('Vacina V10', 'neutral_darkest', 'small_body', 'medium'),
         description: text('Por dose aplicada', 'neutral_dark', 'extra_small_body'),
-        coins_chip: chip('+15', 'positive'),
+        coins_chip: chip(`+${planUseTrelbits.vaccine}`, 'positive'),
       },
     ],
     link: {
@@ -97,19 +105,28 @@ export const procedureAccumulationFixture = {
     },
     info_summary: {
       title: text('Como funciona'),
-      items: [{ title: text('Consulta'), coins_chip: chip('20'), description: text('Por consulta') }],
+      items: [
+        {
+          title: text('Consulta'),
+          coins_chip: chip(`${planUseTrelbits.consultation}`),
+          description: text('Por consulta'),
+        },
+      ],
     },
   },
   pets: [
     {
       avatar: { placeholder: 'T', type: 'circle', size: 'small' },
       name: text('Thor'),
-      cares: [care('Consulta clínica geral', '+20'), care('Vacina V10', '+15')],
+      cares: [
+        care('Consulta clínica geral', `+${planUseTrelbits.consultation}`),
+        care('Vacina V10', `+${planUseTrelbits.vaccine}`),
+      ],
     },
     {
       avatar: { placeholder: 'M', type: 'circle', size: 'small' },
       name: text('Mel'),
-      cares: [care('Exame de sangue', '+10')],
+      cares: [care('Exame de sangue', `+${planUseTrelbits.exam}`)],
     },
   ],
 };
