@@ -341,14 +341,47 @@ describe('one member, one set of pets and ids', () => {
     expect(JSON.stringify((await get('/superapp/pets')).body)).not.toContain('Bento');
   });
 
-  it('a clinic’s details give the count its reviews page holds', async () => {
-    const details = JSON.stringify(
-      (await get('/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-veterinaria-pata-amiga')).body,
-    );
-    const reviews = (
-      await get('/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-veterinaria-pata-amiga/reviews')
-    ).body as { meta: { total_entries: number } };
-    expect(details).toContain(`${reviews.meta.total_entries} avaliações`);
+  it('every clinic of the network opens its own page, with its card’s name, stars, tags and stamps', async () => {
+    type Affiliate = {
+      name: string;
+      slug: string;
+      rating: number | string | null;
+      tags: { label: string }[] | null;
+      stamps: { label: unknown }[] | null;
+    };
+    const affiliates: Affiliate[] = [];
+    for (const page of [1, 2, 3])
+      affiliates.push(
+        ...((await get(`/superapp/health/v2/network_affiliations?page=${page}`)).body.affiliates as Affiliate[]),
+      );
+    expect(affiliates.length).toBe(30);
+    const stampNames = (stamps: { label: unknown }[] | null | undefined) =>
+      (stamps ?? []).map((stamp) => spansOf(stamp.label)[0]?.text);
+    for (const card of affiliates) {
+      const path = `/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/${card.slug}`;
+      const details = await get(path);
+      expect(details.status, card.slug).toBe(200);
+      const partner = details.body.affiliate as {
+        partner_name: unknown;
+        rating_button?: { average: { value: number }; total: string };
+        tags: { label: string }[];
+        stamps: { label: unknown }[];
+        schedule: { now: unknown };
+      };
+      expect(spansOf(partner.partner_name)[0]?.text).toBe(card.name);
+      expect(partner.tags.map((tag) => tag.label)).toEqual((card.tags ?? []).map((tag) => tag.label));
+      expect(stampNames(partner.stamps)).toEqual(stampNames(card.stamps));
+      // Round the clock where the stamp says so, else until a closing hour.
+      const now = spansOf(partner.schedule.now)[0]?.text ?? '';
+      expect(now.includes('24 horas'), card.slug).toBe(stampNames(card.stamps).includes('Atende 24h'));
+      const stars = Number(card.rating) > 0 ? Number(card.rating) : undefined;
+      expect(partner.rating_button?.average.value, card.slug).toBe(stars);
+      if (stars === undefined) continue;
+      // Its reviews page holds the count the page gives, under the same stars.
+      const reviews = (await get(`${path}/reviews`)).body as { average: string; meta: { total_entries: number } };
+      expect(partner.rating_button?.total).toBe(`${reviews.meta.total_entries} avaliações`);
+      expect(reviews.average).toBe(stars.toFixed(1).replace('.', ','));
+    }
   });
 });
 
