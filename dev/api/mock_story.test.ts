@@ -563,6 +563,18 @@ describe('the plan and its Trelbits', () => {
     }
   });
 
+  it.each([12, 15])('gives pet %s’s waiting period on the coverage as on the plan’s page', async (petId) => {
+    const card = (
+      (await get(`/superapp/health/pet/${petId}`)) as { card: { table: { label: string; value: string }[] } }
+    ).card;
+    const categories = (await get(`/superapp/health/coverage_journey/categories?pet_id=${petId}`)) as {
+      plan_details: { label: string; date: string }[];
+    };
+    const grace = card.table.find((entry) => entry.label === 'Carência')?.value;
+    expect(grace).toBeDefined();
+    expect(categories.plan_details.find((entry) => entry.label === 'Carência')?.date).toBe(grace);
+  });
+
   it.each([
     ['30', 30],
     ['45', 45],
