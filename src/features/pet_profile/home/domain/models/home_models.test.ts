@@ -1,4 +1,5 @@
 import { healthTab, petHomeFor, productsTab } from '@dev/api/fixtures/pet_home';
+import { ageOf } from '@dev/api/member_pets';
 import { describe, expect, it } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
 import { HealthTabModel } from './health_tab_model';
@@ -15,7 +16,12 @@ describe('pet home readers', () => {
   it('reads Thor with his tour, card and two tabs', () => {
     const home = HomeModel.fromJson(petHomeFor('5512', base));
     expect(home.tour?.map((t) => t.index)).toEqual([0, 1, 2]);
-    expect(home.profileCard).toMatchObject({ name: 'Thor', gender: 'Macho', age: '3 anos', birthdate: '12/03/2022' });
+    expect(home.profileCard).toMatchObject({
+      name: 'Thor',
+      gender: 'Macho',
+      age: ageOf('12/03/2022'),
+      birthdate: '12/03/2022',
+    });
     expect(home.profileCard.specie.source).toBe('dog');
     expect(home.tabs.map((t) => t.slug)).toEqual(['health', 'products']);
     expect(HomeModel.fromJson(petHomeFor('5513', base)).tour).toBeNull();
