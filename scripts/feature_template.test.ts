@@ -7,6 +7,8 @@ import { featureTable, readmeTable } from './feature_table.mjs';
 const root = join(import.meta.dirname, '..');
 const featuresDir = join(root, 'src', 'features');
 const appDir = join(root, 'src', 'app');
+// The debug screens are no feature, but are built as one: their state holders come from their di/ too.
+const debugDir = join(root, 'src', 'debug');
 
 /** Every source file under `dir` (the features by default), tests left out, as [path from the root, text]. */
 function featureSources(dir = featuresDir): [string, string][] {
@@ -77,8 +79,8 @@ function cellsOf(table: string): string[][] {
 describe('the feature template', () => {
   const sources = featureSources();
 
-  it('builds state holders and repositories only in di/, bloc/, data/ and testing/', () => {
-    const outside = sources.filter(([path]) => !buildsServices.test(path));
+  it('builds state holders and repositories only in di/, bloc/, data/ and testing/, in the features and src/debug', () => {
+    const outside = [...sources, ...featureSources(debugDir)].filter(([path]) => !buildsServices.test(path));
     expect(offenders(outside, construction)).toEqual([]);
   });
 
@@ -87,8 +89,8 @@ describe('the feature template', () => {
     expect(offenders(drawn, networkProp)).toEqual([]);
   });
 
-  it('has no constructor parameter or class field default to inject(X), in the features and src/app', () => {
-    const classes = [...sources, ...featureSources(appDir)];
+  it('has no constructor parameter or class field default to inject(X), in the features, src/app and src/debug', () => {
+    const classes = [...sources, ...featureSources(appDir), ...featureSources(debugDir)];
     expect(classes.flatMap(([path, text]) => injectDefaults(path, text))).toEqual([]);
   });
 
