@@ -1,6 +1,6 @@
 import { token } from '@/base/di/token';
 import type { SummaryModel } from '@/features/order_summary';
-import type { CheckoutModel } from './checkout_model';
+import type { CheckoutModel } from '../shared/checkout_model';
 
 /** Starts the module's own checkout for the order the host holds, and fetches its order summary. */
 export interface CheckoutRepository {

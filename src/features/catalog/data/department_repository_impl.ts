@@ -1,16 +1,9 @@
-import { token } from '@/base/di/token';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import { DepartmentModel } from '../domain/department_model';
+import type { DepartmentRepository } from '../domain/department_repository';
 import { RecommendationsModel } from '../domain/recommendations_model';
-import { DepartmentRequest } from './models/department_request';
-
-/** The older department page's requests. */
-export interface DepartmentRepository {
-  getDepartment(request: DepartmentRequest): Promise<DepartmentModel>;
-  getRecommendations(): Promise<RecommendationsModel>;
-}
-export const DepartmentRepository = token<DepartmentRepository>('DepartmentRepository');
+import { DepartmentRequest } from '../shared/models/department_request';
 
 export class DepartmentRepositoryImpl implements DepartmentRepository {
   constructor(

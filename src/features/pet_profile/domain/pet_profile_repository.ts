@@ -15,9 +15,9 @@ import type {
   StartModel,
   SubscriptionModalModel,
   VaccinesModel,
-} from '../domain/pet_profile_models';
-import type { PetProfileRequest } from '../domain/pet_profile_request';
-import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from '../domain/pet_requests';
+} from './pet_profile_models';
+import type { PetProfileRequest } from './pet_profile_request';
+import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from './pet_requests';
 
 /** Every mobile API call of the pet profile, registration, editing and the pet home alike. */
 export interface PetProfileRepository {

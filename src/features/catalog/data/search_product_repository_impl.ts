@@ -1,12 +1,12 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { CatalogRequest } from './catalog_request';
-import { InStockRequest } from './models/in_stock_request';
-import { QuickFiltersModel } from './models/quick_filters_model';
-import { SameDayDeliveryModel } from './models/same_day_delivery_model';
-import { SearchProductModel } from './models/search_product_model';
-import type { SearchProductRepository } from './search_product_repository';
-import { SearchProductRequest } from './search_product_request';
+import type { SearchProductRepository } from '../domain/search_product_repository';
+import { CatalogRequest } from '../shared/catalog_request';
+import { InStockRequest } from '../shared/models/in_stock_request';
+import { QuickFiltersModel } from '../shared/models/quick_filters_model';
+import { SameDayDeliveryModel } from '../shared/models/same_day_delivery_model';
+import { SearchProductModel } from '../shared/models/search_product_model';
+import { SearchProductRequest } from '../shared/search_product_request';
 
 export class SearchProductRepositoryImpl implements SearchProductRepository {
   constructor(

@@ -1,6 +1,6 @@
 import { token } from '@/base/di/token';
-import type { CheckoutAddressModel } from './checkout_address_model';
-import type { CheckoutModel } from './checkout_model';
+import type { CheckoutAddressModel } from '../shared/checkout_address_model';
+import type { CheckoutModel } from '../shared/checkout_model';
 
 /** Saves the delivery address of the current order; completes with the checkout the server answers. */
 export interface UpsertAddressRepository {

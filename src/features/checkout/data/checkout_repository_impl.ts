@@ -1,10 +1,10 @@
 import { settings } from '@/config/settings';
 import type { OrderSummaryRepository, SummaryModel } from '@/features/order_summary';
 import type { NetworkService } from '@/network/network_service';
-import type { CheckoutChannel } from './checkout_channel';
-import { CheckoutModel } from './checkout_model';
-import { checkoutUrl, orderTokenHeader } from './checkout_paths';
-import type { CheckoutRepository } from './checkout_repository';
+import type { CheckoutRepository } from '../domain/checkout_repository';
+import type { CheckoutChannel } from '../shared/checkout_channel';
+import { CheckoutModel } from '../shared/checkout_model';
+import { checkoutUrl, orderTokenHeader } from '../shared/checkout_paths';
 
 export class CheckoutRepositoryImpl implements CheckoutRepository {
   constructor(

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { PetsModel } from './pet_list_models';
-import type { PetListRepository } from './pet_list_repository';
+import { PetsModel } from '../domain/pet_list_models';
+import type { PetListRepository } from '../domain/pet_list_repository';
 
 /** Never cached: the list is read fresh on each visit. */
 export class PetListRepositoryImpl implements PetListRepository {
