@@ -11,7 +11,6 @@ import { CartAnalyticsTracker } from '../cart/domain/cart_analytics_tracker';
 import { CartRepository } from '../cart/domain/cart_repository';
 import { CoverageCategoriesRepository } from '../coverage_journey/categories/domain/coverage_categories_repository';
 import { CoverageJourneyAnalyticsTracker } from '../coverage_journey/shared/analytics/coverage_journey_analytics_tracker';
-import { CoverageJourneyAnalyticsTrackerImpl } from '../coverage_journey/shared/analytics/coverage_journey_analytics_tracker_impl';
 import { CoverageJourneyNavigator } from '../coverage_journey/shared/navigator/coverage_journey_navigator';
 import { HealthAnalyticsTrackerImpl } from '../data/health_analytics_tracker_impl';
 import { HealthPlatformChannelImpl } from '../data/health_platform_channel_impl';
@@ -39,7 +38,6 @@ import { ActionHandler } from '../loyalty/shared/actions/loyalty_action_handler'
 import { LoyaltyAnalyticsTracker } from '../loyalty/shared/analytics/loyalty_analytics_tracker';
 import { LoyaltyNavigator } from '../loyalty/shared/navigator/loyalty_navigator';
 import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
-import { NetworkAffiliationsAnalyticsTrackerImpl } from '../network_affiliations/data/network_affiliations_analytics_tracker_impl';
 import { NetworkAffiliationsAnalyticsTracker } from '../network_affiliations/domain/network_affiliations_analytics_tracker';
 import { NetworkAffiliationsRepository } from '../network_affiliations/domain/network_affiliations_repository';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
@@ -150,9 +148,14 @@ export class HealthInjectorModule implements InjectorModule {
         ),
       ),
     );
-    injector.registerFactory(
-      NetworkAffiliationsAnalyticsTracker,
-      () => new NetworkAffiliationsAnalyticsTrackerImpl(tracker()),
+    // The accredited network's and the coverage journey's trackers (with the events they build) come with
+    // their first event: no health start's first screen waits on them.
+    injector.registerFactory(NetworkAffiliationsAnalyticsTracker, () =>
+      lazyImplementation(() =>
+        import('../network_affiliations/data/network_affiliations_analytics_tracker_impl').then(
+          (m) => new m.NetworkAffiliationsAnalyticsTrackerImpl(tracker()),
+        ),
+      ),
     );
     injector.registerFactory(SearchProceduresRepository, () =>
       lazyImplementation(() =>
@@ -168,7 +171,13 @@ export class HealthInjectorModule implements InjectorModule {
         ),
       ),
     );
-    injector.registerFactory(CoverageJourneyAnalyticsTracker, () => new CoverageJourneyAnalyticsTrackerImpl(tracker()));
+    injector.registerFactory(CoverageJourneyAnalyticsTracker, () =>
+      lazyImplementation(() =>
+        import('../coverage_journey/shared/analytics/coverage_journey_analytics_tracker_impl').then(
+          (m) => new m.CoverageJourneyAnalyticsTrackerImpl(tracker()),
+        ),
+      ),
+    );
     injector.registerFactory(CoverageJourneyNavigator, () =>
       lazyImplementation(() =>
         import('../coverage_journey/shared/navigator/coverage_journey_navigator_impl').then((m) =>

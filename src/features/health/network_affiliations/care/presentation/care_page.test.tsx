@@ -53,7 +53,7 @@ describe('CarePage', () => {
     const { stack, user, tracker, host } = await openCare(12);
     await user.click(row('Consulta dermatológica'));
     await vi.waitFor(() => expect(host.methods()).toContain('openDeeplink'));
-    expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'cuidados-feitos:opcao:304']]);
+    await vi.waitFor(() => expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'cuidados-feitos:opcao:304']]));
     expect(host.calls.find(([method]) => method === 'openDeeplink')?.[1]).toMatchObject({
       url: 'https://www.vulmora.com.br/plano-de-saude/consultas/dermatologia',
     });
