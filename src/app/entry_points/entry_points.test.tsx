@@ -100,12 +100,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   productImageViewer: runner([], ProductImageViewerPage, 'Imagens'),
   openProductZeltoModal: runner(['ZeltoModalInjectorModule'], ZeltoModalContainerPage),
   cart: runner(
-    [
-      'CartStartInjectorModule',
-      'DiscountClubModalInjectorModule',
-      'CartStartBridgeModule',
-      'DeferredCdpEventsInjectorModule',
-    ],
+    ['CartStartInjectorModule', 'CartStartBridgeModule', 'DeferredCdpEventsInjectorModule'],
     CartStartPage,
     'Cart',
   ),

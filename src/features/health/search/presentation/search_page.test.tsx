@@ -133,6 +133,7 @@ describe('SearchPage picks', () => {
     await user.click((await rows()).getByRole('button', { name: 'Vacina V10' }));
     expect(await result).toMatchObject({ label: 'Vacina V10', procedureId: 201 });
     expect(stack.routes()).toEqual(['/', 'health']);
+    // The tracker's code comes with the first tap's event.
     await vi.waitFor(() => expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'busca:opcao:Vacina V10']]));
   });
 

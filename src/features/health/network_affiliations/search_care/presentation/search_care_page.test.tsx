@@ -73,6 +73,7 @@ describe('SearchCarePage', () => {
     ).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Refazer busca' }));
     await vi.waitFor(() => expect(stack.routes()).toEqual(['/']));
+    // The tracker's code comes with the first tap's event.
     await vi.waitFor(() =>
       expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'servico-indisponivel:botao:refazer-busca']]),
     );
