@@ -67,7 +67,7 @@ const base = 'BaseInjectorModule';
 const clarity = 'ClarityInjectorModule';
 const catalogModules = ['CatalogInjectorModule', 'DeferredCdpEventsInjectorModule'];
 const ordersModules = ['OrderInjectorModule', 'OrdersHomeInjectorModule'];
-const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
+const healthModules = ['HealthInjectorModule', 'LazyLocationInjectorModule', 'DynamicYieldModule'];
 const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];
 const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
 const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
@@ -101,12 +101,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   productImageViewer: runner([], ProductImageViewerPage, 'Imagens'),
   openProductZeltoModal: runner(['ZeltoModalInjectorModule'], ZeltoModalContainerPage),
   cart: runner(
-    [
-      'CartStartInjectorModule',
-      'DiscountClubModalInjectorModule',
-      'CartStartBridgeModule',
-      'DeferredCdpEventsInjectorModule',
-    ],
+    ['CartStartInjectorModule', 'CartStartBridgeModule', 'DeferredCdpEventsInjectorModule'],
     CartStartPage,
     'Cart',
   ),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { BasePage } from '@/page/base_page';
 import { CustomPopScope } from '@/page/custom_pop_scope';
 import { HeaderBuilder } from '@/page/header/header_builder';
@@ -7,10 +7,13 @@ import { type CartAnalyticsEventTracker, CartClick } from '../analytics/cart_ana
 import { type CartEvent, FocusGainedEvent, GetCartEvent, OpenCheckoutEvent } from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';
 import { CartStatus } from '../domain/cart_enums';
-import { CartEmptyWidget } from '../widgets/cart_empty_widget';
 import { CartSkeletonWidget } from '../widgets/cart_skeletons';
 import { FooterWidget } from '../widgets/footer_widget';
 import { SuccessMarketplaceWidget, SuccessWidget } from '../widgets/success_widgets';
+import { cartOnDemand } from './cart_on_demand_door';
+
+// The empty cart's view comes when the answer says the cart is empty; the skeleton stays until it is in.
+const CartEmptyWidget = lazy(() => cartOnDemand('emptyCart').then((m) => ({ default: m.CartEmptyWidget })));
 
 export interface CartViewProps {
   state: CartState;
@@ -48,7 +51,11 @@ export function CartView({ state, add, tracker, openMoreProducts }: CartViewProp
       body = <SuccessMarketplaceWidget {...sections} />;
       break;
     default:
-      body = <CartEmptyWidget state={state} tracker={tracker} add={add} />;
+      body = (
+        <Suspense fallback={<CartSkeletonWidget />}>
+          <CartEmptyWidget state={state} tracker={tracker} add={add} />
+        </Suspense>
+      );
   }
 
   return (

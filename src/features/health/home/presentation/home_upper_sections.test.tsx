@@ -7,8 +7,8 @@ import { TrackSelectBannerEvent } from '../bloc/home_banners_event';
 import { HomeBannersLoadingState, type HomeBannersState, HomeBannersSuccessState } from '../bloc/home_banners_state';
 import type { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
 import { BannersDataModel } from '../domain/models/banners_data_model';
-import { HomeBannersViewSection } from './home_lower_sections';
 import type { HomeSectionProps } from './home_section_frame';
+import { HomeBannersViewSection } from './home_upper_sections';
 
 // The carousel stands in as buttons that turn to a page or tap a banner.
 vi.mock(import('@/features/offer_banner'), async (importOriginal) => ({
