@@ -3,4 +3,3 @@ export {
   AffiliationsPage,
   loadAffiliationsPage,
 } from './affiliations_page';
-export { NetworkAffiliationsLoader } from './network_affiliations_loader';
