@@ -22,3 +22,9 @@ export function registerHomeActionHandler(injector: InjectorImpl): void {
       ),
   );
 }
+
+/** The home's action handler over `injector`, registered there first if it is not. */
+export function homeActionHandler(injector: InjectorImpl): HomeActionHandler {
+  registerHomeActionHandler(injector);
+  return injector.get(HomeActionHandler);
+}

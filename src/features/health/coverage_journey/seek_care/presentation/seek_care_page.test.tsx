@@ -7,9 +7,9 @@ import { settings } from '@/config/settings';
 import { LocationService } from '@/features/location';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { loadSeekCarePage, SeekCarePage } from '../../../starts/coverage_journey_pages';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
-import { loadSeekCarePage, SeekCarePage } from './lazy_seek_care_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -128,7 +128,10 @@ describe('SeekCarePage', () => {
   it('the health cart button reports its tap under "buscar-atendimentos"', async () => {
     const { user, tracker } = await openSeekCare();
     await user.click(await screen.findByRole('button', { name: /^Carrinho do plano de saúde/ }));
-    expect(clicksOf(tracker)).toContainEqual(['buscar-atendimentos', 'plano-de-saude:icone:carrinho']);
+    // The tracker's code comes with the first tap's event.
+    await waitFor(() =>
+      expect(clicksOf(tracker)).toContainEqual(['buscar-atendimentos', 'plano-de-saude:icone:carrinho']),
+    );
   });
 
   it('keeps every view mounted: back from the search shows the procedures as they were, without a request', async () => {

@@ -4,7 +4,7 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import { HealthTapAction } from '../../../pet_details/domain/health_main_model';
+import { HealthTapAction } from '../../../pet_details/domain/health_actions';
 import type { NetworkAffiliationsAnalyticsTracker } from '../../domain/network_affiliations_analytics_tracker';
 import {
   type AffiliateModel,

@@ -1,8 +1,9 @@
 import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
-import { inject } from '@/base/di/injector';
+import { getInjector, type InjectorImpl, inject } from '@/base/di/injector';
 import { later } from '@/base/utils/later';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { NoHealthPlanBloc } from '../bloc/no_health_plan_bloc';
 import { ChangeAccountEvent, CheckLoginStatusEvent } from '../bloc/no_health_plan_event';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
@@ -29,10 +30,19 @@ async function askToChangeAccount(context: BuildContext, bloc: NoHealthPlanBloc)
   }).show(context);
 }
 
+/** The view's state holder comes with its code; a registration made before stays. */
+export function registerNoHealthPlanBloc(injector: InjectorImpl): void {
+  if (injector.isRegistered(NoHealthPlanBloc)) return;
+  injector.registerFactory(NoHealthPlanBloc, () => new NoHealthPlanBloc(injector.get(HealthPlatformChannel)));
+}
+
 /** Takes the place of a health screen's content for a user who may not use the plan. */
 export function NoHealthPlanPage() {
   const bloc = useCreateBloc(
-    () => inject(NoHealthPlanBloc),
+    () => {
+      registerNoHealthPlanBloc(getInjector());
+      return inject(NoHealthPlanBloc);
+    },
     (created) => created.add(new CheckLoginStatusEvent()),
   );
   const state = useBlocStateOf(bloc);
