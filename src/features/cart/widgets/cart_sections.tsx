@@ -29,9 +29,8 @@ import classes from './success_widgets.module.css';
 export { type CartSectionContext, ScrollOnFocus };
 
 const loadLowerSections = () => cartOnDemand('lowerSections');
-// Idle time also brings what the first tap runs, and the empty cart that removing the last item shows, so that
-// neither waits on a download.
-const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), cartTapCode(), cartOnDemand('emptyCart')]);
+// Idle time also brings what the first tap runs, so that tap waits on no download.
+const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), cartTapCode()]);
 // About the club card, the coupon and the summary together on a phone.
 const lowerSectionsEstimate = 640;
 // The shelf's placeholder height while it loads.
