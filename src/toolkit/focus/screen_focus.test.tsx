@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BuildContext, useBuildContext } from '../frame/build_context';
 import { Frame } from '../frame/frame';
 import { pageRoute } from '../navigator/route';
@@ -18,6 +18,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   HTMLElement.prototype.checkVisibility = original;
   setPlatformForTests(null);
 });
@@ -60,6 +61,37 @@ describe('focus across pages', () => {
     if (back === undefined) throw new Error('no back button');
     await user.click(back);
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+});
+
+describe('focus while a screen loads', () => {
+  it('looks at the screen once a frame, not after each commit of its answers', async () => {
+    let answer = () => {};
+    function Loading() {
+      const [sections, setSections] = useState(0);
+      answer = () => setSections((count) => count + 1);
+      return (
+        <>
+          <header>
+            <div data-screen-title>Início</div>
+          </header>
+          {Array.from({ length: sections }, (_, i) => (
+            <p key={i}>Seção {i}</p>
+          ))}
+        </>
+      );
+    }
+    render(<Frame initialRoutes={() => [pageRoute(() => <Loading />, { name: '/' })]} />);
+    // No heading of its own yet: the header's title holds the focus meanwhile.
+    await waitFor(() => expect(screen.getByText('Início')).toHaveFocus());
+
+    const looks = vi.spyOn(HTMLElement.prototype, 'checkVisibility');
+    await act(async () => answer());
+    await act(async () => answer());
+    expect(screen.getByText('Seção 1')).toBeInTheDocument();
+    expect(looks).not.toHaveBeenCalled();
+    await waitFor(() => expect(looks).toHaveBeenCalled());
+    expect(screen.getByText('Início')).toHaveFocus();
   });
 });
 
