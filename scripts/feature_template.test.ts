@@ -28,6 +28,9 @@ function offenders(sources: readonly [string, string][], pattern: RegExp): strin
 // bloc may own a child), the data layer and the test doubles. src/app, the composition root, is no feature.
 const buildsServices = /(^|\/)(di|bloc|data|testing)\//;
 const construction = /\bnew\s+[A-Z]\w*(Bloc|RepositoryImpl)\s*\(/;
+// Repository implementations live in the data layer; test doubles in testing/ may stand in for them.
+const holdsImplementations = /(^|\/)(data|testing)\//;
+const implementation = /\bclass\s+\w+RepositoryImpl\b/;
 // A component or a route table that takes the HTTP service hides the composition in the props.
 const networkProp = /\bnetwork\??\s*:\s*NetworkService\b/;
 
@@ -54,6 +57,11 @@ describe('the feature template', () => {
     expect(offenders(outside, construction)).toEqual([]);
   });
 
+  it('keeps repository implementations in data/ (or testing/)', () => {
+    const outside = sources.filter(([path]) => !holdsImplementations.test(path));
+    expect(offenders(outside, implementation)).toEqual([]);
+  });
+
   it('hands no component or route table the HTTP service', () => {
     const drawn = sources.filter(([path]) => path.endsWith('.tsx'));
     expect(offenders(drawn, networkProp)).toEqual([]);
@@ -65,6 +73,9 @@ describe('the feature template', () => {
       ['src/features/cart/presentation/cart_page.tsx', 'const r = new CartRepositoryImpl(network);'],
       ['src/features/cart/di/cart_injector_module.ts', 'new CartBloc(injector.get(CartRepository))'],
       ['src/features/cart/presentation/options_page.tsx', 'interface Props { network?: NetworkService }'],
+      ['src/features/cart/shared/cart_repository.ts', 'export class CartRepositoryImpl implements CartRepository {'],
+      ['src/features/cart/data/cart_repository_impl.ts', 'export class CartRepositoryImpl implements CartRepository {'],
+      ['src/features/cart/testing/fake_cart.ts', 'class FakeCartRepositoryImpl implements CartRepository {'],
     ];
     expect(
       offenders(
@@ -75,6 +86,12 @@ describe('the feature template', () => {
       'src/features/cart/widgets/cart_shelf.tsx: new RecommendationsBloc(',
       'src/features/cart/presentation/cart_page.tsx: new CartRepositoryImpl(',
     ]);
+    expect(
+      offenders(
+        planted.filter(([path]) => !holdsImplementations.test(path)),
+        implementation,
+      ),
+    ).toEqual(['src/features/cart/shared/cart_repository.ts: class CartRepositoryImpl']);
     expect(offenders(planted, networkProp)).toEqual([
       'src/features/cart/presentation/options_page.tsx: network?: NetworkService',
     ]);

@@ -17,7 +17,20 @@ import {
 } from '@/features/checkout';
 import { DynamicClubPage } from '@/features/discount_club';
 import { FavoritesPage } from '@/features/favorites';
-import * as health from '@/features/health';
+import { CategoriesPage } from '@/features/health/starts/coverage_journey';
+import { FinancialHomePage } from '@/features/health/starts/financial_home';
+import { FinancialPurchasesPage } from '@/features/health/starts/financial_purchases';
+import { FinancialStatementPage } from '@/features/health/starts/financial_statement';
+import { SelectionPetInterceptorPage } from '@/features/health/starts/health_start';
+import { HealthHomeApp } from '@/features/health/starts/home';
+import { HealthLandingPage } from '@/features/health/starts/landing';
+import { LoyaltyHomePage } from '@/features/health/starts/loyalty_home';
+import { RescuePage } from '@/features/health/starts/loyalty_rescue';
+import { StatementPage } from '@/features/health/starts/loyalty_statement';
+import { MemberGetMemberHomePage } from '@/features/health/starts/member_get_member';
+import { AffiliationsPage, NetworkAffiliationsLoader } from '@/features/health/starts/network_affiliations';
+import { PetDetailsPage } from '@/features/health/starts/pet_details';
+import { SeekCarePage } from '@/features/health/starts/seek_care';
 import { HomeAppPage, HomeTourPage } from '@/features/home';
 import { LocationManager, LocationService, SearchLocationPage } from '@/features/location';
 import { loadMenuPage } from '@/features/menu';
@@ -152,25 +165,21 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   petProfile: runner(petHomeModules, pet.PetProfileApp),
   petUpdate: runner(['PetProfileInjectorModule'], pet.PetProfileApp),
   petRegistration: runner(['PetProfileInjectorModule'], pet.PetProfileApp),
-  health: runner(healthModules, health.HealthLandingPage, 'Plano saúde'),
-  homeHealth: custom(healthModules, health.HealthHomeApp),
-  healthPetDetails: runner(healthModules, health.PetDetailsPage, 'Pet Details'),
-  healthSeekCare: runner(healthModules, health.SeekCarePage),
-  healthCoverageJourney: runner(healthModules, health.CategoriesPage),
-  healthNetworkAffiliations: runner(healthModules, health.AffiliationsPage, 'Health Affiliate Network'),
-  healthNetworkAffiliationsLoader: runner(healthModules, health.NetworkAffiliationsLoader, 'Health Affiliate Network'),
-  healthFinancial: runner(healthModules, health.FinancialHomePage, 'Health Financial'),
-  healthFinancialPurchases: runner(healthModules, health.FinancialPurchasesPage, 'Health Financial Purchases'),
-  healthFinancialMyTransactions: runner(
-    healthModules,
-    health.FinancialStatementPage,
-    'Health Financial My Transactions',
-  ),
-  loyaltyHome: runner(healthModules, health.LoyaltyHomePage),
-  healthLoyaltyStatement: runner(healthModules, health.StatementPage),
-  healthLoyaltyRescueLca: runner(healthModules, health.RescuePage),
-  healthLoyaltyRescueMonthlyFee: runner(healthModules, health.RescuePage),
-  healthMemberGetMember: runner(healthModules, health.MemberGetMemberHomePage),
+  health: runner(healthModules, HealthLandingPage, 'Plano saúde'),
+  homeHealth: custom(healthModules, HealthHomeApp),
+  healthPetDetails: runner(healthModules, PetDetailsPage, 'Pet Details'),
+  healthSeekCare: runner(healthModules, SeekCarePage),
+  healthCoverageJourney: runner(healthModules, CategoriesPage),
+  healthNetworkAffiliations: runner(healthModules, AffiliationsPage, 'Health Affiliate Network'),
+  healthNetworkAffiliationsLoader: runner(healthModules, NetworkAffiliationsLoader, 'Health Affiliate Network'),
+  healthFinancial: runner(healthModules, FinancialHomePage, 'Health Financial'),
+  healthFinancialPurchases: runner(healthModules, FinancialPurchasesPage, 'Health Financial Purchases'),
+  healthFinancialMyTransactions: runner(healthModules, FinancialStatementPage, 'Health Financial My Transactions'),
+  loyaltyHome: runner(healthModules, LoyaltyHomePage),
+  healthLoyaltyStatement: runner(healthModules, StatementPage),
+  healthLoyaltyRescueLca: runner(healthModules, RescuePage),
+  healthLoyaltyRescueMonthlyFee: runner(healthModules, RescuePage),
+  healthMemberGetMember: runner(healthModules, MemberGetMemberHomePage),
   scheduleHome: runner(scheduleModules, ScheduleApp),
   scheduleGrooming: runner(scheduleModules, ScheduleApp),
   scheduleSelection: runner(scheduleModules, ScheduleApp),
@@ -427,9 +436,9 @@ describe('what the entry points read', () => {
 
 describe('the pet test of the three health starts with a pet selection', () => {
   const starts = [
-    ['healthPetDetails', health.PetDetailsPage, 'Pet Details'],
-    ['healthSeekCare', health.SeekCarePage, ''],
-    ['healthCoverageJourney', health.CategoriesPage, ''],
+    ['healthPetDetails', PetDetailsPage, 'Pet Details'],
+    ['healthSeekCare', SeekCarePage, ''],
+    ['healthCoverageJourney', CategoriesPage, ''],
   ] as const;
 
   describe.each(starts)('%s', (name, page, title) => {
@@ -443,7 +452,7 @@ describe('the pet test of the three health starts with a pet selection', () => {
       await run(name, args);
       expect(start.frame()?.title).toBe('');
       const selection = shown();
-      expect(selection.type).toBe(health.SelectionPetInterceptorPage);
+      expect(selection.type).toBe(SelectionPetInterceptorPage);
       const pushed: ReactElement[] = [];
       propsOf(selection).onPetSelected(7, (next: ReactElement) => pushed.push(next));
       expect([pushed[0]?.type, pushed[0]?.props]).toEqual([page, { petId: 7 }]);

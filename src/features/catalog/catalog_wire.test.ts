@@ -5,9 +5,9 @@ import { settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
 import { testNetworkService } from '@/network/testing/test_network_service';
 import { CatalogRepositoryImpl } from './data/catalog_repository_impl';
+import { DepartmentRepositoryImpl } from './data/department_repository_impl';
+import { SearchProductRepositoryImpl } from './data/search_product_repository_impl';
 import { CatalogRequest } from './shared/catalog_request';
-import { DepartmentRepositoryImpl } from './shared/department_repository';
-import { SearchProductRepositoryImpl } from './shared/search_product_repository_impl';
 
 const endpoint = settings.apiEndpoint;
 const mock = startMockApiForTests(endpoint);

@@ -14,10 +14,10 @@ import type { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import { CatalogModel } from '../domain/catalog_model';
 import type { CatalogRepository } from '../domain/catalog_repository';
 import { RecommendationsModel } from '../domain/recommendations_model';
+import type { SearchProductRepository } from '../domain/search_product_repository';
 import type { CatalogChannel } from '../shared/catalog_channel';
 import type { CatalogRequest } from '../shared/catalog_request';
 import { QuickFiltersModel } from '../shared/models/quick_filters_model';
-import type { SearchProductRepository } from '../shared/search_product_repository';
 import { CatalogBloc, notifyFailedMessage } from './catalog_bloc';
 import {
   ActionEvent,

@@ -2,8 +2,8 @@ import type { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@
 import type { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import type { CatalogModel } from '../domain/catalog_model';
 import type { CatalogRepository } from '../domain/catalog_repository';
+import type { SearchProductRepository } from '../domain/search_product_repository';
 import type { CatalogChannel } from '../shared/catalog_channel';
-import type { SearchProductRepository } from '../shared/search_product_repository';
 
 export interface CatalogBlocDependencies {
   searchProductRepository: SearchProductRepository;

@@ -13,10 +13,10 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import { CatalogNavigator } from '../catalog_navigator';
 import { CatalogRepository } from '../domain/catalog_repository';
+import { DepartmentRepository } from '../domain/department_repository';
 import { RecommendationsTracker } from '../domain/recommendations_tracker';
+import { SearchProductRepository } from '../domain/search_product_repository';
 import { CatalogChannel, CatalogChannelImpl } from '../shared/catalog_channel';
-import { DepartmentRepository } from '../shared/department_repository';
-import { SearchProductRepository } from '../shared/search_product_repository';
 import { ProductModalExperimentVariant } from '../utils/product_modal_experiment_variant';
 import { CatalogInjectorModule } from './catalog_injector_module';
 

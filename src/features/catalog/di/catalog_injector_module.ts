@@ -10,12 +10,13 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { CatalogAnalyticsTracker, deferredCatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import { CatalogNavigator } from '../catalog_navigator';
+import { DepartmentRepositoryImpl } from '../data/department_repository_impl';
 import { loadListingData } from '../data/listing_data_loader';
 import { CatalogRepository } from '../domain/catalog_repository';
+import { DepartmentRepository } from '../domain/department_repository';
 import { RecommendationsTracker, RecommendationsTrackerImpl } from '../domain/recommendations_tracker';
+import { SearchProductRepository } from '../domain/search_product_repository';
 import { CatalogChannel, CatalogChannelImpl } from '../shared/catalog_channel';
-import { DepartmentRepository, DepartmentRepositoryImpl } from '../shared/department_repository';
-import { SearchProductRepository } from '../shared/search_product_repository';
 
 /**
  * The catalog's registrations, factories but for the tracker: every page, view and state holder gets its own.

@@ -1,7 +1,7 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { DepartmentBloc } from '../deprecated/bloc/department_bloc';
+import { DepartmentRepository } from '../domain/department_repository';
 import { CatalogChannel } from '../shared/catalog_channel';
-import { DepartmentRepository } from '../shared/department_repository';
 
 /** The older department page's state holder; registered by the page's code. */
 export function registerDepartmentBloc(injector: InjectorImpl): void {

@@ -3,8 +3,8 @@ import { AlgoliaTracker, CdpParametersService, RetailMediaTracker } from '@/cdp_
 import type { CatalogBlocDependencies } from '../bloc/catalog_bloc_dependencies';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import { CatalogRepository } from '../domain/catalog_repository';
+import { SearchProductRepository } from '../domain/search_product_repository';
 import { CatalogChannel } from '../shared/catalog_channel';
-import { SearchProductRepository } from '../shared/search_product_repository';
 
 /** What both listing state holders are built with, from the container. */
 export function listingBlocDependencies(injector: InjectorImpl): CatalogBlocDependencies {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { token } from '@/base/di/token';
+import type { UpsertAddressRepository } from '../domain/upsert_address_repository';
 import type { CheckoutAddressModel } from '../shared/checkout_address_model';
 import type { CheckoutModel } from '../shared/checkout_model';
-import type { UpsertAddressRepository } from '../shared/upsert_address_repository';
 
 /** What the checkout's address step needs of the account feature in bottom-navigation mode. */
 export interface CheckoutCrossModuleBridge {

@@ -13,6 +13,7 @@ import { CheckoutAddressPageBridge, CheckoutCrossModuleBridge } from '../bridge/
 import { FetchConclusionRepository } from '../conclusion/domain/fetch_conclusion_repository';
 import { SelectDeliveryRepository } from '../delivery/domain/select_delivery_repository';
 import { UpdateDiscountClubRepository } from '../discount_club/domain/update_discount_club_repository';
+import { UpsertAddressRepository } from '../domain/upsert_address_repository';
 import { PaymentRepository } from '../payment/domain/payment_repository';
 import { CheckoutAnalyticsTracker } from '../shared/analytics/checkout_analytics_tracker';
 import { deferredCheckoutAnalyticsTracker } from '../shared/analytics/deferred_checkout_analytics_tracker';
@@ -24,7 +25,6 @@ import { BottomNavCheckoutNavigator } from '../shared/navigation/bottom_nav_chec
 import { BottomNavCheckoutStepNavigator } from '../shared/navigation/bottom_nav_checkout_step_navigator';
 import { DefaultCheckoutNavigator } from '../shared/navigation/default_checkout_navigator';
 import { DefaultCheckoutStepNavigator } from '../shared/navigation/default_checkout_step_navigator';
-import { UpsertAddressRepository } from '../shared/upsert_address_repository';
 import { UpdateUserRepository } from '../user_data/domain/update_user_repository';
 import { UserStepValidator } from '../user_data/domain/user_step_validator';
 import { UpdateZeltoRepository } from '../zelto/domain/update_zelto_repository';

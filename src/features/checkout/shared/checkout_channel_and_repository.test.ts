@@ -3,11 +3,11 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { testNetworkService } from '@/network/testing/test_network_service';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { AppRouter } from '@/router/app_router';
+import { CheckoutRepositoryImpl } from '../data/checkout_repository_impl';
 import { orderOnHost, recordingHost } from '../testing/checkout_host';
 import { UpdateUserRepositoryImpl } from '../user_data/data/update_user_repository_impl';
 import { UpdateUserRequest } from '../user_data/domain/update_user_request';
 import { CheckoutChannelImpl } from './checkout_channel_impl';
-import { CheckoutRepositoryImpl } from './checkout_repository_impl';
 import { CheckoutStepEnum } from './checkout_step_enum';
 
 const endpoint = 'http://checkout-api.test';

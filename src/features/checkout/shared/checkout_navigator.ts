@@ -1,10 +1,10 @@
 import { token } from '@/base/di/token';
 import type { BuildContext } from '@/toolkit/frame/build_context';
+import type { UpsertAddressRepository } from '../domain/upsert_address_repository';
 import type { CreditCardPaymentOption, DeduPaymentItem, InstallmentItem } from '../payment/payment_route_params';
 import type { ZeltoPeriodItem } from '../zelto/zelto_route_params';
 import type { CheckoutAddressModel } from './checkout_address_model';
 import type { CheckoutModel } from './checkout_model';
-import type { UpsertAddressRepository } from './upsert_address_repository';
 
 /** Opens the checkout's sub-pages and closes the top page; each result is what the opened page closes with. */
 export interface CheckoutNavigator {

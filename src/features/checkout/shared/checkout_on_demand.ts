@@ -17,7 +17,8 @@ export const updateZeltoRepository = () =>
   import('../zelto/data/update_zelto_repository_impl').then((m) => m.UpdateZeltoRepositoryImpl);
 export const updateDiscountClubRepository = () =>
   import('../discount_club/data/update_discount_club_repository_impl').then((m) => m.UpdateDiscountClubRepositoryImpl);
-export const checkoutRepository = () => import('./checkout_repository_impl').then((m) => m.CheckoutRepositoryImpl);
+export const checkoutRepository = () =>
+  import('../data/checkout_repository_impl').then((m) => m.CheckoutRepositoryImpl);
 export const checkoutModel = () => import('./checkout_model').then((m) => m.CheckoutModel);
 export const applePayTokenArguments = () =>
   import('../payment/domain/select_payment_request').then((m) => m.ApplePayTokenArguments);

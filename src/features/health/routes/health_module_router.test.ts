@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { CategoriesPage } from '../coverage_journey/categories/presentation/lazy_categories_page';
 import { parseCoverageJourneyDeeplink } from '../coverage_journey/routes/coverage_journey_router';
 import { AffiliationsDeeplinkParams } from '../network_affiliations/routes/network_affiliations_router';
-import { OptionsPage } from '../options/options_page';
 import { FeedbackStatus } from '../shared/feedback/domain/feedback_route';
-import { SelectionPetInterceptorPage } from '../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
+import { CategoriesPage } from '../starts/coverage_journey_pages';
+import { SelectionPetInterceptorPage } from '../starts/pet_selection_page';
 import { HealthModuleRouter } from './health_module_router';
 import { frequencySelectionRoute, HealthRoutes } from './health_routes';
+import { OptionsPage } from './options_page';
 
 describe('HealthModuleRouter', () => {
   it('puts its own routes first, then pet details, financial, loyalty, network, coverage and simulator', () => {

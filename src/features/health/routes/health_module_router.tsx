@@ -1,17 +1,17 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { CategoriesPage } from '../coverage_journey/categories/presentation/lazy_categories_page';
 import { CoverageJourneyRouter, SimulatorRouter } from '../coverage_journey/routes/coverage_journey_router';
 import { FinancialRouter } from '../financial/routes/financial_router';
 import { HomePage } from '../home/presentation/home_page';
 import { LoyaltyRouter } from '../loyalty/routes/loyalty_router';
 import { NetworkAffiliationsRouter } from '../network_affiliations/routes/network_affiliations_router';
-import { OptionsPage } from '../options/options_page';
 import type { OptionsParams } from '../options/options_params';
 import { PetDetailsRouter } from '../pet_details/routes/pet_details_router';
 import type { FeedbackRoute } from '../shared/feedback/domain/feedback_route';
-import { FeedbackPage } from '../shared/feedback/presentation/lazy_feedback_page';
-import { SelectionPetInterceptorPage } from '../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
+import { CategoriesPage } from '../starts/coverage_journey_pages';
+import { SelectionPetInterceptorPage } from '../starts/pet_selection_page';
+import { FeedbackPage } from './feedback_page';
+import { OptionsPage } from './options_page';
 
 const homePage = <HomePage />;
 

@@ -1,6 +1,6 @@
 import type { ModuleRouteBuilder } from '@/mavrinto/foundation/app/mavrinto_app';
 import { args } from '@/toolkit/frame/build_context';
-import { OptionsPage } from '../options/options_page';
+import { OptionsPage } from './options_page';
 
 export const frequencySelectionRoute = '/health/frequency_selection';
 

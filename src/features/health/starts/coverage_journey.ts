@@ -1,1 +1,1 @@
-export { CategoriesPage, loadCategoriesPage } from '../coverage_journey/categories/presentation/lazy_categories_page';
+export { CategoriesPage, loadCategoriesPage } from './coverage_journey_pages';

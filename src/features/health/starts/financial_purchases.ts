@@ -1,1 +1,1 @@
-export { FinancialPurchasesPage } from '../financial/purchases/financial_purchases_page';
+export { FinancialPurchasesPage } from './financial_purchases_page';

@@ -1,1 +1,1 @@
-export { FinancialStatementPage } from '../financial/statement/financial_statement_page';
+export { FinancialStatementPage } from './financial_statement_page';

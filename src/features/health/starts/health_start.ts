@@ -6,4 +6,4 @@ export {
   loadSelectionPetInterceptorPage,
   type PushPage,
   SelectionPetInterceptorPage,
-} from '../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
+} from './pet_selection_page';

@@ -1,2 +1,2 @@
 export { startLoyaltyHomeLoad } from '../loyalty/home/di/loyalty_home_start_load';
-export { LoyaltyHomePage } from '../loyalty/home/loyalty_home_page';
+export { LoyaltyHomePage } from './loyalty_home_page';

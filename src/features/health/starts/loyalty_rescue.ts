@@ -1,1 +1,1 @@
-export { type RescueKind, RescuePage } from '../loyalty/rescue/rescue_page';
+export { type RescueKind, RescuePage } from './loyalty_rescue_page';

@@ -1,1 +1,1 @@
-export { StatementPage } from '../loyalty/statement/statement_page';
+export { StatementPage } from './loyalty_statement_page';

@@ -1,1 +1,1 @@
-export { MemberGetMemberHomePage } from '../loyalty/member_get_member/home/member_get_member_home_page';
+export { MemberGetMemberHomePage } from './member_get_member_page';

@@ -1,1 +1,1 @@
-export { PetDetailsPage } from '../pet_details/pet_details_page';
+export { PetDetailsPage } from './pet_details_page';

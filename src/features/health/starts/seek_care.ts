@@ -1,1 +1,1 @@
-export { loadSeekCarePage, SeekCarePage } from '../coverage_journey/seek_care/presentation/lazy_seek_care_page';
+export { loadSeekCarePage, SeekCarePage } from './coverage_journey_pages';

@@ -18,7 +18,7 @@ import {
   SearchProductEcommerceTracker,
 } from '../analytics/pet_profile_trackers';
 import { PetProfilePlatformChannel } from '../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../data/pet_profile_repository';
+import { PetProfileRepository } from '../domain/pet_profile_repository';
 import type { HomeProfileBloc } from '../home/bloc/home_profile_bloc';
 import { TrackButtonClickEvent } from '../home/bloc/home_profile_event';
 import { HealthTabModel } from '../home/domain/models/health_tab_model';

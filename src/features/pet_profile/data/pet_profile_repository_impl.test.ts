@@ -3,10 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { updateHomeCacheKeyFor } from '@/cache/home_cache_keys';
 import { CacheRequestModel } from '@/cache/network_cache';
 import { testNetworkService } from '@/network/testing/test_network_service';
+import type { PetProfileRepository } from '../domain/pet_profile_repository';
 import { PetProfileRequest } from '../domain/pet_profile_request';
 import { AddAntiparasiticProductRequest, MultipleVaccinesRequest, UpdateVaccineRequest } from '../domain/pet_requests';
 import { FrequencyEnum } from '../utils/pet_date_utils';
-import type { PetProfileRepository } from './pet_profile_repository';
 import { PetProfileRepositoryImpl } from './pet_profile_repository_impl';
 
 const endpoint = 'http://api.pets.test';

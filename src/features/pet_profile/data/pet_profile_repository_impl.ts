@@ -19,9 +19,9 @@ import {
   StartModel,
   SubscriptionModalModel,
 } from '../domain/pet_profile_models';
+import type { PetProfileRepository } from '../domain/pet_profile_repository';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
 import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from '../domain/pet_requests';
-import type { PetProfileRepository } from './pet_profile_repository';
 
 const dropped = () => undefined;
 // The antiparasitic routine's readers: loaded with its screens, not with the pet home.

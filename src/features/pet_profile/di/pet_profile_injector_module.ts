@@ -29,8 +29,8 @@ import {
 } from '../analytics/pet_profile_trackers';
 import { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
 import { PetProfilePlatformChannel, PetProfilePlatformChannelImpl } from '../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../data/pet_profile_repository';
 import { loadPetProfileRepositoryImpl } from '../data/pet_profile_repository_loader';
+import { PetProfileRepository } from '../domain/pet_profile_repository';
 import { AdditionalInfoPayloadBuilderImpl } from '../edit/additional_info/additional_info_payload_builder';
 import {
   AdditionalInfoAnalyticsTrackerImpl,
@@ -43,8 +43,8 @@ import {
   SearchProductEcommerceTrackerImpl,
 } from '../home/search_product/domain/search_product_analytics_tracker';
 import { TourAnalyticsTrackerImpl } from '../home/tour/domain/tour_analytics_tracker';
+import { PetListRepository } from '../list/domain/pet_list_repository';
 import { loadPetListRepositoryImpl } from '../list/load_pet_list_page';
-import { PetListRepository } from '../list/pet_list_repository';
 import { LegacyPetProfileNavigator } from '../navigation/legacy_pet_profile_navigator';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { PetProfileNavigatorImpl } from '../navigation/pet_profile_navigator_impl';

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomImageSource } from '@/base/enums/custom_image_source';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { GalleryHelper } from '@/page/device/gallery_helper';
-import type { PetProfileRepository } from '../data/pet_profile_repository';
 import { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details_model';
+import type { PetProfileRepository } from '../domain/pet_profile_repository';
 import { BreedsOptionsModel } from '../register/register_models';
 import { AdditionalInfoPayloadBuilderImpl } from './additional_info/additional_info_payload_builder';
 import {

@@ -17,8 +17,8 @@ import {
   HomeAnalyticsTracker,
 } from '../analytics/pet_profile_trackers';
 import { PetProfilePlatformChannel } from '../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../data/pet_profile_repository';
 import { PetDetailsModel } from '../domain/pet_details_model';
+import { PetProfileRepository } from '../domain/pet_profile_repository';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { rich } from '../register/testing/register_fixtures';
 import { AdditionalInfoPage, registerAdditionalInfoBloc } from './additional_info/additional_info_page';

@@ -1,7 +1,7 @@
 import { getInjector } from '@/base/di/injector';
 
 /** The list's API code and readers: loaded with the list, or on the first call elsewhere. */
-export const loadPetListRepositoryImpl = () => import('./pet_list_repository_impl');
+export const loadPetListRepositoryImpl = () => import('./data/pet_list_repository_impl');
 
 /** "Meus pets" alone, for the start that opens on it, with the API's code it reads as it opens. */
 export const loadPetListPage = () =>

@@ -12,8 +12,8 @@ import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { RowDivisor } from '../shared/components/row_divisor';
+import type { PetModel } from './domain/pet_list_models';
 import classes from './pet_list.module.css';
-import type { PetModel } from './pet_list_models';
 
 export interface PetCardProps {
   pet: PetModel;

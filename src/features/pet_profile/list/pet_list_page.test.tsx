@@ -13,9 +13,9 @@ import { PetProfileRequest } from '../domain/pet_profile_request';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { FetchPetListEvent, PetListBloc, PetListSuccessState } from './bloc/pet_list_bloc';
 import { registerPetList } from './di/pet_list_injector_module';
-import { PetsModel } from './pet_list_models';
+import { PetsModel } from './domain/pet_list_models';
+import { PetListRepository } from './domain/pet_list_repository';
 import { PetListPage } from './pet_list_page';
-import { PetListRepository } from './pet_list_repository';
 
 const tracker = { trackScreen: vi.fn(), trackEvent: vi.fn(), trackEcommerceEvent: vi.fn() };
 const navigator = { toHomeProfile: vi.fn(), toRegister: vi.fn() };

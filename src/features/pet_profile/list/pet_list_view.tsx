@@ -15,9 +15,9 @@ import { PetProfileRequest } from '../domain/pet_profile_request';
 import type { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import type { FetchPetListEvent as PetListEvent, PetListState } from './bloc/pet_list_bloc';
 import { FetchPetListEvent, PetListErrorState, PetListSuccessState } from './bloc/pet_list_bloc';
+import type { PetsModel } from './domain/pet_list_models';
 import { PetCard } from './pet_card';
 import classes from './pet_list.module.css';
-import type { PetsModel } from './pet_list_models';
 
 const lightBackground = '#FBF9F7';
 const purpleBackground = '#4E2096';

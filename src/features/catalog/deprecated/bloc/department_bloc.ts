@@ -2,10 +2,10 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { DepartmentModel } from '../../domain/department_model';
+import type { DepartmentRepository } from '../../domain/department_repository';
 import type { RecommendationsModel } from '../../domain/recommendations_model';
 import type { CatalogChannel } from '../../shared/catalog_channel';
 import { isCatalogLink } from '../../shared/catalog_links';
-import type { DepartmentRepository } from '../../shared/department_repository';
 
 const context = 'DepartmentBloc';
 

@@ -2,11 +2,11 @@ import { sameDay } from '@dev/api/fixtures/catalog_fixtures';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { ActiveFacetModel } from '../../domain/active_facet_model';
+import type { SearchProductRepository } from '../../domain/search_product_repository';
 import type { CatalogChannel } from '../../shared/catalog_channel';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { SameDayDeliveryModel } from '../../shared/models/same_day_delivery_model';
 import type { FacetsModel } from '../../shared/models/search_product_model';
-import type { SearchProductRepository } from '../../shared/search_product_repository';
 import { FilterBloc } from './filter_bloc';
 import {
   ClearZipcode,

@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { ActiveFacetModel } from '../../domain/active_facet_model';
+import type { SearchProductRepository } from '../../domain/search_product_repository';
 import type { CatalogChannel } from '../../shared/catalog_channel';
 import { FacetsModel, type SortOptionsModel } from '../../shared/models/search_product_model';
-import type { SearchProductRepository } from '../../shared/search_product_repository';
 import { updateExpansion } from './facet_expansion';
 import { deleteTag, toggleFacetValue } from './facet_paths';
 import {

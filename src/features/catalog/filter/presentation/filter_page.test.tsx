@@ -9,10 +9,10 @@ import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
+import { SearchProductRepository } from '../../domain/search_product_repository';
 import { CatalogChannel } from '../../shared/catalog_channel';
 import { SameDayDeliveryModel } from '../../shared/models/same_day_delivery_model';
 import { FacetsModel, SortOptionsModel } from '../../shared/models/search_product_model';
-import { SearchProductRepository } from '../../shared/search_product_repository';
 import { FilterPage, initialSortIndex } from './filter_page';
 import { highlightParts } from './widgets/facet_list';
 

@@ -5,13 +5,13 @@ import { ConfigKind } from '@/remote_config/config_kind';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import type { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import type { CheckoutCrossModuleBridge } from '../../bridge/checkout_cross_module_bridge';
+import type { UpsertAddressRepository } from '../../domain/upsert_address_repository';
 import type { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutAnalyticsService } from '../../shared/analytics/checkout_analytics_tracker';
 import type { CheckoutChannel } from '../../shared/checkout_channel';
 import { ErrorType } from '../../shared/checkout_error_model';
 import { CheckoutErrorParser } from '../../shared/checkout_error_parser';
 import type { CheckoutModel } from '../../shared/checkout_model';
-import type { UpsertAddressRepository } from '../../shared/upsert_address_repository';
 import type { AddressStepModel } from '../domain/address_step_model';
 import type { SelectAddressRepository } from '../domain/select_address_repository';
 import {

@@ -1,12 +1,12 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import { pathSegment } from '@/network/request_path';
+import type { UpsertAddressRepository } from '../../domain/upsert_address_repository';
 import type { CheckoutAddressModel } from '../../shared/checkout_address_model';
 import { CheckoutAddressJson } from '../../shared/checkout_address_model';
 import type { CheckoutChannel } from '../../shared/checkout_channel';
 import { CheckoutModel } from '../../shared/checkout_model';
 import { checkoutUrl, orderTokenHeader } from '../../shared/checkout_paths';
-import type { UpsertAddressRepository } from '../../shared/upsert_address_repository';
 import type { SelectAddressRepository } from '../domain/select_address_repository';
 
 export class SelectAddressRepositoryImpl implements SelectAddressRepository {

@@ -2,10 +2,10 @@ import { AppEnvironment } from '@/base/di/app_environment';
 import type { InjectorImpl } from '@/base/di/injector';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { CheckoutCrossModuleBridge } from '../../bridge/checkout_cross_module_bridge';
+import { UpsertAddressRepository } from '../../domain/upsert_address_repository';
 import type { CheckoutAddressStepParams } from '../../routes/checkout_route_params';
 import { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutChannel } from '../../shared/checkout_channel';
-import { UpsertAddressRepository } from '../../shared/upsert_address_repository';
 import { AddressStepBloc } from '../bloc/address_step_bloc';
 import { SelectAddressRepository } from '../domain/select_address_repository';
 

@@ -12,9 +12,9 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { UpsertAddressRepository } from '../../domain/upsert_address_repository';
 import type { CheckoutAddressModel } from '../../shared/checkout_address_model';
 import { CheckoutModel } from '../../shared/checkout_model';
-import { UpsertAddressRepository } from '../../shared/upsert_address_repository';
 import { setUpCheckoutWorld } from '../../testing/checkout_test_world';
 import { AddressStepModel } from '../domain/address_step_model';
 import { SelectAddressRepository } from '../domain/select_address_repository';

@@ -15,10 +15,10 @@ import { MavrintoLink } from '@/mavrinto/components/link/mavrinto_link';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { UpsertAddressRepository } from '../../domain/upsert_address_repository';
 import { CheckoutNavigator } from '../../shared/checkout_navigator';
 import { CheckoutBaseView } from '../../shared/presentation/checkout_base_view';
 import { checkoutContentPadding, useAlertVisibilityScroll } from '../../shared/presentation/checkout_content';
-import { UpsertAddressRepository } from '../../shared/upsert_address_repository';
 import {
   AddAddressTap,
   AddressSelected,

@@ -2,12 +2,12 @@ import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { isWebLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { MapLauncher } from '@/page/device/launcher_contract';
+import type { CheckoutRepository } from '../../domain/checkout_repository';
 import type { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutAnalyticsService } from '../../shared/analytics/checkout_analytics_tracker';
 import type { CheckoutChannel } from '../../shared/checkout_channel';
 import { ErrorType } from '../../shared/checkout_error_model';
 import { CheckoutErrorParser } from '../../shared/checkout_error_parser';
-import type { CheckoutRepository } from '../../shared/checkout_repository';
 import type { DeliveryStepModel } from '../domain/delivery_step_model';
 import { type SelectDeliveryRepository, SelectDeliveryRequest } from '../domain/select_delivery_repository';
 import {

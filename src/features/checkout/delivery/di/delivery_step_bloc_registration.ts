@@ -1,9 +1,9 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { MapLauncher } from '@/page/device/launcher_contract';
+import { CheckoutRepository } from '../../domain/checkout_repository';
 import type { CheckoutDeliveryStepParams } from '../../routes/checkout_route_params';
 import { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutChannel } from '../../shared/checkout_channel';
-import { CheckoutRepository } from '../../shared/checkout_repository';
 import { DeliveryStepBloc } from '../bloc/delivery_step_bloc';
 import { SelectDeliveryRepository } from '../domain/select_delivery_repository';
 

@@ -10,8 +10,8 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { CheckoutRepository } from '../../domain/checkout_repository';
 import { CheckoutModel } from '../../shared/checkout_model';
-import { CheckoutRepository } from '../../shared/checkout_repository';
 import { setUpCheckoutWorld } from '../../testing/checkout_test_world';
 import { DeliveryStepModel } from '../domain/delivery_step_model';
 import { SelectDeliveryRepository, type SelectDeliveryRequest } from '../domain/select_delivery_repository';

@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import { StorePath } from '@/page/header/store_links';
+import type { CheckoutRepository } from '../../domain/checkout_repository';
 import {
   CheckoutAnalyticsService,
   type CheckoutAnalyticsTracker,
@@ -12,7 +13,6 @@ import type { CheckoutChannel } from '../../shared/checkout_channel';
 import { CheckoutErrorModel, ErrorType } from '../../shared/checkout_error_model';
 import type { CheckoutErrorParser } from '../../shared/checkout_error_parser';
 import { CheckoutModel } from '../../shared/checkout_model_base';
-import type { CheckoutRepository } from '../../shared/checkout_repository';
 import { CheckoutStepEnum } from '../../shared/checkout_step_enum';
 import type { CardItemModel } from '../domain/credit_card_content_model';
 import type { InstallmentItemModel } from '../domain/installment_item_model';

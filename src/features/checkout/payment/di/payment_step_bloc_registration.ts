@@ -1,8 +1,8 @@
 import type { InjectorImpl } from '@/base/di/injector';
+import { CheckoutRepository } from '../../domain/checkout_repository';
 import { CheckoutAnalyticsTracker } from '../../shared/analytics/checkout_analytics_tracker';
 import { CheckoutChannel } from '../../shared/checkout_channel';
 import { CheckoutErrorParser } from '../../shared/checkout_error_parser';
-import { CheckoutRepository } from '../../shared/checkout_repository';
 import { PaymentStepBloc } from '../bloc/payment_step_bloc';
 import { PaymentRepository } from '../domain/payment_repository';
 import type { CheckoutPaymentStepParams } from '../payment_route_params';

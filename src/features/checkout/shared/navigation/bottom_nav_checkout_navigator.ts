@@ -1,6 +1,7 @@
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { CheckoutCrossModuleBridge } from '../../bridge/checkout_cross_module_bridge';
+import type { UpsertAddressRepository } from '../../domain/upsert_address_repository';
 import type {
   CheckoutPaymentAddCreditCardParams,
   CheckoutPaymentInstallmentsParams,
@@ -12,7 +13,6 @@ import type { CheckoutZeltoPeriodsParams, ZeltoPeriodItem } from '../../zelto/ze
 import type { CheckoutAddressModel } from '../checkout_address_model';
 import type { CheckoutModel } from '../checkout_model';
 import type { CheckoutNavigator } from '../checkout_navigator';
-import type { UpsertAddressRepository } from '../upsert_address_repository';
 
 /** Sub-pages as routes of the shell's router. */
 export class BottomNavCheckoutNavigator implements CheckoutNavigator {

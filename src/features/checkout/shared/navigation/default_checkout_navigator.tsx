@@ -1,13 +1,13 @@
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import type { CheckoutAddressPageBridge } from '../../bridge/checkout_cross_module_bridge';
+import type { UpsertAddressRepository } from '../../domain/upsert_address_repository';
 import type { CreditCardPaymentOption, DeduPaymentItem, InstallmentItem } from '../../payment/payment_route_params';
 import { PaymentAddCreditCardPage, PaymentInstallmentsPage, ZeltoPeriodsPage } from '../../routes/checkout_pages';
 import type { ZeltoPeriodItem } from '../../zelto/zelto_route_params';
 import type { CheckoutAddressModel } from '../checkout_address_model';
 import type { CheckoutModel } from '../checkout_model';
 import type { CheckoutNavigator } from '../checkout_navigator';
-import type { UpsertAddressRepository } from '../upsert_address_repository';
 
 /** Sub-pages on the toolkit's page stack, each in an unnamed page route. */
 export class DefaultCheckoutNavigator implements CheckoutNavigator {

@@ -4,14 +4,13 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { readId } from '@/network/request_path';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { AppRouter } from '@/router/app_router';
-import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../../network_affiliations/domain/clinic_request_data_model';
-import { PetIdResolverPage } from '../../shared/pet_id_resolver/presentation/lazy_pet_id_resolver_page';
-import { SelectionPetInterceptorPage } from '../../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
-import { CategoriesPage } from '../categories/presentation/lazy_categories_page';
+import { DetailsAffiliatePage } from '../../routes/details_affiliate_page';
+import { PetIdResolverPage } from '../../routes/pet_id_resolver_page';
+import { ProcedureFiltersPage } from '../../routes/procedure_filters_page';
+import { CategoriesPage, SeekCarePage } from '../../starts/coverage_journey_pages';
+import { SelectionPetInterceptorPage } from '../../starts/pet_selection_page';
 import type { ProcedureFiltersParams } from '../procedure_filters/domain/procedure_filters_params';
-import { ProcedureFiltersPage } from '../procedure_filters/presentation/lazy_procedure_filters_page';
-import { SeekCarePage } from '../seek_care/presentation/lazy_seek_care_page';
 import {
   BudgetClinicsRoute,
   CategoriesRoute,
@@ -133,9 +132,7 @@ export class CoverageJourneyRouter implements ModuleRouter {
 }
 
 // The summary's door comes with its first opening, so no start carries it.
-const SimulatorPage = lazy(() =>
-  import('../simulator/presentation/lazy_simulator_page').then((m) => ({ default: m.SimulatorPage })),
-);
+const SimulatorPage = lazy(() => import('../../routes/simulator_page').then((m) => ({ default: m.SimulatorPage })));
 
 /** The simulator's global route: the summary over the opener's simulation, else a new one. */
 export class SimulatorRouter implements ModuleRouter {

@@ -1,10 +1,14 @@
 import type { ReactElement } from 'react';
 import { ScaffoldPage } from '@/page/scaffolding/scaffold_page';
-import { ProceduresDetailsPage } from '../../coverage_journey/procedures_details/presentation/lazy_procedures_details_page';
-import { DetailsAffiliatePage } from '../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../../network_affiliations/domain/clinic_request_data_model';
-import { PurchasesDetailsPage } from '../purchase_details/lazy_purchases_details_page';
-import { RefundCompletionPage, RefundPage } from '../refund/lazy_refund_pages';
+import { ProceduresDetailsPage } from '../../routes/coverage_detail_pages';
+import { DetailsAffiliatePage } from '../../routes/details_affiliate_page';
+import {
+  PurchasesDetailsPage,
+  RefundCompletionPage,
+  RefundPage,
+  TransactionDetailsPage,
+} from '../../routes/financial_detail_pages';
 import type {
   FinancialCoverageProcedureRoute,
   FinancialPurchasesDetailsRoute,
@@ -13,7 +17,6 @@ import type {
   FinancialTransactionDetailsRoute,
   PartnerDetailRoute,
 } from '../shared/routes/financial_routes';
-import { TransactionDetailsPage } from '../transaction_details/transaction_details_page';
 
 // The pages read their parameter by shape, not by class: the route objects' code stays with the screens that
 // make them, out of the health starts.

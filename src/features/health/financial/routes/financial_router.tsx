@@ -1,6 +1,8 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-import { FinancialHomePage } from '../home/financial_home_page';
-import { FinancialPurchasesPage } from '../purchases/financial_purchases_page';
+import { LaterFinancialPage } from '../../routes/later_financial_page';
+import { FinancialHomePage } from '../../starts/financial_home_page';
+import { FinancialPurchasesPage } from '../../starts/financial_purchases_page';
+import { FinancialStatementPage } from '../../starts/financial_statement_page';
 import type {
   FinancialCoverageProcedureRoute,
   FinancialHomeRoute,
@@ -12,9 +14,7 @@ import type {
   FinancialTransactionDetailsRoute,
   PartnerDetailRoute,
 } from '../shared/routes/financial_routes';
-import { FinancialStatementPage } from '../statement/financial_statement_page';
 import type { LaterFinancialPageKind } from './financial_pages';
-import { LaterFinancialPage } from './lazy_financial_page';
 
 // The later screens' code loads with the first of them that opens.
 const later = <T,>(name: string, kind: LaterFinancialPageKind) =>

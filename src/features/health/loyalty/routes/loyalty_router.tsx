@@ -2,11 +2,11 @@ import { lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { ScaffoldPage } from '@/page/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-import { AccumulateInfoPage, ProcedureAccumulationPage } from '../accumulation/accumulation_pages';
-import { LoyaltyHomePage } from '../home/loyalty_home_page';
-import { IndicationsPage } from '../indications/indications_page';
-import { MemberGetMemberHomePage } from '../member_get_member/home/member_get_member_home_page';
-import { RescuePage } from '../rescue/rescue_page';
+import { AccumulateInfoPage, IndicationsPage, ProcedureAccumulationPage } from '../../routes/loyalty_info_pages';
+import { LoyaltyHomePage } from '../../starts/loyalty_home_page';
+import { RescuePage } from '../../starts/loyalty_rescue_page';
+import { StatementPage } from '../../starts/loyalty_statement_page';
+import { MemberGetMemberHomePage } from '../../starts/member_get_member_page';
 import { IndicationsTabSection } from '../shared/loyalty_enums';
 import type {
   AccumulateInfoRoute,
@@ -18,7 +18,6 @@ import type {
   RescueRoute,
   StatementRoute,
 } from '../shared/routes/loyalty_routes';
-import { StatementPage } from '../statement/statement_page';
 
 // The routes' parameters are read by shape, not by class: the route objects' code stays with the screens
 // that make them, out of the health starts.

@@ -5,9 +5,10 @@ import { ScaffoldPage } from '@/page/scaffolding/scaffold_page';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
-import { SearchPage } from '../../search/presentation/lazy_search_page';
+import { DetailsAffiliatePage } from '../../routes/details_affiliate_page';
+import { FiltersPage, SearchPage } from '../../routes/network_search_pages';
+import { AffiliationsPage } from '../../starts/affiliations_page';
 import type { CarePageProps } from '../care/presentation/care_page';
-import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../domain/clinic_request_data_model';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
 import {
@@ -20,8 +21,6 @@ import {
   SearchCareRoute,
 } from '../domain/network_affiliations_routes';
 import { SearchRoute } from '../domain/search_route';
-import { FiltersPage } from '../filters/presentation/lazy_filters_page';
-import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
 import type { ReviewsPageProps } from '../reviews/presentation/reviews_page';
 import type { networkScreens } from '../routes/network_screens';
 import type { SearchCarePageProps } from '../search_care/presentation/search_care_page';
@@ -71,7 +70,7 @@ type Screens = ReturnType<typeof networkScreens>;
 let loading: Promise<Screens> | null = null;
 // Asked on first use only, so the start downloads none of the four screens.
 const load = () => {
-  loading ??= import('../routes/network_screens_door')
+  loading ??= import('../../routes/network_screens_door')
     .then((door) => door.loadNetworkScreens())
     .then((m) => m.networkScreens(getInjector()));
   return loading;

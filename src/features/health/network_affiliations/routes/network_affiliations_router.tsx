@@ -1,7 +1,12 @@
 import { ScaffoldPage } from '@/page/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
-import { SearchPage } from '../../search/presentation/lazy_search_page';
-import { DetailsAffiliatePage } from '../details_affiliate/presentation/lazy_details_affiliate_page';
+import { DetailsAffiliatePage } from '../../routes/details_affiliate_page';
+import { FiltersPage, SearchPage } from '../../routes/network_search_pages';
+import { AffiliationsPage } from '../../starts/affiliations_page';
+import {
+  NetworkAffiliationsLoader,
+  type NetworkAffiliationsLoaderParams,
+} from '../../starts/network_affiliations_loader';
 import { DetailsAffiliateRoute } from '../domain/details_affiliate_route';
 import {
   AffiliationsRoute,
@@ -12,9 +17,6 @@ import {
   SearchCareRoute,
 } from '../domain/network_affiliations_routes';
 import type { SearchRoute } from '../domain/search_route';
-import { FiltersPage } from '../filters/presentation/lazy_filters_page';
-import { NetworkAffiliationsLoader, type NetworkAffiliationsLoaderParams } from '../home/network_affiliations_loader';
-import { AffiliationsPage } from '../home/presentation/lazy_affiliations_page';
 import {
   CarePage,
   careRequest,

@@ -1,6 +1,6 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { AntiparasiticRoutineAnalyticsTracker } from '../../analytics/pet_profile_trackers';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { AddCareBloc } from '../add_care/bloc/add_care_bloc';
 import type { AddCareInitialState } from '../add_care/bloc/add_care_state';
 import { AntiparasiteListBloc } from '../list/bloc/antiparasite_list_bloc';

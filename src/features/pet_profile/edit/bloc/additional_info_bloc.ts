@@ -1,7 +1,7 @@
 import { Bloc } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
 import { type PetDetailsModel, selectedOf } from '../../domain/pet_details_model';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import type { AdditionalInfoAnalyticsTracker } from '../edit_trackers';
 
 type Changes = {

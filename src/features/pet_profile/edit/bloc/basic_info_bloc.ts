@@ -2,8 +2,8 @@ import { Bloc } from '@/base/bloc/bloc';
 import { formatDateFromString, isBirthdateValid, isDateAfterToday } from '@/base/utils/date_validation';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
 import { type PetDetailsModel, selectedOf } from '../../domain/pet_details_model';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { BreedsOptionsModel, firstSpanText } from '../../register/register_models';
 import type { BasicInfoAnalyticsTracker } from '../edit_trackers';
 

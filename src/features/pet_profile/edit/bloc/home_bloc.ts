@@ -5,8 +5,8 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { GalleryHelper } from '@/page/device/gallery_helper';
 import type { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
 import type { PetDetailsModel } from '../../domain/pet_details_model';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import type { HomeAnalyticsTracker } from '../edit_trackers';
 
 /** The largest photo sent: 2 MB. */

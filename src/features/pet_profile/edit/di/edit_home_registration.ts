@@ -2,7 +2,7 @@ import type { InjectorImpl } from '@/base/di/injector';
 import { GalleryHelper } from '@/page/device/gallery_helper';
 import { HomeAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { HomeBloc } from '../bloc/home_bloc';
 
 /** The edit home's state holder, registered by the screen's loader; a registration made before stays. */

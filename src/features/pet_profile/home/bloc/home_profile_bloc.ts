@@ -3,7 +3,7 @@ import type { StorageService } from '@/cache/storage_service';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { ProfileTab } from '../../utils/pet_date_utils';
 import { ActionType } from '../../utils/pet_profile_action_type';
 import type { HomeProfileAnalyticsTracker } from '../domain/home_profile_analytics_tracker';

@@ -2,7 +2,7 @@ import type { InjectorImpl } from '@/base/di/injector';
 import { StorageService } from '@/cache/storage_service';
 import { HomeProfileAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { HomeProfileBloc } from '../bloc/home_profile_bloc';
 
 /** The pet home's state holder, a new one per pet, registered by the page's loader; one made before stays. */

@@ -13,7 +13,7 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { HomeProfileAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { ProfileTab } from '../../utils/pet_date_utils';
 import type { HomeProfileBloc } from '../bloc/home_profile_bloc';

@@ -1,4 +1,4 @@
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import type { HealthTabModel } from '../domain/models/health_tab_model';
 import type { HomeModel } from '../domain/models/home_model';
 import type { ProductTabModel } from '../domain/models/product_tab_model';

@@ -1,8 +1,8 @@
 import { Bloc } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { PetsModel } from '../pet_list_models';
-import type { PetListRepository } from '../pet_list_repository';
+import type { PetsModel } from '../domain/pet_list_models';
+import type { PetListRepository } from '../domain/pet_list_repository';
 
 export class PetListLoadingState {
   equals(other: unknown): boolean {

@@ -2,7 +2,7 @@ import { Bloc } from '@/base/bloc/bloc';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { shortenPetName } from '../../shared/components/stylized_titles';
 import type { BreedsOptionsModel, ItemModel, OptionModel, SizeModel } from '../register_models';

@@ -2,7 +2,7 @@ import { Bloc } from '@/base/bloc/bloc';
 import type { CustomImageSource } from '@/base/enums/custom_image_source';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { GalleryHelper } from '@/page/device/gallery_helper';
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import type { PetRegistrationModel } from '../register_models';
 import type { PhotoAnalyticsTracker } from '../register_trackers';

@@ -1,7 +1,7 @@
 import { registrationStartFixture } from '@dev/api/handlers/pets_registration';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { PetProfileRequest } from '../../domain/pet_profile_request';
 import { BreedsOptionsModel, StartModel } from '../register_models';
 import { item, option, registration, section, size, specie, vaccine } from '../testing/register_fixtures';

@@ -2,7 +2,7 @@ import { Bloc } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import type { GenderModel, SpecieModel, StartModel } from '../register_models';
 import type { StartRegisterAnalyticsTracker } from '../register_trackers';

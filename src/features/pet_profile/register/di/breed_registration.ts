@@ -1,6 +1,6 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { BreedAnalyticsTracker } from '../../analytics/pet_profile_trackers';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { BreedBloc } from '../bloc/breed_bloc';
 
 /** The breed step's state holder, registered by the step's loader; a registration made before stays. */

@@ -1,7 +1,7 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { GalleryHelper } from '@/page/device/gallery_helper';
 import { PhotoAnalyticsTracker } from '../../analytics/pet_profile_trackers';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { PhotoBloc } from '../bloc/photo_bloc';
 

@@ -1,7 +1,7 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { StartRegisterAnalyticsTracker } from '../../analytics/pet_profile_trackers';
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import type { PetProfileRequest } from '../../domain/pet_profile_request';
 import { StartBloc } from '../bloc/start_bloc';
 

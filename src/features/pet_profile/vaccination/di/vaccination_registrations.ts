@@ -5,7 +5,7 @@ import {
 } from '../../analytics/pet_profile_trackers';
 import { PetProfileCrossModuleBridge } from '../../bridge/pet_profile_cross_module_bridge';
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { DetailsBloc, type DetailsBlocParams } from '../details/bloc/details_bloc';
 import { EditVaccineBloc, type EditVaccineBlocParams } from '../edit_vaccine/bloc/edit_vaccine_bloc';
 import { InscribeBloc } from '../inscribe/bloc/inscribe_bloc';

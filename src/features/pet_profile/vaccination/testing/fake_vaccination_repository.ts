@@ -1,6 +1,6 @@
 import { ActionModel } from '@/base/models/action_model';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
-import type { PetProfileRepository } from '../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../domain/pet_profile_repository';
 import type { UpdateVaccineRequest } from '../../domain/pet_requests';
 import { AvailableVaccinesListModel } from '../domain/available_vaccines_model';
 import type { VaccinationRoutineAnalyticsTracker } from '../domain/vaccination_routine_analytics_tracker';

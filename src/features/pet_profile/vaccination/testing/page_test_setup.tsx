@@ -10,7 +10,7 @@ import {
 } from '../../analytics/pet_profile_trackers';
 import { PetProfileCrossModuleBridge } from '../../bridge/pet_profile_cross_module_bridge';
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
 import { registerVaccinationBlocs } from '../di/vaccination_registrations';
 import { FakeVaccinationRepository, recordingTracker } from './fake_vaccination_repository';

@@ -9,10 +9,10 @@ import { LocationService } from '@/features/location';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { CategoriesPage, loadCategoriesPage } from '../../../starts/coverage_journey_pages';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { FilterButtonModel } from '../domain/coverage_category_item_model';
 import { FilterProceduresWidget } from '../widgets/filter_procedures_widget';
-import { CategoriesPage, loadCategoriesPage } from './lazy_categories_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

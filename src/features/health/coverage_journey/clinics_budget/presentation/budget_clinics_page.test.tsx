@@ -6,10 +6,10 @@ import { resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { BudgetClinicsPage, loadBudgetClinicsPage } from '../../../routes/coverage_detail_pages';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { CoverageJourneyRouter } from '../../routes/coverage_journey_router';
 import { BudgetClinicsRoute } from '../../shared/routes/coverage_journey_routes';
-import { BudgetClinicsPage, loadBudgetClinicsPage } from './lazy_budget_clinics_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -8,12 +8,12 @@ import { LocationService } from '@/features/location';
 import { Launcher } from '@/page/device/launcher_contract';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { loadProceduresDetailsPage, ProceduresDetailsPage } from '../../../routes/coverage_detail_pages';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { BottomButtonsModel } from '../domain/procedure_coverage_model';
 import { BottomButtonWidget } from '../widgets/procedure_details_widgets';
 import { VideoView, videoAddressOf } from '../widgets/video_view';
-import { loadProceduresDetailsPage, ProceduresDetailsPage } from './lazy_procedures_details_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import type { CartEvent } from '../../../cart/bloc/cart_event';
 import type { CartState } from '../../../cart/bloc/cart_state';
+import { ProcedureFiltersPage } from '../../../routes/procedure_filters_page';
 import {
   EmptyFilteredProceduresWidget,
   ProceduresLoadingListWidget,
@@ -13,7 +14,6 @@ import {
 import { FilterProceduresWidget } from '../../categories/widgets/filter_procedures_widget';
 import { ProcedureCategoryWidget } from '../../categories/widgets/procedures_list_widget';
 import { RequestFiltersModel } from '../../procedure_filters/domain/request_filters_model';
-import { ProcedureFiltersPage } from '../../procedure_filters/presentation/lazy_procedure_filters_page';
 import { CoverageJourneyAnalyticsTracker } from '../../shared/analytics/coverage_journey_analytics_tracker';
 import { SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analytics_tracker';
 import { CoverageJourneyNavigator } from '../../shared/navigator/coverage_journey_navigator';

@@ -7,9 +7,9 @@ import { settings } from '@/config/settings';
 import { LocationService } from '@/features/location';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { loadSeekCarePage, SeekCarePage } from '../../../starts/coverage_journey_pages';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
-import { loadSeekCarePage, SeekCarePage } from './lazy_seek_care_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { CategoriesPage } from '../../categories/presentation/lazy_categories_page';
+import { CategoriesPage } from '../../../starts/coverage_journey_pages';
 import { ProcedureFiltersParams } from '../../procedure_filters/domain/procedure_filters_params';
 import { RequestFiltersModel } from '../../procedure_filters/domain/request_filters_model';
 import { CategoriesRoute, CoverageJourneyRoute, ProceduresDetailsRoute } from '../routes/coverage_journey_routes';

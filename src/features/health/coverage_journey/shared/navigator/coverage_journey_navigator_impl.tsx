@@ -1,18 +1,15 @@
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
-import { DetailsAffiliatePage } from '../../../network_affiliations/details_affiliate/presentation/lazy_details_affiliate_page';
 import { ClinicRequestDataModel } from '../../../network_affiliations/domain/clinic_request_data_model';
-import { PetIdResolverPage } from '../../../shared/pet_id_resolver/presentation/lazy_pet_id_resolver_page';
-import { SelectionPetInterceptorPage } from '../../../shared/selection_pet_interceptor/presentation/lazy_selection_pet_interceptor_page';
-import { CategoriesPage } from '../../categories/presentation/lazy_categories_page';
-import { BudgetClinicsPage } from '../../clinics_budget/presentation/lazy_budget_clinics_page';
-import { PartnersPricePage } from '../../partners_price/presentation/lazy_partners_price_page';
+import { BudgetClinicsPage, PartnersPricePage, ProceduresDetailsPage } from '../../../routes/coverage_detail_pages';
+import { DetailsAffiliatePage } from '../../../routes/details_affiliate_page';
+import { PetIdResolverPage } from '../../../routes/pet_id_resolver_page';
+import { ProcedureFiltersPage } from '../../../routes/procedure_filters_page';
+import { CategoriesPage, SeekCarePage } from '../../../starts/coverage_journey_pages';
+import { SelectionPetInterceptorPage } from '../../../starts/pet_selection_page';
 import { ProcedureFiltersParams } from '../../procedure_filters/domain/procedure_filters_params';
 import { RequestFiltersModel } from '../../procedure_filters/domain/request_filters_model';
-import { ProcedureFiltersPage } from '../../procedure_filters/presentation/lazy_procedure_filters_page';
-import { ProceduresDetailsPage } from '../../procedures_details/presentation/lazy_procedures_details_page';
-import { SeekCarePage } from '../../seek_care/presentation/lazy_seek_care_page';
 import {
   BudgetClinicsRoute,
   CategoriesRoute,

@@ -1,10 +1,10 @@
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
+import { SimulatorPage } from '../../../routes/simulator_page';
 import type { SimulatorBloc } from '../bloc/simulator_bloc';
 import type { SimulatorNavigator } from '../domain/simulator_navigator';
 import { SimulatorParams } from '../domain/simulator_params';
-import { SimulatorPage } from '../presentation/lazy_simulator_page';
 
 export const simulatorRouteName = 'health-simulator';
 

@@ -11,6 +11,7 @@ import { AlertModel } from '@/sdui/alert/alert_model';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { CartBloc } from '../../../cart/bloc/cart_bloc';
+import { loadSimulatorPage, SimulatorPage } from '../../../routes/simulator_page';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import type { PetFilterModel } from '../../categories/domain/coverage_category_item_model';
 import { SimulatorBloc } from '../bloc/simulator_bloc';
@@ -19,7 +20,6 @@ import { SimulatorRefreshingProceduresState } from '../bloc/simulator_state';
 import type { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
 import { mel, type SimulatedFields, simulated, thor } from '../testing/simulator_fixtures';
 import { SimulatorFooter } from '../widgets/simulator_footer';
-import { loadSimulatorPage, SimulatorPage } from './lazy_simulator_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

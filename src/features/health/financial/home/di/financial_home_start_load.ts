@@ -1,7 +1,7 @@
 import { getInjector, type InjectorImpl } from '@/base/di/injector';
+import { loadFinancialHomePage } from '../../../starts/financial_home_page';
 import { beginFinancialHomeLoad } from '../bloc/financial_home_head_start';
 import { FinancialRepository } from '../domain/financial_repository';
-import { loadFinancialHomePage } from '../financial_home_page';
 
 /** Begins the financial home's first load and fetches the page's code beside it, not after the first drawing. */
 export function startFinancialHomeLoad(injector: InjectorImpl = getInjector()): void {

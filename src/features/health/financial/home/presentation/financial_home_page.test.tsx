@@ -9,10 +9,10 @@ import { settings } from '@/config/settings';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { FinancialHomePage, loadFinancialHomePage } from '../../../starts/financial_home_page';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { firstAccessKey } from '../bloc/financial_home_bloc';
-import { FinancialHomePage, loadFinancialHomePage } from '../financial_home_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

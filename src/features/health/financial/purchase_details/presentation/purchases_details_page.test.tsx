@@ -8,13 +8,13 @@ import { settings } from '@/config/settings';
 import { LocationService } from '@/features/location';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { loadPurchasesDetailsPage, PurchasesDetailsPage } from '../../../routes/financial_detail_pages';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import {
   FinancialInfoItemModel,
   FinancialTransactionDetailsModel,
 } from '../../shared/models/financial_transaction_details_model';
-import { loadPurchasesDetailsPage, PurchasesDetailsPage } from '../lazy_purchases_details_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

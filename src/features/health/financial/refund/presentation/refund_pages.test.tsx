@@ -11,12 +11,12 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { loadRefundPages } from '../../../routes/financial_detail_pages';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, setUpHealthModule } from '../../../testing/render_health_page';
 import { FinancialInfoItemModel, RefundInfoModel } from '../../shared/models/financial_transaction_details_model';
 import { LegacyFinancialNavigator } from '../../shared/navigator/financial_navigator_impl';
 import { FinancialRefundRoute } from '../../shared/routes/financial_routes';
-import { loadRefundPages } from '../lazy_refund_pages';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

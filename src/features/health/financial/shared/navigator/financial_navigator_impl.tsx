@@ -1,9 +1,9 @@
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
+import { FeedbackPage } from '../../../routes/feedback_page';
 import type { FeedbackRoute } from '../../../shared/feedback/domain/feedback_route';
-import { FeedbackPage } from '../../../shared/feedback/presentation/lazy_feedback_page';
-import { FinancialHomePage } from '../../home/financial_home_page';
+import { FinancialHomePage } from '../../../starts/financial_home_page';
 import {
   FinancialCoverageProcedureRoute,
   FinancialHomeRoute,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FinancialHomePage } from '../../home/financial_home_page';
-import { FinancialPurchasesPage } from '../../purchases/financial_purchases_page';
+import { FinancialHomePage } from '../../../starts/financial_home_page';
+import { FinancialPurchasesPage } from '../../../starts/financial_purchases_page';
+import { FinancialStatementPage } from '../../../starts/financial_statement_page';
 import {
   partnerDetailPage,
   proceduresDetailsPage,
@@ -10,7 +11,6 @@ import {
   stand,
   transactionDetailsPage,
 } from '../../routes/financial_pages';
-import { FinancialStatementPage } from '../../statement/financial_statement_page';
 import {
   FinancialCoverageProcedureRoute,
   FinancialHomeRoute,

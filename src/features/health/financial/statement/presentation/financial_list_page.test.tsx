@@ -7,11 +7,11 @@ import { resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { FinancialPurchasesPage } from '../../../starts/financial_purchases_page';
+import { FinancialStatementPage } from '../../../starts/financial_statement_page';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
-import { FinancialPurchasesPage } from '../../purchases/financial_purchases_page';
 import { FinancialTransactionDetailsRoute } from '../../shared/routes/financial_routes';
-import { FinancialStatementPage } from '../financial_statement_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

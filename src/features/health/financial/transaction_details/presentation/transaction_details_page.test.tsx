@@ -7,10 +7,10 @@ import { resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { loadTransactionDetailsPage, TransactionDetailsPage } from '../../../routes/financial_detail_pages';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { type FinancialRefundRoute, PartnerDetailRoute } from '../../shared/routes/financial_routes';
-import { loadTransactionDetailsPage, TransactionDetailsPage } from '../transaction_details_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

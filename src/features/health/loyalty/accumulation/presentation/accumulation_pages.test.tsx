@@ -13,10 +13,10 @@ import { TagModel } from '@/sdui/tag/tag_model';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { InformationItemModel } from '../../../domain/models/details_item_model';
+import { AccumulateInfoPage, ProcedureAccumulationPage } from '../../../routes/loyalty_info_pages';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { AccumulateCardModel, InfosModel } from '../../home/domain/models/accumulate_models';
 import { CoinsChipModel } from '../../home/domain/models/coins_chip_model';
-import { AccumulateInfoPage, ProcedureAccumulationPage } from '../accumulation_pages';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -1,7 +1,7 @@
 import { getInjector, type InjectorImpl } from '@/base/di/injector';
+import { loadLoyaltyHomePage } from '../../../starts/loyalty_home_page';
 import { beginLoyaltyHomeLoad } from '../bloc/loyalty_home_head_start';
 import { LoyaltyHomeRepository } from '../domain/loyalty_home_repository';
-import { loadLoyaltyHomePage } from '../loyalty_home_page';
 
 /** Begins the loyalty home's first load and fetches the page's code beside it, not after the first drawing. */
 export function startLoyaltyHomeLoad(injector: InjectorImpl = getInjector()): void {

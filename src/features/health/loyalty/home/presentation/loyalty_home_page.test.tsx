@@ -8,12 +8,12 @@ import { SharedPreferencesService, StorageService } from '@/cache/storage_servic
 import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { LoyaltyHomePage, loadLoyaltyHomePage } from '../../../starts/loyalty_home_page';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { showInfoModalKey } from '../bloc/loyalty_home_bloc';
 import { CoinsChipModel } from '../domain/models/coins_chip_model';
 import { CreditSwapCardModel } from '../domain/models/rescue_models';
-import { LoyaltyHomePage, loadLoyaltyHomePage } from '../loyalty_home_page';
 import { CardCreditWidget, CoinsChipWidget, chipColors } from '../widgets/loyalty_home_widgets';
 
 const mock = startMockApiForTests(settings.apiEndpoint);

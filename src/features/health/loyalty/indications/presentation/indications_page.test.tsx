@@ -8,10 +8,10 @@ import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { IndicationsPage } from '../../../routes/loyalty_info_pages';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { IndicationsTabSection } from '../../shared/loyalty_enums';
-import { IndicationsPage } from '../indications_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -1,7 +1,7 @@
 import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
-import { LoyaltyHomePage } from '../../home/loyalty_home_page';
+import { LoyaltyHomePage } from '../../../starts/loyalty_home_page';
 import {
   AccumulateInfoRoute,
   ExchangeCompletionRoute,

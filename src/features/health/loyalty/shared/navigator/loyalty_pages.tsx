@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { LoyaltyHomePage } from '../../home/loyalty_home_page';
-import { MemberGetMemberHomePage } from '../../member_get_member/home/member_get_member_home_page';
-import { RescuePage } from '../../rescue/rescue_page';
+import { LoyaltyHomePage } from '../../../starts/loyalty_home_page';
+import { RescuePage } from '../../../starts/loyalty_rescue_page';
+import { StatementPage } from '../../../starts/loyalty_statement_page';
+import { MemberGetMemberHomePage } from '../../../starts/member_get_member_page';
 import {
   accumulateInfoPage,
   exchangeCompletionPage,
@@ -9,7 +10,6 @@ import {
   procedureAccumulationPage,
   stand,
 } from '../../routes/loyalty_router';
-import { StatementPage } from '../../statement/statement_page';
 import {
   AccumulateInfoRoute,
   ExchangeCompletionRoute,

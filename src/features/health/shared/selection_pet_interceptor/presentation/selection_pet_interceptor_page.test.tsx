@@ -6,8 +6,8 @@ import { resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { loadSelectionPetInterceptorPage, SelectionPetInterceptorPage } from '../../../starts/pet_selection_page';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
-import { loadSelectionPetInterceptorPage, SelectionPetInterceptorPage } from './lazy_selection_pet_interceptor_page';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import type { PetProfileRepository } from '../../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../../domain/pet_profile_repository';
 import { AddAntiparasiticProductRequest } from '../../../domain/pet_requests';
 import { calculateNextApplicationDate, DatePart, updateDatePart } from '../../../shared/date_functions';
 import { DateInputValidator, FrequencyEnum, parseDateString } from '../../../utils/pet_date_utils';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { PetProfileRepository } from '../../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../../domain/pet_profile_repository';
 import { AddAntiparasiticProductRequest } from '../../../domain/pet_requests';
 import type { AntiparasiticRoutineAnalyticsTracker } from '../../domain/antiparasitic_routine_analytics_tracker';
 import { AntiparasiticListProductStatusEnum } from '../../domain/models/antiparasitic_list_products_model';

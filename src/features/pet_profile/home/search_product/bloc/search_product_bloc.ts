@@ -3,7 +3,7 @@ import { settings } from '@/config/settings';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { PetProfilePlatformChannel } from '../../../channel/pet_profile_platform_channel';
-import type { PetProfileRepository } from '../../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../../domain/pet_profile_repository';
 import { ProductActionType } from '../domain/models/product_enums';
 import type {
   SearchProductAnalyticsTracker,

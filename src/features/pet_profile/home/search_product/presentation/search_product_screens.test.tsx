@@ -12,7 +12,7 @@ import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { SearchProductAnalyticsTracker, SearchProductEcommerceTracker } from '../../../analytics/pet_profile_trackers';
 import { PetProfilePlatformChannel } from '../../../channel/pet_profile_platform_channel';
-import { PetProfileRepository } from '../../../data/pet_profile_repository';
+import { PetProfileRepository } from '../../../domain/pet_profile_repository';
 import { PetProfileNavigator } from '../../../navigation/pet_profile_navigator';
 import { ProductTabModel } from '../../domain/models/product_tab_model';
 import type { RemoveProductResult } from '../domain/models/product_enums';

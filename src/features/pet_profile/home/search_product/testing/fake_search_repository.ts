@@ -1,4 +1,4 @@
-import type { PetProfileRepository } from '../../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../../domain/pet_profile_repository';
 import { ProductPricesModel } from '../domain/models/product_prices_model';
 import { SearchProductsModel } from '../domain/models/search_products_model';
 import { SubscriptionModalModel } from '../domain/models/subscription_modal_model';

@@ -3,7 +3,7 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { PetProfileCrossModuleBridge } from '../../../bridge/pet_profile_cross_module_bridge';
 import type { PetProfilePlatformChannel } from '../../../channel/pet_profile_platform_channel';
-import type { PetProfileRepository } from '../../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../../domain/pet_profile_repository';
 import { UpdateVaccineRequest } from '../../../domain/vaccine_requests';
 import { isPetHomeLink } from '../../../home/domain/pet_home_links';
 import { DateInputValidator, VaccineDateInput } from '../../../utils/pet_date_utils';

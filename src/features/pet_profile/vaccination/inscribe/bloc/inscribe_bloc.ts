@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
-import type { PetProfileRepository } from '../../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../../domain/pet_profile_repository';
 import type { AvailableVaccineModel, AvailableVaccinesListModel } from '../../domain/available_vaccines_model';
 import type { VaccineInscribeAnalyticsTracker } from '../../domain/vaccination_routine_analytics_tracker';
 

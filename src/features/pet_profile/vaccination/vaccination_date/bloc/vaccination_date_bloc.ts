@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import type { PetProfileRepository } from '../../../data/pet_profile_repository';
+import type { PetProfileRepository } from '../../../domain/pet_profile_repository';
 import { MultipleVaccinesRequest } from '../../../domain/vaccine_requests';
 import { DatePart, parseDateString, updateDatePart } from '../../../utils/date_text';
 import { DateInputValidator } from '../../../utils/pet_date_utils';

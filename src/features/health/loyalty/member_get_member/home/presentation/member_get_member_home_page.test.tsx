@@ -7,10 +7,10 @@ import { resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
+import { loadMemberGetMemberHomePage, MemberGetMemberHomePage } from '../../../../starts/member_get_member_page';
 import { clicksOf } from '../../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../../testing/render_health_page';
 import { MemberGetMemberHomeModel, ShareModel } from '../domain/models/member_get_member_home_model';
-import { loadMemberGetMemberHomePage, MemberGetMemberHomePage } from '../member_get_member_home_page';
 import { dashedOutlinePath } from '../widgets/dashed_outline';
 import { MgmHeaderWidget, ShareLinkWidget, shareButtonOf } from '../widgets/mgm_widgets';
 
