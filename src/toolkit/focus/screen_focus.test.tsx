@@ -64,30 +64,32 @@ describe('focus across pages', () => {
   });
 });
 
+/** A screen without a heading of its own whose answers come one after another (`answers.add` brings one). */
+function Loading({ answers }: { answers: { add: () => void } }) {
+  const [sections, setSections] = useState<string[]>([]);
+  answers.add = () => setSections((list) => [...list, `Seção ${list.length}`]);
+  return (
+    <>
+      <header>
+        <div data-screen-title>Início</div>
+      </header>
+      {sections.map((section) => (
+        <p key={section}>{section}</p>
+      ))}
+    </>
+  );
+}
+
 describe('focus while a screen loads', () => {
   it('looks at the screen once a frame, not after each commit of its answers', async () => {
-    let answer = () => {};
-    function Loading() {
-      const [sections, setSections] = useState(0);
-      answer = () => setSections((count) => count + 1);
-      return (
-        <>
-          <header>
-            <div data-screen-title>Início</div>
-          </header>
-          {Array.from({ length: sections }, (_, i) => (
-            <p key={i}>Seção {i}</p>
-          ))}
-        </>
-      );
-    }
-    render(<Frame initialRoutes={() => [pageRoute(() => <Loading />, { name: '/' })]} />);
+    const answers = { add: () => {} };
+    render(<Frame initialRoutes={() => [pageRoute(() => <Loading answers={answers} />, { name: '/' })]} />);
     // No heading of its own yet: the header's title holds the focus meanwhile.
     await waitFor(() => expect(screen.getByText('Início')).toHaveFocus());
 
     const looks = vi.spyOn(HTMLElement.prototype, 'checkVisibility');
-    await act(async () => answer());
-    await act(async () => answer());
+    await act(async () => answers.add());
+    await act(async () => answers.add());
     expect(screen.getByText('Seção 1')).toBeInTheDocument();
     expect(looks).not.toHaveBeenCalled();
     await waitFor(() => expect(looks).toHaveBeenCalled());
