@@ -17,32 +17,34 @@ import { HomeSections } from './home_sections';
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** The sections over a home state the test sets; the sections below show their payments. */
+let setHome: (state: HomeState) => void = () => undefined;
+function Home() {
+  const [home, set] = useState<HomeState>(new HomeLoadingState());
+  setHome = set;
+  return (
+    <HomeSections
+      state={{
+        home,
+        treatments: new TreatmentsNotLoggedState(),
+        mgm: new HomeMgmNotLoggedState(),
+        loyalty: new LoyaltyProgramNotLoggedState(),
+        club: new HomeClubNotLoggedState(),
+        banners: new HomeBannersNotLoggedState(),
+        payment: new HomePaymentSuccessState(PaymentsSectionModel.fromJson(healthPaymentsFixture)),
+        balance: new HomeFinancialBalanceNotLoggedState(),
+      }}
+      add={vi.fn()}
+      tracker={{} as HomeAnalyticsTracker}
+      run={vi.fn()}
+    />
+  );
+}
+
 describe('HomeSections', () => {
   it('the sections below the first screen keep their placeholders until those above are drawn and the browser is idle', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
-    let setHome: (state: HomeState) => void = () => undefined;
-    function Home() {
-      const [home, set] = useState<HomeState>(new HomeLoadingState());
-      setHome = set;
-      return (
-        <HomeSections
-          state={{
-            home,
-            treatments: new TreatmentsNotLoggedState(),
-            mgm: new HomeMgmNotLoggedState(),
-            loyalty: new LoyaltyProgramNotLoggedState(),
-            club: new HomeClubNotLoggedState(),
-            banners: new HomeBannersNotLoggedState(),
-            payment: new HomePaymentSuccessState(PaymentsSectionModel.fromJson(healthPaymentsFixture)),
-            balance: new HomeFinancialBalanceNotLoggedState(),
-          }}
-          add={vi.fn()}
-          tracker={{} as HomeAnalyticsTracker}
-          run={vi.fn()}
-        />
-      );
-    }
     // The first screen's sections' code is in, so that only their state holds the sections below back.
     await import('./home_upper_sections');
     render(<MavrintoApp home={<Home />} />);
