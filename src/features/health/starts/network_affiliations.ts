@@ -1,4 +1,4 @@
-export { AffiliationsEntrypointHelper } from '../network_affiliations/affiliations_entrypoint_helper';
+export { AffiliationsEntrypointHelper } from '../network_affiliations/domain/affiliations_entrypoint_helper';
 export {
   AffiliationsPage,
   loadAffiliationsPage,

@@ -1,11 +1,11 @@
 import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
-import { getInjector, type InjectorImpl, inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { later } from '@/base/utils/later';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
 import { NoHealthPlanBloc } from '../bloc/no_health_plan_bloc';
 import { ChangeAccountEvent, CheckLoginStatusEvent } from '../bloc/no_health_plan_event';
+import { registerNoHealthPlanBloc } from '../di/no_health_plan_registration';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
 import { NoHealthPlanView } from './no_health_plan_view';
 
@@ -28,12 +28,6 @@ async function askToChangeAccount(context: BuildContext, bloc: NoHealthPlanBloc)
     onSecondaryButtonPressed: (close) => close(),
     applyBottomPaddingOnAndroid: AppEnvironment.bottomNavConfig().isEnabled,
   }).show(context);
-}
-
-/** The view's state holder comes with its code; a registration made before stays. */
-export function registerNoHealthPlanBloc(injector: InjectorImpl): void {
-  if (injector.isRegistered(NoHealthPlanBloc)) return;
-  injector.registerFactory(NoHealthPlanBloc, () => new NoHealthPlanBloc(injector.get(HealthPlatformChannel)));
 }
 
 /** Takes the place of a health screen's content for a user who may not use the plan. */
