@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
+import { holdIdle } from '@/toolkit/testing/hold_idle';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
 import { LegacyScheduleNavigator } from '../../shared/navigator/legacy_schedule_navigator';
 import { itemJson, scheduleJson } from '../../testing/schedule_bookings_fixtures';
@@ -23,6 +24,9 @@ const alert = {
 function openHome(body?: Record<string, unknown>, bottomNav = false) {
   if (body !== undefined) mock.api.setScenario('schedule.bookings', { status: 200, body });
   const world = setUpSchedule({ bottomNav });
+  // The endless list takes over from the first rows in idle time, drawing new rows: it waits here, so that a
+  // tap never lands on a row that has just been replaced.
+  holdIdle();
   renderScheduleApp(ScheduleRouter.home);
   return { ...world, user: userEvent.setup() };
 }
