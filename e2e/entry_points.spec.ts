@@ -97,7 +97,7 @@ const builtFirstPages: Partial<Record<EntryPointName, (module: FrameLocator) => 
   healthPetDetails: (module) => module.getByRole('region', { name: 'Plano de Thor' }),
   // Thor's home, under its first-visit tour.
   petProfile: (module) => module.getByRole('heading', { name: 'Perfil de cara nova' }),
-  // The edit home of the example's pet, Rex.
+  // The edit home of the example's pet, Thor.
   petUpdate: (module) => module.getByRole('button', { name: /Informações básicas/ }),
   // The product page with the ração of the example argument.
   product: (module) => module.getByRole('heading', { name: 'Ração Premium Cães Adultos 15 kg' }),

@@ -57,7 +57,7 @@ test('the statement: chips, a filter, the next page, a transaction and its pets,
   await shot(page, 'details');
   await expectAccessible(page);
 
-  await module.getByRole('button', { name: 'Pets: Thor, Mel, Luna' }).click();
+  await module.getByRole('button', { name: 'Pets: Thor, Mel, Pipoca' }).click();
   const sheet = module.getByRole('dialog', { name: 'Selecionar Pet' });
   await expect(sheet).toBeVisible();
   await expectAccessible(page);

@@ -59,7 +59,7 @@ test('homeHealth shows the placeholders, then every section, and asks for its ni
   ).toBeVisible();
   await expect(list).toContainText('Mensalidade Plano Saúde Essencial');
   await expect(list).toContainText('Você já economizou R$ 342,50 com o plano');
-  await expect(list).toContainText('https://planodesaude.vulmora.com.br/indique/ANA50');
+  await expect(list).toContainText('https://www.vulmora.com.br/indique/ANA7K2');
   await expect(list.getByTestId('payments-loading')).toHaveCount(0);
   await expect(module.getByText('Plano de Saúde', { exact: true })).toBeVisible();
   await expect(
@@ -239,7 +239,7 @@ test('the invitation link is copied to the clipboard, reported and acknowledged'
       .frames()
       .find((frame) => frame.url().includes('entrypoint'))
       ?.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe('https://planodesaude.vulmora.com.br/indique/ANA50');
+    expect(copied).toBe('https://www.vulmora.com.br/indique/ANA7K2');
   }).toPass({ timeout: 10_000 });
 });
 

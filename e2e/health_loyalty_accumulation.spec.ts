@@ -98,7 +98,7 @@ test('the indications: tabs by tap and swipe, the empty inactive page, a card op
   await module.getByText('Carla Nogueira').click();
   const sheet = module.getByRole('dialog', { name: 'Detalhes da indicação' });
   await expect(sheet).toContainText('Plano Saúde Essencial');
-  await expect(sheet).toContainText('Pipoca');
+  await expect(sheet).toContainText('Nina');
   await expect(sheet).toContainText('Sua amiga ainda não contratou o plano.');
   await shot(page, 'indication-details');
   await expectAccessible(page);

@@ -29,7 +29,7 @@ test('the referral home: copy the link, share it through the host, and read how 
   const module = await open(page);
   await expect(module.getByText(link)).toBeVisible();
   await expect(module.getByText('Indique e ganhe', { exact: true })).toBeVisible();
-  await expect(module.getByText('R$ 60,00')).toBeVisible();
+  await expect(module.getByText('R$ 40,00')).toBeVisible();
   await expect(module.getByText('indicações ativas')).toBeVisible();
   await expect(module.getByText(link)).toBeVisible();
   await shot(page, 'member-get-member-home');

@@ -57,8 +57,8 @@ test('"Agendar" asks for a pet and opens the booking with his external id', asyn
   await expect(sheet).toBeVisible();
   await expectAccessible(page);
   await sheet.getByRole('button', { name: /Thor/ }).click();
-  await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText('pet=fc-101');
-  await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText('origem=fc-101');
+  await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText('pet=5512');
+  await expect(bridgeLog(page).locator('[data-method="openDeeplink"]').last()).toContainText('origem=5512');
 });
 
 test('the heart is marked and back on the list the card follows', async ({ page }) => {

@@ -25,12 +25,12 @@ const requests = async (page: Page, session: string) =>
 
 const sheet = (module: FrameLocator, name: string) => module.getByRole('dialog', { name });
 
-test('Rex: new photo, birth date, additional information, then the profile is deleted', async ({ page }) => {
+test('Pipoca: new photo, birth date, additional information, then the profile is deleted', async ({ page }) => {
   // Four edits, each with its sheets and accessibility checks, and the deletion: a long walk on a busy machine.
   test.setTimeout(60_000);
-  const { module, session } = await openEdit(page, 'p1');
+  const { module, session } = await openEdit(page, '5514');
   await expect(module.getByText('Editar perfil', { exact: true }).first()).toBeVisible();
-  await expect(module.getByText('Rex', { exact: true })).toBeVisible();
+  await expect(module.getByText('Pipoca', { exact: true })).toBeVisible();
   await expect(module.getByRole('button', { name: /Informações complementares.*Completar/ })).toBeVisible();
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: test.info().outputPath('home.png') });
@@ -78,7 +78,7 @@ test('Rex: new photo, birth date, additional information, then the profile is de
 
   // Deleting.
   await module.getByRole('button', { name: 'Excluir perfil do pet' }).click();
-  const modal = sheet(module, 'Excluir o perfil do Rex?');
+  const modal = sheet(module, 'Excluir o perfil da Pipoca?');
   await expect(modal).toBeVisible();
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: test.info().outputPath('delete.png') });
@@ -90,23 +90,23 @@ test('Rex: new photo, birth date, additional information, then the profile is de
   const calls = seen.map((r) => `${r.method} ${r.path}`);
   expect(calls).toEqual(
     expect.arrayContaining([
-      'POST /superapp/pets/p1/photo',
-      'PATCH /superapp/pets/p1/editar',
-      'DELETE /superapp/pets/p1/editar',
+      'POST /superapp/pets/5514/photo',
+      'PATCH /superapp/pets/5514/editar',
+      'DELETE /superapp/pets/5514/editar',
     ]),
   );
   // The details are read again on every return to the home.
-  expect(calls.filter((c) => c === 'GET /superapp/pets/p1/editar').length).toBeGreaterThanOrEqual(3);
+  expect(calls.filter((c) => c === 'GET /superapp/pets/5514/editar').length).toBeGreaterThanOrEqual(3);
   expect(String(seen.find((r) => r.path.endsWith('/photo'))?.body)).toContain('name="photo"; filename=');
   const patches = seen.filter((r) => r.method === 'PATCH').map((r) => r.body as Record<string, unknown>);
   expect(patches).toHaveLength(2);
-  expect(patches[0]).toMatchObject({ birthDate: '01/03/2021', gender: 'menino', size: 'medio' });
+  expect(patches[0]).toMatchObject({ birthDate: '01/03/2021', gender: 'menina', size: 'medio' });
   expect(patches[1]).toMatchObject({ shape: 'acima-do-peso', fur: 'curto', weight: '12.5', castrated: true });
   expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1);
 });
 
 test('Mel, with the plan: the warning, the locks and the confirmation come before the PATCH', async ({ page }) => {
-  const { module, session } = await openEdit(page, 'p2');
+  const { module, session } = await openEdit(page, '5513');
   await module.getByRole('button', { name: /Informações básicas/ }).click();
   const warning = sheet(module, 'Atenção ao editar');
   await expect(warning).toBeVisible();
@@ -139,7 +139,7 @@ test('Mel, with the plan: the warning, the locks and the confirmation come befor
 });
 
 test('a failing details load shows the support code and the retry loads the home', async ({ page }) => {
-  const { module } = await openEdit(page, 'p1', 'pets.edit:500');
+  const { module } = await openEdit(page, '5514', 'pets.edit:500');
   await expect(module.getByText(/^Erro: /)).toBeVisible();
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: test.info().outputPath('error.png') });

@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { ageOf } from '../dev/api/member_pets';
 import { expectAccessible } from './support/a11y';
 import { settled } from './support/settle';
 
@@ -44,7 +45,7 @@ test('Thor: the tour once, "Pular" closes it for good, then the header, the card
 
   await expect(card(module)).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Meu pet', level: 1 })).toBeVisible();
-  await expect(module.getByTestId('profile-bio')).toHaveText(/Macho.*3 anos.*12\/03\/2022/);
+  await expect(module.getByTestId('profile-bio')).toHaveText(new RegExp(`Macho.*${ageOf('12/03/2022')}.*12/03/2022`));
   await expect(module.getByRole('button', { name: 'Saúde' })).toHaveAttribute('aria-pressed', 'true');
   await expect(module.getByRole('heading', { name: 'Rotinas de saúde' })).toBeVisible();
   await expect(module.getByRole('button', { name: 'Editar perfil' })).toBeVisible();
@@ -78,9 +79,9 @@ test('Thor: the tour once, "Pular" closes it for good, then the header, the card
   await expect(module.getByRole('heading', { name: 'Perfil de cara nova' })).toHaveCount(0);
 });
 
-test('a cat without photo or tour shows the species icon and no tour', async ({ page }) => {
-  const { module } = await openHome(page, '5513');
-  await expect(module.getByRole('heading', { name: 'Luna', level: 2 })).toBeVisible();
+test('a pet without photo or tour shows the species icon and no tour', async ({ page }) => {
+  const { module } = await openHome(page, '5514');
+  await expect(module.getByRole('heading', { name: 'Pipoca', level: 2 })).toBeVisible();
   await expect(module.getByTestId('profile-species-icon')).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Rotinas de saúde' })).toBeVisible();
   await expect(module.getByRole('heading', { name: 'Perfil de cara nova' })).toHaveCount(0);
@@ -95,7 +96,7 @@ test('a failing home shows the support code with the ray, and "Tentar novamente"
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Limpar cenários' }).click();
   await module.getByRole('button', { name: 'Tentar novamente' }).click();
-  await expect(module.getByRole('heading', { name: 'Luna', level: 2 })).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Mel', level: 2 })).toBeVisible();
 });
 
 test('in bottomNav the link "/minha-conta/meus-pets/5512" opens the same home', async ({ page }) => {

@@ -47,7 +47,7 @@ test('health tab: the plan card, the microchip copy, the plan options and the ro
   await module.getByRole('button', { name: 'Copiar microchip' }).click();
   await expect(module.getByText('Código copiado')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toBe('985 112 003 456 789');
+  expect(copied).toBe('982 000 411 234 567');
 
   await module.getByRole('button', { name: 'Opções de plano' }).click();
   const options = sheet(module, 'Opções de plano');

@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { ageOf } from '../dev/api/member_pets';
 import { expectAccessible } from './support/a11y';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
@@ -65,7 +66,7 @@ test('registers Rex step by step, through the breed search, to the welcome', asy
   await module.getByRole('button', { name: 'Deixar para depois' }).click();
 
   await expect(module.getByText('Boas-vindas, Rex!')).toBeVisible();
-  await expect(module.getByText('3 anos')).toBeVisible();
+  await expect(module.getByText(ageOf('10/05/2022'))).toBeVisible();
   await expectAccessible(page);
   await page.locator('#module').screenshot({ path: test.info().outputPath('welcome.png') });
 

@@ -99,7 +99,7 @@ test('the details: the filters, a recorded dose with its snack bar, and scheduli
 });
 
 test('a pet without the plan gets the schedule sheet', async ({ page }) => {
-  const { module } = await openDetails(page, '5513');
+  const { module } = await openDetails(page, '5514');
   await cardOf(module, 'Antirrábica').getByRole('button', { name: 'Agendar' }).click();
   const schedule = sheet(module, 'Agendar vacina');
   await expect(schedule.getByText('Vacinas com desconto no Plano Saúde')).toBeVisible();
@@ -114,9 +114,9 @@ test('a pet without the plan gets the schedule sheet', async ({ page }) => {
 test('"Adicionar vacinas": two vaccines on one date end on the green feedback and back on the details', async ({
   page,
 }) => {
-  const { module, session } = await openDetails(page, '5513');
+  const { module, session } = await openDetails(page, '5514');
   await module.getByRole('button', { name: 'Adicionar vacinas' }).click();
-  await expect(module.getByRole('heading', { name: 'Quais vacinas Luna tomou nos últimos 12 meses?' })).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Quais vacinas Pipoca tomou nos últimos 12 meses?' })).toBeVisible();
   await expect(module.getByRole('checkbox', { name: 'Giárdia' })).toBeChecked();
   await expect(module.getByRole('checkbox', { name: 'Tosse dos canis' })).not.toBeChecked();
   await expectAccessible(page);
@@ -138,7 +138,7 @@ test('"Adicionar vacinas": two vaccines on one date end on the green feedback an
   await shoot(page, 'feedback-success');
   await expectAccessible(page);
   expect(await requests(page, session)).toContain(
-    'POST /superapp/pets/5513/vaccines {"vaccines":[{"slug":"giardia","date":"2026-02-10"},{"slug":"leptospirose","date":"2026-02-10"}]}',
+    'POST /superapp/pets/5514/vaccines {"vaccines":[{"slug":"giardia","date":"2026-02-10"},{"slug":"leptospirose","date":"2026-02-10"}]}',
   );
 
   await module.getByRole('button', { name: 'Abrir detalhes de vacinação' }).click();
@@ -147,7 +147,7 @@ test('"Adicionar vacinas": two vaccines on one date end on the green feedback an
 });
 
 test('a pencil, a save with the next dose, and a deletion', async ({ page }) => {
-  const { module, session } = await openDetails(page, '5513');
+  const { module, session } = await openDetails(page, '5514');
   await cardOf(module, 'Gripe canina').getByRole('button', { name: 'Editar Gripe canina' }).click();
   await expect(title(module, 'Editar vacina')).toBeVisible();
   await expect(module.getByText('Data da última aplicação')).toBeVisible();
@@ -161,7 +161,7 @@ test('a pencil, a save with the next dose, and a deletion', async ({ page }) => 
   await expect(module.getByText('Vacina editada com sucesso')).toBeVisible();
   await expect(title(module, 'Detalhes de vacinação')).toBeVisible();
   expect(await requests(page, session)).toContain(
-    'POST /superapp/pets/5513/vaccines {"vaccines":[{"slug":"gripe-canina","date":"2025-06-02","frequency":"meses","repetitions":"6"}]}',
+    'POST /superapp/pets/5514/vaccines {"vaccines":[{"slug":"gripe-canina","date":"2025-06-02","frequency":"meses","repetitions":"6"}]}',
   );
 
   await cardOf(module, 'Antirrábica').getByRole('button', { name: 'Editar Antirrábica' }).click();
@@ -174,11 +174,11 @@ test('a pencil, a save with the next dose, and a deletion', async ({ page }) => 
   await expect(module.getByText('Vacina excluída com sucesso')).toBeVisible();
   await expect(title(module, 'Detalhes de vacinação')).toBeVisible();
   await expect(cardOf(module, 'Antirrábica')).toHaveCount(0);
-  expect(await requests(page, session)).toContain('DELETE /superapp/pets/5513/vaccines/raiva');
+  expect(await requests(page, session)).toContain('DELETE /superapp/pets/5514/vaccines/raiva');
 });
 
 test('the next dose shows only for a date and an interval that "Salvar" accepts', async ({ page }) => {
-  const { module } = await openDetails(page, '5513');
+  const { module } = await openDetails(page, '5514');
   await cardOf(module, 'Gripe canina').getByRole('button', { name: 'Editar Gripe canina' }).click();
   await expect(module.getByText('Próxima dose: 02/06/2026').last()).toBeVisible();
   // The details page below keeps its own next doses, out of sight.
@@ -202,7 +202,7 @@ test('the error view shows the support code; a failed send ends on the red feedb
   const session = `pet-vaccines-${test.info().testId}`;
   const params = new URLSearchParams({
     entrypoint: 'petProfile',
-    args: JSON.stringify({ petId: '5513' }),
+    args: JSON.stringify({ petId: '5514' }),
     session,
     scenario: 'pets.vaccines:500;h.cf-ray=7c1e2d3f4a-GRU',
   });
@@ -232,7 +232,7 @@ test('the error view shows the support code; a failed send ends on the red feedb
   await expect(module.getByText('Vacinas adicionadas com sucesso!')).toBeVisible();
   // The retry sends the very body that failed.
   expect(await requests(page, session)).toContain(
-    'POST /superapp/pets/5513/vaccines {"vaccines":[{"slug":"giardia","date":"2026-01-01"}]}',
+    'POST /superapp/pets/5514/vaccines {"vaccines":[{"slug":"giardia","date":"2026-01-01"}]}',
   );
   await module.getByRole('button', { name: 'Acessar o perfil do pet' }).click();
   await expect(module.getByRole('button', { name: 'Ver carteira de vacinação' })).toBeVisible();
@@ -245,7 +245,7 @@ test('in bottomNav the routine runs on the router: one vaccine, its date, the fe
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets/5513');
+  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets/5514');
   await page.getByRole('button', { name: 'Enviar deep link' }).click();
   await module.getByRole('button', { name: 'Ver carteira de vacinação' }).click();
   await expect(cards(module).first()).toBeVisible();
@@ -260,7 +260,7 @@ test('in bottomNav the routine runs on the router: one vaccine, its date, the fe
   await expect(title(module, 'Detalhes de vacinação')).toBeVisible();
   await expect(cardOf(module, 'Giárdia')).toContainText('Última dose: 03/04/2026');
   expect(await requests(page, session)).toContain(
-    'POST /superapp/pets/5513/vaccines {"vaccines":[{"slug":"giardia","date":"2026-04-03"}]}',
+    'POST /superapp/pets/5514/vaccines {"vaccines":[{"slug":"giardia","date":"2026-04-03"}]}',
   );
   await expectAccessible(page);
 });

@@ -5,6 +5,7 @@ import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { singleUnitTransactionFixture } from './handlers/health_financial_refund';
 import { transactionDocument } from './handlers/health_financial_transactions';
 import { reviewDay } from './handlers/schedule';
+import { ageOf } from './member_pets';
 import { MockApi } from './mock_api';
 import { bundledRoutes } from './mock_api_for_tests';
 import { wireTextSizes, wireWeights } from './rich_text_tokens';
@@ -148,6 +149,8 @@ function valuesOf(value: unknown, key: string): unknown[] {
   return Object.entries(value).flatMap(([k, v]) => [...(k === key ? [v] : []), ...valuesOf(v, key)]);
 }
 
+type Listed = { id: string; name: string; specie?: { source: string }; gender?: string; age?: string | null };
+
 describe('one member, one set of pets and ids', () => {
   const get = async (path: string) => {
     const [bare, query] = path.split('?');
@@ -237,26 +240,148 @@ describe('one member, one set of pets and ids', () => {
     expect(JSON.stringify(care)).toContain('Vacina V10');
   });
 
-  it('every pet the pet profile names opens its home and its profile form', async () => {
-    const list = (await get('/superapp/pets')).body;
-    const ids = [...valuesOf(list, 'id'), '5512', '5513', '5514'].filter((id): id is string => typeof id === 'string');
-    expect(ids.length).toBeGreaterThan(3);
-    for (const id of ids) {
-      expect((await get(`/superapp/pets/${id}`)).status, `home of ${id}`).toBe(200);
-      expect((await get(`/superapp/pets/${id}/editar`)).status, `profile of ${id}`).toBe(200);
+  it('the pet list, the pet homes and profiles, the booking and the health plan name one set of pets', async () => {
+    const listed = (await get('/superapp/pets')).body.pets as (Listed & { image?: string | null; plan?: unknown })[];
+    const health = (await get('/superapp/health/pets')).body as unknown as {
+      id: number;
+      foca_id?: string;
+      disabled?: boolean;
+      avatar: { placeholder: string; source_image?: string };
+    }[];
+    expect(listed.map((pet) => pet.name)).toEqual(health.map((pet) => pet.avatar.placeholder));
+    const specieSlugs: Record<string, string> = { dog: 'cachorro', cat: 'gatos' };
+    for (const pet of listed) {
+      // Its home shows the card the list shows.
+      const home = await get(`/superapp/pets/${pet.id}`);
+      expect(home.status, `home of ${pet.id}`).toBe(200);
+      const card = home.body.profile_card as Listed & { image: string | null; birthdate: string | null };
+      expect({ ...card, specie: card.specie?.source }).toMatchObject({
+        id: pet.id,
+        name: pet.name,
+        specie: pet.specie?.source,
+        gender: pet.gender,
+        age: pet.age,
+        image: pet.image,
+      });
+      // Its profile form holds the same pet, and saving it is taken.
+      const profile = await get(`/superapp/pets/${pet.id}/editar`);
+      expect(profile.status, `profile of ${pet.id}`).toBe(200);
+      expect(profile.body).toMatchObject({
+        id: pet.id,
+        name: pet.name,
+        gender: pet.gender,
+        specie: specieSlugs[pet.specie?.source ?? ''],
+        birthday: card.birthdate ?? '',
+        image: pet.image,
+        has_plan: pet.plan !== undefined,
+      });
+      expect((await call('PATCH', `/superapp/pets/${pet.id}/editar`, { name: pet.name })).status).toBe(200);
+      // The health plan knows it by its external id, with the same photo; a plan is on where the list tags it.
+      const insured = health.find((entry) => entry.foca_id === pet.id);
+      expect(insured?.avatar.placeholder, `health pet of ${pet.id}`).toBe(pet.name);
+      expect(insured?.avatar.source_image ?? null).toBe(pet.image ?? null);
+      expect(insured?.disabled !== true).toBe(pet.plan !== undefined);
+      expect((await get(`/superapp/health/pet_infos/${pet.id}`)).body).toMatchObject({ id: insured?.id });
+      const tab = (await get(`/superapp/pets/${pet.id}/tabs/health`)).body;
+      expect(tab.has_plan).toBe(pet.plan !== undefined);
+      if (insured !== undefined && pet.plan !== undefined) {
+        // One microchip on the pet's plan card and on its plan's page.
+        const shown = spansOf(valuesOf(tab, 'microchip_number')).map((span) => span.text ?? '');
+        const details = (await get(`/superapp/health/pet/${insured.id}`)).body;
+        const chip = (details.gadgets as { label: string; value?: string }[]).find((g) => g.label === 'Microchip');
+        expect(shown[0]?.replaceAll(' ', ''), pet.name).toBe(chip?.value);
+      }
     }
-    // Thor's pet-profile id leads to his health plan.
-    expect((await get('/superapp/health/pet_infos/5512')).body).toMatchObject({ id: 12, product_id: 3 });
+    // The pets on a plan open their plan's page under their name and photo.
+    for (const pet of health.filter((entry) => entry.disabled !== true)) {
+      const details = (await get(`/superapp/health/pet/${pet.id}`)).body.card as { title: string; avatar_url?: string };
+      expect(details.title).toBe(pet.avatar.placeholder);
+      if (details.avatar_url !== undefined) expect(details.avatar_url).toBe(pet.avatar.source_image);
+    }
+    // The booking describes each pet by its profile's breed and the list's age.
+    const booking = JSON.stringify(
+      (await call('POST', '/superapp/schedule/start', { metadata: { service: 'banho_e_tosa' } })).body,
+    );
+    for (const pet of listed.filter((entry) => entry.plan !== undefined)) {
+      const profile = (await get(`/superapp/pets/${pet.id}/editar`)).body as { breed_name: string };
+      const line = [profile.breed_name, ...(pet.age ? [pet.age] : [])].join(' · ');
+      expect(booking, pet.name).toContain(line);
+    }
   });
 
-  it('a clinic’s details give the count its reviews page holds', async () => {
-    const details = JSON.stringify(
-      (await get('/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-veterinaria-pata-amiga')).body,
-    );
-    const reviews = (
-      await get('/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-veterinaria-pata-amiga/reviews')
-    ).body as { meta: { total_entries: number } };
-    expect(details).toContain(`${reviews.meta.total_entries} avaliações`);
+  it('a registered pet joins the list and opens its home and profile under what the form gave', async () => {
+    const session = { 'x-mock-session': 'registration' };
+    const boundary = 'b0undary';
+    const form = Object.entries({
+      petName: 'Bento',
+      specieSlug: 'cachorro',
+      gender: 'menino',
+      birthDate: '10/05/2022',
+      idBreed: '900',
+    })
+      .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+      .join('');
+    const answer = await call('POST', '/superapp/pets', `${form}--${boundary}--\r\n`, {
+      ...session,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    });
+    const petId = (answer.body as { pet_id: string }).pet_id;
+    const list = (await call('GET', '/superapp/pets', null, session)).body as { pets: Listed[] };
+    const listedPet = list.pets.find((pet) => pet.id === petId);
+    expect(listedPet).toMatchObject({ name: 'Bento', gender: 'Macho', age: ageOf('10/05/2022') });
+    expect(JSON.stringify(answer.body)).toContain(ageOf('10/05/2022'));
+    expect(((await call('GET', `/superapp/pets/${petId}`, null, session)).body as Json).profile_card).toMatchObject({
+      name: 'Bento',
+    });
+    expect((await call('GET', `/superapp/pets/${petId}/editar`, null, session)).body).toMatchObject({
+      name: 'Bento',
+      breed_name: 'Vira Lata',
+    });
+    // Another session's list does not have it.
+    expect(JSON.stringify((await get('/superapp/pets')).body)).not.toContain('Bento');
+  });
+
+  it('every clinic of the network opens its own page, with its card’s name, stars, tags and stamps', async () => {
+    type Affiliate = {
+      name: string;
+      slug: string;
+      rating: number | string | null;
+      tags: { label: string }[] | null;
+      stamps: { label: unknown }[] | null;
+    };
+    const affiliates: Affiliate[] = [];
+    for (const page of [1, 2, 3])
+      affiliates.push(
+        ...((await get(`/superapp/health/v2/network_affiliations?page=${page}`)).body.affiliates as Affiliate[]),
+      );
+    expect(affiliates.length).toBe(30);
+    const stampNames = (stamps: { label: unknown }[] | null | undefined) =>
+      (stamps ?? []).map((stamp) => spansOf(stamp.label)[0]?.text);
+    for (const card of affiliates) {
+      const path = `/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/${card.slug}`;
+      const details = await get(path);
+      expect(details.status, card.slug).toBe(200);
+      const partner = details.body.affiliate as {
+        partner_name: unknown;
+        rating_button?: { average: { value: number }; total: string };
+        tags: { label: string }[];
+        stamps: { label: unknown }[];
+        schedule: { now: unknown };
+      };
+      expect(spansOf(partner.partner_name)[0]?.text).toBe(card.name);
+      expect(partner.tags.map((tag) => tag.label)).toEqual((card.tags ?? []).map((tag) => tag.label));
+      expect(stampNames(partner.stamps)).toEqual(stampNames(card.stamps));
+      // Round the clock where the stamp says so, else until a closing hour.
+      const now = spansOf(partner.schedule.now)[0]?.text ?? '';
+      expect(now.includes('24 horas'), card.slug).toBe(stampNames(card.stamps).includes('Atende 24h'));
+      const stars = Number(card.rating) > 0 ? Number(card.rating) : undefined;
+      expect(partner.rating_button?.average.value, card.slug).toBe(stars);
+      if (stars === undefined) continue;
+      // Its reviews page holds the count the page gives, under the same stars.
+      const reviews = (await get(`${path}/reviews`)).body as { average: string; meta: { total_entries: number } };
+      expect(partner.rating_button?.total).toBe(`${reviews.meta.total_entries} avaliações`);
+      expect(reviews.average).toBe(stars.toFixed(1).replace('.', ','));
+    }
   });
 });
 
@@ -357,6 +482,58 @@ describe('the plan and its Trelbits', () => {
     expect(converter.confirm_conversion.remaining_balances[0]?.value).toBe(`${converter.trelbits - proposed} Trelbits`);
   });
 
+  it('counts on the referral screens what the referral list holds', async () => {
+    const list = (await get('/superapp/health/loyalty_program/indications')) as {
+      active_section: { cards: { rewards_chip?: string; coins_chip: { quantity: string; enabled?: boolean } }[] };
+      inactive_section: { cards: unknown[] };
+    };
+    const active = list.active_section.cards;
+    const reais = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+    const mgm = (await get('/superapp/health/loyalty_program/mgm')) as {
+      stats: { text: unknown; total: unknown }[];
+      rewards: { title: unknown; total: unknown }[];
+      share: { link: string };
+    };
+    const stat = (name: string) => textOf(mgm.stats.find((entry) => textOf(entry.text) === name)?.total);
+    expect([stat('indicações ativas'), stat('indicações inativas')]).toEqual([
+      `${active.length}`,
+      `${list.inactive_section.cards.length}`,
+    ]);
+    const credits = active.reduce((sum, card) => sum + (card.rewards_chip ? reais(card.rewards_chip) : 0), 0);
+    expect(reais(textOf(mgm.rewards.find((reward) => textOf(reward.title) === 'Recompensas')?.total))).toBe(credits);
+    // The loyalty home's card: the active referrals and the Trelbits of those whose plan was taken.
+    const home = JSON.stringify(await get('/superapp/health/loyalty_program'));
+    const earned = active
+      .filter((c) => c.coins_chip.enabled !== false)
+      .reduce((n, c) => n + Number(c.coins_chip.quantity), 0);
+    expect(home).toContain(`${active.length} indicações ativas`);
+    expect(home).toContain(`Total ${earned}`);
+    // The statement credits each of those referrals.
+    const statement = (await get('/superapp/health/loyalty_program/statement?period=all')) as {
+      operations: { title?: unknown; value?: unknown }[];
+    };
+    const referralCredits = JSON.stringify(statement.operations).match(/Trelbits por indicação de amigo/g) ?? [];
+    expect(referralCredits).toHaveLength(active.filter((c) => c.coins_chip.enabled !== false).length);
+    // The health home shares the same link.
+    expect(JSON.stringify(await get('/superapp/health/home/mgm'))).toContain(mgm.share.link);
+  });
+
+  it('gives a use of the plan the same Trelbits on the loyalty home, the accumulation page and the statement', async () => {
+    const home = JSON.stringify(await get('/superapp/health/loyalty_program'));
+    const page = JSON.stringify(await get('/superapp/health/loyalty_program/procedure_accumulation'));
+    const statement = JSON.stringify(await get('/superapp/health/loyalty_program/statement?period=all'));
+    // What the plan's use earned (the home's header counts every Trelbit ever earned: "3.450").
+    const earned = (text: string) => /acumulou (\d+)(?:"| Trelbits")/.exec(text)?.[1];
+    expect(earned(home)).toBe(earned(page));
+    const rate = (text: string, care: string) =>
+      new RegExp(`${care}[^+]*?"(?:quantity|value|text)":"\\+?(\\d+)(?: Trelbits)?"`).exec(text)?.[1];
+    for (const care of ['Consulta clínica geral', 'Vacina V10']) {
+      expect(rate(page, care), care).toMatch(/^\d+$/);
+      expect(rate(statement, care), care).toBe(rate(page, care));
+    }
+    expect(home).toContain(`Ganhe ${rate(page, 'Consulta clínica geral')} Trelbits por consulta`);
+  });
+
   it('gives Thor one waiting period, still running, wherever his plan is shown', async () => {
     const card = ((await get('/superapp/health/pet/12')) as { card: { table: { label: string; value: string }[] } })
       .card;
@@ -384,6 +561,18 @@ describe('the plan and its Trelbits', () => {
       expect(dates.length).toBeGreaterThan(0);
       expect(new Set(dates)).toEqual(new Set([graceEnd]));
     }
+  });
+
+  it.each([12, 15])('gives pet %s’s waiting period on the coverage as on the plan’s page', async (petId) => {
+    const card = (
+      (await get(`/superapp/health/pet/${petId}`)) as { card: { table: { label: string; value: string }[] } }
+    ).card;
+    const categories = (await get(`/superapp/health/coverage_journey/categories?pet_id=${petId}`)) as {
+      plan_details: { label: string; date: string }[];
+    };
+    const grace = card.table.find((entry) => entry.label === 'Carência')?.value;
+    expect(grace).toBeDefined();
+    expect(categories.plan_details.find((entry) => entry.label === 'Carência')?.date).toBe(grace);
   });
 
   it.each([

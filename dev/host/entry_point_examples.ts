@@ -118,7 +118,7 @@ export const entryPointExamples: Record<EntryPointName, string> = {
   deduLandingPage: '',
   petList: '',
   petProfile: json({ petId: '5512' }),
-  petUpdate: json({ petId: 'p1' }),
+  petUpdate: json({ petId: '5512' }),
   petRegistration: json({ isFromSchedule: false }),
   health: '',
   homeHealth: '',
@@ -158,7 +158,7 @@ export const entryPointExamples: Record<EntryPointName, string> = {
 export const moreEntryPointExamples: Partial<Record<EntryPointName, Readonly<Record<string, string>>>> = {
   upsertAddress: { 'Endereço novo (vazio)': '' },
   petRegistration: { 'Aberto pelo agendamento': json({ isFromSchedule: true }) },
-  petUpdate: { 'Mel, com o Plano Saúde': json({ petId: 'p2' }) },
+  petUpdate: { 'Mel, contrato pendente': json({ petId: '5513' }), 'Pipoca, sem plano': json({ petId: '5514' }) },
   product: {
     'Sem preços do Clube (pdp_club_enabled false)': json({
       slug: 'racao-premium-caes-adultos-15kg',

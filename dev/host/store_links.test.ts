@@ -11,6 +11,8 @@ describe('entryPointForLink', () => {
     ],
     ['https://www.vulmora.com.br/carrinho', 'cart', ''],
     ['https://www.vulmora.com.br/minha-conta/pedidos/R482913057', 'orderDetails', { orderNumber: 'R482913057' }],
+    ['https://www.vulmora.com.br/minha-conta/meus-pets/5512', 'petProfile', { petId: '5512' }],
+    ['https://www.vulmora.com.br/minha-conta/meus-pets/novo', 'petRegistration', { isFromSchedule: false }],
     ['https://www.vulmora.com.br/racao-premium/p?sku=789', 'product', { slug: 'racao-premium', sku: '789' }],
   ])('%s opens %s', (url, name, argument) => {
     const start = entryPointForLink(url);

@@ -31,6 +31,12 @@ export function entryPointForLink(url: string): LinkStart | null {
     return { name: 'orderDetails', argument: json({ orderNumber: segments[2] }) };
   }
   if (path === '/minha-conta/meus-pets') return { name: 'petList', argument: '' };
+  // A pet's profile by its pet-profile id (the health answers' "foca_id"), or the registration.
+  if (segments.length === 3 && path.startsWith('/minha-conta/meus-pets/')) {
+    return segments[2] === 'novo'
+      ? { name: 'petRegistration', argument: json({ isFromSchedule: false }) }
+      : { name: 'petProfile', argument: json({ petId: segments[2] }) };
+  }
   if (path === '/clube') return { name: 'discountClub', argument: '' };
   if (segments.length === 2 && segments[1] === 'p') {
     const sku = parsed.searchParams.get('sku');

@@ -12,16 +12,42 @@ const action = (type: string, analytics: string, deeplink?: string) => ({
   deeplink: deeplink ?? null,
 });
 
-type Pet = { id: number; name: string; plan: string; since: string };
+type Pet = {
+  id: number;
+  name: string;
+  /** "do Thor", "da Mel". */
+  of: string;
+  plan: string;
+  since: string;
+  grace: string;
+  alert: { title: string; description: string };
+};
 const thor: Pet = {
   id: 12,
   name: 'Thor',
+  of: 'do Thor',
   plan: 'Plano Saúde Essencial',
   get since() {
     return `Desde ${thorPlan.since()}`;
   },
+  get grace() {
+    return `Até ${thorPlan.graceEnd()}`;
+  },
+  alert: {
+    title: 'Período de carência',
+    description: 'Alguns procedimentos do plano do Thor ainda estão em carência.',
+  },
 };
-const mel: Pet = { id: 15, name: 'Mel', plan: 'Plano Saúde Completo', since: 'Desde 15/06/2024' };
+// Mel's contract is still to be signed, as her plan's page says: her waiting periods have not started.
+const mel: Pet = {
+  id: 15,
+  name: 'Mel',
+  of: 'da Mel',
+  plan: 'Plano Saúde Completo',
+  since: 'Contrato pendente',
+  grace: 'A iniciar',
+  alert: { title: 'Contrato pendente', description: 'Assine o contrato para liberar as coberturas do plano.' },
+};
 const petOf = (request: MockRequest) => (request.query.get('pet_id') === '15' ? mel : thor);
 
 const statuses = {
@@ -181,8 +207,7 @@ const chips = [
 /** The categories of one pet's plan: a grace-period notice, the plan rows with their sheets and five categories. */
 export const coverageCategoriesFixture = (pet: Pet) => ({
   alert: {
-    title: 'Período de carência',
-    description: 'Alguns procedimentos do plano do Thor ainda estão em carência.'.replace('Thor', pet.name),
+    ...pet.alert,
     type: 'alert',
     is_showing_close: true,
   },
@@ -193,12 +218,12 @@ export const coverageCategoriesFixture = (pet: Pet) => ({
       action: action('open_info_modal', 'categorias:plano:detalhes'),
       info_modal: {
         title: pet.plan,
-        content: text(`O ${pet.plan} cobre consultas, vacinas e exames do ${pet.name}, com coparticipação.`),
+        content: text(`O ${pet.plan} cobre consultas, vacinas e exames ${pet.of}, com coparticipação.`),
       },
     },
     {
       label: 'Carência',
-      date: `Até ${thorPlan.graceEnd()}`,
+      date: pet.grace,
       action: action('open_info_modal', 'categorias:plano:carencia'),
       info_modal: {
         title: 'Carência',

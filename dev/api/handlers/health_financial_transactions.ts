@@ -91,8 +91,8 @@ function refund(id: number, service: string, withAction: boolean): Json {
     id,
     transaction_type: 'refund',
     created_at: small('02/07/2025'),
-    pets: avatars('Luna'),
-    pets_name: rich('Luna'),
+    pets: avatars('Pipoca'),
+    pets_name: rich('Pipoca'),
     status: tag('Em análise', 'alert'),
     title: 'Reembolso',
     description: 'Consulta clínica geral',
@@ -177,7 +177,7 @@ const infoRow = (title: string, value: string, extra: Json = {}) => ({
   ...extra,
 });
 
-/** A transaction's details: Thor, Mel and Luna, three procedures of which two refundable. */
+/** A transaction's details: Thor, Mel and Pipoca, three procedures of which two refundable. */
 export function transactionDocument(id: number): Json {
   return {
     alert: {
@@ -195,7 +195,7 @@ export function transactionDocument(id: number): Json {
           action: action('open_pets_details', 'detalhes-da-transacao:pets', '/plano-de-saude/pets/$pet_id/detalhes'),
         },
         { id: 15, avatar: avatar('Mel'), plan: 'Plano Saúde Completo' },
-        { id: 18, avatar: avatar('Luna'), plan: 'Plano Saúde Essencial' },
+        { id: 103, avatar: avatar('Pipoca'), plan: 'Plano Saúde Essencial' },
       ],
       status: tag('Pago', 'positive'),
       total: 'R$ 430,90',

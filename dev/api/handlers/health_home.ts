@@ -1,5 +1,7 @@
+import { mel, thor } from '../member_pets';
 import { json, route } from '../mock_api';
 import { loyaltySummaryFixture } from './health_loyalty';
+import { mgmLink } from './health_loyalty_mgm';
 
 // The health plan's home: nine sections, each its own GET under "/superapp/health/home/", and the review of a
 // treatment. Route names "health.home.<section>" (pets, quickAccess, payments, banners, club, loyalty, mgm,
@@ -37,17 +39,18 @@ export const healthHomePetsFixture = (imageBase: string) => ({
     discount_badge_label: '10% off no segundo pet',
     pets: [
       {
-        pet_id: 12,
-        foca_id: 'fc-101',
-        pet_name: 'Thor',
+        pet_id: thor.healthId,
+        foca_id: thor.profileId,
+        pet_name: thor.name,
+        avatar_source: `${imageBase}${thor.photo}`,
         plan_badge_type: 'success',
         plan_name: 'Plano Saúde Essencial',
         product_id: 3,
       },
       {
-        pet_id: 15,
-        foca_id: 'fc-102',
-        pet_name: 'Mel',
+        pet_id: mel.healthId,
+        foca_id: mel.profileId,
+        pet_name: mel.name,
         plan_badge_type: 'alert',
         plan_name: 'Plano Saúde Completo',
         avatar_source: `${imageBase}/imagens/pets/mel.svg`,
@@ -164,17 +167,18 @@ export const healthLoyaltyFixture = {
 };
 
 export const healthMgmFixture = {
-  mgm_header: { title: bold('Indique e ganhe', 'white'), value: bold('R$ 50,00', 'white') },
+  mgm_header: { title: bold('Indique e ganhe', 'white'), value: bold('R$ 20,00', 'white') },
   mgm_content: {
     title: rich('Compartilhe seu link com os amigos', { color: 'white' }),
-    link: 'https://planodesaude.vulmora.com.br/indique/ANA50',
+    // The member's one referral link, as the referral home gives it.
+    link: mgmLink,
     // Light on the pill's purple.
     icon: { ...icon('copy'), color: '#CEA7F4' },
   },
   whatsapp_button: {
     text: 'Compartilhar',
     icon: 'whatsapp',
-    action: action('open_share', 'indique:compartilhar', 'https://planodesaude.vulmora.com.br/indique/ANA50'),
+    action: action('open_share', 'indique:compartilhar', mgmLink),
   },
   learn_more_button: { text: 'Saiba mais', style: 'tertiary', action: action('open_learn_more', 'indique:saiba-mais') },
 };
@@ -253,7 +257,7 @@ const firstTreatment = healthTreatmentsFixture.treatments[0] as Json;
 /** The two banners' pictures (1.2 : 1, as the carousel draws them); any other name gets the first. */
 function bannerPicture(file: string): string {
   const [background, accent, title, subtitle] = file.startsWith('plano-saude-indique')
-    ? ['#4E2096', '#CEA7F4', 'Indique e ganhe', 'R$ 50 por amigo']
+    ? ['#4E2096', '#CEA7F4', 'Indique e ganhe', 'R$ 20 por amigo']
     : ['#F5E5FD', '#4E2096', 'Vacinas em dia', 'Cobertura completa'];
   const text = background === '#4E2096' ? '#FFFFFF' : '#3C1781';
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 400"><rect width="480" height="400" rx="24" fill="${background}"/><circle cx="380" cy="290" r="80" fill="${accent}" opacity="0.5"/><circle cx="400" cy="120" r="36" fill="${accent}"/><text x="32" y="96" font-family="sans-serif" font-size="40" font-weight="700" fill="${text}">${title}</text><text x="32" y="148" font-family="sans-serif" font-size="26" fill="${text}">${subtitle}</text></svg>`;

@@ -1,6 +1,7 @@
 import { json, route } from '../mock_api';
 import { dayFromToday } from '../plan_dates';
 import { spanStyle } from '../rich_text_tokens';
+import { planUseTrelbits, referralFigures } from './health_loyalty_indications';
 
 const text = (value: string, color = 'neutral_darkest', weight?: string) => ({
   text_spans: [{ text: value, color, ...spanStyle(14, weight) }],
@@ -77,12 +78,12 @@ export const loyaltySummaryFixture = {
             {
               care_name: text('Consulta clínica', 'neutral_darkest', '600'),
               description: text('Cada consulta realizada'),
-              coins_chip: chip('10', null, 'primary'),
+              coins_chip: chip(`${planUseTrelbits.consultation}`, null, 'primary'),
             },
             {
               care_name: text('Exames de rotina', 'neutral_darkest', '600'),
               description: text('Cada exame realizado'),
-              coins_chip: chip('10', null, 'primary'),
+              coins_chip: chip(`${planUseTrelbits.exam}`, null, 'primary'),
             },
           ],
           action: action('open_procedure_accumulation', 'trelbits:card:consultas-e-exames'),
@@ -91,8 +92,11 @@ export const loyaltySummaryFixture = {
           title: 'Como acumular',
           tag: tag('Saiba mais'),
           description: text('Ganhe Trelbits a cada uso do plano.'),
-          infos: { title: 'Regras', info_list: [info('Consultas', 'Ganhe 10 Trelbits por consulta.')] },
-          accumulated_already: text('Você já acumulou 350'),
+          infos: {
+            title: 'Regras',
+            info_list: [info('Consultas', `Ganhe ${planUseTrelbits.consultation} Trelbits por consulta.`)],
+          },
+          accumulated_already: text(`Você já acumulou ${planUseTrelbits.accumulated}`),
           action: action('open_accumulate', 'trelbits:card:como-acumular'),
         },
       ],
@@ -104,9 +108,9 @@ export const loyaltySummaryFixture = {
           title: 'Indique amigos',
           tag: tag('Indicação'),
           coins_chip: chip('300', null, 'primary', false),
-          indications: text('2 indicações ativas'),
+          indications: text(`${referralFigures.active} indicações ativas`),
           discount: text('Desconto para seu amigo'),
-          accumulated_total: text('Total 600'),
+          accumulated_total: text(`Total ${referralFigures.trelbits}`),
           action: action('open_member_get_member', 'trelbits:card:indique-e-ganhe'),
         },
       ],
@@ -268,18 +272,31 @@ const operation = (title: string, description: string, type: string, date: strin
 /** The operations newest first, dated back from today so that each period holds what its name says. */
 const statementOperations = () => [
   {
-    ...operation('Consulta clínica geral', 'Trelbits por uso do plano', 'credit', dayFromToday(-5), '+20 Trelbits'),
+    ...operation(
+      'Consulta clínica geral',
+      'Trelbits por uso do plano',
+      'credit',
+      dayFromToday(-5),
+      `+${planUseTrelbits.consultation} Trelbits`,
+    ),
     action: action('open_deeplink', 'extrato:card:consulta', '/plano-de-saude/financeiro/minhas-transacoes'),
   },
   operation('Resgate', 'Desconto na mensalidade', 'debit', dayFromToday(-20), '-500 Trelbits'),
   operation('Indicação', 'Trelbits por indicação de amigo', 'credit', dayFromToday(-35), '+300 Trelbits'),
-  operation('Vacina V10', 'Trelbits por uso do plano', 'credit', dayFromToday(-42), '+10 Trelbits'),
+  operation(
+    'Vacina V10',
+    'Trelbits por uso do plano',
+    'credit',
+    dayFromToday(-42),
+    `+${planUseTrelbits.vaccine} Trelbits`,
+  ),
   operation('Trelbits expirados', 'Validade de 12 meses', 'expired', dayFromToday(-70), '-50 Trelbits'),
+  operation('Indicação', 'Trelbits por indicação de amigo', 'credit', dayFromToday(-150), '+300 Trelbits'),
   operation('Resgate', 'Créditos de saúde', 'debit', dayFromToday(-200), '-200 Trelbits'),
 ];
 
 /** How many of the operations each period holds, newest first. */
-const periodSize: Record<string, number> = { '30': 2, '45': 4, '90': 5, all: 6 };
+const periodSize: Record<string, number> = { '30': 2, '45': 4, '90': 5, all: 7 };
 
 export function statementFixture(period: string) {
   return {

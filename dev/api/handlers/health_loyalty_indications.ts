@@ -1,4 +1,5 @@
 import { json, route } from '../mock_api';
+import { dayFromToday } from '../plan_dates';
 
 const text = (value: string, color = 'neutral_darkest', size = 'small_body', weight?: string) => ({
   text_spans: [{ text: value, color, font_size: size, ...(weight ? { font_weight: weight } : {}) }],
@@ -19,7 +20,7 @@ const activeCards = [
     tag_status: tag('Plano contratado', 'positive'),
     name: 'Juliana Martins',
     email: 'ju****@exemplo.com.br',
-    date: 'Indicada em 02/06/2025',
+    date: `Indicada em ${dayFromToday(-50)}`,
     rewards_chip: 'R$ 20,00',
     coins_chip: chip('300', 'positive'),
     details: details('Plano Saúde Essencial', 'Luna'),
@@ -28,7 +29,7 @@ const activeCards = [
     tag_status: tag('Plano contratado', 'positive'),
     name: 'Rafael Souza',
     email: 'ra****@exemplo.com.br',
-    date: 'Indicado em 18/05/2025',
+    date: `Indicado em ${dayFromToday(-170)}`,
     rewards_chip: 'R$ 20,00',
     coins_chip: chip('300', 'positive'),
     details: details('Plano Saúde Completo', 'Bidu'),
@@ -37,9 +38,9 @@ const activeCards = [
     tag_status: tag('Aguardando contratação', 'alert'),
     name: 'Carla Nogueira',
     email: 'ca****@exemplo.com.br',
-    date: 'Indicada em 10/06/2025',
+    date: `Indicada em ${dayFromToday(-10)}`,
     coins_chip: chip('300', 'primary', false),
-    details: details('Plano Saúde Essencial', 'Pipoca'),
+    details: details('Plano Saúde Essencial', 'Nina'),
     alert: { description: 'Sua amiga ainda não contratou o plano.', type: 'alert' },
   },
 ];
@@ -48,6 +49,27 @@ export const indicationsFixture = {
   active_section: { title: 'Ativas', cards: activeCards },
   inactive_section: { title: 'Inativas', cards: [] as unknown[] },
 };
+
+const reais = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+
+/**
+ * What the referral screens count, read off the list they lead to: the active and inactive referrals, the
+ * health credits earned ("R$ 40,00") and the Trelbits earned (the chips of the referrals whose plan was taken).
+ */
+export const referralFigures = {
+  active: indicationsFixture.active_section.cards.length,
+  inactive: indicationsFixture.inactive_section.cards.length,
+  credits: `R$ ${activeCards
+    .reduce((sum, card) => sum + (card.rewards_chip === undefined ? 0 : reais(card.rewards_chip)), 0)
+    .toFixed(2)
+    .replace('.', ',')}`,
+  trelbits: activeCards
+    .filter((card) => card.coins_chip.enabled !== false)
+    .reduce((sum, card) => sum + Number(card.coins_chip.quantity), 0),
+};
+
+/** The Trelbits each use of the plan earns, and what the member earned so, on every screen that says it. */
+export const planUseTrelbits = { consultation: 20, exam: 10, vaccine: 15, accumulated: 240 };
 
 const care = (name: string, quantity: string) => ({
   coins_chip: chip(quantity),
@@ -59,17 +81,22 @@ export const procedureAccumulationFixture = {
   title: text('Acumule Trelbits cuidando do seu pet', 'neutral_darkest', 'small_title', 'medium'),
   description: text('Cada consulta, vacina ou exame feito pelo plano soma Trelbits no seu saldo.', 'neutral_dark'),
   card_summary: {
-    accumulated_total: text('Você acumulou 240 Trelbits', 'neutral_darkest', 'small_body', 'bold'),
+    accumulated_total: text(
+      `Você acumulou ${planUseTrelbits.accumulated} Trelbits`,
+      'neutral_darkest',
+      'small_body',
+      'bold',
+    ),
     care_items: [
       {
         care_name: text('Consulta clínica geral', 'neutral_darkest', 'small_body', 'medium'),
         description: text('Por consulta realizada', 'neutral_dark', 'extra_small_body'),
-        coins_chip: chip('+20', 'positive'),
+        coins_chip: chip(`+${planUseTrelbits.consultation}`, 'positive'),
       },
       {
         care_name: text('Vacina V10', 'neutral_darkest', 'small_body', 'medium'),
         description: text('Por dose aplicada', 'neutral_dark', 'extra_small_body'),
-        coins_chip: chip('+15', 'positive'),
+        coins_chip: chip(`+${planUseTrelbits.vaccine}`, 'positive'),
       },
     ],
     link: {
@@ -78,19 +105,28 @@ export const procedureAccumulationFixture = {
     },
     info_summary: {
       title: text('Como funciona'),
-      items: [{ title: text('Consulta'), coins_chip: chip('20'), description: text('Por consulta') }],
+      items: [
+        {
+          title: text('Consulta'),
+          coins_chip: chip(`${planUseTrelbits.consultation}`),
+          description: text('Por consulta'),
+        },
+      ],
     },
   },
   pets: [
     {
       avatar: { placeholder: 'T', type: 'circle', size: 'small' },
       name: text('Thor'),
-      cares: [care('Consulta clínica geral', '+20'), care('Vacina V10', '+15')],
+      cares: [
+        care('Consulta clínica geral', `+${planUseTrelbits.consultation}`),
+        care('Vacina V10', `+${planUseTrelbits.vaccine}`),
+      ],
     },
     {
       avatar: { placeholder: 'M', type: 'circle', size: 'small' },
       name: text('Mel'),
-      cares: [care('Exame de sangue', '+10')],
+      cares: [care('Exame de sangue', `+${planUseTrelbits.exam}`)],
     },
   ],
 };

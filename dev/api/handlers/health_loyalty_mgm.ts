@@ -1,5 +1,6 @@
 import { json, route } from '../mock_api';
 import { loyaltySummaryFixture } from './health_loyalty';
+import { referralFigures } from './health_loyalty_indications';
 
 // The referral home of the loyalty programme. Route name "health.loyalty.mgm"; failures through the switches
 // "health.loyalty.mgm:401", "health.loyalty.mgm:healthPendingRegistration",
@@ -38,7 +39,7 @@ export const mgmFixture = () => ({
     {
       display_status: true,
       title: rich('Recompensas'),
-      total: rich('R$ 60,00', 'white', 'small_title', 'bold'),
+      total: rich(referralFigures.credits, 'white', 'small_title', 'bold'),
       label: rich('em créditos de saúde', 'white', 'extra_small_body'),
     },
     {
@@ -55,13 +56,13 @@ export const mgmFixture = () => ({
   stats: [
     {
       text: rich('indicações ativas', 'white', 'extra_small_body'),
-      total: rich('3', 'white', 'small_title', 'bold'),
+      total: rich(String(referralFigures.active), 'white', 'small_title', 'bold'),
       icon: icon('chevron_right'),
       action: action('open_indications_active', 'indique-ganhe:card:indicacoes-ativas'),
     },
     {
       text: rich('indicações inativas', 'white', 'extra_small_body'),
-      total: rich('1', 'white', 'small_title', 'bold'),
+      total: rich(String(referralFigures.inactive), 'white', 'small_title', 'bold'),
       icon: icon('chevron_right'),
       action: action('open_indications_inactive', 'indique-ganhe:card:indicacoes-inativas'),
     },

@@ -28,7 +28,7 @@ const seals = {
   },
 };
 
-type Clinic = {
+export type Clinic = {
   name: string;
   slug: string;
   distance: string;
@@ -68,7 +68,6 @@ const named: Clinic[] = [
     favorite: false,
     pin: 'available',
     street: 'Rua Augusta, 2100 - Jardins',
-    seals: ['open24h'],
     tags: ['Cirurgias', 'Internação'],
     availability: 'Fecha às 22h',
   },
@@ -116,6 +115,15 @@ const clinics: Clinic[] = [
     };
   }),
 ];
+
+/** A clinic of the network by its slug, as the list shows it: its details page says the same. */
+export const networkClinic = (slug: string) => clinics.find((clinic) => clinic.slug === slug);
+
+/** The clinic's stars, or null for a clinic nobody rated yet. */
+export const ratingOf = (clinic: Clinic) => (Number(clinic.rating) > 0 ? Number(clinic.rating) : null);
+
+/** The stamps the list shows for a clinic. */
+export const stampsOf = (clinic: Clinic) => clinic.seals?.map((key) => seals[key]) ?? [];
 
 function affiliate(clinic: Clinic, index: number, host: string, marked: (slug: string) => boolean | undefined) {
   return {

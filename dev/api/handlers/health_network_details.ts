@@ -1,18 +1,39 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { type Clinic, networkClinic, ratingOf, stampsOf } from './health_network';
 
 const text = (value: string, extra: Record<string, unknown> = {}) => ({
   text_spans: [{ text: value, color: 'neutral_darkest', font_size: 'small_body', ...extra }],
 });
 
-const week = [
-  ['Seg', '08h às 20h'],
-  ['Ter', '08h às 20h'],
-  ['Qua', '08h às 20h'],
-  ['Qui', '08h às 20h'],
-  ['Sex', '08h às 20h'],
-  ['Sáb', '09h às 14h'],
-  ['Dom', 'Fechado'],
-].map(([week_day, status]) => ({ week_day, status }));
+/** The week's hours: every day "24 horas", or weekdays until the closing hour, a short Saturday, Sunday closed. */
+const weekOf = (closes: string | null) =>
+  ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'].map((week_day) => ({
+    week_day,
+    status:
+      closes === null
+        ? '24 horas'
+        : week_day === 'Dom'
+          ? 'Fechado'
+          : week_day === 'Sáb'
+            ? '09h às 14h'
+            : `08h às ${closes}`,
+  }));
+
+/** When the clinic opens, as its list card says: round the clock, or until its closing hour. */
+function scheduleOf(clinic: Clinic) {
+  const roundTheClock = clinic.seals?.includes('open24h') === true;
+  const closes = roundTheClock ? null : (/Fecha às (\d+h)/.exec(clinic.availability ?? '')?.[1] ?? '20h');
+  return {
+    now: text(roundTheClock ? 'Aberto agora · 24 horas' : `Aberto agora · fecha às ${closes}`, {
+      color: 'positive_dark',
+      font_weight: 'bold',
+    }),
+    week: weekOf(closes),
+  };
+}
+
+/** How many reviews a rated clinic has: the reviews page holds as many. */
+export const reviewCount = 30;
 
 const review = (reviewer: string, value: number, date: string, comment?: string) => ({
   rating: { size: 'small', type: 'stars', value },
@@ -24,21 +45,31 @@ const review = (reviewer: string, value: number, date: string, comment?: string)
 const bookingLink =
   'https://www.vulmora.com.br/agendamento/plano-de-saude?pet=$pet_id&clinica=pata-amiga&origem=$pet_id';
 
-/** Each partner's address, as the network's list gives it. */
-const addresses: Record<string, string> = {
-  'clinica-veterinaria-pata-amiga': 'Av. Paulista, 1578 – Bela Vista, São Paulo – SP',
-  'hospital-veterinario-quatro-patas': 'Rua Augusta, 2100 – Jardins, São Paulo – SP',
-  'vetcare-moema': 'Av. Ibirapuera, 3103 – Moema, São Paulo – SP',
-  'dra-juliana-prado-dermatologia': 'Rua Haddock Lobo, 595 – Cerqueira César, São Paulo – SP',
-};
+// The first reviews of a rated clinic, under its stars.
+const reviewsOf = (rating: number) => ({
+  title: 'Avaliações',
+  average: decimal(rating),
+  total: `${reviewCount} avaliações`,
+  description: text('O que os tutores dizem deste prestador'),
+  list: [
+    review('Mariana S.', 5, '12/11/2026', 'Atendimento excelente, a equipe foi muito carinhosa com o Thor.'),
+    review('Carlos A.', 4, '03/11/2026', 'Boa estrutura, mas a espera foi longa.'),
+    review('Fernanda L.', 5, '28/10/2026'),
+  ],
+  more_button: {
+    label: 'Ver todas as avaliações',
+    action: { type: 'open_reviews', analytics: 'avaliacoes:link:ver-todas' },
+  },
+});
 
-function clinic(
-  slug: string,
-  name: string,
-  options: { favorite: boolean | null; professional?: boolean; older?: boolean },
-) {
+const decimal = (value: number) => value.toFixed(1).replace('.', ',');
+
+/** A clinic's page from its card in the network's list: its name, address, stars, badge, tags and stamps. */
+function clinic(partner: Clinic, options: { favorite: boolean | null; professional?: boolean; older?: boolean }) {
   const professional = options.professional ?? false;
-  const address = addresses[slug] ?? 'Av. Paulista, 1578 – Bela Vista, São Paulo – SP';
+  const name = partner.name;
+  const address = `${partner.street.replace(' - ', ' – ')}, São Paulo – SP`;
+  const rating = ratingOf(partner);
   return {
     // The older screen calls from its header; the newer one has the heart there.
     ...(options.older
@@ -55,19 +86,22 @@ function clinic(
     },
     affiliate: {
       external_id: professional ? 8102 : 4501,
-      rating_button: {
-        average: { size: 'small', type: 'number', value: 4.8 },
-        total: '30 avaliações',
-        action: { type: 'open_reviews', analytics: 'prestador:chip:avaliacoes' },
-      },
-      badge: { icon: { source: 'premium', size: 16, color: 'primary_main' }, label: 'Credenciado Premium' },
+      ...(rating === null
+        ? {}
+        : {
+            rating_button: {
+              average: { size: 'small', type: 'number', value: rating },
+              total: `${reviewCount} avaliações`,
+              action: { type: 'open_reviews', analytics: 'prestador:chip:avaliacoes' },
+            },
+          }),
+      ...(partner.badge === undefined
+        ? {}
+        : { badge: { icon: { source: 'premium', size: 16, color: 'primary_main' }, label: partner.badge } }),
       image: null,
       partner_name: text(name, { font_size: 'small_title', font_weight: 'bold' }),
-      tags: [
-        { label: 'Consultas', type: 'info' },
-        { label: 'Vacinas', type: 'info' },
-      ],
-      schedule: { now: text('Aberto agora · fecha às 20h', { color: 'positive_dark', font_weight: 'bold' }), week },
+      tags: (partner.tags ?? []).map((label) => ({ label, type: 'info' })),
+      schedule: scheduleOf(partner),
       address,
       contact: '(11) 3456-7890',
       map_button: {
@@ -124,41 +158,9 @@ function clinic(
         label: text('Sugerir uma alteração', { color: 'primary_main', text_decoration: 'underline' }),
         value: '',
       },
-      stamps: [
-        {
-          label: text('Atende 24h', { color: 'white', font_weight: 'bold' }),
-          icon: { source: 'union', color: '#FFFFFF', size: 12 },
-          background_color: '#4E2096',
-          show_label: false,
-          modal: {
-            title: text('Atendimento 24 horas', { font_size: 'small_title', font_weight: 'bold' }),
-            description: text('Este prestador atende a qualquer hora, todos os dias, inclusive feriados.'),
-            illustration_source: 'dogWatching',
-          },
-        },
-        {
-          label: text('Premium', { color: 'white' }),
-          icon: { source: 'seal_premium', color: '#FFFFFF' },
-          background_color: '#1F6B45',
-          show_label: true,
-        },
-      ],
+      stamps: stampsOf(partner),
     },
-    reviews: {
-      title: 'Avaliações',
-      average: '4,8',
-      total: '30 avaliações',
-      description: text('O que os tutores dizem deste prestador'),
-      list: [
-        review('Mariana S.', 5, '12/11/2026', 'Atendimento excelente, a equipe foi muito carinhosa com o Thor.'),
-        review('Carlos A.', 4, '03/11/2026', 'Boa estrutura, mas a espera foi longa.'),
-        review('Fernanda L.', 5, '28/10/2026'),
-      ],
-      more_button: {
-        label: 'Ver todas as avaliações',
-        action: { type: 'open_reviews', analytics: 'avaliacoes:link:ver-todas' },
-      },
-    },
+    ...(rating === null ? {} : { reviews: reviewsOf(rating) }),
     primary_button: {
       text: 'Agendar',
       style: 'primary',
@@ -224,17 +226,10 @@ function clinic(
 }
 
 const details = (older: boolean) => (request: MockRequest) => {
-  const slug = decodeURIComponent(request.params.slug ?? '');
-  if (slug === 'dra-juliana-prado-dermatologia') {
-    return json(
-      clinic(slug, 'Dra. Juliana Prado – Dermatologia Veterinária', { favorite: false, professional: true, older }),
-    );
-  }
-  if (slug === 'vetcare-moema') return json(clinic(slug, 'VetCare Moema', { favorite: null, older }));
-  if (slug === 'hospital-veterinario-quatro-patas') {
-    return json(clinic(slug, 'Hospital Veterinário Quatro Patas', { favorite: false, older }));
-  }
-  return json(clinic(slug, 'Clínica Veterinária Pata Amiga', { favorite: true, older }));
+  const partner = networkClinic(decodeURIComponent(request.params.slug ?? ''));
+  if (partner === undefined) return json({ error: 'Prestador não encontrado', code: 'NOT_FOUND' }, 404);
+  const professional = partner.slug === 'dra-juliana-prado-dermatologia';
+  return json(clinic(partner, { favorite: partner.favorite ?? null, professional, older }));
 };
 
 /** One partner's details screen, on the newer path (state, city and slug) and on the older one. */

@@ -1,4 +1,6 @@
 import { json, type MockRequest, route } from '../mock_api';
+import { networkClinic, ratingOf } from './health_network';
+import { reviewCount } from './health_network_details';
 
 const text = (value: string, extra: Record<string, unknown> = {}) => ({
   text_spans: [{ text: value, color: 'neutral_darkest', ...extra }],
@@ -42,39 +44,57 @@ const footer = {
 const pageOf = (request: MockRequest, totalPages: number) =>
   Math.min(Math.max(Number.parseInt(request.query.get('page') ?? '1', 10) || 1, 1), totalPages);
 
-/** The newer network: three pages of ten under the rating summary. */
+const pages = reviewCount / 10;
+
+/**
+ * The clinic's stars as its page writes them ("4,8"); null for a clinic of the list nobody rated (its page has
+ * no reviews). A slug no list names (the repositories' tests) gets the first clinic's.
+ */
+const averageOf = (request: MockRequest) => {
+  const partner = networkClinic(decodeURIComponent(request.params.slug ?? '')) ?? networkClinic(firstClinic);
+  const rating = partner === undefined ? null : ratingOf(partner);
+  return rating === null ? null : rating.toFixed(1).replace('.', ',');
+};
+const firstClinic = 'clinica-veterinaria-pata-amiga';
+const notFound = () => json({ error: 'Prestador não encontrado', code: 'NOT_FOUND' }, 404);
+
+/** The newer network: three pages of ten under the rating summary, with the clinic's own stars. */
 function newer(request: MockRequest) {
-  const page = pageOf(request, 3);
+  const average = averageOf(request);
+  if (average === null) return notFound();
+  const page = pageOf(request, pages);
   return json({
     title: 'Avaliações',
-    average: '4,8',
-    total: '30 avaliações',
+    average,
+    total: `${reviewCount} avaliações`,
     ...footer,
     list: Array.from({ length: 10 }, (_, i) => review((page - 1) * 10 + i + 1)),
     rating_summary: {
       recommendation_percentage: text('98% recomendam', { font_weight: 'bold', font_size: 'small_title' }),
       recommendation_label: text('dos tutores recomendam este local'),
-      average: text('4,8', { font_weight: 'bold', font_size: 'small_title' }),
-      quantity_label: text('30 avaliações'),
+      average: text(average, { font_weight: 'bold', font_size: 'small_title' }),
+      quantity_label: text(`${reviewCount} avaliações`),
       categories: ['Atendimento', 'Limpeza', 'Pontualidade'].map((label, i) => ({
         rating: { size: 'small', type: 'stars', value: 5 - i * 0.5 },
         label: text(label),
       })),
     },
-    meta: { page_size: 10, page_number: page, total_entries: 30, total_pages: 3 },
+    meta: { page_size: 10, page_number: page, total_entries: reviewCount, total_pages: pages },
   });
 }
 
-/** The older network: two pages, the average and the count in plain text. */
+/** The older network: the same reviews, the average and the count in plain text. */
 function older(request: MockRequest) {
-  const page = pageOf(request, 2);
+  const average = averageOf(request);
+  if (average === null) return notFound();
+  const page = pageOf(request, pages);
   return json({
     title: 'Avaliações',
-    average: '4,7',
-    total: '20 avaliações',
+    average,
+    total: `${reviewCount} avaliações`,
     ...footer,
     list: Array.from({ length: 10 }, (_, i) => review((page - 1) * 10 + i + 1)),
-    meta: { page_size: 10, page_number: page, total_entries: 20, total_pages: 2 },
+    meta: { page_size: 10, page_number: page, total_entries: reviewCount, total_pages: pages },
   });
 }
 

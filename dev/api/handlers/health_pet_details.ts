@@ -1,3 +1,4 @@
+import { mel, petOfHealth, thor } from '../member_pets';
 import { json, route } from '../mock_api';
 import { thorPlan } from '../plan_dates';
 
@@ -18,7 +19,7 @@ const thorCard = (imageBase: string) => ({
   id: 12,
   is_highlighted: true,
   tag: { label: 'Ativo', type: 'positive', icon: 'check_circle' },
-  avatar_url: `${imageBase}/imagens/pets/mel.svg`,
+  avatar_url: `${imageBase}${thor.photo}`,
   title: 'Thor',
   subtitle: 'Plano Saúde Essencial',
   description: 'Consultas, vacinas e exames com a rede credenciada perto de você.',
@@ -107,7 +108,24 @@ const melCard = {
   product_id: 5,
 };
 
-const blocks = {
+// The microchip the pet profile shows for the same pet.
+const microchipGadgets = (microchip: string) => [
+  {
+    label: 'Microchip',
+    value: microchip,
+    icon_buttons: [
+      {
+        icon: 'copy',
+        style: 'ghost',
+        size: 'small',
+        action: action('copy_microchip', 'microchip:copiar', microchip),
+      },
+    ],
+  },
+  { label: 'Carteirinha', icon_buttons: [] },
+];
+
+const thorBlocks = {
   alert: { title: 'Vacina em atraso', description: 'A V10 do pet venceu em 10/11/2026.', type: 'alert' },
   info: {
     icon: icon('vet'),
@@ -119,21 +137,7 @@ const blocks = {
       action: action('open_deeplink', 'info:botao:agendar', 'https://cliente.planodesaude.vulmora.com.br/agendar'),
     },
   },
-  gadgets: [
-    {
-      label: 'Microchip',
-      value: '982000411234567',
-      icon_buttons: [
-        {
-          icon: 'copy',
-          style: 'ghost',
-          size: 'small',
-          action: action('copy_microchip', 'microchip:copiar', '982000411234567'),
-        },
-      ],
-    },
-    { label: 'Carteirinha', icon_buttons: [] },
-  ],
+  gadgets: microchipGadgets(thor.microchip ?? ''),
   booking: [
     {
       label: 'Agendar consulta',
@@ -158,8 +162,9 @@ const blocks = {
 
 /** A pet's health details: Thor (12) active and highlighted, Mel (15) with a pending contract. */
 export const healthPetDetailsFixture = (petId: string, imageBase = 'http://127.0.0.1:5174', variant?: string) => {
-  const mel = petId === '15';
-  const card = mel ? melCard : thorCard(imageBase);
+  const isMel = petId === String(mel.healthId);
+  const card = isMel ? melCard : thorCard(imageBase);
+  const blocks = { ...thorBlocks, gadgets: microchipGadgets((isMel ? mel : thor).microchip ?? '') };
   if (variant === 'noCard') return { ...blocks };
   if (variant === 'unknownTapAction') {
     return { ...blocks, card: { ...card, actions: [{ ...card.actions[0], action: 'open_teleport' }] } };
@@ -222,7 +227,11 @@ export default [
   route(
     'GET',
     '/superapp/health/pet/:petId',
-    (request) => json(healthPetDetailsFixture(request.params.petId ?? '', hostOf(request.headers), request.variant)),
+    // Only a pet on an active plan has its plan's page.
+    (request) =>
+      petOfHealth(Number(request.params.petId))?.plan.active === true
+        ? json(healthPetDetailsFixture(request.params.petId ?? '', hostOf(request.headers), request.variant))
+        : json({ error: 'Pet não encontrado', code: 'NOT_FOUND' }, 404),
     'health.petDetails',
   ),
   // "health.signContract:500" for the failure.

@@ -9,6 +9,7 @@ import {
   tabProduct,
 } from '../fixtures/pet_home';
 import { productPrices, searchedProduct, searchProductsPage } from '../fixtures/pet_search';
+import { ageOfPet, type MemberPet, mel, memberPets, petOfProfile, registeredPets, thor } from '../member_pets';
 import { json, type MockRequest, route, sessionHeader } from '../mock_api';
 
 /** "racao-campo-verde" as a name: "Racao campo verde" (for a product no list names). */
@@ -17,28 +18,17 @@ const titleOfSlug = (slug: string) => {
   return words.charAt(0).toUpperCase() + words.slice(1);
 };
 
-/** The user's pets: one with every detail, one with a photo, one with nothing but its name. */
-export const petsFixture = (imageBase = 'http://127.0.0.1:5174') => ({
-  pets: [
-    {
-      id: 'p1',
-      name: 'Rex',
-      specie: { source: 'dog', size: 16 },
-      gender: 'Macho',
-      age: '3 anos',
-      image: null,
-      plan: { label: 'Plano Saúde', type: 'positive' },
-    },
-    {
-      id: 'p2',
-      name: 'Mel',
-      specie: { source: 'cat', size: 16 },
-      gender: 'Fêmea',
-      age: '8 meses',
-      image: `${imageBase}/imagens/pets/mel.svg`,
-    },
-    { id: 'p3', name: 'Paçoca' },
-  ],
+/** The member's pets as "Meus pets" lists them (any registered in the session come last). */
+export const petsFixture = (imageBase = 'http://127.0.0.1:5174', registered: readonly MemberPet[] = []) => ({
+  pets: [...memberPets, ...registered].map((pet) => ({
+    id: pet.profileId,
+    name: pet.name,
+    specie: { source: pet.specie, size: 16 },
+    gender: pet.gender,
+    age: ageOfPet(pet),
+    image: pet.photo === null ? null : `${imageBase}${pet.photo}`,
+    ...(pet.plan.active ? { plan: { label: 'Plano Saúde', type: 'positive' } } : {}),
+  })),
 });
 
 // Mel's photo: a plain drawing of our own.
@@ -63,17 +53,26 @@ const routineOf = (request: MockRequest) => {
   return routine;
 };
 const base = (request: MockRequest) => `http://${request.headers.host ?? '127.0.0.1:5174'}`;
-// Thor has the plan; Luna's health tab leaves "has_plan" out; any other pet has none.
-const hasPlanOf = (petId: string) => (petId === '5512' ? true : petId === '5513' ? undefined : false);
+// A member's pet on an active plan has the plan card; variant "noHasPlan" leaves "has_plan" out.
+const hasPlanOf = (request: MockRequest) =>
+  request.variant === 'noHasPlan' ? undefined : petOfProfile(request.params.petId ?? '')?.plan.active === true;
+
+// The plan card says what the health plan's pet details say: Mel's contract is still to be signed.
+const planCardOf = (pet: MemberPet | undefined) =>
+  pet === undefined
+    ? {}
+    : {
+        name: pet.plan.name,
+        ...(pet.microchip === null ? {} : { microchip: pet.microchip }),
+        status:
+          pet.profileId === mel.profileId
+            ? { label: 'Contrato pendente', type: 'alert' }
+            : { label: 'Plano ativo', type: 'positive' },
+      };
 
 export default [
   // Empty list: switch "pets.list" to {"status": 200, "body": {"pets": []}}.
-  route(
-    'GET',
-    '/superapp/pets',
-    (request) => json(petsFixture(`http://${request.headers.host ?? '127.0.0.1:5174'}`)),
-    'pets.list',
-  ),
+  route('GET', '/superapp/pets', (request) => json(petsFixture(base(request), registeredPets(request))), 'pets.list'),
   route('GET', '/imagens/pets/mel.svg', () => ({
     status: 200,
     headers: { 'content-type': 'image/svg+xml' },
@@ -113,14 +112,30 @@ export default [
     },
     'pets.subscriptionModal',
   ),
-  // Thor "5512" (photo, tour, both tabs), Luna "5513" (a cat without photo or tour), "5514" (no tabs).
-  route('GET', '/superapp/pets/:petId', (r) => json(petHomeFor(r.params.petId ?? '', base(r))), 'pets.home'),
+  // The member's pets and those registered in the session; variant "noTabs" answers an empty "tabs" list.
+  route(
+    'GET',
+    '/superapp/pets/:petId',
+    (r) => {
+      const petId = r.params.petId ?? '';
+      const pet = petOfProfile(petId) ?? registeredPets(r).find((p) => p.profileId === petId);
+      if (pet === undefined) return json({ error: 'Pet não encontrado', code: 'PET_NOT_FOUND' }, 404);
+      const home = petHomeFor(pet, base(r));
+      return json(r.variant === 'noTabs' ? { ...home, tabs: [] } : home);
+    },
+    'pets.home',
+  ),
   route(
     'GET',
     '/superapp/pets/:petId/tabs/:slug',
     (r) => {
       if (r.params.slug === 'health')
-        return json(healthTab(hasPlanOf(r.params.petId ?? ''), { antiparasiticList: r.params.petId === '5512' }));
+        return json(
+          healthTab(hasPlanOf(r), {
+            antiparasiticList: r.params.petId === thor.profileId,
+            plan: planCardOf(petOfProfile(r.params.petId ?? '')),
+          }),
+        );
       if (r.params.slug === 'products') {
         const page = Number(r.query.get('page') ?? '1') || 1;
         return json(productsTab(page, base(r), routineOf(r)));

@@ -1,6 +1,7 @@
-import { json, route } from '../mock_api';
+import { type MemberPet, mel, pipoca, registeredPets, thor } from '../member_pets';
+import { json, type MockRequest, route } from '../mock_api';
 
-// The edit screens' answers: the details of Rex (no plan) and Mel (health plan), the save, the photo and the deletion.
+// The edit screens' answers: the details of the member's pets, the save, the photo and the deletion.
 const text = (value: string, extra: Record<string, unknown> = {}) => ({
   text_spans: [{ text: value, color: 'neutralDarkest', ...extra }],
 });
@@ -63,160 +64,145 @@ const options = {
   furs: [fur('Curto', 'curto'), fur('Longo', 'longo'), fur('Sem pelo', 'sem-pelo')],
 };
 
+const hostOf = (request: MockRequest) => `http://${request.headers.host ?? '127.0.0.1:5174'}`;
+const idOf = (pet: Record<string, unknown>) => ({ id: pet.id, name: pet.name });
+
 const cancelButton = { text: 'Cancelar', style: 'secondary', action: { type: 'close', analytics: '' } };
 
-export const editDetailsFixtures: Record<string, Record<string, unknown>> = {
-  p1: {
-    id: 'p1',
-    image: null,
-    name: 'Rex',
-    castrated: true,
-    birthday: '10/05/2022',
-    weight: 12.5,
-    breed_name: 'Vira Lata',
-    breed_id: 900,
-    gender: 'Macho',
-    size: 'medio',
-    specie: 'cachorro',
-    deletable: true,
-    editable: true,
-    basic_info_completed: true,
-    has_plan: false,
-    complementary_info_completed: false,
-    chip_taxonomy: { species: species('cachorro'), genders: genders('menino') },
-    options,
-    delete_modal: {
-      title: 'Excluir o perfil do Rex?',
-      description: text('Todas as informações e rotinas de cuidado do Rex serão apagadas.'),
-      information: text('Essa ação não pode ser desfeita.'),
-      buttons: [cancelButton, { text: 'Excluir', style: 'danger', action: { type: 'delete', analytics: '' } }],
-    },
-    complementary_info_button_enabled: true,
-  },
-  p2: {
-    id: 'p2',
-    image: null,
-    name: 'Mel',
-    castrated: false,
-    birthday: '',
-    weight: null,
-    breed_name: 'Siamês',
-    breed_id: 201,
-    gender: 'Fêmea',
-    size: null,
-    specie: 'gatos',
-    deletable: false,
-    editable: true,
-    plan_edition_day_limit: true,
-    basic_info_completed: false,
-    has_plan: true,
-    complementary_info_completed: false,
-    chip_taxonomy: { species: species('gatos'), genders: genders('menina') },
-    options: { shapes: options.shapes, furs: options.furs },
+const deleteModal = (pet: MemberPet) => ({
+  title: `Excluir o perfil ${pet.article === 'o' ? 'do' : 'da'} ${pet.name}?`,
+  description: text(
+    `Todas as informações e rotinas de cuidado ${pet.article === 'o' ? 'do' : 'da'} ${pet.name} serão apagadas.`,
+  ),
+  information: text('Essa ação não pode ser desfeita.'),
+  buttons: [cancelButton, { text: 'Excluir', style: 'danger', action: { type: 'delete', analytics: '' } }],
+});
+
+// A pet on the plan: its details are confirmed before a save, and its profile goes only with the plan.
+const planModals = (pet: MemberPet) => {
+  const of = `${pet.article === 'o' ? 'do' : 'da'} ${pet.name}`;
+  const has = `${pet.article === 'o' ? 'O' : 'A'} ${pet.name} tem o Plano Saúde`;
+  return {
     edit_details_modal: {
       title: 'Atenção ao editar',
-      description: text('A Mel tem o Plano Saúde: depois de confirmar, os dados não poderão ser alterados.'),
+      description: text(`${has}: depois de confirmar, os dados não poderão ser alterados.`),
     },
     delete_modal: {
-      title: 'A Mel tem o Plano Saúde',
-      description: text('Para excluir o perfil da Mel, cancele antes o plano de saúde.'),
+      title: has,
+      description: text(`Para excluir o perfil ${of}, cancele antes o plano de saúde.`),
       buttons: [
         cancelButton,
         {
           text: 'Cancelar plano de saúde',
-          action: { type: 'deeplink', analytics: '', deeplink: '/plano-de-saude/cancelamento?pet=p2' },
+          action: {
+            type: 'deeplink',
+            analytics: '',
+            deeplink: `/plano-de-saude/cancelamento?pet=${pet.profileId}`,
+          },
         },
       ],
     },
+  };
+};
+
+const specieSlug = (pet: Pick<MemberPet, 'specie'>) => (pet.specie === 'cat' ? 'gatos' : 'cachorro');
+const genderSlug = (pet: Pick<MemberPet, 'gender'>) => (pet.gender === 'Fêmea' ? 'menina' : 'menino');
+
+/** The fields every profile takes from the member's table. */
+const profileOf = (pet: MemberPet, imageBase = 'http://127.0.0.1:5174') => ({
+  id: pet.profileId,
+  image: pet.photo === null ? null : `${imageBase}${pet.photo}`,
+  name: pet.name,
+  birthday: pet.birthday ?? '',
+  breed_name: pet.breed.name,
+  breed_id: pet.breed.id,
+  gender: pet.gender,
+  specie: specieSlug(pet),
+  has_plan: pet.plan.active,
+  chip_taxonomy: { species: species(specieSlug(pet)), genders: genders(genderSlug(pet)) },
+});
+
+/**
+ * The profiles of the member's pets: Thor (on the plan, the edition-day limit), Mel (on the plan, no birthday,
+ * no size: a cat) and Pipoca (no plan: a medium mixed breed, weight 12.5, the shapes, furs and sizes).
+ */
+export const editDetailsFixtures: Record<string, Record<string, unknown>> = {
+  [thor.profileId]: {
+    ...profileOf(thor),
+    castrated: true,
+    weight: 32,
+    size: 'grande',
+    deletable: false,
+    editable: true,
+    plan_edition_day_limit: true,
+    basic_info_completed: true,
+    complementary_info_completed: false,
+    options: { ...options, sizes: options.sizes.map((s) => ({ ...s, selected: s.slug === 'grande' })) },
+    ...planModals(thor),
+    complementary_info_button_enabled: true,
+  },
+  [mel.profileId]: {
+    ...profileOf(mel),
+    castrated: false,
+    weight: null,
+    size: null,
+    deletable: false,
+    editable: true,
+    plan_edition_day_limit: true,
+    basic_info_completed: false,
+    complementary_info_completed: false,
+    options: { shapes: options.shapes, furs: options.furs },
+    ...planModals(mel),
+    complementary_info_button_enabled: true,
+  },
+  [pipoca.profileId]: {
+    ...profileOf(pipoca),
+    castrated: true,
+    weight: 12.5,
+    size: 'medio',
+    deletable: true,
+    editable: true,
+    basic_info_completed: true,
+    complementary_info_completed: false,
+    options,
+    delete_modal: deleteModal(pipoca),
     complementary_info_button_enabled: true,
   },
 };
 
-/** A pet whose details send the user to the onboarding first. */
+/** A pet whose details send the user to the onboarding first: the variant "onboarding" of "pets.edit". */
 export const editOnboardingFixture: Record<string, unknown> = {
-  ...editDetailsFixtures.p1,
-  id: 'p4',
+  ...editDetailsFixtures[pipoca.profileId],
   redirect_to_onboarding: true,
   link_to_onboarding: 'https://www.vulmora.com.br/minha-conta/meus-pets/novo',
 };
 
-// The onboarding pet: "p4", or any pet with the switch "pets.edit" set to {"status": 200, "body": editOnboardingFixture}.
-editDetailsFixtures.p4 = editOnboardingFixture;
-
-/** The profile of a pet the other answers name, on the shape of Rex's (a plan changes what may be deleted). */
-function profileOf(base: Record<string, unknown>, id: string, name: string, changes: Record<string, unknown>) {
-  return {
-    ...base,
-    id,
-    name,
-    ...changes,
-    delete_modal: {
-      title: `Excluir o perfil do ${name}?`,
-      description: text(`Todas as informações e rotinas de cuidado do ${name} serão apagadas.`),
-      information: text('Essa ação não pode ser desfeita.'),
-      buttons: [cancelButton, { text: 'Excluir', style: 'danger', action: { type: 'delete', analytics: '' } }],
-    },
-  };
-}
-
-// Every pet the pet list and the pet homes name opens its profile: Thor (5512, on the health plan), Luna
-// (5513), Pipoca (5514) and Paçoca (p3).
-editDetailsFixtures['5512'] = {
-  ...profileOf(editDetailsFixtures.p2 ?? {}, '5512', 'Thor', {
-    birthday: '12/03/2022',
-    weight: 32,
-    breed_name: 'Golden Retriever',
-    breed_id: 120,
-    gender: 'Macho',
-    size: 'grande',
-    specie: 'cachorro',
-    basic_info_completed: true,
-    chip_taxonomy: { species: species('cachorro'), genders: genders('menino') },
-    edit_details_modal: {
-      title: 'Atenção ao editar',
-      description: text('O Thor tem o Plano Saúde: depois de confirmar, os dados não poderão ser alterados.'),
-    },
-  }),
-  delete_modal: {
-    title: 'O Thor tem o Plano Saúde',
-    description: text('Para excluir o perfil do Thor, cancele antes o plano de saúde.'),
-    buttons: [
-      cancelButton,
-      {
-        text: 'Cancelar plano de saúde',
-        action: { type: 'deeplink', analytics: '', deeplink: '/plano-de-saude/cancelamento?pet=5512' },
-      },
-    ],
-  },
-};
-editDetailsFixtures['5513'] = profileOf(editDetailsFixtures.p1 ?? {}, '5513', 'Luna', {
+/** A pet registered in the session: what its registration gave. */
+const registeredProfile = (pet: MemberPet) => ({
+  ...profileOf(pet),
   castrated: false,
-  birthday: '',
-  weight: 4,
-  breed_name: 'Sem raça definida',
-  breed_id: 901,
-  gender: 'Fêmea',
-  size: 'pequeno',
-  specie: 'gatos',
-  chip_taxonomy: { species: species('gatos'), genders: genders('menina') },
+  weight: null,
+  size: null,
+  deletable: true,
+  editable: true,
+  basic_info_completed: true,
+  complementary_info_completed: false,
+  options,
+  delete_modal: deleteModal(pet),
+  complementary_info_button_enabled: true,
 });
-editDetailsFixtures['5514'] = profileOf(editDetailsFixtures.p1 ?? {}, '5514', 'Pipoca', {
-  birthday: '',
-  weight: 1.2,
-  breed_name: 'Mini Lop',
-  breed_id: 950,
-  gender: 'Macho',
-  size: 'pequeno',
-});
-editDetailsFixtures.p3 = profileOf(editDetailsFixtures.p1 ?? {}, 'p3', 'Paçoca', { weight: 8 });
 
 export default [
   route(
     'GET',
     '/superapp/pets/:petId/editar',
     (request) => {
-      const pet = editDetailsFixtures[request.params.petId ?? ''];
-      return pet === undefined ? json({ error: 'Pet não encontrado', code: 'PET_NOT_FOUND' }, 404) : json(pet);
+      const petId = request.params.petId ?? '';
+      const registered = registeredPets(request).find((pet) => pet.profileId === petId);
+      const pet = editDetailsFixtures[petId] ?? (registered === undefined ? undefined : registeredProfile(registered));
+      if (pet === undefined) return json({ error: 'Pet não encontrado', code: 'PET_NOT_FOUND' }, 404);
+      const image = typeof pet.image === 'string' ? pet.image.replace(/^http:\/\/[^/]+/, hostOf(request)) : null;
+      return json(request.variant === 'onboarding' ? { ...editOnboardingFixture, ...idOf(pet) } : { ...pet, image });
     },
     'pets.edit',
   ),

@@ -1,3 +1,4 @@
+import { ageOf, registerPet } from '../member_pets';
 import { json, type MockRequest, route } from '../mock_api';
 
 // The registration road's answers: the start form, the breeds per species and the POST of the form.
@@ -108,6 +109,20 @@ const breedsBySpecies: Record<string, unknown> = {
   outros: { options: [{ breed_option: chip('Outro'), id: 990 }] },
 };
 
+/** Every breed the lists offer, by id: "Vira Lata" 900, "Golden Retriever" 102... */
+const breedNames = new Map<number, string>();
+(function collect(value: unknown) {
+  if (Array.isArray(value)) value.forEach(collect);
+  else if (typeof value === 'object' && value !== null) {
+    const entry = value as Record<string, unknown>;
+    const label = (entry.breed_option as { label?: unknown } | undefined)?.label;
+    const name = (entry.name as { text_spans?: { text?: string }[] } | undefined)?.text_spans?.[0]?.text;
+    if (typeof entry.id === 'number' && (typeof label === 'string' || typeof name === 'string'))
+      breedNames.set(entry.id, String(label ?? name));
+    Object.values(entry).forEach(collect);
+  }
+})(breedsBySpecies);
+
 /** The field names of a multipart body; the files' parts give their file name. */
 export function multipartFields(request: MockRequest): Record<string, string[]> | null {
   const type = request.headers['content-type'] ?? '';
@@ -143,7 +158,22 @@ export default [
       if (fields === null || (fields.petName?.[0] ?? '') === '') {
         return json({ error: 'Formulário inválido', code: 'INVALID_FORM' }, 400);
       }
-      return json({ pet_id: 'p9', gender: text('Macho'), age: text('3 anos'), image_url: null });
+      // The new pet joins the session's list under its own id, with what the form gave.
+      const first = (name: string) => fields[name]?.[0] ?? '';
+      const birthday = /^\d{2}\/\d{2}\/\d{4}$/.test(first('birthDate')) ? first('birthDate') : null;
+      const pet = registerPet(request, {
+        name: first('petName'),
+        specie: first('specieSlug') === 'gatos' ? 'cat' : 'dog',
+        gender: first('gender') === 'menina' ? 'Fêmea' : 'Macho',
+        breed: { name: breedNames.get(Number(first('idBreed'))) ?? 'Sem raça definida', id: Number(first('idBreed')) },
+        birthday,
+      });
+      return json({
+        pet_id: pet.profileId,
+        gender: text(pet.gender),
+        age: birthday === null ? null : text(ageOf(birthday)),
+        image_url: null,
+      });
     },
     'pets.register',
   ),

@@ -1,3 +1,4 @@
+import { memberPets, petLine } from '../member_pets';
 import { json, type MockRequest, route } from '../mock_api';
 import { saoPauloToday } from '../plan_dates';
 
@@ -57,10 +58,10 @@ function servicesHome() {
   };
 }
 
-const pets = [
-  { name: 'Thor', id: 12, icon: 'dog', description: 'Cão · Golden Retriever · 4 anos' },
-  { name: 'Mel', id: 15, icon: 'cat', description: 'Gata · Siamês · 2 anos' },
-];
+// The member's pets on an active plan, described as their profiles describe them.
+const pets = memberPets
+  .filter((pet) => pet.plan.active)
+  .map((pet) => ({ name: pet.name, id: pet.healthId, icon: pet.specie, description: petLine(pet) }));
 
 function petChoice(service: string, variant: string | undefined) {
   const base = { ...common, title: 'Para qual pet?', handle_user_profile: true };

@@ -16,7 +16,6 @@ export const cartOnDemand = {
     return { ...bar, ...type };
   },
   deliveryWidgets: () => import('../widgets/delivery_widgets'),
-  emptyCart: () => import('../widgets/cart_empty_widget'),
   benefitsModal: () => import('../zelto_modal/presentation/subscription_benefits_modal'),
   frequenciesView: () => import('../zelto_modal/presentation/zelto_frequencies_view'),
   lowerSections: () => import('../widgets/cart_lower_sections'),

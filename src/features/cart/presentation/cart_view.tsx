@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { later } from '@/base/utils/later';
 import { BasePage } from '@/page/base_page';
 import { CustomPopScope } from '@/page/custom_pop_scope';
 import { HeaderBuilder } from '@/page/header/header_builder';
@@ -10,10 +11,11 @@ import { CartStatus } from '../domain/cart_enums';
 import { CartSkeletonWidget } from '../widgets/cart_skeletons';
 import { FooterWidget } from '../widgets/footer_widget';
 import { SuccessMarketplaceWidget, SuccessWidget } from '../widgets/success_widgets';
-import { cartOnDemand } from './cart_on_demand_door';
 
-// The empty cart's view comes when the answer says the cart is empty; the skeleton stays until it is in.
-const CartEmptyWidget = lazy(() => cartOnDemand('emptyCart').then((m) => ({ default: m.CartEmptyWidget })));
+// The empty cart's view comes when the answer says the cart is empty (the skeleton stays until it is in), or in
+// idle time once a cart shows, for the removal of its last item.
+const emptyCartCode = later(() => import('../widgets/cart_empty_widget'));
+const CartEmptyWidget = lazy(() => emptyCartCode().then((m) => ({ default: m.CartEmptyWidget })));
 
 export interface CartViewProps {
   state: CartState;
@@ -38,6 +40,9 @@ export function CartView({ state, add, tracker, openMoreProducts }: CartViewProp
   };
   const loaded =
     state.cart !== null && (state.status === CartStatus.success || state.status === CartStatus.successMarketplace);
+  useEffect(() => {
+    if (loaded) emptyCartCode.preloadWhenIdle();
+  }, [loaded]);
   const sections = { state, tracker, add, openMoreProducts };
   let body: ReactNode;
   switch (state.status) {

@@ -19,9 +19,9 @@ import type { CartState } from '../bloc/cart_state';
 import type { GiftModel } from '../domain/models/gift_model';
 import type { ProductModel } from '../domain/models/product_model';
 import { cartOnDemand } from '../presentation/cart_on_demand_door';
+import { LazyCartShelf } from '../routes/lazy_cart_shelf';
 import { type CartSectionContext, ScrollOnFocus } from './cart_section_context';
 import { OrderGiftsWidget } from './gifts_widget';
-import { LazyCartShelf } from './lazy_cart_shelf';
 import { navigateToZeltoFrequencies } from './navigate_to_zelto_frequencies';
 import { SubscriptionWidget } from './subscription_widget';
 import classes from './success_widgets.module.css';
@@ -29,9 +29,8 @@ import classes from './success_widgets.module.css';
 export { type CartSectionContext, ScrollOnFocus };
 
 const loadLowerSections = () => cartOnDemand('lowerSections');
-// Idle time also brings what the first tap runs, and the empty cart that removing the last item shows, so that
-// neither waits on a download.
-const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), cartTapCode(), cartOnDemand('emptyCart')]);
+// Idle time also brings what the first tap runs, so that tap waits on no download.
+const loadLowerSectionsAndTaps = () => Promise.all([loadLowerSections(), cartTapCode()]);
 // About the club card, the coupon and the summary together on a phone.
 const lowerSectionsEstimate = 640;
 // The shelf's placeholder height while it loads.

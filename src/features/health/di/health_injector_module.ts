@@ -35,12 +35,12 @@ import { LoyaltyHomeRepository } from '../loyalty/home/domain/loyalty_home_repos
 import { ActionHandler } from '../loyalty/shared/actions/loyalty_action_handler';
 import { LoyaltyAnalyticsTracker } from '../loyalty/shared/analytics/loyalty_analytics_tracker';
 import { LoyaltyNavigator } from '../loyalty/shared/navigator/loyalty_navigator';
-import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
+import { AffiliationsHelper } from '../network_affiliations/domain/affiliations_helper';
 import { NetworkAffiliationsAnalyticsTracker } from '../network_affiliations/domain/network_affiliations_analytics_tracker';
+import { NetworkAffiliationsInterceptor } from '../network_affiliations/domain/network_affiliations_interceptor';
 import { NetworkAffiliationsRepository } from '../network_affiliations/domain/network_affiliations_repository';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
-import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { SearchProceduresRepository } from '../search/domain/search_procedures_repository';
 import { registerHealthPageBlocs } from '../shared/base/di/health_base_registrations';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
@@ -112,7 +112,9 @@ export class HealthInjectorModule implements InjectorModule {
     // never open it.
     injector.registerFactory(AffiliationsHelper, () =>
       lazyImplementation(() =>
-        import('../network_affiliations/affiliations_helper_impl').then((m) => new m.AffiliationsHelperImpl(injector)),
+        import('../network_affiliations/data/affiliations_helper_impl').then(
+          (m) => new m.AffiliationsHelperImpl(injector),
+        ),
       ),
     );
     injector.registerFactory(CartRepository, () =>
@@ -175,7 +177,7 @@ export class HealthInjectorModule implements InjectorModule {
     injector.registerFactory(PetInterceptor, () => new PetInterceptorImpl(injector.get(PetInfoRepository)));
     injector.registerFactory(NetworkAffiliationsInterceptor, () =>
       lazyImplementation(() =>
-        import('../network_affiliations/network_affiliations_interceptor_impl').then(
+        import('../network_affiliations/data/network_affiliations_interceptor_impl').then(
           (m) => new m.NetworkAffiliationsInterceptorImpl(injector),
         ),
       ),

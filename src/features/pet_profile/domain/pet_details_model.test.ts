@@ -2,9 +2,9 @@ import { editDetailsFixtures } from '@dev/api/handlers/pets_edit';
 import { describe, expect, it } from 'vitest';
 import { ChipTaxonomyModel, OptionModel, PetDetailsModel } from './pet_details_model';
 
-const rex = () => structuredClone(editDetailsFixtures.p1) as Record<string, unknown>;
+const pipoca = () => structuredClone(editDetailsFixtures['5514']) as Record<string, unknown>;
 const read = (changes: Record<string, unknown> = {}, drop: string[] = []) => {
-  const json = { ...rex(), ...changes };
+  const json = { ...pipoca(), ...changes };
   for (const key of drop) delete json[key];
   return PetDetailsModel.fromJson(json);
 };
@@ -41,7 +41,7 @@ describe('PetDetailsModel.fromJson', () => {
   it('reads the server modals and buttons', () => {
     const details = read();
     expect(details.deleteModal?.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Excluir']);
-    expect(PetDetailsModel.fromJson(editDetailsFixtures.p2).editDetailsModal?.title).toBe('Atenção ao editar');
+    expect(PetDetailsModel.fromJson(editDetailsFixtures['5513']).editDetailsModal?.title).toBe('Atenção ao editar');
   });
 });
 
@@ -63,12 +63,12 @@ describe('PetDetailsModel.toJson', () => {
       'shape',
     ]);
     expect(body).toEqual({
-      name: 'Rex',
+      name: 'Pipoca',
       image: null,
       birthDate: '10/05/2022',
       breedName: 'Vira Lata',
       breedId: 900,
-      gender: 'menino',
+      gender: 'menina',
       size: 'medio',
       specieSlug: 'cachorro',
       castrated: true,
@@ -79,7 +79,7 @@ describe('PetDetailsModel.toJson', () => {
   });
 
   it('falls back to the loaded gender, size and species, never for fur and shape', () => {
-    const json = rex();
+    const json = pipoca();
     const taxonomy = json.chip_taxonomy as {
       species: { chip: { state: string } }[];
       genders: { chip: { state: string } }[];
@@ -87,7 +87,7 @@ describe('PetDetailsModel.toJson', () => {
     for (const entry of [...taxonomy.species, ...taxonomy.genders]) entry.chip.state = 'default';
     const details = PetDetailsModel.fromJson({ ...json, options: { furs: [] } });
     expect(details.toJson()).toMatchObject({
-      gender: 'Macho',
+      gender: 'Fêmea',
       size: 'medio',
       specieSlug: 'cachorro',
       fur: null,
@@ -111,7 +111,7 @@ describe('PetDetailsModel.copyWith', () => {
     const copy = details.copyWith({ name: 'Thor', birthday: null, breedId: undefined, image: 'x.png' });
     expect(copy).toMatchObject({ name: 'Thor', birthday: '10/05/2022', breedId: 900, image: 'x.png' });
     expect(copy.chipTaxonomy).toBeInstanceOf(ChipTaxonomyModel);
-    expect(details.name).toBe('Rex');
+    expect(details.name).toBe('Pipoca');
   });
 
   it('tells a mixed breed by "Vira Lata" in the name, exact case', () => {

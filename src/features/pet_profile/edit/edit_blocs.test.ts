@@ -35,7 +35,7 @@ import {
   UpdatePetPhotoEvent,
 } from './bloc/home_bloc';
 
-const details = (pet: 'p1' | 'p2' = 'p1', changes: Record<string, unknown> = {}) =>
+const details = (pet: '5514' | '5513' = '5514', changes: Record<string, unknown> = {}) =>
   PetDetailsModel.fromJson({ ...structuredClone(editDetailsFixtures[pet]), ...changes });
 const repository = (overrides: Partial<PetProfileRepository> = {}) =>
   ({
@@ -158,7 +158,7 @@ describe('basic information', () => {
   });
 
   it('a species change asks for its breeds with the default breed and empties the name but keeps the id', async () => {
-    const { bloc: b, repo } = bloc(details('p2'));
+    const { bloc: b, repo } = bloc(details('5513'));
     b.add(new EditPetSpecieEvent('cachorro'));
     await b.idle();
     expect(repo.getBreeds).toHaveBeenCalledWith('cachorro', { includeDefaultBreed: true });
@@ -174,19 +174,19 @@ describe('basic information', () => {
 
   it('with the plan a mixed breed without a size blocks the save; without the plan it does not', async () => {
     const noSize = { options: { sizes: [] }, breed_name: 'Vira Lata' };
-    const plan = bloc(details('p2', { ...noSize, birthday: '01/02/2021' })).bloc;
+    const plan = bloc(details('5513', { ...noSize, birthday: '01/02/2021' })).bloc;
     plan.add(new ValidateBasicInfoEvent());
     await plan.idle();
     expect(success(plan)).toMatchObject({ hasSizeError: true, hasErrorsWithPlan: true, validationCompleted: true });
 
-    const free = bloc(details('p1', noSize)).bloc;
+    const free = bloc(details('5514', noSize)).bloc;
     free.add(new ValidateBasicInfoEvent());
     await free.idle();
     expect(success(free)).toMatchObject({ hasSizeError: true, hasErrorsWithoutPlan: false });
   });
 
   it('locks the fields the plan pet already had, an empty birthday stays open', () => {
-    expect(success(bloc(details('p2')).bloc).locks).toEqual({
+    expect(success(bloc(details('5513')).bloc).locks).toEqual({
       name: true,
       specie: true,
       gender: true,
@@ -204,7 +204,7 @@ describe('basic information', () => {
     b.add(new UpdateBasicInfoEvent());
     await b.idle();
     expect(repo.updatePetInfo).toHaveBeenCalledTimes(1);
-    expect(repo.updatePetInfo).toHaveBeenCalledWith(expect.objectContaining({ birthDate: '01/01/2020' }), 'p1');
+    expect(repo.updatePetInfo).toHaveBeenCalledWith(expect.objectContaining({ birthDate: '01/01/2020' }), '5514');
     expect(success(b)).toMatchObject({ successUpdating: true, isLoading: false });
 
     const failing = bloc(details(), repository({ updatePetInfo: vi.fn(async () => Promise.reject(failure)) })).bloc;
@@ -223,7 +223,7 @@ describe('additional information', () => {
   type Entry = { slug: string; selected: boolean };
   const selected = (slug: string, entries: Entry[] = []) => entries.map((e) => ({ ...e, selected: e.slug === slug }));
   const withSelections = () => {
-    const json = structuredClone(editDetailsFixtures.p1) as { options: Record<string, Entry[]> };
+    const json = structuredClone(editDetailsFixtures['5514']) as { options: Record<string, Entry[]> };
     json.options.shapes = selected('peso-ideal', json.options.shapes);
     json.options.furs = selected('longo', json.options.furs);
     return PetDetailsModel.fromJson(json);
@@ -249,12 +249,12 @@ describe('additional information', () => {
     await bloc.idle();
     expect(repo.updatePetInfo).toHaveBeenCalledWith(
       expect.objectContaining({ shape: 'peso-ideal', fur: 'longo', castrated: true, weight: '12.5' }),
-      'p1',
+      '5514',
     );
   });
 
   it('sends chosen slugs in lower case and a never-answered castration as null', async () => {
-    const { bloc, repo } = setup(details('p1', { castrated: null }));
+    const { bloc, repo } = setup(details('5514', { castrated: null }));
     bloc.add(new SelectPhysicalConditionEvent('Acima-Do-Peso'));
     bloc.add(new SelectFurTypeEvent('CURTO'));
     bloc.add(new UpdateWeightEvent('7,25'));

@@ -56,7 +56,7 @@ beforeEach(() => {
   FakePlatform.install();
   vi.stubGlobal('ResizeObserver', FixedSizeObserver);
   vi.clearAllMocks();
-  pet = structuredClone(editDetailsFixtures.p1 ?? {});
+  pet = structuredClone(editDetailsFixtures['5514'] ?? {});
   const injector = getInjector();
   injector.registerSingleton(AnalyticsTracker, analytics as unknown as AnalyticsTracker);
   injector.registerSingleton(PlatformChannel, {} as PlatformChannel);
@@ -83,7 +83,7 @@ afterEach(() => {
 /** Opens the edit home on the stack and keeps what it answers. */
 function Opener({ results }: { results: unknown[] }) {
   const navigator = useNavigator();
-  const open = async () => results.push(await navigator.push(pageRoute(() => <HomePage petId="p1" />)));
+  const open = async () => results.push(await navigator.push(pageRoute(() => <HomePage petId="5514" />)));
   return (
     <button type="button" onClick={() => void open()}>
       abrir
@@ -94,9 +94,9 @@ function Opener({ results }: { results: unknown[] }) {
 describe('edit home', () => {
   it('shows the pet, tags what is incomplete and sends each card its label', async () => {
     const user = userEvent.setup();
-    render(<MavrintoApp home={<HomePage petId="p1" />} />);
-    expect(await screen.findByText('Rex')).toBeVisible();
-    expect(getPetDetails).toHaveBeenCalledWith('p1');
+    render(<MavrintoApp home={<HomePage petId="5514" />} />);
+    expect(await screen.findByText('Pipoca')).toBeVisible();
+    expect(getPetDetails).toHaveBeenCalledWith('5514');
     expect(screen.getByRole('button', { name: 'Adicionar foto' })).toBeVisible();
     expect(screen.getByText('Excluir perfil do pet')).toBeVisible();
     const basic = screen.getByRole('button', { name: /Informações básicas/ });
@@ -115,37 +115,37 @@ describe('edit home', () => {
 
   it('shows the read-only card when not editable, its size only for a mixed breed', async () => {
     pet = { ...pet, editable: false };
-    const { unmount } = render(<MavrintoApp home={<HomePage petId="p1" />} />);
+    const { unmount } = render(<MavrintoApp home={<HomePage petId="5514" />} />);
     expect(await screen.findByText('Porte')).toBeVisible();
     expect(screen.queryByRole('button', { name: /Informações básicas/ })).toBeNull();
     unmount();
     pet = { ...pet, breed_name: 'Siamês' };
-    render(<MavrintoApp home={<HomePage petId="p1" />} />);
+    render(<MavrintoApp home={<HomePage petId="5514" />} />);
     expect(await screen.findByText('Siamês')).toBeVisible();
     expect(screen.queryByText('Porte')).toBeNull();
   });
 
   it('opens the onboarding link and leaves; without a link it stays', async () => {
     pet = { ...pet, redirect_to_onboarding: true, link_to_onboarding: 'app://onboarding' };
-    const { unmount } = render(<MavrintoApp home={<HomePage petId="p1" />} />);
+    const { unmount } = render(<MavrintoApp home={<HomePage petId="5514" />} />);
     await waitFor(() => expect(channel.openDeeplink).toHaveBeenCalledWith('app://onboarding'));
     unmount();
     channel.openDeeplink.mockClear();
     pet = { ...pet, link_to_onboarding: null };
-    render(<MavrintoApp home={<HomePage petId="p1" />} />);
-    expect(await screen.findByText('Rex')).toBeVisible();
+    render(<MavrintoApp home={<HomePage petId="5514" />} />);
+    expect(await screen.findByText('Pipoca')).toBeVisible();
     expect(channel.openDeeplink).not.toHaveBeenCalled();
   });
 
   it('the plan pet delete modal only opens the link and never deletes', async () => {
-    pet = structuredClone(editDetailsFixtures.p2 ?? {});
+    pet = structuredClone(editDetailsFixtures['5513'] ?? {});
     const user = userEvent.setup();
-    render(<MavrintoApp home={<HomePage petId="p2" />} />);
+    render(<MavrintoApp home={<HomePage petId="5513" />} />);
     await user.click(await screen.findByText('Excluir perfil do pet'));
     const modal = await screen.findByRole('dialog', { name: 'A Mel tem o Plano Saúde' });
     expect(within(modal).queryByRole('button', { name: 'Cancelar' })).toBeNull();
     await user.click(within(modal).getByRole('button', { name: 'Cancelar plano de saúde' }));
-    expect(channel.openDeeplink).toHaveBeenCalledWith('/plano-de-saude/cancelamento?pet=p2');
+    expect(channel.openDeeplink).toHaveBeenCalledWith('/plano-de-saude/cancelamento?pet=5513');
     expect(clicks).toHaveBeenCalledWith('modal-excluir-perfil-vinculado:botao:cancelar-plano-de-saude');
   });
 

@@ -58,6 +58,7 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
+const plan = () => ({ label: 'Plano Saúde', type: 'positive' });
 const failure = new CustomException(ExceptionType.apiException, 'falhou', null, { statusCode: 500 });
 
 function open() {
@@ -67,15 +68,22 @@ function open() {
 
 describe('PetListPage', () => {
   it('shows one card per pet with dividers only between present items and the plan tag', async () => {
+    // Every detail, a photo without a plan, nothing but a name.
+    const pets = [
+      { id: 'a', name: 'Bob', specie: { source: 'dog', size: 16 }, gender: 'Macho', age: '3 anos', plan: plan() },
+      { id: 'b', name: 'Mia', specie: { source: 'cat', size: 16 }, gender: 'Fêmea', image: 'http://x/mia.svg' },
+      { id: 'c', name: 'Nino' },
+    ];
+    answers.push(() => Promise.resolve(PetsModel.fromJson({ pets })));
     open();
     const cards = await screen.findAllByRole('listitem');
     expect(cards).toHaveLength(3);
     expect(screen.getByText('Meus pets')).toBeVisible();
-    const [rex, mel, pacoca] = cards as [HTMLElement, HTMLElement, HTMLElement];
-    expect(within(rex).getByText('Plano Saúde')).toBeVisible();
-    expect(rex.querySelectorAll('[data-row-divisor]')).toHaveLength(2);
-    expect(within(mel).queryByText('Plano Saúde')).toBeNull();
-    expect(pacoca.querySelector('[data-pet-description]')).toBeNull();
+    const [bob, mia, nino] = cards as [HTMLElement, HTMLElement, HTMLElement];
+    expect(within(bob).getByText('Plano Saúde')).toBeVisible();
+    expect(bob.querySelectorAll('[data-row-divisor]')).toHaveLength(2);
+    expect(within(mia).queryByText('Plano Saúde')).toBeNull();
+    expect(nino.querySelector('[data-pet-description]')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Adicionar pet' })).toHaveLength(1);
   });
 
@@ -89,8 +97,8 @@ describe('PetListPage', () => {
 
   it('opens the pet home and the registration from the list', async () => {
     const user = open();
-    await user.click(await screen.findByText('Rex'));
-    expect(navigator.toHomeProfile).toHaveBeenCalledWith(expect.anything(), 'p1');
+    await user.click(await screen.findByText('Thor'));
+    expect(navigator.toHomeProfile).toHaveBeenCalledWith(expect.anything(), '5512');
     await user.click(screen.getByRole('button', { name: 'Adicionar pet' }));
     const [, request] = navigator.toRegister.mock.calls[0] ?? [];
     expect(request).toEqual(new PetProfileRequest({ isFromModulePetList: true }));
@@ -149,6 +157,7 @@ describe('PetListBloc', () => {
     resolvers[1]?.(new PetsModel([]));
     resolvers[0]?.(PetsModel.fromJson(petsFixture()));
     await waitFor(() => expect(bloc.state).toBeInstanceOf(PetListSuccessState));
+    // The older answer, were it not dropped, would land in this turn.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect((bloc.state as PetListSuccessState).pets.pets).toHaveLength(0);
     await bloc.close();

@@ -18,9 +18,9 @@ import {
   SkipNextFocusGainedEvent,
 } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
+import { later } from '../routes/product_later_loader';
 import type { ProductNavigator } from '../shared/product_navigator';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
-import { later } from './product_later_loader';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';

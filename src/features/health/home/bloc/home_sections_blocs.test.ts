@@ -164,13 +164,13 @@ describe('HomeMgmBloc', () => {
     const w = world({ shareSocialNetwork: new Error('no share') });
     const writeText = vi.fn(async (_text: string) => undefined);
     const bloc = mgmWith({ writeText });
-    bloc.add(new OpenWhatsappEvent('https://planodesaude.vulmora.com.br/indique/ANA50'));
-    bloc.add(new CopyLinkEvent('https://planodesaude.vulmora.com.br/indique/ANA50'));
+    bloc.add(new OpenWhatsappEvent('https://www.vulmora.com.br/indique/ANA7K2'));
+    bloc.add(new CopyLinkEvent('https://www.vulmora.com.br/indique/ANA7K2'));
     await bloc.idle();
     expect(w.host.calls.filter(([m]) => m === 'shareSocialNetwork')).toEqual([
-      ['shareSocialNetwork', { url: 'https://planodesaude.vulmora.com.br/indique/ANA50' }],
+      ['shareSocialNetwork', { url: 'https://www.vulmora.com.br/indique/ANA7K2' }],
     ]);
-    expect(writeText).toHaveBeenCalledWith('https://planodesaude.vulmora.com.br/indique/ANA50');
+    expect(writeText).toHaveBeenCalledWith('https://www.vulmora.com.br/indique/ANA7K2');
     expect(bloc.state.constructor.name).toBe('HomeMgmLoadingState');
   });
 
@@ -182,7 +182,7 @@ describe('HomeMgmBloc', () => {
     world({});
     const onCopied = vi.fn();
     const bloc = mgmWith(clipboard as never);
-    bloc.add(new CopyLinkEvent('https://planodesaude.vulmora.com.br/indique/ANA50', onCopied));
+    bloc.add(new CopyLinkEvent('https://www.vulmora.com.br/indique/ANA7K2', onCopied));
     await bloc.idle();
     expect(onCopied).toHaveBeenCalledTimes(told);
   });

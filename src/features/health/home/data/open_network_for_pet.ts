@@ -2,7 +2,7 @@ import type { InjectorImpl } from '@/base/di/injector';
 import { LocationService } from '@/features/location';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
+import { AffiliationsHelper } from '../../network_affiliations/domain/affiliations_helper';
 import { PetInfoModel } from '../../network_affiliations/domain/pet_info_model';
 import { userInfoOf } from '../../network_affiliations/shared/user_info_builder';
 

@@ -1,7 +1,7 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { LocationService } from '@/features/location';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
+import { AffiliationsHelper } from '../../network_affiliations/domain/affiliations_helper';
 import { HomeActionHandler } from '../data/home_action_handler';
 import { HomeNavigator } from '../domain/home_navigator';
 

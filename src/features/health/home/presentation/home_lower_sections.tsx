@@ -14,7 +14,7 @@ import { TreatmentsLoadingState, TreatmentsSuccessState } from '../bloc/treatmen
 import { HomeActionType } from '../domain/home_action_type';
 import { ClubSectionWidget } from '../widgets/club_section_widget';
 import { FinancialBalanceWidget } from '../widgets/financial_balance_widget';
-import { FinancialBalanceLoadingWidget, TreatmentLoadWidget } from '../widgets/home_lower_placeholders';
+import { FinancialBalanceLoadingWidget, TreatmentLoadWidget } from '../widgets/home_placeholders';
 import { MgmCardWidget } from '../widgets/mgm_card_widget';
 import { PaymentsWidget } from '../widgets/payments_widget';
 import { canRate, TreatmentRatingWidget } from '../widgets/treatment_rating_widget';

@@ -206,7 +206,7 @@ describe('HomePage', () => {
     expect(labels(tracker)).toEqual(['trelbits:botao', 'carrossel-pets:pet', 'carrossel-pets:adicionar']);
     // The pet's own action carries its external id; the add button its link as it came.
     expect(deeplinks(host)).toEqual([
-      'https://www.vulmora.com.br/minha-conta/meus-pets/fc-102',
+      'https://www.vulmora.com.br/minha-conta/meus-pets/5513',
       'https://planodesaude.vulmora.com.br/',
     ]);
   });
@@ -278,6 +278,6 @@ describe('HomePage', () => {
     expect(screen.queryByText('Link copiado')).toBeNull();
     await user.click(copy);
     expect(await screen.findByText('Link copiado')).toBeVisible();
-    expect(writeText).toHaveBeenLastCalledWith('https://planodesaude.vulmora.com.br/indique/ANA50');
+    expect(writeText).toHaveBeenLastCalledWith('https://www.vulmora.com.br/indique/ANA7K2');
   });
 });

@@ -1,52 +1,55 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { afterFirstContentShown } from '@/base/utils/later';
+import { lazy, Suspense } from 'react';
 import { DeferredSection } from '@/toolkit/deferred/deferred_section';
 import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
+import { HomeLoadingState } from '../bloc/home_state';
 import {
+  ClubLoadingWidget,
+  FinancialBalanceLoadingWidget,
   LoyaltyLoadingWidget,
+  MgmCardLoadingWidget,
+  PaymentsLoadingWidget,
   PetsSelectorShimmerWidget,
   QuickAccessShimmerWidget,
+  TreatmentLoadWidget,
 } from '../widgets/home_placeholders';
 import classes from '../widgets/home_widgets.module.css';
 import { type HomeSectionProps, Section } from './home_section_frame';
 
 // The start brings only the placeholders: the first screen's sections' code comes while the host and the API
-// answer; the sections below it come when the shopper nears them, or in idle time once the first screen shows.
+// answer; the sections below it come when the shopper nears them, or in idle time once those above are drawn.
 const HomeUpperSections = lazy(() => import('./home_upper_sections'));
 const lowerSections = lazyLoaded<HomeSectionProps>(() => import('./home_lower_sections').then((m) => m.default));
-// About the height of the sections' placeholders.
+// About the height of their placeholders.
 const lowerEstimate = 960;
 
 /** The sections of the health home in their order. */
 export function HomeSections(props: HomeSectionProps) {
   return (
     <div className={classes.List} data-testid="home-sections">
-      <Suspense fallback={<UpperPlaceholders />}>
+      <Suspense
+        fallback={
+          <>
+            <UpperPlaceholders />
+            <LowerPlaceholders />
+          </>
+        }
+      >
         <HomeUpperSections {...props} />
+        <LowerSections {...props} />
       </Suspense>
-      <LowerSections {...props} />
     </div>
   );
 }
 
 /**
- * The sections below the first screen, which draw their own placeholders. Until the first screen shows its
- * content their place is kept empty: what is near is judged only once the sections above have their height.
+ * The sections below the first screen. Their placeholders stand while the sections above load; once those are
+ * drawn with their own height, it is judged whether these are near.
  */
 function LowerSections(props: HomeSectionProps) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterFirstContentShown(() => live && setShown(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const place = <div style={{ minHeight: lowerEstimate }} />;
-  if (!shown) return place;
+  if (props.state.home instanceof HomeLoadingState) return <LowerPlaceholders />;
   return (
     <DeferredSection estimate={lowerEstimate} lookAhead="0px 0px 64px 0px" inScroller idle={lowerSections.preload}>
-      {lowerSections.render(props, place)}
+      {lowerSections.render(props, <LowerPlaceholders />)}
     </DeferredSection>
   );
 }
@@ -63,6 +66,24 @@ function UpperPlaceholders() {
       <Section>
         <LoyaltyLoadingWidget />
       </Section>
+    </>
+  );
+}
+
+function LowerPlaceholders() {
+  return (
+    <>
+      <Section>
+        <PaymentsLoadingWidget />
+      </Section>
+      <Section>
+        <FinancialBalanceLoadingWidget />
+      </Section>
+      <Section inset={false}>
+        <TreatmentLoadWidget />
+      </Section>
+      <ClubLoadingWidget />
+      <MgmCardLoadingWidget />
     </>
   );
 }

@@ -14,7 +14,7 @@ import { DrawAdapterWidget } from '@/sdui/draw/draw_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { TagAdapterWidget } from '@/sdui/tag/tag_adapter_widget';
 import type { ClubBannerModel, ClubCardModel, ClubDataModel } from '../domain/models/club_data_model';
-import { ClubLoadingWidget } from './home_lower_placeholders';
+import { ClubLoadingWidget } from './home_placeholders';
 import classes from './home_widgets.module.css';
 import { SectionTitleWidget } from './section_title_widget';
 import { WhenFullyVisible } from './when_fully_visible';

@@ -6,7 +6,7 @@ import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { MgmDataModel } from '../domain/models/mgm_data_model';
-import { MgmCardLoadingWidget } from './home_lower_placeholders';
+import { MgmCardLoadingWidget } from './home_placeholders';
 import classes from './home_widgets.module.css';
 import { ticketDashes, ticketStripPath } from './ticket_paths';
 

@@ -10,7 +10,7 @@ import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor'
 import { LinkAdapter } from '@/sdui/link/link_adapter';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import type { PaymentsSectionModel } from '../domain/models/payments_section_model';
-import { PaymentsLoadingWidget } from './home_lower_placeholders';
+import { PaymentsLoadingWidget } from './home_placeholders';
 import classes from './home_widgets.module.css';
 import { SectionTitleWidget } from './section_title_widget';
 

@@ -89,7 +89,7 @@ describe('HomeProfileBloc: the home', () => {
   });
 
   it('selects and fetches the products tab when the home has no tabs, and shows no content', async () => {
-    const home = HomeModel.fromJson(petHomeFor('5514', base));
+    const home = HomeModel.fromJson({ ...petHomeFor('5514', base), tabs: [] });
     const { bloc, repository } = world({ home });
     await statesOf(bloc, (b) => b.add(new FetchHomeProfileEvent(false)));
     expect(repository.calls).toEqual(['GET 5512', 'GET 5512/tabs/products']);

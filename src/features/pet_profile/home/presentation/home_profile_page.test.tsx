@@ -1,4 +1,5 @@
 import { healthTab, petHomeFor, productsTab } from '@dev/api/fixtures/pet_home';
+import { ageOf } from '@dev/api/member_pets';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler } from 'react';
@@ -127,8 +128,14 @@ describe('HomeProfilePage: frame', () => {
   });
 
   it.each([
-    ['all three, two dividers and the birthday icon last', '5512', ['Macho', '3 anos', '12/03/2022'], 2, true],
-    ['only the age, no divider', '5514', ['6 meses'], 0, false],
+    [
+      'all three, two dividers and the birthday icon last',
+      '5512',
+      ['Macho', ageOf('12/03/2022'), '12/03/2022'],
+      2,
+      true,
+    ],
+    ['only the gender, no divider', '5513', ['Fêmea'], 0, false],
   ])('draws the bio line with %s', async (_case, petId, items, dividers, birthday) => {
     repository.home = HomeModel.fromJson(petHomeFor(petId, base));
     repository.products.set(1, ProductTabModel.fromJson(productsTab(1, base)));
@@ -144,8 +151,8 @@ describe('HomeProfilePage: frame', () => {
   });
 
   it('shows the species icon without a photo', async () => {
-    repository.home = HomeModel.fromJson(petHomeFor('5513', base));
-    await open('5513');
+    repository.home = HomeModel.fromJson(petHomeFor('5514', base));
+    await open('5514');
     expect(screen.getByTestId('profile-species-icon')).toBeInTheDocument();
   });
 

@@ -60,7 +60,7 @@ describe('HealthTabView', () => {
     const { sent, user } = health();
     await user.click(screen.getByRole('button', { name: 'Copiar microchip' }));
     expect(sent).toEqual(['copy_microchip_number']);
-    expect(platform.copyToClipboard).toHaveBeenCalledWith('985 112 003 456 789');
+    expect(platform.copyToClipboard).toHaveBeenCalledWith('982 000 411 234 567');
     expect(await screen.findByText('Código copiado')).toBeInTheDocument();
   });
 

@@ -1,9 +1,8 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
-import { holdIdle } from '@/toolkit/testing/hold_idle';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
 import { LegacyScheduleNavigator } from '../../shared/navigator/legacy_schedule_navigator';
 import { itemJson, scheduleJson } from '../../testing/schedule_bookings_fixtures';
@@ -11,7 +10,14 @@ import { renderScheduleApp, setUpSchedule, tearDownSchedule } from '../../testin
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
+// No idle time comes: the bookings stay the first plain rows. Were the endless list to arrive in idle time,
+// it would replace the rows between finding a button and tapping it, and the tap would hit a row gone.
+beforeEach(() => {
+  vi.stubGlobal('requestIdleCallback', () => 0);
+  vi.stubGlobal('cancelIdleCallback', () => {});
+});
 afterEach(() => {
+  vi.unstubAllGlobals();
   mock.api.reset();
   tearDownSchedule();
 });
@@ -24,9 +30,6 @@ const alert = {
 function openHome(body?: Record<string, unknown>, bottomNav = false) {
   if (body !== undefined) mock.api.setScenario('schedule.bookings', { status: 200, body });
   const world = setUpSchedule({ bottomNav });
-  // The endless list takes over from the first rows in idle time, drawing new rows: it waits here, so that a
-  // tap never lands on a row that has just been replaced.
-  holdIdle();
   renderScheduleApp(ScheduleRouter.home);
   return { ...world, user: userEvent.setup() };
 }

@@ -61,7 +61,7 @@ describe('TransactionDetailsPage', () => {
   it('draws the order, the refunds, the payment and the care, the links and the bottom button', async () => {
     const { tracker } = await openDetails();
     expect(screen.getByText('R$ 430,90')).toBeVisible();
-    expect(screen.getByText('Thor, Mel, Luna')).toBeVisible();
+    expect(screen.getByText('Thor, Mel, Pipoca')).toBeVisible();
     expect(screen.getAllByTestId('quantity-indicator').map((chip) => chip.textContent)).toEqual(['2x', '1x', '1x']);
     for (const id of ['order-summary', 'refund-summary', 'payment-summary', 'treatment-summary']) {
       expect(screen.getByTestId(id)).toBeVisible();
@@ -75,7 +75,7 @@ describe('TransactionDetailsPage', () => {
 
   it('the pets header opens "Selecionar Pet" with exactly its pets; Thor sends the link with his id', async () => {
     const { user, host } = await openDetails();
-    await user.click(screen.getByRole('button', { name: 'Pets: Thor, Mel, Luna' }));
+    await user.click(screen.getByRole('button', { name: 'Pets: Thor, Mel, Pipoca' }));
     const sheet = await screen.findByRole('dialog', { name: 'Selecionar Pet' });
     expect(within(sheet).getAllByRole('listitem')).toHaveLength(3);
     expect(mock.api.requests().filter((r) => r.path.includes('pets'))).toEqual([]);
@@ -91,7 +91,7 @@ describe('TransactionDetailsPage', () => {
     const pets = doc.order_summary as { pets: Record<string, unknown>[] };
     pets.pets[0] = { ...pets.pets[0], action: { type: 'open_pet_details', analytics: 'x', deeplink: '/p/$pet_id' } };
     const { user, host } = await openDetails({ body: doc });
-    await user.click(screen.getByRole('button', { name: 'Pets: Thor, Mel, Luna' }));
+    await user.click(screen.getByRole('button', { name: 'Pets: Thor, Mel, Pipoca' }));
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(host.calls.filter(([m]) => m === 'openDeeplink')).toEqual([]);

@@ -44,7 +44,7 @@ describe('IndicationsPage', () => {
     const juliana = screen.getByRole('article', { name: 'Juliana Martins' });
     expect(within(juliana).getByText('Plano contratado')).toBeVisible();
     expect(within(juliana).getByText('ju****@exemplo.com.br')).toBeVisible();
-    expect(within(juliana).getByText('Indicada em 02/06/2025')).toBeVisible();
+    expect(within(juliana).getByText(String(indicationsFixture.active_section.cards[0]?.date))).toBeVisible();
     expect(within(juliana).getByTestId('rewards-chip')).toHaveTextContent('R$ 20,00');
     expect(within(juliana).getByTestId('coins-chip')).toHaveTextContent('300');
     // A card without a rewards chip shows only the coins chip.
@@ -84,7 +84,7 @@ describe('IndicationsPage', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Detalhes da indicação' });
     expect(within(sheet).getByText('Sua amiga ainda não contratou o plano.')).toBeVisible();
     expect(within(sheet).getByText('Plano Saúde Essencial')).toBeVisible();
-    expect(within(sheet).getByText('Pipoca')).toBeVisible();
+    expect(within(sheet).getByText('Nina')).toBeVisible();
     await waitFor(() => expect(clicksOf(tracker)).toContainEqual(['indicacoes', 'indicacoes-ativas:card']));
   });
 

@@ -44,7 +44,7 @@ describe('SelectionPetInterceptorPage', () => {
     const { chosen, stack, user } = await openSelection();
     const items = await petItems();
     expect(items.map((item) => item.textContent)).toEqual([
-      'TThorPlano Saúde EssencialCarência de 30 dias para consultas',
+      'ThorPlano Saúde EssencialCarência de 30 dias para consultas',
       'MelPlano Saúde Completo',
       'PPipocaDesativado',
     ]);

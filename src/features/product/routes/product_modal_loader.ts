@@ -11,7 +11,7 @@ export const loadProductModalSheet = async () => {
     { DynamicYieldModule },
     { DynamicYieldRepository },
   ] = await Promise.all([
-    import('./product_modal'),
+    import('../product_modal/product_modal'),
     import('../di/product_injector_module'),
     import('../data/product_platform_channel'),
     import('@/dynamic_yield/di/dynamic_yield_module'),

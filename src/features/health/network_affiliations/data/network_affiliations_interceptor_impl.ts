@@ -1,16 +1,16 @@
 import { getInjector, type InjectorImpl } from '@/base/di/injector';
-import { LocationService } from '@/features/location';
+import { LocationService } from '@/features/location/index';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { HealthPlatformChannel } from '../domain/health_platform_channel';
-import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
-import { AffiliationsHelper } from './affiliations_helper';
-import { AffiliationsRoute } from './domain/network_affiliations_routes';
-import { PetInfoModel } from './domain/pet_info_model';
-import { NetworkAffiliationsNavigator } from './navigation/network_affiliations_navigator';
-import type { NetworkAffiliationsInterceptor } from './network_affiliations_interceptor';
-import { userInfoOf } from './shared/user_info_builder';
-import type { ChipModel } from './shared/user_info_model';
+import { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import { PetInterceptor } from '../../shared/interceptor/domain/pet_interceptor';
+import { AffiliationsHelper } from '../domain/affiliations_helper';
+import type { NetworkAffiliationsInterceptor } from '../domain/network_affiliations_interceptor';
+import { AffiliationsRoute } from '../domain/network_affiliations_routes';
+import { PetInfoModel } from '../domain/pet_info_model';
+import { NetworkAffiliationsNavigator } from '../navigation/network_affiliations_navigator';
+import { userInfoOf } from '../shared/user_info_builder';
+import type { ChipModel } from '../shared/user_info_model';
 
 /** Resolves the pet, then opens the accredited network from the device location. */
 export class NetworkAffiliationsInterceptorImpl implements NetworkAffiliationsInterceptor {

@@ -1,7 +1,7 @@
 import { token } from '@/base/di/token';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { PetInfoModel } from './domain/pet_info_model';
-import type { ChipModel } from './shared/user_info_model';
+import type { ChipModel } from '../shared/user_info_model';
+import type { PetInfoModel } from './pet_info_model';
 
 /** Opens the accredited network for a pet once the pet is known; reports its own failures. */
 export interface NetworkAffiliationsInterceptor {

@@ -1,9 +1,9 @@
 import { token } from '@/base/di/token';
-import type { LocationService } from '@/features/location';
+import type { LocationService } from '@/features/location/index';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { HealthPlatformChannel } from '../domain/health_platform_channel';
-import type { LocationModel } from './shared/user_info_builder';
-import type { UserInfoModel } from './shared/user_info_model';
+import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { LocationModel } from '../shared/user_info_builder';
+import type { UserInfoModel } from '../shared/user_info_model';
 
 export interface OpenHealthNetworkAffiliationsOptions {
   /** Turns the device location into the search's user info. */

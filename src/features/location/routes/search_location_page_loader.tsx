@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { SearchLocationPageProps } from './search_location_page';
+import type { SearchLocationPageProps } from '../presentation/search_location_page';
 
-export type { SearchLocationPageProps } from './search_location_page';
+export type { SearchLocationPageProps } from '../presentation/search_location_page';
 
 const Page = lazy(() =>
-  import('./search_location_page').then((m) => {
+  import('../presentation/search_location_page').then((m) => {
     m.registerSearchLocation(getInjector());
     return { default: m.SearchLocationPage };
   }),

@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type { AddressPageProps } from './address_page';
+import type { AddressPageProps } from '../presentation/address_page';
 
-export type { AddressPageProps } from './address_page';
+export type { AddressPageProps } from '../presentation/address_page';
 
 const Page = lazy(() =>
-  Promise.all([import('./address_page'), import('../di/address_bloc_module')]).then(([page, di]) => {
+  Promise.all([import('../presentation/address_page'), import('../di/address_bloc_module')]).then(([page, di]) => {
     di.registerAddressBloc(getInjector());
     return { default: page.AddressPage };
   }),

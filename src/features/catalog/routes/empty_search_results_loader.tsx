@@ -1,9 +1,11 @@
 import { Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import { lazyWidget } from '../../utils/on_demand';
-import type { EmptySearchResultsProps } from './empty_search_results';
+import type { EmptySearchResultsProps } from '../presentation/widgets/empty_search_results';
+import { lazyWidget } from '../utils/on_demand';
 
-const EmptySearchResults = lazyWidget(() => import('./empty_search_results').then((m) => m.EmptySearchResultsWidget));
+const EmptySearchResults = lazyWidget(() =>
+  import('../presentation/widgets/empty_search_results').then((m) => m.EmptySearchResultsWidget),
+);
 
 /**
  * The view of a listing without results. Its code (quick filters, recommendations) loads with the first

@@ -3,7 +3,7 @@ import { getInjector } from '@/base/di/injector';
 
 const LoadedCartPage = lazy(async () => {
   const [{ CartPage }, { registerCartBloc }] = await Promise.all([
-    import('./cart_page'),
+    import('../presentation/cart_page'),
     import('../di/cart_bloc_registration'),
   ]);
   registerCartBloc(getInjector());

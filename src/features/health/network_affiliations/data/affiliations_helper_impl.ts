@@ -1,9 +1,9 @@
 import { AppEnvironment } from '@/base/di/app_environment';
 import { getInjector, type InjectorImpl } from '@/base/di/injector';
 import { monitoring } from '@/monitoring/monitoring_handler';
-import type { AffiliationsHelper, OpenHealthNetworkAffiliationsOptions } from './affiliations_helper';
-import { AffiliationsRoute } from './domain/network_affiliations_routes';
-import { NetworkAffiliationsNavigator } from './navigation/network_affiliations_navigator';
+import type { AffiliationsHelper, OpenHealthNetworkAffiliationsOptions } from '../domain/affiliations_helper';
+import { AffiliationsRoute } from '../domain/network_affiliations_routes';
+import { NetworkAffiliationsNavigator } from '../navigation/network_affiliations_navigator';
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 
