@@ -61,6 +61,21 @@ test('first visit: the introduction, the home, the quick menu, the host link and
   await expect.poll(() => clicks(page)).toContain('financeiro:botao:minhas-transacoes');
 });
 
+test('with no idle time before the taps, each tap brings its own code: the host link and the transactions', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  const module = await open(page);
+  await module.getByRole('button', { name: 'Continuar' }).click();
+  await module.getByRole('button', { name: 'Formas de pagamento' }).click();
+  await expect(page.getByRole('list', { name: 'Avisos do host' })).toContainText('formas-de-pagamento');
+  await module.getByRole('button', { name: 'Minhas transações' }).click();
+  await expect(module.getByRole('toolbar', { name: 'Filtrar por tipo' })).toBeVisible();
+  await expect.poll(() => clicks(page)).toContain('financeiro:botao:minhas-transacoes');
+});
+
 test('a later visit opens no introduction', async ({ page }) => {
   const module = await open(page);
   await module.getByRole('button', { name: 'Continuar' }).click();

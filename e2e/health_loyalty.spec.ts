@@ -69,6 +69,25 @@ test('first visit: the explanation, the balance, both tabs by tap and swipe, the
   await expect(module.getByRole('button', { name: 'Converter 500 Trelbits' })).toBeVisible();
 });
 
+test('with no idle time before the taps, each tap brings its own code: the slide, the sheet and the rescue', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  const module = await open(page);
+  await module.getByRole('button', { name: 'Continuar' }).click();
+  await module.getByRole('tab', { name: 'Acúmulo de Trelbits' }).click();
+  await expect(module.getByText('Novidade')).toBeInViewport();
+  await module.getByRole('tab', { name: 'Trocar Trelbits' }).click();
+  await module.getByRole('button', { name: 'Como funciona', exact: true }).click();
+  const sheet = module.getByRole('dialog', { name: 'Desconto na mensalidade' });
+  await expect(sheet).toContainText('R$ 25,00 de desconto');
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await module.getByRole('button', { name: 'Resgatar' }).first().click();
+  await expect(module.getByRole('button', { name: 'Converter 500 Trelbits' })).toBeVisible();
+});
+
 test('a later visit opens no explanation; the icon opens it again', async ({ page }) => {
   const module = await open(page);
   await module.getByRole('button', { name: 'Continuar' }).click();

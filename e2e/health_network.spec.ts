@@ -138,3 +138,16 @@ test('without a plan the no-plan view shows; a card opens the affiliate details'
     bridgeLog(page).locator('[data-method="trackEvent"]').filter({ hasText: 'clinicas:card:vetcare-moema' }),
   ).toHaveCount(1);
 });
+
+test('"Ver mapa" brings the map with its code, and "Ver lista" goes back to the cards', async ({ page }) => {
+  const { module } = await openNetwork(page);
+  await expect(card(module, 'Clínica Veterinária Pata Amiga')).toBeVisible();
+  await module.getByRole('button', { name: /Ver mapa/ }).click();
+  await expect(module.getByRole('region', { name: 'Mapa dos prestadores' })).toBeVisible();
+  await expect(module.getByRole('button', { name: 'Voltar ao local da busca' })).toBeVisible();
+  await shot(page, 'network-map');
+  await expectAccessible(page);
+  await module.getByRole('button', { name: /Ver lista/ }).click();
+  await expect(card(module, 'Clínica Veterinária Pata Amiga')).toBeVisible();
+  await expect(module.getByRole('region', { name: 'Mapa dos prestadores' })).toHaveCount(0);
+});

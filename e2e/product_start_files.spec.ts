@@ -15,9 +15,15 @@ test('the product start draws the lower sections as they are scrolled to', async
   const module = page.frameLocator('#module');
   await expect(module.getByRole('button', { name: 'Adicionar ao carrinho' }).last()).toBeVisible();
 
-  // The card's part below its prices comes first, then the sections below the card.
+  // The variant card comes as it is scrolled to (its top at the foot of the first screen does not bring it),
+  // then its part below its prices, then the sections below the card.
   const card = module.getByTestId('variant-card');
-  await card.getByTestId('deferred-section').scrollIntoViewIfNeeded();
+  await expect(card).toHaveCount(0);
+  await module.getByTestId('product-scroll').evaluate((scroller) => scroller.scrollBy(0, 400));
+  await expect(card).toBeVisible();
+  // Drawn already if the scroll brought it near.
+  const cardLower = card.getByTestId('deferred-section');
+  if ((await cardLower.count()) > 0) await cardLower.scrollIntoViewIfNeeded();
   await expect(card.getByText('Tamanho')).toBeVisible();
   // Drawn already if the card's lower part brought it near.
   const below = module.getByTestId('deferred-section');

@@ -3,7 +3,10 @@
 // module's starts on a production build of its own, served compressed as in production, against the mock API, in the system's Chromium, each start
 // under a native host played in the page (the simulator's default answers). Prints each start's median score
 // and its largest contentful paint, total blocking time, first contentful paint and speed index, with each
-// run's score in brackets. By default it audits bottomNav, product, catalog, cart and homeHealth.
+// run's score in brackets. By default it audits bottomNav, product, catalog, cart and homeHealth. With
+// `--save <folder>` it writes each run's full report there (`<start>-<run>.json`), to read its audits.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { entryPointExamples } from '../dev/host/entry_point_examples.ts';
 import { hostAnswers, playNativeHost } from '../dev/host/native_host_in_page.ts';
 import { contentScreens } from './bench_pages.mjs';
@@ -14,7 +17,12 @@ const puppeteer = await import('puppeteer-core');
 
 const runsAt = process.argv.indexOf('--runs');
 const runs = runsAt > 0 ? Number(process.argv[runsAt + 1]) : 3;
-const named = process.argv.slice(2).filter((arg, i, all) => !arg.startsWith('--') && all[i - 1] !== '--runs');
+const saveAt = process.argv.indexOf('--save');
+const saveTo = saveAt > 0 ? process.argv[saveAt + 1] : undefined;
+if (saveTo) mkdirSync(saveTo, { recursive: true });
+const named = process.argv
+  .slice(2)
+  .filter((arg, i, all) => !arg.startsWith('--') && all[i - 1] !== '--runs' && all[i - 1] !== '--save');
 const starts = named.length > 0 ? named : ['bottomNav', 'product', 'catalog', 'cart', 'homeHealth'];
 // The argument the start bench times a start with, or else its entry-point example.
 const argumentOf = (name) =>
@@ -49,6 +57,7 @@ try {
         );
         const { categories, audits, runtimeError } = result.lhr;
         if (runtimeError) throw new Error(`${name}: ${runtimeError.code} ${runtimeError.message}`);
+        if (saveTo) writeFileSync(join(saveTo, `${name}-${run + 1}.json`), JSON.stringify(result.lhr));
         results.get(name).push({
           score: Math.round(categories.performance.score * 100),
           lcp: audits['largest-contentful-paint'].numericValue,

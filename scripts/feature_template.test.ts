@@ -1,12 +1,16 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { featureTable, readmeTable } from './feature_table.mjs';
 
 const root = join(import.meta.dirname, '..');
 const featuresDir = join(root, 'src', 'features');
+const appDir = join(root, 'src', 'app');
+// The debug screens are no feature, but are built as one: their state holders come from their di/ too.
+const debugDir = join(root, 'src', 'debug');
 
-/** Every source file of the features, tests left out, as [path from the root, text]. */
+/** Every source file under `dir` (the features by default), tests left out, as [path from the root, text]. */
 function featureSources(dir = featuresDir): [string, string][] {
   return readdirSync(dir).flatMap((entry): [string, string][] => {
     const path = join(dir, entry);
@@ -34,6 +38,32 @@ const implementation = /\bclass\s+\w+RepositoryImpl\b/;
 // A component or a route table that takes the HTTP service hides the composition in the props.
 const networkProp = /\bnetwork\??\s*:\s*NetworkService\b/;
 
+/**
+ * The constructor parameters and class fields of `text` whose initialiser calls `inject(` (not inside a function
+ * it defines): a class that looks up its own collaborators hides the composition from di/. A component body
+ * that calls `inject(X)` is how a page reaches the container, and is no class member.
+ */
+function injectDefaults(path: string, text: string): string[] {
+  if (!text.includes('inject')) return [];
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const callsInject = (node: ts.Node): boolean => {
+    if (ts.isFunctionLike(node)) return false;
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'inject') return true;
+    return ts.forEachChild(node, callsInject) ?? false;
+  };
+  const visit = (node: ts.Node) => {
+    const member = (ts.isParameter(node) && ts.isConstructorDeclaration(node.parent)) || ts.isPropertyDeclaration(node);
+    if (member && node.initializer !== undefined && callsInject(node.initializer)) {
+      const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
+      found.push(`${path}:${line}: ${node.getText(file).replace(/\s+/g, ' ')}`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
 /** The cells of each table row, trimmed, the separator row left out: padding is the formatter's business. */
 function cellsOf(table: string): string[][] {
   return table
@@ -52,8 +82,8 @@ function cellsOf(table: string): string[][] {
 describe('the feature template', () => {
   const sources = featureSources();
 
-  it('builds state holders and repositories only in di/, bloc/, data/ and testing/', () => {
-    const outside = sources.filter(([path]) => !buildsServices.test(path));
+  it('builds state holders and repositories only in di/, bloc/, data/ and testing/, in the features and src/debug', () => {
+    const outside = [...sources, ...featureSources(debugDir)].filter(([path]) => !buildsServices.test(path));
     expect(offenders(outside, construction)).toEqual([]);
   });
 
@@ -65,6 +95,11 @@ describe('the feature template', () => {
   it('hands no component or route table the HTTP service', () => {
     const drawn = sources.filter(([path]) => path.endsWith('.tsx'));
     expect(offenders(drawn, networkProp)).toEqual([]);
+  });
+
+  it('has no constructor parameter or class field default to inject(X), in the features, src/app and src/debug', () => {
+    const classes = [...sources, ...featureSources(appDir), ...featureSources(debugDir)];
+    expect(classes.flatMap(([path, text]) => injectDefaults(path, text))).toEqual([]);
   });
 
   it('finds what it looks for', () => {
@@ -94,6 +129,29 @@ describe('the feature template', () => {
     ).toEqual(['src/features/cart/shared/cart_repository.ts: class CartRepositoryImpl']);
     expect(offenders(planted, networkProp)).toEqual([
       'src/features/cart/presentation/options_page.tsx: network?: NetworkService',
+    ]);
+  });
+
+  it('tells an inject(X) default of a class from a page reaching the container', () => {
+    const planted = [
+      'export class HomeBloc {',
+      '  constructor(',
+      '    private readonly repository: HomeRepository = inject(HomeRepository),',
+      '    private readonly cache = new HomeCacheOwner(inject(NetworkService)),',
+      '    private readonly later = () => inject(HomeTracker),',
+      '  ) {}',
+      '  private readonly tracker = inject(HomeTracker);',
+      '  private readonly lookUp = () => inject(HomeTracker);',
+      '}',
+      'export function HomePage() {',
+      '  const bloc = inject(HomeBloc);',
+      '  return bloc;',
+      '}',
+    ].join('\n');
+    expect(injectDefaults('src/features/health/home/bloc/home_bloc.ts', planted)).toEqual([
+      'src/features/health/home/bloc/home_bloc.ts:3: private readonly repository: HomeRepository = inject(HomeRepository)',
+      'src/features/health/home/bloc/home_bloc.ts:4: private readonly cache = new HomeCacheOwner(inject(NetworkService))',
+      'src/features/health/home/bloc/home_bloc.ts:7: private readonly tracker = inject(HomeTracker);',
     ]);
   });
 

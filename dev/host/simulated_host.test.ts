@@ -240,8 +240,7 @@ describe('the host along a journey', () => {
       url: 'https://www.vulmora.com.br/carrinho/add/variant_sku/1/quantity/1',
       dismiss: false,
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(opened).toEqual([['catalog', '{"path":"/busca?q=racao"}']]);
+    await vi.waitFor(() => expect(opened).toEqual([['catalog', '{"path":"/busca?q=racao"}']]));
     expect(host.getSnapshot().log.map((entry) => entry.opened)).toEqual(['catalog', undefined]);
   });
 
@@ -257,10 +256,11 @@ describe('the host along a journey', () => {
     const { call, opened } = journeyHost();
     call(1, 'openSeekCare', { petId: 12, productId: 3 });
     call(2, 'openHealthFinancial', null);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(opened).toEqual([
-      ['healthSeekCare', '{"petId":12,"productId":3}'],
-      ['healthFinancial', ''],
-    ]);
+    await vi.waitFor(() =>
+      expect(opened).toEqual([
+        ['healthSeekCare', '{"petId":12,"productId":3}'],
+        ['healthFinancial', ''],
+      ]),
+    );
   });
 });

@@ -5,7 +5,8 @@ import type { AppFeature } from './app_features';
 import { FeatureLoader } from './feature_loader';
 import { preloadInIdleTime } from './idle_preload';
 
-// Frames and idle moments run when the test says so.
+// Frames and idle moments run when the test says so: each round runs those asked for so far and lets the
+// work they start settle, so that what must not have run yet can be seen not to have run.
 let pending: (() => void)[];
 const runAll = async () => {
   for (let round = 0; round < 20; round++) {

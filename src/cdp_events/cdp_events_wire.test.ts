@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InjectorImpl } from '@/base/di/injector';
 import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { settings } from '@/config/settings';
@@ -108,7 +108,7 @@ describe('search-click reports', () => {
     await tracker().trackClickedObject('o1', 1, 'q1', '100');
     mock.api.setScenario('algolia.purchasedObject', { delayMs: 50 });
     const purchase = tracker().trackPurchasedObject(AlgoliaSummaryModel.fromJson(summaryJson));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(sent().map((r) => r.path)).toContain('/superapp/algolia/purchased-object'));
     await tracker().trackClickedObject('o2', 2, 'q2', '200');
     await purchase;
     expect((await parameters().getCdpParameters()).map((p) => p.sku)).toEqual(['200']);

@@ -11,8 +11,6 @@ function recordingTransport(kind: HostTransport['kind'] = 'frame') {
   return { transport, sent };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('HostBridge', () => {
   it('sends a call as one JSON message with its own id', async () => {
     const { transport, sent } = recordingTransport();
@@ -62,12 +60,10 @@ describe('HostBridge', () => {
       quiet = true;
     });
     bridge.receive(JSON.stringify({ kind: 'reply', id: 1, result: '01310100' }));
-    await flush();
-    expect(sent.map((m) => m.method)).toEqual(['zipcode', 'headers']);
+    await vi.waitFor(() => expect(sent.map((m) => m.method)).toEqual(['zipcode', 'headers']));
     expect(quiet).toBe(false);
     bridge.receive(JSON.stringify({ kind: 'reply', id: 2, result: {} }));
-    await flush();
-    expect(quiet).toBe(true);
+    await vi.waitFor(() => expect(quiet).toBe(true));
   });
 
   it('answers none at once when no transport is present', async () => {
@@ -87,13 +83,14 @@ describe('HostBridge', () => {
     bridge.receive(JSON.stringify({ kind: 'call', id: 6, channel: 'deeplink', method: 'boom', arguments: null }));
     bridge.receive(JSON.stringify({ kind: 'call', id: 7, channel: 'deeplink', method: 'other', arguments: null }));
     bridge.receive(JSON.stringify({ kind: 'call', id: 8, channel: 'nobody', method: 'x', arguments: null }));
-    await flush();
-    expect([...sent].sort((a, b) => Number(a.id) - Number(b.id))).toEqual([
-      { kind: 'reply', id: 5, result: 'aberto /x' },
-      { kind: 'error', id: 6, code: 'error', message: 'quebrou' },
-      { kind: 'notImplemented', id: 7 },
-      { kind: 'notImplemented', id: 8 },
-    ]);
+    await vi.waitFor(() =>
+      expect([...sent].sort((a, b) => Number(a.id) - Number(b.id))).toEqual([
+        { kind: 'reply', id: 5, result: 'aberto /x' },
+        { kind: 'error', id: 6, code: 'error', message: 'quebrou' },
+        { kind: 'notImplemented', id: 7 },
+        { kind: 'notImplemented', id: 8 },
+      ]),
+    );
   });
 });
 
@@ -173,14 +170,15 @@ describe('SystemChannel', () => {
     let canPop = true;
     system.setBackHandler(() => canPop);
     bridge.receive(JSON.stringify({ kind: 'call', id: 1, channel: 'system', method: 'back', arguments: null }));
-    await flush();
+    await vi.waitFor(() => expect(sent).toEqual([{ kind: 'reply', id: 1, result: null }]));
     canPop = false;
     bridge.receive(JSON.stringify({ kind: 'call', id: 2, channel: 'system', method: 'back', arguments: null }));
-    await flush();
-    expect(sent).toEqual([
-      { kind: 'reply', id: 1, result: null },
-      { kind: 'call', id: 1, channel: 'system', method: 'closeModuleView', arguments: null },
-      { kind: 'reply', id: 2, result: null },
-    ]);
+    await vi.waitFor(() =>
+      expect(sent).toEqual([
+        { kind: 'reply', id: 1, result: null },
+        { kind: 'call', id: 1, channel: 'system', method: 'closeModuleView', arguments: null },
+        { kind: 'reply', id: 2, result: null },
+      ]),
+    );
   });
 });

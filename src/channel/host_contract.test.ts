@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type HostAnswerKind, hostMethods, type PlatformChannelOperation } from './host_contract';
 import { PlatformChannelImpl } from './platform_channel';
 
@@ -35,8 +35,6 @@ function call(channel: PlatformChannelImpl, operation: PlatformChannelOperation)
   return (channel[operation] as (...args: unknown[]) => unknown).apply(channel, args);
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the host contract table', () => {
   it('lists every operation of the channel implementation, and nothing else', () => {
     const implemented = Object.getOwnPropertyNames(PlatformChannelImpl.prototype).filter(
@@ -51,8 +49,7 @@ describe('the host contract table', () => {
   it.each(operations)('%s sends its wire method and waits as the table says', async (operation) => {
     const { channel, calls } = recordingChannel();
     const result = call(channel, operation);
-    await tick();
-    expect(calls).toEqual([hostMethods[operation].wire]);
+    await vi.waitFor(() => expect(calls).toEqual([hostMethods[operation].wire]));
     expect(result instanceof Promise).toBe(hostMethods[operation].waits);
   });
 

@@ -48,7 +48,7 @@ export const entryPointTable: Readonly<Record<EntryPointName, () => Promise<Entr
   healthCoverageJourney: () => import('./health_coverage_journey_entry_point').then((m) => m.healthCoverageJourney),
   healthNetworkAffiliations: () => import('./health_network_entry_points').then((m) => m.healthNetworkAffiliations),
   healthNetworkAffiliationsLoader: () =>
-    import('./health_network_entry_points').then((m) => m.healthNetworkAffiliationsLoader),
+    import('./health_network_loader_entry_point').then((m) => m.healthNetworkAffiliationsLoader),
   healthFinancial: () => import('./health_financial_entry_point').then((m) => m.healthFinancial),
   healthFinancialPurchases: () =>
     import('./health_financial_purchases_entry_point').then((m) => m.healthFinancialPurchases),

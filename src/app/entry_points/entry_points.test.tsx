@@ -28,7 +28,8 @@ import { LoyaltyHomePage } from '@/features/health/starts/loyalty_home';
 import { RescuePage } from '@/features/health/starts/loyalty_rescue';
 import { StatementPage } from '@/features/health/starts/loyalty_statement';
 import { MemberGetMemberHomePage } from '@/features/health/starts/member_get_member';
-import { AffiliationsPage, NetworkAffiliationsLoader } from '@/features/health/starts/network_affiliations';
+import { AffiliationsPage } from '@/features/health/starts/network_affiliations';
+import { NetworkAffiliationsLoader } from '@/features/health/starts/network_loader';
 import { PetDetailsPage } from '@/features/health/starts/pet_details';
 import { SeekCarePage } from '@/features/health/starts/seek_care';
 import { HomeAppPage, HomeTourPage } from '@/features/home';
@@ -66,7 +67,7 @@ const base = 'BaseInjectorModule';
 const clarity = 'ClarityInjectorModule';
 const catalogModules = ['CatalogInjectorModule', 'DeferredCdpEventsInjectorModule'];
 const ordersModules = ['OrderInjectorModule', 'OrdersHomeInjectorModule'];
-const healthModules = ['HealthInjectorModule', 'LocationInjectorModule', 'DynamicYieldModule'];
+const healthModules = ['HealthInjectorModule', 'LazyLocationInjectorModule', 'DynamicYieldModule'];
 const petHomeModules = ['PetProfileInjectorModule', 'PetProfileBridgeModule'];
 const deduModules = ['DeduInjectorModule', 'DeduBridgeModule'];
 const scheduleModules = ['ScheduleInjectorModule', 'UserProfileModule', 'LocationInjectorModule'];
@@ -100,12 +101,7 @@ const table: Record<Exclude<EntryPointName, 'bottomNav'>, Expected> = {
   productImageViewer: runner([], ProductImageViewerPage, 'Imagens'),
   openProductZeltoModal: runner(['ZeltoModalInjectorModule'], ZeltoModalContainerPage),
   cart: runner(
-    [
-      'CartStartInjectorModule',
-      'DiscountClubModalInjectorModule',
-      'CartStartBridgeModule',
-      'DeferredCdpEventsInjectorModule',
-    ],
+    ['CartStartInjectorModule', 'CartStartBridgeModule', 'DeferredCdpEventsInjectorModule'],
     CartStartPage,
     'Cart',
   ),

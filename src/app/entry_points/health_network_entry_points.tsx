@@ -3,7 +3,6 @@ import {
   AffiliationsEntrypointHelper,
   AffiliationsPage,
   loadAffiliationsPage,
-  NetworkAffiliationsLoader,
 } from '@/features/health/starts/network_affiliations';
 import { runHealthAppWithInjector } from './health_start';
 
@@ -14,6 +13,3 @@ export async function healthNetworkAffiliations(args: EntryArguments) {
     void loadAffiliationsPage().catch(() => undefined);
   });
 }
-
-export const healthNetworkAffiliationsLoader = (_args: EntryArguments) =>
-  runHealthAppWithInjector(<NetworkAffiliationsLoader params={null} />, 'Health Affiliate Network');

@@ -13,13 +13,17 @@ import {
   type PushPage,
   SelectionPetInterceptorPage,
 } from '@/features/health/starts/health_start';
-import { LocationInjectorModule } from '@/features/location';
+import { LazyLocationInjectorModule } from '@/features/location/starts/lazy_location';
 import { runAppWithInjector } from '../runner';
 
 // What every health start shares. Each health entry point has a module of its own, so a start ships only
-// its own first screen.
+// its own first screen. The location services' code comes with their first call: no first screen asks for one.
 
-export const healthModules = () => [new HealthInjectorModule(), new LocationInjectorModule(), new DynamicYieldModule()];
+export const healthModules = () => [
+  new HealthInjectorModule(),
+  new LazyLocationInjectorModule(),
+  new DynamicYieldModule(),
+];
 
 /** `firstRequests` asks for the first screen's data once the container is set up, while its code loads. */
 export function runHealthAppWithInjector(home: ReactNode, title?: string, firstRequests?: () => void) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Later, later as laterCode } from '@/base/utils/later';
 import { Bloc, BlocError, type Emitter } from './bloc';
 import { statesOf } from './testing';
@@ -229,8 +229,7 @@ describe('handlers whose code loads later', () => {
     expect(later.code.loaded).toBeNull();
     later.code.preload();
     later.arrive();
-    await settle();
-    expect(later.code.loaded).not.toBeNull();
+    await vi.waitFor(() => expect(later.code.loaded).not.toBeNull());
     const bloc = new LogBloc(later.code);
     bloc.add(new Tap('a'));
     bloc.add(new Own('b'));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from '@/base/bloc/bloc';
 import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from './bloc_react';
@@ -43,7 +43,7 @@ describe('useCreateBloc and useBlocListener', () => {
     const seen: string[] = [];
     const { rerender } = render(<Page seen={seen} />);
     expect(await screen.findByText('página')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(seen).toEqual(['error']));
     rerender(<Page seen={seen} />);
     // Once, though the page drew again.
     expect(seen).toEqual(['error']);

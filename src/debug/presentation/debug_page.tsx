@@ -6,18 +6,16 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { BasePage } from '@/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { HeaderBuilder } from '@/page/header/header_builder';
-import { DebugModeUtils } from '@/remote_config/debug_mode_utils';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { DebugBloc } from '../bloc/debug_bloc';
 import { GetDataEvent } from '../bloc/debug_event';
-import { DebugChannel } from '../data/debug_channel';
 import { DebugNavigator } from '../navigation/debug_navigator';
 import classes from './debug.module.css';
 import { CopyButton, copyWithMessage, DebugEntryCard, VersionInfoText } from './debug_widgets';
 
 /** The staff's debug screen: the host's build, the signed-in user and the session's headers. */
 export function DebugPage() {
-  const bloc = useCreateBloc(() => new DebugBloc(inject(DebugChannel), inject(DebugModeUtils)));
+  const bloc = useCreateBloc(() => inject(DebugBloc));
   const [navigator] = useState(() => inject(DebugNavigator));
   return (
     <BlocProvider bloc={bloc}>

@@ -8,8 +8,8 @@ export {
   LocationRouter,
   LocationService,
 } from './domain/location_service';
-export { SearchLocationPage, type SearchLocationPageProps } from './presentation/lazy_search_location_page';
 export { LocationModuleRouter } from './routes/location_module_router';
+export { SearchLocationPage, type SearchLocationPageProps } from './routes/search_location_page_loader';
 export { ActionType } from './zipcode_modal/action_type';
 export { defaultOpenSettingsLead, OpenSettingsContext } from './zipcode_modal/open_settings_context';
 export { type ZipcodeConfirm, ZipcodeModal, type ZipcodeModalOptions } from './zipcode_modal/zipcode_modal';

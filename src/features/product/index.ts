@@ -1,10 +1,10 @@
 export { ProductCrossModuleBridge } from './bridge/product_cross_module_bridge';
 export { ProductInjectorModule } from './di/product_injector_module';
 export { ProductApp } from './product_app';
-// The viewer's code (gallery, zoom) loads with its first opening.
-export { ProductImageViewerLoader as ProductImageViewerPage } from './product_image_viewer/product_image_viewer_loader';
 export { QuestionsInjectorModule } from './questions/di/questions_injector_module';
 export { RatingInjectorModule } from './rating/di/rating_injector_module';
+// The viewer's code (gallery, zoom) loads with its first opening.
+export { ProductImageViewerLoader as ProductImageViewerPage } from './routes/product_image_viewer_loader';
 export { ProductModuleRouter } from './routes/product_module_router';
 export { preloadProductPage, startProductPageLoad } from './routes/product_router_generator';
 export { ProductRouter } from './shared/product_router';

@@ -256,6 +256,7 @@ describe('interceptors', () => {
     channel.openLogin.mockRejectedValue(new PlatformError('E2', 'sem login'));
     await open('/minha-conta/pedidos');
     await vi.waitFor(() => expect(notify).toHaveBeenCalledTimes(1));
+    // An unhandled rejection is reported once the microtasks have run: give it the time to show.
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', onUnhandled);
     expect(unhandled).toEqual([]);
@@ -274,6 +275,7 @@ describe('interceptors', () => {
       '/carrinho',
     );
     await handler([new DeeplinkMonitoringInterceptor(), failing]).open('/carrinho');
+    // An unhandled rejection is reported once the microtasks have run: give it the time to show.
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', onUnhandled);
     expect(unhandled).toEqual([]);

@@ -5,8 +5,6 @@ import { SystemChannel } from '@/channel/system_channel';
 import { DeeplinkChannelHandler } from './deeplink_channel_handler';
 import type { DeeplinkHandler } from './deeplink_handler';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** A bridge over a transport that keeps what the module answered, decoded, with both host channels set up. */
 function channels() {
   const sent: Record<string, unknown>[] = [];
@@ -20,8 +18,12 @@ function channels() {
   const call = async (channel: string, method: string, args: unknown = null) => {
     id += 1;
     bridge.receive(JSON.stringify({ kind: 'call', id, channel, method, arguments: args }));
-    await flush();
-    return sent.find((message) => message.id === id);
+    const asked = id;
+    return vi.waitFor(() => {
+      const reply = sent.find((message) => message.id === asked);
+      if (reply === undefined) throw new Error(`no reply to call ${asked} yet`);
+      return reply;
+    });
   };
   return { call, links };
 }

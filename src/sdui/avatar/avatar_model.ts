@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
+import { fields, optBool, optText } from '@/base/models/wire_checks';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
-import { flagOr, optionalText } from '../sdui_wire';
 
 const typeTexts = new Map<string, AvatarType>([
   ['rectangular', AvatarType.rectangular],
@@ -20,15 +19,15 @@ function textOf<T>(texts: ReadonlyMap<string, T>, member: T): string {
   throw new Error(`no wire text for ${String(member)}`);
 }
 
-const wire = z.object({
-  source_image: optionalText,
-  placeholder: optionalText,
-  type: optionalText,
-  size: optionalText,
-  border_color: optionalText,
-  enabled: flagOr(true),
-  semantics_label: optionalText,
-});
+const wire = {
+  source_image: optText,
+  placeholder: optText,
+  type: optText,
+  size: optText,
+  border_color: optText,
+  enabled: optBool,
+  semantics_label: optText,
+};
 
 type AvatarFields = {
   sourceImage?: string | null;
@@ -66,15 +65,15 @@ export class AvatarModel {
   }
 
   static fromJson(json: unknown): AvatarModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new AvatarModel({
-      sourceImage: j.source_image,
-      placeholder: j.placeholder,
-      type: (j.type === null ? undefined : typeTexts.get(j.type)) ?? AvatarType.circle,
-      size: (j.size === null ? undefined : sizeTexts.get(j.size)) ?? AvatarSize.medium,
-      borderColor: j.border_color,
-      enabled: j.enabled,
-      semanticsLabel: j.semantics_label,
+      sourceImage: j.source_image ?? null,
+      placeholder: j.placeholder ?? null,
+      type: (j.type == null ? undefined : typeTexts.get(j.type)) ?? AvatarType.circle,
+      size: (j.size == null ? undefined : sizeTexts.get(j.size)) ?? AvatarSize.medium,
+      borderColor: j.border_color ?? null,
+      enabled: j.enabled ?? true,
+      semanticsLabel: j.semantics_label ?? null,
     });
   }
 

@@ -1,14 +1,8 @@
-import * as z from 'zod/mini';
+import { exactMember, fields, list, optBool, optText, optWhole } from '@/base/models/wire_checks';
 import { AvatarGroupAlignment } from '@/mavrinto/components/avatar_group/avatar_group_alignment';
 import { AvatarModel } from '../avatar/avatar_model';
-import { exactMember, flagOr, integerOr, optionalText } from '../sdui_wire';
 
-const wire = z.object({
-  limit: integerOr(3),
-  items: z.array(z.unknown()),
-  enable_overflow_indicator: flagOr(true),
-  alignment: optionalText,
-});
+const wire = { limit: optWhole, items: list, enable_overflow_indicator: optBool, alignment: optText };
 
 /** A row of overlapping avatars sent by the server. */
 export class AvatarGroupModel {
@@ -33,11 +27,11 @@ export class AvatarGroupModel {
   }
 
   static fromJson(json: unknown): AvatarGroupModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new AvatarGroupModel({
-      limit: j.limit,
+      limit: j.limit ?? 3,
       items: j.items.map((item) => AvatarModel.fromJson(item)),
-      enableOverflowIndicator: j.enable_overflow_indicator,
+      enableOverflowIndicator: j.enable_overflow_indicator ?? true,
       alignment: exactMember(AvatarGroupAlignment.values, j.alignment, AvatarGroupAlignment.start),
     });
   }

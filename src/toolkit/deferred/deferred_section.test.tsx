@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { lazy } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeferredSection } from './deferred_section';
@@ -23,11 +23,15 @@ function installObserver() {
   return observers;
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('DeferredSection', () => {
   it('keeps the estimated room, watching from the scrolling ancestor, until the section comes near', async () => {
     const observers = installObserver();
+    const styles = vi.spyOn(window, 'getComputedStyle');
     let loads = 0;
     const Section = lazy(async () => {
       loads++;
@@ -40,9 +44,12 @@ describe('DeferredSection', () => {
         </DeferredSection>
       </div>,
     );
+    // The scroller is found in the next frame, not while the drawing commits.
+    expect(styles).not.toHaveBeenCalled();
+    expect(observers).toHaveLength(0);
     expect(screen.getByTestId('deferred-section')).toHaveStyle({ minHeight: '600px' });
     expect(loads).toBe(0);
-    expect(observers[0]?.options.root).toBe(screen.getByTestId('scroller'));
+    await waitFor(() => expect(observers[0]?.options.root).toBe(screen.getByTestId('scroller')));
 
     act(() => observers[0]?.callback([{ isIntersecting: false }]));
     expect(loads).toBe(0);
@@ -50,6 +57,18 @@ describe('DeferredSection', () => {
     expect(await screen.findByText('Especificações')).toBeInTheDocument();
     expect(loads).toBe(1);
     expect(observers[0]?.disconnected).toBe(true);
+  });
+
+  it('watches nothing once taken away before the next frame', async () => {
+    const observers = installObserver();
+    const { unmount } = render(
+      <DeferredSection estimate={600} inScroller>
+        <p>Avaliações</p>
+      </DeferredSection>,
+    );
+    unmount();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(observers).toHaveLength(0);
   });
 
   it('draws at once where the platform has no observer', () => {

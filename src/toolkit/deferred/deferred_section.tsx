@@ -64,13 +64,20 @@ export function DeferredSection({
   useEffect(() => {
     const element = ref.current;
     if (near || element === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { root: inScroller ? scrollParent(element) : null, rootMargin: lookAhead },
-    );
-    observer.observe(element);
+    let observer: IntersectionObserver | null = null;
+    const watch = () => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        },
+        { root: inScroller ? scrollParent(element) : null, rootMargin: lookAhead },
+      );
+      observer.observe(element);
+    };
+    // The box that scrolls the section is read off the layout: in the next frame, which lays the page out
+    // anyway, rather than here, where it laid out a page that the start's next answers change before its paint.
+    const frame = inScroller ? requestAnimationFrame(watch) : 0;
+    if (!inScroller) watch();
     let cancelled = false;
     const draw = () => {
       if (!cancelled) setNear(true);
@@ -81,7 +88,8 @@ export function DeferredSection({
         : whenIdle(() => (idle === true ? draw() : void idle().then(draw, () => undefined)));
     return () => {
       cancelled = true;
-      observer.disconnect();
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
       cancelIdle?.();
     };
   }, [near, lookAhead, inScroller, idle]);

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BuildContext, useBuildContext } from '../frame/build_context';
 import { Frame } from '../frame/frame';
 import { pageRoute } from '../navigator/route';
@@ -18,6 +18,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   HTMLElement.prototype.checkVisibility = original;
   setPlatformForTests(null);
 });
@@ -60,6 +61,39 @@ describe('focus across pages', () => {
     if (back === undefined) throw new Error('no back button');
     await user.click(back);
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+});
+
+/** A screen without a heading of its own whose answers come one after another (`answers.add` brings one). */
+function Loading({ answers }: { answers: { add: () => void } }) {
+  const [sections, setSections] = useState<string[]>([]);
+  answers.add = () => setSections((list) => [...list, `Seção ${list.length}`]);
+  return (
+    <>
+      <header>
+        <div data-screen-title>Início</div>
+      </header>
+      {sections.map((section) => (
+        <p key={section}>{section}</p>
+      ))}
+    </>
+  );
+}
+
+describe('focus while a screen loads', () => {
+  it('looks at the screen once a frame, not after each commit of its answers', async () => {
+    const answers = { add: () => {} };
+    render(<Frame initialRoutes={() => [pageRoute(() => <Loading answers={answers} />, { name: '/' })]} />);
+    // No heading of its own yet: the header's title holds the focus meanwhile.
+    await waitFor(() => expect(screen.getByText('Início')).toHaveFocus());
+
+    const looks = vi.spyOn(HTMLElement.prototype, 'checkVisibility');
+    await act(async () => answers.add());
+    await act(async () => answers.add());
+    expect(screen.getByText('Seção 1')).toBeInTheDocument();
+    expect(looks).not.toHaveBeenCalled();
+    await waitFor(() => expect(looks).toHaveBeenCalled());
+    expect(screen.getByText('Início')).toHaveFocus();
   });
 });
 

@@ -104,16 +104,25 @@ function focusWhenDrawn(root: HTMLElement): () => void {
     }
     return false;
   };
-  if (step()) return () => {};
-  const observer = new MutationObserver(() => {
+  // Looked at once a frame, where the browser lays the page out anyway: looked at on every change, the
+  // visibility checks laid a loading screen out again after each of its commits, before its paint.
+  let frame = 0;
+  const look = () => {
+    frame = 0;
     if (step()) stop();
+  };
+  const observer = new MutationObserver(() => {
+    if (frame === 0) frame = requestAnimationFrame(look);
   });
   const timer = setTimeout(() => stop(), headingWaitMs);
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
+    cancelAnimationFrame(frame);
+    frame = 0;
   };
   observer.observe(root, { childList: true, subtree: true });
+  frame = requestAnimationFrame(look);
   return stop;
 }
 

@@ -10,7 +10,7 @@ import { RemoteConfigDebugRepository } from '@/remote_config/remote_config_debug
 import type { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { RemoteConfigDebugPage } from './remote_config_debug_page';
+import { RemoteConfigDebugPage, registerRemoteConfigDebugBloc } from './remote_config_debug_page';
 
 const overrides = new Map<string, string>();
 const host: Record<string, string> = { clarity_enabled: 'true' };
@@ -34,6 +34,7 @@ beforeEach(() => {
       overrides.delete(key.wireKey);
     },
   } as unknown as RemoteConfigDebugRepository);
+  registerRemoteConfigDebugBloc(injector);
 });
 afterEach(() => {
   setPlatformForTests(null);

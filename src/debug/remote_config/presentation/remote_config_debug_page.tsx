@@ -12,19 +12,20 @@ import { MavrintoEmptyState } from '@/mavrinto/components/state/mavrinto_empty_s
 import { BasePage } from '@/page/base_page';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { HeaderBuilder } from '@/page/header/header_builder';
-import { RemoteConfigDebugRepository } from '@/remote_config/remote_config_debug_repository';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import classes from '../../presentation/debug.module.css';
 import { debugSnackBarDuration } from '../../presentation/debug_widgets';
 import { RemoteConfigDebugBloc } from '../bloc/remote_config_debug_bloc';
 import { LoadConfigsEvent, ResetConfigEvent, UpdateConfigEvent } from '../bloc/remote_config_debug_event';
 import type { DebugConfigModel } from '../bloc/remote_config_debug_state';
-import { debugConfigs, valueText } from '../debug_config';
+import { valueText } from '../debug_config';
+
+export { registerRemoteConfigDebugBloc } from '../../di/remote_config_debug_registration';
 
 /** The staff's remote-configuration overrides on this device. */
 export function RemoteConfigDebugPage() {
   const bloc = useCreateBloc(
-    () => new RemoteConfigDebugBloc(debugConfigs, inject(RemoteConfigDebugRepository)),
+    () => inject(RemoteConfigDebugBloc),
     (created) => created.add(new LoadConfigsEvent()),
   );
   return (

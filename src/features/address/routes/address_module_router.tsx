@@ -1,7 +1,7 @@
 import { AppRoute, type ModuleRouter } from '@/router/app_route';
 import type { AddressModel } from '../domain/address_model';
 import type { UpsertAddressDelegate } from '../domain/address_repository';
-import { AddressPage } from '../presentation/lazy_address_page';
+import { AddressPage } from './address_page_loader';
 
 /** Parameters of the "address" route. */
 export type AddressParams = Readonly<{

@@ -43,10 +43,10 @@ export interface CartPartnerRepositories {
   orderSummary: OrderSummaryRepository;
   cancelAdvance: CancelAdvanceZeltoDeliveryRepository;
   dynamicYield: DynamicYieldRepository;
+  discountClubModal: DiscountClubModalRepository;
 }
 
 export interface CartRepositoryDependencies extends CartPartnerRepositories {
-  discountClubModal: DiscountClubModalRepository;
   network: NetworkService;
   channel: CartPlatformChannel;
   apiEndpoint?: string;

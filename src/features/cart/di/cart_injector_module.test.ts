@@ -6,6 +6,7 @@ import { CdpParametersService } from '@/cdp_events/data/cdp_parameters_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { CancelAdvanceZeltoDeliveryRepository } from '@/features/cancel_zelto_advanced_delivery';
+import { DiscountClubModalRepository } from '@/features/discount_club_modal';
 import { OrderSummaryRepository } from '@/features/order_summary';
 import { RecommendationsTracker } from '@/features/recommendations';
 import { NetworkService } from '@/network/network_service';
@@ -53,17 +54,22 @@ describe('CartInjectorModule', () => {
 });
 
 describe('cartPartners', () => {
-  const keys = [OrderSummaryRepository, CancelAdvanceZeltoDeliveryRepository, DynamicYieldRepository];
+  const keys = [
+    OrderSummaryRepository,
+    CancelAdvanceZeltoDeliveryRepository,
+    DynamicYieldRepository,
+    DiscountClubModalRepository,
+  ];
 
   it('registers the repositories no module registered, and keeps the ones another module did', () => {
     const injector = container();
     injector.registerSingleton(NetworkService, {} as never);
     const own = { getOrderSummary: vi.fn() };
     injector.registerSingleton(OrderSummaryRepository, own);
-    expect(keys.map((key) => injector.isRegistered(key as never))).toEqual([true, false, false]);
+    expect(keys.map((key) => injector.isRegistered(key as never))).toEqual([true, false, false, false]);
     const partners = cartPartners(injector);
     expect(partners.orderSummary).toBe(own);
-    expect(keys.map((key) => injector.isRegistered(key as never))).toEqual([true, true, true]);
+    expect(keys.map((key) => injector.isRegistered(key as never))).toEqual([true, true, true, true]);
     expect(Object.values(partners).every((partner) => partner !== undefined)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import {
   CancelAdvanceZeltoDeliveryModule,
   CancelAdvanceZeltoDeliveryRepository,
 } from '@/features/cancel_zelto_advanced_delivery';
+import { DiscountClubModalInjectorModule, DiscountClubModalRepository } from '@/features/discount_club_modal';
 import { OrderSummaryInjectorModule, OrderSummaryRepository } from '@/features/order_summary';
 import type { CartPartnerRepositories } from '../data/cart_repository_impl';
 
@@ -18,9 +19,11 @@ export function cartPartners(injector: InjectorImpl): CartPartnerRepositories {
     new CancelAdvanceZeltoDeliveryModule().setup(injector);
   }
   if (!injector.isRegistered(DynamicYieldRepository)) new DynamicYieldModule().setup(injector);
+  if (!injector.isRegistered(DiscountClubModalRepository)) new DiscountClubModalInjectorModule().setup(injector);
   return {
     orderSummary: injector.get(OrderSummaryRepository),
     cancelAdvance: injector.get(CancelAdvanceZeltoDeliveryRepository),
     dynamicYield: injector.get(DynamicYieldRepository),
+    discountClubModal: injector.get(DiscountClubModalRepository),
   };
 }

@@ -5,7 +5,6 @@ import type { InjectorImpl } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { PlatformChannel } from '@/channel/platform_channel';
-import { DiscountClubModalRepository } from '@/features/discount_club_modal';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
@@ -40,6 +39,9 @@ function partnerStandIns(injector: InjectorImpl): CartPartnerRepositories {
     dynamicYield: lazyImplementation<CartPartnerRepositories['dynamicYield']>(
       async () => (await partners()).dynamicYield,
     ),
+    discountClubModal: lazyImplementation<CartPartnerRepositories['discountClubModal']>(
+      async () => (await partners()).discountClubModal,
+    ),
   };
 }
 
@@ -67,7 +69,6 @@ export function registerCartServices(injector: InjectorImpl, code: CartDataCode)
     const dependencies = {
       network: injector.get(NetworkService),
       channel: injector.get(CartPlatformChannel),
-      discountClubModal: injector.get(DiscountClubModalRepository),
       ...partnerStandIns(injector),
       onMirrorFailure: (error: unknown) => void monitoring.notify(error, null, 'CartRepositoryImpl'),
     };

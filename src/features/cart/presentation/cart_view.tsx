@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { later } from '@/base/utils/later';
 import { BasePage } from '@/page/base_page';
 import { CustomPopScope } from '@/page/custom_pop_scope';
 import { HeaderBuilder } from '@/page/header/header_builder';
@@ -7,10 +8,14 @@ import { type CartAnalyticsEventTracker, CartClick } from '../analytics/cart_ana
 import { type CartEvent, FocusGainedEvent, GetCartEvent, OpenCheckoutEvent } from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';
 import { CartStatus } from '../domain/cart_enums';
-import { CartEmptyWidget } from '../widgets/cart_empty_widget';
 import { CartSkeletonWidget } from '../widgets/cart_skeletons';
 import { FooterWidget } from '../widgets/footer_widget';
 import { SuccessMarketplaceWidget, SuccessWidget } from '../widgets/success_widgets';
+
+// The empty cart's view comes when the answer says the cart is empty (the skeleton stays until it is in), or in
+// idle time once a cart shows, for the removal of its last item.
+const emptyCartCode = later(() => import('../widgets/cart_empty_widget'));
+const CartEmptyWidget = lazy(() => emptyCartCode().then((m) => ({ default: m.CartEmptyWidget })));
 
 export interface CartViewProps {
   state: CartState;
@@ -35,6 +40,9 @@ export function CartView({ state, add, tracker, openMoreProducts }: CartViewProp
   };
   const loaded =
     state.cart !== null && (state.status === CartStatus.success || state.status === CartStatus.successMarketplace);
+  useEffect(() => {
+    if (loaded) emptyCartCode.preloadWhenIdle();
+  }, [loaded]);
   const sections = { state, tracker, add, openMoreProducts };
   let body: ReactNode;
   switch (state.status) {
@@ -48,7 +56,11 @@ export function CartView({ state, add, tracker, openMoreProducts }: CartViewProp
       body = <SuccessMarketplaceWidget {...sections} />;
       break;
     default:
-      body = <CartEmptyWidget state={state} tracker={tracker} add={add} />;
+      body = (
+        <Suspense fallback={<CartSkeletonWidget />}>
+          <CartEmptyWidget state={state} tracker={tracker} add={add} />
+        </Suspense>
+      );
   }
 
   return (

@@ -1,6 +1,6 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { CartPage } from '../presentation/cart_page_loader';
+import { CartPage } from './cart_page_loader';
 
 /** The cart's route. */
 export class CartModuleRouter implements ModuleRouter {

@@ -14,7 +14,7 @@ import {
 } from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';
 import classes from '../presentation/cart_page.module.css';
-import { LazyCartShelf } from './lazy_cart_shelf';
+import { LazyCartShelf } from '../routes/lazy_cart_shelf';
 
 export interface CartEmptyWidgetProps {
   state: CartState;

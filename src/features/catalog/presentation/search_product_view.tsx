@@ -20,9 +20,9 @@ import {
 import type { CatalogState } from '../bloc/catalog_state';
 import type { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import type { CatalogNavigator } from '../catalog_navigator';
+import { EmptySearchResultsWidget } from '../routes/empty_search_results_loader';
 import { catalogViewValue } from './catalog_view_event';
 import { SearchResultsListWidget } from './search_results_list';
-import { EmptySearchResultsWidget } from './widgets/empty_search_results_loader';
 
 export interface SearchProductViewProps {
   state: CatalogState;

@@ -25,12 +25,12 @@ import {
 } from '../bloc/catalog_event';
 import type { CatalogState } from '../bloc/catalog_state';
 import { CatalogAnalyticsTracker } from '../catalog_analytics_tracker';
+import { preloadEmptySearchResults } from '../routes/empty_search_results_loader';
 import type { ProductSummaryModel } from '../shared/models/product_summary_model';
 import type { SearchProductModel } from '../shared/models/search_product_model';
 import { ProductSummaryCardWidget } from '../shared/widgets/product_summary_card';
 import { CatalogAnalyticsHelper } from '../utils/catalog_analytics_helper';
 import classes from './catalog.module.css';
-import { preloadEmptySearchResults } from './widgets/empty_search_results_loader';
 import { FreeShippingCardWidget, TopBannerWidget } from './widgets/listing_banners';
 import {
   BrandTopWidget,

@@ -29,11 +29,11 @@ import { ActionHandler } from '../loyalty/shared/actions/loyalty_action_handler'
 import { LoyaltyAnalyticsTracker } from '../loyalty/shared/analytics/loyalty_analytics_tracker';
 import { LoyaltyNavigator } from '../loyalty/shared/navigator/loyalty_navigator';
 import { StatementRoute } from '../loyalty/shared/routes/loyalty_routes';
-import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
+import { AffiliationsHelper } from '../network_affiliations/domain/affiliations_helper';
 import { DetailsAffiliateRoute } from '../network_affiliations/domain/details_affiliate_route';
+import { NetworkAffiliationsInterceptor } from '../network_affiliations/domain/network_affiliations_interceptor';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
-import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
 import { setUpHealthModule } from '../testing/render_health_page';

@@ -6,14 +6,11 @@ import type { StandInService } from '@/base/di/stand_in';
 import { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import { NetworkService } from '@/network/network_service';
 import { AppRouter } from '@/router/app_router';
-import { CartAnalyticsTrackerImpl } from '../cart/data/cart_analytics_tracker_impl';
 import { CartAnalyticsTracker } from '../cart/domain/cart_analytics_tracker';
 import { CartRepository } from '../cart/domain/cart_repository';
 import { CoverageCategoriesRepository } from '../coverage_journey/categories/domain/coverage_categories_repository';
 import { CoverageJourneyAnalyticsTracker } from '../coverage_journey/shared/analytics/coverage_journey_analytics_tracker';
-import { CoverageJourneyAnalyticsTrackerImpl } from '../coverage_journey/shared/analytics/coverage_journey_analytics_tracker_impl';
 import { CoverageJourneyNavigator } from '../coverage_journey/shared/navigator/coverage_journey_navigator';
-import { HealthAnalyticsTrackerImpl } from '../data/health_analytics_tracker_impl';
 import { HealthPlatformChannelImpl } from '../data/health_platform_channel_impl';
 import { HealthAnalyticsTracker } from '../domain/health_analytics_tracker';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
@@ -38,18 +35,62 @@ import { LoyaltyHomeRepository } from '../loyalty/home/domain/loyalty_home_repos
 import { ActionHandler } from '../loyalty/shared/actions/loyalty_action_handler';
 import { LoyaltyAnalyticsTracker } from '../loyalty/shared/analytics/loyalty_analytics_tracker';
 import { LoyaltyNavigator } from '../loyalty/shared/navigator/loyalty_navigator';
-import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
-import { NetworkAffiliationsAnalyticsTrackerImpl } from '../network_affiliations/data/network_affiliations_analytics_tracker_impl';
+import { AffiliationsHelper } from '../network_affiliations/domain/affiliations_helper';
 import { NetworkAffiliationsAnalyticsTracker } from '../network_affiliations/domain/network_affiliations_analytics_tracker';
+import { NetworkAffiliationsInterceptor } from '../network_affiliations/domain/network_affiliations_interceptor';
 import { NetworkAffiliationsRepository } from '../network_affiliations/domain/network_affiliations_repository';
 import { PetInfoRepository } from '../network_affiliations/domain/pet_info_repository';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
-import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { SearchProceduresRepository } from '../search/domain/search_procedures_repository';
 import { registerHealthPageBlocs } from '../shared/base/di/health_base_registrations';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';
 import { PetInterceptor } from '../shared/interceptor/domain/pet_interceptor';
 import { HealthPetsRepository } from '../shared/selection_pet_interceptor/domain/health_pets_repository';
+
+// Every event of a tap; views, searches and test variants wait for idle time.
+const networkTaps: (keyof NetworkAffiliationsAnalyticsTracker & string)[] = [
+  'sendActionClicked',
+  'sendSearchCareClicked',
+  'sendRepeatSearchClicked',
+  'sendCancelSearchClicked',
+  'sendSearchItemClicked',
+  'sendTryOtherLocationClicked',
+  'sendTryAgainClicked',
+  'sendMapToggle',
+  'sendFilterEvent',
+  'sendQuickFilterClicked',
+  'sendHomeAffiliationCardClicked',
+  'sendFavoriteClicked',
+  'sendApplyFilters',
+  'sendCopyClicked',
+  'sendPartnerDetailsOpenAddressClicked',
+  'sendPartnerDetailsServiceLocationsClicked',
+  'sendClinicDetailsServicePartnersClicked',
+  'sendScheduleEvent',
+  'sendNoScheduleEvent',
+  'sendModalNoScheduleEvent',
+  'sendSelectPetModalEvent',
+  'sendSelectPetEvent',
+  'sendClickIconReportEvent',
+  'sendClickLinkReportEvent',
+  'sendReportButtonClickedEvent',
+];
+const coverageJourneyTaps: (keyof CoverageJourneyAnalyticsTracker & string)[] = [
+  'sendClickEvent',
+  'sendOpenFilterButtonClicked',
+  'sendFilterButtonClicked',
+  'sendOpenFilterPetButtonClicked',
+  'sendApplyFiltersButtonClicked',
+  'sendClearFiltersButtonClicked',
+  'sendCloseFilterClicked',
+  'sendClickBudgetModalCloseEvent',
+  'sendClickCopartRulesModalCloseEvent',
+  'sendClickMicrochipModalCloseEvent',
+  'sendClickLimitModalCloseEvent',
+  'sendClickCoparttModalCloseEvent',
+  'sendClickDescriptionModalCloseEvent',
+  'sendClickDescriptionModalOkEvent',
+];
 
 /** The router form while the bottom-navigation flag is on, read at every look-up; else the page-stack form. */
 export function chooseNavigator<T>(injector: InjectorImpl, router: (appRouter: AppRouter) => T, legacy: () => T): T {
@@ -71,7 +112,9 @@ export class HealthInjectorModule implements InjectorModule {
     // never open it.
     injector.registerFactory(AffiliationsHelper, () =>
       lazyImplementation(() =>
-        import('../network_affiliations/affiliations_helper_impl').then((m) => new m.AffiliationsHelperImpl(injector)),
+        import('../network_affiliations/data/affiliations_helper_impl').then(
+          (m) => new m.AffiliationsHelperImpl(injector),
+        ),
       ),
     );
     injector.registerFactory(CartRepository, () =>
@@ -86,7 +129,14 @@ export class HealthInjectorModule implements InjectorModule {
         ),
       ),
     );
-    injector.registerFactory(CartAnalyticsTracker, () => new CartAnalyticsTrackerImpl(tracker()));
+    // The trackers' events need not hold up a first screen: their code comes in idle time, or with a tap's
+    // event, which is sent before the screen it opens.
+    injector.registerFactory(CartAnalyticsTracker, () =>
+      deferredImplementation(
+        () => import('../cart/data/cart_analytics_tracker_impl').then((m) => new m.CartAnalyticsTrackerImpl(tracker())),
+        { urgent: ['sendClickEvent'] },
+      ),
+    );
     const home = <T extends StandInService<T>>(build: (m: Awaited<ReturnType<typeof loadHomeRepositories>>) => T) =>
       lazyImplementation(() => loadHomeRepositories().then(build));
     injector.registerFactory(HomeHealthPetsRepository, () =>
@@ -127,12 +177,17 @@ export class HealthInjectorModule implements InjectorModule {
     injector.registerFactory(PetInterceptor, () => new PetInterceptorImpl(injector.get(PetInfoRepository)));
     injector.registerFactory(NetworkAffiliationsInterceptor, () =>
       lazyImplementation(() =>
-        import('../network_affiliations/network_affiliations_interceptor_impl').then(
+        import('../network_affiliations/data/network_affiliations_interceptor_impl').then(
           (m) => new m.NetworkAffiliationsInterceptorImpl(injector),
         ),
       ),
     );
-    injector.registerFactory(HealthAnalyticsTracker, () => new HealthAnalyticsTrackerImpl(tracker()));
+    injector.registerFactory(HealthAnalyticsTracker, () =>
+      deferredImplementation(
+        () => import('../data/health_analytics_tracker_impl').then((m) => new m.HealthAnalyticsTrackerImpl(tracker())),
+        { urgent: ['onClickPetOnboarding'] },
+      ),
+    );
     // The mode is read at the look-up; only the chosen form's code waits for the first call.
     injector.registerFactory(HomeNavigator, () => {
       const load = () => import('../home/navigation/home_navigator_impl');
@@ -150,9 +205,14 @@ export class HealthInjectorModule implements InjectorModule {
         ),
       ),
     );
-    injector.registerFactory(
-      NetworkAffiliationsAnalyticsTracker,
-      () => new NetworkAffiliationsAnalyticsTrackerImpl(tracker()),
+    injector.registerFactory(NetworkAffiliationsAnalyticsTracker, () =>
+      deferredImplementation(
+        () =>
+          import('../network_affiliations/data/network_affiliations_analytics_tracker_impl').then(
+            (m) => new m.NetworkAffiliationsAnalyticsTrackerImpl(tracker()),
+          ),
+        { urgent: networkTaps },
+      ),
     );
     injector.registerFactory(SearchProceduresRepository, () =>
       lazyImplementation(() =>
@@ -168,7 +228,15 @@ export class HealthInjectorModule implements InjectorModule {
         ),
       ),
     );
-    injector.registerFactory(CoverageJourneyAnalyticsTracker, () => new CoverageJourneyAnalyticsTrackerImpl(tracker()));
+    injector.registerFactory(CoverageJourneyAnalyticsTracker, () =>
+      deferredImplementation(
+        () =>
+          import('../coverage_journey/shared/analytics/coverage_journey_analytics_tracker_impl').then(
+            (m) => new m.CoverageJourneyAnalyticsTrackerImpl(tracker()),
+          ),
+        { urgent: coverageJourneyTaps },
+      ),
+    );
     injector.registerFactory(CoverageJourneyNavigator, () =>
       lazyImplementation(() =>
         import('../coverage_journey/shared/navigator/coverage_journey_navigator_impl').then((m) =>

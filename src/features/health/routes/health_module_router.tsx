@@ -5,7 +5,7 @@ import { FinancialRouter } from '../financial/routes/financial_router';
 import { HomePage } from '../home/presentation/home_page';
 import { LoyaltyRouter } from '../loyalty/routes/loyalty_router';
 import { NetworkAffiliationsRouter } from '../network_affiliations/routes/network_affiliations_router';
-import type { OptionsParams } from '../options/options_params';
+import type { OptionsParams } from '../options/domain/options_params';
 import { PetDetailsRouter } from '../pet_details/routes/pet_details_router';
 import type { FeedbackRoute } from '../shared/feedback/domain/feedback_route';
 import { CategoriesPage } from '../starts/coverage_journey_pages';

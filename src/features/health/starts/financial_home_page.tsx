@@ -1,18 +1,22 @@
 import { lazy, Suspense, useState } from 'react';
 import { getInjector } from '@/base/di/injector';
+import { later } from '@/base/utils/later';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { useFinancialPageKey } from '../financial/shared/navigator/financial_page_keys';
 
 type PageModule = typeof import('../financial/home/presentation/financial_home_page');
 let loaded: PageModule | null = null;
 
-/** The home's code with the repository, readers and tracker it asks for as it opens (the navigator's comes with the first tap). */
+// The home sends its events on taps: the tracker's code comes in idle time, or with the first event.
+const trackerCode = later(() => import('../financial/shared/analytics/financial_analytics_tracker_impl'));
+
+/** The home's code with the repository and readers it asks for as it opens (the navigator's comes with the first tap). */
 export function loadFinancialHomePage(): Promise<PageModule> {
   return Promise.all([
     import('../financial/home/presentation/financial_home_page'),
     import('../financial/home/data/financial_repository_impl'),
-    import('../financial/shared/analytics/financial_analytics_tracker_impl'),
   ]).then(([page]) => {
+    trackerCode.preloadWhenIdle();
     page.registerFinancialHomeBloc(getInjector());
     loaded = page;
     return page;

@@ -4,13 +4,14 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 type PageModule = typeof import('../loyalty/home/presentation/loyalty_home_page');
 let loaded: PageModule | null = null;
 
-/** The home's code with the repository, readers, handler and tracker it asks for as it opens. */
+/**
+ * The home's code with the repository and readers it asks for as it opens; the action handler's and the
+ * tracker's come in idle time (the events wait for it) or with the first tap.
+ */
 export function loadLoyaltyHomePage(): Promise<PageModule> {
   return Promise.all([
     import('../loyalty/home/presentation/loyalty_home_page'),
     import('../loyalty/home/data/loyalty_home_repository_impl'),
-    import('../loyalty/shared/actions/loyalty_action_handler_impl'),
-    import('../loyalty/shared/analytics/loyalty_analytics_tracker_impl'),
   ]).then(([page]) => {
     loaded = page;
     return page;

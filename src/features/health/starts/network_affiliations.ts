@@ -1,6 +1,5 @@
-export { AffiliationsEntrypointHelper } from '../network_affiliations/affiliations_entrypoint_helper';
+export { AffiliationsEntrypointHelper } from '../network_affiliations/domain/affiliations_entrypoint_helper';
 export {
   AffiliationsPage,
   loadAffiliationsPage,
 } from './affiliations_page';
-export { NetworkAffiliationsLoader } from './network_affiliations_loader';

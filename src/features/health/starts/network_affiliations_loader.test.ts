@@ -7,16 +7,16 @@ import { CustomException, ExceptionType } from '@/network/custom_exception';
 import { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
-import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
-import { AffiliationsHelperImpl } from '../network_affiliations/affiliations_helper_impl';
+import { AffiliationsHelperImpl } from '../network_affiliations/data/affiliations_helper_impl';
+import { NetworkAffiliationsInterceptorImpl } from '../network_affiliations/data/network_affiliations_interceptor_impl';
+import { AffiliationsHelper } from '../network_affiliations/domain/affiliations_helper';
+import { NetworkAffiliationsInterceptor } from '../network_affiliations/domain/network_affiliations_interceptor';
 import {
   AffiliationsRoute,
   type NetworkAffiliationsRoute,
 } from '../network_affiliations/domain/network_affiliations_routes';
 import { PetInfoModel } from '../network_affiliations/domain/pet_info_model';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
-import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
-import { NetworkAffiliationsInterceptorImpl } from '../network_affiliations/network_affiliations_interceptor_impl';
 import { userLocationOf } from '../network_affiliations/shared/user_info_builder';
 import { ChipModel, UserInfoModel } from '../network_affiliations/shared/user_info_model';
 import { PetInterceptorImpl } from '../shared/interceptor/data/pet_interceptor_impl';

@@ -8,11 +8,11 @@ import { AppRouter } from '@/router/app_router';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { getPlatform } from '@/toolkit/platform/platform';
 import { HealthPlatformChannel } from '../domain/health_platform_channel';
-import { AffiliationsHelper } from '../network_affiliations/affiliations_helper';
+import { AffiliationsHelper } from '../network_affiliations/domain/affiliations_helper';
+import { NetworkAffiliationsInterceptor } from '../network_affiliations/domain/network_affiliations_interceptor';
 import { AffiliationsRoute } from '../network_affiliations/domain/network_affiliations_routes';
 import { PetInfoModel } from '../network_affiliations/domain/pet_info_model';
 import { NetworkAffiliationsNavigator } from '../network_affiliations/navigation/network_affiliations_navigator';
-import { NetworkAffiliationsInterceptor } from '../network_affiliations/network_affiliations_interceptor';
 import { userLocationOf } from '../network_affiliations/shared/user_info_builder';
 import { type ChipModel, UserInfoModel } from '../network_affiliations/shared/user_info_model';
 

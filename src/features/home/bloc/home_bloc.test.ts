@@ -1,5 +1,5 @@
 import { homeFixture, homeLoadingFixture } from '@dev/api/fixtures/home';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { EngagementModel } from '@/base/models/engagement_model';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
@@ -170,8 +170,7 @@ describe('HomeBloc: the first stage a start began', () => {
       channel: fakeChannel(log, { cartNumber: 'R-START' }),
       repository: new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components),
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toEqual(['getHome "R-START"']);
+    await vi.waitFor(() => expect(log).toEqual(['getHome "R-START"']));
     const states = await home.load();
     expect(states.map((s) => s.status)).toContain('success');
     expect(home.log.filter((l) => l.startsWith('getHome'))).toEqual([]);

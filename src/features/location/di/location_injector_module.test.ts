@@ -5,6 +5,7 @@ import { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { LocationManager, LocationNavigator, LocationRouter, LocationService } from '../domain/location_service';
 import { DeferredLocationManager } from './deferred_location_manager';
+import { LazyLocationInjectorModule } from './lazy_location_injector_module';
 import { LocationInjectorModule } from './location_injector_module';
 
 describe('LocationInjectorModule', () => {
@@ -31,5 +32,21 @@ describe('LocationInjectorModule', () => {
     await deferred.getCurrentLocation({} as BuildContext, { ignorePlatform: true });
     expect(manager.getCurrentLocation).toHaveBeenCalledWith({}, { ignorePlatform: true });
     expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+describe('LazyLocationInjectorModule', () => {
+  it('registers the same factories, whose stand-ins reach the real services at their first call', async () => {
+    const injector = new InjectorImpl();
+    const push = vi.fn(async () => ({ formattedAddress: 'Av. Paulista, 1000' }));
+    injector.registerSingleton(AppRouter, { push } as unknown as AppRouter);
+    new LazyLocationInjectorModule().setup(injector);
+    for (const key of [LocationService, LocationManager, LocationNavigator, LocationRouter] as Key<unknown>[]) {
+      expect(injector.get(key)).not.toBe(injector.get(key));
+    }
+    await expect(injector.get(LocationNavigator).searchLocation('banho')).resolves.toEqual({
+      formattedAddress: 'Av. Paulista, 1000',
+    });
+    expect(push).toHaveBeenCalledWith('location-search', { params: { serviceValue: 'banho' } });
   });
 });

@@ -1,16 +1,13 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
-import { AppRouter } from '@/router/app_router';
-import { LocationServiceImpl } from '../data/location_service_impl';
 import { LocationManager, LocationNavigator, LocationRouter, LocationService } from '../domain/location_service';
-import { LocationNavigatorImpl, LocationRouterImpl } from '../navigation/location_router_impl';
-import { DeferredLocationManager } from './deferred_location_manager';
+import { locationServices } from './location_services';
 
 /** Factories: every look-up builds a new object (a service brings a new manager). */
 export class LocationInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
-    injector.registerFactory(LocationService, () => new LocationServiceImpl(DeferredLocationManager.over(injector)));
-    injector.registerFactory(LocationManager, () => DeferredLocationManager.over(injector));
-    injector.registerFactory(LocationNavigator, () => new LocationNavigatorImpl(injector.get(AppRouter)));
-    injector.registerFactory(LocationRouter, () => new LocationRouterImpl());
+    injector.registerFactory(LocationService, () => locationServices.service(injector));
+    injector.registerFactory(LocationManager, () => locationServices.manager(injector));
+    injector.registerFactory(LocationNavigator, () => locationServices.navigator(injector));
+    injector.registerFactory(LocationRouter, () => locationServices.router());
   }
 }

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields, list, nested, optText } from '@/base/models/wire_checks';
 import { ensureDouble } from '@/base/utils/number_utils';
 
 /** Where the shopper is: coordinates, the place as one line, its place-search id and search token. */
@@ -15,18 +15,13 @@ export type LocationModel = Readonly<{
   sessionToken?: string;
 }>;
 
-// Built at the first read, so that code which only names the type downloads no reader.
-let wire: ReturnType<typeof buildWire> | undefined;
-function buildWire() {
-  const text = z.optional(z.nullable(z.string()));
-  return z.object({
-    latitude: z.optional(z.unknown()),
-    longitude: z.optional(z.unknown()),
-    formatted_address: text,
-    place_id: text,
-    session_token: text,
-  });
-}
+const wire = {
+  latitude: nested,
+  longitude: nested,
+  formatted_address: optText,
+  place_id: optText,
+  session_token: optText,
+};
 
 // Coordinates come as numbers or numeric texts; a text that is no number reads as 0.
 const coordinate = (value: unknown): number | undefined =>
@@ -35,8 +30,7 @@ const coordinate = (value: unknown): number | undefined =>
 export const LocationModel = {
   /** Throws when the value is not an object or a text field holds another type. */
   fromJson(json: unknown): LocationModel {
-    wire ??= buildWire();
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return strip({
       latitude: coordinate(j.latitude),
       longitude: coordinate(j.longitude),
@@ -47,7 +41,7 @@ export const LocationModel = {
   },
 
   fromJsonList(json: unknown): LocationModel[] {
-    return z.array(z.unknown()).parse(json).map(LocationModel.fromJson);
+    return list(json, 'locations').map((item) => LocationModel.fromJson(item));
   },
 
   /** The five keys in the order the host reads them, empty fields as null. */

@@ -6,7 +6,7 @@ import { pageRoute } from '@/toolkit/navigator/route';
 import type { LocationModel } from '../domain/location_model';
 import type { LocationSearchParams } from '../domain/location_search_params';
 import { LocationNavigator, type LocationRouter } from '../domain/location_service';
-import { SearchLocationPage } from '../presentation/lazy_search_location_page';
+import { SearchLocationPage } from '../routes/search_location_page_loader';
 
 export const locationSearchRoute = 'location-search';
 

@@ -1,7 +1,7 @@
 import { AppRoute, type ModuleRouter } from '@/router/app_route';
 import type { LocationSearchParams } from '../domain/location_search_params';
 import { locationSearchRoute } from '../navigation/location_router_impl';
-import { SearchLocationPage } from '../presentation/lazy_search_location_page';
+import { SearchLocationPage } from './search_location_page_loader';
 
 export type { LocationSearchParams } from '../domain/location_search_params';
 

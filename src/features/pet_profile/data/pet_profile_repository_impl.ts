@@ -6,19 +6,15 @@ import type { PetDetailsModel, PetPhotoUpdateModel } from '../domain/pet_details
 import type {
   AntiparasiticListProductsModel,
   AvailableVaccinesListModel,
-  VaccinesModel,
-} from '../domain/pet_profile_models';
-import {
   BreedsOptionsModel,
-  HealthTabModel,
-  HomeModel,
   PetRegistrationModel,
   ProductPricesModel,
-  ProductTabModel,
   SearchProductsModel,
   StartModel,
   SubscriptionModalModel,
+  VaccinesModel,
 } from '../domain/pet_profile_models';
+import { HealthTabModel, HomeModel, ProductTabModel } from '../domain/pet_profile_models';
 import type { PetProfileRepository } from '../domain/pet_profile_repository';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
 import type { AddAntiparasiticProductRequest, UpdateVaccineRequest } from '../domain/pet_requests';
@@ -31,6 +27,10 @@ const editReaders = () => import('../domain/pet_details_model');
 // The vaccination screens' readers: loaded with the first vaccination call.
 const vaccinesReader = () => import('../vaccination/domain/vaccines_model');
 const availableVaccinesReader = () => import('../vaccination/domain/available_vaccines_model');
+// The registration's readers, and the product search's with its sheets: loaded with their first call, not with
+// the pet home.
+const registerReaders = () => import('../register/register_models');
+const searchReaders = () => import('../home/search_product/domain/models/search_product_readers');
 // Ids, slugs and SKUs come from links and answers: each is one path segment, or no request is sent.
 const seg = (value: string | number) => pathSegment(String(value));
 // An absent page is left out of the URL.
@@ -50,17 +50,20 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     return this.url(`/${seg(petId)}${rest}`);
   }
 
-  startRegister(): Promise<StartModel> {
+  async startRegister(): Promise<StartModel> {
+    const { StartModel } = await registerReaders();
     return this.network.get(this.url('/start'), (json) => StartModel.fromJson(json));
   }
 
-  getBreeds(specie: string, { includeDefaultBreed = false } = {}): Promise<BreedsOptionsModel> {
+  async getBreeds(specie: string, { includeDefaultBreed = false } = {}): Promise<BreedsOptionsModel> {
+    const { BreedsOptionsModel } = await registerReaders();
     return this.network.get(this.url('/breeds'), (json) => BreedsOptionsModel.fromJson(json), {
       queryParams: { specie, includeDefaultBreed },
     });
   }
 
-  registerPet(request: PetProfileRequest): Promise<PetRegistrationModel> {
+  async registerPet(request: PetProfileRequest): Promise<PetRegistrationModel> {
+    const { PetRegistrationModel } = await registerReaders();
     return this.network.postWithFormDataWithResponse(
       (json) => PetRegistrationModel.fromJson(json),
       request.toFormFields(),
@@ -166,7 +169,13 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
     return this.network.delete(this.pet(petId, `/products/${seg(productId)}`));
   }
 
-  searchProducts(specie: string, tab: string | null | undefined, term: string, { page = 1 } = {}) {
+  async searchProducts(
+    specie: string,
+    tab: string | null | undefined,
+    term: string,
+    { page = 1 } = {},
+  ): Promise<SearchProductsModel> {
+    const { SearchProductsModel } = await searchReaders();
     return this.network.postWithResponse((json) => SearchProductsModel.fromJson(json), this.url('/search-products'), {
       term,
       specie,
@@ -176,12 +185,14 @@ export class PetProfileRepositoryImpl implements PetProfileRepository {
   }
 
   async getProductPrices(sku: string, slug: string): Promise<ProductPricesModel> {
+    const { ProductPricesModel } = await searchReaders();
     return this.network.get(this.url(`/prices/${seg(slug)}/${seg(sku)}`), (json) => ProductPricesModel.fromJson(json), {
       queryParams: {},
     });
   }
 
   async getSubscriptionModal(sku: string, slug: string): Promise<SubscriptionModalModel> {
+    const { SubscriptionModalModel } = await searchReaders();
     return this.network.get(this.url(`/subscription-modal/${seg(slug)}/${seg(sku)}`), (json) =>
       SubscriptionModalModel.fromJson(json),
     );

@@ -44,7 +44,6 @@ import {
 } from '../home/search_product/domain/search_product_analytics_tracker';
 import { TourAnalyticsTrackerImpl } from '../home/tour/domain/tour_analytics_tracker';
 import { PetListRepository } from '../list/domain/pet_list_repository';
-import { loadPetListRepositoryImpl } from '../list/load_pet_list_page';
 import { LegacyPetProfileNavigator } from '../navigation/legacy_pet_profile_navigator';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
 import { PetProfileNavigatorImpl } from '../navigation/pet_profile_navigator_impl';
@@ -57,6 +56,7 @@ import {
   VaccineDateAnalyticsTrackerImpl,
   VaccineListAnalyticsTrackerImpl,
 } from '../register/register_trackers';
+import { loadPetListRepositoryImpl } from '../routes/load_pet_list_page';
 
 /** The pet profile's registrations, all factories: every lookup gives a new object. */
 export class PetProfileInjectorModule implements InjectorModule {

@@ -157,6 +157,7 @@ describe('PetListBloc', () => {
     resolvers[1]?.(new PetsModel([]));
     resolvers[0]?.(PetsModel.fromJson(petsFixture()));
     await waitFor(() => expect(bloc.state).toBeInstanceOf(PetListSuccessState));
+    // The older answer, were it not dropped, would land in this turn.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect((bloc.state as PetListSuccessState).pets.pets).toHaveLength(0);
     await bloc.close();

@@ -6,10 +6,10 @@ import { registered } from './registered';
 // visit to one of them or in idle time, so that no start carries the file lists of every screen. A start's
 // own first page comes with the start (the index's loaders), not from here.
 
-export { loadPetEditHome as editHome } from '../edit/load_edit_home';
-export { loadPetHomePage as home } from '../home/load_pet_home_page';
-export { loadPetListPage as list } from '../list/load_pet_list_page';
-export { loadPetRegisterStart as registerStart } from '../register/start/load_register_start';
+export { loadPetEditHome as editHome } from './load_edit_home';
+export { loadPetHomePage as home } from './load_pet_home_page';
+export { loadPetListPage as list } from './load_pet_list_page';
+export { loadPetRegisterStart as registerStart } from './load_register_start';
 export const breed = () =>
   withData(import('../register/breed/breed_page')).then(registered((m) => m.registerBreedBloc));
 export const searchBreeds = () =>

@@ -518,6 +518,7 @@ describe('tap code', () => {
     t.bloc.add(new SaveCouponCodeEvent('PET10'));
     t.bloc.add(new UpdateBuyBoxQuantityEvent(2));
     gate.release();
+    // The failed load runs none of the events that wait for it.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(t.bloc.state.buyBoxQuantity).toBe(1);
     gate.release();

@@ -1,7 +1,7 @@
 import { marketplaceDocument, productDocuments } from '@dev/api/fixtures/product_documents';
 import { documentWith } from '@dev/api/fixtures/product_parts';
 import { buyTogether, showcase, simulationAnswers, topBanner } from '@dev/api/fixtures/product_sections';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
 import { settings } from '@/config/settings';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
@@ -226,12 +226,14 @@ describe('favourite, reminder and votes', () => {
     const options: Options = { signedIn: false, signIn: true };
     const t = await loaded(options);
     // The host's sign-in screen makes the page fetch again, which here comes back on another variant.
+    let signedIn = false;
     options.onSignIn = () => {
+      signedIn = true;
       options.document = otherSelected;
       t.bloc.add(new FetchProductEvent());
     };
     t.bloc.add(new FavoriteEvent());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(signedIn).toBe(true));
     await t.bloc.idle();
     expect(t.repo.filter(([m]) => m === 'updateFavorite')).toEqual([]);
   });

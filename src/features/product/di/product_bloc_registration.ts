@@ -9,7 +9,7 @@ import { ProductBloc } from '../bloc/product_bloc';
 import { ProductCrossModuleBridge } from '../bridge/product_cross_module_bridge';
 import { ProductPlatformChannel } from '../data/product_platform_channel';
 import { ProductRepository } from '../domain/product_repository';
-import { later } from '../presentation/product_later_loader';
+import { later } from '../routes/product_later_loader';
 import type { ProductRequest } from '../shared/product_request';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
 

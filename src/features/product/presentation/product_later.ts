@@ -13,8 +13,7 @@ export const laterCode = {
   lowerSections: () => import('./widgets/variant/variant_lower_sections'),
   uniquePrice: () => import('./widgets/variant/unique_price/unique_price_widget'),
   /** The viewer a tap on the picture opens. */
-  imageViewer: () =>
-    import('../product_image_viewer/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage()),
+  imageViewer: () => import('../routes/product_image_viewer_loader').then((m) => m.loadProductImageViewerPage()),
   /** The page's tracker. */
   tracker: () => import('../tracker/product_analytics_tracker_impl'),
   /** The buying actions' and other tap handlers' code, which the first tap runs. */

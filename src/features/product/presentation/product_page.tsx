@@ -9,10 +9,10 @@ import { ProductBloc } from '../bloc/product_bloc';
 import { FetchProductEvent, type ProductEvent } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
 import type { ProductBlocParams } from '../di/product_bloc_registration';
+import { later } from '../routes/product_later_loader';
 import { ProductNavigator } from '../shared/product_navigator';
 import type { ProductRequest } from '../shared/product_request';
 import { deferredProductAnalyticsTracker, type ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
-import { later } from './product_later_loader';
 import { ProductView } from './product_view';
 import { RecommendationsSlot, RecommendationsSlotContext } from './recommendations_slot';
 

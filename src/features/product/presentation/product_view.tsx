@@ -18,9 +18,9 @@ import {
   SkipNextFocusGainedEvent,
 } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
+import { later } from '../routes/product_later_loader';
 import type { ProductNavigator } from '../shared/product_navigator';
 import type { ProductAnalyticsTracker } from '../tracker/product_analytics_tracker';
-import { later } from './product_later_loader';
 import { ProductRoutes, productRouteArguments } from './product_routes';
 import classes from './product_view.module.css';
 import { HeaderSectionWidget } from './widgets/header/header_section_widget';
@@ -85,6 +85,9 @@ function preloadInIdleTime(): void {
 const belowCardEstimate = 600;
 /** Room kept for the variant card until its code has loaded: its prices and the room its own lower part keeps. */
 const variantCardEstimate = 1000;
+// The card's code comes in idle time once the page shows, or as soon as a scroll brings its top halfway up: its
+// first lines showing at the foot of the first screen (before the top banner has pushed them down) do not bring it.
+const variantCardLookAhead = '0px 0px -50% 0px';
 
 export interface ProductViewProps {
   state: ProductState;
@@ -206,8 +209,13 @@ function SuccessWidget({
                   onFavorite={onFavorite}
                   onOpenImageViewer={onOpenImageViewer}
                 />
-                {/* The card starts below the first screen: its code loads as it comes near, after the first paint. */}
-                <DeferredSection estimate={variantCardEstimate} inScroller idle={variantCard}>
+                {/* The card starts below the first screen: its code loads in idle time, or as it is scrolled to. */}
+                <DeferredSection
+                  estimate={variantCardEstimate}
+                  lookAhead={variantCardLookAhead}
+                  inScroller
+                  idle={variantCard}
+                >
                   <VariantWidget state={state} add={add} tracker={tracker} onSimulateFreight={onSimulateFreight} />
                 </DeferredSection>
                 <DeferredSection estimate={belowCardEstimate} lookAhead="0px 0px 100% 0px" inScroller>

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ProductModalBloc } from './bloc/product_modal_bloc';
 
 // The sheet, its state holder and the product readers load with the first opening, not with the listing.
-const loadSheet = () => import('./product_modal_loader').then((loader) => loader.loadProductModalSheet());
+const loadSheet = () => import('../routes/product_modal_loader').then((loader) => loader.loadProductModalSheet());
 
 /** What a listing card gives to open the quick-buy sheet. */
 export interface ProductModalRequest {

@@ -1,8 +1,8 @@
 import { type ComponentProps, lazy, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
-import type * as viewer from '../product_image_viewer/product_image_viewer_loader';
 import type * as questions from '../questions/questions_pages';
 import type * as ratings from '../rating/rating_pages';
+import type * as viewer from './product_image_viewer_loader';
 
 // The questions' and ratings' screens are reached by a tap: their loaders, and the lists of files those
 // loaders fetch, come with the first opening instead of with the product page's start.
@@ -17,7 +17,7 @@ const Ratings = lazy(() => ratingPages().then((m) => ({ default: m.RatingPageLoa
 const SendRating = lazy(() => ratingPages().then((m) => ({ default: m.SendRatingPageLoader })));
 // The viewer's loader, and the viewer's list of files with it, come with its first opening too.
 const ImagesViewer = lazy(() =>
-  import('../product_image_viewer/product_image_viewer_loader').then((m) => ({ default: m.ProductImageViewerLoader })),
+  import('./product_image_viewer_loader').then((m) => ({ default: m.ProductImageViewerLoader })),
 );
 
 export function QuestionsPageLoader(props: ComponentProps<typeof questions.QuestionsPageLoader>) {

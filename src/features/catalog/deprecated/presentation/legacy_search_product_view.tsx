@@ -23,7 +23,7 @@ import {
 import type { CatalogState } from '../../bloc/catalog_state';
 import { CatalogAnalyticsTracker } from '../../catalog_analytics_tracker';
 import { SearchResultsListWidget } from '../../presentation/search_results_list';
-import { EmptySearchResultsWidget } from '../../presentation/widgets/empty_search_results_loader';
+import { EmptySearchResultsWidget } from '../../routes/empty_search_results_loader';
 import type { CatalogRequest } from '../../shared/catalog_request';
 import { CatalogRouter } from '../../shared/catalog_router';
 import type { SearchProductOrigin } from '../bloc/search_product_bloc';

@@ -1,9 +1,6 @@
-import * as z from 'zod/mini';
-import { optionalText } from '@/sdui/sdui_wire';
+import { fields, optText, text, whole } from '@/base/models/wire_checks';
 
-const whole = z.number().check(z.refine(Number.isInteger, 'expected a whole number'));
-
-const cartWire = z.object({ quantity: whole, url: optionalText });
+const cartWire = { quantity: whole, url: optText };
 
 /** The health cart's item count and, when the server has one, the address of its page. */
 export class CartHealthModel {
@@ -13,8 +10,8 @@ export class CartHealthModel {
   ) {}
 
   static fromJson(json: unknown): CartHealthModel {
-    const j = cartWire.parse(json);
-    return new CartHealthModel(j.quantity, j.url);
+    const j = fields(cartWire, json);
+    return new CartHealthModel(j.quantity, j.url ?? null);
   }
 
   toJson() {
@@ -22,13 +19,7 @@ export class CartHealthModel {
   }
 }
 
-const requestWire = z.object({
-  item_type: z.string(),
-  lca_type: z.string(),
-  pet_id: whole,
-  procedure_id: whole,
-  quantity: whole,
-});
+const requestWire = { item_type: text, lca_type: text, pet_id: whole, procedure_id: whole, quantity: whole };
 
 /** One item to add to the health cart (a procedure or a plan item). */
 export class AddCartRequest {
@@ -41,7 +32,7 @@ export class AddCartRequest {
   ) {}
 
   static fromJson(json: unknown): AddCartRequest {
-    const j = requestWire.parse(json);
+    const j = fields(requestWire, json);
     return new AddCartRequest(j.item_type, j.lca_type, j.pet_id, j.procedure_id, j.quantity);
   }
 

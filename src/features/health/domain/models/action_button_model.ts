@@ -1,17 +1,17 @@
-import * as z from 'zod/mini';
 import { ActionButtonTypeEnum } from '@/base/enums/action_button_type_enum';
 import { ActionModel } from '@/base/models/action_model';
+import { fields, nested, optBool, optText, text } from '@/base/models/wire_checks';
 import type { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
-import { flagOr, optionalIcon } from '@/sdui/sdui_wire';
+import { optionalIconNamed } from '@/sdui/icon/icon_model';
 
-const wire = z.object({
-  label: z.string(),
-  type: z.string(),
-  icon: optionalIcon,
-  action: z.unknown(),
+const wire = {
+  label: text,
+  type: text,
+  icon: optText,
+  action: nested,
   // Written in camel case on the wire.
-  isLoading: flagOr(false),
-});
+  isLoading: optBool,
+};
 
 /** A button described by the server. */
 export class ActionButtonModel {
@@ -25,13 +25,13 @@ export class ActionButtonModel {
 
   /** A type other than primary, secondary, inversed or link fails the reading; an unknown icon is none. */
   static fromJson(json: unknown): ActionButtonModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new ActionButtonModel(
       j.label,
       ActionButtonTypeEnum.from(j.type),
       ActionModel.fromJson(j.action),
-      j.icon,
-      j.isLoading,
+      optionalIconNamed(j.icon),
+      j.isLoading ?? false,
     );
   }
 }

@@ -1,13 +1,8 @@
-import * as z from 'zod/mini';
+import { fields, nested, optText, text } from '@/base/models/wire_checks';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 
-const detailsWire = z.object({
-  title: z.string(),
-  value: z.string(),
-  icon: z.nullish(z.unknown()),
-  draw: z.nullish(z.unknown()),
-});
+const detailsWire = { title: text, value: text, icon: nested, draw: nested };
 
 /** A label and value row, with an optional icon or drawing. */
 export class DetailsItemModel {
@@ -19,7 +14,7 @@ export class DetailsItemModel {
   ) {}
 
   static fromJson(json: unknown): DetailsItemModel {
-    const j = detailsWire.parse(json);
+    const j = fields(detailsWire, json);
     return new DetailsItemModel(
       j.title,
       j.value,
@@ -29,7 +24,7 @@ export class DetailsItemModel {
   }
 }
 
-const informationWire = z.object({ title: z.string(), description: z.nullish(z.string()), icon: z.unknown() });
+const informationWire = { title: text, description: optText, icon: nested };
 
 /** An item of an information list; its icon is required. */
 export class InformationItemModel {
@@ -40,7 +35,7 @@ export class InformationItemModel {
   ) {}
 
   static fromJson(json: unknown): InformationItemModel {
-    const j = informationWire.parse(json);
+    const j = fields(informationWire, json);
     if (j.icon == null) throw new TypeError('InformationItemModel.icon is required');
     return new InformationItemModel(j.title, IconModel.fromJson(j.icon), j.description ?? null);
   }

@@ -1,5 +1,4 @@
-import * as z from 'zod/mini';
-import { optionalNumber, optionalText } from '@/sdui/sdui_wire';
+import { bool, fields, list, optReal, optText, real, text } from '@/base/models/wire_checks';
 
 /** The kind of a filter section; an unknown text (also in other letter case) reads as `moreSearched`. */
 export class SectionItemTypeEnum {
@@ -29,15 +28,15 @@ export class SectionItemTypeEnum {
   }
 }
 
-const filtersWire = z.object({
-  label: z.string(),
-  category: optionalNumber,
-  is_favorite: z.boolean(),
-  is_selected: z.boolean(),
-  type: optionalText,
-  stamp_id: optionalNumber,
-  procedure_id: optionalNumber,
-});
+const filtersWire = {
+  label: text,
+  category: optReal,
+  is_favorite: bool,
+  is_selected: bool,
+  type: optText,
+  stamp_id: optReal,
+  procedure_id: optReal,
+};
 
 /** One option of a filter section. */
 export class FiltersItemModel {
@@ -52,8 +51,16 @@ export class FiltersItemModel {
   ) {}
 
   static fromJson(json: unknown): FiltersItemModel {
-    const j = filtersWire.parse(json);
-    return new FiltersItemModel(j.label, j.is_favorite, j.is_selected, j.category, j.type, j.stamp_id, j.procedure_id);
+    const j = fields(filtersWire, json);
+    return new FiltersItemModel(
+      j.label,
+      j.is_favorite,
+      j.is_selected,
+      j.category ?? null,
+      j.type ?? null,
+      j.stamp_id ?? null,
+      j.procedure_id ?? null,
+    );
   }
 
   copyWith({ isSelected }: { isSelected?: boolean }): FiltersItemModel {
@@ -69,7 +76,7 @@ export class FiltersItemModel {
   }
 }
 
-const sectionWire = z.object({ title: z.string(), filters: z.array(z.unknown()), type: z.string() });
+const sectionWire = { title: text, filters: list, type: text };
 
 /** One filter section: its title, its options in server order and its kind. */
 export class SectionItemModel {
@@ -80,7 +87,7 @@ export class SectionItemModel {
   ) {}
 
   static fromJson(json: unknown): SectionItemModel {
-    const j = sectionWire.parse(json);
+    const j = fields(sectionWire, json);
     return new SectionItemModel(
       j.title,
       j.filters.map((f) => FiltersItemModel.fromJson(f)),
@@ -93,14 +100,7 @@ export class SectionItemModel {
   }
 }
 
-const petWire = z.object({
-  image: optionalText,
-  name: z.string(),
-  product_id: z.number(),
-  plan: z.string(),
-  pet_id: z.number(),
-  is_selected: z.boolean(),
-});
+const petWire = { image: optText, name: text, product_id: real, plan: text, pet_id: real, is_selected: bool };
 
 /** A pet inside a filter section. */
 export class PetItemModel {
@@ -114,8 +114,8 @@ export class PetItemModel {
   ) {}
 
   static fromJson(json: unknown): PetItemModel {
-    const j = petWire.parse(json);
-    return new PetItemModel(j.name, j.product_id, j.plan, j.pet_id, j.is_selected, j.image);
+    const j = fields(petWire, json);
+    return new PetItemModel(j.name, j.product_id, j.plan, j.pet_id, j.is_selected, j.image ?? null);
   }
 
   copyWith({ isSelected }: { isSelected?: boolean }): PetItemModel {

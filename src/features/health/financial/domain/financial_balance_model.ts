@@ -1,8 +1,8 @@
-import * as z from 'zod/mini';
+import { checked, fields } from '@/base/models/wire_checks';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 
-const present = z.unknown().check(z.refine((value) => value !== undefined && value !== null, 'required'));
+const present = checked<unknown>((value) => value !== undefined && value !== null);
 
 /** The plan's savings balance of the health home. Scaffolding until the financial module brings its own. */
 export class FinancialBalanceModel {
@@ -12,7 +12,7 @@ export class FinancialBalanceModel {
   ) {}
 
   static fromJson(json: unknown): FinancialBalanceModel {
-    const j = z.object({ amount_label: present, draw: present }).parse(json);
+    const j = fields({ amount_label: present, draw: present }, json);
     return new FinancialBalanceModel(RichTextModel.fromJson(j.amount_label), DrawModel.fromJson(j.draw));
   }
 }

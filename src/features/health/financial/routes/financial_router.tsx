@@ -1,8 +1,8 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { LaterFinancialPage } from '../../routes/later_financial_page';
 import { FinancialHomePage } from '../../starts/financial_home_page';
-import { FinancialPurchasesPage } from '../../starts/financial_purchases_page';
-import { FinancialStatementPage } from '../../starts/financial_statement_page';
+import { FinancialPurchasesPage } from '../../starts/financial_purchases';
+import { FinancialStatementPage } from '../../starts/financial_statement';
 import type {
   FinancialCoverageProcedureRoute,
   FinancialHomeRoute,

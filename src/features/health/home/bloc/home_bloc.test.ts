@@ -40,7 +40,8 @@ describe('HomeBloc load', () => {
     const world = setUpHomeWorld({ hostAnswers: { getUserData: null } });
     const states = await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     expect(states).toEqual([new HomeNotLoggedState()]);
-    expect(screens(world)).toEqual(['home_saude_deslogado']);
+    // The tracker's code comes in idle time.
+    await expect.poll(() => screens(world)).toEqual(['home_saude_deslogado']);
     expect(asked()).toEqual([]);
   });
 
@@ -56,24 +57,25 @@ describe('HomeBloc load', () => {
       '/superapp/health/home/pets',
       '/superapp/health/home/quick_access?test_type=variant_a_control',
     ]);
+    // The variant's report comes last.
+    await expect
+      .poll(() => world.tracker.trackAbTestSegmentationEvent.mock.calls.map(([e]) => e.variationName))
+      .toEqual(['Variação A - controle']);
     expect(screens(world)).toEqual(['home_|_plano_de_saude']);
     expect(world.tracker.trackEvent.mock.calls.map(([e]) => e.eventName)).toEqual([
       'ativacao_teste_buscar_atendimento',
-    ]);
-    expect(world.tracker.trackAbTestSegmentationEvent.mock.calls.map(([e]) => e.variationName)).toEqual([
-      'Variação A - controle',
     ]);
   });
 
   it('a refresh load tracks neither screen nor activation, but reports the variant again', async () => {
     const world = setUpHomeWorld();
     await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(true)));
+    // The not-tested variant is a variant read: reported, but never sent.
+    await expect
+      .poll(() => world.tracker.trackAbTestSegmentationEvent.mock.calls.map(([e]) => e.variationName))
+      .toEqual(['Não testado']);
     expect(screens(world)).toEqual([]);
     expect(world.tracker.trackEvent).not.toHaveBeenCalled();
-    // The not-tested variant is a variant read: reported, but never sent.
-    expect(world.tracker.trackAbTestSegmentationEvent.mock.calls.map(([e]) => e.variationName)).toEqual([
-      'Não testado',
-    ]);
     expect(asked()).toContain('/superapp/health/home/quick_access');
   });
 
@@ -111,12 +113,14 @@ describe('HomeBloc load', () => {
     const states = await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     const error = states.at(-1) as HomeErrorState;
     expect(error).toBeInstanceOf(HomeErrorState);
-    expect({
-      code: error.errorCode !== null,
-      plan: error.hasHealthPlan,
-      missing: error.isMissingRequiredData,
-      noPlanView: screens(world).includes('home_saude_sem_plano'),
-    }).toEqual(expected);
+    await expect
+      .poll(() => ({
+        code: error.errorCode !== null,
+        plan: error.hasHealthPlan,
+        missing: error.isMissingRequiredData,
+        noPlanView: screens(world).includes('home_saude_sem_plano'),
+      }))
+      .toEqual(expected);
   });
 
   it('a host failure in the login check: no code, and the plan kept', async () => {

@@ -1,12 +1,9 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
-import type { LocationService } from '@/features/location';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
+import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import type { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
-import { PetInfoModel } from '../../network_affiliations/domain/pet_info_model';
-import { userInfoOf } from '../../network_affiliations/shared/user_info_builder';
 import type { HomeCacheOwner } from '../data/home_cache_owner';
 import type { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
 import type { HealthQuickAccessRepository, HomeHealthPetsRepository } from '../domain/home_repositories';
@@ -28,6 +25,12 @@ import {
 } from './home_state';
 import { LoginCheckMixin } from './login_check_mixin';
 
+/** Opens the accredited network for a pet from the device location; reports its own failures. */
+export type OpenNetworkForPet = (
+  context: BuildContext,
+  pet: { petId: number; plan: string | null; productId: number | null },
+) => Promise<void>;
+
 /** The health home's frame: sign-in and plan, header, pets and quick access. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
@@ -35,8 +38,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly quickAccessRepository: HealthQuickAccessRepository,
     private readonly channel: HealthPlatformChannel,
     private readonly tracker: HomeAnalyticsTracker,
-    private readonly locationService: LocationService,
-    private readonly affiliations: AffiliationsHelper,
+    private readonly openNetwork: OpenNetworkForPet,
     private readonly owner: HomeCacheOwner,
     private readonly reporter: Reporter = monitoring,
   ) {
@@ -93,14 +95,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (!(current instanceof HomeSuccessState) || !current.canOpenNetworkAffiliations || context === null) return;
     emit(current.copyWith({ canOpenNetworkAffiliations: false }));
     try {
-      if (petId !== null) {
-        await this.affiliations.openHealthNetworkAffiliations({
-          context,
-          channel: this.channel,
-          locationService: this.locationService,
-          builder: (location) => userInfoOf(new PetInfoModel(petId, plan, productId), location),
-        });
-      }
+      if (petId !== null) await this.openNetwork(context, { petId, plan, productId });
     } catch (error) {
       report(this.reporter, error, 'HomeBloc');
     }

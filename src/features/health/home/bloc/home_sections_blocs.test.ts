@@ -134,8 +134,8 @@ describe('HomeBannersBloc', () => {
     bloc.add(new TrackSelectBannerEvent(banners[0] as OfferBannerModel));
     bloc.add(new TrackSelectBannerEvent(stranger));
     await bloc.idle();
-    const events = w.tracker.trackEcommerceEvent.mock.calls.map(([e]) => [e.eventName, e.toMap().items[0].index]);
-    expect(events).toEqual([
+    const events = () => w.tracker.trackEcommerceEvent.mock.calls.map(([e]) => [e.eventName, e.toMap().items[0].index]);
+    await expect.poll(events).toEqual([
       ['view_promotion', 1],
       ['select_promotion', 2],
       ['select_promotion', 1],

@@ -36,7 +36,7 @@ describe('HomeActionHandler in page-stack mode', () => {
   // The navigator's and the network helper's code come with their first call; here they are in already.
   beforeAll(async () => {
     await import('../navigation/home_navigator_impl');
-    await import('../../network_affiliations/affiliations_helper_impl');
+    await import('../../network_affiliations/data/affiliations_helper_impl');
   });
 
   const run = async (model: ActionModel, args: DefaultArgumentsAction | null = null) => {

@@ -3,7 +3,7 @@ import type { LocationService } from '@/features/location';
 import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import type { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
+import type { AffiliationsHelper } from '../../network_affiliations/domain/affiliations_helper';
 import { PetInfoModel } from '../../network_affiliations/domain/pet_info_model';
 import { userInfoOf } from '../../network_affiliations/shared/user_info_builder';
 import { HomeActionType } from '../domain/home_action_type';

@@ -1,7 +1,7 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { LocationService } from '@/features/location';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
+import { AffiliationsHelper } from '../../network_affiliations/domain/affiliations_helper';
 import { HomeActionHandler } from '../data/home_action_handler';
 import { HomeNavigator } from '../domain/home_navigator';
 
@@ -21,4 +21,10 @@ export function registerHomeActionHandler(injector: InjectorImpl): void {
         injector.get(HomeNavigator),
       ),
   );
+}
+
+/** The home's action handler over `injector`, registered there first if it is not. */
+export function homeActionHandler(injector: InjectorImpl): HomeActionHandler {
+  registerHomeActionHandler(injector);
+  return injector.get(HomeActionHandler);
 }

@@ -1,9 +1,9 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl } from '@/base/di/injector';
-import { LocationService } from '@/features/location';
+import { deferredImplementation } from '@/base/di/lazy_implementation';
+import { later } from '@/base/utils/later';
 import { NetworkService } from '@/network/network_service';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { AffiliationsHelper } from '../../network_affiliations/affiliations_helper';
 import { registerHealthPageBlocs } from '../../shared/base/di/health_base_registrations';
 import { HomeBannersBloc } from '../bloc/home_banners_bloc';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -13,7 +13,6 @@ import { HomeMgmBloc } from '../bloc/home_mgm_bloc';
 import { HomePaymentBloc } from '../bloc/home_payment_bloc';
 import { LoyaltyProgramBloc } from '../bloc/loyalty_program_bloc';
 import { TreatmentsBloc } from '../bloc/treatments_bloc';
-import { HomeAnalyticsTrackerImpl } from '../data/home_analytics_tracker_impl';
 import { HomeCacheOwner } from '../data/home_cache_owner';
 import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
 import {
@@ -28,6 +27,18 @@ import {
   HomeHealthTreatmentsRepository,
 } from '../domain/home_repositories';
 
+const tapEvents = [
+  'sendClickEvent',
+  'sendPetsAddClicked',
+  'sendPetsSelected',
+  'sendLoyaltyProgramClicked',
+  'sendCopyLinkEvent',
+  'trackSelectPromotion',
+] as const;
+
+// The accredited network, with the location service, comes with the first tap that opens it.
+const openNetwork = later(() => import('../data/open_network_for_pet'));
+
 /**
  * The health home's state holders, all factories: each home page gets its own (the frame's cart too). They
  * come with the home's code, which registers them; a registration made before stays.
@@ -35,10 +46,16 @@ import {
 export function registerHomeBlocs(injector: InjectorImpl): void {
   if (injector.isRegistered(HomeBloc)) return;
   registerHealthPageBlocs(injector);
-  // The tracker's text for values that are missing.
-  injector.registerFactory(
-    HomeAnalyticsTracker,
-    () => new HomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker), 'nao-disponivel'),
+  // The tracker's code comes in idle time; a tap's event loads it at once, the tap may leave the home. The
+  // second argument is the tracker's text for values that are missing.
+  injector.registerFactory(HomeAnalyticsTracker, () =>
+    deferredImplementation(
+      () =>
+        import('../data/home_analytics_tracker_impl').then(
+          (m) => new m.HomeAnalyticsTrackerImpl(injector.get(AnalyticsTracker), 'nao-disponivel'),
+        ),
+      { urgent: tapEvents },
+    ),
   );
   const channel = () => injector.get(HealthPlatformChannel);
   const owner = () => new HomeCacheOwner(injector.get(NetworkService));
@@ -50,8 +67,7 @@ export function registerHomeBlocs(injector: InjectorImpl): void {
         injector.get(HealthQuickAccessRepository),
         channel(),
         injector.get(HomeAnalyticsTracker),
-        injector.get(LocationService),
-        injector.get(AffiliationsHelper),
+        (context, pet) => openNetwork().then((m) => m.openNetworkForPet(injector, context, pet)),
         owner(),
       ),
   );

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import { OptionsParams } from '../../options/options_params';
+import { OptionsParams } from '../../options/domain/options_params';
 import { HomeNavigator } from '../domain/home_navigator';
 import { setUpHomeWorld } from '../testing/home_world';
 import {

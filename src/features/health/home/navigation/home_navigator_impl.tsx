@@ -3,7 +3,7 @@ import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { pageRoute } from '@/toolkit/navigator/route';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { OptionsParams } from '../../options/options_params';
+import { OptionsParams } from '../../options/domain/options_params';
 import { frequencySelectionRoute } from '../../routes/health_routes';
 import { OptionsPage } from '../../routes/options_page';
 import type { HomeNavigator } from '../domain/home_navigator';

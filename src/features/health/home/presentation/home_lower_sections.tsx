@@ -1,9 +1,6 @@
 import type { ActionModel } from '@/base/models/action_model';
 import { later, withLoaded } from '@/base/utils/later';
-import { OfferBannersWidget } from '@/features/offer_banner';
 import { useBuildContext } from '@/toolkit/frame/build_context';
-import { TrackSelectBannerEvent } from '../bloc/home_banners_event';
-import { HomeBannersLoadingState, HomeBannersSuccessState } from '../bloc/home_banners_state';
 import { HomeClubLoadingState, HomeClubSuccessState } from '../bloc/home_club_state';
 import {
   HomeFinancialBalanceLoadingState,
@@ -27,11 +24,10 @@ import { type HomeSectionProps, Section } from './home_section_frame';
 // The rating sheet opens only on a tap: its code comes then (or in idle time once the section shows).
 const ratingSheet = later(() => import('../widgets/treatment_rating_modal'));
 
-/** The sections below the first screen, in their order. */
+/** The sections below the first screen, in their order: their code comes when the shopper nears them. */
 export default function HomeLowerSections(props: HomeSectionProps) {
   return (
     <>
-      <HomeBannersViewSection {...props} />
       <PaymentViewSection {...props} />
       <HomeFinancialBalanceViewSection {...props} />
       <TreatmentViewSection {...props} />
@@ -49,31 +45,6 @@ const tapOf =
     tracker.sendClickEvent(action.analytics);
     run(action);
   };
-
-export function HomeBannersViewSection({ state, add, tracker, run }: HomeSectionProps) {
-  const banners = state.banners;
-  const isLoading = banners instanceof HomeBannersLoadingState;
-  const list = banners instanceof HomeBannersSuccessState ? banners.data.banners : [];
-  if (!isLoading && list.length === 0) return null;
-  return (
-    <div style={{ paddingTop: 32 }} data-testid="banners">
-      <OfferBannersWidget
-        isLoading={isLoading}
-        banners={list}
-        onTap={(banner) => {
-          add(new TrackSelectBannerEvent(banner));
-          run(banner.action);
-        }}
-        onPageChanged={(index) => {
-          const current = state.banners;
-          if (!(current instanceof HomeBannersSuccessState)) return;
-          const banner = current.data.banners[index];
-          if (banner !== undefined && index >= 0) tracker.trackViewPromotion(banner, index);
-        }}
-      />
-    </div>
-  );
-}
 
 export function PaymentViewSection(props: HomeSectionProps) {
   const payment = props.state.payment;

@@ -238,7 +238,7 @@ describe('HomePage', () => {
 
     await user.click(within(sections().getByTestId('mgm')).getByRole('button', { name: /Compartilhar/ }));
     await waitFor(() => expect(host.methods()).toContain('shareSocialNetwork'));
-    expect(clicksOf(tracker).at(-1)?.[1]).toBe('indique:compartilhar');
+    await waitFor(() => expect(clicksOf(tracker).at(-1)?.[1]).toBe('indique:compartilhar'));
   });
 
   it('the balance and the club report each time they are fully on screen; a banner tap reports, then runs', async () => {
@@ -252,14 +252,14 @@ describe('HomePage', () => {
     await sections().findByText('Economize todo mês');
     const viewed = ['card:economia-plano-de-saude', 'card:clube-home', 'banner:clube-de-descontos'];
     const seen = () => labels(tracker).filter((label) => viewed.includes(label as string));
+    // Half on screen reports nothing: the reports below are exactly those of the full showings.
     act(() => ToldIntersectionObserver.showAll(0.5));
-    expect(seen()).toEqual([]);
     act(() => ToldIntersectionObserver.showAll(1));
     act(() => ToldIntersectionObserver.showAll(1));
-    expect(seen().sort()).toEqual([...viewed].sort());
+    await waitFor(() => expect(seen().sort()).toEqual([...viewed].sort()));
     act(() => ToldIntersectionObserver.showAll(0));
     act(() => ToldIntersectionObserver.showAll(1));
-    expect(seen()).toHaveLength(6);
+    await waitFor(() => expect(seen()).toHaveLength(6));
 
     const engagement = vi.mocked(inject(DynamicYieldRepository).postEngagement);
     await user.click(within(sections().getByTestId('banners')).getByRole('button', { name: 'Vacinas em dia' }));

@@ -1,7 +1,10 @@
 import { inject } from '@/base/di/injector';
 import { ActionModel } from '@/base/models/action_model';
+import { OfferBannersWidget } from '@/features/offer_banner';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { StringPetIdExtension } from '../../domain/string_operations';
+import { TrackSelectBannerEvent } from '../bloc/home_banners_event';
+import { HomeBannersLoadingState, HomeBannersSuccessState } from '../bloc/home_banners_state';
 import { OpenHealthNetworkAffiliationsEvent } from '../bloc/home_event';
 import { HomeLoadingState, HomeSuccessState } from '../bloc/home_state';
 import { LoyaltyProgramLoadingState, LoyaltyProgramSuccessState } from '../bloc/loyalty_program_state';
@@ -18,13 +21,14 @@ import { PetsSelectorWidget } from '../widgets/pets_selector_widget';
 import { QuickAccessSectionWidget } from '../widgets/quick_access_section_widget';
 import { type HomeSectionProps, Section } from './home_section_frame';
 
-/** The first three sections, in their order. */
+/** The sections of the first screen, in their order. */
 export default function HomeUpperSections(props: HomeSectionProps) {
   return (
     <>
       <PetSelectorViewSection {...props} />
       <QuickAccessViewSection {...props} />
       <LoyaltyProgramViewSection {...props} />
+      <HomeBannersViewSection {...props} />
     </>
   );
 }
@@ -142,5 +146,30 @@ export function LoyaltyProgramViewSection({ state, tracker, run }: HomeSectionPr
         }}
       />
     </Section>
+  );
+}
+
+export function HomeBannersViewSection({ state, add, tracker, run }: HomeSectionProps) {
+  const banners = state.banners;
+  const isLoading = banners instanceof HomeBannersLoadingState;
+  const list = banners instanceof HomeBannersSuccessState ? banners.data.banners : [];
+  if (!isLoading && list.length === 0) return null;
+  return (
+    <div style={{ paddingTop: 32 }} data-testid="banners">
+      <OfferBannersWidget
+        isLoading={isLoading}
+        banners={list}
+        onTap={(banner) => {
+          add(new TrackSelectBannerEvent(banner));
+          run(banner.action);
+        }}
+        onPageChanged={(index) => {
+          const current = state.banners;
+          if (!(current instanceof HomeBannersSuccessState)) return;
+          const banner = current.data.banners[index];
+          if (banner !== undefined && index >= 0) tracker.trackViewPromotion(banner, index);
+        }}
+      />
+    </div>
   );
 }

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getInjector, inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoPullDown } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
 import { CustomPopScope } from '@/page/custom_pop_scope';
 import { HeaderBuilder } from '@/page/header/header_builder';
@@ -8,12 +9,14 @@ import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../shared/base/presentation/health_base_page';
 import { RefreshHomeEvent } from '../bloc/home_event';
 import { HomeErrorState, HomeSuccessState } from '../bloc/home_state';
-import { HomeActionHandler } from '../data/home_action_handler';
-import { registerHomeActionHandler } from '../di/home_action_registrations';
+import type { HomeActionHandler } from '../data/home_action_handler';
 import { HomeAnalyticsTracker } from '../domain/home_analytics_tracker';
 import type { HomeArgumentsAction } from '../domain/home_arguments_action';
 import { HomeSections } from './home_sections';
 import { type HomeViewEvent, type HomeViewState, loadHomeEvents } from './home_view_state';
+
+// The handler and what it opens come with the first tap (or in idle time once the home shows).
+const actionHandler = later(() => import('../di/home_action_registrations'));
 
 export interface HomeViewProps {
   state: HomeViewState;
@@ -26,13 +29,12 @@ export function HomeView({ state, add }: HomeViewProps) {
   const [tracker] = useState(() => inject(HomeAnalyticsTracker));
   // Built at the first tap: its collaborators need not be there while the home draws.
   const handler = useRef<HomeActionHandler | null>(null);
-  const run = (action: ActionModel, args?: HomeArgumentsAction | null) => {
-    if (handler.current === null) {
-      registerHomeActionHandler(getInjector());
-      handler.current = inject(HomeActionHandler);
-    }
-    handler.current.handleAction(action, args ?? null);
-  };
+  useEffect(() => actionHandler.preloadWhenIdle(), []);
+  const run = (action: ActionModel, args?: HomeArgumentsAction | null) =>
+    withLoaded(actionHandler, ({ homeActionHandler }) => {
+      handler.current ??= homeActionHandler(getInjector());
+      handler.current.handleAction(action, args ?? null);
+    });
   const runTracked = (action: ActionModel) => {
     run(action);
     tracker.sendClickEvent(action.analytics);

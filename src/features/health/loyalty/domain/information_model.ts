@@ -1,8 +1,8 @@
-import * as z from 'zod/mini';
+import { fields, list, nested } from '@/base/models/wire_checks';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { InformationItemModel } from '../../domain/models/details_item_model';
 
-const wire = z.object({ title: z.unknown(), items: z.array(z.unknown()) });
+const wire = { title: nested, items: list };
 
 /** The loyalty summary's information content. Scaffolding: the loyalty programme brings its own. */
 export class InformationModel {
@@ -12,7 +12,7 @@ export class InformationModel {
   ) {}
 
   static fromJson(json: unknown): InformationModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new InformationModel(
       RichTextModel.fromJson(j.title),
       j.items.map((item) => InformationItemModel.fromJson(item)),

@@ -4,9 +4,9 @@ import { ScaffoldPage } from '@/page/scaffolding/scaffold_page';
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { AccumulateInfoPage, IndicationsPage, ProcedureAccumulationPage } from '../../routes/loyalty_info_pages';
 import { LoyaltyHomePage } from '../../starts/loyalty_home_page';
-import { RescuePage } from '../../starts/loyalty_rescue_page';
-import { StatementPage } from '../../starts/loyalty_statement_page';
-import { MemberGetMemberHomePage } from '../../starts/member_get_member_page';
+import { RescuePage } from '../../starts/loyalty_rescue';
+import { StatementPage } from '../../starts/loyalty_statement';
+import { MemberGetMemberHomePage } from '../../starts/member_get_member';
 import { IndicationsTabSection } from '../shared/loyalty_enums';
 import type {
   AccumulateInfoRoute,

@@ -1,9 +1,9 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { LocationService } from '@/features/location';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import { BitmapDescriptorHelper } from '../domain/bitmap_descriptor_helper';
 import { NetworkAffiliationsAnalyticsTracker } from '../domain/network_affiliations_analytics_tracker';
 import { NetworkAffiliationsRepository } from '../domain/network_affiliations_repository';
-import { BitmapDescriptorHelper } from '../domain/pin_image_loader';
 import { HomeAffiliationsBloc } from '../home/bloc/home_affiliations_bloc';
 import { BitmapDescriptorHelperImpl } from '../home/data/bitmap_descriptor_helper_impl';
 

@@ -1,34 +1,29 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import {
+  fields,
+  list,
+  nested,
+  optBool,
+  optList,
+  optText,
+  optWhole,
+  real,
+  text,
+  whole,
+} from '@/base/models/wire_checks';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { CustomException } from '@/network/custom_exception';
-import { IconModel } from '@/sdui/icon/icon_model';
+import { IconModel, optionalIconNamed } from '@/sdui/icon/icon_model';
 import { RichTextModel, TextSpanData } from '@/sdui/rich_text/rich_text_model';
-import { optionalIcon, optionalText } from '@/sdui/sdui_wire';
 import { TagModel } from '@/sdui/tag/tag_model';
 import { ActionButtonModel } from '../../domain/models/action_button_model';
 import { StampModel } from '../shared/seals/stamp_model';
 import type { ChipModel, UserInfoModel, UserLocationModel } from '../shared/user_info_model';
 
-const whole = z.number().check(z.refine(Number.isInteger, 'expected a whole number'));
-const optionalWhole = z.pipe(
-  z.nullish(whole),
-  z.transform((v) => v ?? null),
-);
-const optionalFlag = z.pipe(
-  z.nullish(z.boolean()),
-  z.transform((v) => v ?? null),
-);
-const optional = <T>(read: (json: unknown) => T) =>
-  z.pipe(
-    z.nullish(z.unknown()),
-    z.transform((v) => (v == null ? null : read(v))),
-  );
-const optionalList = <T>(read: (json: unknown) => T) =>
-  z.pipe(
-    z.nullish(z.array(z.unknown())),
-    z.transform((v) => (v == null ? null : v.map(read))),
-  );
+/** A value read by `read` when present; absent or null gives null. */
+const optional = <T>(value: unknown, read: (json: unknown) => T): T | null => (value == null ? null : read(value));
+const optionalList = <T>(values: readonly unknown[] | null | undefined, read: (json: unknown) => T): T[] | null =>
+  values == null ? null : values.map((value) => read(value));
 
 const sameChip = (a: ChipModel, b: ChipModel) =>
   a.label === b.label &&
@@ -159,13 +154,7 @@ export class DataRequest {
   }
 }
 
-const quickFilterWire = z.object({
-  icon: optionalIcon,
-  label: z.string(),
-  action: z.unknown(),
-  category: optionalWhole,
-  procedure_id: optionalWhole,
-});
+const quickFilterWire = { icon: optText, label: text, action: nested, category: optWhole, procedure_id: optWhole };
 
 /** A server filter shown as a chip under the search field. */
 export class QuickFilterModel {
@@ -179,8 +168,15 @@ export class QuickFilterModel {
   ) {}
 
   static fromJson(json: unknown): QuickFilterModel {
-    const j = quickFilterWire.parse(json);
-    return new QuickFilterModel(j.label, ActionModel.fromJson(j.action), j.icon, false, j.category, j.procedure_id);
+    const j = fields(quickFilterWire, json);
+    return new QuickFilterModel(
+      j.label,
+      ActionModel.fromJson(j.action),
+      optionalIconNamed(j.icon),
+      false,
+      j.category ?? null,
+      j.procedure_id ?? null,
+    );
   }
 
   copyWith(isActive: boolean): QuickFilterModel {
@@ -188,7 +184,7 @@ export class QuickFilterModel {
   }
 }
 
-const headerWire = z.object({ placeholder: z.string(), quick_filters: z.array(z.unknown()) });
+const headerWire = { placeholder: text, quick_filters: list };
 
 export class SearchHeaderModel {
   constructor(
@@ -197,8 +193,11 @@ export class SearchHeaderModel {
   ) {}
 
   static fromJson(json: unknown): SearchHeaderModel {
-    const j = headerWire.parse(json);
-    return new SearchHeaderModel(j.placeholder, j.quick_filters.map(QuickFilterModel.fromJson));
+    const j = fields(headerWire, json);
+    return new SearchHeaderModel(
+      j.placeholder,
+      j.quick_filters.map((quick) => QuickFilterModel.fromJson(quick)),
+    );
   }
 
   copyWith(quickFilters: readonly QuickFilterModel[]): SearchHeaderModel {
@@ -206,7 +205,7 @@ export class SearchHeaderModel {
   }
 }
 
-const badgeWire = z.object({ icon: z.string(), label: z.string(), icon_color: optionalText });
+const badgeWire = { icon: text, label: text, icon_color: optText };
 
 export class AffiliateBadgeModel {
   constructor(
@@ -216,8 +215,8 @@ export class AffiliateBadgeModel {
   ) {}
 
   static fromJson(json: unknown): AffiliateBadgeModel {
-    const j = badgeWire.parse(json);
-    return new AffiliateBadgeModel(MavrintoIconSource.from(j.icon), j.label, j.icon_color);
+    const j = fields(badgeWire, json);
+    return new AffiliateBadgeModel(MavrintoIconSource.from(j.icon), j.label, j.icon_color ?? null);
   }
 }
 
@@ -248,13 +247,7 @@ export const PinTypeEnum = {
 export type PinType = ReturnType<typeof pin>;
 
 // JSON cannot tell 10 from 10.0, so any finite number is a coordinate.
-const locationWire = z.object({
-  info: z.unknown(),
-  maps_info: z.string(),
-  latitude: z.number().check(z.refine(Number.isFinite, 'expected a finite number')),
-  longitude: z.number().check(z.refine(Number.isFinite, 'expected a finite number')),
-  pin_type: z.string(),
-});
+const locationWire = { info: nested, maps_info: text, latitude: real, longitude: real, pin_type: text };
 
 export class AffiliateLocationModel {
   constructor(
@@ -266,7 +259,7 @@ export class AffiliateLocationModel {
   ) {}
 
   static fromJson(json: unknown): AffiliateLocationModel {
-    const j = locationWire.parse(json);
+    const j = fields(locationWire, json);
     return new AffiliateLocationModel(
       RichTextModel.fromJson(j.info),
       j.maps_info,
@@ -287,30 +280,40 @@ function ratingOf(value: unknown): number {
   return 0;
 }
 
-const affiliateWire = z.object({
-  badge: optional(AffiliateBadgeModel.fromJson),
-  rating: z.optional(z.unknown()),
-  image: optionalText,
-  name: z.string(),
-  location: optional(AffiliateLocationModel.fromJson),
-  tags: optionalList(TagModel.fromJson),
-  action: z.unknown(),
-  slug: optionalText,
-  is_new: z.pipe(
-    z.nullish(z.boolean()),
-    z.transform((v) => v ?? false),
-  ),
-  is_favorite: optionalFlag,
-  state_slug: optionalText,
-  city_slug: optionalText,
-  distance: optional(RichTextModel.fromJson),
-  stamps: optionalList(StampModel.fromJson),
-  availability_status: optional(RichTextModel.fromJson),
-});
+const affiliateWire = {
+  badge: nested,
+  rating: nested,
+  image: optText,
+  name: text,
+  location: nested,
+  tags: optList,
+  action: nested,
+  slug: optText,
+  is_new: optBool,
+  is_favorite: optBool,
+  state_slug: optText,
+  city_slug: optText,
+  distance: nested,
+  stamps: optList,
+  availability_status: nested,
+};
 
-type AffiliateFields = Omit<z.infer<typeof affiliateWire>, 'rating' | 'action'> & {
+type AffiliateFields = {
+  badge: AffiliateBadgeModel | null;
   rating: number;
+  image: string | null;
+  name: string;
+  location: AffiliateLocationModel | null;
+  tags: TagModel[] | null;
   action: ActionModel;
+  slug: string | null;
+  is_new: boolean;
+  is_favorite: boolean | null;
+  state_slug: string | null;
+  city_slug: string | null;
+  distance: RichTextModel | null;
+  stamps: StampModel[] | null;
+  availability_status: RichTextModel | null;
 };
 
 /** One clinic or professional of the listing. */
@@ -352,8 +355,31 @@ export class AffiliateModel {
   }
 
   static fromJson(json: unknown): AffiliateModel {
-    const j = affiliateWire.parse(json);
-    return new AffiliateModel({ ...j, rating: ratingOf(j.rating), action: ActionModel.fromJson(j.action) });
+    const j = fields(affiliateWire, json);
+    // Nested readers run in key order, so the first faulty key is the one reported.
+    const badge = optional(j.badge, AffiliateBadgeModel.fromJson);
+    const location = optional(j.location, AffiliateLocationModel.fromJson);
+    const tags = optionalList(j.tags, TagModel.fromJson);
+    const distance = optional(j.distance, RichTextModel.fromJson);
+    const stamps = optionalList(j.stamps, StampModel.fromJson);
+    const availabilityStatus = optional(j.availability_status, RichTextModel.fromJson);
+    return new AffiliateModel({
+      badge,
+      rating: ratingOf(j.rating),
+      image: j.image ?? null,
+      name: j.name,
+      location,
+      tags,
+      action: ActionModel.fromJson(j.action),
+      slug: j.slug ?? null,
+      is_new: j.is_new ?? false,
+      is_favorite: j.is_favorite ?? null,
+      state_slug: j.state_slug ?? null,
+      city_slug: j.city_slug ?? null,
+      distance,
+      stamps,
+      availability_status: availabilityStatus,
+    });
   }
 
   copyWith(isFavorite: boolean | null): AffiliateModel {
@@ -361,7 +387,7 @@ export class AffiliateModel {
   }
 }
 
-const referralWire = z.object({ title: z.string(), button: z.unknown() });
+const referralWire = { title: text, button: nested };
 
 export class ReferralModel {
   constructor(
@@ -370,17 +396,12 @@ export class ReferralModel {
   ) {}
 
   static fromJson(json: unknown): ReferralModel {
-    const j = referralWire.parse(json);
+    const j = fields(referralWire, json);
     return new ReferralModel(j.title, ActionButtonModel.fromJson(j.button));
   }
 }
 
-const statsWire = z.object({
-  label: z.unknown(),
-  action: z.nullish(z.unknown()),
-  leading_icon: optional(IconModel.fromJson),
-  trailing_icon: optional(IconModel.fromJson),
-});
+const statsWire = { label: nested, action: nested, leading_icon: nested, trailing_icon: nested };
 
 /** The address line over the list. */
 export class ResultStats {
@@ -392,14 +413,11 @@ export class ResultStats {
   ) {}
 
   static fromJson(json: unknown): ResultStats {
-    const j = statsWire.parse(json);
+    const j = fields(statsWire, json);
+    const leadingIcon = optional(j.leading_icon, IconModel.fromJson);
+    const trailingIcon = optional(j.trailing_icon, IconModel.fromJson);
     if (j.action == null) throw new Error('"result_stats" has no "action"');
-    return new ResultStats(
-      RichTextModel.fromJson(j.label),
-      ActionModel.fromJson(j.action),
-      j.leading_icon,
-      j.trailing_icon,
-    );
+    return new ResultStats(RichTextModel.fromJson(j.label), ActionModel.fromJson(j.action), leadingIcon, trailingIcon);
   }
 
   /** The line built from where the search started: its address, bold and underlined. */
@@ -424,7 +442,7 @@ export class ResultStats {
   }
 }
 
-const metaWire = z.object({ total_entries: whole, page_number: whole, page_size: whole, total_pages: whole });
+const metaWire = { total_entries: whole, page_number: whole, page_size: whole, total_pages: whole };
 
 /** The listing's paging data; every number is required. */
 export class NetworkMetaModel {
@@ -436,22 +454,19 @@ export class NetworkMetaModel {
   ) {}
 
   static fromJson(json: unknown): NetworkMetaModel {
-    const j = metaWire.parse(json);
+    const j = fields(metaWire, json);
     return new NetworkMetaModel(j.total_entries, j.page_number, j.page_size, j.total_pages);
   }
 }
 
-const responseWire = z.object({
-  search_header: optional(SearchHeaderModel.fromJson),
-  affiliates: z.pipe(
-    z.nullish(z.array(z.unknown())),
-    z.transform((v) => (v ?? []).map(AffiliateModel.fromJson)),
-  ),
-  referral: z.unknown(),
-  result_stats: optional(ResultStats.fromJson),
-  meta: z.unknown(),
-  location: z.nullish(z.unknown()),
-});
+const responseWire = {
+  search_header: nested,
+  affiliates: optList,
+  referral: nested,
+  result_stats: nested,
+  meta: nested,
+  location: nested,
+};
 
 /** One page of the listing: the header, the affiliates, the referral, the address line and the paging. */
 export class NetworkAffiliationsModel {
@@ -465,14 +480,17 @@ export class NetworkAffiliationsModel {
   ) {}
 
   static fromJson(json: unknown, readLocation: (json: unknown) => UserLocationModel): NetworkAffiliationsModel {
-    const j = responseWire.parse(json);
+    const j = fields(responseWire, json);
+    const header = optional(j.search_header, SearchHeaderModel.fromJson);
+    const affiliates = (j.affiliates ?? []).map((affiliate) => AffiliateModel.fromJson(affiliate));
+    const resultStats = optional(j.result_stats, ResultStats.fromJson);
     if (j.referral == null) throw new Error('The listing has no "referral"');
     if (j.meta == null) throw new Error('The listing has no "meta"');
     return new NetworkAffiliationsModel(
-      j.search_header,
-      j.affiliates,
+      header,
+      affiliates,
       ReferralModel.fromJson(j.referral),
-      j.result_stats,
+      resultStats,
       NetworkMetaModel.fromJson(j.meta),
       j.location == null ? null : readLocation(j.location),
     );

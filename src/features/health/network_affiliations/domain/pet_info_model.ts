@@ -1,8 +1,6 @@
-import * as z from 'zod/mini';
-import { optionalNumber, optionalText } from '@/sdui/sdui_wire';
+import { fields, optReal, optText, whole } from '@/base/models/wire_checks';
 
-const whole = z.number().check(z.refine(Number.isInteger, 'expected a whole number'));
-const wire = z.object({ id: whole, plan: optionalText, product_id: optionalNumber });
+const wire = { id: whole, plan: optText, product_id: optReal };
 
 /** A health pet's plan information. Scaffolding of the accredited network, which later brings its own. */
 export class PetInfoModel {
@@ -13,8 +11,8 @@ export class PetInfoModel {
   ) {}
 
   static fromJson(json: unknown): PetInfoModel {
-    const j = wire.parse(json);
-    return new PetInfoModel(j.id, j.plan, j.product_id);
+    const j = fields(wire, json);
+    return new PetInfoModel(j.id, j.plan ?? null, j.product_id ?? null);
   }
 
   toJson() {

@@ -3,8 +3,8 @@ import { isOpenableLink } from '@/mavrinto/components/html_text/server_link';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
+import type { NetworkAffiliationsInterceptor } from '../../network_affiliations/domain/network_affiliations_interceptor';
 import { PetInfoModel } from '../../network_affiliations/domain/pet_info_model';
-import type { NetworkAffiliationsInterceptor } from '../../network_affiliations/network_affiliations_interceptor';
 import type {
   HealthPetProfileRepository,
   PetDetailsNavigator,

@@ -4,7 +4,7 @@ import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { NetworkService } from '@/network/network_service';
 import { chooseNavigator } from '../../di/health_injector_module';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
-import { NetworkAffiliationsInterceptor } from '../../network_affiliations/network_affiliations_interceptor';
+import { NetworkAffiliationsInterceptor } from '../../network_affiliations/domain/network_affiliations_interceptor';
 import { PetDetailsBloc } from '../bloc/pet_details_bloc';
 import { PetDetailsAnalyticsTrackerImpl } from '../data/pet_details_analytics_tracker_impl';
 import { LegacyPetDetailsNavigator, PetDetailsNavigatorImpl } from '../data/pet_details_navigator_impl';

@@ -1,92 +1,24 @@
-import * as z from 'zod/mini';
+import {
+  bool,
+  fields,
+  list,
+  nested,
+  object,
+  optList,
+  optObject,
+  optText,
+  optWhole,
+  text,
+  whole,
+} from '@/base/models/wire_checks';
 import { MavrintoTagType } from '@/mavrinto/components/tag/mavrinto_tag_enums';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { ChipModel } from '../../network_affiliations/shared/user_info_model';
+import { HealthActionType, HealthMainStatus, HealthTapAction } from './health_actions';
 
-/** One member per wire value; `from` lower-cases its input first. */
-function wireEnum<const T extends Record<string, string>>(values: T, notFound: (input: string) => Error) {
-  const members = Object.entries(values) as [keyof T & string, string][];
-  return {
-    ...values,
-    from(input: string): T[keyof T] {
-      const lower = input.toLowerCase();
-      const found = members.find(([, wire]) => wire === lower);
-      if (found === undefined) throw notFound(input);
-      return found[1] as T[keyof T];
-    },
-  };
-}
+export { HealthActionType, HealthMainStatus, HealthTapAction };
 
-/** The plan's status, by its Portuguese wire value. */
-export const HealthMainStatus = wireEnum(
-  {
-    blocked: 'inadimplente',
-    pendingPayment: 'aguardando_pagamento',
-    pendingChip: 'sem_chip',
-    pendingContract: 'nao_confirmado',
-    canceled: 'inativo',
-    suspended: 'assinatura_suspensa',
-    withoutContract: 'sem_assinatura',
-    active: 'liberado',
-  },
-  () => new Error('No element'),
-);
-export type HealthMainStatus = (typeof HealthMainStatus)[
-  | 'active'
-  | 'blocked'
-  | 'pendingPayment'
-  | 'pendingChip'
-  | 'pendingContract'
-  | 'canceled'
-  | 'suspended'
-  | 'withoutContract'];
-
-/** How a card action is drawn. */
-export const HealthActionType = wireEnum(
-  { primary: 'primary', secondary: 'secondary', inversed: 'inversed', link: 'link' },
-  (input) => new Error(`HealthActionType not found for value: ${input}`),
-);
-export type HealthActionType = 'primary' | 'secondary' | 'inversed' | 'link';
-
-/** What a card action does; the wire value is what the server sends. */
-export const HealthTapAction = wireEnum(
-  {
-    signContract: 'sign_contract',
-    openWebview: 'open_webview',
-    openModal: 'open_modal',
-    downloadPdf: 'download_pdf',
-    openCoverage: 'open_coverage',
-    clinicReview: 'clinic_review',
-    openClinicReview: 'open_clinic_review',
-    openOptions: 'open_options_screen',
-    openDeeplink: 'open_deeplink',
-    openPhone: 'open_phone',
-    openReviews: 'open_reviews',
-    openWhatsapp: 'open_whatsapp',
-    openNetworkAffiliations: 'open_network_affiliations',
-    openFilter: 'open_filter',
-    applyFilter: 'apply_filter',
-    changeLocation: 'change_location',
-    openExternalMap: 'open_external_map',
-    openCare: 'open_care',
-    openDetailsAffiliations: 'open_details_affiliate',
-    searchFavorites: 'search_favorites',
-    openListWhatsappModal: 'open_list_whatsapp_modal',
-    openListPhoneModal: 'open_list_phone_modal',
-    openExternalUrl: 'open_external_url',
-    openMyServiceHistory: 'open_my_service_history',
-    openCoverageJourney: 'open_coverage_journey',
-    openInAppCoverageJourney: 'open_in_app_coverage_journey',
-    openFinancialHome: 'open_financial_home',
-    openScheduleModal: 'open_schedule_modal',
-    openPetsModal: 'open_pet_modal',
-  },
-  (input) => new Error(`HealthTapAction not found for value: ${input}`),
-);
-/** A tap action's wire value. */
-export type HealthTapAction = string;
-
-/** The design kit's tag type, read like the enumerations above. */
+/** The design kit's tag type, read like the card's vocabularies (`health_actions.ts`). */
 function tagTypeFrom(input: string): MavrintoTagType {
   const lower = input.toLowerCase();
   const found = MavrintoTagType.values.find((type) => type.wireName === lower);
@@ -153,73 +85,54 @@ export interface HealthMain {
   readonly productId: number | null;
 }
 
-const whole = z.number().check(z.refine(Number.isInteger, 'expected a whole number'));
-const text = z.string();
-const maybe = <T extends z.ZodMiniType>(schema: T) => z.nullish(schema);
-const analytics = z.object({ action: text });
-
-// Read so that a malformed one fails the card, though it is never kept.
-const coverage = z.object({
-  analytics,
-  coverage: z.array(
-    z.object({
-      name: text,
-      icon: text,
-      coverage: z.array(z.object({ name: text, value: text, available: z.boolean() })),
-    }),
-  ),
-  url: maybe(text),
-});
-
-interface ActionWire {
-  title: string;
-  action: string;
-  type: string;
-  analytics: { action: string };
-  icon?: string | null;
-  params?: { url?: string | null; modal?: ModalWire | null; coverage?: unknown } | null;
-  filter_applied?: unknown;
-}
-interface ModalWire {
-  title: string;
-  description: string;
-  modal_actions?: { primary?: ActionWire | null; secondary?: ActionWire | null } | null;
-}
-
-const action: z.ZodMiniType<ActionWire> = z.object({
+const actionShape = {
   title: text,
   action: text,
   type: text,
-  analytics,
-  icon: maybe(text),
-  get params() {
-    return maybe(z.object({ url: maybe(text), modal: maybe(modal), coverage: maybe(coverage) }));
-  },
-  filter_applied: maybe(z.unknown()),
-});
-const modal: z.ZodMiniType<ModalWire> = z.object({
-  title: text,
-  description: text,
-  get modal_actions() {
-    return maybe(z.object({ primary: maybe(action), secondary: maybe(action) }));
-  },
-});
+  analytics: object,
+  icon: optText,
+  params: optObject,
+  filter_applied: nested,
+};
+const paramsShape = { url: optText, modal: optObject, coverage: optObject };
+const modalShape = { title: text, description: text, modal_actions: optObject };
+const modalActionsShape = { primary: optObject, secondary: optObject };
 
-const mainWire = z.object({
-  status: text,
-  id: whole,
-  is_highlighted: z.boolean(),
-  tag: z.object({ label: text, type: text, icon: maybe(text) }),
-  avatar_url: maybe(text),
-  title: text,
-  subtitle: text,
-  description: maybe(text),
-  table: maybe(z.array(z.object({ label: text, value: text }))),
-  actions: maybe(z.array(action)),
-  product_id: maybe(whole),
-});
+// Read so that a malformed one fails the card, though it is never kept.
+function checkCoverage(json: unknown): void {
+  const j = fields({ analytics: object, coverage: list, url: optText }, json);
+  fields({ action: text }, j.analytics);
+  for (const item of j.coverage) {
+    for (const row of fields({ name: text, icon: text, coverage: list }, item).coverage) {
+      fields({ name: text, value: text, available: bool }, row);
+    }
+  }
+}
 
-function actionOf(wire: ActionWire): HealthAction {
+function modalOf(json: unknown): HealthModalParams {
+  const j = fields(modalShape, json);
+  const actions = j.modal_actions == null ? null : fields(modalActionsShape, j.modal_actions);
+  return {
+    title: j.title,
+    description: j.description,
+    actions: {
+      primary: actions?.primary ? actionOf(actions.primary) : null,
+      secondary: actions?.secondary ? actionOf(actions.secondary) : null,
+    },
+  };
+}
+
+function paramsOf(json: unknown): HealthActionParams {
+  const j = fields(paramsShape, json);
+  const modal = j.modal == null ? null : modalOf(j.modal);
+  if (j.coverage != null) checkCoverage(j.coverage);
+  return { url: j.url ?? null, modal };
+}
+
+function actionOf(json: unknown): HealthAction {
+  const wire = fields(actionShape, json);
+  const analytics = fields({ action: text }, wire.analytics);
+  const params = wire.params == null ? null : paramsOf(wire.params);
   const chipWire = wire.filter_applied;
   let chip: ChipModel | null = null;
   if (chipWire !== null && chipWire !== undefined) {
@@ -227,51 +140,48 @@ function actionOf(wire: ActionWire): HealthAction {
     // Only what the card applies: no search flags, no stamp.
     chip = new ChipModel(read.label, read.categoryId, read.procedureId);
   }
-  const params = wire.params ?? null;
-  const modalWire = params?.modal ?? null;
   return {
     title: wire.title,
     tapAction: HealthTapAction.from(wire.action),
     type: HealthActionType.from(wire.type) as HealthActionType,
     icon: iconOf(wire.icon),
-    analytics: { action: wire.analytics.action },
-    params:
-      params === null
-        ? null
-        : {
-            url: params.url ?? null,
-            modal:
-              modalWire === null
-                ? null
-                : {
-                    title: modalWire.title,
-                    description: modalWire.description,
-                    actions: {
-                      primary: modalWire.modal_actions?.primary ? actionOf(modalWire.modal_actions.primary) : null,
-                      secondary: modalWire.modal_actions?.secondary
-                        ? actionOf(modalWire.modal_actions.secondary)
-                        : null,
-                    },
-                  },
-          },
+    analytics: { action: analytics.action },
+    params,
     chip,
   };
 }
 
+const mainShape = {
+  status: text,
+  id: whole,
+  is_highlighted: bool,
+  tag: object,
+  avatar_url: optText,
+  title: text,
+  subtitle: text,
+  description: optText,
+  table: optList,
+  actions: optList,
+  product_id: optWhole,
+};
+
 /** Reads the card; throws on anything outside its vocabulary or a missing required key. */
 export function healthMainFromJson(json: unknown): HealthMain {
-  const j = mainWire.parse(json);
+  const j = fields(mainShape, json);
+  const tag = fields({ label: text, type: text, icon: optText }, j.tag);
+  const table = j.table?.map((row) => fields({ label: text, value: text }, row)) ?? null;
+  const actions = j.actions?.map((action) => actionOf(action)) ?? null;
   return {
     status: HealthMainStatus.from(j.status) as HealthMainStatus,
     id: j.id,
     isHighlighted: j.is_highlighted,
-    tag: { label: j.tag.label, type: tagTypeFrom(j.tag.type), icon: iconOf(j.tag.icon) },
+    tag: { label: tag.label, type: tagTypeFrom(tag.type), icon: iconOf(tag.icon) },
     avatarUrl: j.avatar_url ?? null,
     title: j.title,
     subtitle: j.subtitle,
     description: j.description ?? null,
-    table: j.table?.map((row) => ({ label: row.label, value: row.value })) ?? null,
-    actions: j.actions?.map(actionOf) ?? null,
+    table: table?.map((row) => ({ label: row.label, value: row.value })) ?? null,
+    actions,
     productId: j.product_id ?? null,
   };
 }

@@ -1,5 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { fields, list, nested, optList, optObject, optText, text } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
@@ -26,17 +26,18 @@ export interface GadgetModel {
   readonly iconButtons: readonly IconButtonModel[];
 }
 
-const wire = z.object({
-  card: z.nullish(z.unknown()),
-  alert: z.nullish(z.unknown()),
-  info: z.nullish(z.object({ icon: z.unknown(), description: z.unknown(), button: z.unknown() })),
-  gadgets: z.nullish(
-    z.array(z.object({ label: z.string(), value: z.nullish(z.string()), icon_buttons: z.array(z.unknown()) })),
-  ),
-  booking: z.array(z.object({ label: z.string(), icon: z.unknown(), action: z.unknown() })),
-  link: z.nullish(z.unknown()),
-  buttons: z.nullish(z.array(z.unknown())),
-});
+const wire = {
+  card: nested,
+  alert: nested,
+  info: optObject,
+  gadgets: optList,
+  booking: list,
+  link: nested,
+  buttons: optList,
+};
+const infoWire = { icon: nested, description: nested, button: nested };
+const gadgetWire = { label: text, value: optText, icon_buttons: list };
+const bookingWire = { label: text, icon: nested, action: nested };
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
@@ -54,23 +55,27 @@ export class PetDetailsModel {
 
   /** Throws when "booking" is missing or any block, the card included, cannot be read. */
   static fromJson(json: unknown): PetDetailsModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
+    // Every block's keys are checked before any block is read.
+    const info = j.info == null ? null : fields(infoWire, j.info);
+    const gadgets = j.gadgets?.map((gadget) => fields(gadgetWire, gadget)) ?? null;
+    const booking = j.booking.map((item) => fields(bookingWire, item));
     return new PetDetailsModel(
       present(j.card) ? healthMainFromJson(j.card) : null,
       present(j.alert) ? AlertModel.fromJson(j.alert) : null,
-      j.info
+      info
         ? {
-            icon: IconModel.fromJson(j.info.icon),
-            description: RichTextModel.fromJson(j.info.description),
-            button: ButtonModel.fromJson(j.info.button),
+            icon: IconModel.fromJson(info.icon),
+            description: RichTextModel.fromJson(info.description),
+            button: ButtonModel.fromJson(info.button),
           }
         : null,
-      j.gadgets?.map((gadget) => ({
+      gadgets?.map((gadget) => ({
         label: gadget.label,
         value: gadget.value ?? null,
         iconButtons: gadget.icon_buttons.map((button) => IconButtonModel.fromJson(button)),
       })) ?? null,
-      j.booking.map((item) => ({
+      booking.map((item) => ({
         label: item.label,
         icon: IconModel.fromJson(item.icon),
         action: ActionModel.fromJson(item.action),

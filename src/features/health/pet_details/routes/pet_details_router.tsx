@@ -1,6 +1,6 @@
 import { AppRoute, type ModuleRouter } from '@/router/app_route';
 import type { PetDetailsRoute } from '../../home/navigation/home_routes_params';
-import { PetDetailsPage } from '../../starts/pet_details_page';
+import { PetDetailsPage } from '../../starts/pet_details';
 
 /** The pet details' one route: not a tab root, no deep link. */
 export class PetDetailsRouter implements ModuleRouter {

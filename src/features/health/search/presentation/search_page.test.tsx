@@ -133,7 +133,8 @@ describe('SearchPage picks', () => {
     await user.click((await rows()).getByRole('button', { name: 'Vacina V10' }));
     expect(await result).toMatchObject({ label: 'Vacina V10', procedureId: 201 });
     expect(stack.routes()).toEqual(['/', 'health']);
-    expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'busca:opcao:Vacina V10']]);
+    // The tracker's code comes with the first tap's event.
+    await vi.waitFor(() => expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'busca:opcao:Vacina V10']]));
   });
 
   it('a clinic opens its details above the search; a link-only item opens through the host', async () => {

@@ -1,6 +1,6 @@
 import { quickBuyDocuments } from '@dev/api/fixtures/product_documents';
 import { simulationAnswers } from '@dev/api/fixtures/product_sections';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
 import { settings } from '@/config/settings';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
@@ -149,7 +149,7 @@ describe('ProductModalBloc', () => {
       w.bloc.add(new FetchProductModalEvent('first', '7891000100103', 'busca'));
       w.bloc.add(new FetchProductModalEvent('second', '7898574020021', 'busca'));
       w.release[1]?.();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await vi.waitFor(() => expect(success(w.bloc).variantSelected?.variantMetadata.sku).toBe('7898574020021'));
       w.release[0]?.();
       await w.bloc.idle();
       expect(success(w.bloc).variantSelected?.variantMetadata.sku).toBe('7898574020021');
@@ -366,7 +366,8 @@ describe('ProductModalBloc', () => {
       await opened(w);
       w.bloc.add(new CheckAvailabilityWithZipcodeEvent('01310100'));
       w.bloc.add(new FetchProductModalEvent('racao-campo-verde-caes-adultos', '7891000100103', 'busca'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The sheet has opened again, with its stock view reported, before the simulation answers.
+      await vi.waitFor(() => expect(only(w.calls, 'sendModalStockEvent')).toHaveLength(1));
       answer();
       await w.bloc.idle();
       expect(success(w.bloc).variantSelected?.deliveryItems).toEqual([]);

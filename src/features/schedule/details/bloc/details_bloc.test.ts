@@ -89,8 +89,9 @@ describe('DetailsBloc', () => {
     bloc.add(new ChangeDateOrTimeEvent(action('alterar')));
     bloc.add(new CancelServiceEvent(action('cancelar')));
     bloc.add(new TrackPartnerDetailsClickEvent());
-    await settle();
-    expect(tracker.trackClick.mock.calls.map(([label]) => label)).toEqual(['repetir', 'alterar', 'cancelar']);
+    await vi.waitFor(() =>
+      expect(tracker.trackClick.mock.calls.map(([label]) => label)).toEqual(['repetir', 'alterar', 'cancelar']),
+    );
     expect(tracker.trackClickPartnerDetails).toHaveBeenCalledTimes(1);
   });
 });

@@ -61,7 +61,7 @@ function world(answers: (ScheduleModel | Error | Promise<ScheduleModel>)[]) {
 
 async function settled(bloc: ScheduleHomeBloc) {
   await vi.waitFor(() => expect(bloc.state.status).not.toBe('loading'));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await bloc.idle();
 }
 
 describe('ScheduleHomeBloc, first load and tabs', () => {

@@ -1,7 +1,7 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
 import { LegacyScheduleNavigator } from '../../shared/navigator/legacy_schedule_navigator';
@@ -10,7 +10,14 @@ import { renderScheduleApp, setUpSchedule, tearDownSchedule } from '../../testin
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
+// No idle time comes: the bookings stay the first plain rows. Were the endless list to arrive in idle time,
+// it would replace the rows between finding a button and tapping it, and the tap would hit a row gone.
+beforeEach(() => {
+  vi.stubGlobal('requestIdleCallback', () => 0);
+  vi.stubGlobal('cancelIdleCallback', () => {});
+});
 afterEach(() => {
+  vi.unstubAllGlobals();
   mock.api.reset();
   tearDownSchedule();
 });

@@ -44,6 +44,7 @@ function world() {
   return { deps, handed };
 }
 
+// A refused link is never handed on: the check waits out the tap's work, then finds nothing.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const action = (type: string, deeplink: string) => new ActionModel({ type, analytics: 'a', deeplink });
 const request = new ScheduleRequest({ metadata: { service: 'banho' } });
@@ -71,8 +72,7 @@ describe('server links of the booking screens', () => {
   it.each(screens)('%s hands no hostile link on, whatever the action type', async (_name, tap) => {
     const control = world();
     tap(control.deps, 'open_deeplink', 'https://www.vulmora.com.br/banho-e-tosa');
-    await settle();
-    expect(control.handed).toEqual(['https://www.vulmora.com.br/banho-e-tosa']);
+    await vi.waitFor(() => expect(control.handed).toEqual(['https://www.vulmora.com.br/banho-e-tosa']));
     for (const type of actionTypes) {
       for (const link of hostile) {
         const { deps, handed } = world();
@@ -86,10 +86,11 @@ describe('server links of the booking screens', () => {
   it('the channel reports each refused link once, by its scheme', async () => {
     const { deps, handed } = world();
     new ScheduleHomeBloc(deps).add(new OpenDeeplinkEvent('javascript:alert(1)'));
-    await settle();
+    await vi.waitFor(() =>
+      expect(monitoringRecorder.reports.map((r) => r.message)).toEqual([
+        'A server link with the scheme "javascript:" was refused',
+      ]),
+    );
     expect(handed).toEqual([]);
-    expect(monitoringRecorder.reports.map((r) => r.message)).toEqual([
-      'A server link with the scheme "javascript:" was refused',
-    ]);
   });
 });

@@ -4,13 +4,13 @@ import { inject } from '@/base/di/injector';
 import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { ZeltoNavigator } from '../../domain/zelto_navigator';
+import { clubModals } from '../../routes/club_modals_loader';
 import { AdvanceZeltoDeliveryRequest } from '../../shared/advance_zelto_delivery/domain/advance_zelto_delivery_request';
 import { showSnackBar } from '../../shared/utils/snack_bar';
 import { ZeltoPageScope } from '../../shared/widgets/zelto_page_frame';
 import { HomeBloc } from '../bloc/home_bloc';
 import { AdvanceOrderEvent, OpenClubLandingPageEvent, ShowAdvancementModalViewEvent } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
-import { clubModals } from '../widgets/club_modals_loader';
 import { HomeView } from './home_view';
 
 export { registerZeltoHome, ZeltoHomeInjectorModule } from '../di/zelto_home_injector_module';

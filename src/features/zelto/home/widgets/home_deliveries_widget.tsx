@@ -3,6 +3,7 @@ import { MavrintoCard } from '@/mavrinto/components/card/mavrinto_card';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ZeltoNavigator } from '../../domain/zelto_navigator';
+import { clubModals } from '../../routes/club_modals_loader';
 import {
   AdvanceOrderEvent,
   CancelAdvanceZeltoDeliveryEvent,
@@ -23,7 +24,6 @@ import {
 import type { HomeState } from '../bloc/home_state';
 import type { DeliveryAction, HomeModel, NextItemModel } from '../domain/home_model';
 import classes from '../presentation/home_view.module.css';
-import { clubModals } from './club_modals_loader';
 import widgets from './home_widgets.module.css';
 import { type MenuItem, MenuWidget } from './menu_widget';
 import { NextPurchasesWidget } from './next_purchases_widget';

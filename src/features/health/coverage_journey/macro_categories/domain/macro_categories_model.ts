@@ -1,16 +1,13 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { bool, fields, list, nested, optList, optText, optWhole, text } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { LinkModel } from '@/sdui/link/link_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { optionalText } from '@/sdui/sdui_wire';
 
-const whole = z.number().check(z.refine(Number.isInteger, 'expected a whole number'));
-const optionalObject = z.nullish(z.unknown());
 const read = <T>(value: unknown, reader: (json: unknown) => T): T | null => (value == null ? null : reader(value));
 
-const categoryWire = z.object({ title: z.string(), code: z.string(), action: z.unknown() });
+const categoryWire = { title: text, code: text, action: nested };
 
 /** A subcategory of a macro category: its code lists the procedures. */
 export class CategoryItemModel {
@@ -21,12 +18,12 @@ export class CategoryItemModel {
   ) {}
 
   static fromJson(json: unknown): CategoryItemModel {
-    const j = categoryWire.parse(json);
+    const j = fields(categoryWire, json);
     return new CategoryItemModel(j.title, j.code, ActionModel.fromJson(j.action));
   }
 }
 
-const planDetailsWire = z.object({ label: z.string(), date: z.string(), action: z.unknown() });
+const planDetailsWire = { label: text, date: text, action: nested };
 
 /** A row about the pet's plan; kept with the answer, not drawn by seek care. */
 export class PlanDetailsModel {
@@ -37,19 +34,12 @@ export class PlanDetailsModel {
   ) {}
 
   static fromJson(json: unknown): PlanDetailsModel {
-    const j = planDetailsWire.parse(json);
+    const j = fields(planDetailsWire, json);
     return new PlanDetailsModel(j.label, j.date, ActionModel.fromJson(j.action));
   }
 }
 
-const itemWire = z.object({
-  title: z.string(),
-  code: optionalText,
-  is_highlight: z.boolean(),
-  icon: z.unknown(),
-  action: z.unknown(),
-  categories: z.nullish(z.array(z.unknown())),
-});
+const itemWire = { title: text, code: optText, is_highlight: bool, icon: nested, action: nested, categories: optList };
 
 /** One macro category of care: a row of a group card. */
 export class MacroCategoryItemModel {
@@ -64,39 +54,39 @@ export class MacroCategoryItemModel {
   ) {}
 
   static fromJson(json: unknown): MacroCategoryItemModel {
-    const j = itemWire.parse(json);
+    const j = fields(itemWire, json);
     if (j.icon == null) throw new TypeError('a macro category needs an icon');
     return new MacroCategoryItemModel(
       j.title,
       j.is_highlight,
       IconModel.fromJson(j.icon),
       ActionModel.fromJson(j.action),
-      j.code,
+      j.code ?? null,
       j.categories == null ? null : j.categories.map((c) => CategoryItemModel.fromJson(c)),
     );
   }
 }
 
-const groupWire = z.object({ macro_categories: z.array(z.unknown()) });
+const groupWire = { macro_categories: list };
 
 /** The macro categories of one card, in display order. */
 export class MacroCategoryGroupModel {
   constructor(readonly macroCategories: readonly MacroCategoryItemModel[]) {}
 
   static fromJson(json: unknown): MacroCategoryGroupModel {
-    const j = groupWire.parse(json);
+    const j = fields(groupWire, json);
     return new MacroCategoryGroupModel(j.macro_categories.map((m) => MacroCategoryItemModel.fromJson(m)));
   }
 }
 
-const wire = z.object({
-  title: optionalObject,
-  alert: optionalObject,
-  plan_details: z.nullish(z.array(z.unknown())),
-  macro_categories: z.array(z.unknown()),
-  link: optionalObject,
-  product_id: z.nullish(whole),
-});
+const wire = {
+  title: nested,
+  alert: nested,
+  plan_details: optList,
+  macro_categories: list,
+  link: nested,
+  product_id: optWhole,
+};
 
 /** The first view of seek care: a heading, the macro categories in cards and a link under them. */
 export class MacroCategoriesModel {
@@ -110,7 +100,7 @@ export class MacroCategoriesModel {
   ) {}
 
   static fromJson(json: unknown): MacroCategoriesModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     return new MacroCategoriesModel(
       j.macro_categories.map((g) => MacroCategoryGroupModel.fromJson(g)),
       read(j.title, RichTextModel.fromJson),

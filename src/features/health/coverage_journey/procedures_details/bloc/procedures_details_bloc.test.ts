@@ -7,7 +7,7 @@ import type { HealthPlatformChannel } from '../../../domain/health_platform_chan
 import type {
   AffiliationsHelper,
   OpenHealthNetworkAffiliationsOptions,
-} from '../../../network_affiliations/affiliations_helper';
+} from '../../../network_affiliations/domain/affiliations_helper';
 import type { LocationModel } from '../../../network_affiliations/shared/user_info_builder';
 import type { UserInfoModel } from '../../../network_affiliations/shared/user_info_model';
 import { ProcedureCoverageModel } from '../domain/procedure_coverage_model';

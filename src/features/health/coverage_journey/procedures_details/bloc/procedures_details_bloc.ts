@@ -4,7 +4,7 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import type { AffiliationsHelper } from '../../../network_affiliations/affiliations_helper';
+import type { AffiliationsHelper } from '../../../network_affiliations/domain/affiliations_helper';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
 import { userLocationOf } from '../../../network_affiliations/shared/user_info_builder';
 import { ChipModel, UserInfoModel } from '../../../network_affiliations/shared/user_info_model';

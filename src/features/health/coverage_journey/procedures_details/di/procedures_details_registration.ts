@@ -2,7 +2,7 @@ import type { InjectorImpl } from '@/base/di/injector';
 import { LocationService } from '@/features/location';
 import { NetworkService } from '@/network/network_service';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import { AffiliationsHelper } from '../../../network_affiliations/affiliations_helper';
+import { AffiliationsHelper } from '../../../network_affiliations/domain/affiliations_helper';
 import { registerHealthPageBlocs } from '../../../shared/base/di/health_base_registrations';
 import { ProceduresDetailsBloc } from '../bloc/procedures_details_bloc';
 import { CoverageAndAdditionalRepositoryImpl } from '../data/coverage_and_additional_repository_impl';

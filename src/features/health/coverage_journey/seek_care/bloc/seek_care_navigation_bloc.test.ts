@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
+import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/domain/network_affiliations_interceptor';
 import { ViewType } from '../domain/seek_care_navigation_utils';
 import { macroCategory } from '../testing/seek_care_fixtures';
 import { SeekCareNavigationBloc } from './seek_care_navigation_bloc';

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
+import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/domain/network_affiliations_interceptor';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
-import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
 import { ChipModel } from '../../../network_affiliations/shared/user_info_model';
 import { CategoryDetailsExtension, SeekCareActionType, ViewType } from '../domain/seek_care_navigation_utils';
 import {

@@ -2,7 +2,7 @@ import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl } from '@/base/di/injector';
 import { NetworkService } from '@/network/network_service';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
+import { NetworkAffiliationsInterceptor } from '../../../network_affiliations/domain/network_affiliations_interceptor';
 import { registerHealthPageBlocs } from '../../../shared/base/di/health_base_registrations';
 import { CoverageCategoriesRepository } from '../../categories/domain/coverage_categories_repository';
 import { MacroCategoriesBloc } from '../../macro_categories/bloc/macro_categories_bloc';

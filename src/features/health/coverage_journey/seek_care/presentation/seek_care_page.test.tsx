@@ -128,7 +128,10 @@ describe('SeekCarePage', () => {
   it('the health cart button reports its tap under "buscar-atendimentos"', async () => {
     const { user, tracker } = await openSeekCare();
     await user.click(await screen.findByRole('button', { name: /^Carrinho do plano de saúde/ }));
-    expect(clicksOf(tracker)).toContainEqual(['buscar-atendimentos', 'plano-de-saude:icone:carrinho']);
+    // The tracker's code comes with the first tap's event.
+    await waitFor(() =>
+      expect(clicksOf(tracker)).toContainEqual(['buscar-atendimentos', 'plano-de-saude:icone:carrinho']),
+    );
   });
 
   it('keeps every view mounted: back from the search shows the procedures as they were, without a request', async () => {

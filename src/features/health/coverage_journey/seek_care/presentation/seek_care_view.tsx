@@ -40,7 +40,7 @@ const laterViews = later(() => import('./seek_care_later_views'));
 const SubcategoriesView = lazy(() => laterViews().then((m) => ({ default: m.SubcategoriesView })));
 const ProceduresSection = lazy(() => laterViews().then((m) => ({ default: m.ProceduresSection })));
 // The bar shows only once a procedure is ticked, in a later view: it comes with them.
-const SimulatorFooter = lazy(() => laterViews().then((m) => ({ default: m.SimulatorFooter })));
+const SimulatorFooterSection = lazy(() => laterViews().then((m) => ({ default: m.SimulatorFooterSection })));
 const SearchProceduresSection = lazy(() => laterViews().then((m) => ({ default: m.SearchProceduresSection })));
 
 /** The page's own background. */
@@ -212,7 +212,7 @@ function simulatorFooter(
 ): ReactNode {
   return (
     <Suspense fallback={null}>
-      <SimulatorFooter
+      <SimulatorFooterSection
         petId={petId}
         onOpenSheet={() => {
           tracker.sendClickCareLink();

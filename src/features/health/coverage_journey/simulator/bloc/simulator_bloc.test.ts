@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import type { BuildContext } from '@/toolkit/frame/build_context';
-import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
+import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/domain/network_affiliations_interceptor';
 import { ChipModel } from '../../../network_affiliations/shared/user_info_model';
 import type { ProcedureModel } from '../../categories/domain/coverage_category_item_model';
 import { ProceduresByPetModel } from '../domain/procedures_by_pet_model';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import { monitoring } from '@/monitoring/monitoring_handler';
+import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/domain/network_affiliations_interceptor';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
-import type { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
 import type { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
 import {
   OpenNetworkAffiliationsWithProceduresEvent,

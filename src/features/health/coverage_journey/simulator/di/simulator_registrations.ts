@@ -1,6 +1,6 @@
 import { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { InjectorImpl } from '@/base/di/injector';
-import { NetworkAffiliationsInterceptor } from '../../../network_affiliations/network_affiliations_interceptor';
+import { NetworkAffiliationsInterceptor } from '../../../network_affiliations/domain/network_affiliations_interceptor';
 import { SeekCareAnalyticsTracker } from '../../shared/analytics/seek_care_analytics_tracker';
 import { SeekCareAnalyticsTrackerImpl } from '../../shared/analytics/seek_care_analytics_tracker_impl';
 import { SimulatorBloc } from '../bloc/simulator_bloc';

@@ -19,7 +19,7 @@ import { SimulatorAddPetEvent, SimulatorAddProcedureEvent } from '../bloc/simula
 import { SimulatorRefreshingProceduresState } from '../bloc/simulator_state';
 import type { SimulatorProceduresRepository } from '../domain/simulator_procedures_repository';
 import { mel, type SimulatedFields, simulated, thor } from '../testing/simulator_fixtures';
-import { SimulatorFooter } from '../widgets/simulator_footer';
+import { SimulatorFooterSection } from './simulator_footer_section';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -56,7 +56,7 @@ async function footer(procedures: SimulatedFields[]) {
   const stack = await pushHealthPage(() => (
     <BlocProvider bloc={w.bloc}>
       <BlocProvider bloc={cart}>
-        <SimulatorFooter petId={12} onOpenSheet={onOpenSheet} onAction={onAction} />
+        <SimulatorFooterSection petId={12} onOpenSheet={onOpenSheet} onAction={onAction} />
       </BlocProvider>
     </BlocProvider>
   ));

@@ -31,5 +31,14 @@ export function SimulatorPage({ petId, bloc = null }: SimulatorPageProps) {
 function SimulatorContent({ petId }: { petId: number }) {
   const bloc = useBloc(SimulatorBloc);
   const state = useBlocStateOf(bloc);
-  return <SimulatorView petId={petId} state={state} add={(event) => bloc.add(event)} />;
+  const cart = useBloc(CartBloc);
+  const { keyLoading } = useBlocStateOf(cart);
+  return (
+    <SimulatorView
+      petId={petId}
+      state={state}
+      add={(event) => bloc.add(event)}
+      cart={{ keyLoading, add: (event) => cart.add(event) }}
+    />
+  );
 }

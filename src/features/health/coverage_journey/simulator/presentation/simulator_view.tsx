@@ -27,7 +27,7 @@ import {
   SimulatorLoadingNetworkAffiliationsState,
   type SimulatorState,
 } from '../bloc/simulator_state';
-import { SimulatorContentWidget } from '../widgets/simulator_content_widget';
+import { type SimulatorCart, SimulatorContentWidget } from '../widgets/simulator_content_widget';
 import { SimulatorDeleteModal } from '../widgets/simulator_delete_modal';
 import {
   SimulatorFixedFooterWidget,
@@ -40,10 +40,12 @@ export interface SimulatorViewProps {
   petId: number;
   state: SimulatorState;
   add: (event: SimulatorEvent) => void;
+  /** The page's health cart, for the rows' cart buttons. */
+  cart: SimulatorCart | null;
 }
 
 /** "Resumo do atendimento", or the loading page while the accredited network opens. */
-export function SimulatorView({ petId, state, add }: SimulatorViewProps) {
+export function SimulatorView({ petId, state, add, cart }: SimulatorViewProps) {
   const context = useBuildContext();
   const [tracker] = useState(() => inject(SeekCareAnalyticsTracker));
 
@@ -79,7 +81,7 @@ export function SimulatorView({ petId, state, add }: SimulatorViewProps) {
       body={
         <CustomPopScope>
           {state instanceof SimulatorDataState ? (
-            <DataWidget petId={petId} state={state} add={add} tracker={tracker} context={context} />
+            <DataWidget petId={petId} state={state} add={add} cart={cart} tracker={tracker} context={context} />
           ) : null}
         </CustomPopScope>
       }
@@ -115,11 +117,12 @@ interface DataWidgetProps {
   petId: number;
   state: SimulatorDataState;
   add: (event: SimulatorEvent) => void;
+  cart: SimulatorCart | null;
   tracker: SeekCareAnalyticsTracker;
   context: BuildContext;
 }
 
-function DataWidget({ petId, state, add, tracker, context }: DataWidgetProps) {
+function DataWidget({ petId, state, add, cart, tracker, context }: DataWidgetProps) {
   const [navigator] = useState(() => inject(CoverageJourneyNavigator));
   const handleAction = (action: ActionModel, procedure: ProcedureModel) => {
     const type = CoverageJourneyActionType.fromName(action.type);
@@ -154,6 +157,8 @@ function DataWidget({ petId, state, add, tracker, context }: DataWidgetProps) {
         pet={state.pet}
         content={
           <SimulatorContentWidget
+            state={state}
+            cart={cart}
             onDelete={onDelete}
             onAction={handleAction}
             onButtonClick={(action) => {

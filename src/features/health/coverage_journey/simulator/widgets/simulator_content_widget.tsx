@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-import { useBlocStateOf, useReadOrNull } from '@/base/bloc_react/bloc_react';
 import type { ActionModel } from '@/base/models/action_model';
 import { CurrencyFormatting } from '@/base/utils/currency_formatting';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
@@ -29,11 +27,9 @@ import { ColorAdapter } from '@/sdui/color/color_adapter';
 import { IconAdapterWidget } from '@/sdui/icon/icon_adapter_widget';
 import { IconButtonAdapterWidget } from '@/sdui/icon_button/icon_button_adapter_widget';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
-import { CartBloc } from '../../../cart/bloc/cart_bloc';
-import { AddItemToCartEvent } from '../../../cart/bloc/cart_event';
+import { AddItemToCartEvent, type CartEvent } from '../../../cart/bloc/cart_event';
 import type { ProcedureModel } from '../../categories/domain/coverage_category_item_model';
-import { SimulatorBloc } from '../bloc/simulator_bloc';
-import { SimulatorDataState } from '../bloc/simulator_state';
+import { SimulatorDataState, type SimulatorState } from '../bloc/simulator_state';
 import type { GroupedProceduresModel } from '../domain/grouped_procedures_model';
 import { SimulatorCurrencyFormatting } from '../domain/simulator_currency_formatting';
 import { notChargedYet } from './simulator_strings';
@@ -55,16 +51,29 @@ export function simulationPrice(state: SimulatorDataState, value: number): strin
     : CurrencyFormatting.toCurrency(value);
 }
 
-/** The simulation's cards and "Total do atendimento", for the sheet and the summary. */
-export function SimulatorContentWidget(callbacks: SimulatorContentCallbacks) {
-  const bloc = useReadOrNull(SimulatorBloc);
-  if (bloc === null) return null;
-  return <SimulatorContent bloc={bloc} {...callbacks} />;
+/** The health cart as the rows see it: the button being added, and the way to add one. */
+export interface SimulatorCart {
+  readonly keyLoading: string | null;
+  readonly add: (event: CartEvent) => void;
 }
 
-function SimulatorContent({ bloc, ...callbacks }: SimulatorContentCallbacks & { bloc: SimulatorBloc }) {
-  const state = useBlocStateOf(bloc);
+/** What the rows draw beside their procedure: the simulation's pet and the cart, when there is one. */
+interface SimulatorRowsContext {
+  /** Without it the rows' cart buttons fall through to `onAction`. */
+  cart?: SimulatorCart | null;
+  /** The simulation's pet, for which the cart buttons add. */
+  petId?: number | null;
+}
+
+export interface SimulatorContentWidgetProps extends SimulatorContentCallbacks {
+  state: SimulatorState;
+  cart: SimulatorCart | null;
+}
+
+/** The simulation's cards and "Total do atendimento", for the sheet and the summary. */
+export function SimulatorContentWidget({ state, cart, ...callbacks }: SimulatorContentWidgetProps) {
   if (!(state instanceof SimulatorDataState) || state.procedures.length === 0) return null;
+  const petId = state.pet?.id ?? null;
   return (
     <div className={classes.Content}>
       <div className={classes.Cards}>
@@ -74,6 +83,8 @@ function SimulatorContent({ bloc, ...callbacks }: SimulatorContentCallbacks & { 
             group={group}
             alert={state.alert}
             isCopaymentVariable={state.isCopaymentVariable}
+            cart={cart}
+            petId={petId}
             {...callbacks}
           />
         ))}
@@ -87,7 +98,7 @@ function SimulatorContent({ bloc, ...callbacks }: SimulatorContentCallbacks & { 
   );
 }
 
-export interface SimulatorCardListWidgetProps extends SimulatorContentCallbacks {
+export interface SimulatorCardListWidgetProps extends SimulatorContentCallbacks, SimulatorRowsContext {
   group: GroupedProceduresModel;
   alert: AlertModel | null;
   isCopaymentVariable: boolean | null;
@@ -216,20 +227,9 @@ export function SimulatorTitleDetailWidget({
   );
 }
 
-export interface SimulatorItemWidgetProps extends SimulatorContentCallbacks {
+export interface SimulatorItemWidgetProps extends SimulatorContentCallbacks, SimulatorRowsContext {
   procedure: ProcedureModel;
   hideButton: boolean;
-}
-
-const noCart = () => () => {};
-
-/** The cart's loading key, followed while a cart is provided. */
-function useCartKeyLoading(cart: CartBloc | null): string | null {
-  return useSyncExternalStore(
-    cart === null ? noCart : (onChange) => cart.subscribe(onChange),
-    () => cart?.state.keyLoading ?? null,
-    () => cart?.state.keyLoading ?? null,
-  );
 }
 
 /** One procedure row: its texts, its button, its search button and the delete control. */
@@ -239,16 +239,15 @@ export function SimulatorItemWidget({
   onDelete,
   onAction,
   onButtonClick,
+  cart = null,
+  petId = null,
 }: SimulatorItemWidgetProps) {
-  const simulator = useReadOrNull(SimulatorBloc);
-  const cart = useReadOrNull(CartBloc);
-  const keyLoading = useCartKeyLoading(cart);
+  const keyLoading = cart?.keyLoading ?? null;
   const button = procedure.button;
   const press = () => {
     if (button === null) return;
     onButtonClick?.(button.action);
-    const petId = simulator?.state instanceof SimulatorDataState ? simulator.state.pet?.id : undefined;
-    if (petId !== undefined && button.action.type === 'add_to_cart' && cart !== null) {
+    if (petId !== null && button.action.type === 'add_to_cart' && cart !== null) {
       cart.add(new AddItemToCartEvent(procedure.getCartRequest(petId), false, procedure.getKeyButton()));
       return;
     }

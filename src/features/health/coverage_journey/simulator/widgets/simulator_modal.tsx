@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { BlocProvider } from '@/base/bloc_react/bloc_react';
+import { useSyncExternalStore } from 'react';
+import { useBlocStateOf } from '@/base/bloc_react/bloc_react';
 import type { ActionModel } from '@/base/models/action_model';
 import { MavrintoModal, type MavrintoModalClose } from '@/mavrinto/components/modal/mavrinto_modal';
 import { MavrintoModalType } from '@/mavrinto/components/modal/mavrinto_modal_type';
@@ -78,19 +78,17 @@ export class SimulatorModal {
       title: 'Cuidados',
       type: MavrintoModalType.flexible,
       content: (
-        <BlocProvider bloc={f.simulatorBloc}>
-          <OptionalProvider bloc={f.cartBloc}>
-            <SheetContent
-              place={place}
-              onDelete={(procedure) => {
-                f.onDeleteTapped();
-                deleteOne(procedure);
-              }}
-              onAction={f.onAction}
-              onButtonClick={f.onButtonClick}
-            />
-          </OptionalProvider>
-        </BlocProvider>
+        <SheetContent
+          place={place}
+          simulator={f.simulatorBloc}
+          cart={f.cartBloc}
+          onDelete={(procedure) => {
+            f.onDeleteTapped();
+            deleteOne(procedure);
+          }}
+          onAction={f.onAction}
+          onButtonClick={f.onButtonClick}
+        />
       ),
       secondaryButtonText: 'Limpar tudo',
       secondaryButtonIcon: 'trash',
@@ -106,19 +104,39 @@ export class SimulatorModal {
   }
 }
 
+const noCart = () => () => {};
+
+/** The cart's loading key, followed while there is a cart. */
+function useCartKeyLoading(cart: CartBloc | null): string | null {
+  return useSyncExternalStore(
+    cart === null ? noCart : (onChange) => cart.subscribe(onChange),
+    () => cart?.state.keyLoading ?? null,
+    () => cart?.state.keyLoading ?? null,
+  );
+}
+
+/** The sheet's body: the simulation and the cart it was opened over, drawn as they change. */
 function SheetContent({
   place,
+  simulator,
+  cart,
   ...callbacks
 }: {
   place: SheetPlace;
+  simulator: SimulatorBloc;
+  cart: CartBloc | null;
   onDelete: (procedure: ProcedureModel) => void;
   onAction: (action: ActionModel, procedure: ProcedureModel) => void;
   onButtonClick: (action: ActionModel) => void;
 }) {
   place.context = useBuildContext();
-  return <SimulatorContentWidget {...callbacks} />;
-}
-
-function OptionalProvider({ bloc, children }: { bloc: CartBloc | null; children: ReactNode }) {
-  return bloc === null ? children : <BlocProvider bloc={bloc}>{children}</BlocProvider>;
+  const state = useBlocStateOf(simulator);
+  const keyLoading = useCartKeyLoading(cart);
+  return (
+    <SimulatorContentWidget
+      state={state}
+      cart={cart === null ? null : { keyLoading, add: (event) => cart.add(event) }}
+      {...callbacks}
+    />
+  );
 }

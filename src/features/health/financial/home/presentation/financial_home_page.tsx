@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
-import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import { FinancialActionHandler } from '../../shared/actions/financial_action_handler';
 import { FinancialAnalyticsTracker } from '../../shared/analytics/financial_analytics_tracker';
 import { FinancialNavigator } from '../../shared/navigator/financial_navigator';
 import { useFinancialPageKey } from '../../shared/navigator/financial_page_keys';
@@ -32,7 +30,6 @@ function FinancialHomeContent() {
   const [services] = useState(() => ({
     tracker: inject(FinancialAnalyticsTracker),
     navigator: inject(FinancialNavigator),
-    handler: () => new FinancialActionHandler(inject(HealthPlatformChannel)),
   }));
   const [add] = useState(() => (event: Parameters<typeof bloc.add>[0]) => bloc.add(event));
   return <FinancialHomeView state={state} add={add} {...services} />;

@@ -1,17 +1,15 @@
 import { useEffect, useRef } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { CustomPopScope } from '@/page/custom_pop_scope';
 import { HeaderBuilder } from '@/page/header/header_builder';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
-import type { FinancialActionHandler } from '../../shared/actions/financial_action_handler';
-import { FinancialActionType } from '../../shared/actions/financial_action_type';
 import type { FinancialAnalyticsTracker } from '../../shared/analytics/financial_analytics_tracker';
 import { financialContentGroup } from '../../shared/analytics/financial_label_event';
 import type { FinancialNavigator } from '../../shared/navigator/financial_navigator';
-import { FinancialPurchasesRoute, FinancialStatementRoute } from '../../shared/routes/financial_routes';
 import { FetchFinancialHomeEvent, type FinancialHomeEvent, IntroModalClosedEvent } from '../bloc/financial_home_event';
 import {
   FinancialHomeErrorState,
@@ -35,12 +33,14 @@ export interface FinancialHomeViewProps {
   add: (event: FinancialHomeEvent) => void;
   tracker: FinancialAnalyticsTracker;
   navigator: FinancialNavigator;
-  /** A new handler for each handled tap. */
-  handler: () => FinancialActionHandler;
 }
 
-export function FinancialHomeView({ state, add, tracker, navigator, handler }: FinancialHomeViewProps) {
+// What a tap on a server action runs comes in idle time, or with the first tap.
+const homeTaps = later(() => import('./financial_home_taps'));
+
+export function FinancialHomeView({ state, add, tracker, navigator }: FinancialHomeViewProps) {
   const context = useBuildContext();
+  useEffect(() => homeTaps.preloadWhenIdle(), []);
   // The introduction opens once for the state that asked for it, however often the view renders.
   const opened = useRef<FinancialHomeState | null>(null);
   useEffect(() => {
@@ -53,11 +53,7 @@ export function FinancialHomeView({ state, add, tracker, navigator, handler }: F
 
   const handleAction = (action: ActionModel | null) => {
     if (action === null) return;
-    const type = FinancialActionType.fromName(action.type);
-    if (type === FinancialActionType.openTransactions) void navigator.go(context, new FinancialStatementRoute());
-    else if (type === FinancialActionType.openAdditionalPurchases)
-      void navigator.go(context, new FinancialPurchasesRoute());
-    else handler().handleAction(action);
+    withLoaded(homeTaps, (taps) => taps.handleHomeAction(action, context, navigator));
   };
 
   const error = state instanceof FinancialHomeErrorState ? state : null;

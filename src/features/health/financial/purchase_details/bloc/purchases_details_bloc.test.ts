@@ -5,7 +5,7 @@ import { CustomException, ExceptionType } from '@/network/custom_exception';
 import type { ButtonModel } from '@/sdui/button/button_model';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import { AffiliationsHelperImpl } from '../../../network_affiliations/affiliations_helper_impl';
+import { AffiliationsHelperImpl } from '../../../network_affiliations/data/affiliations_helper_impl';
 import type { FinancialRepository } from '../../home/domain/financial_repository';
 import {
   FinancialInfoItemModel,

@@ -3,7 +3,7 @@ import type { LocationService } from '@/features/location';
 import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import type { AffiliationsHelper } from '../../../network_affiliations/affiliations_helper';
+import type { AffiliationsHelper } from '../../../network_affiliations/domain/affiliations_helper';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
 import { type LocationModel, userLocationOf } from '../../../network_affiliations/shared/user_info_builder';
 import { ChipModel, UserInfoModel } from '../../../network_affiliations/shared/user_info_model';

@@ -1,7 +1,7 @@
 import type { InjectorImpl } from '@/base/di/injector';
 import { LocationService } from '@/features/location';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import { AffiliationsHelper } from '../../../network_affiliations/affiliations_helper';
+import { AffiliationsHelper } from '../../../network_affiliations/domain/affiliations_helper';
 import { registerHealthPageBlocs } from '../../../shared/base/di/health_base_registrations';
 import { FinancialRepository } from '../../home/domain/financial_repository';
 import { PurchasesDetailsBloc } from '../bloc/purchases_details_bloc';

@@ -1,8 +1,3 @@
-import type {
-  FinancialInfoItemModel,
-  FinancialTransactionDetailsModel,
-} from '../models/financial_transaction_details_model';
-
 /** The server action types of the financial screens, read by member name (the wire values take no part). */
 export class FinancialActionType {
   static readonly openDeeplink = new FinancialActionType('openDeeplink', 'open_deeplink');
@@ -79,24 +74,8 @@ export class FinancialActionType {
   }
 }
 
-/** Context a screen adds to a server action. */
-export abstract class FinancialArgumentsAction {}
-
-export class TransactionDetailsArgumentsAction extends FinancialArgumentsAction {
-  constructor(
-    readonly transactionId: number,
-    readonly transactionType: string,
-    readonly isPurchase: boolean,
-  ) {
-    super();
-  }
-}
-
-export class PurchasesDetailsArgumentsAction extends FinancialArgumentsAction {
-  constructor(
-    readonly detailsModel: FinancialTransactionDetailsModel,
-    readonly infoItem: FinancialInfoItemModel,
-  ) {
-    super();
-  }
-}
+export {
+  FinancialArgumentsAction,
+  PurchasesDetailsArgumentsAction,
+  TransactionDetailsArgumentsAction,
+} from './financial_action_arguments';

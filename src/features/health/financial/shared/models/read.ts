@@ -1,16 +1,19 @@
-import * as z from 'zod/mini';
-import { jsonObject } from '@/base/models/wire_fields';
+import { bool as boolField, int, isJsonObject, list as listField, text as textField } from '@/base/models/wire_checks';
 
 /** An optional key: absent or null gives none; anything else must read. */
 export function optional<T>(value: unknown, read: (json: unknown) => T): T | null {
   return value === undefined || value === null ? null : read(value);
 }
 
-export const object = (json: unknown): Record<string, unknown> => jsonObject.parse(json);
-export const text = (value: unknown): string => z.string().parse(value);
-export const integer = (value: unknown): number => z.number().check(z.int()).parse(value);
-export const list = <T>(value: unknown, read: (json: unknown) => T): T[] => z.array(z.unknown()).parse(value).map(read);
-export const bool = (value: unknown): boolean => z.boolean().parse(value);
+export const object = (json: unknown): Record<string, unknown> => {
+  if (!isJsonObject(json)) throw new TypeError('expected a JSON object');
+  return json;
+};
+export const text = (value: unknown): string => textField(value, 'text');
+/** A whole number within the safe range. */
+export const integer = (value: unknown): number => int(value, 'integer');
+export const list = <T>(value: unknown, read: (json: unknown) => T): T[] => listField(value, 'list').map(read);
+export const bool = (value: unknown): boolean => boolField(value, 'bool');
 /** Absent or null gives the default; another type fails. */
 export const withDefault = <T>(value: unknown, read: (json: unknown) => T, fallback: T): T =>
   optional(value, read) ?? fallback;

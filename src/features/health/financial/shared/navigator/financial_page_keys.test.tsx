@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetInjectorForTests } from '@/base/di/injector';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { FinancialStatementPage } from '../../../starts/financial_statement_page';
+import { FinancialStatementPage } from '../../../starts/financial_statement';
 import { setUpHealthModule } from '../../../testing/render_health_page';
 import {
   FinancialRefundRoute,

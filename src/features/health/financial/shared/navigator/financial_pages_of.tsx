@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FinancialHomePage } from '../../../starts/financial_home_page';
-import { FinancialPurchasesPage } from '../../../starts/financial_purchases_page';
-import { FinancialStatementPage } from '../../../starts/financial_statement_page';
+import { FinancialPurchasesPage } from '../../../starts/financial_purchases';
+import { FinancialStatementPage } from '../../../starts/financial_statement';
 import {
   partnerDetailPage,
   proceduresDetailsPage,

@@ -1,5 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { real } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { AvatarGroupModel } from '@/sdui/avatar_group/avatar_group_model';
 import { ButtonModel } from '@/sdui/button/button_model';
@@ -9,7 +9,7 @@ import { bool, integer, list, object, optional, text } from '../../shared/models
 
 /** A number read as a whole one (decimals dropped); absent or null is 0. */
 const truncated = (value: unknown): number =>
-  value === undefined || value === null ? 0 : Math.trunc(z.number().parse(value));
+  value === undefined || value === null ? 0 : Math.trunc(real(value, 'number'));
 const richText = (value: unknown) => RichTextModel.fromJson(value);
 const actionOf = (value: unknown) => ActionModel.fromJson(object(value));
 

@@ -14,11 +14,12 @@ import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { HeaderBuilder } from '@/page/header/header_builder';
 import { ButtonAdapterWidget } from '@/sdui/button/button_adapter_widget';
 import type { ButtonModel } from '@/sdui/button/button_model';
+import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import type { EdgeInsets } from '@/toolkit/media/media_query';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
+import { TransactionDetailsArgumentsAction } from '../../shared/actions/financial_action_arguments';
 import type { FinancialActionHandler } from '../../shared/actions/financial_action_handler';
-import { TransactionDetailsArgumentsAction } from '../../shared/actions/financial_action_type';
 import type { FinancialAnalyticsTracker } from '../../shared/analytics/financial_analytics_tracker';
 import { financialContentGroup, LabelEvent } from '../../shared/analytics/financial_label_event';
 import type { FinancialNavigator } from '../../shared/navigator/financial_navigator';
@@ -28,7 +29,6 @@ import type {
   TransactionsMetaModel,
 } from '../domain/financial_statement_model';
 import {
-  EmptyStatementWidget,
   FiltersWidget,
   NextPageRetryWidget,
   StatementCardWidget,
@@ -104,6 +104,11 @@ export interface FinancialListViewProps {
 }
 
 const allSides = (value: number): EdgeInsets => ({ top: value, right: value, bottom: value, left: value });
+
+// Drawn only for a list without entries: its code comes when one is.
+const emptyStatement = lazyLoaded(() =>
+  import('../widgets/empty_statement_widget').then((m) => m.EmptyStatementWidget),
+);
 
 export function FinancialListView({
   state,
@@ -212,21 +217,24 @@ function ListBody({
   onEntry: (entry: FinancialStatementItemModel, action: ActionModel) => void;
   context: BuildContext;
 }) {
+  const loading = (
+    <StatementLoadingWidget
+      showChips={filters.length === 0}
+      outerInset={variant.isStatement ? undefined : allSides(16)}
+      whiteChipBackground={!variant.isStatement}
+    />
+  );
   switch (state.kind) {
     case 'loading':
-      return (
-        <StatementLoadingWidget
-          showChips={filters.length === 0}
-          outerInset={variant.isStatement ? undefined : allSides(16)}
-          whiteChipBackground={!variant.isStatement}
-        />
-      );
+      return loading;
     case 'empty':
-      return (
-        <EmptyStatementWidget
-          isFiltered={state.isFiltered}
-          onTap={() => (state.isFiltered ? fetch(0, 0, false) : handleBackNavigation(context))}
-        />
+      // Until the empty view's code is in, the list still looks on its way.
+      return emptyStatement.render(
+        {
+          isFiltered: state.isFiltered,
+          onTap: () => (state.isFiltered ? fetch(0, 0, false) : handleBackNavigation(context)),
+        },
+        loading,
       );
     case 'success':
       return <SuccessList state={state} variant={variant} fetch={fetch} onEntry={onEntry} />;

@@ -11,7 +11,6 @@ import { MavrintoChipSelection } from '@/mavrinto/components/chip_selection/mavr
 import { MavrintoDivisor } from '@/mavrinto/components/divisor/mavrinto_divisor';
 import { MavrintoDivisorColor } from '@/mavrinto/components/divisor/mavrinto_divisor_color';
 import { MavrintoDivisorSize } from '@/mavrinto/components/divisor/mavrinto_divisor_size';
-import { MavrintoEmptyState } from '@/mavrinto/components/state/mavrinto_empty_state';
 import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_source';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
@@ -112,22 +111,6 @@ export function StatementLoadingWidget({
         </MavrintoCard>
       </div>
     </div>
-  );
-}
-
-/** No entries: unfiltered it offers the way back, filtered the whole list. */
-export function EmptyStatementWidget({ isFiltered, onTap }: { isFiltered: boolean; onTap: () => void }) {
-  return (
-    <MavrintoEmptyState
-      title={isFiltered ? 'Nenhuma transação deste tipo encontrada' : 'Nenhuma transação ainda'}
-      subtitle={
-        isFiltered ? 'Você ainda não realizou transações deste tipo' : 'Você ainda não realizou transações pelo plano'
-      }
-      drawSize={200}
-      buttonText={isFiltered ? 'Ver tudo' : 'Voltar'}
-      onPressed={onTap}
-      padding={{ top: 32, right: 16, bottom: 32, left: 16 }}
-    />
   );
 }
 

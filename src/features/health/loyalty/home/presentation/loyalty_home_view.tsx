@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
 import { MavrintoHeader } from '@/mavrinto/components/header/mavrinto_header';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
-import { easeInOut } from '@/mavrinto/components/infinity_scroll/scroll_animation';
 import { MavrintoTabs } from '@/mavrinto/components/tabs/mavrinto_tabs';
 import { CustomPopScope } from '@/page/custom_pop_scope';
 import { handleBackNavigation } from '@/page/handle_back_navigation';
@@ -12,19 +12,18 @@ import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_contex
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
 import { InformationModal } from '../../../shared/widgets/information_modal';
 import type { InformationModel } from '../../domain/information_model';
+import type { ArgumentsAction } from '../../shared/actions/loyalty_action_arguments';
 import type { ActionHandler } from '../../shared/actions/loyalty_action_handler';
-import { AccumulateArgumentsAction, RescueArgumentsAction } from '../../shared/actions/loyalty_action_type';
 import type { LoyaltyAnalyticsTracker } from '../../shared/analytics/loyalty_analytics_tracker';
 import { LabelEvent } from '../../shared/loyalty_enums';
 import type { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator';
-import { type LoyaltyRoute, StatementRoute } from '../../shared/routes/loyalty_routes';
+import type { LoyaltyRoute } from '../../shared/routes/loyalty_routes';
 import { ChangeTabEvent, FetchSummaryEvent, type LoyaltyHomeEvent } from '../bloc/loyalty_home_event';
 import { type LoyaltyHomeState, Status } from '../bloc/loyalty_home_state';
 import type { AccumulateItemModel } from '../domain/models/accumulate_models';
 import type { CreditSwapCardModel } from '../domain/models/rescue_models';
 import type { SummaryModel } from '../domain/models/summary_model';
 import { CardCAccumulateWidget, CardCreditWidget, HeaderTrelbitsWidget } from '../widgets/loyalty_home_widgets';
-import { showRescueInformationModal } from '../widgets/rescue_information_modal';
 import classes from './loyalty_home_view.module.css';
 
 export interface LoyaltyHomeViewProps {
@@ -37,12 +36,27 @@ export interface LoyaltyHomeViewProps {
 
 export const loyaltyScreenName = 'trelbit | saldo';
 
+// The taps' code: the benefit's explanation sheet, the handler of the server's actions and the routes come in
+// idle time, or with the first tap.
+const rescueModal = later(() => import('../widgets/rescue_information_modal'));
+const actionHandlerCode = later(() => import('../../shared/actions/loyalty_action_handler_impl'));
+const routesCode = later(() => import('../../shared/routes/loyalty_routes'));
+const argumentsCode = later(() => import('../../shared/actions/loyalty_action_arguments'));
+const easingCode = later(() => import('@/mavrinto/components/infinity_scroll/scroll_animation'));
+
 function openInformation(context: BuildContext, model: InformationModel, tracker: LoyaltyAnalyticsTracker) {
   void new InformationModal(model, () => tracker.sendCloseInfoEvent()).show(context);
 }
 
 export function LoyaltyHomeView({ state, add, tracker, navigator, handler }: LoyaltyHomeViewProps) {
   const context = useBuildContext();
+  useEffect(() => {
+    rescueModal.preloadWhenIdle();
+    actionHandlerCode.preloadWhenIdle();
+    routesCode.preloadWhenIdle();
+    argumentsCode.preloadWhenIdle();
+    easingCode.preloadWhenIdle();
+  }, []);
   // The one-time explanation opens once for the state that asked for it, however often the view renders.
   const opened = useRef<LoyaltyHomeState | null>(null);
   useEffect(() => {
@@ -132,28 +146,42 @@ const reducedMotion = () =>
 
 /**
  * Slides the pager to `left` in 300 ms, easing in and out; the returned function stops it. Snapping is off
- * while it runs, or each frame's position would snap back to a page.
+ * while it runs, or each frame's position would snap back to a page. The easing's code comes in idle time: a
+ * tap before it starts the slide when it arrives, and one where it cannot arrive (offline) jumps to the page.
  */
 function slidePager(el: HTMLElement, left: number): () => void {
   if (reducedMotion()) {
     el.scrollLeft = left;
     return () => undefined;
   }
-  const from = el.scrollLeft;
-  const startedAt = performance.now();
   el.dataset.sliding = 'true';
   let frame = 0;
+  let stopped = false;
   const done = () => {
+    stopped = true;
     cancelAnimationFrame(frame);
     delete el.dataset.sliding;
   };
-  const step = (now: number) => {
-    const t = Math.min(1, (now - startedAt) / slideMs);
-    el.scrollLeft = from + (left - from) * easeInOut(t);
-    if (t < 1) frame = requestAnimationFrame(step);
-    else done();
+  const slide = ({ easeInOut }: Awaited<ReturnType<typeof easingCode>>) => {
+    if (stopped) return;
+    const from = el.scrollLeft;
+    const startedAt = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - startedAt) / slideMs);
+      el.scrollLeft = from + (left - from) * easeInOut(t);
+      if (t < 1) frame = requestAnimationFrame(step);
+      else done();
+    };
+    frame = requestAnimationFrame(step);
   };
-  frame = requestAnimationFrame(step);
+  const loaded = easingCode.loaded;
+  if (loaded !== null) slide(loaded.value);
+  else
+    easingCode().then(slide, () => {
+      if (stopped) return;
+      el.scrollLeft = left;
+      done();
+    });
   return done;
 }
 
@@ -201,17 +229,22 @@ function SuccessContent(props: {
   // A route the handler gives opens on top; an action it does not know does nothing more.
   const open = (route: Promise<LoyaltyRoute | null>) =>
     void route.then((next) => (next === null ? undefined : navigator.go(context, next)));
+  const handle = (action: ActionModel, args: (code: Awaited<ReturnType<typeof argumentsCode>>) => ArgumentsAction) =>
+    withLoaded(argumentsCode, (code) => open(handler.handleAction(action, { arguments: args(code) })));
 
   const onCreditAction = (card: CreditSwapCardModel, action: ActionModel | null) => {
     if (!action) return;
     tracker.sendCustomEvent(action.analytics, LabelEvent.trelbits);
     if (action.type === 'open_modal_rescue_info' && card.rewardsInfoModal) {
-      void showRescueInformationModal(context, card.rewardsInfoModal, () =>
-        tracker.sendCloseInfoRescueEvent(LabelEvent.trelbits),
+      const info = card.rewardsInfoModal;
+      withLoaded(
+        rescueModal,
+        (m) =>
+          void m.showRescueInformationModal(context, info, () => tracker.sendCloseInfoRescueEvent(LabelEvent.trelbits)),
       );
       return;
     }
-    open(handler.handleAction(action, { arguments: new RescueArgumentsAction(summary.trelbits, card.type) }));
+    handle(action, (code) => new code.RescueArgumentsAction(summary.trelbits, card.type));
   };
 
   const rescue = summary.fields.rescueSection;
@@ -227,7 +260,7 @@ function SuccessContent(props: {
             card={card}
             onTap={() => {
               tracker.sendCustomEvent(card.fields.action.analytics, LabelEvent.trelbits);
-              open(handler.handleAction(card.fields.action, { arguments: new AccumulateArgumentsAction(card) }));
+              handle(card.fields.action, (code) => new code.AccumulateArgumentsAction(card));
             }}
           />
         ))}
@@ -240,7 +273,7 @@ function SuccessContent(props: {
         summary={summary}
         onOpenStatement={() => {
           tracker.sendHomeOpenStatementEvent();
-          void navigator.go(context, new StatementRoute());
+          withLoaded(routesCode, (routes) => void navigator.go(context, new routes.StatementRoute()));
         }}
         onRefresh={() => {
           tracker.sendHomeRefreshEvent();

@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { RescuePage } from '../../../starts/loyalty_rescue_page';
+import { RescuePage } from '../../../starts/loyalty_rescue';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 import { CalculatorDataModel } from '../domain/models/converter_model';

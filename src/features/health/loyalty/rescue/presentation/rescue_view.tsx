@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoAlert } from '@/mavrinto/components/alert/mavrinto_alert';
 import { MavrintoAlertType } from '@/mavrinto/components/alert/mavrinto_alert_type';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
@@ -31,9 +32,12 @@ import type { LoyaltyNavigator } from '../../shared/navigator/loyalty_navigator'
 import { ExchangeCompletionRoute } from '../../shared/routes/loyalty_routes';
 import { FetchConverterEvent, type RescueEvent, SubmitCalculationEvent } from '../bloc/rescue_event';
 import { type RescueBaseState, RescueErrorState, RescueLoadingState, RescueSuccessState } from '../bloc/rescue_state';
-import { showCalculatorSheet, showInformationSheet } from '../widgets/lazy_rescue_sheets';
 import { PointsConversionCardWidget } from '../widgets/points_conversion_card';
 import classes from './rescue_view.module.css';
+
+// The sheets' code loads on their first opening; the screen draws without it.
+const calculatorSheet = later(() => import('../widgets/trelbits_calculator_modal'));
+const informationSheet = later(() => import('../../home/widgets/rescue_information_modal'));
 
 export const rescueScreenName = 'trelbit | resgatar';
 
@@ -109,19 +113,25 @@ function RescueSuccess(props: RescueViewProps & { state: RescueSuccessState }) {
 
   const openInformation = () => {
     tracker.sendCustomEvent(f.subtitle.action.analytics, LabelEvent.rescueTrelbits);
-    void showInformationSheet(context, f.rescueInfos, () => tracker.sendCloseInfoRescueEvent(LabelEvent.rescue));
+    withLoaded(informationSheet, (sheet) =>
+      sheet.showRescueInformationModal(context, f.rescueInfos, () =>
+        tracker.sendCloseInfoRescueEvent(LabelEvent.rescue),
+      ),
+    );
   };
   const openCalculator = () => {
     tracker.sendEditTrelbitsEvent();
-    void showCalculatorSheet(
-      context,
-      converter.calculatorData,
-      {
-        onConfirm: (amount) => add(new SubmitCalculationEvent(amount, state.balance, kind)),
-        onButtonTap: (text) => tracker.sendConversionButtonEvent(text),
-        onClose: () => tracker.sendConversionCloseEvent(),
-      },
-      state.balance,
+    withLoaded(calculatorSheet, (sheet) =>
+      sheet.TrelbitsCalculatorModalWidget.show(
+        context,
+        converter.calculatorData,
+        {
+          onConfirm: (amount) => add(new SubmitCalculationEvent(amount, state.balance, kind)),
+          onButtonTap: (text) => tracker.sendConversionButtonEvent(text),
+          onClose: () => tracker.sendConversionCloseEvent(),
+        },
+        state.balance,
+      ),
     );
   };
 
@@ -210,10 +220,12 @@ function ConverterButton(props: RescueViewProps & { state: RescueSuccessState })
         isLoading={false}
         onPressed={() => {
           tracker.sendRescueConverterButtonEvent();
-          void showInformationSheet(context, state.confirmation, () => tracker.sendCloseConfirmRescueEvent(), {
-            showButton: true,
-            onPressed: confirm,
-          });
+          withLoaded(informationSheet, (sheet) =>
+            sheet.showRescueInformationModal(context, state.confirmation, () => tracker.sendCloseConfirmRescueEvent(), {
+              showButton: true,
+              onPressed: confirm,
+            }),
+          );
         }}
       />
     </div>

@@ -1,5 +1,3 @@
-import type { AccumulateCardModel } from '../../home/domain/models/accumulate_models';
-
 /** The server action types the loyalty screens know, read by member name. */
 export class ActionType {
   static readonly openHowItWorks = new ActionType('openHowItWorks', 'open_how_it_works');
@@ -48,20 +46,4 @@ export class ActionType {
   }
 }
 
-/** Context a screen adds to a server action. */
-export abstract class ArgumentsAction {}
-
-export class RescueArgumentsAction extends ArgumentsAction {
-  constructor(
-    readonly trelbits: number,
-    readonly rescueType: string,
-  ) {
-    super();
-  }
-}
-
-export class AccumulateArgumentsAction extends ArgumentsAction {
-  constructor(readonly card: AccumulateCardModel) {
-    super();
-  }
-}
+export { AccumulateArgumentsAction, ArgumentsAction, RescueArgumentsAction } from './loyalty_action_arguments';

@@ -4,7 +4,7 @@ import type { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { NavigatorState } from '@/toolkit/navigator/navigator_state';
 import { pageRoute } from '@/toolkit/navigator/route';
-import { RescuePage } from '../../../starts/loyalty_rescue_page';
+import { RescuePage } from '../../../starts/loyalty_rescue';
 import { LoyaltyRouter } from '../../routes/loyalty_router';
 import {
   ExchangeCompletionRoute,

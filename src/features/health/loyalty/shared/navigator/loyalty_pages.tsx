@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { LoyaltyHomePage } from '../../../starts/loyalty_home_page';
-import { RescuePage } from '../../../starts/loyalty_rescue_page';
-import { StatementPage } from '../../../starts/loyalty_statement_page';
-import { MemberGetMemberHomePage } from '../../../starts/member_get_member_page';
+import { RescuePage } from '../../../starts/loyalty_rescue';
+import { StatementPage } from '../../../starts/loyalty_statement';
+import { MemberGetMemberHomePage } from '../../../starts/member_get_member';
 import {
   accumulateInfoPage,
   exchangeCompletionPage,

@@ -6,7 +6,7 @@ import { resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { StatementPage } from '../../../starts/loyalty_statement_page';
+import { StatementPage } from '../../../starts/loyalty_statement';
 import { clicksOf } from '../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../testing/render_health_page';
 

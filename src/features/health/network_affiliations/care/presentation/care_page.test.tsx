@@ -49,11 +49,12 @@ describe('CarePage', () => {
     );
   });
 
-  it('with a pet, a coverage row opens its details; a link row clicks, then the host opens it', async () => {
+  it('with a pet, a coverage row opens its details; a link row clicks and the host opens it', async () => {
     const { stack, user, tracker, host } = await openCare(12);
     await user.click(row('Consulta dermatológica'));
     await vi.waitFor(() => expect(host.methods()).toContain('openDeeplink'));
-    expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'cuidados-feitos:opcao:304']]);
+    // The tracker's code comes with the first tap's event.
+    await vi.waitFor(() => expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'cuidados-feitos:opcao:304']]));
     expect(host.calls.find(([method]) => method === 'openDeeplink')?.[1]).toMatchObject({
       url: 'https://www.vulmora.com.br/plano-de-saude/consultas/dermatologia',
     });

@@ -29,7 +29,7 @@ import { NetworkAffiliationsAnalyticsTracker } from '../../domain/network_affili
 import type { ClinicRequestDataModel } from '../../domain/network_affiliations_models';
 import { CareRoute, NetworkAffiliationsSuggestionsRoute, ReviewsRoute } from '../../domain/network_affiliations_routes';
 import { NetworkAffiliationsNavigator } from '../../navigation/network_affiliations_navigator';
-import { SealModalWidget } from '../../shared/seals/seal_widget';
+import { SealModalWidget } from '../../shared/seals/seal_modal_widget';
 import { DetailsAffiliateBloc } from '../bloc/details_affiliate_bloc';
 import {
   ActionButtonPressedEvent,

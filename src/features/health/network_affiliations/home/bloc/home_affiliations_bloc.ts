@@ -4,7 +4,8 @@ import { monitoring } from '@/monitoring/monitoring_handler';
 import { CustomException } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
 import type { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import { HealthTapAction } from '../../../pet_details/domain/health_main_model';
+import { HealthTapAction } from '../../../pet_details/domain/health_actions';
+import { type BitmapDescriptorHelper, markerId } from '../../domain/bitmap_descriptor_helper';
 import type { NetworkAffiliationsAnalyticsTracker } from '../../domain/network_affiliations_analytics_tracker';
 import {
   type AffiliateModel,
@@ -17,7 +18,6 @@ import {
 } from '../../domain/network_affiliations_models';
 import type { NetworkAffiliationsRepository } from '../../domain/network_affiliations_repository';
 import { PetInfoModel } from '../../domain/pet_info_model';
-import { type BitmapDescriptorHelper, markerId } from '../../domain/pin_image_loader';
 import { userLocationOf } from '../../shared/user_info_builder';
 import { ChipModel, type UserInfoModel, UserLocationModel } from '../../shared/user_info_model';
 import {

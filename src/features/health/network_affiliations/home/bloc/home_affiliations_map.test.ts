@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
-import { markerId } from '../../domain/pin_image_loader';
+import { markerId } from '../../domain/bitmap_descriptor_helper';
 import { ChipModel, UserInfoModel, UserLocationModel } from '../../shared/user_info_model';
 import { affiliateJson, fakeRepository, fakeTracker, listing } from '../testing/home_fixtures';
 import { HomeAffiliationsBloc } from './home_affiliations_bloc';

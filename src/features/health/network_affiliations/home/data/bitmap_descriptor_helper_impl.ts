@@ -1,4 +1,4 @@
-import type { BitmapDescriptorHelper } from '../../domain/pin_image_loader';
+import type { BitmapDescriptorHelper } from '../../domain/bitmap_descriptor_helper';
 
 // Each picture's address module loads on first use; the start carries only this table of loaders.
 const pictures = import.meta.glob<string>('../../../assets/images/pins/*.png', { query: '?url', import: 'default' });

@@ -3,6 +3,7 @@ import { MavrintoInfinityScroll } from '@/mavrinto/components/infinity_scroll/ma
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { MavrintoSearchHeader } from '@/mavrinto/components/search/mavrinto_search_header';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
+import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import { HealthBasePage } from '../../../shared/base/presentation/health_base_page';
 import { ResultStats } from '../../domain/network_affiliations_models';
 import { AffiliateCardWidget } from '../../widgets/affiliate_card';
@@ -19,7 +20,6 @@ import {
   ToggleMapViewEvent,
 } from '../bloc/home_affiliations_event';
 import type { HomeAffiliationsState } from '../bloc/home_affiliations_state';
-import { MapWidget } from '../map/lazy_map_widget';
 import {
   AddressHeaderWidget,
   ChipsDisplayWidget,
@@ -29,6 +29,9 @@ import {
   ReferralWidget,
 } from '../widgets/home_widgets';
 import classes from '../widgets/home_widgets.module.css';
+
+// Leaflet and its style sheet come with the map, the first time the map mode is shown.
+const map = lazyLoaded(() => import('../map/map_widget').then((m) => m.MapWidget));
 
 export const defaultNetworkPlaceholder = 'Profissionais ou cuidados';
 
@@ -151,7 +154,7 @@ function AffiliationsBody({
   if (state.showMap && hasCoordinates(state)) {
     return (
       <section className={classes.MapBody} aria-label="Mapa">
-        <MapWidget state={state} add={add} />
+        {map.render({ state, add }, <MavrintoLoading size={MavrintoLoadingSize.medium} />)}
         <div className={classes.MapChips}>
           <ChipsDisplayWidget chips={state.chips} onDismiss={dismiss} />
         </div>

@@ -73,7 +73,10 @@ describe('SearchCarePage', () => {
     ).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Refazer busca' }));
     await vi.waitFor(() => expect(stack.routes()).toEqual(['/']));
-    expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'servico-indisponivel:botao:refazer-busca']]);
+    // The tracker's code comes with the first tap's event.
+    await vi.waitFor(() =>
+      expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'servico-indisponivel:botao:refazer-busca']]),
+    );
   });
 
   it('a result that is not a link does nothing; "Cancelar" closes the search', async () => {

@@ -1,12 +1,10 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
-import { jsonObject } from '@/base/models/wire_fields';
+import { bool, fields, nested, optObject, optReal, optText, text } from '@/base/models/wire_checks';
 import { MavrintoDrawSource } from '@/mavrinto/foundation/assets/mavrinto_draw_source';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { optionalNumber, optionalText } from '@/sdui/sdui_wire';
 import { HealthIconSource } from '../../../shared/widgets/health_icon_source';
 
-const iconWire = z.object({ source: z.string(), color: optionalText, size: optionalNumber });
+const iconWire = { source: text, color: optText, size: optReal };
 
 /** A seal's icon: a health icon by name (the premium seal for a name that is none), colour and size. */
 export class StampIconModel {
@@ -17,12 +15,16 @@ export class StampIconModel {
   ) {}
 
   static fromJson(json: unknown): StampIconModel {
-    const j = iconWire.parse(json);
-    return new StampIconModel(HealthIconSource.from(j.source) ?? HealthIconSource.sealPremium, j.color, j.size);
+    const j = fields(iconWire, json);
+    return new StampIconModel(
+      HealthIconSource.from(j.source) ?? HealthIconSource.sealPremium,
+      j.color ?? null,
+      j.size ?? null,
+    );
   }
 }
 
-const modalWire = z.object({ title: z.unknown(), description: z.unknown(), illustration_source: z.string() });
+const modalWire = { title: nested, description: nested, illustration_source: text };
 
 /** The explanation a seal opens; an illustration name that is no drawing shows the alert drawing. */
 export class StampModalModel {
@@ -33,7 +35,7 @@ export class StampModalModel {
   ) {}
 
   static fromJson(json: unknown): StampModalModel {
-    const j = modalWire.parse(json);
+    const j = fields(modalWire, json);
     return new StampModalModel(
       RichTextModel.fromJson(j.title),
       RichTextModel.fromJson(j.description),
@@ -42,14 +44,14 @@ export class StampModalModel {
   }
 }
 
-const stampWire = z.object({
-  label: z.unknown(),
-  icon: z.unknown(),
-  background_color: z.string(),
-  show_label: z.boolean(),
-  action: z.nullish(jsonObject),
-  modal: z.nullish(z.unknown()),
-});
+const stampWire = {
+  label: nested,
+  icon: nested,
+  background_color: text,
+  show_label: bool,
+  action: optObject,
+  modal: nested,
+};
 
 /** A server seal of an accredited clinic ("Atende 24h"), with an optional explanation. */
 export class StampModel {
@@ -63,7 +65,7 @@ export class StampModel {
   ) {}
 
   static fromJson(json: unknown): StampModel {
-    const j = stampWire.parse(json);
+    const j = fields(stampWire, json);
     return new StampModel(
       RichTextModel.fromJson(j.label),
       StampIconModel.fromJson(j.icon),

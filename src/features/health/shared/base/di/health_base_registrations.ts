@@ -4,12 +4,11 @@ import { CartRepository } from '../../../cart/domain/cart_repository';
 import { HealthActionHandler } from '../../../data/health_action_handler';
 import { HealthAnalyticsTracker } from '../../../domain/health_analytics_tracker';
 import { HealthPlatformChannel } from '../../../domain/health_platform_channel';
-import { NoHealthPlanBloc } from '../../no_health_plan/bloc/no_health_plan_bloc';
 
 /**
- * The state holders the health page frame takes: its own cart and the no-plan view's sign-in, and the
- * onboarding's action handler. They come with
- * the code of the pages drawn in the frame; a registration made before stays.
+ * The state holders the health page frame takes: its own cart and the onboarding's action handler (the no-plan
+ * view's comes with that view). They come with the code of the pages drawn in the frame; a registration made
+ * before stays.
  */
 export function registerHealthPageBlocs(injector: InjectorImpl): void {
   if (!injector.isRegistered(CartBloc)) {
@@ -17,9 +16,6 @@ export function registerHealthPageBlocs(injector: InjectorImpl): void {
       CartBloc,
       () => new CartBloc(injector.get(CartRepository), injector.get(HealthPlatformChannel)),
     );
-  }
-  if (!injector.isRegistered(NoHealthPlanBloc)) {
-    injector.registerFactory(NoHealthPlanBloc, () => new NoHealthPlanBloc(injector.get(HealthPlatformChannel)));
   }
   if (!injector.isRegistered(HealthActionHandler)) {
     injector.registerFactory(

@@ -104,7 +104,10 @@ describe('the health cart button', () => {
     const button = await screen.findByRole('button', { name: 'Carrinho do plano de saúde, 3 itens' });
     expect(screen.getByText('3')).toBeVisible();
     await userEvent.setup().click(button);
-    expect(clicksOf(world.tracker)).toEqual([['buscar-atendimentos', 'plano-de-saude:icone:carrinho']]);
+    // The tracker's code comes with the first tap's event.
+    await waitFor(() =>
+      expect(clicksOf(world.tracker)).toEqual([['buscar-atendimentos', 'plano-de-saude:icone:carrinho']]),
+    );
     await waitFor(() =>
       expect(world.host.calls).toContainEqual([
         'openDeeplink',

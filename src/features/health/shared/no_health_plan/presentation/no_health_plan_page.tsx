@@ -1,10 +1,11 @@
 import { useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { AppEnvironment } from '@/base/di/app_environment';
-import { inject } from '@/base/di/injector';
+import { getInjector, inject } from '@/base/di/injector';
 import { later } from '@/base/utils/later';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { NoHealthPlanBloc } from '../bloc/no_health_plan_bloc';
 import { ChangeAccountEvent, CheckLoginStatusEvent } from '../bloc/no_health_plan_event';
+import { registerNoHealthPlanBloc } from '../di/no_health_plan_registration';
 import { ChangeAccountModalContent } from '../widgets/change_account_modal_content';
 import { NoHealthPlanView } from './no_health_plan_view';
 
@@ -32,7 +33,10 @@ async function askToChangeAccount(context: BuildContext, bloc: NoHealthPlanBloc)
 /** Takes the place of a health screen's content for a user who may not use the plan. */
 export function NoHealthPlanPage() {
   const bloc = useCreateBloc(
-    () => inject(NoHealthPlanBloc),
+    () => {
+      registerNoHealthPlanBloc(getInjector());
+      return inject(NoHealthPlanBloc);
+    },
     (created) => created.add(new CheckLoginStatusEvent()),
   );
   const state = useBlocStateOf(bloc);

@@ -1,9 +1,9 @@
-import * as z from 'zod/mini';
+import { fields, list } from '@/base/models/wire_checks';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { list, required } from './home_wire';
+import { present } from './home_fields';
 
 /** A row of an icon and a text; "itens" is the server's spelling of its lists. */
 export class ItemModel {
@@ -13,7 +13,7 @@ export class ItemModel {
   ) {}
 
   static fromJson(json: unknown): ItemModel {
-    const j = z.object({ icon: required, description: required }).parse(json);
+    const j = fields({ icon: present, description: present }, json);
     return new ItemModel(IconModel.fromJson(j.icon), RichTextModel.fromJson(j.description));
   }
 }
@@ -29,9 +29,7 @@ export class EmptyListModel {
   ) {}
 
   static fromJson(json: unknown): EmptyListModel {
-    const j = z
-      .object({ draw: required, title: required, description: required, itens: list, button: required })
-      .parse(json);
+    const j = fields({ draw: present, title: present, description: present, itens: list, button: present }, json);
     return new EmptyListModel(
       DrawModel.fromJson(j.draw),
       RichTextModel.fromJson(j.title),

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
-import { optionalText } from '@/base/models/wire_fields';
+import { bool, fields, list, nested, optBool, optList, optText, text } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { DrawModel } from '@/sdui/draw/draw_model';
@@ -9,7 +8,7 @@ import { IconButtonModel } from '@/sdui/icon_button/icon_button_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
 import { EmptyListModel, ItemModel } from './empty_list_model';
-import { list, maybe, maybeList, optional, optionalList, required } from './home_wire';
+import { maybe, maybeList, present } from './home_fields';
 
 const rich = (json: unknown) => RichTextModel.fromJson(json);
 const iconButton = (json: unknown) => IconButtonModel.fromJson(json);
@@ -23,7 +22,7 @@ export class WithoutPlanModel {
   ) {}
 
   static fromJson(json: unknown): WithoutPlanModel {
-    const j = z.object({ title: required, subtitle: required, itens: list, button: required }).parse(json);
+    const j = fields({ title: present, subtitle: present, itens: list, button: present }, json);
     return new WithoutPlanModel(
       rich(j.title),
       rich(j.subtitle),
@@ -40,7 +39,7 @@ export class PlanTypeModel {
   ) {}
 
   static fromJson(json: unknown): PlanTypeModel {
-    const j = z.object({ icon: required, title: required }).parse(json);
+    const j = fields({ icon: present, title: present }, json);
     return new PlanTypeModel(DrawModel.fromJson(j.icon), rich(j.title));
   }
 }
@@ -53,7 +52,7 @@ export class ModalItemModel {
   ) {}
 
   static fromJson(json: unknown): ModalItemModel {
-    const j = z.object({ icon: optional, text: required, action: required }).parse(json);
+    const j = fields({ icon: nested, text: present, action: present }, json);
     return new ModalItemModel(maybe(j.icon, IconModel.fromJson), rich(j.text), ActionModel.fromJson(j.action));
   }
 }
@@ -67,9 +66,7 @@ export class MicrochipFieldModel {
   ) {}
 
   static fromJson(json: unknown): MicrochipFieldModel {
-    const j = z
-      .object({ bg_color: z.string(), title: required, microchip_number: required, button: required })
-      .parse(json);
+    const j = fields({ bg_color: text, title: present, microchip_number: present, button: present }, json);
     return new MicrochipFieldModel(j.bg_color, rich(j.title), rich(j.microchip_number), iconButton(j.button));
   }
 }
@@ -82,7 +79,7 @@ export class LocatorFieldModel {
   ) {}
 
   static fromJson(json: unknown): LocatorFieldModel {
-    const j = z.object({ title: required, edit_tag_button: required, view_tag_button: required }).parse(json);
+    const j = fields({ title: present, edit_tag_button: present, view_tag_button: present }, json);
     return new LocatorFieldModel(rich(j.title), iconButton(j.edit_tag_button), iconButton(j.view_tag_button));
   }
 }
@@ -95,11 +92,11 @@ export class MicrochipCardModel {
   ) {}
 
   static fromJson(json: unknown): MicrochipCardModel {
-    const j = z.object({ microchip_field: required, locator_field: optional, border_color: optionalText }).parse(json);
+    const j = fields({ microchip_field: present, locator_field: nested, border_color: optText }, json);
     return new MicrochipCardModel(
       MicrochipFieldModel.fromJson(j.microchip_field),
       maybe(j.locator_field, LocatorFieldModel.fromJson),
-      j.border_color,
+      j.border_color ?? null,
     );
   }
 }
@@ -112,8 +109,8 @@ export class DivisorModel {
   ) {}
 
   static fromJson(json: unknown): DivisorModel {
-    const j = z.object({ is_visible: z.boolean(), color: optionalText }).parse(json);
-    return new DivisorModel(j.is_visible, j.color);
+    const j = fields({ is_visible: bool, color: optText }, json);
+    return new DivisorModel(j.is_visible, j.color ?? null);
   }
 }
 
@@ -133,20 +130,21 @@ export class WithPlanModel {
   ) {}
 
   static fromJson(json: unknown): WithPlanModel {
-    const j = z
-      .object({
-        bg_color: z.string(),
-        plan_type: optional,
-        plan_status: required,
-        menu_button: optional,
-        modal_items: optionalList,
-        microchip_card: optional,
-        divisor: optional,
-        description: optional,
-        buttons: optionalList,
-        contains_shadow: z.boolean(),
-      })
-      .parse(json);
+    const j = fields(
+      {
+        bg_color: text,
+        plan_type: nested,
+        plan_status: present,
+        menu_button: nested,
+        modal_items: optList,
+        microchip_card: nested,
+        divisor: nested,
+        description: nested,
+        buttons: optList,
+        contains_shadow: bool,
+      },
+      json,
+    );
     return new WithPlanModel(
       j.bg_color,
       maybe(j.plan_type, PlanTypeModel.fromJson),
@@ -170,7 +168,7 @@ export class HealthPlanCardModel {
   ) {}
 
   static fromJson(json: unknown): HealthPlanCardModel {
-    const j = z.object({ without_plan: optional, with_plan: optional }).parse(json);
+    const j = fields({ without_plan: nested, with_plan: nested }, json);
     return new HealthPlanCardModel(
       maybe(j.without_plan, WithoutPlanModel.fromJson),
       maybe(j.with_plan, WithPlanModel.fromJson),
@@ -187,7 +185,7 @@ export class IndicatedHealthCardItemModel {
   ) {}
 
   static fromJson(json: unknown): IndicatedHealthCardItemModel {
-    const j = z.object({ icon: required, title: required, deeplink: required }).parse(json);
+    const j = fields({ icon: present, title: present, deeplink: present }, json);
     return new IndicatedHealthCardItemModel(
       IconModel.fromJson(j.icon),
       rich(j.title),
@@ -204,7 +202,7 @@ export class AccessPlanModel {
   ) {}
 
   static fromJson(json: unknown): AccessPlanModel {
-    const j = z.object({ title: required, deeplink: required }).parse(json);
+    const j = fields({ title: present, deeplink: present }, json);
     return new AccessPlanModel(rich(j.title), ActionModel.fromJson(j.deeplink));
   }
 }
@@ -220,18 +218,19 @@ export class ItemCardModel {
   ) {}
 
   static fromJson(json: unknown): ItemCardModel {
-    const j = z
-      .object({
-        image: optionalText,
-        alert: optional,
-        name: required,
-        last_application: optional,
-        tag: required,
-        action: optional,
-      })
-      .parse(json);
+    const j = fields(
+      {
+        image: optText,
+        alert: nested,
+        name: present,
+        last_application: nested,
+        tag: present,
+        action: nested,
+      },
+      json,
+    );
     return new ItemCardModel(
-      j.image,
+      j.image ?? null,
       maybe(j.alert, AlertModel.fromJson),
       rich(j.name),
       maybe(j.last_application, rich),
@@ -254,18 +253,19 @@ export class RoutineCardModel {
   ) {}
 
   static fromJson(json: unknown): RoutineCardModel {
-    const j = z
-      .object({
-        title: required,
-        description: optional,
-        draw: optional,
-        icon: optional,
-        item_cards: optionalList,
-        footer_button: required,
-        action: required,
-        alert: optional,
-      })
-      .parse(json);
+    const j = fields(
+      {
+        title: present,
+        description: nested,
+        draw: nested,
+        icon: nested,
+        item_cards: optList,
+        footer_button: present,
+        action: present,
+        alert: nested,
+      },
+      json,
+    );
     return new RoutineCardModel(
       rich(j.title),
       maybe(j.description, rich),
@@ -287,7 +287,7 @@ export class HealthRoutineModel {
   ) {}
 
   static fromJson(json: unknown): HealthRoutineModel {
-    const j = z.object({ title: required, routine_cards: list }).parse(json);
+    const j = fields({ title: present, routine_cards: list }, json);
     return new HealthRoutineModel(rich(j.title), j.routine_cards.map(RoutineCardModel.fromJson));
   }
 }
@@ -306,17 +306,18 @@ export class HealthTabModel {
   ) {}
 
   static fromJson(json: unknown): HealthTabModel {
-    const j = z
-      .object({
-        health_plan_card: required,
-        alert: optional,
-        indicated_health_cards: optionalList,
-        access_plan: optional,
-        health_routine: required,
-        has_plan: z.nullish(z.boolean()),
-        empty_list: optional,
-      })
-      .parse(json);
+    const j = fields(
+      {
+        health_plan_card: present,
+        alert: nested,
+        indicated_health_cards: optList,
+        access_plan: nested,
+        health_routine: present,
+        has_plan: optBool,
+        empty_list: nested,
+      },
+      json,
+    );
     return new HealthTabModel(
       HealthPlanCardModel.fromJson(j.health_plan_card),
       maybe(j.alert, AlertModel.fromJson),

@@ -1,7 +1,6 @@
-import * as z from 'zod/mini';
-import { optionalText } from '@/base/models/wire_fields';
+import { fields, list, optList, optText, text, whole } from '@/base/models/wire_checks';
 import { IconModel } from '@/sdui/icon/icon_model';
-import { integer, list, maybeList, optionalList, required } from './home_wire';
+import { maybeList, present } from './home_fields';
 
 /** One page of the first-visit tour; "index" counts from 0. */
 export class TourItemModel {
@@ -12,7 +11,7 @@ export class TourItemModel {
   ) {}
 
   static fromJson(json: unknown): TourItemModel {
-    const j = z.object({ index: integer, title: z.string(), description: z.string() }).parse(json);
+    const j = fields({ index: whole, title: text, description: text }, json);
     return new TourItemModel(j.index, j.title, j.description);
   }
 }
@@ -32,18 +31,27 @@ export class ProfileCardModel {
   ) {}
 
   static fromJson(json: unknown): ProfileCardModel {
-    const j = z
-      .object({
-        id: z.string(),
-        name: z.string(),
-        specie: required,
-        gender: optionalText,
-        age: optionalText,
-        birthdate: optionalText,
-        image: optionalText,
-      })
-      .parse(json);
-    return new ProfileCardModel(j.id, j.name, IconModel.fromJson(j.specie), j.gender, j.age, j.birthdate, j.image);
+    const j = fields(
+      {
+        id: text,
+        name: text,
+        specie: present,
+        gender: optText,
+        age: optText,
+        birthdate: optText,
+        image: optText,
+      },
+      json,
+    );
+    return new ProfileCardModel(
+      j.id,
+      j.name,
+      IconModel.fromJson(j.specie),
+      j.gender ?? null,
+      j.age ?? null,
+      j.birthdate ?? null,
+      j.image ?? null,
+    );
   }
 }
 
@@ -55,7 +63,7 @@ export class TabItemModel {
   ) {}
 
   static fromJson(json: unknown): TabItemModel {
-    const j = z.object({ name: z.string(), slug: z.string() }).parse(json);
+    const j = fields({ name: text, slug: text }, json);
     return new TabItemModel(j.name, j.slug);
   }
 }
@@ -70,7 +78,7 @@ export class HomeModel {
   ) {}
 
   static fromJson(json: unknown): HomeModel {
-    const j = z.object({ tour: optionalList, profile_card: required, tabs: list }).parse(json);
+    const j = fields({ tour: optList, profile_card: present, tabs: list }, json);
     return new HomeModel(
       maybeList(j.tour, (item) => TourItemModel.fromJson(item)),
       ProfileCardModel.fromJson(j.profile_card),

@@ -25,6 +25,13 @@ describe('pet home readers', () => {
     expect(home.profileCard.specie.source).toBe('dog');
     expect(home.tabs.map((t) => t.slug)).toEqual(['health', 'products']);
     expect(HomeModel.fromJson(petHomeFor('5513', base)).tour).toBeNull();
+    // Absent and null optional texts both read as null.
+    const thor = petHomeFor('5512', base);
+    const card = without({ ...thor.profile_card, gender: null }, 'image');
+    expect(HomeModel.fromJson({ ...thor, profile_card: card }).profileCard).toMatchObject({
+      gender: null,
+      image: null,
+    });
   });
 
   it.each([
@@ -50,6 +57,14 @@ describe('pet home readers', () => {
       'a tour item with a fractional index',
       () => HomeModel.fromJson({ ...petHomeFor('5512', base), tour: [{ index: 0.5, title: '', description: '' }] }),
     ],
+    ['a null "profile_card"', () => HomeModel.fromJson({ ...petHomeFor('5512', base), profile_card: null })],
+    ['"tabs" as an object', () => HomeModel.fromJson({ ...petHomeFor('5512', base), tabs: { slug: 'health' } })],
+    [
+      'a tab whose slug is a number',
+      () => HomeModel.fromJson({ ...petHomeFor('5512', base), tabs: [{ name: 'Saúde', slug: 1 }] }),
+    ],
+    ['a text "has_plan"', () => HealthTabModel.fromJson({ ...healthTab(true), has_plan: 'sim' })],
+    ['an array as the document', () => HomeModel.fromJson([petHomeFor('5512', base)])],
   ])('fails the reading for %s', (_case, read) => {
     expect(read).toThrow();
   });

@@ -1,11 +1,10 @@
-import * as z from 'zod/mini';
-import { optionalText } from '@/base/models/wire_fields';
+import { fields, list, nested, optText, text, whole } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { IconButtonModel } from '@/sdui/icon_button/icon_button_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { ProductModalType } from '../../search_product/domain/models/product_enums';
 import { EmptyListModel } from './empty_list_model';
-import { integer, list, maybe, optional, required } from './home_wire';
+import { maybe, present } from './home_fields';
 
 /** A product linked to the pet. */
 export class ProductCardModel {
@@ -22,22 +21,23 @@ export class ProductCardModel {
   ) {}
 
   static fromJson(json: unknown): ProductCardModel {
-    const j = z
-      .object({
-        title: z.string(),
-        formatted_title: required,
-        image: optionalText,
-        product_id: integer,
-        sku: z.string(),
-        slug: z.string(),
-        delete_button: optional,
-        modal_type: optionalText,
-      })
-      .parse(json);
+    const j = fields(
+      {
+        title: text,
+        formatted_title: present,
+        image: optText,
+        product_id: whole,
+        sku: text,
+        slug: text,
+        delete_button: nested,
+        modal_type: optText,
+      },
+      json,
+    );
     return new ProductCardModel(
       j.title,
       RichTextModel.fromJson(j.formatted_title),
-      j.image,
+      j.image ?? null,
       j.product_id,
       j.sku,
       j.slug,
@@ -61,7 +61,7 @@ export class ProductPaginationModel {
   ) {}
 
   static fromJson(json: unknown): ProductPaginationModel {
-    const j = z.object({ page: integer, per_page: integer, total_entries: integer, total_pages: integer }).parse(json);
+    const j = fields({ page: whole, per_page: whole, total_entries: whole, total_pages: whole }, json);
     return new ProductPaginationModel(j.page, j.per_page, j.total_entries, j.total_pages);
   }
 }
@@ -79,16 +79,17 @@ export class ProductTabModel {
   ) {}
 
   static fromJson(json: unknown): ProductTabModel {
-    const j = z
-      .object({
-        title: required,
-        add_button: required,
-        alert: optional,
-        empty_list: optional,
+    const j = fields(
+      {
+        title: present,
+        add_button: present,
+        alert: nested,
+        empty_list: nested,
         product_cards: list,
-        pagination: required,
-      })
-      .parse(json);
+        pagination: present,
+      },
+      json,
+    );
     return new ProductTabModel(
       RichTextModel.fromJson(j.title),
       RichTextModel.fromJson(j.add_button),

@@ -115,8 +115,7 @@ describe('SearchProductBloc search', () => {
     const release = repository.hold('search ração');
     bloc.add(search('ração'));
     bloc.add(search('antipulgas', 'health'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(titles(bloc.state)[0]).toMatch(/^Antipulgas/);
+    await vi.waitFor(() => expect(titles(bloc.state)[0]).toMatch(/^Antipulgas/));
     release();
     await bloc.idle();
     expect(titles(bloc.state)[0]).toMatch(/^Antipulgas/);

@@ -14,7 +14,7 @@ import leftStar from '../../../assets/images/left_star.svg';
 import rightStar from '../../../assets/images/right_star.svg';
 import type { PriceModel } from '../../../domain/models/price_models';
 import type { DiscountClubBannerModel } from '../../../domain/models/variant_models';
-import { later } from '../../product_later_loader';
+import { later } from '../../../routes/product_later_loader';
 import classes from './variant.module.css';
 
 export interface PricesWidgetProps {

@@ -17,9 +17,9 @@ import {
   UpdateQuantityEvent,
 } from '../../../bloc/product_event';
 import type { ProductState } from '../../../bloc/product_state';
+import { later } from '../../../routes/product_later_loader';
 import type { ProductAnalyticsTracker } from '../../../tracker/product_analytics_tracker';
 import { PriceSplitter } from '../../../utils/extensions';
-import { later } from '../../product_later_loader';
 import { PriceWidget } from './price/price_widget';
 import { DiscountClubBannerWidget, PricesWidget } from './prices_widget';
 import classes from './variant.module.css';

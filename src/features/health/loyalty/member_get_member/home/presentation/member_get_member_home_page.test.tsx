@@ -7,7 +7,7 @@ import { resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
-import { loadMemberGetMemberHomePage, MemberGetMemberHomePage } from '../../../../starts/member_get_member_page';
+import { loadMemberGetMemberHomePage, MemberGetMemberHomePage } from '../../../../starts/member_get_member';
 import { clicksOf } from '../../../../testing/health_test_world';
 import { FixedSizeObserver, pushHealthPage, setUpHealthModule } from '../../../../testing/render_health_page';
 import { MemberGetMemberHomeModel, ShareModel } from '../domain/models/member_get_member_home_model';

@@ -1,1 +1,0 @@
-export { FinancialPurchasesPage } from './financial_purchases_page';

@@ -1,1 +1,0 @@
-export { FinancialStatementPage } from './financial_statement_page';

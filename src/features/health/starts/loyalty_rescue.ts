@@ -1,1 +1,0 @@
-export { type RescueKind, RescuePage } from './loyalty_rescue_page';

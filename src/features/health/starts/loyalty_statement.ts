@@ -1,1 +1,0 @@
-export { StatementPage } from './loyalty_statement_page';

@@ -1,1 +1,0 @@
-export { MemberGetMemberHomePage } from './member_get_member_page';

@@ -1,0 +1,1 @@
+export { NetworkAffiliationsLoader } from './network_affiliations_loader';

@@ -1,1 +1,0 @@
-export { PetDetailsPage } from './pet_details_page';

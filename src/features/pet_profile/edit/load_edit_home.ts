@@ -1,9 +1,0 @@
-import { getInjector } from '@/base/di/injector';
-import { withRepositoryCode } from '../data/pet_profile_repository_loader';
-
-/** The edit home alone, with the API's code and the details' reader it needs as it opens, and its state holder. */
-export const loadPetEditHome = () =>
-  Promise.all([withRepositoryCode(import('./home_page')), import('../domain/pet_details_model')]).then(([page]) => {
-    page.registerEditHomeBloc(getInjector());
-    return page;
-  });

@@ -1,9 +1,0 @@
-import { getInjector } from '@/base/di/injector';
-import { withRepositoryCode } from '../data/pet_profile_repository_loader';
-
-/** The pet's home alone, for the start that opens on it, with the API's code it reads as it opens. */
-export const loadPetHomePage = () =>
-  withRepositoryCode(import('./presentation/home_profile_page')).then((page) => {
-    page.registerHomeProfileBloc(getInjector());
-    return page;
-  });

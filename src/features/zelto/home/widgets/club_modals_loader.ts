@@ -1,2 +1,0 @@
-/** The club sheets load with their first opening; most visits never open one. */
-export const clubModals = () => import('./club_modals');
