@@ -73,7 +73,7 @@ module.exports = {
       from: { path: '^src/app/' },
       to: {
         path: '^src/features/[^/]+/.+',
-        pathNot: ['^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/starts/[^/]+\\.ts$'],
+        pathNot: ['^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/starts/[^/]+\\.tsx?$'],
       },
     },
     {
