@@ -308,14 +308,15 @@ describe('one member, one set of pets and ids', () => {
       expect(details.title).toBe(pet.avatar.placeholder);
       if (details.avatar_url !== undefined) expect(details.avatar_url).toBe(pet.avatar.source_image);
     }
-    // The booking describes each pet by its profile's breed and the list's age.
+    // The booking offers every pet, on a plan or not, each by its profile's breed and the list's age.
     const booking = JSON.stringify(
       (await call('POST', '/superapp/schedule/start', { metadata: { service: 'banho_e_tosa' } })).body,
     );
-    for (const pet of listed.filter((entry) => entry.plan !== undefined)) {
+    for (const pet of listed) {
       const profile = (await get(`/superapp/pets/${pet.id}/editar`)).body as { breed_name: string };
       const line = [profile.breed_name, ...(pet.age ? [pet.age] : [])].join(' · ');
       expect(booking, pet.name).toContain(line);
+      expect(booking, pet.name).toContain(`"title":"${pet.name}"`);
     }
   });
 
