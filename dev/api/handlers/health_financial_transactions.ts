@@ -203,7 +203,7 @@ export function transactionDocument(id: number): Json {
         {
           id: 301,
           title: bold('Vacina V10'),
-          description: small('Clínica Veterinária Bem-Estar'),
+          description: small('Clínica Veterinária Pata Amiga'),
           value: bold('R$ 251,00'),
           icon: { source: 'chevron_right', size: 24, color: 'primary_main' },
           is_refundable: true,
