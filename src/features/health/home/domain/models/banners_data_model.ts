@@ -1,12 +1,11 @@
-import * as z from 'zod/mini';
 import { OfferBannerModel } from '@/features/offer_banner';
-import { list, listOf } from './model_wire';
+import { fields, list, listOf } from './model_wire';
 
 export class BannersDataModel {
   constructor(readonly banners: readonly OfferBannerModel[]) {}
 
   static fromJson(json: unknown): BannersDataModel {
-    const j = z.object({ banners: list }).parse(json);
+    const j = fields({ banners: list }, json);
     return new BannersDataModel(listOf(j.banners, OfferBannerModel.fromJson));
   }
 }

@@ -1,12 +1,11 @@
-import * as z from 'zod/mini';
 import { FinancialBalanceModel } from '../../../financial/domain/financial_balance_model';
-import { maybe, optional } from './model_wire';
+import { fields, maybe, optional } from './model_wire';
 
 export class FinancialBalanceDataModel {
   constructor(readonly balance: FinancialBalanceModel | null) {}
 
   static fromJson(json: unknown): FinancialBalanceDataModel {
-    const j = z.object({ balance: optional }).parse(json);
+    const j = fields({ balance: optional }, json);
     return new FinancialBalanceDataModel(maybe(j.balance, FinancialBalanceModel.fromJson));
   }
 }

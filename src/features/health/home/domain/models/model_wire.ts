@@ -1,15 +1,21 @@
-import * as z from 'zod/mini';
+import { checked, type Field, nested, optWhole, whole } from '@/base/models/wire_checks';
+
+// The health home's documents are read on its start: their keys are checked by hand (see wire_checks.ts).
+export {
+  fields,
+  list,
+  optList as optionalList,
+  optText as optionalText,
+  text,
+} from '@/base/models/wire_checks';
 
 /** A nested value that must be present; its own reader decides its shape. */
-export const required = z.unknown().check(z.refine((value) => value !== undefined && value !== null, 'required'));
+export const required: Field<unknown> = checked((value) => value !== undefined && value !== null);
 /** A nested value that may be absent or null. */
-export const optional = z.nullish(z.unknown());
-export const text = z.string();
-export const optionalText = z.nullish(z.string());
-export const integer = z.number().check(z.refine(Number.isInteger, 'expected a whole number'));
-export const optionalInteger = z.nullish(integer);
-export const list = z.array(z.unknown());
-export const optionalList = z.nullish(z.array(z.unknown()));
+export const optional = nested;
+/** JSON cannot tell 3 from 3.0: 3.0 counts as whole. */
+export const integer = whole;
+export const optionalInteger = optWhole;
 
 /** Reads a value that may be absent or null with `reader`; none otherwise. */
 export function maybe<T>(value: unknown, reader: (json: unknown) => T): T | null {

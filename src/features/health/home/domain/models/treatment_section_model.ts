@@ -1,10 +1,9 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { RatingModel } from '@/sdui/rating/rating_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { integer, list, listOf, maybe, optional, optionalText, required, text } from './model_wire';
+import { fields, integer, list, listOf, maybe, optional, optionalText, required, text } from './model_wire';
 
 /** The aspects of a treatment review: the modal items' types and the request body's keys. */
 export class TreatmentReviewType {
@@ -35,7 +34,7 @@ export class TreatmentRatingModalItemModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentRatingModalItemModel {
-    const j = z.object({ type: text, label: required }).parse(json);
+    const j = fields({ type: text, label: required }, json);
     return new TreatmentRatingModalItemModel(j.type, RichTextModel.fromJson(j.label));
   }
 
@@ -58,9 +57,10 @@ export class TreatmentRatingModalModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentRatingModalModel {
-    const j = z
-      .object({ title: text, description: required, items: list, comment_label: required, button: required })
-      .parse(json);
+    const j = fields(
+      { title: text, description: required, items: list, comment_label: required, button: required },
+      json,
+    );
     return new TreatmentRatingModalModel(
       j.title,
       RichTextModel.fromJson(j.description),
@@ -83,7 +83,7 @@ export class TreatmentRatingModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentRatingModel {
-    const j = z.object({ token: optionalText, rating: optional, label: required, action: optional }).parse(json);
+    const j = fields({ token: optionalText, rating: optional, label: required, action: optional }, json);
     return new TreatmentRatingModel(
       j.token ?? null,
       maybe(j.rating, RatingModel.fromJson),
@@ -100,7 +100,7 @@ export class TreatmentPetModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentPetModel {
-    const j = z.object({ image: required, name: text }).parse(json);
+    const j = fields({ image: required, name: text }, json);
     return new TreatmentPetModel(AvatarModel.fromJson(j.image), j.name);
   }
 }
@@ -119,8 +119,8 @@ export class TreatmentModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentModel {
-    const j = z
-      .object({
+    const j = fields(
+      {
         id: integer,
         pet: required,
         title: required,
@@ -129,8 +129,9 @@ export class TreatmentModel {
         rating: optional,
         action: optional,
         rating_modal: required,
-      })
-      .parse(json);
+      },
+      json,
+    );
     return new TreatmentModel(
       j.id,
       TreatmentPetModel.fromJson(j.pet),
@@ -152,7 +153,7 @@ export class TreatmentSectionModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentSectionModel {
-    const j = z.object({ title: required, treatments: list }).parse(json);
+    const j = fields({ title: required, treatments: list }, json);
     return new TreatmentSectionModel(RichTextModel.fromJson(j.title), listOf(j.treatments, TreatmentModel.fromJson));
   }
 }
