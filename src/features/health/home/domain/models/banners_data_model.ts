@@ -1,5 +1,6 @@
+import { fields } from '@/base/models/wire_checks';
 import { OfferBannerModel } from '@/features/offer_banner';
-import { fields, list, listOf } from './model_wire';
+import { list, listOf } from './model_wire';
 
 export class BannersDataModel {
   constructor(readonly banners: readonly OfferBannerModel[]) {}

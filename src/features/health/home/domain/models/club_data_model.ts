@@ -1,9 +1,10 @@
+import { fields } from '@/base/models/wire_checks';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
-import { fields, listOf, maybe, optional, optionalList, optionalText, required, text } from './model_wire';
+import { listOf, maybe, optional, optionalList, optionalText, required, text } from './model_wire';
 
 const defaultBackground = 'primary_main';
 

@@ -1,5 +1,6 @@
+import { fields } from '@/base/models/wire_checks';
 import { FinancialBalanceModel } from '../../../financial/domain/financial_balance_model';
-import { fields, maybe, optional } from './model_wire';
+import { maybe, optional } from './model_wire';
 
 export class FinancialBalanceDataModel {
   constructor(readonly balance: FinancialBalanceModel | null) {}

@@ -1,4 +1,5 @@
 import { ActionModel } from '@/base/models/action_model';
+import { fields } from '@/base/models/wire_checks';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
 import { AvatarBadgeType } from '@/mavrinto/components/avatar_v2/avatar_v2_enums';
@@ -6,7 +7,6 @@ import { MavrintoIconSource } from '@/mavrinto/foundation/icons/mavrinto_icon_so
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { PetsModel } from '../../../shared/selection_pet_interceptor/domain/pets_model';
 import {
-  fields,
   integer,
   list,
   listOf,

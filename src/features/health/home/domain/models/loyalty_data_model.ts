@@ -1,6 +1,7 @@
+import { fields } from '@/base/models/wire_checks';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { fields, maybe, optional, required } from './model_wire';
+import { maybe, optional, required } from './model_wire';
 
 /** The points (Trelbits) card. */
 export class LoyaltyHomeCardModel {

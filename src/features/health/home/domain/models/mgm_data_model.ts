@@ -1,7 +1,8 @@
+import { fields } from '@/base/models/wire_checks';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { fields, maybe, optional, required, text } from './model_wire';
+import { maybe, optional, required, text } from './model_wire';
 
 export class MgmHeaderModel {
   constructor(

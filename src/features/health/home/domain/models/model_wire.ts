@@ -1,21 +1,27 @@
-import { checked, type Field, nested, optWhole, whole } from '@/base/models/wire_checks';
-
-// The health home's documents are read on its start: their keys are checked by hand (see wire_checks.ts).
-export {
-  fields,
-  list,
-  optList as optionalList,
-  optText as optionalText,
-  text,
+import {
+  checked,
+  list as listField,
+  nested,
+  optList,
+  optText,
+  optWhole,
+  text as textField,
+  whole,
 } from '@/base/models/wire_checks';
 
+// The home's documents are read before its first content: checked by hand, without the schema library.
+
 /** A nested value that must be present; its own reader decides its shape. */
-export const required: Field<unknown> = checked((value) => value !== undefined && value !== null);
+export const required = checked<unknown>((value) => value !== undefined && value !== null);
 /** A nested value that may be absent or null. */
 export const optional = nested;
-/** JSON cannot tell 3 from 3.0: 3.0 counts as whole. */
+export const text = textField;
+export const optionalText = optText;
+/** JSON cannot tell 3 from 3.0: a whole number is checked with `Number.isInteger`. */
 export const integer = whole;
 export const optionalInteger = optWhole;
+export const list = listField;
+export const optionalList = optList;
 
 /** Reads a value that may be absent or null with `reader`; none otherwise. */
 export function maybe<T>(value: unknown, reader: (json: unknown) => T): T | null {

@@ -1,6 +1,7 @@
+import { fields } from '@/base/models/wire_checks';
 import { LinkModel } from '@/sdui/link/link_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { fields, listOf, maybe, optional, optionalList, optionalText, required } from './model_wire';
+import { listOf, maybe, optional, optionalList, optionalText, required } from './model_wire';
 
 export class PaymentItemModel {
   constructor(

@@ -1,8 +1,9 @@
 import { ActionModel } from '@/base/models/action_model';
+import { fields } from '@/base/models/wire_checks';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
-import { fields, list, listOf, maybe, optional, required, text } from './model_wire';
+import { list, listOf, maybe, optional, required, text } from './model_wire';
 
 /** One card of the quick-access grid. */
 export class QuickAccessItemModel {

@@ -1,9 +1,10 @@
 import { ActionModel } from '@/base/models/action_model';
+import { fields } from '@/base/models/wire_checks';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { RatingModel } from '@/sdui/rating/rating_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { fields, integer, list, listOf, maybe, optional, optionalText, required, text } from './model_wire';
+import { integer, list, listOf, maybe, optional, optionalText, required, text } from './model_wire';
 
 /** The aspects of a treatment review: the modal items' types and the request body's keys. */
 export class TreatmentReviewType {

@@ -2,8 +2,7 @@ import { ActionModel } from '@/base/models/action_model';
 import { fields, nested, optBool, optReal, optText, whole } from '@/base/models/wire_checks';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 
-// Read on the health home's start: the keys are checked by hand (see wire_checks.ts).
-const shape = {
+const wire = {
   id: whole,
   plan: optText,
   avatar: nested,
@@ -30,7 +29,7 @@ export class PetsModel {
 
   /** A pet without "avatar" cannot be read. */
   static fromJson(json: unknown): PetsModel {
-    const j = fields(shape, json);
+    const j = fields(wire, json);
     if (j.avatar == null) throw new TypeError('PetsModel.avatar is required');
     return new PetsModel(
       j.id,
