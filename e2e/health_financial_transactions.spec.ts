@@ -66,11 +66,11 @@ test('the statement: chips, a filter, the next page, a transaction and its pets,
   await expect(notices(page)).toContainText('/plano-de-saude/pets/12/detalhes');
 
   await module.getByRole('button', { name: 'Ver clínica' }).click();
-  await expect(module.getByText('Clínica Veterinária Pata Amiga').first()).toBeVisible();
+  await expect(module.getByRole('heading', { name: 'Clínica Veterinária Pata Amiga' })).toBeVisible();
   await expect
     .poll(() => requests(page))
     .toContain(
-      '/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-bem-estar?pet_id=12&product_id=3',
+      '/superapp/health/v2/network_affiliations/clinics/sp/sao-paulo/clinica-veterinaria-pata-amiga?pet_id=12&product_id=3',
     );
 });
 

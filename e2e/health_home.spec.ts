@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
@@ -44,14 +44,24 @@ const bridge = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte
 test('homeHealth shows the placeholders, then every section, and asks for its nine sections at once', async ({
   page,
 }) => {
-  const slow = ['banners', 'payments', 'financialBalance', 'treatments', 'club', 'mgm', 'loyalty']
-    .map((name) => `health.home.${name}:delay=2500`)
-    .join(',');
-  const { module, session } = await open(page, 'homeHealth', { scenario: slow });
+  // Seven answers wait until their placeholders have been seen: on a busy machine the page may be drawn only
+  // after a fixed delay has run out.
+  const slow = ['banners', 'payments', 'financial_balance', 'treatments', 'club', 'mgm', 'loyalty'];
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/superapp/health/home/*', (route) => {
+    const section = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (holding && route.request().method() === 'GET' && slow.includes(section)) held.push(route);
+    else void route.fallback();
+  });
+  const { module, session } = await open(page, 'homeHealth');
   const list = sections(module);
   await expect(list.getByTestId('payments-loading')).toBeVisible();
   await expect(list.getByTestId('loyalty-loading')).toBeVisible();
   await shot(page, 'home-placeholders');
+  await expect.poll(() => held.length).toBe(slow.length);
+  holding = false;
+  await Promise.all(held.map((route) => route.fallback()));
   await expect(
     list.getByRole('button', {
       name: 'Seus Trelbits Troque seus pontos por descontos na mensalidade 1.200 Trelbits',

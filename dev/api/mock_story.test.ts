@@ -341,6 +341,18 @@ describe('one member, one set of pets and ids', () => {
     expect(JSON.stringify((await get('/superapp/pets')).body)).not.toContain('Bento');
   });
 
+  it('the clinic of a transaction’s treatment opens its own page', async () => {
+    const document = transactionDocument(1001) as {
+      meta_data: { slug: string; slug_state: string; slug_city: string };
+      treatment_summary: { items: { value?: unknown }[] };
+    };
+    const { slug, slug_state: state, slug_city: city } = document.meta_data;
+    const details = await get(`/superapp/health/v2/network_affiliations/clinics/${state}/${city}/${slug}`);
+    expect(details.status).toBe(200);
+    const name = spansOf((details.body.affiliate as { partner_name: unknown }).partner_name)[0]?.text ?? 'none';
+    expect(JSON.stringify(document.treatment_summary)).toContain(name);
+  });
+
   it('every clinic of the network opens its own page, with its card’s name, stars, tags and stamps', async () => {
     type Affiliate = {
       name: string;

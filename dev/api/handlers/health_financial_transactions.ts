@@ -203,7 +203,7 @@ export function transactionDocument(id: number): Json {
         {
           id: 301,
           title: bold('Vacina V10'),
-          description: small('Clínica Veterinária Bem-Estar'),
+          description: small('Clínica Veterinária Pata Amiga'),
           value: bold('R$ 251,00'),
           icon: { source: 'chevron_right', size: 24, color: 'primary_main' },
           is_refundable: true,
@@ -260,10 +260,16 @@ export function transactionDocument(id: number): Json {
       },
     },
     treatment_summary: {
-      items: [infoRow('Local de atendimento', 'Clínica Veterinária Bem-Estar'), infoRow('Data', '10/07/2025')],
+      items: [infoRow('Local de atendimento', 'Clínica Veterinária Pata Amiga'), infoRow('Data', '10/07/2025')],
       link: { label: 'Ver clínica', action: action('open_partner_details', 'detalhes-da-transacao:link:ver-clinica') },
     },
-    meta_data: { slug: 'clinica-bem-estar', slug_city: 'sao-paulo', slug_state: 'sp', pet_id: 12, product_id: 3 },
+    meta_data: {
+      slug: 'clinica-veterinaria-pata-amiga',
+      slug_city: 'sao-paulo',
+      slug_state: 'sp',
+      pet_id: 12,
+      product_id: 3,
+    },
     // The confirmation draws on the plan's purple: its texts are light, as in every refund answer.
     refund_info: {
       title: {

@@ -1,3 +1,4 @@
+import { vaccineDoses } from '../fixtures/pet_vaccines';
 import { mel, petOfHealth, thor } from '../member_pets';
 import { json, route } from '../mock_api';
 import { thorPlan } from '../plan_dates';
@@ -126,7 +127,11 @@ const microchipGadgets = (microchip: string) => [
 ];
 
 const thorBlocks = {
-  alert: { title: 'Vacina em atraso', description: 'A V10 do pet venceu em 10/11/2026.', type: 'alert' },
+  alert: {
+    title: 'Vacina em atraso',
+    description: `A V10 do pet venceu em ${vaccineDoses('v10').next}.`,
+    type: 'alert',
+  },
   info: {
     icon: icon('vet'),
     description: {

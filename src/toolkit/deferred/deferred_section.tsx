@@ -1,20 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** Runs `task` when the browser is first idle; where it cannot tell, a moment later. */
-function whenIdle(task: () => void): () => void {
-  const idle = (window as IdleWindow).requestIdleCallback;
-  if (typeof idle === 'function') {
-    const id = idle.call(window, task, { timeout: 5000 });
-    return () => (window as IdleWindow).cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
-}
+import { whenBrowserIdle } from '@/base/utils/later';
 
 /**
  * The nearest box around the element that scrolls it (its clip, not the window's, decides what is near): the
@@ -82,15 +67,18 @@ export function DeferredSection({
     const draw = () => {
       if (!cancelled) setNear(true);
     };
-    const cancelIdle =
-      idle === undefined
-        ? undefined
-        : whenIdle(() => (idle === true ? draw() : void idle().then(draw, () => undefined)));
+    if (idle !== undefined)
+      whenBrowserIdle(
+        () => {
+          if (!cancelled) idle === true ? draw() : void idle().then(draw, () => undefined);
+        },
+        5000,
+        200,
+      );
     return () => {
       cancelled = true;
       cancelAnimationFrame(frame);
       observer?.disconnect();
-      cancelIdle?.();
     };
   }, [near, lookAhead, inScroller, idle]);
 

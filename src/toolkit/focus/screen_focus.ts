@@ -18,7 +18,7 @@ export function focusIsLost(page?: HTMLElement): boolean {
   const active = document.activeElement;
   if (active === null || active === document.body || !active.isConnected) return true;
   if (page?.contains(active)) return false;
-  return typeof (active as HTMLElement).checkVisibility === 'function' && !(active as HTMLElement).checkVisibility();
+  return !drawn(active as HTMLElement);
 }
 
 /**
@@ -119,7 +119,6 @@ function focusWhenDrawn(root: HTMLElement): () => void {
     observer.disconnect();
     clearTimeout(timer);
     cancelAnimationFrame(frame);
-    frame = 0;
   };
   observer.observe(root, { childList: true, subtree: true });
   frame = requestAnimationFrame(look);

@@ -6,6 +6,7 @@ import { showSheet } from '../modal/show_modal';
 import { pageRoute } from '../navigator/route';
 import { setPlatformForTests } from '../platform/platform';
 import { FakePlatform } from '../testing/fake_platform';
+import { isHoldingTaps } from './tap_gate';
 
 beforeEach(() => {
   FakePlatform.install();
@@ -97,7 +98,8 @@ describe('tap gate', () => {
     const log = renderStart();
     act(() => screen.getByRole('button', { name: 'Abrir folha' }).click());
     const close = await screen.findByRole('button', { name: 'Fechar' });
-    await nextFrame();
+    // The page takes taps again once the sheet has been painted; only then is a swallowed tap a ghost's.
+    await vi.waitFor(() => expect(isHoldingTaps(exposed?.route)).toBe(false));
     fireEvent.click(close, { detail: 1 });
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The second tap of the gesture lands on the page where the sheet was.

@@ -1,7 +1,7 @@
 import { marketplaceDocument, productDocuments } from '@dev/api/fixtures/product_documents';
 import { documentWith } from '@dev/api/fixtures/product_parts';
 import { buyTogether, showcase, simulationAnswers, topBanner } from '@dev/api/fixtures/product_sections';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
 import { settings } from '@/config/settings';
 import { RemoteConfigKey } from '@/remote_config/remote_config_key';
@@ -282,6 +282,9 @@ describe('one request per intent', () => {
     '%s: taps while the first request runs or just after send nothing more; a later tap sends again',
     async (_name, event, method, log) => {
       const t = await loaded();
+      // The window runs on a clock the test moves: a slow machine cannot stretch the first request past it.
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      onTestFinished(() => void vi.useRealTimers());
       const count = () => t.methods(t[log]).filter((m) => m === method).length;
       t.bloc.add(event());
       t.bloc.add(event());
@@ -290,7 +293,7 @@ describe('one request per intent', () => {
       // The first request has answered: a tap just after it is still the same intent.
       await t.run(event());
       expect(count()).toBe(1);
-      await new Promise((resolve) => setTimeout(resolve, sameIntentMs));
+      await vi.advanceTimersByTimeAsync(sameIntentMs);
       await t.run(event());
       expect(count()).toBe(2);
     },

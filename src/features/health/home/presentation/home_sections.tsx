@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import { DeferredSection } from '@/toolkit/deferred/deferred_section';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { whenBrowserIdle } from '@/base/utils/later';
 import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import { HomeLoadingState } from '../bloc/home_state';
 import {
@@ -16,11 +16,11 @@ import classes from '../widgets/home_widgets.module.css';
 import { type HomeSectionProps, Section } from './home_section_frame';
 
 // The start brings only the placeholders: the first screen's sections' code comes while the host and the API
-// answer; the sections below it come when the shopper nears them, or in idle time once those above are drawn.
+// answer; the sections below it come in idle time once those above are drawn.
 const HomeUpperSections = lazy(() => import('./home_upper_sections'));
 const lowerSections = lazyLoaded<HomeSectionProps>(() => import('./home_lower_sections').then((m) => m.default));
-// About the height of their placeholders.
-const lowerEstimate = 960;
+// Once asked for, a later home draws them at once.
+let lowerAsked = false;
 
 /** The sections of the health home in their order. */
 export function HomeSections(props: HomeSectionProps) {
@@ -42,16 +42,28 @@ export function HomeSections(props: HomeSectionProps) {
 }
 
 /**
- * The sections below the first screen. Their placeholders stand while the sections above load; once those are
- * drawn with their own height, it is judged whether these are near.
+ * The sections below the first screen: their placeholders until the sections above are drawn and the browser
+ * is idle, then their code.
  */
 function LowerSections(props: HomeSectionProps) {
-  if (props.state.home instanceof HomeLoadingState) return <LowerPlaceholders />;
-  return (
-    <DeferredSection estimate={lowerEstimate} lookAhead="0px 0px 64px 0px" inScroller idle={lowerSections.preload}>
-      {lowerSections.render(props, <LowerPlaceholders />)}
-    </DeferredSection>
-  );
+  const ready = !(props.state.home instanceof HomeLoadingState);
+  const [wanted, setWanted] = useState(lowerAsked);
+  useEffect(() => {
+    if (!ready || wanted) return;
+    let live = true;
+    whenBrowserIdle(
+      () => {
+        lowerAsked = true;
+        if (live) setWanted(true);
+      },
+      3000,
+      200,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, wanted]);
+  return wanted ? lowerSections.render(props, <LowerPlaceholders />) : <LowerPlaceholders />;
 }
 
 function UpperPlaceholders() {

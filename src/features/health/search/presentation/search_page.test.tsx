@@ -157,7 +157,7 @@ describe('SearchPage picks', () => {
     await user.click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(await result).toBeUndefined();
     expect(stack.routes()).toEqual(['/', 'health']);
-    expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'busca:botao:cancelar']]);
+    await vi.waitFor(() => expect(clicksOf(tracker)).toEqual([['rede-credenciada', 'busca:botao:cancelar']]));
   });
 
   it.each([

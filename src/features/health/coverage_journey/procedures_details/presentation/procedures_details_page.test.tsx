@@ -55,12 +55,13 @@ describe('ProceduresDetailsPage', () => {
     await user.click(screen.getByRole('button', { name: 'Limite' }));
     await user.click(within(await sheet('Sobre os limites')).getByRole('button', { name: 'Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(labels()).toEqual(['coberturas:card:limite', 'modal-limites:botao:entendi']);
+    // The tracker's code comes with the first tap's event.
+    await waitFor(() => expect(labels()).toEqual(['coberturas:card:limite', 'modal-limites:botao:entendi']));
 
     await user.click(screen.getAllByRole('button', { name: 'Saiba mais' })[0] as HTMLElement);
     await user.click(within(await sheet('Sobre a coparticipação')).getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(labels().at(-1)).toBe('modal-sobre-coparticipacao:botao:fechar');
+    await waitFor(() => expect(labels().at(-1)).toBe('modal-sobre-coparticipacao:botao:fechar'));
     expect(new Set(areas())).toEqual(new Set(['coberturas']));
   });
 
@@ -72,7 +73,7 @@ describe('ProceduresDetailsPage', () => {
     expect(within(microchip).getByTitle('Vídeo')).toBeInTheDocument();
     await user.click(within(microchip).getByRole('button', { name: 'Ver locais que aplicam' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(labels()).toEqual(['coberturas:link:video-microchip', 'modal-microchip:link:locais']);
+    await waitFor(() => expect(labels()).toEqual(['coberturas:link:video-microchip', 'modal-microchip:link:locais']));
   });
 
   it('the budget sheet keeps open while its button opens the budgets', async () => {
@@ -85,7 +86,7 @@ describe('ProceduresDetailsPage', () => {
     await user.click(within(await sheet('Solicitar orçamento')).getByRole('button', { name: 'Ver clínicas' }));
     await waitFor(() => expect(stack.routes().at(-1)).toBe('BudgetClinicsRoute'));
     expect(stack.routes()).toHaveLength(4);
-    expect(labels()).toContain('modal-orcamento:botao:ver-clinicas');
+    await waitFor(() => expect(labels()).toContain('modal-orcamento:botao:ver-clinicas'));
   });
 
   it('"Saiba mais" of a card with a description opens it with "Ok. Entendi"; without one nothing opens', async () => {
@@ -98,7 +99,7 @@ describe('ProceduresDetailsPage', () => {
     expect(description).toHaveTextContent('O retorno em até 15 dias');
     await user.click(within(description).getByRole('button', { name: 'Ok. Entendi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(labels()).toEqual(['coberturas:link:saiba-mais', 'modal-saiba-mais:botao:ok-entendi']);
+    await waitFor(() => expect(labels()).toEqual(['coberturas:link:saiba-mais', 'modal-saiba-mais:botao:ok-entendi']));
 
     await user.click(links[1] as HTMLElement);
     await user.click(within(await sheet('O que está incluído')).getByRole('button', { name: 'Fechar' }));

@@ -111,7 +111,9 @@ describe('TransactionDetailsPage', () => {
       'health-financial-partner-detail',
       'health-financial-home',
     ]);
-    expect(pushed(router)[2]?.[1]).toEqual(new PartnerDetailRoute(12, 'clinica-bem-estar', 'sao-paulo', 'sp', 3));
+    expect(pushed(router)[2]?.[1]).toEqual(
+      new PartnerDetailRoute(12, 'clinica-veterinaria-pata-amiga', 'sao-paulo', 'sp', 3),
+    );
     expect(clicksOf(tracker)).toEqual([
       ['detalhes-da-transacao', 'detalhes-da-transacao:item:vacina-v10'],
       ['detalhes-da-transacao', 'detalhes-da-transacao:item:consulta-clinica-geral'],

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields } from '@/base/models/wire_checks';
 import { OfferBannerModel } from '@/features/offer_banner';
 import { list, listOf } from './model_wire';
 
@@ -6,7 +6,7 @@ export class BannersDataModel {
   constructor(readonly banners: readonly OfferBannerModel[]) {}
 
   static fromJson(json: unknown): BannersDataModel {
-    const j = z.object({ banners: list }).parse(json);
+    const j = fields({ banners: list }, json);
     return new BannersDataModel(listOf(j.banners, OfferBannerModel.fromJson));
   }
 }

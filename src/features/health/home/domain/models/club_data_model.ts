@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields } from '@/base/models/wire_checks';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { DrawModel } from '@/sdui/draw/draw_model';
@@ -21,15 +21,16 @@ export class ClubCardModel {
   ) {}
 
   static fromJson(json: unknown): ClubCardModel {
-    const j = z
-      .object({
+    const j = fields(
+      {
         logo: optionalText,
         analytics: optionalText,
         buttons: optionalList,
         description: required,
         background_color: optionalText,
-      })
-      .parse(json);
+      },
+      json,
+    );
     return new ClubCardModel(
       j.logo ?? null,
       j.analytics ?? null,
@@ -57,8 +58,8 @@ export class ClubBannerModel {
   ) {}
 
   static fromJson(json: unknown): ClubBannerModel {
-    const j = z
-      .object({
+    const j = fields(
+      {
         section_title: text,
         title: optional,
         image_logo: optionalText,
@@ -67,8 +68,9 @@ export class ClubBannerModel {
         tag: required,
         buttons: optionalList,
         image: required,
-      })
-      .parse(json);
+      },
+      json,
+    );
     return new ClubBannerModel(
       j.section_title,
       maybe(j.title, RichTextModel.fromJson),
@@ -89,7 +91,7 @@ export class ClubDataModel {
   ) {}
 
   static fromJson(json: unknown): ClubDataModel {
-    const j = z.object({ club_card: optional, club_banner: optional }).parse(json);
+    const j = fields({ club_card: optional, club_banner: optional }, json);
     return new ClubDataModel(
       maybe(j.club_card, ClubCardModel.fromJson),
       maybe(j.club_banner, ClubBannerModel.fromJson),

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields } from '@/base/models/wire_checks';
 import { FinancialBalanceModel } from '../../../financial/domain/financial_balance_model';
 import { maybe, optional } from './model_wire';
 
@@ -6,7 +6,7 @@ export class FinancialBalanceDataModel {
   constructor(readonly balance: FinancialBalanceModel | null) {}
 
   static fromJson(json: unknown): FinancialBalanceDataModel {
-    const j = z.object({ balance: optional }).parse(json);
+    const j = fields({ balance: optional }, json);
     return new FinancialBalanceDataModel(maybe(j.balance, FinancialBalanceModel.fromJson));
   }
 }

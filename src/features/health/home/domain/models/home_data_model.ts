@@ -1,5 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { fields } from '@/base/models/wire_checks';
 import { deepEqual } from '@/base/utils/deep_equal';
 import { AvatarSize, AvatarType } from '@/mavrinto/components/avatar/avatar_enums';
 import { AvatarBadgeType } from '@/mavrinto/components/avatar_v2/avatar_v2_enums';
@@ -27,7 +27,7 @@ export class HeaderButtonModel {
   ) {}
 
   static fromJson(json: unknown): HeaderButtonModel {
-    const j = z.object({ icon: text, action: required }).parse(json);
+    const j = fields({ icon: text, action: required }, json);
     const icon = MavrintoIconSource.from(j.icon);
     if (icon === null) throw new Error(`Invalid icon value for HeaderButtonModel: ${j.icon}`);
     return new HeaderButtonModel(icon, ActionModel.fromJson(j.action));
@@ -42,7 +42,7 @@ export class HeaderModel {
   ) {}
 
   static fromJson(json: unknown): HeaderModel {
-    const j = z.object({ leading_action: optional, actions: optionalList }).parse(json);
+    const j = fields({ leading_action: optional, actions: optionalList }, json);
     return new HeaderModel(
       maybe(j.leading_action, HeaderButtonModel.fromJson),
       j.actions == null ? null : listOf(j.actions, HeaderButtonModel.fromJson),
@@ -85,8 +85,8 @@ export class HomePetModel {
   }
 
   static fromJson(json: unknown): HomePetModel {
-    const j = z
-      .object({
+    const j = fields(
+      {
         pet_id: integer,
         foca_id: optionalText,
         pet_name: text,
@@ -94,8 +94,9 @@ export class HomePetModel {
         plan_name: text,
         avatar_source: optionalText,
         product_id: optionalInteger,
-      })
-      .parse(json);
+      },
+      json,
+    );
     return new HomePetModel({
       petId: j.pet_id,
       focaId: j.foca_id,
@@ -143,9 +144,10 @@ export class PetsSectionModel {
   ) {}
 
   static fromJson(json: unknown): PetsSectionModel {
-    const j = z
-      .object({ discount_badge_label: optionalText, pets: list, pet_action: required, add_pet_action: required })
-      .parse(json);
+    const j = fields(
+      { discount_badge_label: optionalText, pets: list, pet_action: required, add_pet_action: required },
+      json,
+    );
     return new PetsSectionModel(
       j.discount_badge_label ?? null,
       listOf(j.pets, HomePetModel.fromJson),
@@ -163,7 +165,7 @@ export class HomeDataModel {
   ) {}
 
   static fromJson(json: unknown): HomeDataModel {
-    const j = z.object({ pets_section: required, header: optional }).parse(json);
+    const j = fields({ pets_section: required, header: optional }, json);
     return new HomeDataModel(PetsSectionModel.fromJson(j.pets_section), maybe(j.header, HeaderModel.fromJson));
   }
 }

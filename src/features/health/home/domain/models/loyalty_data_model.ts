@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields } from '@/base/models/wire_checks';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { maybe, optional, required } from './model_wire';
@@ -14,7 +14,7 @@ export class LoyaltyHomeCardModel {
   ) {}
 
   static fromJson(json: unknown): LoyaltyHomeCardModel {
-    const j = z.object({ title: required, subtitle: required, trelbits: required, draw: optional }).parse(json);
+    const j = fields({ title: required, subtitle: required, trelbits: required, draw: optional }, json);
     return new LoyaltyHomeCardModel(
       RichTextModel.fromJson(j.title),
       RichTextModel.fromJson(j.subtitle),
@@ -28,7 +28,7 @@ export class LoyaltyDataModel {
   constructor(readonly card: LoyaltyHomeCardModel | null) {}
 
   static fromJson(json: unknown): LoyaltyDataModel {
-    const j = z.object({ card: optional }).parse(json);
+    const j = fields({ card: optional }, json);
     return new LoyaltyDataModel(maybe(j.card, LoyaltyHomeCardModel.fromJson));
   }
 }

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields } from '@/base/models/wire_checks';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
@@ -11,7 +11,7 @@ export class MgmHeaderModel {
   ) {}
 
   static fromJson(json: unknown): MgmHeaderModel {
-    const j = z.object({ title: required, value: required }).parse(json);
+    const j = fields({ title: required, value: required }, json);
     return new MgmHeaderModel(RichTextModel.fromJson(j.title), RichTextModel.fromJson(j.value));
   }
 }
@@ -25,7 +25,7 @@ export class MgmContentModel {
   ) {}
 
   static fromJson(json: unknown): MgmContentModel {
-    const j = z.object({ title: required, link: text, icon: required }).parse(json);
+    const j = fields({ title: required, link: text, icon: required }, json);
     return new MgmContentModel(RichTextModel.fromJson(j.title), j.link, IconModel.fromJson(j.icon));
   }
 }
@@ -50,9 +50,10 @@ export class MgmDataModel {
   }
 
   static fromJson(json: unknown): MgmDataModel {
-    const j = z
-      .object({ mgm_header: optional, mgm_content: optional, whatsapp_button: optional, learn_more_button: optional })
-      .parse(json);
+    const j = fields(
+      { mgm_header: optional, mgm_content: optional, whatsapp_button: optional, learn_more_button: optional },
+      json,
+    );
     return new MgmDataModel(
       maybe(j.mgm_header, MgmHeaderModel.fromJson),
       maybe(j.mgm_content, MgmContentModel.fromJson),

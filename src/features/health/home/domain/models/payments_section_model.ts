@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields } from '@/base/models/wire_checks';
 import { LinkModel } from '@/sdui/link/link_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { listOf, maybe, optional, optionalList, optionalText, required } from './model_wire';
@@ -11,7 +11,7 @@ export class PaymentItemModel {
   ) {}
 
   static fromJson(json: unknown): PaymentItemModel {
-    const j = z.object({ date: required, description: required, value: required }).parse(json);
+    const j = fields({ date: required, description: required, value: required }, json);
     return new PaymentItemModel(
       RichTextModel.fromJson(j.date),
       RichTextModel.fromJson(j.description),
@@ -30,9 +30,7 @@ export class PaymentsSectionModel {
   ) {}
 
   static fromJson(json: unknown): PaymentsSectionModel {
-    const j = z
-      .object({ title: optionalText, description: optional, payments: optionalList, link: optional })
-      .parse(json);
+    const j = fields({ title: optionalText, description: optional, payments: optionalList, link: optional }, json);
     return new PaymentsSectionModel(
       j.title ?? null,
       maybe(j.description, RichTextModel.fromJson),

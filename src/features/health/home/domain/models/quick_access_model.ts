@@ -1,5 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { fields } from '@/base/models/wire_checks';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
@@ -15,7 +15,7 @@ export class QuickAccessItemModel {
   ) {}
 
   static fromJson(json: unknown): QuickAccessItemModel {
-    const j = z.object({ title: required, icon: required, tag: optional, action: required }).parse(json);
+    const j = fields({ title: required, icon: required, tag: optional, action: required }, json);
     return new QuickAccessItemModel(
       RichTextModel.fromJson(j.title),
       IconModel.fromJson(j.icon),
@@ -41,7 +41,7 @@ export class QuickAccessModel {
   ) {}
 
   static fromJson(json: unknown): QuickAccessModel {
-    const j = z.object({ section_title: text, items: list }).parse(json);
+    const j = fields({ section_title: text, items: list }, json);
     return new QuickAccessModel(j.section_title, listOf(j.items, QuickAccessItemModel.fromJson));
   }
 }

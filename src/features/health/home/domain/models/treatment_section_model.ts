@@ -1,5 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { fields } from '@/base/models/wire_checks';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { RatingModel } from '@/sdui/rating/rating_model';
@@ -35,7 +35,7 @@ export class TreatmentRatingModalItemModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentRatingModalItemModel {
-    const j = z.object({ type: text, label: required }).parse(json);
+    const j = fields({ type: text, label: required }, json);
     return new TreatmentRatingModalItemModel(j.type, RichTextModel.fromJson(j.label));
   }
 
@@ -58,9 +58,10 @@ export class TreatmentRatingModalModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentRatingModalModel {
-    const j = z
-      .object({ title: text, description: required, items: list, comment_label: required, button: required })
-      .parse(json);
+    const j = fields(
+      { title: text, description: required, items: list, comment_label: required, button: required },
+      json,
+    );
     return new TreatmentRatingModalModel(
       j.title,
       RichTextModel.fromJson(j.description),
@@ -83,7 +84,7 @@ export class TreatmentRatingModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentRatingModel {
-    const j = z.object({ token: optionalText, rating: optional, label: required, action: optional }).parse(json);
+    const j = fields({ token: optionalText, rating: optional, label: required, action: optional }, json);
     return new TreatmentRatingModel(
       j.token ?? null,
       maybe(j.rating, RatingModel.fromJson),
@@ -100,7 +101,7 @@ export class TreatmentPetModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentPetModel {
-    const j = z.object({ image: required, name: text }).parse(json);
+    const j = fields({ image: required, name: text }, json);
     return new TreatmentPetModel(AvatarModel.fromJson(j.image), j.name);
   }
 }
@@ -119,8 +120,8 @@ export class TreatmentModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentModel {
-    const j = z
-      .object({
+    const j = fields(
+      {
         id: integer,
         pet: required,
         title: required,
@@ -129,8 +130,9 @@ export class TreatmentModel {
         rating: optional,
         action: optional,
         rating_modal: required,
-      })
-      .parse(json);
+      },
+      json,
+    );
     return new TreatmentModel(
       j.id,
       TreatmentPetModel.fromJson(j.pet),
@@ -152,7 +154,7 @@ export class TreatmentSectionModel {
   ) {}
 
   static fromJson(json: unknown): TreatmentSectionModel {
-    const j = z.object({ title: required, treatments: list }).parse(json);
+    const j = fields({ title: required, treatments: list }, json);
     return new TreatmentSectionModel(RichTextModel.fromJson(j.title), listOf(j.treatments, TreatmentModel.fromJson));
   }
 }

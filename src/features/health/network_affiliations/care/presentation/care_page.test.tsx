@@ -69,7 +69,7 @@ describe('CarePage', () => {
     expect([stack.routes().at(-1), clicks()]).toEqual(['health', []]);
     await user.click(row('Buscar cuidado'));
     await vi.waitFor(() => expect(stack.routes().at(-1)).toBe('SearchCareRoute'));
-    expect(clicks()).toEqual(['cuidados-feitos:botao:buscar-cuidado']);
+    await vi.waitFor(() => expect(clicks()).toEqual(['cuidados-feitos:botao:buscar-cuidado']));
   });
 
   it.each([

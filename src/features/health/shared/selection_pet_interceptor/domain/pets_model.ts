@@ -1,20 +1,17 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
+import { fields, nested, optBool, optReal, optText, whole } from '@/base/models/wire_checks';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
-import { flagOr, optionalNumber, optionalText } from '@/sdui/sdui_wire';
 
-const whole = z.number().check(z.refine(Number.isInteger, 'expected a whole number'));
-
-const wire = z.object({
+const wire = {
   id: whole,
-  plan: optionalText,
-  avatar: z.unknown(),
-  action: z.nullish(z.unknown()),
-  disabled: flagOr(false),
-  foca_id: optionalText,
-  product_id: optionalNumber,
-  help_text: optionalText,
-});
+  plan: optText,
+  avatar: nested,
+  action: nested,
+  disabled: optBool,
+  foca_id: optText,
+  product_id: optReal,
+  help_text: optText,
+};
 
 /** One health pet of the user's list. */
 export class PetsModel {
@@ -32,17 +29,17 @@ export class PetsModel {
 
   /** A pet without "avatar" cannot be read. */
   static fromJson(json: unknown): PetsModel {
-    const j = wire.parse(json);
+    const j = fields(wire, json);
     if (j.avatar == null) throw new TypeError('PetsModel.avatar is required');
     return new PetsModel(
       j.id,
       AvatarModel.fromJson(j.avatar),
-      j.plan,
+      j.plan ?? null,
       j.action == null ? null : ActionModel.fromJson(j.action),
-      j.disabled,
-      j.foca_id,
-      j.product_id,
-      j.help_text,
+      j.disabled ?? false,
+      j.foca_id ?? null,
+      j.product_id ?? null,
+      j.help_text ?? null,
     );
   }
 
