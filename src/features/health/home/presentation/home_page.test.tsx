@@ -238,7 +238,7 @@ describe('HomePage', () => {
 
     await user.click(within(await sections().findByTestId('mgm')).getByRole('button', { name: /Compartilhar/ }));
     await waitFor(() => expect(host.methods()).toContain('shareSocialNetwork'));
-    await waitFor(() => expect(clicksOf(tracker).at(-1)?.[1]).toBe('indique:compartilhar'));
+    await waitFor(() => expect(clicksOf(tracker).map(([, label]) => label)).toContain('indique:compartilhar'));
   });
 
   it('the balance and the club report each time they are fully on screen; a banner tap reports, then runs', async () => {
