@@ -1,5 +1,9 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { vaccineDoses } from '../dev/api/fixtures/pet_vaccines';
 import { expectAccessible } from './support/a11y';
+
+// The mock dates its doses from today: the expected dates are counted the same way.
+const flu = vaccineDoses('gripe-canina');
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -98,6 +102,24 @@ test('the details: the filters, a recorded dose with its snack bar, and scheduli
   await expect(module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true })).toBeVisible();
 });
 
+test('a cat gets the feline vaccines, and the one due in 12 days is due on the day 12 days from today', async ({
+  page,
+}) => {
+  const { module } = await openDetails(page, '5513');
+  await expect(cards(module)).toHaveCount(5);
+  await expect(cardOf(module, 'V4 felina')).toContainText('Vencida');
+  await expect(cards(module).filter({ hasText: /V10|canina|Leishmaniose/ })).toHaveCount(0);
+  const rabies = vaccineDoses('raiva', 'cat');
+  await expect(cardOf(module, 'Antirrábica')).toContainText('Vence em 12 dias');
+  await expect(cardOf(module, 'Antirrábica')).toContainText(`Próxima dose: ${rabies.next}`);
+  await expect(cardOf(module, 'Antirrábica')).toContainText(`Última dose: ${rabies.last}`);
+  await module.getByRole('button', { name: 'Adicionar vacinas' }).click();
+  await expect(module.getByRole('heading', { name: 'Quais vacinas Mel tomou nos últimos 12 meses?' })).toBeVisible();
+  await expect(module.getByRole('checkbox', { name: 'V5 felina' })).toBeVisible();
+  await expect(module.getByRole('checkbox', { name: 'Leptospirose' })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a pet without the plan gets the schedule sheet', async ({ page }) => {
   const { module } = await openDetails(page, '5514');
   await cardOf(module, 'Antirrábica').getByRole('button', { name: 'Agendar' }).click();
@@ -151,17 +173,17 @@ test('a pencil, a save with the next dose, and a deletion', async ({ page }) => 
   await cardOf(module, 'Gripe canina').getByRole('button', { name: 'Editar Gripe canina' }).click();
   await expect(title(module, 'Editar vacina')).toBeVisible();
   await expect(module.getByText('Data da última aplicação')).toBeVisible();
-  await expect(module.getByText('Próxima dose: 02/06/2026').last()).toBeVisible();
+  await expect(module.getByText(`Próxima dose: ${flu.next}`).last()).toBeVisible();
   await shoot(page, 'edit');
   await expectAccessible(page);
   const interval = module.getByRole('textbox', { name: 'A cada' });
   await interval.fill('6');
-  await expect(module.getByText('Próxima dose: 02/12/2025').last()).toBeVisible();
+  await expect(module.getByText(`Próxima dose: ${flu.afterMonths(6)}`).last()).toBeVisible();
   await module.getByRole('button', { name: 'Salvar' }).click();
   await expect(module.getByText('Vacina editada com sucesso')).toBeVisible();
   await expect(title(module, 'Detalhes de vacinação')).toBeVisible();
   expect(await requests(page, session)).toContain(
-    'POST /superapp/pets/5514/vaccines {"vaccines":[{"slug":"gripe-canina","date":"2025-06-02","frequency":"meses","repetitions":"6"}]}',
+    `POST /superapp/pets/5514/vaccines {"vaccines":[{"slug":"gripe-canina","date":"${flu.lastSent}","frequency":"meses","repetitions":"6"}]}`,
   );
 
   await cardOf(module, 'Antirrábica').getByRole('button', { name: 'Editar Antirrábica' }).click();
@@ -180,7 +202,7 @@ test('a pencil, a save with the next dose, and a deletion', async ({ page }) => 
 test('the next dose shows only for a date and an interval that "Salvar" accepts', async ({ page }) => {
   const { module } = await openDetails(page, '5514');
   await cardOf(module, 'Gripe canina').getByRole('button', { name: 'Editar Gripe canina' }).click();
-  await expect(module.getByText('Próxima dose: 02/06/2026').last()).toBeVisible();
+  await expect(module.getByText(`Próxima dose: ${flu.next}`).last()).toBeVisible();
   // The details page below keeps its own next doses, out of sight.
   const nextDose = module.getByText(/^Próxima dose: /).filter({ visible: true });
   await typeDate(module, '31', '02', '2025');

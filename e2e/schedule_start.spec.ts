@@ -51,6 +51,8 @@ test('the service selection walks from the services to the partner step', async 
   await expect(module.getByText('Para qual pet?')).toBeVisible();
   await expect(module.getByRole('button', { name: 'Thor' })).toBeVisible();
   await expect(module.getByRole('button', { name: 'Mel' })).toBeVisible();
+  // A bath is for every pet, on a plan or not.
+  await expect(module.getByRole('button', { name: 'Pipoca' })).toBeVisible();
   await expectAccessible(page);
   await shot(page, testInfo, 'schedule-pets');
 

@@ -37,6 +37,18 @@ const holdsImplementations = /(^|\/)(data|testing)\//;
 const implementation = /\bclass\s+\w+RepositoryImpl\b/;
 // A component or a route table that takes the HTTP service hides the composition in the props.
 const networkProp = /\bnetwork\??\s*:\s*NetworkService\b/;
+// A file named as a loader (what fetches a page's, a sheet's or a widget's code later) sits with the others of
+// its feature, in a starts/ or routes/ folder; code that only uses `later()` is named for what it is.
+const loaderName = /^lazy_|_lazy$|_loaders?(_|$)|_door(_|$)/;
+const holdsLoaders = /\/(starts|routes)\//;
+
+/** The files of `paths` named as loaders outside a starts/ or routes/ folder. */
+function strayLoaders(paths: readonly string[]): string[] {
+  return paths.filter((path) => {
+    const stem = (path.split('/').pop() ?? '').replace(/\.[^.]*$/, '');
+    return loaderName.test(stem) && !holdsLoaders.test(path);
+  });
+}
 
 /**
  * The constructor parameters and class fields of `text` whose initialiser calls `inject(` (not inside a function
@@ -97,6 +109,10 @@ describe('the feature template', () => {
     expect(offenders(drawn, networkProp)).toEqual([]);
   });
 
+  it('keeps every loader in a starts/ or routes/ folder of its feature', () => {
+    expect(strayLoaders(sources.map(([path]) => path))).toEqual([]);
+  });
+
   it('has no constructor parameter or class field default to inject(X), in the features, src/app and src/debug', () => {
     const classes = [...sources, ...featureSources(appDir), ...featureSources(debugDir)];
     expect(classes.flatMap(([path, text]) => injectDefaults(path, text))).toEqual([]);
@@ -129,6 +145,28 @@ describe('the feature template', () => {
     ).toEqual(['src/features/cart/shared/cart_repository.ts: class CartRepositoryImpl']);
     expect(offenders(planted, networkProp)).toEqual([
       'src/features/cart/presentation/options_page.tsx: network?: NetworkService',
+    ]);
+    expect(
+      strayLoaders([
+        'src/features/cart/widgets/lazy_cart_shelf.tsx',
+        'src/features/cart/presentation/zelto_modal_lazy.tsx',
+        'src/features/cart/data/listing_data_loader.ts',
+        'src/features/product/presentation/secondary_page_loaders.tsx',
+        'src/features/cart/presentation/cart_on_demand_door.ts',
+        'src/features/cart/routes/lazy_cart_shelf.tsx',
+        'src/features/health/network/routes/network_page_loader.tsx',
+        'src/features/health/starts/network_door.ts',
+        'src/features/catalog/data/listing_data_code.ts',
+        'src/features/schedule/home/widgets/booking_list.tsx',
+        'src/features/sso/presentation/loading_overlay.tsx',
+        'src/features/home/presentation/outdoor_banner.tsx',
+      ]),
+    ).toEqual([
+      'src/features/cart/widgets/lazy_cart_shelf.tsx',
+      'src/features/cart/presentation/zelto_modal_lazy.tsx',
+      'src/features/cart/data/listing_data_loader.ts',
+      'src/features/product/presentation/secondary_page_loaders.tsx',
+      'src/features/cart/presentation/cart_on_demand_door.ts',
     ]);
   });
 

@@ -139,3 +139,9 @@ export function registerPet(
   registered.set(sessionOf(request), [...pets, pet]);
   return pet;
 }
+
+/** The pet a request's ":petId" names: one of the member's, or one registered in the request's session. */
+export function sessionPetOf(request: MockRequest): MemberPet | undefined {
+  const petId = request.params.petId ?? '';
+  return petOfProfile(petId) ?? registeredPets(request).find((pet) => pet.profileId === petId);
+}

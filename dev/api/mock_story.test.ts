@@ -34,6 +34,16 @@ function spansOf(value: unknown): Span[] {
   return [...own, ...Object.values(value).flatMap(spansOf)];
 }
 
+/** "10/03/2027" as a day counted from today in São Paulo, so that a late-evening run agrees with the mock. */
+const daysFromToday = (written: string) => {
+  const [dd, mm, yyyy] = written.split('/').map(Number);
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return (Date.UTC(yyyy ?? 0, (mm ?? 0) - 1, dd ?? 0) - Date.UTC(year ?? 0, (month ?? 0) - 1, day ?? 0)) / 86_400_000;
+};
+
 describe('a booking', () => {
   const chosen = {
     service: 'banho_e_tosa',
@@ -298,14 +308,15 @@ describe('one member, one set of pets and ids', () => {
       expect(details.title).toBe(pet.avatar.placeholder);
       if (details.avatar_url !== undefined) expect(details.avatar_url).toBe(pet.avatar.source_image);
     }
-    // The booking describes each pet by its profile's breed and the list's age.
+    // The booking offers every pet, on a plan or not, each by its profile's breed and the list's age.
     const booking = JSON.stringify(
       (await call('POST', '/superapp/schedule/start', { metadata: { service: 'banho_e_tosa' } })).body,
     );
-    for (const pet of listed.filter((entry) => entry.plan !== undefined)) {
+    for (const pet of listed) {
       const profile = (await get(`/superapp/pets/${pet.id}/editar`)).body as { breed_name: string };
       const line = [profile.breed_name, ...(pet.age ? [pet.age] : [])].join(' · ');
       expect(booking, pet.name).toContain(line);
+      expect(booking, pet.name).toContain(`"title":"${pet.name}"`);
     }
   });
 
@@ -456,15 +467,6 @@ describe('the plan and its Trelbits', () => {
     spansOf(value)
       .map((span) => span.text ?? '')
       .join('');
-  /** "10/03/2027" as a day counted from today in São Paulo, so that a late-evening run agrees with the mock. */
-  const daysFromToday = (written: string) => {
-    const [dd, mm, yyyy] = written.split('/').map(Number);
-    const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' })
-      .format(new Date())
-      .split('-')
-      .map(Number);
-    return (Date.UTC(yyyy ?? 0, (mm ?? 0) - 1, dd ?? 0) - Date.UTC(year ?? 0, (month ?? 0) - 1, day ?? 0)) / 86_400_000;
-  };
 
   it('gives one balance on the health home, the loyalty home, the referrals and the rescue', async () => {
     const summary = await get('/superapp/health/loyalty_program');
@@ -601,5 +603,58 @@ describe('the plan and its Trelbits', () => {
     for (const age of ages) expect(age).toBeGreaterThanOrEqual(0);
     for (const age of ages) expect(age).toBeLessThanOrEqual(days);
     expect(ages).toEqual([...ages].sort((a, b) => a - b));
+  });
+});
+
+describe('the vaccination answers', () => {
+  type Card = {
+    name: unknown;
+    slug: string;
+    status: string | null;
+    tag: { label: string };
+    last_vaccination_date_value: string | null;
+    next_vaccination_date_value: string | null;
+  };
+  const textOf = (value: unknown) =>
+    spansOf(value)
+      .map((span) => span.text ?? '')
+      .join('');
+  const vaccinesOf = async (petId: string) =>
+    ((await call('GET', `/superapp/pets/${petId}/vaccines`)).body as { vaccine: Card[] }).vaccine;
+
+  it.each(['5512', '5513', '5514'])('date pet %s’s doses from today, as each tag says', async (petId) => {
+    const cards = await vaccinesOf(petId);
+    for (const card of cards) {
+      const last = card.last_vaccination_date_value;
+      if (last !== null) expect(daysFromToday(last), card.slug).toBeLessThanOrEqual(0);
+      const next = card.next_vaccination_date_value === null ? null : daysFromToday(card.next_vaccination_date_value);
+      const dueIn = /^Vence em (\d+) dias$/.exec(card.tag.label)?.[1];
+      if (dueIn !== undefined) expect(next, card.slug).toBe(Number(dueIn));
+      if (card.tag.label === 'Vencida') expect(next, card.slug).toBeLessThan(0);
+      if (card.tag.label === 'Em dia') expect(next, card.slug).toBeGreaterThan(0);
+    }
+    expect(cards.map((card) => card.tag.label)).toEqual(
+      expect.arrayContaining(['Vencida', 'Vence em 12 dias', 'Em dia']),
+    );
+  });
+
+  it.each([
+    ['5512', 'Thor', /canina|V10/, /felina/],
+    ['5513', 'Mel', /felina|V4/, /canina|V10|canis|Leishmaniose|Leptospirose/],
+  ])('give pet %s (%s) the vaccines of its species', async (petId, name, own, other) => {
+    const names = (await vaccinesOf(petId)).map((card) => textOf(card.name));
+    const available = (await call('GET', `/superapp/pets/${petId}/vaccines/available`)).body as {
+      pet_name: string;
+      vaccines: { name: unknown }[];
+    };
+    expect(available.pet_name).toBe(name);
+    const all = [...names, ...available.vaccines.map((vaccine) => textOf(vaccine.name))];
+    expect(all.some((entry) => own.test(entry))).toBe(true);
+    expect(all.filter((entry) => other.test(entry))).toEqual([]);
+    expect(names).toContain('Antirrábica');
+    // The health tab's routine card quotes the same first vaccine and last doses as the details.
+    const tab = JSON.stringify((await call('GET', `/superapp/pets/${petId}/tabs/health`)).body);
+    for (const card of (await vaccinesOf(petId)).slice(0, 2))
+      expect(tab, card.slug).toContain(`Última dose: ${card.last_vaccination_date_value}`);
   });
 });

@@ -22,6 +22,12 @@ export function dayFromToday(days: number): string {
   return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 }
 
+/** The day `days` and `months` from today, written "2027-03-10" as the vaccination answers write days. */
+export function isoDayFromToday(days: number, months = 0): string {
+  const date = shifted(days, months);
+  return `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
+}
+
 /** The month `months` from this one, written "03/2027". */
 export function monthFromToday(months: number): string {
   const [year, month] = saoPauloToday();

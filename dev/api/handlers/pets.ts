@@ -9,7 +9,16 @@ import {
   tabProduct,
 } from '../fixtures/pet_home';
 import { productPrices, searchedProduct, searchProductsPage } from '../fixtures/pet_search';
-import { ageOfPet, type MemberPet, mel, memberPets, petOfProfile, registeredPets, thor } from '../member_pets';
+import {
+  ageOfPet,
+  type MemberPet,
+  mel,
+  memberPets,
+  petOfProfile,
+  registeredPets,
+  sessionPetOf,
+  thor,
+} from '../member_pets';
 import { json, type MockRequest, route, sessionHeader } from '../mock_api';
 
 /** "racao-campo-verde" as a name: "Racao campo verde" (for a product no list names). */
@@ -117,8 +126,7 @@ export default [
     'GET',
     '/superapp/pets/:petId',
     (r) => {
-      const petId = r.params.petId ?? '';
-      const pet = petOfProfile(petId) ?? registeredPets(r).find((p) => p.profileId === petId);
+      const pet = sessionPetOf(r);
       if (pet === undefined) return json({ error: 'Pet não encontrado', code: 'PET_NOT_FOUND' }, 404);
       const home = petHomeFor(pet, base(r));
       return json(r.variant === 'noTabs' ? { ...home, tabs: [] } : home);
@@ -134,6 +142,7 @@ export default [
           healthTab(hasPlanOf(r), {
             antiparasiticList: r.params.petId === thor.profileId,
             plan: planCardOf(petOfProfile(r.params.petId ?? '')),
+            specie: sessionPetOf(r)?.specie,
           }),
         );
       if (r.params.slug === 'products') {

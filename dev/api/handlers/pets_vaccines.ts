@@ -1,4 +1,5 @@
 import { availableVaccinesFor, emptyVaccineRecord, type VaccineRecord, vaccinesFor } from '../fixtures/pet_vaccines';
+import { sessionPetOf } from '../member_pets';
 import { json, type MockRequest, route, sessionHeader } from '../mock_api';
 
 // The vaccination routine. Each simulator session keeps its own doses, additions and deletions per pet.
@@ -20,13 +21,19 @@ interface SentVaccine {
   repetitions?: unknown;
 }
 
+// An unknown pet gets a dog's vaccines.
 export default [
   // Variants: "pets.vaccines:variant=empty" (no vaccine), "pets.vaccines:variant=all_added".
-  route('GET', '/superapp/pets/:petId/vaccines', (r) => json(vaccinesFor(recordOf(r), r.variant)), 'pets.vaccines'),
+  route(
+    'GET',
+    '/superapp/pets/:petId/vaccines',
+    (r) => json(vaccinesFor(recordOf(r), sessionPetOf(r)?.specie ?? 'dog', r.variant)),
+    'pets.vaccines',
+  ),
   route(
     'GET',
     '/superapp/pets/:petId/vaccines/available',
-    (r) => json(availableVaccinesFor(r.params.petId ?? '', recordOf(r))),
+    (r) => json(availableVaccinesFor(sessionPetOf(r), recordOf(r))),
     'pets.vaccines.available',
   ),
   // A dose, several added vaccines or an edit: each entry's date (and its frequency) replaces the last.

@@ -58,10 +58,14 @@ function servicesHome() {
   };
 }
 
-// The member's pets on an active plan, described as their profiles describe them.
-const pets = memberPets
-  .filter((pet) => pet.plan.active)
-  .map((pet) => ({ name: pet.name, id: pet.healthId, icon: pet.specie, description: petLine(pet) }));
+// The store services apply to every pet of the member, on a plan or not (the plan's own care comes with its
+// pet chosen); each is described as its profile describes it.
+const pets = memberPets.map((pet) => ({
+  name: pet.name,
+  id: pet.healthId,
+  icon: pet.specie,
+  description: petLine(pet),
+}));
 
 function petChoice(service: string, variant: string | undefined) {
   const base = { ...common, title: 'Para qual pet?', handle_user_profile: true };

@@ -13,7 +13,7 @@ import {
   type PushPage,
   SelectionPetInterceptorPage,
 } from '@/features/health/starts/health_start';
-import { LazyLocationInjectorModule } from '@/features/location/starts/lazy_location';
+import { DeferredLocationInjectorModule } from '@/features/location/starts/lazy_location';
 import { runAppWithInjector } from '../runner';
 
 // What every health start shares. Each health entry point has a module of its own, so a start ships only
@@ -21,7 +21,7 @@ import { runAppWithInjector } from '../runner';
 
 export const healthModules = () => [
   new HealthInjectorModule(),
-  new LazyLocationInjectorModule(),
+  new DeferredLocationInjectorModule(),
   new DynamicYieldModule(),
 ];
 

@@ -5,10 +5,10 @@ export { startCartPageLoad } from './di/cart_start_load';
 // The cart's own start draws the page at once: its code comes with the start's, not after it.
 export { CartPage as CartStartPage } from './presentation/cart_page';
 export { CartModuleRouter } from './routes/cart_module_router';
+export { ZeltoModalPage } from './routes/zelto_modal_lazy';
 export { ZeltoModalProductAnalyticsTrackerImpl } from './zelto_modal/data/zelto_modal_product_analytics_tracker';
 export { ZeltoModalInjectorModule } from './zelto_modal/di/zelto_modal_injector_module';
 export { CartEntrypointHelper } from './zelto_modal/domain/cart_entrypoint_helper';
 export { ZeltoModalProductModel } from './zelto_modal/domain/zelto_modal_product_model';
 // Its own start's first screen, so not deferred; the offer that other starts' bridges open loads on first use.
 export { ZeltoModalContainerPage } from './zelto_modal/presentation/zelto_modal_container_page';
-export { ZeltoModalPage } from './zelto_modal/presentation/zelto_modal_lazy';

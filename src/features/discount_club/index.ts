@@ -14,8 +14,8 @@ export {
 /** The FAQ item reader, loaded on demand: it brings the server-driven readers along, which no start needs. */
 export const loadAccordionItemModel = () =>
   import('@/sdui/accordion/accordion_item_model').then((module) => module.AccordionItemModel);
-export { ClubManagementPage } from './club_management/presentation/club_management_lazy';
 export { DynamicClubPage } from './dynamic_club/dynamic_club_page';
-export { DiscountClubHomePage } from './presentation/discount_club_home_lazy';
+export { ClubManagementPage } from './routes/club_management_lazy';
+export { DiscountClubHomePage } from './routes/discount_club_home_lazy';
 export { DiscountClubModuleRouter } from './routes/discount_club_module_router';
 export { ClubCoinsWidget, ClubLogoWidget } from './shared/widgets/club_pictures';

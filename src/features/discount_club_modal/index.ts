@@ -13,5 +13,5 @@ export type {
   ModalClubModel,
 } from './domain/models/modal_club_model';
 export { DiscountClubModal } from './presentation/discount_club_modal';
-export { FaqWidget } from './presentation/faq_lazy';
 export type { FaqWidgetProps } from './presentation/faq_widget';
+export { FaqWidget } from './routes/faq_lazy';

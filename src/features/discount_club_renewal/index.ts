@@ -11,7 +11,7 @@ export type {
 /** The incentive's reader, loaded on demand so that the starts installing this module do not carry it. */
 export const loadRenewalIncentiveModel = () =>
   import('./domain/models/renewal_incentive_model').then((module) => module.RenewalIncentiveModel);
-export { DiscountClubRenewalIncentiveWidget } from './widgets/discount_club_renewal_incentive_lazy';
+export { DiscountClubRenewalIncentiveWidget } from './routes/discount_club_renewal_incentive_lazy';
 /** The incentive card's code, for a screen that shows it only now and then and loads it then. */
 export const loadRenewalIncentiveWidget = () =>
   import('./widgets/discount_club_renewal_incentive_widget').then(

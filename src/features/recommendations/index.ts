@@ -15,5 +15,5 @@ export {
   RecommendationProductModel,
   RecommendationsModel,
 } from './domain/models/recommendations_model';
-export { RecommendationsSkeleton, RecommendationsWidget } from './presentation/recommendations_lazy';
 export type { RecommendationsWidgetProps } from './presentation/recommendations_widget';
+export { RecommendationsSkeleton, RecommendationsWidget } from './routes/recommendations_lazy';

@@ -21,8 +21,8 @@ import {
 } from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';
 import { CartNavigator } from '../navigation/cart_navigator';
+import { cartOnDemand } from '../routes/cart_on_demand_door';
 import type { MoreProductsSheetContent } from '../widgets/cart_lower_sections';
-import { cartOnDemand } from './cart_on_demand_door';
 import { CartView } from './cart_view';
 
 /** The cart screen. Creating it sends nothing: the first load comes with the first focus gain. */

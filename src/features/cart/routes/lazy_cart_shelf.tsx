@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { cartOnDemand } from '../presentation/cart_on_demand_door';
 import type { CartShelfProps } from '../widgets/cart_section_context';
+import { cartOnDemand } from './cart_on_demand_door';
 
 const Shelf = lazy(() => cartOnDemand('shelf').then((m) => ({ default: m.CartShelf })));
 

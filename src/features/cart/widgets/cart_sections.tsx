@@ -18,7 +18,7 @@ import {
 import type { CartState } from '../bloc/cart_state';
 import type { GiftModel } from '../domain/models/gift_model';
 import type { ProductModel } from '../domain/models/product_model';
-import { cartOnDemand } from '../presentation/cart_on_demand_door';
+import { cartOnDemand } from '../routes/cart_on_demand_door';
 import { LazyCartShelf } from '../routes/lazy_cart_shelf';
 import { type CartSectionContext, ScrollOnFocus } from './cart_section_context';
 import { OrderGiftsWidget } from './gifts_widget';

@@ -4,7 +4,7 @@ import { CartClick } from '../analytics/cart_analytics_event_tracker';
 import { type CartEvent, SelectProductPeriodEvent } from '../bloc/cart_event';
 import type { ProductModel } from '../domain/models/product_model';
 import type { SubscriptionModel } from '../domain/models/subscription_model';
-import { cartOnDemand } from '../presentation/cart_on_demand_door';
+import { cartOnDemand } from '../routes/cart_on_demand_door';
 
 /**
  * Opens "Editar frequência" for one cart item; the choice closes the page and reaches the cart. Callers send

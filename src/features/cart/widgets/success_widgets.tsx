@@ -29,7 +29,7 @@ import type { CartModel } from '../domain/models/cart_model';
 import type { DeliveryOptionModel } from '../domain/models/delivery_models';
 import type { ProductModel } from '../domain/models/product_model';
 import type { SellerProductsModel } from '../domain/models/seller_products_model';
-import { cartOnDemand } from '../presentation/cart_on_demand_door';
+import { cartOnDemand } from '../routes/cart_on_demand_door';
 import { AdvancementAlertWidget, MarketplaceAdvancementAlertWidget } from './advancement_alert_widget';
 import {
   AlertsSection,

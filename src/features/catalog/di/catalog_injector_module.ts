@@ -11,7 +11,7 @@ import { AppRouter } from '@/router/app_router';
 import { CatalogAnalyticsTracker, deferredCatalogAnalyticsTracker } from '../catalog_analytics_tracker';
 import { CatalogNavigator } from '../catalog_navigator';
 import { DepartmentRepositoryImpl } from '../data/department_repository_impl';
-import { loadListingData } from '../data/listing_data_loader';
+import { loadListingData } from '../data/listing_data_code';
 import { CatalogRepository } from '../domain/catalog_repository';
 import { DepartmentRepository } from '../domain/department_repository';
 import { RecommendationsTracker, RecommendationsTrackerImpl } from '../domain/recommendations_tracker';

@@ -1,6 +1,6 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { withListingData } from '../data/listing_data_loader';
+import { withListingData } from '../data/listing_data_code';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
 import type { CatalogParams, FilterParams } from './catalog_params';
 import { lazyPage, PageSuspense } from './lazy_page';

@@ -2,7 +2,7 @@ import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/load
 import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
-import { withListingData } from '../data/listing_data_loader';
+import { withListingData } from '../data/listing_data_code';
 import type { SearchProductPageProps } from '../deprecated/presentation/search_product_page';
 import type { CatalogRequest } from '../shared/catalog_request';
 import { CatalogRouter } from '../shared/catalog_router';

@@ -15,11 +15,11 @@ import { SelectDeliveryRepository } from '../delivery/domain/select_delivery_rep
 import { UpdateDiscountClubRepository } from '../discount_club/domain/update_discount_club_repository';
 import { UpsertAddressRepository } from '../domain/upsert_address_repository';
 import { PaymentRepository } from '../payment/domain/payment_repository';
+import { checkoutOnDemand } from '../routes/checkout_on_demand_door';
 import { CheckoutAnalyticsTracker } from '../shared/analytics/checkout_analytics_tracker';
 import { deferredCheckoutAnalyticsTracker } from '../shared/analytics/deferred_checkout_analytics_tracker';
 import { CheckoutChannel } from '../shared/checkout_channel';
 import { CheckoutNavigator } from '../shared/checkout_navigator';
-import { checkoutOnDemand } from '../shared/checkout_on_demand_door';
 import { CheckoutStepNavigator } from '../shared/checkout_step_navigator';
 import { BottomNavCheckoutNavigator } from '../shared/navigation/bottom_nav_checkout_navigator';
 import { BottomNavCheckoutStepNavigator } from '../shared/navigation/bottom_nav_checkout_step_navigator';

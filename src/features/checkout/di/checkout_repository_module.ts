@@ -7,9 +7,9 @@ import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { CheckoutRepository } from '../domain/checkout_repository';
+import { checkoutOnDemand } from '../routes/checkout_on_demand_door';
 import { CheckoutChannel } from '../shared/checkout_channel';
 import { CheckoutChannelImpl } from '../shared/checkout_channel_impl';
-import { checkoutOnDemand } from '../shared/checkout_on_demand_door';
 
 /**
  * What a start that only hands the order over to the checkout needs (the cart's): the repository that starts

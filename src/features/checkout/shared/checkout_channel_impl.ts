@@ -6,8 +6,8 @@ import type { RemoteConfigManager } from '@/remote_config/remote_config_manager'
 import type { AppRouter } from '@/router/app_router';
 import type { InstallmentItemModel } from '../payment/domain/installment_item_model';
 import type { ApplePayContentModel } from '../payment/domain/payment_contents';
+import { checkoutOnDemand } from '../routes/checkout_on_demand_door';
 import type { CheckoutChannel } from './checkout_channel';
-import { checkoutOnDemand } from './checkout_on_demand_door';
 import { OrderData } from './order_data';
 
 export class CheckoutChannelImpl implements CheckoutChannel {

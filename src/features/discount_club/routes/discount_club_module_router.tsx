@@ -1,8 +1,8 @@
 import { AppRoute, Deeplink, type ModuleRouter } from '@/router/app_route';
 import { BottomNavTab } from '@/router/bottom_nav_tab';
-import { ClubManagementPage } from '../club_management/presentation/club_management_lazy';
 import { DynamicClubPage } from '../dynamic_club/dynamic_club_page';
-import { LandingPage } from '../landing_page/presentation/landing_page_lazy';
+import { ClubManagementPage } from './club_management_lazy';
+import { LandingPage } from './landing_page_lazy';
 
 /** The club's routes. */
 export class DiscountClubModuleRouter implements ModuleRouter {

@@ -4,8 +4,8 @@ import type { Key } from '@/base/di/token';
 import { AppRouter } from '@/router/app_router';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import { LocationManager, LocationNavigator, LocationRouter, LocationService } from '../domain/location_service';
+import { DeferredLocationInjectorModule } from './deferred_location_injector_module';
 import { DeferredLocationManager } from './deferred_location_manager';
-import { LazyLocationInjectorModule } from './lazy_location_injector_module';
 import { LocationInjectorModule } from './location_injector_module';
 
 describe('LocationInjectorModule', () => {
@@ -35,12 +35,12 @@ describe('LocationInjectorModule', () => {
   });
 });
 
-describe('LazyLocationInjectorModule', () => {
+describe('DeferredLocationInjectorModule', () => {
   it('registers the same factories, whose stand-ins reach the real services at their first call', async () => {
     const injector = new InjectorImpl();
     const push = vi.fn(async () => ({ formattedAddress: 'Av. Paulista, 1000' }));
     injector.registerSingleton(AppRouter, { push } as unknown as AppRouter);
-    new LazyLocationInjectorModule().setup(injector);
+    new DeferredLocationInjectorModule().setup(injector);
     for (const key of [LocationService, LocationManager, LocationNavigator, LocationRouter] as Key<unknown>[]) {
       expect(injector.get(key)).not.toBe(injector.get(key));
     }

@@ -1,2 +1,2 @@
 // For starts that only might ask for a location: the registrations without the feature's screens and sheets.
-export { LazyLocationInjectorModule } from '../di/lazy_location_injector_module';
+export { DeferredLocationInjectorModule } from '../di/deferred_location_injector_module';

@@ -29,7 +29,7 @@ import {
 } from '../analytics/pet_profile_trackers';
 import { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
 import { PetProfilePlatformChannel, PetProfilePlatformChannelImpl } from '../channel/pet_profile_platform_channel';
-import { loadPetProfileRepositoryImpl } from '../data/pet_profile_repository_loader';
+import { loadPetProfileRepositoryImpl } from '../data/pet_profile_repository_code';
 import { PetProfileRepository } from '../domain/pet_profile_repository';
 import { AdditionalInfoPayloadBuilderImpl } from '../edit/additional_info/additional_info_payload_builder';
 import {

@@ -1,5 +1,5 @@
 import { getInjector } from '@/base/di/injector';
-import { withRepositoryCode } from '../data/pet_profile_repository_loader';
+import { withRepositoryCode } from '../data/pet_profile_repository_code';
 
 /** The edit home alone, with the API's code and the details' reader it needs as it opens, and its state holder. */
 export const loadPetEditHome = () =>

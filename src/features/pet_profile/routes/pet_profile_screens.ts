@@ -1,5 +1,5 @@
 import { getInjector } from '@/base/di/injector';
-import { withRepositoryCode as withData } from '../data/pet_profile_repository_loader';
+import { withRepositoryCode as withData } from '../data/pet_profile_repository_code';
 import { registered } from './registered';
 
 // The loaders of the screens a pet start opens later. They sit in a chunk of their own, fetched on the first

@@ -23,7 +23,7 @@ import { MavrintoIcon } from '@/mavrinto/foundation/icons/mavrinto_icon';
 import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { RichTextAdapterWidget } from '@/sdui/rich_text/rich_text_adapter_widget';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
-import { checkoutOnDemand } from '../../shared/checkout_on_demand_door';
+import { checkoutOnDemand } from '../../routes/checkout_on_demand_door';
 import { CheckoutBaseView } from '../../shared/presentation/checkout_base_view';
 import { checkoutContentPadding, useAlertVisibilityScroll } from '../../shared/presentation/checkout_content';
 import {

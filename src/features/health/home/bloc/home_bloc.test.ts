@@ -1,5 +1,5 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { inject, resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
@@ -26,6 +26,8 @@ afterEach(() => {
 const asked = () => mock.api.requests().map((r) => (r.query === '' ? r.path : `${r.path}?${r.query}`));
 const screens = (world: ReturnType<typeof setUpHomeWorld>) =>
   world.tracker.trackScreen.mock.calls.map(([screen]) => screen.name);
+const variants = (world: ReturnType<typeof setUpHomeWorld>) =>
+  world.tracker.trackAbTestSegmentationEvent.mock.calls.map(([event]) => event.variationName);
 const kinds = (states: HomeState[]) =>
   states.map((s) => (s instanceof HomeSuccessState ? `success:${s.canOpenNetworkAffiliations}` : s.constructor.name));
 
@@ -41,7 +43,7 @@ describe('HomeBloc load', () => {
     const states = await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     expect(states).toEqual([new HomeNotLoggedState()]);
     // The tracker's code comes in idle time.
-    await expect.poll(() => screens(world)).toEqual(['home_saude_deslogado']);
+    await vi.waitFor(() => expect(screens(world)).toEqual(['home_saude_deslogado']));
     expect(asked()).toEqual([]);
   });
 
@@ -58,9 +60,7 @@ describe('HomeBloc load', () => {
       '/superapp/health/home/quick_access?test_type=variant_a_control',
     ]);
     // The variant's report comes last.
-    await expect
-      .poll(() => world.tracker.trackAbTestSegmentationEvent.mock.calls.map(([e]) => e.variationName))
-      .toEqual(['Variação A - controle']);
+    await vi.waitFor(() => expect(variants(world)).toEqual(['Variação A - controle']));
     expect(screens(world)).toEqual(['home_|_plano_de_saude']);
     expect(world.tracker.trackEvent.mock.calls.map(([e]) => e.eventName)).toEqual([
       'ativacao_teste_buscar_atendimento',
@@ -71,9 +71,7 @@ describe('HomeBloc load', () => {
     const world = setUpHomeWorld();
     await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(true)));
     // The not-tested variant is a variant read: reported, but never sent.
-    await expect
-      .poll(() => world.tracker.trackAbTestSegmentationEvent.mock.calls.map(([e]) => e.variationName))
-      .toEqual(['Não testado']);
+    await vi.waitFor(() => expect(variants(world)).toEqual(['Não testado']));
     expect(screens(world)).toEqual([]);
     expect(world.tracker.trackEvent).not.toHaveBeenCalled();
     expect(asked()).toContain('/superapp/health/home/quick_access');
@@ -113,14 +111,14 @@ describe('HomeBloc load', () => {
     const states = await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     const error = states.at(-1) as HomeErrorState;
     expect(error).toBeInstanceOf(HomeErrorState);
-    await expect
-      .poll(() => ({
+    await vi.waitFor(() =>
+      expect({
         code: error.errorCode !== null,
         plan: error.hasHealthPlan,
         missing: error.isMissingRequiredData,
         noPlanView: screens(world).includes('home_saude_sem_plano'),
-      }))
-      .toEqual(expected);
+      }).toEqual(expected),
+    );
   });
 
   it('a host failure in the login check: no code, and the plan kept', async () => {

@@ -32,9 +32,9 @@ describe('the health home start', () => {
       () => new Promise((resolve) => (variant = (value) => resolve(value as never))),
     );
     startHealthHomeLoad(getInjector());
-    await expect.poll(() => asked().sort()).toEqual([...sections].sort());
+    await vi.waitFor(() => expect(asked().sort()).toEqual([...sections].sort()));
     variant('variant_a_control');
-    await expect.poll(() => asked()).toContain('quick_access');
+    await vi.waitFor(() => expect(asked()).toContain('quick_access'));
 
     const home = await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
     expect(home.at(-1)).toBeInstanceOf(HomeSuccessState);

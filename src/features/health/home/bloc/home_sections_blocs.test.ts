@@ -135,12 +135,14 @@ describe('HomeBannersBloc', () => {
     bloc.add(new TrackSelectBannerEvent(stranger));
     await bloc.idle();
     const events = () => w.tracker.trackEcommerceEvent.mock.calls.map(([e]) => [e.eventName, e.toMap().items[0].index]);
-    await expect.poll(events).toEqual([
-      ['view_promotion', 1],
-      ['select_promotion', 2],
-      ['select_promotion', 1],
-      ['select_promotion', 1],
-    ]);
+    await vi.waitFor(() =>
+      expect(events()).toEqual([
+        ['view_promotion', 1],
+        ['select_promotion', 2],
+        ['select_promotion', 1],
+        ['select_promotion', 1],
+      ]),
+    );
     expect(w.engagement.postEngagement.mock.calls).toEqual([
       [{ type: 'CLICK', decisionId: 'dec-901', slotId: 'slot-1', id: 'eng-1' }],
     ]);

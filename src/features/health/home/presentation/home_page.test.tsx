@@ -236,7 +236,7 @@ describe('HomePage', () => {
     expect(within(treatments).queryAllByRole('button')).toEqual([]);
     expect(within(treatments).getByText('Como foi o atendimento?')).toBeVisible();
 
-    await user.click(within(sections().getByTestId('mgm')).getByRole('button', { name: /Compartilhar/ }));
+    await user.click(within(await sections().findByTestId('mgm')).getByRole('button', { name: /Compartilhar/ }));
     await waitFor(() => expect(host.methods()).toContain('shareSocialNetwork'));
     await waitFor(() => expect(clicksOf(tracker).at(-1)?.[1]).toBe('indique:compartilhar'));
   });

@@ -22,7 +22,7 @@ import {
 } from '../bloc/schedule_home_event';
 import type { ScheduleHomeState } from '../bloc/schedule_home_state';
 import { type ScheduleItemModel, ScheduleModel } from '../domain/schedule_home_model';
-import { BookingList, PulledView } from '../widgets/lazy_list_parts';
+import { BookingList, PulledView } from '../widgets/booking_list';
 import { ScheduleCardWidget } from '../widgets/schedule_card_widget';
 import { ScheduleTabPages } from '../widgets/schedule_tab_pages';
 import classes from './home_view.module.css';

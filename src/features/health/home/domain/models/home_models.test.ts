@@ -10,6 +10,7 @@ import { AvatarBadgeType } from '@/mavrinto/components/avatar_v2/avatar_v2_enums
 import { ClubCardModel } from './club_data_model';
 import { HomeDataModel, HomePetModel } from './home_data_model';
 import { MgmDataModel } from './mgm_data_model';
+import { QuickAccessModel } from './quick_access_model';
 import { TreatmentSectionModel } from './treatment_section_model';
 
 // The mock API's answers, copied so that a test can take a part out without touching the others.
@@ -90,5 +91,51 @@ describe('section answers', () => {
     expect(() =>
       TreatmentSectionModel.fromJson({ ...answer, treatments: [answer.treatments[0], modalless] }),
     ).toThrow();
+  });
+});
+
+describe('documents of the wrong shape', () => {
+  type Keys = Record<string, unknown>;
+  const petsWith = (change: (pet: Keys, answer: ReturnType<typeof petsAnswer>) => void) => {
+    const answer = petsAnswer();
+    change(answer.pets_section.pets[0] as unknown as Keys, answer);
+    return () => HomeDataModel.fromJson(answer);
+  };
+  const treatmentWith = (change: (treatment: Keys) => void) => {
+    const answer = treatmentsAnswer();
+    change(answer.treatments[0] as unknown as Keys);
+    return () => TreatmentSectionModel.fromJson(answer);
+  };
+  const club = clubAnswer().club_card;
+  // Each case breaks one key of an answer that reads; the whole document must then fail.
+  it.each<[string, () => unknown]>([
+    ['a list for the answer', () => HomeDataModel.fromJson([petsAnswer()])],
+    ['null for the answer', () => HomeDataModel.fromJson(null)],
+    ['"pets_section" null', () => HomeDataModel.fromJson({ ...petsAnswer(), pets_section: null })],
+    ['"pets" an object', petsWith((_pet, answer) => Object.assign(answer.pets_section, { pets: {} }))],
+    ['a text "pet_id"', petsWith((pet) => Object.assign(pet, { pet_id: '7' }))],
+    ['a broken "pet_id"', petsWith((pet) => Object.assign(pet, { pet_id: 7.5 }))],
+    ['no "pet_name"', petsWith((pet) => Object.assign(pet, { pet_name: undefined }))],
+    ['"actions" a text', petsWith((_pet, answer) => Object.assign(answer.header, { actions: 'x' }))],
+    ['a number "foca_id"', () => pet({ foca_id: 7 })],
+    ['a broken "product_id"', () => pet({ product_id: 1.5 })],
+    ['a number "plan_badge_type"', () => pet({ plan_badge_type: 1 })],
+    ['a club "logo" number', () => ClubCardModel.fromJson({ ...club, logo: 1 })],
+    ['club "buttons" an object', () => ClubCardModel.fromJson({ ...club, buttons: {} })],
+    ['no club "description"', () => ClubCardModel.fromJson({ ...club, description: null })],
+    ['a text treatment "id"', treatmentWith((treatment) => Object.assign(treatment, { id: '1' }))],
+    ['"treatments" absent', () => TreatmentSectionModel.fromJson({ ...treatmentsAnswer(), treatments: undefined })],
+    ['quick access "items" absent', () => QuickAccessModel.fromJson({ section_title: 'Acesso rápido' })],
+    ['quick access "section_title" a number', () => QuickAccessModel.fromJson({ section_title: 1, items: [] })],
+  ])('fails on %s', (_case, read) => {
+    expect(read).toThrow();
+  });
+
+  it('takes 7.0 for a whole "pet_id" and absent or null optional keys as none', () => {
+    expect(pet({ pet_id: 7.0, foca_id: null, avatar_source: undefined })).toMatchObject({
+      petId: 7,
+      focaId: null,
+      avatarSource: null,
+    });
   });
 });

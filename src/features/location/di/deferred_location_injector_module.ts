@@ -12,7 +12,7 @@ const routing = later(() => import('../navigation/location_router_impl'));
  * The location services for a start that only might ask for a location: the same factories as
  * `LocationInjectorModule`, each a stand-in whose code (the search page's route among it) comes at its first call.
  */
-export class LazyLocationInjectorModule implements InjectorModule {
+export class DeferredLocationInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     injector.registerFactory(LocationService, () =>
       lazyImplementation(() => code().then((services) => services.service(injector))),

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { loadClubManagementScreen } from '../../di/club_screens';
+import { loadClubManagementScreen } from '../di/club_screens';
 
 // The management screen's code loads when it first shows, its services' code with it.
 const LazyPage = lazy(() => loadClubManagementScreen().then((m) => ({ default: m.ClubManagementPage })));

@@ -1,9 +1,11 @@
 import { lazy, Suspense } from 'react';
-import type { DiscountClubRenewalIncentiveWidgetProps } from './discount_club_renewal_incentive_widget';
+import type { DiscountClubRenewalIncentiveWidgetProps } from '../widgets/discount_club_renewal_incentive_widget';
 
 // The entry points that install this feature's module load the card's drawing code only when it shows.
 const LazyCard = lazy(() =>
-  import('./discount_club_renewal_incentive_widget').then((m) => ({ default: m.DiscountClubRenewalIncentiveWidget })),
+  import('../widgets/discount_club_renewal_incentive_widget').then((m) => ({
+    default: m.DiscountClubRenewalIncentiveWidget,
+  })),
 );
 
 /** The incentive card (see `discount_club_renewal_incentive_widget.tsx`), loaded on first use. */

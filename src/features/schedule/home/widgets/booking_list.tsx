@@ -1,34 +1,22 @@
 import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { later } from '@/base/utils/later';
 import type { MavrintoInfinityScrollProps } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import type { MavrintoPullDownProps } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
-import classes from './lazy_list_parts.module.css';
+import classes from './booking_list.module.css';
 
 type Parts = {
   List: ComponentType<MavrintoInfinityScrollProps>;
   PullDown: ComponentType<MavrintoPullDownProps>;
 };
 
-let loaded: Parts | undefined;
-let loading: Promise<Parts> | undefined;
-
 /** The endless list and the pull-down: their code loads after the first screen, not with it. */
-function loadParts(): Promise<Parts> {
-  loading ??= Promise.all([
-    import('@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll'),
-    import('@/mavrinto/components/pull_down/mavrinto_pull_down'),
-  ]).then(
-    ([list, pullDown]) => {
-      loaded = { List: list.MavrintoInfinityScroll, PullDown: pullDown.MavrintoPullDown };
-      return loaded;
-    },
-    (error: unknown) => {
-      // A chunk that did not arrive is asked for again next time.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const partsCode = later(
+  (): Promise<Parts> =>
+    Promise.all([
+      import('@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll'),
+      import('@/mavrinto/components/pull_down/mavrinto_pull_down'),
+    ]).then(([list, pullDown]) => ({ List: list.MavrintoInfinityScroll, PullDown: pullDown.MavrintoPullDown })),
+);
 
 type IdleWindow = Window & { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
 
@@ -88,11 +76,11 @@ export function PulledView({ onRefresh, children }: { onRefresh: () => Promise<v
 }
 
 function useParts() {
-  const [value, setValue] = useState<Parts | undefined>(() => loaded);
+  const [value, setValue] = useState<Parts | undefined>(() => partsCode.loaded?.value);
   const now = () => {
     if (value !== undefined) return;
-    void loadParts().then(
-      (parts) => setValue(() => parts),
+    void partsCode().then(
+      (loaded) => setValue(() => loaded),
       () => undefined,
     );
   };

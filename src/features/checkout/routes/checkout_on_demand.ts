@@ -19,10 +19,10 @@ export const updateDiscountClubRepository = () =>
   import('../discount_club/data/update_discount_club_repository_impl').then((m) => m.UpdateDiscountClubRepositoryImpl);
 export const checkoutRepository = () =>
   import('../data/checkout_repository_impl').then((m) => m.CheckoutRepositoryImpl);
-export const checkoutModel = () => import('./checkout_model').then((m) => m.CheckoutModel);
+export const checkoutModel = () => import('../shared/checkout_model').then((m) => m.CheckoutModel);
 export const applePayTokenArguments = () =>
   import('../payment/domain/select_payment_request').then((m) => m.ApplePayTokenArguments);
 export const presentCheckoutError = () =>
-  import('./presentation/present_checkout_error').then((m) => m.presentCheckoutError);
+  import('../shared/presentation/present_checkout_error').then((m) => m.presentCheckoutError);
 export const snackBarAdapter = () => import('@/sdui/snack_bar/snack_bar_adapter').then((m) => m.SnackBarAdapter);
 export const mavrintoModal = () => import('@/mavrinto/components/modal/mavrinto_modal').then((m) => m.MavrintoModal);

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { loadLandingPageScreen } from '../../di/club_screens';
+import { loadLandingPageScreen } from '../di/club_screens';
 
 // The landing page's code loads when it first shows, its services' code with it.
 const LazyPage = lazy(() => loadLandingPageScreen().then((m) => ({ default: m.LandingPage })));

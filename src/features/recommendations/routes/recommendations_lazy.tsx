@@ -1,11 +1,13 @@
 import { lazy, Suspense } from 'react';
-import type { RecommendationsWidgetProps } from './recommendations_widget';
+import type { RecommendationsWidgetProps } from '../presentation/recommendations_widget';
 
 // Modules that only register the tracker or read showcases import this feature's door at start; the
 // drawing code loads the first time a showcase is drawn.
-const LazyWidget = lazy(() => import('./recommendations_widget').then((m) => ({ default: m.RecommendationsWidget })));
+const LazyWidget = lazy(() =>
+  import('../presentation/recommendations_widget').then((m) => ({ default: m.RecommendationsWidget })),
+);
 const LazySkeleton = lazy(() =>
-  import('./recommendations_skeleton').then((m) => ({ default: m.RecommendationsSkeleton })),
+  import('../presentation/recommendations_skeleton').then((m) => ({ default: m.RecommendationsSkeleton })),
 );
 
 /** The showcase (see `recommendations_widget.tsx`), loaded on first use; nothing shows until it has loaded. */
