@@ -310,11 +310,20 @@ export class HealthInjectorModule implements InjectorModule {
     registerHealthPageBlocs(injector);
     // The mode is read at the look-up; only the chosen form's code waits for the first call.
     injector.registerFactory(NetworkAffiliationsNavigator, () => {
-      const load = () => import('../network_affiliations/navigation/network_affiliations_navigator_impl');
       return chooseNavigator<NetworkAffiliationsNavigator>(
         injector,
-        (router) => lazyImplementation(() => load().then((m) => new m.NetworkAffiliationsNavigatorImpl(router))),
-        () => lazyImplementation(() => load().then((m) => new m.LegacyNetworkAffiliationsNavigator())),
+        (router) =>
+          lazyImplementation(() =>
+            import('../network_affiliations/navigation/network_affiliations_router_navigator').then(
+              (m) => new m.NetworkAffiliationsNavigatorImpl(router),
+            ),
+          ),
+        () =>
+          lazyImplementation(() =>
+            import('../network_affiliations/navigation/network_affiliations_navigator_impl').then(
+              (m) => new m.LegacyNetworkAffiliationsNavigator(),
+            ),
+          ),
       );
     });
   }

@@ -134,6 +134,20 @@ describe('LocationManagerImpl.getCurrentLocation', () => {
   });
 });
 
+describe('LocationManagerImpl without a router of its own', () => {
+  it("loads the search route at the first search and pushes the page on the screen's navigator", async () => {
+    const push = vi.fn(async () => pageChoice);
+    const manager = new LocationManagerImpl({
+      geolocation: new FakeGeolocation({ permission: 'deniedForever' }),
+      channel: new FakeLocationChannel({}),
+      repository: { getAddress: vi.fn(), getUserAddress: vi.fn() },
+    });
+    const context = { mounted: true, navigator: { push } } as unknown as BuildContext;
+    await expect(manager.getCurrentLocation(context, { ignorePlatform: true })).resolves.toEqual(pageChoice);
+    expect(push).toHaveBeenCalledOnce();
+  });
+});
+
 describe('LocationManagerImpl device checks', () => {
   it.each<[string, Parameters<typeof managerWith>[0], string | undefined, number]>([
     ['granted: the host postal code', { permission: 'granted', zipcode: '01310-100' }, '01310-100', 0],

@@ -1,9 +1,17 @@
+import { later } from '@/base/utils/later';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { LocationModel } from '../domain/location_model';
 import type { GetCurrentLocationOptions, LocationManager, LocationRouter } from '../domain/location_service';
-import { LocationRouterImpl } from '../navigation/location_router_impl';
 import { DeviceLocation, type DeviceLocationParts } from './device_location';
 import type { LocationPlatformChannel } from './location_platform_channel';
+
+const routing = later(() => import('../navigation/location_router_impl'));
+
+/** The search's router, whose code (with the search page's door) comes at the first search. */
+const laterRouter: LocationRouter = {
+  searchLocation: (context, serviceValue) =>
+    routing().then((m) => new m.LocationRouterImpl().searchLocation(context, serviceValue)),
+};
 
 export interface LocationManagerParts extends DeviceLocationParts {
   router?: LocationRouter;
@@ -20,7 +28,7 @@ export class LocationManagerImpl implements LocationManager {
   constructor(parts: LocationManagerParts) {
     this.channel = parts.channel;
     this.device = new DeviceLocation({ ...parts, channel: this.channel });
-    this.router = parts.router ?? new LocationRouterImpl();
+    this.router = parts.router ?? laterRouter;
     this.debugLog = parts.debugLog ?? ((message) => console.debug(message));
   }
 

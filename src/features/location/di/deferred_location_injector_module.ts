@@ -1,9 +1,12 @@
 import type { InjectorImpl, InjectorModule } from '@/base/di/injector';
 import { lazyImplementation } from '@/base/di/lazy_implementation';
 import { later } from '@/base/utils/later';
+import { AppRouter } from '@/router/app_router';
 import { LocationManager, LocationNavigator, LocationRouter, LocationService } from '../domain/location_service';
 
-const code = later(() => import('./location_services').then((m) => m.locationServices));
+const code = later(() => import('./loaded_location_services').then((m) => m.loadedLocationServices));
+// The search's routing comes apart: a location found on the device opens no search.
+const routing = later(() => import('../navigation/location_router_impl'));
 
 /**
  * The location services for a start that only might ask for a location: the same factories as
@@ -18,10 +21,10 @@ export class DeferredLocationInjectorModule implements InjectorModule {
       lazyImplementation(() => code().then((services) => services.manager(injector))),
     );
     injector.registerFactory(LocationNavigator, () =>
-      lazyImplementation(() => code().then((services) => services.navigator(injector))),
+      lazyImplementation(() => routing().then((m) => new m.LocationNavigatorImpl(injector.get(AppRouter)))),
     );
     injector.registerFactory(LocationRouter, () =>
-      lazyImplementation(() => code().then((services) => services.router())),
+      lazyImplementation(() => routing().then((m) => new m.LocationRouterImpl())),
     );
   }
 }

@@ -13,10 +13,8 @@ import {
 import { SearchRoute } from '../domain/search_route';
 import { careModel } from '../testing/care_fixtures';
 import { thorAtPaulista } from '../testing/network_fixtures';
-import {
-  LegacyNetworkAffiliationsNavigator,
-  NetworkAffiliationsNavigatorImpl,
-} from './network_affiliations_navigator_impl';
+import { LegacyNetworkAffiliationsNavigator } from './network_affiliations_navigator_impl';
+import { NetworkAffiliationsNavigatorImpl } from './network_affiliations_router_navigator';
 
 class UnknownRoute extends NetworkAffiliationsRoute {
   readonly routeKey = 'UnknownRoute';

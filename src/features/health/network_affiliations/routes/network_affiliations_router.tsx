@@ -24,7 +24,7 @@ import {
   ReviewsPage,
   SearchCarePage,
   SuggestChangePage,
-} from '../navigation/network_affiliations_navigator_impl';
+} from '../navigation/network_route_pages';
 import { ChipModel } from '../shared/user_info_model';
 
 /** Parameters of the accredited network's loader, read from a link. */
