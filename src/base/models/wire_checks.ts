@@ -23,6 +23,8 @@ export const bool = checked<boolean>((value) => typeof value === 'boolean');
 /** JSON cannot tell 3 from 3.0: whole numbers are checked with `Number.isSafeInteger`. */
 export const int = checked<number>(Number.isSafeInteger);
 export const list = checked<unknown[]>(Array.isArray);
+/** Any value but absent or null. */
+export const present: Field<unknown> = checked((value) => value !== undefined && value !== null);
 /** Any value, absent included; its own reader checks it. */
 export const nested: Field<unknown> = (value) => value;
 

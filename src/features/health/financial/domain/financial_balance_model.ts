@@ -1,8 +1,6 @@
-import { checked, fields } from '@/base/models/wire_checks';
+import { fields, present } from '@/base/models/wire_checks';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-
-const present = checked<unknown>((value) => value !== undefined && value !== null);
 
 /** The plan's savings balance of the health home. Scaffolding until the financial module brings its own. */
 export class FinancialBalanceModel {

@@ -1,9 +1,8 @@
-import { fields, list } from '@/base/models/wire_checks';
+import { fields, list, present } from '@/base/models/wire_checks';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { DrawModel } from '@/sdui/draw/draw_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
-import { present } from './home_fields';
 
 /** A row of an icon and a text; "itens" is the server's spelling of its lists. */
 export class ItemModel {

@@ -1,5 +1,16 @@
 import { ActionModel } from '@/base/models/action_model';
-import { bool, fields, list, nested, optBool, optList, optText, text } from '@/base/models/wire_checks';
+import {
+  bool,
+  fields,
+  list,
+  nested,
+  optBool,
+  optList,
+  optListOf,
+  optText,
+  present,
+  text,
+} from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { DrawModel } from '@/sdui/draw/draw_model';
@@ -8,7 +19,7 @@ import { IconButtonModel } from '@/sdui/icon_button/icon_button_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { TagModel } from '@/sdui/tag/tag_model';
 import { EmptyListModel, ItemModel } from './empty_list_model';
-import { maybe, maybeList, present } from './home_fields';
+import { maybe } from './home_fields';
 
 const rich = (json: unknown) => RichTextModel.fromJson(json);
 const iconButton = (json: unknown) => IconButtonModel.fromJson(json);
@@ -150,11 +161,11 @@ export class WithPlanModel {
       maybe(j.plan_type, PlanTypeModel.fromJson),
       TagModel.fromJson(j.plan_status),
       maybe(j.menu_button, iconButton),
-      maybeList(j.modal_items, ModalItemModel.fromJson),
+      optListOf(j.modal_items, ModalItemModel.fromJson),
       maybe(j.microchip_card, MicrochipCardModel.fromJson),
       maybe(j.divisor, DivisorModel.fromJson),
       maybe(j.description, rich),
-      maybeList(j.buttons, (b) => ButtonModel.fromJson(b)),
+      optListOf(j.buttons, (b) => ButtonModel.fromJson(b)),
       j.contains_shadow,
     );
   }
@@ -271,7 +282,7 @@ export class RoutineCardModel {
       maybe(j.description, rich),
       maybe(j.draw, DrawModel.fromJson),
       maybe(j.icon, IconModel.fromJson),
-      maybeList(j.item_cards, ItemCardModel.fromJson),
+      optListOf(j.item_cards, ItemCardModel.fromJson),
       rich(j.footer_button),
       ActionModel.fromJson(j.action),
       maybe(j.alert, AlertModel.fromJson),
@@ -321,7 +332,7 @@ export class HealthTabModel {
     return new HealthTabModel(
       HealthPlanCardModel.fromJson(j.health_plan_card),
       maybe(j.alert, AlertModel.fromJson),
-      maybeList(j.indicated_health_cards, IndicatedHealthCardItemModel.fromJson),
+      optListOf(j.indicated_health_cards, IndicatedHealthCardItemModel.fromJson),
       maybe(j.access_plan, AccessPlanModel.fromJson),
       HealthRoutineModel.fromJson(j.health_routine),
       j.has_plan ?? false,

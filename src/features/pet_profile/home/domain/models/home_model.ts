@@ -1,6 +1,5 @@
-import { fields, list, optList, optText, text, whole } from '@/base/models/wire_checks';
+import { fields, list, optList, optListOf, optText, present, text, whole } from '@/base/models/wire_checks';
 import { IconModel } from '@/sdui/icon/icon_model';
-import { maybeList, present } from './home_fields';
 
 /** One page of the first-visit tour; "index" counts from 0. */
 export class TourItemModel {
@@ -80,7 +79,7 @@ export class HomeModel {
   static fromJson(json: unknown): HomeModel {
     const j = fields({ tour: optList, profile_card: present, tabs: list }, json);
     return new HomeModel(
-      maybeList(j.tour, (item) => TourItemModel.fromJson(item)),
+      optListOf(j.tour, (item) => TourItemModel.fromJson(item)),
       ProfileCardModel.fromJson(j.profile_card),
       j.tabs.map((tab) => TabItemModel.fromJson(tab)),
     );

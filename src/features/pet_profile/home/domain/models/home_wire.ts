@@ -7,4 +7,4 @@ export const list = z.array(z.unknown());
 export const optionalList = z.nullish(list);
 export const integer = z.number().check(z.refine(Number.isInteger, 'expected a whole number'));
 
-export { maybe, maybeList } from './home_fields';
+export { maybe } from './home_fields';

@@ -1,10 +1,10 @@
-import { fields, list, nested, optText, text, whole } from '@/base/models/wire_checks';
+import { fields, list, nested, optText, present, text, whole } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { IconButtonModel } from '@/sdui/icon_button/icon_button_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
 import { ProductModalType } from '../../search_product/domain/models/product_enums';
 import { EmptyListModel } from './empty_list_model';
-import { maybe, present } from './home_fields';
+import { maybe } from './home_fields';
 
 /** A product linked to the pet. */
 export class ProductCardModel {
