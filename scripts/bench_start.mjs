@@ -1,15 +1,18 @@
-// `npm run bench:start [-- --rounds 9] [--no-build]`: a benchmark, not a test. On a production build of its
+// `npm run bench:start [-- --rounds 9] [--no-build] [--content-only] [name...]`: a benchmark, not a test. On a production build of its
 // own, in Chromium at 4x CPU slowdown with a phone viewport, a fresh context per load and the pages
 // interleaved, it measures the time from navigation to the first frame painted with the bottom-navigation
 // bar's text against a bare React page that draws 20 product cards; the time to the first painted real
 // content (text drawn from the mock API's answer) of the bottomNav home, the product page, the search
 // listing and the cart against a bare React page that fetches one JSON answer from the same mock API before
 // drawing its cards; and the time from a tab press to the new tab's content.
-import { openTimed, contentScreens as screens } from './bench_pages.mjs';
+import { contentScreens, openTimed } from './bench_pages.mjs';
 import { buildOnce, entryAddress, launchChromium, median, origin, startServers } from './perf_support.mjs';
 
 const roundsAt = process.argv.indexOf('--rounds');
 const rounds = roundsAt > 0 ? Number(process.argv[roundsAt + 1]) : 9;
+// Starts named on the command line (`-- --content-only homeHealth cart`) are timed alone, beside the floor.
+const named = process.argv.slice(2).filter((arg, i, all) => !arg.startsWith('--') && all[i - 1] !== '--rounds');
+const screens = named.length > 0 ? contentScreens.filter((screen) => named.includes(screen.name)) : contentScreens;
 
 buildOnce();
 const stop = await startServers();
