@@ -46,6 +46,7 @@ import {
   ToggleMapViewEvent,
   UpdateFavoriteAffiliateEvent,
 } from './home_affiliations_event';
+import { takeAffiliationsLoad } from './home_affiliations_head_start';
 import { HomeAffiliationsState, type PinModel } from './home_affiliations_state';
 
 const context = 'HomeAffiliationsBloc';
@@ -230,7 +231,10 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
       if (event.fromMap) emit(this.state.copyWith({ isMapLoading: true, activeFilters, chips }));
       else if (!event.loadMore) emit(this.state.copyWith({ status: 'loading', activeFilters, chips }));
 
-      let response = await this.services.repository.getHealthNetworkAffiliations(this.getDataRequest(event.page));
+      const request = this.getDataRequest(event.page);
+      // The first page of a start may have been asked for already, beside the page's code.
+      const started = further ? null : takeAffiliationsLoad(request);
+      let response = await (started ?? this.services.repository.getHealthNetworkAffiliations(request));
       if (!current()) return;
       const old = this.state.networkAffiliations;
       if (event.loadMore && old !== null) {
