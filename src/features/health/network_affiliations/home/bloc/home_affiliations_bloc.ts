@@ -414,10 +414,15 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
     }
   }
 
+  /**
+   * The page's pins, in one state: a state per pin would draw the whole home again for each, all before the
+   * list's first frame. A picture that fails to load keeps the pins before it.
+   */
   private async addPins(emit: Emitter<HomeAffiliationsState>): Promise<void> {
     // Without chips the pins of earlier searches stay on the map.
     const pins = this.state.chips.length > 0 ? [] : [...this.state.pins];
     if (!(await this.unselectPin(pins))) return;
+    let placed = false;
     for (const affiliate of this.state.networkAffiliations?.affiliates ?? []) {
       const location = affiliate.location;
       if (location === null) continue;
@@ -426,8 +431,9 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
         icon = await this.pinPicture(affiliate, false);
       } catch (error) {
         void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
-        return;
+        break;
       }
+      placed = true;
       const id = markerId(location.latitude, location.longitude);
       if (!pins.some((pin) => pin.marker.id === id)) {
         pins.push({
@@ -436,8 +442,8 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
           affiliate,
         });
       }
-      emit(this.state.copyWith({ pins: [...pins] }));
     }
+    if (placed) emit(this.state.copyWith({ pins }));
   }
 
   private async selectPin(event: SelectPinEvent, emit: Emitter<HomeAffiliationsState>): Promise<void> {
