@@ -1,6 +1,7 @@
 import { relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin } from 'vite';
+import { apiPreconnectPlugin } from './scripts/api_preconnect_plugin.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
 import { entryPreloadPlugin, isModulePageScript, moduleStylesListPlugin } from './scripts/entry_preload_plugin.ts';
@@ -81,6 +82,8 @@ export default defineConfig({
   plugins: [
     react(),
     entryPreloadPlugin({ catalog: startFirstScreens.catalog, bottomNav: startFirstScreens.bottomNav }),
+    // After the start script's step, so that its link comes first in the head.
+    apiPreconnectPlugin(),
     moduleStylesListPlugin(),
     packagedPicturesPlugin(),
     loadedDepsPlugin(),
