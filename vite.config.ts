@@ -60,7 +60,8 @@ const devPages = {
 const devPagesPass = process.env.DEV_PAGES_PASS === '1';
 // The pages that starts fetch beside their own code, as their start begins, and draw first: the product start's
 // page (with its state holder, repository and readers), the listing start's page (with the listing's data code)
-// and the bottom navigation's home's pets row (the home itself comes with the entry point's code). Their files
+// the bottom navigation's home's pets row (the home itself comes with the entry point's code) and the health
+// home's first-screen sections with the readers of its answers. Their files
 // are compiled while they stream in, as a start's own are; the page's start script preloads them with the
 // start's own code where that code does not already import them (the product start's page comes with its
 // chunks).
@@ -73,6 +74,10 @@ const startFirstScreens = {
   ],
   catalog: ['src/features/catalog/presentation/catalog_page.tsx', 'src/features/catalog/data/listing_data.ts'],
   bottomNav: ['src/features/home/widgets/pets_widget.tsx'],
+  homeHealth: [
+    'src/features/health/home/presentation/home_upper_sections.tsx',
+    'src/features/health/home/data/home_readers.ts',
+  ],
 };
 const firstScreens = Object.values(startFirstScreens).flat();
 // The groups are cut for the module's starts; the staff pages split as usual.
@@ -81,7 +86,11 @@ const startGroups = devPagesPass ? new Map<string, string>() : loadStartGroups(r
 export default defineConfig({
   plugins: [
     react(),
-    entryPreloadPlugin({ catalog: startFirstScreens.catalog, bottomNav: startFirstScreens.bottomNav }),
+    entryPreloadPlugin({
+      catalog: startFirstScreens.catalog,
+      bottomNav: startFirstScreens.bottomNav,
+      homeHealth: startFirstScreens.homeHealth,
+    }),
     // After the start script's step, so that its link comes first in the head.
     apiPreconnectPlugin(),
     moduleStylesListPlugin(),

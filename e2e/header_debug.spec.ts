@@ -2,11 +2,22 @@ import { expect, type Page, test } from '@playwright/test';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-/** Changes one of the simulated host's answers through its answer editor. */
+/**
+ * Changes one of the simulated host's answers through its answer editor, and reads it back: the editor is
+ * live while a page opened from the address calls the host, and an edit made while it redraws can be lost.
+ */
 async function setHostAnswer(page: Page, method: string, value: unknown) {
-  await page.getByLabel('Método').selectOption(method);
-  await page.getByLabel('Valor (JSON)').fill(JSON.stringify(value));
-  await page.getByRole('button', { name: 'Salvar valor' }).click();
+  const methodField = page.getByLabel('Método');
+  const valueField = page.getByLabel('Valor (JSON)');
+  await expect(async () => {
+    await methodField.selectOption(method);
+    await valueField.fill(JSON.stringify(value));
+    await page.getByRole('button', { name: 'Salvar valor' }).click();
+    // Choosing the method again shows its stored answer.
+    await methodField.selectOption(method === 'getHeaders' ? 'getUserData' : 'getHeaders');
+    await methodField.selectOption(method);
+    expect(JSON.parse(await valueField.inputValue())).toEqual(value);
+  }).toPass();
 }
 
 /** Opens the module's `debug` entry point from the simulator, after the answers were set. */

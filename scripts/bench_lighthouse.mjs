@@ -1,6 +1,7 @@
-// `npm run bench:lighthouse [-- --runs 3] [--no-build] [name...]`: a benchmark, not a test. Lighthouse's
+// `npm run bench:lighthouse [-- --runs 3] [--no-build] [--http1] [name...]`: a benchmark, not a test. Lighthouse's
 // performance audit with its mobile settings (a mid-range phone's screen, simulated slow 4G and 4x CPU) of the
-// module's starts on a production build of its own, served compressed as in production, against the mock API, in the system's Chromium, each start
+// module's starts on a production build of its own, served compressed over HTTP/2 as in production (`--http1`:
+// over plain HTTP/1.1, six connections), against the mock API, in the system's Chromium, each start
 // under a native host played in the page (the simulator's default answers). Prints each start's median score
 // and its largest contentful paint, total blocking time, first contentful paint and speed index, with each
 // run's score in brackets. By default it audits bottomNav, product, catalog, cart and homeHealth. With
@@ -29,7 +30,8 @@ const argumentOf = (name) =>
   contentScreens.find((screen) => screen.name === name)?.argument ?? entryPointExamples[name] ?? '';
 
 buildOnce();
-const stop = await startServers({ compress: true });
+const http1 = process.argv.includes('--http1');
+const stop = await startServers({ compress: true, secure: !http1 });
 const results = new Map(starts.map((name) => [name, []]));
 try {
   for (let run = 0; run < runs; run++) {
@@ -43,6 +45,8 @@ try {
           '--disable-gpu',
           '--no-first-run',
           '--disable-background-networking',
+          // The run's own certificate.
+          ...(http1 ? [] : ['--ignore-certificate-errors']),
           ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
         ],
       });
@@ -75,7 +79,7 @@ try {
 }
 
 const ms = (value) => `${Math.round(value)} ms`.padStart(9);
-console.log(`Lighthouse mobile performance, ${runs} run(s) each, medians`);
+console.log(`Lighthouse mobile performance, ${runs} run(s) each, medians, over ${http1 ? 'HTTP/1.1' : 'HTTP/2'}`);
 console.log(`${'start'.padEnd(14)}score     LCP      TBT      FCP      SI   (scores of each run)`);
 for (const [name, list] of results) {
   const of = (key) => median(list.map((entry) => entry[key]));

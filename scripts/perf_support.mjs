@@ -1,8 +1,10 @@
 // What the start-up measurements share: a build of their own on their own ports, a static server for it,
 // the mock API and the system's Chromium. Ports follow SLOT as the browser tests' do (5300 + 2 * SLOT).
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -11,7 +13,8 @@ const slot = Number(process.env.SLOT ?? 1);
 export const webPort = Number(process.env.WEB_PORT ?? 5300 + slot * 2);
 export const apiPort = Number(process.env.API_PORT ?? 5301 + slot * 2);
 export const outDir = process.env.OUT_DIR ?? `.perf/slot${slot}`;
-export const origin = `http://127.0.0.1:${webPort}`;
+// An HTTPS address once `startServers({ secure: true })` has started the server.
+export let origin = `http://127.0.0.1:${webPort}`;
 
 /** Builds the bundle for these ports unless `--no-build` is given and a build is there. */
 export function buildOnce() {
@@ -37,13 +40,26 @@ const types = {
   '.json': 'application/json',
 };
 
+/** A key and a self-signed certificate for 127.0.0.1, made for this run with openssl. */
+function runCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')];
+  execSync(
+    `openssl req -x509 -newkey rsa:2048 -nodes -days 1 -subj /CN=127.0.0.1 -addext subjectAltName=IP:127.0.0.1 -keyout ${key} -out ${cert}`,
+    { stdio: 'ignore' },
+  );
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
 /**
  * Serves the build as a static site; resolves to a function that stops it and the mock API. With `compress`,
- * text files go gzip-compressed to a browser that accepts it, as a production server sends them.
+ * text files go gzip-compressed to a browser that accepts it, as a production server sends them. With
+ * `secure`, the site is served over HTTPS with HTTP/2, as a production host serves a static bundle (the
+ * browser must accept the run's own certificate); the mock API stays on plain HTTP.
  */
-export async function startServers({ compress = false } = {}) {
+export async function startServers({ compress = false, secure = false } = {}) {
   const compressed = new Map();
-  const web = createServer((request, response) => {
+  const handler = (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', origin).pathname)).replace(
       /^(\.\.[/\\])+/,
       '',
@@ -70,7 +86,9 @@ export async function startServers({ compress = false } = {}) {
     }
     response.writeHead(200, headers);
     response.end(body);
-  });
+  };
+  const web = secure ? createSecureServer({ ...runCertificate(), allowHTTP1: true }, handler) : createServer(handler);
+  if (secure) origin = `https://127.0.0.1:${webPort}`;
   await new Promise((resolve) => web.listen(webPort, '127.0.0.1', resolve));
   // A group of its own: npx and tsx start the server as a grandchild, which must stop with them.
   const api = spawn('npx', ['tsx', 'dev/api/server.ts'], {

@@ -2,14 +2,14 @@ import type { EntryArguments } from '@/base/utils/entry_arguments';
 import {
   AffiliationsEntrypointHelper,
   AffiliationsPage,
-  loadAffiliationsPage,
+  startAffiliationsLoad,
 } from '@/features/health/starts/network_affiliations';
 import { runHealthAppWithInjector } from './health_start';
 
 export async function healthNetworkAffiliations(args: EntryArguments) {
   const userInfo = AffiliationsEntrypointHelper.getUserInfoParam(args);
-  // The page's code and readers come while the container is set up, not after the first drawing.
-  await runHealthAppWithInjector(<AffiliationsPage userInfo={userInfo} />, 'Health Affiliate Network', () => {
-    void loadAffiliationsPage().catch(() => undefined);
-  });
+  // The first page and the page's code come while the container is set up, not after the first drawing.
+  await runHealthAppWithInjector(<AffiliationsPage userInfo={userInfo} />, 'Health Affiliate Network', () =>
+    startAffiliationsLoad(userInfo),
+  );
 }

@@ -1,5 +1,5 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
-import { loadPetHomePage, PetProfileApp, PetProfileInjectorModule } from '@/features/pet_profile';
+import { loadPetHomePage, PetProfileApp, PetProfileInjectorModule, startPetHomeLoad } from '@/features/pet_profile';
 import { PetProfileBridgeModule } from '../bridges/pet_profile_bridge_module';
 import { runAppWithInjector } from '../runner';
 
@@ -10,5 +10,7 @@ export async function petProfile(args: EntryArguments) {
   await runAppWithInjector({
     home: <PetProfileApp page={<HomeProfilePage petId={petId} />} />,
     featureModules: [new PetProfileInjectorModule(), new PetProfileBridgeModule()],
+    // The home is asked for as the container is set up, before the page's first drawing.
+    firstRequests: () => startPetHomeLoad(petId),
   });
 }

@@ -2,6 +2,7 @@ export {
   PetProfileCrossModuleBridge,
   type PetProfileZeltoActions,
 } from './bridge/pet_profile_cross_module_bridge';
+export { startPetHomeLoad } from './di/pet_home_start_load';
 export { PetProfileInjectorModule } from './di/pet_profile_injector_module';
 export { PetProfileRequest } from './domain/pet_profile_request';
 export { PetProfileNavigator } from './navigation/pet_profile_navigator';

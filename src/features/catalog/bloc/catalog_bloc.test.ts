@@ -15,6 +15,7 @@ import { CatalogModel } from '../domain/catalog_model';
 import type { CatalogRepository } from '../domain/catalog_repository';
 import { RecommendationsModel } from '../domain/recommendations_model';
 import type { SearchProductRepository } from '../domain/search_product_repository';
+import type { TopBannerModel } from '../domain/top_banner_model';
 import type { CatalogChannel } from '../shared/catalog_channel';
 import type { CatalogRequest } from '../shared/catalog_request';
 import { QuickFiltersModel } from '../shared/models/quick_filters_model';
@@ -46,6 +47,8 @@ class World {
   tracked: [string, ...unknown[]][] = [];
   pending: ((value: CatalogModel) => void)[] = [];
   holdPages = false;
+  banners = 0;
+  banner: TopBannerModel = { imageUrl: null, action: null, engagement: null };
 
   channel: CatalogChannel = {
     openDeeplink: vi.fn(async () => {}),
@@ -66,7 +69,10 @@ class World {
       if (next instanceof Error) throw next;
       return CatalogModel.fromJson(next);
     },
-    getTopBanner: async () => ({ imageUrl: null, action: null, engagement: null }),
+    getTopBanner: async () => {
+      this.banners++;
+      return this.banner;
+    },
     getRecommendations: async () => RecommendationsModel.fromJson(recommendations),
   };
 
@@ -305,6 +311,30 @@ describe('the first page the start asked for', () => {
     // The next reads its own at start, its zip code again for its request, and both for the check.
     await started(world.bloc('busca?q=areia'));
     expect(calls()).toEqual([2, 5, 4]);
+  });
+
+  it("asks for the banner beside it; a banner in before the listing comes in the listing's own state", async () => {
+    world.banner = { imageUrl: 'https://cdn.example/banner.png', action: null, engagement: null };
+    world.holdPages = true;
+    beginCatalogLoad('busca?q=racao', undefined, { channel: world.channel, repository: world.catalog });
+    expect(world.banners).toBe(1);
+    const bloc = world.bloc();
+    const shown: (string | null)[] = [];
+    bloc.subscribe((state) => {
+      if (state.status === 'success') shown.push(state.topBanner?.imageUrl ?? null);
+    });
+    bloc.start();
+    await vi.waitFor(() => expect(world.pending).toHaveLength(1));
+    world.pending[0]?.(CatalogModel.fromJson(search([])));
+    await bloc.idle();
+    expect(shown[0]).toBe('https://cdn.example/banner.png');
+    expect(world.banners).toBe(1);
+    expect(world.names().filter((n) => n === 'trackViewPromotionTopBanner')).toHaveLength(1);
+    // A later load asks for its own.
+    world.holdPages = false;
+    bloc.add(new FetchProductsByQueryEvent());
+    await bloc.idle();
+    expect(world.banners).toBe(2);
   });
 
   it('is left for another listing, which asks for its own', async () => {

@@ -41,7 +41,7 @@ import {
   UpdateSortOptionEvent,
   ViewPromotionEvent,
 } from './catalog_event';
-import { takeCatalogLoad, takeCatalogStartValues } from './catalog_head_start';
+import { type CatalogFirstPage, takeCatalogLoad, takeCatalogStartValues } from './catalog_head_start';
 import { CatalogState } from './catalog_state';
 
 /** Two zip codes are the same when their digits are ("01310-100" and "01310100"). */
@@ -231,9 +231,19 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       this.trackSearchIfNeeded(result);
       if (event.hasChangesToReload !== true) await this.checkUserPreferencesChanged(emit, {});
       if (request !== this.firstPageRequest) return;
-      emit(this.state.copyWith({ status: 'success', catalogModel: result, zipcode, supportCode: null }));
+      // A banner that came in before the listing is drawn with it, not in a render of its own.
+      const banner = early?.arrivedTopBanner() ?? null;
+      emit(
+        this.state.copyWith({
+          status: 'success',
+          catalogModel: result,
+          zipcode,
+          supportCode: null,
+          ...(banner !== null ? { topBanner: banner } : {}),
+        }),
+      );
       this.preloadLater();
-      await this.getTopBanner(emit);
+      await this.getTopBanner(emit, early, banner !== null);
       if (result.department !== null) this.add(new GetRecommendationsEvent());
       if (result.searchProduct === null || result.searchProduct.products.length === 0) {
         this.add(new GetQuickFiltersEvent());
@@ -415,10 +425,17 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     });
   }
 
-  private async getTopBanner(emit: Emitter<CatalogState>): Promise<void> {
+  /** The banner over the listing: the start's when it asked for one, drawn already when `drawn`. */
+  private async getTopBanner(
+    emit: Emitter<CatalogState>,
+    early: CatalogFirstPage | null,
+    drawn: boolean,
+  ): Promise<void> {
     try {
-      const topBanner = await this.deps.catalogRepository.getTopBanner();
-      emit(this.state.copyWith({ topBanner }));
+      if (!drawn) {
+        const topBanner = await (early?.topBanner ?? this.deps.catalogRepository.getTopBanner());
+        emit(this.state.copyWith({ topBanner }));
+      }
       this.deps.tracker.trackViewPromotionTopBanner();
     } catch (error) {
       this.report(error);

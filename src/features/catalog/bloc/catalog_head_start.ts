@@ -3,12 +3,17 @@ import { TakeOnce } from '@/base/utils/take_once';
 import type { ActiveFacetModel } from '../domain/active_facet_model';
 import type { CatalogModel } from '../domain/catalog_model';
 import type { CatalogRepository } from '../domain/catalog_repository';
+import type { TopBannerModel } from '../domain/top_banner_model';
 import type { CatalogChannel } from '../shared/catalog_channel';
 
 /** The first page a start asked for: the host's zip code it was asked with, and the answer. */
 export interface CatalogFirstPage {
   zipcode: Promise<string | null>;
   answer: Promise<CatalogModel>;
+  /** The banner over the listing, asked for beside the first page. */
+  topBanner: Promise<TopBannerModel>;
+  /** The banner once its answer is in; null before (or when it failed). */
+  arrivedTopBanner: () => TopBannerModel | null;
 }
 
 interface HeadStart extends CatalogFirstPage {
@@ -48,7 +53,16 @@ export function beginCatalogLoad(
       }),
     ),
   );
-  headStart.put({ key: keyOf(path, facets), zipcode, answer });
+  // The banner needs nothing of the listing: it leaves now, not once the listing is drawn.
+  const topBanner = quiet(deps.repository.getTopBanner());
+  let arrived: TopBannerModel | null = null;
+  topBanner.then(
+    (banner) => {
+      arrived = banner;
+    },
+    () => undefined,
+  );
+  headStart.put({ key: keyOf(path, facets), zipcode, answer, topBanner, arrivedTopBanner: () => arrived });
 }
 
 /** The first page a start began for this listing, once: a later load (retry, focus, filter) asks afresh. */

@@ -1,3 +1,4 @@
+import { preloadPicture } from '@/base/utils/preload_picture';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import { CatalogModel } from '../domain/catalog_model';
@@ -20,8 +21,14 @@ export class CatalogRepositoryImpl implements CatalogRepository {
     );
   }
 
-  getTopBanner(): Promise<TopBannerModel> {
-    return this.network.get(`${this.apiEndpoint}/superapp/product/v2/top-banner`, TopBannerModel.fromJson);
+  async getTopBanner(): Promise<TopBannerModel> {
+    const banner = await this.network.get(
+      `${this.apiEndpoint}/superapp/product/v2/top-banner`,
+      TopBannerModel.fromJson,
+    );
+    // The banner is the first screen's largest picture: it loads as its answer comes in, not once drawn.
+    if (banner.imageUrl != null) preloadPicture(banner.imageUrl);
+    return banner;
   }
 
   getRecommendations(): Promise<RecommendationsModel> {

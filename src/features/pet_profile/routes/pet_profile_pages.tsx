@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { BasePage } from '@/page/base_page';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
+import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import type { PetDetailsModel } from '../domain/pet_details_model';
 import type { PetProfileRequest } from '../domain/pet_profile_request';
 import type { HomeProfileBloc } from '../home/bloc/home_profile_bloc';
@@ -63,7 +64,15 @@ const AntiparasiteRoutinePage = lazy(() =>
   screens().then((s) => s.antiparasitic().then((m) => ({ default: m.AntiparasiteRoutinePage }))),
 );
 const AddCarePage = lazy(() => screens().then((s) => s.antiparasitic().then((m) => ({ default: m.AddCarePage }))));
-const TourPage = lazy(() => screens().then((s) => s.tour().then((m) => ({ default: m.TourPage }))));
+// The tour opens over the home as its answer comes; under a `Suspense` its reveal would be held 300 ms.
+const tourPage = /* @__PURE__ */ lazyLoaded(() => screens().then((s) => s.tour().then((m) => m.TourPage)));
+
+/** Fetches the tour's code, for a home that may open it as its answer comes: it then opens in one drawing. */
+export const preloadTourPage = (): Promise<void> =>
+  tourPage.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 // The vaccination screens share one chunk.
 const vaccination = <K extends 'DetailsPage' | 'InscribePage' | 'VaccinationDatePage' | 'EditVaccinePage'>(name: K) =>
   lazy(() => screens().then((s) => s.vaccination().then((m) => ({ default: m[name] as VaccinationPages[K] }))));
@@ -73,9 +82,8 @@ const VaccinationDatePage = vaccination('VaccinationDatePage');
 const EditVaccinePage = vaccination('EditVaccinePage');
 const Scaffold = lazy(() => screens().then((s) => s.scaffold().then((m) => ({ default: m.ScaffoldPage }))));
 
-const loading = (page: ReactNode) => (
-  <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{page}</Suspense>
-);
+const spinner = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
+const loading = (page: ReactNode) => <Suspense fallback={spinner}>{page}</Suspense>;
 
 export const petProfilePages = {
   list: () => loading(<ListPage />),
@@ -115,7 +123,7 @@ export const petProfilePages = {
       />,
     ),
   homeProfile: (petId: string) => loading(<PetHomePage petId={petId} />),
-  tour: (items: readonly TourItemModel[]) => loading(<TourPage items={items} />),
+  tour: (items: readonly TourItemModel[]) => tourPage.render({ items }, spinner),
   searchProduct: (p: PetProfileSearchProductParams) =>
     loading(
       <SearchProductPage

@@ -252,6 +252,14 @@ describe('FetchProductEvent', () => {
     expect(counts(t.requests()).getProduct).toBe(2);
   });
 
+  it("draws the start's banner that comes in with the product in the product's own state, asked for once", async () => {
+    const t = setup({ headStart: { ...entry } });
+    const states = await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
+    const success = states.find((state) => state.status === 'success');
+    expect(success?.topBanner?.imageUrl).toContain('banner-semana-do-pet');
+    expect(t.requests().filter((m) => m === 'getTopBanner')).toHaveLength(1);
+  });
+
   it('leaves the load a start began for another product alone and asks for its own', async () => {
     const t = setup({ headStart: { ...entry, slug: 'areia-higienica-gato-limpo-4kg' } });
     await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));

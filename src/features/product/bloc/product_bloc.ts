@@ -242,6 +242,12 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         loadProductDocument(entry, deps, { zipcodeOf: (zipcode) => this.zipcodeOver(zipcode), live }));
       if (loaded === null || !live()) return;
       sections = loaded.sections;
+      // The banner asked beside the product usually lands at the same moment: the product waits for it until
+      // the next frame (which draws the product anyway), so that both are drawn in one render.
+      if (sections !== null && sections.arrivedTopBanner() === null) {
+        await Promise.race([sections.topBanner.catch(() => undefined), atNextFrame()]);
+        if (!live()) return;
+      }
       const { uniquePrice: flags, couponText, product, zipcode } = loaded;
       // The start's load could not bring the unique-price card's code: it comes now.
       if (started !== null && flags.enabled) deps.preloadUniquePrice?.();
@@ -260,6 +266,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
           isUniquePriceEnabled: flags.enabled,
           showUniquePriceShippingSection: flags.shipping,
           firstPurchaseCouponType: couponType,
+          // A banner that came in before the product is drawn with it, not in a render of its own.
+          ...(sections?.arrivedTopBanner() != null ? { topBanner: sections.arrivedTopBanner() } : {}),
         }),
       );
       void this.sendProductView(live);
@@ -310,6 +318,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
 
   private loadTopBanner(emit: (state: ProductState) => void, early: ProductEarlySections | null): Promise<void> {
     return this.section(async () => {
+      if (early?.arrivedTopBanner() != null) return;
       const topBanner = await (early?.topBanner ?? this.deps.repository.getTopBanner());
       await atNextFrame();
       emit(this.patch({ topBanner }));
@@ -491,6 +500,8 @@ export interface ProductEarlySections {
   /** The SKU they were asked for; a page that shows another variant asks again. */
   sku: string;
   topBanner: Promise<TopBannerModel>;
+  /** The banner once its answer is in; null before (or when it failed). */
+  arrivedTopBanner: () => TopBannerModel | null;
   similar: Promise<RecommendationsModel>;
   viewedTogether: Promise<RecommendationsModel>;
 }
@@ -555,9 +566,18 @@ export async function loadProductDocument(
 function startEarlySections(entry: ProductRequest, repository: ProductRepository): ProductEarlySections | null {
   const sku = entry.sku ?? '';
   if (sku === '') return null;
+  const topBanner = quiet(repository.getTopBanner());
+  let arrived: TopBannerModel | null = null;
+  topBanner.then(
+    (banner) => {
+      arrived = banner;
+    },
+    () => undefined,
+  );
   return {
     sku,
-    topBanner: quiet(repository.getTopBanner()),
+    topBanner,
+    arrivedTopBanner: () => arrived,
     similar: quiet(repository.getSimilarProductsRecommendations(sku)),
     viewedTogether: quiet(repository.getViewedTogetherRecommendations(sku)),
   };

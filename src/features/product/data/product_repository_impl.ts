@@ -1,3 +1,4 @@
+import { preloadPicture } from '@/base/utils/preload_picture';
 import { settings } from '@/config/settings';
 import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import type { NetworkService } from '@/network/network_service';
@@ -128,10 +129,13 @@ export class ProductRepositoryImpl implements ProductRepository {
   }
 
   async getTopBanner(): Promise<TopBannerModel> {
-    return this.network.get(
+    const banner = await this.network.get(
       `${this.product}/v2/top-banner`,
       readWith((r, json) => r.TopBannerModel.fromJson(json)),
     );
+    // The banner is the first screen's largest picture: it loads as its answer comes in, not once drawn.
+    if (banner.imageUrl != null) preloadPicture(banner.imageUrl);
+    return banner;
   }
 
   postEngagement(engagement: Record<string, unknown>): Promise<void> {

@@ -9,6 +9,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   document.body.replaceChildren();
 });
 
@@ -182,7 +183,23 @@ describe('CarouselEngine on a laid-out strip', () => {
     expect(viewport.scrollLeft).toBe(800);
   });
 
-  it('reads no layout while a drawing commits and heeds no scroll before it is placed in the next frame', () => {
+  it.each([
+    ['its resize observer’s first callback', true],
+    ['the next frame, where there is no resize observer', false],
+  ])('reads no layout while a drawing commits, is placed in %s, and heeds no scroll of its own', (_case, observer) => {
+    let observed: () => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      observer
+        ? class {
+            constructor(callback: () => void) {
+              observed = callback;
+            }
+            observe() {}
+            disconnect() {}
+          }
+        : undefined,
+    );
     const engine = new CarouselEngine({ align: 'start' }, 4);
     engine.scrollTo(2, true);
     const viewport = document.createElement('div');
@@ -198,8 +215,16 @@ describe('CarouselEngine on a laid-out strip', () => {
     Object.defineProperties(viewport, {
       clientWidth: measured(300),
       scrollWidth: measured(1200),
-      scrollLeft: { get: () => left, set: (value: number) => (left = value) },
+      scrollLeft: {
+        get: () => {
+          reads++;
+          return left;
+        },
+        set: (value: number) => (left = value),
+      },
     });
+    const settled = vi.fn();
+    engine.on('settle', settled);
     engine.attach(viewport);
     engine.afterRender();
     // The browser's own scroll on the first layout, before the strip is placed, moves no page.
@@ -207,9 +232,24 @@ describe('CarouselEngine on a laid-out strip', () => {
     viewport.dispatchEvent(new Event('scrollend'));
     expect(reads).toBe(0);
     vi.advanceTimersToNextFrame();
-    expect(reads).toBeGreaterThan(0);
+    if (observer) {
+      // A frame's callbacks run before its layout: the observer, after it, places the strip.
+      expect(reads).toBe(0);
+      observed();
+    }
     expect(left).toBe(600);
     expect(engine.selectedScrollSnap()).toBe(2);
+    // The scroll the placement causes comes in the next frame: no measure, no rest.
+    reads = 0;
+    settled.mockClear();
+    viewport.dispatchEvent(new Event('scroll'));
+    viewport.dispatchEvent(new Event('scrollend'));
+    vi.advanceTimersByTime(2000);
+    expect([reads, settled.mock.calls.length]).toEqual([0, 0]);
+    // Later moves use the sizes the observer took.
+    engine.scrollTo(3, true);
+    expect(left).toBe(900);
+    if (observer) expect(reads).toBe(0);
     engine.attach(null);
   });
 

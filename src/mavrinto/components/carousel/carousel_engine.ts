@@ -72,6 +72,13 @@ export class CarouselEngine implements CarouselScroller {
   private travel: { left: number; until: number; released: boolean } | null = null;
   private dragged = false;
   private laidOutWidth: number | null = null;
+  /** The strip's sizes as last laid out, taken where reading them costs no layout (see `keepPlace`). */
+  private geometry: { viewport: number; page: number } | null = null;
+  /** A resize observer places the strip: until its first observation, nothing else may measure. */
+  private observed = false;
+  /** The scroll the strip's own placement causes is not a move of the shopper's; cleared in the next frame. */
+  private placing = false;
+  private placingFrame = 0;
 
   constructor(
     readonly options: CarouselEngineOptions,
@@ -247,6 +254,7 @@ export class CarouselEngine implements CarouselScroller {
     // Nothing is measured here, in the drawing's commit: the first resize observation (after layout, before
     // the paint) places the strip.
     this.laidOutWidth = null;
+    this.geometry = null;
     this.placementDue = true;
     this.placed = false;
     this.keepKeyboardAccess();
@@ -254,10 +262,10 @@ export class CarouselEngine implements CarouselScroller {
     // What the browser scrolls on its own before the strip is first placed (a snap on the first layout) is
     // not a move of the shopper's.
     const onScroll = () => {
-      if (this.placed) this.onScroll();
+      if (this.placed && !this.placing) this.onScroll();
     };
     const onScrollEnd = () => {
-      if (this.placed) this.onSettle(false);
+      if (this.placed && !this.placing) this.onSettle(false);
     };
     const onTouchStart = () => {
       this.touching = true;
@@ -281,6 +289,7 @@ export class CarouselEngine implements CarouselScroller {
     };
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.keepPlace()) : null;
     resize?.observe(viewport);
+    this.observed = resize !== null;
     if (resize === null) this.placeBeforePaint();
     viewport.addEventListener('scroll', onScroll, { passive: true });
     viewport.addEventListener('scrollend', onScrollEnd);
@@ -305,7 +314,10 @@ export class CarouselEngine implements CarouselScroller {
       clearTimeout(this.settleTimer);
       cancelAnimationFrame(this.frame);
       cancelAnimationFrame(this.placeFrame);
+      cancelAnimationFrame(this.placingFrame);
       this.placeFrame = 0;
+      this.placingFrame = 0;
+      this.placing = false;
     };
   }
 
@@ -315,7 +327,12 @@ export class CarouselEngine implements CarouselScroller {
    */
   afterRender(): void {
     this.keepKeyboardAccess();
-    if (this.placementDue) this.placeBeforePaint();
+    // Before the first observation the observer places the strip, on a layout the browser has done already.
+    if (this.placementDue && !this.awaitingLayout) this.placeBeforePaint();
+  }
+
+  private get awaitingLayout(): boolean {
+    return this.observed && this.laidOutWidth === null;
   }
 
   private placeBeforePaint(): void {
@@ -355,25 +372,53 @@ export class CarouselEngine implements CarouselScroller {
     if (width === 0) return;
     this.placementDue = false;
     const left = this.offsetOf(this.selected, width);
-    if (Math.abs(this.viewport.scrollLeft - left) > 0.5) this.viewport.scrollLeft = left;
+    if (Math.abs(this.viewport.scrollLeft - left) > 0.5) {
+      this.viewport.scrollLeft = left;
+      this.ignoreOwnScroll();
+    }
     this.position = this.selected;
     this.placed = true;
   }
 
-  /** A new width (a rotation, a first layout) keeps the current page in place; a new height changes nothing. */
+  /** The browser tells the placement's scroll in the next frame's scroll steps, before its animation frames. */
+  private ignoreOwnScroll(): void {
+    this.placing = true;
+    cancelAnimationFrame(this.placingFrame);
+    this.placingFrame = requestAnimationFrame(() => {
+      this.placingFrame = 0;
+      this.placing = false;
+    });
+  }
+
+  /**
+   * A new width (a rotation, a first layout) keeps the current page in place; a new height changes nothing.
+   * This runs in the observer's callback, after the browser's layout and before its paint, where reading the
+   * sizes forces no layout of its own: they are kept for the moves and placements until the next one.
+   */
   private keepPlace(): void {
-    const width = this.viewport?.clientWidth ?? 0;
+    const viewport = this.viewport;
+    const width = viewport?.clientWidth ?? 0;
     if (width === this.laidOutWidth) return;
     this.laidOutWidth = width;
+    this.geometry = null;
+    const page = this.readPageWidth();
+    this.geometry = viewport === null || page === 0 ? null : { viewport: width, page };
     this.placementDue = true;
     this.place();
   }
 
-  /**
-   * The width of one page slot, in CSS pixels; 0 before layout. Read off the scrolling width, which no
-   * transform of an ancestor (a sheet sliding in) changes and which keeps far slots exact.
-   */
+  /** The width of one page slot, in CSS pixels; 0 before layout (or before the observer has seen it). */
   protected pageWidth(): number {
+    if (this.awaitingLayout) return 0;
+    if (this.geometry !== null && this.slotCount > 0) return this.geometry.page;
+    return this.readPageWidth();
+  }
+
+  /**
+   * The slot's width read off the layout: off the scrolling width, which no transform of an ancestor (a sheet
+   * sliding in) changes and which keeps far slots exact.
+   */
+  private readPageWidth(): number {
     const viewport = this.viewport;
     const slots = this.slotCount;
     if (viewport === null || slots === 0) return 0;
@@ -387,6 +432,15 @@ export class CarouselEngine implements CarouselScroller {
   }
 
   private maxOffset(): number {
+    const geometry = this.geometry;
+    if (geometry !== null) {
+      // The slots and, in a centred strip, the room of (viewport - page) / 2 at each end.
+      const content =
+        this.options.align === 'center'
+          ? this.slotCount * geometry.page + geometry.viewport - geometry.page
+          : this.slotCount * geometry.page;
+      return Math.max(0, content - geometry.viewport);
+    }
     return this.viewport === null ? 0 : Math.max(0, this.viewport.scrollWidth - this.viewport.clientWidth);
   }
 

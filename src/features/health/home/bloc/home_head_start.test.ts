@@ -25,13 +25,17 @@ const asked = () => mock.api.requests().map((r) => r.path.replace('/superapp/hea
 const sections = ['pets', 'treatments', 'mgm', 'loyalty', 'club', 'banners', 'payments', 'financial_balance'];
 
 describe('the health home start', () => {
-  it('asks once who is signed in, sends the pets without waiting on the variant, and hands the answers over', async () => {
+  it('asks the variant first and once who is signed in, sends the pets without waiting on it, and hands the answers over', async () => {
     const world = setUpHomeWorld();
     let variant = (_value: string) => {};
-    vi.mocked(world.remote.getConfig).mockImplementation(
-      () => new Promise((resolve) => (variant = (value) => resolve(value as never))),
-    );
+    let hostCallsBeforeVariant: string[] | null = null;
+    vi.mocked(world.remote.getConfig).mockImplementation(() => {
+      hostCallsBeforeVariant ??= [...world.host.methods()];
+      return new Promise((resolve) => (variant = (value) => resolve(value as never)));
+    });
     startHealthHomeLoad(getInjector());
+    // Its answer then comes before the sign-in's, and the shortcuts' request leaves with the others.
+    expect(hostCallsBeforeVariant).not.toContain('getUserData');
     await vi.waitFor(() => expect(asked().sort()).toEqual([...sections].sort()));
     variant('variant_a_control');
     await vi.waitFor(() => expect(asked()).toContain('quick_access'));

@@ -60,10 +60,12 @@ const sectionStarts = new Map<HomeSectionKey, TakeOnce<Started<{ data: Promise<u
  * need it. Each holder's first load takes its part; a retry or a later home asks afresh.
  */
 export function beginHealthHomeLoad(deps: HomeStartDeps): void {
+  // Asked of the host first: its answer then comes before the sign-in's, so the shortcuts' request leaves
+  // with the others instead of a turn of the main thread after them.
+  const testType = quiet(deps.channel.getHealthQuickAccessTestType());
   const signedIn = quiet(LoginCheckMixin.checkLogin(deps.channel, deps.owner));
   const whenSignedIn = <T>(read: () => Promise<T>): Promise<T> =>
     quiet(signedIn.then((on) => (on ? read() : Promise.reject(notSignedIn))));
-  const testType = quiet(deps.channel.getHealthQuickAccessTestType());
   const { requests } = deps;
   frameStart.put({
     signedIn,

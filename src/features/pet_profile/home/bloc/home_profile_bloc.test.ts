@@ -29,6 +29,7 @@ import {
   TrackRemoveProductModalCancelEvent,
   TrackRemoveProductModalCloseEvent,
 } from './home_profile_event';
+import { beginPetHomeLoad } from './home_profile_head_start';
 import { HomeProfileErrorState, HomeProfileLoadingState, HomeProfileSuccessState } from './home_profile_state';
 
 const base = 'http://api.test';
@@ -147,6 +148,22 @@ describe('HomeProfileBloc: the home', () => {
     repository.health = httpFailure();
     await statesOf(bloc, (b) => b.add(new FetchHomeProfileEvent(false)));
     expect(bloc.state).toEqual(new HomeProfileErrorState('106/fp1'));
+  });
+});
+
+describe('HomeProfileBloc after a start', () => {
+  it.each([
+    ['takes the home the start asked for on its first load, and asks afresh on a retry', '5512', ['GET 5512']],
+    ["asks for its own pet's home when the start asked for another", '5513', ['GET 5512', 'GET 5512']],
+  ])('%s', async (_name, startedFor, homeCalls) => {
+    const started = vi.fn(async () => thor());
+    beginPetHomeLoad({ getPetProfileHome: started }, startedFor);
+    const { bloc, repository } = world();
+    await statesOf(bloc, (b) => b.add(new FetchHomeProfileEvent(false)));
+    expect(success(bloc).homeModel).toEqual(thor());
+    await statesOf(bloc, (b) => b.add(new FetchHomeProfileEvent(true)));
+    expect(started).toHaveBeenCalledWith(startedFor);
+    expect(repository.calls.filter((call) => call === 'GET 5512')).toEqual(homeCalls);
   });
 });
 

@@ -26,6 +26,7 @@ import {
   TrackRemoveProductModalCancelEvent,
   TrackRemoveProductModalCloseEvent,
 } from './home_profile_event';
+import { takePetHomeLoad } from './home_profile_head_start';
 import {
   HomeProfileErrorState,
   HomeProfileLoadingState,
@@ -68,6 +69,7 @@ export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
   private removing = false;
   // The tab last asked for: a retry after its failure loads that tab again, not the first one.
   private lastTab: ProfileTab | null = null;
+  private firstLoad = true;
 
   constructor(
     private readonly petId: string,
@@ -131,8 +133,11 @@ export class HomeProfileBloc extends Bloc<HomeProfileEvent, HomeProfileState> {
     const previous = this.success;
     if (previous !== null && !event.forceRefresh && HomeProfileBloc.hasTabData(previous)) return;
     if (previous === null) emit(new HomeProfileLoadingState());
+    // The page's first load takes what the start asked for; a reload or a retry asks afresh.
+    const started = this.firstLoad ? takePetHomeLoad(this.petId) : null;
+    this.firstLoad = false;
     await this.guarded(emit, async () => {
-      const home = await this.d.repository.getPetProfileHome(this.petId);
+      const home = await (started ?? this.d.repository.getPetProfileHome(this.petId));
       const tab =
         previous !== null
           ? ProfileTab.fromSlug(previous.selectedTab)

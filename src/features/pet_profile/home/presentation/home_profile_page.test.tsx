@@ -16,6 +16,7 @@ import { HomeProfileAnalyticsTracker } from '../../analytics/pet_profile_tracker
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
 import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
+import { preloadTourPage } from '../../routes/pet_profile_pages';
 import { ProfileTab } from '../../utils/pet_date_utils';
 import type { HomeProfileBloc } from '../bloc/home_profile_bloc';
 import { FetchTabEvent, ResetNavigationFlagsEvent } from '../bloc/home_profile_event';
@@ -27,6 +28,11 @@ import { ProductTabModel } from '../domain/models/product_tab_model';
 import { SubscriptionModalModel } from '../search_product/domain/models/subscription_modal_model';
 import { FakePetHomeRepository, FakeTourStore } from '../testing/fake_pet_home_repository';
 import { followNavigationFlags, HomeProfilePage, registerHomeProfileBloc } from './home_profile_page';
+
+vi.mock('../../routes/pet_profile_pages', async (original) => ({
+  ...(await original<typeof import('../../routes/pet_profile_pages')>()),
+  preloadTourPage: vi.fn(async () => undefined),
+}));
 
 const base = 'http://api.test';
 let repository: FakePetHomeRepository;
@@ -44,6 +50,7 @@ const navigator = {
 beforeEach(() => {
   FakePlatform.install();
   for (const fn of Object.values(navigator)) fn.mockReset();
+  vi.mocked(preloadTourPage).mockClear();
   repository = new FakePetHomeRepository();
   repository.home = HomeModel.fromJson(petHomeFor('5512', base));
   repository.health = HealthTabModel.fromJson(healthTab(true));
@@ -174,11 +181,18 @@ describe('HomeProfilePage: frame', () => {
 });
 
 describe('HomeProfilePage: navigation', () => {
-  it('opens the tour once when the flag is not stored', async () => {
+  it('opens the tour once when the flag is not stored, its code fetched while the home loaded', async () => {
     store.seen = null;
     await open();
     expect(navigator.toTour).toHaveBeenCalledOnce();
     expect(navigator.toTour.mock.calls[0]?.[1]).toHaveLength(3);
+    expect(preloadTourPage).toHaveBeenCalledOnce();
+  });
+
+  it('fetches no tour code for a shopper who has seen the tour', async () => {
+    await open();
+    expect(navigator.toTour).not.toHaveBeenCalled();
+    expect(preloadTourPage).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
+import { StorageService } from '@/cache/storage_service';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
+import { preloadTourPage } from '../../routes/pet_profile_pages';
 import { ProfileTab } from '../../utils/pet_date_utils';
 import { petProfileOrigin } from '../../utils/pet_profile_constants';
 import { HomeProfileBloc } from '../bloc/home_profile_bloc';
@@ -21,6 +24,7 @@ import {
 import { HomeProfileSuccessState } from '../bloc/home_profile_state';
 import { productsService } from '../domain/home_profile_analytics_tracker';
 import { speciesSlug } from '../domain/species_slug';
+import { hasSeenPetProfileTourKey } from '../domain/tour_flag';
 import type { RemoveProductResult } from '../search_product/domain/models/product_enums';
 import type { ProductsTabActions } from '../widgets/products_tab_widget';
 import { HomeProfileView } from './home_profile_view';
@@ -139,11 +143,24 @@ function useProductActions({
   };
 }
 
+/**
+ * A pet home that will offer the tour fetches the tour's code while its answer is on its way: the tour then
+ * opens in the drawing that shows the answer, not one load later.
+ */
+function preloadTourUnlessSeen(): void {
+  void inject(StorageService)
+    .getBool(hasSeenPetProfileTourKey)
+    .then((seen) => {
+      if (seen !== true) void preloadTourPage();
+    });
+}
+
 /** The pet's profile home. */
 export function HomeProfilePage({ petId }: HomeProfilePageProps) {
   const context = useBuildContext();
   const bloc = useCreateBloc(() => getInjector().getParam<HomeProfileBloc, string>(HomeProfileBloc, petId));
   const navigator = inject(PetProfileNavigator);
+  useEffect(preloadTourUnlessSeen, []);
   useBlocListener(bloc, {
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: (state) => {

@@ -21,6 +21,7 @@ import {
   OpenHealthNetworkAffiliationsEvent,
   SearchProceduresEvent,
 } from './categories_event';
+import { beginCategoriesLoad } from './categories_head_start';
 import {
   type CategoriesErrorState,
   CategoriesLoadingState,
@@ -88,6 +89,21 @@ describe('ProceduresSuccessState filtering on the device', () => {
     expect([chosen.getSelectedFilterCount, chosen.getSelectedFilterIndex]).toEqual([2, 1]);
     const none = state(request(12, [availability, 'nothing']));
     expect([none.getSelectedFilterCount, none.getSelectedFilterIndex]).toEqual([1, 0]);
+  });
+});
+
+describe('CategoriesBloc after a start', () => {
+  it.each([
+    ['the same pet: takes the answer, then asks afresh', 12, [1, 1]],
+    ['another pet: asks for its own', 15, [1, 2]],
+  ])('%s', async (_case, petId, calls) => {
+    const started = vi.fn(async () => categoriesModel);
+    beginCategoriesLoad({ fetchCategories: started }, 12);
+    const { bloc, run, repository } = world();
+    await run(new FetchCategoriesEvent(petId));
+    expect(bloc.state).toEqual(new CategoriesSuccessState(categoriesModel, true, petId));
+    await run(new FetchCategoriesEvent(petId));
+    expect([started.mock.calls.length, repository.fetchCategories.mock.calls.length]).toEqual(calls);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   OpenHealthNetworkAffiliationsEvent,
   SearchProceduresEvent,
 } from './categories_event';
+import { takeCategoriesLoad } from './categories_head_start';
 import {
   CategoriesErrorState,
   CategoriesLoadingState,
@@ -98,7 +99,8 @@ export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
     const load = ++this.latestLoad;
     emit(new CategoriesLoadingState());
     try {
-      const categories = await this.services.repository.fetchCategories(event.petId);
+      const categories = await (takeCategoriesLoad(event.petId) ??
+        this.services.repository.fetchCategories(event.petId));
       if (load !== this.latestLoad) return;
       const state = new CategoriesSuccessState(categories, true, event.petId);
       this.lastCategories = state;

@@ -17,6 +17,7 @@ import {
   ToggleMapViewEvent,
   UpdateFavoriteAffiliateEvent,
 } from './home_affiliations_event';
+import { beginAffiliationsLoad } from './home_affiliations_head_start';
 import type { HomeAffiliationsState } from './home_affiliations_state';
 
 type Answer = NetworkAffiliationsModel | Error | Promise<NetworkAffiliationsModel>;
@@ -178,6 +179,43 @@ describe('HomeAffiliationsBloc loading', () => {
       currentPage: 1,
       lastZoom: 14,
     });
+  });
+});
+
+describe('HomeAffiliationsBloc after a start', () => {
+  const term = new ChipModel('Dermato', null, null, true);
+  it.each([
+    ['no chips', thorAtPaulista()],
+    [
+      'a category, a procedure and a term',
+      thorAtPaulista({
+        chips: [new ChipModel('Consultas', 3).toJson(), term.toJson()],
+        chip: new ChipModel('Vacinas', null, 302).toJson(),
+      }),
+    ],
+    ['no coordinates', thorAtPaulista({ location: { formatted_address: 'Centro' } })],
+  ])("takes the start's first page on its first load (%s) and asks afresh on the next", async (_case, userInfo) => {
+    const started = { getHealthNetworkAffiliations: vi.fn(async (_request: DataRequest) => listing()) };
+    beginAffiliationsLoad(started, userInfo);
+    const w = world();
+    await w.run(first(userInfo));
+    expect([started.getHealthNetworkAffiliations.mock.calls.length, w.requests.length]).toEqual([1, 0]);
+    expect(w.bloc.state.status).toBe('success');
+    await w.run(new GetAffiliationsEvent(1, { tryAgain: true }));
+    expect(w.requests).toHaveLength(1);
+    // The same query and session token that a home without a start sends.
+    const alone = world();
+    await alone.run(first(userInfo));
+    const sent = started.getHealthNetworkAffiliations.mock.calls[0]?.[0];
+    expect([sent?.toJson(), sent?.getHeader()]).toEqual([alone.requests[0]?.toJson(), alone.requests[0]?.getHeader()]);
+  });
+
+  it('leaves an answer for another entry unused', async () => {
+    const started = { getHealthNetworkAffiliations: vi.fn(async (_request: DataRequest) => listing()) };
+    beginAffiliationsLoad(started, thorAtPaulista({ chips: [new ChipModel('Consultas', 3).toJson()] }));
+    const w = world();
+    await w.run(first());
+    expect(w.requests).toHaveLength(1);
   });
 });
 

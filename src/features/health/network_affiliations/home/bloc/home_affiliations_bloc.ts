@@ -46,6 +46,7 @@ import {
   ToggleMapViewEvent,
   UpdateFavoriteAffiliateEvent,
 } from './home_affiliations_event';
+import { takeAffiliationsLoad } from './home_affiliations_head_start';
 import { HomeAffiliationsState, type PinModel } from './home_affiliations_state';
 
 const context = 'HomeAffiliationsBloc';
@@ -230,7 +231,10 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
       if (event.fromMap) emit(this.state.copyWith({ isMapLoading: true, activeFilters, chips }));
       else if (!event.loadMore) emit(this.state.copyWith({ status: 'loading', activeFilters, chips }));
 
-      let response = await this.services.repository.getHealthNetworkAffiliations(this.getDataRequest(event.page));
+      const request = this.getDataRequest(event.page);
+      // The first page of a start may have been asked for already, beside the page's code.
+      const started = further ? null : takeAffiliationsLoad(request);
+      let response = await (started ?? this.services.repository.getHealthNetworkAffiliations(request));
       if (!current()) return;
       const old = this.state.networkAffiliations;
       if (event.loadMore && old !== null) {
@@ -410,10 +414,15 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
     }
   }
 
+  /**
+   * The page's pins, in one state: a state per pin would draw the whole home again for each, all before the
+   * list's first frame. A picture that fails to load keeps the pins before it.
+   */
   private async addPins(emit: Emitter<HomeAffiliationsState>): Promise<void> {
     // Without chips the pins of earlier searches stay on the map.
     const pins = this.state.chips.length > 0 ? [] : [...this.state.pins];
     if (!(await this.unselectPin(pins))) return;
+    let placed = false;
     for (const affiliate of this.state.networkAffiliations?.affiliates ?? []) {
       const location = affiliate.location;
       if (location === null) continue;
@@ -422,8 +431,9 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
         icon = await this.pinPicture(affiliate, false);
       } catch (error) {
         void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
-        return;
+        break;
       }
+      placed = true;
       const id = markerId(location.latitude, location.longitude);
       if (!pins.some((pin) => pin.marker.id === id)) {
         pins.push({
@@ -432,8 +442,8 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
           affiliate,
         });
       }
-      emit(this.state.copyWith({ pins: [...pins] }));
     }
+    if (placed) emit(this.state.copyWith({ pins }));
   }
 
   private async selectPin(event: SelectPinEvent, emit: Emitter<HomeAffiliationsState>): Promise<void> {

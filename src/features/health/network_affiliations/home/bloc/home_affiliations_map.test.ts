@@ -61,6 +61,32 @@ describe('the pins and the map state of the network home', () => {
     expect(bloc.state.pins[0]?.marker.icon).toBe('url:assets/images/pins/available_unselected.png');
   });
 
+  it("a page's pins come in one state; a picture that fails keeps the pins before it", async () => {
+    const three = () =>
+      listing([affiliateJson('a', -23.5, -46.6), affiliateJson('b', -23.4, -46.6), affiliateJson('c', -23.3, -46.6)]);
+    const loadWith = async (load: (path: string) => Promise<string>) => {
+      const bloc = new HomeAffiliationsBloc({
+        repository: fakeRepository([three]).repository,
+        tracker: fakeTracker().tracker,
+        channel: { openDeeplink: async () => {} },
+        pictures: { load },
+        reporter: { notify: async () => {} },
+      });
+      const userInfo = new UserInfoModel({ initialLocation: here, chips: [] });
+      const states = await statesOf(bloc, (x) => x.add(new GetAffiliationsEvent(1, { userInfo })));
+      return { bloc, pinCounts: states.map((state) => state.pins.length).filter((n, i, all) => n !== all[i - 1]) };
+    };
+    const whole = await loadWith(async (path) => `url:${path}`);
+    expect(whole.pinCounts).toEqual([0, 3]);
+    let loads = 0;
+    const broken = await loadWith(async (path) => {
+      loads += 1;
+      if (loads > 2) throw new Error('offline');
+      return `url:${path}`;
+    });
+    expect(ids(broken.bloc.state)).toEqual(['-23.5-46.6', '-23.4-46.6']);
+  });
+
   it('a tap selects a pin, a second tap unselects it, a tap on another moves the selection', async () => {
     const { bloc } = await mapWith([
       () => listing([affiliateJson('a', -23.5, -46.6), affiliateJson('b', -23.4, -46.6)]),

@@ -35,6 +35,9 @@ const map = lazyLoaded(() => import('../map/map_widget').then((m) => m.MapWidget
 
 export const defaultNetworkPlaceholder = 'Profissionais ou cuidados';
 
+// Clinic cards are 130 to 290 high: the list's first paint draws those a phone screen shows.
+const cardRowSize = 200;
+
 export interface AffiliationsViewProps {
   state: HomeAffiliationsState;
   add: (event: HomeAffiliationsEvent) => void;
@@ -174,6 +177,7 @@ function AffiliationsBody({
             aria-label="Prestadores"
             hasMore={state.hasMorePages}
             itemCount={affiliates.length + (withReferral ? 1 : 0)}
+            firstPaintRowSize={cardRowSize}
             onLoadMore={() => add(new GetAffiliationsEvent(response.meta.pageNumber + 1, { loadMore: true }))}
             itemBuilder={(index) => {
               const affiliate = affiliates[index];

@@ -141,6 +141,8 @@ function PageViewBuilder({
         {contents.map((content, index) => {
           const onScreen = index === page;
           const label = `Imagem ${index + 1} de ${contents.length}`;
+          // The first picture is on the first screen; the others wait for a swipe.
+          const priority = index === 0 ? 'high' : 'low';
           return (
             // Entries may repeat a URL; their place in the gallery is their identity.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above.
@@ -153,11 +155,23 @@ function PageViewBuilder({
                   aria-label={`${label}: ampliar`}
                   onClick={() => tap(content.url)}
                 >
-                  <img className={classes.Picture} src={content.url} alt="" draggable={false} />
+                  <img
+                    className={classes.Picture}
+                    src={content.url}
+                    alt=""
+                    draggable={false}
+                    fetchPriority={priority}
+                  />
                 </button>
               ) : (
                 // Videos and entries of unknown kind are shown, not opened in the viewer.
-                <img className={classes.Picture} src={content.thumbnail.sourceImage} alt={label} draggable={false} />
+                <img
+                  className={classes.Picture}
+                  src={content.thumbnail.sourceImage}
+                  alt={label}
+                  draggable={false}
+                  fetchPriority={priority}
+                />
               )}
             </div>
           );

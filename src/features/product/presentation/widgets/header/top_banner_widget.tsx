@@ -14,7 +14,8 @@ export function TopBannerWidget({ topBanner, onTap }: TopBannerWidgetProps) {
   if (topBanner?.imageUrl == null) return null;
   return (
     <button type="button" className={classes.Banner} onClick={() => onTap(topBanner.action)}>
-      <img src={topBanner.imageUrl} alt="Banner promocional" />
+      {/* The first screen's largest picture. */}
+      <img src={topBanner.imageUrl} alt="Banner promocional" fetchPriority="high" loading="eager" />
     </button>
   );
 }

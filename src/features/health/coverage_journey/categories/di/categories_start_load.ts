@@ -1,0 +1,10 @@
+import { getInjector, type InjectorImpl } from '@/base/di/injector';
+import { loadCategoriesPage } from '../../../starts/coverage_journey_pages';
+import { beginCategoriesLoad } from '../bloc/categories_head_start';
+import { CoverageCategoriesRepository } from '../domain/coverage_categories_repository';
+
+/** Begins the categories' first load and fetches the page's code beside it, not after the first drawing. */
+export function startCategoriesLoad(petId: number, injector: InjectorImpl = getInjector()): void {
+  beginCategoriesLoad(injector.get(CoverageCategoriesRepository), petId);
+  void loadCategoriesPage().catch(() => undefined);
+}
