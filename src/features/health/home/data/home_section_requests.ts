@@ -1,4 +1,3 @@
-import { preloadPicture } from '@/base/utils/preload_picture';
 import { CacheRequestModel } from '@/cache/network_cache';
 import type { NetworkService } from '@/network/network_service';
 import { QuickAccessTestType } from '../../domain/models/ab_test_variant';
@@ -23,6 +22,14 @@ function readers(): Promise<Readers> {
     throw error;
   });
   return loading;
+}
+
+/** Starts fetching a first-screen picture at high priority: found only when drawn, it waits for that render. */
+function preloadPicture(url: string): void {
+  if (typeof Image === 'undefined') return;
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.src = url;
 }
 
 const home = '/superapp/health/home';
