@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
-import { jsonObject } from '@/base/models/wire_fields';
+import { fields, isJsonObject, list, nested, optInt, text } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
@@ -41,39 +40,37 @@ export type ScheduleModel = Readonly<{
   alertAction: ActionModel | null;
 }>;
 
-const present = z.optional(z.unknown());
 const optional = <T>(value: unknown, read: (json: unknown) => T): T | null =>
   value === undefined || value === null ? null : read(value);
 
-const itemWire = z.object({
-  id: z.string(),
-  pet: z.unknown(),
-  status: z.unknown(),
-  service_icon: z.unknown(),
-  service: z.unknown(),
-  service_description: present,
-  time: z.unknown(),
-  date: present,
-  partner_name: z.unknown(),
-  partner_icon: z.unknown(),
-  schedule_details: present,
-  metadata: present,
-  button: present,
-});
-const pageNumber = z.optional(z.nullable(z.number().check(z.int())));
-const answerWire = z.object({
-  scheduled: z.array(z.unknown()),
-  history: z.array(z.unknown()),
-  next_scheduled_page: pageNumber,
-  next_history_page: pageNumber,
-  alert: present,
-  alert_action: present,
-});
+// Checked by hand: the bookings are the first screen of a start (see wire_checks.ts).
+const itemShape = {
+  id: text,
+  pet: nested,
+  status: nested,
+  service_icon: nested,
+  service: nested,
+  service_description: nested,
+  time: nested,
+  date: nested,
+  partner_name: nested,
+  partner_icon: nested,
+  schedule_details: nested,
+  metadata: nested,
+  button: nested,
+};
+const answerShape = {
+  scheduled: list,
+  history: list,
+  next_scheduled_page: optInt,
+  next_history_page: optInt,
+  alert: nested,
+  alert_action: nested,
+};
 
 export const ScheduleItemModel = {
   fromJson(json: unknown): ScheduleItemModel {
-    const j = itemWire.parse(json);
-    const metadata = z.safeParse(jsonObject, j.metadata);
+    const j = fields(itemShape, json);
     return {
       id: j.id,
       pet: PetModel.fromJson(j.pet),
@@ -86,7 +83,7 @@ export const ScheduleItemModel = {
       partnerName: RichTextModel.fromJson(j.partner_name),
       partnerIcon: IconModel.fromJson(j.partner_icon),
       scheduleDetails: optional(j.schedule_details, ScheduleDetailsModel.fromJson),
-      metadata: metadata.success ? metadata.data : null,
+      metadata: isJsonObject(j.metadata) ? j.metadata : null,
       button: optional(j.button, ButtonModel.fromJson),
     };
   },
@@ -95,7 +92,7 @@ export const ScheduleItemModel = {
 export const ScheduleModel = {
   /** Throws when either list is missing or a booking lacks a required key. */
   fromJson(json: unknown): ScheduleModel {
-    const j = answerWire.parse(json);
+    const j = fields(answerShape, json);
     return {
       scheduled: j.scheduled.map(ScheduleItemModel.fromJson),
       history: j.history.map(ScheduleItemModel.fromJson),

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { ActionModel } from '@/base/models/action_model';
-import { jsonObject, optionalText } from '@/base/models/wire_fields';
+import { fields, list, nested, optBool, optList, optObject, optText, text } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { ButtonModel } from '@/sdui/button/button_model';
@@ -53,56 +52,59 @@ export type SchedulePartnersModel = Readonly<{
   formattedAddress: RichTextModel | null;
 }>;
 
-const present = z.optional(z.unknown());
 const optional = <T>(value: unknown, read: (json: unknown) => T): T | null =>
   value === undefined || value === null ? null : read(value);
 
-const phoneWire = z.object({ phone: z.string(), action: z.unknown() });
-const hourWire = z.object({ day: z.string(), time: z.string() });
-const detailsWire = z.object({
-  title: z.string(),
-  address_icon_button: present,
-  whatsapp_phone: present,
-  phones: z.optional(z.nullable(z.array(z.unknown()))),
-  opening_hours: z.array(hourWire),
-  primary_button: present,
-  secondary_button: present,
-  map_url: z.string(),
-});
-const partnerWire = z.object({
-  name: z.string(),
-  address: z.string(),
-  avatar: z.unknown(),
-  metadata: z.optional(z.nullable(jsonObject)),
-  details: z.unknown(),
-  item_button: present,
-  formatted_name_for_analytics: z.string(),
-  address_stylized: z.unknown(),
-});
-const answerWire = z.object({
-  title: z.string(),
-  partners: z.array(z.unknown()),
-  alert: present,
-  empty: present,
-  event_label: z.string(),
-  is_geolocation_enabled_for_schedule: z.optional(z.nullable(z.boolean())),
-  store_searched: optionalText,
-  formatted_address: present,
-});
+// Checked by hand: a booking's store is read with the bookings, the first screen of a start.
+const phoneShape = { phone: text, action: nested };
+const hourShape = { day: text, time: text };
+const detailsShape = {
+  title: text,
+  address_icon_button: nested,
+  whatsapp_phone: nested,
+  phones: optList,
+  opening_hours: list,
+  primary_button: nested,
+  secondary_button: nested,
+  map_url: text,
+};
+const partnerShape = {
+  name: text,
+  address: text,
+  avatar: nested,
+  metadata: optObject,
+  details: nested,
+  item_button: nested,
+  formatted_name_for_analytics: text,
+  address_stylized: nested,
+};
+const answerShape = {
+  title: text,
+  partners: list,
+  alert: nested,
+  empty: nested,
+  event_label: text,
+  is_geolocation_enabled_for_schedule: optBool,
+  store_searched: optText,
+  formatted_address: nested,
+};
 
 function readPhone(json: unknown): PartnerPhoneModel {
-  const j = phoneWire.parse(json);
+  const j = fields(phoneShape, json);
   return { phone: j.phone, action: ActionModel.fromJson(j.action) };
 }
 
 function readDetails(json: unknown): PartnerDetailsModel {
-  const j = detailsWire.parse(json);
+  const j = fields(detailsShape, json);
   return {
     title: j.title,
     addressIconButton: optional(j.address_icon_button, IconButtonModel.fromJson),
     whatsappPhone: optional(j.whatsapp_phone, readPhone),
     phones: (j.phones ?? []).map(readPhone),
-    openingHours: j.opening_hours.map((hour) => ({ day: hour.day, time: hour.time })),
+    openingHours: j.opening_hours.map((json) => {
+      const hour = fields(hourShape, json);
+      return { day: hour.day, time: hour.time };
+    }),
     primaryButton: optional(j.primary_button, ButtonModel.fromJson),
     secondaryButton: optional(j.secondary_button, ButtonModel.fromJson),
     mapUrl: j.map_url,
@@ -111,7 +113,7 @@ function readDetails(json: unknown): PartnerDetailsModel {
 
 export const PartnerModel = {
   fromJson(json: unknown): PartnerModel {
-    const j = partnerWire.parse(json);
+    const j = fields(partnerShape, json);
     return {
       name: j.name,
       address: j.address,
@@ -128,7 +130,7 @@ export const PartnerModel = {
 export const SchedulePartnersModel = {
   /** Throws when a required key is missing or of another type. */
   fromJson(json: unknown): SchedulePartnersModel {
-    const j = answerWire.parse(json);
+    const j = fields(answerShape, json);
     return {
       title: j.title,
       partners: j.partners.map(PartnerModel.fromJson),
@@ -136,7 +138,7 @@ export const SchedulePartnersModel = {
       empty: optional(j.empty, EmptyModel.fromJson),
       eventLabel: j.event_label,
       isGeolocationEnabledForSchedule: j.is_geolocation_enabled_for_schedule ?? null,
-      storeSearched: j.store_searched,
+      storeSearched: j.store_searched ?? null,
       formattedAddress: optional(j.formatted_address, RichTextModel.fromJson),
     };
   },

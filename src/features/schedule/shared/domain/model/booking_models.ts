@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { fields, nested, text } from '@/base/models/wire_checks';
 import { AlertModel } from '@/sdui/alert/alert_model';
 import { AvatarModel } from '@/sdui/avatar/avatar_model';
 import { ButtonModel } from '@/sdui/button/button_model';
@@ -39,28 +39,24 @@ export type PaymentModel = Readonly<{
 const present = (value: unknown) => value !== undefined && value !== null;
 const optional = <T>(value: unknown, read: (json: unknown) => T): T | null => (present(value) ? read(value) : null);
 
-const namedWire = z.object({ name: z.unknown(), avatar: z.unknown() });
-const modalInfoWire = z.object({
-  title: z.unknown(),
-  description: z.unknown(),
-  copayment_button: z.unknown(),
-  button_label: z.string(),
-});
-const iconInfoWire = z.object({ icon: z.unknown(), modal_info: z.unknown() });
-const bathWire = z.object({ icon: z.unknown(), text: z.unknown() });
-const paymentWire = z.object({
-  title_card: z.unknown(),
-  payment_info: z.unknown(),
-  pricing_info: z.unknown(),
-  icon_info: z.optional(z.unknown()),
-  total_description: z.unknown(),
-  price: z.unknown(),
-  alert: z.optional(z.unknown()),
-  bath_payment_info: z.optional(z.unknown()),
-});
+// Checked by hand: a booking's models are read with the bookings, the first screen of a start.
+const namedShape = { name: nested, avatar: nested };
+const modalInfoShape = { title: nested, description: nested, copayment_button: nested, button_label: text };
+const iconInfoShape = { icon: nested, modal_info: nested };
+const bathShape = { icon: nested, text: nested };
+const paymentShape = {
+  title_card: nested,
+  payment_info: nested,
+  pricing_info: nested,
+  icon_info: nested,
+  total_description: nested,
+  price: nested,
+  alert: nested,
+  bath_payment_info: nested,
+};
 
 function readNamed(json: unknown): { name: RichTextModel; avatar: AvatarModel } {
-  const j = namedWire.parse(json);
+  const j = fields(namedShape, json);
   return { name: RichTextModel.fromJson(j.name), avatar: AvatarModel.fromJson(j.avatar) };
 }
 
@@ -69,7 +65,7 @@ export const ProfessionalModel = { fromJson: (json: unknown): ProfessionalModel 
 
 export const ModalInfoModel = {
   fromJson(json: unknown): ModalInfoModel {
-    const j = modalInfoWire.parse(json);
+    const j = fields(modalInfoShape, json);
     return {
       title: RichTextModel.fromJson(j.title),
       description: RichTextModel.fromJson(j.description),
@@ -81,14 +77,14 @@ export const ModalInfoModel = {
 
 export const IconInfoModel = {
   fromJson(json: unknown): IconInfoModel {
-    const j = iconInfoWire.parse(json);
+    const j = fields(iconInfoShape, json);
     return { icon: IconModel.fromJson(j.icon), modalInfo: ModalInfoModel.fromJson(j.modal_info) };
   },
 };
 
 export const BathPaymentInfoModel = {
   fromJson(json: unknown): BathPaymentInfoModel {
-    const j = bathWire.parse(json);
+    const j = fields(bathShape, json);
     return { icon: IconModel.fromJson(j.icon), text: RichTextModel.fromJson(j.text) };
   },
   toJson(model: BathPaymentInfoModel) {
@@ -98,7 +94,7 @@ export const BathPaymentInfoModel = {
 
 export const PaymentModel = {
   fromJson(json: unknown): PaymentModel {
-    const j = paymentWire.parse(json);
+    const j = fields(paymentShape, json);
     return {
       titleCard: RichTextModel.fromJson(j.title_card),
       paymentInfo: RichTextModel.fromJson(j.payment_info),

@@ -1,5 +1,4 @@
-import * as z from 'zod/mini';
-import { jsonObject, optionalText } from '@/base/models/wire_fields';
+import { fields, isJsonObject, nested, optText, text } from '@/base/models/wire_checks';
 import { ButtonModel } from '@/sdui/button/button_model';
 import { IconModel } from '@/sdui/icon/icon_model';
 import { RichTextModel } from '@/sdui/rich_text/rich_text_model';
@@ -32,41 +31,40 @@ export type ScheduleDetailsModel = Readonly<{
 
 export const unavailableEventLabel = 'indisponivel';
 
-const present = z.optional(z.unknown());
 const optional = <T>(value: unknown, read: (json: unknown) => T): T | null =>
   value === undefined || value === null ? null : read(value);
 
-const buttonActionWire = z.object({ button: z.unknown(), metadata: z.optional(z.nullable(z.unknown())) });
-const detailsWire = z.object({
-  id: z.string(),
-  status: z.unknown(),
-  pet: z.unknown(),
-  service: z.unknown(),
-  service_icon: z.unknown(),
-  time: z.unknown(),
-  date: present,
-  details_button: present,
-  partner: z.unknown(),
-  professional: z.unknown(),
-  payment: z.unknown(),
-  button_action: z.unknown(),
-  cancel_button: present,
-  event_label: optionalText,
-});
+// Checked by hand: a booking's details come with the bookings, the first screen of a start.
+const buttonActionShape = { button: nested, metadata: nested };
+const detailsShape = {
+  id: text,
+  status: nested,
+  pet: nested,
+  service: nested,
+  service_icon: nested,
+  time: nested,
+  date: nested,
+  details_button: nested,
+  partner: nested,
+  professional: nested,
+  payment: nested,
+  button_action: nested,
+  cancel_button: nested,
+  event_label: optText,
+};
 
 export const ButtonActionModel = {
   /** Metadata that is not a JSON object is server data no step could carry on: it reads as none. */
   fromJson(json: unknown): ButtonActionModel {
-    const j = buttonActionWire.parse(json);
-    const metadata = z.safeParse(jsonObject, j.metadata);
-    return { button: ButtonModel.fromJson(j.button), metadata: metadata.success ? metadata.data : null };
+    const j = fields(buttonActionShape, json);
+    return { button: ButtonModel.fromJson(j.button), metadata: isJsonObject(j.metadata) ? j.metadata : null };
   },
 };
 
 export const ScheduleDetailsModel = {
   /** Throws when a required key is missing or of another type. */
   fromJson(json: unknown): ScheduleDetailsModel {
-    const j = detailsWire.parse(json);
+    const j = fields(detailsShape, json);
     return {
       id: j.id,
       status: TagModel.fromJson(j.status),
