@@ -1,3 +1,4 @@
+import { preloadPicture } from '@/base/utils/preload_picture';
 import { CacheRequestModel } from '@/cache/network_cache';
 import type { NetworkService } from '@/network/network_service';
 import { QuickAccessTestType } from '../../domain/models/ab_test_variant';
@@ -22,14 +23,6 @@ function readers(): Promise<Readers> {
     throw error;
   });
   return loading;
-}
-
-/** Starts fetching a first-screen picture at high priority: found only when drawn, it waits for that render. */
-function preloadPicture(url: string): void {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.fetchPriority = 'high';
-  image.src = url;
 }
 
 const home = '/superapp/health/home';
