@@ -24,6 +24,21 @@ test('a listing start draws its results; the filter brings its page when tapped'
   await expectAccessible(page);
 });
 
+test("a listing start asks for its banner beside its first page, not after the listing's answer", async ({ page }) => {
+  const events: string[] = [];
+  const api = (url: string) => new URL(url).pathname;
+  page.on('request', (request) => events.push(`asked ${api(request.url())}`));
+  page.on('response', (response) => events.push(`answered ${api(response.url())}`));
+  const module = await start(page, 'catalog', { path: 'busca?q=racao' });
+  const banner = module.getByAltText('Banner promocional');
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveAttribute('fetchpriority', 'high');
+  expect(events.indexOf('asked /superapp/product/v2/top-banner')).toBeGreaterThanOrEqual(0);
+  expect(events.indexOf('asked /superapp/product/v2/top-banner')).toBeLessThan(
+    events.indexOf('answered /superapp/catalog'),
+  );
+});
+
 test('the department start draws its sub-departments and shelf', async ({ page }) => {
   const module = await start(page, 'department', { department: 'racao' });
   await expect(module.getByRole('button', { name: 'Ração seca' })).toBeVisible();

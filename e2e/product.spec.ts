@@ -35,6 +35,11 @@ test('the product opens on its state holder: one product GET beside its sections
     module.getByRole('heading', { name: 'Ração Campo Verde Cães Adultos Frango e Arroz 15 kg' }),
   ).toBeVisible();
   await expect(module.getByTestId('floating-footer').getByText('Total: R$219,90')).toBeVisible();
+  // The banner is the first screen's largest picture; the gallery's first picture comes before the others.
+  await expect(module.getByAltText('Banner promocional')).toHaveAttribute('fetchpriority', 'high');
+  const gallery = module.getByTestId('product-gallery').locator('img');
+  await expect(gallery.first()).toHaveAttribute('fetchpriority', 'high');
+  await expect(gallery.nth(1)).toHaveAttribute('fetchpriority', 'low');
   await expectAccessible(page);
 
   const log = bridgeLog(page);

@@ -243,9 +243,14 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       if (loaded === null || !live()) return;
       sections = loaded.sections;
       // The banner asked beside the product usually lands at the same moment: the product waits for it until
-      // the next frame (which draws the product anyway), so that both are drawn in one render.
+      // the next frame (which draws the product anyway), so that both are drawn in one render. A view without
+      // frames (hidden) waits no longer than a moment.
       if (sections !== null && sections.arrivedTopBanner() === null) {
-        await Promise.race([sections.topBanner.catch(() => undefined), atNextFrame()]);
+        await Promise.race([
+          sections.topBanner.catch(() => undefined),
+          atNextFrame(),
+          new Promise((resolve) => setTimeout(resolve, bannerWaitMs)),
+        ]);
         if (!live()) return;
       }
       const { uniquePrice: flags, couponText, product, zipcode } = loaded;
@@ -496,6 +501,9 @@ export interface ProductDocumentLoad {
 }
 
 /** The page's sections that need only the asked SKU, asked together with the document. */
+/** The longest the product waits for the banner asked beside it when no frame comes. */
+const bannerWaitMs = 50;
+
 export interface ProductEarlySections {
   /** The SKU they were asked for; a page that shows another variant asks again. */
   sku: string;
