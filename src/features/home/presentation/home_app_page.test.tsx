@@ -30,6 +30,19 @@ vi.mock(
   async () => (await import('@/mavrinto/components/carousel/testing/fake_carousel')).fakeCarouselModule,
 );
 
+// Counts the drawings of one section the second stage does not bring.
+const categoryDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../widgets/categories_widget', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../widgets/categories_widget')>();
+  return {
+    ...real,
+    CategoriesWidget: (props: Parameters<typeof real.CategoriesWidget>[0]) => {
+      categoryDrawings.count += 1;
+      return <real.CategoriesWidget {...props} />;
+    },
+  };
+});
+
 const web = 'https://www.vulmora.com.br';
 let log: CallLog;
 let repository: FakeHomeRepository;
@@ -105,6 +118,14 @@ describe('HomeAppPage', () => {
     await loaded();
     expect(log.filter((l) => l === 'screen Home')).toHaveLength(1);
     expect(log.filter((l) => l.startsWith('getHome'))).toHaveLength(1);
+  });
+
+  it('draws a section once: neither the second stage, nor the offers and cards decided after it, draw it again', async () => {
+    categoryDrawings.count = 0;
+    setUp();
+    await loaded();
+    await waitFor(() => expect(log.some((l) => l.startsWith('ab [Fidelidade]'))).toBe(true));
+    expect(categoryDrawings.count).toBe(1);
   });
 
   it('loads again when the document is visible again, not when a sheet closes over it', async () => {

@@ -1,4 +1,4 @@
-import { type MutableRefObject, useEffect, useRef } from 'react';
+import { type MutableRefObject, useCallback, useEffect, useRef } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import type { ActionModel } from '@/base/models/action_model';
@@ -6,7 +6,7 @@ import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
 import { useIsVisible } from '@/toolkit/navigator/navigator_context';
 import { HomeBloc } from '../bloc/home_bloc';
-import { OpenDeepLinkEvent, SetNotShowBundleModal, ViewClubBundleModal } from '../bloc/home_event';
+import { type HomeEvent, OpenDeepLinkEvent, SetNotShowBundleModal, ViewClubBundleModal } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeAppView } from './home_app_view';
@@ -20,6 +20,7 @@ export function HomeAppPage() {
   // The offer comes seconds after loading; by then the user may have left the home, and it waits for a visit.
   // Read by a probe of its own, so that a tab switch redraws the probe and not the whole home.
   const visible = useRef(true);
+  const add = useCallback((event: HomeEvent) => bloc.add(event), [bloc]);
 
   useEffect(
     () =>
@@ -45,7 +46,7 @@ export function HomeAppPage() {
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
         <VisibilityProbe into={visible} />
-        <HomeAppView state={state} add={(event) => bloc.add(event)} />
+        <HomeAppView state={state} add={add} />
       </LazyBlocProvider>
     </BlocProvider>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { inject } from '@/base/di/injector';
 import { MavrintoHeaderBackground } from '@/mavrinto/components/header/mavrinto_header_enums';
 import { BasePage } from '@/page/base_page';
@@ -36,22 +36,27 @@ export function HomeAppView({ state, add }: HomeAppViewProps) {
   }, [petListEnabled]);
 
   const dedu = state.homeModel?.deduBalance ?? null;
-  const header = (
-    <div key={headerGeneration.current} className={classes.Header}>
-      {new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
-        .expandedSearch()
-        .addFavoritesAction()
-        .addCartAction()
-        .build()}
-      {dedu !== null && (
-        <div className={classes.Dedu}>
-          <DeduBalanceWidget
-            model={dedu}
-            onKnowMore={() => add(new OpenDeepLinkEvent(dedu.modal.knowMoreDeeplink, { fromClubBundle: false }))}
-          />
-        </div>
-      )}
-    </div>
+  const generation = headerGeneration.current;
+  // Drawn again only when the balance or the cart changes, not with each answer's sections.
+  const header = useMemo(
+    () => (
+      <div key={generation} className={classes.Header}>
+        {new SearchHeaderBuilder(context, { background: MavrintoHeaderBackground.primary })
+          .expandedSearch()
+          .addFavoritesAction()
+          .addCartAction()
+          .build()}
+        {dedu !== null && (
+          <div className={classes.Dedu}>
+            <DeduBalanceWidget
+              model={dedu}
+              onKnowMore={() => add(new OpenDeepLinkEvent(dedu.modal.knowMoreDeeplink, { fromClubBundle: false }))}
+            />
+          </div>
+        )}
+      </div>
+    ),
+    [context, dedu, generation, add],
   );
 
   let body = null;

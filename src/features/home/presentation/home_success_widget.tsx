@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState } from 'react';
+import { lazy, memo, useEffect, useState } from 'react';
 import { useBloc } from '@/base/bloc_react/bloc_react';
 import type { ActionModel } from '@/base/models/action_model';
 import { OfferBannersWidget } from '@/features/offer_banner';
@@ -34,9 +34,16 @@ export function HomeSuccessWidget({
         {hasTopBar && <div className={classes.TopBar} data-testid="home-top-bar" />}
         <div className={classes.Column}>
           {model.components.map((component, index) => (
-            // Two sections may share an id while loading; their place is their identity here.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <BuildComponent key={`${component.id}-${index}`} component={component} state={state} tracker={tracker} />
+            <BuildComponent
+              // Two sections may share an id while loading; their place is their identity here.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={`${component.id}-${index}`}
+              component={component}
+              // Each flag goes only to the section it concerns, so that it redraws no other.
+              petListEnabled={component.type === 'focaPets' && state.petListEnabled}
+              showGlobalEconomyCard={component.type === 'globalSavings' && state.showGlobalEconomyCard}
+              tracker={tracker}
+            />
           ))}
         </div>
       </div>
@@ -62,14 +69,19 @@ const LaterSection = lazy(() =>
     .then((m) => ({ default: m.LaterSection })),
 );
 
-/** One section by its type, its taps and views wired to the tracker and the home's events. */
-export function BuildComponent({
+/**
+ * One section by its type, its taps and views wired to the tracker and the home's events. A new state redraws only
+ * the sections it changed: the second stage's answer keeps every section it does not bring.
+ */
+export const BuildComponent = memo(function BuildComponent({
   component,
-  state,
+  petListEnabled,
+  showGlobalEconomyCard,
   tracker,
 }: {
   component: HomeComponentModel;
-  state: HomeState;
+  petListEnabled: boolean;
+  showGlobalEconomyCard: boolean;
   tracker: HomeAnalyticsTracker;
 }) {
   const bloc = useBloc(HomeBloc);
@@ -95,7 +107,7 @@ export function BuildComponent({
         />
       );
     case 'focaPets':
-      if (!state.petListEnabled || component.focaPets === null) return null;
+      if (!petListEnabled || component.focaPets === null) return null;
       return (
         <LazyPetsWidget
           model={component.focaPets}
@@ -158,7 +170,7 @@ export function BuildComponent({
         </DeferredSection>
       );
     case 'globalSavings':
-      if (!state.showGlobalEconomyCard && !isLoading) return null;
+      if (!showGlobalEconomyCard && !isLoading) return null;
       return (
         <DeferredSection estimate={placeholderHeights.globalSavings}>
           <LaterSection component={component} tracker={tracker} add={add} />
@@ -167,7 +179,7 @@ export function BuildComponent({
     default:
       return null;
   }
-}
+});
 
 /**
  * The pets row, whose code the page brings as soon as the host says the pet list is on (with the home's
