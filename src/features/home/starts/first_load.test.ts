@@ -15,16 +15,6 @@ import { beginHomeFirstLoad } from './first_load';
 const preloaded = vi.hoisted(() => [] as string[]);
 vi.mock('@/base/utils/preload_picture', () => ({ preloadPicture: (url: string) => preloaded.push(url) }));
 
-// The home's reading code, which comes with the home's own, arrives only when the test lets it.
-const readerCode = vi.hoisted(() => {
-  let arrive: () => void = () => {};
-  return { arrived: new Promise<void>((resolve) => (arrive = resolve)), arrive: () => arrive() };
-});
-vi.mock('../domain/models/home_model', async (importOriginal) => {
-  await readerCode.arrived;
-  return importOriginal();
-});
-
 const endpoint = 'http://home-first-load.test';
 const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
@@ -60,10 +50,6 @@ describe('the home stages a start begins', () => {
     expect(loadedPetsWidget()).toBeUndefined();
     expect(await load?.petList).toBe(true);
     expect(await load?.cart).toBe('R123456789');
-    // The second stage leaves as the first answer comes, before the code that reads it is in.
-    await vi.waitFor(() => expect(mock.api.requests()).toHaveLength(2));
-    expect(load?.home.arrived).toBeNull();
-    readerCode.arrive();
     const home = await load?.home.promise;
     expect(home?.components.length).toBeGreaterThan(0);
     const second = await load?.secondStage.promise;

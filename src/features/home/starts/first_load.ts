@@ -6,7 +6,7 @@ import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { beginHomeLoad } from '../bloc/home_head_start';
 import { HomePlatformChannelImpl } from '../data/home_platform_channel';
-import { loadingIdsOf, requestHome, requestHomeUpdate } from '../data/home_requests';
+import { requestHome, requestHomeUpdate } from '../data/home_requests';
 import type { HomeModel } from '../domain/models/home_model';
 import { loadPetsWidget } from '../presentation/pets_code';
 
@@ -17,31 +17,15 @@ import { loadPetsWidget } from '../presentation/pets_code';
  */
 export function beginHomeFirstLoad(injector: InjectorImpl, apiEndpoint: string = settings.apiEndpoint): void {
   const network = injector.get(NetworkService);
-  // The second stage leaves as the first answer comes, before the home's code that reads it has loaded; the
-  // head start's own question for the same ids takes that request.
-  const asked = new Map<string, Promise<HomeModel>>();
-  const updateHome = (cartNumber: string | null, ids: readonly string[]) => {
-    const key = JSON.stringify([cartNumber, ids]);
-    let second = asked.get(key);
-    if (second === undefined) {
-      second = requestHomeUpdate(network, apiEndpoint, cartNumber, ids).then((model) => {
-        preloadFirstBanner(model);
-        return model;
-      });
-      second.catch(() => undefined);
-      asked.set(key, second);
-    }
-    return second;
-  };
   const load = beginHomeLoad({
     channel: new HomePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     repository: {
-      getHome: (cartNumber) =>
-        requestHome(network, apiEndpoint, cartNumber, (json) => {
-          const ids = loadingIdsOf(json);
-          if (ids !== null) void updateHome(cartNumber, ids);
-        }),
-      updateHome,
+      getHome: (cartNumber) => requestHome(network, apiEndpoint, cartNumber),
+      updateHome: async (cartNumber, ids) => {
+        const second = await requestHomeUpdate(network, apiEndpoint, cartNumber, ids);
+        preloadFirstBanner(second);
+        return second;
+      },
     },
   });
   // The home's answer is often in before its page mounts: with the row's code already there, the pets are drawn
