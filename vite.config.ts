@@ -143,11 +143,9 @@ export default defineConfig({
             },
             {
               // React's renderer, two thirds of the shell's bytes, is a file of its own: the browser compiles each
-              // file on a background thread as it streams in, and two files compile side by side. The shell
-              // imports its client on demand, so that its set-up runs once the first requests have left, but
-              // the file comes with the shell's.
-              name: (id: string) =>
-                !devPagesPass && /\/node_modules\/(react-dom|scheduler)\//.test(id) ? 'shell_renderer' : null,
+              // file on a background thread as it streams in, and two files compile side by side.
+              name: (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) =>
+                id.includes('/node_modules/react-dom/') && shellModules(ctx).has(id) ? 'shell_renderer' : null,
               debugName: 'shell renderer',
               priority: 11,
             },

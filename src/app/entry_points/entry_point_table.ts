@@ -60,7 +60,7 @@ export const entryPointTable: Readonly<Record<EntryPointName, () => Promise<Entr
   healthLoyaltyRescueMonthlyFee: () =>
     import('./health_loyalty_rescue_entry_points').then((m) => m.healthLoyaltyRescueMonthlyFee),
   healthMemberGetMember: () => import('./health_member_get_member_entry_point').then((m) => m.healthMemberGetMember),
-  scheduleHome: () => import('./schedule_entry_points').then((m) => m.scheduleHome),
+  scheduleHome: () => import('./schedule_home_entry_point').then((m) => m.scheduleHome),
   scheduleGrooming: () => import('./schedule_entry_points').then((m) => m.scheduleGrooming),
   scheduleSelection: () => import('./schedule_entry_points').then((m) => m.scheduleSelection),
   scheduleHealth: () => import('./schedule_entry_points').then((m) => m.scheduleHealth),

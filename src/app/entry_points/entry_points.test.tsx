@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInjector } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
 import { CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
+import { HostBridge, setHostBridgeForTests } from '@/channel/host_bridge';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { DebugPage } from '@/debug/presentation/debug_page';
 import { AddressPage, AddressRepository } from '@/features/address';
@@ -242,6 +243,30 @@ describe('every entry point with its example argument', () => {
     expect(getInjector().get(PlatformChannel).deeplinkLocalHandler).toBeDefined();
     expect(getInjector().isRegistered(AppRouter)).toBe(true);
     expect(start.customApp()).not.toBeNull();
+  });
+
+  it('bottomNav draws its bar only once the host has answered what the home’s first request needs', async () => {
+    const sent: { id: number; method: string }[] = [];
+    const bridge = new HostBridge({ kind: 'frame', send: (text) => void sent.push(JSON.parse(text)) });
+    setHostBridgeForTests(bridge);
+    // Its code in before the clock stops.
+    await entryPointTable.bottomNav();
+    vi.useFakeTimers();
+    try {
+      const started = run('bottomNav', []);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sent.map((call) => call.method)).toContain('fetchCartNumber');
+      expect(start.monitoring.startApp).not.toHaveBeenCalled();
+      for (let round = 0; round < 5; round++) {
+        for (const { id } of sent.splice(0)) bridge.receive(JSON.stringify({ kind: 'reply', id, result: null }));
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      expect(start.monitoring.startApp).toHaveBeenCalledOnce();
+      await started;
+    } finally {
+      vi.useRealTimers();
+      setHostBridgeForTests(null);
+    }
   });
 });
 

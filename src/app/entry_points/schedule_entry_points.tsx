@@ -1,26 +1,16 @@
 import { decodeArgumentObject, type EntryArguments, read } from '@/base/utils/entry_arguments';
 import { LocationInjectorModule } from '@/features/location';
-import {
-  ScheduleApp,
-  ScheduleInjectorModule,
-  ScheduleRequest,
-  ScheduleRouter,
-  startScheduleHomeLoad,
-} from '@/features/schedule';
+import { ScheduleApp, ScheduleInjectorModule, ScheduleRequest, ScheduleRouter } from '@/features/schedule';
 import { UserProfileModule } from '@/features/user_profile';
 import { runAppWithInjector } from '../runner';
 
-function runSchedule(startRoute: ScheduleRouter, request?: ScheduleRequest, firstRequests?: () => void) {
+export function runSchedule(startRoute: ScheduleRouter, request?: ScheduleRequest, firstRequests?: () => void) {
   return runAppWithInjector({
     home: <ScheduleApp startRoute={startRoute} request={request} />,
     featureModules: [new ScheduleInjectorModule(), new UserProfileModule(), new LocationInjectorModule()],
     firstRequests,
   });
 }
-
-// The bookings are asked for while the home's code loads.
-export const scheduleHome = (_args: EntryArguments) =>
-  runSchedule(ScheduleRouter.home, undefined, () => startScheduleHomeLoad());
 
 export const scheduleGrooming = (_args: EntryArguments) => runSchedule(ScheduleRouter.grooming);
 

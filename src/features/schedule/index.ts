@@ -1,5 +1,4 @@
 export { ScheduleCrossModuleBridge } from './bridge/schedule_cross_module_bridge';
-export { startScheduleHomeLoad } from './di/schedule_home_start_load';
 export { ScheduleInjectorModule } from './di/schedule_injector_module';
 export { ScheduleModuleRouter } from './routes/schedule_module_router';
 export { ScheduleApp } from './schedule_app';

@@ -11,7 +11,8 @@ import { TourAnalyticsTracker } from '../analytics/pet_profile_trackers';
 import { TourItemModel } from '../home/domain/models/home_model';
 import { FakeTourStore } from '../home/testing/fake_pet_home_repository';
 import { TourAnalyticsTrackerImpl } from '../home/tour/domain/tour_analytics_tracker';
-import { petProfilePages, preloadTourUnlessSeen } from './pet_profile_pages';
+import { petProfilePages } from './pet_profile_pages';
+import { preloadTourUnlessSeen } from './tour_page_code';
 
 beforeEach(() => {
   FakePlatform.install();

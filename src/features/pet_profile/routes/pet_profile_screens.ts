@@ -31,7 +31,6 @@ export const additionalInfo = () =>
     registered((m) => m.registerAdditionalInfoBloc),
   );
 export const optionPicker = () => import('../edit/option_picker/option_picker_page');
-export const tour = () => import('../home/tour/presentation/tour_page').then(registered((m) => m.registerTourBloc));
 export const searchProduct = () => withData(import('../home/search_product/presentation/search_product_page'));
 export const antiparasitic = () =>
   withData(import('../antiparasitic/antiparasitic_screens')).then((m) => {

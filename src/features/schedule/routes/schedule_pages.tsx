@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import type { ScheduleDetailsArgs } from '../shared/data/args/schedule_details_args';
@@ -32,12 +32,17 @@ const LazyScheduleReviewPage = lazy(() =>
 );
 
 // "Meus agendamentos", a booking's details and its cancellation.
-// A start that opens on the bookings fetches their page beside its request; the page then draws as its code
-// comes, not held back the 300 ms React keeps a revealed `Suspense` boundary waiting.
+// The bookings page draws as its code comes, not held back the 300 ms React keeps a revealed `Suspense`
+// boundary waiting.
 const homePage = /* @__PURE__ */ lazyLoaded(() => import('../home/presentation/home_page').then((m) => m.HomePage));
 
-/** The bookings page's code, for a start that opens on it. */
-export const preloadScheduleHomePage = (): void => void homePage.preload().catch(() => undefined);
+// The bookings page as a start that imports it gives it: drawn at once, with no loading state before it.
+let givenHomePage: ComponentType | null = null;
+
+/** For a start that brings the bookings page's code with its own. */
+export function provideScheduleHomePage(page: ComponentType): void {
+  givenHomePage = page;
+}
 const LazyDetailsPage = lazy(() =>
   import('../details/presentation/details_page').then((m) => ({ default: m.DetailsPage })),
 );
@@ -55,7 +60,7 @@ function loading(page: ReactNode): ReactNode {
 export const schedulePages = {
   start: (request: ScheduleRequest, title: string | null = null) =>
     loading(<LazyScheduleStartPage request={request} title={title} />),
-  home: () => homePage.render({}, spinner),
+  home: () => (givenHomePage !== null ? createElement(givenHomePage) : homePage.render({}, spinner)),
   // Without a request the step has neither member nor pet, and says so in its error view.
   externalScheduleType: (request: ScheduleRequest | null | undefined, title: string) =>
     loading(<LazyExternalScheduleTypePage request={request ?? new ScheduleRequest()} title={title} />),

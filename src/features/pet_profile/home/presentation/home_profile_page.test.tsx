@@ -16,7 +16,7 @@ import { HomeProfileAnalyticsTracker } from '../../analytics/pet_profile_tracker
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
 import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
-import { preloadTourUnlessSeen } from '../../routes/pet_profile_pages';
+import { preloadTourUnlessSeen } from '../../routes/tour_page_code';
 import { ProfileTab } from '../../utils/pet_date_utils';
 import type { HomeProfileBloc } from '../bloc/home_profile_bloc';
 import { FetchTabEvent, ResetNavigationFlagsEvent } from '../bloc/home_profile_event';
@@ -29,8 +29,8 @@ import { SubscriptionModalModel } from '../search_product/domain/models/subscrip
 import { FakePetHomeRepository, FakeTourStore } from '../testing/fake_pet_home_repository';
 import { followNavigationFlags, HomeProfilePage, registerHomeProfileBloc } from './home_profile_page';
 
-vi.mock('../../routes/pet_profile_pages', async (original) => ({
-  ...(await original<typeof import('../../routes/pet_profile_pages')>()),
+vi.mock('../../routes/tour_page_code', async (original) => ({
+  ...(await original<typeof import('../../routes/tour_page_code')>()),
   preloadTourUnlessSeen: vi.fn(async () => undefined),
 }));
 

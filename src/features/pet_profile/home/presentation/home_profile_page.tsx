@@ -5,7 +5,7 @@ import { StorageService } from '@/cache/storage_service';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
-import { preloadTourUnlessSeen } from '../../routes/pet_profile_pages';
+import { preloadTourUnlessSeen } from '../../routes/tour_page_code';
 import { ProfileTab } from '../../utils/pet_date_utils';
 import { petProfileOrigin } from '../../utils/pet_profile_constants';
 import { HomeProfileBloc } from '../bloc/home_profile_bloc';

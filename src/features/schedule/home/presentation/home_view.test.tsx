@@ -67,6 +67,8 @@ describe('HomePage', () => {
     setUpSchedule({ host });
     renderScheduleApp(ScheduleRouter.home);
     await screen.findByRole('button', { name: 'Ver detalhes' });
+    // The rows and the tab page below or beside the screen are drawn in the next drawings.
+    await act(async () => {});
     const drawn = cardDrawings;
     // An incomplete profile: the prompt still opens.
     await act(async () => answerUser({ ...completeUser, is_completed: false }));

@@ -1,4 +1,12 @@
-import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { later } from '@/base/utils/later';
 import type { MavrintoInfinityScrollProps } from '@/mavrinto/components/infinity_scroll/mavrinto_infinity_scroll';
 import type { MavrintoPullDownProps } from '@/mavrinto/components/pull_down/mavrinto_pull_down';
@@ -89,6 +97,9 @@ function useParts() {
   return { value, now };
 }
 
+/** As many booking cards as a phone's screen shows, and one more. */
+const rowsAtOnce = 3;
+
 function FirstRows({
   itemCount,
   itemBuilder,
@@ -96,8 +107,11 @@ function FirstRows({
   'aria-label': label = 'Lista',
   onScrolled,
 }: MavrintoInfinityScrollProps & { onScrolled: (top: number) => void }) {
+  // The rows a phone's screen shows are drawn first; those below it in a drawing of their own right after.
+  const drawAll = useDeferredValue(true, false);
+  const count = drawAll ? itemCount : Math.min(itemCount, rowsAtOnce);
   const rows = [];
-  for (let index = 0; index < itemCount; index++) rows.push(<div key={index}>{itemBuilder(index)}</div>);
+  for (let index = 0; index < count; index++) rows.push(<div key={index}>{itemBuilder(index)}</div>);
   return (
     <div className={classes.Frame}>
       <div

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import classes from './schedule_tab_pages.module.css';
 
 export interface ScheduleTabPagesProps {
@@ -22,10 +22,13 @@ export function ScheduleTabPages({ selectedIndex, pages, onSwiped }: ScheduleTab
   const latest = useRef({ selectedIndex, onSwiped });
   latest.current = { selectedIndex, onSwiped };
   const first = useRef(true);
+  // The shown page is drawn first; the others, off screen, in a drawing of their own right after.
+  const drawAll = useDeferredValue(true, false);
 
   useLayoutEffect(() => {
     const track = ref.current;
-    if (track === null) return;
+    // A new track stands at its first page: no layout is read for it.
+    if (track === null || (first.current && selectedIndex === 0)) return;
     const left = selectedIndex * track.clientWidth;
     if (Math.abs(track.scrollLeft - left) < 1) return;
     // The first drawing starts on the selected page; later changes glide to it.
@@ -57,7 +60,7 @@ export function ScheduleTabPages({ selectedIndex, pages, onSwiped }: ScheduleTab
           aria-hidden={index !== selectedIndex || undefined}
           inert={index !== selectedIndex || undefined}
         >
-          {page}
+          {drawAll || index === selectedIndex ? page : null}
         </div>
       ))}
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
+import { afterNextPaint } from '@/base/utils/after_next_paint';
 import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
@@ -41,14 +42,26 @@ const homeTaps = later(() => import('./financial_home_taps'));
 export function FinancialHomeView({ state, add, tracker, navigator }: FinancialHomeViewProps) {
   const context = useBuildContext();
   useEffect(() => homeTaps.preloadWhenIdle(), []);
-  // The introduction opens once for the state that asked for it, however often the view renders.
+  // The introduction opens once for the state that asked for it, however often the view renders, and once
+  // the home under it is painted: the sheet measures the screen, which would lay the page out a second time
+  // before its first frame.
   const opened = useRef<FinancialHomeState | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (!(state instanceof ShowIntroModalState) || opened.current === state) return;
     opened.current = state;
-    void new FinancialIntroModal(state.homeModel.modal, tracker)
-      .show(context)
-      .then(() => add(new IntroModalClosedEvent(state.homeModel)));
+    void afterNextPaint().then(() => {
+      if (!mounted.current) return;
+      void new FinancialIntroModal(state.homeModel.modal, tracker)
+        .show(context)
+        .then(() => add(new IntroModalClosedEvent(state.homeModel)));
+    });
   }, [state, context, tracker, add]);
 
   const handleAction = (action: ActionModel | null) => {

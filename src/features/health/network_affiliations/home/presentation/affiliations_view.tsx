@@ -36,7 +36,7 @@ const map = lazyLoaded(() => import('../map/map_widget').then((m) => m.MapWidget
 export const defaultNetworkPlaceholder = 'Profissionais ou cuidados';
 
 // Clinic cards are 130 to 290 high: the list's first paint draws those a phone screen shows.
-const cardRowSize = 200;
+const cardRowSize = 260;
 
 export interface AffiliationsViewProps {
   state: HomeAffiliationsState;
