@@ -162,72 +162,22 @@ describe('HomeBloc: loading the home', () => {
   });
 });
 
-describe('HomeBloc: the stages a start began', () => {
-  const nbaTitle = (state: HomeState | undefined) =>
-    state?.homeModel?.components.find((c) => c.id === 'nba-1')?.nba?.[0]?.title ?? null;
-
-  it('are taken by the first load, which asks for nothing again and draws both answers in one state; a retry asks afresh', async () => {
+describe('HomeBloc: the first stage a start began', () => {
+  it('is taken by the first load, which asks for nothing again; a retry asks afresh', async () => {
     const home = setUp();
     const log: CallLog = [];
     beginHomeLoad({
       channel: fakeChannel(log, { cartNumber: 'R-START' }),
       repository: new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components),
     });
-    // The second stage leaves as soon as the first answer is read, with the cart number the start read.
-    await vi.waitFor(() =>
-      expect(log).toEqual([
-        'getHome "R-START"',
-        'updateHome "R-START" ["nba-1","offers-1","shelf-1","carousel-1","benefits-1","shops-1","savings-1"]',
-      ]),
-    );
+    await vi.waitFor(() => expect(log).toEqual(['getHome "R-START"']));
     const states = await home.load();
-    expect(home.log.filter((l) => /^(getHome|updateHome)/.test(l))).toEqual([]);
-    // No loading state, no home without its second stage: the pets flag, the home and its sections at once.
-    expect(states[0]).toMatchObject({ status: 'updated', petListEnabled: true });
-    expect(nbaTitle(states[0])).toBe('Compre de novo');
-    expect(states.filter((s) => s.status === 'success')).toEqual([]);
+    expect(states.map((s) => s.status)).toContain('success');
+    expect(home.log.filter((l) => l.startsWith('getHome'))).toEqual([]);
+    // The second stage is asked for with the cart number the start read.
+    expect(home.log.find((l) => l.startsWith('updateHome'))).toMatch(/^updateHome "R-START"/);
     await home.load();
     expect(home.log.filter((l) => l.startsWith('getHome'))).toEqual(['getHome "R123456789"']);
-  });
-
-  it('draw the first answer at once when the second is still on its way, then merge it; the profile is saved after', async () => {
-    const home = setUp();
-    const log: CallLog = [];
-    const fake = new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components);
-    // The first answer comes once the page's load waits on it.
-    fake.holdNextHome = true;
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    beginHomeLoad({
-      channel: fakeChannel(log, { cartNumber: 'R-START' }),
-      repository: {
-        getHome: (cart) => fake.getHome(cart),
-        updateHome: (cart, ids) => held.then(() => fake.updateHome(cart, ids)),
-      },
-    });
-    await vi.waitFor(() => expect(log).toHaveLength(1));
-    let savedWhenDrawn: boolean | null = null;
-    const states = await statesOf(home.bloc, (b) => {
-      b.subscribe((state: HomeState) => {
-        if (state.status !== 'success') return;
-        savedWhenDrawn = home.log.some((l) => l.startsWith('saveUserInfo'));
-        answer();
-      });
-      b.add(new GetHomeEvent());
-      setTimeout(() => fake.release(), 0);
-    });
-    // The pets flag while the home loads, then each answer as it comes.
-    expect(states.slice(0, 3).map((s) => [s.status, s.petListEnabled, nbaTitle(s)])).toEqual([
-      ['loading', true, null],
-      ['success', true, null],
-      ['updated', true, 'Compre de novo'],
-    ]);
-    expect(home.log.filter((l) => /^(getHome|updateHome)/.test(l))).toEqual([]);
-    // Saving the profile has the host's headers read again: it waits until the second stage is back.
-    expect(savedWhenDrawn).toBe(false);
-    expect(home.log).toContain('saveUserInfo "ana.souza@exemplo.com.br"');
   });
 });
 

@@ -25,7 +25,7 @@ import {
   TrackViewGlobalEconomyEvent,
   ViewClubBundleModal,
 } from './home_event';
-import { type Arriving, askSecondStage, loadingIds, takeHomeLoad } from './home_head_start';
+import { takeHomeLoad } from './home_head_start';
 import { HomeState } from './home_state';
 
 export const showBundleModalKey = 'show_bundle_modal';
@@ -120,36 +120,22 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const petList = early?.petList ?? channel.isPetListEnabled();
       const offer = storage.getBool(showBundleModalKey);
       const cart = early?.cart ?? channel.fetchCartNumber();
-      const home = early?.home.promise ?? cart.then((number) => (current() ? repository.getHome(number) : null));
+      const home = early?.home ?? cart.then((number) => (current() ? repository.getHome(number) : null));
       // Awaited below, after the others: a failure is handled there.
       for (const step of [offer, home]) step.catch(() => undefined);
-      const petListEnabled = await petList;
-      if (!current()) return;
-      // A home already in takes the flag in its own state: one drawing, not two.
-      if (petListEnabled && early?.home.arrived == null) emit(this.state.copyWith({ petListEnabled: true }));
+      if (await petList) {
+        if (!current()) return;
+        emit(this.state.copyWith({ petListEnabled: true }));
+      }
       const cartNumber = await cart;
       const model = await home;
       if (model === null || !current()) return;
-      const second = early?.secondStage ?? null;
-      const saveUser = () => {
-        if (model.user !== null && current()) channel.saveUserInfo(model.user.toMap());
-      };
-      // Saving the profile has the host's headers read afresh: the second stage the start asked for leaves with
-      // the start's, and the profile is saved once it is back, not while its request is on its way.
-      if (second === null || second.arrived !== null) saveUser();
-      else void second.promise.then(saveUser, saveUser);
-      const shown = this.state.copyWith({
-        status: 'success',
-        homeModel: model,
-        petListEnabled: petListEnabled ? true : undefined,
-      });
-      // With the second stage in as well, both are drawn together in the state that merges it. (The start's second
-      // stage left as the first answer came, before this drawing.)
-      if (second?.arrived == null) emit(shown);
+      if (model.user !== null) channel.saveUserInfo(model.user.toMap());
+      emit(this.state.copyWith({ status: 'success', homeModel: model }));
       // Only the club offer, after the content, needs the stored answer: the content does not wait on it.
       const mayOfferBundle = (await offer) ?? true;
 
-      const components = await this.loadAsyncComponents(emit, shown, cartNumber, current, second);
+      const components = await this.loadAsyncComponents(emit, cartNumber, current);
       if (!current()) return;
 
       if (model.clubModal !== null && mayOfferBundle) {
@@ -183,7 +169,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const model = await repository.getHome(cartNumber);
       if (!current()) return;
       if (model.user !== null) channel.saveUserInfo(model.user.toMap());
-      const ids = loadingIds(model);
+      const ids = model.components.filter((c) => c.isAsyncLoading === true).map((c) => c.id);
       let components = model.components;
       if (ids.length > 0) {
         try {
@@ -201,32 +187,26 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  /**
-   * The second stage (the one the start asked for, when there is one), merged into the home `shown`; answers the
-   * component list the savings card is looked for in.
-   */
+  /** The second stage; answers the component list the savings card is looked for in. */
   private async loadAsyncComponents(
     emit: Emitter<HomeState>,
-    shown: HomeState,
     cartNumber: string | null,
     current: () => boolean,
-    early: Arriving<HomeModel | null> | null,
   ): Promise<readonly HomeComponentModel[]> {
-    const model = shown.homeModel;
+    const model: HomeModel | null = this.state.homeModel;
     if (model === null || model.components.length === 0) return [];
-    // The home drawn since, when it was drawn alone (taps may have changed its state meanwhile).
-    const base = () => (this.state.homeModel === model ? this.state : shown);
+    const ids = model.components.filter((c) => c.isAsyncLoading === true).map((c) => c.id);
     try {
-      const answer = await (early?.promise ?? askSecondStage(this.deps.repository, cartNumber, model));
-      if (!current() || answer === null) return [];
+      const answer = await this.deps.repository.updateHome(cartNumber, ids);
+      if (!current()) return [];
       this.reportFirstViews(answer.components);
       const merged = updateComponents(model.components, answer.components);
-      emit(base().copyWith({ status: 'updated', homeModel: model.copyWith(merged) }));
+      emit(this.state.copyWith({ status: 'updated', homeModel: model.copyWith(merged) }));
       return merged;
     } catch (error) {
       if (!current()) return [];
       const kept = model.components.filter((c) => c.isAsyncLoading !== true);
-      emit(base().copyWith({ status: 'updated', homeModel: model.copyWith(kept) }));
+      emit(this.state.copyWith({ status: 'updated', homeModel: model.copyWith(kept) }));
       this.report(error);
       return model.components;
     }

@@ -1,4 +1,3 @@
-import { offerBannersFixture } from '@dev/api/fixtures/offer_banners';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { InjectorImpl } from '@/base/di/injector';
@@ -12,25 +11,12 @@ import { takeHomeLoad } from '../bloc/home_head_start';
 import { loadedPetsWidget } from '../presentation/pets_code';
 import { beginHomeFirstLoad } from './first_load';
 
-const preloaded = vi.hoisted(() => [] as string[]);
-vi.mock('@/base/utils/preload_picture', () => ({ preloadPicture: (url: string) => preloaded.push(url) }));
-
-// The home's reading code, which comes with the home's own, arrives only when the test lets it.
-const readerCode = vi.hoisted(() => {
-  let arrive: () => void = () => {};
-  return { arrived: new Promise<void>((resolve) => (arrive = resolve)), arrive: () => arrive() };
-});
-vi.mock('../domain/models/home_model', async (importOriginal) => {
-  await readerCode.arrived;
-  return importOriginal();
-});
-
 const endpoint = 'http://home-first-load.test';
 const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 
-describe('the home stages a start begins', () => {
-  it("need only the shell's services: the cart number once, the home for that cart, its second stage as soon as it is read, taken once; the pets row's code as soon as the row is on", async () => {
+describe('the home first stage a start begins', () => {
+  it("needs only the shell's services: the cart number once, then the home for that cart, taken once; the pets row's code as soon as the row is on", async () => {
     const asked: string[] = [];
     const injector = new InjectorImpl();
     injector.registerSingleton(PlatformChannel, {
@@ -60,21 +46,11 @@ describe('the home stages a start begins', () => {
     expect(loadedPetsWidget()).toBeUndefined();
     expect(await load?.petList).toBe(true);
     expect(await load?.cart).toBe('R123456789');
-    // The second stage leaves as the first answer comes, before the code that reads it is in.
-    await vi.waitFor(() => expect(mock.api.requests()).toHaveLength(2));
-    expect(load?.home.arrived).toBeNull();
-    readerCode.arrive();
-    const home = await load?.home.promise;
+    const home = await load?.home;
     expect(home?.components.length).toBeGreaterThan(0);
-    const second = await load?.secondStage.promise;
-    expect(second?.components.find((c) => c.id === 'nba-1')?.nba?.[0]?.title).toBe('Compre de novo');
-    expect(load?.secondStage.arrived?.value).toBe(second);
-    // The offer strip's first picture, the largest of the first screen, is asked for with the answer.
-    expect(preloaded).toEqual([offerBannersFixture[0]?.image]);
     expect(asked.sort()).toEqual(['fetchCartNumber', 'getConfig pet list']);
-    expect(mock.api.requests().map((r) => `${r.path}?${decodeURIComponent(r.query)}`)).toEqual([
+    expect(mock.api.requests().map((r) => `${r.path}?${r.query}`)).toEqual([
       '/superapp/home?current_cart_number=R123456789',
-      '/superapp/home_additional_data?current_cart_number=R123456789&ids[]=nba-1&ids[]=offers-1&ids[]=shelf-1&ids[]=carousel-1&ids[]=benefits-1&ids[]=shops-1&ids[]=savings-1',
     ]);
     await vi.waitFor(() => expect(loadedPetsWidget()).toBeDefined());
   });

@@ -1,60 +1,24 @@
 import type { InjectorImpl } from '@/base/di/injector';
-import { preloadPicture } from '@/base/utils/preload_picture';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { beginHomeLoad } from '../bloc/home_head_start';
 import { HomePlatformChannelImpl } from '../data/home_platform_channel';
-import { loadingIdsOf, requestHome, requestHomeUpdate } from '../data/home_requests';
-import type { HomeModel } from '../domain/models/home_model';
+import { requestHome } from '../data/home_requests';
 import { loadPetsWidget } from '../presentation/pets_code';
 
 /**
- * Begins the home's stages with the shell's services alone, so that a start opening on the home asks for the
- * first as soon as the container is set up, before the home's own code has loaded and registered, and for the
- * second as soon as the first is in.
+ * Begins the home's first stage with the shell's services alone, so that a start opening on the home asks for
+ * it as soon as the container is set up, before the home's own code has loaded and registered.
  */
 export function beginHomeFirstLoad(injector: InjectorImpl, apiEndpoint: string = settings.apiEndpoint): void {
   const network = injector.get(NetworkService);
-  // The second stage leaves as the first answer comes, before the home's code that reads it has loaded; the
-  // head start's own question for the same ids takes that request.
-  const asked = new Map<string, Promise<HomeModel>>();
-  const updateHome = (cartNumber: string | null, ids: readonly string[]) => {
-    const key = JSON.stringify([cartNumber, ids]);
-    let second = asked.get(key);
-    if (second === undefined) {
-      second = requestHomeUpdate(network, apiEndpoint, cartNumber, ids).then((model) => {
-        preloadFirstBanner(model);
-        return model;
-      });
-      second.catch(() => undefined);
-      asked.set(key, second);
-    }
-    return second;
-  };
   const load = beginHomeLoad({
     channel: new HomePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
-    repository: {
-      getHome: (cartNumber) =>
-        requestHome(network, apiEndpoint, cartNumber, (json) => {
-          const ids = loadingIdsOf(json);
-          if (ids !== null) void updateHome(cartNumber, ids);
-        }),
-      updateHome,
-    },
+    repository: { getHome: (cartNumber) => requestHome(network, apiEndpoint, cartNumber) },
   });
   // The home's answer is often in before its page mounts: with the row's code already there, the pets are drawn
   // with the rest of the first content rather than in a render and a frame of their own after it.
   void load.petList.then((on) => (on ? loadPetsWidget() : undefined)).catch(() => undefined);
-}
-
-/**
- * The offer strip's first picture is the largest in the home's first screen: it is fetched as soon as the second
- * stage brings its address, not once the answer is drawn.
- */
-function preloadFirstBanner(model: HomeModel): void {
-  const strip = model.components.find((c) => c.type === 'bannerOffersPrimary');
-  const picture = strip?.offerBanners?.[0]?.image;
-  if (picture != null && picture !== '') preloadPicture(picture);
 }
