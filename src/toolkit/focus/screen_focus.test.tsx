@@ -95,6 +95,25 @@ describe('focus while a screen loads', () => {
     await waitFor(() => expect(looks).toHaveBeenCalled());
     expect(screen.getByText('Início')).toHaveFocus();
   });
+
+  it('looks once the frame is painted, not in the frame before its paint', async () => {
+    const answers = { add: () => {} };
+    render(<Frame initialRoutes={() => [pageRoute(() => <Loading answers={answers} />, { name: '/' })]} />);
+    await waitFor(() => expect(screen.getByText('Início')).toHaveFocus());
+
+    const looks = vi.spyOn(HTMLElement.prototype, 'checkVisibility');
+    const inFrame: number[] = [];
+    await act(async () => answers.add());
+    // Runs after the look's own frame callback, in the same frame.
+    await new Promise<void>((resolve) =>
+      requestAnimationFrame(() => {
+        inFrame.push(looks.mock.calls.length);
+        resolve();
+      }),
+    );
+    expect(inFrame).toEqual([0]);
+    await waitFor(() => expect(looks).toHaveBeenCalled());
+  });
 });
 
 function Journey() {

@@ -104,24 +104,33 @@ function focusWhenDrawn(root: HTMLElement): () => void {
     }
     return false;
   };
-  // Looked at once a frame, where the browser lays the page out anyway: looked at on every change, the
-  // visibility checks laid a loading screen out again after each of its commits, before its paint.
+  // Looked at once a frame has been painted, when the page is laid out already: looked at before a paint, the
+  // visibility checks laid the screen out ahead of the browser and the focus then styled it again, all before
+  // the member saw it; looked at on every change, they laid a loading screen out again after each commit.
   let frame = 0;
+  let task: ReturnType<typeof setTimeout> | undefined;
   const look = () => {
-    frame = 0;
+    task = undefined;
     if (step()) stop();
   };
-  const observer = new MutationObserver(() => {
-    if (frame === 0) frame = requestAnimationFrame(look);
-  });
+  const schedule = () => {
+    if (frame !== 0 || task !== undefined) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      // A task queued from a frame's callback runs after that frame is painted.
+      task = setTimeout(look, 0);
+    });
+  };
+  const observer = new MutationObserver(schedule);
   const timer = setTimeout(() => stop(), headingWaitMs);
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
     cancelAnimationFrame(frame);
+    clearTimeout(task);
   };
   observer.observe(root, { childList: true, subtree: true });
-  frame = requestAnimationFrame(look);
+  schedule();
   return stop;
 }
 
