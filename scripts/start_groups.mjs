@@ -196,8 +196,9 @@ const {
   mayGrow: (start) => !drawsFrame(start),
   // The starts timed to their first content (`npm run bench:start`) also get as few files as the budget allows.
   fewerFilesFor: new Set(contentScreens.map((screen) => screen.name)),
-  // The grouped build of the timed starts weighed 3 to 8 KiB less than this measure.
-  slack: 5 * 1024,
+  // The grouped build of the timed starts weighs 3 to 8 KiB less than this measure; taking only 3 KiB of that
+  // leaves them some room under the budget, which the browser's own count of a start may need.
+  slack: 3 * 1024,
   laterRound: (key) => !key.endsWith('#0'),
 });
 
