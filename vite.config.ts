@@ -1,6 +1,7 @@
 import { relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin } from 'vite';
+import { apiPreconnectPlugin } from './scripts/api_preconnect_plugin.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
 import { entryPreloadPlugin, isModulePageScript, moduleStylesListPlugin } from './scripts/entry_preload_plugin.ts';
@@ -90,6 +91,8 @@ export default defineConfig({
       bottomNav: startFirstScreens.bottomNav,
       homeHealth: startFirstScreens.homeHealth,
     }),
+    // After the start script's step, so that its link comes first in the head.
+    apiPreconnectPlugin(),
     moduleStylesListPlugin(),
     packagedPicturesPlugin(),
     loadedDepsPlugin(),
@@ -140,9 +143,11 @@ export default defineConfig({
             },
             {
               // React's renderer, two thirds of the shell's bytes, is a file of its own: the browser compiles each
-              // file on a background thread as it streams in, and two files compile side by side.
-              name: (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) =>
-                id.includes('/node_modules/react-dom/') && shellModules(ctx).has(id) ? 'shell_renderer' : null,
+              // file on a background thread as it streams in, and two files compile side by side. The shell
+              // imports its client on demand, so that its set-up runs once the first requests have left, but
+              // the file comes with the shell's.
+              name: (id: string) =>
+                !devPagesPass && /\/node_modules\/(react-dom|scheduler)\//.test(id) ? 'shell_renderer' : null,
               debugName: 'shell renderer',
               priority: 11,
             },

@@ -112,8 +112,7 @@ function shareStartReads(injector: InjectorImpl): void {
 
 /**
  * Asks for the first screen's data; with `holdFrame`, resolves once it has left, or when the host is slow to
- * answer. A custom app's first frame is held only when it asks: the bottom-navigation bar is drawn at once, and
- * its home's request waits on the home's code rather than on that frame. A start whose screen asks for its own data
+ * answer. A custom app's first frame is held only when it asks. A start whose screen asks for its own data
  * still shares the start's host reads.
  */
 async function sendFirstRequests(

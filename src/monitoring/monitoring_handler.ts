@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { type Settings, settings } from '@/config/settings';
 import { CustomException } from '@/network/custom_exception';
 import {
@@ -33,10 +32,21 @@ export interface MonitoringHandler {
 /** Puts the app on the page's root element. */
 export type AppAttacher = (app: ReactNode) => void;
 
+// React's renderer runs its set-up when the first app is attached, not with the shell: that set-up was a third of
+// the shell's evaluation, and the start's first requests waited behind it. Its file still comes with the
+// shell's (the page preloads it), so only its evaluation moves.
+let renderer: typeof import('react-dom/client') | undefined;
+
+/** Evaluates React's renderer; `attachToScreen` needs it. */
+export async function loadRenderer(): Promise<void> {
+  renderer ??= await import('react-dom/client');
+}
+
 export const attachToScreen: AppAttacher = (app) => {
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
-  createRoot(root).render(app);
+  if (renderer === undefined) throw new Error('The renderer has not loaded');
+  renderer.createRoot(root).render(app);
 };
 
 function asError(value: unknown, stackTrace: string | null): Error {
@@ -76,8 +86,8 @@ export class MonitoringHandlerImpl implements MonitoringHandler {
   }
 
   async startApp(app: ReactNode): Promise<void> {
-    // Both reporters' code downloads at once: the first screen waits for them.
-    await Promise.all([this.backend.startErrors(), this.backend.startPerformance()]);
+    // Both reporters' code downloads at once, beside the renderer's evaluation: the first screen waits for them.
+    await Promise.all([this.backend.startErrors(), this.backend.startPerformance(), loadRenderer()]);
     this.backend.measureAppStart(() => this.attach(app));
   }
 

@@ -34,12 +34,14 @@ export async function bottomNav(_args: EntryArguments) {
   await runCustomApp({
     app,
     featureModules: [appModule],
-    // The home's first stage leaves as soon as the container is set up, while the bar is drawn. A home that
-    // fails to load here loads again, with its own request, when its page mounts.
+    // The home's first stage leaves as soon as the container is set up, and the bar is drawn once it has left:
+    // drawn first, the bar's render held the host's answers, and so the request, back. A home that fails to
+    // load here loads again, with its own request, when its page mounts.
     firstRequests: () => {
       beginHomeFirstLoad(getInjector());
       void features.load('home').catch(() => undefined);
     },
+    holdFrame: true,
   });
   // A tab whose code is in is also built hidden, so that its first show only reveals it.
   preloadInIdleTime(features, (feature) => {

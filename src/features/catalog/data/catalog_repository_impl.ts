@@ -1,3 +1,4 @@
+import { preloadPicture } from '@/base/utils/preload_picture';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
 import { CatalogModel } from '../domain/catalog_model';
@@ -5,14 +6,6 @@ import type { CatalogRepository } from '../domain/catalog_repository';
 import { RecommendationsModel } from '../domain/recommendations_model';
 import { TopBannerModel } from '../domain/top_banner_model';
 import { CatalogRequest } from '../shared/catalog_request';
-
-/** Starts fetching the banner's picture at high priority: found only when drawn, it waits for that render. */
-function preloadPicture(url: string): void {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.fetchPriority = 'high';
-  image.src = url;
-}
 
 export class CatalogRepositoryImpl implements CatalogRepository {
   constructor(

@@ -190,10 +190,12 @@ describe('HomeBloc: the stages a start began', () => {
     expect(home.log.filter((l) => l.startsWith('getHome'))).toEqual(['getHome "R123456789"']);
   });
 
-  it('draw the first answer at once when the second is still on its way, then merge it', async () => {
+  it('draw the first answer once its second stage has left, then merge the second when it comes', async () => {
     const home = setUp();
     const log: CallLog = [];
     const fake = new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components);
+    // The first answer comes once the page's load waits on it.
+    fake.holdNextHome = true;
     let answer: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       answer = resolve;
@@ -202,25 +204,40 @@ describe('HomeBloc: the stages a start began', () => {
       channel: fakeChannel(log, { cartNumber: 'R-START' }),
       repository: {
         getHome: (cart) => fake.getHome(cart),
-        updateHome: (cart, ids) => held.then(() => fake.updateHome(cart, ids)),
+        updateHome: async (cart, ids) => {
+          // Its cache and header reads come before the request leaves.
+          for (let step = 0; step < 20; step += 1) await Promise.resolve();
+          log.push('sent');
+          await held;
+          return fake.updateHome(cart, ids);
+        },
       },
     });
     await vi.waitFor(() => expect(log).toHaveLength(1));
-    let savedBeforeAnswer = false;
+    const whenDrawn: { status: string; sent: boolean; saved: boolean }[] = [];
     const states = await statesOf(home.bloc, (b) => {
+      b.subscribe((state: HomeState) => {
+        const saved = home.log.some((l) => l.startsWith('saveUserInfo'));
+        whenDrawn.push({ status: state.status, sent: log.includes('sent'), saved });
+        if (state.status === 'success') answer();
+      });
       b.add(new GetHomeEvent());
-      setTimeout(() => {
-        savedBeforeAnswer = home.log.some((l) => l.startsWith('saveUserInfo'));
-        answer();
-      }, 0);
+      setTimeout(() => fake.release(), 0);
     });
-    expect(states.slice(0, 2).map((s) => [s.status, s.petListEnabled, nbaTitle(s)])).toEqual([
+    // The pets flag while the home loads, then each answer as it comes.
+    expect(states.slice(0, 3).map((s) => [s.status, s.petListEnabled, nbaTitle(s)])).toEqual([
+      ['loading', true, null],
       ['success', true, null],
       ['updated', true, 'Compre de novo'],
     ]);
     expect(home.log.filter((l) => /^(getHome|updateHome)/.test(l))).toEqual([]);
-    // Saving the profile has the host's headers read again: it waits until the second stage is back.
-    expect(savedBeforeAnswer).toBe(false);
+    // The second stage's request left before the first answer was drawn; saving the profile has the host's
+    // headers read again, so it waits until the second stage is back.
+    expect(whenDrawn.find((drawn) => drawn.status === 'success')).toEqual({
+      status: 'success',
+      sent: true,
+      saved: false,
+    });
     expect(home.log).toContain('saveUserInfo "ana.souza@exemplo.com.br"');
   });
 });

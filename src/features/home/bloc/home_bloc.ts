@@ -143,8 +143,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         homeModel: model,
         petListEnabled: petListEnabled ? true : undefined,
       });
-      // With the second stage in as well, both are drawn together in the state that merges it.
-      if (second?.arrived == null) emit(shown);
+      // With the second stage in as well, both are drawn together in the state that merges it. With the start's
+      // second stage on its way, the first is drawn a task later: a drawing runs in a microtask, and its request
+      // (its cache and header reads) would leave only after it.
+      if (second?.arrived == null) {
+        if (second !== null) await new Promise((next) => setTimeout(next, 0));
+        if (!current()) return;
+        if (second?.arrived == null) emit(shown);
+      }
       // Only the club offer, after the content, needs the stored answer: the content does not wait on it.
       const mayOfferBundle = (await offer) ?? true;
 

@@ -109,6 +109,8 @@ export function BuildComponent({
         <OfferBannersWidget
           isLoading={isLoading}
           banners={banners}
+          // The strip stands in the home's first screen: its picture is the largest there.
+          priority
           onTap={(banner) => {
             tracker.trackSelectPromotion(banner, banners?.indexOf(banner) ?? 0);
             act(banner.action);

@@ -1,3 +1,4 @@
+import { offerBannersFixture } from '@dev/api/fixtures/offer_banners';
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { InjectorImpl } from '@/base/di/injector';
@@ -10,6 +11,9 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { takeHomeLoad } from '../bloc/home_head_start';
 import { loadedPetsWidget } from '../presentation/pets_code';
 import { beginHomeFirstLoad } from './first_load';
+
+const preloaded = vi.hoisted(() => [] as string[]);
+vi.mock('@/base/utils/preload_picture', () => ({ preloadPicture: (url: string) => preloaded.push(url) }));
 
 const endpoint = 'http://home-first-load.test';
 const mock = startMockApiForTests(endpoint);
@@ -51,6 +55,8 @@ describe('the home stages a start begins', () => {
     const second = await load?.secondStage.promise;
     expect(second?.components.find((c) => c.id === 'nba-1')?.nba?.[0]?.title).toBe('Compre de novo');
     expect(load?.secondStage.arrived?.value).toBe(second);
+    // The offer strip's first picture, the largest of the first screen, is asked for with the answer.
+    expect(preloaded).toEqual([offerBannersFixture[0]?.image]);
     expect(asked.sort()).toEqual(['fetchCartNumber', 'getConfig pet list']);
     expect(mock.api.requests().map((r) => `${r.path}?${decodeURIComponent(r.query)}`)).toEqual([
       '/superapp/home?current_cart_number=R123456789',

@@ -1,4 +1,5 @@
 import type { InjectorImpl } from '@/base/di/injector';
+import { preloadPicture } from '@/base/utils/preload_picture';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { settings } from '@/config/settings';
 import { NetworkService } from '@/network/network_service';
@@ -6,6 +7,7 @@ import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { beginHomeLoad } from '../bloc/home_head_start';
 import { HomePlatformChannelImpl } from '../data/home_platform_channel';
 import { requestHome, requestHomeUpdate } from '../data/home_requests';
+import type { HomeModel } from '../domain/models/home_model';
 import { loadPetsWidget } from '../presentation/pets_code';
 
 /**
@@ -19,10 +21,24 @@ export function beginHomeFirstLoad(injector: InjectorImpl, apiEndpoint: string =
     channel: new HomePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     repository: {
       getHome: (cartNumber) => requestHome(network, apiEndpoint, cartNumber),
-      updateHome: (cartNumber, ids) => requestHomeUpdate(network, apiEndpoint, cartNumber, ids),
+      updateHome: async (cartNumber, ids) => {
+        const second = await requestHomeUpdate(network, apiEndpoint, cartNumber, ids);
+        preloadFirstBanner(second);
+        return second;
+      },
     },
   });
   // The home's answer is often in before its page mounts: with the row's code already there, the pets are drawn
   // with the rest of the first content rather than in a render and a frame of their own after it.
   void load.petList.then((on) => (on ? loadPetsWidget() : undefined)).catch(() => undefined);
+}
+
+/**
+ * The offer strip's first picture is the largest in the home's first screen: it is fetched as soon as the second
+ * stage brings its address, not once the answer is drawn.
+ */
+function preloadFirstBanner(model: HomeModel): void {
+  const strip = model.components.find((c) => c.type === 'bannerOffersPrimary');
+  const picture = strip?.offerBanners?.[0]?.image;
+  if (picture != null && picture !== '') preloadPicture(picture);
 }

@@ -63,6 +63,26 @@ describe('OfferBannersWidget', () => {
   });
 
   it.each([
+    ['in the first screen', true, 'high'],
+    ['further down', false, null],
+  ])(
+    '%s, fetches the first page’s picture at once (priority %s) and the others when near the screen',
+    (_c, priority, fetched) => {
+      renderBanners({ priority });
+      const pictures = new Map(
+        screen.getAllByRole('button').map((page) => [page.getAttribute('aria-label'), page.querySelector('img')]),
+      );
+      const first = pictures.get(banners[0]?.name ?? '');
+      expect([first?.getAttribute('loading'), first?.getAttribute('fetchpriority')]).toEqual(['eager', fetched]);
+      pictures.delete(banners[0]?.name ?? '');
+      expect(pictures.size).toBeGreaterThan(1);
+      for (const picture of pictures.values()) {
+        expect([picture?.getAttribute('loading'), picture?.getAttribute('fetchpriority')]).toEqual(['lazy', null]);
+      }
+    },
+  );
+
+  it.each([
     ['none', undefined],
     ['an empty list', []],
   ])('with %s shows three shimmering placeholders while loading, and nothing otherwise', (_case, none) => {

@@ -30,10 +30,18 @@ export interface OfferBannersWidgetProps {
   onTap: (banner: OfferBannerModel) => void;
   /** The banner now centred, by its index; not called for the first page when the carousel appears. */
   onPageChanged: (index: number) => void;
+  /** The strip is in the first screen: its first picture is fetched before the page's others. */
+  priority?: boolean;
 }
 
 /** A swipeable row of promotional banners, with its skeleton while they load. */
-export function OfferBannersWidget({ isLoading, banners, onTap, onPageChanged }: OfferBannersWidgetProps) {
+export function OfferBannersWidget({
+  isLoading,
+  banners,
+  onTap,
+  onPageChanged,
+  priority = false,
+}: OfferBannersWidgetProps) {
   const hasBanners = banners != null && banners.length > 0;
   if (!hasBanners && !isLoading) return null;
   return (
@@ -44,8 +52,14 @@ export function OfferBannersWidget({ isLoading, banners, onTap, onPageChanged }:
           <MavrintoCarousel
             options={{ ...offerBannerCarouselOptions, onPageChanged }}
             items={banners.map((banner, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two equal banners may both be listed.
-              <BannerPage key={index} banner={banner} onTap={() => onTap(banner)} />
+              <BannerPage
+                // biome-ignore lint/suspicious/noArrayIndexKey: two equal banners may both be listed.
+                key={index}
+                banner={banner}
+                first={index === offerBannerCarouselOptions.initialPage}
+                priority={priority}
+                onTap={() => onTap(banner)}
+              />
             ))}
           />
         </div>
@@ -56,7 +70,22 @@ export function OfferBannersWidget({ isLoading, banners, onTap, onPageChanged }:
   );
 }
 
-function BannerPage({ banner, onTap }: { banner: OfferBannerModel; onTap: () => void }) {
+/**
+ * One banner. The first page's picture comes at once (first of all with `priority`); the others, at the sides
+ * or out of view, when the browser finds them near the screen. The placeholder keeps the page's size, so a
+ * picture that comes later moves nothing; the picture draws over it as soon as it is in.
+ */
+function BannerPage({
+  banner,
+  first,
+  priority,
+  onTap,
+}: {
+  banner: OfferBannerModel;
+  first: boolean;
+  priority: boolean;
+  onTap: () => void;
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
     <div className={classes.Page}>
@@ -68,6 +97,8 @@ function BannerPage({ banner, onTap }: { banner: OfferBannerModel; onTap: () => 
             src={banner.image}
             alt=""
             draggable={false}
+            loading={first ? 'eager' : 'lazy'}
+            fetchPriority={first && priority ? 'high' : undefined}
             data-loading={!loaded || undefined}
             onLoad={() => setLoaded(true)}
           />

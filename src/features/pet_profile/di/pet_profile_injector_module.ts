@@ -29,7 +29,7 @@ import {
 } from '../analytics/pet_profile_trackers';
 import { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
 import { PetProfilePlatformChannel, PetProfilePlatformChannelImpl } from '../channel/pet_profile_platform_channel';
-import { loadPetProfileRepositoryImpl } from '../data/pet_profile_repository_code';
+import { loadPetProfileRepositoryImpl, petProfileRepositoryCode } from '../data/pet_profile_repository_code';
 import { PetProfileRepository } from '../domain/pet_profile_repository';
 import { AdditionalInfoPayloadBuilderImpl } from '../edit/additional_info/additional_info_payload_builder';
 import {
@@ -63,12 +63,15 @@ export class PetProfileInjectorModule implements InjectorModule {
   setup(injector: InjectorImpl): void {
     // Placeholder trackers stand for screens still to come.
     const tracker = () => new PlaceholderPetProfileTracker(injector.get(AnalyticsTracker));
-    // The API's code and readers load on the first call: the pet list shows without them.
-    injector.registerFactory(PetProfileRepository, () =>
-      lazyImplementation(() =>
+    // The API's code and readers load on the first call: the pet list shows without them. Once they are in
+    // (a page that calls as it opens brought them), a call goes out at once, not one module load later.
+    injector.registerFactory(PetProfileRepository, () => {
+      const code = petProfileRepositoryCode.loaded;
+      if (code !== null) return new code.value.PetProfileRepositoryImpl(injector.get(NetworkService));
+      return lazyImplementation(() =>
         loadPetProfileRepositoryImpl().then((m) => new m.PetProfileRepositoryImpl(injector.get(NetworkService))),
-      ),
-    );
+      );
+    });
     const analytics = () => injector.get(AnalyticsTracker);
     // The vaccination trackers' code comes in idle time: no pet start opens on a vaccination screen.
     const vaccinationTrackers = () => import('../vaccination/domain/vaccination_routine_analytics_tracker');

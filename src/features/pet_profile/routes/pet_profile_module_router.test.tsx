@@ -1,13 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, BottomNavConfig } from '@/base/di/app_environment';
 import { InjectorImpl } from '@/base/di/injector';
 import { PlatformChannel } from '@/channel/platform_channel';
+import { NetworkService } from '@/network/network_service';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { AppRouter } from '@/router/app_router';
 import { parseUriParams } from '@/router/deeplink/deeplink_handler';
 import { ParsedLink } from '@/router/deeplink/parsed_link';
 import { PetProfileCrossModuleBridge } from '../bridge/pet_profile_cross_module_bridge';
+import { loadPetProfileRepositoryImpl } from '../data/pet_profile_repository_code';
 import { PetProfileInjectorModule } from '../di/pet_profile_injector_module';
+import { PetProfileRepository } from '../domain/pet_profile_repository';
 import { PetProfileRequest } from '../domain/pet_profile_request';
 import { LegacyPetProfileNavigator } from '../navigation/legacy_pet_profile_navigator';
 import { PetProfileNavigator } from '../navigation/pet_profile_navigator';
@@ -93,6 +96,15 @@ describe('PetProfileInjectorModule', () => {
     AppEnvironment.enableBottomNav(injector);
     expect(injector.get(BottomNavConfig).isEnabled).toBe(true);
     expect(injector.get(PetProfileNavigator)).toBeInstanceOf(PetProfileNavigatorImpl);
+  });
+
+  it("sends a repository call at once once the API's code is in", async () => {
+    const injector = injectorWith();
+    const get = vi.fn(() => new Promise<never>(() => {}));
+    injector.registerSingleton(NetworkService, { get } as unknown as NetworkService);
+    await loadPetProfileRepositoryImpl();
+    void injector.get(PetProfileRepository).getPetProfileHome('5512');
+    expect(get).toHaveBeenCalledOnce();
   });
 
   it('registers its 22 factories in order', () => {

@@ -11,7 +11,7 @@ import { TourAnalyticsTracker } from '../analytics/pet_profile_trackers';
 import { TourItemModel } from '../home/domain/models/home_model';
 import { FakeTourStore } from '../home/testing/fake_pet_home_repository';
 import { TourAnalyticsTrackerImpl } from '../home/tour/domain/tour_analytics_tracker';
-import { petProfilePages, preloadTourPage } from './pet_profile_pages';
+import { petProfilePages, preloadTourUnlessSeen } from './pet_profile_pages';
 
 beforeEach(() => {
   FakePlatform.install();
@@ -28,9 +28,13 @@ afterEach(() => {
 });
 
 describe('the tour page', () => {
-  it('draws its first page in its first drawing once its code came before, with no loading state', async () => {
-    await preloadTourPage();
+  it('has its code fetched ahead only for a shopper who has not seen it, and then draws at once', async () => {
     const items = [new TourItemModel(0, 'Perfil de cara nova', 'Texto')];
+    await preloadTourUnlessSeen(new FakeTourStore(true));
+    const seen = render(<MavrintoApp home={petProfilePages.tour(items)} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    seen.unmount();
+    await preloadTourUnlessSeen(new FakeTourStore(null));
     render(<MavrintoApp home={petProfilePages.tour(items)} />);
     expect(screen.getByText('Perfil de cara nova')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import type { StorageService } from '@/cache/storage_service';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { BasePage } from '@/page/base_page';
 import type { RichTextModel } from '@/sdui/rich_text/rich_text_model';
@@ -8,6 +9,7 @@ import type { PetProfileRequest } from '../domain/pet_profile_request';
 import type { HomeProfileBloc } from '../home/bloc/home_profile_bloc';
 import type { EmptyListModel } from '../home/domain/models/empty_list_model';
 import type { TourItemModel } from '../home/domain/models/home_model';
+import { hasSeenPetProfileTourKey } from '../home/domain/tour_flag';
 import type { PetRegistrationModel, SearchSectionModel } from '../register/register_models';
 import type * as VaccinationPageModule from '../vaccination/vaccination_pages';
 import type {
@@ -68,11 +70,19 @@ const AddCarePage = lazy(() => screens().then((s) => s.antiparasitic().then((m) 
 const tourPage = /* @__PURE__ */ lazyLoaded(() => screens().then((s) => s.tour().then((m) => m.TourPage)));
 
 /** Fetches the tour's code, for a home that may open it as its answer comes: it then opens in one drawing. */
-export const preloadTourPage = (): Promise<void> =>
+const preloadTourPage = (): Promise<void> =>
   tourPage.preload().then(
     () => undefined,
     () => undefined,
   );
+
+/**
+ * For a pet home that may offer the tour: fetches the tour's code, unless the tour was seen, while the home's
+ * answer is on its way, so that the tour opens in the drawing that shows that answer and not one load later.
+ */
+export async function preloadTourUnlessSeen(storage: Pick<StorageService, 'getBool'>): Promise<void> {
+  if ((await storage.getBool(hasSeenPetProfileTourKey)) !== true) await preloadTourPage();
+}
 // The vaccination screens share one chunk.
 const vaccination = <K extends 'DetailsPage' | 'InscribePage' | 'VaccinationDatePage' | 'EditVaccinePage'>(name: K) =>
   lazy(() => screens().then((s) => s.vaccination().then((m) => ({ default: m[name] as VaccinationPages[K] }))));

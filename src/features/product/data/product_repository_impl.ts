@@ -1,3 +1,4 @@
+import { preloadPicture } from '@/base/utils/preload_picture';
 import { settings } from '@/config/settings';
 import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
 import type { NetworkService } from '@/network/network_service';
@@ -13,14 +14,6 @@ import type { InStockRequest } from './product_requests';
 
 function withQuery(url: string, pairs: readonly (readonly [string, string])[]): string {
   return pairs.length === 0 ? url : `${url}?${new URLSearchParams(pairs.map(([k, v]) => [k, v]))}`;
-}
-
-/** Starts fetching the banner's picture at high priority: found only when drawn, it waits for that render. */
-function preloadPicture(url: string): void {
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.fetchPriority = 'high';
-  image.src = url;
 }
 
 const given = (value: string | null | undefined): value is string => value !== null && value !== undefined;

@@ -16,6 +16,7 @@ import { ExternalScheduleAnalyticsTrackerImpl } from '../external_schedule_type/
 import { ExternalScheduleAnalyticsTracker } from '../external_schedule_type/domain/external_schedule_analytics_tracker';
 import { ExternalScheduleTypeRepository } from '../external_schedule_type/domain/external_schedule_type_repository';
 import { ScheduleHomeAnalyticsTrackerImpl } from '../home/data/schedule_home_analytics_tracker_impl';
+import { ScheduleHomeRepositoryImpl } from '../home/data/schedule_home_repository_impl';
 import { ScheduleHomeAnalyticsTracker } from '../home/domain/schedule_home_analytics_tracker';
 import { ScheduleHomeRepository } from '../home/domain/schedule_home_repository';
 import { SchedulePartnersAnalyticsTrackerImpl } from '../partners/data/schedule_partners_analytics_tracker_impl';
@@ -99,11 +100,10 @@ export class ScheduleInjectorModule implements InjectorModule {
       () => new ExternalScheduleAnalyticsTrackerImpl(injector.get(AnalyticsTracker)),
     );
     // The bookings home, a booking's details and its cancellation: their repositories' code loads with the first call.
-    injector.registerFactory(ScheduleHomeRepository, () =>
-      lazyImplementation(async () => {
-        const { ScheduleHomeRepositoryImpl } = await import('../home/data/schedule_home_repository_impl');
-        return new ScheduleHomeRepositoryImpl(injector.get(NetworkService));
-      }),
+    // Its reader loads beside its first request, so that a start's request leaves at once.
+    injector.registerFactory(
+      ScheduleHomeRepository,
+      () => new ScheduleHomeRepositoryImpl(injector.get(NetworkService)),
     );
     injector.registerFactory(
       ScheduleHomeAnalyticsTracker,

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import type { ScheduleDetailsArgs } from '../shared/data/args/schedule_details_args';
 import { ScheduleRequest } from '../shared/data/request/schedule_request';
 
@@ -31,7 +32,12 @@ const LazyScheduleReviewPage = lazy(() =>
 );
 
 // "Meus agendamentos", a booking's details and its cancellation.
-const LazyHomePage = lazy(() => import('../home/presentation/home_page').then((m) => ({ default: m.HomePage })));
+// A start that opens on the bookings fetches their page beside its request; the page then draws as its code
+// comes, not held back the 300 ms React keeps a revealed `Suspense` boundary waiting.
+const homePage = /* @__PURE__ */ lazyLoaded(() => import('../home/presentation/home_page').then((m) => m.HomePage));
+
+/** The bookings page's code, for a start that opens on it. */
+export const preloadScheduleHomePage = (): void => void homePage.preload().catch(() => undefined);
 const LazyDetailsPage = lazy(() =>
   import('../details/presentation/details_page').then((m) => ({ default: m.DetailsPage })),
 );
@@ -39,15 +45,17 @@ const LazyCancelPage = lazy(() =>
   import('../cancel/presentation/cancel_page').then((m) => ({ default: m.CancelPage })),
 );
 
+const spinner = <MavrintoLoading size={MavrintoLoadingSize.medium} />;
+
 function loading(page: ReactNode): ReactNode {
-  return <Suspense fallback={<MavrintoLoading size={MavrintoLoadingSize.medium} />}>{page}</Suspense>;
+  return <Suspense fallback={spinner}>{page}</Suspense>;
 }
 
 /** The scheduling's pages, by the class the route opens. */
 export const schedulePages = {
   start: (request: ScheduleRequest, title: string | null = null) =>
     loading(<LazyScheduleStartPage request={request} title={title} />),
-  home: () => loading(<LazyHomePage />),
+  home: () => homePage.render({}, spinner),
   // Without a request the step has neither member nor pet, and says so in its error view.
   externalScheduleType: (request: ScheduleRequest | null | undefined, title: string) =>
     loading(<LazyExternalScheduleTypePage request={request ?? new ScheduleRequest()} title={title} />),

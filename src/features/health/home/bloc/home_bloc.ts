@@ -13,7 +13,7 @@ import {
   OpenHealthNetworkAffiliationsEvent,
   RefreshHomeEvent,
 } from './home_event';
-import { takeHomeFrameStart } from './home_head_start';
+import { type HomeFrameAnswers, takeAnsweredHomeFrame, takeHomeFrameStart } from './home_head_start';
 import { type Reporter, report } from './home_section_bloc';
 import {
   CacheClearedState,
@@ -31,8 +31,13 @@ export type OpenNetworkForPet = (
   pet: { petId: number; plan: string | null; productId: number | null },
 ) => Promise<void>;
 
-/** The health home's frame: sign-in and plan, header, pets and quick access. */
+/**
+ * The health home's frame: sign-in and plan, header, pets and quick access. A holder made once the start's
+ * answers are in begins with them, and its first load only reports the screen.
+ */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  private answered: HomeFrameAnswers | null;
+
   constructor(
     private readonly petsRepository: HomeHealthPetsRepository,
     private readonly quickAccessRepository: HealthQuickAccessRepository,
@@ -41,14 +46,29 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly openNetwork: OpenNetworkForPet,
     private readonly owner: HomeCacheOwner,
     private readonly reporter: Reporter = monitoring,
+    answered: HomeFrameAnswers | null = takeAnsweredHomeFrame(),
   ) {
-    super(new HomeLoadingState());
+    super(
+      answered === null
+        ? new HomeLoadingState()
+        : new HomeSuccessState(answered.home.petsSection, answered.home.header, answered.quickAccess, true),
+    );
+    this.answered = answered;
     this.on(FetchPetsAndQuickAccessEvent, (event, emit) => this.onLoad(event.isRefresh, emit));
     this.on(RefreshHomeEvent, (_event, emit) => this.onRefresh(emit));
     this.on(OpenHealthNetworkAffiliationsEvent, (event, emit) => this.onOpenNetwork(event, emit));
   }
 
   private async onLoad(isRefresh: boolean, emit: Emitter<HomeState>): Promise<void> {
+    const answered = this.answered;
+    this.answered = null;
+    if (answered !== null && !isRefresh) {
+      // Drawn already: only the reports of a first load are left.
+      this.tracker.sendHealthHomeScreenLoggedIn();
+      this.tracker.sendAbTestSimulatorActivatedEvent();
+      if (answered.testType !== null) this.tracker.sendAbTestSimulatorDyVariationReportEvent(answered.testType);
+      return;
+    }
     const started = isRefresh ? null : takeHomeFrameStart();
     try {
       if (!(await (started?.signedIn ?? LoginCheckMixin.checkLogin(this.channel, this.owner)))) {

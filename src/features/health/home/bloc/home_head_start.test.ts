@@ -3,11 +3,15 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { getInjector, inject, resetInjectorForTests } from '@/base/di/injector';
 import { settings } from '@/config/settings';
+import type { HomeCacheOwner } from '../data/home_cache_owner';
 import { startHealthHomeLoad } from '../di/home_start_load';
 import { setUpHomeWorld } from '../testing/home_world';
+import { HomeBannersBloc } from './home_banners_bloc';
+import { FetchHomeBannersEvent } from './home_banners_event';
+import { HomeBannersSuccessState } from './home_banners_state';
 import { HomeBloc } from './home_bloc';
 import { FetchPetsAndQuickAccessEvent } from './home_event';
-import { resetHomeHeadStart } from './home_head_start';
+import { beginHealthHomeLoad, homeFirstScreenAnswered, resetHomeHeadStart } from './home_head_start';
 import { HomeNotLoggedState, HomeSuccessState } from './home_state';
 import { LoyaltyProgramBloc } from './loyalty_program_bloc';
 import { FetchLoyaltyProgramEvent } from './loyalty_program_event';
@@ -40,18 +44,77 @@ describe('the health home start', () => {
     variant('variant_a_control');
     await vi.waitFor(() => expect(asked()).toContain('quick_access'));
 
-    const home = await statesOf(inject(HomeBloc), (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
-    expect(home.at(-1)).toBeInstanceOf(HomeSuccessState);
+    // Made as the answers come, the holders take them either way.
+    const home = inject(HomeBloc);
+    await statesOf(home, (b) => b.add(new FetchPetsAndQuickAccessEvent(false)));
+    expect(home.state).toBeInstanceOf(HomeSuccessState);
     const loyalty = inject(LoyaltyProgramBloc);
-    expect((await statesOf(loyalty, (b) => b.add(new FetchLoyaltyProgramEvent()))).at(-1)).toBeInstanceOf(
-      LoyaltyProgramSuccessState,
-    );
+    await statesOf(loyalty, (b) => b.add(new FetchLoyaltyProgramEvent()));
+    expect(loyalty.state).toBeInstanceOf(LoyaltyProgramSuccessState);
     // The holders took the start's answers: no second sign-in check, no second request.
     expect(world.host.methods().filter((m) => m === 'getUserData')).toHaveLength(1);
     expect(asked()).toHaveLength(9);
     // A later load asks afresh (the points are never cached).
     await statesOf(loyalty, (b) => b.add(new FetchLoyaltyProgramEvent()));
     expect(asked().filter((path) => path === 'loyalty')).toHaveLength(2);
+  });
+
+  it('holders made once the answers are in begin with them: their first load draws and asks nothing, and reports', async () => {
+    const world = setUpHomeWorld({ remote: { ab_test_health_quick_access_variant: 'variant_a_control' } });
+    startHealthHomeLoad(getInjector());
+    await homeFirstScreenAnswered();
+    await vi.waitFor(() => expect(asked()).toHaveLength(9));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const home = inject(HomeBloc);
+    const banners = inject(HomeBannersBloc);
+    expect(home.state).toBeInstanceOf(HomeSuccessState);
+    expect(banners.state).toBeInstanceOf(HomeBannersSuccessState);
+    expect(await statesOf(home, (b) => b.add(new FetchPetsAndQuickAccessEvent(false)))).toEqual([]);
+    expect(await statesOf(banners, (b) => b.add(new FetchHomeBannersEvent()))).toEqual([]);
+    expect(asked()).toHaveLength(9);
+    // The first load's reports still go: the screen, the variant, the first banner seen.
+    await vi.waitFor(() => expect(world.tracker.trackScreen).toHaveBeenCalled());
+    expect(world.tracker.trackAbTestSegmentationEvent.mock.calls.map(([event]) => event.variationName)).toEqual([
+      'Variação A - controle',
+    ]);
+    await vi.waitFor(() =>
+      expect(world.tracker.trackEcommerceEvent.mock.calls.map(([event]) => event.eventName)).toContain(
+        'view_promotion',
+      ),
+    );
+    // A refresh loads afresh.
+    const refreshed = await statesOf(home, (b) => b.add(new FetchPetsAndQuickAccessEvent(true)));
+    expect(refreshed.map((state) => state.constructor.name)).toEqual(['HomeLoadingState', 'HomeSuccessState']);
+  });
+
+  it('the first drawing waits a short while at most for the answers of the first screen', async () => {
+    vi.useFakeTimers();
+    const never = () => new Promise<never>(() => undefined);
+    const requests = {
+      pets: never,
+      quickAccess: never,
+      treatments: never,
+      mgm: never,
+      loyalty: never,
+      club: never,
+      banners: never,
+      payments: never,
+      balance: never,
+    };
+    const owner = { claim: async () => undefined } as unknown as HomeCacheOwner;
+    const channel = {
+      fetchUserEmail: async () => 'ana@exemplo.com.br',
+      getHealthQuickAccessTestType: async () => null,
+    };
+    beginHealthHomeLoad({ channel, owner, requests });
+    let drawn = false;
+    void homeFirstScreenAnswered()?.then(() => (drawn = true));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(drawn).toBe(false);
+    await vi.advanceTimersByTimeAsync(60);
+    expect(drawn).toBe(true);
+    vi.useRealTimers();
   });
 
   it('without a signed-in user asks the API nothing, and the holders show the signed-out home', async () => {

@@ -36,6 +36,13 @@ export type HomeSectionKey = keyof HomeSectionsData;
 /** A part a start began: whether someone is signed in (with the cache theirs), then the part's answer. */
 export type Started<T> = { signedIn: Promise<boolean> } & T;
 
+/** The header's answers, all in, for a holder made after they came. */
+export interface HomeFrameAnswers {
+  home: HomeDataModel;
+  quickAccess: QuickAccessModel;
+  testType: QuickAccessTestType | null;
+}
+
 /** The home's requests as a start sends them, before the page's code and the readers' code are in. */
 export type HomeStartReads = {
   pets(): Promise<HomeDataModel>;
@@ -51,8 +58,16 @@ export interface HomeStartDeps {
 // Asked of nobody when nobody is signed in; a holder checks `signedIn` before it awaits a part.
 const notSignedIn = new Error('nobody is signed in');
 
-const frameStart = new TakeOnce<Started<HomeFrameData>>();
-const sectionStarts = new Map<HomeSectionKey, TakeOnce<Started<{ data: Promise<unknown> }>>>();
+// Each part notes its answer once it is in with someone signed in.
+type FramePart = Started<HomeFrameData> & { answered: HomeFrameAnswers | null };
+type SectionPart = Started<{ data: Promise<unknown> }> & { answered: { value: unknown } | null };
+
+const frameStart = new TakeOnce<FramePart>();
+const sectionStarts = new Map<HomeSectionKey, TakeOnce<SectionPart>>();
+// How long the first drawing may wait for the first screen's answers after the start began: on a fast network
+// it then draws them at once, without a placeholder frame before them; on a slow one the placeholders come.
+const firstScreenWaitMs = 250;
+let firstScreen: Promise<void> | null = null;
 
 /**
  * The home's first load as a start begins it, before the page's code is in: one sign-in check for every
@@ -67,24 +82,70 @@ export function beginHealthHomeLoad(deps: HomeStartDeps): void {
   const whenSignedIn = <T>(read: () => Promise<T>): Promise<T> =>
     quiet(signedIn.then((on) => (on ? read() : Promise.reject(notSignedIn))));
   const { requests } = deps;
-  frameStart.put({
+  const frame: FramePart = {
     signedIn,
     pets: whenSignedIn(() => requests.pets()),
     testType,
     quickAccess: whenSignedIn(() => testType.then((type) => requests.quickAccess(type))),
-  });
+    answered: null,
+  };
+  void Promise.all([frame.pets, frame.quickAccess, testType]).then(
+    ([home, quickAccess, type]) => {
+      frame.answered = { home, quickAccess, testType: type };
+    },
+    () => undefined,
+  );
+  frameStart.put(frame);
   const keys: HomeSectionKey[] = ['treatments', 'mgm', 'loyalty', 'club', 'banners', 'payments', 'balance'];
+  const parts = new Map<HomeSectionKey, SectionPart>();
   for (const key of keys) {
-    const slot = new TakeOnce<Started<{ data: Promise<unknown> }>>();
     const read: () => Promise<unknown> = requests[key];
-    slot.put({ signedIn, data: whenSignedIn(() => read.call(requests)) });
+    const part: SectionPart = { signedIn, data: whenSignedIn(() => read.call(requests)), answered: null };
+    void part.data.then(
+      (value) => {
+        part.answered = { value };
+      },
+      () => undefined,
+    );
+    const slot = new TakeOnce<SectionPart>();
+    slot.put(part);
     sectionStarts.set(key, slot);
+    parts.set(key, part);
   }
+  // What the first screen draws: the header, the pets, the shortcuts, the points and the banners.
+  const drawnFirst = [frame.pets, frame.quickAccess, parts.get('loyalty')?.data, parts.get('banners')?.data];
+  firstScreen = Promise.race([
+    Promise.allSettled(drawnFirst).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
+  ]);
+}
+
+/**
+ * Resolves once the answers the first screen draws are in (or have failed), or a short while after the start
+ * began; null when no start began the home's load.
+ */
+export function homeFirstScreenAnswered(): Promise<void> | null {
+  return firstScreen;
 }
 
 /** The header's part a start began, once. */
 export function takeHomeFrameStart(): Started<HomeFrameData> | null {
   return frameStart.take();
+}
+
+/** The header's answers when a start's are all in, taken with the start's part: no load takes it then. */
+export function takeAnsweredHomeFrame(): HomeFrameAnswers | null {
+  const part = frameStart.take();
+  if (part !== null && part.answered === null) frameStart.put(part);
+  return part?.answered ?? null;
+}
+
+/** A section's answer when a start's is in, taken with the start's part: no load takes it then. */
+export function takeAnsweredHomeSection<K extends HomeSectionKey>(key: K): { value: HomeSectionsData[K] } | null {
+  const slot = sectionStarts.get(key);
+  const part = slot?.take() ?? null;
+  if (part !== null && part.answered === null) slot?.put(part);
+  return (part?.answered ?? null) as { value: HomeSectionsData[K] } | null;
 }
 
 /** A section's part a start began, once. */
@@ -98,4 +159,5 @@ export function takeHomeSectionStart<K extends HomeSectionKey>(
 export function resetHomeHeadStart(): void {
   frameStart.take();
   sectionStarts.clear();
+  firstScreen = null;
 }

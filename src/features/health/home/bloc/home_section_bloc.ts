@@ -1,7 +1,12 @@
 import { Bloc, type Emitter } from '@/base/bloc/bloc';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import type { HomeCacheOwner } from '../data/home_cache_owner';
-import { type HomeSectionKey, type HomeSectionsData, takeHomeSectionStart } from './home_head_start';
+import {
+  type HomeSectionKey,
+  type HomeSectionsData,
+  takeAnsweredHomeSection,
+  takeHomeSectionStart,
+} from './home_head_start';
 import { LoginCheckMixin } from './login_check_mixin';
 
 export type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
@@ -20,16 +25,21 @@ export interface SectionStates<S, K extends HomeSectionKey> {
 
 /**
  * One section of the health home: the login check, then its own repository. A failure only hides the section.
- * The first load takes what the start began for the section, when it began one.
+ * The first load takes what the start began for the section, when it began one; a holder made once the start's
+ * answer is in begins with it, and its first load asks nothing again.
  */
 export abstract class HomeSectionBloc<E extends object, S, K extends HomeSectionKey> extends Bloc<E, S> {
+  private answered: { value: HomeSectionsData[K] } | null;
+
   protected constructor(
     private readonly states: SectionStates<S, K>,
     protected readonly channel: HealthPlatformChannel,
     private readonly owner: HomeCacheOwner,
     protected readonly reporter: Reporter,
+    answered: { value: HomeSectionsData[K] } | null = takeAnsweredHomeSection(states.key),
   ) {
-    super(states.loading());
+    super(answered === null ? states.loading() : states.success(answered.value));
+    this.answered = answered;
   }
 
   protected async load(
@@ -37,6 +47,12 @@ export abstract class HomeSectionBloc<E extends object, S, K extends HomeSection
     read: () => Promise<HomeSectionsData[K]>,
     options: { loaded?: (data: HomeSectionsData[K]) => void; fresh?: boolean } = {},
   ): Promise<void> {
+    const answered = this.answered;
+    this.answered = null;
+    if (answered !== null && options.fresh !== true) {
+      options.loaded?.(answered.value);
+      return;
+    }
     // A forced reload wants a new answer, not the start's.
     const started = options.fresh === true ? null : takeHomeSectionStart(this.states.key);
     try {

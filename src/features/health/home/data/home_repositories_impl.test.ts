@@ -139,6 +139,27 @@ describe('the home sections and the response cache', () => {
     expect(asked().slice(3)).toEqual([`${home}/pets`, `${home}/treatments`]);
   });
 
+  it("fetches the first screen's pictures as their answers are read, the first banner's alone", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        decoding = '';
+        set src(url: string) {
+          fetched.push(`${this.fetchPriority} ${url.replace(/^.*\/imagens\//, '')}`);
+        }
+      },
+    );
+    try {
+      await new HomeHealthPetsRepositoryImpl(service, endpoint).getHomeHealthPets();
+      await new HomeHealthBannersRepositoryImpl(service, engagement as never, endpoint).getHomeHealthBanners();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(fetched).toEqual(['high pets/thor.svg', 'high pets/mel.svg', 'high banners/plano-saude-vacinas.svg']);
+  });
+
   it('a reader failure is the serialization failure, and nothing is cached for it', async () => {
     mock.api.setScenario('health.home.pets', { status: 200, body: { header: null } });
     const pets = new HomeHealthPetsRepositoryImpl(service, endpoint);

@@ -1,3 +1,4 @@
+import { preloadPicture } from '@/base/utils/preload_picture';
 import { CacheRequestModel } from '@/cache/network_cache';
 import type { NetworkService } from '@/network/network_service';
 import { QuickAccessTestType } from '../../domain/models/ab_test_variant';
@@ -25,6 +26,7 @@ function readers(): Promise<Readers> {
 }
 
 const home = '/superapp/health/home';
+const firstScreenPets = 4;
 const seconds = (count: number) => count * 1000;
 
 /** Cache keys and lifetimes of the home's sections. */
@@ -43,7 +45,8 @@ const cacheOf = (entry: { key: string; lifetime: number }) => new CacheRequestMo
 
 /**
  * The home's GET requests, one per section. Each asks for its readers' code beside the request and waits on
- * it only once the answer is in, so that a start can ask before the home's code has loaded.
+ * it only once the answer is in, so that a start can ask before the home's code has loaded. The pictures the
+ * first screen shows are fetched as their answers are read, not once they are drawn.
  */
 export class HomeSectionRequests {
   constructor(
@@ -65,7 +68,18 @@ export class HomeSectionRequests {
   }
 
   pets(): Promise<HomeDataModel> {
-    return this.read('pets', (m, json) => m.HomeDataModel.fromJson(json), homeCache.pets);
+    return this.read(
+      'pets',
+      (m, json) => {
+        const home = m.HomeDataModel.fromJson(json);
+        // The row shows the first few pets on the first screen.
+        for (const pet of home.petsSection.pets.slice(0, firstScreenPets)) {
+          if (pet.avatarSource !== null) preloadPicture(pet.avatarSource);
+        }
+        return home;
+      },
+      homeCache.pets,
+    );
   }
 
   async quickAccess(testType?: QuickAccessTestType | null): Promise<QuickAccessModel> {
@@ -89,7 +103,17 @@ export class HomeSectionRequests {
   }
 
   banners(): Promise<BannersDataModel> {
-    return this.read('banners', (m, json) => m.BannersDataModel.fromJson(json), homeCache.banners);
+    return this.read(
+      'banners',
+      (m, json) => {
+        const banners = m.BannersDataModel.fromJson(json);
+        // The first banner is the first screen's largest picture.
+        const first = banners.banners[0];
+        if (first !== undefined) preloadPicture(first.image);
+        return banners;
+      },
+      homeCache.banners,
+    );
   }
 
   club(): Promise<ClubDataModel> {

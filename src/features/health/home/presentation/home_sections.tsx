@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { whenBrowserIdle } from '@/base/utils/later';
 import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import { HomeLoadingState } from '../bloc/home_state';
@@ -16,27 +16,34 @@ import classes from '../widgets/home_widgets.module.css';
 import { type HomeSectionProps, Section } from './home_section_frame';
 
 // The start brings only the placeholders: the first screen's sections' code comes while the host and the API
-// answer; the sections below it come in idle time once those above are drawn.
-const HomeUpperSections = lazy(() => import('./home_upper_sections'));
+// answer, and draws in the same render as the answers once it is in; the sections below it come in idle time
+// once those above are drawn.
+const firstScreen = lazyLoaded<HomeSectionProps & { below: ReactNode }>(() =>
+  import('./home_upper_sections').then((m) => m.default),
+);
 const lowerSections = lazyLoaded<HomeSectionProps>(() => import('./home_lower_sections').then((m) => m.default));
 // Once asked for, a later home draws them at once.
 let lowerAsked = false;
+
+/** Fetches the first screen's sections' code; resolves once it is in, or has failed to come. */
+export function loadHomeSections(): Promise<void> {
+  return firstScreen.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** The sections of the health home in their order. */
 export function HomeSections(props: HomeSectionProps) {
   return (
     <div className={classes.List} data-testid="home-sections">
-      <Suspense
-        fallback={
-          <>
-            <UpperPlaceholders />
-            <LowerPlaceholders />
-          </>
-        }
-      >
-        <HomeUpperSections {...props} />
-        <LowerSections {...props} />
-      </Suspense>
+      {firstScreen.render(
+        { ...props, below: <LowerSections {...props} /> },
+        <>
+          <UpperPlaceholders />
+          <LowerPlaceholders />
+        </>,
+      )}
     </div>
   );
 }

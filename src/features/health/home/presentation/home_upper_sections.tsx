@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { inject } from '@/base/di/injector';
 import { ActionModel } from '@/base/models/action_model';
 import { OfferBannersWidget } from '@/features/offer_banner';
@@ -21,14 +22,15 @@ import { PetsSelectorWidget } from '../widgets/pets_selector_widget';
 import { QuickAccessSectionWidget } from '../widgets/quick_access_section_widget';
 import { type HomeSectionProps, Section } from './home_section_frame';
 
-/** The sections of the first screen, in their order. */
-export default function HomeUpperSections(props: HomeSectionProps) {
+/** The sections of the first screen, in their order, then what comes `below` them. */
+export default function HomeUpperSections({ below, ...props }: HomeSectionProps & { below?: ReactNode }) {
   return (
     <>
       <PetSelectorViewSection {...props} />
       <QuickAccessViewSection {...props} />
       <LoyaltyProgramViewSection {...props} />
       <HomeBannersViewSection {...props} />
+      {below}
     </>
   );
 }

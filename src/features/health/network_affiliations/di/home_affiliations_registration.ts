@@ -1,4 +1,5 @@
 import type { InjectorImpl } from '@/base/di/injector';
+import { afterNextPaint } from '@/base/utils/after_next_paint';
 import { LocationService } from '@/features/location';
 import { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import { BitmapDescriptorHelper } from '../domain/bitmap_descriptor_helper';
@@ -22,6 +23,7 @@ export function registerHomeAffiliationsBloc(injector: InjectorImpl): void {
         tracker: injector.get(NetworkAffiliationsAnalyticsTracker),
         pictures: injector.get(BitmapDescriptorHelper),
         locationService: injector.get(LocationService),
+        listPinsWait: afterNextPaint,
       }),
   );
 }

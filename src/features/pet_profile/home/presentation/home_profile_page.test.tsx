@@ -16,7 +16,7 @@ import { HomeProfileAnalyticsTracker } from '../../analytics/pet_profile_tracker
 import { PetProfilePlatformChannel } from '../../channel/pet_profile_platform_channel';
 import { PetProfileRepository } from '../../domain/pet_profile_repository';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
-import { preloadTourPage } from '../../routes/pet_profile_pages';
+import { preloadTourUnlessSeen } from '../../routes/pet_profile_pages';
 import { ProfileTab } from '../../utils/pet_date_utils';
 import type { HomeProfileBloc } from '../bloc/home_profile_bloc';
 import { FetchTabEvent, ResetNavigationFlagsEvent } from '../bloc/home_profile_event';
@@ -31,7 +31,7 @@ import { followNavigationFlags, HomeProfilePage, registerHomeProfileBloc } from 
 
 vi.mock('../../routes/pet_profile_pages', async (original) => ({
   ...(await original<typeof import('../../routes/pet_profile_pages')>()),
-  preloadTourPage: vi.fn(async () => undefined),
+  preloadTourUnlessSeen: vi.fn(async () => undefined),
 }));
 
 const base = 'http://api.test';
@@ -50,7 +50,7 @@ const navigator = {
 beforeEach(() => {
   FakePlatform.install();
   for (const fn of Object.values(navigator)) fn.mockReset();
-  vi.mocked(preloadTourPage).mockClear();
+  vi.mocked(preloadTourUnlessSeen).mockClear();
   repository = new FakePetHomeRepository();
   repository.home = HomeModel.fromJson(petHomeFor('5512', base));
   repository.health = HealthTabModel.fromJson(healthTab(true));
@@ -181,18 +181,13 @@ describe('HomeProfilePage: frame', () => {
 });
 
 describe('HomeProfilePage: navigation', () => {
-  it('opens the tour once when the flag is not stored, its code fetched while the home loaded', async () => {
+  it("opens the tour once when the flag is not stored, having asked for the tour's code as it opened", async () => {
     store.seen = null;
     await open();
     expect(navigator.toTour).toHaveBeenCalledOnce();
     expect(navigator.toTour.mock.calls[0]?.[1]).toHaveLength(3);
-    expect(preloadTourPage).toHaveBeenCalledOnce();
-  });
-
-  it('fetches no tour code for a shopper who has seen the tour', async () => {
-    await open();
-    expect(navigator.toTour).not.toHaveBeenCalled();
-    expect(preloadTourPage).not.toHaveBeenCalled();
+    expect(preloadTourUnlessSeen).toHaveBeenCalledOnce();
+    expect(vi.mocked(preloadTourUnlessSeen).mock.calls[0]?.[0]).toBe(store);
   });
 
   it.each([

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { StorageService } from '@/cache/storage_service';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
 import { PetProfileNavigator } from '../../navigation/pet_profile_navigator';
-import { preloadTourPage } from '../../routes/pet_profile_pages';
+import { preloadTourUnlessSeen } from '../../routes/pet_profile_pages';
 import { ProfileTab } from '../../utils/pet_date_utils';
 import { petProfileOrigin } from '../../utils/pet_profile_constants';
 import { HomeProfileBloc } from '../bloc/home_profile_bloc';
@@ -14,6 +14,7 @@ import {
   DismissAddProductErrorAlertEvent,
   FetchHomeProfileEvent,
   FetchTabEvent,
+  type HomeProfileEvent,
   RemoveProductFromPetEvent,
   ResetNavigationFlagsEvent,
   TrackButtonClickEvent,
@@ -24,7 +25,6 @@ import {
 import { HomeProfileSuccessState } from '../bloc/home_profile_state';
 import { productsService } from '../domain/home_profile_analytics_tracker';
 import { speciesSlug } from '../domain/species_slug';
-import { hasSeenPetProfileTourKey } from '../domain/tour_flag';
 import type { RemoveProductResult } from '../search_product/domain/models/product_enums';
 import type { ProductsTabActions } from '../widgets/products_tab_widget';
 import { HomeProfileView } from './home_profile_view';
@@ -93,21 +93,23 @@ export const removeResultsOf =
     });
 
 /** The products tab's taps: the search, the product sheet, the offer and the remove sheet (loaded when opened). */
-function useProductActions({
+function productActionsOf({
   bloc,
   context,
-  navigator,
   petId,
 }: {
   bloc: HomeProfileBloc;
   context: BuildContext;
-  navigator: PetProfileNavigator;
   petId: string;
 }): ProductsTabActions {
   const openSearch = () => {
     const state = bloc.state;
     const specie = state instanceof HomeProfileSuccessState ? speciesSlug(state.homeModel.profileCard.specie) : '';
-    navigator.toSearchProduct(context, { petId, specie, tab: ProfileTab.product.slug }, { homeProfileBloc: bloc });
+    inject(PetProfileNavigator).toSearchProduct(
+      context,
+      { petId, specie, tab: ProfileTab.product.slug },
+      { homeProfileBloc: bloc },
+    );
   };
   return {
     onAdd: () => {
@@ -143,47 +145,38 @@ function useProductActions({
   };
 }
 
-/**
- * A pet home that will offer the tour fetches the tour's code while its answer is on its way: the tour then
- * opens in the drawing that shows the answer, not one load later.
- */
-function preloadTourUnlessSeen(): void {
-  void inject(StorageService)
-    .getBool(hasSeenPetProfileTourKey)
-    .then((seen) => {
-      if (seen !== true) void preloadTourPage();
-    });
+/** The card's edit button: the edit screens, then the home again when they saved. */
+async function editPet(bloc: HomeProfileBloc, context: BuildContext): Promise<void> {
+  const state = bloc.state;
+  if (!(state instanceof HomeProfileSuccessState)) return;
+  bloc.add(new TrackEditPetEvent());
+  const edited = await inject(PetProfileNavigator).toEditPet(context, state.homeModel.profileCard.id);
+  if (context.mounted && edited === true) bloc.add(new FetchHomeProfileEvent(true));
 }
 
 /** The pet's profile home. */
 export function HomeProfilePage({ petId }: HomeProfilePageProps) {
   const context = useBuildContext();
-  const bloc = useCreateBloc(() => getInjector().getParam<HomeProfileBloc, string>(HomeProfileBloc, petId));
-  const navigator = inject(PetProfileNavigator);
-  useEffect(preloadTourUnlessSeen, []);
+  const bloc = useCreateBloc(() => {
+    void preloadTourUnlessSeen(inject(StorageService));
+    return getInjector().getParam<HomeProfileBloc, string>(HomeProfileBloc, petId);
+  });
   useBlocListener(bloc, {
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: (state) => {
       if (state instanceof HomeProfileSuccessState)
-        void followNavigationFlags(state, { bloc, context, navigator, petId });
+        void followNavigationFlags(state, { bloc, context, navigator: inject(PetProfileNavigator), petId });
     },
   });
-  const state = useBlocStateOf(bloc);
-  const onEditPet = async () => {
-    if (!(state instanceof HomeProfileSuccessState)) return;
-    bloc.add(new TrackEditPetEvent());
-    const edited = await navigator.toEditPet(context, state.homeModel.profileCard.id);
-    if (context.mounted && edited === true) bloc.add(new FetchHomeProfileEvent(true));
-  };
-  const productActions = useProductActions({ bloc, context, navigator, petId });
+  // The view follows the state in a drawing of its own, after the screen a state opens (the first visit's tour,
+  // over the home) has been drawn: the home beneath it does not hold that screen back.
+  const state = useDeferredValue(useBlocStateOf(bloc));
+  const add = useCallback((event: HomeProfileEvent) => bloc.add(event), [bloc]);
+  const onEditPet = useCallback(() => void editPet(bloc, context), [bloc, context]);
+  const productActions = useMemo(() => productActionsOf({ bloc, context, petId }), [bloc, context, petId]);
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-      <HomeProfileView
-        state={state}
-        add={(event) => bloc.add(event)}
-        onEditPet={() => void onEditPet()}
-        productActions={productActions}
-      />
+      <HomeProfileView state={state} add={add} onEditPet={onEditPet} productActions={productActions} />
     </LazyBlocProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { memo, type UIEvent, useEffect, useRef, useState } from 'react';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { BasePage } from '@/page/base_page';
 import { CustomPopScope } from '@/page/custom_pop_scope';
@@ -38,8 +38,14 @@ export interface HomeProfileViewProps {
 }
 
 /** The pet's profile home: its header with the card, the tab chips and the selected tab. */
-export function HomeProfileView({ state, add, onEditPet, productActions }: HomeProfileViewProps) {
+export const HomeProfileView = memo(function HomeProfileView({
+  state,
+  add,
+  onEditPet,
+  productActions,
+}: HomeProfileViewProps) {
   const context = useBuildContext();
+
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [isHeaderVisible, setHeaderVisible] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -138,4 +144,4 @@ export function HomeProfileView({ state, add, onEditPet, productActions }: HomeP
       {success?.isLoadingSubscriptionModal === true && <OverlayLoadingWidget />}
     </div>
   );
-}
+});

@@ -39,6 +39,17 @@ export class ScheduleHomeState {
     pagingFailed: null,
   });
 
+  /** Whether the home draws both alike: the profile prompt's fields only lead to a screen, and draw nothing. */
+  drawsLike(other: ScheduleHomeState): boolean {
+    return (
+      this.status === other.status &&
+      this.data === other.data &&
+      this.selectedIndex === other.selectedIndex &&
+      this.errorCode === other.errorCode &&
+      this.pagingFailed === other.pagingFailed
+    );
+  }
+
   /** A copy that does not say otherwise hides the profile prompt and clears the error code and paging failure. */
   copyWith(changes: Partial<Fields> = {}): ScheduleHomeState {
     return new ScheduleHomeState({

@@ -1,7 +1,11 @@
+import { later } from '@/base/utils/later';
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { ScheduleModel } from '../domain/schedule_home_model';
+import type { ScheduleModel } from '../domain/schedule_home_model';
 import type { ScheduleHomeRepository } from '../domain/schedule_home_repository';
+
+// The bookings' reader, with the models it builds; a chunk that failed to arrive is fetched again next time.
+const models = later(() => import('../domain/schedule_home_model'));
 
 export class ScheduleHomeRepositoryImpl implements ScheduleHomeRepository {
   constructor(
@@ -9,9 +13,17 @@ export class ScheduleHomeRepositoryImpl implements ScheduleHomeRepository {
     private readonly apiEndpoint: string = settings.apiEndpoint,
   ) {}
 
-  fetchScheduleHome(page: number, type: string | null): Promise<ScheduleModel> {
-    return this.network.get(`${this.apiEndpoint}/superapp/schedule`, ScheduleModel.fromJson, {
-      queryParams: type === null ? { page } : { page, type },
-    });
+  async fetchScheduleHome(page: number, type: string | null): Promise<ScheduleModel> {
+    // The reader's code is asked for beside the request and awaited once the answer is in: a start's first
+    // request does not wait for it.
+    const reader = models();
+    reader.catch(() => undefined);
+    return this.network.get(
+      `${this.apiEndpoint}/superapp/schedule`,
+      async (json) => (await reader).ScheduleModel.fromJson(json),
+      {
+        queryParams: type === null ? { page } : { page, type },
+      },
+    );
   }
 }

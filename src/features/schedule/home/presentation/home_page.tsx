@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
@@ -26,6 +26,9 @@ export function HomePage() {
     },
   );
   const state = useBlocStateOf(bloc);
+  // The user's answer (the profile prompt) often comes just after the bookings: it redraws nothing.
+  const drawn = useRef(state);
+  if (!drawn.current.drawsLike(state)) drawn.current = state;
   const add = useCallback((event: ScheduleHomeEvent) => bloc.add(event), [bloc]);
 
   // The profile prompt, as on the start: a cancelled form leaves the page too.
@@ -41,7 +44,7 @@ export function HomePage() {
 
   return (
     <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-      <HomeView state={state} add={add} navigator={navigator} />
+      <HomeView state={drawn.current} add={add} navigator={navigator} />
     </LazyBlocProvider>
   );
 }

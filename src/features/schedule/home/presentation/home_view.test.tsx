@@ -1,12 +1,30 @@
 import { startMockApiForTests } from '@dev/api/mock_api_for_tests';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import { ScheduleRouter } from '../../shared/domain/schedule_router';
 import { LegacyScheduleNavigator } from '../../shared/navigator/legacy_schedule_navigator';
 import { itemJson, scheduleJson } from '../../testing/schedule_bookings_fixtures';
-import { renderScheduleApp, setUpSchedule, tearDownSchedule } from '../../testing/schedule_test_world';
+import {
+  completeUser,
+  fakeHost,
+  renderScheduleApp,
+  setUpSchedule,
+  tearDownSchedule,
+} from '../../testing/schedule_test_world';
+
+let cardDrawings = 0;
+vi.mock('../widgets/schedule_card_widget', async (original) => {
+  const real = await original<typeof import('../widgets/schedule_card_widget')>();
+  return {
+    ...real,
+    ScheduleCardWidget: (props: Parameters<typeof real.ScheduleCardWidget>[0]) => {
+      cardDrawings++;
+      return real.ScheduleCardWidget(props);
+    },
+  };
+});
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -38,6 +56,24 @@ const actions = (analytics: ReturnType<typeof setUpSchedule>['analytics']) =>
   analytics.trackEvent.mock.calls.map(([event]) => event.label);
 
 describe('HomePage', () => {
+  it("draws the bookings once when the user's answer comes after them", async () => {
+    let answerUser = (_user: unknown) => {};
+    const host = fakeHost();
+    host.getUserData.mockImplementation(() => new Promise((resolve) => (answerUser = resolve)));
+    mock.api.setScenario('schedule.bookings', { status: 200, body: scheduleJson({ scheduled: [itemJson('bk-1')] }) });
+    const toCompleteProfile = vi
+      .spyOn(LegacyScheduleNavigator.prototype, 'toCompleteProfile')
+      .mockResolvedValue(undefined);
+    setUpSchedule({ host });
+    renderScheduleApp(ScheduleRouter.home);
+    await screen.findByRole('button', { name: 'Ver detalhes' });
+    const drawn = cardDrawings;
+    // An incomplete profile: the prompt still opens.
+    await act(async () => answerUser({ ...completeUser, is_completed: false }));
+    expect(toCompleteProfile).toHaveBeenCalledOnce();
+    expect(cardDrawings).toBe(drawn);
+  });
+
   it('asks page 1 without a type; a card without a button cannot be opened; the alert opens its link', async () => {
     const { user, host, analytics } = openHome(
       scheduleJson({ scheduled: [itemJson('bk-1'), itemJson('bk-2', { button: null })], ...alert }),

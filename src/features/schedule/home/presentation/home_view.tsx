@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { MavrintoButton } from '@/mavrinto/components/button/mavrinto_button';
 import { MavrintoButtonSize, MavrintoButtonStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
@@ -47,8 +48,11 @@ interface ListProps extends HomeViewProps {
   context: BuildContext;
 }
 
-/** "Meus agendamentos": the bookings to come and the past ones, and the way to a new booking. */
-export function HomeView({ state, add, navigator }: HomeViewProps) {
+/**
+ * "Meus agendamentos": the bookings to come and the past ones, and the way to a new booking. Drawn again only
+ * when its props change.
+ */
+export const HomeView = memo(function HomeView({ state, add, navigator }: HomeViewProps) {
   const context = useBuildContext();
   return (
     <BasePage
@@ -82,7 +86,7 @@ export function HomeView({ state, add, navigator }: HomeViewProps) {
       }
     />
   );
-}
+});
 
 function SuccessWidget({ state, add, navigator }: HomeViewProps) {
   const context = useBuildContext();

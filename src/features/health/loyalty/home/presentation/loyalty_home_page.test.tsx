@@ -194,7 +194,8 @@ describe('LoyaltyHomePage', () => {
     const { mgm_section: _mgm, ...accumulate } = loyaltySummaryFixture.accumulate_section;
     await openHome({ seen: true, body: { ...loyaltySummaryFixture, accumulate_section: accumulate } });
     await balance();
-    expect(screen.getByRole('heading', { name: 'Use o plano e ganhe', hidden: true })).toBeInTheDocument();
+    // The other tab's page is built once the first frame is painted.
+    expect(await screen.findByRole('heading', { name: 'Use o plano e ganhe', hidden: true })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Indique e ganhe', hidden: true })).toBeNull();
   });
 

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ActionModel } from '@/base/models/action_model';
+import { afterNextPaint } from '@/base/utils/after_next_paint';
 import { later, withLoaded } from '@/base/utils/later';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
@@ -202,6 +203,19 @@ function SuccessContent(props: {
   const stopSlide = useRef<(() => void) | null>(null);
   useEffect(() => () => stopSlide.current?.(), []);
 
+  // A page other than the one shown is built once the first frame is painted: no one sees it before then.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setAllPages(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const built = (page: number) => allPages || page === index;
+
   // The page follows the state's tab (a reload lands on the first one), unless a tap is sliding it there.
   useLayoutEffect(() => {
     const el = pager.current;
@@ -285,15 +299,23 @@ function SuccessContent(props: {
       </div>
       <div className={classes.Pager} ref={pager} onScrollEnd={onScrollEnd} data-testid="loyalty-pager">
         <div className={classes.Page} role="tabpanel" aria-label={tabs[0]} inert={index !== 0}>
-          <h2 className={classes.Heading}>{rescue.title}</h2>
-          {rescue.cards.map((card, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep the server's order.
-            <CardCreditWidget key={i} card={card} onAction={(action) => onCreditAction(card, action)} />
-          ))}
+          {built(0) && (
+            <>
+              <h2 className={classes.Heading}>{rescue.title}</h2>
+              {rescue.cards.map((card, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep the server's order.
+                <CardCreditWidget key={i} card={card} onAction={(action) => onCreditAction(card, action)} />
+              ))}
+            </>
+          )}
         </div>
         <div className={classes.Page} role="tabpanel" aria-label={tabs[1]} inert={index !== 1}>
-          {section(accumulate.useReceiveSection)}
-          {section(accumulate.mgmSection)}
+          {built(1) && (
+            <>
+              {section(accumulate.useReceiveSection)}
+              {section(accumulate.mgmSection)}
+            </>
+          )}
         </div>
       </div>
     </div>

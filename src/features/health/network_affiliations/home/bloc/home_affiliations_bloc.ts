@@ -64,6 +64,8 @@ export interface HomeAffiliationsBlocServices {
   reporter?: Reporter;
   /** How long the map's no-result notice stays after an empty load. */
   errorMapMs?: number;
+  /** What the pins of a page loaded under the list wait for; without it they come at once. */
+  listPinsWait?: () => Promise<void>;
 }
 
 /** Keeps the chips without a procedure, and those whose procedure is a quick filter; equal ones once. */
@@ -270,7 +272,7 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
         }),
       );
       if (showErrorMap) this.lowerErrorMapLater();
-      this.add(new AddPinImagesEvent());
+      this.addPinsSoon();
     } catch (error) {
       if (!current()) return;
       void this.reporter.notify(error, error instanceof Error ? error.stack : null, context);
@@ -278,6 +280,18 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
     } finally {
       if (further && this.pendingPage === event.page) this.pendingPage = null;
     }
+  }
+
+  /** The map shows a page's pins at once; the list only once its frame is painted, as a new state redraws it. */
+  private addPinsSoon(): void {
+    const wait = this.services.listPinsWait;
+    if (this.state.showMap || wait === undefined) {
+      this.add(new AddPinImagesEvent());
+      return;
+    }
+    void wait().then(() => {
+      if (!this.isClosed) this.add(new AddPinImagesEvent());
+    });
   }
 
   /** Without coordinates where the search started, the answer's location stands in for both. */

@@ -87,6 +87,32 @@ describe('the pins and the map state of the network home', () => {
     expect(ids(broken.bloc.state)).toEqual(['-23.5-46.6', '-23.4-46.6']);
   });
 
+  it("under the list a page's pins wait for its frame to be painted; on the map they come at once", async () => {
+    let painted: () => void = () => {};
+    const bloc = new HomeAffiliationsBloc({
+      repository: fakeRepository([
+        () => listing([affiliateJson('a', -23.5, -46.6)]),
+        () => listing([affiliateJson('b', -23.4, -46.6)]),
+      ]).repository,
+      tracker: fakeTracker().tracker,
+      channel: { openDeeplink: async () => {} },
+      pictures: { load: async (path) => `url:${path}` },
+      reporter: { notify: async () => {} },
+      listPinsWait: () =>
+        new Promise((resolve) => {
+          painted = resolve;
+        }),
+    });
+    const userInfo = new UserInfoModel({ initialLocation: here, chips: [] });
+    await statesOf(bloc, (x) => x.add(new GetAffiliationsEvent(1, { userInfo })));
+    expect([bloc.state.status, ids(bloc.state)]).toEqual(['success', []]);
+    painted();
+    await expect.poll(() => ids(bloc.state)).toEqual(['-23.5-46.6']);
+    await statesOf(bloc, (x) => x.add(new ToggleMapViewEvent()));
+    await statesOf(bloc, (x) => x.add(new GetAffiliationsEvent(1, { fromMap: true })));
+    expect(ids(bloc.state)).toEqual(['-23.5-46.6', '-23.4-46.6']);
+  });
+
   it('a tap selects a pin, a second tap unselects it, a tap on another moves the selection', async () => {
     const { bloc } = await mapWith([
       () => listing([affiliateJson('a', -23.5, -46.6), affiliateJson('b', -23.4, -46.6)]),

@@ -154,6 +154,18 @@ describe('MonitoringHandlerImpl.startApp', () => {
     expect(recorder.spans).toEqual([{ name: '[AppStart]', ended: true }]);
   });
 
+  it('draws the app on the page with the renderer it loads as it starts', async () => {
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.append(root);
+    try {
+      await new MonitoringHandlerImpl(new MonitoringRecorder()).startApp(<p>Olá</p>);
+      await vi.waitFor(() => expect(root.textContent).toBe('Olá'));
+    } finally {
+      root.remove();
+    }
+  });
+
   it('closes the measurement and passes on a failure of attaching', async () => {
     const { recorder, handler, attach } = setup();
     attach.mockImplementation(() => {
