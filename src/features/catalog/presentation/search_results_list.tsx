@@ -42,8 +42,10 @@ import {
 
 const currentListingCollections: readonly string[] = ['""'];
 
-// Product cards are 170 to 260 high: the listing's first paint draws those a phone screen shows.
-const listingRowSize = 250;
+// Product cards are 170 to 260 high, each under a 16 px gap, and the first row also holds the listing's headers
+// (some 180 px): counted at 290, the listing's first paint draws the rows a phone screen shows, even of the
+// smallest cards, and not one more of the mock's.
+const listingRowSize = 290;
 
 export interface SearchResultsListProps {
   context: BuildContext;
