@@ -17,7 +17,7 @@ const keyOf = (request: DataRequest) => JSON.stringify([request.toJson(), reques
  * The first page a fresh home asks for with the entry's user info: searched from where the entry starts,
  * with the entry's chips and the filters they make.
  */
-export function entryRequest(userInfo: UserInfoModel): DataRequest {
+function entryRequest(userInfo: UserInfoModel): DataRequest {
   const user = userInfo.copyWith({ currentLocation: userInfo.initialLocation });
   const chips = ChipRules.distinct([...(userInfo.chips ?? []), ...(userInfo.chip ? [userInfo.chip] : [])]);
   const pet = user.pet;
