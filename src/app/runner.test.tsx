@@ -142,6 +142,24 @@ describe('the first requests of a start', () => {
     expect(firstRequests).toHaveBeenCalledOnce();
     expect(start.monitoring.startApp).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['answers in 40 ms', 40, 40],
+    ['answers failing in 40 ms', 40, 40],
+    ['answers slower than 150 ms', 400, 150],
+  ])('the first frame waits for the answers handed over: %s', async (what, answerMs, drawnAtMs) => {
+    const host = slowHost();
+    const answers = new Promise((resolve, reject) =>
+      setTimeout(() => (what.includes('failing') ? reject(new Error('offline')) : resolve(null)), answerMs),
+    );
+    const run = runAppWithInjector({ home: null, firstRequests: () => answers });
+    host.answerAll();
+    await vi.advanceTimersByTimeAsync(drawnAtMs - 1);
+    expect(start.monitoring.startApp).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(start.monitoring.startApp).toHaveBeenCalledOnce();
+    await run;
+  });
 });
 
 function getHostBridgeCall(method: string): Promise<unknown> {

@@ -25,8 +25,11 @@ export interface RunAppOptions {
   onGenerateRoutes?: RouteGenerator;
   /** The app title; "" when none is given. */
   title?: string;
-  /** Asks for the first screen's data once the container is set up, while the screen's code still loads. */
-  firstRequests?: () => void;
+  /**
+   * Asks for the first screen's data once the container is set up, while the screen's code still loads; may
+   * answer what the first screen draws, which the first frame then waits a moment for.
+   */
+  firstRequests?: () => unknown;
 }
 
 export interface RunCustomAppOptions {
@@ -34,7 +37,7 @@ export interface RunCustomAppOptions {
   app: ReactNode;
   featureModules?: readonly InjectorModule[];
   /** Begins the first screen's requests once the container is set up, before the app is drawn. */
-  firstRequests?: () => void;
+  firstRequests?: () => unknown;
   /**
    * Draws the app once the first requests have left (or the host is slow to answer): for an app whose first
    * drawing is heavy, so that the host's answers the requests wait on are not queued behind it.
@@ -91,6 +94,10 @@ function preloadAfterStart(): void {
 // The first frame (the page's frame and its loading state) is drawn once the host has answered what the first
 // requests asked of it, so that they leave before that frame's work; a slow host holds it no longer than this.
 const firstRequestsHoldMs = 100;
+// When the start hands over what its first screen draws, the frame also waits a moment for those answers: on a
+// quick network the first screen then draws them in its first frame, instead of a loading frame whose render
+// and paint hold back the handling of answers already in; on a slow one the loading frame comes this late.
+const firstAnswersHoldMs = 150;
 
 // What the start's parts read of the host as they come up (the headers of every request, the monitor's and the
 // session recording's ids; the user; the zip code) changes only with a sign-in, a sign-out, a new session or a
@@ -117,14 +124,19 @@ function shareStartReads(injector: InjectorImpl): void {
  */
 async function sendFirstRequests(
   injector: InjectorImpl,
-  firstRequests: (() => void) | undefined,
+  firstRequests: (() => unknown) | undefined,
   holdFrame: boolean,
 ): Promise<void> {
   shareStartReads(injector);
   if (firstRequests === undefined) return;
-  firstRequests();
-  if (holdFrame) await firstRequestsSent();
+  const answers = firstRequests();
+  if (!holdFrame) return;
+  const held = new Promise<void>((resolve) => setTimeout(resolve, firstAnswersHoldMs));
+  await firstRequestsSent();
+  if (answers instanceof Promise) await Promise.race([answers.then(noop, noop), held]);
 }
+
+const noop = () => undefined;
 
 function firstRequestsSent(): Promise<void> {
   return withHostTimeout(getHostBridge().whenQuiet(), firstRequestsHoldMs).catch(() => undefined);

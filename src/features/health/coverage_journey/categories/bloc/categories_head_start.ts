@@ -9,8 +9,13 @@ const headStart = new TakeOnce<{ petId: number; answer: Promise<CategoriesModel>
  * A start that opens on the coverage categories asks for them as soon as the container is set up, while the
  * page's code loads.
  */
-export function beginCategoriesLoad(repository: Pick<CoverageCategoriesRepository, 'fetchCategories'>, petId: number) {
-  headStart.put({ petId, answer: quiet(repository.fetchCategories(petId)) });
+export function beginCategoriesLoad(
+  repository: Pick<CoverageCategoriesRepository, 'fetchCategories'>,
+  petId: number,
+): Promise<CategoriesModel> {
+  const answer = quiet(repository.fetchCategories(petId));
+  headStart.put({ petId, answer });
+  return answer;
 }
 
 /** The categories a start asked for, once and for the same pet: a retry or another pet asks afresh. */

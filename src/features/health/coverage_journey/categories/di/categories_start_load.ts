@@ -3,8 +3,13 @@ import { loadCategoriesPage } from '../../../starts/coverage_journey_pages';
 import { beginCategoriesLoad } from '../bloc/categories_head_start';
 import { CoverageCategoriesRepository } from '../domain/coverage_categories_repository';
 
-/** Begins the categories' first load and fetches the page's code beside it, not after the first drawing. */
-export function startCategoriesLoad(petId: number, injector: InjectorImpl = getInjector()): void {
-  beginCategoriesLoad(injector.get(CoverageCategoriesRepository), petId);
-  void loadCategoriesPage().catch(() => undefined);
+/**
+ * Begins the categories' first load and fetches the page's code beside it, not after the first drawing;
+ * settles once both are in.
+ */
+export function startCategoriesLoad(petId: number, injector: InjectorImpl = getInjector()): Promise<unknown> {
+  return Promise.allSettled([
+    beginCategoriesLoad(injector.get(CoverageCategoriesRepository), petId),
+    loadCategoriesPage(),
+  ]);
 }

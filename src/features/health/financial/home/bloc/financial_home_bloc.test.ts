@@ -124,4 +124,21 @@ describe('FinancialHomeBloc after a start', () => {
     await settle();
     expect(fetch).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['answers', async () => model, ShowIntroModalState, false],
+    ['fails', async () => Promise.reject(new Error('offline')), FinancialHomeErrorState, undefined],
+  ] as const)(
+    'takes the flag the start read beside a request that %s, and clears it only on success',
+    async (_what, started, shown, stored) => {
+      const storage = memoryStore();
+      beginFinancialHomeLoad({ fetchHomeInfos: started }, storage.store);
+      const { bloc, states, values, store } = setup(async () => model, storage);
+      bloc.add(new FetchFinancialHomeEvent());
+      await settle();
+      expect(store.getBool).toHaveBeenCalledOnce();
+      expect(states.at(-1)).toBeInstanceOf(shown);
+      expect(values.get(firstAccessKey)).toBe(stored);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { CustomException } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
 import type { FinancialRepository } from '../domain/financial_repository';
 import { FetchFinancialHomeEvent, type FinancialHomeEvent, IntroModalClosedEvent } from './financial_home_event';
-import { takeFinancialHomeLoad } from './financial_home_head_start';
+import { firstAccessKey, takeFinancialHomeLoad } from './financial_home_head_start';
 import {
   FinancialHomeErrorState,
   FinancialHomeLoadingState,
@@ -16,8 +16,7 @@ import {
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 
-/** Absent: the introduction has not been shown on this device yet. */
-export const firstAccessKey = 'financial_home_first_access';
+export { firstAccessKey };
 
 export class FinancialHomeBloc extends Bloc<FinancialHomeEvent, FinancialHomeState> {
   private readonly reporter: Reporter;
@@ -39,8 +38,8 @@ export class FinancialHomeBloc extends Bloc<FinancialHomeEvent, FinancialHomeSta
     const started = this.firstLoad ? takeFinancialHomeLoad() : null;
     this.firstLoad = false;
     try {
-      const model = await (started ?? this.repository.fetchHomeInfos());
-      const first = await this.checkFirstAccess();
+      const model = await (started?.answer ?? this.repository.fetchHomeInfos());
+      const first = await this.checkFirstAccess(started?.firstAccess ?? null);
       emit(first ? new ShowIntroModalState(model) : new FinancialHomeSuccessState(model));
     } catch (error) {
       emit(
@@ -55,10 +54,10 @@ export class FinancialHomeBloc extends Bloc<FinancialHomeEvent, FinancialHomeSta
   }
 
   /** Reads and clears the one-time flag without waiting for the write; a store that cannot answer counts as absent. */
-  private async checkFirstAccess(): Promise<boolean> {
+  private async checkFirstAccess(read: Promise<boolean | null> | null): Promise<boolean> {
     let value: boolean | null;
     try {
-      value = await this.storage.getBool(firstAccessKey);
+      value = await (read ?? this.storage.getBool(firstAccessKey));
     } catch {
       value = null;
     }

@@ -124,4 +124,21 @@ describe('LoyaltyHomeBloc after a start', () => {
     await settle();
     expect(fetch).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['answers', async () => summary, Status.success, false],
+    ['fails', async () => Promise.reject(new Error('offline')), Status.error, undefined],
+  ] as const)(
+    'takes the flag the start read beside a request that %s, and clears it only on success',
+    async (_what, started, status, stored) => {
+      const storage = memoryStore();
+      beginLoyaltyHomeLoad({ fetch: started }, storage.store);
+      const { bloc, values, store } = setup(async () => summary, storage);
+      bloc.add(new FetchSummaryEvent());
+      await settle();
+      expect(store.getBool).toHaveBeenCalledOnce();
+      expect(bloc.state.status).toBe(status);
+      expect(values.get(showInfoModalKey)).toBe(stored);
+    },
+  );
 });

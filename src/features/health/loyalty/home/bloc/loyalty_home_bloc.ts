@@ -5,13 +5,12 @@ import { CustomException } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
 import type { LoyaltyHomeRepository } from '../domain/loyalty_home_repository';
 import { ChangeTabEvent, FetchSummaryEvent, type LoyaltyHomeEvent } from './loyalty_home_event';
-import { takeLoyaltyHomeLoad } from './loyalty_home_head_start';
+import { showInfoModalKey, takeLoyaltyHomeLoad } from './loyalty_home_head_start';
 import { LoyaltyHomeState, Status } from './loyalty_home_state';
 
 type Reporter = { notify(error: unknown, stack: string | null | undefined, context: string): Promise<void> };
 
-/** Absent: the programme's explanation has not been shown on this device yet. */
-export const showInfoModalKey = 'showPdfInfoModal';
+export { showInfoModalKey };
 
 export class LoyaltyHomeBloc extends Bloc<LoyaltyHomeEvent, LoyaltyHomeState> {
   private readonly reporter: Reporter;
@@ -35,8 +34,8 @@ export class LoyaltyHomeBloc extends Bloc<LoyaltyHomeEvent, LoyaltyHomeState> {
     const started = this.firstLoad ? takeLoyaltyHomeLoad() : null;
     this.firstLoad = false;
     try {
-      const summary = await (started ?? this.repository.fetch());
-      const showInformation = await this.cacheInfoModal();
+      const summary = await (started?.answer ?? this.repository.fetch());
+      const showInformation = await this.cacheInfoModal(started?.showInformation ?? null);
       emit(new LoyaltyHomeState({ status: Status.success, summary, showInformation }));
     } catch (error) {
       emit(
@@ -52,10 +51,10 @@ export class LoyaltyHomeBloc extends Bloc<LoyaltyHomeEvent, LoyaltyHomeState> {
   }
 
   /** Reads and clears the one-time flag; a store that cannot answer counts as a flag never stored. */
-  private async cacheInfoModal(): Promise<boolean> {
+  private async cacheInfoModal(read: Promise<boolean | null> | null): Promise<boolean> {
     let value: boolean | null = null;
     try {
-      value = await this.storage.getBool(showInfoModalKey);
+      value = await (read ?? this.storage.getBool(showInfoModalKey));
     } catch {
       value = null;
     }
