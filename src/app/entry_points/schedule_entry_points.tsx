@@ -4,7 +4,7 @@ import { ScheduleApp, ScheduleInjectorModule, ScheduleRequest, ScheduleRouter } 
 import { UserProfileModule } from '@/features/user_profile';
 import { runAppWithInjector } from '../runner';
 
-export function runSchedule(startRoute: ScheduleRouter, request?: ScheduleRequest, firstRequests?: () => unknown) {
+export function runSchedule(startRoute: ScheduleRouter, request?: ScheduleRequest, firstRequests?: () => void) {
   return runAppWithInjector({
     home: <ScheduleApp startRoute={startRoute} request={request} />,
     featureModules: [new ScheduleInjectorModule(), new UserProfileModule(), new LocationInjectorModule()],

@@ -9,12 +9,8 @@ const headStart = new TakeOnce<Promise<ScheduleModel>>();
  * A start that opens on "Meus agendamentos" asks for its first page of both lists as soon as the container is
  * set up, while the page's code loads; the page's first load takes the answer.
  */
-export function beginScheduleHomeLoad(
-  repository: Pick<ScheduleHomeRepository, 'fetchScheduleHome'>,
-): Promise<ScheduleModel> {
-  const answer = quiet(repository.fetchScheduleHome(1, null));
-  headStart.put(answer);
-  return answer;
+export function beginScheduleHomeLoad(repository: Pick<ScheduleHomeRepository, 'fetchScheduleHome'>): void {
+  headStart.put(quiet(repository.fetchScheduleHome(1, null)));
 }
 
 /** The first page a start asked for, once: a retry or a later page asks afresh. */
