@@ -36,11 +36,9 @@ function runCatalog(startRoute: CatalogRouter, request: CatalogRequest, firstReq
 export async function catalog(args: EntryArguments) {
   const json = decodeArgumentObject(args);
   const request = { path: read.text(json, 'path'), activeFacets: activeFacets(json) };
-  // The first page is asked for while the listing's code loads.
-  await runCatalog(CatalogRouter.catalog, request, () => {
-    startCatalogPageLoad(request.path, request.activeFacets);
-    void preloadCatalogPage().catch(() => undefined);
-  });
+  // The page's code comes while the container and the frame are set up; the first page is asked for meanwhile.
+  void preloadCatalogPage().catch(() => undefined);
+  await runCatalog(CatalogRouter.catalog, request, () => startCatalogPageLoad(request.path, request.activeFacets));
 }
 
 export async function searchProduct(args: EntryArguments) {

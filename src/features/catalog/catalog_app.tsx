@@ -1,4 +1,5 @@
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { FirstPaintHold } from '@/toolkit/frame/first_paint_hold';
 import type { RouteSettings } from '@/toolkit/navigator/route';
 import { CatalogRouterGenerator } from './routes/catalog_router_generator';
 import { CatalogRequest } from './shared/catalog_request';
@@ -30,15 +31,18 @@ export function mergeRouteArguments(start: CatalogRequest, routeArguments: unkno
 
 /** The catalog's own app over the older route names, started by the host's catalog entry points. */
 export function CatalogApp({ startRoute, request }: CatalogAppProps) {
+  // Out of sight until the listing has its first answer (or a short while), when a start asked for it early.
   return (
-    <MavrintoApp
-      startRoute={startRoute}
-      onGenerateRoutes={(settings: RouteSettings) =>
-        CatalogRouterGenerator.generateRoute({
-          name: settings.name,
-          arguments: mergeRouteArguments(request, settings.arguments),
-        })
-      }
-    />
+    <FirstPaintHold>
+      <MavrintoApp
+        startRoute={startRoute}
+        onGenerateRoutes={(settings: RouteSettings) =>
+          CatalogRouterGenerator.generateRoute({
+            name: settings.name,
+            arguments: mergeRouteArguments(request, settings.arguments),
+          })
+        }
+      />
+    </FirstPaintHold>
   );
 }
