@@ -68,6 +68,20 @@ test('a search lists its results, loads page 2 at the end and opens a product th
     .toBe(true);
 });
 
+test('on a slow network the listing start shows its loading state until the results come', async ({ page }) => {
+  const session = `catalog-slow-${Date.now()}`;
+  const module = await open(page, {
+    entrypoint: 'catalog',
+    args: '{"path": "busca?q=racao"}',
+    session,
+    scenario: 'catalog.listing:delay=2000',
+  });
+  await expect(module.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+  await expectAccessible(page);
+  await expect(module.getByRole('heading', { name: 'Resultados para racao' })).toBeVisible();
+  expect(await listingRequests(page, session)).toHaveLength(1);
+});
+
 test('"Avise-me" ends in the confirmation', async ({ page }) => {
   const session = `catalog-notify-${Date.now()}`;
   const module = await open(page, { entrypoint: 'catalog', args: '{"path": "busca?q=racao"}', session });

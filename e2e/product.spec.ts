@@ -92,6 +92,21 @@ test('a variant that asks for it also loads the buy-together offer', async ({ pa
     .toContain('/superapp/product/buy-together/7891000100101');
 });
 
+test('on a slow network the product start shows its loading state until the product comes', async ({ page }) => {
+  const session = `product-slow-${Date.now()}`;
+  await page.request.post(`${api}/__mock/scenarios?session=${session}`, {
+    data: { 'product.get': { delayMs: 2000 } },
+  });
+  const module = await openProduct(page, session, { slug });
+  await expect(module.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+  await expect(module.getByText('Detalhes', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await expect(module.getByRole('heading', { name: /Ração Campo Verde/ })).toBeVisible();
+  expect((await productRequests(page, session)).filter((r) => r.path === `/superapp/product/v2/${slug}`)).toHaveLength(
+    1,
+  );
+});
+
 test('the example argument of the simulator opens its ração', async ({ page }) => {
   await page.goto('/host/?entrypoint=product');
   const module = page.frameLocator('#module');

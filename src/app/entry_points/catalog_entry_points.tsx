@@ -25,22 +25,37 @@ function departmentCollections(json: JsonObject): readonly string[] | undefined 
   return department === undefined ? undefined : [`"${department}"`];
 }
 
-function runCatalog(startRoute: CatalogRouter, request: CatalogRequest, firstRequests?: () => void) {
+function runCatalog(
+  startRoute: CatalogRouter,
+  request: CatalogRequest,
+  firstRequests?: () => void,
+  firstDrawingWaitsFor?: Promise<unknown>,
+) {
   return runAppWithInjector({
-    home: <CatalogApp startRoute={startRoute} request={request} />,
+    home: <CatalogApp startRoute={startRoute} request={request} firstDrawingWaitsFor={firstDrawingWaitsFor} />,
     featureModules: catalogModules(),
     firstRequests,
   });
 }
 
+/** The longest a listing start's first drawing waits for the page's code. */
+const pageCodeWaitMs = 250;
+
 export async function catalog(args: EntryArguments) {
   const json = decodeArgumentObject(args);
   const request = { path: read.text(json, 'path'), activeFacets: activeFacets(json) };
-  // The first page is asked for while the listing's code loads.
-  await runCatalog(CatalogRouter.catalog, request, () => {
-    startCatalogPageLoad(request.path, request.activeFacets);
-    void preloadCatalogPage().catch(() => undefined);
-  });
+  // The page's code comes while the container is set up and the first page is asked for; the first drawing
+  // waits for it a moment (a failed download shows on the page, which fetches it again).
+  const pageCode = Promise.race([
+    preloadCatalogPage().catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, pageCodeWaitMs)),
+  ]);
+  await runCatalog(
+    CatalogRouter.catalog,
+    request,
+    () => startCatalogPageLoad(request.path, request.activeFacets),
+    pageCode,
+  );
 }
 
 export async function searchProduct(args: EntryArguments) {

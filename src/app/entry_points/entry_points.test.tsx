@@ -332,6 +332,8 @@ describe('what the entry points read', () => {
           { key: 'facets.rating_group', values: [] },
         ],
       },
+      // The first drawing waits a moment for the listing page's code.
+      firstDrawingWaitsFor: expect.any(Promise),
     });
   });
 

@@ -1,4 +1,5 @@
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { FirstPaintHold } from '@/toolkit/frame/first_paint_hold';
 import type { RouteSettings } from '@/toolkit/navigator/route';
 import { ProductRouterGenerator } from './routes/product_router_generator';
 import { ProductRequest } from './shared/product_request';
@@ -16,15 +17,18 @@ export interface ProductAppProps {
  * whatever product a screen names when it opens the next one.
  */
 export function ProductApp({ startRoute, request }: ProductAppProps) {
+  // Out of sight until the page has its first answer (or a short while): the start's first frame shows it.
   return (
-    <MavrintoApp
-      startRoute={startRoute}
-      onGenerateRoutes={(settings: RouteSettings) =>
-        ProductRouterGenerator.generateRoute({
-          name: settings.name,
-          arguments: ProductRequest.forRoute(request, settings.arguments as ProductRequest | null | undefined),
-        })
-      }
-    />
+    <FirstPaintHold>
+      <MavrintoApp
+        startRoute={startRoute}
+        onGenerateRoutes={(settings: RouteSettings) =>
+          ProductRouterGenerator.generateRoute({
+            name: settings.name,
+            arguments: ProductRequest.forRoute(request, settings.arguments as ProductRequest | null | undefined),
+          })
+        }
+      />
+    </FirstPaintHold>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { BlocProvider, LazyBlocProvider, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { FirstPaintRelease } from '@/toolkit/frame/first_paint_hold';
 import { CatalogBloc } from '../bloc/catalog_bloc';
 import { FetchProductsByQueryEvent } from '../bloc/catalog_event';
 import { type CatalogBlocParams, registerCatalogBloc } from '../di/catalog_bloc_registration';
@@ -32,7 +33,8 @@ export function CatalogPage({ q, path, activeFacets }: CatalogPageProps) {
       },
     });
   });
-  useEffect(() => bloc.start(), [bloc]);
+  // Before the first paint: an answer the start already has is drawn in the frame that paints the page.
+  useLayoutEffect(() => bloc.start(), [bloc]);
   return (
     <BlocProvider bloc={bloc}>
       <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
@@ -78,11 +80,15 @@ function CatalogScreen({ bloc }: { bloc: CatalogBloc }) {
   });
 
   return (
-    <CatalogView
-      state={state}
-      add={(event) => bloc.add(event)}
-      catalogPath={bloc.catalogPath}
-      headerGeneration={headerGeneration}
-    />
+    <>
+      {/* A start's first frame is the listing's first answer, listing or error. */}
+      <FirstPaintRelease when={state.catalogModel !== null || state.status === 'error'} />
+      <CatalogView
+        state={state}
+        add={(event) => bloc.add(event)}
+        catalogPath={bloc.catalogPath}
+        headerGeneration={headerGeneration}
+      />
+    </>
   );
 }

@@ -35,10 +35,11 @@ function CatalogErrorView({ supportCode, onRetry }: { supportCode: string | null
 }
 
 function CatalogLoadingView() {
+  // The screen's main region, as the listing's and the error view's are.
   return (
-    <div className={classes.Centered}>
+    <main className={classes.Centered}>
       <MavrintoLoading size={MavrintoLoadingSize.medium} />
-    </div>
+    </main>
   );
 }
 

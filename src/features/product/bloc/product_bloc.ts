@@ -242,13 +242,12 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         loadProductDocument(entry, deps, { zipcodeOf: (zipcode) => this.zipcodeOver(zipcode), live }));
       if (loaded === null || !live()) return;
       sections = loaded.sections;
-      // The banner asked beside the product usually lands at the same moment: the product waits for it until
-      // the next frame (which draws the product anyway), so that both are drawn in one render. A view without
-      // frames (hidden) waits no longer than a moment.
+      // The banner asked beside the product usually lands at the same moment: the product waits for it a
+      // moment, so that both are drawn in one render. A timer, not the next frame: drawn from a frame's
+      // callback, the product is painted in that frame, but what its render asks of a frame waits one more.
       if (sections !== null && sections.arrivedTopBanner() === null) {
         await Promise.race([
           sections.topBanner.catch(() => undefined),
-          atNextFrame(),
           new Promise((resolve) => setTimeout(resolve, bannerWaitMs)),
         ]);
         if (!live()) return;
@@ -501,8 +500,8 @@ export interface ProductDocumentLoad {
 }
 
 /** The page's sections that need only the asked SKU, asked together with the document. */
-/** The longest the product waits for the banner asked beside it when no frame comes. */
-const bannerWaitMs = 50;
+/** The longest the product waits for the banner asked beside it. */
+const bannerWaitMs = 30;
 
 export interface ProductEarlySections {
   /** The SKU they were asked for; a page that shows another variant asks again. */

@@ -5,6 +5,7 @@ import { getInjector, inject } from '@/base/di/injector';
 import { CdpParametersService } from '@/cdp_events/data/cdp_services';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { useBuildContext } from '@/toolkit/frame/build_context';
+import { FirstPaintRelease } from '@/toolkit/frame/first_paint_hold';
 import { ProductBloc } from '../bloc/product_bloc';
 import { FetchProductEvent, type ProductEvent } from '../bloc/product_event';
 import type { ProductState } from '../bloc/product_state';
@@ -96,13 +97,17 @@ export function ProductScreen({
   });
 
   return (
-    <ProductView
-      state={state}
-      add={add}
-      tracker={tracker}
-      navigator={navigator}
-      errorCode={errorCode}
-      headerGeneration={headerGeneration}
-    />
+    <>
+      {/* A start's first frame is the page's first answer, product or error. */}
+      <FirstPaintRelease when={state.status !== 'loading'} />
+      <ProductView
+        state={state}
+        add={add}
+        tracker={tracker}
+        navigator={navigator}
+        errorCode={errorCode}
+        headerGeneration={headerGeneration}
+      />
+    </>
   );
 }

@@ -11,6 +11,7 @@ import { settings } from '@/config/settings';
 import { RecommendationsBloc } from '@/features/recommendations';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
+import { FirstPaintHold, holdFirstPaint, resetFirstPaintHold } from '@/toolkit/frame/first_paint_hold';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import {
@@ -52,6 +53,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  resetFirstPaintHold();
   setPlatformForTests(null);
   resetInjectorForTests();
 });
@@ -68,15 +70,17 @@ function renderView(state: ProductState, navigator: ProductNavigator = recorder<
   const recommendations = new RecommendationsSlot();
   recommendations.get(() => new RecommendationsBloc(recorder([]), recorder([]), recorder([])));
   const view = render(
-    <MavrintoApp
-      home={
-        <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
-          <RecommendationsSlotContext.Provider value={recommendations}>
-            <ProductScreen bloc={bloc} tracker={tracker} navigator={navigator} errorCode="114/simfp0001" />
-          </RecommendationsSlotContext.Provider>
-        </LazyBlocProvider>
-      }
-    />,
+    <FirstPaintHold>
+      <MavrintoApp
+        home={
+          <LazyBlocProvider blocClass={BasePageBloc} create={() => basePageBloc()}>
+            <RecommendationsSlotContext.Provider value={recommendations}>
+              <ProductScreen bloc={bloc} tracker={tracker} navigator={navigator} errorCode="114/simfp0001" />
+            </RecommendationsSlotContext.Provider>
+          </LazyBlocProvider>
+        }
+      />
+    </FirstPaintHold>,
   );
   return { bloc, view, user: userEvent.setup() };
 }
@@ -103,6 +107,20 @@ describe('ProductView frame', () => {
     await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(bloc.events.at(-1)).toBeInstanceOf(FetchProductEvent);
   });
+
+  it.each([
+    ['the product', 'success', () => screen.getByRole('heading', { name: /Campo Verde .* 15 kg/ })],
+    ['the error view', 'error', () => screen.getByText('Erro: 114/simfp0001')],
+  ] as const)(
+    "keeps a start's loading state out of sight and shows %s in the commit that draws it",
+    async (_, status, shown) => {
+      holdFirstPaint(60_000);
+      const { bloc } = renderView(loadedState(racaoCampoVerde, { status: 'loading' }));
+      expect((await screen.findByRole('progressbar', { hidden: true })).closest('[hidden]')).not.toBeNull();
+      act(() => bloc.show(loadedState(racaoCampoVerde, { status })));
+      await waitFor(() => expect(shown().closest('[hidden]')).toBeNull());
+    },
+  );
 
   it('lays out banner, rating bar, header in that order; the club badge only for a club-exclusive variant', async () => {
     renderView(loadedState(racaoCampoVerde, { topBanner: banner }));

@@ -3,6 +3,7 @@ import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
 import { RemoteConfigManager } from '@/remote_config/remote_config_manager';
 import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
+import { holdFirstPaint } from '@/toolkit/frame/first_paint_hold';
 import type { RouteGenerator } from '@/toolkit/navigator/navigator_state';
 import { pageRoute, type RouteSettings } from '@/toolkit/navigator/route';
 import { beginProductLoad } from '../bloc/product_bloc';
@@ -38,11 +39,16 @@ export const preloadProductPage = () =>
     () => undefined,
   );
 
+// How long the start's first drawing stays out of sight waiting for the product: on a fast network the first
+// frame painted is the product's, on a slow one the loading state shows after this.
+const firstPaintCapMs = 250;
+
 /**
  * Asks for the product page's data as the product start has read its argument, while the page's code
  * loads; the page's first load takes the answer. Called once the container is set up.
  */
 export function startProductPageLoad(request: ProductRequest): void {
+  holdFirstPaint(firstPaintCapMs);
   const injector = getInjector();
   beginProductLoad(request, {
     repository: injector.get(ProductRepository),
