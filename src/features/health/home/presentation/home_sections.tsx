@@ -13,13 +13,14 @@ import {
   TreatmentLoadWidget,
 } from '../widgets/home_placeholders';
 import classes from '../widgets/home_widgets.module.css';
+import { homeFirstScreenCode } from './home_first_screen_code';
 import { type HomeSectionProps, Section } from './home_section_frame';
 
 // The start brings only the placeholders: the first screen's sections' code comes while the host and the API
 // answer, and draws in the same render as the answers once it is in; the sections below it come in idle time
 // once those above are drawn.
 const firstScreen = lazyLoaded<HomeSectionProps & { below: ReactNode }>(() =>
-  import('./home_upper_sections').then((m) => m.default),
+  homeFirstScreenCode().then((m) => m.HomeUpperSections),
 );
 const lowerSections = lazyLoaded<HomeSectionProps>(() => import('./home_lower_sections').then((m) => m.default));
 // Once asked for, a later home draws them at once.
