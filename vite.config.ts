@@ -75,7 +75,6 @@ const startFirstScreens = {
   catalog: ['src/features/catalog/presentation/catalog_page.tsx', 'src/features/catalog/data/listing_data.ts'],
   bottomNav: ['src/features/home/widgets/pets_widget.tsx'],
   homeHealth: [
-    'src/features/health/home/presentation/home_first_screen.ts',
     'src/features/health/home/presentation/home_upper_sections.tsx',
     'src/features/health/home/data/home_readers.ts',
     // The frame's cart asks for its count as the home is drawn.

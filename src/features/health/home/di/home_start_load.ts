@@ -5,7 +5,7 @@ import { HealthPlatformChannel } from '../../domain/health_platform_channel';
 import { beginHealthHomeLoad } from '../bloc/home_head_start';
 import { HomeCacheOwner } from '../data/home_cache_owner';
 import { HomeSectionRequests } from '../data/home_section_requests';
-import { homeFirstScreenCode } from '../presentation/home_first_screen_code';
+import { homeFirstScreenCode } from '../presentation/home_sections';
 
 /**
  * Begins the health home's first load as soon as the container is set up: the nine requests leave once the

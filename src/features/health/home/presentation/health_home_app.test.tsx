@@ -11,7 +11,7 @@ import { resetHomeHeadStart } from '../bloc/home_head_start';
 import { startHealthHomeLoad } from '../di/home_start_load';
 import { setUpHomeWorld } from '../testing/home_world';
 import { HealthHomeApp } from './health_home_app';
-import { homeFirstScreenCode } from './home_first_screen_code';
+import { homeFirstScreenCode } from './home_sections';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
