@@ -117,7 +117,7 @@ describe('the health home start', () => {
     vi.useRealTimers();
   });
 
-  it("sends the first screen's four requests before the other sections', the shortcuts' among them", async () => {
+  it("sends the first screen's four requests first, the shortcuts' among them", async () => {
     const sent: string[] = [];
     const read = (name: string) => () => {
       sent.push(name);
