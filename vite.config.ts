@@ -77,6 +77,8 @@ const startFirstScreens = {
   homeHealth: [
     'src/features/health/home/presentation/home_upper_sections.tsx',
     'src/features/health/home/data/home_readers.ts',
+    // The frame's cart asks for its count as the home is drawn.
+    'src/features/health/cart/data/cart_repository_impl.ts',
   ],
 };
 const firstScreens = Object.values(startFirstScreens).flat();

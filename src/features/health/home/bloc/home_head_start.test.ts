@@ -117,6 +117,24 @@ describe('the health home start', () => {
     vi.useRealTimers();
   });
 
+  it("sends the first screen's four requests first, the shortcuts' among them", async () => {
+    const sent: string[] = [];
+    const read = (name: string) => () => {
+      sent.push(name);
+      return new Promise<never>(() => undefined);
+    };
+    const names = ['pets', 'quickAccess', 'treatments', 'mgm', 'loyalty', 'club', 'banners', 'payments', 'balance'];
+    const requests = Object.fromEntries(names.map((name) => [name, read(name)])) as never;
+    const owner = { claim: async () => undefined } as unknown as HomeCacheOwner;
+    const channel = {
+      fetchUserEmail: async () => 'ana@exemplo.com.br',
+      getHealthQuickAccessTestType: async () => null,
+    };
+    beginHealthHomeLoad({ channel, owner, requests });
+    await vi.waitFor(() => expect(sent).toHaveLength(9));
+    expect(sent.slice(0, 4).sort()).toEqual(['banners', 'loyalty', 'pets', 'quickAccess']);
+  });
+
   it('without a signed-in user asks the API nothing, and the holders show the signed-out home', async () => {
     setUpHomeWorld({ hostAnswers: { getUserData: null } });
     startHealthHomeLoad(getInjector());

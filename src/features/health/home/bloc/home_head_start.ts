@@ -81,12 +81,23 @@ export function beginHealthHomeLoad(deps: HomeStartDeps): void {
   const signedIn = quiet(LoginCheckMixin.checkLogin(deps.channel, deps.owner));
   const whenSignedIn = <T>(read: () => Promise<T>): Promise<T> =>
     quiet(signedIn.then((on) => (on ? read() : Promise.reject(notSignedIn))));
+  // The variant is in before the sign-in is (asked first): the shortcuts' request then leaves beside the pets',
+  // not a turn after the sections'.
+  let knownType: { value: QuickAccessTestType | null } | null = null;
+  void testType.then(
+    (value) => {
+      knownType = { value };
+    },
+    () => undefined,
+  );
   const { requests } = deps;
   const frame: FramePart = {
     signedIn,
     pets: whenSignedIn(() => requests.pets()),
     testType,
-    quickAccess: whenSignedIn(() => testType.then((type) => requests.quickAccess(type))),
+    quickAccess: whenSignedIn(() =>
+      knownType !== null ? requests.quickAccess(knownType.value) : testType.then((type) => requests.quickAccess(type)),
+    ),
     answered: null,
   };
   void Promise.all([frame.pets, frame.quickAccess, testType]).then(
@@ -96,7 +107,8 @@ export function beginHealthHomeLoad(deps: HomeStartDeps): void {
     () => undefined,
   );
   frameStart.put(frame);
-  const keys: HomeSectionKey[] = ['treatments', 'mgm', 'loyalty', 'club', 'banners', 'payments', 'balance'];
+  // The first screen's sections ask first.
+  const keys: HomeSectionKey[] = ['loyalty', 'banners', 'treatments', 'mgm', 'club', 'payments', 'balance'];
   const parts = new Map<HomeSectionKey, SectionPart>();
   for (const key of keys) {
     const read: () => Promise<unknown> = requests[key];

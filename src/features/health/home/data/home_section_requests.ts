@@ -12,12 +12,12 @@ import type { PaymentsSectionModel } from '../domain/models/payments_section_mod
 import type { QuickAccessModel } from '../domain/models/quick_access_model';
 import type { TreatmentSectionModel } from '../domain/models/treatment_section_model';
 
-type Readers = typeof import('./home_readers');
+export type HomeReaders = typeof import('./home_readers');
 
-let loading: Promise<Readers> | null = null;
+let loading: Promise<HomeReaders> | null = null;
 
 /** The readers' code; a chunk that failed to arrive is fetched again by the next request. */
-function readers(): Promise<Readers> {
+function ownReaders(): Promise<HomeReaders> {
   loading ??= import('./home_readers').catch((error: unknown) => {
     loading = null;
     throw error;
@@ -49,18 +49,20 @@ const cacheOf = (entry: { key: string; lifetime: number }) => new CacheRequestMo
  * first screen shows are fetched as their answers are read, not once they are drawn.
  */
 export class HomeSectionRequests {
+  /** `readers` fetches the readers' code; a start passes the one that also brings its first screen's code. */
   constructor(
     private readonly service: NetworkService,
     private readonly endpoint: string,
+    private readonly readers: () => Promise<HomeReaders> = ownReaders,
   ) {}
 
   private async read<T>(
     section: string,
-    reader: (models: Readers, json: unknown) => T,
+    reader: (models: HomeReaders, json: unknown) => T,
     cache?: { key: string; lifetime: number },
   ): Promise<T> {
     // Asked for beside the request, awaited once the answer is in.
-    const models = readers();
+    const models = this.readers();
     models.catch(() => undefined);
     return this.service.get(`${this.endpoint}${home}/${section}`, async (json) => reader(await models, json), {
       cache: cache === undefined ? undefined : cacheOf(cache),
@@ -86,7 +88,7 @@ export class HomeSectionRequests {
     const tested = testType != null && testType !== QuickAccessTestType.notTested ? testType : null;
     // The key names the variant asked for: one variant's answer never serves another.
     const key = tested === null ? homeCache.quickAccess.key : `${homeCache.quickAccess.key}_${tested.testType}`;
-    const models = readers();
+    const models = this.readers();
     models.catch(() => undefined);
     return this.service.get(
       `${this.endpoint}${home}/quick_access`,

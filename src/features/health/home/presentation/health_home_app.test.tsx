@@ -11,6 +11,7 @@ import { resetHomeHeadStart } from '../bloc/home_head_start';
 import { startHealthHomeLoad } from '../di/home_start_load';
 import { setUpHomeWorld } from '../testing/home_world';
 import { HealthHomeApp } from './health_home_app';
+import { homeFirstScreenCode } from './home_sections';
 
 const mock = startMockApiForTests(settings.apiEndpoint);
 afterAll(() => mock.close());
@@ -53,7 +54,7 @@ function startHome() {
 describe('HealthHomeApp at a start', () => {
   it('draws the answers that came quickly in its first drawing, with no placeholder frame before them', async () => {
     // The code a start preloads is in (the test runner compiles it on first use, slower than the answers).
-    await Promise.all([import('../data/home_readers'), import('./home_upper_sections')]);
+    await homeFirstScreenCode();
     startHome();
     const seen = await placeholdersSeenWhile(async () => {
       // The first drawing waits on the start's answers: the awaited scope lets it.

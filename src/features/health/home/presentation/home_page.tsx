@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LazyBlocProvider, useBloc, useBlocListener } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
+import { afterFirstContentShown, whenBrowserIdle } from '@/base/utils/later';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { CartBloc } from '../../cart/bloc/cart_bloc';
 import { HomeBannersBloc } from '../bloc/home_banners_bloc';
@@ -11,6 +12,7 @@ import { HomeClubEvent } from '../bloc/home_club_event';
 import { HomeEvent } from '../bloc/home_event';
 import { HomeFinancialBalanceBloc } from '../bloc/home_financial_balance_bloc';
 import { HomeFinancialBalanceEvent } from '../bloc/home_financial_balance_event';
+import { homeFirstScreenAnswered } from '../bloc/home_head_start';
 import { HomeMgmBloc } from '../bloc/home_mgm_bloc';
 import { HomeMgmEvent } from '../bloc/home_mgm_event';
 import { HomePaymentBloc } from '../bloc/home_payment_bloc';
@@ -28,8 +30,13 @@ import { useStatesPerFrame } from './use_states_per_frame';
 
 /** The health plan's home: its nine holders and the health cart, fetched again each time it gains focus. */
 export function HomePage() {
-  // The readers' code comes while the host answers the sign-in check.
-  useEffect(() => void loadHomeRepositories().catch(() => undefined), []);
+  // The repositories' code comes while the host answers the sign-in check. After a start that asked for the
+  // first answers itself, only a reload wants it: it comes in idle time, not in the first drawing's turn.
+  useEffect(() => {
+    const load = () => void loadHomeRepositories().catch(() => undefined);
+    if (homeFirstScreenAnswered() === null) load();
+    else afterFirstContentShown(() => whenBrowserIdle(load, 10_000, 200));
+  }, []);
   // Its holders come with its code.
   useState(() => registerHomeBlocs(getInjector()));
   // In the order the page provides them; each is taken from the injector on its first read.

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { whenBrowserIdle } from '@/base/utils/later';
+import { later, whenBrowserIdle } from '@/base/utils/later';
 import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import { HomeLoadingState } from '../bloc/home_state';
 import {
@@ -15,11 +15,17 @@ import {
 import classes from '../widgets/home_widgets.module.css';
 import { type HomeSectionProps, Section } from './home_section_frame';
 
+/**
+ * The first screen's sections with the readers of the answers they draw, in one import: a start asks for it
+ * beside its requests, as the browser takes a while to hand over a module graph even once it has fetched it.
+ */
+export const homeFirstScreenCode = later(() => import('./home_upper_sections'));
+
 // The start brings only the placeholders: the first screen's sections' code comes while the host and the API
 // answer, and draws in the same render as the answers once it is in; the sections below it come in idle time
 // once those above are drawn.
 const firstScreen = lazyLoaded<HomeSectionProps & { below: ReactNode }>(() =>
-  import('./home_upper_sections').then((m) => m.default),
+  homeFirstScreenCode().then((m) => m.default),
 );
 const lowerSections = lazyLoaded<HomeSectionProps>(() => import('./home_lower_sections').then((m) => m.default));
 // Once asked for, a later home draws them at once.

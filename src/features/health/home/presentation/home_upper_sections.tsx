@@ -22,6 +22,9 @@ import { PetsSelectorWidget } from '../widgets/pets_selector_widget';
 import { QuickAccessSectionWidget } from '../widgets/quick_access_section_widget';
 import { type HomeSectionProps, Section } from './home_section_frame';
 
+// The readers of the answers these sections draw come with them: a start asks for both at once.
+export * as readers from '../data/home_readers';
+
 /** The sections of the first screen, in their order, then what comes `below` them. */
 export default function HomeUpperSections({ below, ...props }: HomeSectionProps & { below?: ReactNode }) {
   return (
