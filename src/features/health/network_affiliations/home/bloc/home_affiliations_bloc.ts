@@ -234,9 +234,12 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
       else if (!event.loadMore) emit(this.state.copyWith({ status: 'loading', activeFilters, chips }));
 
       const request = this.getDataRequest(event.page);
-      // The first page of a start may have been asked for already, beside the page's code.
+      // The first page of a start may have been asked for already, beside the page's code. An answer already in
+      // is taken without a turn: the page's first commit then draws it before its first paint.
       const started = further ? null : takeAffiliationsLoad(request);
-      let response = await (started ?? this.services.repository.getHealthNetworkAffiliations(request));
+      let response =
+        started?.answered?.value ??
+        (await (started?.answer ?? this.services.repository.getHealthNetworkAffiliations(request)));
       if (!current()) return;
       const old = this.state.networkAffiliations;
       if (event.loadMore && old !== null) {
