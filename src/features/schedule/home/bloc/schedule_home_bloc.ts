@@ -18,7 +18,7 @@ import {
   TrackScheduleButtonClickEvent,
   TrackScheduleDetailsClickEvent,
 } from './schedule_home_event';
-import { takeScheduleHomeLoad } from './schedule_home_head_start';
+import { takeAnsweredScheduleHomeLoad, takeScheduleHomeLoad } from './schedule_home_head_start';
 import { ScheduleHomeState } from './schedule_home_state';
 
 const context = 'ScheduleHomeBloc';
@@ -49,9 +49,19 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
   /** The lists whose next page is on its way, each with the generation it was asked in. */
   private readonly paging = new Map<ScheduleType, number>();
   private firstLoad = true;
+  /** The holder was made with the start's answer in, and began with it: its first load has nothing to ask. */
+  private drawn: boolean;
 
-  constructor(private readonly d: ScheduleHomeBlocDependencies) {
-    super(ScheduleHomeState.initial);
+  constructor(
+    private readonly d: ScheduleHomeBlocDependencies,
+    answered: ScheduleModel | null = takeAnsweredScheduleHomeLoad(),
+  ) {
+    super(
+      answered === null
+        ? ScheduleHomeState.initial
+        : ScheduleHomeState.initial.copyWith({ status: 'success', data: answered, selectedIndex: tabOf(answered) }),
+    );
+    this.drawn = answered !== null;
     this.on(FetchScheduleEvent, (e, emit) => this.onFetch(e, emit));
     this.on(ChangeTabEvent, (e, emit) => this.onChangeTab(e, emit));
     this.on(GetUserDataEvent, (_e, emit) => this.onGetUserData(emit));
@@ -73,11 +83,17 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
       this.paging.set(pagedType, asked);
       if (this.state.pagingFailed === pagedType) emit(this.state.copyWith({ errorCode: this.state.errorCode }));
     }
-    if (!event.isPaging && !event.isRefresh) emit(this.state.copyWith({ status: 'loading' }));
     const type = event.isRefresh ? null : event.type;
+    const first = this.firstLoad && event.page === 1 && type === null && pagedType === null;
+    if (first && this.drawn) {
+      this.firstLoad = false;
+      this.drawn = false;
+      event.done?.();
+      return;
+    }
+    if (!event.isPaging && !event.isRefresh) emit(this.state.copyWith({ status: 'loading' }));
     // The page's first load of both lists takes what the start asked for.
-    const started =
-      this.firstLoad && event.page === 1 && type === null && pagedType === null ? takeScheduleHomeLoad() : null;
+    const started = first ? takeScheduleHomeLoad() : null;
     this.firstLoad = false;
     try {
       const answer = await (started ?? this.d.repository.fetchScheduleHome(event.page, type));
