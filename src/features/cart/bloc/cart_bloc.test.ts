@@ -202,6 +202,18 @@ describe("the cart start's first screen", () => {
     },
   );
 
+  it('leaves the answers to the next holder when one made for a drawing React threw away never loaded', async () => {
+    const world = cartBlocWorld();
+    begin(world);
+    await cartFirstScreenWait();
+    world.newBloc();
+    const bloc = world.newBloc();
+    expect(bloc.state.status).toBe(CartStatus.success);
+    const states = await statesOf(bloc, (b) => b.add(new FocusGainedEvent()));
+    expect(states.map((state) => state.status)).not.toContain(CartStatus.loading);
+    expect(world.repository.getCart).toHaveBeenCalledOnce();
+  });
+
   it('stops waiting after a short while on a slow network: the holder starts loading and takes the answer later', async () => {
     vi.useFakeTimers();
     const world = cartBlocWorld();

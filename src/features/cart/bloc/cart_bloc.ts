@@ -37,13 +37,13 @@ import {
   UpdateZipcodeEvent,
 } from './cart_event';
 import {
+  answeredCartLoad,
   type CartAnswers,
   type CartLoad,
   cartAnswersOf,
   marketplaceEnabled,
   periodsModalFor,
   startCartLoad,
-  takeAnsweredCartLoad,
   takeCartLoad,
 } from './cart_head_start';
 import { CartState, type CartStateChanges } from './cart_state';
@@ -71,7 +71,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   constructor(
     private readonly d: CartBlocDependencies,
-    drawn: CartLoad | null = takeAnsweredCartLoad(),
+    drawn: CartLoad | null = answeredCartLoad(),
   ) {
     super(drawn?.answered ? cartStateOf(drawn.answered) : CartState.initial());
     this.drawn = drawn;
@@ -202,8 +202,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private async getCart(emit: Emitter<CartState>): Promise<void> {
     // The first load takes what the start began for it; every later one asks afresh. When the start's answers
     // were in as this holder was made, its first state drew them: only the load's reports are left.
-    const drawn = this.firstLoad ? this.drawn : null;
-    const load = drawn ?? (this.firstLoad ? takeCartLoad() : null) ?? startCartLoad(this.d);
+    const started = this.firstLoad ? takeCartLoad() : null;
+    const drawn = started !== null && started === this.drawn ? started : null;
+    const load = started ?? startCartLoad(this.d);
     this.firstLoad = false;
     this.drawn = null;
     if (drawn === null) emit(CartState.initial());

@@ -114,11 +114,14 @@ export function cartFirstScreenWait(): Promise<void> | null {
   return firstScreen === null || firstScreen.settled ? null : firstScreen.wait;
 }
 
-/** The start's load when every answer of its screen is in, taken: no other load takes it then. */
-export function takeAnsweredCartLoad(): CartLoad | null {
+/**
+ * The start's load when every answer of its screen is in, left in place: the first load of the holder that
+ * drew it takes it, so that a holder made in a render React throws away leaves it to the next.
+ */
+export function answeredCartLoad(): CartLoad | null {
   const load = headStart.take();
-  if (load !== null && load.answered === null) headStart.put(load);
-  return load?.answered === null ? null : load;
+  if (load !== null) headStart.put(load);
+  return load?.answered ? load : null;
 }
 
 /** The start's load for the first load of a state holder, once. */

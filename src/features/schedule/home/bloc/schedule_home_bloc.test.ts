@@ -267,6 +267,18 @@ describe('ScheduleHomeBloc after a start', () => {
     },
   );
 
+  it('leaves the answer to the next holder when one made for a drawing React threw away never loaded', async () => {
+    beginScheduleHomeLoad({ fetchScheduleHome: async () => answer({ scheduled: items('s') }) });
+    await scheduleHomeFirstScreenWait();
+    world([answer()]);
+    const { bloc, repository, states } = world([answer({ scheduled: items('a') })]);
+    bloc.add(new FetchScheduleEvent(1));
+    await bloc.idle();
+    expect(states).toEqual([]);
+    expect(repository.fetchScheduleHome).not.toHaveBeenCalled();
+    expect(ids(bloc.state.data?.scheduled)).toEqual(['s']);
+  });
+
   it('stops the first drawing waiting after a short while on a slow network; the answer still serves the first load', async () => {
     vi.useFakeTimers();
     const slow = deferred<ScheduleModel>();

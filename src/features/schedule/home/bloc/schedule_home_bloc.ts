@@ -18,7 +18,11 @@ import {
   TrackScheduleButtonClickEvent,
   TrackScheduleDetailsClickEvent,
 } from './schedule_home_event';
-import { takeAnsweredScheduleHomeLoad, takeScheduleHomeLoad } from './schedule_home_head_start';
+import {
+  answeredScheduleHomeLoad,
+  type StartedScheduleHomeLoad,
+  takeScheduleHomeLoad,
+} from './schedule_home_head_start';
 import { ScheduleHomeState } from './schedule_home_state';
 
 const context = 'ScheduleHomeBloc';
@@ -49,19 +53,20 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
   /** The lists whose next page is on its way, each with the generation it was asked in. */
   private readonly paging = new Map<ScheduleType, number>();
   private firstLoad = true;
-  /** The holder was made with the start's answer in, and began with it: its first load has nothing to ask. */
-  private drawn: boolean;
+  /** The start's first page, in as the holder was made, which it began with: its first load asks nothing. */
+  private drawn: StartedScheduleHomeLoad | null;
 
   constructor(
     private readonly d: ScheduleHomeBlocDependencies,
-    answered: ScheduleModel | null = takeAnsweredScheduleHomeLoad(),
+    drawn: StartedScheduleHomeLoad | null = answeredScheduleHomeLoad(),
   ) {
+    const answered = drawn?.answered?.value ?? null;
     super(
       answered === null
         ? ScheduleHomeState.initial
         : ScheduleHomeState.initial.copyWith({ status: 'success', data: answered, selectedIndex: tabOf(answered) }),
     );
-    this.drawn = answered !== null;
+    this.drawn = drawn;
     this.on(FetchScheduleEvent, (e, emit) => this.onFetch(e, emit));
     this.on(ChangeTabEvent, (e, emit) => this.onChangeTab(e, emit));
     this.on(GetUserDataEvent, (_e, emit) => this.onGetUserData(emit));
@@ -85,18 +90,18 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
     }
     const type = event.isRefresh ? null : event.type;
     const first = this.firstLoad && event.page === 1 && type === null && pagedType === null;
-    if (first && this.drawn) {
-      this.firstLoad = false;
-      this.drawn = false;
+    // The page's first load of both lists takes what the start asked for.
+    const started = first ? takeScheduleHomeLoad() : null;
+    this.firstLoad = false;
+    const drawn = started !== null && started === this.drawn;
+    this.drawn = null;
+    if (drawn) {
       event.done?.();
       return;
     }
     if (!event.isPaging && !event.isRefresh) emit(this.state.copyWith({ status: 'loading' }));
-    // The page's first load of both lists takes what the start asked for.
-    const started = first ? takeScheduleHomeLoad() : null;
-    this.firstLoad = false;
     try {
-      const answer = await (started ?? this.d.repository.fetchScheduleHome(event.page, type));
+      const answer = await (started?.answer ?? this.d.repository.fetchScheduleHome(event.page, type));
       if (asked !== this.generation) return;
       emit(this.merged(event, answer));
     } catch (error) {

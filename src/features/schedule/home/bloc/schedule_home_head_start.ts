@@ -4,7 +4,7 @@ import type { ScheduleModel } from '../domain/schedule_home_model';
 import type { ScheduleHomeRepository } from '../domain/schedule_home_repository';
 
 /** The first page a start asked for; `answered` is set once its answer is in. */
-interface StartedScheduleHomeLoad {
+export interface StartedScheduleHomeLoad {
   answer: Promise<ScheduleModel>;
   answered: { value: ScheduleModel } | null;
 }
@@ -51,15 +51,18 @@ export function scheduleHomeFirstScreenWait(): Promise<void> | null {
 }
 
 /** The first page a start asked for, once: a retry or a later page asks afresh. */
-export function takeScheduleHomeLoad(): Promise<ScheduleModel> | null {
-  return headStart.take()?.answer ?? null;
+export function takeScheduleHomeLoad(): StartedScheduleHomeLoad | null {
+  return headStart.take();
 }
 
-/** The start's first page when its answer is in, taken with it: no load takes it then. */
-export function takeAnsweredScheduleHomeLoad(): ScheduleModel | null {
+/**
+ * The start's first page when its answer is in, left in place: the first load of the holder that drew it
+ * takes it, so that a holder made in a render React throws away leaves it to the next.
+ */
+export function answeredScheduleHomeLoad(): StartedScheduleHomeLoad | null {
   const load = headStart.take();
-  if (load !== null && load.answered === null) headStart.put(load);
-  return load?.answered?.value ?? null;
+  if (load !== null) headStart.put(load);
+  return load?.answered ? load : null;
 }
 
 /** Tests only: forget what an earlier test's start began. */

@@ -19,8 +19,9 @@ import {
 } from './home_affiliations_event';
 import {
   affiliationsFirstScreenWait,
-  affiliationsStartAnswered,
+  answeredAffiliationsPage,
   beginAffiliationsLoad,
+  releaseAffiliationsStart,
   resetAffiliationsHeadStart,
 } from './home_affiliations_head_start';
 import type { HomeAffiliationsState } from './home_affiliations_state';
@@ -219,22 +220,27 @@ describe('HomeAffiliationsBloc after a start', () => {
     expect([sent?.toJson(), sent?.getHeader()]).toEqual([alone.requests[0]?.toJson(), alone.requests[0]?.getHeader()]);
   });
 
-  it("with the start's page in, the first load reaches the cards without a turn, so the first drawing shows them", async () => {
+  it("with the start's page in, the first load draws it without a turn, so the first drawing shows the cards", async () => {
     const userInfo = thorAtPaulista();
     const started = { getHealthNetworkAffiliations: vi.fn(async (_request: DataRequest) => listing()) };
     const code = vi.fn(async () => {});
     beginAffiliationsLoad(started, userInfo, code);
-    expect(affiliationsStartAnswered(userInfo)).toBe(false);
+    expect(answeredAffiliationsPage(userInfo)).toBeNull();
     await affiliationsFirstScreenWait();
     expect(code).toHaveBeenCalledOnce();
     expect(affiliationsFirstScreenWait()).toBeNull();
-    expect(affiliationsStartAnswered(thorAtPaulista({ chips: [new ChipModel('Consultas', 3).toJson()] }))).toBe(false);
-    expect(affiliationsStartAnswered(userInfo)).toBe(true);
+    expect(answeredAffiliationsPage(thorAtPaulista({ chips: [new ChipModel('Consultas', 3).toJson()] }))).toBeNull();
+    // Looking leaves it for a page made again after a thrown-away render.
+    const startAnswer = answeredAffiliationsPage(userInfo);
+    expect(answeredAffiliationsPage(userInfo)).toBe(startAnswer);
     const w = world();
-    w.bloc.add(first(userInfo));
+    w.bloc.add(new GetAffiliationsEvent(1, { userInfo, startAnswer: startAnswer ?? undefined }));
     expect(w.bloc.state.status).toBe('success');
     expect(w.requests).toHaveLength(0);
-    expect(affiliationsStartAnswered(userInfo)).toBe(false);
+    releaseAffiliationsStart();
+    expect(answeredAffiliationsPage(userInfo)).toBeNull();
+    await w.run(new GetAffiliationsEvent(1, { tryAgain: true }));
+    expect(w.requests).toHaveLength(1);
   });
 
   it('stops the first drawing waiting after a short while on a slow network; the answer still serves the load', async () => {

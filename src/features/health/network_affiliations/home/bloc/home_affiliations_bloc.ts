@@ -234,10 +234,11 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
       else if (!event.loadMore) emit(this.state.copyWith({ status: 'loading', activeFilters, chips }));
 
       const request = this.getDataRequest(event.page);
-      // The first page of a start may have been asked for already, beside the page's code. An answer already in
-      // is taken without a turn: the page's first commit then draws it before its first paint.
-      const started = further ? null : takeAffiliationsLoad(request);
+      // The first page of a start may have been asked for already, beside the page's code; one the page
+      // already has is drawn without a turn, so that its first drawing shows the cards.
+      const started = further || event.startAnswer !== undefined ? null : takeAffiliationsLoad(request);
       let response =
+        event.startAnswer ??
         started?.answered?.value ??
         (await (started?.answer ?? this.services.repository.getHealthNetworkAffiliations(request)));
       if (!current()) return;

@@ -100,12 +100,21 @@ export function takeAffiliationsLoad(request: DataRequest): StartedAffiliationsL
   return started !== null && started.key === keyOf(request) ? started.load : null;
 }
 
-/** Whether the first page a start asked for with this user info is in, not yet taken. */
-export function affiliationsStartAnswered(userInfo: UserInfoModel | null): boolean {
+/**
+ * The first page a start asked for with this user info, when its answer is in; left in place, so that a page
+ * made in a render React throws away leaves it to the next. The page that draws it then lets it go.
+ */
+export function answeredAffiliationsPage(userInfo: UserInfoModel | null): NetworkAffiliationsModel | null {
   const started = headStart.take();
-  if (started === null) return false;
+  if (started === null) return null;
   headStart.put(started);
-  return userInfo !== null && started.load.answered !== null && started.key === keyOf(entryRequest(userInfo));
+  if (userInfo === null || started.key !== keyOf(entryRequest(userInfo))) return null;
+  return started.load.answered?.value ?? null;
+}
+
+/** The page that drew the start's first page lets it go: no later load takes it. */
+export function releaseAffiliationsStart(): void {
+  headStart.take();
 }
 
 /** Tests only: forget what an earlier test's start began. */
