@@ -109,6 +109,16 @@ test('an empty search for the place shows its panel; an empty one for the filter
   await expect(filters.module.getByRole('checkbox', { name: 'Consultas' }).first()).toBeVisible();
 });
 
+test('on a slow network the loading state shows before the cards, and the first page is asked for once', async ({
+  page,
+}) => {
+  const { module, session } = await openNetwork(page, { scenario: 'health.network:delay=1500' });
+  await expect(module.getByRole('progressbar', { name: 'Carregando' }).first()).toBeVisible();
+  await expect(card(module, 'Clínica Veterinária Pata Amiga')).toBeVisible();
+  const pages = (await requestsOf(page, session)).filter((r) => r.path === '/superapp/health/v2/network_affiliations');
+  expect(pages).toHaveLength(1);
+});
+
 test('a failure shows the support code with the fingerprint and the ray; "Tentar novamente" loads the list', async ({
   page,
 }) => {

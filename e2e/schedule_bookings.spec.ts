@@ -157,6 +157,13 @@ test('a booking without its details asks for them, and a failure shows the suppo
   await shot(page, testInfo, 'details-error');
 });
 
+test('on a slow network the loading state shows before the bookings, which are asked for once', async ({ page }) => {
+  const { module, session } = await open(page, 'schedule.bookings:delay=1500');
+  await expect(module.getByRole('progressbar', { name: 'Carregando' }).first()).toBeVisible();
+  await expect(module.getByRole('group', { name: 'Agendados' }).getByText(first.when)).toBeVisible();
+  expect(await calls(page, session, 'GET', '/superapp/schedule')).toHaveLength(1);
+});
+
 test('the first load failing shows the support code and "Tentar novamente" loads it; an empty list its text', async ({
   page,
 }, testInfo) => {

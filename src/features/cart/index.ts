@@ -3,7 +3,7 @@ export { CartInjectorModule } from './di/cart_injector_module';
 export { CartStartInjectorModule } from './di/cart_start_injector_module';
 export { startCartPageLoad } from './di/cart_start_load';
 // The cart's own start draws the page at once: its code comes with the start's, not after it.
-export { CartPage as CartStartPage } from './presentation/cart_page';
+export { CartStartPage } from './presentation/cart_start_page';
 export { CartModuleRouter } from './routes/cart_module_router';
 export { ZeltoModalPage } from './routes/zelto_modal_lazy';
 export { ZeltoModalProductAnalyticsTrackerImpl } from './zelto_modal/data/zelto_modal_product_analytics_tracker';

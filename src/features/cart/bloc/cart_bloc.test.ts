@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { statesOf } from '@/base/bloc/testing';
 import { RecommendationsModel } from '@/features/recommendations';
 import { CartStatus, MoreProductsRecommendationsStatus } from '../domain/cart_enums';
@@ -28,6 +28,7 @@ import {
   UpdateProductQuantityEvent,
   UpdateZipcodeEvent,
 } from './cart_event';
+import { type CartAnswers, cartFirstScreenWait, resetCartHeadStart } from './cart_head_start';
 import { CartState } from './cart_state';
 
 const period = new SubscriptionPeriodModel(true, 'A cada 30 dias', '30 dias', 30, 'enabled');
@@ -65,7 +66,12 @@ describe('CartBloc loading and the focus rule', () => {
 
   it('takes the load the start began on the first focus only, and asks afresh after', async () => {
     const world = cartBlocWorld();
-    beginCartLoad({ channel: world.channel, repository: world.repository, remoteConfig: world.remoteConfig as never });
+    beginCartLoad({
+      channel: world.channel,
+      repository: world.repository,
+      remoteConfig: world.remoteConfig as never,
+      storage: world.storage as never,
+    });
     await vi.waitFor(() => expect(world.repository.getCart).toHaveBeenCalledOnce());
     world.bloc.add(new FocusGainedEvent());
     await world.bloc.idle();
@@ -148,6 +154,104 @@ describe('CartBloc loading and the focus rule', () => {
     world.channel.waitPendingRequests.mockRejectedValueOnce(new Error('host'));
     await loaded(world);
     expect(world.bloc.state).toMatchObject({ status: CartStatus.error, errorCode: null });
+  });
+});
+
+describe("the cart start's first screen", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    resetCartHeadStart();
+  });
+
+  const begin = (world: ReturnType<typeof cartBlocWorld>, screenCode?: (answers: CartAnswers) => Promise<unknown>) =>
+    beginCartLoad({
+      channel: world.channel,
+      repository: world.repository,
+      remoteConfig: world.remoteConfig as never,
+      storage: world.storage as never,
+      screenCode,
+    });
+
+  it.each([
+    ['a cart', cartOf(2), CartStatus.success],
+    ['no cart', null, CartStatus.empty],
+  ])(
+    'with %s answered, a holder made after the wait starts drawn, and its first focus only reports',
+    async (_case, cart, status) => {
+      const world = cartBlocWorld({ cart });
+      const screenCode = vi.fn(async () => {});
+      begin(world, screenCode);
+      await cartFirstScreenWait();
+      expect(screenCode).toHaveBeenCalledOnce();
+      const bloc = world.newBloc();
+      expect(bloc.state.status).toBe(status);
+      const states = await statesOf(bloc, (b) => b.add(new FocusGainedEvent()));
+      // No skeleton in between, and no second request for the cart.
+      expect(states.map((state) => state.status)).not.toContain(CartStatus.loading);
+      expect(world.repository.getCart).toHaveBeenCalledOnce();
+      expect(world.repository.getRecommendations).toHaveBeenCalledOnce();
+      expect(world.eventTracker.sendDiscountClubSegmentationEvent).toHaveBeenCalledOnce();
+      if (cart !== null) {
+        expect(bloc.state).toMatchObject({
+          discountClubPosition: DiscountClubPosition.belowSummary,
+          showPeriodsModal: true,
+        });
+        expect(world.analyticsTracker.trackViewCart).toHaveBeenCalledWith(cart, true);
+        expect(world.eventTracker.sendZeltoABTestSegmentationEvent).toHaveBeenCalledWith(false);
+      }
+    },
+  );
+
+  it('leaves the answers to the next holder when one made for a drawing React threw away never loaded', async () => {
+    const world = cartBlocWorld();
+    begin(world);
+    await cartFirstScreenWait();
+    world.newBloc();
+    const bloc = world.newBloc();
+    expect(bloc.state.status).toBe(CartStatus.success);
+    const states = await statesOf(bloc, (b) => b.add(new FocusGainedEvent()));
+    expect(states.map((state) => state.status)).not.toContain(CartStatus.loading);
+    expect(world.repository.getCart).toHaveBeenCalledOnce();
+  });
+
+  it('stops waiting after a short while on a slow network: the holder starts loading and takes the answer later', async () => {
+    vi.useFakeTimers();
+    const world = cartBlocWorld();
+    let answer: (value: Awaited<ReturnType<typeof world.repository.getCart>>) => void = () => undefined;
+    const slow = new Promise<Awaited<ReturnType<typeof world.repository.getCart>>>((resolve) => {
+      answer = resolve;
+    });
+    const fast = world.repository.getCart.getMockImplementation();
+    world.repository.getCart.mockImplementationOnce(() => slow);
+    begin(world);
+    const wait = cartFirstScreenWait();
+    let waited = false;
+    void wait?.then(() => {
+      waited = true;
+    });
+    await vi.advanceTimersByTimeAsync(249);
+    expect(waited).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(waited).toBe(true);
+    expect(cartFirstScreenWait()).toBeNull();
+    const bloc = world.newBloc();
+    expect(bloc.state.status).toBe(CartStatus.loading);
+    bloc.add(new FocusGainedEvent());
+    answer((await fast?.()) as never);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(CartStatus.success));
+    expect(world.repository.getCart).toHaveBeenCalledOnce();
+  });
+
+  it('ends the wait on a failed answer, and the first focus shows the error view', async () => {
+    const world = cartBlocWorld();
+    world.repository.getCart.mockRejectedValueOnce(failure());
+    begin(world);
+    await cartFirstScreenWait();
+    const bloc = world.newBloc();
+    expect(bloc.state.status).toBe(CartStatus.loading);
+    bloc.add(new FocusGainedEvent());
+    await bloc.idle();
+    expect(bloc.state).toMatchObject({ status: CartStatus.error, errorCode: '100/fp1' });
   });
 });
 

@@ -3,17 +3,11 @@ import { oneAtATime } from '@/base/bloc/one_at_a_time';
 import { ActionModel } from '@/base/models/action_model';
 import { afterPaintWhenIdle } from '@/base/utils/after_next_paint';
 import { later } from '@/base/utils/later';
-import { quiet } from '@/base/utils/quiet_promise';
-import { TakeOnce } from '@/base/utils/take_once';
 import { CustomException } from '@/network/custom_exception';
-import { ConfigKind } from '@/remote_config/config_kind';
-import { RemoteConfigKey } from '@/remote_config/remote_config_key';
 import { CartStatus, DiscountClubActionType } from '../domain/cart_enums';
-import type { GetCartResponse } from '../domain/cart_repository';
-import type { CartData } from '../domain/models/cart_data';
 import { DiscountClubPosition } from '../domain/models/discount_club_position';
 import type { ProductModel } from '../domain/models/product_model';
-import { type CartBlocDependencies, cartZeltoPeriodsModalKey } from './cart_bloc_dependencies';
+import type { CartBlocDependencies } from './cart_bloc_dependencies';
 import type { CartBlocInternals } from './cart_bloc_taps';
 import {
   AddRecommendationEvent,
@@ -42,52 +36,25 @@ import {
   UpdateProductQuantityEvent,
   UpdateZipcodeEvent,
 } from './cart_event';
+import {
+  answeredCartLoad,
+  type CartAnswers,
+  type CartLoad,
+  cartAnswersOf,
+  marketplaceEnabled,
+  periodsModalFor,
+  startCartLoad,
+  takeCartLoad,
+} from './cart_head_start';
 import { CartState, type CartStateChanges } from './cart_state';
 
 export { type CartBlocDependencies, cartZeltoPeriodsModalKey } from './cart_bloc_dependencies';
+export { beginCartLoad } from './cart_head_start';
 
 const supportCodeOf = (error: unknown) => (error instanceof CustomException ? error.errorCode : null);
 
 /** What a tap does: fetched with the first tap, unless idle time brought it before (`cartTapCode.preload()`). */
 export const cartTapCode = later(() => import('./cart_bloc_taps'));
-
-type CartLoadDependencies = Pick<CartBlocDependencies, 'channel' | 'repository' | 'remoteConfig'>;
-
-async function marketplaceEnabled(d: Pick<CartBlocDependencies, 'channel'>): Promise<boolean> {
-  return (await d.channel.isCartMarketplaceEnabled()) ?? false;
-}
-
-/** A cart load under way: the cart's answer and the host's values the loaded cart needs. */
-interface CartLoad {
-  answer: Promise<GetCartResponse>;
-  host: Promise<readonly [CartData, boolean, boolean]>;
-}
-
-/**
- * Once the host's pending cart requests are done, asks for the cart, and beside it (not after it) for the
- * host's values the loaded cart needs; the request's own read of the cart identity shares the same host call.
- */
-function startCartLoad(d: CartLoadDependencies): CartLoad {
-  const waited = d.channel.waitPendingRequests();
-  const answer = quiet(waited.then(() => d.repository.getCart()));
-  const host = quiet(
-    waited.then(() =>
-      Promise.all([
-        d.channel.fetchCartData(),
-        marketplaceEnabled(d),
-        d.remoteConfig.getConfig(ConfigKind.boolean, RemoteConfigKey.cartZeltoWidgetTest),
-      ] as const),
-    ),
-  );
-  return { answer, host };
-}
-
-const headStart = new TakeOnce<CartLoad>();
-
-/** The cart's start begins the first load as it starts, while the page's code still loads. */
-export function beginCartLoad(d: CartLoadDependencies): void {
-  headStart.put(startCartLoad(d));
-}
 
 /** The cart screen's state holder; what a tap does is later code (cart_bloc_taps.ts). */
 export class CartBloc extends Bloc<CartEvent, CartState> {
@@ -99,8 +66,15 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   /** A hand-off to checkout is running; a second buy action is dropped until it ends. */
   private checkoutRunning = false;
 
-  constructor(private readonly d: CartBlocDependencies) {
-    super(CartState.initial());
+  /** The start's load, when its answers were all in as this holder was made: the first state draws them. */
+  private drawn: CartLoad | null;
+
+  constructor(
+    private readonly d: CartBlocDependencies,
+    drawn: CartLoad | null = answeredCartLoad(),
+  ) {
+    super(drawn?.answered ? cartStateOf(drawn.answered) : CartState.initial());
+    this.drawn = drawn;
     const bloc = this;
     // What the tap handlers may use of this state holder.
     const b: CartBlocInternals = {
@@ -217,9 +191,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     if (!this.isClosed) this.add(new GetRecommendationsEvent());
   }
 
-  private async periodsModalFor(products: readonly ProductModel[]): Promise<boolean> {
-    if (products.length <= 1) return false;
-    return (await this.d.storage.getBool(cartZeltoPeriodsModalKey)) ?? true;
+  private periodsModalFor(products: readonly ProductModel[]): Promise<boolean> {
+    return periodsModalFor(this.d.storage, products);
   }
 
   private marketplaceEnabled(): Promise<boolean> {
@@ -227,37 +200,29 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   }
 
   private async getCart(emit: Emitter<CartState>): Promise<void> {
-    emit(CartState.initial());
-    // The first load takes what the start began for it; every later one asks afresh.
-    const load = (this.firstLoad ? headStart.take() : null) ?? startCartLoad(this.d);
+    // The first load takes what the start began for it; every later one asks afresh. When the start's answers
+    // were in as this holder was made, its first state drew them: only the load's reports are left.
+    const started = this.firstLoad ? takeCartLoad() : null;
+    const drawn = started !== null && started === this.drawn ? started : null;
+    const load = started ?? startCartLoad(this.d);
     this.firstLoad = false;
+    this.drawn = null;
+    if (drawn === null) emit(CartState.initial());
     if (this.segmentationDue) {
       this.segmentationDue = false;
       void this.d.eventTracker.sendDiscountClubSegmentationEvent(load.host.then(([data]) => data.discountClubPosition));
     }
     try {
-      const response = await load.answer;
-      if (response.isEmpty || response.cart === null) {
+      const answers = drawn?.answered ?? (await cartAnswersOf(load, (products) => this.periodsModalFor(products)));
+      const { response, host } = answers;
+      if (host === null || response.cart === null) {
         emit(CartState.empty());
         this.queueRecommendations();
         return;
       }
-      const cart = response.cart;
-      const [cartData, marketplace, zeltoSwitch] = await load.host;
-      const isZeltoOrClubSubscriber = zeltoSwitch ? cart.isZeltoOrClubSubscriber : true;
-      this.d.eventTracker.sendZeltoABTestSegmentationEvent(zeltoSwitch);
-      const clubShown = cartData.discountClubPosition !== DiscountClubPosition.none;
-      emit(
-        CartState.loaded({
-          status: marketplace ? CartStatus.successMarketplace : CartStatus.success,
-          cart,
-          discountClubPosition: cartData.discountClubPosition,
-          isZeltoOrClubSubscriber,
-          isUniquePrice: cartData.isUniquePrice,
-          showPeriodsModal: await this.periodsModalFor(cart.products),
-        }),
-      );
-      this.d.analyticsTracker.trackViewCart(cart, clubShown);
+      this.d.eventTracker.sendZeltoABTestSegmentationEvent(host[2]);
+      if (drawn === null) emit(cartStateOf(answers));
+      this.d.analyticsTracker.trackViewCart(response.cart, host[0].discountClubPosition !== DiscountClubPosition.none);
       this.queueRecommendations();
     } catch (error) {
       emit(CartState.error(supportCodeOf(error)));
@@ -294,6 +259,21 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       this.report(error);
     }
   }
+}
+
+/** The screen a load's answers draw: the empty cart, or the cart in the layout the marketplace switch picks. */
+function cartStateOf({ response, host, showPeriodsModal }: CartAnswers): CartState {
+  const cart = response.cart;
+  if (host === null || cart === null) return CartState.empty();
+  const [cartData, marketplace, zeltoSwitch] = host;
+  return CartState.loaded({
+    status: marketplace ? CartStatus.successMarketplace : CartStatus.success,
+    cart,
+    discountClubPosition: cartData.discountClubPosition,
+    isZeltoOrClubSubscriber: zeltoSwitch ? cart.isZeltoOrClubSubscriber : true,
+    isUniquePrice: cartData.isUniquePrice,
+    showPeriodsModal,
+  });
 }
 
 /** The keeping answer of the exclusive-product removal question. */

@@ -14,7 +14,7 @@ import { SuccessMarketplaceWidget, SuccessWidget } from '../widgets/success_widg
 
 // The empty cart's view comes when the answer says the cart is empty (the skeleton stays until it is in), or in
 // idle time once a cart shows, for the removal of its last item.
-const emptyCartCode = later(() => import('../widgets/cart_empty_widget'));
+export const emptyCartCode = later(() => import('../widgets/cart_empty_widget'));
 const CartEmptyWidget = lazy(() => emptyCartCode().then((m) => ({ default: m.CartEmptyWidget })));
 
 export interface CartViewProps {
@@ -55,12 +55,18 @@ export function CartView({ state, add, tracker, openMoreProducts }: CartViewProp
     case CartStatus.successMarketplace:
       body = <SuccessMarketplaceWidget {...sections} />;
       break;
-    default:
-      body = (
-        <Suspense fallback={<CartSkeletonWidget />}>
-          <CartEmptyWidget state={state} tracker={tracker} add={add} />
-        </Suspense>
-      );
+    default: {
+      // Drawn at once when its code is in (a start fetches it with an empty answer), without a skeleton frame.
+      const Empty = emptyCartCode.loaded?.value.CartEmptyWidget;
+      body =
+        Empty !== undefined ? (
+          <Empty state={state} tracker={tracker} add={add} />
+        ) : (
+          <Suspense fallback={<CartSkeletonWidget />}>
+            <CartEmptyWidget state={state} tracker={tracker} add={add} />
+          </Suspense>
+        );
+    }
   }
 
   return (

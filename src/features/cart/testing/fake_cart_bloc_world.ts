@@ -180,7 +180,7 @@ export function cartBlocWorld(
   const remoteConfig = {
     getConfig: async (_kind: unknown, key: { wireKey: string }) => remote[key.wireKey as keyof typeof remote] as never,
   };
-  const bloc = new CartBloc({
+  const dependencies = {
     channel,
     checkoutRepository,
     navigator,
@@ -190,9 +190,12 @@ export function cartBlocWorld(
     repository,
     remoteConfig,
     notify,
-  });
+  };
+  const bloc = new CartBloc(dependencies);
   return {
     bloc,
+    /** Another state holder over the same fakes, made now (as a page made later would make it). */
+    newBloc: () => new CartBloc(dependencies),
     log,
     repository,
     channel,

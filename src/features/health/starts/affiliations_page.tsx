@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, use, useState } from 'react';
 import { getInjector } from '@/base/di/injector';
 import { MavrintoLoading, MavrintoLoadingSize } from '@/mavrinto/components/loading/mavrinto_loading';
+import { affiliationsFirstScreenWait } from '../network_affiliations/home/bloc/home_affiliations_head_start';
 import type { AffiliationsPageProps } from '../network_affiliations/home/presentation/affiliations_page';
 
 export type { AffiliationsPageProps } from '../network_affiliations/home/presentation/affiliations_page';
@@ -28,6 +29,10 @@ const Lazy = lazy(() => loadAffiliationsPage().then((m) => ({ default: m.Affilia
 
 /** The accredited network's home, whose code loads when first shown. */
 export function AffiliationsPage(props: AffiliationsPageProps) {
+  // A start's first drawing waits a moment for the first page and the code: on a fast network it draws the
+  // cards at once instead of a spinner, another and then the cards.
+  const wait = affiliationsFirstScreenWait();
+  if (wait !== null) use(wait);
   // Chosen once: a start that fetched the code beside its frame draws the page at once.
   const [Ready] = useState(() => loaded?.AffiliationsPage ?? null);
   if (Ready !== null) return <Ready {...props} />;

@@ -14,7 +14,11 @@ import {
   TrackAlertClickEvent,
   TrackScheduleDetailsClickEvent,
 } from './schedule_home_event';
-import { beginScheduleHomeLoad } from './schedule_home_head_start';
+import {
+  beginScheduleHomeLoad,
+  resetScheduleHomeHeadStart,
+  scheduleHomeFirstScreenWait,
+} from './schedule_home_head_start';
 import type { ScheduleHomeState } from './schedule_home_state';
 
 afterEach(() => monitoringRecorder.clear());
@@ -235,6 +239,66 @@ describe('ScheduleHomeBloc, clicks and the user', () => {
 });
 
 describe('ScheduleHomeBloc after a start', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    resetScheduleHomeHeadStart();
+  });
+
+  it.each([
+    ['bookings to come', { scheduled: items('s'), history: items('h') }, 0],
+    ['only past ones', { scheduled: [], history: items('h') }, 1],
+  ])(
+    'made once the answer with %s is in, starts drawn on its tab; its first load asks nothing',
+    async (_case, json, tab) => {
+      const started = vi.fn(async () => answer(json));
+      beginScheduleHomeLoad({ fetchScheduleHome: started });
+      await scheduleHomeFirstScreenWait();
+      expect(scheduleHomeFirstScreenWait()).toBeNull();
+      const { bloc, repository, states } = world([answer({ scheduled: items('a') })]);
+      expect(bloc.state).toMatchObject({ status: 'success', selectedIndex: tab });
+      bloc.add(new FetchScheduleEvent(1));
+      await bloc.idle();
+      expect(states).toEqual([]);
+      expect(repository.fetchScheduleHome).not.toHaveBeenCalled();
+      bloc.add(new FetchScheduleEvent(1));
+      await settled(bloc);
+      expect(repository.fetchScheduleHome).toHaveBeenCalledOnce();
+      expect(ids(bloc.state.data?.scheduled)).toEqual(['a']);
+    },
+  );
+
+  it('leaves the answer to the next holder when one made for a drawing React threw away never loaded', async () => {
+    beginScheduleHomeLoad({ fetchScheduleHome: async () => answer({ scheduled: items('s') }) });
+    await scheduleHomeFirstScreenWait();
+    world([answer()]);
+    const { bloc, repository, states } = world([answer({ scheduled: items('a') })]);
+    bloc.add(new FetchScheduleEvent(1));
+    await bloc.idle();
+    expect(states).toEqual([]);
+    expect(repository.fetchScheduleHome).not.toHaveBeenCalled();
+    expect(ids(bloc.state.data?.scheduled)).toEqual(['s']);
+  });
+
+  it('stops the first drawing waiting after a short while on a slow network; the answer still serves the first load', async () => {
+    vi.useFakeTimers();
+    const slow = deferred<ScheduleModel>();
+    beginScheduleHomeLoad({ fetchScheduleHome: () => slow.promise });
+    let waited = false;
+    void scheduleHomeFirstScreenWait()?.then(() => {
+      waited = true;
+    });
+    await vi.advanceTimersByTimeAsync(249);
+    expect(waited).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(waited).toBe(true);
+    const { bloc, repository } = world([answer()]);
+    bloc.add(new FetchScheduleEvent(1));
+    expect(bloc.state.status).toBe('loading');
+    slow.resolve(answer({ scheduled: items('s') }));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    expect(repository.fetchScheduleHome).not.toHaveBeenCalled();
+  });
+
   it("takes the start's first page on its first load and asks afresh on a retry", async () => {
     const started = vi.fn(async () => answer({ scheduled: items('s') }));
     beginScheduleHomeLoad({ fetchScheduleHome: started });

@@ -18,7 +18,11 @@ import {
   TrackScheduleButtonClickEvent,
   TrackScheduleDetailsClickEvent,
 } from './schedule_home_event';
-import { takeScheduleHomeLoad } from './schedule_home_head_start';
+import {
+  answeredScheduleHomeLoad,
+  type StartedScheduleHomeLoad,
+  takeScheduleHomeLoad,
+} from './schedule_home_head_start';
 import { ScheduleHomeState } from './schedule_home_state';
 
 const context = 'ScheduleHomeBloc';
@@ -49,9 +53,20 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
   /** The lists whose next page is on its way, each with the generation it was asked in. */
   private readonly paging = new Map<ScheduleType, number>();
   private firstLoad = true;
+  /** The start's first page, in as the holder was made, which it began with: its first load asks nothing. */
+  private drawn: StartedScheduleHomeLoad | null;
 
-  constructor(private readonly d: ScheduleHomeBlocDependencies) {
-    super(ScheduleHomeState.initial);
+  constructor(
+    private readonly d: ScheduleHomeBlocDependencies,
+    drawn: StartedScheduleHomeLoad | null = answeredScheduleHomeLoad(),
+  ) {
+    const answered = drawn?.answered?.value ?? null;
+    super(
+      answered === null
+        ? ScheduleHomeState.initial
+        : ScheduleHomeState.initial.copyWith({ status: 'success', data: answered, selectedIndex: tabOf(answered) }),
+    );
+    this.drawn = drawn;
     this.on(FetchScheduleEvent, (e, emit) => this.onFetch(e, emit));
     this.on(ChangeTabEvent, (e, emit) => this.onChangeTab(e, emit));
     this.on(GetUserDataEvent, (_e, emit) => this.onGetUserData(emit));
@@ -73,14 +88,20 @@ export class ScheduleHomeBloc extends Bloc<ScheduleHomeEvent, ScheduleHomeState>
       this.paging.set(pagedType, asked);
       if (this.state.pagingFailed === pagedType) emit(this.state.copyWith({ errorCode: this.state.errorCode }));
     }
-    if (!event.isPaging && !event.isRefresh) emit(this.state.copyWith({ status: 'loading' }));
     const type = event.isRefresh ? null : event.type;
+    const first = this.firstLoad && event.page === 1 && type === null && pagedType === null;
     // The page's first load of both lists takes what the start asked for.
-    const started =
-      this.firstLoad && event.page === 1 && type === null && pagedType === null ? takeScheduleHomeLoad() : null;
+    const started = first ? takeScheduleHomeLoad() : null;
     this.firstLoad = false;
+    const drawn = started !== null && started === this.drawn;
+    this.drawn = null;
+    if (drawn) {
+      event.done?.();
+      return;
+    }
+    if (!event.isPaging && !event.isRefresh) emit(this.state.copyWith({ status: 'loading' }));
     try {
-      const answer = await (started ?? this.d.repository.fetchScheduleHome(event.page, type));
+      const answer = await (started?.answer ?? this.d.repository.fetchScheduleHome(event.page, type));
       if (asked !== this.generation) return;
       emit(this.merged(event, answer));
     } catch (error) {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { use, useCallback, useRef, useState } from 'react';
 import { LazyBlocProvider, useBlocListener, useBlocStateOf, useCreateBloc } from '@/base/bloc_react/bloc_react';
 import { getInjector, inject } from '@/base/di/injector';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
@@ -8,10 +8,15 @@ import { registerScheduleHomeBloc } from '../../di/schedule_home_bloc_registrati
 import { ScheduleNavigator } from '../../shared/domain/schedule_navigator';
 import { ScheduleHomeBloc } from '../bloc/schedule_home_bloc';
 import { FetchScheduleEvent, GetUserDataEvent, type ScheduleHomeEvent } from '../bloc/schedule_home_event';
+import { scheduleHomeFirstScreenWait } from '../bloc/schedule_home_head_start';
 import { HomeView } from './home_view';
 
 /** "Meus agendamentos". */
 export function HomePage() {
+  // A start's first drawing waits a moment for the bookings: on a fast network it draws them at once, instead
+  // of the loading state and then them.
+  const wait = scheduleHomeFirstScreenWait();
+  if (wait !== null) use(wait);
   const context = useBuildContext();
   const [navigator] = useState(() => inject(ScheduleNavigator));
   const bloc = useCreateBloc(

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { queryText } from '../../../network_affiliations/data/network_affiliations_repository_impl';
+import { queryText } from '../../../network_affiliations/data/network_affiliations_page_request';
 import type { DataRequest } from '../../../network_affiliations/domain/network_affiliations_models';
 import { PetInfoModel } from '../../../network_affiliations/domain/pet_info_model';
 import type { LocationModel } from '../../../network_affiliations/shared/user_info_builder';

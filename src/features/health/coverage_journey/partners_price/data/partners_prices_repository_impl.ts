@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import type { NetworkService } from '@/network/network_service';
-import { queryText } from '../../../network_affiliations/data/network_affiliations_repository_impl';
+import { queryText } from '../../../network_affiliations/data/network_affiliations_page_request';
 import type { DataRequest } from '../../../network_affiliations/domain/network_affiliations_models';
 import { PartnersPriceModel } from '../domain/partners_price_model';
 import type { PartnersPricesRepository } from '../domain/partners_prices_repository';

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionModel } from '@/base/models/action_model';
 import { CustomException, ExceptionType } from '@/network/custom_exception';
 import { MissingRequiredData, Unauthorized } from '@/network/session_exceptions';
@@ -17,7 +17,13 @@ import {
   ToggleMapViewEvent,
   UpdateFavoriteAffiliateEvent,
 } from './home_affiliations_event';
-import { beginAffiliationsLoad } from './home_affiliations_head_start';
+import {
+  affiliationsFirstScreenWait,
+  answeredAffiliationsPage,
+  beginAffiliationsLoad,
+  releaseAffiliationsStart,
+  resetAffiliationsHeadStart,
+} from './home_affiliations_head_start';
 import type { HomeAffiliationsState } from './home_affiliations_state';
 
 type Answer = NetworkAffiliationsModel | Error | Promise<NetworkAffiliationsModel>;
@@ -183,6 +189,10 @@ describe('HomeAffiliationsBloc loading', () => {
 });
 
 describe('HomeAffiliationsBloc after a start', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    resetAffiliationsHeadStart();
+  });
   const term = new ChipModel('Dermato', null, null, true);
   it.each([
     ['no chips', thorAtPaulista()],
@@ -208,6 +218,54 @@ describe('HomeAffiliationsBloc after a start', () => {
     await alone.run(first(userInfo));
     const sent = started.getHealthNetworkAffiliations.mock.calls[0]?.[0];
     expect([sent?.toJson(), sent?.getHeader()]).toEqual([alone.requests[0]?.toJson(), alone.requests[0]?.getHeader()]);
+  });
+
+  it("with the start's page in, the first load draws it without a turn, so the first drawing shows the cards", async () => {
+    const userInfo = thorAtPaulista();
+    const started = { getHealthNetworkAffiliations: vi.fn(async (_request: DataRequest) => listing()) };
+    const code = vi.fn(async () => {});
+    beginAffiliationsLoad(started, userInfo, code);
+    expect(answeredAffiliationsPage(userInfo)).toBeNull();
+    await affiliationsFirstScreenWait();
+    expect(code).toHaveBeenCalledOnce();
+    expect(affiliationsFirstScreenWait()).toBeNull();
+    expect(answeredAffiliationsPage(thorAtPaulista({ chips: [new ChipModel('Consultas', 3).toJson()] }))).toBeNull();
+    // Looking leaves it for a page made again after a thrown-away render.
+    const startAnswer = answeredAffiliationsPage(userInfo);
+    expect(answeredAffiliationsPage(userInfo)).toBe(startAnswer);
+    const w = world();
+    w.bloc.add(new GetAffiliationsEvent(1, { userInfo, startAnswer: startAnswer ?? undefined }));
+    expect(w.bloc.state.status).toBe('success');
+    expect(w.requests).toHaveLength(0);
+    releaseAffiliationsStart();
+    expect(answeredAffiliationsPage(userInfo)).toBeNull();
+    await w.run(new GetAffiliationsEvent(1, { tryAgain: true }));
+    expect(w.requests).toHaveLength(1);
+  });
+
+  it('stops the first drawing waiting after a short while on a slow network; the answer still serves the load', async () => {
+    vi.useFakeTimers();
+    const userInfo = thorAtPaulista();
+    let answer: (model: NetworkAffiliationsModel) => void = () => undefined;
+    const slow = new Promise<NetworkAffiliationsModel>((resolve) => {
+      answer = resolve;
+    });
+    beginAffiliationsLoad({ getHealthNetworkAffiliations: () => slow }, userInfo);
+    let waited = false;
+    void affiliationsFirstScreenWait()?.then(() => {
+      waited = true;
+    });
+    await vi.advanceTimersByTimeAsync(249);
+    expect(waited).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(waited).toBe(true);
+    const w = world();
+    w.bloc.add(first(userInfo));
+    expect(w.bloc.state.status).toBe('loading');
+    answer(listing());
+    await w.bloc.idle();
+    expect(w.bloc.state.status).toBe('success');
+    expect(w.requests).toHaveLength(0);
   });
 
   it('leaves an answer for another entry unused', async () => {

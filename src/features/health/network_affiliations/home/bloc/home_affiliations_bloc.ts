@@ -234,9 +234,13 @@ export class HomeAffiliationsBloc extends Bloc<HomeAffiliationsEvent, HomeAffili
       else if (!event.loadMore) emit(this.state.copyWith({ status: 'loading', activeFilters, chips }));
 
       const request = this.getDataRequest(event.page);
-      // The first page of a start may have been asked for already, beside the page's code.
-      const started = further ? null : takeAffiliationsLoad(request);
-      let response = await (started ?? this.services.repository.getHealthNetworkAffiliations(request));
+      // The first page of a start may have been asked for already, beside the page's code; one the page
+      // already has is drawn without a turn, so that its first drawing shows the cards.
+      const started = further || event.startAnswer !== undefined ? null : takeAffiliationsLoad(request);
+      let response =
+        event.startAnswer ??
+        started?.answered?.value ??
+        (await (started?.answer ?? this.services.repository.getHealthNetworkAffiliations(request)));
       if (!current()) return;
       const old = this.state.networkAffiliations;
       if (event.loadMore && old !== null) {

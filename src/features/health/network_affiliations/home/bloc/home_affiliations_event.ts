@@ -1,7 +1,11 @@
 import type { ActionModel } from '@/base/models/action_model';
 import type { BuildContext } from '@/toolkit/frame/build_context';
 import type { ItemModel } from '../../../search/domain/search_models';
-import type { AffiliateModel, FilterResultModel } from '../../domain/network_affiliations_models';
+import type {
+  AffiliateModel,
+  FilterResultModel,
+  NetworkAffiliationsModel,
+} from '../../domain/network_affiliations_models';
 import type { LocationModel } from '../../shared/user_info_builder';
 import type { UserInfoModel } from '../../shared/user_info_model';
 
@@ -16,6 +20,8 @@ export class GetAffiliationsEvent extends HomeAffiliationsEvent {
       readonly loadMore?: boolean;
       readonly fromMap?: boolean;
       readonly tryAgain?: boolean;
+      /** A first page a start already has: the load draws it without asking or waiting. */
+      readonly startAnswer?: NetworkAffiliationsModel;
     } = {},
   ) {
     super();
@@ -32,6 +38,9 @@ export class GetAffiliationsEvent extends HomeAffiliationsEvent {
   }
   get tryAgain(): boolean {
     return this.options.tryAgain ?? false;
+  }
+  get startAnswer(): NetworkAffiliationsModel | undefined {
+    return this.options.startAnswer;
   }
 }
 

@@ -9,7 +9,13 @@ import {
 import type { NetworkAffiliationsRepository } from '../../domain/network_affiliations_repository';
 import type { UserInfoModel } from '../../shared/user_info_model';
 
-const headStart = new TakeOnce<{ key: string; answer: Promise<NetworkAffiliationsModel> }>();
+/** A first page a start asked for; `answered` is set once its answer is in. */
+export interface StartedAffiliationsLoad {
+  answer: Promise<NetworkAffiliationsModel>;
+  answered: { value: NetworkAffiliationsModel } | null;
+}
+
+const headStart = new TakeOnce<{ key: string; load: StartedAffiliationsLoad }>();
 
 const keyOf = (request: DataRequest) => JSON.stringify([request.toJson(), request.getHeader()]);
 
@@ -36,21 +42,83 @@ function entryRequest(userInfo: UserInfoModel): DataRequest {
   });
 }
 
+// How long the first drawing may wait for the first page after the start began: on a fast network the home
+// then draws its cards at once, without a loading frame whose paint the answer would queue behind; on a slow
+// one the loading state comes.
+const firstScreenWaitMs = 250;
+let firstScreen: { wait: Promise<void>; settled: boolean } | null = null;
+
 /**
  * A start that opens on the network home asks for its first page as soon as the container is set up, while
- * the page's code loads.
+ * the page's code (`pageCode`, asked for after the request) loads; the first drawing waits for both, a short while at most.
  */
 export function beginAffiliationsLoad(
   repository: Pick<NetworkAffiliationsRepository, 'getHealthNetworkAffiliations'>,
   userInfo: UserInfoModel | null,
+  pageCode: () => Promise<unknown> = () => Promise.resolve(),
 ): void {
-  if (userInfo === null) return;
-  const request = entryRequest(userInfo);
-  headStart.put({ key: keyOf(request), answer: quiet(repository.getHealthNetworkAffiliations(request)) });
+  let answer: Promise<unknown> = Promise.resolve();
+  if (userInfo !== null) {
+    const request = entryRequest(userInfo);
+    const load: StartedAffiliationsLoad = {
+      answer: quiet(repository.getHealthNetworkAffiliations(request)),
+      answered: null,
+    };
+    void load.answer.then(
+      (value) => {
+        load.answered = { value };
+      },
+      () => undefined,
+    );
+    headStart.put({ key: keyOf(request), load });
+    answer = load.answer;
+  }
+  const code = quiet(pageCode());
+  const screen = {
+    wait: Promise.race([
+      Promise.allSettled([answer, code]),
+      new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
+    ]).then(() => {
+      screen.settled = true;
+    }),
+    settled: false,
+  };
+  firstScreen = screen;
+}
+
+/**
+ * What the start's first drawing waits for: the first page's answer (or its failure) and the page's code, or
+ * a short while after the start began; null when no start is waiting.
+ */
+export function affiliationsFirstScreenWait(): Promise<void> | null {
+  return firstScreen === null || firstScreen.settled ? null : firstScreen.wait;
 }
 
 /** The answer a start asked for, once, and only for the same request: any other load asks afresh. */
-export function takeAffiliationsLoad(request: DataRequest): Promise<NetworkAffiliationsModel> | null {
+export function takeAffiliationsLoad(request: DataRequest): StartedAffiliationsLoad | null {
   const started = headStart.take();
-  return started !== null && started.key === keyOf(request) ? started.answer : null;
+  return started !== null && started.key === keyOf(request) ? started.load : null;
+}
+
+/**
+ * The first page a start asked for with this user info, when its answer is in; left in place, so that a page
+ * made in a render React throws away leaves it to the next. The page that draws it then lets it go.
+ */
+export function answeredAffiliationsPage(userInfo: UserInfoModel | null): NetworkAffiliationsModel | null {
+  const started = headStart.take();
+  if (started === null) return null;
+  headStart.put(started);
+  if (userInfo === null || started.key !== keyOf(entryRequest(userInfo))) return null;
+  return started.load.answered?.value ?? null;
+}
+
+/** The page that drew the start's first page lets it go: no later load takes it. */
+export function releaseAffiliationsStart(): void {
+  headStart.take();
+}
+
+/** Tests only: forget what an earlier test's start began. */
+export function resetAffiliationsHeadStart(): void {
+  headStart.take();
+  firstScreen = null;
 }

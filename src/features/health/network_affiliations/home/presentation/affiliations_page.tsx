@@ -33,6 +33,7 @@ import {
   ToggleMapViewEvent,
   UpdateFavoriteAffiliateEvent,
 } from '../bloc/home_affiliations_event';
+import { answeredAffiliationsPage, releaseAffiliationsStart } from '../bloc/home_affiliations_head_start';
 import type { HomeAffiliationsState } from '../bloc/home_affiliations_state';
 import { AffiliationsView } from './affiliations_view';
 
@@ -51,10 +52,25 @@ export function AffiliationsPage({ userInfo }: AffiliationsPageProps) {
 }
 
 // The first request leaves as the page commits: a render that a loading child throws away asks for nothing.
+// A start's first page already in is loaded as the holder is made, with no request: the first drawing then
+// shows the cards (the holder's state changes after its first commit would be drawn only after a paint). The
+// page that commits lets the start's page go.
 function AffiliationsProvider({ userInfo }: AffiliationsPageProps) {
+  const loadedAtCreation = useRef(false);
   const bloc = useCreateBloc(
-    () => inject(HomeAffiliationsBloc),
-    (created) => created.add(new GetAffiliationsEvent(1, { userInfo })),
+    () => {
+      const created = inject(HomeAffiliationsBloc);
+      const startAnswer = answeredAffiliationsPage(userInfo);
+      if (startAnswer !== null) {
+        loadedAtCreation.current = true;
+        created.add(new GetAffiliationsEvent(1, { userInfo, startAnswer }));
+      }
+      return created;
+    },
+    (created) => {
+      if (loadedAtCreation.current) releaseAffiliationsStart();
+      else created.add(new GetAffiliationsEvent(1, { userInfo }));
+    },
   );
   return (
     <BlocProvider bloc={bloc}>
