@@ -24,7 +24,7 @@ import {
   SetNotShowBundleModal,
   ViewClubBundleModal,
 } from './home_event';
-import { beginHomeLoad } from './home_head_start';
+import { beginHomeLoad, takeHomeLoad } from './home_head_start';
 import type { HomeState } from './home_state';
 
 const web = 'https://www.vulmora.com.br';
@@ -189,6 +189,37 @@ describe('HomeBloc: the stages a start began', () => {
     });
     return { log, answer };
   }
+
+  it('ask the second stage once, as the first answer is read, before its request has settled', async () => {
+    const log: CallLog = [];
+    const fake = new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components);
+    let settle: () => void = () => {};
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const load = beginHomeLoad({
+      channel: fakeChannel(log, { cartNumber: 'R-START' }),
+      repository: {
+        getHome: async (cart, onRead) => {
+          const model = await fake.getHome(cart);
+          onRead?.(model);
+          // The answer is kept in the cache before the request settles.
+          await settled;
+          return model;
+        },
+        updateHome: (cart, ids) => fake.updateHome(cart, ids),
+      },
+    });
+    await vi.waitFor(() => expect(asked(log)).toHaveLength(2));
+    expect(load.home.settled).toBeNull();
+    settle();
+    await load.secondStage.promise;
+    expect(asked(log)).toEqual([
+      'getHome "R-START"',
+      'updateHome "R-START" ["nba-1","offers-1","shelf-1","carousel-1","benefits-1","shops-1","savings-1"]',
+    ]);
+    expect(takeHomeLoad()).toBe(load);
+  });
 
   it('are taken by the first load, which asks for nothing again and draws both answers in one state; a retry asks afresh', async () => {
     const home = setUp();

@@ -58,19 +58,26 @@ const headStart = new TakeOnce<HomeLoad>();
  */
 export function beginHomeLoad(deps: {
   channel: Pick<HomePlatformChannel, 'fetchCartNumber' | 'isPetListEnabled'>;
-  repository: Pick<HomeRepository, 'getHome' | 'updateHome'>;
+  repository: {
+    /** `onRead` hears the answer as soon as it is read, before the request has settled. */
+    getHome(cartNumber: string | null, onRead?: (model: HomeModel) => void): Promise<HomeModel>;
+    updateHome: HomeRepository['updateHome'];
+  };
 }): HomeLoad {
   const cart = quiet(deps.channel.fetchCartNumber());
-  const home = cart.then((number) => deps.repository.getHome(number));
-  const secondStage = home.then((model) => cart.then((number) => askSecondStage(deps.repository, number, model)));
-  // The holders hear of the first answer a task after it comes: heard at once, its drawing ran in the same turn
-  // and held the second stage's request back until the drawing was done.
-  const heard = home.then((model) => new Promise<HomeModel>((resolve) => setTimeout(() => resolve(model), 0)));
+  let asked: Promise<HomeModel | null> | null = null;
+  // Asked once, the moment the first answer is read: heard only once the first request had settled, the
+  // answer's drawing ran first and held the second request back until it was done.
+  const ask = (number: string | null, model: HomeModel) => {
+    asked ??= quiet(askSecondStage(deps.repository, number, model));
+    return asked;
+  };
+  const home = cart.then((number) => deps.repository.getHome(number, (model) => void ask(number, model)));
   const load: HomeLoad = {
     petList: arriving(deps.channel.isPetListEnabled()),
     cart: arriving(cart),
-    home: arriving(heard),
-    secondStage: arriving(secondStage),
+    home: arriving(home),
+    secondStage: arriving(home.then((model) => cart.then((number) => ask(number, model)))),
   };
   headStart.put(load);
   return load;

@@ -24,12 +24,18 @@ export async function requestHome(
   network: NetworkService,
   apiEndpoint: string,
   cartNumber: string | null,
+  /** Hears the answer as soon as it is read, before it is kept in the cache. */
+  onRead?: (model: HomeModel) => void,
 ): Promise<HomeModel> {
   const reader = import('../domain/models/home_model');
   reader.catch(() => undefined);
   return network.get(
     homeAddress(apiEndpoint, '/superapp/home', cartQuery(cartNumber)),
-    async (json) => (await reader).HomeModel.fromJson(json),
+    async (json) => {
+      const model = (await reader).HomeModel.fromJson(json);
+      onRead?.(model);
+      return model;
+    },
     // The key carries the cart, so a cached answer only ever serves the same request.
     { cache: new CacheRequestModel(`home_${cartNumber ?? ''}`) },
   );

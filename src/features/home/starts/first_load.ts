@@ -18,7 +18,7 @@ export function beginHomeFirstLoad(injector: InjectorImpl, apiEndpoint: string =
   const load = beginHomeLoad({
     channel: new HomePlatformChannelImpl(injector.get(PlatformChannel), injector.get(RemoteConfigManager)),
     repository: {
-      getHome: (cartNumber) => requestHome(network, apiEndpoint, cartNumber),
+      getHome: (cartNumber, onRead) => requestHome(network, apiEndpoint, cartNumber, onRead),
       updateHome: (cartNumber, ids) => requestHomeUpdate(network, apiEndpoint, cartNumber, ids),
     },
   });
