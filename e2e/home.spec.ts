@@ -148,3 +148,40 @@ test('the first views are reported once the home has drawn, and a pet opens its 
   await expect(opened).toContainText(`${store}/minha-conta/meus-pets/`);
   await expect(opened).toContainText('"dismiss":true');
 });
+
+test.describe('the bottom-navigation start asks for both stages itself, once each', () => {
+  const first = 'GET /superapp/home?current_cart_number=R123456789';
+  const second =
+    'GET /superapp/home_additional_data?current_cart_number=R123456789&ids[]=nba-1&ids[]=offers-1&ids[]=shelf-1&ids[]=carousel-1&ids[]=benefits-1&ids[]=shops-1&ids[]=savings-1';
+
+  test('a slow second stage: the first is drawn with its skeletons, then the sections come in', async ({ page }) => {
+    const { module, session } = await start(page, 'bottomNav', { scenario: 'home.additionalData:delay=1500' });
+    await expect(module.getByRole('button', { name: /Saldo Dedu/ })).toBeVisible();
+    await expect(module.getByTestId('NbaSkeleton{0}')).toBeVisible();
+    await expect(module.getByRole('button', { name: /Compre de novo/ })).toBeVisible();
+    await expect(module.getByTestId('NbaSkeleton{0}')).toHaveCount(0);
+    expect(await homeRequests(page, session)).toEqual([first, second]);
+  });
+
+  test('a failing second stage keeps the first stage without its skeletons', async ({ page }) => {
+    const { module, session } = await start(page, 'bottomNav', { scenario: 'home.additionalData:503' });
+    await expect(module.getByRole('button', { name: /Saldo Dedu/ })).toBeVisible();
+    await expect(module.getByRole('button', { name: 'Cachorro', exact: true })).toBeVisible();
+    await expect(module.getByTestId('NbaSkeleton{0}')).toHaveCount(0);
+    await expect(module.getByText(/Erro:/)).toHaveCount(0);
+    await shoot(page, 'second-stage-failed');
+    expect(await homeRequests(page, session)).toEqual([first, second]);
+  });
+
+  test('a failing first stage shows the error view with the support code; retry asks both again', async ({ page }) => {
+    const { module, session } = await start(page, 'bottomNav', { scenario: 'home.get:503' });
+    await expect(module.getByText('Erro: 106/simfp0001')).toBeVisible();
+    await expectAccessible(page);
+    expect(await homeRequests(page, session)).toEqual([first]);
+    await page.request.delete(`${api}/__mock/scenarios?session=${session}`);
+    await module.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(module.getByRole('button', { name: /Compre de novo/ })).toBeVisible();
+    // Clearing the scenarios cleared the log of requests too: these are the retry's.
+    expect(await homeRequests(page, session)).toEqual([first, second]);
+  });
+});

@@ -24,7 +24,7 @@ import {
   SetNotShowBundleModal,
   ViewClubBundleModal,
 } from './home_event';
-import { beginHomeLoad } from './home_head_start';
+import { beginHomeLoad, takeHomeLoad } from './home_head_start';
 import type { HomeState } from './home_state';
 
 const web = 'https://www.vulmora.com.br';
@@ -162,23 +162,138 @@ describe('HomeBloc: loading the home', () => {
   });
 });
 
-describe('HomeBloc: the first stage a start began', () => {
-  it('is taken by the first load, which asks for nothing again; a retry asks afresh', async () => {
-    const home = setUp();
+describe('HomeBloc: the stages a start began', () => {
+  const nbaTitle = (state: HomeState | undefined) =>
+    state?.homeModel?.components.find((c) => c.id === 'nba-1')?.nba?.[0]?.title ?? null;
+  const asked = (log: CallLog) => log.filter((l) => /^(getHome|updateHome)/.test(l));
+
+  /** A start's stages over the fake repository; the second stage's answer waits for `answer()` when held. */
+  function beginStart(second: 'in' | 'held' | 'fails' = 'in') {
     const log: CallLog = [];
+    const fake = new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components);
+    if (second === 'fails') fake.failUpdate = new Error('offline');
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     beginHomeLoad({
       channel: fakeChannel(log, { cartNumber: 'R-START' }),
-      repository: new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components),
+      repository: {
+        getHome: (cart) => fake.getHome(cart),
+        updateHome: async (cart, ids) => {
+          const sections = fake.updateHome(cart, ids);
+          if (second === 'held') await held;
+          return sections;
+        },
+      },
     });
-    await vi.waitFor(() => expect(log).toEqual(['getHome "R-START"']));
-    const states = await home.load();
-    expect(states.map((s) => s.status)).toContain('success');
-    expect(home.log.filter((l) => l.startsWith('getHome'))).toEqual([]);
-    // The second stage is asked for with the cart number the start read.
-    expect(home.log.find((l) => l.startsWith('updateHome'))).toMatch(/^updateHome "R-START"/);
-    await home.load();
-    expect(home.log.filter((l) => l.startsWith('getHome'))).toEqual(['getHome "R123456789"']);
+    return { log, answer };
+  }
+
+  it('ask the second stage once, as the first answer is read, before its request has settled', async () => {
+    const log: CallLog = [];
+    const fake = new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components);
+    let settle: () => void = () => {};
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const load = beginHomeLoad({
+      channel: fakeChannel(log, { cartNumber: 'R-START' }),
+      repository: {
+        getHome: async (cart, onRead) => {
+          const model = await fake.getHome(cart);
+          onRead?.(model);
+          // The answer is kept in the cache before the request settles.
+          await settled;
+          return model;
+        },
+        updateHome: (cart, ids) => fake.updateHome(cart, ids),
+      },
+    });
+    await vi.waitFor(() => expect(asked(log)).toHaveLength(2));
+    expect(load.home.settled).toBeNull();
+    settle();
+    await load.secondStage.promise;
+    expect(asked(log)).toEqual([
+      'getHome "R-START"',
+      'updateHome "R-START" ["nba-1","offers-1","shelf-1","carousel-1","benefits-1","shops-1","savings-1"]',
+    ]);
+    expect(takeHomeLoad()).toBe(load);
   });
+
+  it('are taken by the first load, which asks for nothing again and draws both answers in one state; a retry asks afresh', async () => {
+    const home = setUp();
+    const start = beginStart();
+    // The second stage leaves as soon as the first answer is read, with the cart number the start read.
+    await vi.waitFor(() =>
+      expect(start.log).toEqual([
+        'getHome "R-START"',
+        'updateHome "R-START" ["nba-1","offers-1","shelf-1","carousel-1","benefits-1","shops-1","savings-1"]',
+      ]),
+    );
+    const states = await home.load();
+    expect(asked(home.log)).toEqual([]);
+    // No home without its second stage: the pets flag, the home and its sections at once.
+    expect(states[0]).toMatchObject({ status: 'updated', petListEnabled: true });
+    expect(nbaTitle(states[0])).toBe('Compre de novo');
+    expect(states.filter((s) => s.status === 'success')).toEqual([]);
+    expect(home.log).toContain('trackViewElementNBA "Compre de novo"');
+    await home.load();
+    expect(asked(home.log)).toEqual([
+      'getHome "R123456789"',
+      'updateHome "R123456789" ["nba-1","offers-1","shelf-1","carousel-1","benefits-1","shops-1","savings-1"]',
+    ]);
+  });
+
+  it('draw the first answer at once when the second is still on its way, then merge it; the profile is saved once it is back', async () => {
+    const home = setUp();
+    const start = beginStart('held');
+    await vi.waitFor(() => expect(start.log).toHaveLength(2));
+    let savedBeforeAnswer = false;
+    const states = await statesOf(home.bloc, (b) => {
+      b.add(new GetHomeEvent());
+      setTimeout(() => {
+        savedBeforeAnswer = home.log.some((l) => l.startsWith('saveUserInfo'));
+        start.answer();
+      }, 0);
+    });
+    expect(states.slice(0, 2).map((s) => [s.status, s.petListEnabled, nbaTitle(s)])).toEqual([
+      ['success', true, null],
+      ['updated', true, 'Compre de novo'],
+    ]);
+    expect(asked(home.log)).toEqual([]);
+    expect(savedBeforeAnswer).toBe(false);
+    expect(home.log).toContain('saveUserInfo "ana.souza@exemplo.com.br"');
+  });
+
+  it.each([
+    ['both answers in', 'in', 'updated', 'Compre de novo', ['nba-1', 'pets-1']],
+    ['the second on its way', 'held', 'success', null, ['nba-1', 'pets-1']],
+    ['the second failed', 'fails', 'updated', null, ['pets-1', 'categories-1']],
+  ] as const)(
+    'begin a holder made with %s drawn, and its first load goes on from them',
+    async (_case, second, status, title, firstIds) => {
+      const start = beginStart(second);
+      await vi.waitFor(() => expect(start.log).toHaveLength(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const home = setUp();
+      expect(home.bloc.state).toMatchObject({ status, petListEnabled: true });
+      expect(nbaTitle(home.bloc.state)).toBe(title);
+      expect(ids(home.bloc.state)?.slice(0, 2)).toEqual(firstIds);
+      // The first load, on the page's first focus, neither shows the loading view nor asks again.
+      const states = await statesOf(home.bloc, (b) => {
+        b.add(new GetHomeEvent(true));
+        setTimeout(() => start.answer(), 0);
+      });
+      expect(states.some((s) => s.status === 'loading' || s.status === 'success')).toBe(false);
+      expect(asked(home.log)).toEqual([]);
+      expect(nbaTitle(home.bloc.state)).toBe(second === 'fails' ? null : 'Compre de novo');
+      expect(home.log).toContain('saveUserInfo "ana.souza@exemplo.com.br"');
+      expect(home.log.includes('trackViewElementNBA "Compre de novo"')).toBe(second !== 'fails');
+      expect(home.reports).toEqual(second === 'fails' ? ['HomeBloc'] : []);
+      expect(states.filter((s) => s.showBundle)).toHaveLength(1);
+    },
+  );
 });
 
 describe('updateComponents', () => {

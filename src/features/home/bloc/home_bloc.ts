@@ -25,7 +25,15 @@ import {
   TrackViewGlobalEconomyEvent,
   ViewClubBundleModal,
 } from './home_event';
-import { takeHomeLoad } from './home_head_start';
+import {
+  type Arriving,
+  askSecondStage,
+  type HomeLoad,
+  loadingIds,
+  type Settled,
+  takeAnsweredHomeLoad,
+  takeHomeLoad,
+} from './home_head_start';
 import { HomeState } from './home_state';
 
 export const showBundleModalKey = 'show_bundle_modal';
@@ -66,6 +74,34 @@ export interface HomeBlocDependencies {
   monitor: Pick<MonitoringHandler, 'notify'>;
   delay?: (ms: number) => Promise<void>;
   storeWebAddress?: string;
+  /** The stages a start began, when their answers are in as the holder is made (taken from the start then). */
+  answered?: HomeLoad | null;
+}
+
+/** The home a start's answers draw at once: the first stage, merged with the second when that is in too. */
+function stateOfStart(load: HomeLoad): HomeState {
+  const { petList, home, secondStage } = load;
+  const model = home.settled?.ok ? home.settled.value : null;
+  const first = HomeState.initial.copyWith({
+    status: 'success',
+    homeModel: model,
+    petListEnabled: petList.settled?.ok && petList.settled.value ? true : undefined,
+  });
+  return model === null ? first : (withSecondStage(first, model, secondStage.settled) ?? first);
+}
+
+/** The home with its second stage's outcome merged (its sections, or none of the loading ones). */
+function withSecondStage(
+  shown: HomeState,
+  model: HomeModel,
+  outcome: Settled<HomeModel | null> | null,
+): HomeState | null {
+  if (outcome === null || model.components.length === 0) return null;
+  const components =
+    outcome.ok && outcome.value !== null
+      ? updateComponents(model.components, outcome.value.components)
+      : model.components.filter((c) => c.isAsyncLoading !== true);
+  return shown.copyWith({ status: 'updated', homeModel: model.copyWith(components) });
 }
 
 /** Loads the home in two stages, offers the club bundle modal and the savings card, and runs the home's actions. */
@@ -74,9 +110,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private latestLoad = 0;
   private readonly delay: (ms: number) => Promise<void>;
   private readonly web: string;
+  // The start's stages this holder began with, drawn already: its first load goes on from them.
+  private drawnStart: HomeLoad | null;
 
   constructor(private readonly deps: HomeBlocDependencies) {
-    super(HomeState.initial);
+    const answered = deps.answered === undefined ? takeAnsweredHomeLoad() : deps.answered;
+    super(answered === null ? HomeState.initial : stateOfStart(answered));
+    this.drawnStart = answered;
     this.delay = deps.delay ?? ((ms) => new Promise((done) => setTimeout(done, ms)));
     this.web = deps.storeWebAddress ?? settings.storeWebAddress;
     this.on(GetHomeEvent, (e, emit) => this.getHome(emit, e.behindContent));
@@ -110,32 +150,41 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const { channel, repository, storage, tracker } = this.deps;
     const ticket = ++this.latestLoad;
     const current = () => ticket === this.latestLoad;
+    const drawn = this.drawnStart;
+    this.drawnStart = null;
     const shown = this.state.homeModel !== null && (this.state.status === 'success' || this.state.status === 'updated');
-    if (behindContent && shown) return this.reloadBehindContent(emit, current);
-    emit(HomeState.initial);
+    if (behindContent && shown && drawn === null) return this.reloadBehindContent(emit, current);
+    if (drawn === null) emit(HomeState.initial);
     try {
       // The host's answers are asked for together; the home's request waits only on the cart number.
       // The load the start began, once: a retry or a later home asks afresh.
-      const early = takeHomeLoad();
-      const petList = early?.petList ?? channel.isPetListEnabled();
+      const early = drawn ?? takeHomeLoad();
+      const petList = early?.petList.promise ?? channel.isPetListEnabled();
       const offer = storage.getBool(showBundleModalKey);
-      const cart = early?.cart ?? channel.fetchCartNumber();
-      const home = early?.home ?? cart.then((number) => (current() ? repository.getHome(number) : null));
+      const cart = early?.cart.promise ?? channel.fetchCartNumber();
+      const home = early?.home.promise ?? cart.then((number) => (current() ? repository.getHome(number) : null));
       // Awaited below, after the others: a failure is handled there.
       for (const step of [offer, home]) step.catch(() => undefined);
-      if (await petList) {
-        if (!current()) return;
-        emit(this.state.copyWith({ petListEnabled: true }));
-      }
+      const petListEnabled = await petList;
+      if (!current()) return;
+      // A home already in takes the flag in its own state: one drawing, not two.
+      if (petListEnabled && early?.home.settled?.ok !== true) emit(this.state.copyWith({ petListEnabled: true }));
       const cartNumber = await cart;
       const model = await home;
       if (model === null || !current()) return;
-      if (model.user !== null) channel.saveUserInfo(model.user.toMap());
-      emit(this.state.copyWith({ status: 'success', homeModel: model }));
+      const second = early?.secondStage ?? null;
+      this.saveUser(model, second, current);
+      const first = this.state.copyWith({
+        status: 'success',
+        homeModel: model,
+        petListEnabled: petListEnabled ? true : undefined,
+      });
+      // With the second stage in as well, both are drawn together in the state that merges it.
+      if (withSecondStage(first, model, second?.settled ?? null) === null) emit(first);
       // Only the club offer, after the content, needs the stored answer: the content does not wait on it.
       const mayOfferBundle = (await offer) ?? true;
 
-      const components = await this.loadAsyncComponents(emit, cartNumber, current);
+      const components = await this.loadAsyncComponents(emit, first, cartNumber, current, second);
       if (!current()) return;
 
       if (model.clubModal !== null && mayOfferBundle) {
@@ -158,6 +207,20 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   /**
+   * Saving the profile has the host's headers read afresh: with the start's second stage on its way, the profile
+   * is saved once it is back, not while its request may still be reading them.
+   */
+  private saveUser(model: HomeModel, second: Arriving<HomeModel | null> | null, current: () => boolean): void {
+    const user = model.user;
+    if (user === null) return;
+    const save = () => {
+      if (current()) this.deps.channel.saveUserInfo(user.toMap());
+    };
+    if (second === null || second.settled !== null) save();
+    else void second.promise.then(save, save);
+  }
+
+  /**
    * The reload on coming back to a home already shown: both stages load while the shown home stays, and the new
    * one replaces it in one state, so that nothing jumps and the scroll position holds. The offers and cards
    * decided on the first load stay as they are; a failure keeps the shown home and is reported.
@@ -169,7 +232,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const model = await repository.getHome(cartNumber);
       if (!current()) return;
       if (model.user !== null) channel.saveUserInfo(model.user.toMap());
-      const ids = model.components.filter((c) => c.isAsyncLoading === true).map((c) => c.id);
+      const ids = loadingIds(model);
       let components = model.components;
       if (ids.length > 0) {
         try {
@@ -187,29 +250,36 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  /** The second stage; answers the component list the savings card is looked for in. */
+  /**
+   * The second stage (the one the start asked for, when there is one), merged into the home `shown`; answers the
+   * component list the savings card is looked for in.
+   */
   private async loadAsyncComponents(
     emit: Emitter<HomeState>,
+    shown: HomeState,
     cartNumber: string | null,
     current: () => boolean,
+    early: Arriving<HomeModel | null> | null,
   ): Promise<readonly HomeComponentModel[]> {
-    const model: HomeModel | null = this.state.homeModel;
+    const model = shown.homeModel;
     if (model === null || model.components.length === 0) return [];
-    const ids = model.components.filter((c) => c.isAsyncLoading === true).map((c) => c.id);
+    // The home drawn since, when it was drawn alone (taps may have changed its state meanwhile).
+    const base = () => (this.state.homeModel === model ? this.state : shown);
+    let outcome: Settled<HomeModel | null>;
     try {
-      const answer = await this.deps.repository.updateHome(cartNumber, ids);
-      if (!current()) return [];
-      this.reportFirstViews(answer.components);
-      const merged = updateComponents(model.components, answer.components);
-      emit(this.state.copyWith({ status: 'updated', homeModel: model.copyWith(merged) }));
-      return merged;
+      outcome = { ok: true, value: await (early?.promise ?? askSecondStage(this.deps.repository, cartNumber, model)) };
     } catch (error) {
-      if (!current()) return [];
-      const kept = model.components.filter((c) => c.isAsyncLoading !== true);
-      emit(this.state.copyWith({ status: 'updated', homeModel: model.copyWith(kept) }));
-      this.report(error);
+      outcome = { ok: false, error };
+    }
+    if (!current()) return [];
+    if (outcome.ok && outcome.value !== null) this.reportFirstViews(outcome.value.components);
+    const merged = withSecondStage(base(), model, outcome);
+    if (merged !== null) emit(merged);
+    if (!outcome.ok) {
+      this.report(outcome.error);
       return model.components;
     }
+    return merged?.homeModel?.components ?? [];
   }
 
   private reportFirstViews(components: readonly HomeComponentModel[]): void {

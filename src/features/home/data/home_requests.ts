@@ -1,3 +1,4 @@
+import { updateHomeCacheKeyFor } from '@/cache/home_cache_keys';
 import { CacheRequestModel } from '@/cache/network_cache';
 import type { NetworkService } from '@/network/network_service';
 import type { HomeModel } from '../domain/models/home_model';
@@ -23,13 +24,41 @@ export async function requestHome(
   network: NetworkService,
   apiEndpoint: string,
   cartNumber: string | null,
+  /** Hears the answer as soon as it is read, before it is kept in the cache. */
+  onRead?: (model: HomeModel) => void,
 ): Promise<HomeModel> {
   const reader = import('../domain/models/home_model');
   reader.catch(() => undefined);
   return network.get(
     homeAddress(apiEndpoint, '/superapp/home', cartQuery(cartNumber)),
-    async (json) => (await reader).HomeModel.fromJson(json),
+    async (json) => {
+      const model = (await reader).HomeModel.fromJson(json);
+      onRead?.(model);
+      return model;
+    },
     // The key carries the cart, so a cached answer only ever serves the same request.
     { cache: new CacheRequestModel(`home_${cartNumber ?? ''}`) },
+  );
+}
+
+/**
+ * The home's second stage: the sections of the given ids, cached per cart and ids. Its reader's code comes as
+ * the first stage's does, so that a start can ask for it as soon as the first answer is read.
+ */
+export async function requestHomeUpdate(
+  network: NetworkService,
+  apiEndpoint: string,
+  cartNumber: string | null,
+  ids: readonly string[],
+): Promise<HomeModel> {
+  const reader = import('../domain/models/home_model');
+  reader.catch(() => undefined);
+  const query = cartQuery(cartNumber);
+  for (const id of ids) query.append('ids[]', id);
+  // The key carries the query, so a cached answer only ever serves the same request.
+  return network.get(
+    homeAddress(apiEndpoint, '/superapp/home_additional_data', query),
+    async (json) => (await reader).HomeModel.fromJson(json),
+    { cache: new CacheRequestModel(updateHomeCacheKeyFor(cartNumber, ids)) },
   );
 }

@@ -15,8 +15,8 @@ const endpoint = 'http://home-first-load.test';
 const mock = startMockApiForTests(endpoint);
 afterAll(() => mock.close());
 
-describe('the home first stage a start begins', () => {
-  it("needs only the shell's services: the cart number once, then the home for that cart, taken once; the pets row's code as soon as the row is on", async () => {
+describe('the home stages a start begins', () => {
+  it("need only the shell's services: the cart number once, the home for that cart, its second stage as soon as it is read, taken once; the pets row's code as soon as the row is on", async () => {
     const asked: string[] = [];
     const injector = new InjectorImpl();
     injector.registerSingleton(PlatformChannel, {
@@ -44,13 +44,17 @@ describe('the home first stage a start begins', () => {
     const load = takeHomeLoad();
     expect(takeHomeLoad()).toBeNull();
     expect(loadedPetsWidget()).toBeUndefined();
-    expect(await load?.petList).toBe(true);
-    expect(await load?.cart).toBe('R123456789');
-    const home = await load?.home;
+    expect(await load?.petList.promise).toBe(true);
+    expect(await load?.cart.promise).toBe('R123456789');
+    const home = await load?.home.promise;
     expect(home?.components.length).toBeGreaterThan(0);
+    const second = await load?.secondStage.promise;
+    expect(second?.components.find((c) => c.id === 'nba-1')?.nba?.[0]?.title).toBe('Compre de novo');
+    expect(load?.secondStage.settled).toEqual({ ok: true, value: second });
     expect(asked.sort()).toEqual(['fetchCartNumber', 'getConfig pet list']);
-    expect(mock.api.requests().map((r) => `${r.path}?${r.query}`)).toEqual([
+    expect(mock.api.requests().map((r) => `${r.path}?${decodeURIComponent(r.query)}`)).toEqual([
       '/superapp/home?current_cart_number=R123456789',
+      '/superapp/home_additional_data?current_cart_number=R123456789&ids[]=nba-1&ids[]=offers-1&ids[]=shelf-1&ids[]=carousel-1&ids[]=benefits-1&ids[]=shops-1&ids[]=savings-1',
     ]);
     await vi.waitFor(() => expect(loadedPetsWidget()).toBeDefined());
   });
