@@ -2,7 +2,6 @@ import { useBloc, useBlocListener, useBlocStateOf } from '@/base/bloc_react/bloc
 import { MavrintoBadge } from '@/mavrinto/components/badge/mavrinto_badge';
 import { MavrintoButtonIconSize, MavrintoButtonIconStyle } from '@/mavrinto/components/button/mavrinto_button_enums';
 import { MavrintoIconButton } from '@/mavrinto/components/button/mavrinto_icon_button';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { colors } from '@/mavrinto/foundation/theme/tokens';
 import { FocusDetector } from '@/toolkit/focus/focus_detector';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -28,9 +27,8 @@ export function CartFloatingButton({ cartLabelEvent, tracker }: CartFloatingButt
     // biome-ignore lint/suspicious/noThenProperty: the listener's own field name; the object is never awaited.
     then: ({ messageError, messageSuccess }) => {
       const { messenger } = context.frame;
-      if (messageError !== null) messenger.show({ message: messageError, type: MavrintoSnackBarType.negative.name });
-      if (messageSuccess !== null)
-        messenger.show({ message: messageSuccess, type: MavrintoSnackBarType.positive.name });
+      if (messageError !== null) messenger.show({ message: messageError, type: 'negative' });
+      if (messageSuccess !== null) messenger.show({ message: messageSuccess, type: 'positive' });
     },
   });
 

@@ -9,8 +9,6 @@ import {
 } from '@/base/bloc_react/bloc_react';
 import { inject } from '@/base/di/injector';
 import { LocationRouter } from '@/features/location';
-import { MavrintoSnackBar } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar';
-import { MavrintoSnackBarType } from '@/mavrinto/components/snack_bar/mavrinto_snack_bar_type';
 import { BasePageBloc, basePageBloc } from '@/page/bloc/base_page_bloc';
 import { handleBackNavigation } from '@/page/handle_back_navigation';
 import { useBuildContext } from '@/toolkit/frame/build_context';
@@ -148,10 +146,16 @@ function AffiliationsContent() {
           });
       }
       if (current.showErrorFavorite) {
-        new MavrintoSnackBar({
-          message: 'Falha ao favoritar este prestador. Tente novamente',
-          type: MavrintoSnackBarType.negative,
-        }).show(context);
+        // The snack bar's code loads with its first message.
+        void Promise.all([
+          import('@/mavrinto/components/snack_bar/mavrinto_snack_bar'),
+          import('@/mavrinto/components/snack_bar/mavrinto_snack_bar_type'),
+        ]).then(([{ MavrintoSnackBar }, { MavrintoSnackBarType }]) =>
+          new MavrintoSnackBar({
+            message: 'Falha ao favoritar este prestador. Tente novamente',
+            type: MavrintoSnackBarType.negative,
+          }).show(context),
+        );
       }
     },
   });
