@@ -146,7 +146,7 @@ describe('the first requests of a start', () => {
   it.each([
     ['answers in 40 ms', 40, 40],
     ['answers failing in 40 ms', 40, 40],
-    ['answers slower than 150 ms', 400, 150],
+    ['answers slower than 250 ms', 400, 250],
   ])('the first frame waits for the answers handed over: %s', async (what, answerMs, drawnAtMs) => {
     const host = slowHost();
     const answers = new Promise((resolve, reject) =>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getInjector, type InjectorImpl, type InjectorModule } from '@/base/di/injector';
+import { FirstScreenWait } from '@/base/utils/first_screen_wait';
 import { holdUntilFirstContent, resetFirstContentForTests } from '@/base/utils/later';
 import { checkCacheOwner } from '@/cache/cache_manager';
 import { getHostBridge } from '@/channel/host_bridge';
@@ -94,10 +95,6 @@ function preloadAfterStart(): void {
 // The first frame (the page's frame and its loading state) is drawn once the host has answered what the first
 // requests asked of it, so that they leave before that frame's work; a slow host holds it no longer than this.
 const firstRequestsHoldMs = 100;
-// When the start hands over what its first screen draws, the frame also waits a moment for those answers: on a
-// quick network the first screen then draws them in its first frame, instead of a loading frame whose render
-// and paint hold back the handling of answers already in; on a slow one the loading frame comes this late.
-const firstAnswersHoldMs = 150;
 
 // What the start's parts read of the host as they come up (the headers of every request, the monitor's and the
 // session recording's ids; the user; the zip code) changes only with a sign-in, a sign-out, a new session or a
@@ -131,12 +128,14 @@ async function sendFirstRequests(
   if (firstRequests === undefined) return;
   const answers = firstRequests();
   if (!holdFrame) return;
-  const held = new Promise<void>((resolve) => setTimeout(resolve, firstAnswersHoldMs));
+  // When the start hands over what its first screen draws, the frame also waits a moment for it (see
+  // `FirstScreenWait`): the first frame then shows the answers, not a loading frame whose render and paint
+  // would hold back the handling of answers already in.
+  const held = new FirstScreenWait();
+  if (answers instanceof Promise) held.begin(answers);
   await firstRequestsSent();
-  if (answers instanceof Promise) await Promise.race([answers.then(noop, noop), held]);
+  await held.pending();
 }
-
-const noop = () => undefined;
 
 function firstRequestsSent(): Promise<void> {
   return withHostTimeout(getHostBridge().whenQuiet(), firstRequestsHoldMs).catch(() => undefined);

@@ -1,3 +1,4 @@
+import { FirstScreenWait } from '@/base/utils/first_screen_wait';
 import { quiet } from '@/base/utils/quiet_promise';
 import { TakeOnce } from '@/base/utils/take_once';
 import { ConfigKind } from '@/remote_config/config_kind';
@@ -72,11 +73,7 @@ export async function cartAnswersOf(
 
 const headStart = new TakeOnce<CartLoad>();
 
-// How long the first drawing may wait for the cart after the start began: on a fast network the page then
-// draws the cart at once, without a skeleton frame whose paint the answer would queue behind; on a slow one
-// the skeleton comes.
-const firstScreenWaitMs = 250;
-let firstScreen: { wait: Promise<void>; settled: boolean } | null = null;
+const firstScreen = new FirstScreenWait();
 
 export interface CartStartDependencies extends CartLoadDependencies {
   storage: CartBlocDependencies['storage'];
@@ -94,16 +91,7 @@ export function beginCartLoad(d: CartStartDependencies): void {
       await d.screenCode?.(answers);
     }),
   );
-  const screen = {
-    wait: Promise.race([
-      drawn.catch(() => undefined),
-      new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
-    ]).then(() => {
-      screen.settled = true;
-    }),
-    settled: false,
-  };
-  firstScreen = screen;
+  firstScreen.begin(drawn);
 }
 
 /**
@@ -111,7 +99,7 @@ export function beginCartLoad(d: CartStartDependencies): void {
  * after the start began; null when no start is waiting.
  */
 export function cartFirstScreenWait(): Promise<void> | null {
-  return firstScreen === null || firstScreen.settled ? null : firstScreen.wait;
+  return firstScreen.pending();
 }
 
 /**
@@ -132,5 +120,5 @@ export function takeCartLoad(): CartLoad | null {
 /** Tests only: forget what an earlier test's start began. */
 export function resetCartHeadStart(): void {
   headStart.take();
-  firstScreen = null;
+  firstScreen.reset();
 }

@@ -1,3 +1,4 @@
+import { FirstScreenWait } from '@/base/utils/first_screen_wait';
 import { quiet } from '@/base/utils/quiet_promise';
 import { TakeOnce } from '@/base/utils/take_once';
 import type { ScheduleModel } from '../domain/schedule_home_model';
@@ -11,11 +12,7 @@ export interface StartedScheduleHomeLoad {
 
 const headStart = new TakeOnce<StartedScheduleHomeLoad>();
 
-// How long the first drawing may wait for the bookings after the start began: on a fast network the page then
-// draws them at once, without a loading frame whose paint the answer would queue behind; on a slow one the
-// loading state comes.
-const firstScreenWaitMs = 250;
-let firstScreen: { wait: Promise<void>; settled: boolean } | null = null;
+const firstScreen = new FirstScreenWait();
 
 /**
  * A start that opens on "Meus agendamentos" asks for its first page of both lists as soon as the container is
@@ -30,16 +27,7 @@ export function beginScheduleHomeLoad(repository: Pick<ScheduleHomeRepository, '
     () => undefined,
   );
   headStart.put(load);
-  const screen = {
-    wait: Promise.race([
-      load.answer.catch(() => undefined),
-      new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
-    ]).then(() => {
-      screen.settled = true;
-    }),
-    settled: false,
-  };
-  firstScreen = screen;
+  firstScreen.begin(load.answer);
 }
 
 /**
@@ -47,7 +35,7 @@ export function beginScheduleHomeLoad(repository: Pick<ScheduleHomeRepository, '
  * start began; null when no start is waiting.
  */
 export function scheduleHomeFirstScreenWait(): Promise<void> | null {
-  return firstScreen === null || firstScreen.settled ? null : firstScreen.wait;
+  return firstScreen.pending();
 }
 
 /** The first page a start asked for, once: a retry or a later page asks afresh. */
@@ -68,5 +56,5 @@ export function answeredScheduleHomeLoad(): StartedScheduleHomeLoad | null {
 /** Tests only: forget what an earlier test's start began. */
 export function resetScheduleHomeHeadStart(): void {
   headStart.take();
-  firstScreen = null;
+  firstScreen.reset();
 }

@@ -1,3 +1,4 @@
+import { FirstScreenWait } from '@/base/utils/first_screen_wait';
 import { quiet } from '@/base/utils/quiet_promise';
 import { TakeOnce } from '@/base/utils/take_once';
 import {
@@ -42,11 +43,7 @@ function entryRequest(userInfo: UserInfoModel): DataRequest {
   });
 }
 
-// How long the first drawing may wait for the first page after the start began: on a fast network the home
-// then draws its cards at once, without a loading frame whose paint the answer would queue behind; on a slow
-// one the loading state comes.
-const firstScreenWaitMs = 250;
-let firstScreen: { wait: Promise<void>; settled: boolean } | null = null;
+const firstScreen = new FirstScreenWait();
 
 /**
  * A start that opens on the network home asks for its first page as soon as the container is set up, while
@@ -74,16 +71,7 @@ export function beginAffiliationsLoad(
     answer = load.answer;
   }
   const code = quiet(pageCode());
-  const screen = {
-    wait: Promise.race([
-      Promise.allSettled([answer, code]),
-      new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
-    ]).then(() => {
-      screen.settled = true;
-    }),
-    settled: false,
-  };
-  firstScreen = screen;
+  firstScreen.begin(Promise.allSettled([answer, code]));
 }
 
 /**
@@ -91,7 +79,7 @@ export function beginAffiliationsLoad(
  * a short while after the start began; null when no start is waiting.
  */
 export function affiliationsFirstScreenWait(): Promise<void> | null {
-  return firstScreen === null || firstScreen.settled ? null : firstScreen.wait;
+  return firstScreen.pending();
 }
 
 /** The answer a start asked for, once, and only for the same request: any other load asks afresh. */
@@ -120,5 +108,5 @@ export function releaseAffiliationsStart(): void {
 /** Tests only: forget what an earlier test's start began. */
 export function resetAffiliationsHeadStart(): void {
   headStart.take();
-  firstScreen = null;
+  firstScreen.reset();
 }
