@@ -26,11 +26,7 @@ export const healthModules = () => [
 ];
 
 /** `firstRequests` asks for the first screen's data once the container is set up, while its code loads. */
-export function runHealthAppWithInjector(
-  home: ReactNode,
-  title?: string,
-  firstRequests?: () => unknown,
-) {
+export function runHealthAppWithInjector(home: ReactNode, title?: string, firstRequests?: () => unknown) {
   return runAppWithInjector({ home, title, featureModules: healthModules(), firstRequests });
 }
 
