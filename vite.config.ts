@@ -4,6 +4,7 @@ import { build, defineConfig, type Plugin } from 'vite';
 import { apiPreconnectPlugin } from './scripts/api_preconnect_plugin.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
+import { earlyStartPlugin } from './scripts/early_start_plugin.ts';
 import { entryPreloadPlugin, isModulePageScript, moduleStylesListPlugin } from './scripts/entry_preload_plugin.ts';
 import { loadedDepsPlugin, withoutLoaded } from './scripts/loaded_deps_plugin.ts';
 import { packagedPicturesPlugin } from './scripts/packaged_pictures_plugin.ts';
@@ -95,6 +96,8 @@ export default defineConfig({
     }),
     // After the start script's step, so that its link comes first in the head.
     apiPreconnectPlugin(),
+    // After the preconnect, so that its script comes before the preload script and the link.
+    earlyStartPlugin(),
     moduleStylesListPlugin(),
     packagedPicturesPlugin(),
     loadedDepsPlugin(),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beginEarlyHome, type EarlyWindow } from '@/app/early_start/early_home_script';
 import { connectHostBridge, HostBridge, notImplemented, PlatformError } from './host_bridge';
 import type { HostTransport } from './host_transport';
 import { detectTransport } from './host_transport';
@@ -91,6 +92,38 @@ describe('HostBridge', () => {
         { kind: 'notImplemented', id: 8 },
       ]),
     );
+  });
+});
+
+describe('HostBridge after the start script asked early', () => {
+  it('reads an early call once as its own, with the answer whenever it comes, and numbers its calls after', async () => {
+    const posted: string[] = [];
+    const win: EarlyWindow = {
+      location: { search: '?entrypoint=bottomNav' },
+      localStorage: { getItem: () => null },
+      fetch: () => new Promise(() => undefined),
+      ReactNativeWebView: { postMessage: (text) => void posted.push(text) },
+    };
+    beginEarlyHome(win, { entry: 'bottomNav', apiEndpoint: 'https://api.test', hostChannel: 'superapp/host' });
+    const { transport, sent } = recordingTransport('reactNative');
+    const bridge = new HostBridge(transport, win.__earlyStart ?? null);
+    // Answered before the module asked, and after.
+    bridge.receive(JSON.stringify({ kind: 'error', id: 2, code: 'E1', message: 'sem carrinho' }));
+    const headers = bridge.call('superapp/host', 'getHeaders');
+    const cart = bridge.call('superapp/host', 'fetchCartNumber');
+    const again = bridge.call('superapp/host', 'getHeaders');
+    let quiet = false;
+    void bridge.whenQuiet().then(() => {
+      quiet = true;
+    });
+    bridge.receive(JSON.stringify({ kind: 'reply', id: 1, result: { a: 'b' } }));
+    await expect(headers).resolves.toEqual({ a: 'b' });
+    await expect(cart).rejects.toEqual(new PlatformError('E1', 'sem carrinho', null));
+    expect(posted).toHaveLength(2);
+    expect(sent).toEqual([{ kind: 'call', id: 3, channel: 'superapp/host', method: 'getHeaders', arguments: null }]);
+    expect(quiet).toBe(false);
+    bridge.receive(JSON.stringify({ kind: 'reply', id: 3, result: null }));
+    await expect(again).resolves.toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { type EarlyStart, pageEarlyStart } from './early_start';
 import { type HostCallHandler, notImplemented } from './host_call_handler';
 import { encodeHostMessage, type HostMessage, parseHostMessage } from './host_message';
 import { detectTransport, frameHostOrigin, type HostTransport } from './host_transport';
@@ -28,12 +29,18 @@ interface Pending {
  * calls handed to the handler registered for their channel.
  */
 export class HostBridge {
-  private nextId = 1;
+  private nextId: number;
   private readonly pending = new Map<number, Pending>();
   private readonly handlers = new Map<string, HostCallHandler>();
   private quietWaiters: (() => void)[] = [];
 
-  constructor(private readonly transport: HostTransport) {}
+  /** `early`: what the page's start script asked over the same bridge; each of its calls is taken once. */
+  constructor(
+    private readonly transport: HostTransport,
+    private readonly early: EarlyStart | null = null,
+  ) {
+    this.nextId = early?.nextId ?? 1;
+  }
 
   get transportKind(): HostTransport['kind'] {
     return this.transport.kind;
@@ -43,9 +50,12 @@ export class HostBridge {
   call(channel: string, method: string, args: unknown = null): Promise<unknown> {
     // A host without a handler answers none.
     if (this.transport.kind === 'none') return Promise.resolve(null);
-    const id = this.nextId++;
+    const early = this.early?.takeCall(channel, method, args ?? null);
+    const id = early?.id ?? this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
+      // Made already: its answer is read as if it came now.
+      if (early) return void early.reply.then((text) => this.receive(text));
       try {
         this.transport.send(encodeHostMessage({ kind: 'call', id, channel, method, arguments: args ?? null }));
       } catch (error) {
@@ -84,6 +94,7 @@ export class HostBridge {
 
   /** Takes one message text from the host; malformed messages and answers to no open call are ignored. */
   receive(text: unknown): void {
+    if (this.early?.receive(text)) return;
     const message = parseHostMessage(text);
     if (message === null) return;
     if (message.kind === 'call') {
@@ -170,7 +181,9 @@ let current: HostBridge | undefined;
  */
 export function getHostBridge(): HostBridge {
   if (current === undefined) {
-    current = new HostBridge(detectTransport(window, settings.hostOrigin));
+    const transport = detectTransport(window, settings.hostOrigin);
+    // The start script asks over a web view's bridge only.
+    current = new HostBridge(transport, transport.kind === 'frame' ? null : pageEarlyStart());
     connectHostBridge(current, window, settings.hostOrigin);
     getSystemChannel(current);
   }

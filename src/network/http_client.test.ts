@@ -27,6 +27,32 @@ describe('fetchAdapter', () => {
     expect(fetch.mock.calls[1]?.[1]).toMatchObject({ method: 'PATCH', body: '{}' });
   });
 
+  it("takes the start script's answer to the same GET with the same headers, once, and fetches otherwise", async () => {
+    const fetch = vi.fn(async () => new Response('own'));
+    vi.stubGlobal('fetch', fetch);
+    const early = { status: 201, statusText: 'Created', headers: new Headers({ 'x-a': '1' }), text: 'early' };
+    const takeAnswer = vi.fn((url: string, headers: Readonly<Record<string, string>>) =>
+      url === 'https://api.test/superapp/busca' && headers['Content-Type'] === 'application/json'
+        ? Promise.resolve(early)
+        : undefined,
+    );
+    vi.stubGlobal('__earlyStart', { takeAnswer });
+    expect(await fetchAdapter(config())).toMatchObject({ status: 201, statusText: 'Created', data: 'early' });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(await fetchAdapter(config({ headers: new HttpHeaders({}) }))).toMatchObject({ data: 'own' });
+    // Only a GET is ever sent early.
+    await fetchAdapter(config({ method: 'post', data: '{}' }));
+    expect(takeAnswer).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the wait for an early answer at the time-out', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('__earlyStart', { takeAnswer: () => new Promise(() => undefined) });
+    const late = fetchAdapter(config({ timeout: 1000 })).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await late).toMatchObject({ code: HttpClientError.ETIMEDOUT });
+  });
+
   it('reports a refused connection as a network error', async () => {
     vi.stubGlobal(
       'fetch',

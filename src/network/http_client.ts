@@ -1,3 +1,4 @@
+import { type EarlyAnswer, pageEarlyStart } from '@/channel/early_start';
 /** Request and response headers: names compared without regard to case, the last set of a name wins. */
 export class HttpHeaders {
   private readonly map = new Map<string, { name: string; value: string }>();
@@ -98,6 +99,14 @@ export function readBody(text: string): unknown {
   }
 }
 
+/** The start script's response, unless the time-out or a cancellation comes first. */
+function untilAborted(answer: Promise<EarlyAnswer>, signal: AbortSignal): Promise<EarlyAnswer> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
 /** The platform's fetch as the socket layer, with the time-out and cancellation of the config. */
 export const fetchAdapter: HttpAdapter = async (config) => {
   const controller = new AbortController();
@@ -111,18 +120,18 @@ export const fetchAdapter: HttpAdapter = async (config) => {
   try {
     const method = config.method.toUpperCase();
     const withBody = method !== 'GET' && config.data !== undefined && config.data !== null;
-    const response = await fetch(requestAddress(config), {
-      method,
-      headers: config.headers.toObject(),
-      body: withBody ? config.data : undefined,
-      signal: controller.signal,
-    });
-    const text = await response.text();
+    const address = requestAddress(config);
+    const headers = config.headers.toObject();
+    const early = method === 'GET' ? pageEarlyStart()?.takeAnswer(address, headers) : undefined;
+    const received =
+      early === undefined
+        ? await fetch(address, { method, headers, body: withBody ? config.data : undefined, signal: controller.signal })
+        : await untilAborted(early, controller.signal);
     return {
-      status: response.status,
-      statusText: response.statusText,
-      data: text,
-      headers: new HttpHeaders(response.headers),
+      status: received.status,
+      statusText: received.statusText,
+      data: early === undefined ? await (received as Response).text() : (received as EarlyAnswer).text,
+      headers: new HttpHeaders(received.headers),
       config,
     };
   } catch (error) {

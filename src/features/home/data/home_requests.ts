@@ -1,3 +1,4 @@
+import { later } from '@/base/utils/later';
 import { updateHomeCacheKeyFor } from '@/cache/home_cache_keys';
 import { CacheRequestModel } from '@/cache/network_cache';
 import type { NetworkService } from '@/network/network_service';
@@ -16,6 +17,10 @@ export function cartQuery(cartNumber: string | null): URLSearchParams {
   return query;
 }
 
+// Both stages' reader, fetched once: a second `import()` of it, though in, resolved only after a task of its own,
+// which at a phone's speed waited some 250 ms behind the first stage's drawing.
+const homeModels = later(() => import('../domain/models/home_model'));
+
 /**
  * The home's first stage, cached per cart. Its reader's code is asked for beside the request and awaited only
  * once the answer is in, so that a start can ask before the home's code has loaded.
@@ -27,7 +32,7 @@ export async function requestHome(
   /** Hears the answer as soon as it is read, before it is kept in the cache. */
   onRead?: (model: HomeModel) => void,
 ): Promise<HomeModel> {
-  const reader = import('../domain/models/home_model');
+  const reader = homeModels();
   reader.catch(() => undefined);
   return network.get(
     homeAddress(apiEndpoint, '/superapp/home', cartQuery(cartNumber)),
@@ -51,7 +56,7 @@ export async function requestHomeUpdate(
   cartNumber: string | null,
   ids: readonly string[],
 ): Promise<HomeModel> {
-  const reader = import('../domain/models/home_model');
+  const reader = homeModels();
   reader.catch(() => undefined);
   const query = cartQuery(cartNumber);
   for (const id of ids) query.append('ids[]', id);

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { hostAnswers, playNativeHost } from '../dev/host/native_host_in_page';
+
+// The bottom-navigation start in a web view: the page's start script asks the host and both home stages while
+// the module's code downloads, and the module takes them in place of its own, so each goes once.
+test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+test('a bottom-navigation start in a web view asks each host value and home stage once', async ({ page }) => {
+  await page.addInitScript(playNativeHost, hostAnswers);
+  await page.addInitScript(() => {
+    const host = (window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }).ReactNativeWebView;
+    const post = host.postMessage.bind(host);
+    const calls: string[] = [];
+    (window as unknown as { hostCalls: string[] }).hostCalls = calls;
+    host.postMessage = (text: string) => {
+      const message = JSON.parse(text) as { kind: string; method: string };
+      if (message.kind === 'call') calls.push(message.method);
+      post(text);
+    };
+  });
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/superapp/home') && request.method() === 'GET') requests.push(path);
+  });
+  await page.goto('/index.html?entrypoint=bottomNav&args=%5B%5D');
+  await expect(page.getByText('Saldo Dedu')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Compre de novo/ })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(requests.sort()).toEqual(['/superapp/home', '/superapp/home_additional_data']);
+  const calls = await page.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls);
+  expect(await page.evaluate(() => '__earlyStart' in window)).toBe(true);
+  expect(calls.slice(0, 2)).toEqual(['getHeaders', 'fetchCartNumber']);
+  expect(calls.filter((method) => method === 'fetchCartNumber')).toHaveLength(1);
+});
