@@ -38,8 +38,12 @@ export async function bottomNav(_args: EntryArguments) {
     // drawn first, the bar's render held the host's answers, and so the request, back. A home that fails to
     // load here loads again, with its own request, when its page mounts.
     firstRequests: () => {
-      beginHomeFirstLoad(getInjector());
-      void features.load('home').catch(() => undefined);
+      const load = beginHomeFirstLoad(getInjector());
+      const code = features.load('home');
+      code.catch(() => undefined);
+      // The home's answers are often in as the module starts (the page's first script asked for them): the
+      // first frame then draws the bar and the home's content together, not the bar and a loading home first.
+      return Promise.all([load.petList.promise, load.home.promise, load.secondStage.promise, code]);
     },
     holdFrame: true,
   });

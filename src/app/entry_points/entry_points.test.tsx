@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getInjector } from '@/base/di/injector';
 import type { Key } from '@/base/di/token';
+import { firstScreenWaitMs } from '@/base/utils/first_screen_wait';
 import { CdpParametersService, RetailMediaTracker } from '@/cdp_events/data/cdp_services';
 import { HostBridge, setHostBridgeForTests } from '@/channel/host_bridge';
 import { PlatformChannel } from '@/channel/platform_channel';
@@ -245,7 +246,7 @@ describe('every entry point with its example argument', () => {
     expect(start.customApp()).not.toBeNull();
   });
 
-  it('bottomNav draws its bar only once the host has answered what the home’s first request needs', async () => {
+  it('bottomNav draws its bar once the host has answered what the home’s first request needs and the home’s answers had a moment', async () => {
     const sent: { id: number; method: string }[] = [];
     const bridge = new HostBridge({ kind: 'frame', send: (text) => void sent.push(JSON.parse(text)) });
     setHostBridgeForTests(bridge);
@@ -261,6 +262,9 @@ describe('every entry point with its example argument', () => {
         for (const { id } of sent.splice(0)) bridge.receive(JSON.stringify({ kind: 'reply', id, result: null }));
         await vi.advanceTimersByTimeAsync(1);
       }
+      // The home's answers never come here: the bar waits for them no longer than the cap.
+      expect(start.monitoring.startApp).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(firstScreenWaitMs);
       expect(start.monitoring.startApp).toHaveBeenCalledOnce();
       await started;
     } finally {

@@ -59,9 +59,15 @@ export function DeferredSection({
       );
       observer.observe(element);
     };
-    // The box that scrolls the section is read off the layout: in the next frame, which lays the page out
-    // anyway, rather than here, where it laid out a page that the start's next answers change before its paint.
-    const frame = inScroller ? requestAnimationFrame(watch) : 0;
+    // The box that scrolls the section is read off the layout once the next frame is painted, when the layout
+    // is fresh: read here, it laid out a page the start's next answers change before its paint; read in the
+    // frame's callback, it laid the page out ahead of the frame's own layout, some 40 ms at a phone's speed.
+    let timer = 0;
+    const frame = inScroller
+      ? requestAnimationFrame(() => {
+          timer = window.setTimeout(watch, 0);
+        })
+      : 0;
     if (!inScroller) watch();
     let cancelled = false;
     const draw = () => {
@@ -78,6 +84,7 @@ export function DeferredSection({
     return () => {
       cancelled = true;
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       observer?.disconnect();
     };
   }, [near, lookAhead, inScroller, idle]);
