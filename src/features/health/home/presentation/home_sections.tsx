@@ -113,17 +113,17 @@ function UpperPlaceholders() {
 function LowerPlaceholders() {
   return (
     <>
-      <Section>
+      <Section later>
         <PaymentsLoadingWidget />
       </Section>
-      <Section>
+      <Section later>
         <FinancialBalanceLoadingWidget />
       </Section>
-      <Section inset={false}>
+      <Section inset={false} later>
         <TreatmentLoadWidget />
       </Section>
-      <ClubLoadingWidget />
-      <MgmCardLoadingWidget />
+      <ClubLoadingWidget className={classes.Later} />
+      <MgmCardLoadingWidget className={classes.Later} />
     </>
   );
 }
