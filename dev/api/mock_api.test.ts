@@ -128,4 +128,24 @@ describe('startMockApiForTests', () => {
     expect(Buffer.from(await png.arrayBuffer()).readUInt32BE(16)).toBe(240);
     expect((await fetch(`${endpoint}/dev/images/desenhos/desconhecido.png`)).status).toBe(404);
   });
+
+  it("serves the health home's avatars and banners as PNG files of their answer's addresses", async () => {
+    const pets = await (await fetch(`${endpoint}/superapp/health/home/pets`)).json();
+    const banners = await (await fetch(`${endpoint}/superapp/health/home/banners`)).json();
+    const addresses = [
+      ...pets.pets_section.pets.map((pet: { avatar_source: string }) => pet.avatar_source),
+      ...banners.banners.map((banner: { image: string }) => banner.image),
+    ];
+    const sizes = await Promise.all(
+      addresses.map(async (address: string) => {
+        const response = await fetch(address.replace(/^http:\/\/[^/]+/, endpoint));
+        const bytes = Buffer.from(await response.arrayBuffer());
+        return `${response.headers.get('content-type')} ${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+      }),
+    );
+    expect(sizes).toEqual(['image/png 144x133', 'image/png 144x144', 'image/png 480x400', 'image/png 480x400']);
+    expect((await fetch(`${endpoint}/imagens/banners/plano-saude-indique.svg`)).headers.get('content-type')).toBe(
+      'image/svg+xml',
+    );
+  });
 });

@@ -162,14 +162,14 @@ const numberOf = (tag: string, name: string, fallback = 0) => Number(attribute(t
 
 /**
  * A raster stand-in of a drawn picture (an SVG of the fixtures): its ground, its first shape and its first
- * caption, at the drawing's size (at most 600 pixels wide).
+ * caption, at the drawing's size (at most 600 pixels wide) or `wide` pixels wide.
  */
-export function drawingPng(svg: string): Buffer {
+export function drawingPng(svg: string, wide?: number): Buffer {
   const root = /<svg[^>]*>/.exec(svg)?.[0] ?? '';
-  const zoom = Math.min(1, 600 / numberOf(root, 'width', 240));
-  const width = Math.round(numberOf(root, 'width', 240) * zoom);
-  const height = Math.round(numberOf(root, 'height', 240) * zoom);
-  const canvas = new Canvas(width, height);
+  const drawn = numberOf(root, 'width', 240);
+  const zoom = wide === undefined ? Math.min(1, 600 / drawn) : wide / drawn;
+  const canvas = new Canvas(Math.round(drawn * zoom), Math.round(numberOf(root, 'height', 240) * zoom));
+  const { width, height } = canvas;
   const shapes = [...svg.matchAll(/<(rect|circle)\b[^>]*>/g)].map((match) => match[0]);
   const [ground, shape] = shapes;
   if (ground !== undefined) canvas.roundRect(0, 0, width, height, 0, attribute(ground, 'fill') ?? '#ffffff');

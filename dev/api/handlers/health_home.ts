@@ -1,5 +1,6 @@
 import { mel, thor } from '../member_pets';
-import { json, route } from '../mock_api';
+import { json, type MockResponse, route } from '../mock_api';
+import { drawingPng } from '../png_picture';
 import { loyaltySummaryFixture } from './health_loyalty';
 import { mgmLink } from './health_loyalty_mgm';
 
@@ -42,7 +43,7 @@ export const healthHomePetsFixture = (imageBase: string) => ({
         pet_id: thor.healthId,
         foca_id: thor.profileId,
         pet_name: thor.name,
-        avatar_source: `${imageBase}${thor.photo}`,
+        avatar_source: `${imageBase}/imagens/pets/thor.png`,
         plan_badge_type: 'success',
         plan_name: 'Plano Saúde Essencial',
         product_id: 3,
@@ -53,7 +54,7 @@ export const healthHomePetsFixture = (imageBase: string) => ({
         pet_name: mel.name,
         plan_badge_type: 'alert',
         plan_name: 'Plano Saúde Completo',
-        avatar_source: `${imageBase}/imagens/pets/mel.svg`,
+        avatar_source: `${imageBase}/imagens/pets/mel.png`,
         product_id: 5,
       },
     ],
@@ -118,7 +119,7 @@ export const healthPaymentsFixture = {
 export const healthBannersFixture = (imageBase: string) => ({
   banners: [
     {
-      image: `${imageBase}/imagens/banners/plano-saude-vacinas.svg`,
+      image: `${imageBase}/imagens/banners/plano-saude-vacinas.png`,
       action: action('open_deeplink', 'banner:vacinas', 'https://planodesaude.vulmora.com.br/vacinas'),
       id: 'bn-saude-01',
       name: 'Vacinas em dia',
@@ -129,7 +130,7 @@ export const healthBannersFixture = (imageBase: string) => ({
       supplier: 'vulmora',
     },
     {
-      image: `${imageBase}/imagens/banners/plano-saude-indique.svg`,
+      image: `${imageBase}/imagens/banners/plano-saude-indique.png`,
       action: action('open_learn_more', 'banner:indique'),
       id: '',
       name: 'Indique e ganhe',
@@ -260,7 +261,18 @@ function bannerPicture(file: string): string {
     ? ['#4E2096', '#CEA7F4', 'Indique e ganhe', 'R$ 20 por amigo']
     : ['#F5E5FD', '#4E2096', 'Vacinas em dia', 'Cobertura completa'];
   const text = background === '#4E2096' ? '#FFFFFF' : '#3C1781';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 400"><rect width="480" height="400" rx="24" fill="${background}"/><circle cx="380" cy="290" r="80" fill="${accent}" opacity="0.5"/><circle cx="400" cy="120" r="36" fill="${accent}"/><text x="32" y="96" font-family="sans-serif" font-size="40" font-weight="700" fill="${text}">${title}</text><text x="32" y="148" font-family="sans-serif" font-size="26" fill="${text}">${subtitle}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="400" viewBox="0 0 480 400"><rect width="480" height="400" rx="24" fill="${background}"/><circle cx="380" cy="290" r="80" fill="${accent}" opacity="0.5"/><circle cx="400" cy="120" r="36" fill="${accent}"/><text x="32" y="96" font-family="sans-serif" font-size="40" font-weight="700" fill="${text}">${title}</text><text x="32" y="148" font-family="sans-serif" font-size="26" fill="${text}">${subtitle}</text></svg>`;
+}
+
+const rasterBanners = new Map<string, Buffer>();
+function rasterBanner(file: string): Buffer {
+  const key = file.startsWith('plano-saude-indique') ? 'indique' : 'vacinas';
+  let png = rasterBanners.get(key);
+  if (png === undefined) {
+    png = drawingPng(bannerPicture(file));
+    rasterBanners.set(key, png);
+  }
+  return png;
 }
 
 export default [
@@ -333,9 +345,16 @@ export default [
     variants(() => healthFinancialBalanceFixture, { empty: () => ({}) }),
   ),
   route('PUT', '/superapp/health/home/treatments/review/:token', () => json({}), 'health.home.review'),
-  route('GET', '/imagens/banners/:file', (request) => ({
-    status: 200,
-    headers: { 'content-type': 'image/svg+xml' },
-    rawBody: bannerPicture(request.params.file ?? ''),
-  })),
+  // A ".png" name answers the raster stand-in that the home's answer points at, as a store serves its banners.
+  route('GET', '/imagens/banners/:file', (request): MockResponse => {
+    const file = request.params.file ?? '';
+    if (!file.endsWith('.png')) {
+      return { status: 200, headers: { 'content-type': 'image/svg+xml' }, rawBody: bannerPicture(file) };
+    }
+    return {
+      status: 200,
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      rawBody: rasterBanner(file),
+    };
+  }),
 ];

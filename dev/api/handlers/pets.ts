@@ -20,6 +20,7 @@ import {
   thor,
 } from '../member_pets';
 import { json, type MockRequest, route, sessionHeader } from '../mock_api';
+import { drawingPng } from '../png_picture';
 
 /** "racao-campo-verde" as a name: "Racao campo verde" (for a product no list names). */
 const titleOfSlug = (slug: string) => {
@@ -49,6 +50,16 @@ const thorPhoto =
   '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="360" viewBox="0 0 390 360"><rect width="390" height="360" fill="#C9A27E"/><circle cx="195" cy="190" r="96" fill="#8A5A3B"/><path d="M112 150 92 66 160 118Z M278 150 298 66 230 118Z" fill="#5E3B25"/><circle cx="160" cy="180" r="10" fill="#1E0A57"/><circle cx="230" cy="180" r="10" fill="#1E0A57"/><ellipse cx="195" cy="222" rx="22" ry="15" fill="#1E0A57"/></svg>';
 
 const noContent = () => ({ status: 204 });
+
+const avatars = new Map<string, Buffer>();
+const avatar = (svg: string) => {
+  let png = avatars.get(svg);
+  if (png === undefined) {
+    png = drawingPng(svg, 144);
+    avatars.set(svg, png);
+  }
+  return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, rawBody: png };
+};
 
 // Each pet's product routine as the shopper changed it since the mock API started, per simulator session.
 const routines = new Map<string, ProductRoutine>();
@@ -106,6 +117,9 @@ export default [
     headers: { 'content-type': 'image/svg+xml' },
     rawBody: thorPhoto,
   })),
+  // The same photos as small raster files, as a store serves an avatar: a list of avatars draws these.
+  route('GET', '/imagens/pets/thor.png', () => avatar(thorPhoto)),
+  route('GET', '/imagens/pets/mel.png', () => avatar(melPhoto)),
   route(
     'GET',
     '/superapp/pets/subscription-modal/:slug/:sku',

@@ -157,7 +157,7 @@ describe('the home sections and the response cache', () => {
     } finally {
       vi.unstubAllGlobals();
     }
-    expect(fetched).toEqual(['high pets/thor.svg', 'high pets/mel.svg', 'high banners/plano-saude-vacinas.svg']);
+    expect(fetched).toEqual(['high pets/thor.png', 'high pets/mel.png', 'high banners/plano-saude-vacinas.png']);
   });
 
   it('a reader failure is the serialization failure, and nothing is cached for it', async () => {

@@ -15,6 +15,7 @@ import { HomeActionType } from '../domain/home_action_type';
 import { ClubSectionWidget } from '../widgets/club_section_widget';
 import { FinancialBalanceWidget } from '../widgets/financial_balance_widget';
 import { FinancialBalanceLoadingWidget, TreatmentLoadWidget } from '../widgets/home_placeholders';
+import classes from '../widgets/home_widgets.module.css';
 import { MgmCardWidget } from '../widgets/mgm_card_widget';
 import { PaymentsWidget } from '../widgets/payments_widget';
 import { canRate, TreatmentRatingWidget } from '../widgets/treatment_rating_widget';
@@ -53,7 +54,7 @@ export function PaymentViewSection(props: HomeSectionProps) {
   const model = payment instanceof HomePaymentSuccessState ? payment.data : null;
   if (!isLoading && model?.payments == null) return null;
   return (
-    <Section>
+    <Section later>
       <PaymentsWidget model={model} isLoading={isLoading} onLinkPressed={tapOf(props)} />
     </Section>
   );
@@ -63,14 +64,14 @@ export function HomeFinancialBalanceViewSection({ state, tracker }: HomeSectionP
   const balance = state.balance;
   if (balance instanceof HomeFinancialBalanceLoadingState) {
     return (
-      <Section>
+      <Section later>
         <FinancialBalanceLoadingWidget />
       </Section>
     );
   }
   if (!(balance instanceof HomeFinancialBalanceSuccessState) || balance.data.balance === null) return null;
   return (
-    <Section>
+    <Section later>
       <WhenFullyVisible onFocus={() => tracker.sendBalanceViewed()}>
         <FinancialBalanceWidget balance={balance.data.balance} />
       </WhenFullyVisible>
@@ -84,7 +85,7 @@ export function TreatmentViewSection(props: HomeSectionProps) {
   const treatments = state.treatments;
   if (treatments instanceof TreatmentsLoadingState) {
     return (
-      <div style={{ paddingTop: 32 }}>
+      <div className={classes.Later} style={{ paddingTop: 32 }}>
         <TreatmentLoadWidget />
       </div>
     );
@@ -113,7 +114,7 @@ export function TreatmentViewSection(props: HomeSectionProps) {
     );
   };
   return (
-    <div data-testid="treatments-section">
+    <div className={classes.Later} data-testid="treatments-section">
       <TreatmentRatingWidget model={treatments.data} onAction={tapOf(props)} onRate={rate} />
     </div>
   );
@@ -125,7 +126,7 @@ export function HomeClubViewSection({ state, tracker, run }: HomeSectionProps) {
   const model = club instanceof HomeClubSuccessState ? club.data : null;
   if (!isLoading && (model === null || (model.clubCard === null && model.clubBanner === null))) return null;
   return (
-    <div style={{ paddingTop: isLoading ? 0 : 32 }}>
+    <div className={classes.Later} style={{ paddingTop: isLoading ? 0 : 32 }}>
       <div style={isLoading ? { padding: '0 16px' } : undefined}>
         <ClubSectionWidget
           model={model}
@@ -152,6 +153,7 @@ export function HomeMgmViewSection({ state, add, tracker, run }: HomeSectionProp
   if (!isLoading && model === null) return null;
   return (
     <MgmCardWidget
+      className={classes.Later}
       isLoading={isLoading}
       model={model}
       onCopyLink={(link) => {

@@ -14,8 +14,20 @@ export interface HomeSectionProps {
   run: RunAction;
 }
 
-/** A section with its space above and its side insets; a section that shows nothing takes no space. */
-export function Section({ children, inset = true }: { children: ReactNode; inset?: boolean }) {
+/**
+ * A section with its space above and its side insets; a section that shows nothing takes no space. One `later`
+ * (below the first screen) is drawn once the shopper scrolls near it.
+ */
+export function Section({
+  children,
+  inset = true,
+  later = false,
+}: {
+  children: ReactNode;
+  inset?: boolean;
+  later?: boolean;
+}) {
   if (children === null || children === undefined || children === false) return null;
-  return <div className={inset ? classes.Section : classes.SectionNoInset}>{children}</div>;
+  const frame = inset ? classes.Section : classes.SectionNoInset;
+  return <div className={later ? `${frame} ${classes.Later}` : frame}>{children}</div>;
 }

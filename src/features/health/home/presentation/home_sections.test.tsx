@@ -42,14 +42,21 @@ function Home() {
 }
 
 describe('HomeSections', () => {
-  it('the sections below the first screen keep their placeholders until those above are drawn and the browser is idle', async () => {
+  it('the sections below the first screen come after its paint, and keep their placeholders until those above are drawn and the browser is idle', async () => {
     const idle: (() => void)[] = [];
+    const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('requestAnimationFrame', (task: FrameRequestCallback) => frames.push(task));
     // The first screen's sections' code is in, so that only their state holds the sections below back.
     await import('./home_upper_sections');
     render(<MavrintoApp home={<Home />} />);
     await act(async () => undefined);
-    expect(screen.getByTestId('payments-loading')).toBeInTheDocument();
+    expect(screen.getByTestId('pets-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('payments-loading')).toBeNull();
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+    });
+    expect(await screen.findByTestId('payments-loading')).toBeInTheDocument();
     expect(idle).toEqual([]);
 
     act(() => setHome(new HomeNotLoggedState()));

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { afterNextPaint } from '@/base/utils/after_next_paint';
 import { later, whenBrowserIdle } from '@/base/utils/later';
 import { lazyLoaded } from '@/toolkit/deferred/lazy_loaded';
 import { HomeLoadingState } from '../bloc/home_state';
@@ -55,12 +56,25 @@ export function HomeSections(props: HomeSectionProps) {
 }
 
 /**
- * The sections below the first screen: their placeholders until the sections above are drawn and the browser
- * is idle, then their code.
+ * The sections below the first screen: nothing until the first screen is painted, their placeholders until
+ * the sections above are drawn and the browser is idle, then their code.
  */
 function LowerSections(props: HomeSectionProps) {
   const ready = !(props.state.home instanceof HomeLoadingState);
   const [wanted, setWanted] = useState(lowerAsked);
+  // The shopper sees the placeholders below only by scrolling: the first drawing builds, lays out and paints
+  // only what shows, and they come a frame later.
+  const [placed, setPlaced] = useState(lowerAsked);
+  useEffect(() => {
+    if (placed) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setPlaced(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [placed]);
   useEffect(() => {
     if (!ready || wanted) return;
     let live = true;
@@ -76,6 +90,7 @@ function LowerSections(props: HomeSectionProps) {
       live = false;
     };
   }, [ready, wanted]);
+  if (!placed) return null;
   return wanted ? lowerSections.render(props, <LowerPlaceholders />) : <LowerPlaceholders />;
 }
 
@@ -98,17 +113,17 @@ function UpperPlaceholders() {
 function LowerPlaceholders() {
   return (
     <>
-      <Section>
+      <Section later>
         <PaymentsLoadingWidget />
       </Section>
-      <Section>
+      <Section later>
         <FinancialBalanceLoadingWidget />
       </Section>
-      <Section inset={false}>
+      <Section inset={false} later>
         <TreatmentLoadWidget />
       </Section>
-      <ClubLoadingWidget />
-      <MgmCardLoadingWidget />
+      <ClubLoadingWidget className={classes.Later} />
+      <MgmCardLoadingWidget className={classes.Later} />
     </>
   );
 }

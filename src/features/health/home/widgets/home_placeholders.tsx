@@ -118,9 +118,13 @@ export function TreatmentLoadWidget() {
   );
 }
 
-export function ClubLoadingWidget() {
+export function ClubLoadingWidget({ className }: { className?: string }) {
   return (
-    <div className={classes.Column} style={{ gap: 12 }} data-testid="club-loading">
+    <div
+      className={className === undefined ? classes.Column : `${classes.Column} ${className}`}
+      style={{ gap: 12 }}
+      data-testid="club-loading"
+    >
       <Block width={200} height={20} period={1500} />
       <Block height={250} period={1500} />
     </div>
@@ -145,9 +149,9 @@ export function TicketClip({ height, children }: { height: number; children: Rea
   );
 }
 
-export function MgmCardLoadingWidget() {
+export function MgmCardLoadingWidget({ className }: { className?: string }) {
   return (
-    <div data-testid="mgm-loading">
+    <div className={className} data-testid="mgm-loading">
       <TicketClip height={326}>
         <Block height={326} radius={16} />
       </TicketClip>

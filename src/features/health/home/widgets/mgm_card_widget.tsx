@@ -20,20 +20,27 @@ export function MgmCardWidget({
   model,
   onAction,
   onCopyLink,
+  className,
 }: {
   isLoading: boolean;
   model: MgmDataModel | null;
   onAction: (action: ActionModel | null) => void;
   onCopyLink: (link: string) => void;
+  /** The root's class beside its own. */
+  className?: string;
 }) {
-  if (isLoading) return <MgmCardLoadingWidget />;
+  if (isLoading) return <MgmCardLoadingWidget className={className} />;
   const header = model?.mgmHeader ?? null;
   const content = model?.mgmContent ?? null;
   const whatsapp = model?.whatsappButton ?? null;
   const learnMore = model?.learnMoreButton ?? null;
   if (header === null || content === null || whatsapp === null || learnMore === null) return null;
   return (
-    <section className={classes.Ticket} aria-label="Indique e ganhe" data-testid="mgm">
+    <section
+      className={className === undefined ? classes.Ticket : `${classes.Ticket} ${className}`}
+      aria-label="Indique e ganhe"
+      data-testid="mgm"
+    >
       <div className={classes.TicketTop}>
         <RichTextAdapterWidget label={header.title} />
         <RichTextAdapterWidget label={header.value} />
