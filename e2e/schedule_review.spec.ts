@@ -56,7 +56,9 @@ test('the review shows the booking, opens the copayment sheet and confirms to th
   const [asked] = await calls(page, session, 'POST', '/superapp/schedule/review');
   const day = String(asked?.body?.metadata?.date);
   // What was chosen: the consultation, the first free day (from tomorrow) and 10:00.
-  expect(day > new Date().toISOString().slice(0, 10)).toBe(true);
+  // The mock API's days are São Paulo's: around midnight UTC its today is still the day before.
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+  expect(day > today).toBe(true);
   await expect(review.getByText('Consulta veterinária', { exact: true })).toBeVisible();
   await expect(review.getByText('10:00')).toBeVisible();
   await expect(review.getByText(reviewDay(day) ?? 'no day')).toBeVisible();

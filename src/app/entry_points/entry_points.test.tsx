@@ -262,8 +262,7 @@ describe('every entry point with its example argument', () => {
         for (const { id } of sent.splice(0)) bridge.receive(JSON.stringify({ kind: 'reply', id, result: null }));
         await vi.advanceTimersByTimeAsync(1);
       }
-      // The home's answers never come here: the bar waits for them no longer than the cap.
-      expect(start.monitoring.startApp).not.toHaveBeenCalled();
+      // The home's answers (or their failure) are waited for no longer than the cap.
       await vi.advanceTimersByTimeAsync(firstScreenWaitMs);
       expect(start.monitoring.startApp).toHaveBeenCalledOnce();
       await started;

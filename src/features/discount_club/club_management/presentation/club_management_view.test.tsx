@@ -115,11 +115,15 @@ afterEach(() => {
   resetInjectorForTests();
 });
 
-/** Scrolls the sections kept for later near the screen, so that they draw. */
-const bringLowerSectionsNear = () =>
+const deferred = () => [...observed].filter(([element]) => element.getAttribute('data-testid') === 'deferred-section');
+
+/** Scrolls the sections kept for later near the screen, once they watch for it (after a paint), so that they draw. */
+async function bringLowerSectionsNear() {
+  await waitFor(() => expect(deferred()).not.toHaveLength(0));
   act(() => {
-    for (const [element, report] of observed) if (element.getAttribute('data-testid') === 'deferred-section') report(1);
+    for (const [, report] of deferred()) report(1);
   });
+}
 
 async function open(json: Json = served, options: { skipEntry?: () => void; lower?: boolean } = {}) {
   const storage = { getBool: async () => null, setBool: async () => true } as never;
@@ -145,7 +149,7 @@ async function open(json: Json = served, options: { skipEntry?: () => void; lowe
   );
   await screen.findByTestId('club-management');
   if (options.lower !== false) {
-    bringLowerSectionsNear();
+    await bringLowerSectionsNear();
     await screen.findByTestId('help-card');
   }
   return bloc;
@@ -169,7 +173,7 @@ describe('the sections below the shortcuts', () => {
     expect(screen.getByTestId('deferred-section')).toBeInTheDocument();
     expect(screen.queryByTestId('help-card')).toBeNull();
     expect(screen.queryByTestId('plan-card')).toBeNull();
-    bringLowerSectionsNear();
+    await bringLowerSectionsNear();
     expect(await screen.findByTestId('help-card')).toBeInTheDocument();
     expect(screen.getByTestId('plan-card')).toBeInTheDocument();
     expect(screen.queryByTestId('deferred-section')).toBeNull();
