@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaintWhenIdle, atNextFrame } from './after_next_paint';
+import { afterPaintInBackground, afterPaintWhenIdle, atNextFrame } from './after_next_paint';
 
 describe('atNextFrame', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -51,5 +51,34 @@ describe('afterPaintWhenIdle', () => {
     background[0]?.();
     await wait;
     expect(idle).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterPaintInBackground', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs every task asked for before a frame in one background task after it, but a cancelled one', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const background: (() => void)[] = [];
+    vi.stubGlobal('scheduler', { postTask: (task: () => void) => background.push(task) });
+    const ran: string[] = [];
+    afterPaintInBackground(() => ran.push('focus'));
+    const cancel = afterPaintInBackground(() => ran.push('section gone'));
+    afterPaintInBackground(() => ran.push('section'));
+    cancel();
+    expect(frames).toHaveLength(1);
+
+    frames[0]?.(0);
+    // Asked for once that frame has begun: it waits for the next one.
+    afterPaintInBackground(() => ran.push('next frame'));
+    expect(frames).toHaveLength(2);
+    expect(background).toHaveLength(1);
+    expect(ran).toEqual([]);
+    background[0]?.();
+    expect(ran).toEqual(['focus', 'section']);
   });
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { afterPaintInBackground } from '@/base/utils/after_next_paint';
 import { whenBrowserIdle } from '@/base/utils/later';
 
 /**
@@ -60,14 +61,10 @@ export function DeferredSection({
       observer.observe(element);
     };
     // The box that scrolls the section is read off the layout once the next frame is painted, when the layout
-    // is fresh: read here, it laid out a page the start's next answers change before its paint; read in the
-    // frame's callback, it laid the page out ahead of the frame's own layout, some 40 ms at a phone's speed.
-    let timer = 0;
-    const frame = inScroller
-      ? requestAnimationFrame(() => {
-          timer = window.setTimeout(watch, 0);
-        })
-      : 0;
+    // is fresh, and behind what that frame queued: read here, it laid out a page the start's next answers change
+    // before its paint; read in the frame's callback, it laid the page out ahead of the frame's own layout, some
+    // 40 ms at a phone's speed.
+    const stopWaiting = inScroller ? afterPaintInBackground(watch) : undefined;
     if (!inScroller) watch();
     let cancelled = false;
     const draw = () => {
@@ -83,8 +80,7 @@ export function DeferredSection({
       );
     return () => {
       cancelled = true;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      stopWaiting?.();
       observer?.disconnect();
     };
   }, [near, lookAhead, inScroller, idle]);

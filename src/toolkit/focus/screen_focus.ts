@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { afterPaintInBackground } from '@/base/utils/after_next_paint';
 
 /** How long a new screen may take to draw its heading (its data loading) before focus stops waiting for it. */
 const headingWaitMs = 10_000;
@@ -107,27 +108,22 @@ function focusWhenDrawn(root: HTMLElement): () => void {
   // Looked at once a frame has been painted, when the page is laid out already: looked at before a paint, the
   // visibility checks laid the screen out ahead of the browser and the focus then styled it again, all before
   // the member saw it; looked at on every change, they laid a loading screen out again after each commit.
-  let frame = 0;
-  let task: ReturnType<typeof setTimeout> | undefined;
+  // Behind what that frame queued too (the screen's pictures, its next answers): the focus can wait for them.
+  let waiting: (() => void) | undefined;
   const look = () => {
-    task = undefined;
+    waiting = undefined;
     if (step()) stop();
   };
   const schedule = () => {
-    if (frame !== 0 || task !== undefined) return;
-    frame = requestAnimationFrame(() => {
-      frame = 0;
-      // A task queued from a frame's callback runs after that frame is painted.
-      task = setTimeout(look, 0);
-    });
+    if (waiting !== undefined) return;
+    waiting = afterPaintInBackground(look);
   };
   const observer = new MutationObserver(schedule);
   const timer = setTimeout(() => stop(), headingWaitMs);
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
-    cancelAnimationFrame(frame);
-    clearTimeout(task);
+    waiting?.();
   };
   observer.observe(root, { childList: true, subtree: true });
   schedule();
