@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { entryPointExamples } from '../dev/host/entry_point_examples';
 import { hostAnswers, playNativeHost } from '../dev/host/native_host_in_page';
+import type { EntryPointName } from '../src/app/entry_point_names';
 
 // The bottom-navigation start in a web view: the page's start script asks the host and both home stages while
 // the module's code downloads, and the module takes them in place of its own, so each goes once.
@@ -33,3 +36,24 @@ test('a bottom-navigation start in a web view asks each host value and home stag
   expect(calls.slice(0, 2)).toEqual(['getHeaders', 'fetchCartNumber']);
   expect(calls.filter((method) => method === 'fetchCartNumber')).toHaveLength(1);
 });
+
+// Every start's reads are asked as the page starts (scripts/early_host_calls.json): each must be one the module
+// then makes itself, or the host answered a call for nothing.
+const earlyReads = JSON.parse(readFileSync('scripts/early_host_calls.json', 'utf8')) as Record<EntryPointName, unknown>;
+
+function entryAddress(name: EntryPointName): string {
+  const example = entryPointExamples[name];
+  return `/index.html?entrypoint=${name}&args=${encodeURIComponent(JSON.stringify(example === '' ? [] : [example]))}`;
+}
+
+for (const name of Object.keys(earlyReads) as EntryPointName[]) {
+  test(`the ${name} start takes every host read its page asked early`, async ({ page }) => {
+    await page.addInitScript(playNativeHost, hostAnswers);
+    await page.goto(entryAddress(name));
+    await page.waitForLoadState('networkidle');
+    const untaken = await page.evaluate(
+      () => (window as unknown as { __earlyStart?: { untaken(): string[] } }).__earlyStart?.untaken() ?? null,
+    );
+    expect(untaken).toEqual([]);
+  });
+}

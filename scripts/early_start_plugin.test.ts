@@ -4,7 +4,16 @@ import { earlyStartScript } from './early_start_plugin';
 
 describe('earlyStartScript', () => {
   it('is one self-contained script that asks the host at once in a bottom-navigation start', async () => {
-    const script = await earlyStartScript({ entry: 'bottomNav', apiEndpoint: 'https://api.test', hostChannel: 'h' });
+    const script = await earlyStartScript({
+      apiEndpoint: 'https://api.test',
+      hostChannel: 'h',
+      reads: {
+        bottomNav: [
+          ['getHeaders', null],
+          ['fetchCartNumber', null],
+        ],
+      },
+    });
     expect(script).not.toMatch(/\bimport\b|\bexport\b/);
     const posted: string[] = [];
     const window: Record<string, unknown> = {

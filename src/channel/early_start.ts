@@ -13,6 +13,8 @@ export interface EarlyStart {
   takeAnswer(url: string, headers: Readonly<Record<string, string>>): Promise<EarlyAnswer> | undefined;
   /** Takes a host message that answers an early call; false for any other. */
   receive(text: unknown): boolean;
+  /** The early calls the module has not taken (method and arguments): for the checks that none is wasted. */
+  untaken(): string[];
 }
 
 /** An answer with its body read: left in its stream, a body was read only after the first drawing was done. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { beginEarlyHome, type EarlyWindow } from '@/app/early_start/early_home_script';
+import { beginEarlyStart, type EarlyWindow } from '@/app/early_start/early_start_script';
 import { connectHostBridge, HostBridge, notImplemented, PlatformError } from './host_bridge';
 import type { HostTransport } from './host_transport';
 import { detectTransport } from './host_transport';
@@ -104,7 +104,16 @@ describe('HostBridge after the start script asked early', () => {
       fetch: () => new Promise(() => undefined),
       ReactNativeWebView: { postMessage: (text) => void posted.push(text) },
     };
-    beginEarlyHome(win, { entry: 'bottomNav', apiEndpoint: 'https://api.test', hostChannel: 'superapp/host' });
+    beginEarlyStart(win, {
+      apiEndpoint: 'https://api.test',
+      hostChannel: 'superapp/host',
+      reads: {
+        bottomNav: [
+          ['getHeaders', null],
+          ['fetchCartNumber', null],
+        ],
+      },
+    });
     const { transport, sent } = recordingTransport('reactNative');
     const bridge = new HostBridge(transport, win.__earlyStart ?? null);
     // Answered before the module asked, and after.

@@ -1,7 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { beginEarlyHome, type EarlyWindow } from './early_home_script';
+import { beginEarlyStart, type EarlyWindow } from './early_start_script';
 
-const config = { entry: 'bottomNav', apiEndpoint: 'https://api.test', hostChannel: 'superapp/host' };
+const config = {
+  apiEndpoint: 'https://api.test',
+  hostChannel: 'superapp/host',
+  reads: {
+    bottomNav: [
+      ['getHeaders', null],
+      ['fetchCartNumber', null],
+    ],
+    product: [
+      ['getRemoteConfig', { key: 'first_purchase_coupon_experiment' }],
+      ['getZipcode', null],
+      ['getHeaders', null],
+    ],
+  },
+} as const;
 const home = {
   components: [
     { id: 'nba-1', type: 'nextBestAction', is_async_loading: true },
@@ -38,10 +52,10 @@ const answers = () => ({
   '/superapp/home_additional_data': Response.json({ components: [] }),
 });
 
-describe('the start script of the bottom-navigation home', () => {
+describe('the start script', () => {
   it('asks the host for headers and cart, then both stages, and hands each over once to the same request', async () => {
     const { win, sent, fetch, reply } = webView({ answers: answers() });
-    beginEarlyHome(win, config);
+    beginEarlyStart(win, config);
     expect(sent.map((m) => [m.id, m.method, m.arguments])).toEqual([
       [1, 'getHeaders', null],
       [2, 'fetchCartNumber', null],
@@ -72,12 +86,34 @@ describe('the start script of the bottom-navigation home', () => {
     expect(early?.takeCall('superapp/host', 'getHeaders', null)).toBeUndefined();
   });
 
+  it("asks another start's reads with their arguments, requests nothing, and hands each call over once", async () => {
+    const { win, sent, fetch, reply } = webView({ search: '?entrypoint=product&args=%5B%5D', answers: answers() });
+    beginEarlyStart(win, config);
+    expect(sent.map((m) => [m.id, m.method, m.arguments])).toEqual([
+      [1, 'getRemoteConfig', { key: 'first_purchase_coupon_experiment' }],
+      [2, 'getZipcode', null],
+      [3, 'getHeaders', null],
+    ]);
+    reply(1, '0');
+    reply(2, null, 'error');
+    reply(3, {});
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+    const early = win.__earlyStart;
+    expect(early?.takeCall('superapp/host', 'getRemoteConfig', { key: 'other' })).toBeUndefined();
+    expect(early?.takeCall('superapp/host', 'getRemoteConfig', { key: 'first_purchase_coupon_experiment' })?.id).toBe(
+      1,
+    );
+    expect(early?.takeCall('superapp/host', 'getZipcode', undefined)?.id).toBe(2);
+    expect(early?.untaken()).toEqual(['getHeaders null']);
+  });
+
   it.each([
     ['another start', { search: '?entrypoint=cart' }],
     ['no entry point', { search: '' }],
   ])('does nothing for %s', (_case, options) => {
     const { win, sent } = webView(options);
-    beginEarlyHome(win, config);
+    beginEarlyStart(win, config);
     expect(sent).toEqual([]);
     expect(win.__earlyStart).toBeUndefined();
   });
@@ -85,7 +121,7 @@ describe('the start script of the bottom-navigation home', () => {
   it('does nothing without a web view bridge', () => {
     const { win } = webView();
     delete win.ReactNativeWebView;
-    beginEarlyHome(win, config);
+    beginEarlyStart(win, config);
     expect(win.__earlyStart).toBeUndefined();
     expect(win.SuperAppModule).toBeUndefined();
   });
@@ -96,7 +132,7 @@ describe('the start script of the bottom-navigation home', () => {
     ['the cart number is not text', { id: 2, result: 7, kind: 'reply' }],
   ])('leaves the requests to the module when %s', async (_case, first) => {
     const { win, fetch, reply } = webView({ answers: answers() });
-    beginEarlyHome(win, config);
+    beginEarlyStart(win, config);
     reply(first.id, first.result, first.kind);
     // Later answers to an id already answered are not its own.
     reply(1, { a: 'b' });
@@ -111,14 +147,14 @@ describe('the start script of the bottom-navigation home', () => {
 
   it('asks nothing that a kept answer serves, and no second stage after a failed first', async () => {
     const cached = webView({ stored: { hb_cache_home__network: '{}' }, answers: answers() });
-    beginEarlyHome(cached.win, config);
+    beginEarlyStart(cached.win, config);
     cached.reply(1, null);
     cached.reply(2, null);
     await settle();
     expect(cached.fetch).not.toHaveBeenCalled();
 
     const failing = webView({ answers: { '/superapp/home': new Response('{}', { status: 500 }) } });
-    beginEarlyHome(failing.win, config);
+    beginEarlyStart(failing.win, config);
     failing.reply(1, null);
     failing.reply(2, null);
     await settle();
@@ -128,7 +164,7 @@ describe('the start script of the bottom-navigation home', () => {
 
   it('takes only the answers to its own calls', () => {
     const { win, reply } = webView();
-    beginEarlyHome(win, config);
+    beginEarlyStart(win, config);
     const early = win.__earlyStart;
     expect(early?.receive(JSON.stringify({ kind: 'reply', id: 9, result: null }))).toBe(false);
     expect(early?.receive('not json')).toBe(false);

@@ -7,6 +7,8 @@ interface EarlyCall {
   readonly id: number;
   readonly channel: string;
   readonly method: string;
+  /** Its arguments as JSON text. */
+  readonly args: string;
   readonly reply: Promise<string>;
   taken?: boolean;
 }
@@ -42,12 +44,33 @@ export interface EarlyWindow {
   __earlyStart?: EarlyStart;
 }
 
-export interface EarlyHomeConfig {
-  /** The start it serves. */
-  entry: string;
+/** A host read a start makes before its first request: its method and its arguments (null for none). */
+export type EarlyRead = readonly [method: string, args: unknown];
+
+export interface EarlyStartConfig {
   apiEndpoint: string;
   hostChannel: string;
+  /** By entry point, the host reads its start makes before its first request (scripts/early_host_calls.json). */
+  reads: Readonly<Record<string, readonly EarlyRead[]>>;
 }
+
+/**
+ * The host's methods that only read (what they answer changes nothing the host shows or keeps): the only ones
+ * asked before the module asks them itself.
+ */
+export const earlyReadMethods: readonly string[] = [
+  'getHeaders',
+  'getUserData',
+  'getAppVersion',
+  'getRemoteConfig',
+  'getCartQuantity',
+  'fetchCartNumber',
+  'fetchCartData',
+  'isCartMarketplaceEnabled',
+  'getZipcode',
+  'isModuleSearchResultEnabled',
+  'isNewNetworkAffiliationsEnabled',
+];
 
 function isTextMap(value: unknown): value is Record<string, string> {
   return (
@@ -59,22 +82,25 @@ function isTextMap(value: unknown): value is Record<string, string> {
 }
 
 /**
- * The home's two stages, asked for while the module's code downloads: the host's headers and cart number over a
- * web view's bridge, then the first stage, and the second as soon as the first answer names its sections. Only a
- * web view's bridge is used (a frame host's answers would need the module's checks of their sender), and nothing
- * is asked that a kept answer would serve.
+ * The host reads a start makes before its first request, asked as the page starts, over a web view's bridge,
+ * while the module's code downloads; for the bottom-navigation start, also the home's two stages: the first
+ * once the host's headers and cart number are in, the second as soon as the first answer names its sections.
+ * Only a web view's bridge is used (a frame host's answers would need the module's checks of their sender), only
+ * reads are asked, and nothing is requested that a kept answer would serve.
  */
-export function beginEarlyHome(win: EarlyWindow, config: EarlyHomeConfig): void {
+export function beginEarlyStart(win: EarlyWindow, config: EarlyStartConfig): void {
   const host = win.webkit?.messageHandlers?.superAppHost ?? win.SuperAppHostAndroid ?? win.ReactNativeWebView;
-  if (host === undefined || new URLSearchParams(win.location.search).get('entrypoint') !== config.entry) return;
+  const entry = new URLSearchParams(win.location.search).get('entrypoint') ?? '';
+  const reads = Object.hasOwn(config.reads, entry) ? config.reads[entry] : undefined;
+  if (host === undefined || reads === undefined) return;
   const waiting = new Map<number, (text: string) => void>();
   const calls: EarlyCall[] = [];
   const requests: EarlyRequest[] = [];
-  const call = (method: string): Promise<unknown> => {
+  const call = (method: string, args: unknown): Promise<unknown> => {
     const id = calls.length + 1;
     const reply = new Promise<string>((resolve) => waiting.set(id, resolve));
-    calls.push({ id, channel: config.hostChannel, method, reply });
-    host.postMessage(JSON.stringify({ kind: 'call', id, channel: config.hostChannel, method, arguments: null }));
+    calls.push({ id, channel: config.hostChannel, method, args: JSON.stringify(args), reply });
+    host.postMessage(JSON.stringify({ kind: 'call', id, channel: config.hostChannel, method, arguments: args }));
     // Anything but a plain reply (an error, no handler) leaves the request to the module.
     return reply.then((text) => {
       const message = JSON.parse(text) as { kind?: unknown; result?: unknown };
@@ -99,12 +125,14 @@ export function beginEarlyHome(win: EarlyWindow, config: EarlyHomeConfig): void 
   const module = win.SuperAppModule ?? {};
   win.SuperAppModule = module;
   module.receive = (text) => void receive(text);
-  const headers = call('getHeaders');
-  const cart = call('fetchCartNumber');
+  const answers = reads.map(([method, args]) => call(method, args ?? null));
+  // The module reads each answer again when it takes its call: a failed one is its to report.
+  for (const answer of answers) answer.catch(() => undefined);
   win.__earlyStart = {
     nextId: calls.length + 1,
     takeCall: (channel, method, args) => {
-      const made = calls.find((c) => !c.taken && c.channel === channel && c.method === method && args === null);
+      const key = JSON.stringify(args ?? null);
+      const made = calls.find((c) => !c.taken && c.channel === channel && c.method === method && c.args === key);
       if (made !== undefined) made.taken = true;
       return made;
     },
@@ -115,7 +143,16 @@ export function beginEarlyHome(win: EarlyWindow, config: EarlyHomeConfig): void 
       return sent?.answer;
     },
     receive,
+    untaken: () => calls.filter((c) => !c.taken).map((c) => `${c.method} ${c.args}`),
   };
+  if (entry !== 'bottomNav') return;
+  const answerOf = (method: string) => {
+    const at = reads.findIndex(([m, args]) => m === method && (args ?? null) === null);
+    return at < 0 ? undefined : answers[at];
+  };
+  const headers = answerOf('getHeaders');
+  const cart = answerOf('fetchCartNumber');
+  if (headers === undefined || cart === undefined) return;
 
   const kept = (key: string) => win.localStorage.getItem(`hb_cache_${key}_network`) !== null;
   // Each body is read as it arrives: left in its stream, it was read only once the module's first drawing was
