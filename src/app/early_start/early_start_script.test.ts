@@ -109,7 +109,8 @@ describe('the start script', () => {
   });
 
   it.each([
-    ['another start', { search: '?entrypoint=cart' }],
+    ['a start with no reads', { search: '?entrypoint=cart' }],
+    ['a name the table only inherits', { search: '?entrypoint=toString' }],
     ['no entry point', { search: '' }],
   ])('does nothing for %s', (_case, options) => {
     const { win, sent } = webView(options);

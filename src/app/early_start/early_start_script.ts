@@ -90,9 +90,11 @@ function isTextMap(value: unknown): value is Record<string, string> {
  */
 export function beginEarlyStart(win: EarlyWindow, config: EarlyStartConfig): void {
   const host = win.webkit?.messageHandlers?.superAppHost ?? win.SuperAppHostAndroid ?? win.ReactNativeWebView;
+  if (host === undefined) return;
   const entry = new URLSearchParams(win.location.search).get('entrypoint') ?? '';
-  const reads = Object.hasOwn(config.reads, entry) ? config.reads[entry] : undefined;
-  if (host === undefined || reads === undefined) return;
+  // Older web views have no Object.hasOwn: a name the table does not hold (an inherited one) is no list.
+  const reads = entry in config.reads ? config.reads[entry] : undefined;
+  if (!Array.isArray(reads)) return;
   const waiting = new Map<number, (text: string) => void>();
   const calls: EarlyCall[] = [];
   const requests: EarlyRequest[] = [];
