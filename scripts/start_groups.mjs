@@ -161,16 +161,20 @@ function rounds(start, files) {
   if (left.size > 0) byRound.push([...left]);
   return byRound;
 }
-// A start that brings its own frame (the bottom navigation's bar) draws it with its first round, before its
-// first page's code comes: that round stays apart from the later ones. Elsewhere the screen waits on every
-// round anyway, and grouping across them saves a round trip.
+// A start that brings its own frame (the orders' bar, say) draws it with its first round, before its first
+// page's code comes: that round stays apart from the later ones. Elsewhere the screen waits on every round
+// anyway, and grouping across them saves a round trip: so does a start whose frame is held for its first
+// screen (`holdFrame`, the bottom navigation's bar drawn with the home).
 const entrySource = new Map(
   [...table.matchAll(/(\w+):\s*\(\)\s*=>\s*import\('\.\/(\w+)'\)/g)].map(([, name, file]) => [
     name,
     readFileSync(`src/app/entry_points/${file}.tsx`, 'utf8'),
   ]),
 );
-const drawsFrame = (start) => /\brunCustomApp\(/.test(entrySource.get(start.split(' ')[0]) ?? '');
+const drawsFrame = (start) => {
+  const source = entrySource.get(start.split(' ')[0]) ?? '';
+  return /\brunCustomApp\(/.test(source) && !/\bholdFrame:\s*true\b/.test(source);
+};
 const byRound = new Map();
 for (const [start, files] of fetched) {
   const [first = [], ...later] = rounds(start, files);
