@@ -200,9 +200,10 @@ const {
   mayGrow: (start) => !drawsFrame(start),
   // The starts timed to their first content (`npm run bench:start`) also get as few files as the budget allows.
   fewerFilesFor: new Set(contentScreens.map((screen) => screen.name)),
-  // The grouped build of the timed starts weighs 3 to 8 KiB less than this measure; taking only 3 KiB of that
-  // leaves them some room under the budget, which the browser's own count of a start may need.
-  slack: 3 * 1024,
+  // The grouped build of the timed starts weighs 5 to 8 KiB less than this measure; taking 5 KiB of that
+  // leaves them a little room under the budget (the largest comes out near 149 KiB), which the browser's own
+  // count of a start may need. Each file fewer saves a start a few milliseconds of its thread.
+  slack: 5 * 1024,
   laterRound: (key) => !key.endsWith('#0'),
 });
 
