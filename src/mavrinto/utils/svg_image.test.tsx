@@ -68,11 +68,32 @@ describe('SvgImage drawn into the page', () => {
     expect(frames).toHaveLength(0);
   });
 
-  it('draws a file a start ships with its code in the first frame, without a request', () => {
-    provideSvgTemplates([[assetUrl('mavrinto', 'assets/icons', 'alert.svg'), icon]]);
-    const { container } = render(<SvgImage package="mavrinto" folder="assets/icons" fileName="alert.svg" />);
-    expect(container.querySelector('svg circle')).not.toBeNull();
+  it('draws the files a start ships with its code in the first frame, without a request, each on its own', () => {
+    const url = (name: string) => assetUrl('mavrinto', 'assets/icons', name);
+    const square = '<!-- a note --><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4"/></svg>';
+    provideSvgTemplates([
+      [url('alert.svg'), icon],
+      [url('square.svg'), square],
+    ]);
+    const { container } = render(
+      <>
+        <SvgImage package="mavrinto" folder="assets/icons" fileName="alert.svg" />
+        <SvgImage package="mavrinto" folder="assets/icons" fileName="square.svg" />
+      </>,
+    );
+    const [alert, box] = [...container.querySelectorAll('svg')];
+    expect(alert?.querySelector('circle')).not.toBeNull();
+    expect(alert?.querySelector('rect')).toBeNull();
+    expect(box?.querySelector('rect')).not.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
+
+    // A file that is not a picture fails alone: the others shipped with it are drawn.
+    provideSvgTemplates([
+      [url('broken.svg'), '<svg xmlns="http://www.w3.org/2000/svg"><path></svg>'],
+      [url('menu.svg'), square],
+    ]);
+    const later = render(<SvgImage package="mavrinto" folder="assets/icons" fileName="menu.svg" />);
+    expect(later.container.querySelector('svg rect')).not.toBeNull();
   });
 
   it('tinted, paints every filled and stroked shape in the colour and leaves what is unpainted alone', async () => {

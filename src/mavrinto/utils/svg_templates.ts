@@ -47,6 +47,28 @@ export function readSvgTemplate(text: string): SvgTemplate | null {
   return root as unknown as SvgTemplate;
 }
 
+/**
+ * Reads several files' texts in one parse: a parser's document costs a phone's thread more than the few small
+ * pictures it holds. Any file the joint parse cannot tell apart is read on its own.
+ */
+function readSvgTemplates(texts: readonly string[]): (SvgTemplate | null)[] {
+  const document = new DOMParser().parseFromString(
+    `<files xmlns="http://www.w3.org/2000/svg">${texts.join('')}</files>`,
+    'image/svg+xml',
+  );
+  const roots = [...document.documentElement.children];
+  const apart =
+    document.documentElement.localName !== 'files' ||
+    document.getElementsByTagName('parsererror').length > 0 ||
+    roots.length !== texts.length ||
+    roots.some((root) => root.localName !== 'svg');
+  if (apart) return texts.map(readSvgTemplate);
+  return roots.map((root) => {
+    clean(root);
+    return root as unknown as SvgTemplate;
+  });
+}
+
 async function load(url: string, now: boolean): Promise<SvgTemplate | 'failed'> {
   try {
     // Starting a request and reading its answer cost the page's thread a few milliseconds a file: the files a
@@ -85,9 +107,10 @@ export function fetchSvgTemplatesNow(urls: readonly string[]): void {
  */
 export function provideSvgTemplates(files: ReadonlyArray<readonly [url: string, text: string]>): void {
   if (!inline) return;
-  for (const [url, text] of files) {
-    if (!templates.has(url)) templates.set(url, readSvgTemplate(text) ?? 'failed');
-  }
+  const unread = files.filter(([url], i) => !templates.has(url) && files.findIndex(([other]) => other === url) === i);
+  if (unread.length === 0) return;
+  const read = readSvgTemplates(unread.map(([, text]) => text));
+  unread.forEach(([url], i) => templates.set(url, read[i] ?? 'failed'));
 }
 
 function templateOf(url: string, now: boolean): Entry {
