@@ -92,7 +92,8 @@ test('"Consulta de rotina" lists its subcategories, and "xyz" offers "Fazer outr
     'Consulta de emergência',
   ]);
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
-  await expect(module.getByRole('button', { name: 'Clínica geral' })).toBeVisible();
+  // Exact: until the list has gone, its "Consulta clínica geral" buttons match the name too.
+  await expect(module.getByRole('button', { name: 'Clínica geral', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Voltar (botão do aparelho)' }).click();
   await expect(module.getByRole('button', { name: 'Emergência' })).toBeVisible();
 });

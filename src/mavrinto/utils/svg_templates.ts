@@ -110,7 +110,7 @@ export function provideSvgTemplates(files: ReadonlyArray<readonly [url: string, 
   const unread = files.filter(([url], i) => !templates.has(url) && files.findIndex(([other]) => other === url) === i);
   if (unread.length === 0) return;
   const read = readSvgTemplates(unread.map(([, text]) => text));
-  unread.forEach(([url], i) => templates.set(url, read[i] ?? 'failed'));
+  for (const [i, [url]] of unread.entries()) templates.set(url, read[i] ?? 'failed');
 }
 
 function templateOf(url: string, now: boolean): Entry {
