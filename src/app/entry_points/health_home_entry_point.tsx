@@ -7,7 +7,7 @@ export async function homeHealth(_args: EntryArguments) {
   await runCustomApp({
     app: <HealthHomeApp />,
     featureModules: healthModules(),
-    // The nine sections are asked for while the home's code loads; each holder's first load takes its answer.
+    // The sections are asked for while the home's code loads; each holder's first load takes its answer.
     firstRequests: () => startHealthHomeLoad(),
     holdFrame: true,
   });

@@ -117,11 +117,14 @@ describe('the health home start', () => {
     vi.useRealTimers();
   });
 
-  it("sends the first screen's four requests first, the shortcuts' among them", async () => {
+  it("sends the first screen's four requests first, and the sections below it once those answers are drawn", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     const sent: string[] = [];
+    const firstScreen = new Set(['pets', 'quickAccess', 'loyalty', 'banners']);
     const read = (name: string) => () => {
       sent.push(name);
-      return new Promise<never>(() => undefined);
+      return firstScreen.has(name) ? Promise.resolve({} as never) : new Promise<never>(() => undefined);
     };
     const names = ['pets', 'quickAccess', 'treatments', 'mgm', 'loyalty', 'club', 'banners', 'payments', 'balance'];
     const requests = Object.fromEntries(names.map((name) => [name, read(name)])) as never;
@@ -131,8 +134,13 @@ describe('the health home start', () => {
       getHealthQuickAccessTestType: async () => null,
     };
     beginHealthHomeLoad({ channel, owner, requests });
+    await homeFirstScreenAnswered();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Their answers would be read before the first drawing, which does not show them.
+    expect(sent.sort()).toEqual(['banners', 'loyalty', 'pets', 'quickAccess']);
+    for (const frame of frames.splice(0)) frame(0);
     await vi.waitFor(() => expect(sent).toHaveLength(9));
-    expect(sent.slice(0, 4).sort()).toEqual(['banners', 'loyalty', 'pets', 'quickAccess']);
+    vi.restoreAllMocks();
   });
 
   it('without a signed-in user asks the API nothing, and the holders show the signed-out home', async () => {

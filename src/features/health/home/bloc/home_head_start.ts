@@ -1,3 +1,4 @@
+import { afterPaintInBackground } from '@/base/utils/after_next_paint';
 import { quiet } from '@/base/utils/quiet_promise';
 import { TakeOnce } from '@/base/utils/take_once';
 import type { HealthPlatformChannel } from '../../domain/health_platform_channel';
@@ -71,8 +72,8 @@ let firstScreen: Promise<void> | null = null;
 
 /**
  * The home's first load as a start begins it, before the page's code is in: one sign-in check for every
- * section, then all nine requests at once. The quick-access variant is read beside the pets, which do not
- * need it. Each holder's first load takes its part; a retry or a later home asks afresh.
+ * section, then the first screen's four requests at once and the five below it once those are drawn. The
+ * quick-access variant is read beside the pets, which do not need it. Each holder's first load takes its part; a retry or a later home asks afresh.
  */
 export function beginHealthHomeLoad(deps: HomeStartDeps): void {
   // Asked of the host first: its answer then comes before the sign-in's, so the shortcuts' request leaves
@@ -107,12 +108,21 @@ export function beginHealthHomeLoad(deps: HomeStartDeps): void {
     () => undefined,
   );
   frameStart.put(frame);
-  // The first screen's sections ask first.
+  // The first screen's sections ask first; the ones below it once the first screen's answers are drawn, so
+  // that reading their answers does not hold that drawing back.
   const keys: HomeSectionKey[] = ['loyalty', 'banners', 'treatments', 'mgm', 'club', 'payments', 'balance'];
+  const firstKeys: ReadonlySet<HomeSectionKey> = new Set(['loyalty', 'banners']);
+  let drawFirst = () => {};
+  const firstDrawn = new Promise<void>((resolve) => {
+    drawFirst = resolve;
+  });
   const parts = new Map<HomeSectionKey, SectionPart>();
   for (const key of keys) {
     const read: () => Promise<unknown> = requests[key];
-    const part: SectionPart = { signedIn, data: whenSignedIn(() => read.call(requests)), answered: null };
+    const data = firstKeys.has(key)
+      ? whenSignedIn(() => read.call(requests))
+      : quiet(firstDrawn.then(() => whenSignedIn(() => read.call(requests))));
+    const part: SectionPart = { signedIn, data, answered: null };
     void part.data.then(
       (value) => {
         part.answered = { value };
@@ -130,6 +140,7 @@ export function beginHealthHomeLoad(deps: HomeStartDeps): void {
     Promise.allSettled(drawnFirst).then(() => undefined),
     new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
   ]);
+  void firstScreen.then(() => afterPaintInBackground(drawFirst));
 }
 
 /**

@@ -8,8 +8,8 @@ import { HomeSectionRequests } from '../data/home_section_requests';
 import { homeFirstScreenCode } from '../presentation/home_sections';
 
 /**
- * Begins the health home's first load as soon as the container is set up: the nine requests leave once the
- * host has told who is signed in, while the first screen's code and the readers' code still load.
+ * Begins the health home's first load as soon as the container is set up: the first screen's requests leave
+ * once the host has told who is signed in, while the first screen's code and the readers' code still load.
  */
 export function startHealthHomeLoad(injector: InjectorImpl = getInjector(), endpoint = settings.apiEndpoint): void {
   // Asked for before the host is: the code is then in by the time the answers are.
