@@ -68,12 +68,14 @@ const sectionStarts = new Map<HomeSectionKey, TakeOnce<SectionPart>>();
 // How long the first drawing may wait for the first screen's answers after the start began: on a fast network
 // it then draws them at once, without a placeholder frame before them; on a slow one the placeholders come.
 const firstScreenWaitMs = 250;
+const lowerSectionsCapMs = 1000;
 let firstScreen: Promise<void> | null = null;
 
 /**
  * The home's first load as a start begins it, before the page's code is in: one sign-in check for every
  * section, then the first screen's four requests at once and the five below it once those are drawn. The
- * quick-access variant is read beside the pets, which do not need it. Each holder's first load takes its part; a retry or a later home asks afresh.
+ * quick-access variant is read beside the pets, which do not need it. Each holder's first load takes its
+ * part; a retry or a later home asks afresh.
  */
 export function beginHealthHomeLoad(deps: HomeStartDeps): void {
   // Asked of the host first: its answer then comes before the sign-in's, so the shortcuts' request leaves
@@ -140,7 +142,11 @@ export function beginHealthHomeLoad(deps: HomeStartDeps): void {
     Promise.allSettled(drawnFirst).then(() => undefined),
     new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs)),
   ]);
-  void firstScreen.then(() => afterPaintInBackground(drawFirst));
+  void firstScreen.then(() => {
+    afterPaintInBackground(drawFirst);
+    // A page kept from painting (a view not yet shown) still asks for them a moment later.
+    setTimeout(drawFirst, lowerSectionsCapMs);
+  });
 }
 
 /**
