@@ -108,6 +108,7 @@ export function HostSimulator() {
   const [scenario, setScenario] = useState(initial.scenario ?? '');
   const [scenarioStatus, setScenarioStatus] = useState('');
   const [deeplink, setDeeplink] = useState(`${settings.storeWebAddress}/carrinho`);
+  const deeplinkField = useRef<HTMLInputElement>(null);
   const frame = useRef<HTMLIFrameElement>(null);
   // The start that the frame's page makes once it has loaded, for the entry points started by a call.
   const pendingStart = useRef<{ entrypoint: string; argument: string } | null>(null);
@@ -308,8 +309,17 @@ export function HostSimulator() {
 
       <section className={classes.PhoneColumn} aria-label="Aparelho">
         <div className={classes.Controls}>
-          <input aria-label="Deep link" value={deeplink} onChange={(e) => setDeeplink(e.target.value)} />
-          <button type="button" onClick={() => host.callModule('deeplink', 'onDeeplink', deeplink)}>
+          <input
+            ref={deeplinkField}
+            aria-label="Deep link"
+            value={deeplink}
+            onChange={(e) => setDeeplink(e.target.value)}
+          />
+          {/* What the field shows is sent, even when a busy page has not drawn its last keystroke yet. */}
+          <button
+            type="button"
+            onClick={() => host.callModule('deeplink', 'onDeeplink', deeplinkField.current?.value ?? deeplink)}
+          >
             Enviar deep link
           </button>
           <button type="button" onClick={() => host.callModule('system', 'back', null)}>
