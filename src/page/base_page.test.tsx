@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsTracker } from '@/analytics/analytics_tracker';
 import type { Screen } from '@/analytics/screen';
@@ -74,6 +74,13 @@ function Page(props: Partial<BasePageProps> & { expose?: (c: BuildContext) => vo
   );
 }
 
+/** A body with no control until `expose`'s function is called. */
+function SwitchingBody({ expose }: { expose: (showControl: () => void) => void }) {
+  const [control, setControl] = useState(false);
+  expose(() => setControl(true));
+  return control ? <button type="button">Comprar</button> : <p>conteúdo</p>;
+}
+
 function Grab({ expose }: { expose: (c: BuildContext) => void }) {
   expose(useBuildContext());
   return null;
@@ -108,6 +115,23 @@ describe('BasePage states', () => {
     const fab = screen.getByTestId('base-page-fab');
     expect(fab.style.getPropertyValue('--fab-lift')).toBe('72px');
     expect(fab.style.paddingBottom).toBe('');
+  });
+
+  it('shows its body in one commit, the body taking a Tab stop only while it holds no control', async () => {
+    let commits = 0;
+    let showControl!: () => void;
+    // A second commit at once would also run every effect of the first before it is painted.
+    const view = renderPage(
+      <Profiler id="page" onRender={() => (commits += 1)}>
+        <Page body={<SwitchingBody expose={(show) => (showControl = show)} />} />
+      </Profiler>,
+    );
+    const body = view.container.querySelector('[data-page-body]');
+    expect(commits).toBe(1);
+    expect(body).toHaveAttribute('tabindex', '0');
+    // The region's observer hears the control come in.
+    await act(async () => showControl());
+    expect(body).not.toHaveAttribute('tabindex');
   });
 
   it.each([

@@ -89,8 +89,7 @@ export function BasePage(props: BasePageProps) {
   } = props;
   const latest = useRef(props);
   // The body's scrolling box comes and goes with the loading and error views.
-  const [bodyMain, setBodyMain] = useState<HTMLDivElement | null>(null);
-  useTabStopWhileNoControl(bodyMain);
+  const bodyMainRef = useTabStopWhileNoControl();
   latest.current = props;
   const bloc = useReadOrNull(BasePageBloc);
   const media = useMediaQuery();
@@ -136,7 +135,7 @@ export function BasePage(props: BasePageProps) {
       <div className={classes.Body}>
         {/* A long body scrolls here; the keyboard reaches it through its controls, or itself when it has none. */}
         <div
-          ref={setBodyMain}
+          ref={bodyMainRef}
           className={classes.BodyMain}
           style={fabRoom === undefined ? undefined : { paddingBottom: fabRoom }}
           data-page-body

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaintInBackground } from '@/base/utils/after_next_paint';
 
 /** How long a new screen may take to draw its heading (its data loading) before focus stops waiting for it. */
@@ -213,11 +213,13 @@ function sameControl(screen: HTMLElement, opener: { element: HTMLElement; text: 
 
 /**
  * A scrolling region takes a Tab stop of its own only while it holds no control: with controls inside, the
- * keyboard scrolls it by reaching them, and a stop on the region itself is one press for nothing.
+ * keyboard scrolls it by reaching them, and a stop on the region itself is one press for nothing. Returns the
+ * region's ref. It keeps no state: an element kept in state drew the page a second time in the commit that
+ * first showed it, and brought every effect of that commit ahead of its first paint.
  */
-export function useTabStopWhileNoControl(element: HTMLElement | null): void {
-  useEffect(() => {
-    if (element === null) return;
+export function useTabStopWhileNoControl(): (element: HTMLElement | null) => (() => void) | undefined {
+  return useCallback((element: HTMLElement | null) => {
+    if (element === null) return undefined;
     const update = () => {
       const hasControl = element.querySelector(controls) !== null;
       if (hasControl && element.hasAttribute('tabindex')) element.removeAttribute('tabindex');
@@ -227,7 +229,7 @@ export function useTabStopWhileNoControl(element: HTMLElement | null): void {
     const observer = new MutationObserver(update);
     observer.observe(element, { childList: true, subtree: true });
     return () => observer.disconnect();
-  }, [element]);
+  }, []);
 }
 
 const controls = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex="0"]';
