@@ -107,7 +107,6 @@ export function HostSimulator() {
   const [starts, setStarts] = useState(0);
   const [scenario, setScenario] = useState(initial.scenario ?? '');
   const [scenarioStatus, setScenarioStatus] = useState('');
-  const [deeplink, setDeeplink] = useState(`${settings.storeWebAddress}/carrinho`);
   const deeplinkField = useRef<HTMLInputElement>(null);
   const frame = useRef<HTMLIFrameElement>(null);
   // The start that the frame's page makes once it has loaded, for the entry points started by a call.
@@ -309,16 +308,12 @@ export function HostSimulator() {
 
       <section className={classes.PhoneColumn} aria-label="Aparelho">
         <div className={classes.Controls}>
-          <input
-            ref={deeplinkField}
-            aria-label="Deep link"
-            value={deeplink}
-            onChange={(e) => setDeeplink(e.target.value)}
-          />
-          {/* What the field shows is sent, even when a busy page has not drawn its last keystroke yet. */}
+          <input ref={deeplinkField} aria-label="Deep link" defaultValue={`${settings.storeWebAddress}/carrinho`} />
+          {/* The field is the browser's own: what it shows is sent, and no drawing of this page, however late,
+              can put an older value back into it. */}
           <button
             type="button"
-            onClick={() => host.callModule('deeplink', 'onDeeplink', deeplinkField.current?.value ?? deeplink)}
+            onClick={() => host.callModule('deeplink', 'onDeeplink', deeplinkField.current?.value ?? '')}
           >
             Enviar deep link
           </button>
