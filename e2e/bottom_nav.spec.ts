@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const store = 'https://www.vulmora.com.br';
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
@@ -9,11 +10,6 @@ async function openBottomNav(page: Page) {
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
   return module;
-}
-
-async function sendDeeplink(page: Page, link: string) {
-  await page.getByRole('textbox', { name: 'Deep link' }).fill(link);
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
 }
 
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -115,8 +116,7 @@ test('a catalog deep link in bottomNav sends the department path and its facet',
   const session = `catalog-link-${Date.now()}`;
   const module = await open(page, { entrypoint: 'bottomNav', session });
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/cachorro/racao?cor=azul');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/cachorro/racao?cor=azul');
   await expect(module.getByRole('button', { name: firstCard })).toBeVisible();
   await expectAccessible(page);
   const [sent] = await listingRequests(page, session);

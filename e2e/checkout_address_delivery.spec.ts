@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
@@ -110,8 +111,7 @@ test.describe('checkout, address and delivery', () => {
     await page.goto(`/host/?entrypoint=bottomNav&session=checkout-steps-bottom-nav-${Date.now()}`);
     const screen = page.frameLocator('#module');
     await expect(screen.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-    await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/carrinho`);
-    await page.getByRole('button', { name: 'Enviar deep link' }).click();
+    await sendDeeplink(page, `${store}/carrinho`);
     await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await screen.getByLabel('CPF*').fill('111.444.777-35');
     await screen.getByLabel('Celular*').fill('11987654321');

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
@@ -95,8 +96,7 @@ test.describe('checkout, "Seus dados"', () => {
     await page.goto(`/host/?entrypoint=bottomNav&session=checkout-bottom-nav-${Date.now()}`);
     const screen = page.frameLocator('#module');
     await expect(screen.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-    await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/carrinho`);
-    await page.getByRole('button', { name: 'Enviar deep link' }).click();
+    await sendDeeplink(page, `${store}/carrinho`);
     await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await expect(screen.getByText('Confira seus dados')).toBeVisible();
     await expectAccessible(page);

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
@@ -117,8 +118,7 @@ test.describe('checkout, recurring delivery and discount club', () => {
     await page.goto(`/host/?${params}`);
     const screen = page.frameLocator('#module');
     await expect(screen.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-    await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/carrinho`);
-    await page.getByRole('button', { name: 'Enviar deep link' }).click();
+    await sendDeeplink(page, `${store}/carrinho`);
     await screen.getByTestId('cart-footer').getByRole('button', { name: 'Continuar' }).click();
     await expect(screen.getByText('Programe suas próximas compras')).toBeVisible();
     await answerNo(screen);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -130,8 +131,7 @@ test('in the bottom-navigation app, the club link opens the tab, and management 
   const frame = page.frameLocator('#module');
   const bar = frame.getByRole('navigation');
   await expect(bar.getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/clube-de-descontos/gestao');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/clube-de-descontos/gestao');
   await expect(bar.getByRole('button', { name: 'Clube' })).toHaveAttribute('aria-current', 'page');
   const management = frame.getByTestId('club-management');
   await expect(management).toBeVisible();

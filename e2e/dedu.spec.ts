@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
@@ -77,8 +78,7 @@ test('"/minha-conta/dedu" in bottomNav opens the landing page for a shopper not 
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/dedu');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/minha-conta/dedu');
   await expect(module.getByRole('button', { name: 'Cadastrar apenas na Dedu' })).toBeVisible();
   await expect(bridgeLog(page).locator('[data-method="openLogin"]')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
@@ -160,8 +161,7 @@ test('in bottomNav the link "/plano-de-saude/coberturas/12/34" opens the categor
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/plano-de-saude/coberturas/12/34');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/plano-de-saude/coberturas/12/34');
   await expect(module.getByRole('list', { name: 'Categorias de cobertura' }).getByRole('button')).toHaveCount(5);
   await expect(module.getByRole('button', { name: 'Plano Saúde Essencial' })).toBeVisible();
   await expectAccessible(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
@@ -111,8 +112,7 @@ test('a 401 shows the no-plan view; a pending registration sends the user to fin
 test('in bottomNav the financial link opens the home as a global route', async ({ page }) => {
   const module = await open(page, { entrypoint: 'bottomNav' });
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/plano-de-saude/financeiro');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/plano-de-saude/financeiro');
   await expect(module.getByTestId('financial-intro-modal')).toBeVisible();
   await module.getByRole('button', { name: 'Continuar' }).click();
   await expect(module.getByRole('button', { name: 'Minhas transações' })).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { singleUnitTransactionFixture } from '../dev/api/handlers/health_financial_refund';
 import { transactionDocument } from '../dev/api/handlers/health_financial_transactions';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
@@ -190,8 +191,7 @@ test('in bottomNav the refund runs on the router: the arrow leaves without a rel
 }) => {
   const module = await open(page, { entrypoint: 'bottomNav' });
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/plano-de-saude/financeiro/minhas-transacoes');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/plano-de-saude/financeiro/minhas-transacoes');
   await module
     .getByRole('button', { name: /Mensalidade Plano Saúde Essencial - julho\/2025/ })
     .first()

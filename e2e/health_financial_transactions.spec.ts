@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const session = () => `health-financial-transactions-${test.info().testId}`;
@@ -108,8 +109,7 @@ test('the statement failing with 500 shows the support code, and "Tentar novamen
 test('in bottomNav the statement link opens the statement as a global route', async ({ page }) => {
   const module = await open(page, 'bottomNav');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/plano-de-saude/financeiro/minhas-transacoes');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/plano-de-saude/financeiro/minhas-transacoes');
   await expect(module.getByRole('toolbar', { name: 'Filtrar por tipo' })).toBeVisible();
   await module
     .getByRole('button', { name: /Compra de adicional/ })

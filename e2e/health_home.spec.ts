@@ -1,5 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const homePaths = [
@@ -225,8 +226,7 @@ test('"/meus-planos-de-saude" opens the "Plano Saúde" tab root in bottomNav', a
   const { module } = await open(page, 'bottomNav');
   const bar = module.getByRole('navigation');
   await expect(bar.getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('https://www.vulmora.com.br/meus-planos-de-saude');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, 'https://www.vulmora.com.br/meus-planos-de-saude');
   await expect(bar.getByRole('button', { name: 'Plano Saúde' })).toHaveAttribute('aria-current', 'page');
   await expect(sections(module)).toContainText('Mensalidade Plano Saúde Essencial');
   await expectAccessible(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
@@ -120,7 +121,6 @@ test('a 401 shows the no-plan view and a pending registration the pet onboarding
 test('in bottomNav the loyalty link opens the home as a global route', async ({ page }) => {
   const module = await open(page, { entrypoint: 'bottomNav' });
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/plano-de-saude/programa-de-fidelidade');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/plano-de-saude/programa-de-fidelidade');
   await expect(module.getByText('1.200', { exact: true })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const session = () => `health-loyalty-rescue-${test.info().testId}`;
@@ -157,10 +158,7 @@ test('the statement: the last 30 days, another period and a type chip', async ({
 test('in bottomNav the credits link opens the rescue, and the exchange ends on a fresh home', async ({ page }) => {
   const module = await open(page, 'bottomNav');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page
-    .getByRole('textbox', { name: 'Deep link' })
-    .fill('/plano-de-saude/programa-de-fidelidade/resgate/creditos-saude');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/plano-de-saude/programa-de-fidelidade/resgate/creditos-saude');
   await module.getByRole('button', { name: 'Converter 500 Trelbits' }).click();
   await module
     .getByRole('dialog', { name: 'Confirmar conversão' })
@@ -195,10 +193,7 @@ const roads: [string, (page: Page) => Promise<Module>][] = [
     async (page) => {
       const module = await open(page, 'bottomNav');
       await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-      await page
-        .getByRole('textbox', { name: 'Deep link' })
-        .fill('/plano-de-saude/programa-de-fidelidade/resgate/desconto-mensalidade-saude');
-      await page.getByRole('button', { name: 'Enviar deep link' }).click();
+      await sendDeeplink(page, '/plano-de-saude/programa-de-fidelidade/resgate/desconto-mensalidade-saude');
       return module;
     },
   ],

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
@@ -172,8 +173,7 @@ test('in bottomNav the care, its search and the reviews open by their routes', a
   await page.goto(`/host/?entrypoint=bottomNav&session=care-bottom-nav-${Date.now()}`);
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/plano-de-saude/rede-credenciada?petId=12');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/plano-de-saude/rede-credenciada?petId=12');
   await module.getByRole('button', { name: 'Clínica Veterinária Pata Amiga', exact: true }).click();
   await openCare(module);
   await module.getByRole('button', { name: 'Buscar cuidado' }).click();

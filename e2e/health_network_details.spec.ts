@@ -63,7 +63,7 @@ test('"Agendar" asks for a pet and opens the booking with his external id', asyn
 
 test('the heart is marked and back on the list the card follows', async ({ page }) => {
   const { module, session } = await openDetails(page, 'Hospital Veterinário Quatro Patas');
-  const heart = module.getByRole('button', { name: 'Favoritar' });
+  const heart = module.getByRole('button', { name: 'Favoritar', exact: true });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');

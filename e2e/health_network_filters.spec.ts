@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -23.5614, longitude: -46.6559 } });
 
@@ -120,10 +121,7 @@ test('in bottomNav, the network link with a pet id and a chip goes through the l
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
   const chips = encodeURIComponent(JSON.stringify([{ label: 'Exames', category_id: 5 }, { label: 'Só texto' }]));
-  await page
-    .getByRole('textbox', { name: 'Deep link' })
-    .fill(`/plano-de-saude/rede-credenciada?petId=12&chips=${chips}`);
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, `/plano-de-saude/rede-credenciada?petId=12&chips=${chips}`);
   await expect(module.getByRole('button', { name: 'Remover Exames' })).toBeVisible();
   await expect(module.getByRole('button', { name: 'Remover Só texto' })).toHaveCount(0);
   await expectAccessible(page);

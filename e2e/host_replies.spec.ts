@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const link = 'https://www.vulmora.com.br/minha-conta/pedidos';
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
@@ -22,11 +23,6 @@ async function answerUserLookup(page: Page, mode: string, value?: string) {
     await page.getByRole('textbox', { name: 'Valor (JSON)' }).fill(value);
     await page.getByRole('button', { name: 'Salvar valor' }).click();
   }
-}
-
-async function sendDeeplink(page: Page, text: string) {
-  await page.getByRole('textbox', { name: 'Deep link' }).fill(text);
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
 }
 
 test.describe('a sign-in link when the host cannot say who is signed in', () => {

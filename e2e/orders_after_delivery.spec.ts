@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
@@ -86,8 +87,7 @@ test('a devolution from the order details in the bottom navigation: reason, requ
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/minha-conta/pedidos/R482913057`);
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, `${store}/minha-conta/pedidos/R482913057`);
   await module.getByRole('button', { name: 'Devolver produtos' }).click();
 
   await module.getByText('Comprei por engano').click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
@@ -90,8 +91,7 @@ test('the bottom-navigation app opens an order from its shipment link, as the wh
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/minha-conta/pedidos/R482913057/entrega/7`);
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, `${store}/minha-conta/pedidos/R482913057/entrega/7`);
   await expect(module.getByTestId('details-overview')).toBeVisible();
 });
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
@@ -97,8 +98,7 @@ test('the bottom-navigation app opens the same list from "/minha-conta/pedidos"'
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/minha-conta/pedidos`);
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, `${store}/minha-conta/pedidos`);
   await expect(module.getByRole('tab', { name: 'Todos' })).toBeVisible();
   await module.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(module.getByRole('tab', { name: 'Todos' })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -22,8 +23,7 @@ async function openFromBottomNav(page: Page, petId: string) {
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill(`/minha-conta/meus-pets/${petId}`);
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, `/minha-conta/meus-pets/${petId}`);
   if (petId === '5512') await module.getByRole('button', { name: 'Pular' }).click();
   return { module, session };
 }

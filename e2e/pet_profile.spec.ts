@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ageOf } from '../dev/api/member_pets';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const bridgeLog = (page: Page) => page.getByRole('list', { name: 'Chamadas da ponte' });
@@ -117,8 +118,7 @@ test('in bottomNav the link "/minha-conta/meus-pets" opens the same list', async
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/minha-conta/meus-pets');
   await expect(module.getByRole('list', { name: 'Meus pets' }).getByRole('listitem')).toHaveCount(3);
   await page.locator('#module').screenshot({ path: test.info().outputPath('bottom-nav-pet-list.png') });
   await module.getByRole('button', { name: /Pipoca/ }).click();

@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { ageOf } from '../dev/api/member_pets';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 import { settled } from './support/settle';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
@@ -105,8 +106,7 @@ test('in bottomNav the link "/minha-conta/meus-pets/5512" opens the same home', 
   );
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets/5512');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/minha-conta/meus-pets/5512');
   await expect(module.getByRole('heading', { name: 'Perfil de cara nova' })).toBeVisible();
   await module.getByRole('button', { name: 'Pular' }).click();
   await expect(card(module)).toBeVisible();

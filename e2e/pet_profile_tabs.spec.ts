@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -172,8 +173,7 @@ test('in bottomNav the products tab opens the search on the router and an add co
   );
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets/5513');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/minha-conta/meus-pets/5513');
   await openProducts(module);
   await module.getByRole('button', { name: 'Adicionar produto' }).first().click();
   const field = module.getByRole('searchbox', { name: 'O que está procurando?' });

@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { vaccineDoses } from '../dev/api/fixtures/pet_vaccines';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 // The mock dates its doses from today: the expected dates are counted the same way.
 const flu = vaccineDoses('gripe-canina');
@@ -267,8 +268,7 @@ test('in bottomNav the routine runs on the router: one vaccine, its date, the fe
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/minha-conta/meus-pets/5514');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/minha-conta/meus-pets/5514');
   await module.getByRole('button', { name: 'Ver carteira de vacinação' }).click();
   await expect(cards(module).first()).toBeVisible();
   await module.getByRole('button', { name: 'Adicionar vacinas' }).click();

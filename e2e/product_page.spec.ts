@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 import { settled } from './support/settle';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
@@ -109,8 +110,7 @@ test('in bottomNav the product link opens the page in the home tab', async ({ pa
   const bar = module.getByRole('navigation');
   await expect(bar.getByRole('button', { name: 'Início' })).toBeVisible();
   await bar.getByRole('button', { name: 'Mais' }).click();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill(`/${slug}/p?sku=${sku}`);
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, `/${slug}/p?sku=${sku}`);
   await expect(bar.getByRole('button', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
   await expect(module.getByRole('heading', { name: /Campo Verde .* 15 kg/ })).toBeVisible();
   await module.getByRole('button', { name: 'Imagem 2 de 5', exact: true }).click();

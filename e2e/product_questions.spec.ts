@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 import { afterPaint } from './support/settle';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
@@ -107,8 +108,7 @@ test('ratings in the bottom navigation: the stars table, sorting, and a four-sta
   await page.goto(`/host/?${new URLSearchParams({ entrypoint: 'bottomNav', session })}`);
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill(`${store}/${slug}/p`);
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, `${store}/${slug}/p`);
   await module.getByRole('button', { name: /^Avaliações:/ }).click();
   await expect(module.getByText('128 avaliações')).toBeVisible();
   await expect(module.getByRole('table', { name: 'Distribuição das avaliações' }).getByRole('row')).toHaveCount(5);

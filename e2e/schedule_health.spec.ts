@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -90,10 +91,7 @@ test('in the bottom navigation, "/agendamento" with the pet and the document ope
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page
-    .getByRole('textbox', { name: 'Deep link' })
-    .fill('https://www.vulmora.com.br/agendamento?pet_id=12&document=12345678909');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, 'https://www.vulmora.com.br/agendamento?pet_id=12&document=12345678909');
   await expect(module.getByRole('heading', { name: 'Qual atendimento o Thor precisa?' })).toBeVisible();
   await expectAccessible(page);
   await shot(page, testInfo, 'health-bottom-nav');

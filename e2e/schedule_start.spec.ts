@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -128,16 +129,14 @@ test('in the bottom navigation, "/agendamento/banho" opens "Banho" and the cards
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('https://www.vulmora.com.br/agendamento/banho');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, 'https://www.vulmora.com.br/agendamento/banho');
   await expect(module.getByText('Para qual pet?')).toBeVisible();
   await expect(module.getByRole('banner').last()).toContainText('Banho');
   await expectAccessible(page);
   await shot(page, testInfo, 'schedule-bottom-nav-bath');
 
   // "/agendamento/servico" and a card move by route name.
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('https://www.vulmora.com.br/agendamento/servico');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, 'https://www.vulmora.com.br/agendamento/servico');
   await module.getByRole('button', { name: 'Consulta veterinária' }).click();
   await module.getByRole('button', { name: 'Mel' }).click();
   await module.getByRole('button', { name: 'Escolher loja' }).click();

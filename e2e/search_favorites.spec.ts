@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
@@ -131,12 +132,8 @@ test('bottomNav: "/busca" opens the search and "/minha-conta/favoritos" the favo
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  const send = async (link: string) => {
-    await page.getByRole('textbox', { name: 'Deep link' }).fill(link);
-    await page.getByRole('button', { name: 'Enviar deep link' }).click();
-  };
-  await send('/busca');
+  await sendDeeplink(page, '/busca');
   await expect(module.getByPlaceholder('O que está procurando?')).toBeVisible();
-  await send(`${store}/minha-conta/favoritos`);
+  await sendDeeplink(page, `${store}/minha-conta/favoritos`);
   await expect(module.getByText('Produto esgotado')).toBeVisible();
 });

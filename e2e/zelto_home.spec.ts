@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 const store = 'https://www.vulmora.com.br';
@@ -191,8 +192,7 @@ test('bottomNav: "/assinatura" opens the "Recorrências" tab, whose cards and sh
   const module = page.frameLocator('#module');
   const bar = module.getByRole('navigation').filter({ has: module.getByRole('button', { name: 'Início' }) });
   await expect(bar.getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/assinatura');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/assinatura');
   await expect(bar.getByRole('button', { name: 'Recorrências' })).toHaveAttribute('aria-current', 'page');
   await expect(module.getByText('R$ 261,09')).toBeVisible();
   await expectAccessible(page);
@@ -239,8 +239,7 @@ test('bottomNav: a signed-out visitor gets the landing page under "Zelto"', asyn
   await page.goto('/host/?entrypoint=bottomNav&host=cart.signedOut');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/zelto');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/zelto');
   await expect(module.getByText('Zelto', { exact: true })).toBeVisible();
   await expect(module.locator('iframe')).toHaveAttribute('src', `${store}/compra-recorrente?layout=app_webview`);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { sendDeeplink } from './support/deeplink';
 
 const api = `http://127.0.0.1:${process.env.API_PORT ?? 5174}`;
 
@@ -165,8 +166,7 @@ test('bottomNav: "/zelto/recorrencias" opens the recurring products', async ({ p
   await page.goto('/host/?entrypoint=bottomNav');
   const module = page.frameLocator('#module');
   await expect(module.getByRole('navigation').getByRole('button', { name: 'Início' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Deep link' }).fill('/zelto/recorrencias');
-  await page.getByRole('button', { name: 'Enviar deep link' }).click();
+  await sendDeeplink(page, '/zelto/recorrencias');
   await expect(module.getByText('Seus produtos recorrentes')).toBeVisible();
   await expect(module.getByText('Ração Seca Gatos Castrados Salmão 10 kg')).toBeVisible();
 });

@@ -13,6 +13,8 @@ import { ActionModel } from '@/base/models/action_model';
 import { SharedPreferencesService, StorageService } from '@/cache/storage_service';
 import { PlatformChannel } from '@/channel/platform_channel';
 import { MavrintoApp } from '@/mavrinto/foundation/app/mavrinto_app';
+import { type BuildContext, useBuildContext } from '@/toolkit/frame/build_context';
+import { pageRoute } from '@/toolkit/navigator/route';
 import { setPlatformForTests } from '@/toolkit/platform/platform';
 import { FakePlatform } from '@/toolkit/testing/fake_platform';
 import { ClubBundleAnalyticsTracker, HomeAnalyticsTracker } from '../data/home_analytics_tracker';
@@ -29,6 +31,20 @@ vi.mock(
   '@/mavrinto/components/carousel/create_carousel_engine',
   async () => (await import('@/mavrinto/components/carousel/testing/fake_carousel')).fakeCarouselModule,
 );
+
+// Holds the home's later code back while `wait` is set: a test can act while an offer's sheet is coming.
+const laterCodeGate = vi.hoisted(() => ({ wait: null as Promise<void> | null }));
+vi.mock('./later_code', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./later_code')>();
+  const gated = Object.assign(
+    async () => {
+      await laterCodeGate.wait;
+      return real.laterCode();
+    },
+    { preload: real.laterCode.preload },
+  );
+  return { ...real, laterCode: gated };
+});
 
 // Counts the drawings of one section the second stage does not bring.
 const categoryDrawings = vi.hoisted(() => ({ count: 0 }));
@@ -63,7 +79,7 @@ function recordingAnalytics(into: CallLog): AnalyticsTracker {
   };
 }
 
-function setUp(options: { petListEnabled?: boolean; home?: unknown } = {}) {
+function setUp(options: { petListEnabled?: boolean; home?: unknown; expose?: (c: BuildContext) => void } = {}) {
   FakePlatform.install();
   log = [];
   repository = new FakeHomeRepository(log, homeLoadingFixture, homeFixture.components);
@@ -94,11 +110,27 @@ function setUp(options: { petListEnabled?: boolean; home?: unknown } = {}) {
   injector.registerSingleton(HomeRepository, repository);
   injector.registerSingleton(ClubBundleAnalyticsTracker, new ClubBundleAnalyticsTrackerImpl(analytics));
   registerHomeBloc(injector);
-  render(<MavrintoApp home={<HomeAppPage />} />);
+  const { expose } = options;
+  render(
+    <MavrintoApp
+      home={
+        <>
+          {expose !== undefined && <Grab expose={expose} />}
+          <HomeAppPage />
+        </>
+      }
+    />,
+  );
+}
+
+function Grab({ expose }: { expose: (c: BuildContext) => void }) {
+  expose(useBuildContext());
+  return null;
 }
 
 beforeEach(() => localStorage.setItem('show_bundle_modal', 'false'));
 afterEach(() => {
+  laterCodeGate.wait = null;
   vi.useRealTimers();
   setPlatformForTests(null);
   resetInjectorForTests();
@@ -175,6 +207,27 @@ describe('HomeAppPage', () => {
       'click clube-bundle clube-bundle:botao:aproveitar',
       `openDeeplink "${web}/clube-de-descontos"`,
     ]);
+  });
+
+  it('keeps the bundle offer for a later start when the home was left while its sheet was coming', async () => {
+    localStorage.removeItem('show_bundle_modal');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let context!: BuildContext;
+    setUp({ expose: (c) => (context = c) });
+    await loaded();
+    let letCodeIn!: () => void;
+    laterCodeGate.wait = new Promise((resolve) => (letCodeIn = resolve));
+    await act(async () => vi.advanceTimersByTime(3100));
+    // A link the host opens takes the user elsewhere while the sheet's code comes.
+    act(() => {
+      void context.navigator.push(pageRoute(() => <p>Outra tela</p>));
+    });
+    await act(async () => letCodeIn());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('Outra tela')).toBeInTheDocument();
+    expect(log).not.toContain('view_element clube-bundle modal:clube-bundle');
+    // Not stored as seen: the next start offers it again.
+    expect(await new SharedPreferencesService().getBool('show_bundle_modal')).toBeNull();
   });
 
   it('runs a savings card action with an empty label without a click event', async () => {

@@ -17,30 +17,36 @@ export function HomeAppPage() {
   const context = useBuildContext();
   const bloc = useCreateBloc(() => inject(HomeBloc));
   const state = useBlocStateOf(bloc);
-  // The offer comes seconds after loading; by then the user may have left the home, and it waits for a visit.
-  // Read by a probe of its own, so that a tab switch redraws the probe and not the whole home.
+  // The offer comes seconds after loading; by then the user may have left the home, and it is not stored as
+  // seen, so that a later start offers it again. Read by a probe of its own, so that a tab switch redraws the probe and not the whole home.
   const visible = useRef(true);
   const add = useCallback((event: HomeEvent) => bloc.add(event), [bloc]);
 
-  useEffect(
-    () =>
-      bloc.subscribe((current: HomeState) => {
-        const clubBundleHandler = clubBundleHandlerOf(bloc);
-        const clubModal = current.homeModel?.clubModal ?? null;
-        if (current.showBundle && clubModal !== null && visible.current) {
-          bloc.add(new SetNotShowBundleModal());
-          bloc.add(new ViewClubBundleModal(clubModal.eventLabel, clubModal.analytics));
-          // The sheet's code loads when it is first offered, seconds after the home has drawn.
-          void laterCode()
-            .then((code) => code.loadClubBundleModal())
-            .then(({ showClubBundleModal }) =>
-              showClubBundleModal(clubModal, context, clubBundleHandler, current.headerModalBundle),
-            );
-        }
-        if (current.navigateToGlobalEconomy) inject(HomeNavigator).toGlobalEconomyDetails(context);
-      }),
-    [bloc, context],
-  );
+  useEffect(() => {
+    // The sheet's code loads when it is first offered, seconds after the home has drawn.
+    let offering = false;
+    return bloc.subscribe((current: HomeState) => {
+      const clubModal = current.homeModel?.clubModal ?? null;
+      if (current.showBundle && clubModal !== null && visible.current && !offering) {
+        offering = true;
+        void laterCode()
+          .then((code) => code.loadClubBundleModal())
+          .then(({ showClubBundleModal }) => {
+            offering = false;
+            // A link the host opened while the code came may have left the home: drawn now, the sheet would bring
+            // the user back to the home's tab.
+            if (!visible.current) return;
+            bloc.add(new SetNotShowBundleModal());
+            bloc.add(new ViewClubBundleModal(clubModal.eventLabel, clubModal.analytics));
+            showClubBundleModal(clubModal, context, clubBundleHandlerOf(bloc), current.headerModalBundle);
+          })
+          .catch(() => {
+            offering = false;
+          });
+      }
+      if (current.navigateToGlobalEconomy) inject(HomeNavigator).toGlobalEconomyDetails(context);
+    });
+  }, [bloc, context]);
 
   return (
     <BlocProvider bloc={bloc}>
