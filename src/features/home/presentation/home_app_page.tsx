@@ -33,8 +33,8 @@ export function HomeAppPage() {
           .then((code) => code.loadClubBundleModal())
           .then(({ showClubBundleModal }) => {
             offering = false;
-            // A link the host opened while the code came may have left the home: drawn now, the sheet would bring
-            // the user back to the home's tab.
+            // A link the host opened while the code came may have left the home: its sheet is not drawn over
+            // another screen.
             if (!visible.current) return;
             bloc.add(new SetNotShowBundleModal());
             bloc.add(new ViewClubBundleModal(clubModal.eventLabel, clubModal.analytics));
