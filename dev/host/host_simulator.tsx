@@ -309,8 +309,7 @@ export function HostSimulator() {
       <section className={classes.PhoneColumn} aria-label="Aparelho">
         <div className={classes.Controls}>
           <input ref={deeplinkField} aria-label="Deep link" defaultValue={`${settings.storeWebAddress}/carrinho`} />
-          {/* The field is the browser's own: what it shows is sent, and no drawing of this page, however late,
-              can put an older value back into it. */}
+          {/* The field is the browser's own, read when the button is pressed: what it shows is what is sent. */}
           <button
             type="button"
             onClick={() => host.callModule('deeplink', 'onDeeplink', deeplinkField.current?.value ?? '')}
