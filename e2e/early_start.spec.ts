@@ -37,6 +37,28 @@ test('a bottom-navigation start in a web view asks each host value and home stag
   expect(calls.filter((method) => method === 'fetchCartNumber')).toHaveLength(1);
 });
 
+// The product start in a web view: its page's document and the sections by SKU leave from the page's start
+// script, and the page takes them in place of its own.
+test('a product start in a web view asks its first requests once', async ({ page }) => {
+  await page.addInitScript(playNativeHost, hostAnswers);
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/superapp/product/v2/') && request.method() === 'GET') requests.push(path);
+  });
+  await page.goto(entryAddress('product'));
+  await expect(page.getByText('Ração Premium Cães Adultos 15 kg').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const first = [
+    'racao-premium-caes-adultos-15kg',
+    'top-banner',
+    'similar-products/7896181210014',
+    'viewed-together/7896181210014',
+  ];
+  for (const path of first) expect(requests.filter((r) => r === `/superapp/product/v2/${path}`)).toHaveLength(1);
+  expect(new Set(requests).size).toBe(requests.length);
+});
+
 // Every start's reads are asked as the page starts (scripts/early_host_calls.json): each must be one the module
 // then makes itself, or the host answered a call for nothing.
 const earlyReads = JSON.parse(readFileSync('scripts/early_host_calls.json', 'utf8')) as Record<EntryPointName, unknown>;

@@ -1,6 +1,6 @@
 // A build step that puts the page's start script (src/app/early_start) in the module page as its first script,
-// so that a start asks the host for what its first request needs, and the bottom-navigation start the API for
-// its home, while the module's code still downloads. EARLY_START=off leaves it out (the measure of the reads).
+// so that a start asks the host for what its first request needs, and the bottom-navigation and product starts
+// the API for their first data, while the module's code still downloads. EARLY_START=off leaves it out (the measure of the reads).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { minifySync, type Plugin, transformWithOxc } from 'vite';

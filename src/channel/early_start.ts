@@ -17,12 +17,12 @@ export interface EarlyStart {
   untaken(): string[];
 }
 
-/** An answer with its body read: left in its stream, a body was read only after the first drawing was done. */
+/** An answer as a fetch gives it: its body is read by `text()`, at once when the start script read it already. */
 export interface EarlyAnswer {
   readonly status: number;
   readonly statusText: string;
   readonly headers: Headers;
-  readonly text: string;
+  text(): Promise<string>;
 }
 
 /** The page's early start, when its script began one. */

@@ -30,7 +30,12 @@ describe('fetchAdapter', () => {
   it("takes the start script's answer to the same GET with the same headers, once, and fetches otherwise", async () => {
     const fetch = vi.fn(async () => new Response('own'));
     vi.stubGlobal('fetch', fetch);
-    const early = { status: 201, statusText: 'Created', headers: new Headers({ 'x-a': '1' }), text: 'early' };
+    const early = {
+      status: 201,
+      statusText: 'Created',
+      headers: new Headers({ 'x-a': '1' }),
+      text: async () => 'early',
+    };
     const takeAnswer = vi.fn((url: string, headers: Readonly<Record<string, string>>) =>
       url === 'https://api.test/superapp/busca' && headers['Content-Type'] === 'application/json'
         ? Promise.resolve(early)
@@ -45,9 +50,15 @@ describe('fetchAdapter', () => {
     expect(takeAnswer).toHaveBeenCalledTimes(2);
   });
 
-  it('ends the wait for an early answer at the time-out', async () => {
+  it.each([
+    ['its answer', () => new Promise(() => undefined)],
+    [
+      'its body',
+      async () => ({ status: 200, statusText: 'OK', headers: new Headers(), text: () => new Promise(() => undefined) }),
+    ],
+  ])('ends the wait for an early request at the time-out when %s never comes', async (_case, answer) => {
     vi.useFakeTimers();
-    vi.stubGlobal('__earlyStart', { takeAnswer: () => new Promise(() => undefined) });
+    vi.stubGlobal('__earlyStart', { takeAnswer: answer });
     const late = fetchAdapter(config({ timeout: 1000 })).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await late).toMatchObject({ code: HttpClientError.ETIMEDOUT });

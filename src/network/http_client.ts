@@ -1,4 +1,4 @@
-import { type EarlyAnswer, pageEarlyStart } from '@/channel/early_start';
+import { pageEarlyStart } from '@/channel/early_start';
 /** Request and response headers: names compared without regard to case, the last set of a name wins. */
 export class HttpHeaders {
   private readonly map = new Map<string, { name: string; value: string }>();
@@ -99,8 +99,8 @@ export function readBody(text: string): unknown {
   }
 }
 
-/** The start script's response, unless the time-out or a cancellation comes first. */
-function untilAborted(answer: Promise<EarlyAnswer>, signal: AbortSignal): Promise<EarlyAnswer> {
+/** The start script's response or body, unless the time-out or a cancellation comes first. */
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise((resolve, reject) => {
     signal.addEventListener('abort', () => reject(signal.reason), { once: true });
     answer.then(resolve, reject);
@@ -130,7 +130,7 @@ export const fetchAdapter: HttpAdapter = async (config) => {
     return {
       status: received.status,
       statusText: received.statusText,
-      data: early === undefined ? await (received as Response).text() : (received as EarlyAnswer).text,
+      data: early === undefined ? await received.text() : await untilAborted(received.text(), controller.signal),
       headers: new HttpHeaders(received.headers),
       config,
     };

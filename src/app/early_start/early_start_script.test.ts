@@ -1,5 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { beginEarlyStart, type EarlyWindow } from './early_start_script';
+import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
+import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
+import { loadProductDocument, type ProductLoadDependencies } from '@/features/product/bloc/product_bloc';
+import { ProductRepositoryImpl } from '@/features/product/data/product_repository_impl';
+import type { NetworkService } from '@/network/network_service';
+import {
+  beginEarlyStart,
+  type EarlyWindow,
+  type ProductArgument,
+  productArgument,
+  productPaths,
+} from './early_start_script';
 
 const config = {
   apiEndpoint: 'https://api.test',
@@ -79,7 +90,8 @@ describe('the start script', () => {
     expect(early?.takeAnswer(url, { authorization: 'Bearer u', 'content-type': 'application/json' })).toBeUndefined();
     expect(early?.takeAnswer('https://api.test/superapp/home', headers)).toBeUndefined();
     const taken = early?.takeAnswer(url, { 'content-type': 'application/json', authorization: 'Bearer t' });
-    expect(await taken).toMatchObject({ status: 200, text: JSON.stringify(home) });
+    expect(await taken).toMatchObject({ status: 200 });
+    expect(await (await taken)?.text()).toBe(JSON.stringify(home));
     expect(early?.takeAnswer(url, headers)).toBeUndefined();
     expect(early?.takeCall('superapp/host', 'getHeaders', { key: 'x' })).toBeUndefined();
     expect(early?.takeCall('superapp/host', 'getHeaders', null)?.id).toBe(1);
@@ -173,5 +185,141 @@ describe('the start script', () => {
     // Once answered, a repeat is not its own.
     expect(early?.receive(JSON.stringify({ kind: 'reply', id: 2, result: null }))).toBe(false);
     reply(1, null);
+  });
+});
+
+/** The page address of a product start with this argument object. */
+const productSearch = (argument: unknown) =>
+  `?entrypoint=product&args=${encodeURIComponent(JSON.stringify([JSON.stringify(argument)]))}`;
+const productConfig = {
+  ...config,
+  reads: {
+    product: [
+      ['getHeaders', null],
+      ['getRemoteConfig', { key: 'unique_price_experiment' }],
+      ['getZipcode', null],
+      ['fetchCartNumber', null],
+    ],
+  },
+} as const;
+
+describe("the start script's product requests", () => {
+  it('asks for the document and the sections by SKU once the host has answered, and hands each over', async () => {
+    const { win, fetch, reply } = webView({
+      search: productSearch({ slug: 'racao', sku: '789', pdp_club_enabled: true }),
+      answers: { '/superapp/product/v2/racao': Response.json({ name: 'Ração' }) },
+    });
+    beginEarlyStart(win, productConfig);
+    expect(fetch).not.toHaveBeenCalled();
+    reply(1, { Authorization: 'Bearer t' });
+    reply(2, '2');
+    reply(3, '01310-100');
+    reply(4, null);
+    await settle();
+    const headers = { Authorization: 'Bearer t', 'Content-Type': 'application/json' };
+    const document =
+      'https://api.test/superapp/product/v2/racao?pdp_club_enabled=true&no_zipcode_club_price_enabled=false' +
+      '&sku=789&zipcode=01310-100&is_product_modal=false&is_uniqued_price_enabled=true';
+    expect(fetch.mock.calls.map(([url, init]) => [url, init.headers])).toEqual([
+      [document, headers],
+      ['https://api.test/superapp/product/v2/top-banner', headers],
+      ['https://api.test/superapp/product/v2/similar-products/789', headers],
+      ['https://api.test/superapp/product/v2/viewed-together/789', headers],
+    ]);
+    const taken = await win.__earlyStart?.takeAnswer(document, headers);
+    // The body stays in its stream until the page reads it.
+    expect(await taken?.text()).toBe('{"name":"Ração"}');
+    expect(win.__earlyStart?.takeAnswer(document, headers)).toBeUndefined();
+  });
+
+  it.each([
+    ['an argument the start refuses', { slug: 7 }, {}],
+    ['no slug', { sku: '789' }, {}],
+    ['an overridden experiment', { slug: 'racao' }, { unique_price_experiment: '3' }],
+  ])('asks nothing for %s', async (_case, argument, stored: Record<string, string>) => {
+    const { win, fetch, reply } = webView({ search: productSearch(argument), stored });
+    beginEarlyStart(win, productConfig);
+    for (const id of [1, 2, 3, 4]) reply(id, null);
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a zip code that is no text', 1310100, null],
+    ['a cart number that is no text', null, 12],
+  ])('leaves the requests to the module for %s', async (_case, zipcode, cart) => {
+    const { win, fetch, reply } = webView({ search: productSearch({ slug: 'racao' }) });
+    beginEarlyStart(win, productConfig);
+    reply(1, null);
+    reply(2, '0');
+    reply(3, zipcode);
+    reply(4, cart);
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  // The script's copy of the page's addresses against the page's own first load, for the same argument and host.
+  it.each([
+    [
+      'every field',
+      {
+        slug: 'ração campo verde',
+        sku: '789',
+        pdp_club_enabled: true,
+        position: '3',
+        query_id: 'q 1',
+        is_no_zipcode_club_price_enabled: true,
+        external_group_id: 'g&1',
+      },
+      { uniquePrice: '3', zipcode: '01310-100', cartNumber: 'R1' },
+    ],
+    ['only a slug', { slug: 'racao' }, { uniquePrice: 'desativado', zipcode: null, cartNumber: null }],
+    [
+      'an empty SKU and group',
+      { slug: 'racao', sku: '', external_group_id: '' },
+      { uniquePrice: '1', zipcode: '', cartNumber: null },
+    ],
+    [
+      'a SKU that is no path segment',
+      { slug: 'racao', sku: '78/9' },
+      { uniquePrice: '2', zipcode: null, cartNumber: 'R1' },
+    ],
+  ])('asks at the addresses the page asks first: %s', async (_case, argument, host) => {
+    const asked: string[] = [];
+    const network = {
+      get: (url: string) => {
+        asked.push(url);
+        return Promise.reject(new Error('offline'));
+      },
+    } as unknown as NetworkService;
+    const deps: ProductLoadDependencies = {
+      repository: new ProductRepositoryImpl(network, {} as DynamicYieldRepository, 'https://api.test'),
+      channel: {
+        getUniquePriceExperiment: async () => UniquePriceEnumType.fromString(host.uniquePrice),
+        getZipcode: async () => host.zipcode,
+        fetchCartNumber: async () => host.cartNumber,
+      } as unknown as ProductLoadDependencies['channel'],
+      remoteConfig: { getConfig: async () => '' } as unknown as ProductLoadDependencies['remoteConfig'],
+    };
+    const a: ProductArgument = argument;
+    await loadProductDocument(
+      {
+        slug: a.slug,
+        sku: a.sku,
+        pdpClubEnabled: a.pdp_club_enabled,
+        position: a.position,
+        queryId: a.query_id,
+        isNoZipcodeClubPriceEnabled: a.is_no_zipcode_club_price_enabled,
+        externalGroupId: a.external_group_id,
+      },
+      deps,
+    ).catch(() => undefined);
+    const request = productArgument(JSON.stringify([JSON.stringify(argument)]));
+    expect(request).toBeDefined();
+    const early = productPaths(request ?? {}, host).map(([path, query]) => {
+      const text = query.toString();
+      return `https://api.test${path}${text === '' ? '' : `?${text}`}`;
+    });
+    expect(early).toEqual(asked);
   });
 });
