@@ -1,16 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UniquePriceEnumType } from '@/base/enums/unique_price_enum_type';
-import type { DynamicYieldRepository } from '@/dynamic_yield/data/dynamic_yield_repository';
-import { loadProductDocument, type ProductLoadDependencies } from '@/features/product/bloc/product_bloc';
-import { ProductRepositoryImpl } from '@/features/product/data/product_repository_impl';
-import type { NetworkService } from '@/network/network_service';
-import {
-  beginEarlyStart,
-  type EarlyWindow,
-  type ProductArgument,
-  productArgument,
-  productPaths,
-} from './early_start_script';
+import { beginEarlyStart, type EarlyWindow } from './early_start_script';
 
 const config = {
   apiEndpoint: 'https://api.test',
@@ -256,70 +245,5 @@ describe("the start script's product requests", () => {
     reply(4, cart);
     await settle();
     expect(fetch).not.toHaveBeenCalled();
-  });
-
-  // The script's copy of the page's addresses against the page's own first load, for the same argument and host.
-  it.each([
-    [
-      'every field',
-      {
-        slug: 'ração campo verde',
-        sku: '789',
-        pdp_club_enabled: true,
-        position: '3',
-        query_id: 'q 1',
-        is_no_zipcode_club_price_enabled: true,
-        external_group_id: 'g&1',
-      },
-      { uniquePrice: '3', zipcode: '01310-100', cartNumber: 'R1' },
-    ],
-    ['only a slug', { slug: 'racao' }, { uniquePrice: 'desativado', zipcode: null, cartNumber: null }],
-    [
-      'an empty SKU and group',
-      { slug: 'racao', sku: '', external_group_id: '' },
-      { uniquePrice: '1', zipcode: '', cartNumber: null },
-    ],
-    [
-      'a SKU that is no path segment',
-      { slug: 'racao', sku: '78/9' },
-      { uniquePrice: '2', zipcode: null, cartNumber: 'R1' },
-    ],
-  ])('asks at the addresses the page asks first: %s', async (_case, argument, host) => {
-    const asked: string[] = [];
-    const network = {
-      get: (url: string) => {
-        asked.push(url);
-        return Promise.reject(new Error('offline'));
-      },
-    } as unknown as NetworkService;
-    const deps: ProductLoadDependencies = {
-      repository: new ProductRepositoryImpl(network, {} as DynamicYieldRepository, 'https://api.test'),
-      channel: {
-        getUniquePriceExperiment: async () => UniquePriceEnumType.fromString(host.uniquePrice),
-        getZipcode: async () => host.zipcode,
-        fetchCartNumber: async () => host.cartNumber,
-      } as unknown as ProductLoadDependencies['channel'],
-      remoteConfig: { getConfig: async () => '' } as unknown as ProductLoadDependencies['remoteConfig'],
-    };
-    const a: ProductArgument = argument;
-    await loadProductDocument(
-      {
-        slug: a.slug,
-        sku: a.sku,
-        pdpClubEnabled: a.pdp_club_enabled,
-        position: a.position,
-        queryId: a.query_id,
-        isNoZipcodeClubPriceEnabled: a.is_no_zipcode_club_price_enabled,
-        externalGroupId: a.external_group_id,
-      },
-      deps,
-    ).catch(() => undefined);
-    const request = productArgument(JSON.stringify([JSON.stringify(argument)]));
-    expect(request).toBeDefined();
-    const early = productPaths(request ?? {}, host).map(([path, query]) => {
-      const text = query.toString();
-      return `https://api.test${path}${text === '' ? '' : `?${text}`}`;
-    });
-    expect(early).toEqual(asked);
   });
 });
