@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { entryPointExamples } from '../dev/host/entry_point_examples';
 import { hostAnswers, playNativeHost } from '../dev/host/native_host_in_page';
 import type { EntryPointName } from '../src/app/entry_point_names';
+import { expectAccessible } from './support/a11y';
 
 // The bottom-navigation start in a web view: the page's start script asks the host and both home stages while
 // the module's code downloads, and the module takes them in place of its own, so each goes once.
@@ -57,6 +58,32 @@ test('a product start in a web view asks its first requests once', async ({ page
   ];
   for (const path of first) expect(requests.filter((r) => r === `/superapp/product/v2/${path}`)).toHaveLength(1);
   expect(new Set(requests).size).toBe(requests.length);
+});
+
+test('a product start in a web view whose early document fails shows the support code, and retry asks again', async ({
+  page,
+}) => {
+  await page.addInitScript(playNativeHost, hostAnswers);
+  const documents: string[] = [];
+  let failed = false;
+  await page.route(/\/superapp\/product\/v2\/racao-premium-caes-adultos-15kg\?/, async (route) => {
+    documents.push(route.request().url());
+    const answer = await route.fetch();
+    if (failed) return route.fulfill({ response: answer });
+    failed = true;
+    await route.fulfill({
+      response: answer,
+      status: 500,
+      headers: { ...answer.headers(), 'cf-ray': '8f2a6c1d9e-GRU' },
+    });
+  });
+  await page.goto(entryAddress('product'));
+  await expect(page.getByText(/^Erro: 106\/.*8f2a6c1d9e-GRU$/)).toBeVisible();
+  await expectAccessible(page, { include: '#root' });
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByText('Ração Premium Cães Adultos 15 kg').first()).toBeVisible();
+  // The start script's request, then the retry's own: the failed answer is not taken twice.
+  expect(documents).toHaveLength(2);
 });
 
 // Every start's reads are asked as the page starts (scripts/early_host_calls.json): each must be one the module
