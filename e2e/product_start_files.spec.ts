@@ -1,9 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 
 const slug = 'racao-campo-verde-caes-adultos';
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/**
+ * Scrolls a section's placeholder into view when one is there. It may be drawn, and the placeholder gone, between
+ * the look and the scroll: the expectation after the call tells whether the section came.
+ */
+async function scrollToPlaceholder(placeholder: Locator): Promise<void> {
+  if ((await placeholder.count()) === 0) return;
+  await placeholder
+    .first()
+    .scrollIntoViewIfNeeded({ timeout: 2000 })
+    .catch(() => undefined);
+}
 
 test('the product start draws the lower sections as they are scrolled to', async ({ page }) => {
   // Idle-time loading held back: scrolling alone must bring the sections.
@@ -22,12 +34,10 @@ test('the product start draws the lower sections as they are scrolled to', async
   await module.getByTestId('product-scroll').evaluate((scroller) => scroller.scrollBy(0, 400));
   await expect(card).toBeVisible();
   // Drawn already if the scroll brought it near.
-  const cardLower = card.getByTestId('deferred-section');
-  if ((await cardLower.count()) > 0) await cardLower.scrollIntoViewIfNeeded();
+  await scrollToPlaceholder(card.getByTestId('deferred-section'));
   await expect(card.getByText('Tamanho')).toBeVisible();
   // Drawn already if the card's lower part brought it near.
-  const below = module.getByTestId('deferred-section');
-  if ((await below.count()) > 0) await below.scrollIntoViewIfNeeded();
+  await scrollToPlaceholder(module.getByTestId('deferred-section'));
   await expect(module.getByTestId('information-card')).toBeVisible();
   await expectAccessible(page);
 });
