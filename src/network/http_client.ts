@@ -99,7 +99,7 @@ export function readBody(text: string): unknown {
   }
 }
 
-/** The start script's response or body, unless the time-out or a cancellation comes first. */
+/** The answer or its body, unless the time-out or a cancellation comes first (a start script's ignores the signal). */
 function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise((resolve, reject) => {
     signal.addEventListener('abort', () => reject(signal.reason), { once: true });
@@ -130,7 +130,7 @@ export const fetchAdapter: HttpAdapter = async (config) => {
     return {
       status: received.status,
       statusText: received.statusText,
-      data: early === undefined ? await received.text() : await untilAborted(received.text(), controller.signal),
+      data: await untilAborted(received.text(), controller.signal),
       headers: new HttpHeaders(received.headers),
       config,
     };

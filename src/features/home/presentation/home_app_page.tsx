@@ -18,7 +18,8 @@ export function HomeAppPage() {
   const bloc = useCreateBloc(() => inject(HomeBloc));
   const state = useBlocStateOf(bloc);
   // The offer comes seconds after loading; by then the user may have left the home, and it is not stored as
-  // seen, so that a later start offers it again. Read by a probe of its own, so that a tab switch redraws the probe and not the whole home.
+  // seen, so that a later start offers it again. Read by a probe of its own, so that a tab switch redraws the
+  // probe and not the whole home.
   const visible = useRef(true);
   const add = useCallback((event: HomeEvent) => bloc.add(event), [bloc]);
 
