@@ -9,6 +9,11 @@ export class TakeOnce<T> {
     this.value = value;
   }
 
+  /** What is there, left for the one that takes it. */
+  peek(): T | null {
+    return this.value;
+  }
+
   take(): T | null {
     const taken = this.value;
     this.value = null;

@@ -104,7 +104,10 @@ function setup(
   );
   const requests = () => repositoryCalls.map(([method]) => method);
   const tracked = () => trackerCalls.map(([method]) => method);
-  return { bloc, calls, repositoryCalls, trackerCalls, reports, storage, requests, tracked, preloads };
+  /** Another state holder for the same page, built now (once the start's answers may be in). */
+  const newBloc = () =>
+    new ProductBloc(options.entry ?? entry, deps, options.loadActions ?? (() => import('./product_tap_code')));
+  return { bloc, newBloc, calls, repositoryCalls, trackerCalls, reports, storage, requests, tracked, preloads };
 }
 
 /** The named values of the first product request. */
@@ -258,6 +261,43 @@ describe('FetchProductEvent', () => {
     const success = states.find((state) => state.status === 'success');
     expect(success?.topBanner?.imageUrl).toContain('banner-semana-do-pet');
     expect(t.requests().filter((m) => m === 'getTopBanner')).toHaveLength(1);
+  });
+
+  it("begins with the product drawn when the start's answers are in, and its first load only follows up", async () => {
+    const t = setup({ headStart: { ...entry } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const bloc = t.newBloc();
+    // The page's first render draws the product and the banner asked beside it, with no loading state first.
+    expect(bloc.state).toMatchObject({ status: 'success', slug, zipCode: '01310-100', productExternalGroupId: null });
+    expect(bloc.state.topBanner?.imageUrl).toContain('banner-semana-do-pet');
+    const states = await statesOf(bloc, (b) => b.add(new FetchProductEvent()));
+    expect(states.map((state) => state.status)).not.toContain('loading');
+    const counts = (r: string[]) => Object.fromEntries(r.map((m) => [m, r.filter((n) => n === m).length]));
+    expect(counts(t.requests())).toMatchObject({
+      getProduct: 1,
+      getTopBanner: 1,
+      simulateDeliveryFreight: 1,
+      getComparisonShowcase: 1,
+    });
+    expect(
+      t.tracked().filter((m) => m === 'sendScreenViewEvent' || m === 'sendFirstPurchaseCouponABTestSegmentation'),
+    ).toEqual(['sendFirstPurchaseCouponABTestSegmentation', 'sendScreenViewEvent']);
+    expect(bloc.state.variantSelected?.deliveryItems).toHaveLength(2);
+    // A retry loads afresh, through the loading state.
+    const retry = await statesOf(bloc, (b) => b.add(new FetchProductEvent()));
+    expect(retry[0]?.status).toBe('loading');
+    expect(counts(t.requests()).getProduct).toBe(2);
+  });
+
+  it('begins loading when the start asked for another product, or its answer failed', async () => {
+    const other = setup({ headStart: { ...entry, slug: 'areia-higienica-gato-limpo-4kg' } });
+    const failed = setup({ headStart: { ...entry }, answers: { product: fail() } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(other.newBloc().state.status).toBe('loading');
+    const bloc = failed.newBloc();
+    expect(bloc.state.status).toBe('loading');
+    await statesOf(bloc, (b) => b.add(new FetchProductEvent()));
+    expect(bloc.state.status).toBe('error');
   });
 
   it('leaves the load a start began for another product alone and asks for its own', async () => {

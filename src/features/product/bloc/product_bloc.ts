@@ -125,6 +125,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private typedZipcode: { zipcode: string; hostBefore: string | null } | null = null;
   /** Counts product loads; a load whose number is no longer the latest drops its results. */
   private load = 0;
+  /** Whether the state holder began with the start's answers drawn. */
+  private readonly drawnFromStart: boolean;
   /** The buying actions and tap handlers, built over this state holder once their code has arrived. */
   private readonly tapCode: Later<ProductTaps>;
 
@@ -136,7 +138,10 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     readonly deps: ProductBlocDependencies,
     loadActions: () => Promise<typeof import('./product_tap_code')>,
   ) {
-    super(ProductState.initial);
+    // A start whose answers are in draws the product in the page's first render, not a loading one first.
+    const arrived = arrivedProductLoad(entry);
+    super(arrived === null ? ProductState.initial : ProductState.initial.copyWith(loadedChanges(entry, arrived)));
+    this.drawnFromStart = arrived !== null;
     // A failed fetch is tried once more at once before the tap that asked for it fails.
     this.tapCode = later(() =>
       loadActions()
@@ -233,7 +238,9 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private async fetchProduct(rawEmit: Emitter<ProductState>): Promise<void> {
     const { live, emit } = this.newLoad(rawEmit);
     const { entry, deps } = this;
-    emit(ProductState.initial);
+    // The state already shows the start's answers (see the constructor): the first load only follows up.
+    const drawn = this.load === 1 && this.drawnFromStart;
+    if (!drawn) emit(ProductState.initial);
     // The first load takes what the start already asked for.
     const started = this.load === 1 ? takeProductLoad(entry) : null;
     let sections: ProductEarlySections | null = null;
@@ -252,28 +259,11 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         ]);
         if (!live()) return;
       }
-      const { uniquePrice: flags, couponText, product, zipcode } = loaded;
       // The start's load could not bring the unique-price card's code: it comes now.
-      if (started !== null && flags.enabled) deps.preloadUniquePrice?.();
-      const couponType = FirstPurchaseCouponType.fromString(couponText);
-      deps.tracker.sendFirstPurchaseCouponABTestSegmentation(couponType);
-      const externalGroupId = notEmpty(entry.externalGroupId);
-      emit(
-        this.patch({
-          status: 'success',
-          zipCode: zipcode,
-          product,
-          productExternalGroupId: externalGroupId,
-          slug: entry.slug ?? '',
-          isPdpClubEnabled: entry.pdpClubEnabled ?? false,
-          isPdpClubScrollEnabled: entry.pdpClubScrollEnabled ?? false,
-          isUniquePriceEnabled: flags.enabled,
-          showUniquePriceShippingSection: flags.shipping,
-          firstPurchaseCouponType: couponType,
-          // A banner that came in before the product is drawn with it, not in a render of its own.
-          ...(sections?.arrivedTopBanner() != null ? { topBanner: sections.arrivedTopBanner() } : {}),
-        }),
-      );
+      if (started !== null && loaded.uniquePrice.enabled) deps.preloadUniquePrice?.();
+      const changes = loadedChanges(entry, loaded);
+      deps.tracker.sendFirstPurchaseCouponABTestSegmentation(changes.firstPurchaseCouponType);
+      if (!drawn) emit(this.patch(changes));
       void this.sendProductView(live);
       this.sendSegmentation();
       if ((this.state.variantSelected?.similarVariantsGroups.length ?? 0) > 0) {
@@ -590,9 +580,31 @@ function startEarlySections(entry: ProductRequest, repository: ProductRepository
   };
 }
 
+/** What a product's document sets in the page's state once it is in. */
+function loadedChanges(entry: ProductRequest, loaded: ProductDocumentLoad) {
+  const { uniquePrice: flags, couponText, product, zipcode, sections } = loaded;
+  const topBanner = sections?.arrivedTopBanner() ?? null;
+  return {
+    status: 'success',
+    zipCode: zipcode,
+    product,
+    productExternalGroupId: notEmpty(entry.externalGroupId),
+    slug: entry.slug ?? '',
+    isPdpClubEnabled: entry.pdpClubEnabled ?? false,
+    isPdpClubScrollEnabled: entry.pdpClubScrollEnabled ?? false,
+    isUniquePriceEnabled: flags.enabled,
+    showUniquePriceShippingSection: flags.shipping,
+    firstPurchaseCouponType: FirstPurchaseCouponType.fromString(couponText),
+    // A banner that came in before the product is drawn with it, not in a render of its own.
+    ...(topBanner !== null ? { topBanner } : {}),
+  } satisfies ProductStateChanges;
+}
+
 interface HeadStart {
   key: string;
   document: Promise<ProductDocumentLoad | null>;
+  /** The document once it is in with its top banner (a failed load stays null). */
+  arrived: ProductDocumentLoad | null;
 }
 
 const headStart = new TakeOnce<HeadStart>();
@@ -605,7 +617,22 @@ const keyOf = (e: ProductRequest) => `${e.slug}\n${e.sku}`;
  * still loads; the page's first load takes these answers instead of asking again.
  */
 export function beginProductLoad(entry: ProductRequest, deps: ProductLoadDependencies): void {
-  headStart.put({ key: keyOf(entry), document: quiet(loadProductDocument(entry, deps)) });
+  const started: HeadStart = { key: keyOf(entry), document: quiet(loadProductDocument(entry, deps)), arrived: null };
+  started.document.then(
+    async (loaded) => {
+      // The page waits for a banner asked beside the product before drawing either.
+      await loaded?.sections?.topBanner.catch(() => undefined);
+      started.arrived = loaded;
+    },
+    () => undefined,
+  );
+  headStart.put(started);
+}
+
+/** The start's document for this product when it is already in, without taking the load. */
+function arrivedProductLoad(entry: ProductRequest): ProductDocumentLoad | null {
+  const started = headStart.peek();
+  return started !== null && started.key === keyOf(entry) ? started.arrived : null;
 }
 
 /** The load a start began for this product, once: a later load (retry, focus) asks afresh. */
