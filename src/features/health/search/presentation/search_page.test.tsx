@@ -62,7 +62,8 @@ describe('SearchPage typing', () => {
   ])('starts focused with %s and reports its screen view', async (_case, placeholder, shown) => {
     const { field, tracker } = await openSearch({ placeholder });
     expect(field).toHaveAttribute('placeholder', shown);
-    expect(field).toHaveFocus();
+    // The field takes the focus after its first frame.
+    await vi.waitFor(() => expect(field).toHaveFocus());
     await vi.waitFor(() =>
       expect(tracker.trackScreen).toHaveBeenCalledWith(
         expect.objectContaining({ name: 'Buscar Profissionais ou cuidados' }),
