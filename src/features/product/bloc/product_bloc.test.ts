@@ -110,6 +110,10 @@ function setup(
   return { bloc, newBloc, calls, repositoryCalls, trackerCalls, reports, storage, requests, tracked, preloads };
 }
 
+/** How many times each method was asked. */
+const countsOf = (methods: string[]) =>
+  Object.fromEntries(methods.map((m) => [m, methods.filter((n) => n === m).length]));
+
 /** The named values of the first product request. */
 const optionsOf = (calls: Call[]) => (calls[0]?.[4] ?? {}) as GetProductOptions;
 
@@ -244,15 +248,14 @@ describe('FetchProductEvent', () => {
     await Promise.resolve();
     await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
     expect(t.bloc.state.status).toBe('success');
-    const counts = (r: string[]) => Object.fromEntries(r.map((m) => [m, r.filter((n) => n === m).length]));
-    expect(counts(t.requests())).toMatchObject({
+    expect(countsOf(t.requests())).toMatchObject({
       getProduct: 1,
       getTopBanner: 1,
       getSimilarProductsRecommendations: 1,
       getViewedTogetherRecommendations: 1,
     });
     await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));
-    expect(counts(t.requests()).getProduct).toBe(2);
+    expect(countsOf(t.requests()).getProduct).toBe(2);
   });
 
   it("draws the start's banner that comes in with the product in the product's own state, asked for once", async () => {
@@ -272,8 +275,7 @@ describe('FetchProductEvent', () => {
     expect(bloc.state.topBanner?.imageUrl).toContain('banner-semana-do-pet');
     const states = await statesOf(bloc, (b) => b.add(new FetchProductEvent()));
     expect(states.map((state) => state.status)).not.toContain('loading');
-    const counts = (r: string[]) => Object.fromEntries(r.map((m) => [m, r.filter((n) => n === m).length]));
-    expect(counts(t.requests())).toMatchObject({
+    expect(countsOf(t.requests())).toMatchObject({
       getProduct: 1,
       getTopBanner: 1,
       simulateDeliveryFreight: 1,
@@ -286,7 +288,7 @@ describe('FetchProductEvent', () => {
     // A retry loads afresh, through the loading state.
     const retry = await statesOf(bloc, (b) => b.add(new FetchProductEvent()));
     expect(retry[0]?.status).toBe('loading');
-    expect(counts(t.requests()).getProduct).toBe(2);
+    expect(countsOf(t.requests()).getProduct).toBe(2);
   });
 
   it('begins loading when the start asked for another product, or its answer failed', async () => {
