@@ -302,6 +302,16 @@ describe('FetchProductEvent', () => {
     expect(bloc.state.status).toBe('error');
   });
 
+  it("a second page built with the start's answers, whose load another page took, loads its own", async () => {
+    const t = setup({ headStart: { ...entry } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [first, second] = [t.newBloc(), t.newBloc()];
+    await statesOf(first, (b) => b.add(new FetchProductEvent()));
+    const states = await statesOf(second, (b) => b.add(new FetchProductEvent()));
+    expect(states.map((state) => state.status).slice(0, 2)).toEqual(['loading', 'success']);
+    expect(countsOf(t.requests()).getProduct).toBe(2);
+  });
+
   it('leaves the load a start began for another product alone and asks for its own', async () => {
     const t = setup({ headStart: { ...entry, slug: 'areia-higienica-gato-limpo-4kg' } });
     await statesOf(t.bloc, (b) => b.add(new FetchProductEvent()));

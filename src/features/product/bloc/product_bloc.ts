@@ -238,11 +238,11 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private async fetchProduct(rawEmit: Emitter<ProductState>): Promise<void> {
     const { live, emit } = this.newLoad(rawEmit);
     const { entry, deps } = this;
-    // The state already shows the start's answers (see the constructor): the first load only follows up.
-    const drawn = this.load === 1 && this.drawnFromStart;
-    if (!drawn) emit(ProductState.initial);
     // The first load takes what the start already asked for.
     const started = this.load === 1 ? takeProductLoad(entry) : null;
+    // The state already shows those answers (see the constructor): the first load only follows up.
+    const drawn = started !== null && this.drawnFromStart;
+    if (!drawn) emit(ProductState.initial);
     let sections: ProductEarlySections | null = null;
     try {
       const loaded = await (started ??
